@@ -1,0 +1,32 @@
+import type { DevRequest } from './http_types';
+import type { RouteRegistry } from './route_registry';
+import type { SampleStore } from './sample_store';
+import type { SignalRHub } from './signalr_hub';
+import type { SampleUser, TokenIssuer } from './token_issuer';
+
+/** Thrown by a route to answer with a status and the backend's error body. */
+export class DevHttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(body);
+  }
+}
+
+/** What a feature file gets to register its routes and hub methods. */
+export interface DevBackendContext {
+  /** The backend's REST interface, below "/api/v3.1". */
+  api: RouteRegistry;
+  /** The Dunmere firm's service API, below "/mobileapp/v1/communications". */
+  dmr: RouteRegistry;
+  /** The door-lock vendor's mobile-access service, below "/public". */
+  doorAccess: RouteRegistry;
+  store: SampleStore;
+  tokens: TokenIssuer;
+  hub: SignalRHub;
+  /** The signed-in user of the request; answers 401 when the bearer token is missing or expired. */
+  requireUser: (request: DevRequest) => SampleUser;
+}
+
+export type DevFeature = (context: DevBackendContext) => void;

@@ -1,0 +1,28 @@
+import type { DevBackendContext } from './dev_backend_context';
+import { json } from './http_types';
+import type { RouteRegistry } from './route_registry';
+
+/**
+ * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
+ * token lifetimes, and drive the hub (send a server invocation, drop connections, read what arrived).
+ */
+export function registerDevControls(controls: RouteRegistry, { store, tokens, hub }: DevBackendContext): void {
+  controls.post('/reset', () => {
+    store.reset();
+    hub.reset();
+    return json({ ok: true });
+  });
+  controls.post('/tokens/lifetime', (request) => {
+    const { seconds } = request.json() as { seconds: number };
+    tokens.setLifetime(Number(seconds));
+    return json({ ok: true });
+  });
+  controls.get('/tokens/refresh-count', () => json({ count: tokens.refreshCalls }));
+  controls.post('/hub/send', (request) => {
+    const { target, arguments: args, userId } = request.json() as { target: string; arguments?: unknown[]; userId?: string };
+    return json({ delivered: hub.send(target, args ?? [], userId) });
+  });
+  controls.post('/hub/drop', () => json({ dropped: hub.dropAll() }));
+  controls.get('/hub/connections', () => json(hub.connectionList()));
+  controls.get('/hub/invocations', () => json(hub.received));
+}

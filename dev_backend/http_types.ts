@@ -1,0 +1,42 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A request as the feature routes see it: the path without the API prefix, the parsed query and body. */
+export interface DevRequest {
+  method: string;
+  /** The path as sent, below the route's prefix. */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The raw body text (empty when none). */
+  bodyText: string;
+  /** The body read as JSON, as form fields or as multipart parts, depending on its content type. */
+  json: () => unknown;
+  form: () => Promise<FormData>;
+}
+
+export interface DevResponse {
+  status: number;
+  /** Sent exactly as given, so fixtures keep their exact written form. */
+  body: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** A JSON answer; a string is taken as JSON text already written. */
+export function json(value: unknown, status = 200): DevResponse {
+  return { status, body: typeof value === 'string' ? value : JSON.stringify(value), contentType: 'application/json; charset=utf-8' };
+}
+
+export function text(body: string, status = 200): DevResponse {
+  return { status, body, contentType: 'text/plain; charset=utf-8' };
+}
+
+export function empty(status = 200): DevResponse {
+  return { status, body: '' };
+}
+
+/** The backend's error form: a body with a description, as its error filter writes it. */
+export function failure(status: number, description: string): DevResponse {
+  return json({ description }, status);
+}

@@ -1,0 +1,18 @@
+import { parseArgs } from 'node:util';
+import { startDevBackend } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8787' },
+    host: { type: 'string', default: '127.0.0.1' },
+    static: { type: 'string' },
+    verbose: { type: 'boolean', default: false },
+  },
+});
+
+const backend = await startDevBackend({ port: Number(values.port), host: values.host, staticDir: values.static, verbose: values.verbose });
+console.log(`Sample backend and hub on ${backend.url} (REST ${backend.url}/api/v3.1, hub ${backend.url}/apprealtime)`);
+
+const stop = () => void backend.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

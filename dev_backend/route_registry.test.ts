@@ -1,0 +1,29 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { json } from './http_types';
+import { normalisePath, RouteRegistry } from './route_registry';
+
+describe('RouteRegistry', () => {
+  const registry = new RouteRegistry()
+    .get('/NativeMaintenance/GetRequest/:id', (request) => json({ id: request.params.id }))
+    .post('/token/login', () => json({}));
+
+  it.each([
+    ['GET', '/NativeMaintenance/GetRequest/42', { id: '42' }],
+    ['GET', 'nativemaintenance/getrequest/a%20b', { id: 'a b' }],
+    ['GET', '//NativeMaintenance//GetRequest/7/', { id: '7' }],
+  ])('matches %s %s without regard to case or repeated slashes', (method, path, params) => {
+    expect(registry.match(method, path)?.params).toEqual(params);
+  });
+
+  it('tells a wrong method from an unknown path', () => {
+    expect(registry.match('GET', '/token/login')).toBeUndefined();
+    expect(registry.knowsPath('/token/login')).toBe(true);
+    expect(registry.knowsPath('/token/logout')).toBe(false);
+  });
+
+  it('normalises paths with and without a leading slash alike', () => {
+    expect(normalisePath('account/ChatAndRequestCount')).toBe(normalisePath('/account/ChatAndRequestCount'));
+    expect(normalisePath('/')).toBe('/');
+  });
+});

@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+
+/**
+ * The sample backend's memory: every file of fixtures/ by its name, kept as written, plus the
+ * parsed copies that routes change. `reset` brings everything back to the fixtures.
+ */
+export class SampleStore {
+  private rawTexts = new Map<string, string>();
+  private parsed = new Map<string, unknown>();
+  /** State that routes keep beside the fixtures (counters, issued tokens ...), cleared on reset. */
+  readonly scratch = new Map<string, unknown>();
+
+  constructor(private readonly dir: string = fixturesDir) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.rawTexts.clear();
+    this.parsed.clear();
+    this.scratch.clear();
+    for (const file of readdirSync(this.dir)) {
+      if (file.endsWith('.json')) this.rawTexts.set(basename(file, '.json'), readFileSync(join(this.dir, file), 'utf8'));
+    }
+  }
+
+  /** The fixture's text exactly as written, for answers that must keep its form. */
+  raw(name: string): string {
+    const found = this.rawTexts.get(name);
+    if (found === undefined) throw new Error(`No fixture named ${name}`);
+    return found;
+  }
+
+  /** The fixture's parsed value; changes made to it last until the next reset. */
+  data<T>(name: string): T {
+    if (!this.parsed.has(name)) this.parsed.set(name, JSON.parse(this.raw(name)));
+    return this.parsed.get(name) as T;
+  }
+
+  /** A value kept beside the fixtures, created on first use. */
+  keep<T>(key: string, create: () => T): T {
+    if (!this.scratch.has(key)) this.scratch.set(key, create());
+    return this.scratch.get(key) as T;
+  }
+}

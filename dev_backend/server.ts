@@ -1,0 +1,160 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DevHttpError, type DevBackendContext } from './dev_backend_context';
+import { devFeatures } from './features';
+import { registerDevControls } from './dev_controls';
+import { failure, type DevRequest, type DevResponse } from './http_types';
+import { RouteRegistry } from './route_registry';
+import { SampleStore } from './sample_store';
+import { SignalRHub } from './signalr_hub';
+import { createStaticFiles } from './static_files';
+import { TokenIssuer } from './token_issuer';
+
+export interface DevBackendOptions {
+  port?: number;
+  host?: string;
+  /** A built app to serve on the same origin (the end-to-end tests and the benchmark). */
+  staticDir?: string;
+  /** Print every request on the console. */
+  verbose?: boolean;
+}
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  context: DevBackendContext;
+  close: () => Promise<void>;
+}
+
+/** Address spaces by their path prefix; the rest of the path is matched in the registry. */
+interface Mount {
+  prefix: string;
+  registry: RouteRegistry;
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function toDevRequest(request: IncomingMessage, url: URL, path: string, params: Record<string, string>, body: Buffer): DevRequest {
+  const bodyText = body.toString('utf8');
+  return {
+    method: request.method ?? 'GET',
+    path,
+    params,
+    query: url.searchParams,
+    headers: request.headers,
+    bodyText,
+    json: () => (bodyText ? JSON.parse(bodyText) : undefined),
+    form: async () => {
+      const type = request.headers['content-type'] ?? '';
+      if (!body.length) return new FormData();
+      return new Request('http://localhost/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+    },
+  };
+}
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  return origin
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Credentials': 'true',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? '*'),
+        'Access-Control-Expose-Headers': '*',
+        Vary: 'Origin',
+      }
+    : {};
+}
+
+function write(response: ServerResponse, request: IncomingMessage, answer: DevResponse | { status: number; body: Buffer; contentType?: string; headers?: Record<string, string> }) {
+  response.writeHead(answer.status, {
+    ...corsHeaders(request),
+    ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  });
+  response.end(answer.body);
+}
+
+/** Starts the sample backend and hub; port 0 picks a free port. */
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const store = new SampleStore();
+  const tokens = new TokenIssuer(store);
+  const hub = new SignalRHub('/apprealtime', (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id);
+  const context: DevBackendContext = {
+    api: new RouteRegistry(),
+    dmr: new RouteRegistry(),
+    doorAccess: new RouteRegistry(),
+    store,
+    tokens,
+    hub,
+    requireUser: (request) => {
+      const user = tokens.userOf(request.headers);
+      if (!user) throw new DevHttpError(401, '');
+      return user;
+    },
+  };
+  devFeatures.forEach((register) => register(context));
+  const controls = new RouteRegistry();
+  registerDevControls(controls, context);
+
+  const mounts: Mount[] = [
+    { prefix: '/api/v3.1', registry: context.api },
+    { prefix: '/mobileapp/v1/communications', registry: context.dmr },
+    { prefix: '/public', registry: context.doorAccess },
+    { prefix: '/__dev', registry: controls },
+  ];
+  const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined;
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+    if (method === 'OPTIONS') return write(response, request, { status: 204, body: '' });
+    try {
+      if (method === 'POST') {
+        const negotiation = hub.negotiate(url.pathname);
+        if (negotiation !== undefined) return write(response, request, { status: 200, body: negotiation, contentType: 'application/json' });
+      }
+      const mount = mounts.find(({ prefix }) => url.pathname.toLowerCase() === prefix || url.pathname.toLowerCase().startsWith(`${prefix}/`));
+      if (mount) {
+        const path = url.pathname.slice(mount.prefix.length) || '/';
+        const match = mount.registry.match(method, path);
+        if (!match) return write(response, request, mount.registry.knowsPath(path) ? failure(405, 'Method not allowed') : failure(404, `No sample route for ${method} ${url.pathname}`));
+        const body = await readBody(request);
+        return write(response, request, await match.handler(toDevRequest(request, url, path, match.params, body)));
+      }
+      const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
+      if (file) return write(response, request, file);
+      return write(response, request, failure(404, `Nothing at ${url.pathname}`));
+    } catch (error) {
+      if (error instanceof DevHttpError) return write(response, request, { status: error.status, body: error.body });
+      console.error(error);
+      return write(response, request, failure(500, 'An error has occurred.'));
+    }
+  });
+  server.on('upgrade', (request, socket, head) => {
+    if (!hub.handleUpgrade(request, socket, head)) socket.destroy();
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    port,
+    context,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hub.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,37 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { DevResponse } from './http_types';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+export interface StaticFile extends Omit<DevResponse, 'body'> {
+  body: Buffer;
+}
+
+/** Serves a built app from a folder; paths outside it are refused, unknown paths get index.html. */
+export function createStaticFiles(rootDir: string) {
+  const root = resolve(rootDir);
+  return (pathname: string): StaticFile | undefined => {
+    const wanted = resolve(join(root, normalize(decodeURIComponent(pathname))));
+    if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
+    const file = existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    if (!existsSync(file)) return undefined;
+    return { status: 200, body: readFileSync(file), contentType: contentTypes[extname(file)] ?? 'application/octet-stream' };
+  };
+}

@@ -1,0 +1,61 @@
+/**
+ * The one place the build's addresses and keys come from. The production values are compiled in;
+ * any other Vite mode (the quick start's "development", the tests' "sample") takes its addresses
+ * from the NESTORA_* variables of its .env file. Keys are never written in the source: they come
+ * from the build environment in every mode.
+ */
+export interface BuildSettingsValues {
+  apiBaseUrl: string;
+  stripeKey: string;
+  froalaCss: string;
+  covieUrl: string;
+  froalaEditor: string;
+  signalRBaseUrl: string;
+  shiftNoteEditor: string;
+  frontEndUrl: string;
+  packageXKey: string;
+  mobileContentUrl: string;
+  dmrApiUrl: string;
+  doorAccessBaseUrl: string;
+}
+
+const env = import.meta.env;
+
+function onFrontEnd(frontEndUrl: string): Pick<BuildSettingsValues, 'covieUrl' | 'froalaEditor' | 'shiftNoteEditor' | 'mobileContentUrl'> {
+  return {
+    covieUrl: `${frontEndUrl}/assets/pages/covie.html`,
+    froalaEditor: `${frontEndUrl}/assets/pages/text-editor.html`,
+    shiftNoteEditor: `${frontEndUrl}/assets/pages/editor-shiftNote.html`,
+    mobileContentUrl: `${frontEndUrl}/mobile-content?token=`,
+  };
+}
+
+const productionFrontEnd = 'https://app.nestora.com';
+
+export const productionBuildSettingsValues: BuildSettingsValues = {
+  apiBaseUrl: 'https://api.nestora.com/api/v3.1',
+  stripeKey: env.NESTORA_STRIPE_KEY ?? '',
+  froalaCss: 'https://files.nestora.com/editor/froala_style.min.css',
+  signalRBaseUrl: 'https://realtime.nestora.com',
+  frontEndUrl: productionFrontEnd,
+  packageXKey: env.NESTORA_PACKAGEX_KEY ?? '',
+  dmrApiUrl: 'https://api.dunmere.com/mobileapp/v1/communications',
+  doorAccessBaseUrl: 'https://mobile-access.dormakaba.com/public',
+  ...onFrontEnd(productionFrontEnd),
+};
+
+function fromEnvironment(): BuildSettingsValues {
+  const frontEndUrl = env.NESTORA_FRONT_END_URL ?? '';
+  return {
+    ...productionBuildSettingsValues,
+    apiBaseUrl: env.NESTORA_API_BASE_URL ?? productionBuildSettingsValues.apiBaseUrl,
+    signalRBaseUrl: env.NESTORA_HUB_BASE_URL ?? productionBuildSettingsValues.signalRBaseUrl,
+    frontEndUrl,
+    dmrApiUrl: env.NESTORA_DMR_API_URL ?? productionBuildSettingsValues.dmrApiUrl,
+    doorAccessBaseUrl: env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
+    ...onFrontEnd(frontEndUrl),
+  };
+}
+
+/** The settings of this build: the compiled-in production preset, or the mode's environment. */
+export const buildSettingsValues: BuildSettingsValues = env.MODE === 'production' ? productionBuildSettingsValues : fromEnvironment();

@@ -1,0 +1,11 @@
+import { IonApp } from '@ionic/react';
+import { SplashScreen } from '@app/modules/splash/splash_screen';
+
+/** The themed application: the app's navigator with the splash as its first page. */
+export function NestoraThemedApp() {
+  return (
+    <IonApp>
+      <SplashScreen />
+    </IonApp>
+  );
+}

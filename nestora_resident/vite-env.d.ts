@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly NESTORA_API_BASE_URL?: string;
+  readonly NESTORA_HUB_BASE_URL?: string;
+  readonly NESTORA_FRONT_END_URL?: string;
+  readonly NESTORA_DMR_API_URL?: string;
+  readonly NESTORA_DOOR_ACCESS_BASE_URL?: string;
+  readonly NESTORA_STRIPE_KEY?: string;
+  readonly NESTORA_PACKAGEX_KEY?: string;
+  readonly NESTORA_SENTRY_DSN?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { pathAliases } from './path_aliases.ts';
+import { copyAppAssets } from './scripts/copy_app_assets.ts';
+
+export default defineConfig({
+  plugins: [react(), copyAppAssets()],
+  // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
+  publicDir: false,
+  resolve: { alias: pathAliases },
+  envPrefix: 'NESTORA_',
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    assetsDir: 'bundle',
+    sourcemap: false,
+    rolldownOptions: {
+      // @ionic/core declares no side effects; without this every Ionic component lands in the bundle.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),
+      },
+    },
+  },
+});

@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { pathAliases } from './path_aliases.ts';
+import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
+
+const sources = ['nestora_resident', 'nestora_components', 'plugins', 'platform', 'dev_backend', 'scripts'];
 
 export default defineConfig({
   plugins: [react()],
@@ -14,10 +18,34 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    include: ['nestora_resident/**/*.test.{ts,tsx}', 'nestora_components/**/*.test.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./vitest.setup.ts'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: sources.map((folder) => `${folder}/**/*.test.{ts,tsx}`),
+          exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
+          setupFiles: ['./vitest.setup.ts'],
+          server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
+        },
+      },
+      {
+        // Views and utilities that need a real browser (canvas, layout, Ionic's web components).
+        extends: true,
+        test: {
+          name: 'browser',
+          include: sources.map((folder) => `${folder}/**/*.browser.test.{ts,tsx}`),
+          setupFiles: ['./vitest.browser_setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+          },
+        },
+      },
+    ],
   },
 });

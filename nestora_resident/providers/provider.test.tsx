@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MultiProvider, provide, provideLazily, Provider, useProvided } from './provider';
+
+class Counter {
+  constructor(readonly count: number) {}
+}
+class Greeting {
+  constructor(readonly text: string) {}
+}
+
+function Shows() {
+  return (
+    <p>
+      {useProvided(Greeting).text} {useProvided(Counter).count}
+    </p>
+  );
+}
+
+describe('providers', () => {
+  it('hand the nearest object of each type to the views below, by type', () => {
+    render(
+      <Provider token={Counter} value={new Counter(1)}>
+        <MultiProvider providers={[provide(Greeting, new Greeting('hi')), provide(Counter, new Counter(2))]}>
+          <Shows />
+        </MultiProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('hi 2')).toBeInTheDocument();
+  });
+
+  it('create a lazy entry once, on first read only', () => {
+    const create = vi.fn(() => new Greeting('lazy'));
+    const { rerender } = render(
+      <MultiProvider providers={[provideLazily(Greeting, create), provide(Counter, new Counter(0))]}>
+        <p>nothing read</p>
+      </MultiProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <MultiProvider providers={[provideLazily(Greeting, create), provide(Counter, new Counter(0))]}>
+        <Shows />
+        <Shows />
+      </MultiProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('fail with the missing type named', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Shows />)).toThrow('No provider of Greeting');
+  });
+});

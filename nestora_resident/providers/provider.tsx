@@ -1,0 +1,90 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+/** A provided object's type, used as its token: `useProvided(UserInfo)`. */
+export type ProviderToken<T> = abstract new (...args: never[]) => T;
+
+/** Reads provided objects by type, from a view's context or from the navigator key. */
+export interface ProviderLookup {
+  read<T>(token: ProviderToken<T>): T;
+  /** The object, or undefined when no provider above holds one of this type. */
+  maybeRead<T>(token: ProviderToken<T>): T | undefined;
+}
+
+class ProviderScope implements ProviderLookup {
+  constructor(
+    private readonly values: ReadonlyMap<ProviderToken<unknown>, () => unknown>,
+    private readonly parent?: ProviderScope,
+  ) {}
+
+  maybeRead<T>(token: ProviderToken<T>): T | undefined {
+    const create = this.values.get(token);
+    if (create) return create() as T;
+    return this.parent?.maybeRead(token);
+  }
+
+  read<T>(token: ProviderToken<T>): T {
+    const found = this.maybeRead(token);
+    if (found === undefined) throw new Error(`No provider of ${token.name} above this view`);
+    return found;
+  }
+}
+
+const ScopeContext = createContext<ProviderScope | undefined>(undefined);
+
+/** One entry of a provider list: a type and its object, or a function that creates it on first read. */
+export interface ProviderEntry<T = unknown> {
+  token: ProviderToken<T>;
+  create: () => T;
+  lazy?: boolean;
+}
+
+/** An entry whose object already exists. */
+export function provide<T>(token: ProviderToken<T>, value: T): ProviderEntry<T> {
+  return { token, create: () => value };
+}
+
+/** An entry whose object is created the first time a view reads it. */
+export function provideLazily<T>(token: ProviderToken<T>, create: () => T): ProviderEntry<T> {
+  return { token, create, lazy: true };
+}
+
+function memoised<T>(create: () => T): () => T {
+  let made = false;
+  let value: T;
+  return () => {
+    if (!made) {
+      value = create();
+      made = true;
+    }
+    return value;
+  };
+}
+
+/** Hands the entries' objects to every view below it. Nothing is disposed when it goes. */
+export function MultiProvider({ providers, children }: { providers: ProviderEntry[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  // Entries are fixed for the life of the provider, as the stores they hand down are.
+  const [scope] = useState(() => {
+    const values = new Map(providers.map((entry) => [entry.token, memoised(entry.create)] as const));
+    providers.forEach((entry) => !entry.lazy && values.get(entry.token)?.());
+    return new ProviderScope(values, parent);
+  });
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Hands one object to every view below it. */
+export function Provider<T>({ token, value, children }: { token: ProviderToken<T>; value: T; children: ReactNode }) {
+  return <MultiProvider providers={[provide(token, value)]}>{children}</MultiProvider>;
+}
+
+/** The nearest provided object of the type; fails when no provider above holds one. */
+export function useProvided<T>(token: ProviderToken<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No provider of ${token.name} above this view`);
+  return scope.read(token);
+}
+
+/** The lookup of the providers above this view, for handing to code without a view context. */
+export function useProviderLookup(): ProviderLookup | undefined {
+  return useContext(ScopeContext);
+}

@@ -1,0 +1,3 @@
+export * from './json_errors';
+export * from './json_reader';
+export * from './iso_dates';

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { User } from '@app/models/user_models/user';
+import { bindCurrentBuildingId, clearAppStateAccessors, currentBuildingId, currentUserProfile, setCurrentUserProfile } from './app_state_accessors';
+
+describe('app state accessors', () => {
+  afterEach(clearAppStateAccessors);
+
+  it('throw until their owner binds them, naming what is missing', () => {
+    expect(() => currentUserProfile()).toThrow('The signed-in user holder is not available yet');
+    expect(() => currentBuildingId()).toThrow("The brand's building id");
+  });
+
+  it('answer a fixed value or follow a bound source', () => {
+    setCurrentUserProfile(null);
+    expect(currentUserProfile()).toBeNull();
+    const user = new User({ id: 'u1' });
+    setCurrentUserProfile(user);
+    expect(currentUserProfile()).toBe(user);
+    let id = 'b1';
+    bindCurrentBuildingId(() => id);
+    id = 'b2';
+    expect(currentBuildingId()).toBe('b2');
+  });
+});

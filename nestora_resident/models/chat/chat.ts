@@ -1,0 +1,33 @@
+import { assignGivenFields } from '@app/models/assign_given_fields';
+import type { RecordFields } from '@app/models/record_fields';
+import { User } from '@app/models/user_models/user';
+import { JsonReader, readLazyList } from '@app/utils/json';
+
+/** One chat channel as the backend lists it. */
+export class Chat {
+  readonly id: string | null = null;
+  /** The conversation's id at the chat service. */
+  readonly sid: string | null = null;
+  /** The other person of the chat. */
+  readonly membersProfile: User | null = null;
+  readonly friendlyName: string | null = null;
+  /** One of the two has blocked the other; the chat is then read-only. */
+  readonly isMemberBlocked: boolean | null = null;
+
+  constructor(fields: Partial<RecordFields<Chat>> = {}) {
+    assignGivenFields(this, fields);
+  }
+
+  static fromJson(json: unknown): Chat {
+    return JsonReader.read(
+      json,
+      'Chat',
+      (r) => new Chat({ id: r.optText('id'), sid: r.optText('sid'), membersProfile: r.optRecord('membersProfile', User.fromJson), friendlyName: r.optText('friendlyName'), isMemberBlocked: r.optBool('isMemberBlocked') }),
+    );
+  }
+
+  /** Read as walked; an element that is no object or fails to read is skipped. */
+  static fromJsonList(list: unknown): Iterable<Chat> {
+    return readLazyList(list, Chat.fromJson, 'skip', 'Chat');
+  }
+}

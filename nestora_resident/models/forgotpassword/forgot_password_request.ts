@@ -1,0 +1,13 @@
+import type { JsonObject } from '@app/utils/json';
+
+/** Asks for a password-reset mail. */
+export class ForgotPasswordRequest {
+  constructor(
+    /** As typed, trimmed. */
+    readonly email: string | null,
+  ) {}
+
+  toJson(): JsonObject {
+    return { email: this.email };
+  }
+}

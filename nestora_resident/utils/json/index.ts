@@ -1,3 +1,4 @@
 export * from './json_errors';
 export * from './json_reader';
 export * from './iso_dates';
+export * from './real_text';

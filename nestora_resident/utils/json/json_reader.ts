@@ -1,6 +1,6 @@
 import type { NumericEnum } from '@app/values/enum_text';
 import { enumIndices } from '@app/values/enum_text';
-import { parseIsoDateTime, type DateValue } from './iso_dates';
+import { parseIsoDateTime, toLocal, type DateValue } from './iso_dates';
 import { JsonFormatError, JsonMissingKeyError, JsonRangeError, JsonReadError, JsonTypeError, jsonTypeOf, type JsonTypeName } from './json_errors';
 
 export type JsonObject = Record<string, unknown>;
@@ -120,6 +120,15 @@ export class JsonReader {
     return this.required(key, (k) => this.optBool(k));
   }
 
+  /**
+   * Any JSON number into a whole field, the fraction dropped towards zero (12.7 gives 12), for
+   * bodies whose writers send whole values as reals; other types still fail.
+   */
+  optWholeTruncating(key: string): number | null {
+    const value = this.optReal(key);
+    return value === null ? null : Math.trunc(value);
+  }
+
   /** A nested JSON object, read with its record's reader. */
   optRecord<T>(key: string, read: ElementReader<T>): T | null {
     const value = this.typed(key, 'object', isObject);
@@ -129,10 +138,21 @@ export class JsonReader {
     return this.required(key, (k) => this.optRecord(k, read));
   }
 
+  /** A nested record read only when the key holds a JSON object; any other value, of any type, gives null. */
+  optRecordIfObject<T>(key: string, read: ElementReader<T>): T | null {
+    const value = this.json[key];
+    return isObject(value) ? nested(this.keyPath(key), () => read(value)) : null;
+  }
+
   /** The nested object's own reader, for records spread over a sub-object. */
   optObject(key: string): JsonReader | null {
     const value = this.typed(key, 'object', isObject);
     return value === null ? null : new JsonReader(value, this.keyPath(key));
+  }
+
+  /** A nested JSON object that must be there; its own keys may still be absent. */
+  object(key: string): JsonReader {
+    return this.required(key, (k) => this.optObject(k));
   }
 
   private optArray(key: string): unknown[] | null {
@@ -148,10 +168,79 @@ export class JsonReader {
     return this.required(key, (k) => this.optList(k, read));
   }
 
+  /** A JSON array of texts; an element of another type fails the read with its index in the path. */
+  optTextList(key: string): string[] | null {
+    const values = this.optArray(key);
+    if (values === null) return null;
+    return values.map((value, index) => {
+      if (typeof value !== 'string') throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
+      return value;
+    });
+  }
+  textList(key: string): string[] {
+    return this.required(key, (k) => this.optTextList(k));
+  }
+
+  /** A JSON array of whole numbers (25 and 25.0 alike); another element fails the read with its index in the path. */
+  optWholeList(key: string): number[] | null {
+    const values = this.optArray(key);
+    if (values === null) return null;
+    return values.map((value, index) => {
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'whole number', jsonTypeOf(value));
+      return value;
+    });
+  }
+
+  /** A JSON array of texts and nulls; an element of another type fails the read with its index in the path. */
+  optNullableTextList(key: string): (string | null)[] | null {
+    const values = this.optArray(key);
+    if (values === null) return null;
+    return values.map((value, index) => {
+      if (value === null) return null;
+      if (typeof value !== 'string') throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
+      return value;
+    });
+  }
+
+  /** A JSON object whose values are texts, in its key order; a value of another type fails the read with its key in the path. */
+  optTextMap(key: string): Record<string, string> | null {
+    const value = this.typed(key, 'object', isObject);
+    if (value === null) return null;
+    return Object.fromEntries(
+      Object.entries(value).map(([entryKey, entryValue]) => {
+        if (typeof entryValue !== 'string') throw new JsonTypeError(`${this.keyPath(key)}.${entryKey}`, 'text', jsonTypeOf(entryValue));
+        return [entryKey, entryValue];
+      }),
+    );
+  }
+
   /** A list read as it is walked (absent gives an empty one); bad elements as `onBad` says. */
   lazyList<T>(key: string, read: ElementReader<T>, onBad: BadElementPolicy): Iterable<T> {
     const values = this.optArray(key) ?? [];
     return readLazyList(values, read, onBad, this.keyPath(key));
+  }
+
+  /** A JSON array of texts whose elements are checked only as they are walked; absent gives an empty one. */
+  lazyTextList(key: string): Iterable<string> {
+    return readLazyTextList(this.optArray(key) ?? [], this.keyPath(key));
+  }
+
+  /** A list read through a record's own list reader and copied at once; absent gives an empty list. */
+  listThrough<T>(key: string, readList: (values: unknown[], path: string) => Iterable<T>): T[] {
+    const values = this.optArray(key);
+    return values === null ? [] : [...readList(values, this.keyPath(key))];
+  }
+
+  /** The nested object's reader when the value is a JSON object; any other value gives null, never a failure. */
+  whenObject(key: string): JsonReader | null {
+    const value = this.json[key];
+    return isObject(value) ? new JsonReader(value, this.keyPath(key)) : null;
+  }
+
+  /** A list read through its list reader when the value is a JSON array; any other value gives null. */
+  whenList<T>(key: string, readList: (values: unknown[], path: string) => Iterable<T>): T[] | null {
+    const value = this.json[key];
+    return Array.isArray(value) ? [...readList(value, this.keyPath(key))] : null;
   }
 
   /** An enum travelling as its index; out of range gives `fallback`, or fails when there is none. */
@@ -173,6 +262,11 @@ export class JsonReader {
     const parsed = parseNumberText(this.json[key]);
     return parsed !== null && Number.isInteger(parsed) ? parsed : null;
   }
+  /** An enum member read through the value's text form (2, 2.0 and "2" alike); unparsable or out of range gives `fallback`. */
+  lenientEnum<E extends number>(key: string, enumObject: NumericEnum, fallback: E): E {
+    return enumFromTextForm(this.json[key], enumObject, fallback);
+  }
+
   /** Any JSON value turned into text (numbers, truth values); null stays null. */
   lenientText(key: string): string | null {
     const value = this.json[key];
@@ -192,9 +286,32 @@ export class JsonReader {
     if (parsed === null && onBad === 'fail') throw new JsonFormatError(this.keyPath(key), 'an ISO 8601 date');
     return parsed;
   }
+  /** An ISO date text converted to local time; a text that does not parse (or a non-text) gives null. */
+  optLocalDate(key: string): DateValue | null {
+    const parsed = this.optDate(key);
+    return parsed === null ? null : toLocal(parsed);
+  }
+
+  /** An ISO date that must be text when present (another JSON type fails); a text that does not parse gives null. */
+  optDateText(key: string): DateValue | null {
+    const text = this.optText(key);
+    return text === null ? null : parseIsoDateTime(text);
+  }
+
   date(key: string): DateValue {
     return this.required(key, (k) => this.optDate(k, 'fail'));
   }
+}
+
+/** Whether a decoded value is a JSON object (not null, not a list). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return isObject(value);
+}
+
+/** A whole number read through its text form (2, 1.0, "2" alike); null when the value does not parse as one. */
+export function parseWholeText(value: unknown): number | null {
+  const parsed = parseNumberText(value);
+  return parsed !== null && Number.isInteger(parsed) ? parsed : null;
 }
 
 /** An enum member by index; out of range gives `fallback`, or fails. */
@@ -202,6 +319,19 @@ export function enumFromIndex<E extends number>(index: number, enumObject: Numer
   if (enumIndices(enumObject).includes(index)) return index as E;
   if (fallback !== undefined) return fallback;
   throw new JsonRangeError(path, enumName);
+}
+
+/** A decoded value's text form: a text as it is, null as "null", other plain values as JavaScript writes them, objects and arrays as JSON. */
+export function textFormOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** An enum member from a number or a numeric text; anything else, or an index outside the enum, gives `fallback`. */
+export function enumFromTextForm<E extends number>(value: unknown, enumObject: NumericEnum, fallback: E): E {
+  const parsed = parseNumberText(value);
+  return parsed !== null && enumIndices(enumObject).includes(parsed) ? (parsed as E) : fallback;
 }
 
 /** Reads every element at once; one bad element fails the read with its index in the path. */
@@ -212,6 +342,22 @@ export function readStrictList<T>(values: unknown, read: ElementReader<T>, path:
 
 /** Reads the elements only as the result is walked; each walk reads them again. */
 export function readLazyList<T>(values: unknown, read: ElementReader<T>, onBad: BadElementPolicy, path: string): Iterable<T> {
+  return readReportingList(
+    values,
+    read,
+    (error) => {
+      if (onBad === 'fail') throw error;
+      if (onBad === 'log') lazyListLogger(String(error instanceof Error ? error.message : error));
+    },
+    path,
+  );
+}
+
+/**
+ * Reads the elements only as the result is walked, leaving out each one that fails and handing its
+ * error to `report` (for lists whose owners word their own log line).
+ */
+export function readReportingList<T>(values: unknown, read: ElementReader<T>, report: (error: unknown) => void, path: string): Iterable<T> {
   if (!Array.isArray(values)) throw new JsonTypeError(path, 'list', jsonTypeOf(values));
   return {
     *[Symbol.iterator]() {
@@ -220,11 +366,24 @@ export function readLazyList<T>(values: unknown, read: ElementReader<T>, onBad: 
         try {
           element = nested(`${path}[${index}]`, () => read(values[index]));
         } catch (error) {
-          if (onBad === 'fail') throw error;
-          if (onBad === 'log') lazyListLogger(String(error instanceof Error ? error.message : error));
+          report(error);
           continue;
         }
         yield element;
+      }
+    },
+  };
+}
+
+/** A JSON array of texts checked as it is walked: a non-text element fails only when it is reached. */
+export function readLazyTextList(values: unknown, path: string): Iterable<string> {
+  if (!Array.isArray(values)) throw new JsonTypeError(path, 'list', jsonTypeOf(values));
+  return {
+    *[Symbol.iterator]() {
+      for (let index = 0; index < values.length; index += 1) {
+        const value: unknown = values[index];
+        if (typeof value !== 'string') throw new JsonTypeError(`${path}[${index}]`, 'text', jsonTypeOf(value));
+        yield value;
       }
     },
   };

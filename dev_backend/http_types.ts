@@ -36,7 +36,7 @@ export function empty(status = 200): DevResponse {
   return { status, body: '' };
 }
 
-/** The backend's error form: a body with a description, as its error filter writes it. */
+/** The backend's error form, as its error filter writes it: {"error": {"description", "title", "response"}}. */
 export function failure(status: number, description: string): DevResponse {
-  return json({ description }, status);
+  return json({ error: { description, title: 'Oops!', response: null } }, status);
 }

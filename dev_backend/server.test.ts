@@ -33,7 +33,7 @@ describe('sample backend', () => {
   it('refuses a wrong password with the backend error body', async () => {
     const answer = await signIn('resident@nestora.test', 'wrong');
     expect(answer.status).toBe(400);
-    expect(await answer.json()).toHaveProperty('description');
+    expect(await answer.json()).toEqual({ error: { description: 'The user name or password is incorrect.', title: 'Oops!', response: null } });
   });
 
   it('treats an expired access token as unknown', async () => {

@@ -19,7 +19,8 @@ export interface BuildSettingsValues {
   doorAccessBaseUrl: string;
 }
 
-const env = import.meta.env;
+// Node tools (the sample backend, scripts) import call tables through here without Vite's env.
+const env: Partial<ImportMetaEnv> & { MODE?: string } = import.meta.env ?? {};
 
 function onFrontEnd(frontEndUrl: string): Pick<BuildSettingsValues, 'covieUrl' | 'froalaEditor' | 'shiftNoteEditor' | 'mobileContentUrl'> {
   return {

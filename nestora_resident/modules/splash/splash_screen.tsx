@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { createRestClient } from '@app/apibase/rest_client_factory';
+import { Repository } from '@app/apibase/repository';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 import './splash_screen.css';
 
@@ -10,9 +10,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     let cancelled = false;
-    createRestClient(buildSettingsValues.apiBaseUrl, 30_000)
-      .get<string>('/Application/IsForceUpdate', { params: { isResident: true } })
-      .then((response) => !cancelled && setBackendStatus(`Force update: ${response.data}`))
+    new Repository(buildSettingsValues.apiBaseUrl).clientNoAuth
+      .send({ method: 'GET', path: '/Application/IsForceUpdate', query: { isResident: true } })
+      .then((response) => !cancelled && setBackendStatus(response.status === 200 ? `Force update: ${String(response.body)}` : 'Backend unreachable'))
       .catch(() => !cancelled && setBackendStatus('Backend unreachable'));
     return () => {
       cancelled = true;

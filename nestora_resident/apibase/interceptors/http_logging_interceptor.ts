@@ -1,0 +1,21 @@
+import { httpLogger } from '../logging/http_logger';
+import { maskBody, maskBodyText, maskHeaders } from '../logging/log_masking';
+import type { RestInterceptor } from '../rest_interceptor';
+import { buildRequestUrl } from '../request_url';
+
+/** Logs each request and answer at body level: lines, headers and bodies, secrets masked. */
+export class HttpLoggingInterceptor implements RestInterceptor {
+  readonly name = 'HttpLogging';
+
+  onRequest: RestInterceptor['onRequest'] = (request) => {
+    const url = buildRequestUrl(request.baseUrl, request.path, request.query);
+    httpLogger.info(`--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`);
+    return request;
+  };
+
+  onResponse: RestInterceptor['onResponse'] = (response) => {
+    const url = buildRequestUrl(response.request.baseUrl, response.request.path, response.request.query);
+    httpLogger.info(`<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${maskBodyText(response.text)}\n<-- END HTTP`);
+    return response;
+  };
+}

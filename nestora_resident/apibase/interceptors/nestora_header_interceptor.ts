@@ -1,0 +1,20 @@
+import { TokenExpiredError } from '../api_error';
+import type { RestInterceptor } from '../rest_interceptor';
+import { sendsCredentialsTo } from '../credential_scope';
+import { withHeader } from '../rest_request';
+import { TokensRepository } from '../tokens_repository';
+
+/**
+ * Adds the bearer token, refreshing it first when it has expired. The token goes only to the API's
+ * own origin: an absolute URL on another host gets the request without it.
+ */
+export class NestoraHeaderInterceptor implements RestInterceptor {
+  readonly name = 'NestoraHeader';
+
+  onRequest: RestInterceptor['onRequest'] = async (request) => {
+    if (!sendsCredentialsTo(request, request.baseUrl)) return request;
+    const token = await TokensRepository.instance.getAccessToken();
+    if (!token) throw new TokenExpiredError();
+    return { ...request, headers: withHeader(request.headers, 'authorization', `Bearer ${token}`) };
+  };
+}

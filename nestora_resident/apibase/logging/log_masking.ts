@@ -1,0 +1,51 @@
+const maskedMembers = new Set(['password', 'access_token', 'refresh_token', 'sso_code', 'cardtoken']);
+const mask = '██';
+
+const isMaskedMember = (name: string) => maskedMembers.has(name.toLowerCase());
+
+/** A header value fit for the log: authorization values (Bearer, Basic, any) never appear. */
+export function maskHeaderValue(name: string, value: string): string {
+  if (name.toLowerCase() !== 'authorization') return value;
+  const scheme = /^(\w+)\s+/.exec(value)?.[1];
+  return scheme ? `${scheme} ${mask}` : mask;
+}
+
+export function maskHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, maskHeaderValue(name, value)]));
+}
+
+function maskJsonValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJsonValue);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, isMaskedMember(name) && member !== null ? mask : maskJsonValue(member)]));
+  }
+  return value;
+}
+
+/** A body text fit for the log: password and token members masked in JSON and in form fields. */
+export function maskBodyText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskJsonValue(JSON.parse(trimmed)));
+    } catch {
+      // not JSON after all: fall through to the form rule
+    }
+  }
+  if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) {
+    const fields = new URLSearchParams(trimmed);
+    const masked = new URLSearchParams();
+    for (const [name, value] of fields) masked.append(name, isMaskedMember(name) ? mask : value);
+    return masked.toString();
+  }
+  return text;
+}
+
+/** The loggable form of an encoded request body. */
+export function maskBody(data: string | FormData | undefined): string {
+  if (data === undefined) return '';
+  if (typeof data === 'string') return maskBodyText(data);
+  const parts: string[] = [];
+  data.forEach((value, name) => parts.push(`${name}=${typeof value === 'string' ? (isMaskedMember(name) ? mask : value) : `<file ${value.name}, ${value.size} bytes>`}`));
+  return `multipart: ${parts.join('; ')}`;
+}

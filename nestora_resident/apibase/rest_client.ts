@@ -1,0 +1,63 @@
+import axios, { type AxiosInstance } from 'axios';
+import { encodeBody } from './body_encoding';
+import { buildRequestUrl } from './request_url';
+import type { RestInterceptor } from './rest_interceptor';
+import type { BodyEncoding, HeaderMap, RestRequest, RestResponse } from './rest_request';
+import { decodeResponse } from './response_decoding';
+import { httpLogger } from './logging/http_logger';
+
+export interface RestClientOptions {
+  baseUrl: string;
+  /** The body converter: "json", "form" or "raw" (no converter). */
+  encoding: BodyEncoding;
+  interceptors: readonly RestInterceptor[];
+}
+
+/** The request as a call describes it, before encoding and interceptors. */
+export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' | 'query'> & Partial<Pick<RestRequest, 'headers' | 'query'>>;
+
+/**
+ * One REST client: its own axios instance, body converter and ordered interceptor chain. Axios
+ * itself only carries the bytes: it never throws on a status and never transforms bodies.
+ */
+export class RestClient {
+  readonly baseUrl: string;
+  readonly encoding: BodyEncoding;
+  readonly interceptors: readonly RestInterceptor[];
+  private readonly http: AxiosInstance;
+
+  constructor(options: RestClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.encoding = options.encoding;
+    this.interceptors = options.interceptors;
+    this.http = axios.create({
+      validateStatus: () => true,
+      responseType: 'text',
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+    });
+  }
+
+  /** Sends the call through the chain; resolves with the answer whatever its status. */
+  async send(call: RestCallRequest): Promise<RestResponse> {
+    let request = encodeBody({ ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } }, this.encoding);
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onRequest) request = await interceptor.onRequest(request);
+    }
+    const answer = await this.http.request<string>({
+      url: buildRequestUrl(request.baseUrl, request.path, request.query),
+      method: request.method,
+      headers: request.headers,
+      data: request.data,
+    });
+    const headers: HeaderMap = {};
+    for (const [name, value] of Object.entries(answer.headers ?? {})) {
+      if (value !== undefined && value !== null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+    let response = decodeResponse(answer.status, headers, typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''), this.encoding, request, (message) => httpLogger.warn(message));
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onResponse) response = await interceptor.onResponse(response);
+    }
+    return response;
+  }
+}

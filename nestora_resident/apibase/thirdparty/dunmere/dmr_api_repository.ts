@@ -1,0 +1,56 @@
+import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
+import type { DMRCategories } from '@app/models/buildings/maintenance/dunmere/dmr_categories';
+import type { DMRImageUploadUrlResponse } from '@app/models/buildings/maintenance/dunmere/dmr_image_upload_url_response';
+import type { DMRSendServiceMessageRequest } from '@app/models/buildings/maintenance/dunmere/dmr_send_service_message_request';
+import type { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
+import type { DMRTicketMessage } from '@app/models/buildings/maintenance/dunmere/dmr_ticket_message';
+import { mapDMRResponseError, mapResponseError } from '../../api_call_mixin';
+import type { ApiError } from '../../api_error';
+import { HttpLoggingInterceptor } from '../../interceptors/http_logging_interceptor';
+import { InternetCheckInterceptor } from '../../interceptors/internet_check_interceptor';
+import { runRestCall, type RestCall, type RestCallHost } from '../../rest_call';
+import { RestClient } from '../../rest_client';
+import type { RestResponse } from '../../rest_request';
+import { DMRAuthInterceptor } from './dmr_auth_interceptor';
+import { DMRCalls } from './dmr_calls';
+
+/** The Dunmere firm's service API: one JSON client with its own authorisation and error mapping. */
+export class DMRApiRepository implements RestCallHost {
+  readonly client: RestClient;
+
+  constructor(baseUrl: string) {
+    this.client = new RestClient({ baseUrl: encodeURI(baseUrl), encoding: 'json', interceptors: [new InternetCheckInterceptor(), new DMRAuthInterceptor(), new HttpLoggingInterceptor()] });
+  }
+
+  clientFor(): RestClient {
+    return this.client;
+  }
+
+  mapResponseError(response: RestResponse, row: RestCall<never, unknown>): ApiError {
+    return row.result.style === 'wrapped' && row.result.mapError === 'dmrDetails' ? mapDMRResponseError(response) : mapResponseError(response);
+  }
+
+  getServiceDetails(conversationId: string): Promise<DMRService> {
+    return runRestCall(this, DMRCalls.getServiceDetails, conversationId);
+  }
+
+  getOfficeService(leaseId: string): Promise<DMRService[]> {
+    return runRestCall(this, DMRCalls.getOfficeService, leaseId);
+  }
+
+  listServiceCategories(): Promise<DMRCategories[]> {
+    return runRestCall(this, DMRCalls.listServiceCategories, undefined);
+  }
+
+  sendMessage(request: DMRSendServiceMessageRequest): Promise<DMRTicketMessage> {
+    return runRestCall(this, DMRCalls.sendMessage, request);
+  }
+
+  createRequest(request: CreateDMRServiceRequest): Promise<DMRService> {
+    return runRestCall(this, DMRCalls.createRequest, request);
+  }
+
+  generateAttachmentLink(fileName: string): Promise<DMRImageUploadUrlResponse> {
+    return runRestCall(this, DMRCalls.generateAttachmentLink, fileName);
+  }
+}

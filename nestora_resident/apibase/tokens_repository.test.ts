@@ -1,0 +1,84 @@
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { SignOutRepository } from './sign_out_repository';
+import { initTestConfiguration, signInJson, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import { TokensRepository } from './tokens_repository';
+
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+
+/** Answers POST "/token" with a new sign-in and records the form fields of each refresh. */
+function tokenEndpoint(answer: () => Response = () => HttpResponse.json(signInJson({ accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 3600 }))) {
+  const refreshes: Record<string, string>[] = [];
+  server.use(
+    http.post(`${testApiBase}/token`, async ({ request }) => {
+      refreshes.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      return answer();
+    }),
+  );
+  return refreshes;
+}
+
+/** Records the bearer token of every "/probe" request. */
+function probeEndpoint() {
+  const tokens: (string | null)[] = [];
+  server.use(
+    http.get(`${testApiBase}/probe`, ({ request }) => {
+      tokens.push(request.headers.get('authorization'));
+      return HttpResponse.json({});
+    }),
+  );
+  return tokens;
+}
+
+const probe = () => FlavorConfig.repository.client.send({ method: 'GET', path: '/probe' });
+
+describe('TokensRepository', () => {
+  it('uses the stored token while its expiry is in the future, and refreshes once it is reached', async () => {
+    const refreshes = tokenEndpoint();
+    await storeSignIn({ expiresIn: 1 });
+    expect(await TokensRepository.instance.getAccessToken()).toBe('access-1');
+    expect(refreshes).toHaveLength(0);
+
+    await storeSignIn({ expiresIn: 0 });
+    expect(await TokensRepository.instance.getAccessToken()).toBe('access-2');
+    expect(refreshes).toHaveLength(1);
+  });
+
+  it('lets requests started together share one POST "/token"; all carry the new token', async () => {
+    const refreshes = tokenEndpoint();
+    const sentTokens = probeEndpoint();
+    await storeSignIn({ expiresIn: -60, refreshToken: 'refresh-1', userId: 'user-1' });
+
+    await Promise.all(Array.from({ length: 10 }, probe));
+
+    expect(refreshes).toEqual([{ grant_type: 'refresh_token', refresh_token: 'refresh-1', userId: 'user-1' }]);
+    expect(sentTokens).toEqual(Array(10).fill('Bearer access-2'));
+    expect((await SharedPreferencesHelper.getUserData())?.refreshToken).toBe('refresh-2');
+  });
+
+  it('keeps the stored push registration id across a refresh', async () => {
+    tokenEndpoint();
+    await storeSignIn({ expiresIn: -1, pushNotificationRegistrationId: 'push-42' });
+    await TokensRepository.instance.getAccessToken();
+    expect((await SharedPreferencesHelper.getUserData())?.pushNotificationRegistrationId).toBe('push-42');
+  });
+
+  it('on a refresh answered 400 starts the sign-out once and sends the waiting request with the old token', async () => {
+    tokenEndpoint(() => HttpResponse.json({ error: { description: 'The refresh token is invalid.' } }, { status: 400 }));
+    const sentTokens = probeEndpoint();
+    await storeSignIn({ expiresIn: -1, accessToken: 'old-access' });
+
+    await Promise.all([probe(), probe()]);
+
+    expect(sentTokens).toEqual(['Bearer old-access', 'Bearer old-access']);
+    expect(SignOutRepository.instance.startedCount).toBe(1);
+  });
+
+  it('gives no token and starts no sign-out when nothing is stored', async () => {
+    expect(await TokensRepository.instance.getAccessToken()).toBeNull();
+    expect(SignOutRepository.instance.startedCount).toBe(0);
+  });
+});

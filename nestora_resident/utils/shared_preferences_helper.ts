@@ -1,0 +1,264 @@
+import { Preferences } from '@capacitor/preferences';
+import { format } from 'date-fns';
+import { SecureStorage } from '@platform/secure_storage/secure_storage';
+import { BuildingSettings } from '@app/models/buildings/building_settings';
+import { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { SignInResponse } from '@app/models/signin/sign_in_response';
+import type { User } from '@app/models/user_models/user';
+import { AppFeatures } from '@app/values/app_features';
+import { debugLog } from './helpers';
+import { PreferenceKeys, SecureKeys } from './preference_keys';
+
+type JsonMap = Record<string, unknown>;
+
+/** The last known device position, as it is stored under "current_location". */
+export interface StoredPosition {
+  longitude: number;
+  latitude: number;
+  timestamp?: number | null;
+  accuracy?: number | null;
+  altitude?: number | null;
+  altitude_accuracy?: number | null;
+  floor?: number | null;
+  heading?: number | null;
+  heading_accuracy?: number | null;
+  speed?: number | null;
+  speed_accuracy?: number | null;
+  is_mocked?: boolean | null;
+}
+
+const tokenMembers = { access_token: SecureKeys.accessToken, refresh_token: SecureKeys.refreshToken } as const;
+
+async function readText(key: string): Promise<string | null> {
+  return (await Preferences.get({ key })).value;
+}
+
+async function write(key: string, value: string): Promise<boolean> {
+  await Preferences.set({ key, value });
+  return true;
+}
+
+/** A truth value or list, stored as its JSON text (the store keeps text only). */
+async function readJson<T>(key: string): Promise<T | null> {
+  const text = await readText(key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+/** The decoded JSON object of a key; null for an absent or empty text; fails on anything but an object. */
+async function readObject(key: string): Promise<JsonMap | null> {
+  const text = await readText(key);
+  if (text === null || text === '') return null;
+  const decoded: unknown = JSON.parse(text);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError(`"${key}" holds no JSON object`);
+  return decoded as JsonMap;
+}
+
+/** Dart's default date-time text: "2024-05-01 09:30:00.000", local time. */
+const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+function parseLocalDateTime(text: string): Date {
+  const match = localDateTimePattern.exec(text.trim());
+  if (!match) throw new RangeError(`"${text}" is no date-time`);
+  const [, year, month, day, hours, minutes, seconds, fraction = '0'] = match;
+  return new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds), Math.floor(Number(fraction.padEnd(3, '0').slice(0, 3))));
+}
+
+/**
+ * The one place that knows the preference keys, their value types, defaults and the JSON forms of
+ * the records stored under them. The stored sign-in's two tokens live in the secure store; the
+ * rest of the record stays under "user_data".
+ */
+// oxlint-disable-next-line typescript/no-extraneous-class -- one namespace of static operations over the preferences
+export class SharedPreferencesHelper {
+  static getUserId(): Promise<string | null> {
+    return readText(PreferenceKeys.userId);
+  }
+
+  /** An empty id is never stored: answers false and keeps the earlier one. */
+  static async setUserId(userId: string): Promise<boolean> {
+    if (userId === '') return false;
+    return write(PreferenceKeys.userId, userId);
+  }
+
+  /** The stored sign-in, or null; a text that is no JSON object fails. Tokens of an older form are moved to the secure store first. */
+  static async getUserData(): Promise<SignInResponse | null> {
+    const stored = await readObject(PreferenceKeys.userData);
+    if (stored === null) return null;
+    if (Object.keys(tokenMembers).some((member) => member in stored)) await SharedPreferencesHelper.storeSignIn(stored);
+    const json: JsonMap = { ...stored };
+    for (const [member, secureKey] of Object.entries(tokenMembers)) json[member] = await SecureStorage.instance.get(secureKey);
+    // A record whose tokens are gone (the secure store was wiped) is no usable sign-in.
+    if (json['access_token'] === null) return null;
+    return SignInResponse.fromJson(json);
+  }
+
+  static async setUserData(signIn: SignInResponse): Promise<boolean> {
+    return SharedPreferencesHelper.storeSignIn(signIn.toJson() as JsonMap);
+  }
+
+  /** Tokens to the secure store first, then the record without them, so nothing is lost in between. */
+  private static async storeSignIn(json: JsonMap): Promise<boolean> {
+    const rest: JsonMap = { ...json };
+    for (const [member, secureKey] of Object.entries(tokenMembers)) {
+      const token = rest[member];
+      delete rest[member];
+      if (typeof token === 'string') await SecureStorage.instance.set(secureKey, token);
+      else await SecureStorage.instance.remove(secureKey);
+    }
+    return write(PreferenceKeys.userData, JSON.stringify(rest));
+  }
+
+  /** Removes both halves of the stored sign-in (the record and its tokens). */
+  static async clearSignIn(): Promise<void> {
+    await Promise.all([Preferences.remove({ key: PreferenceKeys.userData }), ...Object.values(tokenMembers).map((key) => SecureStorage.instance.remove(key))]);
+  }
+
+  static setUserProfile(user: User): Promise<boolean> {
+    return write(PreferenceKeys.userProfile, JSON.stringify(user.toJson()));
+  }
+
+  static async getBuildingId(defaultValue: string): Promise<string> {
+    return (await readText(PreferenceKeys.buildingId)) ?? defaultValue;
+  }
+
+  static setBuildingId(buildingId: string): Promise<boolean> {
+    return write(PreferenceKeys.buildingId, buildingId);
+  }
+
+  static async getBuildingName(defaultValue: string): Promise<string> {
+    return (await readText(PreferenceKeys.buildingName)) ?? defaultValue;
+  }
+
+  static setBuildingName(buildingName: string): Promise<boolean> {
+    return write(PreferenceKeys.buildingName, buildingName);
+  }
+
+  static async getAppFeatures(): Promise<AppFeatures | null> {
+    const json = await readObject(PreferenceKeys.appFeatures);
+    return json === null ? null : AppFeatures.fromJson(json);
+  }
+
+  static setAppFeatures(features: AppFeatures): Promise<boolean> {
+    const json = features.toJson();
+    debugLog(`caching app features: ${JSON.stringify(json)}`);
+    return write(PreferenceKeys.appFeatures, JSON.stringify(json));
+  }
+
+  /** An unreadable stored value counts as none. */
+  static async getBuildingSettings(): Promise<BuildingSettings | null> {
+    try {
+      const json = await readObject(PreferenceKeys.buildingSettings);
+      return json === null ? null : BuildingSettings.fromJson({ ...json });
+    } catch {
+      return null;
+    }
+  }
+
+  static async setBuildingSettings(settings: BuildingSettings): Promise<void> {
+    await write(PreferenceKeys.buildingSettings, JSON.stringify(settings.toJson()));
+  }
+
+  static getWhiteLabeling(): Promise<boolean | null> {
+    return readJson<boolean>(PreferenceKeys.whiteLabeling);
+  }
+
+  static async setWhiteLabeling(value: boolean): Promise<void> {
+    await write(PreferenceKeys.whiteLabeling, JSON.stringify(value));
+  }
+
+  static getLogoImageUrl(): Promise<string | null> {
+    return readText(PreferenceKeys.logoImage);
+  }
+
+  static getTutorialImageUrl(): Promise<string | null> {
+    return readText(PreferenceKeys.tutorialImageUrl);
+  }
+
+  static getWebViewUser(): Promise<string | null> {
+    return readText(PreferenceKeys.webViewUserId);
+  }
+
+  static setWebViewUser(userId: string): Promise<boolean> {
+    return write(PreferenceKeys.webViewUserId, userId);
+  }
+
+  /** An empty or unreadable stored value counts as none. */
+  static async getPushNotification(): Promise<NestoraNotification | null> {
+    try {
+      const json = await readObject(PreferenceKeys.notificationRedirectionData);
+      return json === null ? null : NestoraNotification.fromJson(json);
+    } catch {
+      return null;
+    }
+  }
+
+  /** No notification removes the stored one; any failure answers false. */
+  static async setPushNotification(notification: NestoraNotification | null): Promise<boolean> {
+    try {
+      if (notification === null) {
+        await Preferences.remove({ key: PreferenceKeys.notificationRedirectionData });
+        return true;
+      }
+      return await write(PreferenceKeys.notificationRedirectionData, JSON.stringify(notification.toJson()));
+    } catch {
+      return false;
+    }
+  }
+
+  static async getCurrentLocation(): Promise<StoredPosition | null> {
+    const json = await readObject(PreferenceKeys.currentLocation);
+    if (json === null) return null;
+    if (typeof json['latitude'] !== 'number' || typeof json['longitude'] !== 'number') throw new TypeError('The stored position has no latitude or longitude');
+    return json as unknown as StoredPosition;
+  }
+
+  static async setCurrentLocation(position: StoredPosition): Promise<void> {
+    await write(PreferenceKeys.currentLocation, JSON.stringify(position));
+  }
+
+  static async getAutoSelectMail(): Promise<string> {
+    return (await readText(PreferenceKeys.autoSelectionMail)) ?? '';
+  }
+
+  static setAutoSelectMail(mail: string): Promise<boolean> {
+    return write(PreferenceKeys.autoSelectionMail, mail);
+  }
+
+  static getIsDeleted(): Promise<boolean | null> {
+    return readJson<boolean>(PreferenceKeys.isDeleted);
+  }
+
+  static setIsDeleted(): Promise<boolean> {
+    return write(PreferenceKeys.isDeleted, JSON.stringify(true));
+  }
+
+  static async showCastDialog(): Promise<boolean> {
+    return (await readJson<boolean>(PreferenceKeys.showStopCastDialog)) ?? true;
+  }
+
+  static setCastDialog(show: boolean): Promise<boolean> {
+    return write(PreferenceKeys.showStopCastDialog, JSON.stringify(show));
+  }
+
+  private static searchHistoryKey(userId: string | null): string {
+    return PreferenceKeys.searchHistory.replace('%s', userId ?? '');
+  }
+
+  static async getSearchHistory(userId: string | null): Promise<string[]> {
+    return (await readJson<string[]>(SharedPreferencesHelper.searchHistoryKey(userId))) ?? [];
+  }
+
+  static setSearchHistory(terms: readonly string[], userId: string | null): Promise<boolean> {
+    return write(SharedPreferencesHelper.searchHistoryKey(userId), JSON.stringify(terms));
+  }
+
+  /** When the user last put the update prompt off; seven hours ago when never. */
+  static async getLastUpdatePromptTime(): Promise<Date> {
+    const text = await readText(PreferenceKeys.lastUpdatePrompt);
+    return text === null ? new Date(Date.now() - 7 * 60 * 60 * 1000) : parseLocalDateTime(text);
+  }
+
+  static setLastUpdatePromptTime(when: Date): Promise<boolean> {
+    return write(PreferenceKeys.lastUpdatePrompt, format(when, 'yyyy-MM-dd HH:mm:ss.SSS'));
+  }
+}

@@ -314,6 +314,12 @@ export function parseWholeText(value: unknown): number | null {
   return parsed !== null && Number.isInteger(parsed) ? parsed : null;
 }
 
+/** An enum member by the index its value's text form holds (2, 2.0, "2" alike); a value that does not parse, or an index out of range, gives `fallback`. */
+export function enumFromWholeText<E extends number>(value: unknown, enumObject: NumericEnum, fallback: E): E {
+  const index = parseWholeText(value);
+  return index !== null && enumIndices(enumObject).includes(index) ? (index as E) : fallback;
+}
+
 /** An enum member by index; out of range gives `fallback`, or fails. */
 export function enumFromIndex<E extends number>(index: number, enumObject: NumericEnum, enumName: string, path: string, fallback?: E): E {
   if (enumIndices(enumObject).includes(index)) return index as E;

@@ -1,0 +1,7 @@
+import { debugLog } from '@app/utils/helpers';
+import { readReportingList, type ElementReader } from '@app/utils/json';
+
+/** A lazy list of the firm's records: a failing element is left out with `message` and its error. */
+export function readDMRList<T>(list: unknown, read: ElementReader<T>, message: string, path: string): Iterable<T> {
+  return readReportingList(list, read, (error) => debugLog(`${message}\n Exception Occured: ${error}`), path);
+}

@@ -1,0 +1,5 @@
+import type { MaintenanceSubCategory } from './maintenance_form_configs';
+
+export class YardiSubCategory implements MaintenanceSubCategory {
+  constructor(readonly name: string) {}
+}

@@ -1,0 +1,62 @@
+import { logReadFailure } from '@app/models/log_read_failure';
+import type { RecordFields } from '@app/models/record_fields';
+import { JsonReader, readReportingList, type DateValue } from '@app/utils/json';
+import { SeamDeviceAccessCode } from './seam_device_access_code';
+
+/** One smart-lock device assigned to the user. */
+export class SeamDeviceInfo {
+  /** Key of the details, lock, unlock and delete calls. */
+  declare readonly id: string | null;
+  declare readonly deviceName: string | null;
+  /** Battery level as a fraction 0..1. */
+  declare readonly battery: number;
+  /** Checked to be texts only as they are used. */
+  declare readonly capabilities: Iterable<string>;
+  declare readonly accountTypeDisplayName: string | null;
+  declare readonly online: boolean;
+  declare readonly lastAccessedAt: DateValue | null;
+  declare readonly locked: boolean | null;
+  declare readonly buildingId: string | null;
+  declare readonly hasDirectPower: boolean;
+  declare readonly accessCode: SeamDeviceAccessCode | null;
+
+  private constructor(fields: RecordFields<SeamDeviceInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): SeamDeviceInfo {
+    return JsonReader.read(
+      json,
+      'SeamDeviceInfo',
+      (r) =>
+        new SeamDeviceInfo({
+          id: r.optText('id'),
+          deviceName: r.optText('deviceName'),
+          battery: r.optReal('battery') ?? 0,
+          capabilities: r.lazyTextList('capabilities'),
+          accountTypeDisplayName: r.optText('accountTypeDisplayName'),
+          online: r.optBool('online') ?? false,
+          lastAccessedAt: r.optLocalDate('lastAccessedAt'),
+          locked: r.optBool('locked'),
+          buildingId: r.optText('buildingId'),
+          hasDirectPower: r.optBool('hasDirectPower') ?? true,
+          accessCode: r.optRecord('accessCode', SeamDeviceAccessCode.fromJson),
+        }),
+    );
+  }
+
+  /** The devices of a list; a device that fails is logged and left out. */
+  static fromJsonList(list: unknown): Iterable<SeamDeviceInfo> {
+    return readReportingList(list, SeamDeviceInfo.fromJson, logReadFailure, 'SeamDeviceInfo');
+  }
+
+  /** A copy locked or unlocked just now. */
+  setLockStatus(locked: boolean): SeamDeviceInfo {
+    return new SeamDeviceInfo({ ...this, locked, lastAccessedAt: new Date() });
+  }
+
+  /** A copy with another access code; null removes it. */
+  withUpdatedAccessCode(accessCode: SeamDeviceAccessCode | null): SeamDeviceInfo {
+    return new SeamDeviceInfo({ ...this, accessCode });
+  }
+}

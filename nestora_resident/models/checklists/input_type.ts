@@ -1,0 +1,6 @@
+/** What an input of a task takes; travels as its index. */
+export enum InputType {
+  none,
+  textInput,
+  docUpload,
+}

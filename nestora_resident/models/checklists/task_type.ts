@@ -1,0 +1,6 @@
+/** What a task asks for; travels as its index. */
+export enum TaskType {
+  simple,
+  textInput,
+  docUpload,
+}

@@ -1,0 +1,9 @@
+import { ApiError } from '@app/apibase/api_error';
+import { currentUserProfile } from '@app/models/app_state_accessors';
+
+/** The id of the signed-in user; fails like a backend error when nobody is signed in. */
+export function currentUserId(): string {
+  const id = currentUserProfile()?.id;
+  if (!id) throw ApiError.of('User not found', 'Oops!');
+  return id;
+}

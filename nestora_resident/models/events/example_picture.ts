@@ -1,0 +1,13 @@
+import { JsonReader } from '@app/utils/json';
+
+/** A good or bad example of an event picture, shown before a resident submits pictures. */
+export class ExamplePicture {
+  constructor(
+    readonly text: string,
+    readonly url: string,
+  ) {}
+
+  static fromJson(json: unknown): ExamplePicture {
+    return JsonReader.read(json, 'ExamplePicture', (r) => new ExamplePicture(r.text('text'), r.text('url')));
+  }
+}

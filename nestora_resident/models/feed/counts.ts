@@ -1,0 +1,27 @@
+import { JsonReader, type JsonObject } from '@app/utils/json';
+import { makeObservable, observable } from 'mobx';
+
+/** Like and comment counts of a post, a comment or a fitness video. */
+export class Counts {
+  /** Observable: the like button of a comment moves it in place. */
+  likes: number;
+  readonly comments: number;
+
+  constructor(likes = 0, comments = 0) {
+    this.likes = likes;
+    this.comments = comments;
+    makeObservable(this, { likes: observable });
+  }
+
+  static fromJson(json: unknown): Counts {
+    return JsonReader.read(json, 'Counts', (r) => new Counts(r.optWhole('likes') ?? 0, r.optWhole('comments') ?? 0));
+  }
+
+  toJson(): JsonObject {
+    return { likes: this.likes, comments: this.comments };
+  }
+
+  copyWith(changes: { comments?: number; likes?: number }): Counts {
+    return new Counts(changes.likes ?? this.likes, changes.comments ?? this.comments);
+  }
+}

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), copyAppAssets()],
   // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
   publicDir: false,
@@ -16,10 +17,17 @@ export default defineConfig({
     assetsDir: 'bundle',
     sourcemap: false,
     rolldownOptions: {
+      // The development-only harness is built only into the sample build the end-to-end tests serve.
+      ...(mode === 'sample' && {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+        },
+      }),
       // @ionic/core declares no side effects; without this every Ionic component lands in the bundle.
       treeshake: {
         moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),
       },
     },
   },
-});
+}));

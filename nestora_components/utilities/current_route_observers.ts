@@ -1,0 +1,32 @@
+import type { NavigatorObserver, PageRoute } from '@app/routes/navigator/navigator_key';
+import { DebugLog } from './debug_log';
+
+const nameOf = (route: PageRoute | undefined): string => route?.settings.name ?? '';
+
+/** Remembers the name of the route on top of the navigator ("" for an unnamed route). */
+export class CurrentRouteObservers implements NavigatorObserver {
+  currentRouteName = '';
+
+  didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
+    this.changeTo(nameOf(route), nameOf(route), nameOf(previousRoute));
+  }
+
+  didReplace(newRoute: PageRoute | undefined, oldRoute: PageRoute | undefined): void {
+    this.changeTo(nameOf(newRoute), nameOf(newRoute), nameOf(oldRoute));
+  }
+
+  didRemove(route: PageRoute, previousRoute: PageRoute | undefined): void {
+    this.changeTo(nameOf(previousRoute), nameOf(route), nameOf(previousRoute));
+  }
+
+  // After a pop the route below is on top again; keeping the popped name would leave screens
+  // that test the current route (chat banners, the lock list) believing it is still open.
+  didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
+    this.changeTo(nameOf(previousRoute), nameOf(previousRoute), nameOf(route));
+  }
+
+  private changeTo(current: string, first: string, second: string): void {
+    this.currentRouteName = current;
+    DebugLog.write(() => `Current Route: ${first}, Old Route: ${second}`);
+  }
+}

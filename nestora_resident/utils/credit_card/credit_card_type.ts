@@ -1,0 +1,10 @@
+/** The card kinds the payment form recognises. */
+export enum CreditCardType {
+  visa,
+  masterCard,
+  discover,
+  diners,
+  jcb,
+  americanExpress,
+  unionPay,
+}

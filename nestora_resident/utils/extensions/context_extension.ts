@@ -1,0 +1,55 @@
+import { Capacitor } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
+import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
+import { appNavigatorKey } from './app_navigator_key';
+
+/** Closes the on-screen keyboard by taking the focus from the field that holds it. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (Capacitor.isNativePlatform()) void Keyboard.hide().catch(() => {});
+}
+
+/** A function that closes the keyboard (for tap handlers). */
+export function hideKeyboardCallback(): () => void {
+  return hideKeyboard;
+}
+
+/** Whether the app is showing its dark theme: Ionic's dark palette class, or the system's dark mode the themes follow. */
+export function isDarkTheme(): boolean {
+  return document.documentElement.classList.contains('ion-palette-dark') || window.matchMedia?.('(prefers-color-scheme: dark)').matches === true;
+}
+
+/** The nearest provided object of the type, from the given lookup or the navigator key's. */
+export function provide<T>(token: ProviderToken<T>, lookup: ProviderLookup | undefined = appNavigatorKey().currentContext): T {
+  if (!lookup) throw new Error(`No provider of ${token.name}: the app is not mounted yet`);
+  return lookup.read(token);
+}
+
+/** Replaces the current route of the app navigator. */
+export function pushReplacement<T>(route: PageRoute<T>): Promise<T | undefined> {
+  return appNavigatorKey().navigator.pushReplacement(route);
+}
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+export function screenSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+export function screenHeight(): number {
+  return window.innerHeight;
+}
+
+export function screenWidth(): number {
+  return window.innerWidth;
+}
+
+/** The theme's secondary colour, as the theme's CSS variable holds it. */
+export function themeColor(): string {
+  return getComputedStyle(document.documentElement).getPropertyValue('--ion-color-secondary').trim();
+}

@@ -1,0 +1,18 @@
+import DOMPurify from 'dompurify';
+
+// Media may come only from web addresses: no inline or script URLs in a player.
+const mediaTags = new Set(['video', 'source', 'audio']);
+const webAddress = /^https?:\/\//i;
+
+const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (data.attrName === 'src' && mediaTags.has(node.nodeName.toLowerCase()) && !webAddress.test(data.attrValue.trim())) data.keepAttr = false;
+});
+
+/**
+ * Staff-written HTML reduced to the default allow-list: no scripts, event handlers, frames or
+ * forms, and media sources only from web addresses. Answers a fragment ready to be rendered.
+ */
+export function sanitizeHtml(html: string): DocumentFragment {
+  return purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'] }) ?? document.createDocumentFragment();
+}

@@ -1,0 +1,52 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { HtmlTagExtension } from './html_tag_extension';
+import { sanitizeHtml } from './html_sanitizer';
+
+const slotAttribute = 'data-html-slot';
+
+interface PreparedHtml {
+  markup: string;
+  views: ReactNode[];
+}
+
+/** Sanitises the HTML and swaps each element an extension handles for an empty slot its view fills. */
+function prepare(html: string, extensions: readonly HtmlTagExtension[]): PreparedHtml {
+  const fragment = sanitizeHtml(html);
+  const views: ReactNode[] = [];
+  for (const extension of extensions) {
+    for (const tag of extension.tags) {
+      for (const element of Array.from(fragment.querySelectorAll(tag))) {
+        const slot = document.createElement('span');
+        slot.setAttribute(slotAttribute, String(views.length));
+        views.push(extension.build(element));
+        element.replaceWith(slot);
+      }
+    }
+  }
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return { markup: holder.innerHTML, views };
+}
+
+/** Shows outside HTML after sanitising it, with the extensions' views in place of their elements. */
+export function SanitizedHtml({ html, extensions = [], className }: { html: string; extensions?: readonly HtmlTagExtension[]; className?: string }) {
+  const { markup, views } = useMemo(() => prepare(html, extensions), [html, extensions]);
+  const container = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<Element[]>([]);
+  useLayoutEffect(() => {
+    const holder = container.current;
+    if (!holder) return;
+    holder.innerHTML = markup;
+    setSlots(Array.from(holder.querySelectorAll(`[${slotAttribute}]`)));
+  }, [markup]);
+  return (
+    <>
+      <div ref={container} className={className} />
+      {slots.map((slot) => {
+        const index = Number(slot.getAttribute(slotAttribute));
+        return createPortal(views[index], slot, index);
+      })}
+    </>
+  );
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { debugLog } from './helpers';
+import { safeRun, safeRunSync } from './safe_run';
+import * as RunExt from './extensions/run_ext';
+
+describe('safe running', () => {
+  const log = captureDebugLog();
+
+  it('completes a failing function normally and hands its text and stack to the debug log', async () => {
+    const failure = new Error('cleanup failed');
+    let sideEffect = false;
+    await expect(
+      safeRun(async () => {
+        sideEffect = true;
+        throw failure;
+      }),
+    ).resolves.toBeUndefined();
+    expect(sideEffect).toBe(true);
+    expect(log).toEqual(['Error: cleanup failed', failure.stack]);
+  });
+
+  it('swallows a synchronous failure the same way', () => {
+    expect(() =>
+      safeRunSync(() => {
+        throw new TypeError('bad value');
+      }),
+    ).not.toThrow();
+    expect(log[0]).toBe('TypeError: bad value');
+  });
+
+  it('prints the failure and its stack to the console in the extension form', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = new Error('offline');
+    await RunExt.safeRun(async () => Promise.reject(failure));
+    expect(print.mock.calls).toEqual([['Error: offline'], [failure.stack]]);
+    expect(log).toEqual([]);
+  });
+
+  it('writes records as their JSON and other values as their text', () => {
+    debugLog({ videoId: 'v1', position: 5 });
+    debugLog(['a', 1]);
+    debugLog(undefined);
+    expect(log).toEqual(['{"videoId":"v1","position":5}', '["a",1]', 'undefined']);
+  });
+
+  it('writes nothing and runs nothing when the log discards (the production sink)', async () => {
+    const { DebugLog } = await import('@components/utilities/debug_log');
+    const produceText = vi.fn(() => 'expensive');
+    const previous = DebugLog.useSink(DebugLog.discard);
+    try {
+      DebugLog.write(produceText);
+      debugLog({ toString: produceText });
+      await safeRun(async () => Promise.reject(new Error('quiet')));
+    } finally {
+      DebugLog.useSink(previous);
+    }
+    expect(produceText).not.toHaveBeenCalled();
+  });
+
+  it('uses the discarding sink in a production build', async () => {
+    vi.stubEnv('PROD', true);
+    vi.resetModules();
+    try {
+      const { DebugLog } = await import('@components/utilities/debug_log');
+      const produceText = vi.fn(() => 'text');
+      const info = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      DebugLog.write(produceText);
+      expect(produceText).not.toHaveBeenCalled();
+      expect(info).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});

@@ -12,7 +12,7 @@ const discardSink: DebugSink = () => {};
  */
 // oxlint-disable-next-line typescript/no-extraneous-class -- one log for the whole process
 export class DebugLog {
-  private static sink: DebugSink = import.meta.env.PROD ? discardSink : consoleSink;
+  private static sink: DebugSink = import.meta.env?.PROD ? discardSink : consoleSink;
 
   static write(produceText: () => string): void {
     DebugLog.sink(produceText);

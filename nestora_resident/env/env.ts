@@ -1,7 +1,7 @@
 import type { BasicCredentials } from '@app/apibase/interceptors/dormakaba_header_interceptor';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 
-const env = import.meta.env;
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /**
  * The build's hidden keys. They come from the build environment (never from the source) and are

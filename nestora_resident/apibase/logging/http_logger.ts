@@ -11,10 +11,10 @@ let output: HttpLogOutput = consoleOutput;
  */
 export const httpLogger = {
   info(message: string): void {
-    if (import.meta.env.DEV) output('info', message);
+    if (import.meta.env?.DEV) output('info', message);
   },
   warn(message: string): void {
-    if (import.meta.env.DEV) output('warn', message);
+    if (import.meta.env?.DEV) output('warn', message);
   },
   /** Replaces where the lines go (tests read them); null restores the console. */
   setOutput(next: HttpLogOutput | null): void {

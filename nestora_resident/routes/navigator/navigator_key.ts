@@ -7,8 +7,44 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-/** How a page enters and leaves: the two page-route kinds of the app, 300 ms each way. */
-export type PageTransition = { kind: 'sharedAxis'; axis: 'horizontal' | 'vertical' | 'scaled' } | { kind: 'fadeScale' };
+/** How a bottom sheet is laid out and closed (heights are fractions of the screen height). */
+export interface SheetPresentation {
+  /** At most this share of the screen high; undefined: no bound of its own. */
+  maxHeightFraction?: number;
+  /** At least this share of the screen high (a fixed height sets both bounds). */
+  minHeightFraction?: number;
+  /** Radius of the two top corners, in CSS pixels; the bottom corners stay square. */
+  topCornerRadius: number;
+  /** Whether the sheet may grow past half the screen and scroll its own content. */
+  isScrollControlled: boolean;
+  /** Whether a tap on the barrier closes the sheet. */
+  isDismissible: boolean;
+  /** Whether a downward drag closes the sheet. */
+  enableDrag: boolean;
+  /** CSS colour of the sheet; undefined: the theme's sheet colour. */
+  backgroundColor?: string;
+}
+
+/** How a dialog is laid over the page. */
+export interface DialogPresentation {
+  /** Whether a tap on the barrier closes the dialog. */
+  barrierDismissible: boolean;
+}
+
+/**
+ * How an entry enters and leaves: the two page-route kinds of the app (300 ms each way), and the
+ * modal bottom sheet and dialog that sit on the same stack.
+ */
+export type PageTransition =
+  | { kind: 'sharedAxis'; axis: 'horizontal' | 'vertical' | 'scaled' }
+  | { kind: 'fadeScale' }
+  | { kind: 'sheet'; sheet: SheetPresentation }
+  | { kind: 'dialog'; dialog: DialogPresentation };
+
+/** Whether the entry is a page (covers what is below it) rather than a sheet or dialog. */
+export function isPageTransition(transition: PageTransition): boolean {
+  return transition.kind === 'sharedAxis' || transition.kind === 'fadeScale';
+}
 
 /** One page on the navigator's stack; `T` is the type of the value the page is closed with. */
 export interface PageRoute<T = unknown> {

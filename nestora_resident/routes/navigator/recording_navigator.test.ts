@@ -3,13 +3,13 @@ import { removeAll, withName, type NavigatorObserver } from './navigator_key';
 import { pageRoute } from './page_route';
 import { RecordingNavigator } from './recording_navigator';
 
-const named = (name?: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
+const named = <T = unknown>(name?: string) => pageRoute<T>(null, { kind: 'fadeScale' }, { name });
 
 describe('RecordingNavigator', () => {
   it('settles a push with the value it is popped with', async () => {
     const navigator = new RecordingNavigator();
     void navigator.push(named('home'));
-    const result = navigator.push<string>(named('details'));
+    const result = navigator.push(named<string>('details'));
     navigator.pop('saved');
     await expect(result).resolves.toBe('saved');
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);

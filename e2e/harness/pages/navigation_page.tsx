@@ -1,0 +1,7 @@
+import { AppShell } from '@app/routes/navigator/app_shell';
+import { NavigationHome } from './navigation_home';
+
+/** The app's navigator, toast overlay and banner over a home page that drives them. */
+export default function NavigationPage() {
+  return <AppShell home={<NavigationHome />} />;
+}

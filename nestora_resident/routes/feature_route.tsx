@@ -1,0 +1,62 @@
+import type { PageRoute, RouteSettings } from './navigator/navigator_key';
+import { FadeScalePageRoute } from './fade_scale_page_route';
+import { LazyScreen, loadScreen } from './lazy_screen';
+import { NestoraRoute } from './nestora_route';
+import { NestoraRouteBoolResult } from './nestora_route_bool_result';
+import type { ScreenArguments, ScreenSpec } from './screen_spec';
+import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
+
+/** The transition of a page: one of the shared axes, or fade-scale. */
+export type PageMotion = SharedAxis | 'fadeScale';
+
+/** What a builder declares about its route besides the page: the type name of its result ("any" when it declares none). */
+export interface RouteFacts {
+  readonly screen: string;
+  readonly result: string;
+}
+
+const factsOfRoute = new WeakMap<object, RouteFacts>();
+
+/** The screen and result a route was built for (for the route table's own checks and for tools). */
+export function routeFacts(route: PageRoute | NestoraRoute): RouteFacts | undefined {
+  return factsOfRoute.get(route);
+}
+
+export interface FeaturePageOptions {
+  settings?: RouteSettings;
+  result?: string;
+  /** The descriptor's result holder, handed to the store and (through a provider) to the page. */
+  resultHolder?: NestoraRouteBoolResult;
+}
+
+/** A page route for the screen: its module starts loading now, and the page is built from it when shown. */
+export function featurePage<T = unknown>(spec: ScreenSpec, args: ScreenArguments, motion: PageMotion, options: FeaturePageOptions = {}): PageRoute<T> {
+  const settings = options.settings ?? {};
+  void loadScreen(spec)?.catch(() => undefined);
+  const context = { settings, result: options.resultHolder };
+  const page = () => <LazyScreen spec={spec} args={args} context={context} />;
+  const route = motion === 'fadeScale' ? new FadeScalePageRoute<T>(page, settings) : new SharedAxisPageRoute<T>(page, motion, settings);
+  factsOfRoute.set(route, { screen: spec.screen, result: options.result ?? 'any' });
+  return route;
+}
+
+export interface FeatureDescriptorOptions {
+  result?: string;
+  /** The page carries no name although the descriptor has one. */
+  unnamedPage?: boolean;
+  /** The descriptor answers one holder, whichever way its page closes. */
+  fixedBoolResult?: boolean;
+}
+
+/** A named descriptor whose builder makes the feature page anew on every open. */
+export function featureDescriptor<T = unknown>(name: string, spec: ScreenSpec, args: ScreenArguments, motion: PageMotion, options: FeatureDescriptorOptions = {}): NestoraRoute<T> {
+  const holder = options.fixedBoolResult ? new NestoraRouteBoolResult() : undefined;
+  const result = options.result ?? (holder ? 'NestoraRouteBoolResult' : 'any');
+  const descriptor = new NestoraRoute<T>(
+    name,
+    (settings) => featurePage<T>(spec, args, motion, { settings: options.unnamedPage ? {} : settings, result, resultHolder: holder }),
+    holder as T | undefined,
+  );
+  factsOfRoute.set(descriptor, { screen: spec.screen, result });
+  return descriptor;
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useProviderLookup } from '@app/providers/provider';
+import { Routes } from '@app/routes/routes';
+import { FadeScalePageRoute } from '@app/routes/fade_scale_page_route';
+import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';
+import { MessageBannerHost } from '@app/utils/message_banner/message_banner_host';
+import { connectToastSeam } from '@app/utils/toasts/toast_helpers';
+import { ToastOverlayHost } from '@app/utils/toasts/toast_overlay_host';
+import { AppNavigator } from './app_navigator';
+import { appKey, mountNavigator } from './app_navigator_mount';
+import { AppNavigatorView } from './app_navigator_view';
+import { routeObserver } from './route_observer';
+
+/**
+ * The app navigator with its first page, mounted into the navigator key, under the toast overlay
+ * and the message bar. Observers, in order: focus clearing, the route-aware observer, the current-route observer.
+ */
+export function AppShell({ home }: { home: ReactNode }) {
+  const providers = useProviderLookup();
+  const [navigator] = useState(() => {
+    const created = new AppNavigator([new ClearFocusNavigatorObserver(), routeObserver, Routes.currentRouteObserver]);
+    void created.push(new FadeScalePageRoute(home));
+    return created;
+  });
+
+  useEffect(() => mountNavigator(appKey(), navigator, providers), [navigator, providers]);
+  useEffect(() => connectToastSeam(), []);
+
+  return (
+    <>
+      <AppNavigatorView navigator={navigator} />
+      <ToastOverlayHost />
+      <MessageBannerHost />
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import type { AppNavigator, NavigatorLayer } from './app_navigator';
+import type { SheetPresentation } from './navigator_key';
+import { CurrentEntryContext } from './current_entry_context';
+import { EntryContent } from './entry_content';
+import { ModalBarrier } from './modal_barrier';
+import { useSheetDrag } from './sheet_drag';
+import { useModalMotion } from './use_modal_motion';
+
+/** A sheet that is not scroll-controlled stays within 9/16 of the screen, as it would on the phone. */
+const uncontrolledShare = 9 / 16;
+
+/** The sheet's box: its height bounds, top corners and colour. */
+export function sheetStyle(sheet: SheetPresentation): CSSProperties {
+  const cap = sheet.isScrollControlled ? 1 : uncontrolledShare;
+  const maxShare = Math.min(sheet.maxHeightFraction ?? 1, cap);
+  return {
+    maxHeight: `${maxShare * 100}%`,
+    minHeight: sheet.minHeightFraction === undefined ? undefined : `${Math.min(sheet.minHeightFraction, maxShare) * 100}%`,
+    borderTopLeftRadius: sheet.topCornerRadius,
+    borderTopRightRadius: sheet.topCornerRadius,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    background: sheet.backgroundColor,
+  };
+}
+
+/** A bottom-sheet entry: closed by a barrier tap or a downward drag (with no value) when its settings allow. */
+export function SheetLayer({ navigator, layer }: { navigator: AppNavigator; layer: NavigatorLayer }) {
+  const { barrier, panel } = useModalMotion(navigator, layer);
+  const { entry, phase } = layer;
+  const transition = entry.route.transition;
+  if (transition.kind !== 'sheet') throw new Error('A sheet layer needs a sheet route');
+  const { sheet } = transition;
+  const dismiss = () => navigator.dismiss(entry);
+  const drag = useSheetDrag(sheet.enableDrag, dismiss);
+  return (
+    <div className="nestora-navigator__modal nestora-navigator__modal--sheet" data-route-name={entry.route.settings.name ?? ''} inert={phase !== 'live'}>
+      <ModalBarrier ref={barrier} dismissible={sheet.isDismissible} onDismiss={dismiss} />
+      <div ref={panel} className="nestora-navigator__sheet" role="dialog" aria-modal="true" data-testid="navigator-sheet" style={sheetStyle(sheet)} {...drag}>
+        <CurrentEntryContext.Provider value={{ navigator, entry }}>
+          <EntryContent route={entry.route} />
+        </CurrentEntryContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { RouteSettings } from './navigator/navigator_key';
+import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
+
+/** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */
+export type ScreenArguments = Readonly<Record<string, unknown>>;
+
+/** What a screen's module receives besides the arguments. */
+export interface ScreenBuildContext {
+  /** The settings the page route carries. */
+  settings: RouteSettings;
+  /** The descriptor's result holder, for the store (the page reads the same one from its providers). */
+  result?: NestoraRouteBoolResult;
+}
+
+/** A feature's route module: builds the screen's stores and returns the page under their providers. */
+export interface ScreenModule {
+  build(args: ScreenArguments, context: ScreenBuildContext): ReactNode;
+}
+
+/** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */
+export interface ScreenSpec {
+  readonly screen: string;
+  /** Absent while the feature is not built: the route then shows the placeholder page. */
+  readonly load?: () => Promise<ScreenModule>;
+}
+
+/** A screen whose feature is not built yet. */
+export function notBuiltScreen(screen: string): ScreenSpec {
+  return { screen };
+}
+
+/** A screen whose module is loaded on first use. */
+export function lazyScreen(screen: string, load: () => Promise<ScreenModule>): ScreenSpec {
+  return { screen, load };
+}

@@ -2,6 +2,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import { ChatUser } from '@app/models/chat/chat_user';
 import { Chat } from '@app/models/chat/chat';
+import { hidesSurnameFromViewer, upperInitial } from '@app/models/chat/name_privacy';
 import { currentBuildingType, currentIsDMRGroup, currentOnBoardingData } from '@app/models/app_state_accessors';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import type { RecordFields } from '@app/models/record_fields';
@@ -19,7 +20,7 @@ import { UserRole, userRoleAsString } from './user_role';
 
 export { UserRole } from './user_role';
 
-type ComputedMembers = 'pmsLeaseId' | 'showResidentAdvisoryCouncil' | 'showNotificationPreference' | 'hasRequiredResidentInfo' | 'hasRequiredProfileData' | 'isAmenityFeeMember' | 'participant' | 'chat';
+type ComputedMembers = 'formattedName' | 'pmsLeaseId' | 'showResidentAdvisoryCouncil' | 'showNotificationPreference' | 'hasRequiredResidentInfo' | 'hasRequiredProfileData' | 'isAmenityFeeMember' | 'participant' | 'chat';
 export type UserFields = RecordFields<User, ComputedMembers>;
 
 /** A profile date keeps only its calendar day, with no shift between zones ("2024-03-05T23:30:00Z" is 5 March). */
@@ -231,6 +232,13 @@ export class User {
   copyWith(changes: { isCommunicationPreferenceSet?: boolean | null; isUserBlockForChat?: boolean | null; isUserBlockForFeed?: boolean | null; phoneNumber?: string | null }): User {
     const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined));
     return new User({ ...this, ...given });
+  }
+
+  /** How other users see this person: first name and surname initial when they chose initials, unless an admin looks. */
+  get formattedName(): string {
+    if (!hidesSurnameFromViewer(this.isShowNameInitial)) return this.fullName ?? '';
+    if (!this.firstName) return '';
+    return `${this.firstName} ${upperInitial(this.lastName)}`;
   }
 
   /** The stored lease id, else the last "+" piece of the e-mail's local part in upper case ("jane+a123@…" gives A123). */

@@ -1,0 +1,69 @@
+import type { DevFeature } from '../dev_backend_context';
+import type { DevRequest } from '../http_types';
+import { json } from '../http_types';
+
+interface DirectoryEntry {
+  id: string;
+  fullName: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  homeAddress: { apartment: string } | null;
+  imagePath: unknown;
+  isStaff: boolean;
+  isPmsUser: boolean;
+}
+
+const wholeOr = (text: string | null, fallback: number) => {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) || value < 0 ? fallback : value;
+};
+
+/** The page "skip" and "take" ask for. */
+function page<T>(entries: T[], request: DevRequest): T[] {
+  const skip = wholeOr(request.query.get('skip'), 0);
+  return entries.slice(skip, skip + wholeOr(request.query.get('take'), entries.length));
+}
+
+/** Entries whose name (or unit, when asked) contains the search text, in any letter case. */
+function matching(entries: DirectoryEntry[], search: string | null, withUnit = false): DirectoryEntry[] {
+  const wanted = (search ?? '').trim().toLowerCase();
+  if (wanted === '') return entries;
+  return entries.filter((entry) => entry.fullName.toLowerCase().includes(wanted) || (withUnit && (entry.homeAddress?.apartment ?? '').toLowerCase().includes(wanted)));
+}
+
+const asResident = ({ id, fullName, email, homeAddress, imagePath }: DirectoryEntry) => ({ id, fullName, email, homeAddress, imagePath });
+const asMaintenancePerson = ({ id, fullName, imagePath }: DirectoryEntry) => ({ id, name: fullName, image: imagePath });
+
+/** The four searches behind the resident and colleague pickers, over the seeded directory. */
+export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUser }) => {
+  const directory = () => store.data<DirectoryEntry[]>('residents_directory');
+  const residents = () => directory().filter((entry) => !entry.isStaff);
+
+  api.get('/residents', (request) => {
+    requireUser(request);
+    const found = matching(residents(), request.query.get('filterName')).toSorted((a, b) => a.firstName.localeCompare(b.firstName));
+    return json({ data: page(found, request).map(asResident), total: found.length });
+  });
+  api.get('/Residents/GetResidentsForPMSMaintenance', (request) => {
+    requireUser(request);
+    const found = matching(
+      residents().filter((entry) => entry.isPmsUser),
+      request.query.get('filterName'),
+    );
+    return json({ data: page(found, request).map(asResident), total: found.length });
+  });
+  api.post('/NativeMaintenance/Assignee', (request) => {
+    requireUser(request);
+    const found = matching(
+      directory().filter((entry) => entry.isStaff),
+      request.query.get('search'),
+    );
+    return json(page(found, request).map(asMaintenancePerson));
+  });
+  api.get('/NativeMaintenance/SearchResident', (request) => {
+    requireUser(request);
+    const found = matching(residents(), request.query.get('nameOrUnitNumber'), true);
+    return json(page(found, request).map(asMaintenancePerson));
+  });
+};

@@ -1,0 +1,83 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observableRef } from 'mobx';
+import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { NetworkState } from './network_state';
+import { NetworkStore } from './network_store';
+
+/** Starts a call; a synchronous throw becomes a failed promise. */
+function started<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+}
+
+/**
+ * One value shown from the phone's cache at once and replaced by the backend's when it arrives.
+ * Callers that come while a run is in flight share it; once a value is held nothing loads again.
+ */
+export abstract class LocalDataLoaderStore<T> extends NetworkStore {
+  data: T | null = null;
+  private _debouncer?: AsyncMethodCallDebouncer<void>;
+  /** Bumped when the held value is dropped, so that a late answer of an earlier run is not shown. */
+  private _generation = 0;
+  /** The generation the last run started under. */
+  private _runGeneration = 0;
+
+  constructor() {
+    super();
+    makeObservable<LocalDataLoaderStore<T>, '_setData'>(this, {
+      data: observableRef,
+      _setData: action,
+      dropData: action,
+    });
+  }
+
+  /** The cached value, or null when the phone holds none. */
+  abstract onLocalDataFetch(): Promise<T | null>;
+
+  /** The backend's value. */
+  abstract onApiCall(): Promise<T>;
+
+  async fetchData(): Promise<void> {
+    this._debouncer ??= new AsyncMethodCallDebouncer(() => this._fetchData());
+    const wanted = this._generation;
+    await this._debouncer.call();
+    // The run shared here began before the held value was dropped: load again for the current one.
+    if (this._runGeneration < wanted) await this._debouncer.call();
+  }
+
+  /** Forgets the held value, so that the next `fetchData` loads again. */
+  dropData(): void {
+    this._generation += 1;
+    this.data = null;
+  }
+
+  private _setData(value: T | null, generation: number): void {
+    if (generation === this._generation) this.data = value;
+  }
+
+  private async _fetchData(): Promise<void> {
+    if (this.state === NetworkState.loading || this.data !== null) return;
+    const generation = this._generation;
+    this._runGeneration = generation;
+    this.setState(NetworkState.loading);
+    try {
+      this._setData(await this.onLocalDataFetch(), generation);
+      const fromBackend = started(() => this.onApiCall());
+      if (this.data === null) {
+        this._setData(await fromBackend, generation);
+      } else {
+        // The cached value stays on screen if the backend fails.
+        fromBackend.then(
+          (value) => this._setData(value, generation),
+          () => {},
+        );
+      }
+      this.setState(NetworkState.success);
+    } catch {
+      this.setState(NetworkState.error);
+    }
+  }
+}

@@ -1,0 +1,7 @@
+/** Where a loading store stands. */
+export enum NetworkState {
+  idle,
+  loading,
+  success,
+  error,
+}

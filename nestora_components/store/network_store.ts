@@ -1,0 +1,55 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ApiError } from '@app/apibase/api_error';
+import { safeRunSync } from '@app/utils/safe_run';
+import { failureMessage, storeFallbackMessage } from './failure_message';
+import { NetworkState } from './network_state';
+
+export interface NetworkCallOptions {
+  /** Told about a failure, after the store has entered its error state. */
+  errorCallback?: (error: ApiError) => void;
+}
+
+/** The base of every store that loads from the backend: a state, an error text and one guarded call. */
+export class NetworkStore {
+  state: NetworkState = NetworkState.idle;
+  error: string | null = null;
+
+  constructor() {
+    makeObservable<NetworkStore, 'setOutcome'>(this, {
+      state: observable,
+      error: observable,
+      setState: action,
+      setOutcome: action,
+    });
+  }
+
+  setState(state: NetworkState): void {
+    this.state = state;
+  }
+
+  /** Ends a run: success, or error with the failure's text. */
+  protected setOutcome(failure?: { message: string }): void {
+    if (failure) this.error = failure.message;
+    this.state = failure ? NetworkState.error : NetworkState.success;
+  }
+
+  /**
+   * Runs one backend action with the loading bookkeeping. A call made while the store is loading is
+   * dropped. Never fails: a failure shows as the error state.
+   */
+  async networkCall(call: () => Promise<unknown>, options: NetworkCallOptions = {}): Promise<void> {
+    if (this.state === NetworkState.loading) return;
+    this.setState(NetworkState.loading);
+    try {
+      await call();
+      this.setOutcome();
+    } catch (failure) {
+      this.setOutcome({ message: failureMessage(failure) });
+    }
+    const { errorCallback } = options;
+    if (this.state === NetworkState.error && errorCallback) {
+      const error = ApiError.of(this.error ?? storeFallbackMessage, 'Oops!');
+      safeRunSync(() => errorCallback(error));
+    }
+  }
+}

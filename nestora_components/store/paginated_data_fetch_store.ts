@@ -1,0 +1,94 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { debugLog } from '@app/utils/helpers';
+import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { TrailingDebounce } from '@components/utilities/trailing_debounce';
+import { failureMessage } from './failure_message';
+import { sameFilter } from './filter_equality';
+import { loadForCurrentKey } from './load_for_current_key';
+import { runNowOrDebounced } from './run_now_or_debounced';
+import { NetworkState } from './network_state';
+import { NetworkStore } from './network_store';
+
+export interface GetDataRequest<F> {
+  filter?: F | null;
+  /** Empties the list and loads it again from the start. */
+  force?: boolean;
+  /** Loads at once (and waits for the load) instead of after the debounce. */
+  overrideDebouncer?: boolean;
+}
+
+/**
+ * A list loaded once per filter: a new filter (or `force`) empties it and loads it again. Requests
+ * wait 700 ms for more to come unless they override the debounce; loads never run side by side.
+ */
+export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkStore {
+  readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
+  filter: F | null = null;
+  previousFilter: F | null = null;
+  hasMore = true;
+  readonly debounce = new TrailingDebounce(700);
+  private readonly _looper = new AsyncMethodCallDebouncer(() => this._getData());
+
+  constructor() {
+    super();
+    makeObservable<PaginatedDataFetchStore<T, F>, '_startRequest' | '_applyPage'>(this, {
+      filter: observableRef,
+      hasMore: observable,
+      _startRequest: action,
+      _applyPage: action,
+    });
+  }
+
+  /** Loads the items of `filter` after the first `skip`; `take` is always 0 here, the store picks its page size. */
+  abstract onGetData(filter: F | null, skip: number, take: number): Promise<Iterable<T>>;
+
+  /** Completes after the load when `overrideDebouncer` is set, at once otherwise. */
+  async getData({ filter = null, force = false, overrideDebouncer = false }: GetDataRequest<F> = {}): Promise<void> {
+    if (!this._startRequest(filter, force)) return;
+    await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
+  }
+
+  /** Cancels a debounced load that has not started; one already running completes. */
+  dispose(): void {
+    this.debounce.cancel();
+  }
+
+  /** Answers whether anything is to load. */
+  private _startRequest(filter: F | null, force: boolean): boolean {
+    if (!sameFilter(filter, this.filter) || force) {
+      this.previousFilter = this.filter;
+      this.items.clear();
+      this.hasMore = true;
+    }
+    if (!this.hasMore) return false;
+    this.state = NetworkState.loading;
+    this.filter = filter;
+    return true;
+  }
+
+  private _applyPage(page: Iterable<T>): void {
+    // A load for the former filter may have filled the list meanwhile.
+    if (!sameFilter(this.filter, this.previousFilter)) this.items.clear();
+    this.items.push(...page);
+    this.hasMore = false;
+    this.state = NetworkState.success;
+  }
+
+  private async _getData(): Promise<void> {
+    try {
+      const loaded = await loadForCurrentKey({
+        currentKey: () => this.filter,
+        load: (filter) => {
+          debugLog(`Getting data for filter: ${String(filter)}`);
+          return this.onGetData(filter, this.items.length, 0);
+        },
+        sameKey: sameFilter,
+        debounce: this.debounce,
+      });
+      if (loaded) this._applyPage(loaded.result);
+    } catch (failure) {
+      this.setOutcome({ message: failureMessage(failure) });
+    }
+  }
+}

@@ -1,0 +1,126 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { Flavor } from '@app/flavors/flavor';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { bindCurrentUserProfile } from '@app/models/app_state_accessors';
+import type { SignInResponse } from '@app/models/signin/sign_in_response';
+import type { User } from '@app/models/user_models/user';
+import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
+import { debugLog } from '@app/utils/helpers';
+import { safeRun } from '@app/utils/safe_run';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { Brand } from '@app/values/brand';
+import { NetworkStore } from '@components/store/network_store';
+import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+
+/** Seconds a message about a deleted or deactivated account stays. */
+const accountEndedToastSeconds = 15;
+
+const selfDeletedMessage = 'Your account has been deleted.';
+const leaseExpiredMessage = 'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake';
+
+/** The analytics account of the Dunmere firm's buildings. */
+const dmrAnalyticsAccount = 'DMR living';
+
+/**
+ * The signed-in user, app-wide: the stored sign-in and the profile from the backend. A refreshed
+ * profile that says the account was deleted, or its lease has expired, signs the user out.
+ */
+export class UserInfo extends NetworkStore {
+  _profile: User | null = null;
+  /** The stored sign-in as last loaded; not observable. */
+  userData: SignInResponse | null = null;
+  private _debouncer?: AsyncMethodCallDebouncer<void>;
+
+  constructor() {
+    super();
+    makeObservable<UserInfo, '_setProfile'>(this, {
+      _profile: observableRef,
+      profile: computed,
+      _setProfile: action,
+      clearData: action,
+    });
+    // Records that depend on who looks (display names, the current user id) read this profile.
+    bindCurrentUserProfile(() => this.profile);
+    void this.loadLoggedInUser();
+  }
+
+  get profile(): User | null {
+    return this._profile;
+  }
+
+  private _setProfile(profile: User | null): void {
+    this._profile = profile;
+  }
+
+  /** Reads the stored sign-in again; an unreadable one leaves no sign-in. Never fails. */
+  async loadLoggedInUser(): Promise<void> {
+    try {
+      this.userData = await SharedPreferencesHelper.getUserData();
+    } catch (failure) {
+      this.userData = null;
+      debugLog('Error loading logged in user info from preferences.');
+      debugLog(failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+
+  /** Fetches the profile when none is held, or always with `force`; callers arriving during a fetch share it. */
+  updateProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (!force && this._profile !== null) return Promise.resolve();
+    this._debouncer ??= new AsyncMethodCallDebouncer(() => this._updateProfile());
+    return this._debouncer.call();
+  }
+
+  private _updateProfile(): Promise<void> {
+    return this.networkCall(async () => {
+      const profile = await FlavorConfig.repository.fetchUserProfile();
+      this._setProfile(profile);
+      await safeRun(() => this.startAnalyticsSession(profile));
+      await SharedPreferencesHelper.setUserProfile(profile);
+      if (profile.isDeleted && profile.isSelfDeleted !== null) {
+        void SignOutRepository.instance.signOut();
+        showErrorToast(profile.isSelfDeleted ? selfDeletedMessage : leaseExpiredMessage, { duration: accountEndedToastSeconds });
+      }
+    });
+  }
+
+  private startAnalyticsSession(profile: User): Promise<void> {
+    const account = Brand.isDMRGroup ? dmrAnalyticsAccount : Brand.appName;
+    const visitor = String(profile.primaryEmail ?? profile.email);
+    return pendoAnalytics().startSession(account, visitor, {
+      name: String(profile.fullName),
+      communityCode: profile.pmsCommunityId,
+      accountId: profile.pmsLeaseId,
+      flavor: Flavor[FlavorConfig.instance.flavor],
+    });
+  }
+
+  /** Marks the communication preferences as set (once) and stores the profile. */
+  async setCommunicationPreferences(): Promise<void> {
+    const profile = this._profile;
+    if (profile === null || profile.isCommunicationPreferenceSet) return;
+    const updated = profile.copyWith({ isCommunicationPreferenceSet: true });
+    this._setProfile(updated);
+    await SharedPreferencesHelper.setUserProfile(updated);
+  }
+
+  /** Sets the profile's phone number to the code followed by the number and stores the profile. */
+  async setPhoneNumber(countryCode: string, number: string): Promise<void> {
+    const profile = this._profile;
+    if (profile === null) return;
+    const updated = profile.copyWith({ phoneNumber: `${countryCode}${number}` });
+    this._setProfile(updated);
+    await SharedPreferencesHelper.setUserProfile(updated);
+  }
+
+  clearData(): void {
+    this.userData = null;
+    this._profile = null;
+  }
+
+  override toString(): string {
+    return `profile: ${String(this.profile)}\n    `;
+  }
+}

@@ -1,0 +1,115 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { NotificationGroupSettings } from '@app/models/account/notification_settings/notification_group_settings';
+import type { AppAttribute } from '@app/models/app_attribute';
+import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
+import type { UserPost } from '@app/models/feed/user_post';
+import { safeRun } from '@app/utils/safe_run';
+import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
+import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
+import type { NestoraPendoEvent } from './events/nestora_pendo_event';
+import { NestoraPendoChatBotSubmissionEvent, type ChatBotMessageText } from './events/nestora_pendo_chat_bot_submission_event';
+import { NestoraPendoDMRHelpdeskSubmit } from './events/nestora_pendo_dmr_helpdesk_submit';
+import { NestoraPendoNotificationResetEvent } from './events/nestora_pendo_notification_reset_event';
+import { NestoraPendoNotificationUpdateEvent } from './events/nestora_pendo_notification_update_event';
+import { NestoraPendoPostClickEvent } from './events/nestora_pendo_post_click_event';
+import { NestoraPendoResidentTileTapEvent } from './events/nestora_pendo_resident_tile_tap_event';
+import type { NestoraPendoFeature } from './nestora_pendo_feature';
+import { NestoraPendoFeatures } from './nestora_pendo_features';
+import { PendoAnalyticsUtils } from './pendo_analytics_utils';
+
+/** The analytics wrapper the configuration holds. */
+export function pendoAnalytics(): PendoAnalyticsUtils {
+  const wrapper = FlavorConfig.instance.analytics;
+  if (!(wrapper instanceof PendoAnalyticsUtils)) throw new Error('The configuration holds no analytics wrapper');
+  return wrapper;
+}
+
+/** Reports in the background; an analytics failure goes to the debug log. */
+function report(work: (analytics: PendoAnalyticsUtils) => unknown): void {
+  void safeRun(async () => {
+    await work(pendoAnalytics());
+  });
+}
+
+function track(event: NestoraPendoEvent): void {
+  report((analytics) => analytics.trackEvent(event));
+}
+
+/**
+ * Where screens and stores report usage. Every entry point returns at once; nothing it does can
+ * fail the caller.
+ */
+// oxlint-disable-next-line typescript/no-extraneous-class -- static entry points, as the screens call them
+export class NestoraPendoUtils {
+  static startFeatureTracking(feature: NestoraPendoFeature): void {
+    report((analytics) => analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(feature)));
+  }
+
+  static stopFeatureTracking(feature: NestoraPendoFeature): void {
+    report((analytics) => analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(feature)));
+  }
+
+  static startInAppILSFeatureTracking(): void {
+    NestoraPendoUtils.startFeatureTracking(NestoraPendoFeatures.inAppILS);
+  }
+
+  static stopInAppILSFeatureTracking(): void {
+    NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.inAppILS);
+  }
+
+  static startAmenitiesFeatureTracking(): void {
+    NestoraPendoUtils.startFeatureTracking(NestoraPendoFeatures.amenities);
+  }
+
+  static stopAmenitiesFeatureTracking(): void {
+    NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.amenities);
+  }
+
+  static startCommunityTeamFeatureTracking(): void {
+    NestoraPendoUtils.startFeatureTracking(NestoraPendoFeatures.communityTeams);
+  }
+
+  static stopCommunityTeamFeatureTracking(): void {
+    NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.communityTeams);
+  }
+
+  static startDMRMaintenanceFeatureTracking(): void {
+    NestoraPendoUtils.startFeatureTracking(NestoraPendoFeatures.dmrMaintenance);
+  }
+
+  static stopDMRMaintenanceFeatureTracking(): void {
+    NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.dmrMaintenance);
+  }
+
+  static startSeamFeatureTracking(): void {
+    NestoraPendoUtils.startFeatureTracking(NestoraPendoFeatures.seam);
+  }
+
+  static stopSeamFeatureTracking(): void {
+    NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.seam);
+  }
+
+  static trackChatBotSubmission(message: ChatBotMessageText, conversationId: string, reply: ChatBotMessageText): void {
+    track(new NestoraPendoChatBotSubmissionEvent(message, reply, conversationId));
+  }
+
+  static trackDMRMaintenanceSubmission(request: CreateDMRServiceRequest): void {
+    track(new NestoraPendoDMRHelpdeskSubmit(request));
+  }
+
+  static trackNotificationSettingsChange(groups: readonly NotificationGroupSettings[]): void {
+    track(new NestoraPendoNotificationUpdateEvent(groups));
+  }
+
+  static trackNotificationSettingsReset(groups: readonly NotificationGroupSettings[]): void {
+    track(new NestoraPendoNotificationResetEvent(groups));
+  }
+
+  static trackPostTap(post: UserPost): void {
+    track(new NestoraPendoPostClickEvent(post));
+  }
+
+  static trackResidentTileTap(tile: AppAttribute): void {
+    track(new NestoraPendoResidentTileTapEvent(tile));
+  }
+}

@@ -1,0 +1,98 @@
+import { IonContent } from '@ionic/react';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadMoreThresholds } from './paginated_list_state_mixin';
+import { usePaginatedList, type PaginatedList } from './use_paginated_list';
+
+const viewportHeight = 500;
+
+/** A list of the given content height in a 500 px scroller: its largest scroll extent is height − 500. */
+function TestList({ contentHeight, fetchNewData, threshold, onList }: { contentHeight: number; fetchNewData: () => Promise<unknown>; threshold?: number; onList?: (list: PaginatedList) => void }) {
+  const list = usePaginatedList(fetchNewData, threshold);
+  onList?.(list);
+  return (
+    <div data-testid="scroller" ref={list.scrollRef} style={{ height: viewportHeight, overflowY: 'auto' }}>
+      <div style={{ height: contentHeight }} />
+    </div>
+  );
+}
+
+/** Scrolls and lets the scroll event arrive. */
+async function scrollTo(scroller: HTMLElement, offset: number): Promise<void> {
+  scroller.scrollTop = offset;
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function pendingLoads() {
+  const finishers: (() => void)[] = [];
+  const fetchNewData = vi.fn(() => new Promise<void>((resolve) => finishers.push(resolve)));
+  return { fetchNewData, finishAll: () => finishers.splice(0).forEach((finish) => finish()) };
+}
+
+describe('usePaginatedList', () => {
+  afterEach(cleanup);
+
+  it('asks for the next page once the remaining extent is at most the threshold, and not again while it loads', async () => {
+    const { fetchNewData, finishAll } = pendingLoads();
+    const view = render(<TestList contentHeight={2000 + viewportHeight} fetchNewData={fetchNewData} />);
+    const scroller = view.getByTestId('scroller');
+    await scrollTo(scroller, 1699);
+    expect(fetchNewData).not.toHaveBeenCalled();
+    await scrollTo(scroller, 1700);
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    await scrollTo(scroller, 1900);
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    finishAll();
+    await Promise.resolve();
+    await scrollTo(scroller, 1950);
+    expect(fetchNewData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the default threshold', undefined, 300],
+    ['the lock list', LoadMoreThresholds.seamDeviceList, 1200],
+    ['chat messages', LoadMoreThresholds.chatMessages, 500],
+  ])('never asks by scrolling when the whole extent is within %s', async (_, threshold, extent) => {
+    const { fetchNewData } = pendingLoads();
+    const view = render(<TestList contentHeight={extent + viewportHeight} threshold={threshold} fetchNewData={fetchNewData} />);
+    await scrollTo(view.getByTestId('scroller'), extent);
+    expect(fetchNewData).not.toHaveBeenCalled();
+  });
+
+  it('follows a scroller a sheet hands in, and leaves it intact on unmount', async () => {
+    const { fetchNewData } = pendingLoads();
+    const sheetScroller = document.createElement('div');
+    Object.assign(sheetScroller.style, { height: `${viewportHeight}px`, overflowY: 'auto' });
+    sheetScroller.append(Object.assign(document.createElement('div'), { style: `height: ${3000 + viewportHeight}px` }));
+    document.body.append(sheetScroller);
+    const view = render(<TestList contentHeight={10} fetchNewData={fetchNewData} onList={(list) => list.registerAnotherController(sheetScroller)} />);
+    await scrollTo(sheetScroller, 2900);
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    view.unmount();
+    expect(sheetScroller.isConnected).toBe(true);
+    await scrollTo(sheetScroller, 0);
+    await scrollTo(sheetScroller, 2950);
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    sheetScroller.remove();
+  });
+
+  it("follows IonContent's inner scroller", async () => {
+    const { fetchNewData } = pendingLoads();
+    function ContentList() {
+      const list = usePaginatedList(fetchNewData);
+      return (
+        <IonContent ref={list.scrollRef as (element: HTMLIonContentElement | null) => void} style={{ height: viewportHeight }}>
+          <div style={{ height: 3000 }} />
+        </IonContent>
+      );
+    }
+    const view = render(<ContentList />);
+    const content = view.container.querySelector('ion-content') as HTMLIonContentElement;
+    await vi.waitFor(async () => expect((await content.getScrollElement()).scrollHeight).toBeGreaterThan(2000));
+    const scroller = await content.getScrollElement();
+    await vi.waitFor(async () => {
+      await scrollTo(scroller, scroller.scrollHeight);
+      expect(fetchNewData).toHaveBeenCalled();
+    });
+  });
+});

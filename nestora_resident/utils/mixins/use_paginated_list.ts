@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { LoadMoreThresholds, PaginatedListStateMixin, type ListScroller } from './paginated_list_state_mixin';
+
+/** `IonContent`'s element, whose inner scroller the list follows. */
+interface IonContentElement extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+function isIonContent(element: HTMLElement): element is IonContentElement {
+  return typeof (element as Partial<IonContentElement>).getScrollElement === 'function';
+}
+
+export interface PaginatedList {
+  /** Ref for the list's own scroller: an `IonContent`, a react-virtuoso `scrollerRef`, or any element. */
+  scrollRef: (element: HTMLElement | Window | null) => void;
+  /** Follows a scroller a sheet frame owns; left intact on unmount. May be called on every render. */
+  registerAnotherController: (scroller: ListScroller | null) => void;
+}
+
+/**
+ * A list screen's paging: asks `fetchNewData` for the next page once the list is scrolled to within
+ * `loadMoreThreshold` pixels of its end, never starting a second load while one runs.
+ */
+export function usePaginatedList(fetchNewData: () => Promise<unknown>, loadMoreThreshold: number = LoadMoreThresholds.standard): PaginatedList {
+  // The screen may hand in a new function on every render; the mixin always calls the latest.
+  const latestFetch = useRef(fetchNewData);
+  useEffect(() => {
+    latestFetch.current = fetchNewData;
+  });
+  const mixinRef = useRef<PaginatedListStateMixin | null>(null);
+  const mixin = useCallback(() => (mixinRef.current ??= new PaginatedListStateMixin(() => latestFetch.current(), loadMoreThreshold)), [loadMoreThreshold]);
+  useEffect(() => () => mixinRef.current?.dispose(), []);
+
+  const lastElement = useRef<HTMLElement | Window | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      lastElement.current = element;
+      if (element instanceof HTMLElement && isIonContent(element)) {
+        void element.getScrollElement().then((scroller) => {
+          // The content may have gone (or been replaced) while its scroller was looked up.
+          if (lastElement.current === element) mixin().attach(scroller);
+        });
+        return;
+      }
+      mixin().attach(element);
+    },
+    [mixin],
+  );
+  const registerAnotherController = useCallback((scroller: ListScroller | null) => mixin().registerAnotherController(scroller), [mixin]);
+  return { scrollRef, registerAnotherController };
+}

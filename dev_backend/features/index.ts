@@ -1,6 +1,20 @@
 import type { DevFeature } from '../dev_backend_context';
+import { registerAccountRoutes } from './account';
 import { registerApplicationRoutes } from './application';
+import { registerBuildingRoutes } from './buildings';
+import { registerPushNotificationRoutes } from './push_notifications';
+import { registerBuildingSettingsRoutes } from './building_settings';
+import { registerEventSkillGroupRoutes } from './event_skill_groups';
+import { registerResidentPickerRoutes } from './resident_pickers';
+import { registerUserProfileRoutes } from './user_profile';
 import { registerTokenRoutes } from './tokens';
+import { registerUploadRoutes } from './uploads';
+import { registerChatRoutes } from './chat';
+import { registerEventRoutes } from './events';
+import { registerFeedRoutes } from './feed';
+import { registerFitnessRoutes } from './fitness';
+import { registerServiceRoutes } from './services';
+import { registerSurveyRoutes } from './surveys';
 
 /** Every feature's routes; a feature adds its file here. */
-export const devFeatures: DevFeature[] = [registerTokenRoutes, registerApplicationRoutes];
+export const devFeatures: DevFeature[] = [registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes];

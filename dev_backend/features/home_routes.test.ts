@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+import { unreadCountsOf } from '../unread_counts';
+
+describe('sample backend: feed, chat, events, services, fitness and survey routes', () => {
+  let backend: DevBackend;
+  let bearer: string;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }),
+    });
+    bearer = `Bearer ${(await login.json()).access_token}`;
+  });
+  afterAll(() => backend.close());
+
+  const call = (method: string, path: string, authorized = true) => fetch(`${backend.url}/api/v3.1${path}`, { method, headers: authorized ? { authorization: bearer } : {} });
+  const text = async (method: string, path: string) => (await call(method, path)).text();
+
+  it.each([
+    ['2026-03-01T00:00:00.000+00:00', '3'],
+    ['2026-03-03T10:00:00.000+01:00', '1'],
+    ['2026-03-04T20:15:00.000+00:00', '0'],
+  ])('counts the posts newer than %s', async (dateTime, count) => {
+    expect(await text('GET', `/Post/LatestPostCount?building=b-harbor-point&dateTime=${encodeURIComponent(dateTime)}`)).toBe(count);
+  });
+
+  it('refuses a new-post count without a readable date, and another building has none', async () => {
+    expect((await call('GET', '/Post/LatestPostCount?building=b-harbor-point&dateTime=yesterday')).status).toBe(400);
+    expect(await text('GET', `/Post/LatestPostCount?building=b-other&dateTime=${encodeURIComponent('2026-01-01T00:00:00.000+00:00')}`)).toBe('0');
+  });
+
+  it('pages the feed and the notifications by skip and their page size; the badge counts the new ones', async () => {
+    const second = await (await call('GET', '/Post?buildingId=b-harbor-point&skip=1&limit=1')).json();
+    expect(second.map((post: { id: string }) => post.id)).toEqual(['p-rooftop-poll']);
+    const notifications = await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json();
+    const newOnes = notifications.filter((notification: { isNew?: boolean }) => notification.isNew === true).length;
+    expect(await text('GET', '/post/LatestNotificationCount')).toBe(String(newOnes));
+    expect(await (await call('GET', '/post/FeedNotification?skip=20&take=20')).json()).toEqual([]);
+  });
+
+  it('resets only the counter it is asked for', async () => {
+    const counts = unreadCountsOf(backend.context.store, 'u-resident-1');
+    await call('PUT', '/chat/ResetChatCount?isSupportChat=false');
+    expect(counts).toEqual({ chatMessageCount: 0, supportChatCount: 1, onDemandRequestCount: 1 });
+    await call('PUT', '/chat/ResetChatCount?isSupportChat=true');
+    await call('PUT', '/OnDemandService/ResetUserOnDemandRequestCount');
+    expect(counts).toEqual({ chatMessageCount: 0, supportChatCount: 0, onDemandRequestCount: 0 });
+  });
+
+  it('answers the help-desk status without a token, true only for a sample building', async () => {
+    expect(await (await call('GET', '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-harbor-point', false)).json()).toBe(true);
+    expect(await (await call('GET', '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-other', false)).json()).toBe(false);
+  });
+
+  it('gives the service list or the one service asked for, both under "data"', async () => {
+    const all = await (await call('GET', '/OnDemandService/OnDemandServiceWithForm?buildingId=b-harbor-point')).json();
+    expect(all.data.length).toBeGreaterThan(1);
+    const one = await (await call('GET', `/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=${all.data[1].id}`)).json();
+    expect(one.data.map((service: { id: string }) => service.id)).toEqual([all.data[1].id]);
+    expect((await (await call('GET', '/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=none')).json()).data).toEqual([]);
+  });
+
+  it('filters local events by category', async () => {
+    const music = await (await call('GET', '/Events/GoldStarEvents?buildingId=b&skip=0&take=15&categoryId=3')).json();
+    expect(music.map((event: { title_as_text: string }) => event.title_as_text)).toEqual(['Jazz on the Pier']);
+  });
+
+  it('keeps the TV unpaired after an unpairing request', async () => {
+    expect(await text('PUT', '/Fitness/UserUnPairingRequest?pairCode=TV-1')).toBe('true');
+    expect(await (await call('GET', '/Fitness/ConnectedFitnessTVSession')).json()).toMatchObject({ isConnected: false, pairCode: null });
+  });
+
+  it.each(['/Chat/ChatToken', '/Chat', '/SupportTicket', '/Post?buildingId=b', '/Events', '/OnDemandService/OnDemandServiceRequestForResident', '/Fitness/videos', '/survey/GetAll?buildingId=b', '/ReviewRecommendation'])(
+    'answers %s with 401 without a token',
+    async (path) => {
+      expect((await call('GET', path, false)).status).toBe(401);
+    },
+  );
+});

@@ -14,6 +14,8 @@ export interface SampleUser {
   roles: string[];
   buildingId: string | null;
   isPmsUser: boolean;
+  /** A deleted account that may be restored: its sign-in asks for reactivation. */
+  askForAccountReActivation?: boolean;
 }
 
 interface IssuedTokens {
@@ -42,8 +44,9 @@ export class TokenIssuer {
     return this.store.keep<IssuedTokens>('tokens', () => ({ access: new Map(), refresh: new Map(), lifetimeSeconds: 3600, refreshCalls: 0 }));
   }
 
+  /** The sample users and the accounts of the sign-in cases (an old lease, an instructor, a deleted account). */
   users(): SampleUser[] {
-    return this.store.data<SampleUser[]>('users');
+    return this.store.keep('allUsers', () => [...this.store.data<SampleUser[]>('users'), ...this.store.data<SampleUser[]>('account_users')]);
   }
 
   userById(id: string): SampleUser | undefined {
@@ -86,7 +89,7 @@ export class TokenIssuer {
       expirationTimestamp: expiresAt,
       fullName: user.fullName,
       pushNotificationRegistrationId: null,
-      askForAccountReActivation: false,
+      askForAccountReActivation: user.askForAccountReActivation ?? false,
       isPmsUser: user.isPmsUser,
       ssoConfigurationId: null,
       buildingId: user.buildingId,
@@ -100,6 +103,23 @@ export class TokenIssuer {
     const userId = this.tokens.refresh.get(refreshToken);
     const user = userId ? this.userById(userId) : undefined;
     return user ? this.issue(user) : undefined;
+  }
+
+  /** The user id a refresh token was issued to. */
+  refreshTokenHolder(refreshToken: string): string | undefined {
+    return this.tokens.refresh.get(refreshToken);
+  }
+
+  /**
+   * A lease switch: the refresh token's holder trades it for tokens of another of their lease
+   * accounts, when `mayUse` says that account is theirs.
+   */
+  switchAccount(refreshToken: string, userId: string, mayUse: (fromUserId: string, toUserId: string) => boolean): Record<string, unknown> | undefined {
+    const fromUserId = this.tokens.refresh.get(refreshToken);
+    const target = this.userById(userId);
+    if (!fromUserId || !target || !mayUse(fromUserId, userId)) return undefined;
+    this.tokens.refreshCalls += 1;
+    return this.issue(target);
   }
 
   /** The user of a request's bearer token, when it is known and not expired. */

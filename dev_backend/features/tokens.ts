@@ -1,8 +1,9 @@
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
+import { leaseAccountsOf } from './account';
 
-/** POST "/token/login" (password, single sign-on and lease-switch grants) and POST "/token" (refresh). */
-export const registerTokenRoutes: DevFeature = ({ api, tokens }) => {
+/** POST "/token/login" (password, single sign-on, refresh and lease-switch grants) and POST "/token" (refresh). */
+export const registerTokenRoutes: DevFeature = ({ api, store, tokens }) => {
   api.post('/token/login', async (request) => {
     const form = await request.form();
     const grantType = String(form.get('grant_type') ?? '');
@@ -11,7 +12,10 @@ export const registerTokenRoutes: DevFeature = ({ api, tokens }) => {
       return user ? json(tokens.issue(user)) : failure(400, 'The user name or password is incorrect.');
     }
     if (grantType === 'refresh_token') {
-      const answer = tokens.refresh(String(form.get('refresh_token') ?? ''));
+      const refreshToken = String(form.get('refresh_token') ?? '');
+      const switchTo = String(form.get('userId') ?? '');
+      const isSwitch = switchTo !== '' && switchTo !== tokens.refreshTokenHolder(refreshToken);
+      const answer = isSwitch ? tokens.switchAccount(refreshToken, switchTo, (from, to) => leaseAccountsOf(store, from).some((account) => account.userId === to)) : tokens.refresh(refreshToken);
       return answer ? json(answer) : failure(400, 'The refresh token is invalid.');
     }
     if (grantType === 'sso_code') {

@@ -7,4 +7,7 @@ import type { ComponentType } from 'react';
 export const harnessPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   hello: () => import('./pages/hello_page'),
   navigation: () => import('./pages/navigation_page'),
+  'upload-photo': () => import('./pages/upload_photo_page'),
+  mention: () => import('./pages/mention_page'),
+  'phone-number': () => import('./pages/phone_number_page'),
 };

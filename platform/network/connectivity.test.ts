@@ -3,13 +3,12 @@ import { isUsableConnection } from './connectivity';
 
 describe('isUsableConnection', () => {
   it.each([
-    [true, 'wifi', true, true],
-    [true, 'cellular', true, true],
-    [true, 'unknown', true, false],
-    [false, 'none', true, false],
-    [true, 'unknown', false, true],
-    [false, 'none', false, false],
-  ] as const)('connected %s over %s, on a device %s: %s', (connected, connectionType, onDevice, usable) => {
-    expect(isUsableConnection({ connected, connectionType }, onDevice)).toBe(usable);
+    [true, 'wifi', true],
+    [true, 'cellular', true],
+    // Ethernet, a VPN and desktop browsers report "unknown": they are online too.
+    [true, 'unknown', true],
+    [false, 'none', false],
+  ] as const)('connected %s over %s: %s', (connected, connectionType, usable) => {
+    expect(isUsableConnection({ connected, connectionType })).toBe(usable);
   });
 });

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 
 /** Answers whether the device can reach the network now. */
@@ -6,19 +5,15 @@ export interface ConnectivityPort {
   isConnected(): Promise<boolean>;
 }
 
-/**
- * A phone counts as online only on mobile data or Wi-Fi. A browser often cannot tell the kind of
- * its connection, so there its "connected" state decides.
- */
-export function isUsableConnection(status: ConnectionStatus, onDevice: boolean): boolean {
-  if (!onDevice) return status.connected;
-  return status.connected && (status.connectionType === 'wifi' || status.connectionType === 'cellular');
+/** Online is any connection but none: Ethernet, a VPN and a desktop browser count as much as Wi-Fi. */
+export function isUsableConnection(status: ConnectionStatus): boolean {
+  return status.connected;
 }
 
 /** The device's connection as the network plug-in reports it. */
 export class CapacitorConnectivity implements ConnectivityPort {
   async isConnected(): Promise<boolean> {
-    return isUsableConnection(await Network.getStatus(), Capacitor.isNativePlatform());
+    return isUsableConnection(await Network.getStatus());
   }
 }
 

@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test('Mention a neighbour', async ({ page, sample }) => {
+  await page.goto(`${sample.url}/e2e/harness/index.html?page=mention&animations=off`);
+  const field = page.getByTestId('post-text');
+
+  await field.pressSequentially('Hi @jo');
+  await expect(page.getByTestId('mention-query')).toHaveText('Searching "jo"');
+  await page.getByText('John Smith').click();
+
+  await expect(field).toHaveValue('Hi @JohnSmith ');
+  await expect(page.getByTestId('mention-list')).toHaveCount(0);
+  const mention = page.getByTestId('post-text-highlights').locator('[data-highlighted]');
+  await expect(mention).toHaveText('@JohnSmith');
+  await expect(mention).toHaveCSS('font-weight', '700');
+  await expect(page.getByTestId('mention-tags')).toHaveText(JSON.stringify([{ UserId: 'u-john', Word: '@JohnSmith', StartIndex: 3, EndIndex: 13 }]));
+
+  // Typing on after the mention keeps it; a line break before "@" opens no list.
+  await field.pressSequentially('see you\n@ma');
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('mention-list')).toHaveCount(0);
+  await expect(mention).toHaveText('@JohnSmith');
+});

@@ -1,0 +1,62 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { filePicker } from '@platform/file_picker/file_picker';
+import type { PickedFile } from '@platform/file_picker/picked_file';
+import { ImageSource } from '@platform/media_picker/image_source';
+import { mediaPicker } from '@platform/media_picker/media_picker';
+import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
+import { PermissionService } from '@app/utils/permissions/permission_service';
+
+export interface PickFileOptions {
+  allowMultiple?: boolean;
+  withData?: boolean;
+  withReadStream?: boolean;
+}
+
+const extensionOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+};
+
+/** Photos, videos and files behind the permission each needs; a refusal or a cancel answers null or an empty list. */
+// oxlint-disable-next-line typescript/no-extraneous-class -- static pickers only
+export class MediaSelection {
+  static async pickImage(source: ImageSource): Promise<PickedFile | null> {
+    const allowed = source === ImageSource.camera ? await PermissionService.requestCameraPermission() : await MediaSelection._hasPhotosPermission();
+    return allowed ? mediaPicker().pickImage(source) : null;
+  }
+
+  static async pickImages(): Promise<PickedFile[]> {
+    return (await MediaSelection._hasPhotosPermission()) ? mediaPicker().pickMultiImage() : [];
+  }
+
+  static async pickMultipleImage(): Promise<PickedFile[] | null> {
+    if (!(await MediaSelection._hasPhotosPermission())) return null;
+    const files = await filePicker().pick({ accept: ['image/*'], allowMultiple: true });
+    return files.length > 0 ? files : null;
+  }
+
+  /** A camera recording stops at `maxDuration` (milliseconds); the gallery is not limited. */
+  static async pickVideo(source: ImageSource, { maxDuration = null as number | null } = {}): Promise<PickedFile | null> {
+    if (source === ImageSource.camera) {
+      if (!(await PermissionService.requestCameraPermission())) return null;
+      // The recording's sound needs the microphone, but a video without it is still taken.
+      await PermissionService.requestMicrophonePermission();
+      return mediaPicker().pickVideo(source, maxDuration === null ? undefined : Math.floor(maxDuration / 1000));
+    }
+    if (!(await MediaSelection._hasPhotosPermission())) return null;
+    return mediaPicker().pickVideo(source);
+  }
+
+  /** Files with one of the extensions ("pdf"), whatever the chooser let through; no permission is asked. */
+  static async pickFile(allowedExtensions: readonly string[], { allowMultiple = false, withData = false, withReadStream = false }: PickFileOptions = {}): Promise<PickedFile[]> {
+    const wanted = new Set(allowedExtensions.map((extension) => extension.replace(/^\./, '').toLowerCase()));
+    const files = await filePicker().pick({ accept: [...wanted].map((extension) => `.${extension}`), allowMultiple, withData, withReadStream });
+    return files.filter((file) => wanted.size === 0 || wanted.has(extensionOf(file.name)));
+  }
+
+  /** The system photo picker of Android 13 needs no permission; earlier ones need storage. */
+  private static async _hasPhotosPermission(): Promise<boolean> {
+    if (await DeviceInfoUtils.isAndroid13OrHigher()) return true;
+    return PermissionService.requestStoragePermission();
+  }
+}

@@ -1,0 +1,51 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingAppSettings, useAppSettings } from '@platform/app_settings/app_settings';
+import { NavigatorKey } from '@app/routes/navigator/navigator_key';
+import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { NestoraPermissionBottomSheet } from './nestora_permission_bottom_sheet';
+
+let navigator: RecordingNavigator;
+let settings: RecordingAppSettings;
+
+beforeEach(() => {
+  navigator = new RecordingNavigator();
+  const key = new NavigatorKey('sheet test');
+  key.currentState = navigator;
+  bindAppNavigatorKey(() => key);
+  settings = new RecordingAppSettings();
+  useAppSettings(settings);
+});
+afterEach(() => {
+  cleanup();
+  useAppSettings(undefined);
+});
+
+function showSheet(): { closed: Promise<void> } {
+  const closed = new NestoraPermissionBottomSheet('Camera Access', 'Camera Access has been blocked.', 'assets/vectors/camera_icon.svg').show();
+  render(<>{navigator.top!.buildPage()}</>);
+  return { closed };
+}
+
+describe('NestoraPermissionBottomSheet', () => {
+  it('"Go to Settings" closes the sheet and opens the app\'s settings', async () => {
+    const { closed } = showSheet();
+    expect(screen.getByText('Camera Access')).toBeInTheDocument();
+
+    screen.getByText('Go to Settings').click();
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(settings.openCount).toBe(1);
+  });
+
+  it('"Cancel" only closes it', async () => {
+    const { closed } = showSheet();
+
+    screen.getByText('Cancel').click();
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(settings.openCount).toBe(0);
+    expect(navigator.routes).toEqual([]);
+  });
+});

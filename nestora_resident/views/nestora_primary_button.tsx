@@ -1,10 +1,2 @@
-import { IonButton } from '@ionic/react';
-
-/** The filled primary button (least form until the shared views land). */
-export function NestoraPrimaryButton({ label, onPressed, enabled = true }: { label: string; onPressed: () => void; enabled?: boolean }) {
-  return (
-    <IonButton expand="block" disabled={!enabled} onClick={() => enabled && onPressed()}>
-      {label}
-    </IonButton>
-  );
-}
+// The primary button lives in the component package; the app's views import it from here too.
+export { NestoraPrimaryButton, type NestoraPrimaryButtonProps } from '@components/ui/nestora_primary_button';

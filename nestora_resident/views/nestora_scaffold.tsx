@@ -1,7 +1,66 @@
-import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useBackGuard } from '@app/routes/navigator/use_back_guard';
+import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { isDarkTheme } from '@app/utils/extensions/context_extension';
+import { setSystemIcons } from '@app/utils/system_bars';
+import './nestora_scaffold.css';
 
-/** The app's page frame (least form until the shared views land): a page with an optional background. */
-export function NestoraScaffold({ children, backgroundColor }: { children: ReactNode; backgroundColor?: string }) {
-  return <IonPage style={backgroundColor ? { background: backgroundColor } : undefined}>{children}</IonPage>;
+export interface NestoraScaffoldProps {
+  body?: ReactNode;
+  /** Asked first by a back action; the page closes only when it answers true. */
+  onWillPop?: () => Promise<boolean>;
+  backgroundColor?: string;
+  bottomNavigationBar?: ReactNode;
+  /** False keeps the body's height when the keyboard opens; the web view's own keyboard mode decides on a phone. */
+  resizeToAvoidBottomInset?: boolean;
+  applySystemBarTheme?: boolean;
+  /** Placed in the page's fixed slot (an `IonFab` with its own position). */
+  floatingActionButton?: ReactNode;
+  scaffoldKey?: Ref<HTMLElement>;
+  /** Page parts laid out by the caller itself (its own header and content), inside the page frame. */
+  children?: ReactNode;
+}
+
+/** Refuses the back action at once, then asks the screen and closes the page itself when the screen agrees. */
+function useWillPopGuard(onWillPop: (() => Promise<boolean>) | undefined): void {
+  const current = useCurrentEntry();
+  const asking = useRef(false);
+  useBackGuard(() => {
+    if (!onWillPop) return true;
+    if (!asking.current && current) {
+      asking.current = true;
+      void onWillPop()
+        .then((mayLeave) => {
+          if (mayLeave) current.navigator.dismiss(current.entry);
+        })
+        .finally(() => (asking.current = false));
+    }
+    return false;
+  });
+}
+
+/** The page frame of every screen: body, bottom bar and floating button; sets the system bars once after the first frame. */
+export function NestoraScaffold({ body, onWillPop, backgroundColor, bottomNavigationBar, resizeToAvoidBottomInset, applySystemBarTheme = true, floatingActionButton, scaffoldKey, children }: NestoraScaffoldProps) {
+  useWillPopGuard(onWillPop);
+  const appliesBars = useRef(applySystemBarTheme);
+  useEffect(() => {
+    if (!appliesBars.current) return undefined;
+    const frame = requestAnimationFrame(() => setSystemIcons(!isDarkTheme()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const style = (backgroundColor ? { '--nestora-scaffold-background': backgroundColor, background: backgroundColor } : undefined) as CSSProperties | undefined;
+  return (
+    <IonPage ref={scaffoldKey as Ref<HTMLDivElement>} className="nestora-scaffold" style={style} data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset === false ? 'false' : undefined}>
+      {children}
+      {body !== undefined && (
+        <IonContent fullscreen scrollY={false}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
+          {floatingActionButton && <div slot="fixed">{floatingActionButton}</div>}
+        </IonContent>
+      )}
+      {bottomNavigationBar && <IonFooter className="ion-no-border">{bottomNavigationBar}</IonFooter>}
+    </IonPage>
+  );
 }

@@ -1,21 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sdp } from '@app/utils/extensions/sdp_extension';
+import { enumMemberName } from '@app/values/enum_text';
+import { lineClamp } from './line_clamp';
+import { NestoraToastType, nestoraToastLooks } from './nestora_toast_type';
+import { circularStd } from './theme_colors';
+import { ToastFrame } from './toast_frame';
 
-/** The kind of a toast: chooses its fill, icon and text colour. */
-export enum NestoraToastType {
-  error,
-  success,
-  warning,
-}
-
-const looks: Record<NestoraToastType, { fill: string; icon: string; text: string }> = {
-  [NestoraToastType.success]: { fill: '#2EA344', icon: 'assets/vectors/ico_checked.svg', text: '#FFFFFF' },
-  [NestoraToastType.warning]: { fill: '#F5B204', icon: 'assets/vectors/ic_warning_toast.svg', text: '#19191B' },
-  [NestoraToastType.error]: { fill: '#F03E3E', icon: 'assets/vectors/ic_error_toast.svg', text: '#FFFFFF' },
-};
+export { NestoraToastType };
 
 export interface NestoraToastProps {
   message?: string | null;
+  /** Gap below the banner in CSS pixels; 60 sdp when absent. */
   bottomPadding?: number | null;
   type: NestoraToastType;
   maxLines?: number | null;
@@ -24,37 +19,16 @@ export interface NestoraToastProps {
   extra?: ReactNode;
 }
 
-/** A vector icon tinted white (drawn as a mask, so a missing file leaves no broken picture). */
-function WhiteIcon({ asset }: { asset: string }) {
-  const size = sdp(24);
-  const mask = `url("/${asset.replace(/^\//, '')}") center / contain no-repeat`;
-  return <span aria-hidden="true" style={{ flex: 'none', width: size, height: size, background: '#FFFFFF', mask, WebkitMask: mask }} />;
-}
-
-function clamp(maxLines: number | null | undefined): CSSProperties {
-  if (!maxLines) return {};
-  return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
-}
-
-/** The toast card (least form until the shared views land): fill, icon and message by type. */
+/** The coloured outcome banner: red error, green success, amber warning; the message colour always follows the kind. */
 export function NestoraToast({ message, bottomPadding, type, maxLines, color, iconAsset, extra }: NestoraToastProps) {
-  const look = looks[type];
+  const look = nestoraToastLooks[type];
+  const toastType = enumMemberName(NestoraToastType, type);
   return (
-    <div style={{ padding: `${sdp(60)}px ${sdp(16)}px ${bottomPadding ?? sdp(60)}px` }}>
-      <div
-        role="status"
-        data-testid="nestora-toast"
-        data-toast-type={NestoraToastType[type]}
-        style={{ display: 'flex', alignItems: 'center', gap: sdp(16), minHeight: sdp(64), padding: `${sdp(12)}px ${sdp(20)}px`, borderRadius: sdp(5), background: color ?? look.fill, boxSizing: 'border-box', width: '100%' }}
-      >
-        <WhiteIcon asset={iconAsset ?? look.icon} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="nestora-toast-message" style={{ color: look.text, fontFamily: 'CircularStd, sans-serif', fontSize: sdp(18), fontWeight: 400, lineHeight: 1.4, ...clamp(maxLines) }}>
-            {message ?? ''}
-          </div>
-          {extra}
-        </div>
+    <ToastFrame fill={color ?? look.fill} iconAsset={iconAsset ?? look.icon} bottomPadding={bottomPadding ?? sdp(60)} alignItems="center" toastType={toastType}>
+      <div data-testid="nestora-toast-message" style={{ color: look.text, fontFamily: circularStd, fontSize: sdp(18), fontWeight: 400, lineHeight: 1.4, overflowWrap: 'anywhere', ...lineClamp(maxLines) }}>
+        {message ?? ''}
       </div>
-    </div>
+      {extra}
+    </ToastFrame>
   );
 }

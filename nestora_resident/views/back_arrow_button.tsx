@@ -1,0 +1,42 @@
+import { IonRippleEffect } from '@ionic/react';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { EdgeInsets } from './edge_insets';
+import { popAppNavigator } from './pop_app_navigator';
+import { ThemeColors } from './theme_colors';
+import { VectorAsset } from './vector_asset';
+
+export interface BackArrowButtonProps {
+  onPressed?: () => void;
+  padding?: EdgeInsets;
+  color?: string;
+  isBlurred?: boolean;
+}
+
+const resetButton = { border: 0, margin: 0, background: 'none', cursor: 'pointer', font: 'inherit' } as const;
+
+/** The back arrow: plain, or a blurred dark circle for use over header images. Pops the app navigator by default. */
+export function BackArrowButton({ onPressed = popAppNavigator, padding, color, isBlurred = false }: BackArrowButtonProps) {
+  if (isBlurred) {
+    return (
+      <div style={{ paddingLeft: sdp(8), display: 'inline-flex' }}>
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid="back-arrow"
+          className="ion-activatable"
+          onClick={onPressed}
+          style={{ ...resetButton, position: 'relative', overflow: 'hidden', borderRadius: 100, padding: sdp(2), background: 'rgba(0,0,0,0.5)', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)', display: 'inline-flex' }}
+        >
+          <VectorAsset assetName="assets/vectors/ic_back_button.svg" height={sdp(38)} />
+          <IonRippleEffect />
+        </button>
+      </div>
+    );
+  }
+  const insets = padding ?? EdgeInsets.symmetric({ horizontal: sdp(12), vertical: sdp(8) });
+  return (
+    <button type="button" aria-label="Back" data-testid="back-arrow" onClick={onPressed} style={{ ...resetButton, padding: EdgeInsets.css(insets), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <VectorAsset assetName="assets/vectors/ico_arrow_back.svg" color={color ?? ThemeColors.icon} />
+    </button>
+  );
+}

@@ -1,0 +1,56 @@
+import { IonButton } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from './button_box';
+import { BusyButtonContent } from './busy_button_content';
+import { circularStd, ThemeColors } from './theme_colors';
+
+export interface NestoraSecondaryButtonProps extends ButtonBoxOptions {
+  onPressed: () => void;
+  label?: string;
+  fontSize?: number;
+  child?: ReactNode;
+  /** Caption and border colour (the accent when absent). */
+  color?: string;
+  showBorder?: boolean;
+  backgroundColor?: string;
+  testId?: string;
+}
+
+/** The outlined companion of the primary button; border and caption keep their colours while busy or disabled. */
+export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
+  const { onPressed, label, height, fontSize, isLoading = false, child, color, showBorder = true, backgroundColor, padding, testId } = props;
+  const pressable = acceptsPresses(props);
+  const outline = color ?? ThemeColors.accent;
+  const style = {
+    ...buttonBoxStyle(props),
+    '--background': backgroundColor ?? 'transparent',
+    '--background-activated': color ?? ThemeColors.primary,
+    '--ripple-color': color ?? ThemeColors.primary,
+    '--border-color': showBorder ? outline : 'transparent',
+    '--border-width': '1px',
+    '--border-style': 'solid',
+    '--border-radius': 'var(--nestora-radius, 6px)',
+    '--color': outline,
+    '--opacity': 1,
+    ...paddingVariables(padding),
+    fontFamily: circularStd,
+    textTransform: 'none',
+    letterSpacing: 'normal',
+  } as CSSProperties;
+  return (
+    <IonButton
+      data-testid={testId}
+      data-busy={isLoading || undefined}
+      fill="outline"
+      expand={props.isFullWidth === false ? undefined : 'block'}
+      disabled={!pressable}
+      onClick={() => {
+        if (pressable) onPressed();
+      }}
+      style={style}
+    >
+      {isLoading ? <BusyButtonContent height={height} color={ThemeColors.accent} /> : (child ?? <span style={{ fontSize: fontSize ?? sdp(18), color: outline, textAlign: 'center' }}>{label ?? ''}</span>)}
+    </IonButton>
+  );
+}

@@ -1,0 +1,13 @@
+import type { CSSProperties } from 'react';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { EdgeInsets } from '../edge_insets';
+import { ThemeColors } from '../theme_colors';
+
+/** An explanatory text in the theme's small title style. */
+export function NestoraSubtitle({ subtitle, padding, textAlign }: { subtitle: string; padding?: EdgeInsets; textAlign?: CSSProperties['textAlign'] }) {
+  return (
+    <div style={{ padding: EdgeInsets.css(padding ?? EdgeInsets.symmetric({ vertical: sdp(10) })) }}>
+      <p style={{ margin: 0, fontSize: sdp(16), color: ThemeColors.titleSmall, textAlign }}>{subtitle}</p>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { EdgeInsets } from '../edge_insets';
+
+/** The title of a details page: 24 sdp, bold. */
+export function NestoraTitleView({ title, padding }: { title: string; padding?: EdgeInsets }) {
+  return (
+    <div style={{ padding: EdgeInsets.css(padding ?? EdgeInsets.only({ top: sdp(32) })) }}>
+      <h1 style={{ margin: 0, fontSize: sdp(24), fontWeight: 700, letterSpacing: 0.4, color: 'inherit' }}>{title}</h1>
+    </div>
+  );
+}

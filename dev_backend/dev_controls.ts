@@ -1,10 +1,12 @@
 import type { DevBackendContext } from './dev_backend_context';
+import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
 import type { RouteRegistry } from './route_registry';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
- * token lifetimes, and drive the hub (send a server invocation, drop connections, read what arrived).
+ * token lifetimes, and drive the hub (send a server invocation, drop connections, refuse starts,
+ * read what arrived).
  */
 export function registerDevControls(controls: RouteRegistry, { store, tokens, hub }: DevBackendContext): void {
   controls.post('/reset', () => {
@@ -23,6 +25,17 @@ export function registerDevControls(controls: RouteRegistry, { store, tokens, hu
     return json({ delivered: hub.send(target, args ?? [], userId) });
   });
   controls.post('/hub/drop', () => json({ dropped: hub.dropAll() }));
+  controls.post('/hub/drop-with-error', (request) => {
+    const { userId } = (request.json() ?? {}) as { userId?: string };
+    return json({ dropped: hub.dropWithError(userId) });
+  });
+  controls.post('/hub/refuse-starts', (request) => {
+    const { count } = request.json() as { count: number };
+    hub.refuseStarts(Number(count));
+    return json({ ok: true });
+  });
+  controls.get('/hub/actions', () => json(hub.performed));
+  controls.get('/push/registrations', () => json(pushRegistrationsOf(store)));
   controls.get('/hub/connections', () => json(hub.connectionList()));
   controls.get('/hub/invocations', () => json(hub.received));
 }

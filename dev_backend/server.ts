@@ -120,8 +120,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (method === 'OPTIONS') return write(response, request, { status: 204, body: '' });
     try {
       if (method === 'POST') {
-        const negotiation = hub.negotiate(url.pathname);
-        if (negotiation !== undefined) return write(response, request, { status: 200, body: negotiation, contentType: 'application/json' });
+        const negotiation = hub.negotiate(url.pathname, request.headers);
+        if (negotiation !== undefined) return write(response, request, negotiation);
       }
       const mount = mounts.find(({ prefix }) => url.pathname.toLowerCase() === prefix || url.pathname.toLowerCase().startsWith(`${prefix}/`));
       if (mount) {

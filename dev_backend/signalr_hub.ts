@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -17,10 +17,37 @@ export const HubMessageType = {
 
 export interface HubConnection {
   connectionId: string;
-  /** The user id given by the client's query ("userId") or access token, when any. */
-  userId?: string;
+  /** The user of the access token the connection was opened with. */
+  userId: string;
+  /** Set by the client's "OnMobileConnect": the connection then receives its user's server invocations. */
+  registeredUserId?: string;
+  buildingId?: string;
   socket: WebSocket;
   handshakeDone: boolean;
+}
+
+/** One "PerformAction" as the hub received it. */
+export interface PerformedAction {
+  action: string;
+  /** The action's JSON text, decoded. */
+  argument: unknown;
+  connectionId: string;
+  /** The user of the connection's access token. */
+  userId: string;
+  /** Why the hub refused it, when it did. */
+  refusal?: string;
+}
+
+/** An answer to an HTTP request of the hub (negotiate). */
+export interface HubHttpAnswer {
+  status: number;
+  body: string;
+  contentType?: string;
+}
+
+function bearerOf(headers: IncomingHttpHeaders): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(String(headers.authorization ?? ''));
+  return match?.[1];
 }
 
 export interface ReceivedInvocation {
@@ -33,8 +60,11 @@ export type HubMethod = (args: unknown[], connection: HubConnection, hub: Signal
 
 /**
  * A hub speaking SignalR's JSON protocol over WebSockets: negotiate (version 1, WebSockets only),
- * the handshake, invocations answered by completions, pings and close. Feature files add the hub
- * methods the app invokes; tests send server invocations and drop connections through it.
+ * the handshake, invocations answered by completions, pings and close. Negotiation and the
+ * WebSocket need a valid access token, and the user comes from it. The app's one method,
+ * "PerformAction", is answered and recorded here; feature files add the actions of their own.
+ * Tests send server invocations, drop connections and refuse starts through it. A quiet client is
+ * never timed out.
  */
 export class SignalRHub {
   readonly path: string;
@@ -42,13 +72,54 @@ export class SignalRHub {
   private readonly pendingTokens = new Map<string, string>();
   private readonly connections = new Map<string, HubConnection>();
   private readonly methods = new Map<string, HubMethod>();
+  private readonly actions = new Map<string, HubMethod>();
   readonly received: ReceivedInvocation[] = [];
+  readonly performed: PerformedAction[] = [];
+  private refusedStarts = 0;
   private pingTimer?: NodeJS.Timeout;
 
-  constructor(path = '/apprealtime', private readonly userOfToken: (token: string) => string | undefined = () => undefined) {
+  constructor(
+    path = '/apprealtime',
+    private readonly userOfToken: (token: string) => string | undefined = () => undefined,
+  ) {
     this.path = path.toLowerCase();
     this.pingTimer = setInterval(() => this.broadcastRaw({ type: HubMessageType.ping }), 15_000);
     this.pingTimer.unref();
+    this.on('PerformAction', (args, connection) => this.performAction(args, connection));
+  }
+
+  /** Adds an action of "PerformAction"; it gets the decoded argument, and its result travels back. */
+  onAction(action: string, method: HubMethod): void {
+    this.actions.set(action.toLowerCase(), method);
+  }
+
+  /** The next `count` negotiations are refused, as a hub that is down refuses them. */
+  refuseStarts(count: number): void {
+    this.refusedStarts = Math.max(0, Math.floor(count));
+  }
+
+  private performAction(args: unknown[], connection: HubConnection): unknown {
+    const action = String(args[0] ?? '');
+    let argument: unknown;
+    try {
+      argument = JSON.parse(String(args[1]));
+    } catch {
+      argument = args[1];
+    }
+    const record: PerformedAction = { action, argument, connectionId: connection.connectionId, userId: connection.userId };
+    this.performed.push(record);
+    const given = (argument ?? {}) as Record<string, unknown>;
+    if (action === 'OnMobileConnect') {
+      // The token names the user: a connection may register only as its own user.
+      if (given.UserId !== connection.userId) {
+        record.refusal = 'UserId is not the signed-in user';
+        throw new Error(record.refusal);
+      }
+      connection.registeredUserId = connection.userId;
+      connection.buildingId = typeof given.BuildingId === 'string' ? given.BuildingId : undefined;
+    }
+    if (action === 'OnDisConnect') connection.registeredUserId = undefined;
+    return this.actions.get(action.toLowerCase())?.(argument === undefined ? [] : [argument], connection, this) ?? null;
   }
 
   /** Adds a method the clients can invoke; its result travels back in the completion. */
@@ -56,34 +127,47 @@ export class SignalRHub {
     this.methods.set(target.toLowerCase(), method);
   }
 
-  /** Answers "POST {path}/negotiate"; undefined when the path is not the hub's. */
-  negotiate(pathname: string): string | undefined {
+  /** Answers "POST {path}/negotiate" (401 without a valid bearer token); undefined when the path is not the hub's. */
+  negotiate(pathname: string, headers: IncomingHttpHeaders = {}): HubHttpAnswer | undefined {
     if (pathname.toLowerCase() !== `${this.path}/negotiate`) return undefined;
+    const token = bearerOf(headers);
+    if (!token || !this.userOfToken(token)) return { status: 401, body: '' };
+    if (this.refusedStarts > 0) {
+      this.refusedStarts -= 1;
+      return { status: 503, body: 'The hub is not available.' };
+    }
     const connectionId = randomUUID();
     const connectionToken = randomUUID();
     this.pendingTokens.set(connectionToken, connectionId);
-    return JSON.stringify({
+    return { status: 200, contentType: 'application/json', body: JSON.stringify({
       negotiateVersion: 1,
       connectionId,
       connectionToken,
       availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
-    });
+    }) };
   }
 
-  /** Takes a WebSocket upgrade of the hub's path; false when the path is not the hub's. */
+  /**
+   * Takes a WebSocket upgrade of the hub's path (401 without a valid "access_token", or a bearer
+   * header as the Node client sends); false when the path is not the hub's.
+   */
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname.toLowerCase() !== this.path) return false;
+    const accessToken = url.searchParams.get('access_token') ?? bearerOf(request.headers);
+    const userId = accessToken ? this.userOfToken(accessToken) : undefined;
+    if (!userId) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+      return true;
+    }
     const token = url.searchParams.get('id') ?? '';
     const connectionId = this.pendingTokens.get(token) ?? randomUUID();
     this.pendingTokens.delete(token);
-    const accessToken = url.searchParams.get('access_token');
-    const userId = url.searchParams.get('userId') ?? (accessToken ? this.userOfToken(accessToken) : undefined);
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, connectionId, userId));
     return true;
   }
 
-  private accept(socket: WebSocket, connectionId: string, userId: string | undefined) {
+  private accept(socket: WebSocket, connectionId: string, userId: string) {
     const connection: HubConnection = { connectionId, userId, socket, handshakeDone: false };
     this.connections.set(connectionId, connection);
     socket.on('message', (data) => this.receive(connection, data.toString()));
@@ -146,15 +230,20 @@ export class SignalRHub {
     if (connection.socket.readyState === connection.socket.OPEN) connection.socket.send(`${JSON.stringify(message)}${recordSeparator}`);
   }
 
-  private broadcastRaw(message: Record<string, unknown>, userId?: string) {
+  private broadcastRaw(message: Record<string, unknown>) {
     for (const connection of this.connections.values()) {
-      if (connection.handshakeDone && (userId === undefined || connection.userId === userId)) this.sendTo(connection, message);
+      if (connection.handshakeDone) this.sendTo(connection, message);
     }
   }
 
-  /** Sends a server invocation to every connection, or to the connections of one user. Returns how many got it. */
+  /** The open connections, or those a user registered with "OnMobileConnect". */
+  private connectionsOf(userId?: string): HubConnection[] {
+    return [...this.connections.values()].filter((c) => c.handshakeDone && (userId === undefined || c.registeredUserId === userId));
+  }
+
+  /** Sends a server invocation to every connection, or to the registered connections of one user. Returns how many got it. */
   send(target: string, args: unknown[], userId?: string): number {
-    const receivers = [...this.connections.values()].filter((c) => c.handshakeDone && (userId === undefined || c.userId === userId));
+    const receivers = this.connectionsOf(userId);
     receivers.forEach((connection) => this.sendTo(connection, { type: HubMessageType.invocation, target, arguments: args }));
     return receivers.length;
   }
@@ -172,12 +261,24 @@ export class SignalRHub {
     return count;
   }
 
-  connectionList(): Array<{ connectionId: string; userId?: string }> {
-    return [...this.connections.values()].map(({ connectionId, userId }) => ({ connectionId, userId }));
+  /** Closes the connections (of one registered user) with an error, as a failing server does; clients reconnect. */
+  dropWithError(userId?: string): number {
+    const dropped = this.connectionsOf(userId);
+    for (const connection of dropped) {
+      this.closeConnection(connection, 'Connection dropped by the sample hub');
+      this.connections.delete(connection.connectionId);
+    }
+    return dropped.length;
+  }
+
+  connectionList(): Array<{ connectionId: string; userId: string; registeredUserId?: string; buildingId?: string }> {
+    return [...this.connections.values()].map(({ connectionId, userId, registeredUserId, buildingId }) => ({ connectionId, userId, registeredUserId, buildingId }));
   }
 
   reset(): void {
     this.received.length = 0;
+    this.performed.length = 0;
+    this.refusedStarts = 0;
   }
 
   close(): void {

@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { empty, json } from '../http_types';
+import type { SampleStore } from '../sample_store';
 
 interface PushRegistrations {
   /** Registration id → the device's push token. */
@@ -8,9 +9,14 @@ interface PushRegistrations {
   advisoryCouncil: boolean;
 }
 
+/** The push registrations the sample backend holds (tests read them). */
+export function pushRegistrationsOf(store: SampleStore): PushRegistrations {
+  return store.keep<PushRegistrations>('pushRegistrations', () => ({ enabled: {}, removedTokens: [], advisoryCouncil: false }));
+}
+
 /** The phone's push registration, its removal at sign-out and the advisory-council setting. */
 export const registerPushNotificationRoutes: DevFeature = ({ api, store, requireUser }) => {
-  const registrations = () => store.keep<PushRegistrations>('pushRegistrations', () => ({ enabled: {}, removedTokens: [], advisoryCouncil: false }));
+  const registrations = () => pushRegistrationsOf(store);
 
   api.put('/PushNotification/enable/:registrationId', (request) => {
     requireUser(request);

@@ -1,9 +1,29 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 /**
  * A conversation of the outside chat service, as the conversations plug-in hands it out. Records
- * that are given one only keep the reference; the plug-in's own interface completes this type.
+ * that are given one only keep the reference.
  */
 export interface Conversation {
   /** The conversation's id at the chat service. */
   readonly sid: string;
   readonly friendlyName: string | null;
+}
+
+/** How a conversations client is created. */
+export interface ClientProperties {
+  region: string;
+}
+
+export type ChatTokenEvent = 'tokenAboutToExpire' | 'tokenExpired';
+
+/** The native half of the conversations plug-in (channel "twilio_conversations"). */
+export interface ChatConversationPlugin {
+  /** Replaces any client with a new one for the token. */
+  create(options: { region: string; token: string }): Promise<void>;
+  shutdown(): Promise<void>;
+  /** Whether a client exists now. */
+  hasClient(): Promise<{ value: boolean }>;
+  updateToken(options: { token: string }): Promise<{ success: boolean }>;
+  addListener(eventName: ChatTokenEvent, listener: () => void): Promise<PluginListenerHandle>;
 }

@@ -3,6 +3,9 @@ import { maskBody, maskBodyText, maskHeaders } from '../logging/log_masking';
 import type { RestInterceptor } from '../rest_interceptor';
 import { buildRequestUrl } from '../request_url';
 
+/** Answers whose whole body is a credential (the chat service's access token). */
+const secretAnswerPaths = new Set(['/chat/chattoken']);
+
 /** Logs each request and answer at body level: lines, headers and bodies, secrets masked. */
 export class HttpLoggingInterceptor implements RestInterceptor {
   readonly name = 'HttpLogging';
@@ -15,7 +18,7 @@ export class HttpLoggingInterceptor implements RestInterceptor {
 
   onResponse: RestInterceptor['onResponse'] = (response) => {
     const url = buildRequestUrl(response.request.baseUrl, response.request.path, response.request.query);
-    httpLogger.info(`<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${maskBodyText(response.text)}\n<-- END HTTP`);
+    httpLogger.info(`<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`);
     return response;
   };
 }

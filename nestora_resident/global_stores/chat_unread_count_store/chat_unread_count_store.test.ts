@@ -1,0 +1,161 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { UnreadCount } from '@app/models/unread_count';
+import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
+import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
+import { ChatUnreadCountStore } from './chat_unread_count_store';
+import { ChatUpdateObserver } from './chat_update_observer';
+
+const server = useMswServer();
+const periodMs = 300_000;
+const store = () => ChatUnreadCountStore.instance;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** A response that waits until the test lets it go. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, opened };
+}
+
+describe('ChatUnreadCountStore', () => {
+  let requests: string[];
+  let counts: Record<string, number>;
+  let resetStatus: number;
+  let countGate: ReturnType<typeof gate> | null;
+
+  beforeAll(() => initTestConfiguration());
+  beforeEach(async () => {
+    await storeSignIn();
+    ChatUnreadCountStore.resetForTests();
+    ChatUpdateObserver.resetForTests();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    requests = [];
+    counts = { chatMessageCount: 4, supportChatCount: 2, onDemandRequestCount: 3 };
+    resetStatus = 200;
+    countGate = null;
+    server.use(
+      http.get(`${testApiBase}/account/ChatAndRequestCount`, async () => {
+        requests.push('GET counts');
+        await countGate?.opened;
+        return HttpResponse.json(counts);
+      }),
+      http.put(`${testApiBase}/chat/ResetChatCount`, ({ request }) => {
+        requests.push(`PUT reset isSupportChat=${new URL(request.url).searchParams.get('isSupportChat')}`);
+        return new HttpResponse(null, { status: resetStatus });
+      }),
+      http.put(`${testApiBase}/OnDemandService/ResetUserOnDemandRequestCount`, () => {
+        requests.push('PUT on-demand reset');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+  });
+  afterEach(() => {
+    ChatUnreadCountStore.resetForTests();
+    vi.useRealTimers();
+  });
+
+  it('polls every 300 s from one period after the start, and reads a missing number as 0', async () => {
+    delete counts.onDemandRequestCount;
+    store().startFetchTimer();
+    await settle();
+    expect(requests).toEqual([]);
+    vi.advanceTimersByTime(periodMs);
+    await settle();
+    expect(requests).toEqual(['GET counts']);
+    expect(store().count).toEqual(new UnreadCount(4, 2, 0));
+    vi.advanceTimersByTime(periodMs);
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('sends no second request for a tick while a fetch is still running', async () => {
+    countGate = gate();
+    store().startFetchTimer();
+    vi.advanceTimersByTime(periodMs);
+    vi.advanceTimersByTime(periodMs);
+    const asked = store().checkForUnreadCount();
+    await settle();
+    expect(requests).toEqual(['GET counts']);
+    countGate.open();
+    await asked;
+    expect(store().count.chatMessageCount).toBe(4);
+  });
+
+  it('clears the number at once, resets it on the backend and fetches again; two quick resets send one request', async () => {
+    await store().checkForUnreadCount();
+    requests.length = 0;
+    counts.chatMessageCount = 0;
+    const first = store().resetMessageUnreadCount();
+    const second = store().resetMessageUnreadCount();
+    expect(store().count).toEqual(new UnreadCount(0, 2, 3));
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(requests).toEqual(['PUT reset isSupportChat=false', 'GET counts']);
+  });
+
+  it('resets the support number with its own flag', async () => {
+    await store().checkForUnreadCount();
+    requests.length = 0;
+    const reset = store().resetSupportTicketUnreadCount();
+    expect(store().count.supportChatCount).toBe(0);
+    expect(await reset).toBe(true);
+    expect(requests).toEqual(['PUT reset isSupportChat=true', 'GET counts']);
+  });
+
+  it('keeps the local 0 and answers false when the backend refuses a reset', async () => {
+    await store().checkForUnreadCount();
+    requests.length = 0;
+    resetStatus = 500;
+    expect(await store().resetMessageUnreadCount()).toBe(false);
+    expect(store().count.chatMessageCount).toBe(0);
+    expect(requests).toEqual(['PUT reset isSupportChat=false']);
+  });
+
+  it('resets the on-demand number without fetching again', async () => {
+    await store().checkForUnreadCount();
+    requests.length = 0;
+    await store().resetOnDemandServiceUnreadCount();
+    expect(store().count.onDemandRequestCount).toBe(0);
+    expect(requests).toEqual(['PUT on-demand reset']);
+  });
+
+  it('forgets the previous account’s numbers and stops polling when cleared', async () => {
+    await store().checkForUnreadCount();
+    store().startFetchTimer();
+    store().clear();
+    expect(store().count).toEqual(new UnreadCount(0, 0, 0));
+    expect(store().isTimerRunning).toBe(false);
+    requests.length = 0;
+    vi.advanceTimersByTime(periodMs);
+    await settle();
+    expect(requests).toEqual([]);
+  });
+
+  it('polls only while the app is in the foreground, with a fresh period after each return', async () => {
+    const lifecycle = AppLifecycle.forTests();
+    lifecycle.addObserver(ChatUpdateObserver.instance);
+    expect(store().isTimerRunning).toBe(true);
+
+    vi.advanceTimersByTime(periodMs - 1_000);
+    lifecycle.notify(AppLifecycleState.paused);
+    expect(store().isTimerRunning).toBe(false);
+    lifecycle.notify(AppLifecycleState.resumed);
+    vi.advanceTimersByTime(periodMs - 1_000);
+    await settle();
+    expect(requests).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    await settle();
+    expect(requests).toEqual(['GET counts']);
+
+    lifecycle.notify(AppLifecycleState.hidden);
+    expect(store().isTimerRunning).toBe(true);
+    for (const state of [AppLifecycleState.inactive, AppLifecycleState.detached]) {
+      lifecycle.notify(AppLifecycleState.resumed);
+      lifecycle.notify(state);
+      expect(store().isTimerRunning).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,72 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { NotificationType } from '@app/models/notifications/notification_type';
+import { Routes } from '@app/routes/routes';
+import { debugLog } from '@app/utils/helpers';
+import { parseWholeText } from '@app/utils/json';
+import type { AppFeatures } from '@app/values/app_features';
+import { Brand } from '@app/values/brand';
+
+/** The kinds that appear in the notification list, each with the building feature it needs (none: always). */
+const listedKinds = new Map<NotificationType, (features: AppFeatures, notification: NestoraNotification) => boolean>([
+  [NotificationType.post, (features, notification) => features.feed && !notification.isNewPost],
+  [NotificationType.appointment, (features) => features.onDemandService],
+  [NotificationType.profile, () => true],
+  [NotificationType.event, (features) => features.feed],
+  [NotificationType.survey, () => true],
+  [NotificationType.milestone, () => true],
+  [NotificationType.reward, () => true],
+  [NotificationType.comment, (features) => features.feed],
+  [NotificationType.amenityReservation, (features) => features.buildingAttributes],
+  [NotificationType.announcementPush, () => true],
+  [NotificationType.nativeMaintenance, () => true],
+  [NotificationType.webRedirect, () => true],
+]);
+
+/** The number on the home tabs' bell: new notifications waiting in the list. */
+export class NotificationStore {
+  notificationsCount = 0;
+
+  constructor() {
+    makeObservable(this, { notificationsCount: observable, displayCount: computed, increaseBadgeCountIfRequired: action, resetCount: action });
+    void this.getNotificationBadgeCount();
+  }
+
+  get displayCount(): string {
+    return this.notificationsCount > 9 ? '9+' : String(this.notificationsCount);
+  }
+
+  /** A failure leaves the number as it was; a body that is no whole number gives 0. */
+  async getNotificationBadgeCount(): Promise<void> {
+    try {
+      const response = await FlavorConfig.repository.getCommunityNotificationBadgeCount();
+      if (!isSuccessful(response)) throw new Error(response.error ?? response.text);
+      const count = parseWholeText(response.text) ?? 0;
+      action(() => {
+        this.notificationsCount = count;
+      })();
+    } catch (error) {
+      debugLog(error);
+      debugLog(error instanceof Error ? (error.stack ?? '') : '');
+    }
+  }
+
+  /** One more for a foreground message that will appear in the list; never for another lease account's. */
+  increaseBadgeCountIfRequired(notification: NestoraNotification): void {
+    if (notification.isForDifferentLeaseAc) return;
+    const counts = listedKinds.get(notification.type);
+    if (counts?.(Brand.appFeatures, notification)) this.notificationsCount += 1;
+  }
+
+  resetCount(): void {
+    this.notificationsCount = 0;
+  }
+
+  /** Opens the list; closing it with true means the user has seen everything. */
+  async goToNotificationListing(): Promise<void> {
+    const seen = await FlavorConfig.instance.navigatorKey.navigator.push(Routes.notificationsScreen);
+    if (seen === true) this.resetCount();
+  }
+}

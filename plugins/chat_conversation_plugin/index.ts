@@ -1,0 +1,7 @@
+import { registerPlugin } from '@capacitor/core';
+import type { ChatConversationPlugin } from './definitions';
+
+/** The conversations plug-in; in the browser its in-memory implementation. */
+export const ChatConversation = registerPlugin<ChatConversationPlugin>('TwilioConversations', {
+  web: () => import('./web').then((module) => module.chatConversationWeb),
+});

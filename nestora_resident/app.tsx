@@ -1,11 +1,41 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
+import { appProviders } from '@app/providers/app_providers';
+import { MultiProvider } from '@app/providers/provider';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { screenOrientation } from '@platform/screen_orientation/screen_orientation';
 import { NestoraThemedApp } from '@app/nestora_themed_app';
 
-/** The application object: app-wide providers around the themed app. */
+/** Taps on these (or inside them) handle themselves; any other tap closes the keyboard. */
+const tappableSelector = 'input, textarea, select, button, a, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar, ion-button, ion-item, ion-select, ion-checkbox, ion-toggle, ion-radio, [role="button"]';
+
+function hidesKeyboardOnTap(event: React.PointerEvent): void {
+  if (event.target instanceof Element && event.target.closest(tappableSelector)) return;
+  hideKeyboard();
+}
+
+/** The root view: the app-wide providers and a tap handler that hides the keyboard, around the themed app. */
 export function App() {
+  const [providers] = useState(appProviders);
+  // Portrait only, asked again on every build of the root view.
+  void screenOrientation().setPreferredOrientations(['portraitUp', 'portraitDown']);
+
+  useEffect(
+    () => () => {
+      void SignalR.instance.dispose();
+      void FlavorConfig.dispose();
+    },
+    [],
+  );
+
   return (
     <StrictMode>
-      <NestoraThemedApp />
+      <MultiProvider providers={providers}>
+        <div className="nestora-root" style={{ height: '100%' }} onPointerUp={hidesKeyboardOnTap}>
+          <NestoraThemedApp />
+        </div>
+      </MultiProvider>
     </StrictMode>
   );
 }

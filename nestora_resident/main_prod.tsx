@@ -1,14 +1,38 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@app/app';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
+import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
+import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
+import { BackgroundProcessesExecutor } from '@app/utils/background_processes/background_processes_executor';
 import { publishDevicePixelRatio } from '@app/utils/extensions/sdp_extension';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { initializePlugins } from '@app/utils/startup/initialize_plugins';
+import { runAppWithSentry } from '@app/utils/startup/run_app_with_sentry';
+import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
+import { textZoom } from '@platform/text_zoom/text_zoom';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-setupIonicReact();
-publishDevicePixelRatio();
+/** The start-up sequence; only the plug-in and brand step is awaited. */
+export async function main(): Promise<void> {
+  setupIonicReact();
+  // The only locale is en_US.
+  document.documentElement.lang = 'en-US';
+  publishDevicePixelRatio();
+  // The system's font size must not scale the app's text.
+  void textZoom().set(1);
+  const settings = BuildSettingsData.prod;
+  const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
+  FlavorConfig.init(settings, analytics, new ServerUploadUtility());
+  await initializePlugins();
+  SignalR.instance.initialize();
+  void BackgroundProcessesExecutor.startRunAppProcessExecution();
+  void runAppWithSentry(() => createRoot(document.getElementById('root')!).render(<App />));
+}
 
-createRoot(document.getElementById('root')!).render(<App />);
+void main();

@@ -1,11 +1,76 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { Preferences } from '@capacitor/preferences';
+import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import type { ProviderLookup } from '@app/providers/provider';
+import { removeAll } from '@app/routes/navigator/navigator_key';
+import { Routes } from '@app/routes/routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { safeRun } from '@app/utils/extensions/run_ext';
+import { debugLog } from '@app/utils/helpers';
+import { PreferenceKeys } from '@app/utils/preference_keys';
+import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { Brand } from '@app/values/brand';
+import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+
+/** Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories. */
+export const keptPreferenceKeys: ReadonlySet<string> = new Set([
+  'server_url',
+  'base_url',
+  'logo_image',
+  'tutorial_image_url',
+  'app_features',
+  'search_history_%s',
+  'covie_url',
+  'froala_editor_url',
+  'froala_css_url',
+  'stripe_key',
+  'shift_note_editor_url',
+  'signalr_url',
+  'building_settings',
+  'local_building_settings',
+  'notification_redirection_data',
+]);
+
+export const isKeptPreferenceKey = (key: string): boolean => key.includes('search_history') || keptPreferenceKeys.has(key);
+
+/** Routes from which a sign-out does not move: the user is already outside the session. */
+const signedOutRoutes: ReadonlySet<string> = new Set(['tutorialsScreen', 'buildingSelectionScreen']);
+
+/** How long a finished sign-out keeps answering further callers, so that failing requests sign out once. */
+export const signOutSettleMs = 1_000;
+
+function logFailure(step: string, error: unknown): void {
+  debugLog(`Sign-out: ${step} failed`);
+  debugLog(error);
+  debugLog(error instanceof Error ? (error.stack ?? '') : '');
+}
+
+/** Runs a step whose failure must not keep the session from being cleared. */
+async function bestEffort(step: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logFailure(step, error);
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * The sign-out seam. Until the sign-out sequence lands this only records that a sign-out was asked
- * for; concurrent requests share one pending sign-out, as the real sequence's debouncer does.
+ * Ends the session: leaves the hub, the lock service, push messages and a paired TV, tells the
+ * backend, clears what the session stored, and returns to the splash (which then shows the
+ * tutorial). One sign-out runs at a time; callers that arrive meanwhile share it.
  */
 export class SignOutRepository {
   private static _instance?: SignOutRepository;
-  private pending?: Promise<void>;
+  private _synchronizer = new AsyncMethodCallDebouncer(() => this._signOut());
+  /** Whether sign-outs run their steps; test set-ups turn it off, so that they only count. */
+  private _runsSteps = true;
   /** How many sign-outs have started (tests read it). */
   startedCount = 0;
 
@@ -13,18 +78,70 @@ export class SignOutRepository {
     return (SignOutRepository._instance ??= new SignOutRepository());
   }
 
+  /** Never fails: a failure that even the tutorial fallback cannot handle goes to the debug log. */
   signOut(): Promise<void> {
-    if (this.pending) return this.pending;
-    this.startedCount += 1;
-    this.pending = Promise.resolve().then(() => {
-      this.pending = undefined;
-    });
-    return this.pending;
+    if (!this._synchronizer.isRunning) this.startedCount += 1;
+    return this._synchronizer.call().catch((error: unknown) => logFailure('returning to the tutorial', error));
   }
 
-  /** Forgets what was recorded (tests only). */
+  /** Forgets what was recorded and, from now on, only counts sign-outs (tests of other parts). */
   resetRecording(): void {
     this.startedCount = 0;
-    this.pending = undefined;
+    this._runsSteps = false;
+    this._synchronizer = new AsyncMethodCallDebouncer(() => this._signOut());
+  }
+
+  /** Runs the real steps again after `resetRecording` (tests of the sign-out itself). */
+  runSteps(): void {
+    this._runsSteps = true;
+  }
+
+  /** Unregisters this phone's push token with the backend; a failure is printed and ignored. */
+  async unregisterPush(context: ProviderLookup | undefined = appNavigatorKey().currentContext): Promise<void> {
+    await safeRun(async () => {
+      const token = context?.maybeRead(PushNotificationsManager)?.token;
+      if (token) await FlavorConfig.repository.unregisterFCMToken(token);
+    });
+  }
+
+  /** Removes every preference outside the keep-list, and the sign-in's tokens from the secure store. */
+  async clearPrefExcept(): Promise<void> {
+    const { keys } = await Preferences.keys();
+    await Promise.all([...keys.filter((key) => !isKeptPreferenceKey(key)).map((key) => Preferences.remove({ key })), SharedPreferencesHelper.clearSignIn()]);
+  }
+
+  private async _signOut(): Promise<void> {
+    if (!this._runsSteps) return;
+    await SignalR.instance.close();
+    const tutorialImageUrl = await SharedPreferencesHelper.getTutorialImageUrl();
+    const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
+    const key = appNavigatorKey();
+
+    await bestEffort('unregistering the door-lock device', () => DormakabaLockPlugin.unRegisterDevice());
+    await bestEffort('unpairing the TV', () => this._unpairTv(key.currentContext));
+    if ((await Preferences.get({ key: PreferenceKeys.userData })).value === null) return;
+
+    await this.unregisterPush(key.currentContext);
+    await bestEffort('logging the sign-out', () => FlavorConfig.repository.logUserOutActivity());
+    await this.clearPrefExcept();
+    key.currentContext?.maybeRead(UserInfo)?.clearData();
+
+    try {
+      if (signedOutRoutes.has(Routes.currentRouteObserver.currentRouteName)) return;
+      await Brand.init();
+      await key.navigator.pushAndRemoveUntil(Routes.splashScreen.route, removeAll);
+    } catch (error) {
+      logFailure('opening the splash', error);
+      await key.navigator.pushAndRemoveUntil(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl), removeAll);
+    }
+    await pause(signOutSettleMs);
+  }
+
+  private async _unpairTv(context: ProviderLookup | undefined): Promise<void> {
+    const pairing = context?.maybeRead(FitnessPairingStore);
+    if (!pairing?.isPaired) return;
+    const pairCode = pairing.pairedTvCode;
+    if (pairCode) await FlavorConfig.repository.sendTvUnPairRequest({ pairCode });
+    pairing.resetPairing();
   }
 }

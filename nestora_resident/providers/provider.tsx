@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
 export type ProviderToken<T> = abstract new (...args: never[]) => T;
@@ -36,6 +36,8 @@ export interface ProviderEntry<T = unknown> {
   token: ProviderToken<T>;
   create: () => T;
   lazy?: boolean;
+  /** Releases the object when the provider goes away; called only for objects that were created. */
+  dispose?(value: T): void;
 }
 
 /** An entry whose object already exists. */
@@ -43,32 +45,58 @@ export function provide<T>(token: ProviderToken<T>, value: T): ProviderEntry<T> 
   return { token, create: () => value };
 }
 
-/** An entry whose object is created the first time a view reads it. */
-export function provideLazily<T>(token: ProviderToken<T>, create: () => T): ProviderEntry<T> {
-  return { token, create, lazy: true };
+/** An entry whose object is created the first time a view reads it; `dispose` releases it when the provider goes. */
+export function provideLazily<T>(token: ProviderToken<T>, create: () => T, { dispose }: { dispose?: (value: T) => void } = {}): ProviderEntry<T> {
+  return { token, create, lazy: true, dispose };
 }
 
-function memoised<T>(create: () => T): () => T {
+interface Memoised<T> {
+  (): T;
+  /** Calls `release` with the object when it was created. */
+  releaseWith(release: (value: T) => void): void;
+}
+
+function memoised<T>(create: () => T): Memoised<T> {
   let made = false;
   let value: T;
-  return () => {
+  const read = () => {
     if (!made) {
       value = create();
       made = true;
     }
     return value;
   };
+  return Object.assign(read, {
+    releaseWith: (release: (value: T) => void) => {
+      if (made) release(value);
+    },
+  });
 }
 
-/** Hands the entries' objects to every view below it. Nothing is disposed when it goes. */
+/** Disposes the created objects of the entries that have a disposal, once the provider is really gone (a remount in development keeps them). */
+function useDisposalOnUnmount(providers: ProviderEntry[], values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>): void {
+  useEffect(() => {
+    let mounted = true;
+    return () => {
+      mounted = false;
+      queueMicrotask(() => {
+        if (mounted) return;
+        for (const entry of providers) if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
+      });
+    };
+  }, [providers, values]);
+}
+
+/** Hands the entries' objects to every view below it; when it goes, entries with a disposal release their objects. */
 export function MultiProvider({ providers, children }: { providers: ProviderEntry[]; children: ReactNode }) {
   const parent = useContext(ScopeContext);
   // Entries are fixed for the life of the provider, as the stores they hand down are.
-  const [scope] = useState(() => {
-    const values = new Map(providers.map((entry) => [entry.token, memoised(entry.create)] as const));
-    providers.forEach((entry) => !entry.lazy && values.get(entry.token)?.());
-    return new ProviderScope(values, parent);
+  const [{ scope, entries, values }] = useState(() => {
+    const made = new Map<ProviderToken<unknown>, Memoised<unknown>>(providers.map((entry) => [entry.token, memoised(entry.create)] as const));
+    providers.forEach((entry) => !entry.lazy && made.get(entry.token)?.());
+    return { scope: new ProviderScope(made, parent), entries: providers, values: made };
   });
+  useDisposalOnUnmount(entries, values);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -1,34 +1,62 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Repository } from '@app/apibase/repository';
-import { buildSettingsValues } from '@app/flavors/build_settings_source';
+import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
+import { useProviderLookup } from '@app/providers/provider';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { Brand } from '@app/values/brand';
+import { assetUrl } from '@app/views/asset_url';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { SplashStore } from './splash_store';
 import './splash_screen.css';
 
-/** The first screen: the brand's logo while the app starts. */
+/** The product's mark shows only when the building is not white-labelled, outside the Dunmere group. */
+const ProductMark = observer(function ProductMark() {
+  const shows = !Brand.isDMRGroup && WhiteLabelingStore.instance.data === false;
+  return (
+    <div className={`splash-screen__mark${shows ? ' splash-screen__mark--shown' : ''}`}>
+      {shows && <img src={assetUrl('assets/vectors/ico_nestora_splash.svg')} alt="Nestora" style={{ height: sdp(28) }} />}
+    </div>
+  );
+});
+
+const SplashFooter = observer(function SplashFooter({ store }: { store: SplashStore }) {
+  if (store.loadError !== null) {
+    return (
+      <div className="splash-screen__error" role="alert">
+        <p data-testid="splash-error">{store.loadError}</p>
+        <IonButton fill="outline" data-testid="splash-retry" onClick={() => void store.retry()}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  }
+  return <div className="splash-screen__loader" role="progressbar" aria-label="Loading" />;
+});
+
+/** The first page: the brand's splash picture while the app decides where to go. */
 export function SplashScreen() {
-  const [backendStatus, setBackendStatus] = useState<string>('');
+  const lookup = useProviderLookup();
+  const [store] = useState(() => new SplashStore(lookup ?? appNavigatorKey().currentContext!));
 
   useEffect(() => {
-    let cancelled = false;
-    new Repository(buildSettingsValues.apiBaseUrl).clientNoAuth
-      .send({ method: 'GET', path: '/Application/IsForceUpdate', query: { isResident: true } })
-      .then((response) => !cancelled && setBackendStatus(response.status === 200 ? `Force update: ${String(response.body)}` : 'Backend unreachable'))
-      .catch(() => !cancelled && setBackendStatus('Backend unreachable'));
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+    const frame = requestAnimationFrame(() => void store.initialise());
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
 
   return (
-    <IonPage>
-      <IonContent fullscreen className="splash-screen">
-        <div className="splash-screen__centre">
-          <img className="splash-screen__logo" src="/assets/vectors/ico_nestora_splash.svg" alt="Nestora" />
-          <p className="splash-screen__status" data-testid="splash-backend-status">
-            {backendStatus}
-          </p>
+    <NestoraScaffold
+      backgroundColor="#ffffff"
+      body={
+        <div className="splash-screen" data-testid="splash-screen">
+          <img className="splash-screen__image" src={assetUrl('assets/splash.png')} alt={Brand.appName} />
+          <div className="splash-screen__footer">
+            <SplashFooter store={store} />
+            <ProductMark />
+          </div>
         </div>
-      </IonContent>
-    </IonPage>
+      }
+    />
   );
 }

@@ -9,16 +9,17 @@ import { ToastOverlayHost } from '@app/utils/toasts/toast_overlay_host';
 import { AppNavigator } from './app_navigator';
 import { appKey, mountNavigator } from './app_navigator_mount';
 import { AppNavigatorView } from './app_navigator_view';
+import type { NavigatorObserver } from './navigator_key';
 import { routeObserver } from './route_observer';
 
 /**
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay
  * and the message bar. Observers, in order: focus clearing, the route-aware observer, the current-route observer.
  */
-export function AppShell({ home }: { home: ReactNode }) {
+export function AppShell({ home, observers }: { home: ReactNode; observers?: readonly NavigatorObserver[] }) {
   const providers = useProviderLookup();
   const [navigator] = useState(() => {
-    const created = new AppNavigator([new ClearFocusNavigatorObserver(), routeObserver, Routes.currentRouteObserver]);
+    const created = new AppNavigator(observers ?? [new ClearFocusNavigatorObserver(), routeObserver, Routes.currentRouteObserver]);
     void created.push(new FadeScalePageRoute(home));
     return created;
   });

@@ -1,0 +1,116 @@
+import { Preferences } from '@capacitor/preferences';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import modules from '../../dev_backend/fixtures/buildings_modules.json';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { SignInRequest } from '@app/models/signin/sign_in_request';
+import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import type { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { mountTestApp } from '@app/utils/startup/test_app_key';
+import { ApiError } from './api_error';
+import { notAResidentMessage, SignInRepository } from './sign_in_repository';
+import { initTestConfiguration, signInJson, testApiBase, useMswServer } from './testing/rest_test_kit';
+
+const server = useMswServer();
+
+/** Serves the sign-in and the start-up calls after it; anything else the backend does not know. */
+function serveBackend(signIn: () => Response, { modulesStatus = 200 } = {}): { signInCalls: URL[] } {
+  const signInCalls: URL[] = [];
+  server.use(
+    http.post(`${testApiBase}/token/login`, ({ request }) => {
+      signInCalls.push(new URL(request.url));
+      return signIn();
+    }),
+    http.get(`${testApiBase}/appattribute/MobileAppModules`, () => (modulesStatus === 200 ? HttpResponse.json(modules) : HttpResponse.json({ error: { description: 'Building not found.' } }, { status: modulesStatus }))),
+    http.all(`${testApiBase}/*`, () => HttpResponse.text('', { status: 404 })),
+  );
+  return { signInCalls };
+}
+
+function mountApp(): RecordingNavigator {
+  return mountTestApp(
+    [
+      [UserInfo, new UserInfo()],
+      [FitnessPairingStore, new FitnessPairingStore()],
+    ],
+    'signIn',
+  );
+}
+
+const stored = async (key: string) => (await Preferences.get({ key })).value;
+const attempt = () => new SignInRepository(SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'));
+
+beforeAll(() => initTestConfiguration());
+
+describe('SignInRepository.signIn', () => {
+  it('stores the sign-in and ends on home with nothing below it; concurrent calls share one attempt', async () => {
+    const { signInCalls } = serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }));
+    const navigator = mountApp();
+    const repository = attempt();
+
+    await Promise.all([repository.signIn(), repository.signIn()]);
+
+    expect(signInCalls).toHaveLength(1);
+    expect(Object.fromEntries(signInCalls[0].searchParams)).toEqual({ buildingId: 'b-harbor-point', isPWA: 'false' });
+    expect(await stored('user_id')).toBe('user-1');
+    expect(await stored('user_data')).not.toBeNull();
+    expect(await stored('building_id')).toBe('b-harbor-point');
+    expect(await stored('app_features')).not.toBeNull();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+
+  it('refuses an instructor and stores nothing', async () => {
+    serveBackend(() => HttpResponse.json({ ...signInJson(), roles: ['RESIDENT', 'INSTRUCTOR'] }));
+    mountApp();
+
+    const failure = await attempt().signIn().catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ description: notAResidentMessage, title: 'Invalid Sign-in' });
+    expect(await stored('user_id')).toBeNull();
+  });
+
+  it('opens account restoring with the typed e-mail and stores nothing', async () => {
+    serveBackend(() => HttpResponse.json({ ...signInJson(), email: 'other@nestora.test', askForAccountReActivation: true }));
+    const navigator = mountApp();
+
+    await attempt().signIn();
+
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0].settings.name).not.toBe('signIn');
+    expect(await stored('user_data')).toBeNull();
+  });
+
+  it.each([
+    ['without extra data', { error: { description: 'The user name or password is incorrect.' } }],
+    ['with extra data but no rent-payment attribute', { error: { description: 'The user name or password is incorrect.', response: { other: 1 } } }],
+  ])('passes the refusal %s on to the screen', async (_case, body) => {
+    serveBackend(() => HttpResponse.json(body, { status: 400 }));
+    mountApp();
+
+    await expect(attempt().signIn()).rejects.toMatchObject({ description: 'The user name or password is incorrect.' });
+  });
+
+  it('opens the rent-payment page for a refusal that carries its link, and reports success', async () => {
+    serveBackend(() => HttpResponse.json({ error: { description: 'Rent is due', response: { appAttribute: { link: 'https://pay.example/rent', documentType: 0 } } } }, { status: 400 }));
+    const navigator = mountApp();
+
+    await attempt().signIn();
+
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0].settings.name).not.toBe('signIn');
+  });
+
+  it('forgets a stored sign-in when a later step fails, so the next start is signed out', async () => {
+    serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }), { modulesStatus: 400 });
+    const navigator = mountApp();
+
+    await expect(attempt().signIn()).rejects.toMatchObject({ description: 'Building not found.' });
+
+    expect(await stored('user_id')).toBeNull();
+    expect(await stored('user_data')).toBeNull();
+    expect(FlavorConfig.instance.navigatorKey.currentContext?.read(UserInfo).userData).toBeNull();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['signIn']);
+  });
+});

@@ -1,0 +1,201 @@
+import { Preferences } from '@capacitor/preferences';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
+import { mountTestApp } from '@app/utils/startup/test_app_key';
+import { recordedToasts } from '@app/utils/toast_seam';
+import { SecureStorage } from '@platform/secure_storage/secure_storage';
+import { SecureKeys } from '@app/utils/preference_keys';
+import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
+import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+
+const server = useMswServer();
+
+interface Backend {
+  activityLogs: number;
+  unpaired: string[];
+  unregisteredTokens: string[];
+}
+
+function serveSignOutCalls({ failActivityLog = false } = {}): Backend {
+  const backend: Backend = { activityLogs: 0, unpaired: [], unregisteredTokens: [] };
+  server.use(
+    http.post(`${testApiBase}/UserActivity/log-activity/0`, () => {
+      backend.activityLogs += 1;
+      return failActivityLog ? HttpResponse.error() : HttpResponse.text('true');
+    }),
+    http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, ({ request }) => {
+      backend.unpaired.push(new URL(request.url).searchParams.get('pairCode') ?? '');
+      return HttpResponse.text('true');
+    }),
+    http.delete(`${testApiBase}/PushNotification/deleteFcmV1TokenForUser`, ({ request }) => {
+      backend.unregisteredTokens.push(new URL(request.url).searchParams.get('deviceToken') ?? '');
+      return HttpResponse.text('');
+    }),
+  );
+  return backend;
+}
+
+class FakePushManager {
+  token: string | null = 'fcm-1';
+}
+
+interface App {
+  navigator: RecordingNavigator;
+  userInfo: UserInfo;
+  pairing: FitnessPairingStore;
+}
+
+/** Mounts a navigator whose current page carries `routeName`, and the app-wide stores the sign-out reads. */
+function mountApp(routeName = 'home'): App {
+  const userInfo = new UserInfo();
+  const pairing = new FitnessPairingStore();
+  const navigator = mountTestApp(
+    [
+      [UserInfo, userInfo],
+      [FitnessPairingStore, pairing],
+      [PushNotificationsManager, new FakePushManager()],
+    ],
+    routeName,
+  );
+  return { navigator, userInfo, pairing };
+}
+
+/** Waits for the sign-out to open `name`, then moves on from it, as the splash does. */
+async function leaveWhenOpened(navigator: RecordingNavigator, name: string): Promise<void> {
+  await vi.waitFor(() => expect(navigator.top?.settings.name).toBe(name));
+  void navigator.pushReplacement({ settings: { name: 'next' }, transition: { kind: 'fadeScale' }, buildPage: () => null });
+}
+
+async function storeSession(): Promise<void> {
+  await storeSignIn();
+  await Preferences.set({ key: 'user_id', value: 'user-1' });
+  for (const key of ['building_id', 'building_name', 'white_labeling', 'user_profile', 'logo_image', 'search_history_user-1', 'my_search_history_x', 'notification_redirection_data']) {
+    await Preferences.set({ key, value: 'x' });
+  }
+  await Preferences.set({ key: 'app_features', value: '{}' });
+}
+
+beforeAll(() => initTestConfiguration());
+
+beforeEach(() => {
+  SignOutRepository.instance.runSteps();
+  vi.spyOn(DormakabaLockPlugin, 'unRegisterDevice').mockResolvedValue();
+});
+
+describe('the keep-list', () => {
+  it.each([
+    ['search_history_u1', true],
+    ['old_search_history', true],
+    ['app_features', true],
+    ['building_settings', true],
+    ['logo_image', true],
+    ['notification_redirection_data', true],
+    ['user_data', false],
+    ['user_id', false],
+    ['building_id', false],
+    ['building_name', false],
+    ['white_labeling', false],
+    ['lastUpdatePrompt', false],
+  ])('"%s" kept: %s', (key, kept) => {
+    expect(isKeptPreferenceKey(key)).toBe(kept);
+  });
+});
+
+describe('SignOutRepository.signOut', () => {
+  it('ends the session, keeps the app-wide settings and lands on the splash', async () => {
+    const backend = serveSignOutCalls();
+    const app = mountApp();
+    app.pairing.applyStatus({ pairCode: 'TV-7', isConnected: true });
+    await storeSession();
+    await app.userInfo.loadLoggedInUser();
+
+    const signingOut = SignOutRepository.instance.signOut();
+    await leaveWhenOpened(app.navigator, 'splash');
+    await signingOut;
+
+    expect(DormakabaLockPlugin.unRegisterDevice).toHaveBeenCalledOnce();
+    expect(backend).toEqual({ activityLogs: 1, unpaired: ['TV-7'], unregisteredTokens: ['fcm-1'] });
+    expect(app.pairing).toMatchObject({ isPaired: false, pairedTvCode: null, isProcessing: false });
+    expect((await Preferences.keys()).keys.toSorted()).toEqual(['app_features', 'logo_image', 'my_search_history_x', 'notification_redirection_data', 'search_history_user-1']);
+    expect(await SecureStorage.instance.get(SecureKeys.accessToken)).toBeNull();
+    expect(app.userInfo.userData).toBeNull();
+  });
+
+  it.each([
+    ['the door-lock service', () => vi.mocked(DormakabaLockPlugin.unRegisterDevice).mockRejectedValue(new Error('no lock service')), false],
+    ['the activity log (offline)', () => {}, true],
+  ])('clears the session even when %s fails', async (_step, breakStep, failActivityLog) => {
+    serveSignOutCalls({ failActivityLog });
+    breakStep();
+    const app = mountApp();
+    await storeSession();
+
+    const signingOut = SignOutRepository.instance.signOut();
+    await leaveWhenOpened(app.navigator, 'splash');
+    await signingOut;
+
+    expect((await Preferences.get({ key: 'user_data' })).value).toBeNull();
+    expect((await Preferences.get({ key: 'user_id' })).value).toBeNull();
+  });
+
+  it('clears the session but stays on the tutorial, without the pause', async () => {
+    const backend = serveSignOutCalls();
+    const app = mountApp('tutorialsScreen');
+    await storeSession();
+
+    const started = Date.now();
+    await SignOutRepository.instance.signOut();
+
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['tutorialsScreen']);
+    expect(backend.activityLogs).toBe(1);
+    expect((await Preferences.get({ key: 'user_id' })).value).toBeNull();
+  });
+
+  it('with nothing stored only leaves the hub, the lock service and the TV, and changes no route', async () => {
+    const backend = serveSignOutCalls();
+    const app = mountApp();
+
+    await SignOutRepository.instance.signOut();
+
+    expect(DormakabaLockPlugin.unRegisterDevice).toHaveBeenCalledOnce();
+    expect(backend.activityLogs).toBe(0);
+    expect(app.navigator.routes).toHaveLength(1);
+  });
+
+  it('falls back to the tutorial when the splash cannot be opened', async () => {
+    serveSignOutCalls();
+    const app = mountApp();
+    await storeSession();
+    const init = vi.spyOn((await import('@app/values/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
+
+    const signingOut = SignOutRepository.instance.signOut();
+    await leaveWhenOpened(app.navigator, 'tutorialsScreen');
+    await signingOut;
+
+    expect(init).toHaveBeenCalled();
+    expect((await Preferences.get({ key: 'user_id' })).value).toBeNull();
+  });
+
+  it('runs once for three requests answered "Unauthorized" together, with one toast each', async () => {
+    const backend = serveSignOutCalls();
+    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.text('Unauthorized', { status: 400 })));
+    const app = mountApp();
+    await storeSession();
+
+    const requests = Array.from({ length: 3 }, () => FlavorConfig.repository.fetchUserProfile().catch(() => 'refused'));
+    await leaveWhenOpened(app.navigator, 'splash');
+    expect(await Promise.all(requests)).toEqual(['refused', 'refused', 'refused']);
+    await SignOutRepository.instance.signOut();
+
+    expect(SignOutRepository.instance.startedCount).toBe(1);
+    expect(backend.activityLogs).toBe(1);
+    expect(recordedToasts().filter((toast) => toast.message.startsWith('Your account has been deactivated'))).toHaveLength(3);
+  });
+});

@@ -1,0 +1,33 @@
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { Routes } from '@app/routes/routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { debugLog } from '@app/utils/helpers';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { VersionChecker } from './version_checker';
+
+/** The pause after a "Not now" before the prompt comes back. */
+export const updatePromptPauseMs = 6 * 60 * 60 * 1000;
+
+async function isForceUpdate(): Promise<boolean> {
+  const response = await FlavorConfig.repository.isForceUpdate();
+  if (!isSuccessful(response) || typeof response.body !== 'boolean') throw new Error(`The forced-update answer is no truth value: ${response.text}`);
+  return response.body;
+}
+
+/**
+ * Shows the update screen when the store has a newer version and the user has not put it off in
+ * the last six hours; completes when that screen has closed. Never fails: a failing step is logged.
+ */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    const status = await VersionChecker.getUpdateStatus();
+    const lastPrompt = await SharedPreferencesHelper.getLastUpdatePromptTime();
+    if (!status.canUpdate || Date.now() - lastPrompt.getTime() < updatePromptPauseMs) return;
+    const isForced = await isForceUpdate();
+    await appNavigatorKey().navigator.push(Routes.appUpdateScreen(status, isForced));
+  } catch (error) {
+    debugLog(error);
+    debugLog(error instanceof Error ? (error.stack ?? '') : '');
+  }
+}

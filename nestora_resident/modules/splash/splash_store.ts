@@ -1,0 +1,102 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable } from 'mobx';
+import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
+import { UserInfo } from '@app/global_stores/user_info';
+import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
+import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
+import { checkForUpdate } from '@app/modules/app_update/check_for_update';
+import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import type { ProviderLookup } from '@app/providers/provider';
+import { Routes } from '@app/routes/routes';
+import { pushReplacement } from '@app/utils/extensions/context_extension';
+import { debugLog } from '@app/utils/helpers';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { checkForMissingInfoInProfile } from '@app/utils/startup/check_for_missing_info_in_profile';
+import { fetchOnboardingData } from '@app/utils/startup/fetch_onboarding_data';
+import { selectSubBuilding } from '@app/utils/startup/select_sub_building';
+import { updateAppFeatures } from '@app/utils/startup/update_app_features';
+import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
+import { TwilioManager } from '@app/utils/twilio_manager';
+import { Brand } from '@app/values/brand';
+import { failureMessage } from '@components/store/failure_message';
+
+/**
+ * Decides where the app goes from the splash: a signed-out user through building selection (when
+ * the brand asks for it) to the tutorial; a signed-in user, with the building's data and the
+ * profile loaded, to the home screen. When the building's data cannot be loaded it holds the
+ * error, and `retry` loads them again.
+ */
+export class SplashStore {
+  isSignedIn = false;
+  /** The text of the failure that stopped the start; null while it goes on. */
+  loadError: string | null = null;
+  private _proceeding?: Promise<void>;
+
+  constructor(readonly context: ProviderLookup) {
+    makeObservable(this, { loadError: observable, _setLoadError: action });
+  }
+
+  _setLoadError(text: string | null): void {
+    this.loadError = text;
+  }
+
+  async initialise(): Promise<void> {
+    AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
+    await checkForUpdate();
+    const userId = await SharedPreferencesHelper.getUserId();
+    this.isSignedIn = userId !== null && userId !== '';
+    if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected) await selectSubBuilding();
+    await WhiteLabelingStore.instance.fetchData();
+    await BuildSettingsData.loadFromSharedPreferences();
+    if (this.isSignedIn) void TwilioManager.createChatClient();
+    await this._proceed();
+  }
+
+  /** Loads the building's data again after a failure. */
+  retry(): Promise<void> {
+    return this._proceed();
+  }
+
+  private _proceed(): Promise<void> {
+    this._proceeding ??= this._proceedForNextScreen()
+      .catch((error: unknown) => {
+        debugLog(error);
+        this._setLoadError(failureMessage(error, 'Something went wrong.'));
+      })
+      .finally(() => (this._proceeding = undefined));
+    return this._proceeding;
+  }
+
+  private _proceedForNextScreen(): Promise<void> {
+    this._setLoadError(null);
+    return this.isSignedIn ? this._openHomeScreen() : this._openTutorialScreen();
+  }
+
+  /** Loads the building's flags (when one is chosen) and onboarding data together; true when all succeeded. */
+  async _getBrandData({ initializePendo = false }: { initializePendo?: boolean } = {}): Promise<boolean> {
+    const tasks: Promise<boolean>[] = [];
+    if (Brand.isSubBuildingSelected) tasks.push(updateAppFeatures());
+    tasks.push(fetchOnboardingData(initializePendo));
+    const results = await Promise.all(tasks);
+    return results.every(Boolean);
+  }
+
+  async _openTutorialScreen(): Promise<void> {
+    if (!(await this._getBrandData({ initializePendo: false }))) return;
+    const tutorialImageUrl = await SharedPreferencesHelper.getTutorialImageUrl();
+    const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
+    void pushReplacement(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl));
+  }
+
+  async _openHomeScreen(): Promise<void> {
+    if (!Brand.isSubBuildingSelected) await selectSubBuilding();
+    if (!(await this._getBrandData({ initializePendo: true }))) return;
+    const userInfo = this.context.read(UserInfo);
+    await userInfo.updateProfile();
+    await userInfo.loadLoggedInUser();
+    await BuildingSettingsStore.instance.fetchData();
+    await checkForMissingInfoInProfile();
+    await this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+    void pushReplacement(Routes.homeScreenRoute());
+  }
+}

@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type UIEvent } from 'react';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { setStatusBarTheme } from '@app/utils/system_bars';
+import { assetUrl } from '@app/views/asset_url';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { FallbackImage } from './fallback_image';
+import { TutorialStore, type TutorialButton } from './tutorial_store';
+import './tutorial_screen.css';
+
+export interface TutorialScreenProps {
+  logoImageUrl?: string | null;
+  tutorialImageUrl?: string | null;
+}
+
+const maxVisibleDots = 5;
+
+const PageDots = observer(function PageDots({ store }: { store: TutorialStore }) {
+  return (
+    <div className="tutorial__dots" aria-hidden="true">
+      {store.pages.slice(0, maxVisibleDots).map((page, index) => (
+        <span key={index} className={`tutorial__dot${index === store.currentPage ? ' tutorial__dot--active' : ''}`} data-testid={`tutorial-dot-${index}`} title={page.title} />
+      ))}
+    </div>
+  );
+});
+
+function EntryButton({ button }: { button: TutorialButton }) {
+  return (
+    <IonButton className={`tutorial__button tutorial__button--${button.kind}`} expand="block" fill={button.kind === 'outlined' ? 'outline' : 'solid'} color="secondary" data-testid={button.key} onClick={button.onPressed}>
+      {button.label}
+    </IonButton>
+  );
+}
+
+/** The first page a signed-out user sees: the building's picture, a few welcome texts and the ways in. */
+export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScreenProps) {
+  const [store] = useState(() => new TutorialStore());
+  useEffect(() => () => setStatusBarTheme('light'), []);
+
+  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
+    const pager = event.currentTarget;
+    if (pager.clientWidth > 0) store.setCurrentPage(Math.round(pager.scrollLeft / pager.clientWidth));
+  };
+
+  return (
+    <NestoraScaffold
+      body={
+        <div className="tutorial" data-testid="tutorial-screen">
+          <FallbackImage className="tutorial__background" url={tutorialImageUrl} fallbackSrc={assetUrl('assets/images/ico_tutorial_bg.png')} testId="tutorial-background" />
+          <div className="tutorial__shade" />
+          <FallbackImage className="tutorial__logo" url={logoImageUrl} fallbackSrc={assetUrl('assets/app_icon.png')} alt="Logo" testId="tutorial-logo" />
+          {store.showsBackArrow && (
+            <button type="button" className="tutorial__back" aria-label="Back" data-testid="tutorial-back" onClick={() => void store.backToBuildingSelection()}>
+              <IonIcon icon={arrowBack} style={{ fontSize: sdp(28) }} />
+            </button>
+          )}
+          <div className="tutorial__bottom">
+            <div className="tutorial__pager" onScroll={onPagerScroll} data-testid="tutorial-pager">
+              {store.pages.map((page, index) => (
+                <section key={index} className="tutorial__page">
+                  <h1 style={{ fontSize: sdp(30) }}>{page.title}</h1>
+                  <p style={{ fontSize: sdp(18) }}>{page.desc}</p>
+                </section>
+              ))}
+            </div>
+            <PageDots store={store} />
+            <div className="tutorial__buttons">
+              {store.buttons.map((button) => (
+                <EntryButton key={button.key} button={button} />
+              ))}
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Routes } from '@app/routes/routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { AppStrings, type TutorialPage } from '@app/values/app_strings';
+import { AppType } from '@app/values/app_type';
+import { Brand } from '@app/values/brand';
+import { BuildingType } from '@app/values/building_type';
+import { LoginMethods } from '@app/values/login_methods';
+
+const commercialWelcome = 'Book events, discounted service amenities, pay rent, and connect with neighbors';
+const residentialWelcome = 'Pay rent, request maintenance services, book amenities, and connect with your neighbors effortlessly';
+
+/** One entry button of the tutorial, as the brand file allows it. */
+export interface TutorialButton {
+  /** The view key, also the test id. */
+  key: 'sign_in' | 'sso_sign_in' | 'sign_up';
+  label: string;
+  kind: 'outlined' | 'filled';
+  onPressed: () => void;
+}
+
+/** The tutorial's welcome pages by building type, the entry buttons the brand allows, and the way back to building selection. */
+export class TutorialStore {
+  readonly pages: readonly TutorialPage[];
+  currentPage = 0;
+
+  constructor() {
+    const first: TutorialPage = { title: 'Welcome', desc: Brand.buildingType === BuildingType.commercial ? commercialWelcome : residentialWelcome };
+    this.pages = [first, ...AppStrings.tutorialPages];
+    makeObservable(this, { currentPage: observable, setCurrentPage: action });
+  }
+
+  setCurrentPage(index: number): void {
+    this.currentPage = index;
+  }
+
+  get buttons(): TutorialButton[] {
+    const methods = Brand.loginMethods;
+    const buttons: TutorialButton[] = [];
+    if (methods.includes(LoginMethods.nestoraLogin)) buttons.push({ key: 'sign_in', label: 'Sign In', kind: 'outlined', onPressed: () => this.openSignInScreen() });
+    if (methods.includes(LoginMethods.oktaSSO)) buttons.push({ key: 'sso_sign_in', label: methods.length <= 1 ? 'Sign In' : 'Sign In with SSO', kind: 'filled', onPressed: () => this.startOktaFlow() });
+    if (Brand.allowSignIn) buttons.push({ key: 'sign_up', label: 'Sign Up', kind: 'filled', onPressed: () => this.openSignUpScreen() });
+    return buttons;
+  }
+
+  /** Only a multi-building app that offers building selection can go back to it. */
+  get showsBackArrow(): boolean {
+    return Brand.appType === AppType.multi && Brand.showBuildingSelection;
+  }
+
+  openSignInScreen(): void {
+    void appNavigatorKey().navigator.push(Routes.signInScreen);
+  }
+
+  startOktaFlow(): void {
+    void Routes.ssoLoginPage.open();
+  }
+
+  openSignUpScreen(): void {
+    void appNavigatorKey().navigator.push(Routes.signUpScreen);
+  }
+
+  /** Forgets the chosen building and starts again at the splash, which offers building selection. */
+  async backToBuildingSelection(): Promise<void> {
+    await Promise.all([SharedPreferencesHelper.setBuildingId(''), SharedPreferencesHelper.setBuildingName('')]);
+    await Brand.init();
+    void appNavigatorKey().navigator.pushReplacement(Routes.splashScreen.route);
+  }
+}

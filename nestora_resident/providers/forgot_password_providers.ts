@@ -1,0 +1,7 @@
+import { ForgotPasswordStore } from '@app/modules/forgotpassword/forgot_password_store';
+import { provideLazily, type ProviderEntry } from './provider';
+
+/** The store of the forgot-password screen. */
+export function forgotPasswordProviders(): ProviderEntry[] {
+  return [provideLazily(ForgotPasswordStore, () => new ForgotPasswordStore())];
+}

@@ -1,0 +1,43 @@
+import { AccountStore } from '@app/modules/home/account/account_store';
+import { BuildingsStore } from '@app/modules/home/buildings/buildings_store';
+import { CommunityStore } from '@app/modules/home/community/community_store';
+import { FeedStore } from '@app/modules/home/community/feed/feed_store';
+import { ChatListStore } from '@app/modules/home/community/message/chat_list_store';
+import { SupportTicketListStore } from '@app/modules/home/community/support_ticket/support_ticket_list_store';
+import { HomeScreenFabStore } from '@app/modules/home/home_screen_fab_store';
+import { HomeScreenStore } from '@app/modules/home/home_screen_store';
+import { NotificationStore } from '@app/modules/home/notification_store';
+import { AppointmentsStore } from '@app/modules/home/schedule/appointments/appointments_store';
+import { EventsStore } from '@app/modules/home/schedule/events/events_store';
+import { FitnessStore } from '@app/modules/home/schedule/fitness/fitness_store';
+import { LocalEventsStore } from '@app/modules/home/schedule/local_events/local_events_store';
+import { ScheduleStore } from '@app/modules/home/schedule/schedule_store';
+import { ServicesStore } from '@app/modules/home/services/services_store';
+import { Brand } from '@app/values/brand';
+import { provideLazily, type ProviderEntry } from './provider';
+
+/**
+ * The home screen's stores: four always, then those the building's flags allow, read when the
+ * list is built (a change of flags shows the next time the home route is built).
+ */
+export function homeScreenProviders(allowBack: boolean, childIndex: number, selectedIndex: number): ProviderEntry[] {
+  const features = Brand.appFeatures;
+  const entries: (ProviderEntry | false)[] = [
+    provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex)),
+    provideLazily(AccountStore, () => new AccountStore()),
+    provideLazily(NotificationStore, () => new NotificationStore()),
+    provideLazily(HomeScreenFabStore, () => new HomeScreenFabStore()),
+    features.feed && provideLazily(FeedStore, () => new FeedStore()),
+    features.events && provideLazily(EventsStore, () => new EventsStore()),
+    features.chat && provideLazily(ChatListStore, () => new ChatListStore()),
+    features.supportTicket && provideLazily(SupportTicketListStore, () => new SupportTicketListStore()),
+    (features.events || features.onDemandService || features.localEvents || features.fitness) && provideLazily(ScheduleStore, () => new ScheduleStore(allowBack, childIndex)),
+    (features.feed || features.chat || features.supportTicket) && provideLazily(CommunityStore, () => new CommunityStore(allowBack, childIndex)),
+    features.buildingAttributes && provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
+    features.onDemandService && provideLazily(ServicesStore, () => new ServicesStore(allowBack)),
+    features.fitness && provideLazily(FitnessStore, () => new FitnessStore()),
+    features.onDemandService && provideLazily(AppointmentsStore, () => new AppointmentsStore()),
+    features.localEvents && provideLazily(LocalEventsStore, () => new LocalEventsStore()),
+  ];
+  return entries.filter((entry): entry is ProviderEntry => entry !== false);
+}

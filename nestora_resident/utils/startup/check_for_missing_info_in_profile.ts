@@ -1,0 +1,24 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { UserRole } from '@app/models/user_models/user_role';
+import { Routes } from '@app/routes/routes';
+import { provide } from '@app/utils/extensions/context_extension';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { Brand } from '@app/values/brand';
+
+const adminRoles: ReadonlySet<UserRole> = new Set([UserRole.superAdmin, UserRole.buildingAdmin]);
+
+/**
+ * When the building asks for missing profile information, sends a user who is not staff to the
+ * profile form and then (outside the Dunmere group) to the resident-information form.
+ */
+export async function checkForMissingInfoInProfile(): Promise<void> {
+  if (FlavorConfig.instance.onBoardingData.appOnboardingQuestions.updateMissingInfo !== true) return;
+  const userInfo = provide(UserInfo);
+  const profile = userInfo.profile;
+  if (profile === null || adminRoles.has(profile.role)) return;
+  const navigator = appNavigatorKey().navigator;
+  if (!profile.hasRequiredProfileData) await navigator.push(Routes.editProfileScreen({ isFromLogin: true }));
+  if (Brand.isDMRGroup) return;
+  if (userInfo.profile?.hasRequiredResidentInfo === false) await navigator.push(Routes.editResidentInfoScreen(userInfo));
+}

@@ -1,0 +1,107 @@
+// oxlint-disable no-underscore-dangle -- the holder's profile is set directly, as a fetched one would be
+import { Preferences } from '@capacitor/preferences';
+import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fields';
+import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
+import { User } from '@app/models/user_models/user';
+import { UserRole } from '@app/models/user_models/user_role';
+import type { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { mountTestApp } from './test_app_key';
+import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { DebugLog } from '@components/utilities/debug_log';
+import { Brand } from '@app/values/brand';
+import { checkForMissingInfoInProfile } from './check_for_missing_info_in_profile';
+import { fetchOnboardingData } from './fetch_onboarding_data';
+import { useImagePreloader } from './image_preloader';
+import { logEvent } from './log_event';
+import { updateAppFeatures } from './update_app_features';
+
+const server = useMswServer();
+
+beforeAll(() => initTestConfiguration());
+beforeEach(() => useImagePreloader(() => Promise.resolve()));
+
+describe('updateAppFeatures', () => {
+  it('caches the flags the brand holds even when the request fails, then fails', async () => {
+    server.use(http.get(`${testApiBase}/appattribute/MobileAppModules`, () => HttpResponse.error()));
+
+    await expect(updateAppFeatures()).rejects.toBeDefined();
+
+    expect(JSON.parse((await Preferences.get({ key: 'app_features' })).value ?? 'null')).toEqual(Brand.appFeatures.toJson());
+  });
+});
+
+describe('fetchOnboardingData', () => {
+  const onboardingPath = `${testApiBase}/Buildings/GetBuildingOnboardingData/brand-building`;
+
+  it('stores the widest onboarding picture as the tutorial picture', async () => {
+    server.use(http.get(onboardingPath, () => HttpResponse.json({ buildingOnBoardingImages: { residentOnBoardingImages: [{ imagePath: { '200x200': 'https://img/s.png', '900x900': 'https://img/l.png' } }] } })));
+
+    expect(await fetchOnboardingData(false)).toBe(true);
+
+    await vi.waitFor(async () => expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe('https://img/l.png'));
+  });
+
+  it('never fails: a failed request only forgets the tutorial picture', async () => {
+    await Preferences.set({ key: 'tutorial_image_url', value: 'https://img/old.png' });
+    server.use(http.get(onboardingPath, () => HttpResponse.error()));
+
+    expect(await fetchOnboardingData(true)).toBe(true);
+
+    await vi.waitFor(async () => expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBeNull());
+  });
+
+  it('leaves the tutorial picture as it was when the building has none', async () => {
+    await Preferences.set({ key: 'tutorial_image_url', value: 'https://img/old.png' });
+    server.use(http.get(onboardingPath, () => HttpResponse.json({})));
+
+    await fetchOnboardingData(false);
+
+    expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe('https://img/old.png');
+  });
+});
+
+function mountWithProfile(profile: User): RecordingNavigator {
+  const userInfo = new UserInfo();
+  runInAction(() => (userInfo._profile = profile));
+  FlavorConfig.setOnBoardingData(new OnBoardingResponse(undefined, new AppOnBoardingFields()));
+  return mountTestApp([[UserInfo, userInfo]]);
+}
+
+describe('checkForMissingInfoInProfile', () => {
+
+  it.each([UserRole.superAdmin, UserRole.buildingAdmin])('never sends an admin (%s) to the profile forms', async (role) => {
+    const navigator = mountWithProfile(User.fromJson({ id: 'u', role }));
+
+    await checkForMissingInfoInProfile();
+
+    expect(navigator.routes).toHaveLength(0);
+  });
+
+  it('sends a resident with missing data to the profile form first', async () => {
+    const navigator = mountWithProfile(User.fromJson({ id: 'u', role: UserRole.resident }));
+
+    void checkForMissingInfoInProfile();
+
+    await vi.waitFor(() => expect(navigator.routes[0]?.settings.name).toBeUndefined());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('logEvent', () => {
+  it('adds the common properties and writes them only to the debug log', async () => {
+    const lines: string[] = [];
+    const previous = DebugLog.useSink((text) => lines.push(text()));
+    const properties: Record<string, string> = { source: 'test' };
+
+    await logEvent(properties);
+
+    DebugLog.useSink(previous);
+    expect(properties).toMatchObject({ source: 'test', app_version: '7.0.5+406', app_type: 'single', building_type: 'residential', building_id: 'brand-building', user: 'unavailable' });
+    expect(lines.some((line) => line.includes('"app_version":"7.0.5+406"'))).toBe(true);
+  });
+});

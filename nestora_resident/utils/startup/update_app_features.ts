@@ -1,0 +1,24 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { Brand } from '@app/values/brand';
+import { PolicyPages } from '@app/values/policy_pages';
+
+/**
+ * Loads the building's app modules: its feature flags, theme colour and policy pages. The flags the
+ * brand holds afterwards are cached even when the request fails; the failure is then passed on.
+ */
+export async function updateAppFeatures(): Promise<boolean> {
+  try {
+    const modules = await FlavorConfig.repository.fetchAppModules(Brand.buildingId);
+    Brand.update({ appFeatures: modules.appFeatures });
+    if (modules.themeColor !== null && Brand.setAccentColor(modules.themeColor) && Brand.isSubBuildingSelected) {
+      AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
+    }
+    if (Brand.isDMRGroup) Brand.updatePolicyUrls(PolicyPages.dunmerePrivacyPolicy, PolicyPages.dunmereTermsOfUse);
+    else Brand.updatePolicyUrls(modules.urls.appPrivacyPolicy, modules.urls.appTermsOfServices);
+  } finally {
+    await SharedPreferencesHelper.setAppFeatures(Brand.appFeatures);
+  }
+  return true;
+}

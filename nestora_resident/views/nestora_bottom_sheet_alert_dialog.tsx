@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
-import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { NestoraBottomSheetAlertDialog as BottomSheetAlertDialog } from './bottom_sheets/nestora_bottom_sheet_alert_dialog';
 
+/** The field names the error sheet was written against; they map onto the sheet's own parameters. */
 export interface NestoraBottomSheetAlertDialogFields {
   message: string;
   primaryButtonText?: string;
@@ -14,29 +13,22 @@ export interface NestoraBottomSheetAlertDialogFields {
   centreTexts?: boolean;
 }
 
-const close = (value: boolean) => appNavigatorKey().navigator.pop(value);
-
-/** An alert drawn as a bottom sheet (least form until the shared views land); closes with true on the primary button. */
+/** The bottom-sheet alert for callers that still use the earlier field names. */
 export class NestoraBottomSheetAlertDialog {
   constructor(readonly fields: NestoraBottomSheetAlertDialogFields) {}
 
   show(): Promise<boolean | undefined> {
-    const { message, primaryButtonText = 'Ok', secondaryButtonText = 'Cancel', hideSecondaryButton, icon, gapUnderIcon = 0, accentColor, centreTexts } = this.fields;
-    const view = () => (
-      <div style={{ padding: 24, textAlign: centreTexts ? 'center' : 'start' }}>
-        {icon}
-        <div style={{ height: gapUnderIcon }} />
-        <p>{message}</p>
-        <IonButton expand="block" style={accentColor ? { '--background': accentColor } : undefined} onClick={() => close(true)}>
-          {primaryButtonText}
-        </IonButton>
-        {!hideSecondaryButton && (
-          <IonButton expand="block" fill="clear" onClick={() => close(false)}>
-            {secondaryButtonText}
-          </IonButton>
-        )}
-      </div>
-    );
-    return new PresentedSheet<boolean>(view).show();
+    const { message, primaryButtonText = 'Ok', secondaryButtonText = 'Cancel', hideSecondaryButton = false, icon = null, gapUnderIcon = 0, accentColor, centreTexts = false } = this.fields;
+    return new BottomSheetAlertDialog({
+      message,
+      positiveText: primaryButtonText,
+      negativeText: secondaryButtonText,
+      hideNegative: hideSecondaryButton,
+      icon,
+      iconGap: gapUnderIcon,
+      iconBackgroundColor: accentColor,
+      positiveColor: accentColor,
+      isCentered: centreTexts,
+    }).show();
   }
 }

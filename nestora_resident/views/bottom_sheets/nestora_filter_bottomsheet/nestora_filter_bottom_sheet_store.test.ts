@@ -1,0 +1,165 @@
+import { autorun, makeObservable, observable, action } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorKey } from '@app/routes/navigator/navigator_key';
+import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { sheetRoute } from '@app/routes/navigator/modal_routes';
+import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { ApiError } from '@app/apibase/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NestoraFilterBottomSheetStore } from './nestora_filter_bottom_sheet_store';
+
+interface StatusFilter {
+  statuses: string[];
+  assignee?: string;
+}
+
+/** A feature's store: two criteria, a load it controls, and the events in the order they ran. */
+class StatusFilterStore extends NestoraFilterBottomSheetStore<StatusFilter> {
+  statuses: string[] = [];
+  assignee: string | undefined = undefined;
+  readonly events: string[] = [];
+  private finishLoad?: (outcome: 'ok' | 'fail' | 'throw') => void;
+
+  constructor(initial?: StatusFilter) {
+    super(initial);
+    makeObservable(this, { statuses: observable, assignee: observable, select: action, loadFiltersData: action });
+    this.filterPredicates.push(
+      () => this.statuses.length > 0,
+      () => this.assignee !== undefined,
+    );
+  }
+
+  select(statuses: string[], assignee?: string): void {
+    this.statuses = statuses;
+    this.assignee = assignee;
+  }
+
+  override loadFiltersData(): Promise<void> {
+    this.events.push(`load (fields ready: ${Array.isArray(this.statuses)})`);
+    this.setState(NetworkState.loading);
+    return new Promise((resolve, reject) => {
+      this.finishLoad = (outcome) => {
+        if (outcome === 'throw') return reject(ApiError.of('Categories are unavailable', 'Oops!'));
+        this.setState(outcome === 'ok' ? NetworkState.success : NetworkState.error);
+        resolve();
+      };
+    });
+  }
+
+  finish(outcome: 'ok' | 'fail' | 'throw'): Promise<void> {
+    this.finishLoad?.(outcome);
+    return this.loaded;
+  }
+
+  setInitialFilters(): void {
+    this.events.push('setInitialFilters');
+    this.select(this.initialFilter?.statuses ?? [], this.initialFilter?.assignee);
+  }
+
+  override applyFilter(): void {
+    this.setCurrentFilter({ statuses: this.statuses, assignee: this.assignee });
+    super.applyFilter();
+  }
+}
+
+/** The base as a feature that loads nothing uses it. */
+class PlainFilterStore extends NestoraFilterBottomSheetStore<StatusFilter> {
+  initialised = 0;
+  setInitialFilters(): void {
+    this.initialised += 1;
+  }
+}
+
+let navigator: RecordingNavigator;
+let sheetResult: Promise<unknown>;
+
+beforeEach(() => {
+  navigator = new RecordingNavigator();
+  const key = new NavigatorKey('filter store test');
+  key.currentState = navigator;
+  bindAppNavigatorKey(() => key);
+  sheetResult = navigator.push(sheetRoute(() => null, { topCornerRadius: 16, isScrollControlled: true, isDismissible: true, enableDrag: true }));
+});
+
+afterEach(() => {
+  bindAppNavigatorKey(() => new NavigatorKey());
+});
+
+describe('NestoraFilterBottomSheetStore', () => {
+  it('a store that loads nothing is ready at once and "Apply" answers an absent filter', async () => {
+    const store = new PlainFilterStore({ statuses: ['open'] });
+    expect(store.state).toBe(NetworkState.success);
+    await store.loaded;
+    expect(store.initialised).toBe(1);
+    expect(store.appliedFilters).toBe(0);
+
+    store.applyFilter();
+    await expect(sheetResult).resolves.toBeUndefined();
+  });
+
+  it("loads after the subclass's fields exist, and copies the initial filter only once the load succeeded", async () => {
+    const store = new StatusFilterStore({ statuses: ['open', 'closed'], assignee: 'ada' });
+    await Promise.resolve();
+    expect(store.state).toBe(NetworkState.loading);
+    expect(store.events).toEqual(['load (fields ready: true)']);
+
+    await store.finish('ok');
+    expect(store.events).toEqual(['load (fields ready: true)', 'setInitialFilters']);
+    expect(store.statuses).toEqual(['open', 'closed']);
+    expect(store.appliedFilters).toBe(2);
+  });
+
+  it.each([
+    ['sets the error state', 'fail' as const, null],
+    ['throws', 'throw' as const, 'Categories are unavailable'],
+  ])('a load that %s shows the error and never copies the initial filter', async (_, outcome, error) => {
+    const store = new StatusFilterStore({ statuses: ['open'] });
+    await Promise.resolve();
+    await store.finish(outcome);
+    expect(store.state).toBe(NetworkState.error);
+    expect(store.error).toBe(error);
+    expect(store.events).not.toContain('setInitialFilters');
+    expect(store.statuses).toEqual([]);
+  });
+
+  it('the count follows every change of a criterion', async () => {
+    const store = new StatusFilterStore();
+    await Promise.resolve();
+    await store.finish('ok');
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(store.appliedFilters));
+
+    store.select(['open']);
+    store.select(['open'], 'ada');
+    store.select([], 'ada');
+    stop();
+
+    expect(counts).toEqual([0, 1, 2, 1]);
+  });
+
+  it("the base reset clears the filter being built, keeps the subclass's selections and leaves the sheet open", async () => {
+    const store = new StatusFilterStore();
+    await Promise.resolve();
+    await store.finish('ok');
+    store.select(['open'], 'ada');
+    store.setCurrentFilter({ statuses: ['open'] });
+
+    store.reset();
+
+    expect(store.currentFilter).toBeUndefined();
+    expect(store.statuses).toEqual(['open']);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("an overriding apply closes the sheet with the subclass's filter", async () => {
+    const store = new StatusFilterStore();
+    await Promise.resolve();
+    await store.finish('ok');
+    store.select(['open'], 'ada');
+
+    store.applyFilter();
+
+    await expect(sheetResult).resolves.toEqual({ statuses: ['open'], assignee: 'ada' });
+    expect(store.currentFilter).toEqual({ statuses: ['open'], assignee: 'ada' });
+  });
+});

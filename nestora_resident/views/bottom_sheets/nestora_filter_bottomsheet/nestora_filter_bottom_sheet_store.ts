@@ -1,0 +1,71 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { NetworkStore } from '@components/store/network_store';
+import { NetworkState } from '@components/store/network_state';
+import { failureMessage } from '@components/store/failure_message';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+
+/**
+ * The store behind a "Filters" sheet; a feature subclasses it for its filter record F, adds one
+ * predicate per criterion to `filterPredicates`, and fills its own selections in `setInitialFilters`.
+ * The load starts once the subclass's constructor has finished, so an overriding `loadFiltersData`
+ * sees the subclass's fields; `setInitialFilters` runs only after the load succeeded.
+ */
+export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
+  /** The filter the list had when the sheet opened. */
+  readonly initialFilter: F | undefined;
+  currentFilter: F | undefined = undefined;
+  /** One per criterion of the subclass: true while that criterion is set. */
+  readonly filterPredicates: Array<() => boolean> = [];
+  /** Settles when the load (and, after a success, `setInitialFilters`) has run. */
+  readonly loaded: Promise<void>;
+
+  constructor(initialFilter?: F) {
+    super();
+    this.initialFilter = initialFilter;
+    makeObservable(this, {
+      currentFilter: observableRef,
+      appliedFilters: computed,
+      setCurrentFilter: action,
+      reset: action,
+    });
+    // A store that loads nothing shows its controls at once.
+    if (this.loadFiltersData === NestoraFilterBottomSheetStore.prototype.loadFiltersData) this.setState(NetworkState.success);
+    this.loaded = Promise.resolve().then(() => this.startLoading());
+  }
+
+  /** How many criteria are set now. */
+  get appliedFilters(): number {
+    return this.filterPredicates.filter((isSet) => isSet()).length;
+  }
+
+  setCurrentFilter(filter: F | undefined): void {
+    this.currentFilter = filter;
+  }
+
+  /** Loads what the controls need; the base has nothing to load. */
+  async loadFiltersData(): Promise<void> {
+    this.setState(NetworkState.success);
+  }
+
+  /** Copies the filter the sheet was opened with into the subclass's selections. */
+  abstract setInitialFilters(): void;
+
+  /** Clears the filter being built; the sheet stays open. */
+  reset(): void {
+    this.currentFilter = undefined;
+  }
+
+  /** Closes the sheet with the filter being built (subclasses build it first, then call this). */
+  applyFilter(): void {
+    appNavigatorKey().navigator.pop(this.currentFilter);
+  }
+
+  private async startLoading(): Promise<void> {
+    try {
+      await this.loadFiltersData();
+    } catch (failure) {
+      this.setOutcome({ message: failureMessage(failure) });
+    }
+    if (this.state === NetworkState.success) this.setInitialFilters();
+  }
+}

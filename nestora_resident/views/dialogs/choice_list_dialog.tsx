@@ -1,0 +1,32 @@
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { useCloseOwnRoute } from './use_close_own_route';
+
+export interface ChoiceRow {
+  title: string;
+  onTap: () => void;
+}
+
+/** A square dialog of one-line rows; a row starts its action and closes the dialog with no value. */
+export function ChoiceListDialog({ rows }: { rows: ChoiceRow[] }) {
+  const close = useCloseOwnRoute();
+  return (
+    <div role="alertdialog" data-testid="choice-list-dialog" style={{ width: 'calc(100vw - 80px)', maxWidth: 560, background: 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))', boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)' }}>
+      <IonList lines="none" style={{ padding: 0, background: 'transparent' }}>
+        {rows.map((row) => (
+          <IonItem
+            key={row.title}
+            button
+            detail={false}
+            style={{ '--background': 'transparent' }}
+            onClick={() => {
+              row.onTap();
+              close();
+            }}
+          >
+            <IonLabel className="ion-text-nowrap">{row.title}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
+import { ThemeColors } from '@app/views/theme_colors';
+import { AlertColors } from './alert_colors';
+import { AlertDialogCard } from './alert_dialog_card';
+import { AlertDivider } from './alert_divider';
+import { AlertTextButton } from './alert_text_button';
+import { AlertDialogHead } from './alert_texts';
+import { useCloseOwnRoute } from './use_close_own_route';
+
+export interface NestoraAlertDialogWithColumnButtonsProps {
+  onPositive: () => void;
+  title: string;
+  message: string;
+  positiveText?: string;
+  negativeText: string;
+  /** Default: closes the dialog with false. */
+  onNegative?: () => void;
+}
+
+/** The alert dialog with its buttons stacked: the accented negative one first, then the red positive one. */
+export class NestoraAlertDialogWithColumnButtons extends DialogDisplayMixin<boolean> {
+  constructor(readonly props: NestoraAlertDialogWithColumnButtonsProps) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <ColumnButtonsView {...this.props} />;
+  }
+}
+
+function ColumnButtonsView({ onPositive, title, message, positiveText, negativeText, onNegative }: NestoraAlertDialogWithColumnButtonsProps) {
+  const close = useCloseOwnRoute();
+  return (
+    <AlertDialogCard>
+      <AlertDialogHead title={title} message={message} />
+      <div style={{ display: 'flex' }}>
+        <AlertTextButton text={negativeText} testId="alert-negative" color={ThemeColors.accent} onTap={onNegative ?? (() => close(false))} />
+      </div>
+      {positiveText !== undefined && (
+        <>
+          <AlertDivider />
+          <div style={{ display: 'flex' }}>
+            <AlertTextButton text={positiveText} testId="alert-positive" color={AlertColors.destructive} onTap={onPositive} />
+          </div>
+        </>
+      )}
+    </AlertDialogCard>
+  );
+}

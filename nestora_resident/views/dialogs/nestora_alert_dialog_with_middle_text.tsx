@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { ThemeColors } from '@app/views/theme_colors';
+import { AlertButtonRow } from './alert_button_row';
+import { AlertColors } from './alert_colors';
+import { AlertDialogCard } from './alert_dialog_card';
+import { AlertDivider } from './alert_divider';
+import { AlertTextButton } from './alert_text_button';
+import { AlertTitle } from './alert_texts';
+
+export interface NestoraAlertDialogWithMiddleTextProps {
+  onPositive: () => void;
+  title: string;
+  message: string;
+  positiveText: string;
+  negativeText: string;
+  onNegative: () => void;
+  negativeColor: string;
+  middleText: string;
+}
+
+/** The alert dialog with a question between its title and a grey explanation. */
+export class NestoraAlertDialogWithMiddleText extends DialogDisplayMixin<boolean> {
+  constructor(readonly props: NestoraAlertDialogWithMiddleTextProps) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <MiddleTextView {...this.props} />;
+  }
+}
+
+function MiddleTextView({ onPositive, title, message, positiveText, negativeText, onNegative, negativeColor, middleText }: NestoraAlertDialogWithMiddleTextProps) {
+  const side = sdp(16);
+  return (
+    <AlertDialogCard horizontalInset={sdp(65)} padding={`${sdp(20)}px ${side}px 0`}>
+      <AlertTitle style={{ fontSize: sdp(16), fontWeight: 500, padding: `${sdp(4)}px ${side}px` }}>{title}</AlertTitle>
+      <p style={{ margin: 0, padding: `${sdp(4)}px ${side}px`, fontSize: sdp(14), fontWeight: 400, color: AlertColors.darkText, lineHeight: 1.5, textAlign: 'center' }}>{middleText}</p>
+      <p style={{ margin: 0, padding: `${sdp(4)}px ${side}px ${sdp(16)}px`, fontSize: sdp(14), color: AlertColors.greyText, lineHeight: 1.6, textAlign: 'center' }}>{message}</p>
+      <AlertDivider />
+      <AlertButtonRow>
+        <AlertTextButton text={negativeText} testId="alert-negative" color={negativeColor} onTap={onNegative} />
+        <AlertTextButton text={positiveText} testId="alert-positive" color={ThemeColors.accent} onTap={onPositive} />
+      </AlertButtonRow>
+    </AlertDialogCard>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { RouteSettings } from '@app/routes/navigator/navigator_key';
+import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
+import { AlertDialogCard } from './alert_dialog_card';
+import { AlertMessage, AlertTitle, AlertTopGap } from './alert_texts';
+
+export interface NestoraAlertDialogWithThemeButtonProps {
+  onPositive: () => void;
+  title: string;
+  message: string;
+  positiveText: string;
+  negativeText: string;
+  onNegative: () => void;
+}
+
+/** The alert dialog whose answers are the app's large buttons; its buttons have no default actions. */
+export class NestoraAlertDialogWithThemeButton extends DialogDisplayMixin<boolean> {
+  constructor(readonly props: NestoraAlertDialogWithThemeButtonProps) {
+    super();
+  }
+
+  /** Dismissible by a tap outside, under the given route settings (the insurance reminder's "link-policy-alert"). */
+  override show({ settings }: { settings?: RouteSettings } = {}): Promise<boolean | undefined> {
+    return super.show({ barrierDismissible: true, settings });
+  }
+
+  build(): ReactNode {
+    const { onPositive, title, message, positiveText, negativeText, onNegative } = this.props;
+    return (
+      <AlertDialogCard>
+        <AlertTopGap />
+        <AlertTitle>{title}</AlertTitle>
+        <AlertMessage style={{ margin: 0 }}>{message}</AlertMessage>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '0 15px 15px' }}>
+          <NestoraPrimaryButton label={positiveText} onPressed={onPositive} />
+          <NestoraSecondaryButton label={negativeText} onPressed={onNegative} height={sdp(56)} />
+        </div>
+      </AlertDialogCard>
+    );
+  }
+}

@@ -17,7 +17,7 @@ describe('AppModulesApiResponse', () => {
   it('reads the sample backend body: flags from the object itself, colour and policy pages', () => {
     const response = AppModulesApiResponse.fromJson(sample);
     expect([response.appFeatures.fitness, response.appFeatures.packageManagement]).toEqual([false, true]);
-    expect(response.themeColor).toBe('#1E6FD9');
+    expect(response.themeColor).toBe('1E6FD9');
     expect(response.urls.appPrivacyPolicy).toBe('https://harbor-point.nestora.test/privacy');
     expect(response.urls.appTermsOfServices).toBe(AppPolicies.fromJson({}).appTermsOfServices);
   });

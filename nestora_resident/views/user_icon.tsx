@@ -1,21 +1,69 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Routes } from '@app/routes/routes';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { assetUrl } from './asset_url';
+import { EdgeInsets } from './edge_insets';
+import { NestoraNetworkImage } from './nestora_network_image';
+import { userIconFallbackAsset } from './user_icon_fallback';
 
-const fallbackAvatar = (userNumber?: number) => `/assets/images/ic_abstract_avatar_${userNumber === undefined ? 1 : (userNumber % 10) + 1}.png`;
+export interface UserIconProps {
+  imageUrl?: string | null;
+  padding?: EdgeInsets;
+  radius: number;
+  userName?: string | null;
+  overlay?: ReactNode;
+  /** Run on a tap when there is no `userId`. */
+  onTap?: () => void;
+  /** A tap opens this user's profile. */
+  userId?: string | null;
+}
 
-/** Round user avatar (least form until the shared views land): the picture over a fallback avatar. */
-export function UserIcon({ imageUrl, radius, userNumber }: { imageUrl: string; radius: number; userNumber?: number }) {
-  const [failed, setFailed] = useState(false);
+/**
+ * A user's round avatar over an abstract fallback picture, which shows while the picture loads
+ * or when it cannot be loaded. With neither `userId` nor `onTap` it lets taps through to the view
+ * behind it.
+ */
+export function UserIcon({ imageUrl, padding = EdgeInsets.zero, radius, userName, overlay, onTap, userId }: UserIconProps) {
   const size = radius * 2;
-  const source = imageUrl && !failed ? imageUrl : fallbackAvatar(userNumber);
+  const takesTaps = Boolean(userId) || onTap !== undefined;
+  const tap = () => {
+    if (userId) {
+      if (userId.trim()) void open(Routes.userProfileScreen(userId));
+      return;
+    }
+    onTap?.();
+  };
   return (
-    <img
-      src={source}
-      alt=""
+    <span
       data-testid="user-icon"
-      width={size}
-      height={size}
-      onError={() => setFailed(true)}
-      style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', background: '#BDBDBD', flex: 'none' }}
-    />
+      data-fallback={userIconFallbackAsset(userName)}
+      role={takesTaps ? 'button' : undefined}
+      onClick={
+        takesTaps
+          ? (event) => {
+              event.stopPropagation();
+              tap();
+            }
+          : undefined
+      }
+      style={{ display: 'inline-flex', flex: 'none', padding: EdgeInsets.css(padding), borderRadius: '50%', pointerEvents: takesTaps ? undefined : 'none', cursor: takesTaps ? 'pointer' : undefined }}
+    >
+      <span
+        style={{
+          position: 'relative',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: `url("${assetUrl(userIconFallbackAsset(userName))}") center / cover no-repeat`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <NestoraNetworkImage imageUrl={imageUrl ?? ''} width={size} height={size} fit="cover" testId="user-icon-picture" />
+        {overlay && <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{overlay}</span>}
+      </span>
+    </span>
   );
 }

@@ -53,7 +53,7 @@ describe('MessageBannerNotification', () => {
 
   it('shows the fallback avatar without a picture', () => {
     showBanner();
-    expect(screen.getByTestId('user-icon').getAttribute('src')).toBe('/assets/images/ic_abstract_avatar_1.png');
+    expect(screen.getByTestId('user-icon').getAttribute('data-fallback')).toBe('assets/images/ic_abstract_avatar_1.png');
   });
 });
 

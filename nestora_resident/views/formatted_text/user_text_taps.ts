@@ -1,0 +1,57 @@
+import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
+import type { User } from '@app/models/user_models/user';
+import { isAdminRole } from '@app/models/user_models/user_role';
+import { Routes } from '@app/routes/routes';
+import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
+import { open as openUrl } from '@app/utils/extensions/open_url_extension';
+import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { PlatformAction } from '@app/utils/message_banner/platform_action';
+import { telUrl } from '@app/utils/text_selection/phone_number_links';
+import { debugPrint } from '@components/utilities/debug_print';
+import { clipboard } from '@platform/clipboard/clipboard';
+import { inAppBrowser } from '@platform/in_app_browser/in_app_browser';
+import { phoneNumberPattern } from './user_text_patterns';
+
+/** The mentioned user's profile; administrators and users without an id have none to open. */
+export function openUserProfileScreen(user: User | null | undefined): void {
+  if (!user?.id || isAdminRole(user.role)) return;
+  void openRoute(Routes.userProfileScreen(user.id));
+}
+
+/** "Call" (for anything longer than 6 characters) and "Copy" for a number found in user text. */
+export function showPhoneNumberOptions(matched: string): Promise<void> {
+  const number = matched.trim();
+  const actions = [
+    ...(matched.length > 6 ? [new PlatformAction('Call', () => void openUrl(telUrl(number)))] : []),
+    new PlatformAction('Copy', () => void clipboard().write(number).catch((error: unknown) => debugPrint(String(error)))),
+  ];
+  return new NestoraPlatformActionsView(actions).show();
+}
+
+/**
+ * A link from user text opens in the system's in-app browser, never in the app's own web view
+ * (which carries the password saver and script handlers); only http and https links open.
+ */
+export function openUserTextLink(matched: string): void {
+  let url: URL;
+  try {
+    url = new URL(matched);
+  } catch {
+    return;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+  void inAppBrowser()
+    .open(url.href)
+    .catch((error: unknown) => debugPrint(String(error)));
+}
+
+/** What a tap on a highlighted piece of user text does: a mention, a phone number or a link. */
+export function onUserTextTap(matched: string, start: number, end: number, tags: readonly UserTagMetaData[]): void {
+  if (matched.startsWith('@')) {
+    openUserProfileScreen(tags.find((tag) => tag.startIndex === start && tag.endIndex === end)?.user);
+  } else if (phoneNumberPattern.test(matched)) {
+    void showPhoneNumberOptions(matched);
+  } else {
+    openUserTextLink(matched);
+  }
+}

@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { registerAccountRoutes } from './account';
+import { registerAuthenticationRoutes } from './authentication';
 import { registerApplicationRoutes } from './application';
 import { registerBuildingRoutes } from './buildings';
 import { registerPushNotificationRoutes } from './push_notifications';
@@ -15,6 +16,7 @@ import { registerFeedRoutes } from './feed';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
+import { registerSignUpRoutes } from './signup';
 
 /** Every feature's routes; a feature adds its file here. */
-export const devFeatures: DevFeature[] = [registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes];
+export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes];

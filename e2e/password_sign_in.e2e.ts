@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { resident, signInWithPassword } from './sign_in_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+test.describe('Password sign-in', () => {
+  test('"Sign In" is pressable only with both fields filled, posts the brand building and ends on home alone', async ({ app }) => {
+    await app.getByTestId('sign_in').click();
+    await expect(app.getByText('Welcome back')).toBeVisible();
+    const submit = app.getByTestId('sign-in-submit');
+    await expect(submit).toHaveAttribute('disabled', '');
+    await app.getByPlaceholder('Email ID*').fill(resident.email);
+    await expect(submit).toHaveAttribute('disabled', '');
+    await app.getByPlaceholder('Password*').fill(resident.password);
+    await expect(submit).not.toHaveAttribute('disabled', '');
+    const signIn = app.waitForRequest((request) => request.url().includes('/token/login'));
+    await submit.click();
+    const query = new URL((await signIn).url()).searchParams;
+    expect([query.get('buildingId'), query.get('isPWA')]).toEqual(['b-harbor-point', 'false']);
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+    await app.goBack();
+    await expect(app.getByText('Welcome back')).toHaveCount(0);
+  });
+
+  test('A wrong password shows the backend\'s text above the form and keeps what was typed', async ({ app }) => {
+    await signInWithPassword(app, resident.email, 'not-the-password');
+    await expect(app.getByTestId('server-error')).toHaveText('The user name or password is incorrect.');
+    await expect(app.getByPlaceholder('Email ID*')).toHaveValue(resident.email);
+    await expect(app.getByPlaceholder('Password*')).toHaveValue('not-the-password');
+  });
+
+  test('The instructor account is refused as no resident', async ({ app }) => {
+    await signInWithPassword(app, 'instructor@nestora.test', 'Instructor#2026');
+    await expect(app.getByTestId('server-error')).toHaveText("Seems like you're not a resident. Only residents can login to this app.");
+    await expect(app.getByTestId('home-screen')).toHaveCount(0);
+  });
+
+  test('Field messages wait for the first submit, then follow every change; spaces never enter the e-mail', async ({ app }) => {
+    await app.getByTestId('sign_in').click();
+    const email = app.getByPlaceholder('Email ID*');
+    await email.pressSequentially('resi dent@nestora');
+    await expect(email).toHaveValue('resident@nestora');
+    await app.getByPlaceholder('Password*').fill('x');
+    await expect(app.getByText('Entered email is invalid!')).toHaveCount(0);
+    await app.getByTestId('sign-in-submit').click();
+    await expect(app.getByText('Entered email is invalid!')).toBeVisible();
+    await email.press('End');
+    await email.pressSequentially('.test');
+    await expect(app.getByText('Entered email is invalid!')).toHaveCount(0);
+  });
+
+  test('A double tap sends one sign-in request', async ({ app }) => {
+    let requests = 0;
+    app.on('request', (request) => {
+      if (request.url().includes('/token/login')) requests += 1;
+    });
+    await app.getByTestId('sign_in').click();
+    await app.getByPlaceholder('Email ID*').fill(resident.email);
+    await app.getByPlaceholder('Password*').fill('not-the-password');
+    await app.getByTestId('sign-in-submit').dblclick();
+    await expect(app.getByTestId('server-error')).toBeVisible();
+    expect(requests).toBe(1);
+  });
+});

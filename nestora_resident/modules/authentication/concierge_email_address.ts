@@ -1,0 +1,2 @@
+/** The concierge mailbox that the sign-in and password-reset screens name for help with signing in. */
+export const conciergeEmailAddress = 'concierge@nestora.app';

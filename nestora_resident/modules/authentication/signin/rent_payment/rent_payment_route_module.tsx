@@ -1,0 +1,12 @@
+import { Provider } from '@app/providers/provider';
+import type { ScreenModule } from '@app/routes/screen_spec';
+import { RentPaymentScreen } from './rent_payment_screen';
+import { RentPaymentStore } from './rent_payment_store';
+
+export const rentPaymentRouteModule: ScreenModule = {
+  build: (args) => (
+    <Provider token={RentPaymentStore} value={new RentPaymentStore(String(args['paymentLink'] ?? ''))}>
+      <RentPaymentScreen />
+    </Provider>
+  ),
+};

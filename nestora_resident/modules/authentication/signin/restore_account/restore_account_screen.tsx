@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useProvided } from '@app/providers/provider';
+import { removeAll } from '@app/routes/navigator/navigator_key';
+import { Routes } from '@app/routes/routes';
+import { UserInfo } from '@app/global_stores/user_info';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { provide, screenWidth } from '@app/utils/extensions/context_extension';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { checkForMissingInfoInProfile } from '@app/utils/startup/check_for_missing_info_in_profile';
+import { selectSubBuilding } from '@app/utils/startup/select_sub_building';
+import { updateAppFeatures } from '@app/utils/startup/update_app_features';
+import { Brand } from '@app/values/brand';
+import { BackArrowButton } from '@app/views/back_arrow_button';
+import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
+import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { ThemeColors } from '@app/views/theme_colors';
+import { VectorAsset } from '@app/views/vector_asset';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { LeaseDateForm } from './lease_date_form';
+import { RestoreAccountStore } from './restore_account_store';
+
+async function goToHomeScreen(): Promise<void> {
+  if (!Brand.isSubBuildingSelected) await selectSubBuilding();
+  await updateAppFeatures();
+  await provide(UserInfo).updateProfile();
+  await checkForMissingInfoInProfile();
+  void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
+}
+
+async function restoreAndGoHome(store: RestoreAccountStore): Promise<void> {
+  if (await store.restoreAccount()) await goToHomeScreen();
+}
+
+/** Lease dates first, for a user outside the property-management system. */
+function askForLeaseDates(store: RestoreAccountStore): void {
+  void new NestoraBottomSheetDateDialog({
+    title: 'Update Your Information',
+    subtitle: 'Please update your information here before \nrestoring your account.',
+    positiveText: 'Restore',
+    isCentered: false,
+    content: <LeaseDateForm store={store} />,
+    onPositive: () => {
+      if (!store.checkForm()) return;
+      appNavigatorKey().navigator.pop(true);
+      void restoreAndGoHome(store);
+    },
+    onNegative: () => store.clearDates(),
+  }).show();
+}
+
+async function restoreAccount(store: RestoreAccountStore): Promise<void> {
+  if (store.isRestoring) return;
+  const confirmed = await new NestoraBottomSheetAlertDialog({
+    icon: <VectorAsset assetName="assets/vectors/ic_restore.svg" color={ThemeColors.accent} width={sdp(32)} />,
+    title: 'Restore Account?',
+    message: 'Are you sure you want to restore your account?',
+    positiveText: 'Restore',
+    negativeText: 'Cancel',
+    iconGap: 16,
+    isCentered: true,
+  }).show();
+  if (confirmed !== true) return;
+  if (store.response.isPmsUser) await restoreAndGoHome(store);
+  else askForLeaseDates(store);
+}
+
+/** Offers to restore the deleted account whose sign-in asked for it. */
+export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
+  const store = useProvided(RestoreAccountStore);
+  return (
+    <NestoraScaffold
+      body={
+        <div data-testid="restore-account-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto', padding: `0 ${sdp(24)}px` }}>
+          <div style={{ padding: `${sdp(8)}px 0 0`, marginLeft: -sdp(12) }}>
+            <BackArrowButton />
+          </div>
+          <h2 style={{ margin: `${sdp(12)}px 0`, fontSize: sdp(24), fontWeight: 700, color: ThemeColors.headlineSmall }}>Restore Account</h2>
+          <div style={{ alignSelf: 'center', margin: `${sdp(16)}px 0` }}>
+            <VectorAsset assetName="assets/vectors/restore_account_illustration.svg" darkAssetName="assets/vectors/restore_account_illustration_dark.svg" width={screenWidth() / 2} />
+          </div>
+          <span style={{ fontSize: sdp(15), color: ThemeColors.titleSmall }}>Email</span>
+          <span data-testid="restore-account-email" style={{ fontSize: sdp(18), fontWeight: 700, margin: `${sdp(4)}px 0 ${sdp(16)}px` }}>
+            {store.response.email}
+          </span>
+          <p style={{ margin: 0, fontSize: sdp(16), color: ThemeColors.titleSmall, whiteSpace: 'pre-line' }}>
+            {'This account was previously deleted. Restore your account to access all your data again.\n\nPlease contact your building administration if you have any questions.'}
+          </p>
+        </div>
+      }
+      bottomNavigationBar={
+        <div style={{ padding: sdp(24) }}>
+          <NestoraPrimaryButton label="Restore Account" isLoading={store.isRestoring} onPressed={() => void restoreAccount(store)} testId="restore-account-button" />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,6 @@
+import type { ScreenModule } from '@app/routes/screen_spec';
+import { EmailConfirmationScreen } from './email_confirmation_screen';
+
+export const emailConfirmationRouteModule: ScreenModule = {
+  build: (args) => <EmailConfirmationScreen email={String(args['email'] ?? '')} isForAdminApproval={args['awaitingApproval'] === true} />,
+};

@@ -1,0 +1,69 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { ApiError } from '@app/apibase/api_error';
+import { SignInRepository, type SignInBuilding } from '@app/apibase/sign_in_repository';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { SignInRequest } from '@app/models/signin/sign_in_request';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { debugLog } from '@app/utils/helpers';
+import { safeRunSync } from '@app/utils/safe_run';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { Brand } from '@app/values/brand';
+import { SignInWebViewStore } from '../web_view/sign_in_web_view_store';
+import type { WebViewController } from '../web_view/web_view_controller';
+import { readSsoHandOver } from './sso_hand_over';
+
+/** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
+export class SsoSignInScreenStore {
+  /** Null when a sub-building is already selected. */
+  readonly buildingsResolver: Promise<SignInBuilding[]> | null;
+  ssoConfigurationId: string | null = null;
+  private _controller: SignInWebViewStore | null = null;
+  /** A sign-in from this page runs: further hand-overs are ignored, so only one sequence replaces the stack. */
+  private _signingIn = false;
+
+  constructor() {
+    this.buildingsResolver = Brand.isSubBuildingSelected ? null : this._listSubBuildings();
+  }
+
+  get controller(): SignInWebViewStore {
+    this._controller ??= new SignInWebViewStore({ passwordSaver: false, url: this._getSSOUrl(), onWebViewCreated: (controller) => this._onWebViewCreated(controller) });
+    return this._controller;
+  }
+
+  private async _listSubBuildings(): Promise<SignInBuilding[]> {
+    try {
+      const buildings = await FlavorConfig.repository.fetchSubBuildings(Brand.buildingGroupId);
+      return buildings.map((building) => ({ id: building.buildingId, name: building.buildingName }));
+    } catch (failure) {
+      debugLog(failure);
+      return [];
+    }
+  }
+
+  private async _getSSOUrl(): Promise<string> {
+    const groupId = Brand.isSubBuildingSelected ? null : Brand.buildingGroupId;
+    // The call leaves a null query value out, as the backend expects when a sub-building is chosen.
+    const id = await FlavorConfig.repository.getSsoIdForBuilding(groupId as string);
+    this.ssoConfigurationId = id;
+    return FlavorConfig.ssoLoginPage(id);
+  }
+
+  private _onWebViewCreated(controller: WebViewController): void {
+    safeRunSync(() => controller.addJavaScriptHandler('sso_login', (args) => void this.handOver(args)));
+  }
+
+  /** The page's "sso_login" call. */
+  async handOver(args: unknown[]): Promise<void> {
+    if (this._signingIn) return;
+    this._signingIn = true;
+    try {
+      const code = readSsoHandOver(args, this.ssoConfigurationId !== null && this.ssoConfigurationId !== '');
+      const request = SignInRequest.ssoCode(code, this.ssoConfigurationId, Brand.isSubBuildingSelected ? Brand.buildingId : null);
+      await new SignInRepository(request, this.buildingsResolver ?? undefined).signIn();
+    } catch (failure) {
+      this._signingIn = false;
+      showErrorToast(failure instanceof ApiError ? failure.description : 'Something went wrong!');
+      appNavigatorKey().navigator.pop();
+    }
+  }
+}

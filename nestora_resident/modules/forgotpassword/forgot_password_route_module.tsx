@@ -1,0 +1,13 @@
+import { MultiProvider } from '@app/providers/provider';
+import { forgotPasswordProviders } from '@app/providers/forgot_password_providers';
+import type { ScreenModule } from '@app/routes/screen_spec';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+
+/** The screen under its route's own store. */
+export const forgotPasswordRouteModule: ScreenModule = {
+  build: () => (
+    <MultiProvider providers={forgotPasswordProviders()}>
+      <ForgotPasswordScreen />
+    </MultiProvider>
+  ),
+};

@@ -1,0 +1,65 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useProvided } from '@app/providers/provider';
+import { Routes } from '@app/routes/routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
+import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { AuthFormFrame } from '@app/modules/authentication/auth_form_frame';
+import { emailFieldProps } from '@app/modules/authentication/email_field_props';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { ForgotPasswordStore } from './forgot_password_store';
+
+/** Shows the confirmation; once the user closes it, closes this screen too. */
+async function openConfirmEmailScreen(): Promise<void> {
+  const navigator = appNavigatorKey().navigator;
+  await navigator.push(Routes.resetPasswordConfirmationScreen);
+  navigator.pop();
+}
+
+/** The e-mail form that asks for a password-reset mail. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const store = useProvided(ForgotPasswordStore);
+  const successReaction = useRef<IReactionDisposer | null>(null);
+  useEffect(() => () => successReaction.current?.(), []);
+
+  const validateAndContinue = () => {
+    hideKeyboard();
+    store.enableAutoValidate();
+    if (!store.formKey.validate()) return;
+    hapticFeedback().lightImpact();
+    void store.sendResetPasswordRequest();
+    successReaction.current?.();
+    successReaction.current = reaction(
+      () => store.isApiSuccess,
+      (success) => {
+        if (success && store.consumeApiSuccess()) void openConfirmEmailScreen();
+      },
+    );
+  };
+
+  return (
+    <AuthFormFrame title="Reset password" subtitle="Enter your email address, we will send you an email with password reset instructions" serverError={store.serverError} testId="forgot-password-screen">
+      <NestoraForm controller={store.formKey}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
+          <NestoraTextField
+            {...emailFieldProps}
+            controller={store.emailController}
+            textInputAction="done"
+            enabled={!store.isLoading}
+            validator={store.emailValidator}
+            autovalidateMode={store.autoValidate ? 'onUserInteraction' : 'disabled'}
+            onChanged={() => store.checkFormNotEmpty()}
+            onFieldSubmitted={validateAndContinue}
+            testId="forgot-password-email"
+          />
+          <NestoraPrimaryButton label="Send" enabled={store.isFormNotEmpty} isLoading={store.isLoading} onPressed={validateAndContinue} testId="forgot-password-send" />
+        </div>
+      </NestoraForm>
+    </AuthFormFrame>
+  );
+});

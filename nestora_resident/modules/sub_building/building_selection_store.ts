@@ -1,0 +1,111 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { SubBuilding } from '@app/models/buildings/sub_building';
+import { refusalMessage, somethingWentWrong } from '@app/modules/authentication/refusal_message';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { debugLog } from '@app/utils/helpers';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { AppConstants } from '@app/values/app_constants';
+import { Brand } from '@app/values/brand';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+
+/** The building id a successful match answers: the JSON text the backend sends, or its bare text. */
+function matchedBuildingId(body: unknown): string {
+  if (typeof body === 'string') return body;
+  return body === null || body === undefined ? '' : String(body);
+}
+
+/** The buildings of the brand's group, picked by hand or matched by the e-mail on file. */
+export class BuildingSelectionStore extends NetworkStore {
+  buildings: SubBuilding[] = [];
+  selectedBuilding: SubBuilding | null = null;
+  autoSelectionState = NetworkState.idle;
+  autoSelectServerError: string | null = null;
+  userEmail = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      buildings: observableShallow,
+      selectedBuilding: observableRef,
+      autoSelectionState: observable,
+      autoSelectServerError: observable,
+      userEmail: observable,
+      isAutoSelectionEnabled: computed,
+      setUserEmail: action,
+      selectBuilding: action,
+    });
+  }
+
+  get isAutoSelectionEnabled(): boolean {
+    return this.userEmail !== '' && AppConstants.emailRegex.test(this.userEmail) && this.autoSelectionState !== NetworkState.loading && this.state !== NetworkState.loading;
+  }
+
+  setUserEmail(email: string): void {
+    this.userEmail = email;
+  }
+
+  /** A row tap; ignored while a match runs, so the answer cannot change under it. */
+  selectBuilding(building: SubBuilding): void {
+    if (this.autoSelectionState === NetworkState.loading) return;
+    this.selectedBuilding = building;
+  }
+
+  isSelected(building: SubBuilding): boolean {
+    return this.selectedBuilding?.equals(building) ?? false;
+  }
+
+  fetchBuildings(): Promise<void> {
+    return this.networkCall(async () => {
+      const buildings = await FlavorConfig.repository.fetchSubBuildings(Brand.buildingGroupId);
+      runInAction(() => (this.buildings = [...buildings]));
+    });
+  }
+
+  async autoSelectBuilding(): Promise<void> {
+    if (this.userEmail === '' || this.autoSelectionState === NetworkState.loading) return;
+    const email = this.userEmail;
+    runInAction(() => (this.autoSelectionState = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.getUserBuilding(email);
+      if (!isSuccessful(response)) {
+        const message = response.status === 400 ? refusalMessage(response) : null;
+        this._failMatch(message ?? somethingWentWrong);
+        return;
+      }
+      const buildingId = matchedBuildingId(response.body);
+      const matched = this.buildings.find((building) => building.buildingId === buildingId);
+      runInAction(() => {
+        if (matched) this.selectedBuilding = matched;
+        if (!this.selectedBuilding) {
+          this.autoSelectionState = NetworkState.error;
+          this.autoSelectServerError = somethingWentWrong;
+        }
+      });
+      await SharedPreferencesHelper.setAutoSelectMail(email);
+      this.openTutorialScreen();
+      runInAction(() => (this.autoSelectionState = NetworkState.success));
+    } catch (failure) {
+      debugLog(failure);
+      this._failMatch(somethingWentWrong);
+    }
+  }
+
+  private _failMatch(message: string): void {
+    runInAction(() => {
+      this.autoSelectionState = NetworkState.error;
+      this.autoSelectServerError = message;
+    });
+  }
+
+  /** Closes the screen with the selected building; does nothing while none is selected. */
+  openTutorialScreen(): void {
+    const selected = this.selectedBuilding;
+    if (!selected) return;
+    appNavigatorKey().navigator.pop(selected);
+    runInAction(() => (this.selectedBuilding = null));
+  }
+}

@@ -10,6 +10,7 @@ import type { PaginatedDataFetchStore } from '@components/store/paginated_data_f
 import { AnchoredBottomSheet } from './anchored_bottom_sheet';
 import { selectionContains, toggleSelection } from './item_selection';
 import { SelectionSheetButton } from './selection_sheet_button';
+import type { SheetScrollController } from './sheet_scroll_controller';
 import { SheetScrollView } from './sheet_scroll_view';
 
 export interface NestoraItemSelectionBottomSheetBaseProps<T> {
@@ -27,6 +28,35 @@ export interface NestoraItemSelectionBottomSheetBaseProps<T> {
   /** Told the whole selection after every change and once at start. */
   onSelectionChanged?: (selection: T[]) => void;
 }
+
+interface ItemSelectionBodyProps<T> {
+  store: PaginatedDataFetchStore<T>;
+  controller: SheetScrollController;
+  row: (item: T, index: number) => ReactNode;
+  emptyBuilder?: () => ReactNode;
+}
+
+/** The rows, or the placeholder while the store holds none; redrawn when the store changes. */
+const ItemSelectionBody = observer(function ItemSelectionBody<T>({ store, controller, row, emptyBuilder }: ItemSelectionBodyProps<T>) {
+  const items = store.items;
+  return (
+    <NestoraTransitionSwitcher
+      child={
+        items.length > 0 ? (
+          <SheetScrollView key="list" controller={controller} testId="item-selection-list">
+            {items.map(row)}
+          </SheetScrollView>
+        ) : (
+          (emptyBuilder?.() ?? (
+            <div key="placeholder" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <EmptyListPlaceholder state={store.state} loadingSubtitle="This could take a while to load" errorSubtitle="Something went wrong!" imagePath="assets/vectors/illustrations/not_found.svg" />
+            </div>
+          ))
+        )
+      }
+    />
+  );
+}) as <T>(props: ItemSelectionBodyProps<T>) => ReactNode;
 
 /** The item picker over a store's list: rows toggle the working selection, the button hands it to `onSave`. */
 export const NestoraItemSelectionBottomSheetBase = observer(function NestoraItemSelectionBottomSheetBase<T>(props: NestoraItemSelectionBottomSheetBaseProps<T>) {
@@ -61,28 +91,13 @@ export const NestoraItemSelectionBottomSheetBase = observer(function NestoraItem
       </div>
     );
   };
-  const items = store.items;
   return (
     <AnchoredBottomSheet
       title={title}
       maxHeightFactor={0.92}
-      bodyBuilder={(controller) => (
-        <NestoraTransitionSwitcher
-          child={
-            items.length > 0 ? (
-              <SheetScrollView key="list" controller={controller} testId="item-selection-list">
-                {items.map(row)}
-              </SheetScrollView>
-            ) : (
-              (emptyBuilder?.() ?? (
-                <div key="placeholder" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <EmptyListPlaceholder state={store.state} loadingSubtitle="This could take a while to load" errorSubtitle="Something went wrong!" imagePath="assets/vectors/illustrations/not_found.svg" />
-                </div>
-              ))
-            )
-          }
-        />
-      )}
+      // A render callback whose element type (ItemSelectionBody) is stable, not a component made per render.
+      // oxlint-disable-next-line react/no-unstable-nested-components
+      bodyBuilder={(controller) => <ItemSelectionBody store={store} controller={controller} row={row} emptyBuilder={emptyBuilder} />}
       footer={
         <SelectionSheetButton
           label={buttonText}

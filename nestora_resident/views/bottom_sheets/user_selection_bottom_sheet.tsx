@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ResidentListStore } from '@app/global_stores/resident_list_store';
 import { BottomSheetDisplayMixin, type SheetConstraints } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { sheetPresentations } from '@app/utils/mixins/sheet_presentations';
@@ -67,27 +67,26 @@ function LoadingMoreRow() {
   );
 }
 
-const UserSelectionSheetView = observer(function UserSelectionSheetView({ title, searchHint, onSave, labelBuilder, multiSelection, store, selectedUsers, loadingText, allowEmailEntry }: UserSelectionBottomSheetProps) {
-  const close = useCloseOwnRoute();
-  const [state] = useState(() => new UserSelectionSheetState(store, selectedUsers, multiSelection, allowEmailEntry));
-  const [search] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
-  const paging = usePaginatedList(() => state.fetchNewData());
-  const sheetScroll = useRef<SheetScrollController | null>(null);
-  useEffect(() => paging.registerAnotherController(sheetScroll.current?.element ?? null));
 
-  const onSearch = (text: string) => state.onSearchChanged(text);
-  const clearSearch = () => {
-    search.clear();
-    onSearch('');
-  };
+interface UserSelectionBodyProps {
+  controller: SheetScrollController;
+  /** Told the sheet's scrolling list whenever it is drawn, so paging follows it. */
+  onListShown: (scroller: HTMLElement | null) => void;
+  state: UserSelectionSheetState;
+  search: TextEditingController;
+  searchHint: string;
+  labelBuilder?: (user: SelectionUserModel) => string | null | undefined;
+  loadingText: string;
+  onSearch: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The search field and the list, redrawn on every change of the store or the picks. */
+const UserSelectionBody = observer(function UserSelectionBody({ controller, onListShown, state, search, searchHint, labelBuilder, loadingText, onSearch, onClear }: UserSelectionBodyProps) {
+  const { store } = state;
   const residents = store.residents;
-  const body = (controller: SheetScrollController) => {
-    sheetScroll.current = controller;
-    return (
+  useEffect(() => onListShown(controller.element));
+  return (
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: 10 }}>
           <NestoraTextField
@@ -99,7 +98,7 @@ const UserSelectionSheetView = observer(function UserSelectionSheetView({ title,
             prefixIcon={state.hasText ? undefined : <VectorAsset assetName="assets/vectors/ic_search.svg" width={sdp(20)} height={sdp(20)} />}
             suffixIcon={
               state.hasText ? (
-                <button type="button" aria-label="Clear search" data-testid="user-selection-clear" onClick={clearSearch} style={{ border: 0, background: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}>
+                <button type="button" aria-label="Clear search" data-testid="user-selection-clear" onClick={onClear} style={{ border: 0, background: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}>
                   <IonIcon icon={closeCircle} style={{ fontSize: 22, color: '#999999' }} />
                 </button>
               ) : undefined
@@ -130,13 +129,31 @@ const UserSelectionSheetView = observer(function UserSelectionSheetView({ title,
           </div>
         )}
       </div>
-    );
+  );
+});
+
+const UserSelectionSheetView = observer(function UserSelectionSheetView({ title, searchHint, onSave, labelBuilder, multiSelection, store, selectedUsers, loadingText, allowEmailEntry }: UserSelectionBottomSheetProps) {
+  const close = useCloseOwnRoute();
+  const [state] = useState(() => new UserSelectionSheetState(store, selectedUsers, multiSelection, allowEmailEntry));
+  const [search] = useState(() => new TextEditingController());
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  const paging = usePaginatedList(() => state.fetchNewData());
+
+  const onSearch = (text: string) => state.onSearchChanged(text);
+  const clearSearch = () => {
+    search.clear();
+    onSearch('');
   };
   return (
     <AnchoredBottomSheet
       title={title}
       maxHeightFactor={0.92}
-      bodyBuilder={body}
+      // A render callback whose element type (UserSelectionBody) is stable, not a component made per render.
+      // oxlint-disable-next-line react/no-unstable-nested-components
+      bodyBuilder={(controller) => <UserSelectionBody controller={controller} onListShown={paging.registerAnotherController} state={state} search={search} searchHint={searchHint} labelBuilder={labelBuilder} loadingText={loadingText} onSearch={onSearch} onClear={clearSearch} />}
       footer={
         <SelectionSheetButton
           label={state.isAddEmailMode ? 'Add Email' : 'Save'}

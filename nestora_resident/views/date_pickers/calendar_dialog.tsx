@@ -1,0 +1,34 @@
+import { IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { datetimeColors } from './datetime_colors';
+import { fromLocalIso, toLocalIso } from './local_iso';
+import { PickerDialogFrame } from './picker_dialog_frame';
+
+export interface CalendarDialogProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  selectableDayPredicate?: (day: Date) => boolean;
+}
+
+/** The standard calendar dialog; closes with the chosen day, or nothing on "Cancel". */
+export function CalendarDialog({ initialDate, firstDate, lastDate, selectableDayPredicate }: CalendarDialogProps) {
+  const close = useCloseOwnRoute();
+  const [picked, setPicked] = useState<Date | undefined>(() => (selectableDayPredicate && !selectableDayPredicate(initialDate) ? undefined : initialDate));
+  return (
+    <PickerDialogFrame testId="calendar-dialog" onCancel={() => close()} onConfirm={() => close(picked)} confirmEnabled={picked !== undefined}>
+      <IonDatetime
+        data-testid="calendar-datetime"
+        presentation="date"
+        value={picked ? toLocalIso(picked) : undefined}
+        min={toLocalIso(firstDate)}
+        max={toLocalIso(lastDate)}
+        isDateEnabled={selectableDayPredicate ? (iso) => selectableDayPredicate(fromLocalIso(iso) ?? new Date(Number.NaN)) : undefined}
+        onIonChange={(event) => setPicked(fromLocalIso(event.detail.value))}
+        style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}
+      />
+    </PickerDialogFrame>
+  );
+}

@@ -1,0 +1,6 @@
+/** What a `NestoraDateTimePicker` asks for. */
+export enum DateTimePickerMode {
+  date,
+  time,
+  dateTime,
+}

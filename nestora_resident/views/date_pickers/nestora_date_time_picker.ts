@@ -1,0 +1,64 @@
+import { createElement } from 'react';
+import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { debugLog } from '@app/utils/helpers';
+import { CalendarDialog } from './calendar_dialog';
+import { CustomCalendarDialog } from './custom_calendar_dialog';
+import { DatePickerBottomSheet, WheelMode } from './date_picker_bottom_sheet';
+import { DateTimePickerMode } from './date_time_picker_mode';
+import { pickDateTimeSteps } from './pick_date_time_steps';
+import type { TimeOfDay } from './picked_date_time';
+import { TimeDialog } from './time_dialog';
+
+/** The platforms a request can name; iOS selects the wheel sheet. */
+export type TargetPlatform = 'android' | 'iOS' | 'web';
+
+export interface NestoraDateTimePickerOptions {
+  initialDate?: Date | null;
+  firstDate?: Date | null;
+  lastDate?: Date | null;
+  mode: DateTimePickerMode;
+  timeFromInitialDate?: boolean;
+  platform?: TargetPlatform;
+  selectableDayPredicate?: (day: Date) => boolean;
+  initialTime?: TimeOfDay | null;
+  keepInitialDate?: boolean;
+  /** Told each month the custom calendar pages to. */
+  onMonthChanged?: (month: Date) => void;
+  useCustomPicker?: boolean;
+}
+
+const defaultFirstDate = () => new Date(1900, 0, 1);
+const defaultLastDate = () => new Date(3000, 0, 1);
+const wheelModeOf = { [DateTimePickerMode.date]: WheelMode.date, [DateTimePickerMode.time]: WheelMode.time, [DateTimePickerMode.dateTime]: WheelMode.dateAndTime };
+
+/** The one way to ask for a date, a time or both: `show` answers the moment, or null when cancelled. */
+export class NestoraDateTimePicker {
+  constructor(readonly options: NestoraDateTimePickerOptions) {}
+
+  /** Never fails: a failure while picking is logged and answers null. */
+  async show(): Promise<Date | null> {
+    try {
+      return await this.pick();
+    } catch (failure) {
+      debugLog(failure);
+      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      return null;
+    }
+  }
+
+  private async pick(): Promise<Date | null> {
+    const { initialDate, firstDate, lastDate, mode, platform, selectableDayPredicate, onMonthChanged, useCustomPicker = false } = this.options;
+    const navigator = appNavigatorKey().navigator;
+    if (platform === 'iOS') return (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ?? null;
+    const calendar = { initialDate: initialDate ?? new Date(), firstDate: firstDate ?? defaultFirstDate(), lastDate: lastDate ?? defaultLastDate(), selectableDayPredicate };
+    const calendarHeight = Math.max(window.innerHeight / 2, 200);
+    return pickDateTimeSteps(
+      { mode, initialDate, initialTime: this.options.initialTime, timeFromInitialDate: this.options.timeFromInitialDate ?? false, keepInitialDate: this.options.keepInitialDate ?? false },
+      {
+        pickDate: () => navigator.push(dialogRoute<Date>(useCustomPicker ? createElement(CustomCalendarDialog, { ...calendar, onMonthChanged, calendarHeight }) : createElement(CalendarDialog, calendar), { barrierDismissible: true }, { name: 'date-picker' })),
+        pickTime: (initialTime) => navigator.push(dialogRoute<TimeOfDay>(createElement(TimeDialog, { initialTime, custom: useCustomPicker }), { barrierDismissible: true }, { name: 'time-picker' })),
+      },
+    );
+  }
+}

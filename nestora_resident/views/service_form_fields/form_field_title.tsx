@@ -1,0 +1,12 @@
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { EdgeInsets } from '@app/views/edge_insets';
+import { ThemeColors } from '@app/views/theme_colors';
+
+/** A service form field's question. */
+export function FormFieldTitle({ title, padding = EdgeInsets.only({ bottom: sdp(16) }) }: { title: string; padding?: EdgeInsets }) {
+  return (
+    <div data-testid="form-field-title" style={{ padding: EdgeInsets.css(padding), color: ThemeColors.headlineSmall, fontSize: sdp(24) }}>
+      {title}
+    </div>
+  );
+}

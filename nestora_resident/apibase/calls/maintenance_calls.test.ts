@@ -60,7 +60,7 @@ const cases: TableCase[] = [
     call: (r) => r.searchNativeMaintenanceAssignee({ search: 'sam', skip: 0, take: 20 }),
     request: { method: 'POST', path: '/NativeMaintenance/Assignee', query: 'skip=0&take=20&search=sam', client: 'client', timeoutMs: null, json: ['brand-building'] },
     answer: { json: [{ id: 'u-2', name: 'Sam' }] },
-    verify: (received) => expect(received.result).toEqual([{ id: 'u-2', name: 'Sam' }]),
+    verify: (received) => expect(received.result).toEqual([expect.objectContaining({ id: 'u-2', name: 'Sam' })]),
   },
   {
     title: 'service areas asked for',

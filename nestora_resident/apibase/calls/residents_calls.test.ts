@@ -80,7 +80,7 @@ const cases: TableCase[] = [
     call: (r) => r.getResidentListForPMSMaintenance({ filterText: 'sam', skip: 0, take: 20 }),
     request: { method: 'GET', path: 'Residents/GetResidentsForPMSMaintenance', query: 'buildingId=brand-building&skip=0&take=20&filterName=sam', client: 'client', timeoutMs: null },
     answer: { json: residentPage },
-    verify: (received) => expect(received.result).toEqual(residentPage.data),
+    verify: (received) => expect([...(received.result as Iterable<unknown>)]).toEqual([expect.objectContaining({ id: 'u-2', name: 'Sam Staff' })]),
   },
   {
     title: 'a 200 without a "data" array fails with the error of that body',
@@ -96,7 +96,7 @@ const cases: TableCase[] = [
     call: (r) => r.fetchSearchResidents({ skip: 0, take: 15, filterName: 'ri' }),
     request: { method: 'GET', path: '/residents', query: 'buildingId=brand-building&isEmailConfirmed=true&skip=0&take=15&sort=FirstName&ask=true&filterName=ri', client: 'client', timeoutMs: 60_000 },
     answer: { json: residentPage },
-    verify: (received) => expect(received.result).toEqual(residentPage.data),
+    verify: (received) => expect([...(received.result as Iterable<unknown>)]).toEqual([expect.objectContaining({ id: 'u-2', name: 'Sam Staff' })]),
   },
   {
     title: 'a body without "data" is a reading failure',
@@ -124,7 +124,7 @@ const cases: TableCase[] = [
     call: (r) => r.getResidentsForCreateShiftNote({ buildingId: 'b-1', filterText: 'sam', skip: 0, take: 10 }),
     request: { method: 'GET', path: '/residents/GetShiftNoteResidents', query: 'buildingId=b-1&skip=0&take=10&filterName=sam', client: 'client', timeoutMs: null },
     answer: { json: residentPage },
-    verify: (received) => expect(received.result).toEqual(residentPage.data),
+    verify: (received) => expect([...(received.result as Iterable<unknown>)]).toEqual([expect.objectContaining({ id: 'u-2', name: 'Sam Staff' })]),
   },
   {
     title: 'the profile’s id',

@@ -8,15 +8,14 @@ import type { NotificationRequest } from '@app/models/notification_request';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import type { SendEmail } from '@app/models/send_email';
 import type { SendTextMessage } from '@app/models/send_text_message';
-import type { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
 import { booleanOrTrueWhenEmpty, completed, dataArrayOrMappedError, dataList, direct, ignoresStatus, readArray, succeeded } from '../call_result_rules';
 import { multipartHeader } from './multipart_part_list';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { RestResponse } from '../rest_request';
 
-// TODO: read through `SelectionUserModel.fromResidentJsonList` once the picker records have it.
-const residentList = (list: unknown): Iterable<SelectionUserModel> => list as SelectionUserModel[];
+const residentList = (list: unknown): Iterable<SelectionUserModel> => SelectionUserModel.fromResidentJsonList(list as Iterable<unknown>);
 
 /** The id of the signed-in user's profile; the referral calls cannot go without one. */
 function profileId(): string {

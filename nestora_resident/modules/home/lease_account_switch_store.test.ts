@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { Routes } from '@app/routes/routes';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { recordedToasts } from '@app/utils/toast_seam';
+import { Brand } from '@app/values/brand';
+import { homeFixture, settle, type HomeFixture } from './home_notification_test_kit';
+import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
+
+const server = useMswServer();
+let fixture: HomeFixture;
+let closed: number;
+let sentForms: URLSearchParams[];
+
+const target = { buildingId: 'b-elm-court', buildingName: 'Elm Court', userId: 'u-resident-2' };
+
+function answerSignIn(status = 200) {
+  sentForms = [];
+  server.use(
+    http.post(`${testApiBase}/token/login`, async ({ request }) => {
+      sentForms.push(new URLSearchParams(await request.text()));
+      return status === 200 ? HttpResponse.json(signInJson({ userId: 'u-resident-2' } as never)) : HttpResponse.json({ error: { description: 'The refresh token is invalid.', title: 'Oops!' } }, { status });
+    }),
+    http.post(`${testApiBase}/UserActivity/log-activity/0`, () => HttpResponse.json(true)),
+    http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-resident-2', fullName: 'Riley Resident' })),
+  );
+}
+
+async function switchTo(details = target): Promise<LeaseAccountSwitchStore> {
+  const store = new LeaseAccountSwitchStore(details, () => (closed += 1));
+  void fixture.navigator.push(Routes.switchLeaseAccount(details.buildingId, details.buildingName ?? '', details.userId).route);
+  await store.switchLeaseAccount();
+  await settle();
+  return store;
+}
+
+beforeEach(async () => {
+  fixture = await homeFixture();
+  closed = 0;
+  fixture.providers.set(FitnessPairingStore, new FitnessPairingStore());
+});
+
+describe('LeaseAccountSwitchStore', () => {
+  it('signs in to the account with the refresh token, stores it and its building, and restarts from the splash', async () => {
+    answerSignIn();
+    const unpair = vi.fn(() => HttpResponse.text('true'));
+    server.use(http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, unpair));
+    await switchTo();
+    expect(sentForms[0].get('grant_type')).toBe('refresh_token');
+    expect(sentForms[0].get('userId')).toBe('u-resident-2');
+    expect(unpair).not.toHaveBeenCalled();
+    expect(await SharedPreferencesHelper.getBuildingId('')).toBe('b-elm-court');
+    expect(await SharedPreferencesHelper.getBuildingName('')).toBe('Elm Court');
+    expect(await SharedPreferencesHelper.getUserId()).toBe('u-resident-2');
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
+  });
+
+  it('a refused sign-in closes the screen with the backend’s message and leaves the old account as it was', async () => {
+    answerSignIn(400);
+    const before = await SharedPreferencesHelper.getUserData();
+    await switchTo();
+    expect(closed).toBe(1);
+    expect(recordedToasts().at(-1)?.message).toBe('The refresh token is invalid.');
+    expect((await SharedPreferencesHelper.getUserData())?.refreshToken).toBe(before?.refreshToken);
+    expect(SignOutRepository.instance.startedCount).toBe(0);
+  });
+
+  it('a failure after the old account was cleared signs out and ends on the splash', async () => {
+    answerSignIn();
+    vi.spyOn(Brand, 'init').mockRejectedValueOnce(new Error('brand file missing'));
+    await switchTo();
+    expect(closed).toBe(0);
+    expect(recordedToasts().at(-1)?.message).toBe('Something went wrong!');
+    expect(SignOutRepository.instance.startedCount).toBe(1);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).not.toContain(switchLeaseAccountRouteName);
+  });
+
+  it('lets a paired TV go without waiting for it', async () => {
+    answerSignIn();
+    const pairing = fixture.providers.read(FitnessPairingStore);
+    pairing.markPaired('TV-1');
+    server.use(http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, () => HttpResponse.text('true')));
+    await switchTo({ ...target, buildingName: '' });
+    await settle(30);
+    expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]);
+    expect(await SharedPreferencesHelper.getBuildingName('none')).toBe('none');
+  });
+});

@@ -1,0 +1,133 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
+import { recordedToasts } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+import { homeFixture, setFeatures, settle, type HomeFixture } from '../home_notification_test_kit';
+import { SurveyManager } from '../survey/survey_manager';
+import { NotificationsStore } from './notifications_store';
+
+const server = useMswServer();
+let fixture: HomeFixture;
+
+const row = (index: number, extra: Record<string, unknown> = {}) => ({ text: `row ${index}`, contentId: `c-${index}`, redirectType: Type.reward, creationDate: '2026-03-01T10:00:00Z', ...extra });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row(from + index));
+
+/** Answers each page from `pages` in turn; a number answers that status. */
+function answerPages(...pages: (unknown[] | number)[]): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${testApiBase}/post/FeedNotification`, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      const page = pages.shift() ?? [];
+      return typeof page === 'number' ? HttpResponse.json({ error: { description: 'Feed is down' } }, { status: page }) : HttpResponse.json(page);
+    }),
+  );
+  return asked;
+}
+
+async function loadedStore(): Promise<NotificationsStore> {
+  const store = new NotificationsStore();
+  await settle(40);
+  return store;
+}
+
+beforeEach(async () => {
+  fixture = await homeFixture();
+});
+
+describe('NotificationsStore paging', () => {
+  it('loads 20 at a time, keeps paging while full pages come, and stops on a short one', async () => {
+    const asked = answerPages(rows(0, 20), rows(20, 5));
+    const store = await loadedStore();
+    expect([store.notifications.length, store.hasMore, store.state]).toEqual([20, true, NetworkState.success]);
+    await store.fetchAllNotifications();
+    expect([store.notifications.length, store.hasMore]).toEqual([25, false]);
+    expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
+  });
+
+  it('keeps the old rows visible while a refresh loads, then replaces them', async () => {
+    answerPages(rows(0, 3), rows(100, 2));
+    const store = await loadedStore();
+    const refresh = store.fetchAllNotifications({ clear: true });
+    expect(store.notifications.map((item) => item.text)).toEqual(['row 0', 'row 1', 'row 2']);
+    await refresh;
+    expect(store.notifications.map((item) => item.text)).toEqual(['row 100', 'row 101']);
+  });
+
+  it.each([
+    ['the backend refusal', 500, 'Feed is down'],
+    ['the general text for a failure of the app itself', 'crash', 'Something went wrong!'],
+  ])('keeps the rows and shows %s after a failed refresh', async (_case, failure, message) => {
+    answerPages(rows(0, 3), 500);
+    const store = await loadedStore();
+    if (failure === 'crash') vi.spyOn(FlavorConfig.repository, 'fetchCommunityNotifications').mockRejectedValueOnce(new TypeError('boom'));
+    await store.fetchAllNotifications({ clear: true });
+    expect([store.notifications.length, store.state, store.error]).toEqual([3, NetworkState.error, message]);
+  });
+
+  it.each([
+    ['a failed first load', [500], false],
+    ['an empty first load', [[]], true],
+    ['rows, then a failed refresh', [rows(0, 2), 500], true],
+  ])('closes with the right answer after %s', async (_case, pages, result) => {
+    answerPages(...(pages as (unknown[] | number)[]));
+    const store = await loadedStore();
+    if (pages.length > 1) await store.fetchAllNotifications({ clear: true });
+    expect(store.closeResult).toBe(result);
+  });
+});
+
+describe('NotificationsStore redirects', () => {
+  const survey = { id: 's-1', buildingId: 'b-harbor-point', userId: 'u-resident-1', question: 'How happy are you?', imageType: 1, ratingsTitles: { '1': 'Unhappy' } };
+
+  it('removes the answered survey row itself, even when the list changed meanwhile', async () => {
+    answerPages([row(0), row(1), row(2), row(3, { redirectType: Type.happinessSurvey, survey })], [row(9)]);
+    const store = await loadedStore();
+    const answers: ((value: boolean) => void)[] = [];
+    const manager = { happinessSurvey: vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve))) };
+    fixture.providers.set(SurveyManager, manager as unknown as SurveyManager);
+    const tapped = store.redirectToSpecificScreen(3, fixture.providers);
+    store.removeNotification(store.notifications[0]);
+    answers[0](true);
+    await tapped;
+    expect(store.notifications.map((item) => item.text)).toEqual(['row 1', 'row 2']);
+  });
+
+  it('keeps a cancelled survey row', async () => {
+    answerPages([row(0, { redirectType: Type.eventSurvey, survey: { id: 'f-1' } })]);
+    const store = await loadedStore();
+    fixture.providers.set(SurveyManager, { eventSurvey: vi.fn(() => Promise.resolve(false)) } as unknown as SurveyManager);
+    await store.redirectToSpecificScreen(0, fixture.providers);
+    expect(store.notifications).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[]]>([
+    ['a post row', { redirectType: Type.post, post: { id: 'p-1' } }, {}, ['PostDetailsScreen']],
+    ['a post row with the feed off', { redirectType: Type.post, post: { id: 'p-1' } }, { feed: false }, []],
+    ['a profile row without a creator', { redirectType: Type.profile }, {}, []],
+    ['a profile row', { redirectType: Type.profile, creator: { id: 'u-9' } }, {}, ['UserProfileScreen']],
+    ['a trophy row', { redirectType: Type.trophy }, {}, ['TrophiesScreen']],
+    ['an insurance decision with the feature off', { redirectType: Type.rentalPolicyAdminAction }, { rentalsPolicy: false }, []],
+    ['a help-desk row', { redirectType: Type.nativeMaintenance, contentId: 'req-1' }, {}, ['MaintenanceHelpDeskDetails']],
+    ['a web page row', { redirectType: Type.webRedirect, redirectionURL: 'https://www.nestora.test/handbook' }, {}, ['NestoraWebView']],
+    ['an unlisted row', { redirectType: Type.uniqueEvent }, {}, []],
+  ])('%s', async (_case, extra, flags, screens) => {
+    setFeatures(flags);
+    answerPages([row(0, extra)]);
+    const store = await loadedStore();
+    await store.redirectToSpecificScreen(0, fixture.providers);
+    await settle();
+    expect(fixture.screens()).toEqual(screens);
+  });
+
+  it('says a web page row without an address has no page', async () => {
+    answerPages([row(0, { redirectType: Type.webRedirect, redirectionURL: '' })]);
+    const store = await loadedStore();
+    await store.redirectToSpecificScreen(0, fixture.providers);
+    expect(recordedToasts().at(-1)?.message).toBe('Web page not found!');
+    expect(fixture.screens()).toEqual([]);
+  });
+});

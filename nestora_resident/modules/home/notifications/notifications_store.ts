@@ -1,0 +1,61 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { ApiError } from '@app/apibase/api_error';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { CommunityNotification } from '@app/models/feed/community_notification';
+import type { ProviderLookup } from '@app/providers/provider';
+import { debugLog } from '@app/utils/helpers';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { redirectCommunityNotification } from './community_notification_redirect';
+
+export const notificationsPageSize = 20;
+const fallbackMessage = 'Something went wrong!';
+
+/** The notification list: its pages as they load, and what a tap on a row opens. */
+export class NotificationsStore extends NetworkStore {
+  notifications: CommunityNotification[] = [];
+  hasMore = true;
+
+  constructor() {
+    super();
+    makeObservable(this, { notifications: observable, hasMore: observable, closeResult: computed, removeNotification: action });
+    void this.fetchAllNotifications({ clear: true });
+  }
+
+  /** The first page with `clear` (the old rows stay until it arrives), else the next one. */
+  async fetchAllNotifications({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    this.setState(NetworkState.loading);
+    const skip = clear ? 0 : this.notifications.length;
+    try {
+      const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
+      runInAction(() => {
+        if (clear) this.notifications = [];
+        this.notifications.push(...items);
+        this.hasMore = items.length >= notificationsPageSize;
+        this.setOutcome();
+      });
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) {
+        debugLog(failure);
+        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      }
+      runInAction(() => this.setOutcome({ message: failure instanceof ApiError ? failure.message : fallbackMessage }));
+    }
+  }
+
+  /** What the screen closes with: true once anything was shown or loaded. */
+  get closeResult(): boolean {
+    return this.notifications.length > 0 || this.state === NetworkState.success;
+  }
+
+  /** Opens what the row is about; an answered survey leaves the list (that same row, wherever it is by then). */
+  async redirectToSpecificScreen(index: number, context: ProviderLookup): Promise<void> {
+    const item = this.notifications[index];
+    if (!item) return;
+    if (await redirectCommunityNotification(item, context)) this.removeNotification(item);
+  }
+
+  removeNotification(item: CommunityNotification): void {
+    this.notifications = this.notifications.filter((candidate) => candidate !== item);
+  }
+}

@@ -32,10 +32,14 @@ describe('account, building and push routes', () => {
   it.each([
     ['new@nestora.test', 200, { displayPrompt: false }],
     ['returning@nestora.test', 200, { displayPrompt: true }],
-    ['Resident@nestora.test', 400, { error: { description: 'An account with this e-mail already exists.', title: 'Oops!', response: null } }],
   ])('checks the sign-up e-mail %s', async (email, status, body) => {
     const answer = await api(`/account/checkEmailExists?email=${encodeURIComponent(email)}&buildingId=b-harbor-point`);
     expect([answer.status, await answer.json()]).toEqual([status, expect.objectContaining(body)]);
+  });
+
+  it('refuses the sign-up e-mail of an active account with a text the page shows as it is', async () => {
+    const answer = await api(`/account/checkEmailExists?email=${encodeURIComponent('Resident@nestora.test')}&buildingId=b-harbor-point`);
+    expect([answer.status, await answer.text()]).toEqual([400, 'An account with this email already exists. Please sign in.']);
   });
 
   it('restores only the account that asks for it, with its own token and lease dates', async () => {

@@ -17,6 +17,7 @@ import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
+import { registerMediaSampleRoutes } from './media_samples';
 
 /** Every feature's routes; a feature adds its file here. */
-export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes];
+export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes, registerMediaSampleRoutes];

@@ -41,11 +41,11 @@ export function maskBodyText(text: string): string {
   return text;
 }
 
-/** The loggable form of an encoded request body. */
+/** The loggable form of an encoded request body; a multipart body shows only its part names, never their values. */
 export function maskBody(data: string | FormData | undefined): string {
   if (data === undefined) return '';
   if (typeof data === 'string') return maskBodyText(data);
-  const parts: string[] = [];
-  data.forEach((value, name) => parts.push(`${name}=${typeof value === 'string' ? (isMaskedMember(name) ? mask : value) : `<file ${value.name}, ${value.size} bytes>`}`));
-  return `multipart: ${parts.join('; ')}`;
+  const names: string[] = [];
+  data.forEach((_value, name) => names.push(name));
+  return `multipart: ${names.join('; ')}`;
 }

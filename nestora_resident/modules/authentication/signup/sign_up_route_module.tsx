@@ -1,0 +1,13 @@
+import { MultiProvider } from '@app/providers/provider';
+import { signUpScreenProviders } from '@app/providers/signup_providers';
+import type { ScreenModule } from '@app/routes/screen_spec';
+import { SignUpScreen } from './signup_screen';
+
+/** A new wizard scope for every opening: its stores go with the route. */
+export const signUpRouteModule: ScreenModule = {
+  build: () => (
+    <MultiProvider providers={signUpScreenProviders()}>
+      <SignUpScreen />
+    </MultiProvider>
+  ),
+};

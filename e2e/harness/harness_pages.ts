@@ -31,4 +31,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   'gallery-people': () => import('./pages/gallery_people'),
   'gallery-pickers': () => import('./pages/gallery_pickers'),
   'gallery-selection': () => import('./pages/gallery_selection'),
+  'gallery-phone-and-multiselect': () => import('./pages/gallery_phone_and_multiselect'),
 };

@@ -1,0 +1,31 @@
+import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { NestoraFile } from '@app/apibase/nestora_file';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { FileSourceType } from '@components/utilities/file_source_type';
+import { ImageSliderViewer } from './image_slider_viewer';
+
+/** A gallery of pictures to show full screen: the files in page order and the page shown first. */
+export class ImageViewer {
+  constructor(
+    readonly files: readonly NestoraFile[],
+    readonly initialIndex: number,
+  ) {}
+
+  /** One network picture. */
+  static fromNetwork(url: string): ImageViewer {
+    return new ImageViewer([new NestoraFile('', url, null, FileSourceType.network)], 0);
+  }
+
+  /** One picture held in memory. */
+  static fromMemory(bytes: Uint8Array): ImageViewer {
+    return new ImageViewer([new NestoraFile('', '', bytes, FileSourceType.memory)], 0);
+  }
+
+  /**
+   * Opens the gallery over the current page on the app's root navigator; completes when it
+   * closes. With `allowBack` closing it also leaves the page beneath.
+   */
+  async show({ allowBack = false }: { allowBack?: boolean } = {}): Promise<void> {
+    await appNavigatorKey().navigator.push(dialogRoute<void>(() => <ImageSliderViewer viewer={this} allowBack={allowBack} />, { barrierDismissible: true }));
+  }
+}

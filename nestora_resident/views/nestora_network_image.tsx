@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from 'react';
+import { objectFitOf, type BoxFit } from './box_fit';
+
+/** Scaling quality: low keeps list thumbnails cheap; the video page's thumbnail asks for high. */
+export type FilterQuality = 'low' | 'high';
+
+export interface NestoraNetworkImageProps {
+  imageUrl?: string | null;
+  width?: number | string;
+  height?: number | string;
+  /** Absent: the picture is only scaled down when it does not fit. */
+  fit?: BoxFit;
+  /** Shown while loading, and when the picture cannot be loaded unless `errorView` is given. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be loaded. */
+  errorView?: ReactNode;
+  filterQuality?: FilterQuality;
+  testId?: string;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A remote picture. The browser's HTTP cache is the disk cache keyed by URL, so a picture is
+ * fetched once and later showings come from disk.
+ */
+export function NestoraNetworkImage({ imageUrl, width, height, fit = 'scaleDown', placeholder, errorView, filterQuality = 'low', testId }: NestoraNetworkImageProps) {
+  const url = imageUrl ?? '';
+  const [state, setState] = useState<{ url: string; status: LoadStatus }>({ url, status: 'loading' });
+  if (state.url !== url) setState({ url, status: 'loading' });
+  const status: LoadStatus = url === '' ? 'failed' : state.url === url ? state.status : 'loading';
+  if (status === 'failed') return <>{errorView ?? placeholder ?? null}</>;
+  return (
+    <>
+      {status === 'loading' && placeholder}
+      <img
+        src={url}
+        alt=""
+        data-testid={testId}
+        data-load-status={status}
+        draggable={false}
+        onLoad={() => setState({ url, status: 'loaded' })}
+        onError={() => setState({ url, status: 'failed' })}
+        style={{ width, height, objectFit: objectFitOf(fit), imageRendering: filterQuality === 'high' ? 'auto' : undefined, display: status === 'loaded' ? 'block' : 'none' }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { portSlot } from '@platform/port_slot';
+import type { PickedFile } from '@platform/file_picker/picked_file';
+
+/** How the phone answered a request to open a file in another app. */
+export type OpenFileResult = 'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'error';
+
+/** Opens a local file with the phone's default app for its type. */
+export interface FileOpener {
+  open(file: PickedFile): Promise<OpenFileResult>;
+}
+
+/**
+ * The web implementation: the browser opens the file's address in a new window, where it shows
+ * what it can (PDF, pictures, text); a blocked window counts as no app.
+ */
+export class WindowFileOpener implements FileOpener {
+  async open(file: PickedFile): Promise<OpenFileResult> {
+    try {
+      const opened = window.open(file.url, '_blank');
+      return opened ? 'done' : 'noAppToOpen';
+    } catch {
+      return 'error';
+    }
+  }
+}
+
+/** Answers what the test scripted and keeps the files it was asked to open. */
+export class ScriptedFileOpener implements FileOpener {
+  readonly opened: PickedFile[] = [];
+
+  constructor(public result: OpenFileResult = 'done') {}
+
+  async open(file: PickedFile): Promise<OpenFileResult> {
+    this.opened.push(file);
+    return this.result;
+  }
+}
+
+const slot = portSlot<FileOpener>(() => new WindowFileOpener());
+
+export const fileOpener = slot.get;
+export const useFileOpener = slot.use;

@@ -2,13 +2,15 @@ import type { DevBackendContext } from './dev_backend_context';
 import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
 import type { RouteRegistry } from './route_registry';
+import { registerHomeShellControls } from './features/home_shell';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
  * token lifetimes, and drive the hub (send a server invocation, drop connections, refuse starts,
  * read what arrived).
  */
-export function registerDevControls(controls: RouteRegistry, { store, tokens, hub }: DevBackendContext): void {
+export function registerDevControls(controls: RouteRegistry, context: DevBackendContext): void {
+  const { store, tokens, hub } = context;
   controls.post('/reset', () => {
     store.reset();
     hub.reset();
@@ -38,4 +40,5 @@ export function registerDevControls(controls: RouteRegistry, { store, tokens, hu
   controls.get('/push/registrations', () => json(pushRegistrationsOf(store)));
   controls.get('/hub/connections', () => json(hub.connectionList()));
   controls.get('/hub/invocations', () => json(hub.received));
+  registerHomeShellControls(controls, context);
 }

@@ -40,6 +40,13 @@ export class SampleStore {
     return this.parsed.get(name) as T;
   }
 
+  /** Replaces a fixture until the next reset (test hooks that set up a building or a user). */
+  replace(name: string, value: unknown): void {
+    this.raw(name);
+    this.rawTexts.set(name, JSON.stringify(value));
+    this.parsed.delete(name);
+  }
+
   /** A value kept beside the fixtures, created on first use. */
   keep<T>(key: string, create: () => T): T {
     if (!this.scratch.has(key)) this.scratch.set(key, create());

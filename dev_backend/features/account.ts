@@ -1,4 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
+import { unreadCountsOf } from '../unread_counts';
 import { empty, failure, json, text } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
@@ -37,10 +38,8 @@ export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireU
 
   api.get('/account/accounts', (request) => json(leaseAccountsOf(store, requireUser(request).id)));
 
-  api.get('/account/ChatAndRequestCount', (request) => {
-    requireUser(request);
-    return json(store.keep('unreadCount', () => ({ chatMessageCount: 2, supportChatCount: 0, onDemandRequestCount: 1 })));
-  });
+  // The same counters the reset calls clear.
+  api.get('/account/ChatAndRequestCount', (request) => json(unreadCountsOf(store, requireUser(request).id)));
 
   api.get('/account/checkEmailExists', (request) => {
     const user = findByEmail(tokens.users(), request.query.get('email') ?? '');

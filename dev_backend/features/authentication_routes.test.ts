@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+describe('authentication routes', () => {
+  let backend: DevBackend;
+  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const signIn = (fields: Record<string, string>) => api('/token/login?isPWA=false', { method: 'POST', body: new URLSearchParams(fields) });
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(() => backend.context.store.reset());
+  afterAll(() => backend.close());
+
+  it('refuses the rent-due account with a link to a page it serves', async () => {
+    const answer = await signIn({ grant_type: 'password', Username: 'rent-due@nestora.test', Password: 'RentDue#2026' });
+    const { error } = (await answer.json()) as { error: { description: string; response: { appAttribute: { link: string } } } };
+    expect([answer.status, error.description]).toEqual([400, 'Your rent is overdue.']);
+    const page = await fetch(error.response.appAttribute.link);
+    expect([page.status, page.headers.get('content-type'), (await page.text()).includes('Pay your rent')]).toEqual([200, 'text/html; charset=utf-8', true]);
+  });
+
+  it.each([
+    [{ grant_type: 'password', Username: 'rent-due@nestora.test', Password: 'wrong' }, 400],
+    [{ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }, 200],
+    [{ grant_type: 'sso_code', sso_code: 'sso-u-resident-1', ssoConfigurationId: 'sso-harbor-point' }, 200],
+  ])('answers every other sign-in as the token routes do: %j gives %i', async (fields, status) => {
+    expect((await signIn(fields)).status).toBe(status);
+  });
+
+  it.each([
+    ['', 200, 'sso-harbor-point'],
+    ['?groupId=b-harbor-point', 200, 'sso-harbor-point'],
+  ])('the single-sign-on configuration for %j', async (query, status, id) => {
+    const answer = await api(`/sso/building${query}`);
+    expect([answer.status, await answer.text()]).toEqual([status, id]);
+  });
+
+  it('a group without single sign-on still has none', async () => {
+    expect((await api('/sso/building?groupId=b-elm-court')).status).toBe(404);
+  });
+});

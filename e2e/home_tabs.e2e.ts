@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { bottomBarLabels, resident, setUpBuilding, signIn } from './home_shell_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+const everything = { feed: true, events: true, buildingAttributes: true, onDemandService: true, localEvents: true, chat: true, supportTicket: true, fitness: true };
+
+test.describe('Home tabs by feature flags', () => {
+  test('all features on: the five tabs in order', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: everything, appStartPage: 21 });
+    await signIn(app, resident);
+    await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();
+    expect(await bottomBarLabels(app)).toEqual(['Schedule', 'Community', 'Building', 'Services', 'Account']);
+    await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Schedule');
+  });
+
+  test('feed only: Community and Account', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: { feed: true } });
+    await signIn(app, resident);
+    expect(await bottomBarLabels(app)).toEqual(['Community', 'Account']);
+    await app.getByTestId('bottom-tab-Account').click();
+    await expect(app.getByTestId('account-page')).toBeVisible();
+  });
+
+  test('only Account: no bar, and the account page fills the home', async ({ app, sample }) => {
+    await setUpBuilding(sample);
+    await signIn(app, resident);
+    await expect(app.getByTestId('account-page')).toBeVisible();
+    await expect(app.getByTestId('bottom-navigation-bar')).toHaveCount(0);
+  });
+
+  test('start page communitySupport opens Community on its Support tab', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: everything, appStartPage: 5 });
+    await signIn(app, resident);
+    await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Community');
+    await expect(app.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
+    await expect(app.getByTestId('support-ticket-list-page')).toBeInViewport();
+  });
+
+  for (const startPage of [8, 14, 20]) {
+    test(`start page ${startPage} leaves the home on the first tab`, async ({ app, sample }) => {
+      await setUpBuilding(sample, { features: everything, appStartPage: startPage });
+      await signIn(app, resident);
+      await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page');
+      await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Schedule');
+    });
+  }
+});

@@ -1,0 +1,101 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { ChatScreenStatus } from '@app/models/chat/chat_screen_status';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { homeStartPage } from '@app/routes/home_start_page';
+import { debugLog } from '@app/utils/helpers';
+import { AppPage } from '@app/values/app_page';
+import { Brand } from '@app/values/brand';
+import { TabController } from '../tabs/tab_controller';
+import { communityTabTitles, positionOfCommunityTab, type CommunityTabTitle } from './community_tab_layout';
+
+/** The Community tab's tabs and their controller; also asks a building admin to enable the help desk. */
+export class CommunityStore {
+  currentPageIndex: number;
+  tabController?: TabController;
+  isUserResident = true;
+  titles: CommunityTabTitle[] = [];
+
+  constructor(
+    readonly allowBack: boolean,
+    childIndex = 0,
+  ) {
+    this.currentPageIndex = childIndex;
+    makeObservable(this, { currentPageIndex: observable, tabController: observableRef, isUserResident: observable, setUserResident: action, initializeTabs: action, setUpCommunityLandingPage: action });
+    void ChatUnreadCountStore.instance.checkForUnreadCount();
+  }
+
+  get isChatEnabled(): boolean {
+    return this.isUserResident && Brand.appFeatures.chat;
+  }
+
+  setUserResident(isResident: boolean): void {
+    this.isUserResident = isResident;
+  }
+
+  /** Lays the tabs out again with a new controller (the old one is disposed) and moves it to the tab to show. */
+  initializeTabs(listener: () => void): void {
+    this.titles = communityTabTitles(Brand.appFeatures, this.isUserResident);
+    this.tabController?.dispose();
+    const controller = new TabController(this.titles.length);
+    controller.addListener(listener);
+    this.tabController = controller;
+    if (!this.allowBack) this.setUpCommunityLandingPage();
+    controller.jumpTo(this.currentPageIndex);
+  }
+
+  /** Applies the building's start page. */
+  setUpCommunityLandingPage(): void {
+    const startPage = homeStartPage();
+    if (startPage === AppPage.communityFeed) this.currentPageIndex = this.getCommunityTab('Feed');
+    else if (startPage === AppPage.communitySupport) this.currentPageIndex = this.getCommunityTab('Support');
+    else if (startPage === AppPage.none) this.currentPageIndex = 0;
+    this.tabController?.jumpTo(this.currentPageIndex);
+  }
+
+  /**
+   * The tab the controller settled on: tells the app which chat list is visible, clears the
+   * opened tab's count, and reports an opened feed. Nothing while the controller is moving.
+   */
+  tabChanged(chatStatus: ChatScreenStatus, supportStatus: ChatScreenStatus): void {
+    const controller = this.tabController;
+    if (!controller || controller.indexIsChanging) return;
+    const title = this.titles[controller.index];
+    if (title === 'Feed') {
+      chatStatus.setNone();
+      supportStatus.setNone();
+      void this.logFeedActivity();
+    } else if (title === 'Messages') {
+      chatStatus.setChatScreen();
+      supportStatus.setNone();
+      void ChatUnreadCountStore.instance.resetMessageUnreadCount();
+    } else if (title === 'Support') {
+      chatStatus.setNone();
+      supportStatus.setChatScreen();
+      void ChatUnreadCountStore.instance.resetSupportTicketUnreadCount();
+    }
+  }
+
+  getCommunityTab(title: string): number {
+    return positionOfCommunityTab(this.titles, title);
+  }
+
+  /** Best effort: neither a refusal nor a failure reaches the user. */
+  async notifyAdminForHelpDesk(): Promise<void> {
+    try {
+      await FlavorConfig.repository.notifyAdminForHelpDesk();
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+
+  /** Tells the backend the feed was opened; a failure is not shown. */
+  async logFeedActivity(): Promise<void> {
+    try {
+      await FlavorConfig.repository.logFeedActivity();
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+}
+

@@ -1,0 +1,52 @@
+import { cleanup, render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { UserInfo } from '@app/global_stores/user_info';
+import { User } from '@app/models/user_models/user';
+import { MultiProvider, provide } from '@app/providers/provider';
+import { Brand } from '@app/values/brand';
+import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { HomeScreenFAB } from './home_fab';
+import { HomeScreenFabStore } from './home_screen_fab_store';
+import { setFeatures } from './testing/home_test_kit';
+
+function menu(profile: User | null) {
+  const userInfo = new UserInfo();
+  runInAction(() => {
+    // oxlint-disable-next-line no-underscore-dangle -- the holder's field, set as a loaded profile would be
+    userInfo._profile = profile;
+  });
+  const store = new HomeScreenFabStore();
+  const view = render(
+    <MultiProvider providers={[provide(UserInfo, userInfo), provide(HomeScreenFabStore, store)]}>
+      <HomeScreenFAB />
+    </MultiProvider>,
+  );
+  return { view, store };
+}
+
+describe('HomeScreenFAB', () => {
+  // The menu's load fails here (no backend) and says so on the debug output.
+  captureDebugLog();
+  beforeAll(async () => {
+    Brand.useAssetLoader(() => Promise.resolve(JSON.stringify({ app_name: 'Nestora', building_name: 'Harbor Point', brand_name: 'Nestora', accent_color: '#E50D7F', building_type: 'residential', app_type: 'single', building_id: 'b-1' })));
+    await Brand.init();
+    setFeatures(['feed']);
+  });
+  afterEach(cleanup);
+
+  it('shows no button without a signed-in user', () => {
+    expect(menu(null).view.queryByTestId('home-fab-button')).toBeNull();
+  });
+
+  it('opens over a dimmed screen, and a tap on the dimmed screen closes it', async () => {
+    const { view, store } = menu(User.fromJson({ id: 'u-1', role: 0 }));
+    (await view.findByTestId('home-fab-button')).click();
+    const backdrop = await view.findByTestId('home-fab-backdrop');
+    expect(store.isExpanded).toBe(true);
+    await expect.poll(() => Number(getComputedStyle(backdrop).opacity)).toBeCloseTo(0.8);
+    backdrop.click();
+    expect(store.isExpanded).toBe(false);
+    await expect.poll(() => view.queryByTestId('home-fab-backdrop')).toBeNull();
+  });
+});

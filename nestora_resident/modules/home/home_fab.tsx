@@ -1,0 +1,97 @@
+import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import { useProvided, useProviderLookup, type ProviderLookup } from '@app/providers/provider';
+import { asHexString, shade } from '@app/utils/extensions/color_extension';
+import { sdp } from '@app/utils/extensions/sdp_extension';
+import { Brand } from '@app/values/brand';
+import { NestoraNetworkImage } from '@app/views/nestora_network_image';
+import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
+import { ThemeColors } from '@app/views/theme_colors';
+import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
+import { VectorAsset } from '@app/views/vector_asset';
+import { generateFABs } from './home_fab_items';
+import type { HomeScreenFABSettings } from './home_screen_fab_settings';
+import { HomeScreenFabStore } from './home_screen_fab_store';
+import './home_fab.css';
+
+const sheetBackground = 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))';
+const onSecondary = 'var(--ion-color-secondary-contrast, #FFFFFF)';
+const lightSheet = 0xffffffff;
+const darkSheet = 0xff1e1e1e;
+
+function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => void }) {
+  const picture = item.attribute?.imagePath?.large?.url ?? '';
+  const inset = sdp(10);
+  return (
+    <div className="home-fab__item">
+      <span className="home-fab__label" style={{ fontSize: sdp(18), background: sheetBackground }}>
+        {item.title}
+      </span>
+      <IonFabButton
+        data-testid="home-fab-item"
+        data-title={item.title}
+        aria-label={item.title}
+        color="secondary"
+        onClick={() => {
+          item.onTap();
+          onDone();
+        }}
+      >
+        <span style={{ position: 'absolute', inset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {picture ? (
+            <span style={{ width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}>
+              <NestoraNetworkImage imageUrl={picture} width="100%" height="100%" placeholder={<PortraitImagePlaceholder fit="cover" identifier={item.attribute?.id ?? '0'} />} />
+            </span>
+          ) : (
+            <VectorAsset assetName={item.icon} color={onSecondary} width={56 - 2 * inset} height={56 - 2 * inset} />
+          )}
+        </span>
+      </IonFabButton>
+    </div>
+  );
+}
+
+const FabDial = observer(function FabDial({ store, context }: { store: HomeScreenFabStore; context: ProviderLookup }) {
+  const user = useProvided(UserInfo).profile;
+  const dark = useIsDarkTheme();
+  if (!user) return null;
+  const items = generateFABs(user, Brand.appFeatures, store.fabMenus, store.fixedActions(context), (attribute) => store.performClick(context, attribute));
+  const close = () => store.setExpanded(false);
+  const openColour = asHexString(shade(dark ? darkSheet : lightSheet, dark ? 300 : 700));
+  return (
+    <>
+      {store.isExpanded && <div className="home-fab__backdrop" data-testid="home-fab-backdrop" style={{ background: sheetBackground }} onClick={close} />}
+      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={store.isExpanded} className="home-fab" data-testid="home-fab">
+        <IonFabButton
+          data-testid="home-fab-button"
+          aria-label={store.isExpanded ? 'Close menu' : 'Open menu'}
+          aria-expanded={store.isExpanded}
+          onClick={() => store.setExpanded(!store.isExpanded)}
+          style={{ '--background': store.isExpanded ? openColour : ThemeColors.accent, '--color': store.isExpanded ? ThemeColors.icon : onSecondary, '--box-shadow': '0 4px 8px rgba(0,0,0,0.3)' } as CSSProperties}
+        >
+          <svg viewBox="0 0 24 24" width={sdp(22)} height={sdp(22)} aria-hidden="true" className="home-fab__icon" style={{ transform: store.isExpanded ? 'rotate(45deg)' : 'none' }}>
+            <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+          </svg>
+        </IonFabButton>
+        <IonFabList side="top" activated={store.isExpanded}>
+          {items.map((item, position) => (
+            <FabItem key={`${item.title}-${position}`} item={item} onDone={close} />
+          ))}
+        </IonFabList>
+      </IonFab>
+    </>
+  );
+});
+
+/** The home's floating menu; the building's menu is loaded again every time the home builds it. */
+export function HomeScreenFAB() {
+  const store = useProvided(HomeScreenFabStore);
+  const context = useProviderLookup();
+  useEffect(() => {
+    void store.fetchFloatingMenus();
+  });
+  if (!context) return null;
+  return <FabDial store={store} context={context} />;
+}

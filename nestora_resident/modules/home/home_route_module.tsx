@@ -1,0 +1,13 @@
+import { homeScreenProviders } from '@app/providers/home_screen_providers';
+import { MultiProvider } from '@app/providers/provider';
+import type { ScreenModule } from '@app/routes/screen_spec';
+import { HomeScreen } from './home_screen';
+
+/** The home page under the stores of its tabs. */
+export const homeRouteModule: ScreenModule = {
+  build: (args) => (
+    <MultiProvider providers={homeScreenProviders(args['allowBack'] === true, Number(args['childIndex'] ?? 0), Number(args['tabIndex'] ?? 0))}>
+      <HomeScreen />
+    </MultiProvider>
+  ),
+};

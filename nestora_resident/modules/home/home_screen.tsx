@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { useProviderLookup } from '@app/providers/provider';
+import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { safeRun } from '@app/utils/safe_run';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { AccountScreen } from './account/account_screen';
+import { BuildingsScreen } from './buildings/buildings_screen';
+import { CommunityScreen } from './community/community_screen';
+import { DashboardPages } from '@app/models/dashboard_pages';
+import { HomeScreenFAB } from './home_fab';
+import { HomeScreenState } from './home_screen_state';
+import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';
+import { ScheduleScreen } from './schedule/schedule_screen';
+import { ServiceScreen } from './services/service_screen';
+import './home_screen.css';
+
+const tabViews: Record<DashboardPages, () => ReactNode> = {
+  [DashboardPages.scheduleScreen]: () => <ScheduleScreen key="schedule" />,
+  [DashboardPages.communityScreen]: () => <CommunityScreen key="community" />,
+  [DashboardPages.buildingScreen]: () => <BuildingsScreen key="building" />,
+  [DashboardPages.serviceScreen]: () => <ServiceScreen key="services" />,
+  [DashboardPages.accountScreen]: () => <AccountScreen key="account" />,
+};
+
+/** Ties the home to the app-wide services for as long as it is shown. */
+function useHomeScreenState(): HomeScreenState {
+  const context = useProviderLookup();
+  const route = useCurrentEntry()?.entry.route;
+  if (!context) throw new Error('The home screen needs its providers');
+  const [state] = useState(() => {
+    const made = new HomeScreenState({ context, route: () => route });
+    made.settleFirstTab();
+    return made;
+  });
+  useEffect(() => {
+    state.initState();
+    state.didChangeDependencies();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}
+
+/** Leaving the home tells the backend the app closed; the first page of the app stays (the platform closes the app). */
+const reportClose = async (): Promise<boolean> => {
+  void safeRun(() => FlavorConfig.repository.logUserOutActivity());
+  return FlavorConfig.instance.navigatorKey.currentState?.canPop() ?? false;
+};
+
+/** The screen every signed-in user lands on: the building's tabs, the bottom bar and the floating menu. */
+export const HomeScreen = observer(function HomeScreen() {
+  const state = useHomeScreenState();
+  const store = state.store;
+  const pages = store.pages;
+  const page = pages[store.selectedIndex] ?? pages[0];
+  const showsBar = !store.allowBack && pages.length >= 2;
+  return (
+    <NestoraScaffold
+      onWillPop={reportClose}
+      body={
+        <div className="home-screen__body" data-testid="home-screen" data-allow-back={store.allowBack} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <NestoraTransitionSwitcher child={tabViews[page]()} />
+        </div>
+      }
+      floatingActionButton={<HomeScreenFAB />}
+      bottomNavigationBar={showsBar ? <NestoraBottomNavigationBar selectedIndex={store.selectedIndex} onTap={(index) => state.onNavigationBarItemTapped(index)} /> : undefined}
+    />
+  );
+});

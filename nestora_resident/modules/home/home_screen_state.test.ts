@@ -1,0 +1,234 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTestConfiguration, resetDevice, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { ChatUpdateObserver } from '@app/global_stores/chat_unread_count_store/chat_update_observer';
+import { UserInfo } from '@app/global_stores/user_info';
+import { bindCurrentOnBoardingData, clearAppStateAccessors } from '@app/models/app_state_accessors';
+import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
+import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
+import { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
+import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
+import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { RouteObserver } from '@app/routes/navigator/route_observer';
+import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
+import { SilentPushManager } from '@app/utils/push/silent_push_manager';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { recordedToasts } from '@app/utils/toast_seam';
+import { TwilioManager } from '@app/utils/twilio_manager';
+import { AppPage } from '@app/values/app_page';
+import { Brand } from '@app/values/brand';
+import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
+import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
+import { CommunityStore } from './community/community_store';
+import { FeedStore } from './community/feed/feed_store';
+import { HomeScreenFabStore } from './home_screen_fab_store';
+import { HomeScreenState } from './home_screen_state';
+import { HomeScreenStore } from './home_screen_store';
+import { FitnessPairingStore } from './schedule/fitness/fitness_pairing_store';
+import { SurveyManager } from './survey/survey_manager';
+import { setFeatures, setStartPage } from './testing/home_test_kit';
+
+const server = useMswServer();
+const homeRoute: PageRoute = { settings: { name: 'home' }, transition: { kind: 'sharedAxis', axis: 'scaled' }, buildPage: () => null };
+const coveringRoute: PageRoute = { settings: { name: 'other' }, transition: { kind: 'sharedAxis', axis: 'horizontal' }, buildPage: () => null };
+
+interface Harness {
+  state: HomeScreenState;
+  lifecycle: AppLifecycle;
+  observer: RouteObserver;
+  navigator: RecordingNavigator;
+  requests: string[];
+  pairing: FitnessPairingStore;
+  push: PushNotificationsManager;
+  silent: SilentPushManager;
+  community: CommunityStore;
+}
+
+function onboarding(questions: Record<string, boolean>): void {
+  FlavorConfig.instance.onBoardingData = OnBoardingResponse.fromJson({ appOnboardingQuestions: { profilePictureRequired: false, chooseYourGender: false, updateMissingInfo: false, notificationPreferences: false, residentAdvisoryCouncil: false, ...questions } });
+}
+
+function harness(requests: string[], { allowBack = false } = {}): Harness {
+  const userInfo = new UserInfo();
+  const push = new PushNotificationsManager();
+  vi.spyOn(push, 'init').mockResolvedValue();
+  vi.spyOn(push, 'dispose').mockResolvedValue();
+  const silent = new SilentPushManager();
+  const pairing = new FitnessPairingStore();
+  const community = new CommunityStore(false, 0);
+  const values = new Map<ProviderToken<unknown>, unknown>([
+    [HomeScreenStore, new HomeScreenStore(allowBack, allowBack ? 1 : AppPage.communityFeed)],
+    [HomeScreenFabStore, new HomeScreenFabStore()],
+    [UserInfo, userInfo],
+    [PushNotificationsManager, push],
+    [SilentPushManager, silent],
+    [FitnessPairingStore, pairing],
+    [SurveyManager, new SurveyManager()],
+    [CurrentChatStatus, new CurrentChatStatus()],
+    [SupportTicketChatStatus, new SupportTicketChatStatus()],
+    [CommunityStore, community],
+    [FeedStore, new FeedStore()],
+  ]);
+  const context: ProviderLookup = {
+    maybeRead: <T,>(token: ProviderToken<T>) => values.get(token) as T | undefined,
+    read: <T,>(token: ProviderToken<T>) => values.get(token) as T,
+  };
+  const navigator = new RecordingNavigator();
+  FlavorConfig.instance.navigatorKey.currentState = navigator;
+  FlavorConfig.instance.navigatorKey.currentContext = context;
+  const lifecycle = AppLifecycle.forTests();
+  const observer = new RouteObserver();
+  const state = new HomeScreenState({ context, route: () => homeRoute }, lifecycle, observer);
+  vi.spyOn(state, 'onAppStart').mockResolvedValue();
+  return { state, lifecycle, observer, navigator, requests, pairing, push, silent, community };
+}
+
+const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('HomeScreenState', () => {
+  let requests: string[];
+  let hubStart: ReturnType<typeof vi.spyOn>;
+  let hubClose: ReturnType<typeof vi.spyOn>;
+
+  beforeAll(() => initTestConfiguration());
+  beforeEach(async () => {
+    resetDevice();
+    await storeSignIn();
+    requests = [];
+    setFeatures(['feed', 'chat', 'supportTicket', 'events']);
+    setStartPage(AppPage.none);
+    bindCurrentOnBoardingData(() => FlavorConfig.instance.onBoardingData);
+    onboarding({});
+    ChatUnreadCountStore.resetForTests();
+    ChatUpdateObserver.resetForTests();
+    hubStart = vi.spyOn(SignalR.instance, 'start').mockResolvedValue();
+    hubClose = vi.spyOn(SignalR.instance, 'close').mockResolvedValue();
+    server.use(
+      http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-1', role: 0, email: 'r@nestora.test' })),
+      http.all(`${testApiBase}/*`, ({ request }) => {
+        requests.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v3.1', '')}`);
+        return new URL(request.url).pathname.endsWith('ChatAndRequestCount') ? HttpResponse.json({}) : HttpResponse.json(true);
+      }),
+    );
+  });
+  afterEach(() => {
+    clearAppStateAccessors();
+    vi.restoreAllMocks();
+  });
+
+  it('disposal cancels the hub subscriptions, stops the timers, closes the hub and shuts the chat client down', async () => {
+    const { state, lifecycle, pairing, push, silent, community } = harness(requests);
+    const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
+    const connected = vi.spyOn(pairing, 'onTvConnected');
+    state.initState();
+    state.didChangeDependencies();
+    await state.startup;
+    community.initializeTabs(() => {});
+    expect(ChatUnreadCountStore.instance.isTimerRunning).toBe(true);
+    const silentDispose = vi.spyOn(silent, 'dispose');
+
+    state.dispose();
+    (SignalR.instance as unknown as { addTvConnected(args: unknown[]): void }).addTvConnected(['TV-1']);
+    await settle();
+    lifecycle.notify(AppLifecycleState.paused);
+    expect({
+      tvEvents: connected.mock.calls.length,
+      timer: ChatUnreadCountStore.instance.isTimerRunning,
+      hubClosed: hubClose.mock.calls.length,
+      chatClient: shutdown.mock.calls.length,
+      push: vi.mocked(push.dispose).mock.calls.length,
+      silent: silentDispose.mock.calls.length,
+      communityTabs: community.tabController?.isDisposed,
+      // Nobody hears the life cycle any more: no close is reported on pause.
+      closeReports: requests.filter((line) => line.endsWith('/log-activity/0')).length,
+    }).toEqual({ tvEvents: 0, timer: false, hubClosed: 1, chatClient: 1, push: 1, silent: 1, communityTabs: true, closeReports: 0 });
+  });
+
+  it('closing a secondary home leaves the hub, the pushes, the chat client and the unread poll to the home below', async () => {
+    const { state, push, silent } = harness(requests, { allowBack: true });
+    const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
+    const silentDispose = vi.spyOn(silent, 'dispose');
+    ChatUnreadCountStore.instance.startFetchTimer();
+    state.initState();
+    state.didChangeDependencies();
+    await state.startup;
+    state.dispose();
+    expect([vi.mocked(push.init).mock.calls.length, vi.mocked(push.dispose).mock.calls.length, silentDispose.mock.calls.length, hubClose.mock.calls.length, shutdown.mock.calls.length, ChatUnreadCountStore.instance.isTimerRunning]).toEqual([0, 0, 0, 0, 0, true]);
+  });
+
+  it('a failed profile load skips only itself: the hub still starts and the open status is still sent', async () => {
+    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.json({ error: { description: 'down' } }, { status: 500 })));
+    const { state } = harness(requests);
+    state.initState();
+    await state.startup;
+    expect([hubStart.mock.calls.length, requests.filter((line) => line.endsWith('/log-activity/1')).length, requests.filter((line) => line.endsWith('/log-activity/0')).length]).toEqual([1, 1, 0]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, boolean>, string[]]>([
+    ['an absent preferences flag asks nothing', { role: 0 }, { notificationPreferences: true, residentAdvisoryCouncil: true }, []],
+    ['an explicit false opens the settings, then the council question for a resident', { role: 0, isCommunicationPreferencesSet: false }, { notificationPreferences: true, residentAdvisoryCouncil: true }, ['notificationsettings', 'dialog']],
+    ['a building admin gets the settings but never the council question', { role: 2, isCommunicationPreferencesSet: false }, { notificationPreferences: true, residentAdvisoryCouncil: true }, ['notificationsettings']],
+    ['the settings stay closed when the onboarding does not ask for them', { role: 0, isCommunicationPreferencesSet: false }, { residentAdvisoryCouncil: true }, []],
+  ])('%s', async (_case, profile, questions, shown) => {
+    onboarding(questions);
+    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-1', email: 'r@nestora.test', ...profile })));
+    const { state, navigator } = harness(requests);
+    state.initState();
+    const seen: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await settle(60);
+      const top = navigator.top;
+      if (!top) break;
+      seen.push(top.transition.kind === 'dialog' ? 'dialog' : (top.settings.name ?? ''));
+      navigator.pop();
+    }
+    await state.startup;
+    expect(seen).toEqual(shown);
+  });
+
+  it('resuming starts the hub, refreshes the help desk and reports the open status; pausing closes the hub and reports the close', async () => {
+    server.use(http.get(`${testApiBase}/SupportTicket/CheckSupportTicketEnablesForBuilding/:id`, ({ params }) => (requests.push(`GET help desk of ${String(params['id'])}`), HttpResponse.json(false))));
+    Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: true }) });
+    const { state, lifecycle } = harness(requests);
+    state.initState();
+    await state.startup;
+    requests.length = 0;
+    hubStart.mockClear();
+
+    lifecycle.notify(AppLifecycleState.paused);
+    await settle();
+    expect([hubClose.mock.calls.length, requests]).toEqual([1, ['POST /UserActivity/log-activity/0']]);
+
+    lifecycle.notify(AppLifecycleState.inactive);
+    lifecycle.notify(AppLifecycleState.resumed);
+    await settle();
+    expect(hubStart.mock.calls.length).toBe(1);
+    expect(requests).toEqual(expect.arrayContaining([`GET help desk of ${Brand.buildingId}`, 'POST /UserActivity/log-activity/1']));
+    expect(Brand.appFeatures.helpDesk).toBe(false);
+    state.dispose();
+  });
+
+  it('a TV paired while the home is on top pairs silently; under another page it shows the toast', () => {
+    const { state, observer, pairing } = harness(requests);
+    observer.subscribe(state, homeRoute);
+    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-7' }));
+    const silent = recordedToasts().length;
+    observer.didPush(coveringRoute, homeRoute);
+    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
+    expect([silent, recordedToasts().at(-1)?.message, pairing.pairedTvCode, pairing.isPaired]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
+    observer.didPop(coveringRoute, homeRoute);
+    expect(state.store.isHomeOnTop).toBe(true);
+  });
+
+  it('the first tab settles through the tap rule: a start page without a tab goes to the first tab', () => {
+    const { state } = harness(requests);
+    state.store.setSelectedIndex(AppPage.amenities);
+    state.settleFirstTab();
+    expect(state.store.selectedIndex).toBe(0);
+  });
+});

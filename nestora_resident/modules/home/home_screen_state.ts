@@ -1,0 +1,321 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import type { Subscription } from 'rxjs';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { ChatUpdateObserver } from '@app/global_stores/chat_unread_count_store/chat_update_observer';
+import { UserInfo } from '@app/global_stores/user_info';
+import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
+import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
+import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { UserRole } from '@app/models/user_models/user';
+import type { ProviderLookup } from '@app/providers/provider';
+import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import { routeObserver, type RouteAware, type RouteObserver } from '@app/routes/navigator/route_observer';
+import { Routes } from '@app/routes/routes';
+import { debugLog } from '@app/utils/helpers';
+import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
+import { LocationUtility } from '@app/utils/location/location_utility';
+import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
+import { SilentPushManager } from '@app/utils/push/silent_push_manager';
+import { safeRun, safeRunSync } from '@app/utils/safe_run';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { checkForMissingInfoInProfile } from '@app/utils/startup/check_for_missing_info_in_profile';
+import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { fetchSupportTicketServiceStatus } from '@app/utils/startup/fetch_support_ticket_service_status';
+import { logEvent } from '@app/utils/startup/log_event';
+import { showSuccessToast } from '@app/utils/toast_seam';
+import { TwilioManager } from '@app/utils/twilio_manager';
+import { Brand } from '@app/values/brand';
+import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
+import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
+import { storeReview } from '@platform/store_review/store_review';
+import { CommunityStore } from './community/community_store';
+import { FeedStore } from './community/feed/feed_store';
+import { DashboardPages } from '@app/models/dashboard_pages';
+import { hasCommunityTab } from './dashboard_pages';
+import { HomeScreenFabStore } from './home_screen_fab_store';
+import { HomeScreenStore } from './home_screen_store';
+import { NotificationStore } from './notification_store';
+import { residentAdvisoryDialog } from './resident_advisory_dialog';
+import { FitnessPairingStore } from './schedule/fitness/fitness_pairing_store';
+import { ScheduleStore } from './schedule/schedule_store';
+import { ServicesStore } from './services/services_store';
+import { SurveyManager } from './survey/survey_manager';
+
+const appStartPauseMs = 3000;
+const pairedMessage = 'Your TV code has been paired successfully';
+const unpairedMessage = 'Your TV code has been un-paired successfully';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the home's state needs of the page around it. */
+export interface HomeScreenHost {
+  /** The providers above the home page. */
+  readonly context: ProviderLookup;
+  /** The page route that holds the home, once it is on the navigator. */
+  route(): PageRoute | undefined;
+}
+
+/**
+ * The home screen's ties to the app-wide services: the push managers and the hub, the app's life
+ * cycle, whether another page covers the home, and the one-time start-up sequence; all of it is
+ * undone by `dispose`.
+ */
+export class HomeScreenState implements AppLifecycleObserver, RouteAware {
+  readonly store: HomeScreenStore;
+  private pushManager: PushNotificationsManager | null = null;
+  private silentPushManager?: SilentPushManager;
+  private surveyManager?: SurveyManager;
+  notificationStore?: NotificationStore;
+  private readonly subscriptions: Subscription[] = [];
+  private mounted = true;
+  private frame?: ReturnType<typeof setTimeout>;
+  /** Finishes when the start-up sequence has run (for tests). */
+  startup: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly host: HomeScreenHost,
+    private readonly lifecycle: AppLifecycle = AppLifecycle.instance,
+    private readonly observer: RouteObserver = routeObserver,
+  ) {
+    this.store = host.context.read(HomeScreenStore);
+  }
+
+  private get context(): ProviderLookup {
+    return this.host.context;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  initState(): void {
+    const context = this.context;
+    const features = Brand.appFeatures;
+    this.store.fabStore = context.read(HomeScreenFabStore);
+    this.silentPushManager = context.read(SilentPushManager);
+    if (features.events || features.onDemandService || features.localEvents || features.fitness) context.maybeRead(ScheduleStore);
+    if (hasCommunityTab(features)) this.store.communityStore = context.maybeRead(CommunityStore);
+    if (features.feed) {
+      this.store.feedStore = context.maybeRead(FeedStore);
+      if (this.store.feedStore) this.lifecycle.addObserver(this.store.feedStore.lifecycleObserver);
+    }
+    if (features.onDemandService) context.maybeRead(ServicesStore);
+    if (features.shouldAddUnreadCountTimer) this.lifecycle.addObserver(ChatUpdateObserver.instance);
+    const pairing = context.read(FitnessPairingStore);
+    const hub = SignalR.instance;
+    this.subscriptions.push(
+      hub.onSilentPushReceive.subscribe((message) => this._onSilentPush(message)),
+      hub.onTvConnectedReceive.subscribe((args) => pairing.onTvConnected(args, context)),
+      hub.onTvDisconnectedReceive.subscribe((args) => pairing.onTvDisconnected(args)),
+      hub.onTvErrorReceive.subscribe((args) => pairing.onTvError(args)),
+    );
+    this.startup = this.initializeComponents();
+  }
+
+  /**
+   * Settles the first tab through the tap rule, before the tabs are built (so it moves no tab
+   * controller); the home runs it once, when its state is made.
+   */
+  settleFirstTab(): void {
+    this.onNavigationBarItemTapped(this.store.selectedIndex);
+  }
+
+  /**
+   * A secondary home (opened over another screen) shares the app-wide push managers, hub and chat
+   * client with the home below it; only the main home sets them up and tears them down, so closing
+   * a secondary home leaves the main one connected.
+   */
+  private get ownsAppServices(): boolean {
+    return !this.store.allowBack;
+  }
+
+  didChangeDependencies(): void {
+    if (!this.pushManager && this.ownsAppServices) {
+      this.pushManager = this.context.read(PushNotificationsManager);
+      void this.pushManager.init(
+        this.context,
+        (message) => this._onMessage(message),
+        (message, fromBackground) => this._onNotificationClicked(message, fromBackground),
+      );
+    }
+    this.notificationStore = this.context.maybeRead(NotificationStore);
+  }
+
+  /**
+   * The start-up sequence, in order. A step that fails skips only itself: the hub and the later
+   * steps still run, so one failed profile load does not leave the app without its pushes.
+   */
+  async initializeComponents(): Promise<void> {
+    const userInfo = this.context.read(UserInfo);
+    this.surveyManager = this.context.read(SurveyManager);
+    this._addRouteObservers();
+    this.lifecycle.addObserver(this);
+    await safeRun(() => userInfo.updateProfile());
+    await safeRun(() => checkForMissingInfoInProfile());
+    await safeRun(() => this.routeKeptMessage());
+    await safeRun(() => this.askOnboardingQuestions(userInfo));
+    if (!this.mounted) return;
+    void SignalR.instance.start();
+    await safeRun(() => checkForPolicyLinked());
+    await this.onAppStart();
+    if (!this.mounted) return;
+    // Only the open status: an open followed by a close would tell the backend the app closed while it is open.
+    await safeRun(() => FlavorConfig.repository.logUserInActivity());
+    await safeRun(() => LocationUtility.instance.initialize());
+    void safeRun(() => logEvent());
+    await safeRun(() => this._showAppReviewDialog(userInfo));
+  }
+
+  onAppStart(): Promise<void> {
+    return sleep(appStartPauseMs);
+  }
+
+  /** A message tapped for another lease account before the switch is routed now, once. */
+  private async routeKeptMessage(): Promise<void> {
+    const kept = await SharedPreferencesHelper.getPushNotification();
+    void SharedPreferencesHelper.setPushNotification(null);
+    if (kept) this._onNotificationClicked(kept, true);
+  }
+
+  private async askOnboardingQuestions(userInfo: UserInfo): Promise<void> {
+    const profile = userInfo.profile;
+    if (!profile || !profile.showNotificationPreference || profile.isCommunicationPreferenceSet !== false) return;
+    await Routes.notificationSettingScreen({ allowClose: false, isFromLogin: true }).open();
+    await userInfo.setCommunicationPreferences();
+    const role = userInfo.profile?.role;
+    if (profile.showResidentAdvisoryCouncil && role !== UserRole.superAdmin && role !== UserRole.buildingAdmin) await residentAdvisoryDialog(this.store);
+  }
+
+  private async _showAppReviewDialog(userInfo: UserInfo): Promise<void> {
+    if (!this.mounted || userInfo.profile?.askToSubmitReview !== true) return;
+    const prompt = storeReview();
+    if (await prompt.isAvailable()) void safeRun(() => prompt.requestReview());
+  }
+
+  /** After the current frame: listen to pages pushed over the home and start the survey manager. */
+  _addRouteObservers(): void {
+    this.frame = setTimeout(() => {
+      this.frame = undefined;
+      if (!this.mounted) return;
+      const route = this.host.route();
+      if (!route) {
+        debugLog('Model Route not found route observer for home page and survey manage will not be added.');
+        return;
+      }
+      debugLog(`Route Found: ${route.settings.name ?? ''}`);
+      this.observer.subscribe(this, route);
+      if (this.store.fabStore) safeRunSync(() => this.surveyManager?.init(this.store.fabStore as HomeScreenFabStore, route));
+    }, 0);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.resumed) {
+      void SignalR.instance.start();
+      void this._getSupportTicketEnableStatus();
+      void this.onAppStart();
+      void this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+      void safeRun(() => FlavorConfig.repository.logUserInActivity());
+    } else if (state === AppLifecycleState.paused) {
+      void SignalR.instance.close();
+      void safeRun(() => FlavorConfig.repository.logUserOutActivity());
+    }
+  }
+
+  /** Brings the building's help-desk flag in line with the support-ticket service. */
+  async _getSupportTicketEnableStatus({ shouldFetch = true, supportTicketNotificationFlag }: { shouldFetch?: boolean; supportTicketNotificationFlag?: boolean } = {}): Promise<void> {
+    const value = shouldFetch ? await fetchSupportTicketServiceStatus() : supportTicketNotificationFlag;
+    if (Brand.isSupportTicketEnable !== value) Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: value ?? false }) });
+  }
+
+  didPushNext(): void {
+    this.store.isHomeOnTop = false;
+  }
+
+  didPopNext(): void {
+    this.store.isHomeOnTop = true;
+    void safeRun(() => this.context.read(UserInfo).updateProfile());
+  }
+
+  /** A tap on the bottom bar; the Community tab reloads a feed with new posts waiting. */
+  onNavigationBarItemTapped(index: number): void {
+    const communityPosition = this.store.getDashboardPageIndex(DashboardPages.communityScreen);
+    if (index === communityPosition && hasCommunityTab(Brand.appFeatures) && Brand.appFeatures.feed && !this.store.allowBack) {
+      const feedStore = this.context.maybeRead(FeedStore);
+      const communityStore = this.context.maybeRead(CommunityStore);
+      communityStore?.tabController?.jumpTo(0);
+      if (feedStore && feedStore.count !== 0) {
+        void feedStore.fetchPosts({ clear: true });
+        this.showFeedRefresh(feedStore);
+        feedStore.setCount(0);
+      }
+    } else {
+      this.context.read(CurrentChatStatus).setNone();
+      this.context.read(SupportTicketChatStatus).setNone();
+    }
+    this.store.setSelectedIndex(index < this.store.pages.length ? index : 0);
+  }
+
+  private showFeedRefresh(feedStore: FeedStore): void {
+    if (feedStore.refreshIndicator) {
+      feedStore.refreshIndicator.show();
+      return;
+    }
+    setTimeout(() => feedStore.refreshIndicator?.show(), 300);
+  }
+
+  /** Hub silent pushes; the routing of silent pushes fills this in. */
+  _onSilentPush(message: Record<string, unknown>): void {
+    debugLog(`Silent push received: ${String(message['notificationType'] ?? '')}`);
+  }
+
+  /** Foreground push messages; the banner handling fills this in. */
+  _onMessage(notification: NestoraNotification): void {
+    debugLog(`Foreground push received: ${notification.type}`);
+  }
+
+  /** Tapped push messages; the tap routing fills this in. */
+  _onNotificationClicked(notification: NestoraNotification, fromBackground: boolean): void {
+    debugLog(`Push tapped (${fromBackground ? 'resumed' : 'launched'}): ${notification.type}`);
+  }
+
+  /** A pairing confirmed by a push message; a toast only while another page covers the home. */
+  _pairTV(message: NestoraNotification): void {
+    this.context.read(FitnessPairingStore).markPaired(message.identifier ?? null);
+    if (!this.store.isHomeOnTop) showSuccessToast(pairedMessage);
+  }
+
+  _unPairTV(): void {
+    this.context.read(FitnessPairingStore).markUnpaired();
+    showSuccessToast(unpairedMessage);
+  }
+
+  /** Staff take no surveys. */
+  processSurvey(): void {
+    debugLog('processing survey notification');
+    const role = this.context.read(UserInfo).profile?.role;
+    if (role === UserRole.superAdmin || role === UserRole.buildingAdmin) return;
+    if (this.store.fabStore) void this.surveyManager?.checkForSurveys(this.store.fabStore);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (this.frame !== undefined) clearTimeout(this.frame);
+    const owner = this.ownsAppServices;
+    if (owner) void safeRun(() => pendoAnalytics().endSession());
+    this.surveyManager?.dispose();
+    this.subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
+    if (owner) ChatUnreadCountStore.instance.stopFetchTimer();
+    this.store.feedStore?.stopFetchTimer();
+    void this.pushManager?.dispose();
+    if (owner) this.silentPushManager?.dispose();
+    this.store.communityStore?.tabController?.dispose();
+    if (owner) void SignalR.instance.close();
+    this.observer.unsubscribe(this);
+    this.lifecycle.removeObserver(this);
+    if (this.store.feedStore) this.lifecycle.removeObserver(this.store.feedStore.lifecycleObserver);
+    if (owner && Brand.appFeatures.shouldAddUnreadCountTimer) this.lifecycle.removeObserver(ChatUpdateObserver.instance);
+    if (owner) void TwilioManager.shutdown();
+  }
+}

@@ -1,0 +1,91 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { homeStartPage } from '@app/routes/home_start_page';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { AppPage } from '@app/values/app_page';
+import { NetworkStore } from '@components/store/network_store';
+import type { CommunityStore } from './community/community_store';
+import type { FeedStore } from './community/feed/feed_store';
+import { DashboardPages } from '@app/models/dashboard_pages';
+import { getDashboardPageIndex, presentDashboardPages } from './dashboard_pages';
+import type { HomeScreenFabStore } from './home_screen_fab_store';
+
+const advisorySavedMessage = 'Resident Advisory Council status is saved';
+const advisoryFailedMessage = 'We were unable to save the Resident Advisory Council settings at this time. You can update your preferences from the notification preferences.';
+const advisoryFailedSeconds = 10;
+
+/** Which home tab a building's start page opens; pages without a tab keep their number for the tap rule to settle. */
+export function tabForStartPage(page: number): number {
+  if (page >= AppPage.scheduleEvents && page <= AppPage.scheduleLocal) return getDashboardPageIndex(DashboardPages.scheduleScreen);
+  if (page === AppPage.communityFeed || page === AppPage.communitySupport) return getDashboardPageIndex(DashboardPages.communityScreen);
+  if (page === AppPage.building) return getDashboardPageIndex(DashboardPages.buildingScreen);
+  if (page === AppPage.services) return getDashboardPageIndex(DashboardPages.serviceScreen);
+  if (page === AppPage.none) return homeStartPage();
+  return page;
+}
+
+/** The home's tabs, the selected one, and the few values the home and other screens share. */
+export class HomeScreenStore extends NetworkStore {
+  selectedIndex: number;
+  childTabIndex = 0;
+  showLeaseAlert = true;
+  isHomeOnTop = true;
+  feedStore?: FeedStore;
+  communityStore?: CommunityStore;
+  fabStore?: HomeScreenFabStore;
+  private _pages?: DashboardPages[];
+
+  constructor(
+    readonly allowBack: boolean,
+    selectedIndex: number,
+  ) {
+    super();
+    this.selectedIndex = selectedIndex;
+    makeObservable(this, { selectedIndex: observable, childTabIndex: observable, showLeaseAlert: observable, setSelectedIndex: action, setShowLeaseAlert: action, setupAppAppPage: action });
+    // A secondary home is given a tab position; the main home is given the building's start page.
+    if (!allowBack) {
+      this.setSelectedIndex(selectedIndex);
+      this.setupAppAppPage();
+    }
+  }
+
+  /** The present tabs, fixed at the first read for the life of this home. */
+  get pages(): readonly DashboardPages[] {
+    this._pages ??= presentDashboardPages();
+    return this._pages;
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  setShowLeaseAlert(value: boolean): void {
+    this.showLeaseAlert = value;
+  }
+
+  getDashboardPageIndex(page: DashboardPages): number {
+    return getDashboardPageIndex(page);
+  }
+
+  /** Turns the `AppPage` number held in `selectedIndex` into a tab position. */
+  setupAppAppPage(): void {
+    this.selectedIndex = tabForStartPage(this.selectedIndex);
+  }
+
+  setBuildingTab(): void {
+    const position = this.pages.indexOf(DashboardPages.buildingScreen);
+    if (position >= 0) this.setSelectedIndex(position);
+  }
+
+  /** Closes the advisory question, then saves the yes; the outcome shows in a toast. */
+  async updateResidentAdvisoryDialog(): Promise<void> {
+    FlavorConfig.instance.navigatorKey.navigator.pop();
+    try {
+      await FlavorConfig.repository.updateResidentAdvisoryCouncilSettings(true);
+      showSuccessToast(advisorySavedMessage);
+    } catch {
+      showErrorToast(advisoryFailedMessage, { duration: advisoryFailedSeconds });
+    }
+  }
+}

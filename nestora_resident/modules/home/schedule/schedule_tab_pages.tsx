@@ -1,0 +1,40 @@
+import { NestoraTabPage } from '@app/models/nestora_tab_page';
+import { MultiProvider, provideLazily } from '@app/providers/provider';
+import { AppointmentsScreen } from './appointments/appointments_screen';
+import { ChecklistsStore } from './checklists/checklists_store';
+import { ChecklistsView } from './checklists/checklists_view';
+import { EventsScreen } from './events/events_screen';
+import { FitnessScreen } from './fitness/fitness_screen';
+import { LocalEventsScreen } from './local_events/local_events_screen';
+
+/** The five kinds of Schedule page; each getter makes a new page (and a new view). */
+// oxlint-disable-next-line typescript/no-extraneous-class -- getters read as ScheduleTabPages.events
+export class ScheduleTabPages {
+  static get events(): NestoraTabPage {
+    return new NestoraTabPage(0, <EventsScreen />, 'Events');
+  }
+
+  static get appointments(): NestoraTabPage {
+    return new NestoraTabPage(1, <AppointmentsScreen />, 'Appointments');
+  }
+
+  static get fitness(): NestoraTabPage {
+    return new NestoraTabPage(2, <FitnessScreen />, 'Fitness');
+  }
+
+  static get localEvents(): NestoraTabPage {
+    return new NestoraTabPage(3, <LocalEventsScreen />, 'Local');
+  }
+
+  /** The Tasks page, under its own new checklists store. */
+  static get checklist(): NestoraTabPage {
+    const providers = [provideLazily(ChecklistsStore, () => new ChecklistsStore())];
+    return new NestoraTabPage(
+      4,
+      <MultiProvider providers={providers}>
+        <ChecklistsView />
+      </MultiProvider>,
+      'Tasks',
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import { reaction } from 'mobx';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { TabController } from './tab_controller';
+
+/** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
+const settleMs = 120;
+
+/** The pages of a tab container side by side: a swipe settles on one page and moves the controller; moving the controller scrolls to its page. */
+export function SwipeablePages({ controller, pages, titles }: { controller: TabController; pages: readonly ReactNode[]; titles: readonly string[] }) {
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return undefined;
+    const scrollToIndex = (index: number, behavior: ScrollBehavior) => element.scrollTo({ left: index * element.clientWidth, behavior });
+    scrollToIndex(controller.index, 'instant');
+    const stop = reaction(
+      () => controller.index,
+      (index) => scrollToIndex(index, 'smooth'),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      if (element.clientWidth === 0) return;
+      const index = Math.round(element.scrollLeft / element.clientWidth);
+      if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2) controller.jumpTo(index);
+    };
+    const onScroll = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(settle, settleMs);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={strip} data-testid="home-tab-pages" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', flex: 1 }}>
+      {pages.map((page, position) => (
+        <div key={titles[position]} role="tabpanel" aria-label={titles[position]} style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}

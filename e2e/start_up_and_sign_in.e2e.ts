@@ -50,6 +50,10 @@ test.describe('Start-up, sign-in and sign-out', () => {
   test('Sign-out: home\'s "Sign Out" returns to the tutorial, and a reload stays signed out', async ({ app }) => {
     await signIn(app, resident.email, resident.password);
     await expect(app.getByTestId('home-screen')).toBeVisible();
+    // The renter's-insurance reminder may greet the resident first.
+    const remindLater = app.getByText('Remind Me Later');
+    await remindLater.waitFor({ state: 'visible', timeout: 3000 }).then(() => remindLater.click(), () => undefined);
+    await app.getByTestId('bottom-tab-Account').click();
     await app.getByTestId('home-sign-out').click();
     await expect(app.getByTestId('tutorial-screen')).toBeVisible();
     await expect(app.getByTestId('home-screen')).toHaveCount(0);

@@ -35,6 +35,7 @@ import { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { hasCommunityTab } from './dashboard_pages';
 import { HomeScreenFabStore } from './home_screen_fab_store';
+import { createHomeNotificationHandlers, type HomeNotificationHandlers } from './home_notification_handlers';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 import { residentAdvisoryDialog } from './resident_advisory_dialog';
@@ -265,19 +266,38 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     setTimeout(() => feedStore.refreshIndicator?.show(), 300);
   }
 
-  /** Hub silent pushes; the routing of silent pushes fills this in. */
+  private _notificationHandlers?: HomeNotificationHandlers;
+
+  /** The routing of pushes and silent pushes, lent the home's providers and actions. */
+  private get notificationHandlers(): HomeNotificationHandlers {
+    this._notificationHandlers ??= createHomeNotificationHandlers({
+      providers: this.context,
+      isMounted: () => this.isMounted,
+      pairTV: (notification) => this._pairTV(notification),
+      unPairTV: () => this._unPairTV(),
+      processSurvey: () => this.processSurvey(),
+      getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
+      rebuild: () => this.store.rebuildPages(),
+    });
+    return this._notificationHandlers;
+  }
+
+  /** Hub silent pushes. */
   _onSilentPush(message: Record<string, unknown>): void {
     debugLog(`Silent push received: ${String(message['notificationType'] ?? '')}`);
+    this.notificationHandlers.onSilentPush(message);
   }
 
-  /** Foreground push messages; the banner handling fills this in. */
+  /** Foreground push messages. */
   _onMessage(notification: NestoraNotification): void {
     debugLog(`Foreground push received: ${notification.type}`);
+    this.notificationHandlers.onMessage(notification);
   }
 
-  /** Tapped push messages; the tap routing fills this in. */
+  /** Tapped push messages. */
   _onNotificationClicked(notification: NestoraNotification, fromBackground: boolean): void {
     debugLog(`Push tapped (${fromBackground ? 'resumed' : 'launched'}): ${notification.type}`);
+    this.notificationHandlers.onNotificationClicked(notification, fromBackground);
   }
 
   /** A pairing confirmed by a push message; a toast only while another page covers the home. */

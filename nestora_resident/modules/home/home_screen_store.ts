@@ -35,6 +35,8 @@ export class HomeScreenStore extends NetworkStore {
   communityStore?: CommunityStore;
   fabStore?: HomeScreenFabStore;
   private _pages?: DashboardPages[];
+  /** Bumped when a feature switch changes which tabs the home shows. */
+  pagesVersion = 0;
 
   constructor(
     readonly allowBack: boolean,
@@ -42,7 +44,7 @@ export class HomeScreenStore extends NetworkStore {
   ) {
     super();
     this.selectedIndex = selectedIndex;
-    makeObservable(this, { selectedIndex: observable, childTabIndex: observable, showLeaseAlert: observable, setSelectedIndex: action, setShowLeaseAlert: action, setupAppAppPage: action });
+    makeObservable(this, { selectedIndex: observable, childTabIndex: observable, showLeaseAlert: observable, pagesVersion: observable, setSelectedIndex: action, setShowLeaseAlert: action, setupAppAppPage: action, rebuildPages: action });
     // A secondary home is given a tab position; the main home is given the building's start page.
     if (!allowBack) {
       this.setSelectedIndex(selectedIndex);
@@ -50,10 +52,18 @@ export class HomeScreenStore extends NetworkStore {
     }
   }
 
-  /** The present tabs, fixed at the first read for the life of this home. */
+  /** The present tabs, fixed at the first read until a feature switch asks for a rebuild. */
   get pages(): readonly DashboardPages[] {
+    void this.pagesVersion;
     this._pages ??= presentDashboardPages();
     return this._pages;
+  }
+
+  /** Reads the tabs again from the building's features; the selection stays when its tab still exists. */
+  rebuildPages(): void {
+    this._pages = undefined;
+    this.pagesVersion += 1;
+    if (this.selectedIndex >= this.pages.length) this.selectedIndex = 0;
   }
 
   setSelectedIndex(index: number): void {

@@ -1,6 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
+import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { debugLog } from '@app/utils/helpers';
+import { JsonReader } from '@app/utils/json';
 import { videoTrackingKey } from '@app/utils/preference_keys';
+import { WatchTimeRequest } from './watch_time_request';
+
+const keyPrefix = 'videoId';
 
 /**
  * The watch time of one fitness video, kept on the phone until it is sent. Setting the position,
@@ -34,8 +39,8 @@ export class VideoTrackingData {
   }
 
   set position(value: number) {
+    if (value !== this.positionMs) this.markChanged();
     this.positionMs = value;
-    this.markChanged();
   }
 
   get watchTime(): number {
@@ -43,8 +48,8 @@ export class VideoTrackingData {
   }
 
   set watchTime(value: number) {
+    if (value !== this.watchTimeMs) this.markChanged();
     this.watchTimeMs = value;
-    this.markChanged();
   }
 
   get isCompleted(): boolean {
@@ -59,6 +64,65 @@ export class VideoTrackingData {
   private markChanged(): void {
     this.changed = true;
     this.isSynced = false;
+  }
+
+  /** A video not tracked yet: nothing watched, nothing to send. */
+  static empty(id: string): VideoTrackingData {
+    return new VideoTrackingData(id, { isSynced: true });
+  }
+
+  /** The stored form; "isSynced" absent reads as sent. */
+  static fromJson(id: string, json: unknown): VideoTrackingData {
+    return JsonReader.read(json, 'VideoTrackingData', (r) => {
+      return new VideoTrackingData(id, {
+        position: (r.optWholeTruncating('position') ?? 0) * 1000,
+        watchTime: (r.optWholeTruncating('watchTime') ?? 0) * 1000,
+        isCompleted: r.optBool('isCompleted') ?? false,
+        isSynced: r.optBool('isSynced') ?? true,
+      });
+    });
+  }
+
+  /** The record stored under the key, or null when the key holds no text; a text that is no JSON fails. */
+  static async fromPref(key: string): Promise<VideoTrackingData | null> {
+    const { value } = await Preferences.get({ key });
+    if (!value) return null;
+    return VideoTrackingData.fromJson(key.slice(key.lastIndexOf(':') + 1), JSON.parse(value));
+  }
+
+  static fromId(videoId: string): Promise<VideoTrackingData | null> {
+    return VideoTrackingData.fromPref(videoTrackingKey(videoId));
+  }
+
+  /** Every record kept on the phone, read one after another. */
+  static async listFromPref(): Promise<(VideoTrackingData | null)[]> {
+    const { keys } = await Preferences.keys();
+    const records: (VideoTrackingData | null)[] = [];
+    for (const key of keys.filter((candidate) => candidate.startsWith(keyPrefix))) records.push(await VideoTrackingData.fromPref(key));
+    return records;
+  }
+
+  /**
+   * Sends the record when it has changes the backend lacks; answers whether it was accepted and never
+   * fails. An accepted completed record starts over (position 0, not completed) and is stored.
+   */
+  async sync(send: (request: WatchTimeRequest) => Promise<RestResponse>): Promise<boolean> {
+    if (this.isSynced) return false;
+    try {
+      const response = await send(new WatchTimeRequest(this.id, this.watchTimeMs, this.positionMs, this.completed));
+      if (!isSuccessful(response)) return false;
+      if (this.completed) {
+        this.positionMs = 0;
+        this.completed = false;
+      }
+      this.isSynced = true;
+      this.changed = true;
+      await this.save();
+      return true;
+    } catch (error) {
+      debugLog(`trackingData: sync failed: ${String(error)}`);
+      return false;
+    }
   }
 
   toJson(): Record<string, unknown> {

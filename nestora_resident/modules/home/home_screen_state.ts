@@ -8,6 +8,7 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { UserRole } from '@app/models/user_models/user';
+import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import type { ProviderLookup } from '@app/providers/provider';
 import type { PageRoute } from '@app/routes/navigator/navigator_key';
 import { routeObserver, type RouteAware, type RouteObserver } from '@app/routes/navigator/route_observer';
@@ -167,6 +168,16 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     await safeRun(() => LocationUtility.instance.initialize());
     void safeRun(() => logEvent());
     await safeRun(() => this._showAppReviewDialog(userInfo));
+    void safeRun(() => this._syncVideoTrackingData());
+  }
+
+  /** Sends the fitness watch time kept on the phone, one record after another. */
+  private async _syncVideoTrackingData(): Promise<void> {
+    const records = await VideoTrackingData.listFromPref();
+    if (records.length === 0 || !records[0]) return;
+    for (const record of records) {
+      if (record && !record.isSynced) await record.sync((request) => FlavorConfig.repository.syncWatchTime(request));
+    }
   }
 
   onAppStart(): Promise<void> {

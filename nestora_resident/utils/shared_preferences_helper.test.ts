@@ -16,16 +16,18 @@ beforeEach(() => {
 
 describe('a fresh installation', () => {
   it('has no sign-in and gives every default', async () => {
-    const before = Date.now();
     expect(await SharedPreferencesHelper.getUserData()).toBeNull();
     expect(await SharedPreferencesHelper.getUserId()).toBeNull();
     expect(await SharedPreferencesHelper.getBuildingId('brand-building')).toBe('brand-building');
     expect(await SharedPreferencesHelper.showCastDialog()).toBe(true);
     expect(await SharedPreferencesHelper.getAutoSelectMail()).toBe('');
     expect(await SharedPreferencesHelper.getSearchHistory('user-1')).toEqual([]);
+    const sevenHours = 7 * 3600_000;
+    const before = Date.now();
     const lastPrompt = (await SharedPreferencesHelper.getLastUpdatePromptTime()).getTime();
-    expect(before - lastPrompt).toBeGreaterThanOrEqual(7 * 3600_000 - 5);
-    expect(before - lastPrompt).toBeLessThan(7 * 3600_000 + 1000);
+    const after = Date.now();
+    expect(lastPrompt).toBeGreaterThanOrEqual(before - sevenHours);
+    expect(lastPrompt).toBeLessThanOrEqual(after - sevenHours);
   });
 });
 

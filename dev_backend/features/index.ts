@@ -18,6 +18,7 @@ import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
+import { registerPaymentRoutes } from './payments';
 
 /** Every feature's routes; a feature adds its file here. */
-export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes, registerMediaSampleRoutes];
+export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes, registerMediaSampleRoutes, registerPaymentRoutes];

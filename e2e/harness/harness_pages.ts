@@ -31,5 +31,6 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   'gallery-people': () => import('./pages/gallery_people'),
   'gallery-pickers': () => import('./pages/gallery_pickers'),
   'gallery-selection': () => import('./pages/gallery_selection'),
+  'gallery-payment-and-files': () => import('./pages/gallery_payment_and_files'),
   'gallery-phone-and-multiselect': () => import('./pages/gallery_phone_and_multiselect'),
 };

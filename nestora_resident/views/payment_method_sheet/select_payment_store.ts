@@ -1,0 +1,182 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ApiError, isJsonObject } from '@app/apibase/api_error';
+import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { UserInfo } from '@app/global_stores/user_info';
+import { PaymentInfo } from '@app/models/user_models/payment_info';
+import { debugLog } from '@app/utils/helpers';
+import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+
+export const paymentLoadFailedMessage = 'Unable to retrieve payment info. Please try again after some time.';
+
+/** The least amount the payment processor takes, so credits may cover the cost only down to it. */
+const minimumCharge = 0.5;
+
+/** What the sheet's store reaches outside itself; tests give their own. */
+export interface SelectPaymentServices {
+  /** GET "/Profile/payment", the raw answer whatever its status. */
+  fetchPaymentInfo(): Promise<RestResponse>;
+  /** Reloads the signed-in user's profile; fails when the reload failed. */
+  refreshProfile(): Promise<void>;
+  /** The payment information of the profile last loaded. */
+  profilePaymentInfo(): PaymentInfo | null;
+  /** Closes this sheet's own overlay, and nothing when it is no longer open. */
+  closeSheet(): void;
+}
+
+/** The services of the running app: the repository, and the signed-in user's profile store. */
+export function appPaymentServices(userInfo: UserInfo, closeSheet: () => void): SelectPaymentServices {
+  return {
+    fetchPaymentInfo: () => FlavorConfig.repository.fetchPaymentInfo(),
+    refreshProfile: async () => {
+      await userInfo.updateProfile({ force: true });
+      if (userInfo.state === NetworkState.error) throw new Error(`Profile refresh failed: ${userInfo.error ?? ''}`);
+    },
+    profilePaymentInfo: () => userInfo.profile?.paymentInformation ?? null,
+    closeSheet,
+  };
+}
+
+/** The backend's error description of a refused answer; an unreadable body is a failure of its own. */
+function refusalOf(response: RestResponse): ApiError {
+  const decoded: unknown = JSON.parse(response.error ?? response.text);
+  if (!isJsonObject(decoded)) throw new TypeError('The payment error is no JSON object');
+  return ApiError.fromJson(decoded);
+}
+
+/** The payment sheet's state: the saved card and credit balance, and whether credits are to be used. */
+export class SelectPaymentStore {
+  isLoading = true;
+  paymentInfo: PaymentInfo | null = null;
+  useCredits = true;
+  canUseCredits = true;
+  /** Answers that arrive after the sheet is gone are dropped. */
+  private disposed = false;
+
+  constructor(
+    readonly cost: number,
+    private readonly services: SelectPaymentServices,
+  ) {
+    makeObservable<SelectPaymentStore, 'setLoaded' | 'setLoading'>(this, {
+      isLoading: observable,
+      paymentInfo: observableRef,
+      useCredits: observable,
+      canUseCredits: observable,
+      hasCard: computed,
+      balance: computed,
+      isConfirmEnabled: computed,
+      showsMinimumChargeNote: computed,
+      setUseCredits: action,
+      toggleUseCredits: action,
+      setPaymentInfo: action,
+      setLoaded: action,
+      setLoading: action,
+    });
+    void this.fetchPaymentInfo();
+  }
+
+  get hasCard(): boolean {
+    return this.paymentInfo?.card !== null && this.paymentInfo?.card !== undefined;
+  }
+
+  get balance(): number {
+    return this.paymentInfo?.credits ?? 0;
+  }
+
+  /** With a card always; without one only when the credits alone cover the cost. */
+  get isConfirmEnabled(): boolean {
+    return this.hasCard || (this.useCredits && this.cost <= this.balance);
+  }
+
+  /** The note depends on the amounts only, not on the checkbox. */
+  get showsMinimumChargeNote(): boolean {
+    return this.cost - this.balance < minimumCharge;
+  }
+
+  get minimumChargeNote(): string {
+    return `Only $${(this.cost - minimumCharge).toFixed(2)} credits can be used because a min of 50 cent is required to process.`;
+  }
+
+  setUseCredits(value: boolean): void {
+    this.useCredits = value;
+  }
+
+  /** The checkbox changes nothing while there is no balance. */
+  toggleUseCredits(): void {
+    if (this.balance !== 0) this.useCredits = !this.useCredits;
+  }
+
+  setPaymentInfo(info: PaymentInfo): void {
+    this.paymentInfo = info;
+  }
+
+  private setLoading(): void {
+    this.isLoading = true;
+  }
+
+  private setLoaded(info: PaymentInfo | null): void {
+    if (info) {
+      this.paymentInfo = info;
+      this.canUseCredits = info.credits !== 0;
+      if (!this.canUseCredits) this.useCredits = false;
+    }
+    this.isLoading = false;
+  }
+
+  /** Loads the card and balance; a refusal shows the backend's message and closes the sheet, as does any other failure. */
+  async fetchPaymentInfo(): Promise<void> {
+    this.setLoading();
+    try {
+      const response = await this.services.fetchPaymentInfo();
+      if (this.disposed) return;
+      if (!isSuccessful(response)) {
+        const refusal = refusalOf(response);
+        showErrorToast(refusal.description);
+        this.services.closeSheet();
+        this.setLoaded(null);
+        return;
+      }
+      const info = PaymentInfo.fromJson(response.body);
+      await this.services.refreshProfile();
+      if (this.disposed) return;
+      this.setLoaded(info);
+    } catch (error) {
+      if (this.disposed) return;
+      debugLog(error);
+      debugLog(error instanceof Error ? (error.stack ?? '') : '');
+      showErrorToast(paymentLoadFailedMessage);
+      this.services.closeSheet();
+    }
+  }
+
+  /** Without a saved card, opens the add-card route; a card added there shows at once. */
+  async addNewCard(openAddCard: () => Promise<boolean | undefined>): Promise<void> {
+    if (this.hasCard) return;
+    const added = await openAddCard();
+    if (added !== true || this.disposed) return;
+    // A profile without payment data keeps what the sheet shows rather than falling back to the spinner.
+    const info = this.services.profilePaymentInfo();
+    if (info) this.setPaymentInfo(info);
+  }
+
+  /** Without a card: the caller's warning, and the sheet stays. With one: the sheet closes, then the caller hears the choice. */
+  confirm(noCardMessage: string, onConfirm: (useCredits: boolean) => void): void {
+    if (!this.hasCard) {
+      showWarningToast(noCardMessage);
+      return;
+    }
+    const useCredits = this.useCredits;
+    this.services.closeSheet();
+    onConfirm(useCredits);
+  }
+
+  /** The view is shown (again: a development remount detaches and re-attaches). */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

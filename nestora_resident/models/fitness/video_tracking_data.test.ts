@@ -44,12 +44,12 @@ describe('VideoTrackingData.save', () => {
   });
 });
 
-describe('VideoTrackingData kept on the phone and sent', () => {
-  const answer =
-    (status: number) =>
-    async (_request: WatchTimeRequest): Promise<RestResponse> =>
-      ({ status, headers: {}, body: null, error: status >= 300 ? 'no' : null, text: '' }) as unknown as RestResponse;
+const answer =
+  (status: number) =>
+  async (_request: WatchTimeRequest): Promise<RestResponse> =>
+    ({ status, headers: {}, body: null, error: status >= 300 ? 'no' : null, text: '' }) as unknown as RestResponse;
 
+describe('VideoTrackingData kept on the phone and sent', () => {
   beforeEach(async () => {
     await Preferences.clear();
   });

@@ -1,4 +1,4 @@
-import { NestoraPrimaryButton } from '@app/views/nestora_primary_button';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 

@@ -3,7 +3,7 @@ import { FadeScalePageRoute } from './fade_scale_page_route';
 import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import type { ScreenArguments, ScreenSpec } from './screen_spec';
+import type { ScreenArguments, ScreenEntry } from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
 /** The transition of a page: one of the shared axes, or fade-scale. */
@@ -30,13 +30,13 @@ export interface FeaturePageOptions {
 }
 
 /** A page route for the screen: its module starts loading now, and the page is built from it when shown. */
-export function featurePage<T = unknown>(spec: ScreenSpec, args: ScreenArguments, motion: PageMotion, options: FeaturePageOptions = {}): PageRoute<T> {
+export function featurePage<T = unknown>(screen: ScreenEntry, args: ScreenArguments, motion: PageMotion, options: FeaturePageOptions = {}): PageRoute<T> {
   const settings = options.settings ?? {};
-  void loadScreen(spec)?.catch(() => undefined);
+  void loadScreen(screen)?.catch(() => undefined);
   const context = { settings, result: options.resultHolder };
-  const page = () => <LazyScreen spec={spec} args={args} context={context} />;
+  const page = () => <LazyScreen screen={screen} args={args} context={context} />;
   const route = motion === 'fadeScale' ? new FadeScalePageRoute<T>(page, settings) : new SharedAxisPageRoute<T>(page, motion, settings);
-  factsOfRoute.set(route, { screen: spec.screen, result: options.result ?? 'any' });
+  factsOfRoute.set(route, { screen: screen.screen, result: options.result ?? 'any' });
   return route;
 }
 
@@ -49,14 +49,14 @@ export interface FeatureDescriptorOptions {
 }
 
 /** A named descriptor whose builder makes the feature page anew on every open. */
-export function featureDescriptor<T = unknown>(name: string, spec: ScreenSpec, args: ScreenArguments, motion: PageMotion, options: FeatureDescriptorOptions = {}): NestoraRoute<T> {
+export function featureDescriptor<T = unknown>(name: string, screen: ScreenEntry, args: ScreenArguments, motion: PageMotion, options: FeatureDescriptorOptions = {}): NestoraRoute<T> {
   const holder = options.fixedBoolResult ? new NestoraRouteBoolResult() : undefined;
   const result = options.result ?? (holder ? 'NestoraRouteBoolResult' : 'any');
   const descriptor = new NestoraRoute<T>(
     name,
-    (settings) => featurePage<T>(spec, args, motion, { settings: options.unnamedPage ? {} : settings, result, resultHolder: holder }),
+    (settings) => featurePage<T>(screen, args, motion, { settings: options.unnamedPage ? {} : settings, result, resultHolder: holder }),
     holder as T | undefined,
   );
-  factsOfRoute.set(descriptor, { screen: spec.screen, result });
+  factsOfRoute.set(descriptor, { screen: screen.screen, result });
   return descriptor;
 }

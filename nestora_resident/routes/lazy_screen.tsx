@@ -3,44 +3,44 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/providers/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { PlaceholderScreen } from './placeholder_screen';
-import type { ScreenArguments, ScreenBuildContext, ScreenModule, ScreenSpec } from './screen_spec';
+import type { ScreenArguments, ScreenBuildContext, ScreenModule, ScreenEntry } from './screen_entry';
 
-const loads = new WeakMap<ScreenSpec, Promise<ScreenModule>>();
+const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
 
 /** Starts loading the screen's module (once per screen); undefined while the feature is not built. */
-export function loadScreen(spec: ScreenSpec): Promise<ScreenModule> | undefined {
-  if (!spec.load) return undefined;
-  let loading = loads.get(spec);
+export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> | undefined {
+  if (!screen.load) return undefined;
+  let loading = loads.get(screen);
   if (!loading) {
-    loading = spec.load();
-    loads.set(spec, loading);
+    loading = screen.load();
+    loads.set(screen, loading);
   }
   return loading;
 }
 
 interface LazyScreenProps {
-  spec: ScreenSpec;
+  screen: ScreenEntry;
   args: ScreenArguments;
   context: ScreenBuildContext;
 }
 
 /** Builds the screen once its module has loaded; the placeholder page while the feature is not built. */
-export function LazyScreen({ spec, args, context }: LazyScreenProps) {
+export function LazyScreen({ screen, args, context }: LazyScreenProps) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    loadScreen(spec)?.then(
+    loadScreen(screen)?.then(
       (module) => live && setPage(module.build(args, context)),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [spec, args, context]);
+  }, [screen, args, context]);
 
-  if (!spec.load || failed) return <PlaceholderScreen screen={spec.screen} />;
+  if (!screen.load || failed) return <PlaceholderScreen screen={screen.screen} />;
   if (page === undefined) {
     return (
       <IonPage>

@@ -1,4 +1,4 @@
-import { lazyScreen, notBuiltScreen, type ScreenSpec } from './screen_spec';
+import { lazyScreen, notBuiltScreen, type ScreenEntry } from './screen_entry';
 
 /**
  * The screen each builder of `Routes` opens. A feature supplies its screen by replacing
@@ -163,6 +163,6 @@ export const routeScreens = {
   cropImageScreen: lazyScreen('CropImageScreen', () => import('@app/modules/utility_screens/crop_image_screen/crop_image_route_module').then((module) => module.cropImageRouteModule)),
   videoPlayerScreen: lazyScreen('VideoPlayerScreen', () => import('@app/views/video/video_player_route_module').then((module) => module.videoPlayerRouteModule)),
   passwordSaverHowItWorksScreen: notBuiltScreen('UserDataSaveGuidelinesScreen'),
-} satisfies Record<string, ScreenSpec>;
+} satisfies Record<string, ScreenEntry>;
 
 export type RouteScreenKey = keyof typeof routeScreens;

@@ -10,7 +10,7 @@ import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { NestoraResidentRouteObserver } from './nestora_resident_route_observer';
 import { RouteNameFactory } from './route_name_factory';
 import { routeScreens, type RouteScreenKey } from './route_screens';
-import type { ScreenArguments } from './screen_spec';
+import type { ScreenArguments } from './screen_entry';
 import { signedInProfile, signedInUserIsAdmin } from './signed_in_profile';
 
 /** A record or store of a feature whose type its own module defines. */

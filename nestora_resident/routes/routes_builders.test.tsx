@@ -12,15 +12,15 @@ import type { PageRoute } from './navigator/navigator_key';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { routeScreens, type RouteScreenKey } from './route_screens';
 import { Routes } from './routes';
-import { lazyScreen, type ScreenArguments, type ScreenBuildContext, type ScreenSpec } from './screen_spec';
+import { lazyScreen, type ScreenArguments, type ScreenBuildContext, type ScreenEntry } from './screen_entry';
 
 interface Built {
   args: ScreenArguments;
   context: ScreenBuildContext;
 }
 
-const screens = routeScreens as Record<RouteScreenKey, ScreenSpec>;
-const originals = new Map<RouteScreenKey, ScreenSpec>();
+const screens = routeScreens as Record<RouteScreenKey, ScreenEntry>;
+const originals = new Map<RouteScreenKey, ScreenEntry>();
 
 /** Puts a module in place of the screen that records what the builder handed it and shows the page's holder. */
 function captureScreen(key: RouteScreenKey): Built[] {
@@ -40,7 +40,7 @@ function captureScreen(key: RouteScreenKey): Built[] {
 
 afterEach(() => {
   cleanup();
-  originals.forEach((spec, key) => (screens[key] = spec));
+  originals.forEach((screen, key) => (screens[key] = screen));
   originals.clear();
   bindHomeStartPage(() => AppPage.none);
   setCurrentUserProfile(null);

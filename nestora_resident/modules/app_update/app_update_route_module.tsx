@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { AppUpdateScreen } from './app_update_screen';
 import { AppUpdateStore } from './app_update_store';
 import type { UpdateStatus } from './update_status';

@@ -1,6 +1,6 @@
 import { MultiProvider } from '@app/providers/provider';
 import { forgotPasswordProviders } from '@app/providers/forgot_password_providers';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 /** The screen under its route's own store. */

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { ResetPasswordConfirmationScreen } from './reset_password_confirmation_screen';
 
 export const resetPasswordConfirmationRouteModule: ScreenModule = {

@@ -1,6 +1,6 @@
 import { homeScreenProviders } from '@app/providers/home_screen_providers';
 import { MultiProvider } from '@app/providers/provider';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { HomeScreen } from './home_screen';
 
 /** The home page under the stores of its tabs. */

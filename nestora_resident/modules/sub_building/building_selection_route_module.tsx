@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { BuildingSelectionScreen } from './building_selection_screen';
 import { BuildingSelectionStore } from './building_selection_store';
 

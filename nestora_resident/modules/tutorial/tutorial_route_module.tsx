@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { TutorialScreen } from './tutorial_screen';
 
 /** The tutorial with the stored picture and logo addresses. */

@@ -20,7 +20,7 @@ describe('CreditCardSpec', () => {
   });
 
   it('tries the kinds in order, so a Discover range inside 62 wins over Union Pay', () => {
-    expect(CreditCardSpec.supported.map((spec) => spec.brandKey)).toEqual(['visa', 'mastercard', 'discover', 'jcb', 'diners', 'unionPay', 'americanExpress']);
+    expect(CreditCardSpec.supported.map((kind) => kind.brandKey)).toEqual(['visa', 'mastercard', 'discover', 'jcb', 'diners', 'unionPay', 'americanExpress']);
     expect(CreditCardSpec.forNumber('622126')?.cardType).toBe(CreditCardType.discover);
     expect(CreditCardSpec.forNumber('622100')?.cardType).toBe(CreditCardType.unionPay);
   });

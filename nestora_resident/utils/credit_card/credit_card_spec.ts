@@ -52,7 +52,7 @@ export class CreditCardSpec {
 
   /** The first kind whose prefix the (partly typed) number starts with, or undefined. */
   static forNumber(digits: string): CreditCardSpec | undefined {
-    return CreditCardSpec.supported.find((spec) => spec.prefixPattern.test(digits));
+    return CreditCardSpec.supported.find((kind) => kind.prefixPattern.test(digits));
   }
 
   /** The Luhn check of a text of decimal digits (blanks already removed); an empty text passes. */

@@ -1,5 +1,5 @@
 import { provideLazily, MultiProvider } from '@app/providers/provider';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { PDFViewer } from './pdf_viewer';
 import { PdfViewerStore } from './pdf_viewer_store';
 

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { VideoPlayerScreen } from './video_player_screen';
 
 /** The full-screen video page of a post's video. */

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { SignInScreen } from './sign_in_screen';
 import { SignInStore } from './sign_in_store';
 

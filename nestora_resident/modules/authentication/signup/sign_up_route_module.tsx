@@ -1,6 +1,6 @@
 import { MultiProvider } from '@app/providers/provider';
 import { signUpScreenProviders } from '@app/providers/signup_providers';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { SignUpScreen } from './signup_screen';
 
 /** A new wizard scope for every opening: its stores go with the route. */

@@ -1,5 +1,5 @@
 import { Provider } from '@app/providers/provider';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { SsoSignInScreen } from './sso_sign_in_screen';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 

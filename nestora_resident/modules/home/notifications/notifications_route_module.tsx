@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { NotificationsScreen } from './notifications_screen';
 import { NotificationsStore } from './notifications_store';
 

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { CropImageScreen } from './crop_image_screen';
 
 export const cropImageRouteModule: ScreenModule = {

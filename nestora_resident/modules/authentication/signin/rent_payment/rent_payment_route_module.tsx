@@ -1,5 +1,5 @@
 import { Provider } from '@app/providers/provider';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { RentPaymentScreen } from './rent_payment_screen';
 import { RentPaymentStore } from './rent_payment_store';
 

@@ -1,6 +1,6 @@
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { Provider } from '@app/providers/provider';
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { RestoreAccountScreen } from './restore_account_screen';
 import { RestoreAccountStore } from './restore_account_store';
 

@@ -1,4 +1,4 @@
-import type { ScreenModule } from '@app/routes/screen_spec';
+import type { ScreenModule } from '@app/routes/screen_entry';
 import { EmailConfirmationScreen } from './email_confirmation_screen';
 
 export const emailConfirmationRouteModule: ScreenModule = {

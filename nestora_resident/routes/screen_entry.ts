@@ -19,18 +19,18 @@ export interface ScreenModule {
 }
 
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */
-export interface ScreenSpec {
+export interface ScreenEntry {
   readonly screen: string;
   /** Absent while the feature is not built: the route then shows the placeholder page. */
   readonly load?: () => Promise<ScreenModule>;
 }
 
 /** A screen whose feature is not built yet. */
-export function notBuiltScreen(screen: string): ScreenSpec {
+export function notBuiltScreen(screen: string): ScreenEntry {
   return { screen };
 }
 
 /** A screen whose module is loaded on first use. */
-export function lazyScreen(screen: string, load: () => Promise<ScreenModule>): ScreenSpec {
+export function lazyScreen(screen: string, load: () => Promise<ScreenModule>): ScreenEntry {
   return { screen, load };
 }

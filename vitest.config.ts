@@ -7,6 +7,48 @@ import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
 const sources = ['nestora_resident', 'nestora_components', 'plugins', 'platform', 'dev_backend', 'scripts'];
 
+// Pre-bundled for the browser project: a dependency first met in the middle of a run makes Vite
+// reload the page, and the test files loading at that moment fail to import.
+const browserDependencies = [
+  'vitest',
+  'vitest/browser',
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  '@testing-library/react',
+  '@testing-library/jest-dom/vitest',
+  '@ionic/react',
+  '@ionic/core',
+  'ionicons/icons',
+  'mobx',
+  'mobx-react-lite',
+  'rxjs',
+  'axios',
+  'date-fns',
+  'date-fns/locale',
+  '@date-fns/utc',
+  'dexie',
+  'dompurify',
+  'react-virtuoso',
+  '@microsoft/signalr',
+  '@capacitor/core',
+  '@capacitor/preferences',
+  '@capacitor/filesystem',
+  '@capacitor/app',
+  '@capacitor/device',
+  '@capacitor/status-bar',
+  '@capacitor/keyboard',
+  '@capacitor/geolocation',
+  '@capacitor/camera',
+  '@capacitor/share',
+  '@capacitor/push-notifications',
+  '@capacitor/network',
+  '@capacitor/clipboard',
+  '@capacitor/browser',
+];
+
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'NESTORA_',
@@ -34,6 +76,7 @@ export default defineConfig({
       {
         // Views and utilities that need a real browser (canvas, layout, Ionic's web components).
         extends: true,
+        optimizeDeps: { include: browserDependencies },
         test: {
           name: 'browser',
           include: sources.map((folder) => `${folder}/**/*.browser.test.{ts,tsx}`),

@@ -40,7 +40,7 @@ function captureScreen(key: RouteScreenKey): Built[] {
 
 afterEach(() => {
   cleanup();
-  originals.forEach((screen, key) => (screens[key] = screen));
+  originals.forEach((entry, key) => (screens[key] = entry));
   originals.clear();
   bindHomeStartPage(() => AppPage.none);
   setCurrentUserProfile(null);

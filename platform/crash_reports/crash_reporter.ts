@@ -1,5 +1,6 @@
 import { portSlot } from '@platform/port_slot';
 import { DebugLog } from '@components/utilities/debug_log';
+import { SentryCrashReporter } from './sentry_crash_reporter';
 
 export interface CrashReport {
   error: unknown;
@@ -14,8 +15,8 @@ export interface CrashReporter {
 }
 
 /**
- * Keeps reports in memory and in the debug log: the service's browser SDK is not part of this
- * build. Reporting is off when the connection string is empty, and the app runs either way.
+ * Keeps reports in memory and in the debug log, for tests. Reporting is off when the connection
+ * string is empty, and the app runs either way.
  */
 export class InMemoryCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
@@ -33,7 +34,8 @@ export class InMemoryCrashReporter implements CrashReporter {
   }
 }
 
-const slot = portSlot<CrashReporter>(() => new InMemoryCrashReporter());
+// The service's client in the app; tests put the in-memory reporter in its place.
+const slot = portSlot<CrashReporter>(() => new SentryCrashReporter());
 
 export const crashReporter = slot.get;
 export const useCrashReporter = slot.use;

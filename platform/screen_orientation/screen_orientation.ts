@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { portSlot } from '@platform/port_slot';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -16,7 +18,16 @@ export class WebScreenOrientation implements ScreenOrientationPort {
   }
 }
 
-const slot = portSlot<ScreenOrientationPort>(() => new WebScreenOrientation());
+/** On a phone: portrait requests lock the screen to portrait; anything else unlocks it. */
+export class CapacitorScreenOrientation implements ScreenOrientationPort {
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    const portraitOnly = orientations.length > 0 && orientations.every((orientation) => orientation.startsWith('portrait'));
+    if (portraitOnly) await ScreenOrientation.lock({ orientation: 'portrait' });
+    else await ScreenOrientation.unlock();
+  }
+}
+
+const slot = portSlot<ScreenOrientationPort>(() => (Capacitor.isNativePlatform() ? new CapacitorScreenOrientation() : new WebScreenOrientation()));
 
 export const screenOrientation = slot.get;
 export const useScreenOrientation = slot.use;

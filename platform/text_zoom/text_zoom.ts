@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { TextZoom } from '@capacitor/text-zoom';
 import { portSlot } from '@platform/port_slot';
 
 /** The web view's text zoom, which on a phone follows the system's font size unless pinned. */
@@ -14,7 +16,14 @@ export class WebTextZoom implements TextZoomPort {
   }
 }
 
-const slot = portSlot<TextZoomPort>(() => new WebTextZoom());
+/** On a phone: pins the web view's text zoom. */
+export class CapacitorTextZoom implements TextZoomPort {
+  async set(scale: number): Promise<void> {
+    await TextZoom.set({ value: scale });
+  }
+}
+
+const slot = portSlot<TextZoomPort>(() => (Capacitor.isNativePlatform() ? new CapacitorTextZoom() : new WebTextZoom()));
 
 export const textZoom = slot.get;
 export const useTextZoom = slot.use;

@@ -1,6 +1,7 @@
 import { debugLog } from './helpers';
 
-function logFailure(error: unknown): void {
+/** Writes a failure and its stack to the debug log. */
+export function logFailure(error: unknown): void {
   debugLog(error);
   debugLog(error instanceof Error ? (error.stack ?? '') : '');
 }

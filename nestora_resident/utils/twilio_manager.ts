@@ -1,3 +1,4 @@
+import { logFailure } from '@app/utils/safe_run';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { mapResponseError } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -8,11 +9,6 @@ import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_except
 import { debugLog } from './helpers';
 
 const chatRegion = 'us1';
-
-function logFailure(error: unknown): void {
-  debugLog(error);
-  debugLog(error instanceof Error ? (error.stack ?? '') : '');
-}
 
 /**
  * Creates, hands out, renews and shuts down the one client of the chat service. Its token comes

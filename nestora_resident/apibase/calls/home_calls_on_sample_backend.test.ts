@@ -6,24 +6,10 @@ import { NestoraEvent } from '@app/models/events/nestora_event';
 import { NestoraService } from '@app/models/services/nestora_service';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { Repository } from '../repository';
 import type { RestResponse } from '../rest_request';
 import { initTestConfiguration, resetDevice } from '../testing/rest_test_kit';
-
-/** The sample backend as the quick start runs it, on a free port; resolves with its address. */
-function runSampleBackend(): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev_backend/main.ts', '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /on (http:\/\/\S+) /.exec(output);
-      if (found) resolve({ url: found[1], process: child });
-    });
-    child.on('exit', (code) => reject(new Error(`The sample backend stopped (${code}): ${output}`)));
-  });
-}
+import { runSampleBackend, type SampleBackendProcess } from './testing/sample_backend_process';
 
 /** The body of a 200 answer. */
 function ok(response: RestResponse): unknown {
@@ -36,7 +22,7 @@ function ok(response: RestResponse): unknown {
  * backend (its own process: the test DOM cannot load the backend's fixtures).
  */
 describe('home calls on the sample backend', () => {
-  let backend: { url: string; process: ChildProcess };
+  let backend: SampleBackendProcess;
   let repository: Repository;
 
   beforeAll(async () => {

@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { logFailure } from '@app/utils/safe_run';
 import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
 import { TokensRepository } from '@app/apibase/tokens_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -21,11 +22,6 @@ const connectionPollMs = 1_000;
 const connectionWaitLimitMs = 30_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function logFailure(error: unknown): void {
-  debugLog(error);
-  debugLog(error instanceof Error ? (error.stack ?? '') : '');
-}
 
 export interface SignalRInitOptions {
   /** Automatic reconnection delays; the client's standard ones unless a test shortens them. */

@@ -96,6 +96,8 @@ test.describe('gallery payment sheet', () => {
     await expect(page.getByTestId('payment-amount')).toHaveText('$25.50');
     await page.getByTestId('payment-confirm').click();
     expect((await galleryLog(page))[0]).toBe('Amenity $25.50 confirmed: useCredits false');
+    // The first sheet leaves with its closing motion before the next one opens.
+    await expect(page.getByTestId('payment-card-text')).toHaveCount(0);
 
     await page.route('**/Profile/payment', (route) => route.fulfill({ json: { credits: 0, card: null } }));
     await page.getByRole('button', { name: 'Event $25' }).click();

@@ -36,12 +36,31 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
   });
 
   it('pages the feed and the notifications by skip and their page size; the badge counts the new ones', async () => {
-    const second = await (await call('GET', '/Post?buildingId=b-harbor-point&skip=1&limit=1')).json();
-    expect(second.map((post: { id: string }) => post.id)).toEqual(['p-rooftop-poll']);
-    const notifications = await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json();
-    const newOnes = notifications.filter((notification: { isNew?: boolean }) => notification.isNew === true).length;
+    const secondPost = await (await call('GET', '/Post?buildingId=b-harbor-point&skip=1&limit=1')).json();
+    expect(secondPost.map((post: { id: string }) => post.id)).toEqual(['p-rooftop-poll']);
+    const page = async (skip: number) => (await (await call('GET', `/post/FeedNotification?skip=${skip}&take=20`)).json()) as { isNew?: boolean; text: string }[];
+    const [first, second, third] = [await page(0), await page(20), await page(40)];
+    expect([first.length, second.length, third.length]).toEqual([20, 5, 0]);
+    const newOnes = [...first, ...second].filter((notification) => notification.isNew === true).length;
+    expect(newOnes).toBeGreaterThan(0);
     expect(await text('GET', '/post/LatestNotificationCount')).toBe(String(newOnes));
-    expect(await (await call('GET', '/post/FeedNotification?skip=20&take=20')).json()).toEqual([]);
+    expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
+  });
+
+  it('switches the resident to the other lease account with the refresh token, and to no one else', async () => {
+    const form = (body: Record<string, string>) => fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, { method: 'POST', body: new URLSearchParams(body) });
+    const signIn = await (await form({ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' })).json();
+    const accounts = await (await fetch(`${backend.url}/api/v3.1/account/accounts`, { headers: { authorization: `Bearer ${signIn.access_token}` } })).json();
+    expect(accounts.map((account: { userId: string; deactivated: boolean }) => [account.userId, account.deactivated])).toEqual([
+      ['u-resident-1', false],
+      ['u-resident-1-old', false],
+    ]);
+    const switched = await form({ grant_type: 'refresh_token', refresh_token: signIn.refresh_token, userId: 'u-resident-1-old' });
+    const answer = await switched.json();
+    expect(answer).toMatchObject({ id: 'u-resident-1-old', buildingId: 'b-elm-court' });
+    const profile = await (await fetch(`${backend.url}/api/v3.1/profile`, { headers: { authorization: `Bearer ${answer.access_token}` } })).json();
+    expect(profile).toMatchObject({ id: 'u-resident-1-old', building: { id: 'b-elm-court', name: 'Elm Court' } });
+    expect((await form({ grant_type: 'refresh_token', refresh_token: signIn.refresh_token, userId: 'u-staff-1' })).status).toBe(400);
   });
 
   it('resets only the counter it is asked for', async () => {

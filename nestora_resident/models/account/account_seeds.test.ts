@@ -26,7 +26,7 @@ describe("the sample backend's account and listing seeds", () => {
     const accounts = [...LeaseAccountDetails.fromJsonList(leaseAccountSeed)];
     expect(accounts.map((account) => [account.buildingName, account.deactivated])).toEqual([
       ['Harbor Point', false],
-      ['Elm Court', true],
+      ['Elm Court', false],
     ]);
     expect(accounts[0].address?.address).toBe('100 Harbor Way,Portland,ME,04101,');
     expect(accounts[1].toJson().rentPaymentAttribute).toEqual({ link: 'https://pay.nestora.test/rent' });

@@ -64,7 +64,8 @@ describe('CommunityNotification', () => {
 
   it('reads the sample backend notifications', () => {
     const read = [...CommunityNotification.fromJsonList(seededNotifications)];
-    expect(read.map((item) => item.redirectType)).toEqual([FeedNotificationRedirectType.comment, FeedNotificationRedirectType.happinessSurvey, FeedNotificationRedirectType.eventSurvey, FeedNotificationRedirectType.webRedirect]);
+    expect(read).toHaveLength(seededNotifications.length);
+    expect(read.slice(0, 4).map((item) => item.redirectType)).toEqual([FeedNotificationRedirectType.comment, FeedNotificationRedirectType.happinessSurvey, FeedNotificationRedirectType.eventSurvey, FeedNotificationRedirectType.webRedirect]);
     expect(read[1].survey?.ratingsTitles).toEqual({ '1': 'Unhappy', '5': 'Very happy' });
     expect(read[2].feedback?.eventName).toBe('Spring party');
     expect(read[3]).toMatchObject({ redirectionURL: 'https://www.nestora.test/handbook', creator: null });

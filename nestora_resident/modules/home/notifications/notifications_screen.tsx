@@ -26,7 +26,8 @@ const NotificationRows = observer(function NotificationRows({ store, scrollParen
   return (
     <Virtuoso
       customScrollParent={scrollParent}
-      data={store.notifications}
+      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
+      data={store.notifications.slice()}
       context={store}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       itemContent={(index, item) => <CommunityNotificationItemView item={item} onTap={() => lookup && void store.redirectToSpecificScreen(index, lookup)} />}
@@ -35,8 +36,12 @@ const NotificationRows = observer(function NotificationRows({ store, scrollParen
   );
 });
 
-const NotificationsBody = observer(function NotificationsBody({ store, scrollParent }: { store: NotificationsStore; scrollParent: HTMLElement | null }) {
-  if (store.notifications.length === 0) {
+/**
+ * `hasRows` is fixed when the element is made, not read from the store: while the placeholder fades
+ * out it must stay a placeholder, not draw a second copy of the rows.
+ */
+const NotificationsBody = observer(function NotificationsBody({ store, hasRows, scrollParent }: { store: NotificationsStore; hasRows: boolean; scrollParent: HTMLElement | null }) {
+  if (!hasRows) {
     return (
       <EmptyListPlaceholder
         key="placeholder"
@@ -65,6 +70,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({ store
     },
     [scrollRef],
   );
+  const hasRows = store.notifications.length > 0;
   const closeScreen = () => close(store.closeResult);
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();
@@ -80,12 +86,12 @@ export const NotificationsScreen = observer(function NotificationsScreen({ store
     >
       <NestoraAppBar title="Notifications" hideBackButton trailing={<CloseIcon onPressed={closeScreen} />} />
       <IonContent ref={contentRef} data-testid="notifications-content">
-        {store.notifications.length > 0 && (
+        {hasRows && (
           <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)} style={{ color: ThemeColors.accent }}>
             <IonRefresherContent />
           </IonRefresher>
         )}
-        <NestoraTransitionSwitcher child={<NotificationsBody key={store.notifications.length > 0 ? 'rows' : 'placeholder'} store={store} scrollParent={scrollParent} />} />
+        <NestoraTransitionSwitcher child={<NotificationsBody key={hasRows ? 'rows' : 'placeholder'} store={store} hasRows={hasRows} scrollParent={scrollParent} />} />
       </IonContent>
     </NestoraScaffold>
   );

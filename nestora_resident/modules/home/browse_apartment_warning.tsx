@@ -37,7 +37,7 @@ export const BrowseApartmentWarning = observer(function BrowseApartmentWarning({
               </button>
             </div>
             <button type="button" aria-label="Close" data-testid="lease-warning-close" onClick={() => homeStore.setShowLeaseAlert(false)} style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
-              <VectorAsset assetName="assets/vectors/ico_close.svg" width={sdp(18)} height={sdp(18)} />
+              <VectorAsset assetName="assets/vectors/ico_close.svg" color={ThemeColors.icon} width={sdp(18)} height={sdp(18)} />
             </button>
           </div>
         )}

@@ -7,12 +7,15 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/routes/routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
 import { PMSProviderType } from '@app/values/pms_provider_type';
 import { DashboardPages } from './dashboard_pages';
 import { HomeNotificationRouter } from './home_notification_router';
 import { homeFixture, messageOf, setFeatures, setSignedInProfile, settle, type HomeFixture } from './home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
+
+vi.mock('@app/utils/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -47,6 +50,9 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     ['a reservation', NotificationType.amenityReservation, { identifier: 'r-1' }, {}, ['AmenityReservationDetailsScreen']],
     ['a reservation without attributes', NotificationType.amenityReservation, { identifier: 'r-1' }, { buildingAttributes: false }, []],
     ['a fitness comment', NotificationType.fitnessComment, { identifier: 'c-1' }, {}, ['CommentDetailsScreen']],
+    ['a comment with the feed off', NotificationType.comment, { identifier: 'c-1' }, { feed: false }, []],
+    ['a fitness comment with the feed off', NotificationType.fitnessComment, { identifier: 'c-1' }, { feed: false }, []],
+    ['an appointment feedback', NotificationType.appointmentFeedback, { identifier: 'a-1' }, {}, ['AppointmentDetailsScreen']],
     ['an insurance decision with the policy feature off', NotificationType.rentalPolicyAdminAction, {}, { rentalsPolicy: false }, ['RenterInsurance']],
     ['an announcement', NotificationType.announcementPush, {}, {}, ['NotificationsScreen']],
     ['a support ticket', NotificationType.supportTicket, { identifier: 'CH-1', friendlyName: 'Leak' }, {}, ['ChatDetailScreen']],
@@ -86,6 +92,14 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     fixture.navigator.pop(true);
     await again;
     expect(badge.resetCount).toHaveBeenCalledOnce();
+  });
+
+  it('checks the renter’s insurance only while the home is mounted', async () => {
+    vi.mocked(checkForPolicyLinked).mockClear();
+    await tap(NotificationType.rentalPolicy);
+    fixture.home.isMounted = () => false;
+    await tap(NotificationType.rentalPolicy);
+    expect(checkForPolicyLinked).toHaveBeenCalledOnce();
   });
 
   it('un-pairs the TV only with fitness on', async () => {

@@ -43,6 +43,7 @@ import { residentAdvisoryDialog } from './resident_advisory_dialog';
 import { FitnessPairingStore } from './schedule/fitness/fitness_pairing_store';
 import { ScheduleStore } from './schedule/schedule_store';
 import { ServicesStore } from './services/services_store';
+import { installSilentPushProbe } from './silent_push_probe';
 import { SurveyManager } from './survey/survey_manager';
 
 const appStartPauseMs = 3000;
@@ -97,6 +98,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const features = Brand.appFeatures;
     this.store.fabStore = context.read(HomeScreenFabStore);
     this.silentPushManager = context.read(SilentPushManager);
+    installSilentPushProbe(this.silentPushManager);
     if (features.events || features.onDemandService || features.localEvents || features.fitness) context.maybeRead(ScheduleStore);
     if (hasCommunityTab(features)) this.store.communityStore = context.maybeRead(CommunityStore);
     if (features.feed) {

@@ -110,6 +110,20 @@ describe('NotificationsStore redirects', () => {
     ['a profile row without a creator', { redirectType: Type.profile }, {}, []],
     ['a profile row', { redirectType: Type.profile, creator: { id: 'u-9' } }, {}, ['UserProfileScreen']],
     ['a trophy row', { redirectType: Type.trophy }, {}, ['TrophiesScreen']],
+    ['a trophy row with fitness off', { redirectType: Type.trophy }, { fitness: false }, []],
+    ['a milestone row', { redirectType: Type.milestone }, {}, ['MileStonesScreen']],
+    ['a reward row, whatever the features', { redirectType: Type.reward }, { feed: false, fitness: false }, ['CreditHistoryScreen']],
+    ['an appointment row', { redirectType: Type.appointment }, {}, ['AppointmentDetailsScreen']],
+    ['an appointment row without a content id', { redirectType: Type.appointment, contentId: null }, {}, []],
+    ['an appointment row without services', { redirectType: Type.appointment }, { onDemandService: false }, []],
+    ['a comment row', { redirectType: Type.comment }, {}, ['PostCommentDetailsScreen']],
+    ['a fitness comment row', { redirectType: Type.fitnessComment }, {}, ['CommentDetailsScreen']],
+    ['a reservation row', { redirectType: Type.amenityReservation }, {}, ['AmenityReservationDetailsScreen']],
+    ['a reservation row without attributes', { redirectType: Type.amenityReservation }, { buildingAttributes: false }, []],
+    ['an event row', { redirectType: Type.event }, {}, ['EventDetailScreen']],
+    ['an event row with events off', { redirectType: Type.event }, { events: false }, []],
+    ['an insurance decision', { redirectType: Type.rentalPolicyAdminAction }, {}, ['RenterInsurance']],
+    ['a survey row without its survey', { redirectType: Type.happinessSurvey }, {}, []],
     ['an insurance decision with the feature off', { redirectType: Type.rentalPolicyAdminAction }, { rentalsPolicy: false }, []],
     ['a help-desk row', { redirectType: Type.nativeMaintenance, contentId: 'req-1' }, {}, ['MaintenanceHelpDeskDetails']],
     ['a web page row', { redirectType: Type.webRedirect, redirectionURL: 'https://www.nestora.test/handbook' }, {}, ['NestoraWebView']],
@@ -121,6 +135,16 @@ describe('NotificationsStore redirects', () => {
     await store.redirectToSpecificScreen(0, fixture.providers);
     await settle();
     expect(fixture.screens()).toEqual(screens);
+  });
+
+  it('opens the maintenance survey of a help-desk row that carries a rating, and drops the row once answered', async () => {
+    answerPages([row(0, { redirectType: Type.nativeMaintenance, contentId: 'req-1', survey: { id: 'f-1' } })]);
+    const store = await loadedStore();
+    const manager = { maintenanceSurvey: vi.fn(() => Promise.resolve(true)) };
+    fixture.providers.set(SurveyManager, manager as unknown as SurveyManager);
+    await store.redirectToSpecificScreen(0, fixture.providers);
+    expect(manager.maintenanceSurvey).toHaveBeenCalledOnce();
+    expect([store.notifications.length, fixture.screens()]).toEqual([0, []]);
   });
 
   it('says a web page row without an address has no page', async () => {

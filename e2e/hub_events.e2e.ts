@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SampleBackend } from './fixtures';
+import { hubActions, resident, setUpBuilding, signIn } from './home_shell_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+const support = { feed: true, chat: true, supportTicket: true };
+
+/** The hub calls "realtime" on the resident's connection with this map. */
+const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) => sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
+
+/** The kinds of the silent pushes the home handed on to the listening screens. */
+const forwardedKinds = (page: Page) => page.evaluate(() => (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])));
+
+async function openHome(page: Page, sample: SampleBackend): Promise<void> {
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
+}
+
+/** The ticket form (a placeholder page until its feature is built). */
+const ticketForm = (page: Page) => page.getByText('CreateSupportTicketScreen');
+
+/** Taps "Message Mgmt" in the floating menu. */
+async function messageManagement(page: Page): Promise<void> {
+  await page.getByTestId('home-fab-button').click();
+  await page.getByRole('button', { name: 'Message Mgmt' }).click();
+}
+
+test.describe('a hub event received', () => {
+  test.beforeEach(async ({ sample }) => {
+    await setUpBuilding(sample, { features: support });
+  });
+
+  test('an app made inactive names the building in a 15 s error toast and signs out to the tutorial', async ({ page, sample }) => {
+    await page.clock.install();
+    await openHome(page, sample);
+    await sendRealtime(sample, { notificationType: '28', isSilent: 'true' });
+    const message = page.getByText('App is inactive. Please contact Harbor Point management team.');
+    await expect(message).toBeVisible();
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    // The clock also runs on its own between steps: check well inside and past the 15 s.
+    await page.clock.runFor(13_000);
+    await expect(message).toBeVisible();
+    await page.clock.runFor(2_500);
+    await expect(message).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  });
+
+  test('a support-ticket push with "helpDesk" "false" switches the help desk off and still reaches the listeners', async ({ page, sample }) => {
+    await openHome(page, sample);
+    await sendRealtime(sample, { notificationType: '14', isSilent: 'true', helpDesk: 'true', identifier: 'CH-1' });
+    await expect.poll(() => forwardedKinds(page)).toEqual(['14']);
+    await messageManagement(page);
+    await expect(ticketForm(page)).toBeVisible();
+    await page.getByTestId('placeholder-back').last().click();
+    await expect(ticketForm(page)).toHaveCount(0);
+
+    await sendRealtime(sample, { notificationType: 14, isSilent: 'true', helpDesk: 'false', identifier: 'CH-1' });
+    await expect.poll(() => forwardedKinds(page)).toEqual(['14', '14']);
+    await messageManagement(page);
+    await expect(page.getByText('Please email or call using the building tab')).toBeVisible();
+    await expect(ticketForm(page)).toHaveCount(0);
+  });
+
+  test('a map whose "isSilent" is not the text "true" changes nothing', async ({ page, sample }) => {
+    await openHome(page, sample);
+    for (const isSilent of [true, 'false', undefined]) {
+      await sendRealtime(sample, { notificationType: '28', isSilent });
+      await sendRealtime(sample, { notificationType: '14', isSilent, helpDesk: 'false' });
+    }
+    // A push that does count comes last, so everything before it has been handled.
+    await sendRealtime(sample, { notificationType: '37', isSilent: 'true' });
+    await expect.poll(() => forwardedKinds(page)).toEqual(['37']);
+    await expect(page.getByText(/App is inactive/)).toHaveCount(0);
+    await expect(page.getByTestId('home-screen').first()).toBeAttached();
+    await messageManagement(page);
+    await expect(ticketForm(page)).toBeVisible();
+  });
+});

@@ -47,6 +47,8 @@ const browserDependencies = [
   '@capacitor/network',
   '@capacitor/clipboard',
   '@capacitor/browser',
+  'pdfjs-dist/legacy/build/pdf.mjs',
+  'pdf-lib',
 ];
 
 export default defineConfig({

@@ -17,8 +17,8 @@ export interface DevRequest {
 
 export interface DevResponse {
   status: number;
-  /** Sent exactly as given, so fixtures keep their exact written form. */
-  body: string;
+  /** Sent exactly as given, so fixtures keep their exact written form; bytes for binary files. */
+  body: string | Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -256,35 +256,91 @@ test.describe('policy documents', () => {
   });
 });
 
+/** Records each text the PDF page's loading line shows, in order, from before the page opens. */
+const recordLoadingTexts = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pdfLoadingTexts: string[] }).pdfLoadingTexts = seen;
+    new MutationObserver(() => {
+      const line = document.querySelector('[data-testid="pdf-loading-text"]');
+      const text = `${line?.textContent} ${line?.parentElement?.querySelector('[data-testid="pdf-loading-bar"]')?.getAttribute('data-value')}`;
+      if (line && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+const loadingTexts = (page: Page) => page.evaluate(() => (window as unknown as { pdfLoadingTexts: string[] }).pdfLoadingTexts);
+
 test.describe('PDF viewer', () => {
-  test('loads with progress, offers Call and Copy for a number, ignores the web link, and shows the cached file next time', async ({ page, sample }) => {
+  test('loads with progress, draws the pages to the width, offers Call and Copy for a number, ignores the web link, and shows the cached file next time', async ({ page, sample }) => {
     let downloads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/sample-media/handbook.pdf')) downloads += 1;
     });
     await openGallery(page, sample.url, 'gallery-media');
+    // A slow line for the document alone, so that its download reports progress in several steps.
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    const throttle = (downloadThroughput: number) =>
+      network.send('Network.emulateNetworkConditionsByRule' as never, { offline: false, matchedNetworkConditions: [{ urlPattern: '*://*:*/api/v3.1/sample-media/handbook.pdf', offline: false, latency: 0, downloadThroughput, uploadThroughput: -1 }] } as never);
+    await throttle(90_000);
+    await recordLoadingTexts(page);
     await page.getByRole('button', { name: 'PDF handbook' }).click();
     await expect(page.getByTestId('pdf-title')).toHaveText('Residents handbook');
-    await expect(page.getByTestId('pdf-view')).toBeVisible();
+    await expect(page.getByTestId('pdf-loading-text')).toHaveText('Loading PDF 100%...', { timeout: 10_000 });
+    await throttle(-1);
+    const view = page.getByTestId('pdf-view');
+    await expect(view).toHaveAttribute('data-page-count', '3');
     expect(downloads).toBe(1);
+    const seen = await loadingTexts(page);
+    expect(seen[0]).toBe('Loading PDF 0%... 0');
+    expect(seen.at(-1)).toBe('Loading PDF 100%... 1');
+    const shares = seen.map((text) => Number(text.split(' ').at(-1)));
+    expect(shares.some((share) => share > 0 && share < 1), seen.join(' | ')).toBe(true);
+    expect(shares).toEqual(shares.toSorted((a, b) => a - b));
 
-    await page.getByTestId('pdf-link').filter({ hasText: 'https://nestora.test/rules' }).click();
+    // Each page fills the width at the page's proportions, drawn at the screen's pixel density.
+    const pages = page.getByTestId('pdf-page');
+    await expect(pages).toHaveCount(3);
+    await expect(pages.first()).toHaveAttribute('data-rendered', 'true');
+    const viewBox = (await view.boundingBox())!;
+    const firstPage = (await pages.first().boundingBox())!;
+    expect(Math.abs(firstPage.width - viewBox.width)).toBeLessThan(2);
+    expect(firstPage.height / firstPage.width).toBeCloseTo(792 / 612, 2);
+    const canvasWidth = await pages.first().locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width / (canvas.getBoundingClientRect().width * window.devicePixelRatio));
+    expect(canvasWidth).toBeCloseTo(1, 1);
+
+    // The links lie over the numbers: "Front desk: " is 89 of the page's 612 points, the number 104.
+    const numbers = page.getByRole('button', { name: '(555) 010-4477' });
+    await expect(numbers).toHaveCount(2);
+    const front = (await numbers.first().boundingBox())!;
+    expect((front.x - firstPage.x) / firstPage.width).toBeCloseTo(145 / 612, 1);
+    expect(front.width / firstPage.width).toBeCloseTo(104 / 612, 1);
+    await expect(page.getByRole('button', { name: '+1 555 010 9000' })).toHaveCount(1);
+
+    const webLink = page.getByRole('button', { name: 'https://nestora.test/rules' });
+    await webLink.scrollIntoViewIfNeeded();
+    await webLink.click();
     await page.waitForTimeout(200);
-    await expect(page.getByText('Call')).toHaveCount(0);
+    await expect(page.getByText('Call', { exact: true })).toHaveCount(0);
+    expect(await events(page)).not.toContainEqual(expect.stringContaining('opened'));
 
-    await page.getByTestId('pdf-link').filter({ hasText: '(555) 010-4477' }).click();
+    await numbers.first().scrollIntoViewIfNeeded();
+    await numbers.first().click();
     await expect(page.getByText('Call', { exact: true })).toBeVisible();
     await page.getByText('Copy', { exact: true }).click();
     expect(await media(page, (harness) => harness.copied())).toEqual(['(555) 010-4477']);
-    await page.getByTestId('pdf-link').filter({ hasText: '(555) 010-4477' }).click();
+    await numbers.last().scrollIntoViewIfNeeded();
+    await numbers.last().click();
     await page.getByText('Call', { exact: true }).click();
     await expect.poll(() => events(page)).toContain('opened tel:5550104477');
 
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.getByTestId('pdf-title')).toHaveCount(0);
+    await recordLoadingTexts(page);
     await page.getByRole('button', { name: 'PDF handbook' }).click();
-    await expect(page.getByTestId('pdf-view')).toBeVisible();
+    await expect(view).toHaveAttribute('data-page-count', '3');
+    await expect(page.getByRole('button', { name: '(555) 010-4477' })).toHaveCount(2);
     expect(downloads).toBe(1);
+    expect(await loadingTexts(page)).toEqual(['Loading PDF 0%... 0']);
   });
 
   test('shows "Unable open PDF file." for an address that is not http', async ({ page, sample }) => {
@@ -313,6 +369,11 @@ test.describe('media overlays', () => {
       await page.getByTestId('collapsible-scroll-view').evaluate((element) => element.scrollTo({ top: 400 }));
       await shoot('header-collapsed');
       await page.getByTestId('back-arrow').click();
+
+      await page.getByRole('button', { name: 'PDF handbook' }).click();
+      await expect(page.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+      await shoot('pdf-pages');
+      await page.getByRole('button', { name: 'Close' }).last().click();
 
       await page.getByRole('button', { name: 'PDF local path' }).click();
       await expect(page.getByText('Unable open PDF file.')).toBeVisible();

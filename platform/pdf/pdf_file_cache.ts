@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { portSlot } from '@platform/port_slot';
 import { writeBytesFile } from '@platform/file_system/write_bytes_file';
@@ -12,9 +11,6 @@ export interface PdfFileCache {
   /** Replaces what is at `to`. */
   move(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
-  /** An address a viewer can load the file from; revoke it with `releaseUrl`. */
-  displayUrl(path: string): Promise<string>;
-  releaseUrl(url: string): void;
 }
 
 const directory = Directory.Library;
@@ -54,16 +50,6 @@ export class CapacitorPdfFileCache implements PdfFileCache {
   async delete(path: string): Promise<void> {
     await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
   }
-
-  async displayUrl(path: string): Promise<string> {
-    if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc((await Filesystem.getUri({ path, directory })).uri);
-    const bytes = await this.readBytes(path);
-    return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
-  }
-
-  releaseUrl(url: string): void {
-    if (url.startsWith('blob:')) URL.revokeObjectURL(url);
-  }
 }
 
 /** Files kept in memory, for tests. */
@@ -93,12 +79,6 @@ export class MemoryPdfFileCache implements PdfFileCache {
   async delete(path: string): Promise<void> {
     this.files.delete(path);
   }
-
-  async displayUrl(path: string): Promise<string> {
-    return `memory:${path}`;
-  }
-
-  releaseUrl(): void {}
 }
 
 const slot = portSlot<PdfFileCache>(() => new CapacitorPdfFileCache());

@@ -1,4 +1,5 @@
 import { portSlot } from '@platform/port_slot';
+import { PdfJsLibrary } from './pdfjs_pdf_library';
 
 /** A rectangle on a page, in PDF points from the page's top left. */
 export interface PdfRect {
@@ -31,33 +32,7 @@ export interface PdfLibrary {
   open(bytes: Uint8Array): Promise<PdfDocument>;
 }
 
-const pdfSignature = '%PDF-';
-
-/** Whether the bytes start like a PDF file. */
-export function looksLikePdf(bytes: Uint8Array): boolean {
-  return String.fromCharCode(...bytes.subarray(0, pdfSignature.length)) === pdfSignature;
-}
-
-/**
- * The web implementation. No PDF parsing library is part of this build, so a document opens
- * when it is a PDF file, reports no text, and saves back unchanged; the browser's own viewer
- * shows it (see `PdfView`).
- */
-export class BrowserPdfLibrary implements PdfLibrary {
-  async open(bytes: Uint8Array): Promise<PdfDocument> {
-    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document.');
-    return {
-      pageCount: 0,
-      extractText: async () => '',
-      findText: async () => [],
-      addLinkAnnotation: () => undefined,
-      save: async () => bytes,
-      dispose: () => undefined,
-    };
-  }
-}
-
-const slot = portSlot<PdfLibrary>(() => new BrowserPdfLibrary());
+const slot = portSlot<PdfLibrary>(() => new PdfJsLibrary());
 
 export const pdfLibrary = slot.get;
 export const usePdfLibrary = slot.use;

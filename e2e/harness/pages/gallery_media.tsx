@@ -22,9 +22,6 @@ import { ScriptedDeviceInfo, useDeviceInfo } from '@platform/device_info/device_
 import { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { usePermissions } from '@platform/permissions/permissions';
 import { ScriptedPermissions } from '@platform/permissions/scripted_permissions';
-import { BrowserPdfView, usePdfView, type PdfViewProps } from '@platform/pdf/pdf_view';
-import { ScriptedPdfLibrary } from '@platform/pdf/scripted_pdf_library';
-import { usePdfLibrary } from '@platform/pdf/pdf_library';
 import { ScriptedVideoCompressor, useVideoCompressor } from '@platform/video_compression/video_compressor';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
@@ -41,29 +38,6 @@ useHapticFeedback({ lightImpact: () => void events.push('haptic light'), mediumI
 const clipboard = new RecordingClipboard();
 useClipboard(clipboard);
 useUrlLauncher({ canLaunch: async () => true, launch: async (url) => Boolean(events.push(`opened ${url.href}`)) });
-
-// The web build reports no PDF text, so the harness gives the handbook's page texts to a scripted library.
-const pdfLibrary = new ScriptedPdfLibrary(['Harbor Point residents handbook Front desk: (555) 010-4477', 'House rules https://nestora.test/rules', 'Maintenance line: (555) 010-4477 Security: +1 555 010 9000']);
-usePdfLibrary(pdfLibrary);
-/** The browser's viewer, with the document's links as buttons (the browser does not report link taps). */
-function HarnessPdfView(props: PdfViewProps) {
-  const links = [...new Set([...pdfLibrary.opened.flatMap((document) => document.links.map((link) => link.uri)), 'https://nestora.test/rules'])];
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-        {links.map((link) => (
-          <button key={link} type="button" data-testid="pdf-link" onClick={() => props.onLinkHandler(link)}>
-            {link}
-          </button>
-        ))}
-      </div>
-      <div style={{ flex: 1 }}>
-        <BrowserPdfView {...props} />
-      </div>
-    </div>
-  );
-}
-usePdfView(HarnessPdfView);
 
 const compressor = new ScriptedVideoCompressor();
 useVideoCompressor(compressor);

@@ -21,6 +21,8 @@ export function downloadedShare(progress: number, total: number): number | null 
 
 const LoadingProgress = observer(function LoadingProgress({ store }: { store: PdfViewerStore }) {
   const share = downloadedShare(store.progress, store.total);
+  // Empty before the first report; running without a fill when the server never tells the length.
+  const indeterminate = share === null && store.total < 0;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <span data-testid="pdf-loading-text" style={{ textAlign: 'center' }}>{`Loading PDF ${Math.round((share ?? 0) * 100)}%...`}</span>
@@ -28,8 +30,8 @@ const LoadingProgress = observer(function LoadingProgress({ store }: { store: Pd
       <div style={{ padding: `0 ${sdp(30)}px` }}>
         <IonProgressBar
           data-testid="pdf-loading-bar"
-          data-value={share ?? 'indeterminate'}
-          type={share === null && store.total < 0 ? 'indeterminate' : 'determinate'}
+          data-value={indeterminate ? 'indeterminate' : (share ?? 0)}
+          type={indeterminate ? 'indeterminate' : 'determinate'}
           value={share ?? 0}
           style={{ '--background': 'rgba(179,179,179,0.05)', '--progress-background': ThemeColors.accent } as CSSProperties}
         />

@@ -2,15 +2,22 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPdfFileCache } from '@platform/pdf/pdf_file_cache';
+import { openPdfJsDocument } from '@platform/pdf/pdfjs_loader';
+import { PdfJsLibrary } from '@platform/pdf/pdfjs_pdf_library';
 import { ScriptedPdfLibrary } from '@platform/pdf/scripted_pdf_library';
+import { makeHandbookPdf } from '../../../dev_backend/sample_documents';
 import { attachmentsFolder, pdfCachePath } from './pdf_cache_name';
 import { PdfViewerStore } from './pdf_viewer_store';
 
 const pdfBytes = new TextEncoder().encode('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF');
 let requests: string[] = [];
 const server = setupServer(
-  http.get('https://files.nestora.test/*', ({ request }) => {
+  http.get('https://files.nestora.test/*', async ({ request }) => {
     requests.push(request.url);
+    if (request.url.endsWith('/real/handbook.pdf')) {
+      const handbook = await makeHandbookPdf();
+      return HttpResponse.arrayBuffer(handbook.slice().buffer, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(handbook.length) } });
+    }
     if (request.url.includes('broken')) return HttpResponse.error();
     if (request.url.includes('unknown-length')) {
       const stream = new ReadableStream({
@@ -126,5 +133,23 @@ describe('PdfViewerStore', () => {
     const second = await open('https://files.nestora.test/unlinkable.pdf');
     expect(second.localFilePath).toBe(await pdfCachePath('https://files.nestora.test/unlinkable.pdf'));
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe('PdfViewerStore with the PDF library', () => {
+  it('puts a link on exactly the pages where a number occurs, its raw address the number as written', async () => {
+    const cache = new MemoryPdfFileCache();
+    const store = new PdfViewerStore('Residents handbook', 'https://files.nestora.test/real/handbook.pdf', { cache, library: new PdfJsLibrary() });
+    await store.loaded;
+    expect(store.localFilePath).toBeDefined();
+
+    const document = await openPdfJsDocument(await cache.readBytes(store.localFilePath ?? ''));
+    const linksByPage: string[][] = [];
+    for (let number = 1; number <= document.numPages; number += 1) {
+      const annotations = await (await document.getPage(number)).getAnnotations();
+      linksByPage.push(annotations.filter((annotation) => annotation.subtype === 'Link').map((annotation) => annotation.unsafeUrl as string));
+    }
+    await document.destroy();
+    expect(linksByPage).toEqual([['(555) 010-4477'], ['https://nestora.test/rules'], ['(555) 010-4477', '+1 555 010 9000']]);
   });
 });

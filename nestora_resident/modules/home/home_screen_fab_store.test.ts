@@ -141,6 +141,8 @@ describe('HomeScreenFabStore.performClick', () => {
       [SupportTicketChatStatus, new SupportTicketChatStatus()],
     ]);
     new HomeScreenFabStore().performClick(context, AppAttribute.fromJson({ id: 'a-1', documentType: 0, ...json }));
+    // Route modules load on first use, which can take longer than a fixed pause.
+    if ('screen' in outcome || outcome.name !== undefined) await vi.waitFor(() => expect(navigator.top).toBeDefined());
     await settle();
     const top = navigator.top;
     expect({

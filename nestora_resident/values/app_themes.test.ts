@@ -22,10 +22,13 @@ describe('AppThemes', () => {
     expect(estimateBrightness(0xffe50d7f)).toBe('dark');
   });
 
-  it('sets the variables on the root element', () => {
+  it('sets the variables on the root element and marks it dark only while the dark theme is applied', () => {
     const root = document.createElement('div');
     applyTheme(AppThemes.dark(0xffe50d7f), root);
     expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#e50d7f');
     expect(root.style.colorScheme).toBe('dark');
+    expect(root.classList.contains('ion-palette-dark')).toBe(true);
+    applyTheme(AppThemes.light(0xffe50d7f), root);
+    expect(root.classList.contains('ion-palette-dark')).toBe(false);
   });
 });

@@ -98,4 +98,6 @@ export const AppThemes = {
 export function applyTheme(theme: NestoraTheme, root: HTMLElement = document.documentElement): void {
   for (const [name, value] of Object.entries(theme.cssVariables)) root.style.setProperty(name, value);
   root.style.colorScheme = theme.brightness;
+  // Views that pick dark-only pictures or bar icons read this class, so it must follow the applied theme.
+  root.classList.toggle('ion-palette-dark', theme.brightness === 'dark');
 }

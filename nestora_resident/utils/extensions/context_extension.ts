@@ -16,9 +16,12 @@ export function hideKeyboardCallback(): () => void {
   return hideKeyboard;
 }
 
-/** Whether the app is showing its dark theme: Ionic's dark palette class, or the system's dark mode the themes follow. */
+/**
+ * Whether the app is showing its dark theme (Ionic's dark palette class, set with the theme). The
+ * app's theme mode, not the phone's dark-mode setting, decides what the pages show.
+ */
 export function isDarkTheme(): boolean {
-  return document.documentElement.classList.contains('ion-palette-dark') || window.matchMedia?.('(prefers-color-scheme: dark)').matches === true;
+  return document.documentElement.classList.contains('ion-palette-dark');
 }
 
 /** The nearest provided object of the type, from the given lookup or the navigator key's. */

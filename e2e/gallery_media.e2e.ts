@@ -48,6 +48,8 @@ test.describe('gallery image viewer', () => {
   test('shows no counter for one picture and a placeholder for a file without a source', async ({ page, sample }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Gallery of one' }).click();
+    // The placeholder shows until the picture has arrived, then only the picture.
+    await expect(page.getByTestId('gallery-page').getByTestId('gallery-placeholder')).toHaveCount(0);
     await expect(page.getByTestId('gallery-page').locator('img')).toBeVisible();
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await page.getByTestId('gallery-close').click();

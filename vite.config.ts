@@ -4,30 +4,38 @@ import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), copyAppAssets()],
-  // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
-  publicDir: false,
-  resolve: { alias: pathAliases },
-  envPrefix: 'NESTORA_',
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    assetsDir: 'bundle',
-    sourcemap: false,
-    rolldownOptions: {
-      // The development-only harness is built only into the sample build the end-to-end tests serve.
-      ...(mode === 'sample' && {
-        input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+export default defineConfig(({ mode }) => {
+  // The development-only harness is built only into the sample build the end-to-end tests serve.
+  // HARNESS=off leaves it out: as a second entry it shares the app's modules and would swell the
+  // start-up chunks the benchmark measures.
+  const withHarness = mode === 'sample' && process.env.HARNESS !== 'off';
+  return {
+    plugins: [react(), copyAppAssets()],
+    // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
+    publicDir: false,
+    resolve: { alias: pathAliases },
+    envPrefix: 'NESTORA_',
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      assetsDir: 'bundle',
+      sourcemap: false,
+      rolldownOptions: {
+        ...(withHarness && {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+          },
+        }),
+        treeshake: {
+          // @ionic/core declares no side effects; without this every Ionic component lands in the bundle.
+          moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),
+          // @ionic/react leaves a few of its wrapper factories unannotated (the one for ion-nav, which the
+          // app never shows); their calls only build components, so an unused result can go.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         },
-      }),
-      // @ionic/core declares no side effects; without this every Ionic component lands in the bundle.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),
       },
     },
-  },
-}));
+  };
+});

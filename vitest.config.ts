@@ -47,8 +47,17 @@ const browserDependencies = [
   '@capacitor/network',
   '@capacitor/clipboard',
   '@capacitor/browser',
+  '@capacitor/screen-orientation',
+  '@capacitor/text-zoom',
+  '@sentry/react',
   'pdfjs-dist/legacy/build/pdf.mjs',
   'pdf-lib',
+  '@stencil/react-output-target/runtime',
+  '@ionic/core/components/ion-datetime.js',
+  '@ionic/core/components/ion-textarea.js',
+  '@ionic/core/components/ion-progress-bar.js',
+  '@ionic/core/components/ion-refresher.js',
+  '@ionic/core/components/ion-refresher-content.js',
 ];
 
 export default defineConfig({

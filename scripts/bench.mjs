@@ -2,7 +2,7 @@
 // median time from navigation to the first screen's content in Chromium with the CPU slowed four
 // times, beside the same time for an empty page served the same way. It asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,11 +11,18 @@ import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const outDir = 'dist_sample';
 /** What the first screen shows once it is up; the splash's logo for now. */
 const firstContent = process.env.BENCH_FIRST_CONTENT ?? 'img[alt="Nestora"]';
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'sample', '--outDir', outDir, '--logLevel', 'error'], { stdio: 'inherit' });
+// The app alone, without the test harness's entry (which shares modules with it and would change how
+// they are split), built in a folder of its own: a sample build running at the same time for the
+// end-to-end tests keeps its output, so Vite's one-build-at-a-time lock need not hold.
+const outDir = mkdtempSync(join(tmpdir(), 'nestora-bench-build-'));
+const buildArgs = ['vite', 'build', '--mode', 'sample', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
+const build = spawnSync('npx', buildArgs, {
+  stdio: 'inherit',
+  env: { ...process.env, HARNESS: 'off' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The start-up bundle: what index.html loads before any lazy chunk.
@@ -25,7 +32,6 @@ const gzipSize = (ext) => referenced.filter((file) => file.endsWith(ext)).reduce
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 console.log(`start-up JS (gzip): ${kb(gzipSize('.js'))} kB`);
 console.log(`start-up CSS (gzip): ${kb(gzipSize('.css'))} kB`);
-
 
 const emptyDir = mkdtempSync(join(tmpdir(), 'nestora-bench-'));
 writeFileSync(join(emptyDir, 'index.html'), '<!doctype html><html><body><p id="first">ready</p></body></html>');
@@ -58,4 +64,6 @@ try {
   await browser.close();
   await app.close();
   await empty.close();
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(emptyDir, { recursive: true, force: true });
 }

@@ -142,7 +142,10 @@ describe('HomeScreenFabStore.performClick', () => {
     ]);
     new HomeScreenFabStore().performClick(context, AppAttribute.fromJson({ id: 'a-1', documentType: 0, ...json }));
     // Route modules load on first use, which can take longer than a fixed pause.
-    if ('screen' in outcome || outcome.name !== undefined) await vi.waitFor(() => expect(navigator.top).toBeDefined());
+    const opensRoute = 'screen' in outcome || outcome.name !== undefined;
+    await vi.waitFor(() => {
+      if (opensRoute && !navigator.top) throw new Error('the route has not opened yet');
+    });
     await settle();
     const top = navigator.top;
     expect({

@@ -1,4 +1,5 @@
-import { IonButton, IonTextarea } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
 import { useState, type ReactNode } from 'react';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { sheetPresentations } from '@app/utils/mixins/sheet_presentations';

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@app/views/ionic_elements/ion_datetime';
 import { useState } from 'react';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

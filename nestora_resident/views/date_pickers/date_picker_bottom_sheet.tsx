@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@app/views/ionic_elements/ion_datetime';
 import { useState, type ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
 import { sdp } from '@app/utils/extensions/sdp_extension';

@@ -2,13 +2,15 @@ import { createElement } from 'react';
 import { dialogRoute } from '@app/routes/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@app/utils/helpers';
-import { CalendarDialog } from './calendar_dialog';
-import { CustomCalendarDialog } from './custom_calendar_dialog';
-import { DatePickerBottomSheet, WheelMode } from './date_picker_bottom_sheet';
+import { lazyView } from '@app/views/lazy_view';
 import { DateTimePickerMode } from './date_time_picker_mode';
 import { pickDateTimeSteps } from './pick_date_time_steps';
 import type { TimeOfDay } from './picked_date_time';
-import { TimeDialog } from './time_dialog';
+
+// The dialogs, and Ionic's date picker under them, load with the first request rather than with the form.
+const CalendarDialog = lazyView(() => import('./calendar_dialog').then((module) => module.CalendarDialog));
+const CustomCalendarDialog = lazyView(() => import('./custom_calendar_dialog').then((module) => module.CustomCalendarDialog));
+const TimeDialog = lazyView(() => import('./time_dialog').then((module) => module.TimeDialog));
 
 /** The platforms a request can name; iOS selects the wheel sheet. */
 export type TargetPlatform = 'android' | 'iOS' | 'web';
@@ -30,7 +32,6 @@ export interface NestoraDateTimePickerOptions {
 
 const defaultFirstDate = () => new Date(1900, 0, 1);
 const defaultLastDate = () => new Date(3000, 0, 1);
-const wheelModeOf = { [DateTimePickerMode.date]: WheelMode.date, [DateTimePickerMode.time]: WheelMode.time, [DateTimePickerMode.dateTime]: WheelMode.dateAndTime };
 
 /** The one way to ask for a date, a time or both: `show` answers the moment, or null when cancelled. */
 export class NestoraDateTimePicker {
@@ -50,7 +51,11 @@ export class NestoraDateTimePicker {
   private async pick(): Promise<Date | null> {
     const { initialDate, firstDate, lastDate, mode, platform, selectableDayPredicate, onMonthChanged, useCustomPicker = false } = this.options;
     const navigator = appNavigatorKey().navigator;
-    if (platform === 'iOS') return (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ?? null;
+    if (platform === 'iOS') {
+      const { DatePickerBottomSheet, WheelMode } = await import('./date_picker_bottom_sheet');
+      const wheelModeOf = { [DateTimePickerMode.date]: WheelMode.date, [DateTimePickerMode.time]: WheelMode.time, [DateTimePickerMode.dateTime]: WheelMode.dateAndTime };
+      return (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ?? null;
+    }
     const calendar = { initialDate: initialDate ?? new Date(), firstDate: firstDate ?? defaultFirstDate(), lastDate: lastDate ?? defaultLastDate(), selectableDayPredicate };
     const calendarHeight = Math.max(window.innerHeight / 2, 200);
     return pickDateTimeSteps(

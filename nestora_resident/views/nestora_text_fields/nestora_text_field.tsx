@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '@ionic/react';
+import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
 import type { IonInputCustomEvent, InputInputEventDetail, TextareaInputEventDetail, IonTextareaCustomEvent } from '@ionic/core';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useProvided } from '@app/providers/provider';

@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
+import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';

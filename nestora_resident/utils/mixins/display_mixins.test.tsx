@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@app/routes/navigator/app_navigator';
-import { AppNavigatorView } from '@app/routes/navigator/app_navigator_view';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { pageRoute } from '@app/routes/navigator/page_route';
-import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { mountAppNavigatorPerTest } from '@app/routes/navigator/testing/mounted_app_navigator';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { DialogDisplayMixin } from './dialog_display_mixin';
@@ -12,21 +8,7 @@ import { MessageOnlyDialog } from './message_only_dialog';
 import { PresentedSheet } from './presented_sheet';
 import { sheetPresentations } from './sheet_presentations';
 
-let navigator: AppNavigator;
-
-beforeEach(() => {
-  navigator = new AppNavigator();
-  void navigator.push(pageRoute(<p>home</p>, { kind: 'fadeScale' }));
-  const key = new NavigatorKey('test');
-  key.currentState = navigator;
-  bindAppNavigatorKey(() => key);
-  render(<AppNavigatorView navigator={navigator} />);
-});
-
-afterEach(() => {
-  cleanup();
-  bindAppNavigatorKey(() => new NavigatorKey('unmounted'));
-});
+const appNavigator = mountAppNavigatorPerTest();
 
 class ConfirmDialog extends DialogDisplayMixin<boolean> {
   override get barrierDismissible(): boolean {
@@ -34,7 +16,7 @@ class ConfirmDialog extends DialogDisplayMixin<boolean> {
   }
 
   build() {
-    return <button onClick={() => navigator.pop(true)}>Yes</button>;
+    return <button onClick={() => appNavigator().pop(true)}>Yes</button>;
   }
 }
 
@@ -64,7 +46,7 @@ describe('sheets', () => {
   it('keeps the text-input and checklist sheets open on a barrier tap, and names the consent sheet', () => {
     act(() => void new PresentedSheet(() => <p>text</p>, sheetPresentations.TextInputBottomSheet).show());
     act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
-    expect(navigator.routes).toHaveLength(2);
+    expect(appNavigator().routes).toHaveLength(2);
     const checklist = new PresentedSheet(() => <p>docs</p>, sheetPresentations.SubmitCheckListDocumentsBottomSheet);
     expect(checklist.presentation).toMatchObject({ isDismissible: false, enableDrag: false, backgroundColor: 'transparent' });
     expect(checklist.presentation.maxHeightFraction).toBeUndefined();
@@ -86,7 +68,7 @@ describe('dialogs', () => {
   it('take the barrier and settings given to show over their own', () => {
     act(() => void new ConfirmDialog().show({ barrierDismissible: false, settings: { name: 'pms-notice-status-dialog' } }));
     act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, 'pms-notice-status-dialog']);
+    expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([undefined, 'pms-notice-status-dialog']);
   });
 
   it('close MessageOnlyDialog with no value on "Ok"', async () => {
@@ -95,6 +77,6 @@ describe('dialogs', () => {
     expect(screen.getByText('Saved')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByText('Ok')));
     await expect(closed).resolves.toBeUndefined();
-    expect(navigator.routes).toHaveLength(1);
+    expect(appNavigator().routes).toHaveLength(1);
   });
 });

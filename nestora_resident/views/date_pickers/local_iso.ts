@@ -13,3 +13,17 @@ export function fromLocalIso(value: string | string[] | null | undefined): Date 
 
 /** Midnight of the same local day. */
 export const startOfLocalDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** How far past its first day a picker reaches at the most. */
+export const pickerReachYears = 100;
+
+/**
+ * The last day handed to `IonDatetime`: the caller's, but no more than `pickerReachYears` after the
+ * first day (or today). Ionic builds an entry for every month up to its maximum, so an open-ended
+ * last date such as 9999-12-31 stalls the page for many seconds when the picker opens.
+ */
+export function pickerLastDate(firstDate: Date | null | undefined, lastDate: Date): Date {
+  const from = firstDate ?? new Date();
+  const reach = new Date(from.getFullYear() + pickerReachYears, 11, 31, 23, 59, 59);
+  return lastDate.getTime() > reach.getTime() ? reach : lastDate;
+}

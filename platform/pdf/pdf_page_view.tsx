@@ -13,7 +13,7 @@ export interface PdfPageViewProps {
 // Canvases wider than this cost more memory than a phone screen can show.
 const maxCanvasWidth = 4096;
 
-/** One page, fitted to the width, drawn when it comes near the screen, with its links over it. */
+/** One page, fitted to the width, drawn while it is near the screen, with its links over it. */
 export function PdfPageView({ document, pageNumber, width, onLink }: PdfPageViewProps) {
   const [page, setPage] = useState<PDFPageProxy | null>(null);
   const [links, setLinks] = useState<PdfPageLink[]>([]);
@@ -41,10 +41,19 @@ export function PdfPageView({ document, pageNumber, width, onLink }: PdfPageView
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const observer = new IntersectionObserver(([entry]) => entry?.isIntersecting && setNearScreen(true), { rootMargin: '100% 0px' });
+    const observer = new IntersectionObserver(([entry]) => entry && setNearScreen(entry.isIntersecting), { rootMargin: '100% 0px' });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    const target = canvas.current;
+    if (!target || nearScreen) return;
+    // A drawn page holds megabytes of pixels: a page far from the screen gives them back and is drawn again on return.
+    target.width = 0;
+    target.height = 0;
+    setRendered(false);
+  }, [nearScreen]);
 
   useEffect(() => {
     const target = canvas.current;

@@ -46,6 +46,27 @@ describe('PdfJsPdfView', () => {
     expect(onLinkHandler.mock.calls).toEqual([['(555) 010-4477'], ['https://nestora.test/rules']]);
   });
 
+  it('gives back the pixels of pages far from the screen and draws them again on return', async () => {
+    const cache = new MemoryPdfFileCache();
+    const pages = Array.from({ length: 8 }, (_, index) => [`Page ${index + 1}`]);
+    await cache.writeBytes('attachments/long.pdf', await makeSamplePdf(pages, []));
+    usePdfFileCache(cache);
+    render(
+      <div style={{ width: 390, height: 500 }}>
+        <PdfJsPdfView filePath="attachments/long.pdf" onLinkHandler={() => undefined} />
+      </div>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(8), { timeout: 10_000 });
+    const first = screen.getAllByTestId('pdf-page')[0];
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), { timeout: 10_000 });
+    const scroller = screen.getByTestId('pdf-view');
+    scroller.scrollTop = scroller.scrollHeight;
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'false'));
+    expect((first.querySelector('canvas') as HTMLCanvasElement).width).toBe(0);
+    scroller.scrollTop = 0;
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), { timeout: 10_000 });
+  });
+
   it('says so when the stored file cannot be read as a PDF', async () => {
     const cache = new MemoryPdfFileCache();
     await cache.writeBytes('attachments/broken.pdf', new TextEncoder().encode('%PDF-1.7 cut off'));

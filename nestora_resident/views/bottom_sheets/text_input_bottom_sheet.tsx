@@ -47,7 +47,6 @@ function TextInputSheetView({ title, hint, buttonText, maxLength, initialText }:
             maxlength={maxLength}
             autocapitalize="off"
             fill="outline"
-            mode="md"
             style={{ flex: 1, height: '100%', textAlign: 'justify' }}
             onIonInput={(event) => setText(event.detail.value ?? '')}
           />

@@ -60,7 +60,6 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
             <IonInput
               data-testid="custom-multi-select-search"
               fill="outline"
-              mode="md"
               value={text}
               placeholder="Select Category"
               style={{ '--highlight-color-focused': accent } as CSSProperties}

@@ -72,7 +72,6 @@ export const NestoraSearch = observer(function NestoraSearch({ onKeyboardVisibil
         <IonInput
           data-testid="nestora-search-input"
           fill="outline"
-          mode="md"
           value={controller.text}
           placeholder={hint}
           style={style}

@@ -146,8 +146,6 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     autofocus,
     spellcheck: autocorrect && enableSuggestions,
     fill: 'outline' as const,
-    // Ionic draws the outline only in its Material look; the field looks the same on every phone.
-    mode: 'md' as const,
     onClick: onTap,
     onKeyDown,
     style,

@@ -45,8 +45,7 @@ test.describe('gallery recurrence', () => {
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     const bounds = await page.locator('ion-datetime').evaluate((element) => ({ min: String((element as HTMLElement & { min?: string }).min), max: String((element as HTMLElement & { max?: string }).max) }));
     expect(bounds.min).toContain(today);
-    // The open-ended last date (9999-12-31) is offered up to a century ahead, so the picker opens at once.
-    expect(bounds.max).toContain(`${now.getFullYear() + 100}-12-31`);
+    expect(bounds.max).toContain('9999-12-31');
   });
 
   test('"Save" shows the first failed check and stays open, or answers the new rule', async ({ page, sample }) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { datetimeColors } from './datetime_colors';
-import { fromLocalIso, pickerLastDate, toLocalIso } from './local_iso';
+import { fromLocalIso, pickerYearValues, toLocalIso } from './local_iso';
 import { PickerDialogFrame } from './picker_dialog_frame';
 
 export interface CalendarDialogProps {
@@ -24,7 +24,8 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, selectableDay
         presentation="date"
         value={picked ? toLocalIso(picked) : undefined}
         min={toLocalIso(firstDate)}
-        max={toLocalIso(pickerLastDate(firstDate, lastDate))}
+        max={toLocalIso(lastDate)}
+        yearValues={pickerYearValues(firstDate, lastDate)}
         isDateEnabled={selectableDayPredicate ? (iso) => selectableDayPredicate(fromLocalIso(iso) ?? new Date(Number.NaN)) : undefined}
         onIonChange={(event) => setPicked(fromLocalIso(event.detail.value))}
         style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}

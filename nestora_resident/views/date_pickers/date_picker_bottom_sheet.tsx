@@ -5,7 +5,7 @@ import { sdp } from '@app/utils/extensions/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@app/views/theme_colors';
 import { datetimeColors } from './datetime_colors';
-import { fromLocalIso, pickerLastDate, toLocalIso } from './local_iso';
+import { fromLocalIso, pickerYearValues, toLocalIso } from './local_iso';
 
 /** The wheel's modes, in the wheel's own order. */
 export enum WheelMode {
@@ -43,7 +43,8 @@ function WheelSheet({ initialDate, firstDate, lastDate, wheelMode }: { initialDa
           hourCycle="h12"
           value={toLocalIso(selected)}
           min={firstDate ? toLocalIso(firstDate) : undefined}
-          max={lastDate ? toLocalIso(pickerLastDate(firstDate, lastDate)) : undefined}
+          max={lastDate ? toLocalIso(lastDate) : undefined}
+          yearValues={pickerYearValues(firstDate, lastDate)}
           onIonChange={(event) => setSelected((previous) => fromLocalIso(event.detail.value) ?? previous)}
           style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}
         />

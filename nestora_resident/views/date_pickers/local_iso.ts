@@ -14,16 +14,19 @@ export function fromLocalIso(value: string | string[] | null | undefined): Date 
 /** Midnight of the same local day. */
 export const startOfLocalDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** How far past its first day a picker reaches at the most. */
+/** How many years past this one (or past the first day's, if later) a picker's year column lists at the most. */
 export const pickerReachYears = 100;
 
 /**
- * The last day handed to `IonDatetime`: the caller's, but no more than `pickerReachYears` after the
- * first day (or today). Ionic builds an entry for every month up to its maximum, so an open-ended
- * last date such as 9999-12-31 stalls the page for many seconds when the picker opens.
+ * The years `IonDatetime` lists when its last day lies beyond `pickerReachYears` from now, else
+ * undefined (Ionic lists the years between its bounds). Ionic builds the year column from its
+ * bounds, and an open-ended last date such as 9999-12-31 stalls the page for many seconds when it
+ * opens; the bounds themselves stay as given.
  */
-export function pickerLastDate(firstDate: Date | null | undefined, lastDate: Date): Date {
-  const from = firstDate ?? new Date();
-  const reach = new Date(from.getFullYear() + pickerReachYears, 11, 31, 23, 59, 59);
-  return lastDate.getTime() > reach.getTime() ? reach : lastDate;
+export function pickerYearValues(firstDate: Date | null | undefined, lastDate: Date | null | undefined): number[] | undefined {
+  if (!lastDate) return undefined;
+  const from = firstDate?.getFullYear() ?? new Date().getFullYear();
+  const reach = Math.max(from, new Date().getFullYear()) + pickerReachYears;
+  if (lastDate.getFullYear() <= reach) return undefined;
+  return Array.from({ length: reach - from + 1 }, (_, index) => from + index);
 }

@@ -165,12 +165,22 @@ test.describe('gallery alert answers', () => {
 });
 
 test('the alert card fades and scales in over 150 ms and out over 75 ms', async ({ page, sample }) => {
+  // Every animation started is recorded: a 75 ms one may be over before the page could be asked for its running ones.
+  await page.addInitScript(() => {
+    const started: number[] = [];
+    (window as unknown as { startedAnimations: number[] }).startedAnimations = started;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      started.push(typeof options === 'number' ? options : Number(options?.duration ?? 0));
+      return animate.call(this, frames, options);
+    };
+  });
   await openGallery(page, sample.url, 'gallery-dialogs');
-  const durations = () => page.evaluate(() => document.getAnimations().map((animation) => (animation.effect?.getTiming().duration as number) ?? 0));
+  const durations = () => page.evaluate(() => (window as unknown as { startedAnimations: number[] }).startedAnimations.slice());
   await page.getByText('Alert', { exact: true }).click();
-  expect(await durations()).toContain(150);
+  await expect.poll(durations).toContain(150);
   await page.getByTestId('alert-negative').click();
-  expect(await durations()).toContain(75);
+  await expect.poll(durations).toContain(75);
   await expect(galleryResult(page)).toHaveText('Alert: false');
 });
 

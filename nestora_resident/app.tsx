@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { appProviders } from '@app/providers/app_providers';
-import { MultiProvider } from '@app/providers/provider';
+import { MultiProvider } from '@app/utils/provider/provider';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { FlavorConfig } from '@app/flavors/flavor_config';

@@ -8,8 +8,8 @@ import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_
 import { BackgroundProcessesExecutor } from '@app/utils/background_processes/background_processes_executor';
 import { publishDevicePixelRatio } from '@app/utils/extensions/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
-import { initializePlugins } from '@app/utils/startup/initialize_plugins';
-import { runAppWithSentry } from '@app/utils/startup/run_app_with_sentry';
+import { initializePlugins } from '@app/session/startup/initialize_plugins';
+import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { textZoom } from '@platform/text_zoom/text_zoom';
 

@@ -2,11 +2,11 @@ import { IonApp } from '@ionic/react';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { SplashScreen } from '@app/modules/splash/splash_screen';
-import { AppShell } from '@app/routes/navigator/app_shell';
-import { routeObserver } from '@app/routes/navigator/route_observer';
+import { AppShell } from '@app/utils/navigator/app_shell';
+import { routeObserver } from '@app/utils/navigator/route_observer';
 import { Routes } from '@app/routes/routes';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';
-import { AnalyticsNavigatorObserver, ToastNavigatorObserver } from '@app/utils/startup/app_navigator_observers';
+import { AnalyticsNavigatorObserver, ToastNavigatorObserver } from '@app/session/startup/app_navigator_observers';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import './nestora_themed_app.css';
 

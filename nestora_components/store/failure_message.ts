@@ -1,4 +1,4 @@
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 
 /** The store bases' text for a failure that carries no message of the backend's. */
 export const storeFallbackMessage = 'Something went wrong.';

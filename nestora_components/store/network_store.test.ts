@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { NetworkState } from './network_state';
 import { NetworkStore } from './network_store';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { safeRunSync } from '@app/utils/safe_run';
 import { failureMessage, storeFallbackMessage } from './failure_message';
 import { NetworkState } from './network_state';

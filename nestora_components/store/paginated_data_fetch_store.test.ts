@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { NetworkState } from './network_state';
 import { PaginatedDataFetchStore } from './paginated_data_fetch_store';
 import { StaticDataFetchStore } from './static_data_fetch_store';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pageRoute } from '@app/routes/navigator/page_route';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { CurrentRouteObservers } from './current_route_observers';
 import { captureDebugLog } from './debug_log_capture';
 

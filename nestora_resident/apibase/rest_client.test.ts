@@ -2,13 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { ApiError } from './api_error';
+import { ApiError } from '../../nestora_components/models/api_error';
 import { accountDeactivatedMessage } from './interceptors/http_error_interceptor';
 import { p } from './path_template';
 import type { RestCall, RestCallBody, RestClientName } from './rest_call';
 import { captureRestCall } from './testing/rest_call_contract';
 import { connectivity, initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
-import { SignOutRepository } from './sign_out_repository';
+import { SignOutRepository } from '../session/sign_out_repository';
 import type { RestResponse } from './rest_request';
 
 const server = useMswServer();

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { SignOutRepository } from './sign_out_repository';
+import { SignOutRepository } from '../session/sign_out_repository';
 import { initTestConfiguration, signInJson, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
 import { TokensRepository } from './tokens_repository';
 

@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { RefreshTokenRequest } from '@app/models/signin/refresh_token_request';
 import { debugLog } from '@app/utils/helpers';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { SignOutRepository } from './sign_out_repository';
+import { SignOutRepository } from '../session/sign_out_repository';
 
 /**
  * Hands out a valid access token, refreshing it once its expiry instant is reached. One check runs

@@ -6,7 +6,7 @@ import { bindCurrentBuildSettings, bindCurrentOnBoardingData } from '@app/models
 import type { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import type { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Flavor } from './flavor';
 import { noPasswordSaver, type AnalyticsWrapper, type PasswordSaver, type UploadUtility } from './flavor_services';

@@ -1,5 +1,5 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import type { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { ResidentListStore } from './resident_list_store';
 
 /** The residents a help-desk request can be made for, searched by name or unit number. */

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { NetworkState } from '@components/store/network_state';
 import { MaintenanceHelpDeskResidentsListStore } from './maintenance_help_desk_residents_list_store';
 import { MaintenanceHelpdeskAssigneeStore } from './maintenance_helpdesk_assignee_store';

@@ -1,9 +1,9 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, computed, makeObservable, observable } from 'mobx';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { debugLog } from '@app/utils/helpers';
-import type { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { failureMessage } from '@components/store/failure_message';
 import { loadForCurrentKey } from '@components/store/load_for_current_key';
 import { NetworkState } from '@components/store/network_state';

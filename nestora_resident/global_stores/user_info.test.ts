@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { initTestConfiguration, storeSignIn, testApiBase, testBuildSettings, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User, UserRole } from '@app/models/user_models/user';
@@ -13,7 +13,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';
 import { RecordingPendoSdk } from '@platform/analytics/recording_pendo_sdk';
 import { currentUserId } from '@app/utils/mixins/current_user_provider_mixin';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { UserInfo } from './user_info';
 
 const server = useMswServer();

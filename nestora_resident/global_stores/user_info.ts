@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { Flavor } from '@app/flavors/flavor';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { bindCurrentUserProfile } from '@app/models/app_state_accessors';

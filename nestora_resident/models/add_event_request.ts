@@ -1,7 +1,7 @@
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import type { EventFrequencyType } from './event_frequency_type';
 
 export type AddEventRequestFields = RecordFields<AddEventRequest>;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** The body that adds a shift note, or edits the one whose `id` it names. */
 export class AddShiftNoteRequest {

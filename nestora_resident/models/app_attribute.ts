@@ -3,7 +3,7 @@ import { ImagePath } from '@app/models/user_models/image_path';
 import { TokenResolver } from '@app/models/token_resolver';
 import type { RecordFields } from '@app/models/record_fields';
 import { logReadFailure } from '@app/models/log_read_failure';
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';

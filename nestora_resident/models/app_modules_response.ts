@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AppFeatures } from '@app/values/app_features';
 import { AppPolicies } from '@app/values/app_policies';
 

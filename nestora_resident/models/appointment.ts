@@ -5,7 +5,7 @@ import { NestoraService } from '@app/models/services/nestora_service';
 import { OnDemandServiceResidentRequestStatus } from '@app/models/services/on_demand_service_resident_request_status';
 import { RecurringPreferences } from '@app/models/services/recurring_preferences';
 import { ServiceForm } from '@app/models/services/service_form';
-import { JsonReader, parseIsoDateTime, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, parseIsoDateTime, toLocal, type DateValue } from '@app/models/json';
 import { ProviderOption } from './provider_option';
 import { Reschedule } from './reschedule';
 

@@ -1,4 +1,4 @@
-import { enumFromTextForm } from '@app/utils/json';
+import { enumFromTextForm } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
 
 /** The state an appointment silent push carries; index by index the first 18 request states. */

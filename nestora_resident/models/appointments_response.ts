@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Appointment } from './appointment';
 
 /** One page of the resident's appointments; one failing appointment fails the page. */

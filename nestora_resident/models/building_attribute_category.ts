@@ -1,5 +1,5 @@
 import { logReadFailure } from '@app/models/log_read_failure';
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import { AppAttribute } from './app_attribute';
 
 /** One section of the Building tab. */

@@ -1,5 +1,5 @@
 import { currentBuildSettings } from '@app/models/app_state_accessors';
-import { formatDate, JsonReader, type JsonObject } from '@app/utils/json';
+import { formatDate, JsonReader, type JsonObject } from '@app/models/json';
 
 /** The text after the last "/", or the whole text when it holds none. */
 function afterLastSlash(text: string): string {

@@ -1,4 +1,4 @@
-import { toDateTimeText, type DateValue, type JsonObject } from '@app/utils/json';
+import { toDateTimeText, type DateValue, type JsonObject } from '@app/models/json';
 import { binaryFactor, WeekDays } from '@app/values/week_days';
 
 /** Whole numbers of a rule that are not set. */

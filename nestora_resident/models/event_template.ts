@@ -2,7 +2,7 @@ import { EventPaymentType } from '@app/models/events/event_payment_type';
 import { EventPositioning } from '@app/models/events/event_positioning';
 import { EventSite } from '@app/models/events/event_site';
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** A template the event wizard can start from. */
 export class EventTemplate {

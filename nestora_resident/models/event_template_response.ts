@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { EventTemplate } from './event_template';
 
 /** The event templates the wizard offers. */

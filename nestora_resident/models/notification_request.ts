@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** The body that enables push messages for this phone. */
 export class NotificationRequest {

@@ -1,5 +1,5 @@
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { UserConciergeService } from './user_concierge_service';
 
 /** The entry the provider profile uses for "no service filter". */

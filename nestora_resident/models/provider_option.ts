@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader, readLazyList, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, readLazyList, toLocal, type DateValue } from '@app/models/json';
 
 /** One provider's answer to a service request. */
 export class ProviderOption {

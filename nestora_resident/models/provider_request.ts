@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { ProviderOption } from './provider_option';
 
 /** The providers who answered one request: with a bid, or with another time. */

@@ -1,5 +1,5 @@
 import { compareNullables } from '@app/utils/extensions/date_time_extension';
-import { enumFromIndex, JsonReader, parseIsoDateTime, parseWholeText, type DateValue } from '@app/utils/json';
+import { enumFromIndex, JsonReader, parseIsoDateTime, parseWholeText, type DateValue } from '@app/models/json';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';
 import { RecurrenceType } from '@app/values/recurrence_type';

@@ -1,4 +1,4 @@
-import { formatDate, JsonReader, toLocal, type DateValue } from '@app/utils/json';
+import { formatDate, JsonReader, toLocal, type DateValue } from '@app/models/json';
 
 /** A request to move an appointment, from the provider or the resident. */
 export class Reschedule {

@@ -1,5 +1,5 @@
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, toLocal, type DateValue } from '@app/models/json';
 
 /** One review of a provider; the screens show the reviewer's first name. */
 export class Review {

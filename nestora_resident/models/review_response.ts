@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Review } from './review';
 
 /** A page of reviews; the list asks for more while it holds fewer than `count`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { AmenityReservationRequest } from './buildings/amenities/amenity_reservation_request';
 import { Amenity } from './buildings/amenities/amenity';
 import { AmenityGuest } from './buildings/amenities/amenity_guest';

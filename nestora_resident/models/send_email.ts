@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** An e-mail that staff send to a resident through the backend; every field must be set before it is written. */
 export class SendEmail {

@@ -1,4 +1,4 @@
-import { JsonMissingKeyError, JsonReader } from '@app/utils/json';
+import { JsonMissingKeyError, JsonReader } from '@app/models/json';
 
 /** The rating summary of a provider or service. */
 export class ServiceRating {

@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { calendarDay, JsonReader, type DateValue } from '@app/utils/json';
+import { calendarDay, JsonReader, type DateValue } from '@app/models/json';
 
 /** One note of a staff member's shift log. */
 export class ShiftNote {

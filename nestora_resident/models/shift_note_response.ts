@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { ShiftNote } from './shift_note';
 
 /** The shift notes of the building. */

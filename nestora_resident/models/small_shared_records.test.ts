@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { AppPage, appPageName } from '@app/values/app_page';
 import { ChargePaymentType, chargePaymentTypeLabel, chargePaymentTypeToString } from './charge_payment_type';
 import { DashboardPages, dashboardPageScreenName } from './dashboard_pages';

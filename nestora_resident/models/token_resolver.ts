@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { WebTokenStoreType, webTokenStoreTypeFromString } from './web_token_store_type';
 
 /** How a web page opened from a push receives the access token. */

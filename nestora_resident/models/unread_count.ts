@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** The user's unread counters; equal when all three are. */
 export class UnreadCount {

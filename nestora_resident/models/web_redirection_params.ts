@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { TokenResolver } from './token_resolver';
 
 /** A web page that a push asks the app to open; every key of the payload stays readable. */

@@ -8,7 +8,7 @@ import { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
 import { appProviders } from './app_providers';
 import { homeScreenProviders } from './home_screen_providers';
-import { MultiProvider, useProviderLookup, type ProviderLookup } from './provider';
+import { MultiProvider, useProviderLookup, type ProviderLookup } from '../utils/provider/provider';
 import { signUpScreenProviders } from './signup_providers';
 
 beforeAll(() => initTestConfiguration());

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ScreenArguments, ScreenBuildContext, ScreenModule, ScreenEntry } from './screen_entry';

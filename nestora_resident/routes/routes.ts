@@ -4,7 +4,7 @@ import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/ma
 import type { User } from '@app/models/user_models/user';
 import { featureDescriptor, featurePage, type FeatureDescriptorOptions, type PageMotion } from './feature_route';
 import { homeStartPage } from './home_start_page';
-import type { PageRoute } from './navigator/navigator_key';
+import type { PageRoute } from '../utils/navigator/navigator_key';
 import type { NestoraRoute } from './nestora_route';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { NestoraResidentRouteObserver } from './nestora_resident_route_observer';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { toLocal } from '@app/utils/json';
+import { toLocal } from '@app/models/json';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 
 /** What the chat list reads of a conversation message: its sender and when it was sent. */

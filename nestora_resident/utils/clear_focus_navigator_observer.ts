@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '@app/routes/navigator/navigator_key';
+import type { NavigatorObserver } from '@app/utils/navigator/navigator_key';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 
 /** Closes the keyboard whenever a page is pushed; pops and replacements leave the focus alone. */

@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { parseIsoDateTime } from '@app/utils/json';
+import { parseIsoDateTime } from '@app/models/json';
 
 const second = 1000;
 const minute = 60 * second;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '@app/routes/navigator/app_navigator';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { pageRoute } from '@app/routes/navigator/page_route';
+import { AppNavigator } from '@app/utils/navigator/app_navigator';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { routeFacts } from '@app/routes/feature_route';
 import { Routes } from '@app/routes/routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';

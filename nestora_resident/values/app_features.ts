@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The 23 flags in declaration order; the first thirteen default to on when a backend answer lacks them. */
 export const appFeatureFlags = [

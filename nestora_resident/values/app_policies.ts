@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Brand } from './brand';
 import { PolicyPages } from './policy_pages';
 

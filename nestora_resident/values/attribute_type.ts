@@ -1,5 +1,5 @@
 import { enumToString } from '@app/values/enum_text';
-import { enumFromIndex } from '@app/utils/json';
+import { enumFromIndex } from '@app/models/json';
 
 /** What a building attribute opens. */
 export enum AttributeType {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import type { Color } from '@app/utils/extensions/color_extension';
 import { appTypeFromString, type AppType } from './app_type';
 import { buildingTypeFromString, type BuildingType } from './building_type';

@@ -1,5 +1,5 @@
 import { enumToString } from '@app/values/enum_text';
-import { enumFromIndex } from '@app/utils/json';
+import { enumFromIndex } from '@app/models/json';
 
 /** The building attributes that every building can show. */
 export enum DefaultAppAttributeType {

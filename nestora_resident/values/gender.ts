@@ -1,4 +1,4 @@
-import { parseWholeText } from '@app/utils/json';
+import { parseWholeText } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
 
 /** A person's gender; the index is the wire form. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
-import { pageRoute } from '@app/routes/navigator/page_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { maintenanceDetailsScreen, maintenanceFormScreen, maintenanceFormScreenName, PMSProviderType, registerPmsMaintenanceRoutes } from './pms_provider_type';
 
 const route = (name: string) => pageRoute<boolean>(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });

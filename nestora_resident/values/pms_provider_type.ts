@@ -1,5 +1,5 @@
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
-import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { enumToString } from '@app/values/enum_text';
 
 /** The property-management system that holds a resident's lease; the index is the wire form. */

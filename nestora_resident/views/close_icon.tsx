@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { EdgeInsets } from './edge_insets';
 import { popAppNavigator } from './pop_app_navigator';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { useBackGuard } from '@app/routes/navigator/use_back_guard';
+import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { asHexString, shade, type Color } from '@app/utils/extensions/color_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';

@@ -1,4 +1,4 @@
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
-import { mountAppNavigatorPerTest } from '@app/routes/navigator/testing/mounted_app_navigator';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { mountAppNavigatorPerTest } from '@app/utils/navigator/testing/mounted_app_navigator';
 import { DebugLog } from '@components/utilities/debug_log';
 import { lazyView } from './lazy_view';
 

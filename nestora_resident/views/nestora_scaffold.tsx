@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useBackGuard } from '@app/routes/navigator/use_back_guard';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useBackGuard } from '@app/utils/navigator/use_back_guard';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setSystemIcons } from '@app/utils/system_bars';
 import './nestora_scaffold.css';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BrowseApartmentWarning } from '@app/modules/home/browse_apartment_warning';
 import { HomeScreenStore } from '@app/modules/home/home_screen_store';
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import { Brand } from '@app/values/brand';
 import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 

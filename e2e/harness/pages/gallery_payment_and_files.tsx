@@ -5,7 +5,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { FileSelectionType } from '@app/models/file_selection_type';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';

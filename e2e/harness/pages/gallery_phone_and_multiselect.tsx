@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AmenityShortDetail } from '@app/models/buildings/amenities/amenity_short_detail';
 import type { ReservationStatusList } from '@app/models/buildings/amenities/reservation_status_list';
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import { getAllStatusList } from '@app/values/values';
 import { MultiSelectDropDown } from '@app/views/multi_select_drop_downs/multi_select_drop_down';
 import { MultiSelectDropDownStore } from '@app/views/multi_select_drop_downs/multi_select_drop_down_store';

@@ -25,7 +25,7 @@ import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/n
 import { NestoraSelectionChipWrap } from '@app/views/nestora_selection_widgets/nestora_selection_chip_wrap';
 import { NestoraProcessBottomSheet } from '@app/views/process_bottom_sheet/nestora_process_bottom_sheet';
 import { ProcessBottomSheetStateEnum } from '@app/views/process_bottom_sheet/process_bottom_sheet_state';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame';
 import { GallerySection } from './gallery_section';
 

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { handleAndroidBack } from '@app/routes/navigator/android_back_button';
+import { handleAndroidBack } from '@app/utils/navigator/android_back_button';
 import { SharedAxisPageRoute } from '@app/routes/shared_axis_page_route';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';

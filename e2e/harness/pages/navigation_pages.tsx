@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useBackGuard } from '@app/routes/navigator/use_back_guard';
+import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { SharedAxisPageRoute } from '@app/routes/shared_axis_page_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showSuccessToast } from '@app/utils/toasts/toast_helpers';

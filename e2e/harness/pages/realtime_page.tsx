@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';

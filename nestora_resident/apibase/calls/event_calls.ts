@@ -5,7 +5,7 @@ import { LocalEventCategory } from '@app/models/events/local_event_category';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { SkillFilterCategory } from '@app/models/events/skill_filter_category';
 import { SkillSetList } from '@app/models/events/skill_set_list';
-import { realText, type DateValue } from '@app/utils/json';
+import { realText, type DateValue } from '@app/models/json';
 import { format } from 'date-fns';
 import { arrayOrMappedError, direct, readArray, readObject, succeeded } from '../call_result_rules';
 import { p } from '../path_template';

@@ -1,6 +1,6 @@
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { WatchTimeRequest } from '@app/models/fitness/watch_time_request';
-import type { DateValue } from '@app/utils/json';
+import type { DateValue } from '@app/models/json';
 import { format } from 'date-fns';
 import { direct } from '../call_result_rules';
 import { p } from '../path_template';

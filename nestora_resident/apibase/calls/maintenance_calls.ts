@@ -14,7 +14,7 @@ import { RealPageCategories } from '@app/models/buildings/maintenance/real_page_
 import type { RealPageMaintenanceRequest } from '@app/models/buildings/maintenance/real_page_maintenance_request';
 import { YardiMaintenanceConfigs } from '@app/models/buildings/maintenance/yardi_maintenance_configs';
 import type { ChatNotification } from '@app/models/chat/chat_notification';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { base64ByteArrays, completed, dataListOrEmpty, direct, emptyBodyFails, emptyListOn404, emptyListOnAnyFailure, ignoresStatus, logsBody, readArray, statusAsBoolean } from '../call_result_rules';
 import { p, PathTemplate } from '../path_template';
 import type { RestCall } from '../rest_call';

@@ -7,7 +7,7 @@ import { PackageDetails } from '@app/models/package_management/package_details';
 import type { PackageListRequest } from '@app/models/package_management/package_list_request';
 import { PackageListResponse } from '@app/models/package_management/package_list_response';
 import { PackageResidentStatus } from '@app/models/package_management/package_resident_status';
-import { calendarDay, toIsoText, toLocal, type DateValue } from '@app/utils/json';
+import { calendarDay, toIsoText, toLocal, type DateValue } from '@app/models/json';
 import { enumIndices } from '@app/values/enum_text';
 import { completed, direct, failsOn404With, readArray, readObject } from '../call_result_rules';
 import { multipartHeader } from './multipart_part_list';

@@ -1,6 +1,6 @@
 import type { EventFrequencyType } from '@app/models/event_frequency_type';
 import type { RecurrenceSettings } from '@app/models/recurrence_settings';
-import { toDateTimeText, toIsoText, type DateValue } from '@app/utils/json';
+import { toDateTimeText, toIsoText, type DateValue } from '@app/models/json';
 import type { PartValue } from './multipart_part_list';
 
 /** A repeat rule with every value that may go out; null is not sent. */

@@ -8,7 +8,7 @@ import type { NotificationRequest } from '@app/models/notification_request';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import type { SendEmail } from '@app/models/send_email';
 import type { SendTextMessage } from '@app/models/send_text_message';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { booleanOrTrueWhenEmpty, completed, dataArrayOrMappedError, dataList, direct, ignoresStatus, readArray, succeeded } from '../call_result_rules';
 import { multipartHeader } from './multipart_part_list';
 import { p } from '../path_template';

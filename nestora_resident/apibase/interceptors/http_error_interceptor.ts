@@ -1,4 +1,4 @@
-import { SignOutRepository } from '../sign_out_repository';
+import { SignOutRepository } from '../../session/sign_out_repository';
 import type { RestInterceptor } from '../rest_interceptor';
 import { showErrorToast } from '@app/utils/toast_seam';
 

@@ -12,7 +12,7 @@ import { MemorySecureStore } from '@platform/secure_storage/memory_secure_store'
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { ScriptedConnectivity } from '@platform/network/connectivity';
 import { httpLogger } from '../logging/http_logger';
-import { SignOutRepository } from '../sign_out_repository';
+import { SignOutRepository } from '../../session/sign_out_repository';
 
 export const testApiBase = 'https://api.nestora.test/api/v3.1';
 export const testDmrBase = 'https://dmr.nestora.test/mobileapp/v1/communications';

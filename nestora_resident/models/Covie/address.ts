@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** An insured person's or party's postal address, in the backend's and the insurance partner's forms. */
 export class Address {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { underscroredToLabel } from '@app/utils/extensions/string_extension';
 import { Limits } from './limits';
 

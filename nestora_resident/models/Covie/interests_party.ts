@@ -1,5 +1,5 @@
 import { logReadFailure } from '@app/models/log_read_failure';
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import { Address } from './address';
 
 /** An interested party of a policy, such as the landlord. */

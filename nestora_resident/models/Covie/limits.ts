@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** One amount of cover or a deductible. The amount is the text of whatever number arrives. */
 export class Limits {

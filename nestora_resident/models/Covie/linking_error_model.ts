@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** A mismatch the backend reports when it refuses a linked policy. */
 export class LinkingErrorModel {

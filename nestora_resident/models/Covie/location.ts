@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Address } from './address';
 import { CoverageDetail } from './coverage_detail';
 

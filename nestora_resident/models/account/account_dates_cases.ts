@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApartmentContactFormStatus } from '@app/values/apartment_contact_form_status';
-import { isUtc, parseIsoDateTime } from '@app/utils/json';
+import { isUtc, parseIsoDateTime } from '@app/models/json';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { KeyReleaseData } from './key_release/key_release_data';
 import { KeyReleaseModel } from './key_release/key_release_model';

@@ -1,5 +1,5 @@
 import { PostalAddress, type PostalAddressFields } from '@app/models/account/postal_address';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 export interface BuildingAddressFields extends PostalAddressFields {
   placeId: string | null;

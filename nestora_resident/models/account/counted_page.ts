@@ -1,4 +1,4 @@
-import type { ElementReader, JsonReader } from '@app/utils/json';
+import type { ElementReader, JsonReader } from '@app/models/json';
 
 /** A page of a list as the backend sends it: how many records the server holds, and this page's. */
 export abstract class CountedPage<T> {

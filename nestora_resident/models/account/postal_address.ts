@@ -1,5 +1,5 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
-import type { JsonReader } from '@app/utils/json';
+import type { JsonReader } from '@app/models/json';
 
 export interface PostalAddressFields {
   streetAddress: string | null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import sample from '../../../dev_backend/fixtures/buildings_settings.json';
-import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { BuildingSettings } from './building_settings';
 

@@ -1,5 +1,5 @@
 import { valuesHashCode } from '@app/models/hash_code';
-import { isJsonObject, JsonFormatError, JsonReader, type JsonObject } from '@app/utils/json';
+import { isJsonObject, JsonFormatError, JsonReader, type JsonObject } from '@app/models/json';
 import { AppPage, appPageFromName, appPageName } from '@app/values/app_page';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { SubBuilding } from './sub_building';
 
 const building = (id: string, extra: Record<string, unknown> = {}) => ({ buildingId: id, buildingName: `Building ${id}`, buildingGroupId: 'g1', id: `s-${id}`, ...extra });

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList, toLocal, toUtcIsoText, type DateValue, type JsonObject } from '@app/utils/json';
+import { JsonReader, readLazyList, toLocal, toUtcIsoText, type DateValue, type JsonObject } from '@app/models/json';
 
 function readLocalDate(r: JsonReader, key: string): DateValue | null {
   const date = r.optDateText(key);

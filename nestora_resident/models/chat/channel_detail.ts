@@ -1,5 +1,5 @@
 import { currentBuildingId } from '@app/models/app_state_accessors';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import { ChatChannelType } from './chat_channel_type';
 
 /** Registers a new chat channel with the backend after the conversation was made at the chat service. */

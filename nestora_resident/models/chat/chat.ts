@@ -1,7 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** One chat channel as the backend lists it. */
 export class Chat {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { ChatUser } from './chat_user';
 
 /** The chat channel of a maintenance request; one bad member fails the read. */

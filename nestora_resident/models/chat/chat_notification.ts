@@ -1,7 +1,7 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import { UserRole } from '@app/models/user_models/user_role';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import { ChatChannelType } from './chat_channel_type';
 
 /** Makes the backend notify the peer of a new message. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearAppStateAccessors, setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { User, UserRole } from '@app/models/user_models/user';
-import { JsonFormatError, JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { JsonFormatError, JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { ChannelDetail } from './channel_detail';
 import { ChatChannelType, chatChannelTypeToString } from './chat_channel_type';
 import { ChatInfo } from './chat_info';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Chat } from './chat';
 
 /** A page of the chat list; only chats with a member profile are kept, "count" stays as sent. */

@@ -1,7 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import type { UserRole } from '@app/models/user_models/user_role';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { hidesSurnameFromViewer, upperInitial } from './name_privacy';
 
 export type ChatUserFields = RecordFields<ChatUser, 'formattedName' | 'twilioAttributes'>;

@@ -1,5 +1,5 @@
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonFormatError, JsonMissingKeyError, JsonReader, parseWholeText } from '@app/utils/json';
+import { JsonFormatError, JsonMissingKeyError, JsonReader, parseWholeText } from '@app/models/json';
 import { hidesSurnameFromViewer, upperInitial } from './name_privacy';
 
 /** A person on an event's wait list. */

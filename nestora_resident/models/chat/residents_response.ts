@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** A page of residents; one bad element fails the read. */
 export class ResidentsResponse {

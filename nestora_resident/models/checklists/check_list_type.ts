@@ -1,4 +1,4 @@
-import { enumFromTextForm } from '@app/utils/json';
+import { enumFromTextForm } from '@app/models/json';
 
 /** The occasion of a checklist; travels as its index, read from its text form. */
 export enum CheckListType {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';
-import { isUtc, JsonReadError, parseIsoDateTime } from '@app/utils/json';
+import { isUtc, JsonReadError, parseIsoDateTime } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';

@@ -1,6 +1,6 @@
 import { logReadFailure } from '@app/models/log_read_failure';
 import type { RecordFields } from '@app/models/record_fields';
-import { isUtc, JsonReader, readReportingList, toUtc, type DateValue } from '@app/utils/json';
+import { isUtc, JsonReader, readReportingList, toUtc, type DateValue } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';

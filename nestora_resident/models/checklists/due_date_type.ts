@@ -1,4 +1,4 @@
-import { enumFromTextForm } from '@app/utils/json';
+import { enumFromTextForm } from '@app/models/json';
 
 /** When a task falls due: a number of days before or after one of the checklist's dates. */
 export enum DueDateType {

@@ -1,5 +1,5 @@
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { InputType } from './input_type';
 import { TaskStatus, taskStatusFromString } from './task_status';
 

@@ -1,4 +1,4 @@
-import { enumFromTextForm } from '@app/utils/json';
+import { enumFromTextForm } from '@app/models/json';
 
 /** The state of a task or input; the checklist screen sorts tasks by this index. */
 export enum TaskStatus {

@@ -1,4 +1,4 @@
-import { JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import { EventPicturesExampleResponse } from './event_pictures_example_response';
 

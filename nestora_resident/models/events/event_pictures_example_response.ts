@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { ExamplePicture } from './example_picture';
 
 /** The example pictures of the event-picture submission screen; one bad picture fails the read. */

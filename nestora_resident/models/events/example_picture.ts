@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** A good or bad example of an event picture, shown before a resident submits pictures. */
 export class ExamplePicture {

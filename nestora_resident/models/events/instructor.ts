@@ -1,5 +1,5 @@
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** Who leads an event. */
 export class Instructor {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { LocalEvent } from './local_event';
 import { LocalEventCategory } from './local_event_category';
 

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 import { UpcomingDates } from './upcoming_dates';
 
 /** An event of the building's surroundings, passed on from an outside listing. */

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** A category of the outside event listing. */
 export class LocalEventCategory {

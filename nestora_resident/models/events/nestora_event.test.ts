@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';
 import { Instructor } from './instructor';

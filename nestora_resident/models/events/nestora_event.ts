@@ -2,7 +2,7 @@ import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { debugLog } from '@app/utils/helpers';
-import { formatDate, JsonReader, parseIsoDateTime, readReportingList, realText, type DateValue } from '@app/utils/json';
+import { formatDate, JsonReader, parseIsoDateTime, readReportingList, realText, type DateValue } from '@app/models/json';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';
 import { EventPrivacyType } from './event_privacy_type';

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList, type JsonObject } from '@app/utils/json';
+import { JsonReader, readLazyList, type JsonObject } from '@app/models/json';
 
 /** One event category, which may group further categories; also stored inside `SkillFilterCategory`. */
 export class SkillCategory {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { autoIncrementId } from './single_record_database';
 import { SkillCategory } from './skill_category';
 

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** One skill of a provider skill group, tagged with its group's name; stored inside `SkillSetList`. */
 export class SkillSet {

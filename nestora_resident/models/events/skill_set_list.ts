@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { autoIncrementId } from './single_record_database';
 import { SkillSet } from './skill_set';
 

@@ -1,4 +1,4 @@
-import { JsonReader, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, toLocal, type DateValue } from '@app/models/json';
 
 /** One coming date of a local event, in local time. */
 export class UpcomingDates {

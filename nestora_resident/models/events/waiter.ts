@@ -1,5 +1,5 @@
 import { Resident } from '@app/models/chat/resident';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** One entry of an event's wait list. */
 export class Waiter {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** Adds an option to a poll question. */
 export class AddNewOptionRequest {

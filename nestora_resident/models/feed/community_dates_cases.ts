@@ -1,6 +1,6 @@
 import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import { FeedBack } from '@app/models/survey/feed_back';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import { PostSurvey } from './post_survey';
 import { UserPost } from './user_post';

@@ -2,7 +2,7 @@ import { FeedBack } from '@app/models/survey/feed_back';
 import { SurveyResponse } from '@app/models/survey/survey_response';
 import { TokenResolver } from '@app/models/token_resolver';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 import { FeedNotificationRedirectType, feedNotificationRedirectTypeFromValue } from './feed_notification_redirect_type';
 import { UserPost } from './user_post';
 

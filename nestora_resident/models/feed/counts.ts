@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { makeObservable, observable } from 'mobx';
 
 /** Like and comment counts of a post, a comment or a fitness video. */

@@ -1,4 +1,4 @@
-import { enumFromWholeText } from '@app/utils/json';
+import { enumFromWholeText } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
 
 /** The kind of a community notification, which decides what a tap on it opens; travels as its index. */

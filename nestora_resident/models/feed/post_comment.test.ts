@@ -1,4 +1,4 @@
-import { JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import seededComments from '../../../dev_backend/fixtures/feed_comments.json';

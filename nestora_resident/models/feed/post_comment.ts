@@ -1,6 +1,6 @@
 import { ImagePath } from '@app/models/user_models/image_path';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 import { action, makeObservable, observable } from 'mobx';
 import { Counts } from './counts';
 import { UserTagMetaData } from './user_tag_meta_data';

@@ -1,4 +1,4 @@
-import { enumFromWholeText } from '@app/utils/json';
+import { enumFromWholeText } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
 
 /** The media of a post; travels as its index, read through its text form. */

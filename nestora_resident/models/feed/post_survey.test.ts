@@ -1,4 +1,4 @@
-import { JsonTypeError } from '@app/utils/json';
+import { JsonTypeError } from '@app/models/json';
 import { DebugLog } from '@components/utilities/debug_log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AddNewOptionRequest } from './add_new_option_request';

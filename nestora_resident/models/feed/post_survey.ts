@@ -1,4 +1,4 @@
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { PostSurveyQuestion } from './post_survey_question';
 
 const dayInMilliseconds = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import { reportPollElementFailure } from './report_poll_element_failure';
 
 /** One option of a poll question with the users who voted for it. */

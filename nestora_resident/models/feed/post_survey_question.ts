@@ -1,4 +1,4 @@
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import { PostSurveyOption } from './post_survey_option';
 import { reportPollElementFailure } from './report_poll_element_failure';
 

@@ -1,6 +1,6 @@
 import seededPosts from '../../../dev_backend/fixtures/feed_posts.json';
 import { User } from '@app/models/user_models/user';
-import { JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import { AdminPostAction, adminPostActionToString } from './admin_post_action';
 import { ChallengeType } from './challenge_type';

@@ -4,7 +4,7 @@ import { RecurrenceSettings } from '@app/models/recurrence_settings';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, toDateTimeText, type DateValue, type JsonObject } from '@app/utils/json';
+import { JsonReader, toDateTimeText, type DateValue, type JsonObject } from '@app/models/json';
 import { AdminPostAction, adminPostActionFromString } from './admin_post_action';
 import { ChallengeType } from './challenge_type';
 import { Counts } from './counts';

@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /**
  * One mention of a user inside a text, spanning `startIndex` to `endIndex`. Read in the backend's

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { LeaderBoardStat } from './leader_board_stat';
 
 /** The results of one challenge, within the user's building and across all buildings. */

@@ -1,5 +1,5 @@
 import { ChallengeType } from '@app/models/feed/challenge_type';
-import { JsonReader, parseIsoDateTime, type DateValue } from '@app/utils/json';
+import { JsonReader, parseIsoDateTime, type DateValue } from '@app/models/json';
 
 /** Each element's text form as an ISO date-time, as written; elements that do not parse are left out. */
 function readCompletionDates(r: JsonReader, key: string): DateValue[] {

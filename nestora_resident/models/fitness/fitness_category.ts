@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { FitnessSubCategory } from './fitness_sub_category';
 
 /** One category of the video catalogue. */

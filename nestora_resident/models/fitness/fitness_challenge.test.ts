@@ -1,6 +1,6 @@
 import { ChallengeType } from '@app/models/feed/challenge_type';
 import { User } from '@app/models/user_models/user';
-import { isUtc, JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { isUtc, JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import { ChallengeLeaderBoard } from './challenge_leader_board';
 import { ChallengeTrophyInfo } from './challenge_trophy_info';

@@ -1,7 +1,7 @@
 import { ChallengeType } from '@app/models/feed/challenge_type';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 
 /** One monthly fitness challenge. */
 export class FitnessChallenge {

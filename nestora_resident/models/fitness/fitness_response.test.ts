@@ -1,4 +1,4 @@
-import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import seededCatalogue from '../../../dev_backend/fixtures/fitness_catalogue.json';
 import { FitnessCastingUrl } from './fitness_casting_url';

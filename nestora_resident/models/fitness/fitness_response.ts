@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { FitnessCategory } from './fitness_category';
 
 /** The video catalogue; one bad video fails it as a whole. */

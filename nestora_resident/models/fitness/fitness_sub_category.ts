@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { FitnessVideo } from './fitness_video';
 
 /** One sub-category of the catalogue with its videos. */

@@ -1,5 +1,5 @@
 import { Counts } from '@app/models/feed/counts';
-import { enumFromIndex, JsonRangeError, JsonReader } from '@app/utils/json';
+import { enumFromIndex, JsonRangeError, JsonReader } from '@app/models/json';
 import type { NumericEnum } from '@app/values/enum_text';
 import { FitnessVideoCategoryType } from './fitness_video_category_type';
 import { FitnessVideoFocusType } from './fitness_video_focus_type';

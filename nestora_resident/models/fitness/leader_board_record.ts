@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { readSecondsDuration } from './seconds_duration';
 
 /** One row of the building's fitness leader board, or the user's own stats. */

@@ -1,5 +1,5 @@
 import { User } from '@app/models/user_models/user';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** One participant's result in a challenge: `days`, `varieties` or `seconds`, by the challenge's kind. */
 export class LeaderBoardStat {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { FitnessMilestone } from './fitness_milestone';
 
 /** The milestones page. */

@@ -1,4 +1,4 @@
-import type { JsonReader } from '@app/utils/json';
+import type { JsonReader } from '@app/models/json';
 
 const millisecondsPerSecond = 1000;
 

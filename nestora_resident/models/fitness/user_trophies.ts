@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { ChallengeTrophyInfo } from './challenge_trophy_info';
 import { FitnessMilestone } from './fitness_milestone';
 

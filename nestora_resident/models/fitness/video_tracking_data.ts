@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { debugLog } from '@app/utils/helpers';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { videoTrackingKey } from '@app/utils/preference_keys';
 import { WatchTimeRequest } from './watch_time_request';
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { readSecondsDuration, toWholeSeconds } from './seconds_duration';
 
 /** The watch progress of one video, as sent to the backend and as held in a video's "trackingData". */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** Asks for a password-reset mail. */
 export class ForgotPasswordRequest {

@@ -3,7 +3,7 @@ import { currentUserProfile } from '@app/models/app_state_accessors';
 import { SurveyType } from '@app/models/survey/survey_type';
 import { WebRedirectionParams } from '@app/models/web_redirection_params';
 import type { RemoteMessage } from '@platform/push/remote_message';
-import { enumFromWholeText, JsonReader, parseWholeText, type JsonObject } from '@app/utils/json';
+import { enumFromWholeText, JsonReader, parseWholeText, type JsonObject } from '@app/models/json';
 import { NotificationType } from './notification_type';
 
 const lastNotificationType = NotificationType.pmsMaintenanceChat;

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The five switches that decide which onboarding questions the app asks. */
 export class AppOnBoardingFields {

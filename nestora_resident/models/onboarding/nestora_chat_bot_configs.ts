@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { chatBotPictureStorageUrl } from './chat_bot_picture_storage';
 
 const defaultDisplayName = 'NestoraAI Support';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { ResidentOnBoardingImages } from './resident_on_boarding_images';
 
 /** The building's onboarding pictures; null when the building sent none. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import sample from '../../../dev_backend/fixtures/buildings_onboarding.json';
-import { JsonTypeError } from '@app/utils/json';
+import { JsonTypeError } from '@app/models/json';
 import { chatBotPictureStorageUrl } from './chat_bot_picture_storage';
 import { NestoraChatBotConfigs } from './nestora_chat_bot_configs';
 import { OnBoardingBuildingData } from './on_boarding_building_data';

@@ -1,5 +1,5 @@
 import { NestoraPendoConfigs } from '@app/utils/analytics/nestora_pendo_configs';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AppOnBoardingFields } from './app_on_boarding_fields';
 import { NestoraChatBotConfigs } from './nestora_chat_bot_configs';
 import { OnBoardingBuildingData } from './on_boarding_building_data';

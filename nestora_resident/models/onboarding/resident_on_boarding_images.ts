@@ -1,5 +1,5 @@
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader, readLazyList, type JsonObject } from '@app/utils/json';
+import { JsonReader, readLazyList, type JsonObject } from '@app/models/json';
 
 /** One picture of the first-run screens. */
 export class ResidentOnBoardingImages {

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import type { DateValue } from '@app/utils/json';
+import type { DateValue } from '@app/models/json';
 import type { PackageCarrier } from './package_carrier';
 
 /** The id of a picker entry that is only an e-mail address, not a registered resident. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** A parcel's or a person's picture in three square sizes. */
 export class NestoraImagePath {

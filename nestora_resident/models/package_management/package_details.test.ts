@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserRole } from '@app/models/user_models/user_role';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { AddPackageRequest } from './add_package_request';
 import { PackageCarrier } from './package_carrier';
 import { PackageDetails } from './package_details';

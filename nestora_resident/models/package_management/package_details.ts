@@ -1,6 +1,6 @@
 import { Building } from '@app/models/user_models/building';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { NestoraImagePath } from './nestora_image_path';
 import { getPackageCarrierFromInt, type PackageCarrier } from './package_carrier';
 import { PackageForUser } from './package_for_user';

@@ -2,7 +2,7 @@ import { HomeAddress } from '@app/models/user_models/home_address';
 import { Building } from '@app/models/user_models/building';
 import type { UserRole } from '@app/models/user_models/user_role';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { NestoraImagePath } from './nestora_image_path';
 import { readPackageDate, readPassThroughList, writePackageDate } from './package_json';
 import { getListFromUserRoles, getUserRolesFromInt } from './package_user_roles';

@@ -1,4 +1,4 @@
-import { toIsoText, type DateValue, type JsonReader } from '@app/utils/json';
+import { toIsoText, type DateValue, type JsonReader } from '@app/models/json';
 
 /** The parcel bodies' date rule: a text that is no ISO date fails; a zoned text stays UTC. */
 export function readPackageDate(r: JsonReader, key: string): DateValue | null {

@@ -1,4 +1,4 @@
-import type { DateValue } from '@app/utils/json';
+import type { DateValue } from '@app/models/json';
 import type { PackageCarrier } from './package_carrier';
 import type { PackageResidentStatus } from './package_resident_status';
 

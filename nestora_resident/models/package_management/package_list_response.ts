@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { PackageDetails } from './package_details';
 
 /** One page of the parcel list. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import { ReportReason } from './report_reason';
 
 /** The report of one post. */

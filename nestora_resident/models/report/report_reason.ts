@@ -1,4 +1,4 @@
-import { JsonReader, toDateTimeText, type JsonObject } from '@app/utils/json';
+import { JsonReader, toDateTimeText, type JsonObject } from '@app/models/json';
 
 /** One reason for reporting content, as the backend offers it, or the report sheet's own "Other". */
 export class ReportReason {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonReader } from '@app/utils/json';
+import type { JsonObject, JsonReader } from '@app/models/json';
 
 /** What every field model answers: whether its page may be left, its answer as text, and its JSON. */
 export interface BaseServiceFieldModel {

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 
 /** An optional coupon code; it never holds up its page. */

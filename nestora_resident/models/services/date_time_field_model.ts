@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { formatDate, JsonReader, parseIsoDateTime, toDateTimeText, toLocal, toUtc, type DateValue, type JsonObject } from '@app/utils/json';
+import { formatDate, JsonReader, parseIsoDateTime, toDateTimeText, toLocal, toUtc, type DateValue, type JsonObject } from '@app/models/json';
 import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 import { DateTimePickerMode } from './date_time_picker_mode';
 

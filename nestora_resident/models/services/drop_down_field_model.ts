@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { OneChoiceFieldModel, readOneChoiceFields } from './one_choice_field_model';
 
 /** One choice out of a drop-down; without "Required" the flag stays null. */

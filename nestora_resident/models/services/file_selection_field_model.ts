@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 
 /** A file chosen on the phone; it stays there, no key of the request carries it. */

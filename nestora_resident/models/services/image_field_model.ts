@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 
 /** Pictures picked on the phone, uploaded before the request is sent. */

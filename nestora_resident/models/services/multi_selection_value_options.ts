@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { JsonFormatError, JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonFormatError, JsonReader, type JsonObject } from '@app/models/json';
 
 /** "Amount" through its text form: 12.5 and "12.5" alike; a text that is no number fails. */
 function readAmount(r: JsonReader): number | null {

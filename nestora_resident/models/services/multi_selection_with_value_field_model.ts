@@ -1,5 +1,5 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 import { MultiSelectionValueOptions } from './multi_selection_value_options';
 

@@ -3,7 +3,7 @@ import { assignGivenFields } from '@app/models/assign_given_fields';
 import { ProviderInfo } from '@app/models/provider_info';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
-import { enumFromIndex, JsonReader, type JsonObject } from '@app/utils/json';
+import { enumFromIndex, JsonReader, type JsonObject } from '@app/models/json';
 import { OnDemandRequestRecurringType } from './on_demand_request_recurring_type';
 import { ServiceForm } from './service_form';
 import { ServiceOption } from './service_option';

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { JsonObject, JsonReader } from '@app/utils/json';
+import type { JsonObject, JsonReader } from '@app/models/json';
 import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
 
 /** The definition and answer of a field that picks one option out of a list. */

@@ -1,4 +1,4 @@
-import { enumFromIndex, JsonReader, type JsonObject } from '@app/utils/json';
+import { enumFromIndex, JsonReader, type JsonObject } from '@app/models/json';
 import { AdditionalServices } from './additional_services';
 import { HouseCleaningOptions } from './house_cleaning_options';
 import { MassageGenderOption } from './massage_gender_option';

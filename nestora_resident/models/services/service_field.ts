@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import type { BaseServiceFieldModel } from './base_service_field_model';
 import { CouponCodeFieldModel } from './coupon_code_field_model';
 import { DateTimeFieldModel } from './date_time_field_model';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import type { ServiceField } from './service_field';
 import { ServiceFormPage } from './service_form_page';
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { ServiceField } from './service_field';
 
 /** One page of a service form. */

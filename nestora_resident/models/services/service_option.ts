@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { OnDemandRequestRecurringType } from './on_demand_request_recurring_type';
 
 /** One priced option of a service: a cleaning per home size and frequency, a massage length, a training plan. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** The form body of the token refresh. */
 export class RefreshTokenRequest {

@@ -7,7 +7,7 @@ import { TokenIssuer } from '../../../dev_backend/token_issuer';
 import { ForgotPasswordRequest } from '@app/models/forgotpassword/forgot_password_request';
 import { SignUpRequest, type SignUpRequestFields } from '@app/models/signup/sign_up_request';
 import { UserRole } from '@app/models/user_models/user_role';
-import { JsonMissingKeyError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { Gender } from '@app/values/gender';
 import { RefreshTokenRequest } from './refresh_token_request';
 import { SignInRequest } from './sign_in_request';

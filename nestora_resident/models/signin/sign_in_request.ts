@@ -1,6 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /**
  * The form body of the sign-in call, for a password grant, a single-sign-on grant or a lease-account

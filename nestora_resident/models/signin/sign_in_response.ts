@@ -2,7 +2,7 @@ import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import { userRoleAsString, type UserRole } from '@app/models/user_models/user_role';
 import { roleFromString } from '@app/utils/helpers';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 export type SignInResponseFields = RecordFields<SignInResponse>;
 

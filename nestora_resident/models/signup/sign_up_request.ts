@@ -1,6 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import type { Gender } from '@app/values/gender';
 
 export type SignUpRequestFields = RecordFields<SignUpRequest>;

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** The user ids of the building's managers and of the service's own administrators. */
 export class AdminUserIds {

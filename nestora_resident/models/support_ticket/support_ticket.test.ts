@@ -1,5 +1,5 @@
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
-import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import type { Conversation } from '@plugins/chat_conversation_plugin/definitions';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';

@@ -1,5 +1,5 @@
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import type { Conversation } from '@plugins/chat_conversation_plugin/definitions';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SupportTicketMember } from './support_ticket_member';

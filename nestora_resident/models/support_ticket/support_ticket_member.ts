@@ -1,5 +1,5 @@
 import { ChatUser } from '@app/models/chat/chat_user';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** One member of a support ticket. */
 export class SupportTicketMember {

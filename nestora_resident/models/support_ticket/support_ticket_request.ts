@@ -1,5 +1,5 @@
 import type { ChatChannelType } from '@app/models/chat/chat_channel_type';
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 
 /** The body that registers a new support ticket with the backend. */
 export class SupportTicketRequest {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { SupportTicket } from './support_ticket';
 
 /** A list page of support tickets; one bad ticket fails the page. */

@@ -1,5 +1,5 @@
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import seededSurveys from '../../../dev_backend/fixtures/survey_pending.json';
 import { FeedBack } from './feed_back';

@@ -1,7 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonReader, toDateTimeText, toLocal, type DateValue, type JsonObject } from '@app/utils/json';
+import { JsonReader, toDateTimeText, toLocal, type DateValue, type JsonObject } from '@app/models/json';
 import { readSurveyImageType } from './read_survey_image_type';
 
 export type FeedBackFields = RecordFields<FeedBack>;

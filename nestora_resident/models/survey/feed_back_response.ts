@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { FeedBack } from './feed_back';
 import { SurveyResponse } from './survey_response';
 import { SurveyType } from './survey_type';

@@ -1,5 +1,5 @@
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonRangeError, type JsonReader } from '@app/utils/json';
+import { JsonRangeError, type JsonReader } from '@app/models/json';
 
 /** How a survey's rating is drawn: absent or an index of 3 or more draws smiles; a negative index fails the read. */
 export function readSurveyImageType(r: JsonReader, key: string): SurveyImageType {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { ReviewSiteType } from './review_site_type';
 
 /** The backend's request that the resident review the building on a rating site. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@app/utils/json';
+import type { JsonObject } from '@app/models/json';
 import type { ReviewRecommendationAnswerType } from './review_recommendation_answer_type';
 
 /** The resident's answer to a review request. */

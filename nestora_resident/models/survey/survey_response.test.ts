@@ -1,6 +1,6 @@
 import { BuildingAddress } from '@app/models/account/building_address';
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import { ReviewRecommendationAnswerType, reviewDialogAnswers } from './review_recommendation_answer_type';
 import { ReviewRecommendationResponse } from './review_recommendation_response';

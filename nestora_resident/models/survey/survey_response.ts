@@ -2,7 +2,7 @@ import { BuildingAddress } from '@app/models/account/building_address';
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { readSurveyImageType } from './read_survey_image_type';
 
 export type SurveyResponseFields = RecordFields<SurveyResponse>;

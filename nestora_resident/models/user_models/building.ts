@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** A building reference inside a profile. */
 export class Building {

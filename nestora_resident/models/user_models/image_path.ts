@@ -1,5 +1,5 @@
 import { debugLog } from '@app/utils/helpers';
-import { isJsonObject, type JsonObject } from '@app/utils/json';
+import { isJsonObject, type JsonObject } from '@app/models/json';
 import { NestoraImage } from './nestora_image';
 
 /** Splits a size key such as "200x200" at the lower-case "x"; the width, or null for a key like "wide" or "200X200". */

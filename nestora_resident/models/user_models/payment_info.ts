@@ -1,5 +1,5 @@
 import { PaymentCard } from '@app/models/account/payment_card';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** What the signed-in user can pay with: credits and the stored card. */
 export class PaymentInfo {

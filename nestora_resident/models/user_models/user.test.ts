@@ -4,7 +4,7 @@ import { clearAppStateAccessors, setCurrentIsDMRGroup, setCurrentOnBoardingData,
 import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fields';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
-import { JsonRangeError, JsonTypeError } from '@app/utils/json';
+import { JsonRangeError, JsonTypeError } from '@app/models/json';
 import { BuildingType } from '@app/values/building_type';
 import { Gender } from '@app/values/gender';
 import { PMSProviderType } from '@app/values/pms_provider_type';

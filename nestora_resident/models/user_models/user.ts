@@ -7,7 +7,7 @@ import { currentBuildingType, currentIsDMRGroup, currentOnBoardingData } from '@
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import type { RecordFields } from '@app/models/record_fields';
 import { roleFromString } from '@app/utils/helpers';
-import { calendarDay, JsonReader, parseWholeText, toDateTimeText, type DateValue, type JsonObject } from '@app/utils/json';
+import { calendarDay, JsonReader, parseWholeText, toDateTimeText, type DateValue, type JsonObject } from '@app/models/json';
 import { BuildingType } from '@app/values/building_type';
 import { Gender, genderFromStringIndex } from '@app/values/gender';
 import { PMSProviderType } from '@app/values/pms_provider_type';

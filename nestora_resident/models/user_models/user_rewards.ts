@@ -1,4 +1,4 @@
-import type { JsonReader } from '@app/utils/json';
+import type { JsonReader } from '@app/models/json';
 import { NestoraBuildingReward } from './nestora_building_reward';
 
 const rewardKinds = [

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@app/utils/json';
+import { JsonReadError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
 import seededPosts from '../../../dev_backend/fixtures/feed_posts.json';
 import { UserViewResponse } from './user_view_response';

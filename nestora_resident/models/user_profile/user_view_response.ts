@@ -1,6 +1,6 @@
 import { UserPost } from '@app/models/feed/user_post';
 import { User } from '@app/models/user_models/user';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** What another user's profile page shows: the person, the follow counts and the person's posts. */
 export class UserViewResponse {

@@ -3,7 +3,7 @@ import { urlLauncher } from '@platform/url_launcher/url_launcher';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@app/utils/helpers';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { logEvent } from '@app/utils/startup/log_event';
+import { logEvent } from '@app/session/startup/log_event';
 import type { UpdateStatus } from './update_status';
 
 export const troubleUpdatingMessage = 'Being thrown into a loop? Please check back in 12 to 24 hours once the app store cache has cleared so you can update the app';

@@ -1,5 +1,5 @@
 import { readErrorJson } from '@app/apibase/api_call_mixin';
-import { ApiError, ApiErrors, CallTimeoutError } from '@app/apibase/api_error';
+import { ApiError, ApiErrors, CallTimeoutError } from '@components/models/api_error';
 import type { RestResponse } from '@app/apibase/rest_request';
 
 export const somethingWentWrong = 'Something went wrong!';

@@ -1,4 +1,4 @@
-import { MultiProvider } from '@app/providers/provider';
+import { MultiProvider } from '@app/utils/provider/provider';
 import { forgotPasswordProviders } from '@app/providers/forgot_password_providers';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ForgotPasswordScreen } from './forgot_password_screen';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { sdp } from '@app/utils/extensions/sdp_extension';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ChangeUserLeaseAccountScreen } from './change_user_lease_account_screen';
 import { LeaseAccountSwitchStore, type LeaseAccountTarget } from './lease_account_switch_store';

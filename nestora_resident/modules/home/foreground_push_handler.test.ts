@@ -11,7 +11,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/routes/routes';
 import { messageBanner } from '@app/utils/message_banner/message_banner_store';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
-import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import type { NestoraAlertDialogProps } from '@app/views/dialogs/nestora_alert_dialog';
 import { DebugLog } from '@components/utilities/debug_log';
 import { FeedStore } from './community/feed/feed_store';
@@ -21,7 +21,7 @@ import { homeFixture, messageOf, setFeatures, settle, type HomeFixture } from '.
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { NotificationStore } from './notification_store';
 
-vi.mock('@app/utils/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
+vi.mock('@app/session/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
 
 const server = useMswServer();
 let fixture: HomeFixture;

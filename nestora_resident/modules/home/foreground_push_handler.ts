@@ -12,7 +12,7 @@ import { debugLog } from '@app/utils/helpers';
 import { MessageBannerNotification } from '@app/utils/message_banner/message_banner_notification';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { safeRun } from '@app/utils/safe_run';
-import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { Brand } from '@app/values/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { FeedStore } from './community/feed/feed_store';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
-import { MultiProvider, provide } from '@app/providers/provider';
+import { MultiProvider, provide } from '@app/utils/provider/provider';
 import { Brand } from '@app/values/brand';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';

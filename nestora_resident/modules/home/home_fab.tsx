@@ -2,7 +2,7 @@ import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
-import { useProvided, useProviderLookup, type ProviderLookup } from '@app/providers/provider';
+import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
 import { asHexString, shade } from '@app/utils/extensions/color_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { Brand } from '@app/values/brand';

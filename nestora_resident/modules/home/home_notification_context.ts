@@ -1,5 +1,5 @@
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 
 export interface SupportTicketStatusOptions {
   shouldFetch: boolean;

@@ -7,7 +7,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/routes/routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { PMSProviderType } from '@app/values/pms_provider_type';
 import { DashboardPages } from './dashboard_pages';
 import { HomeNotificationRouter } from './home_notification_router';
@@ -15,7 +15,7 @@ import { homeFixture, messageOf, setFeatures, setSignedInProfile, settle, type H
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 
-vi.mock('@app/utils/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
+vi.mock('@app/session/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
 
 const server = useMswServer();
 let fixture: HomeFixture;

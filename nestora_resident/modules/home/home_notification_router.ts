@@ -16,7 +16,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { debugLog } from '@app/utils/helpers';
 import { safeRun } from '@app/utils/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { Brand } from '@app/values/brand';
 import { openDunmereRequest } from './dunmere_request_routes';
 import type { HomeNotificationContext } from './home_notification_context';

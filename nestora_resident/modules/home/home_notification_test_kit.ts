@@ -8,10 +8,10 @@ import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_st
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import type { NotificationType } from '@app/models/notifications/notification_type';
 import { User } from '@app/models/user_models/user';
-import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
+import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { routeFacts } from '@app/routes/feature_route';
-import type { PageRoute } from '@app/routes/navigator/navigator_key';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { AppFeatures, type AppFeatureFlag } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';

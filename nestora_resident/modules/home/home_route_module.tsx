@@ -1,5 +1,5 @@
 import { homeScreenProviders } from '@app/providers/home_screen_providers';
-import { MultiProvider } from '@app/providers/provider';
+import { MultiProvider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { HomeScreen } from './home_screen';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { useProviderLookup } from '@app/providers/provider';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useProviderLookup } from '@app/utils/provider/provider';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { safeRun } from '@app/utils/safe_run';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';

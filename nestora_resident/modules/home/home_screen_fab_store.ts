@@ -7,7 +7,7 @@ import type { AppAttribute } from '@app/models/app_attribute';
 import type { NestoraTabPage } from '@app/models/nestora_tab_page';
 import { SupportTicketType } from '@app/models/support_ticket/support_ticket_type';
 import { UserRole, type User } from '@app/models/user_models/user';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { signedInProfile } from '@app/routes/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';

@@ -1,14 +1,14 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { parseWholeText } from '@app/utils/json';
+import { parseWholeText } from '@app/models/json';
 import { safeRun } from '@app/utils/safe_run';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { updateAppFeatures } from '@app/utils/startup/update_app_features';
+import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/values/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';

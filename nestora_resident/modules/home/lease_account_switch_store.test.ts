@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
 import { Routes } from '@app/routes/routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';

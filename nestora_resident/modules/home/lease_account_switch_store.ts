@@ -1,13 +1,13 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
-import { ApiError } from '@app/apibase/api_error';
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { ApiError } from '@components/models/api_error';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
-import { removeAll } from '@app/routes/navigator/navigator_key';
+import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@app/utils/helpers';

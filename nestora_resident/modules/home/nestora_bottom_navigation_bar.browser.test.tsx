@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { UnreadCount } from '@app/models/unread_count';
-import { MultiProvider, provide } from '@app/providers/provider';
+import { MultiProvider, provide } from '@app/utils/provider/provider';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
-import { useProvided, useProviderLookup } from '@app/providers/provider';
+import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { EdgeInsets } from '@app/views/edge_insets';
 import { ThemeColors } from '@app/views/theme_colors';

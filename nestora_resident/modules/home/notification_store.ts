@@ -5,7 +5,7 @@ import type { NestoraNotification } from '@app/models/notifications/nestora_noti
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/routes/routes';
 import { debugLog } from '@app/utils/helpers';
-import { parseWholeText } from '@app/utils/json';
+import { parseWholeText } from '@app/models/json';
 import type { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
 

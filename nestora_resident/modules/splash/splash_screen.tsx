@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
-import { useProviderLookup } from '@app/providers/provider';
+import { useProviderLookup } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { Brand } from '@app/values/brand';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from '@app/apibase/testing/rest_test_kit';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
-import { pageRoute } from '@app/routes/navigator/page_route';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { NetworkState } from '@components/store/network_state';

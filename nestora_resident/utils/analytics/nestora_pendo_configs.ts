@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The usage-analytics service's keys for the building. */
 export class NestoraPendoConfigs {

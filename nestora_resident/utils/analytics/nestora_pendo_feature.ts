@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** A part of the app whose time of use is measured; features are equal by name. */
 export class NestoraPendoFeature {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 import { NestoraPendoFeature } from './nestora_pendo_feature';
 
 /** Now in whole milliseconds since 1970 (UTC). */

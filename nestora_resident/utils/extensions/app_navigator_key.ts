@@ -1,4 +1,4 @@
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 
 let source: () => NavigatorKey = (() => {
   const standIn = new NavigatorKey('app navigator');

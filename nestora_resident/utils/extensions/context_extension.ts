@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import type { PageRoute } from '@app/routes/navigator/navigator_key';
-import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { appNavigatorKey } from './app_navigator_key';
 
 /** Closes the on-screen keyboard by taking the focus from the field that holds it. */

@@ -1,4 +1,4 @@
-import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { appNavigatorKey } from './app_navigator_key';
 
 /** Pushes the route on the app navigator, no view context needed; resolves with the route's result. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { MultiProvider, Provider, type ProviderEntry, type ProviderToken } from '@app/providers/provider';
-import type { RouteSettings } from '@app/routes/navigator/navigator_key';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { MultiProvider, Provider, type ProviderEntry, type ProviderToken } from '@app/utils/provider/provider';
+import type { RouteSettings } from '@app/utils/navigator/navigator_key';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { open } from './page_route_extensions';
 
 export { profile } from './stateful_view_extension';

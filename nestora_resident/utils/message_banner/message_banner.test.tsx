@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@app/routes/navigator/app_navigator';
-import { AppNavigatorView } from '@app/routes/navigator/app_navigator_view';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { pageRoute } from '@app/routes/navigator/page_route';
+import { AppNavigator } from '@app/utils/navigator/app_navigator';
+import { AppNavigatorView } from '@app/utils/navigator/app_navigator_view';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { MessageBannerHost } from './message_banner_host';
 import { MessageBannerNotification } from './message_banner_notification';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { UserIcon } from '@app/views/user_icon';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
-import { easeOut, play } from '@app/routes/navigator/transition_motion';
+import { easeOut, play } from '@app/utils/navigator/transition_motion';
 import { useBannerGestures } from './banner_swipe';
 import type { ShownItem } from '@app/utils/toasts/timed_overlay_slot';
 import type { MessageBannerNotification } from './message_banner_notification';

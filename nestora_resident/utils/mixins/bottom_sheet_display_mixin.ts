@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings, SheetPresentation } from '@app/routes/navigator/navigator_key';
-import { sheetRoute } from '@app/routes/navigator/modal_routes';
+import type { RouteSettings, SheetPresentation } from '@app/utils/navigator/navigator_key';
+import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 

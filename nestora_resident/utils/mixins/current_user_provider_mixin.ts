@@ -1,4 +1,4 @@
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { currentUserProfile } from '@app/models/app_state_accessors';
 
 /** The id of the signed-in user; fails like a backend error when nobody is signed in. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '@app/routes/navigator/navigator_key';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import type { RouteSettings } from '@app/utils/navigator/navigator_key';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 
 export interface DialogShowOptions {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '@app/routes/navigator/navigator_key';
+import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import { BottomSheetDisplayMixin, type SheetConstraints } from './bottom_sheet_display_mixin';
 import type { SheetOverrides } from './sheet_presentations';
 

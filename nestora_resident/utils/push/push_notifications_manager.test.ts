@@ -5,7 +5,7 @@ import type { UserInfo } from '@app/global_stores/user_info';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { WebPushConnector } from '@platform/push/web_push_connector';
 import { PushNotificationsManager } from './push_notifications_manager';
 

@@ -5,7 +5,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { NotificationRequest } from '@app/models/notification_request';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import type { NotificationType } from '@app/models/notifications/notification_type';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { debugLog } from '@app/utils/helpers';
 import { safeRun } from '@app/utils/safe_run';

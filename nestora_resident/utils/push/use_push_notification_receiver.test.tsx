@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
-import { MultiProvider, provide } from '@app/providers/provider';
+import { MultiProvider, provide } from '@app/utils/provider/provider';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { PushNotificationsManager } from './push_notifications_manager';
 import { SilentPushManager } from './silent_push_manager';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import type { NotificationType } from '@app/models/notifications/notification_type';
 import { SilentPushManager } from './silent_push_manager';
 import { useKindSubscriptions } from './use_kind_subscriptions';

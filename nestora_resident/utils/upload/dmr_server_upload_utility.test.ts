@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FileSourceType } from '@components/utilities/file_source_type';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { storeSignIn, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { DMRServerUploadUtility } from './dmr_server_upload_utility';

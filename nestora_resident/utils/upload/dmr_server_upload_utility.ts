@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- the kinds' hook carries a leading underscore
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import type { UploadCompleter } from './upload_completer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { selectionContains, toggleSelection } from './item_selection';
 
 describe('a picker\'s selection', () => {

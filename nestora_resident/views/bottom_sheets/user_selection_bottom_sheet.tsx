@@ -12,7 +12,7 @@ import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraDotsSpinner } from '@app/views/nestora_dots_spinner';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
-import type { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { ThemeColors } from '@app/views/theme_colors';
 import { NestoraSelectionTile } from '@app/views/tiles/nestora_selection_tile';
 import { VectorAsset } from '@app/views/vector_asset';

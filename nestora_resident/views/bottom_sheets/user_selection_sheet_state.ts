@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ResidentListStore } from '@app/global_stores/resident_list_store';
 import { AppConstants } from '@app/values/app_constants';
-import { emailUserId, SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { emailUserId, SelectionUserModel } from '@app/models/selection_user_model';
 import { NetworkState } from '@components/store/network_state';
 
 /** What the resident picker holds while it is open: the search, the picks and the button's mode. */

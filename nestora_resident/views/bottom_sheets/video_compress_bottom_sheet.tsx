@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
-import { sheetRoute } from '@app/routes/navigator/modal_routes';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { showErrorToast } from '@app/utils/toast_seam';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@app/utils/helpers';
 import { lazyView } from '@app/views/lazy_view';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '@app/routes/navigator/navigator_key';
+import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';

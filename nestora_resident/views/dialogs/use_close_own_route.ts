@@ -1,4 +1,4 @@
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 
 /**

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { DropDownBox } from './drop_down_box';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useProvided, type ProviderToken } from '@app/providers/provider';
+import { useProvided, type ProviderToken } from '@app/utils/provider/provider';
 
 interface StartableStore<T> {
   start(items: readonly T[], selectedItems: readonly T[]): void;

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useCurrentEntry } from '@app/routes/navigator/current_entry_context';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { SheetScrollController } from '@app/views/bottom_sheets/sheet_scroll_controller';
 import { useDraggableSheet } from '@app/views/bottom_sheets/use_draggable_sheet';
 

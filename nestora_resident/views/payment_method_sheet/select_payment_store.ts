@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { ApiError, isJsonObject } from '@app/apibase/api_error';
+import { ApiError, isJsonObject } from '@components/models/api_error';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';

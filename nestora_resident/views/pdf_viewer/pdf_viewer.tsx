@@ -1,7 +1,7 @@
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { CloseIcon } from '@app/views/close_icon';
 import { EdgeInsets } from '@app/views/edge_insets';

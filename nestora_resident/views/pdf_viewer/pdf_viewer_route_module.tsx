@@ -1,4 +1,4 @@
-import { provideLazily, MultiProvider } from '@app/providers/provider';
+import { provideLazily, MultiProvider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { PDFViewer } from './pdf_viewer';
 import { PdfViewerStore } from './pdf_viewer_store';

@@ -1,4 +1,4 @@
-import { diallingCountries } from '@app/modules/authentication/signup/pages/phone_number/dialling_codes';
+import { diallingCountries } from '@app/values/dialling_codes';
 
 /** One country of the phone code dialog: its name, its flag and its calling code without "+". */
 export interface PhoneCountry {

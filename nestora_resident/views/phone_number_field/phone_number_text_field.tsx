@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DigitsOnlyInputFormatter } from '@app/modules/authentication/signup/pages/phone_number/digits_only_input_formatter';
-import { dialogRoute } from '@app/routes/navigator/modal_routes';
+import { DigitsOnlyInputFormatter } from '@app/utils/formatters/digits_only_input_formatter';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';

@@ -1,6 +1,6 @@
 import { ChargePaymentType } from '@app/models/charge_payment_type';
 import type { RecordFields } from '@app/models/record_fields';
-import { enumFromIndex, JsonReader } from '@app/utils/json';
+import { enumFromIndex, JsonReader } from '@app/models/json';
 
 /** One entry of the credit ledger of rewards and charges. */
 export class CreditHistory {

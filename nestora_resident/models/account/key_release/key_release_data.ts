@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, toLocal, type DateValue } from '@app/models/json';
 
 /** A guest the resident allows to be given a key to the unit between two dates. */
 export class KeyReleaseData {

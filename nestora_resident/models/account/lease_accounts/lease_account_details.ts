@@ -1,7 +1,7 @@
 import { LeaseBuildingAddress } from '@app/models/account/lease_accounts/lease_building_address';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** One lease account of the user, as the account switcher lists it. */
 export class LeaseAccountDetails {

@@ -1,5 +1,5 @@
 import { PostalAddress } from '@app/models/account/postal_address';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The postal address of a lease account's building. */
 export class LeaseBuildingAddress extends PostalAddress {

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { toUtcIsoText, type DateValue } from '@app/utils/json';
+import { toUtcIsoText, type DateValue } from '@app/models/json';
 
 /** The body that sends a contact form about a unit; the form trims what was typed. */
 export class ApplyLeaseTransferFormRequest {

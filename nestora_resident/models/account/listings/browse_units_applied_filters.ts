@@ -1,4 +1,4 @@
-import type { DateValue } from '@app/utils/json';
+import type { DateValue } from '@app/models/json';
 
 /** The unit filters the resident chose in the filter sheet; every field absent means no filter. */
 export class BrowseUnitsAppliedFilters {

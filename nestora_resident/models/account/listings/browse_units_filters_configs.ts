@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The limits that the unit filter offers. */
 export class BrowseUnitsFiltersConfigs {

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 import { BrowsedBuildingAddress } from './browsed_building_address';
 import { BrowsedBuildingPetPolicy } from './browsed_building_pet_policy';
 import { BrowsedBuildingReview } from './browsed_building_review';

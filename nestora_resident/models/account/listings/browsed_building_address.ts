@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The address of a listed building; the screens show only `fullAddress`. */
 export class BrowsedBuildingAddress {

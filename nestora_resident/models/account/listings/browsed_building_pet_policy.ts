@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** One pet policy of a listed building. */
 export class BrowsedBuildingPetPolicy {

@@ -1,4 +1,4 @@
-import { JsonReadError, JsonReader, readLazyList, realText } from '@app/utils/json';
+import { JsonReadError, JsonReader, readLazyList, realText } from '@app/models/json';
 import { ApartmentRatingSiteType } from '@app/values/apartment_rating_site_type';
 
 const siteCount = 6;

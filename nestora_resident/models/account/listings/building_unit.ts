@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, readLazyList, type DateValue } from '@app/utils/json';
+import { JsonReader, readLazyList, type DateValue } from '@app/models/json';
 
 /** One apartment unit for rent; its `rentalKeyId` is its identity. */
 export class BuildingUnit {

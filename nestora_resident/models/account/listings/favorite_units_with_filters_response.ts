@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { BrowseUnitsFiltersConfigs } from './browse_units_filters_configs';
 import { BuildingUnit } from './building_unit';
 

@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList, type JsonObject } from '@app/utils/json';
+import { JsonReader, readLazyList, type JsonObject } from '@app/models/json';
 import { NotificationSettings } from './notification_settings';
 
 /** One named group of notification preferences with its master switch. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '@app/utils/json';
+import { JsonTypeError } from '@app/models/json';
 import { NotificationGroupSettings } from './notification_group_settings';
 import { NotificationSettings } from './notification_settings';
 

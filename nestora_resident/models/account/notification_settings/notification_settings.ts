@@ -1,5 +1,5 @@
 import { valuesHashCode } from '@app/models/hash_code';
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** Channel numbers of `activityNotificationTypes`. */
 const emailChannel = 0;

@@ -1,5 +1,5 @@
 import { CountedPage } from '@app/models/account/counted_page';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { PetProfileData } from './pet_profile_data';
 
 /** One page of the resident's registered pets. */

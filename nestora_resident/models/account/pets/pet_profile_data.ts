@@ -1,6 +1,6 @@
 import { RegistrationStatus } from '@app/models/registration_status';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** One registered pet, which staff approve or reject. */
 export class PetProfileData {

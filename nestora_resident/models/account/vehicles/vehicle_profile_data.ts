@@ -1,6 +1,6 @@
 import { RegistrationStatus } from '@app/models/registration_status';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { vehicleColor, type VehicleColor } from '@app/values/vehicle_color';
 
 /** One registered vehicle, which staff approve or reject. */

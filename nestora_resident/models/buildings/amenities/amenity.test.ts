@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc } from '@app/utils/json';
+import { isUtc } from '@app/models/json';
 import { WeekDays } from '@app/values/week_days';
 import { Amenity } from './amenity';
 import { AmenityReservationOption } from './amenity_reservation_option';

@@ -1,7 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { WeekDays } from '@app/values/week_days';
 import { AmenityReservationOption } from './amenity_reservation_option';
 import { AmenityType } from './amenity_type';

@@ -1,4 +1,4 @@
-import { JsonReader, parseIsoDateTime, type DateValue } from '@app/utils/json';
+import { JsonReader, parseIsoDateTime, type DateValue } from '@app/models/json';
 import { AmenityTimeSlots } from './amenity_time_slots';
 
 /** Each element's text form as a date; what does not parse (null included) is left out. */

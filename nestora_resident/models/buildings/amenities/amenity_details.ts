@@ -1,6 +1,6 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import type { DateValue } from '@app/utils/json';
+import type { DateValue } from '@app/models/json';
 import type { Amenity } from './amenity';
 import type { AmenityReservation } from './amenity_reservation';
 import { AmenityDetailsState } from './amenity_details_state';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@app/utils/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
 
 /** One guest of a reservation; the vehicle and parking details only for amenities with parking. */
 export class AmenityGuest {

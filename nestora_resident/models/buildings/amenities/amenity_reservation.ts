@@ -1,6 +1,6 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { Amenity } from './amenity';
 import { AmenityGuest } from './amenity_guest';
 import { AmenityReservationStatus } from './amenity_reservation_status';

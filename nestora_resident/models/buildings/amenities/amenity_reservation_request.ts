@@ -1,6 +1,6 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import { formatDate, toUtc, type JsonObject } from '@app/utils/json';
+import { formatDate, toUtc, type JsonObject } from '@app/models/json';
 import { toStringWithOffset } from '@app/utils/extensions/date_time_extension';
 import type { Amenity } from './amenity';
 import type { AmenityGuest } from './amenity_guest';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AmenityReservation } from './amenity_reservation';
 
 /** One page of reservations; a missing list is for the lists to treat as a failed load. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** An amenity named in the staff list's amenity filter. */
 export class AmenityShortDetail {

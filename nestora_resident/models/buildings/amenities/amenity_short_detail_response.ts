@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AmenityShortDetail } from './amenity_short_detail';
 
 /** The amenities of the staff list's filter. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isObservable } from 'mobx';
-import { toUtc } from '@app/utils/json';
+import { toUtc } from '@app/models/json';
 import { AmenitySelectionStore } from './amenity_selection_store';
 import { AmenityTimeSlot } from './amenity_time_slot';
 import { AmenityTimeSlotResponse } from './amenity_time_slot_response';

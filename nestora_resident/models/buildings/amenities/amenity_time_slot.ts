@@ -1,4 +1,4 @@
-import { JsonReader, sameDateValue, type DateValue } from '@app/utils/json';
+import { JsonReader, sameDateValue, type DateValue } from '@app/models/json';
 
 /** One time slot of a day; `isBooked` is set by the time-slot selection, never read. */
 export class AmenityTimeSlot {

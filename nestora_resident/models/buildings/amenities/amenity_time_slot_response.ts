@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AmenityTimeSlot } from './amenity_time_slot';
 
 function appendUnlessEqual(list: AmenityTimeSlot[], slot: AmenityTimeSlot, ...excluded: AmenityTimeSlot[][]): void {

@@ -1,4 +1,4 @@
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 
 /** One booked slot of the booked-dates answer; a time that does not parse is null. */
 export class AmenityTimeSlots {

@@ -1,4 +1,4 @@
-import { parseWholeText } from '@app/utils/json';
+import { parseWholeText } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
 
 /** The period over which a resident's usage limit counts. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The charge of the chosen range and how many guests it may take. */
 export class CheckAvailabilityResponse {

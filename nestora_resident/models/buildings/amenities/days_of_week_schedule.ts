@@ -1,6 +1,6 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { WeekDays } from '@app/values/week_days';
 
 export type DaysOfWeekScheduleFields = RecordFields<DaysOfWeekSchedule>;

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { EntrataCategory } from './entrata_category';
 import { EntrataPriority } from './entrata_priority';
 

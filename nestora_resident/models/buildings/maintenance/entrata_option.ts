@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** What every Entrata option has: a name and an id, both required texts. */
 export abstract class EntrataOption {

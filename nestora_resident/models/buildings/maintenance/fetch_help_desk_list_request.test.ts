@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearAppStateAccessors, setCurrentBuildingId } from '@app/models/app_state_accessors';
-import { parseIsoDateTime } from '@app/utils/json';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { parseIsoDateTime } from '@app/models/json';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 import { FetchHelpDeskListRequest } from './fetch_help_desk_list_request';
 import { MaintenanceHelpdeskCategory } from './maintenance_helpdesk_category';
 import { MaintenanceHelpdeskPriority } from './maintenance_helpdesk_priority';

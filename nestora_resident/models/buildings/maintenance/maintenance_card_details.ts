@@ -1,6 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { logReadFailure } from '@app/models/log_read_failure';
-import { JsonReader, readReportingList, textFormOf } from '@app/utils/json';
+import { JsonReader, readReportingList, textFormOf } from '@app/models/json';
 import type { DMRService } from './dunmere/dmr_service';
 import { MaintenanceStatusBase } from './maintenance_status_base';
 import { MaintenanceUser } from './maintenance_user';

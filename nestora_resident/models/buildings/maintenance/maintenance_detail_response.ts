@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { MaintenanceStatusProvider } from './maintenance_status_provider';
 
 export type MaintenanceDetailFields = RecordFields<MaintenanceDetailResponse>;

@@ -1,4 +1,4 @@
-import type { JsonReader } from '@app/utils/json';
+import type { JsonReader } from '@app/models/json';
 import { MaintenanceHelpdeskOption, readOption, readOptionList } from './maintenance_helpdesk_option';
 import { MaintenanceHelpdeskSubCategory } from './maintenance_helpdesk_sub_category';
 

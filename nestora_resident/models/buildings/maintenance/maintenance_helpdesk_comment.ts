@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList, type DateValue } from '@app/utils/json';
+import { JsonReader, readLazyList, type DateValue } from '@app/models/json';
 import { CommentUser } from './comment_user';
 
 /** One comment on a help-desk request. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '@app/utils/json';
+import { JsonReadError } from '@app/models/json';
 import { MaintenanceHelpdeskCategory } from './maintenance_helpdesk_category';
 import { MaintenanceHelpdeskConfigs } from './maintenance_helpdesk_configs';
 import { MaintenanceHelpdeskPriority } from './maintenance_helpdesk_priority';

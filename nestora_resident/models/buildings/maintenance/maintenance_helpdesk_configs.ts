@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { MaintenanceHelpdeskPriority } from './maintenance_helpdesk_priority';
 import { MaintenanceHelpdeskServiceArea } from './maintenance_helpdesk_service_area';
 

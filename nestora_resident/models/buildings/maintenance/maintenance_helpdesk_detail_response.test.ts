@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc, JsonReadError } from '@app/utils/json';
+import { isUtc, JsonReadError } from '@app/models/json';
 import { CommentUser } from './comment_user';
 import { MaintenanceHelpdeskDetailResponse } from './maintenance_helpdesk_detail_response';
 import { MaintenanceUser } from './maintenance_user';

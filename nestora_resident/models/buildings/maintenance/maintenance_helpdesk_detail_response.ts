@@ -1,6 +1,6 @@
 import { ChatInfo } from '@app/models/chat/chat_info';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, toLocal, type DateValue } from '@app/utils/json';
+import { JsonReader, toLocal, type DateValue } from '@app/models/json';
 import { MaintenanceHelpdeskComment } from './maintenance_helpdesk_comment';
 import { MaintenanceUser } from './maintenance_user';
 

@@ -1,5 +1,5 @@
 import { textHashCode } from '@app/models/hash_code';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 
 /** One choice of the help-desk form (service area, category, sub-category or priority). */
 export abstract class MaintenanceHelpdeskOption {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatUser } from '@app/models/chat/chat_user';
-import { parseIsoDateTime } from '@app/utils/json';
+import { parseIsoDateTime } from '@app/models/json';
 import { CreateMaintenanceHelpdeskChatChannelRequest } from './create_maintenance_helpdesk_chat_channel_request';
 import { MaintenanceHelpdeskRequest } from './maintenance_helpdesk_request';
 import { MaintenanceRequestType } from './maintenance_request_type';

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { toUtcIsoText, type DateValue } from '@app/utils/json';
+import { toUtcIsoText, type DateValue } from '@app/models/json';
 
 /** The body that files or updates a help-desk request; built by the request form. */
 export class MaintenanceHelpdeskRequest {

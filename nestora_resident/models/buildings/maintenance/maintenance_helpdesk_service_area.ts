@@ -1,4 +1,4 @@
-import type { JsonReader } from '@app/utils/json';
+import type { JsonReader } from '@app/models/json';
 import { MaintenanceHelpdeskCategory } from './maintenance_helpdesk_category';
 import { MaintenanceHelpdeskOption, readOption, readOptionList } from './maintenance_helpdesk_option';
 

@@ -1,6 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { toUtcIsoText, type DateValue } from '@app/utils/json';
-import type { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { toUtcIsoText, type DateValue } from '@app/models/json';
+import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { MaintenanceHelpdeskCategory } from './maintenance_helpdesk_category';
 import type { MaintenanceHelpdeskPriority } from './maintenance_helpdesk_priority';
 import type { MaintenanceHelpdeskServiceArea } from './maintenance_helpdesk_service_area';

@@ -1,7 +1,7 @@
 import { HomeAddress } from '@app/models/user_models/home_address';
 import { ImagePath } from '@app/models/user_models/image_path';
-import { JsonReader } from '@app/utils/json';
-import { SelectionUserModel } from '@app/views/selection_sheet/selection_user_model';
+import { JsonReader } from '@app/models/json';
+import { SelectionUserModel } from '@app/models/selection_user_model';
 
 /** A person on a maintenance request: resident, assignee or requester. Equal by `id`. */
 export class MaintenanceUser {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '@app/utils/json';
+import { JsonReadError } from '@app/models/json';
 import { EntrataCategories } from './entrata_categories';
 import { RealPageCategories } from './real_page_categories';
 import { YardiMaintenanceConfigs } from './yardi_maintenance_configs';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUtc, JsonReadError } from '@app/utils/json';
+import { isUtc, JsonReadError } from '@app/models/json';
 import { MaintenanceDetailResponse } from './maintenance_detail_response';
 import { PMSMaintenanceDetailResponse } from './pms_maintenance_detail_response';
 

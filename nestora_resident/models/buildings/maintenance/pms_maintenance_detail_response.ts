@@ -1,4 +1,4 @@
-import { JsonReader, toLocal } from '@app/utils/json';
+import { JsonReader, toLocal } from '@app/models/json';
 import { MaintenanceDetailResponse, readSharedDetailFields } from './maintenance_detail_response';
 
 /** The Yardi details: the status under "currentStatus" and a required creation date. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { RealPageCategory } from './real_page_category';
 import { RealPageLocation } from './real_page_location';
 import { RealPagePriority } from './real_page_priority';

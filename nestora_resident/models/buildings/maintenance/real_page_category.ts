@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { RealPageSubCategory } from './real_page_sub_category';
 
 export class RealPageCategory {

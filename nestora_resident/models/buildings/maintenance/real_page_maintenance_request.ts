@@ -1,4 +1,4 @@
-import { formatDate } from '@app/utils/json';
+import { formatDate } from '@app/models/json';
 
 /** The request of the RealPage form. */
 export class RealPageMaintenanceRequest {

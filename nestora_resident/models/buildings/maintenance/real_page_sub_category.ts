@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { RealPageIssue } from './real_page_issue';
 
 export class RealPageSubCategory {

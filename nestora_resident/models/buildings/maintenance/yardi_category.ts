@@ -1,4 +1,4 @@
-import { JsonReader, readLazyList, textFormOf } from '@app/utils/json';
+import { JsonReader, readLazyList, textFormOf } from '@app/models/json';
 import type { MaintenanceCategory } from './maintenance_form_configs';
 import { YardiSubCategory } from './yardi_sub_category';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import type { MaintenanceFormConfigs } from './maintenance_form_configs';
 import { YardiCategory } from './yardi_category';
 import { YardiPriorities } from './yardi_priorities';

@@ -1,4 +1,4 @@
-import { readLazyList, textFormOf } from '@app/utils/json';
+import { readLazyList, textFormOf } from '@app/models/json';
 import type { MaintenancePriority } from './maintenance_form_configs';
 
 export class YardiPriorities implements MaintenancePriority {

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { asSeamAccessCodeStatus } from '@app/values/seam_access_code_status_from_string';
 import { SeamAccessCodeStatus } from './seam_access_code_status';
 

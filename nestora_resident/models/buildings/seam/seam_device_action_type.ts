@@ -1,4 +1,4 @@
-import { parseWholeText } from '@app/utils/json';
+import { parseWholeText } from '@app/models/json';
 
 /** What happened to a lock device, as a push tells it; travels as its index. */
 export enum SeamDeviceActionType {

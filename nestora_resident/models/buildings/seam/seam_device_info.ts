@@ -1,6 +1,6 @@
 import { logReadFailure } from '@app/models/log_read_failure';
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, readReportingList, type DateValue } from '@app/utils/json';
+import { JsonReader, readReportingList, type DateValue } from '@app/models/json';
 import { SeamDeviceAccessCode } from './seam_device_access_code';
 
 /** One smart-lock device assigned to the user. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { clearAppStateAccessors, setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { User } from '@app/models/user_models/user';
 import { CreateAccessCodeRequest } from './create_access_code_request';

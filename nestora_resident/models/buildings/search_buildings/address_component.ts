@@ -1,4 +1,4 @@
-import { JsonReader, readLazyTextList } from '@app/utils/json';
+import { JsonReader, readLazyTextList } from '@app/models/json';
 
 /** One part of a place's address, such as its postal code. */
 export class AddressComponent {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Prediction } from './prediction';
 
 /** The answer of the place autocomplete call. */

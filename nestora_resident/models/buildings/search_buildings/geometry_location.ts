@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { Geometry } from './geometry';
 
 /** The geometry view of a place-details result. */

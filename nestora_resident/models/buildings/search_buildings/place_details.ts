@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { AddressComponent } from './address_component';
 
 /** The address view of a place-details result. */

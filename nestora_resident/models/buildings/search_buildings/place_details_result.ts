@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { GeometryLocation } from './geometry_location';
 import { PlaceDetails } from './place_details';
 

@@ -1,5 +1,5 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { JsonReader, readLazyList } from '@app/utils/json';
+import { JsonReader, readLazyList } from '@app/models/json';
 import { Geometry } from './geometry';
 import { StructuredFormatting } from './structured_formatting';
 import { Term } from './term';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The two lines of a suggestion: the place's name and the rest of its address. */
 export class StructuredFormatting {

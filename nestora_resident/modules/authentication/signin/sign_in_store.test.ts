@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { initTestConfiguration, resetDevice } from '@app/apibase/testing/rest_test_kit';
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
@@ -10,7 +10,7 @@ import { testingGate } from '@app/modules/authentication/testing_gate';
 const attempts: SignInRequest[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();
 
-vi.mock('@app/apibase/sign_in_repository', () => ({
+vi.mock('@app/session/sign_in_repository', () => ({
   SignInRepository: class {
     constructor(readonly request: SignInRequest) {
       attempts.push(request);

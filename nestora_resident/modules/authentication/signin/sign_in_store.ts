@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ApiError } from '@app/apibase/api_error';
-import { SignInRepository } from '@app/apibase/sign_in_repository';
+import { ApiError } from '@components/models/api_error';
+import { SignInRepository } from '@app/session/sign_in_repository';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/values/brand';

@@ -1,4 +1,4 @@
-import { MultiProvider } from '@app/providers/provider';
+import { MultiProvider } from '@app/utils/provider/provider';
 import { signUpScreenProviders } from '@app/providers/signup_providers';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { SignUpScreen } from './signup_screen';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, pushReplacement } from '@app/utils/extensions/context_extension';

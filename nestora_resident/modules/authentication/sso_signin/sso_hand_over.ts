@@ -1,4 +1,4 @@
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 
 /**
  * The code in the page's "sso_login" call: its arguments are a list whose first item is a list

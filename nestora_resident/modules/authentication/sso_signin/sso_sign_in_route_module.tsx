@@ -1,4 +1,4 @@
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { SsoSignInScreen } from './sso_sign_in_screen';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';

@@ -1,4 +1,4 @@
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { SignInWebView } from '../web_view/sign_in_web_view';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 

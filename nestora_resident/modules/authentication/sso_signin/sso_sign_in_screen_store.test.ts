@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { pageRoute } from '@app/routes/navigator/page_route';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
@@ -13,7 +13,7 @@ import { testingGate } from '@app/modules/authentication/testing_gate';
 const attempts: { request: SignInRequest; buildings: unknown }[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();
 
-vi.mock('@app/apibase/sign_in_repository', () => ({
+vi.mock('@app/session/sign_in_repository', () => ({
   SignInRepository: class {
     constructor(request: SignInRequest, buildings: unknown) {
       attempts.push({ request, buildings });
@@ -96,7 +96,7 @@ describe('SsoSignInScreenStore', () => {
   });
 
   it('a refused sign-in shows the sequence\'s text and closes the page; the next hand-over may try again', async () => {
-    const { ApiError } = await import('@app/apibase/api_error');
+    const { ApiError } = await import('@components/models/api_error');
     outcome = () => Promise.reject(ApiError.of("Seems like you're not a resident. Only residents can login to this app."));
     const store = await storeWithPage();
     await store.handOver([[{ code: 'sso-u-instructor' }]]);

@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { ApiError } from '@app/apibase/api_error';
-import { SignInRepository, type SignInBuilding } from '@app/apibase/sign_in_repository';
+import { ApiError } from '@components/models/api_error';
+import { SignInRepository, type SignInBuilding } from '@app/session/sign_in_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { SignOutRepository } from '@app/apibase/sign_out_repository';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
 import { Brand } from '@app/values/brand';

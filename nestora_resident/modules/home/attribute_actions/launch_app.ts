@@ -1,5 +1,5 @@
 import type { AppAttribute } from '@app/models/app_attribute';
-import { logEvent } from '@app/utils/startup/log_event';
+import { logEvent } from '@app/session/startup/log_event';
 import { open } from '@app/utils/extensions/open_url_extension';
 import { uri } from '@app/utils/extensions/string_extension';
 import { attributeTypeToString } from '@app/values/attribute_type';

@@ -1,6 +1,6 @@
 import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { BuildingsStore } from './buildings_store';
 
 /** The Building tab; its feature fills in the building's attributes. */

@@ -6,7 +6,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import { UserRole } from '@app/models/user_models/user';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';

@@ -3,11 +3,11 @@ import type { CommunityNotification } from '@app/models/feed/community_notificat
 import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
 import type { FeedBack } from '@app/models/survey/feed_back';
 import type { SurveyResponse } from '@app/models/survey/survey_response';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { safeRun } from '@app/utils/safe_run';
-import { checkForPolicyLinked } from '@app/utils/startup/check_for_policy_linked';
+import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/values/brand';
 import { openDunmereRequest } from '../dunmere_request_routes';

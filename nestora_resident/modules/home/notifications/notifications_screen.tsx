@@ -4,7 +4,7 @@ import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_con
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useProviderLookup } from '@app/providers/provider';
+import { useProviderLookup } from '@app/utils/provider/provider';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { CloseIcon } from '@app/views/close_icon';

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';

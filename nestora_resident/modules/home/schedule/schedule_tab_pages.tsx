@@ -1,5 +1,5 @@
 import { NestoraTabPage } from '@app/models/nestora_tab_page';
-import { MultiProvider, provideLazily } from '@app/providers/provider';
+import { MultiProvider, provideLazily } from '@app/utils/provider/provider';
 import { AppointmentsScreen } from './appointments/appointments_screen';
 import { ChecklistsStore } from './checklists/checklists_store';
 import { ChecklistsView } from './checklists/checklists_view';

@@ -1,4 +1,4 @@
-import type { PageRoute } from '@app/routes/navigator/navigator_key';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { FeedBack } from '@app/models/survey/feed_back';
 import type { SurveyResponse } from '@app/models/survey/survey_response';
 import { Routes } from '@app/routes/routes';

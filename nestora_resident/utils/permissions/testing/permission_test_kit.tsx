@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { useDeviceInfo, ScriptedDeviceInfo } from '@platform/device_info/device_info';
 import type { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';

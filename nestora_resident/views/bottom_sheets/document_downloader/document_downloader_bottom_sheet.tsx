@@ -1,5 +1,5 @@
 import type { DocumentModel } from '@app/models/document_model';
-import { sheetRoute } from '@app/routes/navigator/modal_routes';
+import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { DownloadDocumentTile } from './download_document_tile';

@@ -1,10 +1,10 @@
 import { autorun, makeObservable, observable, action } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
-import { sheetRoute } from '@app/routes/navigator/modal_routes';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { ApiError } from '@app/apibase/api_error';
+import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NestoraFilterBottomSheetStore } from './nestora_filter_bottom_sheet_store';
 

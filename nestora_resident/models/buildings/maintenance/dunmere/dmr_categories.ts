@@ -1,5 +1,5 @@
 import { debugLog } from '@app/utils/helpers';
-import { JsonReader, readReportingList } from '@app/utils/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 
 /** One node of the firm's category tree: issues at the top, then categories, then sub-categories. */
 export class DMRCategories {

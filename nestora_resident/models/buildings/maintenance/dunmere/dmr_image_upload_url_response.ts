@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** An upload slot for a new request's picture. */
 export class DMRImageUploadUrlResponse {

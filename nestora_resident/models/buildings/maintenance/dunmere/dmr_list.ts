@@ -1,5 +1,5 @@
 import { debugLog } from '@app/utils/helpers';
-import { readReportingList, type ElementReader } from '@app/utils/json';
+import { readReportingList, type ElementReader } from '@app/models/json';
 
 /** A lazy list of the firm's records: a failing element is left out with `message` and its error. */
 export function readDMRList<T>(list: unknown, read: ElementReader<T>, message: string, path: string): Iterable<T> {

@@ -1,4 +1,4 @@
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import type { MaintenanceRequestType } from '../maintenance_request_type';
 import { DMRServiceAttachment } from './dmr_service_attachment';
 import { DMRServiceRequestType } from './dmr_service_request_type';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { readDMRList } from './dmr_list';
 
 export class DMRServiceAttachment {

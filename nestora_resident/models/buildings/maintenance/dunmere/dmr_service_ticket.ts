@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 import { readDMRList } from './dmr_list';
 import { DMRTicketCategory } from './dmr_ticket_category';
 import { DMRTicketMetadata } from './dmr_ticket_metadata';

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** Where a ticket stands in the firm's category tree. */
 export class DMRTicketCategory {

@@ -1,5 +1,5 @@
 import { currentUserProfile } from '@app/models/app_state_accessors';
-import { JsonReader, type DateValue } from '@app/utils/json';
+import { JsonReader, type DateValue } from '@app/models/json';
 import { DMRServiceAttachment } from './dmr_service_attachment';
 import { readDMRList } from './dmr_list';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 const yesOrNo = (value: boolean | null) => (value === null ? null : value ? 'Yes' : 'No');
 

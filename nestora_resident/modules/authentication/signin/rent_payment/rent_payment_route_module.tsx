@@ -1,4 +1,4 @@
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { RentPaymentScreen } from './rent_payment_screen';
 import { RentPaymentStore } from './rent_payment_store';

@@ -1,4 +1,4 @@
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { SignInWebView } from '../../web_view/sign_in_web_view';
 import { RentPaymentStore } from './rent_payment_store';
 

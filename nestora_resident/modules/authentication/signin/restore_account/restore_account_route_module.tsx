@@ -1,5 +1,5 @@
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
-import { Provider } from '@app/providers/provider';
+import { Provider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { RestoreAccountScreen } from './restore_account_screen';
 import { RestoreAccountStore } from './restore_account_store';

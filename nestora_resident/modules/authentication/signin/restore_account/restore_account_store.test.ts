@@ -3,8 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { httpLogger } from '@app/apibase/logging/http_logger';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
-import { NavigatorKey } from '@app/routes/navigator/navigator_key';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { Routes } from '@app/routes/routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
@@ -16,7 +16,7 @@ vi.mock('@app/utils/extensions/context_extension', async (original) => ({
   provide: () => ({ loadLoggedInUser: () => Promise.resolve(), updateProfile: () => Promise.resolve() }),
 }));
 vi.mock('@app/utils/twilio_manager', () => ({ TwilioManager: { createChatClient: () => Promise.resolve() } }));
-vi.mock('@app/utils/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));
+vi.mock('@app/session/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));
 
 const server = useMswServer();
 const deleted = (isPmsUser: boolean) => SignInResponse.fromJson({ ...signInJson({ accessToken: 'deleted-token', userId: 'u-returning' }), email: 'returning@nestora.test', isPmsUser, askForAccountReActivation: true });

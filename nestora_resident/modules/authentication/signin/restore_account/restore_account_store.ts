@@ -9,7 +9,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@app/utils/helpers';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { logEvent } from '@app/utils/startup/log_event';
+import { logEvent } from '@app/session/startup/log_event';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/utils/twilio_manager';
 import { Brand } from '@app/values/brand';

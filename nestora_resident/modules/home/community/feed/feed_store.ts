@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { signedInUserIsAdmin } from '@app/routes/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';

@@ -1,5 +1,5 @@
 import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { ChecklistsStore } from './checklists_store';
 
 /** The Tasks page: the resident's checklists, from the store above it. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useProvided, useProviderLookup } from '@app/providers/provider';
+import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import type { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import type { TextInputAction } from '@app/views/nestora_text_fields/keyboard_attributes';

@@ -7,7 +7,7 @@ import { CreatePasswordStore } from './create_password_store';
 import { fillPages, wizardScope } from './sign_up_request_cases';
 
 vi.mock('@app/utils/media/image_compression', () => ({ compressImage: async () => new Uint8Array([0xff, 0xd8, 0xff]) }));
-vi.mock('@app/utils/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));
+vi.mock('@app/session/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));
 
 const server = useMswServer();
 let registrations: { contentType: string | null; parts: [string, string][] }[];

@@ -1,4 +1,4 @@
-import { ApiError, isJsonObject } from '@app/apibase/api_error';
+import { ApiError, isJsonObject } from '@components/models/api_error';
 
 /**
  * The message of a refused sign-up's error body: the first message of a list-valued first member,

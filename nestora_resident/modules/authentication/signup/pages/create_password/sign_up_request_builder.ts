@@ -1,5 +1,5 @@
 import { compressImage } from '@app/utils/media/image_compression';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 import { SignUpRequest } from '@app/models/signup/sign_up_request';
 import { Brand } from '@app/values/brand';
 import { BuildingType } from '@app/values/building_type';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { sdp } from '@app/utils/extensions/sdp_extension';
-import { digitsOnly } from './digits_only_input_formatter';
+import { digitsOnly } from '../../../../../utils/formatters/digits_only_input_formatter';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { ThemeColors } from '@app/views/theme_colors';

@@ -1,6 +1,6 @@
 import { startOfDay, subYears } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, isDarkTheme } from '@app/utils/extensions/context_extension';

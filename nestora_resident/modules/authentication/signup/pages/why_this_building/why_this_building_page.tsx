@@ -1,4 +1,4 @@
-import { useProvided } from '@app/providers/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';

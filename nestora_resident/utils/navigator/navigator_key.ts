@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ProviderLookup } from '@app/providers/provider';
+import type { ProviderLookup } from '@app/utils/provider/provider';
 
 /** What travels with a page: its name (a label, not an address) and optional arguments. */
 export interface RouteSettings {

@@ -1,6 +1,6 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { Routes } from '@app/routes/routes';
 
 /**

@@ -8,23 +8,23 @@ import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { UserRole } from '@app/models/user_models/user_role';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
-import { removeAll } from '@app/routes/navigator/navigator_key';
+import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@app/utils/helpers';
 import { PreferenceKeys } from '@app/utils/preference_keys';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { checkForMissingInfoInProfile } from '@app/utils/startup/check_for_missing_info_in_profile';
-import { fetchOnboardingData } from '@app/utils/startup/fetch_onboarding_data';
-import { logEvent } from '@app/utils/startup/log_event';
-import { selectSubBuilding } from '@app/utils/startup/select_sub_building';
-import { updateAppFeatures } from '@app/utils/startup/update_app_features';
+import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
+import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data';
+import { logEvent } from '@app/session/startup/log_event';
+import { selectSubBuilding } from '@app/session/startup/select_sub_building';
+import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { TwilioManager } from '@app/utils/twilio_manager';
 import { AppType } from '@app/values/app_type';
 import { Brand } from '@app/values/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
-import { ApiError } from './api_error';
+import { ApiError } from '../../nestora_components/models/api_error';
 
 /** A building the single-sign-on screen offers, by id and name. */
 export interface SignInBuilding {

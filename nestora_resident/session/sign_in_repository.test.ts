@@ -6,11 +6,11 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
-import type { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
-import { mountTestApp } from '@app/utils/startup/test_app_key';
-import { ApiError } from './api_error';
+import type { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { mountTestApp } from '@app/session/startup/test_app_key';
+import { ApiError } from '../../nestora_components/models/api_error';
 import { notAResidentMessage, SignInRepository } from './sign_in_repository';
-import { initTestConfiguration, signInJson, testApiBase, useMswServer } from './testing/rest_test_kit';
+import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 

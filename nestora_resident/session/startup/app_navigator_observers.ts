@@ -1,4 +1,4 @@
-import type { NavigatorObserver, PageRoute } from '@app/routes/navigator/navigator_key';
+import type { NavigatorObserver, PageRoute } from '@app/utils/navigator/navigator_key';
 import { debugLog } from '@app/utils/helpers';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useProviderLookup } from '@app/providers/provider';
+import { useProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { FadeScalePageRoute } from '@app/routes/fade_scale_page_route';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';

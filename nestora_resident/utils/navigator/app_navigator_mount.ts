@@ -1,5 +1,5 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import type { ProviderLookup, ProviderToken } from '@app/providers/provider';
+import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { appNavigatorKey, bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import type { AppNavigator } from './app_navigator';
 import { listenToAndroidBack } from './android_back_button';

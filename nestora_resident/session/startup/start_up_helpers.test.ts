@@ -9,7 +9,7 @@ import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fiel
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
-import type { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import type { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { mountTestApp } from './test_app_key';
 import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { DebugLog } from '@components/utilities/debug_log';

@@ -1,7 +1,7 @@
 import { HomeAddress } from '@app/models/user_models/home_address';
 import { ImagePath } from '@app/models/user_models/image_path';
 import type { User } from '@app/models/user_models/user';
-import { JsonReader } from '@app/utils/json';
+import { JsonReader } from '@app/models/json';
 
 /** The id of a person entered as a bare e-mail address rather than picked from the list. */
 export const emailUserId = 'email-user';

@@ -5,14 +5,14 @@ import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
-import { RecordingNavigator } from '@app/routes/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
-import { mountTestApp } from '@app/utils/startup/test_app_key';
+import { mountTestApp } from '@app/session/startup/test_app_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { SecureKeys } from '@app/utils/preference_keys';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@app/app';
+import { wireAppLayers } from '@app/app_wiring';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
@@ -20,6 +21,7 @@ import '@ionic/react/css/typography.css';
 
 /** The start-up sequence; only the plug-in and brand step is awaited. */
 export async function main(): Promise<void> {
+  wireAppLayers();
   setupIonicReact();
   // The only locale is en_US.
   document.documentElement.lang = 'en-US';

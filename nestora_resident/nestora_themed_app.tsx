@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { SplashScreen } from '@app/modules/splash/splash_screen';
-import { AppShell } from '@app/utils/navigator/app_shell';
+import { AppShell } from '@app/routes/app_shell';
 import { routeObserver } from '@app/utils/navigator/route_observer';
 import { Routes } from '@app/routes/routes';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';

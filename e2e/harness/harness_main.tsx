@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { harnessPages } from './harness_pages';
+import { wireAppLayers } from '@app/app_wiring';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,6 +18,7 @@ const ratio = query.get('dpr');
 if (ratio) Object.defineProperty(window, 'devicePixelRatio', { value: Number(ratio), configurable: true });
 if (query.get('theme') === 'dark') document.documentElement.classList.add('ion-palette-dark');
 
+wireAppLayers();
 setupIonicReact({ animated: query.get('animations') !== 'off' });
 
 const pageName = query.get('page') ?? '';

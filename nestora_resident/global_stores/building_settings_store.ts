@@ -2,7 +2,7 @@
 import { computed, makeObservable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { BuildingSettings } from '@app/models/buildings/building_settings';
-import { bindHomeStartPage } from '@app/routes/home_start_page';
+import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/values/brand';

@@ -7,7 +7,7 @@ import { SupportTicketConfig } from '@app/models/chat/support_ticket_config';
 import { User, UserRole } from '@app/models/user_models/user';
 import { useProvided } from '@app/utils/provider/provider';
 import { AppPage } from '@app/values/app_page';
-import { bindHomeStartPage } from './home_start_page';
+import { bindHomeStartPage } from '../global_stores/home_start_page';
 import type { PageRoute } from '../utils/navigator/navigator_key';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { routeScreens, type RouteScreenKey } from './route_screens';

@@ -9,7 +9,7 @@ import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { UserRole } from '@app/models/user_models/user_role';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@app/utils/helpers';

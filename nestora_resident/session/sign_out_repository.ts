@@ -6,7 +6,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { safeRun } from '@app/utils/extensions/run_ext';
 import { debugLog } from '@app/utils/helpers';

@@ -3,7 +3,7 @@ import { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { routeFacts } from '@app/routes/feature_route';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Brand } from '@app/values/brand';
 import { openPrivacyPolicy, openTermsOfUseScreen } from './policy_links';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { assetUrl } from './asset_url';
 import { EdgeInsets } from './edge_insets';

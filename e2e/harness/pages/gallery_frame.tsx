@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AppShell } from '@app/utils/navigator/app_shell';
+import { AppShell } from '@app/routes/app_shell';
 import { SharedAxisPageRoute } from '@app/routes/shared_axis_page_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { AppThemes, applyTheme } from '@app/values/app_themes';

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { AppShell } from '@app/utils/navigator/app_shell';
+import { AppShell } from '@app/routes/app_shell';
 import { setSystemBarPorts } from '@app/utils/system_bars';
 import { AppThemes, applyTheme } from '@app/values/app_themes';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';

@@ -1,4 +1,4 @@
-import { AppShell } from '@app/utils/navigator/app_shell';
+import { AppShell } from '@app/routes/app_shell';
 import { NavigationHome } from './navigation_home';
 
 /** The app's navigator, toast overlay and banner over a home page that drives them. */

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { ThemeColors } from '@app/views/theme_colors';

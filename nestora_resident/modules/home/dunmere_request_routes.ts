@@ -1,6 +1,6 @@
 import type { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { PMSProviderType } from '@app/values/pms_provider_type';
 

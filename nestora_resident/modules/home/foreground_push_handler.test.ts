@@ -8,7 +8,7 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { messageBanner } from '@app/utils/message_banner/message_banner_store';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';

@@ -4,7 +4,7 @@ import { testApiBase, testFrontEnd, useMswServer } from '@app/apibase/testing/re
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { NotificationType } from '@app/models/notifications/notification_type';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';

@@ -10,7 +10,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { debugLog } from '@app/utils/helpers';

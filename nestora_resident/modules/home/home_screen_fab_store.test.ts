@@ -9,7 +9,7 @@ import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_st
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';

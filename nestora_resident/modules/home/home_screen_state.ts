@@ -12,7 +12,7 @@ import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { routeObserver, type RouteAware, type RouteObserver } from '@app/utils/navigator/route_observer';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { debugLog } from '@app/utils/helpers';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
 import { LocationUtility } from '@app/utils/location/location_utility';

@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { homeStartPage } from '@app/routes/home_start_page';
+import { homeStartPage } from '@app/global_stores/home_start_page';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';
 import { NetworkStore } from '@components/store/network_store';

@@ -7,7 +7,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';

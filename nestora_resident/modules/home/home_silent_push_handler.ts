@@ -2,7 +2,7 @@
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { parseWholeText } from '@app/models/json';
 import { safeRun } from '@app/utils/safe_run';

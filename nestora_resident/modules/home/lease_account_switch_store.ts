@@ -8,7 +8,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@app/utils/helpers';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';

@@ -3,7 +3,7 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { debugLog } from '@app/utils/helpers';
 import { parseWholeText } from '@app/models/json';
 import type { AppFeatures } from '@app/values/app_features';

@@ -7,7 +7,7 @@ import { BuildSettingsData } from '@app/models/build_settings_models/build_setti
 import { checkForUpdate } from '@app/modules/app_update/check_for_update';
 import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@app/utils/helpers';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';

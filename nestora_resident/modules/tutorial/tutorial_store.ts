@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppStrings, type TutorialPage } from '@app/values/app_strings';

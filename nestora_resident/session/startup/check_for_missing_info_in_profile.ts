@@ -1,7 +1,7 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { UserRole } from '@app/models/user_models/user_role';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { provide } from '@app/utils/extensions/context_extension';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Brand } from '@app/values/brand';

@@ -1,5 +1,5 @@
 import { UserInfo } from '@app/global_stores/user_info';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { showErrorToast } from '@app/utils/toast_seam';

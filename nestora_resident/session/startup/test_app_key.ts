@@ -1,7 +1,7 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 
 /**
  * For tests: puts a navigator without views and the given app-wide objects into the configuration's

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { type UrlLauncher, useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { bindAppNavigatorKey } from './app_navigator_key';
 import { open, openInApp, pathOnly } from './open_url_extension';

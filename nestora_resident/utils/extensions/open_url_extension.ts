@@ -1,4 +1,4 @@
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { debugPrint } from '@components/utilities/debug_print';
 import { type LaunchMode, urlLauncher } from '@platform/url_launcher/url_launcher';
 import { open as openRoute } from './page_route_extensions';

@@ -4,7 +4,7 @@ import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';

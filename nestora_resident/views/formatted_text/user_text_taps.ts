@@ -1,7 +1,7 @@
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
 import { isAdminRole } from '@app/models/user_models/user_role';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 import { open as openUrl } from '@app/utils/extensions/open_url_extension';
 import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
 import { asFractionalString, asPoints } from '@app/utils/extensions/num_extension';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, pushReplacement } from '@app/utils/extensions/context_extension';
 import { Brand } from '@app/values/brand';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 
 /** The Account tab's store, as far as other screens use it; the account feature fills it in. */
 export class AccountStore {

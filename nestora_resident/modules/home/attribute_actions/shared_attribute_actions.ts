@@ -2,7 +2,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AttributeDocumentType } from '@app/models/attribute_document_type';
 import { AppAttribute } from '@app/models/app_attribute';
 import { UserRole, type User } from '@app/models/user_models/user';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { safeRun } from '@app/utils/safe_run';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';

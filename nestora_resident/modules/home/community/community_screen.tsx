@@ -7,7 +7,7 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import { UserRole } from '@app/models/user_models/user';
 import { useProvided } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { NestoraTabView } from '@app/views/nestora_tab_view';

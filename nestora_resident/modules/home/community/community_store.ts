@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ChatScreenStatus } from '@app/models/chat/chat_screen_status';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
-import { homeStartPage } from '@app/routes/home_start_page';
+import { homeStartPage } from '@app/global_stores/home_start_page';
 import { debugLog } from '@app/utils/helpers';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/values/brand';

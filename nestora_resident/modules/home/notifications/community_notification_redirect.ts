@@ -4,7 +4,7 @@ import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_noti
 import type { FeedBack } from '@app/models/survey/feed_back';
 import type { SurveyResponse } from '@app/models/survey/survey_response';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { safeRun } from '@app/utils/safe_run';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';

@@ -2,8 +2,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import type { NestoraTabPage, NestoraTabViewProps } from '@app/models/nestora_tab_page';
-import { homeStartPage } from '@app/routes/home_start_page';
-import { signedInProfile } from '@app/routes/signed_in_profile';
+import { homeStartPage } from '@app/global_stores/home_start_page';
+import { signedInProfile } from '@app/models/signed_in_profile';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/values/brand';
 import { TabController } from '../tabs/tab_controller';

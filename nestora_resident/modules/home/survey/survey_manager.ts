@@ -1,7 +1,7 @@
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { FeedBack } from '@app/models/survey/feed_back';
 import type { SurveyResponse } from '@app/models/survey/survey_response';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import type { SurveyType } from '@app/models/survey/survey_type';
 import type { HomeScreenFabStore } from '../home_screen_fab_store';

@@ -1,6 +1,6 @@
 import { setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { User } from '@app/models/user_models/user';
-import { bindHomeStartPage } from '@app/routes/home_start_page';
+import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import { AppFeatures, appFeatureFlags, type AppFeatureFlag } from '@app/values/app_features';
 import type { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/values/brand';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { UserInfo } from '@app/global_stores/user_info';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide, screenWidth } from '@app/utils/extensions/context_extension';

@@ -5,7 +5,7 @@ import { httpLogger } from '@app/apibase/logging/http_logger';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { leaseEndDateMessage, leaseStartDateMessage } from './lease_date_checks';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
-import { signedInUserIsAdmin } from '@app/routes/signed_in_profile';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
 

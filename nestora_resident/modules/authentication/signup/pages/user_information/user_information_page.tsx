@@ -1,7 +1,7 @@
 import { startOfDay, subYears } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
-import { Routes } from '@app/routes/routes';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, isDarkTheme } from '@app/utils/extensions/context_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';

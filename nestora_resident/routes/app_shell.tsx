@@ -6,11 +6,11 @@ import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_ob
 import { MessageBannerHost } from '@app/utils/message_banner/message_banner_host';
 import { connectToastSeam } from '@app/utils/toasts/toast_helpers';
 import { ToastOverlayHost } from '@app/utils/toasts/toast_overlay_host';
-import { AppNavigator } from './app_navigator';
-import { appKey, mountNavigator } from './app_navigator_mount';
-import { AppNavigatorView } from './app_navigator_view';
-import type { NavigatorObserver } from './navigator_key';
-import { routeObserver } from './route_observer';
+import { AppNavigator } from '../utils/navigator/app_navigator';
+import { appKey, mountNavigator } from '../utils/navigator/app_navigator_mount';
+import { AppNavigatorView } from '../utils/navigator/app_navigator_view';
+import type { NavigatorObserver } from '../utils/navigator/navigator_key';
+import { routeObserver } from '../utils/navigator/route_observer';
 
 /**
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay

@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, useState } from 'react';
-import { appProviders } from '@app/providers/app_providers';
+import { appProviders } from '@app/app_providers';
 import { MultiProvider } from '@app/utils/provider/provider';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { SignalR } from '@app/utils/signalr/signalr';

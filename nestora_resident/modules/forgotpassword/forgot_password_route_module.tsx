@@ -1,5 +1,5 @@
 import { MultiProvider } from '@app/utils/provider/provider';
-import { forgotPasswordProviders } from '@app/providers/forgot_password_providers';
+import { forgotPasswordProviders } from '@app/modules/forgotpassword/forgot_password_providers';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 

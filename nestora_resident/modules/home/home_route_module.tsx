@@ -1,4 +1,4 @@
-import { homeScreenProviders } from '@app/providers/home_screen_providers';
+import { homeScreenProviders } from '@app/modules/home/home_screen_providers';
 import { MultiProvider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { HomeScreen } from './home_screen';

@@ -1,5 +1,5 @@
 import { MultiProvider } from '@app/utils/provider/provider';
-import { signUpScreenProviders } from '@app/providers/signup_providers';
+import { signUpScreenProviders } from '@app/modules/authentication/signup/signup_providers';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { SignUpScreen } from './signup_screen';
 

@@ -14,7 +14,7 @@ import { LocalEventsStore } from '@app/modules/home/schedule/local_events/local_
 import { ScheduleStore } from '@app/modules/home/schedule/schedule_store';
 import { ServicesStore } from '@app/modules/home/services/services_store';
 import { Brand } from '@app/values/brand';
-import { provideLazily, type ProviderEntry } from '../utils/provider/provider';
+import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 /**
  * The home screen's stores: four always, then those the building's flags allow, read when the

@@ -5,7 +5,7 @@ import { UserPhoneNumberStore } from '@app/modules/authentication/signup/pages/p
 import { WhereDoYouWorkStore } from '@app/modules/authentication/signup/pages/where_do_you_work/where_do_you_work_store';
 import { WhyThisBuildingStore } from '@app/modules/authentication/signup/pages/why_this_building/why_this_building_store';
 import { SignUpScreenStore } from '@app/modules/authentication/signup/signup_screen_store';
-import { provideLazily, type ProviderEntry } from '../utils/provider/provider';
+import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 const disposed = { dispose: (store: { dispose(): void }) => store.dispose() };
 

@@ -1,5 +1,5 @@
 import { ForgotPasswordStore } from '@app/modules/forgotpassword/forgot_password_store';
-import { provideLazily, type ProviderEntry } from '../utils/provider/provider';
+import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 /** The store of the forgot-password screen. */
 export function forgotPasswordProviders(): ProviderEntry[] {

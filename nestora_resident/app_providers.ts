@@ -5,7 +5,7 @@ import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_
 import { SurveyManager } from '@app/modules/home/survey/survey_manager';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
-import { provideLazily, type ProviderEntry } from '../utils/provider/provider';
+import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 /**
  * The stores every screen may read, above the application object; each is made on first read and

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { SurveyTextField } from '@app/modules/home/survey/survey_text_field';
+import { SurveyTextField } from '@app/views/nestora_text_fields/survey_text_field';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { ThemeColors } from '@app/views/theme_colors';

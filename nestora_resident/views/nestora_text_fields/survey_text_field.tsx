@@ -9,7 +9,7 @@ export interface SurveyTextFieldProps {
   testId?: string;
 }
 
-/** The multi-line comment field of the surveys: a rounded box whose whole area focuses the field. */
+/** The multi-line comment box of the survey screens and the text-field alert dialog: a rounded box whose whole area focuses the field. */
 export function SurveyTextField({ value, onChange, hintText, readOnly = false, testId = 'survey-text-field' }: SurveyTextFieldProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   return (

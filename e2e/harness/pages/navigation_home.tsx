@@ -11,8 +11,8 @@ import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { MessageOnlyDialog } from '@app/utils/mixins/message_only_dialog';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
 import { sheetPresentations } from '@app/utils/mixins/sheet_presentations';
-import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toasts/toast_helpers';
-import { showErrorBottomSheet } from '@app/utils/toasts/error_bottom_sheet';
+import { showErrorToast, showSuccessToast, showWarningToast } from '@app/views/toasts/toast_helpers';
+import { showErrorBottomSheet } from '@app/views/toasts/error_bottom_sheet';
 import { DetailsPage, GuardedPage } from './navigation_pages';
 
 const navigator = () => appNavigatorKey().navigator;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { SharedAxisPageRoute } from '@app/routes/shared_axis_page_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { showSuccessToast } from '@app/utils/toasts/toast_helpers';
+import { showSuccessToast } from '@app/views/toasts/toast_helpers';
 
 const navigator = () => appNavigatorKey().navigator;
 

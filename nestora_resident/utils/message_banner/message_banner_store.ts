@@ -1,4 +1,4 @@
-import { TimedOverlaySlot } from '@app/utils/toasts/timed_overlay_slot';
+import { TimedOverlaySlot } from '@app/utils/timed_overlay_slot';
 import type { MessageBannerNotification } from './message_banner_notification';
 
 /** How long a banner nobody swipes stays on screen. */

@@ -1,8 +1,8 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { permissions } from '@platform/permissions/permissions';
-import { NestoraPermissionBottomSheet } from '@app/views/nestora_permission_bottom_sheet';
 import { DeviceInfoUtils } from './device_info_utils';
+import { showPermissionSheet } from './permission_sheet';
 
 const blockedMessage = (what: string) => `${what} has been blocked. Please enable this permission from settings to proceed further.`;
 
@@ -20,7 +20,7 @@ export class PermissionService {
     if ((await port.status(permission)) !== PermissionStatus.permanentlyDenied) {
       if ((await port.request(permission)) === PermissionStatus.granted) return true;
     }
-    if (isRequired) await new NestoraPermissionBottomSheet(title, message, svg).show();
+    if (isRequired) await showPermissionSheet(title, message, svg);
     return false;
   }
 

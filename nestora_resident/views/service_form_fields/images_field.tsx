@@ -6,7 +6,7 @@ import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { MediaSelection } from '@app/utils/media/media_selection';
-import { showWarningToast } from '@app/utils/toasts/toast_helpers';
+import { showWarningToast } from '@app/views/toasts/toast_helpers';
 import { ImageChooserDialog } from '@app/views/dialogs/image_chooser_dialog';
 import { EditResidentInfoLabel } from '@app/views/edit_resident_info_label';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';

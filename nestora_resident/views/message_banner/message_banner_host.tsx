@@ -5,9 +5,9 @@ import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { easeOut, play } from '@app/utils/navigator/transition_motion';
 import { useBannerGestures } from './banner_swipe';
-import type { ShownItem } from '@app/utils/toasts/timed_overlay_slot';
-import type { MessageBannerNotification } from './message_banner_notification';
-import { messageBanner, type MessageBannerStore } from './message_banner_store';
+import type { ShownItem } from '@app/utils/timed_overlay_slot';
+import type { MessageBannerNotification } from '@app/utils/message_banner/message_banner_notification';
+import { messageBanner, type MessageBannerStore } from '@app/utils/message_banner/message_banner_store';
 
 function BannerBar({ shown, store }: { shown: ShownItem<MessageBannerNotification>; store: MessageBannerStore }) {
   const element = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TimedOverlaySlot } from './timed_overlay_slot';
+import { TimedOverlaySlot } from '@app/utils/timed_overlay_slot';
 
 /**
  * The app-wide toast overlay's state: one toast at a time at the bottom centre; a new toast takes

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from './network_state';
 import { NetworkStore } from './network_store';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
 captureDebugLog();
 

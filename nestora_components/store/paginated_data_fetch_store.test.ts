@@ -3,7 +3,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from './network_state';
 import { PaginatedDataFetchStore } from './paginated_data_fetch_store';
 import { StaticDataFetchStore } from './static_data_fetch_store';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
 const debugLines = captureDebugLog();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncLooper } from './async_looper';
-import { captureDebugLog } from './debug_log_capture';
+import { captureDebugLog } from './testing/debug_log_capture';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

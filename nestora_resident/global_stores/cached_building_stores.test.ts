@@ -13,7 +13,7 @@ import { BuildingSettingsStore, formatEmergencyPhoneNumber } from './building_se
 import { EventCategoryListStore } from './event_category_list_store';
 import { SkillSetStore } from './skill_set_store';
 import { WhiteLabelingStore } from './white_labeling_store';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
 captureDebugLog();
 

@@ -8,7 +8,7 @@ import { MaintenanceHelpDeskResidentsListStore } from './maintenance_help_desk_r
 import { MaintenanceHelpdeskAssigneeStore } from './maintenance_helpdesk_assignee_store';
 import { PMSResidentListStore } from './pms_resident_list_store';
 import { ResidentListStore } from './resident_list_store';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
 captureDebugLog();
 

@@ -10,8 +10,8 @@ import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils'
 import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
-import { RecordingPendoSdk } from '@platform/analytics/recording_pendo_sdk';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
 import { currentUserId } from '@app/utils/mixins/current_user_provider_mixin';
 import { ApiError } from '@components/models/api_error';
 import { UserInfo } from './user_info';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import attributeSeed from '../../dev_backend/fixtures/building_attribute_categories.json';
 import checklistSeed from '../../dev_backend/fixtures/checklists_resident.json';
 import configsSeed from '../../dev_backend/fixtures/maintenance_helpdesk_configs.json';

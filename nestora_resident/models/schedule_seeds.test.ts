@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import amenitiesSeed from '../../dev_backend/fixtures/amenities_list.json';
 import appointmentsSeed from '../../dev_backend/fixtures/appointments_page.json';
 import eventsSeed from '../../dev_backend/fixtures/events_list.json';

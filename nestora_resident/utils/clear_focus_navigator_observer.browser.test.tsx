@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { ClearFocusNavigatorObserver } from './clear_focus_navigator_observer';
 
 const page = (name: string) => pageRoute(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });

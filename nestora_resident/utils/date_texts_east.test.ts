@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 process.env.TZ = 'Asia/Tokyo';
-const { dateTextCases } = await import('./date_texts_cases');
+const { dateTextCases } = await import('./testing/date_texts_cases');
 
 describe('date texts east of UTC', () => {
   it('runs in the eastern zone', () => {

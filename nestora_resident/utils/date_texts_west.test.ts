@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 process.env.TZ = 'America/Los_Angeles';
-const { dateTextCases } = await import('./date_texts_cases');
+const { dateTextCases } = await import('./testing/date_texts_cases');
 
 describe('date texts west of UTC', () => {
   it('runs in the western zone', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { debugLog } from './helpers';
 import { safeRun, safeRunSync } from './safe_run';
 import * as RunExt from './extensions/run_ext';

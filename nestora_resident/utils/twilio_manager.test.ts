@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpLogger } from '@app/apibase/logging/http_logger';
 import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
 import { chatConversationWeb } from '@plugins/chat_conversation_plugin/web';
 import { TwilioManager } from './twilio_manager';

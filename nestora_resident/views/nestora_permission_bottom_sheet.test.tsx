@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingAppSettings, useAppSettings } from '@platform/app_settings/app_settings';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraPermissionBottomSheet } from './nestora_permission_bottom_sheet';
 

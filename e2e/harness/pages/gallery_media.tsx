@@ -17,11 +17,11 @@ import { CollapsibleScrollView } from '@app/views/page_headers/collapsible_scrol
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { useBackgroundDownloadService } from '@platform/background_download/background_download';
 import { FetchBackgroundDownloadService } from '@platform/background_download/fetch_background_download_service';
-import { ScriptedBackgroundDownloadService } from '@platform/background_download/scripted_background_download_service';
+import { ScriptedBackgroundDownloadService } from '@platform/background_download/testing/scripted_background_download_service';
 import { ScriptedDeviceInfo, useDeviceInfo } from '@platform/device_info/device_info';
 import { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { usePermissions } from '@platform/permissions/permissions';
-import { ScriptedPermissions } from '@platform/permissions/scripted_permissions';
+import { ScriptedPermissions } from '@platform/permissions/testing/scripted_permissions';
 import { ScriptedVideoCompressor, useVideoCompressor } from '@platform/video_compression/video_compressor';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';

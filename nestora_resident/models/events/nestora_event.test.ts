@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { isUtc } from '@app/models/json';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';

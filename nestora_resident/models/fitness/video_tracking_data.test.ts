@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import type { RestResponse } from '@app/apibase/rest_request';
 import { VideoTrackingData } from './video_tracking_data';
 import type { WatchTimeRequest } from './watch_time_request';

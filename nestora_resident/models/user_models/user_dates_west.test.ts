@@ -1,5 +1,5 @@
 // The zone must be set before any date is made, hence the dynamic import.
 process.env.TZ = 'America/Los_Angeles';
-const { describeUserDates } = await import('./user_dates_cases');
+const { describeUserDates } = await import('./testing/user_dates_cases');
 describeUserDates(process.env.TZ);
 export const testedZone = process.env.TZ;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { ScriptedAppUpdate, useAppUpdate } from '@platform/app_update/app_update_port';

@@ -17,7 +17,7 @@ import { DebugLog } from '@components/utilities/debug_log';
 import { FeedStore } from './community/feed/feed_store';
 import { ForegroundPushHandler, sisterCommunitiesDialogRouteName } from './foreground_push_handler';
 import { HomeNotificationRouter } from './home_notification_router';
-import { homeFixture, messageOf, setFeatures, settle, type HomeFixture } from './home_notification_test_kit';
+import { homeFixture, messageOf, setFeatures, settle, type HomeFixture } from './testing/home_notification_test_kit';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { NotificationStore } from './notification_store';
 

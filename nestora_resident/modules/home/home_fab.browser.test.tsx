@@ -5,7 +5,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
 import { MultiProvider, provide } from '@app/utils/provider/provider';
 import { Brand } from '@app/values/brand';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { setFeatures } from './testing/home_test_kit';

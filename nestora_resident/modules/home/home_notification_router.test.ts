@@ -11,7 +11,7 @@ import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_link
 import { PMSProviderType } from '@app/values/pms_provider_type';
 import { DashboardPages } from './dashboard_pages';
 import { HomeNotificationRouter } from './home_notification_router';
-import { homeFixture, messageOf, setFeatures, setSignedInProfile, settle, type HomeFixture } from './home_notification_test_kit';
+import { homeFixture, messageOf, setFeatures, setSignedInProfile, settle, type HomeFixture } from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 

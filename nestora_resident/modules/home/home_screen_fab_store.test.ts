@@ -8,7 +8,7 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { routeFacts } from '@app/routes/feature_route';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import type { AppFeatureFlag } from '@app/values/app_features';

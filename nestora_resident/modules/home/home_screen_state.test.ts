@@ -13,7 +13,7 @@ import { NestoraNotification } from '@app/models/notifications/nestora_notificat
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { RouteObserver } from '@app/utils/navigator/route_observer';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';

@@ -7,7 +7,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/values/brand';
-import { homeFixture, settle, type HomeFixture } from './home_notification_test_kit';
+import { homeFixture, settle, type HomeFixture } from './testing/home_notification_test_kit';
 import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
 
 const server = useMswServer();

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Provider } from '@app/utils/provider/provider';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { NestoraNotificationIcon } from './nestora_notification_icon';
 import { NotificationStore } from './notification_store';
 

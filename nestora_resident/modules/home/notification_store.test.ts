@@ -6,7 +6,7 @@ import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_s
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { User } from '@app/models/user_models/user';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
 import { NotificationStore } from './notification_store';

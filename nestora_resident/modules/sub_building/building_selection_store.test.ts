@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { NetworkState } from '@components/store/network_state';
 import { BuildingSelectionStore } from './building_selection_store';
-import { testingGate } from '@app/modules/authentication/testing_gate';
+import { testingGate } from '@app/utils/testing/testing_gate';
 
 const server = useMswServer();
 const buildings = [

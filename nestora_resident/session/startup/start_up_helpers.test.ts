@@ -9,8 +9,8 @@ import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fiel
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
-import type { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
-import { mountTestApp } from './test_app_key';
+import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { mountTestApp } from '../testing/mount_test_app';
 import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { DebugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/values/brand';

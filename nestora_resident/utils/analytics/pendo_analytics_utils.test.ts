@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
-import { RecordingPendoSdk } from '@platform/analytics/recording_pendo_sdk';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
 import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
 import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
 import { NestoraPendoFeatureStartEvent } from './events/nestora_pendo_feature_start_event';

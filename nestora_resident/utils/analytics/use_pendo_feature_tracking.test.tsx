@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { testBuildSettings } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AppAttribute } from '@app/models/app_attribute';
-import { RecordingPendoSdk } from '@platform/analytics/recording_pendo_sdk';
+import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
 import { NestoraPendoConfigs } from './nestora_pendo_configs';
 import { NestoraPendoFeatures } from './nestora_pendo_features';
 import { NestoraPendoUtils } from './nestora_pendo_utils';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useBackgroundDownloadService } from '@platform/background_download/background_download';
-import { ScriptedBackgroundDownloadService } from '@platform/background_download/scripted_background_download_service';
+import { ScriptedBackgroundDownloadService } from '@platform/background_download/testing/scripted_background_download_service';
 import { BackgroundDownloadProgress } from './background_download_progress';
 import { DownloadPortRegistry } from './download_port_registry';
 import { DownloadTaskStatus } from './download_task_status';

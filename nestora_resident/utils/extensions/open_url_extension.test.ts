@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { type UrlLauncher, useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { bindAppNavigatorKey } from './app_navigator_key';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provide as provideEntry, useProvided } from '@app/utils/provider/provider';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindAppNavigatorKey } from './app_navigator_key';
 import { hideKeyboard, provide, pushReplacement } from './context_extension';
 import { open } from './page_route_extensions';

@@ -10,7 +10,7 @@ import { runSampleBackend, type SampleBackendProcess } from '@app/apibase/calls/
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/values/brand';
 import { TVAction } from '@components/modules/tv_action';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { SignalR } from './signalr';
 

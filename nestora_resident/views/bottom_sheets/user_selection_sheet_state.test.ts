@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResidentListStore } from '@app/global_stores/resident_list_store';
 import { SelectionUserModel } from '@app/models/selection_user_model';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { UserSelectionSheetState } from './user_selection_sheet_state';
 
 captureDebugLog();

@@ -3,7 +3,7 @@ import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';

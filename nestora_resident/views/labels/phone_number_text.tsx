@@ -3,7 +3,7 @@ import { open } from '@app/utils/extensions/open_url_extension';
 import { NestoraSelectableText } from '@app/utils/text_selection/nestora_selectable_text';
 import { PhoneNumberSelectionControls } from '@app/utils/text_selection/phone_number_selection_controls';
 import { telUrl } from '@app/utils/text_selection/phone_number_links';
-import { looksLikePhoneNumber } from './phone_number_test';
+import { looksLikePhoneNumber } from './phone_number_pattern';
 
 /** A tap dials only a text that reads as a phone number, and only its "+" and digits reach the dialler. */
 export function dialIfPhoneNumber(text: string): void {

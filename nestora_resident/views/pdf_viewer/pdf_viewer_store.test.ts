@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPdfFileCache } from '@platform/pdf/pdf_file_cache';
 import { openPdfJsDocument } from '@platform/pdf/pdfjs_loader';
 import { PdfJsLibrary } from '@platform/pdf/pdfjs_pdf_library';
-import { ScriptedPdfLibrary } from '@platform/pdf/scripted_pdf_library';
+import { ScriptedPdfLibrary } from '@platform/pdf/testing/scripted_pdf_library';
 import { makeHandbookPdf } from '../../../dev_backend/sample_documents';
 import { attachmentsFolder, pdfCachePath } from './pdf_cache_name';
 import { PdfViewerStore } from './pdf_viewer_store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { DMRService } from './dunmere/dmr_service';
 import { MaintenanceCardDetails } from './maintenance_card_details';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isUtc, JsonReadError } from '@app/models/json';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { SeamAccessCodeStatus, seamAccessCodeStatusColor, seamAccessCodeStatusText } from './seam_access_code_status';
 import { SeamDeviceAccessCode } from './seam_device_access_code';
 import { SeamDeviceInfo } from './seam_device_info';

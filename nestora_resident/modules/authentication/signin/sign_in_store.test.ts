@@ -5,7 +5,7 @@ import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { NetworkState } from '@components/store/network_state';
 import { SignInStore } from './sign_in_store';
-import { testingGate } from '@app/modules/authentication/testing_gate';
+import { testingGate } from '@app/utils/testing/testing_gate';
 
 const attempts: SignInRequest[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();

@@ -4,11 +4,11 @@ import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from 
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
-import { testingGate } from '@app/modules/authentication/testing_gate';
+import { testingGate } from '@app/utils/testing/testing_gate';
 
 const attempts: { request: SignInRequest; buildings: unknown }[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();

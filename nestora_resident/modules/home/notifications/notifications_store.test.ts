@@ -5,7 +5,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { homeFixture, setFeatures, settle, type HomeFixture } from '../home_notification_test_kit';
+import { homeFixture, setFeatures, settle, type HomeFixture } from '../testing/home_notification_test_kit';
 import { SurveyManager } from '../survey/survey_manager';
 import { NotificationsStore } from './notifications_store';
 

@@ -1,12 +1,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { useDeviceInfo, ScriptedDeviceInfo } from '@platform/device_info/device_info';
 import type { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { usePermissions } from '@platform/permissions/permissions';
-import { ScriptedPermissions } from '@platform/permissions/scripted_permissions';
+import { ScriptedPermissions } from '@platform/permissions/testing/scripted_permissions';
 
 export interface PermissionWorld {
   permissions: ScriptedPermissions;

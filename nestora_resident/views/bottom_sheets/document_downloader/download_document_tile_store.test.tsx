@@ -8,7 +8,7 @@ import { usePermissionWorld } from '@app/utils/permissions/testing/permission_te
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { useBackgroundDownloadService } from '@platform/background_download/background_download';
-import { ScriptedBackgroundDownloadService } from '@platform/background_download/scripted_background_download_service';
+import { ScriptedBackgroundDownloadService } from '@platform/background_download/testing/scripted_background_download_service';
 import { downloadHeadersFor } from './download_headers';
 import { DownloadDocumentTileStore, downloadRingFraction, policyDownloadedMessage, policyDownloadFailedMessage } from './download_document_tile_store';
 import { BackgroundDownloadProgress } from '@app/utils/download/background_download_progress';

@@ -1,7 +1,7 @@
 import { autorun, makeObservable, observable, action } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { ApiError } from '@components/models/api_error';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { DMRCategories } from './dmr_categories';
 import { DMRImageUploadUrlResponse } from './dmr_image_upload_url_response';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { isUtc } from '@app/models/json';
-import { captureDebugLog } from '@components/utilities/debug_log_capture';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { DMRService } from './dmr_service';
 import { DMRServiceRequestType } from './dmr_service_request_type';
 import { DMRServiceTicket } from './dmr_service_ticket';

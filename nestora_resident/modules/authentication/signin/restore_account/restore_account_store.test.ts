@@ -4,7 +4,7 @@ import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '@a
 import { httpLogger } from '@app/apibase/logging/http_logger';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';

@@ -4,7 +4,7 @@ import { httpLogger } from '@app/apibase/logging/http_logger';
 import { initTestConfiguration, resetDevice, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { SignUpScreenStore } from '../../signup_screen_store';
 import { CreatePasswordStore } from './create_password_store';
-import { fillPages, wizardScope } from './sign_up_request_cases';
+import { fillPages, wizardScope } from './testing/sign_up_request_cases';
 
 vi.mock('@app/utils/media/image_compression', () => ({ compressImage: async () => new Uint8Array([0xff, 0xd8, 0xff]) }));
 vi.mock('@app/session/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));

@@ -1,4 +1,4 @@
-import type { PendoProperties, PendoSdk } from './pendo_sdk';
+import type { PendoProperties, PendoSdk } from '../pendo_sdk';
 
 export type PendoSdkCall =
   | { call: 'setup'; apiKey: string }

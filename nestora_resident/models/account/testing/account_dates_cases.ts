@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApartmentContactFormStatus } from '@app/values/apartment_contact_form_status';
 import { isUtc, parseIsoDateTime } from '@app/models/json';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
-import { KeyReleaseData } from './key_release/key_release_data';
-import { KeyReleaseModel } from './key_release/key_release_model';
-import { ApplyLeaseTransferFormRequest } from './listings/apply_lease_transfer_form_request';
-import { LeaseTransferContactForm } from './listings/lease_transfer_contact_form';
+import { KeyReleaseData } from '../key_release/key_release_data';
+import { KeyReleaseModel } from '../key_release/key_release_model';
+import { ApplyLeaseTransferFormRequest } from '../listings/apply_lease_transfer_form_request';
+import { LeaseTransferContactForm } from '../listings/lease_transfer_contact_form';
 
 const release = { id: 'k1', startDate: '2024-03-05T18:30:00Z', expirationDate: '2024-03-07T10:00:00', guestFirstName: 'Sam', guestLastName: 'Lee', isExpired: false, isUserDeleted: false };
 

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isUtc } from '@app/models/json';
-import { AmenityReservationRequest } from './buildings/amenities/amenity_reservation_request';
-import { Amenity } from './buildings/amenities/amenity';
-import { AmenityGuest } from './buildings/amenities/amenity_guest';
-import { NestoraEvent } from './events/nestora_event';
-import { Reschedule } from './reschedule';
-import { NestoraService } from './services/nestora_service';
-import { ServiceField } from './services/service_field';
-import { ServiceRequest } from './services/service_request';
-import { ShiftNote } from './shift_note';
+import { AmenityReservationRequest } from '../buildings/amenities/amenity_reservation_request';
+import { Amenity } from '../buildings/amenities/amenity';
+import { AmenityGuest } from '../buildings/amenities/amenity_guest';
+import { NestoraEvent } from '../events/nestora_event';
+import { Reschedule } from '../reschedule';
+import { NestoraService } from '../services/nestora_service';
+import { ServiceField } from '../services/service_field';
+import { ServiceRequest } from '../services/service_request';
+import { ShiftNote } from '../shift_note';
 
 /** What a zone makes of 9:30 local on 5 March 2024 and of 18:30 UTC that day. */
 export interface ZoneExpectations {

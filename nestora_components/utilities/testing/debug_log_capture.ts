@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { DebugLog, type DebugSink } from './debug_log';
+import { DebugLog, type DebugSink } from '../debug_log';
 
 /** Collects what the debug log receives during each test of the calling file. */
 export function captureDebugLog(): string[] {

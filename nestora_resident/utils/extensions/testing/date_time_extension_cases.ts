@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compareNullables, copyWith, lastDayOfMonth, toMMDDYYYY, toStringWithOffset } from './date_time_extension';
+import { compareNullables, copyWith, lastDayOfMonth, toMMDDYYYY, toStringWithOffset } from '../date_time_extension';
 
 /** The date extensions' behaviour in one zone; `offset` is how the zone is written in January. */
 export function describeDateTimeExtension(zone: string, offset: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from './user';
+import { User } from '../user';
 
 /** The profile's date rule, run under zones west and east of UTC by the files that import it. */
 export function describeUserDates(zone: string) {

@@ -3,9 +3,9 @@ import { EventFrequencyType } from '@app/models/event_frequency_type';
 import { RecurrenceSettings } from '@app/models/recurrence_settings';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';
 import { RecurrenceType } from '@app/values/recurrence_type';
-import { fetchLocalEventsCall } from './event_calls';
-import { fetchAllChallengesCall } from './fitness_calls';
-import { eventRepeatParts, postRepeatParts } from './repeat_parts';
+import { fetchLocalEventsCall } from '../event_calls';
+import { fetchAllChallengesCall } from '../fitness_calls';
+import { eventRepeatParts, postRepeatParts } from '../repeat_parts';
 
 /** What the zone's local calendar makes of one instant: 2026-03-01T02:30:00Z. */
 export interface ZoneDay {

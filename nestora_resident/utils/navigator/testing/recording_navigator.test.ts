@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { removeAll, withName, type NavigatorObserver } from './navigator_key';
-import { pageRoute } from './page_route';
+import { removeAll, withName, type NavigatorObserver } from '../navigator_key';
+import { pageRoute } from '../page_route';
 import { RecordingNavigator } from './recording_navigator';
 
 const named = <T = unknown>(name?: string) => pageRoute<T>(null, { kind: 'fadeScale' }, { name });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composePickedDateTime, initialTimeOfDialog } from './picked_date_time';
+import { composePickedDateTime, initialTimeOfDialog } from '../picked_date_time';
 
 const local = (...parts: [number, number, number, number?, number?, number?]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0);
 const parts = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { getDate, getRemainingDaysText, getWeek, getWeekDay } from './date_texts';
+import { getDate, getRemainingDaysText, getWeek, getWeekDay } from '../date_texts';
 import { EventByDays } from '@app/models/events/event_by_days';
 
 /** The date texts' cases; run under a zone west and one east of UTC. */

@@ -11,12 +11,12 @@ import { User } from '@app/models/user_models/user';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { routeFacts } from '@app/routes/feature_route';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { AppFeatures, type AppFeatureFlag } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
-import type { HomeNotificationContext } from './home_notification_context';
-import { HomeScreenStore } from './home_screen_store';
+import type { HomeNotificationContext } from '../home_notification_context';
+import { HomeScreenStore } from '../home_screen_store';
 
 export const signedInUserId = 'u-resident-1';
 

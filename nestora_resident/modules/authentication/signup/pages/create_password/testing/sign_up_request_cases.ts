@@ -6,14 +6,14 @@ import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider
 import { Brand } from '@app/values/brand';
 import { BuildingType } from '@app/values/building_type';
 import { Gender } from '@app/values/gender';
-import { UserApartmentDetailsStore } from '../apartment_details/apartment_details_store';
-import { UserPhoneNumberStore } from '../phone_number/user_phone_number_store';
-import { UserInformationStore } from '../user_information/user_information_store';
-import { WhereDoYouWorkStore } from '../where_do_you_work/where_do_you_work_store';
-import { WhyThisBuildingStore } from '../why_this_building/why_this_building_store';
-import { SignUpScreenStore } from '../../signup_screen_store';
-import { CreatePasswordStore } from './create_password_store';
-import { createSignUpRequest } from './sign_up_request_builder';
+import { UserApartmentDetailsStore } from '../../apartment_details/apartment_details_store';
+import { UserPhoneNumberStore } from '../../phone_number/user_phone_number_store';
+import { UserInformationStore } from '../../user_information/user_information_store';
+import { WhereDoYouWorkStore } from '../../where_do_you_work/where_do_you_work_store';
+import { WhyThisBuildingStore } from '../../why_this_building/why_this_building_store';
+import { SignUpScreenStore } from '../../../signup_screen_store';
+import { CreatePasswordStore } from '../create_password_store';
+import { createSignUpRequest } from '../sign_up_request_builder';
 
 /** The wizard scope over fresh stores, as the providers hand them out. */
 export function wizardScope(): ProviderLookup & { stores: Map<ProviderToken<unknown>, unknown> } {

@@ -1,4 +1,4 @@
-import type { BackgroundDownloadService, DownloadProgressCallback, DownloadRequest } from './background_download_service';
+import type { BackgroundDownloadService, DownloadProgressCallback, DownloadRequest } from '../background_download_service';
 
 /** A download service whose tasks a test drives: `report` plays the service's callback. */
 export class ScriptedBackgroundDownloadService implements BackgroundDownloadService {

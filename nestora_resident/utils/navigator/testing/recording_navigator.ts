@@ -1,4 +1,4 @@
-import type { NavigatorObserver, NestoraNavigatorState, PageRoute, RoutePredicate } from './navigator_key';
+import type { NavigatorObserver, NestoraNavigatorState, PageRoute, RoutePredicate } from '../navigator_key';
 
 interface Entry {
   route: PageRoute;
@@ -6,8 +6,8 @@ interface Entry {
 }
 
 /**
- * A navigator without views: it keeps the stack, settles pushes and tells its observers, as the
- * app navigator does. Tests use it, and code that runs before the app is mounted can too.
+ * A navigator without views, for tests: it keeps the stack, settles pushes and tells its
+ * observers, as the app navigator does.
  */
 export class RecordingNavigator implements NestoraNavigatorState {
   private readonly stack: Entry[] = [];

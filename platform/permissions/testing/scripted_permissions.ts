@@ -1,5 +1,5 @@
-import { AppPermission, PermissionStatus } from './app_permission';
-import type { PermissionPort } from './permission_port';
+import { AppPermission, PermissionStatus } from '../app_permission';
+import type { PermissionPort } from '../permission_port';
 
 /**
  * Permissions whose states a test sets: a request of an askable permission answers the scripted

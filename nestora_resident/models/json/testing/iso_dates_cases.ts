@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDay, formatDate, isUtc, parseIsoDateTime, sameDateValue, toDateTimeText, toIsoText, toLocal, toUtc, toUtcIsoText } from './iso_dates';
+import { calendarDay, formatDate, isUtc, parseIsoDateTime, sameDateValue, toDateTimeText, toIsoText, toLocal, toUtc, toUtcIsoText } from '../iso_dates';
 
 /** The date kit's behaviour, run under several time zones by the files that import it. */
 export function describeIsoDates(zone: string) {

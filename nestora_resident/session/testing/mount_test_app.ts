@@ -1,6 +1,6 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
-import { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 
 /**

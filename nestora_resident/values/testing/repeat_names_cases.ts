@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EventRecurring } from '@app/models/events/event_recurring';
 import { MonthlyEventType } from '@app/models/events/monthly_event_type';
-import { frequencyName, name, repeatDays, repeatFrequency, repeatInterval, repeatMonthlyEventType } from './event_repeat_extension';
-import { name as monthlyName } from './monthly_event_type_extension';
+import { frequencyName, name, repeatDays, repeatFrequency, repeatInterval, repeatMonthlyEventType } from '../event_repeat_extension';
+import { name as monthlyName } from '../monthly_event_type_extension';
 
 /** The repeat labels built from "today", in one zone. */
 export function describeRepeatNames(zone: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MaintenanceListFilters } from './maintenance_list_filters';
+import { MaintenanceListFilters } from '../maintenance_list_filters';
 
 /** A day picked in the filter sheet is local midnight; the body carries that instant in UTC. */
 export function describeFilterDaysIn(zone: string, expected: { requestedFrom: string; dueDateTo: string }) {

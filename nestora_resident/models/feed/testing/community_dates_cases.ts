@@ -2,8 +2,8 @@ import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import { FeedBack } from '@app/models/survey/feed_back';
 import { isUtc } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
-import { PostSurvey } from './post_survey';
-import { UserPost } from './user_post';
+import { PostSurvey } from '../post_survey';
+import { UserPost } from '../user_post';
 
 /** The community records' dates, run under zones either side of UTC by the files that import this. */
 export function describeCommunityDates(zone: string) {

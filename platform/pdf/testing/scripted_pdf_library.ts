@@ -1,5 +1,5 @@
-import { looksLikePdf } from './looks_like_pdf';
-import type { PdfDocument, PdfLibrary, PdfRect, PdfTextPlace } from './pdf_library';
+import { looksLikePdf } from '../looks_like_pdf';
+import type { PdfDocument, PdfLibrary, PdfRect, PdfTextPlace } from '../pdf_library';
 
 /** A link the scripted document was given. */
 export interface ScriptedLink {

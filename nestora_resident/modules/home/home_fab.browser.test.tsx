@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
-import { MultiProvider, provide } from '@app/utils/provider/provider';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { Brand } from '@app/values/brand';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';
@@ -18,7 +18,7 @@ function menu(profile: User | null) {
   });
   const store = new HomeScreenFabStore();
   const view = render(
-    <MultiProvider providers={[provide(UserInfo, userInfo), provide(HomeScreenFabStore, store)]}>
+    <MultiProvider providers={[provideValue(UserInfo, userInfo), provideValue(HomeScreenFabStore, store)]}>
       <HomeScreenFAB />
     </MultiProvider>,
   );

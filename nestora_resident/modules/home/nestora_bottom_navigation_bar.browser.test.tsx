@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { UnreadCount } from '@app/models/unread_count';
-import { MultiProvider, provide } from '@app/utils/provider/provider';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { Brand } from '@app/values/brand';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
@@ -21,7 +21,7 @@ function bar(feedCount: number, counts: [number, number, number]) {
     ChatUnreadCountStore.instance.count = new UnreadCount(...counts);
   });
   return render(
-    <MultiProvider providers={[provide(UserInfo, new UserInfo()), provide(FeedStore, feed)]}>
+    <MultiProvider providers={[provideValue(UserInfo, new UserInfo()), provideValue(FeedStore, feed)]}>
       <NestoraBottomNavigationBar selectedIndex={0} onTap={() => {}} />
     </MultiProvider>,
   );

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { provide as provideEntry, useProvided } from '@app/utils/provider/provider';
+import { provideValue, useProvided } from '@app/utils/provider/provider';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
@@ -50,7 +50,7 @@ describe('view extensions', () => {
   });
 
   it('wraps views in providers of one object or of a list', () => {
-    const view = render(withProviders(withProvider(<Reader />, CounterStore, new CounterStore()), [provideEntry(TitleStore, new TitleStore())]));
+    const view = render(withProviders(withProvider(<Reader />, CounterStore, new CounterStore()), [provideValue(TitleStore, new TitleStore())]));
     expect(view.container.textContent).toBe('Packages 3');
   });
 

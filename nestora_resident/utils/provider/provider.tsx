@@ -41,7 +41,7 @@ export interface ProviderEntry<T = unknown> {
 }
 
 /** An entry whose object already exists. */
-export function provide<T>(token: ProviderToken<T>, value: T): ProviderEntry<T> {
+export function provideValue<T>(token: ProviderToken<T>, value: T): ProviderEntry<T> {
   return { token, create: () => value };
 }
 
@@ -102,7 +102,7 @@ export function MultiProvider({ providers, children }: { providers: ProviderEntr
 
 /** Hands one object to every view below it. */
 export function Provider<T>({ token, value, children }: { token: ProviderToken<T>; value: T; children: ReactNode }) {
-  return <MultiProvider providers={[provide(token, value)]}>{children}</MultiProvider>;
+  return <MultiProvider providers={[provideValue(token, value)]}>{children}</MultiProvider>;
 }
 
 /** The nearest provided object of the type; fails when no provider above holds one. */

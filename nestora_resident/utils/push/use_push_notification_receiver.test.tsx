@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
-import { MultiProvider, provide } from '@app/utils/provider/provider';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { PushNotificationsManager } from './push_notifications_manager';
 import { SilentPushManager } from './silent_push_manager';
@@ -25,7 +25,7 @@ describe('usePushNotificationReceiver', () => {
     const silent: string[] = [];
     const visible: string[] = [];
     const screen = render(
-      <MultiProvider providers={[provide(PushNotificationsManager, push), provide(SilentPushManager, silentPush)]}>
+      <MultiProvider providers={[provideValue(PushNotificationsManager, push), provideValue(SilentPushManager, silentPush)]}>
         <SeamDevices silent={silent} visible={visible} />
       </MultiProvider>,
     );

@@ -36,7 +36,7 @@ import * as listingCalls from './calls/listings_calls';
 import * as smartLockCalls from './calls/smart_lock_calls';
 import * as packageCalls from './calls/package_calls';
 import { runDetached } from './call_result_rules';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 export interface DoorAccessSettings {
   /** The vendor's mobile-access service (path "/public"). */

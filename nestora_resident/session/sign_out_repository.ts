@@ -9,7 +9,7 @@ import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { safeRun } from '@app/utils/extensions/run_ext';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { PreferenceKeys } from '@app/utils/preference_keys';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';

@@ -5,7 +5,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { parseWholeText } from '@app/models/json';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';

@@ -5,7 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { SubBuilding } from '@app/models/buildings/sub_building';
 import { refusalMessage, somethingWentWrong } from '@app/modules/authentication/refusal_message';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppConstants } from '@app/values/app_constants';
 import { Brand } from '@app/values/brand';

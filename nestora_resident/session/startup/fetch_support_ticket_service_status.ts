@@ -1,6 +1,6 @@
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/values/brand';
 
 /** Whether the building offers support tickets; false on any other answer or failure. */

@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 import { appVersion } from '@app/app_version';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { appTypeName } from '@app/values/app_type';
 import { Brand } from '@app/values/brand';

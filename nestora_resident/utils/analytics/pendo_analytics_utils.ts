@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { DebugLogPendoSdk } from '@platform/analytics/debug_log_pendo_sdk';
 import type { PendoProperties, PendoSdk } from '@platform/analytics/pendo_sdk';
 import { listenForAppResume, type AppResumeListener } from './app_resume_listener';

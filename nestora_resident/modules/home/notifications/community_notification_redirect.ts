@@ -6,7 +6,7 @@ import type { SurveyResponse } from '@app/models/survey/survey_response';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/values/brand';

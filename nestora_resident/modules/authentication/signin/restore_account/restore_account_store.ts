@@ -7,7 +7,7 @@ import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { logEvent } from '@app/session/startup/log_event';
 import { showErrorToast } from '@app/utils/toast_seam';

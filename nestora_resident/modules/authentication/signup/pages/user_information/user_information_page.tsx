@@ -7,7 +7,7 @@ import { hideKeyboard, isDarkTheme } from '@app/utils/extensions/context_extensi
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { sdp } from '@app/utils/extensions/sdp_extension';
 import { MediaSelection } from '@app/utils/media/media_selection';
-import { safeRunSync } from '@app/utils/safe_run';
+import { safeRunSync } from '@components/utilities/safe_run';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { Brand } from '@app/values/brand';
 import { Gender } from '@app/values/gender';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { useRouteAware } from '@app/utils/navigator/route_observer';
 import { asHexString, type Color } from '@app/utils/extensions/color_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setStatusBarTheme, setSystemUIOverlay } from '@app/utils/system_bars';
 import { estimateBrightness, type ThemeBrightness } from '@app/values/app_themes';

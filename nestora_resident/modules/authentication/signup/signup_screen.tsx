@@ -9,7 +9,7 @@ import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { UserApartmentDetailsPage } from './pages/apartment_details/apartment_details_page';
 import { CreatePasswordPage } from './pages/create_password/create_password_page';
 import { UserPhoneNumberPage } from './pages/phone_number/user_phone_number_page';

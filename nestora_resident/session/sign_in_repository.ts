@@ -13,7 +13,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@components/utilities/debug_log';
-import { PreferenceKeys } from '@app/utils/preference_keys';
+import { PreferenceKeys } from '@app/values/preference_keys';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
 import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data';

@@ -10,7 +10,7 @@ import { PushNotificationsManager } from '@app/utils/push/push_notifications_man
 import { mountTestApp } from '@app/session/startup/test_app_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
-import { SecureKeys } from '@app/utils/preference_keys';
+import { SecureKeys } from '@app/values/preference_keys';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
 import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
 

@@ -10,7 +10,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { safeRun } from '@app/utils/extensions/run_ext';
 import { debugLog } from '@components/utilities/debug_log';
-import { PreferenceKeys } from '@app/utils/preference_keys';
+import { PreferenceKeys } from '@app/values/preference_keys';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';

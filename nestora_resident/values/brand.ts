@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { bindCurrentBuildingId, bindCurrentBuildingType, bindCurrentIsDMRGroup } from '@app/models/app_state_accessors';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import type { Color } from '@app/utils/extensions/color_extension';
+import type { Color } from '@app/values/extensions/color_extension';
 import { AppFeatures } from './app_features';
 import { AppPolicies } from './app_policies';
 import { AppThemes, type NestoraTheme } from './app_themes';

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { EdgeInsets } from '../../nestora_components/ui/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { popAppNavigator } from './pop_app_navigator';
-import { ThemeColors } from '../../nestora_components/ui/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from './vector_asset';
 
 export interface BackArrowButtonProps {

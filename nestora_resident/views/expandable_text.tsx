@@ -6,7 +6,7 @@ import { RichTextFormatter, type FormattedPiece } from './formatted_text/rich_te
 import { linkPattern, mentionPattern, phoneNumberPattern } from './formatted_text/user_text_patterns';
 import { onUserTextTap } from './formatted_text/user_text_taps';
 import { lineClamp } from './line_clamp';
-import { ThemeColors } from '../../nestora_components/ui/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from './use_is_dark_theme';
 
 export interface ExpandableTextProps {

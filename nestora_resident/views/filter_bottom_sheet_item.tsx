@@ -1,6 +1,6 @@
-import { asHexString, shade } from '@app/utils/extensions/color_extension';
+import { asHexString, shade } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
-import { EdgeInsets } from '../../nestora_components/ui/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from './ink_well';
 import { NestoraCheckbox } from './nestora_checkbox/nestora_checkbox';
 import { useThemeAccent } from './use_theme_accent';

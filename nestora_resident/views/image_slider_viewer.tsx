@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { asHexString, shade, type Color } from '@app/utils/extensions/color_extension';
+import { asHexString, shade, type Color } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { systemBarsVisibility } from '@platform/system_bars_visibility/system_bars_visibility';
 import type { ImageViewer } from './image_viewer';

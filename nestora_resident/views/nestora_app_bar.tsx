@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
-import { EdgeInsets } from '../../nestora_components/ui/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { popAppNavigator } from './pop_app_navigator';
-import { circularStd, ThemeColors } from '../../nestora_components/ui/theme_colors';
+import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraAppBarProps {
   onBackPressed?: () => void;

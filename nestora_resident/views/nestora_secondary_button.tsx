@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from '../../nestora_components/ui/button_box';
-import { BusyButtonContent } from '../../nestora_components/ui/busy_button_content';
-import { circularStd, ThemeColors } from '../../nestora_components/ui/theme_colors';
+import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from '@components/ui/button_box';
+import { BusyButtonContent } from '@components/ui/busy_button_content';
+import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraSecondaryButtonProps extends ButtonBoxOptions {
   onPressed: () => void;

@@ -3,7 +3,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { enumMemberName } from '@app/values/enum_text';
 import { lineClamp } from './line_clamp';
 import { NestoraToastType, nestoraToastLooks } from './nestora_toast_type';
-import { circularStd } from '../../nestora_components/ui/theme_colors';
+import { circularStd } from '@components/ui/theme_colors';
 import { ToastFrame } from './toast_frame';
 
 export { NestoraToastType };

@@ -1,5 +1,5 @@
 import { sdp } from '@components/utilities/sdp_extension';
-import { circularStd } from '../../nestora_components/ui/theme_colors';
+import { circularStd } from '@components/ui/theme_colors';
 import { ToastFrame } from './toast_frame';
 
 export interface SpannedClickableToastProps {

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { debugLog } from '@components/utilities/debug_log';
 import { JsonReader } from '@app/models/json';
-import { videoTrackingKey } from '@app/utils/preference_keys';
+import { videoTrackingKey } from '@app/values/preference_keys';
 import { WatchTimeRequest } from './watch_time_request';
 
 const keyPrefix = 'videoId';

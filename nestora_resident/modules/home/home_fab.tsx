@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
-import { asHexString, shade } from '@app/utils/extensions/color_extension';
+import { asHexString, shade } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { Brand } from '@app/values/brand';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';

@@ -11,7 +11,7 @@ import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { asGoogleEmbedDocumentUrl, uri } from '@app/utils/extensions/string_extension';
+import { asGoogleEmbedDocumentUrl, uri } from '@app/values/extensions/string_extension';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';

@@ -4,7 +4,7 @@ import { testBuildSettings } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AppAttribute } from '@app/models/app_attribute';
 import { RecordingPendoSdk } from '@platform/analytics/recording_pendo_sdk';
-import { NestoraPendoConfigs } from './nestora_pendo_configs';
+import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { NestoraPendoFeatures } from './nestora_pendo_features';
 import { NestoraPendoUtils } from './nestora_pendo_utils';
 import { PendoAnalyticsUtils } from './pendo_analytics_utils';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PickedFile } from '@platform/file_picker/picked_file';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ExpandableText } from '@app/views/expandable_text';
 import { InkWell } from '@app/views/ink_well';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { circularStd, heebo } from '../../../nestora_components/ui/theme_colors';
+import { circularStd, heebo } from '@components/ui/theme_colors';
 
 /** The label of a label-and-value line: grey under the dark theme, half-black under the light one. */
 export function labelStyle(isDark: boolean): CSSProperties {

@@ -6,7 +6,7 @@ import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNo
 import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
-import { EdgeInsets } from '../../../nestora_components/ui/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import type { FocusNode } from './focus_node';
 import type { AutovalidateMode } from './form_controller';
 import { borderVariables, type InputBorder } from './input_border';

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { useRouteAware } from '@app/utils/navigator/route_observer';
-import { asHexString, type Color } from '@app/utils/extensions/color_extension';
+import { asHexString, type Color } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setStatusBarTheme, setSystemUIOverlay } from '@app/utils/system_bars';

@@ -5,7 +5,7 @@ import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
-import { asFractionalString, asPoints } from '@app/utils/extensions/num_extension';
+import { asFractionalString, asPoints } from '@app/values/extensions/num_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { AnimatedSize } from '@app/views/animated_size';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { ThemeColors } from '../../../nestora_components/ui/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface TitledProps {
   title: string;

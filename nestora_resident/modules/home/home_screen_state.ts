@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { Subscription } from 'rxjs';
+import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { ChatUpdateObserver } from '@app/global_stores/chat_unread_count_store/chat_update_observer';
@@ -178,7 +179,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const records = await VideoTrackingData.listFromPref();
     if (records.length === 0 || !records[0]) return;
     for (const record of records) {
-      if (record && !record.isSynced) await record.sync((request) => FlavorConfig.repository.syncWatchTime(request));
+      if (record && !record.isSynced) await record.sync(async (request) => isSuccessful(await FlavorConfig.repository.syncWatchTime(request)));
     }
   }
 

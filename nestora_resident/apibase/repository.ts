@@ -18,7 +18,7 @@ import { runRestCall, type RestCall, type RestCallHost, type RestClientName } fr
 import { RestClient } from './rest_client';
 import type { RestResponse } from './rest_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { callClock } from './calls/call_clock';
 import * as chatCalls from './calls/chat_calls';
 import * as commentCalls from './calls/comment_calls';

@@ -11,7 +11,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NetworkStore } from '@components/store/network_store';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 

@@ -5,7 +5,7 @@ import { ScheduleStore } from '@app/modules/home/schedule/schedule_store';
 import { FitnessStore } from '@app/modules/home/schedule/fitness/fitness_store';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { AppFeatures } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { appProviders } from './app_providers';
 import { homeScreenProviders } from './home_screen_providers';
 import { MultiProvider, useProviderLookup, type ProviderLookup } from '../utils/provider/provider';

@@ -22,7 +22,7 @@ import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { TwilioManager } from '@app/utils/twilio_manager';
 import { AppType } from '@app/values/app_type';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { ApiError } from '../../nestora_components/models/api_error';
 

@@ -173,7 +173,7 @@ describe('SignOutRepository.signOut', () => {
     serveSignOutCalls();
     const app = mountApp();
     await storeSession();
-    const init = vi.spyOn((await import('@app/values/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
+    const init = vi.spyOn((await import('@app/utils/theme/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
 
     const signingOut = SignOutRepository.instance.signOut();
     await leaveWhenOpened(app.navigator, 'tutorialsScreen');

@@ -14,7 +14,7 @@ import { PreferenceKeys } from '@app/values/preference_keys';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories. */

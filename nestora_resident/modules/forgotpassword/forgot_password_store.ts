@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ForgotPasswordRequest } from '@app/models/forgotpassword/forgot_password_request';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { debugLog } from '@components/utilities/debug_log';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { refusalMessage, somethingWentWrong, unansweredCallMessage } from '@app/modules/authentication/refusal_message';

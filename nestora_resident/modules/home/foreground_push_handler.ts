@@ -13,7 +13,7 @@ import { MessageBannerNotification } from '@app/utils/message_banner/message_ban
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { safeRun } from '@components/utilities/safe_run';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { FeedStore } from './community/feed/feed_store';
 import type { HomeNotificationContext } from './home_notification_context';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
 import { MultiProvider, provide } from '@app/utils/provider/provider';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { captureDebugLog } from '@components/utilities/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';
 import { HomeScreenFabStore } from './home_screen_fab_store';

@@ -5,7 +5,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
 import { asHexString, shade } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
 import { ThemeColors } from '@components/ui/theme_colors';

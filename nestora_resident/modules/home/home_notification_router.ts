@@ -17,7 +17,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { openDunmereRequest } from './dunmere_request_routes';
 import type { HomeNotificationContext } from './home_notification_context';
 import { HomeScreenFabStore } from './home_screen_fab_store';

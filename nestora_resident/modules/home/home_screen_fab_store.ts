@@ -16,7 +16,7 @@ import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NetworkStore } from '@components/store/network_store';
 import { launchApp } from './attribute_actions/launch_app';
 import { isStaff, openAttributeDocument, openCommunityTeam, openContentPage, openIntegration, openListingsHome, openNestoraVersion, sendAttributeHistory } from './attribute_actions/shared_attribute_actions';

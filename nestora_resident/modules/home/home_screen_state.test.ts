@@ -23,7 +23,7 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/utils/twilio_manager';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { CommunityStore } from './community/community_store';

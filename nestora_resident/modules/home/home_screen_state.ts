@@ -28,7 +28,7 @@ import { fetchSupportTicketServiceStatus } from '@app/session/startup/fetch_supp
 import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/utils/twilio_manager';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
 import { storeReview } from '@platform/store_review/store_review';

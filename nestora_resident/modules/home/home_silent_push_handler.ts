@@ -10,7 +10,7 @@ import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { AccountStore } from './account/account_store';
 import { DashboardPages } from './dashboard_pages';

@@ -14,7 +14,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 export const switchLeaseAccountRouteName = 'switching-lease-account';
 const fallbackMessage = 'Something went wrong!';

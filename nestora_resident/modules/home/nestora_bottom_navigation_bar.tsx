@@ -8,7 +8,7 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { UserIcon } from '@app/views/user_icon';
 import { VectorAsset } from '@app/views/vector_asset';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BottomBarBadge } from './bottom_bar_badge';
 import { communityBadgeOffset, servicesBadgeOffset } from './bottom_bar_badge_rules';
 import { FeedStore } from './community/feed/feed_store';

@@ -5,7 +5,7 @@ import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@components/utilities/sdp_extension';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { SplashStore } from './splash_store';

@@ -17,7 +17,7 @@ import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { TwilioManager } from '@app/utils/twilio_manager';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
 
 /**

@@ -8,7 +8,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppConstants } from '@app/values/app_constants';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 

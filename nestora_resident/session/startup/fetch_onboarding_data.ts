@@ -4,7 +4,7 @@ import type { OnBoardingResponse } from '@app/models/onboarding/on_boarding_resp
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
 import { debugLog } from '@components/utilities/debug_log';
 import { PreferenceKeys } from '@app/values/preference_keys';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { imagePreloader } from './image_preloader';
 
 /** The widest picture of the first onboarding image, or "" when there is none. */

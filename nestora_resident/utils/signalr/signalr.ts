@@ -6,7 +6,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { debugLog } from '@components/utilities/debug_log';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { SignalRFactory } from '@components/factory/signalr_factory';
 import { IdsProviderArgument } from '@components/modules/ids_provider_argument';
 import { MobileConnectedArgument } from '@components/modules/mobile_connected_argument';

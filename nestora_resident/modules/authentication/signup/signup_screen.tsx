@@ -4,7 +4,7 @@ import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, pushReplacement } from '@app/utils/extensions/context_extension';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';

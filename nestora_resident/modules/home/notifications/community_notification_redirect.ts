@@ -9,7 +9,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { safeRun } from '@components/utilities/safe_run';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { openDunmereRequest } from '../dunmere_request_routes';
 import { SurveyManager } from '../survey/survey_manager';
 import { tokenResolverForPage } from '../web_page_token_policy';

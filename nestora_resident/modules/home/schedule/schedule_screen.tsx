@@ -8,7 +8,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { MessageOnlyDialog } from '@app/utils/mixins/message_only_dialog';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AnimatedScale } from '@app/views/animated_scale';
 import { NestoraTabView } from '@app/views/nestora_tab_view';
 import { ThemeColors } from '@components/ui/theme_colors';

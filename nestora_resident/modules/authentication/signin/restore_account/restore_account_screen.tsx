@@ -9,7 +9,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
 import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';

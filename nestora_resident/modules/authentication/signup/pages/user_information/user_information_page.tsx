@@ -9,7 +9,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { Gender } from '@app/values/gender';
 import { AddProfilePictureAvatar } from '@app/views/add_profile_picture_avatar';
 import { NestoraChip } from '@app/views/chips/nestora_chip';

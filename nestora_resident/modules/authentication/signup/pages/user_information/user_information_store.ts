@@ -6,7 +6,7 @@ import { currentOnBoardingData } from '@app/models/app_state_accessors';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import type { Gender } from '@app/values/gender';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';

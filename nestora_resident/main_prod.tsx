@@ -7,7 +7,7 @@ import { BuildSettingsData } from '@app/models/build_settings_models/build_setti
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
 import { BackgroundProcessesExecutor } from '@app/utils/background_processes/background_processes_executor';
-import { publishDevicePixelRatio } from '@app/utils/extensions/sdp_extension';
+import { publishDevicePixelRatio } from '@components/utilities/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { initializePlugins } from '@app/session/startup/initialize_plugins';
 import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ApiError } from '@components/models/api_error';
-import { safeRunSync } from '@app/utils/safe_run';
+import { safeRunSync } from '@components/utilities/safe_run';
 import { failureMessage, storeFallbackMessage } from './failure_message';
 import { NetworkState } from './network_state';
 

@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { failureMessage } from './failure_message';

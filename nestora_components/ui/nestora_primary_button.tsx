@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from '@app/views/button_box';
-import { BusyButtonContent } from '@app/views/busy_button_content';
-import { circularStd } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from './button_box';
+import { BusyButtonContent } from './busy_button_content';
+import { circularStd } from './theme_colors';
 
 /** A button outline: corner radius and an optional border. */
 export interface ButtonShape {

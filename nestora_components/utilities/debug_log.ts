@@ -28,3 +28,18 @@ export class DebugLog {
   /** The sink a production build uses. */
   static readonly discard: DebugSink = discardSink;
 }
+
+function textOf(message: unknown): string {
+  if (message === null || typeof message !== 'object' || message instanceof Error) return String(message);
+  if (!Array.isArray(message) && message.toString !== Object.prototype.toString) return String(message);
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return String(message);
+  }
+}
+
+/** Writes the object's text to the debug log; the text is produced only outside production builds. */
+export function debugLog(message: unknown): void {
+  DebugLog.write(() => textOf(message));
+}

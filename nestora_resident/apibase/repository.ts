@@ -18,7 +18,7 @@ import { runRestCall, type RestCall, type RestCallHost, type RestClientName } fr
 import { RestClient } from './rest_client';
 import type { RestResponse } from './rest_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { callClock } from './calls/call_clock';
 import * as chatCalls from './calls/chat_calls';
 import * as commentCalls from './calls/comment_calls';
@@ -36,7 +36,7 @@ import * as listingCalls from './calls/listings_calls';
 import * as smartLockCalls from './calls/smart_lock_calls';
 import * as packageCalls from './calls/package_calls';
 import { runDetached } from './call_result_rules';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 export interface DoorAccessSettings {
   /** The vendor's mobile-access service (path "/public"). */

@@ -2,7 +2,7 @@
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { RefreshTokenRequest } from '@app/models/signin/refresh_token_request';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignOutRepository } from '../session/sign_out_repository';
 

@@ -1,4 +1,4 @@
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { LocalDataLoaderStore } from '@components/store/local_data_loader_store';
 
 /**

@@ -5,7 +5,7 @@ import type { BuildingSettings } from '@app/models/buildings/building_settings';
 import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BuildingDataLoaderStore } from './building_data_loader_store';
 
 /**

@@ -7,7 +7,7 @@ import { BuildingSettings } from '@app/models/buildings/building_settings';
 import { SkillFilterCategoryDatabase } from '@app/models/events/skill_filter_category_database';
 import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { BuildingSettingsStore, formatEmergencyPhoneNumber } from './building_settings_store';
 import { EventCategoryListStore } from './event_category_list_store';

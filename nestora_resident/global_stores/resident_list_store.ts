@@ -2,7 +2,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { failureMessage } from '@components/store/failure_message';
 import { loadForCurrentKey } from '@components/store/load_for_current_key';

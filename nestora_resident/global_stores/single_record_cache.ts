@@ -1,5 +1,5 @@
 import type { SingleRecordDatabase } from '@app/models/events/single_record_database';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 type RecordDatabase<R extends { id: number }> = SingleRecordDatabase<R, object>;
 

@@ -1,18 +1,18 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { currentUserId } from '@app/models/app_state_accessors';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { initTestConfiguration, storeSignIn, testApiBase, testBuildSettings, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User, UserRole } from '@app/models/user_models/user';
-import { NestoraPendoConfigs } from '@app/utils/analytics/nestora_pendo_configs';
+import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
-import { currentUserId } from '@app/utils/mixins/current_user_provider_mixin';
 import { ApiError } from '@components/models/api_error';
 import { UserInfo } from './user_info';
 

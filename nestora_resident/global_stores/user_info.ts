@@ -7,11 +7,11 @@ import { bindCurrentUserProfile } from '@app/models/app_state_accessors';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import type { User } from '@app/models/user_models/user';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
-import { debugLog } from '@app/utils/helpers';
-import { safeRun } from '@app/utils/safe_run';
+import { debugLog } from '@components/utilities/debug_log';
+import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NetworkStore } from '@components/store/network_store';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 

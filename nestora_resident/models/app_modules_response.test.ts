@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import sample from '../../dev_backend/fixtures/buildings_modules.json';
 import { resetDevice, testBrandFile } from '@app/apibase/testing/rest_test_kit';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { JsonTypeError } from '@app/models/json';
 import { AppPolicies } from '@app/values/app_policies';
 import { AppModulesApiResponse } from './app_modules_response';

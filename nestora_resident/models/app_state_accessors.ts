@@ -1,3 +1,4 @@
+import { ApiError } from '@components/models/api_error';
 import type { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import type { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import type { User } from '@app/models/user_models/user';
@@ -42,6 +43,22 @@ const buildingType = new AppStateSlot<BuildingType>("The brand's building type")
 export const currentUserProfile = (): User | null => userProfile.get();
 export const setCurrentUserProfile = (profile: User | null): void => userProfile.set(profile);
 export const bindCurrentUserProfile = (source: () => User | null): void => userProfile.bind(source);
+
+/** The signed-in user; null also while no user holder is bound yet (before start-up, in tests). */
+export function currentUserProfileOrNull(): User | null {
+  try {
+    return currentUserProfile();
+  } catch {
+    return null;
+  }
+}
+
+/** The id of the signed-in user (`CurrentUserProviderMixin::currentUserId`); fails like a backend error when nobody is signed in. */
+export function currentUserId(): string {
+  const id = currentUserProfile()?.id;
+  if (!id) throw ApiError.of('User not found', 'Oops!');
+  return id;
+}
 
 /** The onboarding data that `FlavorConfig` holds. */
 export const currentOnBoardingData = (): OnBoardingResponse => onBoardingData.get();

@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 /** Reports a list element that failed to read and was left out: its error and, where known, its stack. */
 export function logReadFailure(error: unknown): void {

@@ -1,4 +1,4 @@
-import { compareNullables } from '@app/utils/extensions/date_time_extension';
+import { compareNullables } from '@app/values/extensions/date_time_extension';
 import { enumFromIndex, JsonReader, parseIsoDateTime, parseWholeText, type DateValue } from '@app/models/json';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';

@@ -10,7 +10,7 @@ import { PushNotificationsManager } from '@app/utils/push/push_notifications_man
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
-import { SecureKeys } from '@app/utils/preference_keys';
+import { SecureKeys } from '@app/values/preference_keys';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
 import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
 
@@ -173,7 +173,7 @@ describe('SignOutRepository.signOut', () => {
     serveSignOutCalls();
     const app = mountApp();
     await storeSession();
-    const init = vi.spyOn((await import('@app/values/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
+    const init = vi.spyOn((await import('@app/utils/theme/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
 
     const signingOut = SignOutRepository.instance.signOut();
     await leaveWhenOpened(app.navigator, 'tutorialsScreen');

@@ -9,12 +9,12 @@ import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { safeRun } from '@app/utils/extensions/run_ext';
-import { debugLog } from '@app/utils/helpers';
-import { PreferenceKeys } from '@app/utils/preference_keys';
+import { debugLog } from '@components/utilities/debug_log';
+import { PreferenceKeys } from '@app/values/preference_keys';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UTCDate } from '@date-fns/utc';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { ChatUtils, type ChatMessage } from './chat_utils';
 
 const message = (identity: string, dateCreated: Date): ChatMessage => ({ participant: { identity }, dateCreated });

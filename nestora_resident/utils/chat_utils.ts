@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { toLocal } from '@app/models/json';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** What the chat list reads of a conversation message: its sender and when it was sent. */
 export interface ChatMessage {

@@ -5,7 +5,7 @@ import { pageRoute } from '@app/utils/navigator/page_route';
 import { routeFacts } from '@app/routes/feature_route';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { openPrivacyPolicy, openTermsOfUseScreen } from './policy_links';
 
 afterEach(() => bindAppNavigatorKey(() => new NavigatorKey('unmounted')));

@@ -1,4 +1,4 @@
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
 
 /** Opens the brand's privacy-policy page in the app. */

@@ -6,8 +6,8 @@ import { NestoraNotification } from '@app/models/notifications/nestora_notificat
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import type { User } from '@app/models/user_models/user';
 import { AppFeatures } from '@app/values/app_features';
-import { debugLog } from './helpers';
-import { PreferenceKeys, SecureKeys } from './preference_keys';
+import { debugLog } from '@components/utilities/debug_log';
+import { PreferenceKeys, SecureKeys } from '@app/values/preference_keys';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { logFailure } from '@app/utils/safe_run';
+import { logFailure } from '@components/utilities/safe_run';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { mapResponseError } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -6,7 +6,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
-import { debugLog } from './helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 const chatRegion = 'us1';
 

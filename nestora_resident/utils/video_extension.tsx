@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HtmlTagExtension } from '@app/utils/html/html_tag_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 const missingSourceColor = '#f03e3e';
 

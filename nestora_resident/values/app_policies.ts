@@ -1,5 +1,5 @@
+import { currentIsDMRGroup } from '@app/models/app_state_accessors';
 import { JsonReader } from '@app/models/json';
-import { Brand } from './brand';
 import { PolicyPages } from './policy_pages';
 
 export interface AppPolicyValues {
@@ -41,7 +41,7 @@ export class AppPolicies implements AppPolicyValues {
 
   /** A missing page falls back to the Dunmere firm's (for its group) or the maker's. */
   static fromJson(json: unknown): AppPolicies {
-    const fallback = Brand.isDMRGroup ? AppPolicies.dunmere : AppPolicies.defaults;
+    const fallback = currentIsDMRGroup() ? AppPolicies.dunmere : AppPolicies.defaults;
     return JsonReader.read(json, 'AppPolicies', (reader) => {
       const page = (key: keyof AppPolicyValues) => reader.optText(key) ?? fallback[key];
       return new AppPolicies({

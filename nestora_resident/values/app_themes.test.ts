@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toMaterialColor } from '@app/utils/extensions/color_extension';
+import { toMaterialColor } from '@app/values/extensions/color_extension';
 import { applyTheme, AppThemes, estimateBrightness } from './app_themes';
 
 describe('AppThemes', () => {

@@ -1,5 +1,5 @@
-import { toMaterialColor, type Color } from '@app/utils/extensions/color_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { toMaterialColor, type Color } from '@app/values/extensions/color_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 export type ThemeBrightness = 'light' | 'dark';
 

@@ -1,5 +1,5 @@
 import { JsonReader } from '@app/models/json';
-import type { Color } from '@app/utils/extensions/color_extension';
+import type { Color } from '@app/values/extensions/color_extension';
 import { appTypeFromString, type AppType } from './app_type';
 import { buildingTypeFromString, type BuildingType } from './building_type';
 import { loginMethodsFromString, type LoginMethods } from './login_methods';

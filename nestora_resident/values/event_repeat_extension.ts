@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { EventRecurring } from '@app/models/events/event_recurring';
-import { getDate, getWeek } from '@app/utils/date_texts';
+import { getDate, getWeek } from '@app/values/date_texts';
 
 // Today's weekday as a day-mask bit: Sunday 1, Monday 2 ... Saturday 64.
 const weekdayBit = (today: Date) => 1 << today.getDay();

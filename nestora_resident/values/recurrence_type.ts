@@ -1,5 +1,5 @@
 import { enumMemberName, enumToString } from '@app/values/enum_text';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 
 /** The unit of a recurrence rule. */
 export enum RecurrenceType {

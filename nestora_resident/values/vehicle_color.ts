@@ -1,5 +1,5 @@
 import { enumToString } from '@app/values/enum_text';
-import { asHexString, type Color } from '@app/utils/extensions/color_extension';
+import { asHexString, type Color } from '@app/values/extensions/color_extension';
 
 /** The colours offered for a registered vehicle; the index is the wire form. */
 export enum VehicleColor {

@@ -1,5 +1,5 @@
 import { enumMemberName, enumToString } from '@app/values/enum_text';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 
 /** The days of the week, Sunday first; a day's index is its bit in a day mask. */
 export enum WeekDays {

@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { ThemeColors } from './theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { UserAvatar } from './user_avatar';
 import { UserIcon } from './user_icon';
 import { VectorAsset } from './vector_asset';

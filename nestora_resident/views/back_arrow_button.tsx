@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from './edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { popAppNavigator } from './pop_app_navigator';
-import { ThemeColors } from './theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from './vector_asset';
 
 export interface BackArrowButtonProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BulletDot } from './bullet_dot';
 
 export interface BulletedTextProps {

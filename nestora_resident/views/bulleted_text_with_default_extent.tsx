@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BulletDot } from './bullet_dot';
 
 /** A bullet row whose wrapped lines stay right of the bullet. */

@@ -1,5 +1,5 @@
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
 import { maybePopAppNavigator } from './pop_app_navigator';
 import { VectorAsset } from './vector_asset';

@@ -1,6 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
 import { maybePopAppNavigator } from './pop_app_navigator';
 import { useIsDarkTheme } from './use_is_dark_theme';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { emergencyLine } from './empty_list_placeholder_content';
 import { ExpandableText } from './expandable_text';
 

@@ -1,10 +1,10 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { assetUrl } from './asset_url';
-import { EdgeInsets } from './edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { EmergencyLineText } from './emergency_line_text';
 import { emptyListPlaceholderContent, type EmptyListPlaceholderTexts } from './empty_list_placeholder_content';
-import { NestoraDotsSpinner } from './nestora_dots_spinner';
+import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 import { useIsDarkTheme } from './use_is_dark_theme';
 import { VectorAsset } from './vector_asset';
 

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DescriptiveTextBottomSheet } from './bottom_sheets/descriptive_text_bottom_sheet';
 import { ExpandableText } from './expandable_text';
 import { TitledAction } from './titles/titled_action';

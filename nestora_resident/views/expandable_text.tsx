@@ -1,12 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { foldText } from './formatted_text/expandable_text_fold';
 import { RichTextFormatter, type FormattedPiece } from './formatted_text/rich_text_formatter';
 import { linkPattern, mentionPattern, phoneNumberPattern } from './formatted_text/user_text_patterns';
 import { onUserTextTap } from './formatted_text/user_text_taps';
 import { lineClamp } from './line_clamp';
-import { ThemeColors } from './theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from './use_is_dark_theme';
 
 export interface ExpandableTextProps {

@@ -1,6 +1,6 @@
-import { asHexString, shade } from '@app/utils/extensions/color_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from './edge_insets';
+import { asHexString, shade } from '@app/values/extensions/color_extension';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from './ink_well';
 import { NestoraCheckbox } from './nestora_checkbox/nestora_checkbox';
 import { useThemeAccent } from './use_theme_accent';

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { logFailure } from '@app/utils/safe_run';
+import { logFailure } from '@components/utilities/safe_run';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 
 /** Stands in for a view whose code could not load: it closes the dialog or sheet it was opened in. */

@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { NestoraDotsSpinner } from './nestora_dots_spinner';
+import { sdp } from '@components/utilities/sdp_extension';
+import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 
 /** The footer of a paged list while its next page loads. */
 export function LoadMoreView() {

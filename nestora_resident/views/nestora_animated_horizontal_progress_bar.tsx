@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { LinearProgressTrack } from './linear_progress_track';
-import { ThemeColors } from './theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraAnimatedHorizontalProgressBarProps {
   backgroundColor?: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
-import { EdgeInsets } from './edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { popAppNavigator } from './pop_app_navigator';
-import { circularStd, ThemeColors } from './theme_colors';
+import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraAppBarProps {
   onBackPressed?: () => void;

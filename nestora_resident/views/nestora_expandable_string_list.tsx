@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BulletedText } from './bulleted_text';
 import { StringListBottomSheet } from './bottom_sheets/string_list_bottom_sheet';
 import { TitledAction } from './titles/titled_action';

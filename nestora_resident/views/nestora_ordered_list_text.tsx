@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** The theme's large label style. */
 const labelLarge: CSSProperties = { fontSize: 14, fontWeight: 500, letterSpacing: 0.1, lineHeight: '20px' };

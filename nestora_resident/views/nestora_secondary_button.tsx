@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from './button_box';
-import { BusyButtonContent } from './busy_button_content';
-import { circularStd, ThemeColors } from './theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from '@components/ui/button_box';
+import { BusyButtonContent } from '@components/ui/busy_button_content';
+import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraSecondaryButtonProps extends ButtonBoxOptions {
   onPressed: () => void;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { scrollParentOf } from './scroll_parent';
-import { circularStd } from './theme_colors';
+import { circularStd } from '@components/ui/theme_colors';
 
 export interface NestoraSliverAppBarProps {
   actions?: ReactNode[];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { compactCount } from './compact_count';
 import { showsTabBadge } from './tab_badge_rule';
 

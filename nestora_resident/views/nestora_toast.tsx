@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { enumMemberName } from '@app/values/enum_text';
 import { lineClamp } from './line_clamp';
 import { NestoraToastType, nestoraToastLooks } from './nestora_toast_type';
-import { circularStd } from './theme_colors';
+import { circularStd } from '@components/ui/theme_colors';
 import { ToastFrame } from './toast_frame';
 
 export { NestoraToastType };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { EdgeInsets } from './edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { tooltipPosition, type Point } from './nestora_tooltip_position';
 import { pressFeedback } from './press_feedback';
 import { useIsDarkTheme } from './use_is_dark_theme';

@@ -1,4 +1,4 @@
-import type { Color } from '@app/utils/extensions/color_extension';
+import type { Color } from '@app/values/extensions/color_extension';
 
 /** Colours closer than this many levels per channel count as one when finding the dominant one. */
 const bucketBits = 4;

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraIconTileWidget } from './nestora_icon_tile_widget';
 
 export interface ProfileStackViewProps {

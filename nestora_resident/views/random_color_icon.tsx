@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { cssColor, randomColorOf } from './random_color';
 import { VectorAsset } from './vector_asset';
 

@@ -1,7 +1,7 @@
 import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { NestoraDotsSpinner } from './nestora_dots_spinner';
+import { sdp } from '@components/utilities/sdp_extension';
+import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 
 export interface SimpleLoadingPlaceholderProps {
   state: NetworkState;

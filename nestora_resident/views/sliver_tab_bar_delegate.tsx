@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A header of fixed height pinned inside a scrolling list: it neither grows nor shrinks. */
 export class SliverTabBarDelegate {

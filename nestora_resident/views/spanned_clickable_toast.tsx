@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { circularStd } from './theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { circularStd } from '@components/ui/theme_colors';
 import { ToastFrame } from './toast_frame';
 
 export interface SpannedClickableToastProps {

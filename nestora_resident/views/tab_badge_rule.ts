@@ -1,4 +1,4 @@
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 /** Whether the building's feed feature is on (off while the brand is not read yet). */
 function feedIsOn(): boolean {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from './asset_url';
 import { lineClamp } from './line_clamp';
 import { milestoneBadgeAsset } from './milestone_badge';

@@ -1,4 +1,4 @@
-import type { Color } from '@app/utils/extensions/color_extension';
+import type { Color } from '@app/values/extensions/color_extension';
 import { themeColor } from '@app/utils/extensions/context_extension';
 
 const defaultAccent: Color = 0xffe50d7f;

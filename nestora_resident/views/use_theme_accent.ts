@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Color } from '@app/utils/extensions/color_extension';
+import type { Color } from '@app/values/extensions/color_extension';
 import { themeAccentColor } from './theme_accent';
 
 function subscribe(onChange: () => void): () => void {

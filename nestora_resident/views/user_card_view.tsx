@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import type { ProviderInfo } from '@app/models/provider_info';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from './theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from './use_is_dark_theme';
 import { UserIcon } from './user_icon';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { assetUrl } from './asset_url';
-import { EdgeInsets } from './edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraNetworkImage } from './nestora_network_image';
 import { userIconFallbackAsset } from './user_icon_fallback';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { User } from '@app/models/user_models/user';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
 import { AnimatedSize } from './animated_size';
 import { InkWell } from './ink_well';
-import { NestoraDotsSpinner } from './nestora_dots_spinner';
+import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
 import { SharedAxisVerticalSwitch } from './shared_axis_vertical_switch';
 import { UserIcon } from './user_icon';
 

@@ -1,5 +1,5 @@
 import { writeBytesFile } from '@platform/file_system/write_bytes_file';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { downloadStatusNumbers as status, type BackgroundDownloadService, type DownloadProgressCallback, type DownloadRequest } from './background_download_service';
 
 function joined(parts: Uint8Array[], length: number): Uint8Array {

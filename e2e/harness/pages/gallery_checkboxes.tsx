@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraCheckbox } from '@app/views/nestora_checkbox/nestora_checkbox';
 import { NestoraDenseCheckBox } from '@app/views/nestora_checkbox/nestora_dense_check_box';
 import { NestoraRadio } from '@app/views/nestora_checkbox/nestora_radio';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
 import { NestoraSettingCheckbox } from '@app/views/nestora_checkbox/nestora_setting_checkbox';
 import { ProviderSelectionCheckbox } from '@app/views/nestora_checkbox/provider_selection_checkbox';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 
 function Checkbox({ radius }: { radius: number }) {

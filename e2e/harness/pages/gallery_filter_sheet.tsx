@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraFilterBottomSheet } from '@app/views/bottom_sheets/nestora_filter_bottomsheet/nestora_filter_bottom_sheet';
 import { NestoraFilterBottomSheetStore } from '@app/views/bottom_sheets/nestora_filter_bottomsheet/nestora_filter_bottom_sheet_store';
 import { SheetScrollView } from '@app/views/bottom_sheets/sheet_scroll_view';

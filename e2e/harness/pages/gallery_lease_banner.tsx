@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BrowseApartmentWarning } from '@app/modules/home/browse_apartment_warning';
 import { HomeScreenStore } from '@app/modules/home/home_screen_store';
 import { Provider } from '@app/utils/provider/provider';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 
 /** The account tab's banner under one home's store; "Reopen" mounts it again as the tab would. */

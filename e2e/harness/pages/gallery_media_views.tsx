@@ -1,7 +1,7 @@
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { UploadProgress } from '@app/utils/upload/upload_progress';
 import { ValueNotifier } from '@app/utils/value_notifier';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { DocItemView } from '@app/views/documents/doc_item_view';
 import { DocumentTile } from '@app/views/documents/document_tile';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';

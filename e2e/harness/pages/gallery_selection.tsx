@@ -12,7 +12,7 @@ import { MultiSelectionWithValueFieldModel } from '@app/models/services/multi_se
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraItemSelectionBottomSheet } from '@app/views/bottom_sheets/nestora_item_selection_bottom_sheet';
 import { UserSelectionBottomSheet } from '@app/views/bottom_sheets/user_selection_bottom_sheet';
 import { CustomMultiSelectBottomSheetField } from '@app/views/multi_selection_fields/custom_multi_select_bottom_sheet_field';

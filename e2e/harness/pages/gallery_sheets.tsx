@@ -5,7 +5,7 @@ import { RecordingAppSettings, useAppSettings } from '@platform/app_settings/app
 import { ScriptedKeyboardInset, useKeyboardInset } from '@platform/keyboard/keyboard_inset';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { AnchoredBottomSheet } from '@app/views/bottom_sheets/anchored_bottom_sheet';
 import { BottomSheetActionBar } from '@app/views/bottom_sheets/bottom_sheet_action_bar';
 import { BottomSheetDropDown } from '@app/views/bottom_sheets/bottom_sheet_drop_down';

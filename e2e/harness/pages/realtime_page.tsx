@@ -9,7 +9,7 @@ import { PushNotificationsManager } from '@app/utils/push/push_notifications_man
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 /** Signs the resident in as the app does and makes the hub client, as start-up does. */
 async function prepare(): Promise<ProviderLookup> {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { appVersion } from '@app/app_version';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import * as RunExt from '@app/utils/extensions/run_ext';
 import type { RestInterceptor } from '../rest_interceptor';

@@ -7,7 +7,7 @@ import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { clearRecordedToasts } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { MemorySecureStore } from '@platform/secure_storage/memory_secure_store';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { ScriptedConnectivity } from '@platform/network/connectivity';

@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UnreadCount } from '@app/models/unread_count';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** Seconds between two polls of the counts. */

@@ -1,5 +1,5 @@
 import { JsonReader } from '@app/models/json';
-import { underscroredToLabel } from '@app/utils/extensions/string_extension';
+import { underscroredToLabel } from '@app/values/extensions/string_extension';
 import { Limits } from './limits';
 
 /** One coverage of an insured location: its first limit and its deductible. */

@@ -1,7 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { formatDate, JsonReader, parseIsoDateTime, readReportingList, realText, type DateValue } from '@app/models/json';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';

@@ -1,4 +1,4 @@
-import * as StringExtension from '@app/utils/extensions/string_extension';
+import * as StringExtension from '@app/values/extensions/string_extension';
 
 /** The poll lists leave a failing element out and log its error's text. */
 export function reportPollElementFailure(error: unknown): void {

@@ -1,7 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
-import type { RestResponse } from '@app/apibase/rest_request';
 import { VideoTrackingData } from './video_tracking_data';
 import type { WatchTimeRequest } from './watch_time_request';
 
@@ -44,10 +43,11 @@ describe('VideoTrackingData.save', () => {
   });
 });
 
+/** A send whose backend accepts the record or refuses it. */
 const answer =
-  (status: number) =>
-  async (_request: WatchTimeRequest): Promise<RestResponse> =>
-    ({ status, headers: {}, body: null, error: status >= 300 ? 'no' : null, text: '' }) as unknown as RestResponse;
+  (accepted: boolean) =>
+  async (_request: WatchTimeRequest): Promise<boolean> =>
+    accepted;
 
 describe('VideoTrackingData kept on the phone and sent', () => {
   beforeEach(async () => {
@@ -67,7 +67,7 @@ describe('VideoTrackingData kept on the phone and sent', () => {
 
   it('sends only an unsent record; an accepted completed record starts over and is stored as sent', async () => {
     const record = new VideoTrackingData('v9', { position: 600_000, watchTime: 590_000, isCompleted: true, isSynced: false });
-    const send = vi.fn(answer(200));
+    const send = vi.fn(answer(true));
     expect(await record.sync(send)).toBe(true);
     expect(send.mock.calls[0]?.[0].toJson()).toEqual({ videoId: 'v9', watchTime: 590, position: 600, isDone: true });
     expect(await record.sync(send)).toBe(false);
@@ -76,7 +76,7 @@ describe('VideoTrackingData kept on the phone and sent', () => {
   });
 
   it.each([
-    ['a refused send', answer(500)],
+    ['a refused send', answer(false)],
     ['no connection', async () => Promise.reject(new Error('offline'))],
   ])('keeps the record unsent after %s, without failing', async (_case, send) => {
     const record = new VideoTrackingData('v3', { position: 5_000, watchTime: 5_000, isSynced: false });

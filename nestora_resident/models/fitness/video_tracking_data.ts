@@ -1,8 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
-import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { JsonReader } from '@app/models/json';
-import { videoTrackingKey } from '@app/utils/preference_keys';
+import { videoTrackingKey } from '@app/values/preference_keys';
 import { WatchTimeRequest } from './watch_time_request';
 
 const keyPrefix = 'videoId';
@@ -103,14 +102,15 @@ export class VideoTrackingData {
   }
 
   /**
-   * Sends the record when it has changes the backend lacks; answers whether it was accepted and never
-   * fails. An accepted completed record starts over (position 0, not completed) and is stored.
+   * Sends the record when it has changes the backend lacks; `send` answers whether the backend accepted
+   * it. Answers the same and never fails. An accepted completed record starts over (position 0, not
+   * completed) and is stored.
    */
-  async sync(send: (request: WatchTimeRequest) => Promise<RestResponse>): Promise<boolean> {
+  async sync(send: (request: WatchTimeRequest) => Promise<boolean>): Promise<boolean> {
     if (this.isSynced) return false;
     try {
-      const response = await send(new WatchTimeRequest(this.id, this.watchTimeMs, this.positionMs, this.completed));
-      if (!isSuccessful(response)) return false;
+      const accepted = await send(new WatchTimeRequest(this.id, this.watchTimeMs, this.positionMs, this.completed));
+      if (!accepted) return false;
       if (this.completed) {
         this.positionMs = 0;
         this.completed = false;

@@ -1,4 +1,4 @@
-import { NestoraPendoConfigs } from '@app/utils/analytics/nestora_pendo_configs';
+import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { JsonReader } from '@app/models/json';
 import { AppOnBoardingFields } from './app_on_boarding_fields';
 import { NestoraChatBotConfigs } from './nestora_chat_bot_configs';

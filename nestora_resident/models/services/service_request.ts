@@ -1,5 +1,5 @@
 import { ConciergeServiceCostType } from '@app/models/concierge_service_cost_type';
-import { toStringWithOffset } from '@app/utils/extensions/date_time_extension';
+import { toStringWithOffset } from '@app/values/extensions/date_time_extension';
 import { toUtc, type DateValue, type JsonObject } from '@app/models/json';
 import type { NestoraService } from './nestora_service';
 import type { RecurringPreferences } from './recurring_preferences';

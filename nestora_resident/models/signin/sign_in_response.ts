@@ -1,7 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
-import { userRoleAsString, type UserRole } from '@app/models/user_models/user_role';
-import { roleFromString } from '@app/utils/helpers';
+import { roleFromString, userRoleAsString, type UserRole } from '@app/models/user_models/user_role';
 import { JsonReader, type JsonObject } from '@app/models/json';
 
 export type SignInResponseFields = RecordFields<SignInResponse>;

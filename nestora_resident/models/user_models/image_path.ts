@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { isJsonObject, type JsonObject } from '@app/models/json';
 import { NestoraImage } from './nestora_image';
 

@@ -1,4 +1,4 @@
-import { asReward } from '@app/utils/extensions/num_extension';
+import { asReward } from '@app/values/extensions/num_extension';
 
 /** One reward setting of the building. */
 export class NestoraBuildingReward {

@@ -6,7 +6,6 @@ import { hidesSurnameFromViewer, upperInitial } from '@app/models/chat/name_priv
 import { currentBuildingType, currentIsDMRGroup, currentOnBoardingData } from '@app/models/app_state_accessors';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import type { RecordFields } from '@app/models/record_fields';
-import { roleFromString } from '@app/utils/helpers';
 import { calendarDay, JsonReader, parseWholeText, toDateTimeText, type DateValue, type JsonObject } from '@app/models/json';
 import { BuildingType } from '@app/values/building_type';
 import { Gender, genderFromStringIndex } from '@app/values/gender';
@@ -16,7 +15,7 @@ import { HomeAddress } from './home_address';
 import { ImagePath } from './image_path';
 import { PaymentInfo } from './payment_info';
 import { UserRewards } from './user_rewards';
-import { UserRole, userRoleAsString } from './user_role';
+import { roleFromString, UserRole, userRoleAsString } from './user_role';
 
 export { UserRole } from './user_role';
 

@@ -22,11 +22,17 @@ export function userRoleAsString(role: UserRole): string {
   return roleTexts[role];
 }
 
+const namedRoles = [UserRole.resident, UserRole.instructor, UserRole.buildingAdmin, UserRole.superAdmin] as const;
+
 /** A role text in any letter case ("resident", "BuildingAdmin"); no match gives none. */
 export function userRoleFromString(text: string): UserRole {
   const lower = text.toLowerCase();
-  const match = [UserRole.resident, UserRole.instructor, UserRole.buildingAdmin, UserRole.superAdmin].find((role) => roleTexts[role].toLowerCase() === lower);
-  return match ?? UserRole.none;
+  return namedRoles.find((role) => roleTexts[role].toLowerCase() === lower) ?? UserRole.none;
+}
+
+/** A role from its exact upper-case text ("RESIDENT"); anything else, of any type, gives none. */
+export function roleFromString(value: unknown): UserRole {
+  return namedRoles.find((role) => roleTexts[role] === value) ?? UserRole.none;
 }
 
 /** The role's text form for debug output ("UserRole.buildingAdmin"). */

@@ -1,7 +1,7 @@
 import { IonButton, IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { setSystemIcons } from '@app/utils/system_bars';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { troubleUpdatingMessage, type AppUpdateStore } from './app_update_store';

@@ -1,7 +1,7 @@
 import { appUpdate } from '@platform/app_update/app_update_port';
 import { urlLauncher } from '@platform/url_launcher/url_launcher';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { logEvent } from '@app/session/startup/log_event';
 import type { UpdateStatus } from './update_status';

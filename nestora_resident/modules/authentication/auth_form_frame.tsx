@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from '@app/views/back_arrow_button';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { ServerError } from '@app/views/server_error';
 import { NestoraSubtitle } from '@app/views/titles/nestora_subtitle';

@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { conciergeEmailAddress } from './concierge_email_address';
 
 /** "Email <concierge> with issues", the address opening a new mail. */

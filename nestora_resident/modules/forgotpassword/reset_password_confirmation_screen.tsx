@@ -1,8 +1,8 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { popAppNavigator } from '@app/views/pop_app_navigator';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ConciergeMailLine } from '@app/modules/authentication/concierge_mail_line';

@@ -1,6 +1,6 @@
 import { IonBadge } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { badgeText, type BadgeOffset } from './bottom_bar_badge_rules';
 
 const scaleMs = 200;

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { Brand } from '@app/values/brand';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { Brand } from '@app/utils/theme/brand';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 import { HomeScreenStore } from './home_screen_store';
 

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 
 const notAvailableMessage = 'This feature is not available in your building, please contact admin';

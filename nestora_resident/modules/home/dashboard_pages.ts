@@ -3,7 +3,7 @@ import { DashboardPages } from '@app/models/dashboard_pages';
 // Callers in the home module read the tab enumeration beside its rules.
 export { DashboardPages };
 import type { AppFeatures } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 
 export function hasScheduleTab(features: AppFeatures): boolean {

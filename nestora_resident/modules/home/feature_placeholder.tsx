@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** The body of a tab page whose feature is not built yet: its title and a short note. */
 export function FeaturePlaceholder({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {

@@ -8,12 +8,12 @@ import { NestoraNotification } from '@app/models/notifications/nestora_notificat
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { MessageBannerNotification } from '@app/utils/message_banner/message_banner_notification';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { FeedStore } from './community/feed/feed_store';
 import type { HomeNotificationContext } from './home_notification_context';

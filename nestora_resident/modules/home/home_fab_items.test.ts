@@ -3,7 +3,7 @@ import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { AppAttribute } from '@app/models/app_attribute';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import type { AppFeatureFlag } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { generateFABs, type FixedFabActions } from './home_fab_items';
 import { setFeatures, signInAs } from './testing/home_test_kit';
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { AccountScreen } from './account/account_screen';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestConfiguration } from '@app/apibase/testing/rest_test_kit';
 import { tokenNames } from '@app/utils/provider/testing/mounted_providers';
 import { AppFeatures } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { homeScreenProviders } from './home_screen_providers';
 import { FitnessStore } from './schedule/fitness/fitness_store';
 import { ScheduleStore } from './schedule/schedule_store';

@@ -13,7 +13,7 @@ import { FitnessStore } from '@app/modules/home/schedule/fitness/fitness_store';
 import { LocalEventsStore } from '@app/modules/home/schedule/local_events/local_events_store';
 import { ScheduleStore } from '@app/modules/home/schedule/schedule_store';
 import { ServicesStore } from '@app/modules/home/services/services_store';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider';
 
 /**

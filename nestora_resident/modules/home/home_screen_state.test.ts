@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestConfiguration, resetDevice, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -9,6 +10,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { bindCurrentOnBoardingData, clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
+import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
@@ -21,7 +23,7 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/utils/twilio_manager';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { CommunityStore } from './community/community_store';
@@ -223,6 +225,24 @@ describe('HomeScreenState', () => {
     expect([silent, recordedToasts().at(-1)?.message, pairing.pairedTvCode, pairing.isPaired]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
     observer.didPop(coveringRoute, homeRoute);
     expect(state.store.isHomeOnTop).toBe(true);
+  });
+
+  it('sends the stored unsent watch times at start and marks only the ones the backend accepted as sent', async () => {
+    await Preferences.set({ key: 'videoId:v1', value: JSON.stringify({ position: 5, watchTime: 5, isCompleted: false, isSynced: false }) });
+    await Preferences.set({ key: 'videoId:v2', value: JSON.stringify({ position: 7, watchTime: 7, isCompleted: true, isSynced: false }) });
+    server.use(
+      http.post(`${testApiBase}/Fitness/VideoTracker`, async ({ request }) => {
+        const { videoId } = (await request.json()) as { videoId: string };
+        return videoId === 'v1' ? HttpResponse.json(true) : HttpResponse.json({ error: { description: 'down' } }, { status: 500 });
+      }),
+    );
+    const { state } = harness(requests);
+    await (state as unknown as { _syncVideoTrackingData(): Promise<void> })._syncVideoTrackingData();
+    const stored = await VideoTrackingData.listFromPref();
+    expect(stored.map((record) => [record?.id, record?.isSynced])).toEqual([
+      ['v1', true],
+      ['v2', false],
+    ]);
   });
 
   it('the first tab settles through the tap rule: a start page without a tab goes to the first tab', () => {

@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { Subscription } from 'rxjs';
+import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { ChatUpdateObserver } from '@app/global_stores/chat_unread_count_store/chat_update_observer';
@@ -13,12 +14,12 @@ import type { ProviderLookup } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { routeObserver, type RouteAware, type RouteObserver } from '@app/utils/navigator/route_observer';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
 import { LocationUtility } from '@app/utils/location/location_utility';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
-import { safeRun, safeRunSync } from '@app/utils/safe_run';
+import { safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
@@ -27,7 +28,7 @@ import { fetchSupportTicketServiceStatus } from '@app/session/startup/fetch_supp
 import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/utils/twilio_manager';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
 import { storeReview } from '@platform/store_review/store_review';
@@ -178,7 +179,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const records = await VideoTrackingData.listFromPref();
     if (records.length === 0 || !records[0]) return;
     for (const record of records) {
-      if (record && !record.isSynced) await record.sync((request) => FlavorConfig.repository.syncWatchTime(request));
+      if (record && !record.isSynced) await record.sync(async (request) => isSuccessful(await FlavorConfig.repository.syncWatchTime(request)));
     }
   }
 

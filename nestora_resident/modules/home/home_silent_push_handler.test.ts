@@ -11,7 +11,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import type { NestoraAlertDialogProps } from '@app/views/dialogs/nestora_alert_dialog';
 import { AccountStore } from './account/account_store';
 import { DashboardPages } from './dashboard_pages';

@@ -6,7 +6,7 @@ import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_
 import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { homeFixture, settle, type HomeFixture } from './testing/home_notification_test_kit';
 import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
 

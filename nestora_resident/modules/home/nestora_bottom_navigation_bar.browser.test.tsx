@@ -6,7 +6,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { UnreadCount } from '@app/models/unread_count';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import type { AppFeatureFlag } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { FeedStore } from './community/feed/feed_store';
 import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';

@@ -2,8 +2,8 @@ import { IonBadge, IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NotificationStore } from './notification_store';
 

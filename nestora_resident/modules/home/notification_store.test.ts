@@ -8,7 +8,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { User } from '@app/models/user_models/user';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { AppFeatures } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NotificationStore } from './notification_store';
 
 const server = useMswServer();

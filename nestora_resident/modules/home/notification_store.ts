@@ -4,10 +4,10 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { parseWholeText } from '@app/models/json';
 import type { AppFeatures } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 /** The kinds that appear in the notification list, each with the building feature it needs (none: always). */
 const listedKinds = new Map<NotificationType, (features: AppFeatures, notification: NestoraNotification) => boolean>([

@@ -1,6 +1,6 @@
 import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { NestoraAlertDialogWithMiddleText } from '@app/views/dialogs/nestora_alert_dialog_with_middle_text';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import type { HomeScreenStore } from './home_screen_store';
 
 /** Asks a resident to join the advisory council; waits until the question closes. */

@@ -9,7 +9,7 @@ import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
 import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data';
@@ -17,7 +17,7 @@ import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { TwilioManager } from '@app/utils/twilio_manager';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
 
 /**

@@ -1,8 +1,8 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraCheckbox } from '@app/views/nestora_checkbox/nestora_checkbox';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** One building of the list: its name, bold in the accent colour with a checked box when selected. */
 export function BuildingItemView({ name, isSelected, onTap }: { name: string; isSelected: boolean; onTap: () => void }) {

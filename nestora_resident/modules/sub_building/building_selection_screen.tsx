@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraSubtitle } from '@app/views/titles/nestora_subtitle';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';

@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type UIEvent } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';

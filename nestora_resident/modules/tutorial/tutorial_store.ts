@@ -4,7 +4,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppStrings, type TutorialPage } from '@app/values/app_strings';
 import { AppType } from '@app/values/app_type';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BuildingType } from '@app/values/building_type';
 import { LoginMethods } from '@app/values/login_methods';
 

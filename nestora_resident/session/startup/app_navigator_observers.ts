@@ -1,5 +1,5 @@
 import type { NavigatorObserver, PageRoute } from '@app/utils/navigator/navigator_key';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 /**
  * The toast layer's observer. Toasts are drawn by the overlay host above every page, so a change

@@ -4,7 +4,7 @@ import { UserRole } from '@app/models/user_models/user_role';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { provide } from '@app/utils/extensions/context_extension';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 const adminRoles: ReadonlySet<UserRole> = new Set([UserRole.superAdmin, UserRole.buildingAdmin]);
 

@@ -2,9 +2,9 @@ import { Preferences } from '@capacitor/preferences';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
-import { debugLog } from '@app/utils/helpers';
-import { PreferenceKeys } from '@app/utils/preference_keys';
-import { Brand } from '@app/values/brand';
+import { debugLog } from '@components/utilities/debug_log';
+import { PreferenceKeys } from '@app/values/preference_keys';
+import { Brand } from '@app/utils/theme/brand';
 import { imagePreloader } from './image_preloader';
 
 /** The widest picture of the first onboarding image, or "" when there is none. */

@@ -1,7 +1,7 @@
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
-import { Brand } from '@app/values/brand';
+import { debugLog } from '@components/utilities/debug_log';
+import { Brand } from '@app/utils/theme/brand';
 
 /** Whether the building offers support tickets; false on any other answer or failure. */
 export async function fetchSupportTicketServiceStatus(): Promise<boolean> {

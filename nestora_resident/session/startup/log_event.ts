@@ -1,9 +1,9 @@
 import { Device } from '@capacitor/device';
 import { appVersion } from '@app/app_version';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { appTypeName } from '@app/values/app_type';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { buildingTypeName } from '@app/values/building_type';
 
 export type EventProperties = Record<string, string>;

@@ -13,7 +13,7 @@ import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_
 import { mountTestApp } from '../testing/mount_test_app';
 import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { DebugLog } from '@components/utilities/debug_log';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { checkForMissingInfoInProfile } from './check_for_missing_info_in_profile';
 import { fetchOnboardingData } from './fetch_onboarding_data';
 import { useImagePreloader } from './image_preloader';

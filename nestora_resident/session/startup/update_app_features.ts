@@ -1,7 +1,7 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { PolicyPages } from '@app/values/policy_pages';
 
 /**

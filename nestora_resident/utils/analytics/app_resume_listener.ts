@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 /** Subscribes to the app's return from the background; answers the unsubscribe. */
 export type AppResumeListener = (onResume: () => void) => () => void;

@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import type { NestoraPendoFeature } from './nestora_pendo_feature';
 import type { PendoFeatureTrackingSaver } from './pendo_feature_tracking_saver';
 import { PendoTrackingData } from './pendo_tracking_data';

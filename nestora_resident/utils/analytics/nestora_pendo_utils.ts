@@ -3,7 +3,7 @@ import type { NotificationGroupSettings } from '@app/models/account/notification
 import type { AppAttribute } from '@app/models/app_attribute';
 import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
 import type { UserPost } from '@app/models/feed/user_post';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
 import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
 import type { NestoraPendoEvent } from './events/nestora_pendo_event';

@@ -5,7 +5,7 @@ import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_s
 import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
 import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
 import { NestoraPendoFeatureStartEvent } from './events/nestora_pendo_feature_start_event';
-import { NestoraPendoConfigs } from './nestora_pendo_configs';
+import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { NestoraPendoFeatures } from './nestora_pendo_features';
 import { PendoAnalyticsUtils } from './pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from './shared_preferences_tracking_data_saver';

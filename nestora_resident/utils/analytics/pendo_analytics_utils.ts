@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { DebugLogPendoSdk } from '@platform/analytics/debug_log_pendo_sdk';
 import type { PendoProperties, PendoSdk } from '@platform/analytics/pendo_sdk';
 import { listenForAppResume, type AppResumeListener } from './app_resume_listener';
@@ -7,7 +7,7 @@ import type { NestoraPendoEvent } from './events/nestora_pendo_event';
 import type { NestoraPendoFeatureEvent } from './events/nestora_pendo_feature_event';
 import { NestoraPendoFeatureStartEvent } from './events/nestora_pendo_feature_start_event';
 import { NestoraPendoFeatureStopEvent } from './events/nestora_pendo_feature_stop_event';
-import type { NestoraPendoConfigs } from './nestora_pendo_configs';
+import type { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { NestoraPendoFeatureTracker } from './nestora_pendo_feature_tracker';
 import type { PendoFeatureTrackingSaver } from './pendo_feature_tracking_saver';
 import type { PendoTrackingData } from './pendo_tracking_data';

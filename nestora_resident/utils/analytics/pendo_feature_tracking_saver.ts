@@ -1,4 +1,4 @@
-import type { NestoraPendoConfigs } from './nestora_pendo_configs';
+import type { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import type { PendoTrackingData } from './pendo_tracking_data';
 
 /** Where the feature tracker keeps its records and the analytics keys between app runs. */

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
-import { PreferenceKeys } from '@app/utils/preference_keys';
-import type { NestoraPendoConfigs } from './nestora_pendo_configs';
+import { PreferenceKeys } from '@app/values/preference_keys';
+import type { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import type { PendoFeatureTrackingSaver } from './pendo_feature_tracking_saver';
 import { PendoTrackingData } from './pendo_tracking_data';
 

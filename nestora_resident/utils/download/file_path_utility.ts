@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 

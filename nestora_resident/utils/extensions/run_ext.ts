@@ -1,5 +1,5 @@
 import { debugPrint } from '@components/utilities/debug_print';
-import { safeRunSync as safeRunSyncToDebugLog } from '@app/utils/safe_run';
+import { safeRunSync as safeRunSyncToDebugLog } from '@components/utilities/safe_run';
 
 /** Awaits best-effort work; a failure is printed with its stack (also in production) and not passed on. */
 export async function safeRun(work: () => Promise<unknown>): Promise<void> {

@@ -1,4 +1,4 @@
-import { currentUserProfile } from '@app/models/app_state_accessors';
+import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import type { User } from '@app/models/user_models/user';
 
 /**
@@ -6,11 +6,7 @@ import type { User } from '@app/models/user_models/user';
  * null when nobody is signed in or the holder is not up yet.
  */
 export function profile(): User | null {
-  try {
-    return currentUserProfile();
-  } catch {
-    return null;
-  }
+  return currentUserProfileOrNull();
 }
 
 /** Moves the keyboard focus from one field to the next (the "next" key of a form). */

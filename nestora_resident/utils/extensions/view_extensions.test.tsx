@@ -8,7 +8,7 @@ import { bindAppNavigatorKey } from './app_navigator_key';
 import { hideKeyboard, provide, pushReplacement } from './context_extension';
 import { open } from './page_route_extensions';
 import { showDialogWidget, withProvider, withProviders } from './provider_extension';
-import { devicePixelRatioVariable, publishDevicePixelRatio, sdp } from './sdp_extension';
+import { devicePixelRatioVariable, publishDevicePixelRatio, sdp } from '@components/utilities/sdp_extension';
 
 class CounterStore {
   count = 3;

@@ -2,7 +2,7 @@
 import { Observable, type Subscription } from 'rxjs';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { locationService } from '@platform/location/location_service';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { SharedPreferencesHelper, type StoredPosition } from '@app/utils/shared_preferences_helper';
 import { distanceBetween } from './geo_distance';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings, SheetPresentation } from '@app/utils/navigator/navigator_key';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** The height bounds of a sheet, as shares of the screen height. */
 export interface SheetConstraints {

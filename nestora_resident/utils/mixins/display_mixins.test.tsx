@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mountAppNavigatorPerTest } from '@app/utils/navigator/testing/mounted_app_navigator';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DialogDisplayMixin } from './dialog_display_mixin';
 import { MessageOnlyDialog } from './message_only_dialog';
 import { PresentedSheet } from './presented_sheet';

@@ -1,6 +1,6 @@
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A dialog with one message and an "Ok" that closes it with no value. */
 export function MessageOnlyDialog({ message }: { message: string }) {

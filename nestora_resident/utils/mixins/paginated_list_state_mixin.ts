@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 
 /** How close to the end of a list (in CSS pixels) its next page is asked for. */

@@ -1,6 +1,6 @@
 import { isDarkTheme, themeColor } from '@app/utils/extensions/context_extension';
 import type { NestoraTheme } from '@app/values/app_themes';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 export interface ThemeData {
   theme: NestoraTheme;

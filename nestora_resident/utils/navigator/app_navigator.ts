@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { isPageTransition, type NavigatorObserver, type NestoraNavigatorState, type PageRoute, type RoutePredicate } from './navigator_key';
 import { NavigatorEntry, type LayerPhase } from './navigator_entry';
 

@@ -7,8 +7,8 @@ import { NestoraNotification } from '@app/models/notifications/nestora_notificat
 import type { NotificationType } from '@app/models/notifications/notification_type';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { isSuccessful } from '@app/apibase/rest_request';
-import { debugLog } from '@app/utils/helpers';
-import { safeRun } from '@app/utils/safe_run';
+import { debugLog } from '@components/utilities/debug_log';
+import { safeRun } from '@components/utilities/safe_run';
 import { createPushConnector } from '@platform/push/create_push_connector';
 import type { PushConnector } from '@platform/push/push_connector';
 import type { RemoteMessage } from '@platform/push/remote_message';

@@ -1,5 +1,5 @@
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { RichTextHighlighter } from './rich_text_highlighter';
 
 /** Links, always blue. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import type { RichTextHighlighter } from './rich_text_highlighter';
 import { collapsedAt, type TextEditingValue } from './text_editing_value';
 

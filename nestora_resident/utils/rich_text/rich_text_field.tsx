@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { observer } from 'mobx-react-lite';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextFieldState } from './rich_text_field_state';
 import './rich_text_field.css';

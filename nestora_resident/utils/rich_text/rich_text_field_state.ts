@@ -1,7 +1,7 @@
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import type { RichTextEditingController } from './rich_text_editing_controller';
 import { collapsedAt, type TextEditingValue } from './text_editing_value';
 

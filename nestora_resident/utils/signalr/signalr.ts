@@ -1,12 +1,12 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { logFailure } from '@app/utils/safe_run';
+import { logFailure } from '@components/utilities/safe_run';
 import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
 import { TokensRepository } from '@app/apibase/tokens_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { SignalRFactory } from '@components/factory/signalr_factory';
 import { IdsProviderArgument } from '@components/modules/ids_provider_argument';
 import { MobileConnectedArgument } from '@components/modules/mobile_connected_argument';

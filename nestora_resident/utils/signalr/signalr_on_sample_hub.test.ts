@@ -8,7 +8,7 @@ import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { connectivity, initTestConfiguration, resetDevice } from '@app/apibase/testing/rest_test_kit';
 import { runSampleBackend, type SampleBackendProcess } from '@app/apibase/calls/testing/sample_backend_process';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { TVAction } from '@components/modules/tv_action';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { VideoMessageType } from '@components/utilities/video_message_type';

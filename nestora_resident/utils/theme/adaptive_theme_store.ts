@@ -1,8 +1,8 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { applyTheme, type NestoraTheme } from '@app/values/app_themes';
-import { Brand } from '@app/values/brand';
-import type { Color } from '@app/utils/extensions/color_extension';
+import { Brand } from '@app/utils/theme/brand';
+import type { Color } from '@app/values/extensions/color_extension';
 
 export type AdaptiveThemeMode = 'light' | 'dark';
 

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { TokensRepository } from '@app/apibase/tokens_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import { deleteTempUploadCopy, writeTempUploadCopy } from './temp_upload_files';
 import type { UploadCompleter } from './upload_completer';

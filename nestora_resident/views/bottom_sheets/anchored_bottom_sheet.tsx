@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraBottomSheetHeader } from './nestora_bottom_sheet_header';
 import { SheetScrollController } from './sheet_scroll_controller';
 import { useDraggableSheet } from './use_draggable_sheet';

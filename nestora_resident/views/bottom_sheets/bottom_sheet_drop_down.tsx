@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AnchoredContentSheet } from './anchored_content_sheet';
 import type { SheetScrollController } from './sheet_scroll_controller';
 import { SheetScrollView } from './sheet_scroll_view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { VectorAsset } from '@app/views/vector_asset';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';
 import { BottomSheetDialogPanel } from './bottom_sheet_dialog_panel';

@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** The pickers' full-width confirm button; disabled it is light grey with grey text and ignores presses. */
 export function SelectionSheetButton({ label, enabled = true, height, fill = ThemeColors.accent, onPressed }: { label: string; enabled?: boolean; height: number; fill?: string; onPressed: () => void }) {

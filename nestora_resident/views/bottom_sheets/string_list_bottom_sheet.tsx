@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BulletedText } from '@app/views/bulleted_text';
 import { AnchoredContentSheet } from './anchored_content_sheet';
 import type { SheetScrollController } from './sheet_scroll_controller';

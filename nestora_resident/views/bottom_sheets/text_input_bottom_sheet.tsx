@@ -3,7 +3,7 @@ import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
 import { useState, type ReactNode } from 'react';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { sheetPresentations } from '@app/utils/mixins/sheet_presentations';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraFixedBottomSheet } from './nestora_fixed_bottom_sheet';
 

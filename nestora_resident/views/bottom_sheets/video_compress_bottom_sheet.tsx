@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VideoQuality, videoCompressor } from '@platform/video_compression/video_compressor';
 
 export const compressFailedMessage = 'Can not compress video.';

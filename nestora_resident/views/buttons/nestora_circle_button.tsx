@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
 
 /** A small round outlined button; the ripple shows even when disabled, the tap runs only when enabled. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** A text link in the accent colour (a colour in `textStyle` wins), with an optional leading icon. */
 export function NestoraTextButton({ label, onTap, textStyle, icon, testId }: { label: string; onTap: () => void; textStyle?: CSSProperties; icon?: ReactNode; testId?: string }) {

@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** An outlined rounded choice chip ("Male", "Today"). */
 export function NestoraChip({ isSelected, onTap, label }: { isSelected: boolean; onTap: () => void; label: string }) {

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { estimateBrightness } from '@app/values/app_themes';
 import { useThemeAccent } from '@app/views/use_theme_accent';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from '@app/views/ink_well';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 
 export interface NestoraSelectionChipProps {

@@ -1,6 +1,6 @@
 import { IonDatetime } from '@app/views/ionic_elements/ion_datetime';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { datetimeColors } from './datetime_colors';
 import { fromLocalIso, pickerYearValues, toLocalIso } from './local_iso';

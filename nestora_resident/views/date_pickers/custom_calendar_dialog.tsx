@@ -1,8 +1,8 @@
 import { format, isSameDay } from 'date-fns';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { DayCellButton, isDayWithin } from './day_cell_button';
 import { MonthGrid } from './month_grid';
 import { PickerDialogFrame } from './picker_dialog_frame';

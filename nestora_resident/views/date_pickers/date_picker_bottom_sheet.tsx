@@ -1,9 +1,9 @@
 import { IonDatetime } from '@app/views/ionic_elements/ion_datetime';
 import { useState, type ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { datetimeColors } from './datetime_colors';
 import { fromLocalIso, pickerYearValues, toLocalIso } from './local_iso';
 

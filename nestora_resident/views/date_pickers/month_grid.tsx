@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { addMonths, format, getDaysInMonth, isAfter, isBefore, startOfMonth } from 'date-fns';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface MonthGridProps {
   /** Any day of the month shown. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { lazyView } from '@app/views/lazy_view';
 import { DateTimePickerMode } from './date_time_picker_mode';
 import { pickDateTimeSteps } from './pick_date_time_steps';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 const buttonStyle = { border: 0, background: 'none', padding: '8px 12px', cursor: 'pointer', color: ThemeColors.accent, fontSize: sdp(16), fontWeight: 500, textTransform: 'uppercase' as const };
 

@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { AlertColors } from './alert_colors';
 
 /** The dialog's bottom row: its buttons side by side, each pair parted by a 0.5 × 60 sdp grey line. */

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { AlertColors } from './alert_colors';
 
 /** The thin grey line above a dialog's buttons. */

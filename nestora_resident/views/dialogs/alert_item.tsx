@@ -1,7 +1,7 @@
 import { IonCheckbox, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface AlertItemProps {
   onTap: () => void;

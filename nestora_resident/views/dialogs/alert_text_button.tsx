@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { circularStd } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { circularStd } from '@components/ui/theme_colors';
 
 export interface AlertTextButtonProps {
   text: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertDivider } from './alert_divider';
 
 /** The family's usual title: 18 sdp bold, centred, padded 10 sdp sideways. */

@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 export interface CastDialogContentProps {
   message: string;

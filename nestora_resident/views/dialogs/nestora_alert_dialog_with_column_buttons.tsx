@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertDivider } from './alert_divider';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { NestoraDotsSpinner } from '@app/views/nestora_dots_spinner';
-import { ThemeColors, circularStd } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
+import { ThemeColors, circularStd } from '@components/ui/theme_colors';
 import { AlertButtonRow } from './alert_button_row';
 import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertButtonRow } from './alert_button_row';
 import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';

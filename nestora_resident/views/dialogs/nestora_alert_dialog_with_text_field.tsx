@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { SurveyTextField } from '@app/views/nestora_text_fields/survey_text_field';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTopGap } from './alert_texts';

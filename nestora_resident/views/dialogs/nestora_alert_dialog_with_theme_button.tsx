@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { AlertDialogCard } from './alert_dialog_card';

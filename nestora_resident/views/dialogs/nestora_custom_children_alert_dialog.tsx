@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { AlertButtonRow } from './alert_button_row';
 import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';

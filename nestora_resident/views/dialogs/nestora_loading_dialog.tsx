@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraGradientLoader } from '@app/views/nestora_gradient_loader';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { EditOccurrenceType, editOccurrenceTypeLabel } from '@app/models/edit_occurrence_type';
 import { AlertItem } from './alert_item';
 import { NestoraCustomChildrenAlertDialog } from './nestora_custom_children_alert_dialog';

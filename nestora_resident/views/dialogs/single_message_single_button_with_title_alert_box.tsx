@@ -1,4 +1,4 @@
-import { circularStd } from '@app/views/theme_colors';
+import { circularStd } from '@components/ui/theme_colors';
 import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';

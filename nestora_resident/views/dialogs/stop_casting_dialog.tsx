@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { CastDialogContent } from './cast_dialog_content';
 import { useCloseOwnRoute } from './use_close_own_route';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PickedFile } from '@platform/file_picker/picked_file';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { ExpandableText } from '@app/views/expandable_text';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
 import { docTypeIcon, docTypeOf } from './doc_type';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { VectorAsset } from '@app/views/vector_asset';
 
 export interface DocumentTileProps {

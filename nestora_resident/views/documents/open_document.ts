@@ -1,7 +1,7 @@
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { fileOpener } from '@platform/file_opener/file_opener';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
-import { uri } from '@app/utils/extensions/string_extension';
+import { uri } from '@app/values/extensions/string_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { ImageViewer } from '@app/views/image_viewer';
 import { DocType } from './doc_type';

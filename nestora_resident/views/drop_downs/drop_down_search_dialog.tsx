@@ -1,8 +1,8 @@
 import { IonItem, IonList, IonSearchbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 
 /** The list follows the search text once typing has paused this long. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DropDownBox } from './drop_down_box';
 import { DropDownSearchDialog } from './drop_down_search_dialog';
 import { DropDownTitle } from './drop_down_title';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** The bold title above a drop-down, with an optional grey suffix such as " (Optional)". */
 export function DropDownTitle({ label, labelSuffix, style }: { label?: string; labelSuffix?: string; style?: CSSProperties }) {

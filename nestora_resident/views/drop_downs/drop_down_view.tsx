@@ -1,7 +1,7 @@
 import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { DropDownBox } from './drop_down_box';
 import { DropDownTitle } from './drop_down_title';
 

@@ -1,6 +1,6 @@
 import { FileSelectionType } from '@app/models/file_selection_type';
 import { MediaSelection } from '@app/utils/media/media_selection';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { FileSelectorStore, inMemoryFileOf, type FileSelectedCallback } from './file_selector_store';
 
 /** A pick the app can read: a device path, or content the picker handed over (a browser pick). */

@@ -3,7 +3,7 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import type { FileSelectionType } from '@app/models/file_selection_type';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { isPlatformRefusal } from './platform_refusal';
 

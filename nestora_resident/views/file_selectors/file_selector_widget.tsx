@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BulletedText } from '@app/views/bulleted_text';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from '@app/views/ink_well';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 
 export interface FileSelectorWidgetProps {

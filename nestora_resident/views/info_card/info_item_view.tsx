@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { PlatformSvg } from '@app/views/platform_svg';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface InfoItemViewProps {
   title: string;

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** Two lines with a caption between them ("Comments"); an empty caption leaves the lines meeting. */
 export function LabelDivider({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { circularStd, heebo } from '../theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { circularStd, heebo } from '@components/ui/theme_colors';
 
 /** The label of a label-and-value line: grey under the dark theme, half-black under the light one. */
 export function labelStyle(isDark: boolean): CSSProperties {

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { VectorAsset } from '../vector_asset';
 import { singleLine } from './labeled_text_styles';
 

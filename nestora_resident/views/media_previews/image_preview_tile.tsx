@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { UploadProgress } from '@app/utils/upload/upload_progress';
 import type { ValueNotifier } from '@app/utils/value_notifier';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextButton } from '@app/views/buttons/nestora_text_button';
 import { LinearProgressTrack } from '@app/views/linear_progress_track';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface ImagePreviewTileProps {
   /** The thumbnail's image source (`NestoraFile.provider`). */

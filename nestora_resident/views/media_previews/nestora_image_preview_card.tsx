@@ -1,10 +1,10 @@
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { MediaPreviewFrame } from './media_preview_frame';

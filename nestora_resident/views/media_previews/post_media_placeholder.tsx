@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { VectorAsset } from '@app/views/vector_asset';
 
 /** The grey box with a picture mark that stands for a remote picture while it loads (or when it fails). */

@@ -1,8 +1,8 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { MediaPreviewFrame } from './media_preview_frame';
 import { MediaRemoveControl } from './media_remove_control';
 import { MemoryPicture } from './memory_picture';

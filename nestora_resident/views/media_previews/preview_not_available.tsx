@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** What a preview shows when it has neither bytes, a file nor a usable address. */
 export function PreviewNotAvailable() {

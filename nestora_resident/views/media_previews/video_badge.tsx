@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { VectorAsset } from '@app/views/vector_asset';
 
 /** The video-camera mark centred over a video's thumbnail. */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { MediaPreviewFrame } from './media_preview_frame';
 import { MediaRemoveControl } from './media_remove_control';
 import { MemoryPicture } from './memory_picture';

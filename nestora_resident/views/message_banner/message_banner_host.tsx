@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { UserIcon } from '@app/views/user_icon';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { easeOut, play } from '@app/utils/navigator/transition_motion';
 import { useBannerGestures } from './banner_swipe';
 import type { ShownItem } from '@app/utils/timed_overlay_slot';

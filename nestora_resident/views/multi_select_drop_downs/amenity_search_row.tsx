@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 import type { MultiSelectDropDownStore } from './multi_select_drop_down_store';
 

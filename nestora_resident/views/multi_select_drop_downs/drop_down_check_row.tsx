@@ -1,4 +1,4 @@
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraCheckBox } from '@app/views/nestora_checkbox/nestora_check_box';
 
 const rowPadding = { paddingLeft: 20, paddingRight: 20 };

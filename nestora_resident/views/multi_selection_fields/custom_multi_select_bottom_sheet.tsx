@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { DraggableSheetFrame } from './draggable_sheet_frame';
 import { onSingleItemChecked, updateSearchQuery } from './multi_select_actions';
 import type { MultiSelectItem } from './multi_select_item';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, caretUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { TitledAction } from '@app/views/titles/titled_action';
 import { needsRefresh, populateTicks, visibleRowCount } from './multi_selection_ticks';
 import { StandardCheckBox } from './standard_check_box';

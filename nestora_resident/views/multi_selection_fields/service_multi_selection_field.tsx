@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { MultiSelectionFieldModel } from '@app/models/services/multi_selection_field_model';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { FormFieldSubtitle } from '@app/views/service_form_fields/form_field_subtitle';
 import { FormFieldTitle } from '@app/views/service_form_fields/form_field_title';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { ServiceOptionRow } from './service_option_row';
 
 /** A service form's multiple choice: ticks go straight into the model, and the form hears `hasData` after each. */

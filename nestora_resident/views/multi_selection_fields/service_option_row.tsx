@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraSettingCheckbox } from '@app/views/nestora_checkbox/nestora_setting_checkbox';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** One option of a service multiple-choice field: the settings checkbox, then its content; a tap anywhere flips it. */
 export function ServiceOptionRow({ checked, onChanged, padding, alignTop = false, children }: { checked: boolean; onChanged: (value: boolean) => void; padding: string; alignTop?: boolean; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** The toolkit's square checkbox as the multi-selection rows draw it; the row takes the taps. */
 export function StandardCheckBox({ checked }: { checked: boolean }) {

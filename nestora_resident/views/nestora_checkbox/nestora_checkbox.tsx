@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { EdgeInsets } from '../edge_insets';
-import { ThemeColors } from '../theme_colors';
+import { EdgeInsets } from '@components/ui/edge_insets';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { paintCheckbox } from './checkbox_painting';
 import { CheckboxSvg } from './checkbox_svg';
 

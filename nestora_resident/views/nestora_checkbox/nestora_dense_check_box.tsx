@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '../theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '../vector_asset';
 
 /** A compact round selector: the tinted thick disk when selected, the grey thin ring otherwise. */

@@ -1,4 +1,4 @@
-import { ThemeColors } from '../theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { PressReaction } from './press_reaction';
 import { useToggleAnimation } from './use_toggle_animation';
 

@@ -1,6 +1,6 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '../edge_insets';
-import { ThemeColors } from '../theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraRadio } from './nestora_radio';
 
 export interface NestoraRadioButtonProps {

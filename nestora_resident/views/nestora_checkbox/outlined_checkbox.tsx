@@ -1,4 +1,4 @@
-import { ThemeColors } from '../theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { paintCheckbox, type CheckboxVariant } from './checkbox_painting';
 import { CheckboxSvg } from './checkbox_svg';
 import { PressReaction } from './press_reaction';

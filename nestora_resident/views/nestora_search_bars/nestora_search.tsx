@@ -2,10 +2,10 @@ import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { keyboardInset } from '@platform/keyboard/keyboard_inset';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
+import { sdp } from '@components/utilities/sdp_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 
 export interface NestoraSearchProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { selectionContains } from '@app/views/bottom_sheets/item_selection';
 import { NestoraSelectionChip } from '@app/views/chips/nestora_selection_chip';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { EdgeInsets } from '@components/ui/edge_insets';
 
 export interface NestoraSelectionChipListProps<T> {
   items: readonly T[];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ChangeEvent, type KeyboardEvent } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
 import type { FocusNode } from './focus_node';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** Two action fields side by side joined by a dash. */
 export function NestoraRangedWidget({ start, end }: { start: ReactNode; end: ReactNode }) {

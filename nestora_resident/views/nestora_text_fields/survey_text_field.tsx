@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 export interface SurveyTextFieldProps {
   value: string;

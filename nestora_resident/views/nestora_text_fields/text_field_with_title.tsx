@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
 import { TitledWidget } from '../titles/titled_widget';
 import type { TextInputAction } from './keyboard_attributes';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import type { HeaderScrollController } from './header_scroll_controller';
 import { fullPull, pullStepAt } from './header_scroll_rules';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ThemeBrightness } from '@app/values/app_themes';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import type { HeaderScrollController } from './header_scroll_controller';
 import { isCollapsedAt, titleOpacityAt } from './header_scroll_rules';

@@ -4,7 +4,7 @@ import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { PaymentInfo } from '@app/models/user_models/payment_info';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 

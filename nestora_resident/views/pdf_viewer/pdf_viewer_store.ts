@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import axios from 'axios';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { pdfFileCache, type PdfFileCache } from '@platform/pdf/pdf_file_cache';
 import { pdfLibrary, type PdfLibrary } from '@platform/pdf/pdf_library';
 import { pdfCachePath } from './pdf_cache_name';

@@ -1,8 +1,8 @@
 import { IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { searchPhoneCountries, type PhoneCountry } from './phone_countries';
 
 /** The searchable country list of the phone field: closes with the tapped country. */

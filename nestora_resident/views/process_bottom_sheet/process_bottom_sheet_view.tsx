@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ProcessBottomSheetStateEnum, type ProcessBottomSheetState } from './process_bottom_sheet_state';
 

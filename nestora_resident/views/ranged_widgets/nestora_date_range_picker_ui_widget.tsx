@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { startOfLocalDay } from '@app/views/date_pickers/local_iso';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';

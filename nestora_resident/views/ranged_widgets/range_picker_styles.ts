@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** A marked period of whole days; one day when start and end fall on the same day. */
 export interface DatePeriod {

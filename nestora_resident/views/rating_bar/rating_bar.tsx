@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { ratingAfterTap, ratingAtDrag, ratingItemCount, ratingItemKinds } from './rating_item_kinds';
 import type { RatingWidget } from './rating_widget';
 import './rating_bar.css';

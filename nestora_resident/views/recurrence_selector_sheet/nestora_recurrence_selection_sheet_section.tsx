@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A titled block of the recurrence sheet: the bold title, 8 sdp, then the content. */
 export function NestoraRecurrenceSelectionSheetSection({ title, child }: { title: string; child: ReactNode }) {

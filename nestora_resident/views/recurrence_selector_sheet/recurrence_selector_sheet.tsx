@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { RecurrenceSettings } from '@app/models/recurrence_settings';
-import { capitalizeFirstLetter } from '@app/utils/extensions/string_extension';
-import { toMMDDYYYY } from '@app/utils/extensions/date_time_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
+import { toMMDDYYYY } from '@app/values/extensions/date_time_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BottomSheetDisplayMixin, type SheetConstraints } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { TitledAction } from '@app/views/titles/titled_action';
 
 export interface NestoraSectionProps {

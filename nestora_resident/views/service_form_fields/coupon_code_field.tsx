@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { CouponCodeFieldModel } from '@app/models/services/coupon_code_field_model';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { ServerError } from '@app/views/server_error';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';

@@ -1,6 +1,6 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** A service form field's note under its question. */
 export function FormFieldSubtitle({ subtitle, padding = EdgeInsets.symmetric({ vertical: sdp(12) }) }: { subtitle: string; padding?: EdgeInsets }) {

@@ -1,6 +1,6 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** A service form field's question. */
 export function FormFieldTitle({ title, padding = EdgeInsets.only({ bottom: sdp(16) }) }: { title: string; padding?: EdgeInsets }) {

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { DateTimeFieldModel } from '@app/models/services/date_time_field_model';
 import { DateTimePickerMode as FieldMode } from '@app/models/services/date_time_picker_mode';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { formatDate } from '@app/models/json';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ServiceFieldFrame } from './service_field_frame';
 

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { DropDownFieldModel } from '@app/models/services/drop_down_field_model';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** One option out of a drop-down; a text listed twice always stands for its first position. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ServiceFieldTexts } from '@app/models/services/base_service_field_model';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { FormFieldSubtitle } from './form_field_subtitle';
 import { FormFieldTitle } from './form_field_title';
 

@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { FileSelectionFieldModel } from '@app/models/services/file_selection_field_model';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { ServiceFieldFrame } from './service_field_frame';
 

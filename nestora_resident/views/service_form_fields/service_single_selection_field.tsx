@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SingleSelectionFieldModel } from '@app/models/services/single_selection_field_model';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
 import { FormFieldSubtitle } from './form_field_subtitle';
 import { FormFieldTitle } from './form_field_title';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, checkmark, squareOutline } from 'ionicons/icons';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
 import { lineClamp } from '@app/views/line_clamp';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraSelectionTileProps {
   isSelected: boolean;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A full-width coloured band around a row (a parcel's status). */
 export function NestoraStatusBar({ color, children }: { color: string; children: ReactNode }) {

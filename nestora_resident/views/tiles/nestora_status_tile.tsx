@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A small rounded coloured label with white text. */
 export function NestoraStatusTile({ color, text }: { color: string; text: string }) {

@@ -1,9 +1,9 @@
 import { formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '@app/views/edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraRadio } from '@app/views/nestora_checkbox/nestora_radio';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface RecurringOptionWithPriceProps {
   label: string;

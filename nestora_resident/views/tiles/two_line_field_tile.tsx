@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 
 /** A bold field caption with an optional grey suffix such as " (Optional)". */
 export function TwoLineFieldTile({ title, suffix }: { title: string; suffix?: string | null }) {

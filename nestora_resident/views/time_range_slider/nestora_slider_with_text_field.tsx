@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { IntegerOnlyInputFormatter } from '@app/utils/formatters/integer_only_input_formatter';
 import { NestoraLabeledTextField } from '@app/views/nestora_text_fields/nestora_labeled_text_field';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraSliderWithTextFieldState } from './nestora_slider_with_text_field_state';
 import { TavrinSlider } from './tavrin_slider';
 import { TavrinSliderHandler, TavrinSliderTrackBar } from './tavrin_slider_settings';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '../edge_insets';
-import { ThemeColors } from '../theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** An explanatory text in the theme's small title style. */
 export function NestoraSubtitle({ subtitle, padding, textAlign }: { subtitle: string; padding?: EdgeInsets; textAlign?: CSSProperties['textAlign'] }) {

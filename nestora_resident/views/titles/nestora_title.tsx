@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '../edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { lineClamp } from '../line_clamp';
-import { circularStd, ThemeColors } from '../theme_colors';
+import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 /** A page or block title in the theme's small headline style. */
 export function NestoraTitle({ title, padding, textAlign, maxLines = 1 }: { title: string; padding?: EdgeInsets; textAlign?: CSSProperties['textAlign']; maxLines?: number }) {

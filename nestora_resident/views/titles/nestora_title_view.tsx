@@ -1,5 +1,5 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { EdgeInsets } from '../edge_insets';
+import { sdp } from '@components/utilities/sdp_extension';
+import { EdgeInsets } from '@components/ui/edge_insets';
 
 /** The title of a details page: 24 sdp, bold. */
 export function NestoraTitleView({ title, padding }: { title: string; padding?: EdgeInsets }) {

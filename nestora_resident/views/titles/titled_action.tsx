@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '../theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 /** The accent link that leads to more ("SHOW ALL DETAILS"), with a chevron after it. */
 export function TitledAction({ label, onTap, textStyle, icon }: { label: string; onTap: () => void; textStyle?: CSSProperties; icon?: ReactNode }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { useIsDarkTheme } from '../use_is_dark_theme';
 import { TitledWidgetBase, type TitledProps } from './titled_widget_base';
 

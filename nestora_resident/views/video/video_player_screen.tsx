@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { popAppNavigator } from '@app/views/pop_app_navigator';

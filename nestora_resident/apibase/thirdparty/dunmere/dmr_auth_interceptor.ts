@@ -1,4 +1,4 @@
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { sendsCredentialsTo } from '../../credential_scope';
 import type { RestInterceptor } from '../../rest_interceptor';

@@ -1,5 +1,4 @@
-import { currentBuildingId } from '@app/models/app_state_accessors';
-import { currentUserId } from '@app/utils/mixins/current_user_provider_mixin';
+import { currentBuildingId, currentUserId } from '@app/models/app_state_accessors';
 
 /** The body that lists the signed-in user's lock devices. */
 export class GetSeamDevicesRequest {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { BuildingType } from '@app/values/building_type';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { PasswordVisibilitySuffix } from '@app/views/nestora_text_fields/password_visibility_suffix';

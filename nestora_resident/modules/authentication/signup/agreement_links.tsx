@@ -1,6 +1,6 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { openPrivacyPolicy, openTermsOfUseScreen } from '@app/utils/policy_links';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 const link = { border: 0, padding: 0, background: 'none', font: 'inherit', color: ThemeColors.accent, textDecoration: 'underline', cursor: 'pointer' } as const;
 

@@ -4,10 +4,10 @@ import { SignInRepository, type SignInBuilding } from '@app/session/sign_in_repo
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { debugLog } from '@app/utils/helpers';
-import { safeRunSync } from '@app/utils/safe_run';
+import { debugLog } from '@components/utilities/debug_log';
+import { safeRunSync } from '@components/utilities/safe_run';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { SignInWebViewStore } from '../web_view/sign_in_web_view_store';
 import type { WebViewController } from '../web_view/web_view_controller';
 import { readSsoHandOver } from './sso_hand_over';

@@ -1,10 +1,10 @@
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import type { SignInWebViewStore } from './sign_in_web_view_store';
 
 /** An in-app web page under a title with a back arrow; the page may call the store's script handlers. */

@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { readHandlerCall, type ScriptHandler, type WebViewController } from './web_view_controller';
 
 export interface SignInWebViewOptions {

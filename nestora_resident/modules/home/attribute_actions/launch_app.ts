@@ -1,7 +1,7 @@
 import type { AppAttribute } from '@app/models/app_attribute';
 import { logEvent } from '@app/session/startup/log_event';
 import { open } from '@app/utils/extensions/open_url_extension';
-import { uri } from '@app/utils/extensions/string_extension';
+import { uri } from '@app/values/extensions/string_extension';
 import { attributeTypeToString } from '@app/values/attribute_type';
 
 /** Opens the attribute's app; when it does not open, its store page. */

@@ -4,7 +4,7 @@ import { AppAttribute } from '@app/models/app_attribute';
 import { UserRole, type User } from '@app/models/user_models/user';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { safeRun } from '@app/utils/safe_run';
+import { safeRun } from '@components/utilities/safe_run';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';
 import { PMSProviderType } from '@app/values/pms_provider_type';

@@ -8,10 +8,10 @@ import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_st
 import { UserRole } from '@app/models/user_models/user';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { NestoraTabView } from '@app/views/nestora_tab_view';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { ChatBotIcon } from '../chat_bot_icon';
 import { NestoraNotificationIcon } from '../nestora_notification_icon';
 import { HomeTabFrame } from '../tabs/home_tab_frame';

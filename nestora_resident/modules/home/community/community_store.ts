@@ -3,9 +3,9 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ChatScreenStatus } from '@app/models/chat/chat_screen_status';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { homeStartPage } from '@app/global_stores/home_start_page';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { TabController } from '../tabs/tab_controller';
 import { communityTabTitles, positionOfCommunityTab, type CommunityTabTitle } from './community_tab_layout';
 

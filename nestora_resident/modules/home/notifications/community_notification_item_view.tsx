@@ -1,8 +1,8 @@
 import type { CommunityNotification } from '@app/models/feed/community_notification';
 import { PostMediaType } from '@app/models/feed/post_media_type';
 import { CustomDateUtils } from '@app/utils/custom_date_utils';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { NotificationHeaderBadge } from './notification_header_badge';
 import { NotificationMediaView } from './notification_media_view';

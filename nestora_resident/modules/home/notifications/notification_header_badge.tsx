@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, calendarOutline, starHalfOutline, todayOutline } from 'ionicons/icons';
 import type { User } from '@app/models/user_models/user';
-import { sdp } from '@app/utils/extensions/sdp_extension';
-import { ThemeColors } from '@app/views/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { UserIcon } from '@app/views/user_icon';
 import { VectorAsset } from '@app/views/vector_asset';
 import type { RowHeaderIcon } from './notification_row_content';

@@ -1,6 +1,6 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
 

@@ -14,7 +14,7 @@ import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { CommunityNotificationItemView } from './community_notification_item_view';
 import type { NotificationsStore } from './notifications_store';

@@ -3,7 +3,7 @@ import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { CommunityNotification } from '@app/models/feed/community_notification';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { redirectCommunityNotification } from './community_notification_redirect';

@@ -5,7 +5,7 @@ import type { NestoraTabPage, NestoraTabViewProps } from '@app/models/nestora_ta
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { TabController } from '../tabs/tab_controller';
 import { positionOfScheduleTab, scheduleTabLayout } from './schedule_tab_layout';
 import { ScheduleTabPages } from './schedule_tab_pages';

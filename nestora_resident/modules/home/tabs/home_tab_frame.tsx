@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraSliverAppBar } from '@app/views/nestora_sliver_app_bar';
 import { SliverTabBar } from '@app/views/sliver_tab_bar';

@@ -14,7 +14,7 @@ import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { AppFeatures, type AppFeatureFlag } from '@app/values/app_features';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import type { HomeNotificationContext } from '../home_notification_context';
 import { HomeScreenStore } from '../home_screen_store';
 

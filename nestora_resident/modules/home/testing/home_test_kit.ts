@@ -3,7 +3,7 @@ import { User } from '@app/models/user_models/user';
 import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import { AppFeatures, appFeatureFlags, type AppFeatureFlag } from '@app/values/app_features';
 import type { AppPage } from '@app/values/app_page';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 
 /** The building's flags: the named ones on, every other off. */
 export function setFeatures(on: readonly AppFeatureFlag[]): void {

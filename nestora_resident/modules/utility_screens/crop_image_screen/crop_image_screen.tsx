@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { cropImageFromCenter } from '@app/utils/image_utils';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

@@ -1,7 +1,7 @@
 import type { DocumentModel } from '@app/models/document_model';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DownloadDocumentTile } from './download_document_tile';
 import type { DocumentDownloadBuilders } from './download_document_tile_store';
 

@@ -2,10 +2,10 @@ import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { DocumentModel } from '@app/models/document_model';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { DocItemView } from '@app/views/documents/doc_item_view';
 import { InkWell } from '@app/views/ink_well';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { downloadRingFraction, DownloadDocumentTileStore, type DocumentDownloadBuilders } from './download_document_tile_store';
 
 /** A determinate ring of the fraction done. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';

@@ -1,4 +1,4 @@
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { UnitFavoriteButtonWidget } from './unit_favorite_button_widget';
 import type { UnitFavoriteButtonWidgetProps } from './use_favorite_button_store';
 

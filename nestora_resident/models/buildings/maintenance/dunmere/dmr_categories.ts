@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { JsonReader, readReportingList } from '@app/models/json';
 
 /** One node of the firm's category tree: issues at the top, then categories, then sub-categories. */

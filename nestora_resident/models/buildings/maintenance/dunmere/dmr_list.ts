@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 import { readReportingList, type ElementReader } from '@app/models/json';
 
 /** A lazy list of the firm's records: a failing element is left out with `message` and its error. */

@@ -1,7 +1,7 @@
 import { addDays, format, parse, startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import type { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';

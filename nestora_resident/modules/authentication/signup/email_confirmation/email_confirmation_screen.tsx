@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { screenWidth } from '@app/utils/extensions/context_extension';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { BackArrowButton } from '@app/views/back_arrow_button';
@@ -8,7 +8,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { ServerError } from '@app/views/server_error';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
 

@@ -1,5 +1,5 @@
 import { VectorAsset } from '@app/views/vector_asset';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 
 const layer = { position: 'absolute', inset: 0 } as const;
 

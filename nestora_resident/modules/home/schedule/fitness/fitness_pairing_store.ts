@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 type JsonMap = Record<string, unknown>;
 

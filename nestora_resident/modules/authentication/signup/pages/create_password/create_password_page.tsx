@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import type { TextInputAction } from '@app/views/nestora_text_fields/keyboard_attributes';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
@@ -10,7 +10,7 @@ import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_fi
 import { PasswordVisibilitySuffix } from '@app/views/nestora_text_fields/password_visibility_suffix';
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ServerError } from '@app/views/server_error';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { SignUpPageFrame } from '../../sign_up_page_frame';

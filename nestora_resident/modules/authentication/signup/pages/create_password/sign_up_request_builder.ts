@@ -1,7 +1,7 @@
 import { compressImage } from '@app/utils/media/image_compression';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { SignUpRequest } from '@app/models/signup/sign_up_request';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BuildingType } from '@app/values/building_type';
 import { UserApartmentDetailsStore } from '../apartment_details/apartment_details_store';
 import { UserPhoneNumberStore } from '../phone_number/user_phone_number_store';

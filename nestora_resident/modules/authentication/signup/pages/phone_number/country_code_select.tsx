@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { diallingCountries } from '../../../../../values/dialling_codes';
 
 const regionNames = (() => {

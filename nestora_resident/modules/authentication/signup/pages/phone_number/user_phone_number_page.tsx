@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { digitsOnly } from '../../../../../utils/formatters/digits_only_input_formatter';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
-import { ThemeColors } from '@app/views/theme_colors';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { SignUpPageFrame } from '../../sign_up_page_frame';
 import { CountryCodeSelect } from './country_code_select';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { warningOutline } from 'ionicons/icons';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 
 const red = '#F44336';

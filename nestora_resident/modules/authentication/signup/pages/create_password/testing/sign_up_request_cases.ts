@@ -3,7 +3,7 @@ import { encodeMultipart } from '@app/apibase/body_encoding';
 import { signUpCall } from '@app/apibase/calls/account_calls';
 import type { SignUpRequest } from '@app/models/signup/sign_up_request';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
-import { Brand } from '@app/values/brand';
+import { Brand } from '@app/utils/theme/brand';
 import { BuildingType } from '@app/values/building_type';
 import { Gender } from '@app/values/gender';
 import { UserApartmentDetailsStore } from '../../apartment_details/apartment_details_store';

@@ -1,4 +1,4 @@
-import { debugLog } from './helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 /** Writes a failure and its stack to the debug log. */
 export function logFailure(error: unknown): void {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@app/utils/extensions/sdp_extension';
+import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from './edge_insets';
 
 /** What both shared buttons take for their size and state. */

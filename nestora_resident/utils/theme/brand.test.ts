@@ -1,14 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDevice, testBrandFile } from '@app/apibase/testing/rest_test_kit';
-import { AppFeatures } from './app_features';
-import { AppType } from './app_type';
+import { AppFeatures } from '@app/values/app_features';
+import { AppType } from '@app/values/app_type';
 import { Brand } from './brand';
-import { BrandInfo, defaultAccentColor } from './brand_info';
-import { BuildingType } from './building_type';
-import { LoginMethods } from './login_methods';
-import { dunmereBuildingGroupId } from './policy_pages';
-import { AppPolicies } from './app_policies';
+import { BrandInfo, defaultAccentColor } from '@app/values/brand_info';
+import { BuildingType } from '@app/values/building_type';
+import { LoginMethods } from '@app/values/login_methods';
+import { dunmereBuildingGroupId } from '@app/values/policy_pages';
+import { AppPolicies } from '@app/values/app_policies';
 
 async function initBrand(file: object, preferences: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(preferences)) await Preferences.set({ key, value });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { asGoogleEmbedDocumentUrl, capitalizeFirstLetter, underscroredToLabel, uri } from './string_extension';
-import { asLowerCase } from './string_iterable_extension';
-import { lastOrNull } from './elements_extension';
-import { excludeNull } from './iterable_extension';
+import { asLowerCase } from '@app/utils/extensions/string_iterable_extension';
+import { lastOrNull } from '@app/utils/extensions/elements_extension';
+import { excludeNull } from '@app/utils/extensions/iterable_extension';
 
 describe('text extensions', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { debugLog } from '@app/utils/helpers';
+import { debugLog } from '@components/utilities/debug_log';
 
 /** The text as a URL, with spaces and other characters outside URLs escaped; undefined when it is none. */
 export function uri(text: string): URL | undefined {

@@ -1,4 +1,4 @@
-import { profile as currentProfile } from './stateful_view_extension';
+import { currentUserProfileOrNull as currentProfile } from '@app/models/app_state_accessors';
 
 /** A whole value with one decimal (5.0); otherwise two decimals (5.25). */
 export function asFractionalString(value: number): string {

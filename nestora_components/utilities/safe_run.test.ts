@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { debugLog } from '@components/utilities/debug_log';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
-import { debugLog } from './helpers';
 import { safeRun, safeRunSync } from './safe_run';
-import * as RunExt from './extensions/run_ext';
 
 describe('safe running', () => {
   const log = captureDebugLog();
@@ -27,21 +26,6 @@ describe('safe running', () => {
       }),
     ).not.toThrow();
     expect(log[0]).toBe('TypeError: bad value');
-  });
-
-  it('prints the failure and its stack to the console in the extension form', async () => {
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failure = new Error('offline');
-    await RunExt.safeRun(async () => Promise.reject(failure));
-    expect(print.mock.calls).toEqual([['Error: offline'], [failure.stack]]);
-    expect(log).toEqual([]);
-  });
-
-  it('writes records as their JSON and other values as their text', () => {
-    debugLog({ videoId: 'v1', position: 5 });
-    debugLog(['a', 1]);
-    debugLog(undefined);
-    expect(log).toEqual(['{"videoId":"v1","position":5}', '["a",1]', 'undefined']);
   });
 
   it('writes nothing and runs nothing when the log discards (the production sink)', async () => {

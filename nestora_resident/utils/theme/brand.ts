@@ -1,16 +1,16 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { bindCurrentBuildingId, bindCurrentBuildingType, bindCurrentIsDMRGroup } from '@app/models/app_state_accessors';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import type { Color } from '@app/utils/extensions/color_extension';
-import { AppFeatures } from './app_features';
-import { AppPolicies } from './app_policies';
-import { AppThemes, type NestoraTheme } from './app_themes';
-import { AppType } from './app_type';
+import type { Color } from '@app/values/extensions/color_extension';
+import { AppFeatures } from '@app/values/app_features';
+import { AppPolicies } from '@app/values/app_policies';
+import { AppThemes, type NestoraTheme } from '@app/values/app_themes';
+import { AppType } from '@app/values/app_type';
 import { fetchBrandAsset, type BrandAssetLoader } from './brand_asset';
-import { BrandInfo } from './brand_info';
-import type { BuildingType } from './building_type';
-import type { LoginMethods } from './login_methods';
-import { dunmereBuildingGroupId } from './policy_pages';
+import { BrandInfo } from '@app/values/brand_info';
+import type { BuildingType } from '@app/values/building_type';
+import type { LoginMethods } from '@app/values/login_methods';
+import { dunmereBuildingGroupId } from '@app/values/policy_pages';
 
 export interface BrandUpdate {
   appFeatures?: AppFeatures;

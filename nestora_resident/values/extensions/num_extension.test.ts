@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import type { User } from '@app/models/user_models/user';
-import { formatted, formattedToTwoDecimal } from './double_extension';
+import { formatted, formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
 import { asFractionalString, asPoints, asReward } from './num_extension';
 
 const profileWithPoints = (usePointsForBuildingRewards: boolean) => ({ usePointsForBuildingRewards }) as User;

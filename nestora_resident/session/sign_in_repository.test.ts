@@ -5,7 +5,7 @@ import modules from '../../dev_backend/fixtures/buildings_modules.json';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { RecordingNavigator } from '@app/utils/navigator/recording_navigator';
 import { mountTestApp } from '@app/session/startup/test_app_key';
 import { ApiError } from '../../nestora_components/models/api_error';

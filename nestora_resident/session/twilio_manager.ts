@@ -6,7 +6,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
-import { debugLog } from './helpers';
+import { debugLog } from '@app/utils/helpers';
 
 const chatRegion = 'us1';
 

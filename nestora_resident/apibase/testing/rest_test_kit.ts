@@ -1,6 +1,7 @@
 import { setupServer, type SetupServerApi } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '../api_client_factories';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
@@ -45,7 +46,7 @@ export function testBuildSettings(): BuildSettingsData {
 
 /** Configuration and brand on the test addresses (once per file: a second init is ignored). */
 export async function initTestConfiguration(brandFile: object = testBrandFile): Promise<void> {
-  FlavorConfig.init(testBuildSettings(), {}, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, {}, {});
   Brand.useAssetLoader(() => Promise.resolve(JSON.stringify(brandFile)));
   await Brand.init();
 }

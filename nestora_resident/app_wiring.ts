@@ -1,10 +1,20 @@
+import { TokensRepository } from '@app/apibase/tokens_repository';
 import { Routes } from '@app/routes/routes';
+import { registerPushToken } from '@app/session/push_token_registration';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { installRoutes } from '@app/utils/navigator/app_routes';
+import { installSessionHandlers } from '@app/utils/session_handlers';
 
 /**
- * Hands the lower layers what they reach for above themselves: the route builders. Called once,
- * before the first screen or call; the tests call it from their set-up.
+ * Hands the lower layers what they reach for above themselves: the route builders, and the
+ * session's token, end and push registration. Called once, before the first screen or call; the
+ * tests call it from their set-up.
  */
 export function wireAppLayers(): void {
   installRoutes(Routes);
+  installSessionHandlers({
+    accessToken: () => TokensRepository.instance.getAccessToken(),
+    sessionEnded: () => void SignOutRepository.instance.signOut(),
+    registerPushToken,
+  });
 }

@@ -98,15 +98,12 @@ export class SignInRepository {
     const userInfo = provide(UserInfo);
     await userInfo.loadLoggedInUser();
     await userInfo.updateProfile({ force: true });
-    await BuildingSettingsStore.instance.fetchData();
     void TwilioManager.createChatClient();
     void logEvent();
   }
 
   private async _goToHomeScreen(): Promise<void> {
     if (Brand.appType === AppType.multi) void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
-    await updateAppFeatures();
-    await provide(UserInfo).updateProfile();
     await checkForMissingInfoInProfile();
     await provide(FitnessPairingStore).fetchTVPairingStatus();
     void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);

@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { beforeEach } from 'vitest';
 import { wireAppLayers } from '@app/app_wiring';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 
 wireAppLayers();
+
+// Sign-outs that tests of other parts cause are only counted; the sign-out's own tests run its steps again.
+beforeEach(() => SignOutRepository.instance.resetRecording());

@@ -1,7 +1,7 @@
 import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { SurveyManager } from '@app/modules/home/survey/survey_manager';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';

@@ -1,14 +1,26 @@
+import { TokensRepository } from '@app/apibase/tokens_repository';
 import { Routes } from '@app/routes/routes';
+import { registerPushToken } from '@app/session/push_token_registration';
+import { SignOutRepository } from '@app/session/sign_out_repository';
+import { installAlertDialogPresenter } from '@app/utils/mixins/alert_dialog_presenter';
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
+import { installSessionHandlers } from '@app/utils/session_handlers';
+import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import { NestoraPermissionBottomSheet } from '@app/views/nestora_permission_bottom_sheet';
 
 /**
- * Hands the lower layers what they reach for above themselves: the route builders and the
- * permission sheet. Called once, before the first screen or call; the tests call it from their
- * set-up.
+ * Hands the lower layers what they reach for above themselves: the route builders, the alert
+ * dialog, the permission sheet, and the session's token, end and push registration. Called once,
+ * before the first screen or call; the tests call it from their set-up.
  */
 export function wireAppLayers(): void {
   installRoutes(Routes);
+  installAlertDialogPresenter((props, options) => new NestoraAlertDialog(props).show(options));
   installPermissionSheet((title, message, svg) => new NestoraPermissionBottomSheet(title, message, svg).show());
+  installSessionHandlers({
+    accessToken: () => TokensRepository.instance.getAccessToken(),
+    sessionEnded: () => void SignOutRepository.instance.signOut(),
+    registerPushToken,
+  });
 }

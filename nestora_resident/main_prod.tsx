@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@app/app';
 import { wireAppLayers } from '@app/app_wiring';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
@@ -30,7 +31,7 @@ export async function main(): Promise<void> {
   void textZoom().set(1);
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
-  FlavorConfig.init(settings, analytics, new ServerUploadUtility());
+  FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
   await initializePlugins();
   SignalR.instance.initialize();
   void BackgroundProcessesExecutor.startRunAppProcessExecution();

@@ -7,8 +7,7 @@ import { accountDeactivatedMessage } from './interceptors/http_error_interceptor
 import { p } from './path_template';
 import type { RestCall, RestCallBody, RestClientName } from './rest_call';
 import { captureRestCall } from './testing/rest_call_contract';
-import { connectivity, initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
-import { SignOutRepository } from '../session/sign_out_repository';
+import { connectivity, initTestConfiguration, recordSessionEnds, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
 import type { RestResponse } from './rest_request';
 
 const server = useMswServer();
@@ -140,18 +139,20 @@ describe('failures before sending', () => {
 });
 
 describe('"Unauthorized"', () => {
-  it('on client: signs out and shows the deactivation toast; the caller still sees the 400', async () => {
+  it('on client: reports the session ended to the installed handler and shows the deactivation toast; the caller still sees the 400', async () => {
+    const sessionEnds = recordSessionEnds();
     await storeSignIn();
     const sent = await capture(row('client'), {}, { status: 400, text: 'Unauthorized' });
     expect(sent.result).toMatchObject({ status: 400 });
-    expect(SignOutRepository.instance.startedCount).toBe(1);
+    expect(sessionEnds.count).toBe(1);
     expect(recordedToasts()).toEqual([{ type: 'error', message: accountDeactivatedMessage, duration: 7 }]);
   });
 
   it.each(['clientNoAuth', 'clientRaw'] as const)('on %s: just a failed answer', async (client) => {
+    const sessionEnds = recordSessionEnds();
     await storeSignIn();
     await capture(row(client), {}, { status: 400, text: 'Unauthorized' });
-    expect(SignOutRepository.instance.startedCount).toBe(0);
+    expect(sessionEnds.count).toBe(0);
     expect(recordedToasts()).toEqual([]);
   });
 });

@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { SignOutRepository } from '../session/sign_out_repository';
-import { initTestConfiguration, signInJson, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import { initTestConfiguration, recordSessionEnds, signInJson, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
 import { TokensRepository } from './tokens_repository';
 
 const server = useMswServer();
@@ -66,7 +65,8 @@ describe('TokensRepository', () => {
     expect((await SharedPreferencesHelper.getUserData())?.pushNotificationRegistrationId).toBe('push-42');
   });
 
-  it('on a refresh answered 400 starts the sign-out once and sends the waiting request with the old token', async () => {
+  it('on a refresh answered 400 reports the session ended once to the installed handler and sends the waiting request with the old token', async () => {
+    const sessionEnds = recordSessionEnds();
     tokenEndpoint(() => HttpResponse.json({ error: { description: 'The refresh token is invalid.' } }, { status: 400 }));
     const sentTokens = probeEndpoint();
     await storeSignIn({ expiresIn: -1, accessToken: 'old-access' });
@@ -74,11 +74,12 @@ describe('TokensRepository', () => {
     await Promise.all([probe(), probe()]);
 
     expect(sentTokens).toEqual(['Bearer old-access', 'Bearer old-access']);
-    expect(SignOutRepository.instance.startedCount).toBe(1);
+    expect(sessionEnds.count).toBe(1);
   });
 
-  it('gives no token and starts no sign-out when nothing is stored', async () => {
+  it('gives no token and reports no session end when nothing is stored', async () => {
+    const sessionEnds = recordSessionEnds();
     expect(await TokensRepository.instance.getAccessToken()).toBeNull();
-    expect(SignOutRepository.instance.startedCount).toBe(0);
+    expect(sessionEnds.count).toBe(0);
   });
 });

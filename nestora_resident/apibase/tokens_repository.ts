@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { RefreshTokenRequest } from '@app/models/signin/refresh_token_request';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { SignOutRepository } from '../session/sign_out_repository';
+import { sessionHandlers } from '@app/utils/session_handlers';
 
 /**
  * Hands out a valid access token, refreshing it once its expiry instant is reached. One check runs
@@ -55,7 +55,7 @@ export class TokensRepository {
     } catch (error) {
       debugLog('failed to refresh token');
       debugLog(error);
-      void SignOutRepository.instance.signOut();
+      sessionHandlers().sessionEnded();
       return null;
     }
   }

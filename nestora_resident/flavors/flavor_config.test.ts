@@ -2,14 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
-import { testApiBase, testBuildSettings } from '@app/apibase/testing/rest_test_kit';
+import { testApiBase, testBuildSettings, testDmrBase } from '@app/apibase/testing/rest_test_kit';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FlavorConfig } from './flavor_config';
+import type { ApiClientFactories } from './flavor_services';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 
 function settingsWithFrontEnd(frontEnd: string): BuildSettingsData {
   const base = testBuildSettings();
   return new BuildSettingsData(base.name, base.value, { ...base, frontEndUrl: new AppSettingsPair('PROD', frontEnd) });
 }
+
+/** The app's factories, recording which clients they build. */
+const built: string[] = [];
+const recordingFactories: ApiClientFactories = {
+  repository: (apiBaseUrl) => {
+    built.push(`repository ${apiBaseUrl}`);
+    return apiClientFactories.repository(apiBaseUrl);
+  },
+  dmrApiRepository: (dmrApiUrl) => {
+    built.push(`dmr ${dmrApiUrl}`);
+    return apiClientFactories.dmrApiRepository(dmrApiUrl);
+  },
+};
 
 describe('FlavorConfig', () => {
   // Runs first: the configuration does not exist yet.
@@ -20,14 +35,19 @@ describe('FlavorConfig', () => {
 
   it('ignores a second init', () => {
     const uploadUtility = { name: 'first' };
-    FlavorConfig.init(settingsWithFrontEnd('https://app.nestora.test/'), {}, uploadUtility);
+    FlavorConfig.init(settingsWithFrontEnd('https://app.nestora.test/'), recordingFactories, {}, uploadUtility);
     const repository = FlavorConfig.repository;
-    FlavorConfig.init(settingsWithFrontEnd('https://elsewhere.test'), {}, { name: 'second' });
+    FlavorConfig.init(settingsWithFrontEnd('https://elsewhere.test'), recordingFactories, {}, { name: 'second' });
     expect(FlavorConfig.uploadUtility).toBe(uploadUtility);
     expect(FlavorConfig.repository).toBe(repository);
     expect(repository.baseUrl).toBe(testApiBase);
     expect(FlavorConfig.instance.onBoardingData).toBe(OnBoardingResponse.defaultResponse);
     expect(appNavigatorKey()).toBe(FlavorConfig.instance.navigatorKey);
+  });
+
+  it('builds its one Repository with the factories it was handed, and a new Dunmere client on every read', () => {
+    expect(FlavorConfig.dmrApiRepository).not.toBe(FlavorConfig.dmrApiRepository);
+    expect(built).toEqual([`repository ${testApiBase}`, `dmr ${testDmrBase}`, `dmr ${testDmrBase}`]);
   });
 
   it('builds the single-sign-on page with the id as an encoded query value', () => {

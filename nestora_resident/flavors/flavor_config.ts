@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { observable, type IObservableValue } from 'mobx';
-import { Repository } from '@app/apibase/repository';
-import { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
+import type { Repository } from '@app/apibase/repository';
+import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
 import { bindCurrentBuildSettings, bindCurrentOnBoardingData } from '@app/models/app_state_accessors';
 import type { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import type { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
@@ -9,7 +9,7 @@ import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response'
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Flavor } from './flavor';
-import { noPasswordSaver, type AnalyticsWrapper, type PasswordSaver, type UploadUtility } from './flavor_services';
+import { noPasswordSaver, type AnalyticsWrapper, type ApiClientFactories, type PasswordSaver, type UploadUtility } from './flavor_services';
 
 /** Joins two pieces of a URL with exactly one "/" between them. */
 function joinSegment(base: string, segment: string): string {
@@ -27,23 +27,25 @@ export class FlavorConfig {
   readonly navigatorKey = new NavigatorKey('app navigator');
   private readonly _data: IObservableValue<BuildSettingsData>;
   readonly _repository: Repository;
+  readonly _apiClients: ApiClientFactories;
   readonly _uploadUtility: UploadUtility;
   readonly passwordSaver: PasswordSaver;
   onBoardingData: OnBoardingResponse = OnBoardingResponse.defaultResponse;
   readonly analytics: AnalyticsWrapper;
 
-  private constructor(settings: BuildSettingsData, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver) {
+  private constructor(settings: BuildSettingsData, apiClients: ApiClientFactories, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver) {
     this.analytics = analytics;
     this._data = observable.box(settings, { deep: false });
-    this._repository = new Repository(settings.apiBaseUrl.value);
+    this._apiClients = apiClients;
+    this._repository = apiClients.repository(settings.apiBaseUrl.value);
     this._uploadUtility = uploadUtility;
     this.passwordSaver = passwordSaver;
   }
 
-  /** Creates the configuration; a later call does nothing. */
-  static init(settings: BuildSettingsData, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver = noPasswordSaver): void {
+  /** Creates the configuration, building its REST clients with `apiClients`; a later call does nothing. */
+  static init(settings: BuildSettingsData, apiClients: ApiClientFactories, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver = noPasswordSaver): void {
     if (FlavorConfig._instance) return;
-    const config = new FlavorConfig(settings, analytics, uploadUtility, passwordSaver);
+    const config = new FlavorConfig(settings, apiClients, analytics, uploadUtility, passwordSaver);
     FlavorConfig._instance = config;
     bindCurrentBuildSettings(() => config.data);
     bindCurrentOnBoardingData(() => config.onBoardingData);
@@ -102,7 +104,7 @@ export class FlavorConfig {
 
   /** A new Dunmere client on every read. */
   static get dmrApiRepository(): DMRApiRepository {
-    return new DMRApiRepository(FlavorConfig.settings.dmrApiUrl.value);
+    return FlavorConfig.instance._apiClients.dmrApiRepository(FlavorConfig.settings.dmrApiUrl.value);
   }
 
   /** The single-sign-on page; the id goes in as an encoded query value. */

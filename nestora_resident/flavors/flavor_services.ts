@@ -1,3 +1,6 @@
+import type { Repository } from '@app/apibase/repository';
+import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
+
 /**
  * What `FlavorConfig` is handed at start-up by other parts of the app. It only keeps them; the
  * owners' classes (the analytics wrapper, the upload utility, the web password saver) fit these.
@@ -13,3 +16,9 @@ export interface PasswordSaver {
 
 /** Until the password saver is plugged in, nothing is opened and nothing needs closing. */
 export const noPasswordSaver: PasswordSaver = { close: () => Promise.resolve() };
+
+/** Builds the REST clients the configuration hands out, from the build's addresses; the entry passes the REST layer's constructors. */
+export interface ApiClientFactories {
+  repository(apiBaseUrl: string): Repository;
+  dmrApiRepository(dmrApiUrl: string): DMRApiRepository;
+}

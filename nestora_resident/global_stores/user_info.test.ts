@@ -5,6 +5,7 @@ import { currentUserId } from '@app/models/app_state_accessors';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { initTestConfiguration, storeSignIn, testApiBase, testBuildSettings, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { User, UserRole } from '@app/models/user_models/user';
 import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
@@ -22,7 +23,7 @@ const sdk = new RecordingPendoSdk();
 const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), { sdk, onAppResume: () => () => {} });
 
 beforeAll(async () => {
-  FlavorConfig.init(testBuildSettings(), analytics, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
   await initTestConfiguration();
 });
 

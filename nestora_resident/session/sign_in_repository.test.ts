@@ -1,11 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
+import profiles from '../../dev_backend/fixtures/account_profiles.json';
 import modules from '../../dev_backend/fixtures/buildings_modules.json';
+import buildingSettings from '../../dev_backend/fixtures/buildings_settings.json';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { ApiError } from '../../nestora_components/models/api_error';
@@ -14,18 +17,29 @@ import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '..
 
 const server = useMswServer();
 
-/** Serves the sign-in and the start-up calls after it; anything else the backend does not know. */
-function serveBackend(signIn: () => Response, { modulesStatus = 200 } = {}): { signInCalls: URL[] } {
+/**
+ * Serves the sign-in and the start-up calls after it (feature flags, building settings, profile);
+ * anything else the backend does not know. Records every request as "METHOD /path".
+ */
+function serveBackend(signIn: () => Response, { modulesStatus = 200 } = {}): { signInCalls: URL[]; requests: string[] } {
   const signInCalls: URL[] = [];
+  const requests: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname.replace(new URL(testApiBase).pathname, '')}`);
+  };
+  server.events.on('request:start', record);
+  onTestFinished(() => server.events.removeListener('request:start', record));
   server.use(
     http.post(`${testApiBase}/token/login`, ({ request }) => {
       signInCalls.push(new URL(request.url));
       return signIn();
     }),
     http.get(`${testApiBase}/appattribute/MobileAppModules`, () => (modulesStatus === 200 ? HttpResponse.json(modules) : HttpResponse.json({ error: { description: 'Building not found.' } }, { status: modulesStatus }))),
+    http.get(`${testApiBase}/Buildings`, () => HttpResponse.json(buildingSettings)),
+    http.get(`${testApiBase}/profile`, () => HttpResponse.json(profiles['u-resident-1'])),
     http.all(`${testApiBase}/*`, () => HttpResponse.text('', { status: 404 })),
   );
-  return { signInCalls };
+  return { signInCalls, requests };
 }
 
 function mountApp(): RecordingNavigator {
@@ -58,6 +72,32 @@ describe('SignInRepository.signIn', () => {
     expect(await stored('building_id')).toBe('b-harbor-point');
     expect(await stored('app_features')).not.toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+
+  it('runs each step once, in order: one feature-flag load, one settings fetch, one profile update', async () => {
+    const { requests } = serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }));
+    mountApp();
+    // Held settings would not be asked for again; start from none, as a first sign-in does.
+    BuildingSettingsStore.instance.dropData();
+    const settingsFetches = vi.spyOn(BuildingSettingsStore.instance, 'fetchData');
+    const profileUpdates = vi.spyOn(UserInfo.prototype, 'updateProfile');
+
+    await attempt().signIn();
+
+    expect(settingsFetches).toHaveBeenCalledOnce();
+    expect(profileUpdates).toHaveBeenCalledOnce();
+    expect(profileUpdates).toHaveBeenCalledWith({ force: true });
+    // The chat client starts without being waited for, so its request may come at any point after the profile.
+    const chatToken = 'GET /Chat/ChatToken';
+    expect(requests.filter((request) => request === chatToken)).toHaveLength(1);
+    expect(requests.filter((request) => request !== chatToken)).toEqual([
+      'POST /token/login',
+      'GET /appattribute/MobileAppModules',
+      'GET /Buildings/GetBuildingOnboardingData/b-harbor-point',
+      'GET /Buildings',
+      'GET /profile',
+      'GET /Fitness/ConnectedFitnessTVSession',
+    ]);
   });
 
   it('refuses an instructor and stores nothing', async () => {

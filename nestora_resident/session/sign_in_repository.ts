@@ -7,7 +7,7 @@ import { AppAttribute } from '@app/models/app_attribute';
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { UserRole } from '@app/models/user_models/user_role';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
@@ -20,7 +20,7 @@ import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data'
 import { logEvent } from '@app/session/startup/log_event';
 import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
-import { TwilioManager } from '@app/utils/twilio_manager';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { AppType } from '@app/values/app_type';
 import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
@@ -98,15 +98,12 @@ export class SignInRepository {
     const userInfo = provide(UserInfo);
     await userInfo.loadLoggedInUser();
     await userInfo.updateProfile({ force: true });
-    await BuildingSettingsStore.instance.fetchData();
     void TwilioManager.createChatClient();
     void logEvent();
   }
 
   private async _goToHomeScreen(): Promise<void> {
     if (Brand.appType === AppType.multi) void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
-    await updateAppFeatures();
-    await provide(UserInfo).updateProfile();
     await checkForMissingInfoInProfile();
     await provide(FitnessPairingStore).fetchTVPairingStatus();
     void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);

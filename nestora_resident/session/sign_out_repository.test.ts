@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { mountTestApp } from '@app/session/testing/mount_test_app';

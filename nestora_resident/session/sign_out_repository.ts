@@ -3,7 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { UserInfo } from '@app/global_stores/user_info';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { FileSelectionType } from '@app/models/file_selection_type';
@@ -25,7 +26,7 @@ const userInfo = new UserInfo();
 
 async function signIn(who: string): Promise<void> {
   const [email, password] = accounts[who] ?? accounts['resident']!;
-  FlavorConfig.init(BuildSettingsData.prod, {}, new ServerUploadUtility());
+  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
   const response = await FlavorConfig.repository.signIn(SignInRequest.password(email, password, null));
   await SharedPreferencesHelper.setUserData(response);
   await userInfo.loadLoggedInUser();

@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { ResidentListStore } from '@app/global_stores/resident_list_store';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { MultiSelectionFieldModel } from '@app/models/services/multi_selection_field_model';
@@ -30,7 +31,7 @@ import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame
 import { GallerySection } from './gallery_section';
 
 // Before the navigator mounts: the configuration brings the navigator key the overlays use.
-FlavorConfig.init(BuildSettingsData.prod, {}, new ServerUploadUtility());
+FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
 
 async function signInResident(): Promise<void> {
   // The harness page sits below "/e2e/harness/": the brand file is read from the site's root.

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
@@ -13,7 +14,7 @@ import { Brand } from '@app/utils/theme/brand';
 
 /** Signs the resident in as the app does and makes the hub client, as start-up does. */
 async function prepare(): Promise<ProviderLookup> {
-  FlavorConfig.init(BuildSettingsData.prod, {}, new ServerUploadUtility());
+  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
   // The harness page sits below "/e2e/harness/": the brand file is read from the site's root.
   Brand.useAssetLoader(() => fetch('/assets/brand_info.json').then((response) => response.text()));
   await Brand.init();

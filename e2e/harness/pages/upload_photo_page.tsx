@@ -5,6 +5,7 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { MediaSelection } from '@app/utils/media/media_selection';
@@ -21,7 +22,7 @@ interface Upload {
 }
 
 async function signInResident(): Promise<void> {
-  FlavorConfig.init(BuildSettingsData.prod, {}, new ServerUploadUtility());
+  FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
   const response = await FlavorConfig.repository.signIn(SignInRequest.password('resident@nestora.test', 'Resident#2026', null));
   await SharedPreferencesHelper.setUserData(response);
 }

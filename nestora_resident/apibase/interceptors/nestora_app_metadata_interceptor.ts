@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { appVersion } from '@app/app_version';
+import { appVersion } from '@app/values/app_version';
 import { Brand } from '@app/utils/theme/brand';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import * as RunExt from '@app/utils/extensions/run_ext';

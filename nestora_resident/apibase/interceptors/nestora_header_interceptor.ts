@@ -2,7 +2,7 @@ import { TokenExpiredError } from '../../../nestora_components/models/api_error'
 import type { RestInterceptor } from '../rest_interceptor';
 import { sendsCredentialsTo } from '../credential_scope';
 import { withHeader } from '../rest_request';
-import { TokensRepository } from '../tokens_repository';
+import { sessionHandlers } from '@app/utils/session_handlers';
 
 /**
  * Adds the bearer token, refreshing it first when it has expired. The token goes only to the API's
@@ -13,7 +13,7 @@ export class NestoraHeaderInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = async (request) => {
     if (!sendsCredentialsTo(request, request.baseUrl)) return request;
-    const token = await TokensRepository.instance.getAccessToken();
+    const token = await sessionHandlers().accessToken();
     if (!token) throw new TokenExpiredError();
     return { ...request, headers: withHeader(request.headers, 'authorization', `Bearer ${token}`) };
   };

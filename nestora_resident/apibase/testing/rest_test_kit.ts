@@ -1,18 +1,19 @@
 import { setupServer, type SetupServerApi } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, onTestFinished } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '../api_client_factories';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { installSessionHandlers, sessionHandlers } from '@app/utils/session_handlers';
 import { clearRecordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { MemorySecureStore } from '@platform/secure_storage/memory_secure_store';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { ScriptedConnectivity } from '@platform/network/connectivity';
 import { httpLogger } from '../logging/http_logger';
-import { SignOutRepository } from '../../session/sign_out_repository';
 
 export const testApiBase = 'https://api.nestora.test/api/v3.1';
 export const testDmrBase = 'https://dmr.nestora.test/mobileapp/v1/communications';
@@ -45,7 +46,7 @@ export function testBuildSettings(): BuildSettingsData {
 
 /** Configuration and brand on the test addresses (once per file: a second init is ignored). */
 export async function initTestConfiguration(brandFile: object = testBrandFile): Promise<void> {
-  FlavorConfig.init(testBuildSettings(), {}, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, {}, {});
   Brand.useAssetLoader(() => Promise.resolve(JSON.stringify(brandFile)));
   await Brand.init();
 }
@@ -56,7 +57,6 @@ export function resetDevice(): void {
   SecureStorage.use(new MemorySecureStore());
   connectivity.connected = true;
   NetworkUtils.usePort(connectivity);
-  SignOutRepository.instance.resetRecording();
   clearRecordedToasts();
   httpLogger.setOutput(() => {});
 }
@@ -69,6 +69,15 @@ export function useMswServer(): SetupServerApi {
   afterAll(() => server.close());
   beforeEach(resetDevice);
   return server;
+}
+
+/** Counts the session ends the REST layer reports during the calling test, in place of the app's handler. */
+export function recordSessionEnds(): { count: number } {
+  const installed = sessionHandlers();
+  const ends = { count: 0 };
+  installSessionHandlers({ ...installed, sessionEnded: () => void (ends.count += 1) });
+  onTestFinished(() => installSessionHandlers(installed));
+  return ends;
 }
 
 export interface StoredSignInOptions {

@@ -1,4 +1,4 @@
-import { appVersion } from '@app/app_version';
+import { appVersion } from '@app/values/app_version';
 import { appUpdate } from '@platform/app_update/app_update_port';
 import { packageInfo } from '@platform/package_info/package_info';
 import { UpdateStatus } from './update_status';

@@ -21,7 +21,7 @@ import { PushNotificationsManager } from '@app/utils/push/push_notifications_man
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { TwilioManager } from '@app/utils/twilio_manager';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
@@ -31,7 +31,7 @@ import { FeedStore } from './community/feed/feed_store';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { HomeScreenState } from './home_screen_state';
 import { HomeScreenStore } from './home_screen_store';
-import { FitnessPairingStore } from './schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { SurveyManager } from './survey/survey_manager';
 import { setFeatures, setStartPage } from './testing/home_test_kit';
 

@@ -27,7 +27,7 @@ import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_link
 import { fetchSupportTicketServiceStatus } from '@app/session/startup/fetch_support_ticket_service_status';
 import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
-import { TwilioManager } from '@app/utils/twilio_manager';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
@@ -41,7 +41,7 @@ import { createHomeNotificationHandlers, type HomeNotificationHandlers } from '.
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 import { residentAdvisoryDialog } from './resident_advisory_dialog';
-import { FitnessPairingStore } from './schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { ScheduleStore } from './schedule/schedule_store';
 import { ServicesStore } from './services/services_store';
 import { installSilentPushProbe } from './silent_push_probe';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { SignOutRepository } from '@app/session/sign_out_repository';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';

@@ -6,7 +6,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';

@@ -5,7 +5,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { checkForUpdate } from '@app/modules/app_update/check_for_update';
-import { FitnessPairingStore } from '@app/modules/home/schedule/fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';
@@ -16,7 +16,7 @@ import { fetchOnboardingData } from '@app/session/startup/fetch_onboarding_data'
 import { selectSubBuilding } from '@app/session/startup/select_sub_building';
 import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
-import { TwilioManager } from '@app/utils/twilio_manager';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
 

@@ -2,8 +2,8 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
+import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 
 export const policyDialogRouteName = 'link-policy-alert';
 
@@ -11,15 +11,15 @@ const unitMismatchMessage = "Unit number doesn't match lease record. Go to the a
 
 /** The reminder to link a renter's insurance policy, with its route name so that it is never shown twice. */
 function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
-  const dialog = new NestoraAlertDialog({
+  const reminder = {
     title: "Link Renter's Insurance",
     message: isRejected ? 'Manually link insurance has rejected by admin, please update new one.' : "Please link your renter's insurance policy to avoid incurring a daily fee.",
     positiveText: 'Link My Insurance Policy',
     negativeText: 'Remind Me Later',
     isPositiveAccented: true,
     onPositive: onLink,
-  });
-  void dialog.show({ settings: { name: policyDialogRouteName } });
+  };
+  void showAlertDialog(reminder, { settings: { name: policyDialogRouteName } });
 }
 
 async function linkPolicy(userInfo: UserInfo): Promise<void> {

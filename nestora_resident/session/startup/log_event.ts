@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { appVersion } from '@app/app_version';
+import { appVersion } from '@app/values/app_version';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { appTypeName } from '@app/values/app_type';

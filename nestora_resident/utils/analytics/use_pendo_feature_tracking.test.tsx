@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { testBuildSettings } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { AppAttribute } from '@app/models/app_attribute';
 import { NestoraPendoConfigs } from '@app/models/analytics/nestora_pendo_configs';
 import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
@@ -15,7 +16,7 @@ const sdk = new RecordingPendoSdk();
 const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), { sdk, onAppResume: () => () => {} });
 
 beforeAll(async () => {
-  FlavorConfig.init(testBuildSettings(), analytics, {});
+  FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
   await analytics.initialize(new NestoraPendoConfigs(null, null, null, 'android-key'));
 });
 

@@ -1,12 +1,9 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { Subscription } from 'rxjs';
-import { FlavorConfig } from '@app/flavors/flavor_config';
-import { UserInfo } from '@app/global_stores/user_info';
-import { NotificationRequest } from '@app/models/notification_request';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import type { NotificationType } from '@app/models/notifications/notification_type';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { isSuccessful } from '@app/apibase/rest_request';
+import { sessionHandlers } from '@app/utils/session_handlers';
 import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
 import { createPushConnector } from '@platform/push/create_push_connector';
@@ -88,10 +85,6 @@ export class PushNotificationsManager {
   }
 
   private _registerToken(token: string, context: ProviderLookup): Promise<void> {
-    return safeRun(async () => {
-      const signIn = context.read(UserInfo).userData;
-      const response = await FlavorConfig.repository.enablePushNotification({ request: new NotificationRequest(token), registrationId: signIn?.pushNotificationRegistrationId ?? null });
-      if (isSuccessful(response)) debugLog('Push notifications enabled');
-    });
+    return safeRun(() => sessionHandlers().registerPushToken(token, context));
   }
 }

@@ -1,11 +1,11 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { logFailure } from '@components/utilities/safe_run';
 import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
-import { TokensRepository } from '@app/apibase/tokens_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { debugLog } from '@components/utilities/debug_log';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { sessionHandlers } from '@app/utils/session_handlers';
 import { Brand } from '@app/utils/theme/brand';
 import { SignalRFactory } from '@components/factory/signalr_factory';
 import { IdsProviderArgument } from '@components/modules/ids_provider_argument';
@@ -81,7 +81,7 @@ export class SignalR extends SignalRStreams {
       () => this._onReconnected(),
       () => this._onReconnecting(),
       `${FlavorConfig.signalRBaseUrl}/apprealtime`,
-      { accessTokenFactory: async () => (await TokensRepository.instance.getAccessToken()) ?? '', retryDelaysMs: options.retryDelaysMs },
+      { accessTokenFactory: async () => (await sessionHandlers().accessToken()) ?? '', retryDelaysMs: options.retryDelaysMs },
     );
     Object.entries(this._handlers).forEach(([method, handler]) => this._connection?.on(method, handler));
   }

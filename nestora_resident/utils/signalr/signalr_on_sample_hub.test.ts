@@ -1,6 +1,7 @@
 import { HubConnectionState } from '@microsoft/signalr';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
@@ -65,6 +66,7 @@ describe('SignalR on the sample hub', () => {
         apiBaseUrl: new AppSettingsPair(prod.apiBaseUrl.name, `${backend.url}/api/v3.1`),
         signalRBaseUrl: new AppSettingsPair(prod.signalRBaseUrl.name, backend.url),
       }),
+      apiClientFactories,
       {},
       {},
     );

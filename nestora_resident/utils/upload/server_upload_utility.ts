@@ -2,8 +2,8 @@
 import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { TokensRepository } from '@app/apibase/tokens_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { sessionHandlers } from '@app/utils/session_handlers';
 import { debugLog } from '@components/utilities/debug_log';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import { deleteTempUploadCopy, writeTempUploadCopy } from './temp_upload_files';
@@ -44,7 +44,7 @@ export class ServerUploadUtility extends UploadUtility {
       const headers: Record<string, string> = {};
       // The token is the user's key to the backend: no other host gets it.
       if (useAuthorization && sameOrigin(url, this.apiBaseUrl())) {
-        const token = await TokensRepository.instance.getAccessToken();
+        const token = await sessionHandlers().accessToken();
         if (token) headers['authorization'] = `Bearer ${token}`;
       }
       const tempCopy = this.keepsTempCopy ? await writeTempUploadCopy(file.fileName, file.bytes) : null;

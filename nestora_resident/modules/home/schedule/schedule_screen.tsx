@@ -20,7 +20,7 @@ import { HomeTabFrame } from '../tabs/home_tab_frame';
 import { SwipeablePages } from '../tabs/swipeable_pages';
 import type { TabController } from '../tabs/tab_controller';
 import { TabSegmentBar } from '../tabs/tab_segment_bar';
-import { FitnessPairingStore } from './fitness/fitness_pairing_store';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { ScheduleStore } from './schedule_store';
 
 /** The Fitness page's kind: its buttons show only while it is the current page. */

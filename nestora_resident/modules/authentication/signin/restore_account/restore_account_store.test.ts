@@ -15,7 +15,7 @@ vi.mock('@app/utils/extensions/context_extension', async (original) => ({
   ...(await original<object>()),
   provide: () => ({ loadLoggedInUser: () => Promise.resolve(), updateProfile: () => Promise.resolve() }),
 }));
-vi.mock('@app/utils/twilio_manager', () => ({ TwilioManager: { createChatClient: () => Promise.resolve() } }));
+vi.mock('@app/session/twilio_manager', () => ({ TwilioManager: { createChatClient: () => Promise.resolve() } }));
 vi.mock('@app/session/startup/log_event', () => ({ logEvent: () => Promise.resolve() }));
 
 const server = useMswServer();

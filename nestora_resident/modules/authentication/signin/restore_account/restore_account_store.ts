@@ -11,7 +11,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { logEvent } from '@app/session/startup/log_event';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { TwilioManager } from '@app/utils/twilio_manager';
+import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestConfiguration, storeSignIn, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { SignOutRepository } from '@app/session/sign_out_repository';
+import { mountTestApp } from '@app/session/testing/mount_test_app';
+import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
+import { sessionHandlers } from '@app/utils/session_handlers';
+import type { NestoraAlertDialogProps } from '@app/views/dialogs/nestora_alert_dialog';
+
+useMswServer();
+beforeAll(() => initTestConfiguration());
+
+describe('wireAppLayers: the alert dialog the session steps show', () => {
+  it("opens the app's alert dialog on the root navigator under the asked route name, answering its close", async () => {
+    const navigator = mountTestApp([]);
+    const answer = showAlertDialog({ title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true }, { settings: { name: 'probe-alert' } });
+    expect(navigator.top?.settings.name).toBe('probe-alert');
+    expect((navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });
+    navigator.pop(false);
+    expect(await answer).toBe(false);
+  });
+});
+
+describe('wireAppLayers: the session handlers the lower layers reach', () => {
+  it('ends a reported session with one sign-out, however many report it', () => {
+    sessionHandlers().sessionEnded();
+    sessionHandlers().sessionEnded();
+    expect(SignOutRepository.instance.startedCount).toBe(1);
+  });
+
+  it("hands out the stored sign-in's access token", async () => {
+    await storeSignIn({ accessToken: 'access-7', expiresIn: 3600 });
+    expect(await sessionHandlers().accessToken()).toBe('access-7');
+  });
+});

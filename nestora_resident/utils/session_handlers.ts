@@ -1,0 +1,33 @@
+import type { ProviderLookup } from '@app/utils/provider/provider';
+
+/**
+ * What the layers below the session flows ask of the signed-in session: the REST clients, the hub,
+ * uploads and the push connection call these without knowing who answers. The entry installs them
+ * once at start-up.
+ */
+export interface SessionHandlers {
+  /** The signed-in user's access token, refreshed first when it has expired; null without one. */
+  accessToken(): Promise<string | null>;
+  /** The session cannot go on: its refresh was refused, or the backend refused the account as "Unauthorized". */
+  sessionEnded(): void;
+  /** Registers the phone's push token with the backend for the signed-in user of `context`. */
+  registerPushToken(token: string, context: ProviderLookup): Promise<void>;
+}
+
+const notInstalled = new Proxy({} as SessionHandlers, {
+  get(_target, key) {
+    throw new Error(`The session handler ${String(key)} was used before the app installed its handlers`);
+  },
+});
+
+let installed: SessionHandlers = notInstalled;
+
+/** The handlers the entry installed. */
+export function sessionHandlers(): SessionHandlers {
+  return installed;
+}
+
+/** Hands the session's handlers to the layers below it; called by the entry before the first call goes out. */
+export function installSessionHandlers(handlers: SessionHandlers): void {
+  installed = handlers;
+}

@@ -130,7 +130,8 @@ export class Repository implements RestCallHost {
   }
 
   // Below, the methods that do more than run their row: they pick one of two rows, fill an
-  // argument, log, or run detached. Every other row's method is derived after the class.
+  // argument, log, run detached, or turn a failure before sending into a rejected promise.
+  // Every other row's method is derived after the class.
 
   toggleLike(args: CallArgs<typeof feedCalls.toggleLikeOnCall> & { like: boolean }) {
     return this.run(args.like ? feedCalls.toggleLikeOnCall : feedCalls.toggleLikeOffCall, args);

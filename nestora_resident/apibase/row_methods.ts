@@ -38,7 +38,8 @@ export type RowMethods<Tables, Skipped extends RowExportName<Tables> = never> = 
     : never;
 };
 
-export const isRestCall = (value: unknown): value is AnyRow =>
+/** A row, told from a table's helpers by its shape. */
+const isRestCall = (value: unknown): value is AnyRow =>
   typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'client' in value && 'result' in value;
 
 /** The rows of one table with their export names; the table's helpers are left out. */

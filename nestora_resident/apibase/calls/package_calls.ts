@@ -120,10 +120,7 @@ export const completeAllOptionalTaskCall: RestCall<string, void> = {
   result: { style: 'wrapped', read: completed },
 };
 
-/**
- * The checklist document upload, run on `client` without a `Repository` method
- * (`repository.run(submitCheckListDocumentCall, file)`); a 2xx body is the stored document's path.
- */
+/** The checklist document upload, on `client`; a 2xx body is the stored document's path. */
 export const submitCheckListDocumentCall: RestCall<Blob & { name: string }, RestResponse> = {
   name: 'submitCheckListDocument',
   method: 'POST',

@@ -4,6 +4,7 @@ import type { SetupServerApi } from 'msw/node';
 import { describe, expect, it, vi } from 'vitest';
 import type { Repository } from '../repository';
 import type { RestCall } from '../rest_call';
+import { rowsOf } from '../row_methods';
 import type { ContractAnswer } from './rest_call_contract';
 import { testApiBase } from './rest_test_kit';
 
@@ -139,16 +140,13 @@ export const failsWith =
     expect(error).toMatchObject({ description });
   };
 
-const isRow = (value: unknown): value is RestCall<never, unknown> =>
-  typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'client' in value && 'result' in value;
-
 /**
  * One test per case, and a failing test for every row of the call file that no case covers, so a
  * row added to the table cannot go without its contract.
  */
 export function describeCallTable(title: string, callFile: Record<string, unknown>, server: SetupServerApi, repository: () => Repository, cases: readonly CallCase[]): void {
   describe(`${title}`, () => {
-    const rows = Object.entries(callFile).filter((entry): entry is [string, RestCall<never, unknown>] => isRow(entry[1]));
+    const rows = rowsOf(callFile);
     it.each(rows)('%s has a contract case', (_name, row) => {
       expect(cases.some((callCase) => callCase.row === row)).toBe(true);
     });

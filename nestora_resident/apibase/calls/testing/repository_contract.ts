@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Repository } from '../../repository';
 import type { RestCall, RestClientName } from '../../rest_call';
+import { rowsOf } from '../../row_methods';
 import { receiveCall, type Received, type ReceivedPart } from '../../testing/call_table_contract';
 import type { ContractAnswer } from '../../testing/rest_call_contract';
 import { testApiBase } from '../../testing/rest_test_kit';
@@ -38,8 +39,6 @@ export interface TableCase {
   answer?: ContractAnswer;
   verify?: (received: Received) => void;
 }
-
-const isRow = (value: unknown): value is AnyRow => typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'client' in value && 'result' in value;
 
 const authorisedClients: readonly RestClientName[] = ['client', 'clientRaw'];
 
@@ -92,7 +91,7 @@ function tableRequestOf({ row, request }: TableCase): ComparedRequest {
  */
 export function describeTableContracts(title: string, callFile: Record<string, unknown>, server: SetupServerApi, cases: readonly TableCase[]): void {
   describe(`${title}`, () => {
-    const rows = Object.entries(callFile).filter((entry): entry is [string, AnyRow] => isRow(entry[1]));
+    const rows = rowsOf(callFile);
     it.each(rows)('%s has a contract case', (_name, row) => {
       expect(cases.some((tableCase) => tableCase.row === row)).toBe(true);
     });

@@ -1,0 +1,75 @@
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { p } from './path_template';
+import type { RestCall } from './rest_call';
+import type { RestResponse } from './rest_request';
+import { installRowMethods, type RowMethods, type RowRunner } from './row_methods';
+
+const row = <A>(name: string): RestCall<A, RestResponse> => ({ name, method: 'GET', path: p`/${'id'}`, client: 'client', timeoutMs: null, result: { style: 'direct' } });
+
+const tables = {
+  thingCalls: {
+    fetchThingCall: row<{ id: string }>('fetchThing'),
+    countThingsCall: row<void>('countThings'),
+    thingQuery: (id: string) => ({ id }),
+  },
+  otherCalls: { deleteOtherCall: row<number>('deleteOther'), pickedOtherCall: row<number>('pickOther') },
+};
+
+/** A prototype with nothing written out but `run` (not enumerable, as a class method), which records each call. */
+function freshPrototype() {
+  const run = vi.fn((_row: unknown, _args: unknown) => Promise.resolve('ran'));
+  const prototype = Object.defineProperty({}, 'run', { value: run }) as RowRunner;
+  return { prototype, run };
+}
+
+describe('installRowMethods', () => {
+  it('gives each row a method named after its export without "Call" that runs it with the caller’s arguments', async () => {
+    const { prototype, run } = freshPrototype();
+    installRowMethods(prototype, tables, []);
+    const methods = Object.create(prototype) as RowMethods<typeof tables>;
+    const args = { id: 't-1' };
+    await expect(methods.fetchThing(args)).resolves.toBe('ran');
+    await methods.countThings();
+    await methods.pickedOther(3);
+    expect(run.mock.calls).toEqual([
+      [tables.thingCalls.fetchThingCall, args],
+      [tables.thingCalls.countThingsCall, undefined],
+      [tables.otherCalls.pickedOtherCall, 3],
+    ]);
+    expect(run.mock.calls[0][1]).toBe(args);
+  });
+
+  it('leaves a table’s helpers and the skipped rows without a method', () => {
+    const { prototype } = freshPrototype();
+    installRowMethods(prototype, tables, ['pickedOtherCall']);
+    expect(['fetchThing', 'countThings', 'deleteOther'].every((name) => name in prototype)).toBe(true);
+    expect(['thingQuery', 'pickedOther', 'pickOther'].some((name) => name in prototype)).toBe(false);
+  });
+
+  it('defines the methods as a class defines its own: not enumerable', () => {
+    const { prototype } = freshPrototype();
+    installRowMethods(prototype, tables, []);
+    expect(Object.keys(prototype)).toEqual([]);
+    expect(typeof Object.getOwnPropertyDescriptor(prototype, 'deleteOther')?.value).toBe('function');
+  });
+
+  it('refuses to replace a method the class writes out, naming the row to skip', () => {
+    class Written {
+      run() {
+        return Promise.resolve();
+      }
+      fetchThing() {
+        return Promise.resolve('written');
+      }
+    }
+    expect(() => installRowMethods(Written.prototype as RowRunner, tables, [])).toThrow('fetchThing is written out: skip fetchThingCall');
+  });
+
+  it('types each method with its row’s arguments and result; rows without arguments take none', () => {
+    expectTypeOf<RowMethods<typeof tables, 'pickedOtherCall'>>().toEqualTypeOf<{
+      fetchThing: (args: { id: string }) => Promise<RestResponse>;
+      countThings: (args: void) => Promise<RestResponse>;
+      deleteOther: (args: number) => Promise<RestResponse>;
+    }>();
+  });
+});

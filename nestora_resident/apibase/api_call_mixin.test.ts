@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiCall, mapDMRResponseError, mapResponseError } from './api_call_mixin';
-import { ApiError, CallTimeoutError, TokenExpiredError } from '../../nestora_components/models/api_error';
+import { ApiError, CallTimeoutError, TokenExpiredError } from '@components/models/api_error';
 import type { RestResponse } from './rest_request';
 
 function answer(status: number, text: string, body: unknown = null): RestResponse {

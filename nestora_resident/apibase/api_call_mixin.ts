@@ -1,4 +1,4 @@
-import { ApiError, ApiErrors, CallTimeoutError, isJsonObject } from '../../nestora_components/models/api_error';
+import { ApiError, ApiErrors, CallTimeoutError, isJsonObject } from '@components/models/api_error';
 import { isSuccessful, type RestResponse } from './rest_request';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import {
   base64ByteArrays,
   booleanOrTrueWhenEmpty,

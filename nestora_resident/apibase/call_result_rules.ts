@@ -1,7 +1,7 @@
 import { calendarDay, parseIsoDateTime, type DateValue } from '@app/models/json';
 import { debugLog } from '@components/utilities/debug_log';
 import { mapResponseError } from './api_call_mixin';
-import { ApiError, isJsonObject } from '../../nestora_components/models/api_error';
+import { ApiError, isJsonObject } from '@components/models/api_error';
 import { isSuccessful, type RestResponse } from './rest_request';
 
 /**

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { p } from './path_template';
 import type { RestCall } from './rest_call';
 import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';

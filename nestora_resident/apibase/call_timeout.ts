@@ -1,4 +1,4 @@
-import { CallTimeoutError } from '../../nestora_components/models/api_error';
+import { CallTimeoutError } from '@components/models/api_error';
 
 /**
  * Races the call against its own time-out, started now (before any interceptor runs). The request

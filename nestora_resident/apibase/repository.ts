@@ -4,7 +4,7 @@ import type { RefreshTokenRequest } from '@app/models/signin/refresh_token_reque
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { mapResponseError } from './api_call_mixin';
-import type { ApiError } from '../../nestora_components/models/api_error';
+import type { ApiError } from '@components/models/api_error';
 import { refreshTokenCall, signInCall } from './calls/token_calls';
 import { DormakabaBaseUrlInterceptor } from './interceptors/dormakaba_base_url_interceptor';
 import { DormakabaHeaderInterceptor, type BasicCredentials } from './interceptors/dormakaba_header_interceptor';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { p } from './path_template';
 import type { RestCall } from './rest_call';
 import type { RestResponse } from './rest_request';

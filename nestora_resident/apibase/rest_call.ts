@@ -1,5 +1,5 @@
 import { apiCall } from './api_call_mixin';
-import type { ApiError } from '../../nestora_components/models/api_error';
+import type { ApiError } from '@components/models/api_error';
 import { withTimeout } from './call_timeout';
 import type { PathTemplate } from './path_template';
 import type { RestClient } from './rest_client';

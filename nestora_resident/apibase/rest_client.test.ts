@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { recordedToasts } from '@app/utils/toast_seam';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { accountDeactivatedMessage } from './interceptors/http_error_interceptor';
 import { p } from './path_template';
 import type { RestCall, RestCallBody, RestClientName } from './rest_call';

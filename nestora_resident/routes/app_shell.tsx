@@ -6,11 +6,11 @@ import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_ob
 import { MessageBannerHost } from '@app/views/message_banner/message_banner_host';
 import { connectToastSeam } from '@app/views/toasts/toast_helpers';
 import { ToastOverlayHost } from '@app/views/toasts/toast_overlay_host';
-import { AppNavigator } from '../utils/navigator/app_navigator';
-import { appKey, mountNavigator } from '../utils/navigator/app_navigator_mount';
-import { AppNavigatorView } from '../utils/navigator/app_navigator_view';
-import type { NavigatorObserver } from '../utils/navigator/navigator_key';
-import { routeObserver } from '../utils/navigator/route_observer';
+import { AppNavigator } from '@app/utils/navigator/app_navigator';
+import { appKey, mountNavigator } from '@app/utils/navigator/app_navigator_mount';
+import { AppNavigatorView } from '@app/utils/navigator/app_navigator_view';
+import type { NavigatorObserver } from '@app/utils/navigator/navigator_key';
+import { routeObserver } from '@app/utils/navigator/route_observer';
 
 /**
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay

@@ -1,4 +1,4 @@
-import type { PageRoute, RouteSettings } from '../utils/navigator/navigator_key';
+import type { PageRoute, RouteSettings } from '@app/utils/navigator/navigator_key';
 import { FadeScalePageRoute } from './fade_scale_page_route';
 import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';

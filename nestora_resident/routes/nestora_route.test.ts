@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorKey } from '../utils/navigator/navigator_key';
-import { AppNavigator } from '../utils/navigator/app_navigator';
+import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';

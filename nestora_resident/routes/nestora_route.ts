@@ -1,4 +1,4 @@
-import type { PageRoute, RouteSettings } from '../utils/navigator/navigator_key';
+import type { PageRoute, RouteSettings } from '@app/utils/navigator/navigator_key';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 

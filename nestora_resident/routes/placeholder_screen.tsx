@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { useCurrentEntry } from '../utils/navigator/current_entry_context';
+import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 
 /** The page of a screen whose feature is not built yet: a back arrow, the screen's name and a note. */
 export function PlaceholderScreen({ screen }: { screen: string }) {

@@ -3,15 +3,15 @@ import type { SupportTicketConfig } from '@app/models/chat/support_ticket_config
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import type { User } from '@app/models/user_models/user';
 import { featureDescriptor, featurePage, type FeatureDescriptorOptions, type PageMotion } from './feature_route';
-import { homeStartPage } from '../global_stores/home_start_page';
-import type { PageRoute } from '../utils/navigator/navigator_key';
+import { homeStartPage } from '@app/global_stores/home_start_page';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { NestoraRoute } from './nestora_route';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { NestoraResidentRouteObserver } from './nestora_resident_route_observer';
 import { RouteNameFactory } from './route_name_factory';
 import { routeScreens, type RouteScreenKey } from './route_screens';
 import type { ScreenArguments } from './screen_entry';
-import { signedInProfile, signedInUserIsAdmin } from '../models/signed_in_profile';
+import { signedInProfile, signedInUserIsAdmin } from '@app/models/signed_in_profile';
 
 /** A record or store of a feature whose type its own module defines. */
 type FeatureValue = unknown;

@@ -3,7 +3,7 @@ import { Chat } from '@app/models/chat/chat';
 import { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { User } from '@app/models/user_models/user';
 import { routeFacts } from './feature_route';
-import type { PageRoute } from '../utils/navigator/navigator_key';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { NestoraRoute } from './nestora_route';
 import { routeScreens } from './route_screens';
 import { Routes } from './routes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../utils/navigator/navigator_key';
+import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 
 /** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, PageTransition, RouteSettings } from '../utils/navigator/navigator_key';
+import type { PageRoute, PageTransition, RouteSettings } from '@app/utils/navigator/navigator_key';
 
 export type SharedAxis = 'horizontal' | 'vertical' | 'scaled';
 

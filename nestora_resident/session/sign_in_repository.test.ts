@@ -11,9 +11,9 @@ import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { notAResidentMessage, SignInRepository } from './sign_in_repository';
-import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
+import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 

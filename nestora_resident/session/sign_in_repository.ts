@@ -24,7 +24,7 @@ import { TwilioManager } from '@app/session/twilio_manager';
 import { AppType } from '@app/values/app_type';
 import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
-import { ApiError } from '../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 
 /** A building the single-sign-on screen offers, by id and name. */
 export interface SignInBuilding {

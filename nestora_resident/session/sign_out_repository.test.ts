@@ -12,7 +12,7 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { SecureKeys } from '@app/values/preference_keys';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '../apibase/testing/rest_test_kit';
+import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 

@@ -13,7 +13,7 @@ import type { CreateVehicleProfileRequest } from '@app/models/account/vehicles/c
 import { VehicleProfile } from '@app/models/account/vehicles/vehicle_profile';
 import { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
 import { textFormOf, toUtcIsoText } from '@app/models/json';
-import { ApiError } from '../../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { completed, dataList, dataListOrEmpty, direct, ignoresStatus, profileFailureReading, readArray } from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';

@@ -9,7 +9,7 @@ import { UpdateAccessCodeRequest } from '@app/models/buildings/seam/update_acces
 import { setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { User } from '@app/models/user_models/user';
 import { VirtualKeyLog } from '@app/models/virtual_key_log';
-import { ApiError } from '../../../nestora_components/models/api_error';
+import { ApiError } from '@components/models/api_error';
 import { receiveCall } from '../testing/call_table_contract';
 import type { ContractAnswer } from '../testing/rest_call_contract';
 import { initTestConfiguration, storeSignIn, useMswServer } from '../testing/rest_test_kit';

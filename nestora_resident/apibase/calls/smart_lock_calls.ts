@@ -6,7 +6,7 @@ import { SeamDeviceAccessCode } from '@app/models/buildings/seam/seam_device_acc
 import { SeamDeviceInfo } from '@app/models/buildings/seam/seam_device_info';
 import type { UpdateAccessCodeRequest } from '@app/models/buildings/seam/update_access_code_request';
 import type { VirtualKeyLog } from '@app/models/virtual_key_log';
-import type { ApiError } from '../../../nestora_components/models/api_error';
+import type { ApiError } from '@components/models/api_error';
 import { dataArrayOrMappedError, direct, errorOn202, failsOn204, firstOfDataOrMappedError, jsonBoolean, rawText } from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';

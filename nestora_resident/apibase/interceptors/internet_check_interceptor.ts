@@ -1,5 +1,5 @@
 import { NetworkUtils } from '@app/utils/network_utils';
-import { ApiErrors } from '../../../nestora_components/models/api_error';
+import { ApiErrors } from '@components/models/api_error';
 import { httpLogger } from '../logging/http_logger';
 import { maskBody } from '../logging/log_masking';
 import type { RestInterceptor } from '../rest_interceptor';

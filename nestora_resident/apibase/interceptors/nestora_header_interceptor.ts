@@ -1,4 +1,4 @@
-import { TokenExpiredError } from '../../../nestora_components/models/api_error';
+import { TokenExpiredError } from '@components/models/api_error';
 import type { RestInterceptor } from '../rest_interceptor';
 import { sendsCredentialsTo } from '../credential_scope';
 import { withHeader } from '../rest_request';

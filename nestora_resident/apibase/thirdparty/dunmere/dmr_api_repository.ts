@@ -5,7 +5,7 @@ import type { DMRSendServiceMessageRequest } from '@app/models/buildings/mainten
 import type { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
 import type { DMRTicketMessage } from '@app/models/buildings/maintenance/dunmere/dmr_ticket_message';
 import { mapDMRResponseError, mapResponseError } from '../../api_call_mixin';
-import type { ApiError } from '../../../../nestora_components/models/api_error';
+import type { ApiError } from '@components/models/api_error';
 import { HttpLoggingInterceptor } from '../../interceptors/http_logging_interceptor';
 import { InternetCheckInterceptor } from '../../interceptors/internet_check_interceptor';
 import { runRestCall, type RestCall, type RestCallHost } from '../../rest_call';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { diallingCountries } from '../../../../../values/dialling_codes';
+import { diallingCountries } from '@app/values/dialling_codes';
 
 const regionNames = (() => {
   try {

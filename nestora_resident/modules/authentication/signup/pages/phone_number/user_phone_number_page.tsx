@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { sdp } from '@components/utilities/sdp_extension';
-import { digitsOnly } from '../../../../../utils/formatters/digits_only_input_formatter';
+import { digitsOnly } from '@app/utils/formatters/digits_only_input_formatter';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { ThemeColors } from '@components/ui/theme_colors';

@@ -4,7 +4,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { simCountry } from '@platform/sim_country/sim_country';
-import { diallingCountries, type DiallingCountry } from '../../../../../values/dialling_codes';
+import { diallingCountries, type DiallingCountry } from '@app/values/dialling_codes';
 
 const digitsOnly = /^[0-9]+$/;
 

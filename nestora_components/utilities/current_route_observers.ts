@@ -1,27 +1,31 @@
-import type { NavigatorObserver, PageRoute } from '@app/utils/navigator/navigator_key';
 import { DebugLog } from './debug_log';
 
-const nameOf = (route: PageRoute | undefined): string => route?.settings.name ?? '';
+/** What this observer reads of a navigator's route: the name in its settings. */
+export interface NamedRoute {
+  readonly settings: { readonly name?: string };
+}
+
+const nameOf = (route: NamedRoute | undefined): string => route?.settings.name ?? '';
 
 /** Remembers the name of the route on top of the navigator ("" for an unnamed route). */
-export class CurrentRouteObservers implements NavigatorObserver {
+export class CurrentRouteObservers {
   currentRouteName = '';
 
-  didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
+  didPush(route: NamedRoute, previousRoute: NamedRoute | undefined): void {
     this.changeTo(nameOf(route), nameOf(route), nameOf(previousRoute));
   }
 
-  didReplace(newRoute: PageRoute | undefined, oldRoute: PageRoute | undefined): void {
+  didReplace(newRoute: NamedRoute | undefined, oldRoute: NamedRoute | undefined): void {
     this.changeTo(nameOf(newRoute), nameOf(newRoute), nameOf(oldRoute));
   }
 
-  didRemove(route: PageRoute, previousRoute: PageRoute | undefined): void {
+  didRemove(route: NamedRoute, previousRoute: NamedRoute | undefined): void {
     this.changeTo(nameOf(previousRoute), nameOf(route), nameOf(previousRoute));
   }
 
   // After a pop the route below is on top again; keeping the popped name would leave screens
   // that test the current route (chat banners, the lock list) believing it is still open.
-  didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
+  didPop(route: NamedRoute, previousRoute: NamedRoute | undefined): void {
     this.changeTo(nameOf(previousRoute), nameOf(previousRoute), nameOf(route));
   }
 

@@ -1,8 +1,8 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { SignOutRepository } from '@app/session/sign_out_repository';
 import { Flavor } from '@app/flavors/flavor';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { sessionHandlers } from '@app/utils/session_handlers';
 import { bindCurrentUserProfile } from '@app/models/app_state_accessors';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import type { User } from '@app/models/user_models/user';
@@ -80,7 +80,7 @@ export class UserInfo extends NetworkStore {
       await safeRun(() => this.startAnalyticsSession(profile));
       await SharedPreferencesHelper.setUserProfile(profile);
       if (profile.isDeleted && profile.isSelfDeleted !== null) {
-        void SignOutRepository.instance.signOut();
+        sessionHandlers().sessionEnded();
         showErrorToast(profile.isSelfDeleted ? selfDeletedMessage : leaseExpiredMessage, { duration: accountEndedToastSeconds });
       }
     });

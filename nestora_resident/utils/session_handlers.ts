@@ -8,7 +8,7 @@ import type { ProviderLookup } from '@app/utils/provider/provider';
 export interface SessionHandlers {
   /** The signed-in user's access token, refreshed first when it has expired; null without one. */
   accessToken(): Promise<string | null>;
-  /** The session cannot go on: its refresh was refused, or the backend refused the account as "Unauthorized". */
+  /** The session cannot go on: its refresh was refused, the backend refused the account as "Unauthorized", or the profile says the account has ended. */
   sessionEnded(): void;
   /** Registers the phone's push token with the backend for the signed-in user of `context`. */
   registerPushToken(token: string, context: ProviderLookup): Promise<void>;

@@ -1,7 +1,13 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import { User } from '@app/models/user_models/user';
+import type { User } from '@app/models/user_models/user';
 import { JsonReader, readLazyList } from '@app/models/json';
+
+type MemberReader = (json: unknown) => User;
+
+let readMember: MemberReader = () => {
+  throw new Error('A chat was read before the user record registered its reader');
+};
 
 /** One chat channel as the backend lists it. */
 export class Chat {
@@ -22,8 +28,16 @@ export class Chat {
     return JsonReader.read(
       json,
       'Chat',
-      (r) => new Chat({ id: r.optText('id'), sid: r.optText('sid'), membersProfile: r.optRecord('membersProfile', User.fromJson), friendlyName: r.optText('friendlyName'), isMemberBlocked: r.optBool('isMemberBlocked') }),
+      (r) => new Chat({ id: r.optText('id'), sid: r.optText('sid'), membersProfile: r.optRecord('membersProfile', (value) => readMember(value)), friendlyName: r.optText('friendlyName'), isMemberBlocked: r.optBool('isMemberBlocked') }),
     );
+  }
+
+  /**
+   * The user record hands over its reader when it loads: a user opens a chat with itself
+   * (`User.chat`), so the two records cannot import each other.
+   */
+  static bindMemberReader(reader: MemberReader): void {
+    readMember = reader;
   }
 
   /** Read as walked; an element that is no object or fails to read is skipped. */

@@ -296,3 +296,5 @@ export class User {
     return new Chat({ membersProfile: this });
   }
 }
+
+Chat.bindMemberReader(User.fromJson);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
-import { CurrentRouteObservers } from './current_route_observers';
-import { captureDebugLog } from './testing/debug_log_capture';
+import { CurrentRouteObservers } from '@components/utilities/current_route_observers';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
 const route = (name?: string) => pageRoute(null, { kind: 'fadeScale' }, name === undefined ? {} : { name });
 

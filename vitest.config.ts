@@ -5,7 +5,14 @@ import { fileURLToPath } from 'node:url';
 import { pathAliases } from './path_aliases.ts';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
-const sources = ['nestora_resident', 'nestora_components', 'plugins', 'platform', 'dev_backend', 'scripts'];
+const sources = [
+  'nestora_resident',
+  'nestora_components',
+  'plugins',
+  'platform',
+  'dev_backend',
+  'scripts',
+];
 
 // Pre-bundled for the browser project: a dependency first met in the middle of a run makes Vite
 // reload the page, and the test files loading at that moment fail to import.
@@ -81,7 +88,9 @@ export default defineConfig({
           include: sources.map((folder) => `${folder}/**/*.test.{ts,tsx}`),
           exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
           setupFiles: ['./vitest.setup.ts'],
-          server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
+          server: {
+            deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] },
+          },
         },
       },
       {
@@ -95,7 +104,9 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+            }),
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
         },

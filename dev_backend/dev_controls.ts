@@ -23,7 +23,11 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   });
   controls.get('/tokens/refresh-count', () => json({ count: tokens.refreshCalls }));
   controls.post('/hub/send', (request) => {
-    const { target, arguments: args, userId } = request.json() as { target: string; arguments?: unknown[]; userId?: string };
+    const {
+      target,
+      arguments: args,
+      userId,
+    } = request.json() as { target: string; arguments?: unknown[]; userId?: string };
     return json({ delivered: hub.send(target, args ?? [], userId) });
   });
   controls.post('/hub/drop', () => json({ dropped: hub.dropAll() }));

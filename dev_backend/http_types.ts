@@ -25,7 +25,11 @@ export interface DevResponse {
 
 /** A JSON answer; a string is taken as JSON text already written. */
 export function json(value: unknown, status = 200): DevResponse {
-  return { status, body: typeof value === 'string' ? value : JSON.stringify(value), contentType: 'application/json; charset=utf-8' };
+  return {
+    status,
+    body: typeof value === 'string' ? value : JSON.stringify(value),
+    contentType: 'application/json; charset=utf-8',
+  };
 }
 
 export function text(body: string, status = 200): DevResponse {

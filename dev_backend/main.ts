@@ -10,8 +10,15 @@ const { values } = parseArgs({
   },
 });
 
-const backend = await startDevBackend({ port: Number(values.port), host: values.host, staticDir: values.static, verbose: values.verbose });
-console.log(`Sample backend and hub on ${backend.url} (REST ${backend.url}/api/v3.1, hub ${backend.url}/apprealtime)`);
+const backend = await startDevBackend({
+  port: Number(values.port),
+  host: values.host,
+  staticDir: values.static,
+  verbose: values.verbose,
+});
+console.log(
+  `Sample backend and hub on ${backend.url} (REST ${backend.url}/api/v3.1, hub ${backend.url}/apprealtime)`,
+);
 
 const stop = () => void backend.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -23,7 +23,9 @@ describe('RouteRegistry', () => {
   });
 
   it('normalises paths with and without a leading slash alike', () => {
-    expect(normalisePath('account/ChatAndRequestCount')).toBe(normalisePath('/account/ChatAndRequestCount'));
+    expect(normalisePath('account/ChatAndRequestCount')).toBe(
+      normalisePath('/account/ChatAndRequestCount'),
+    );
     expect(normalisePath('/')).toBe('/');
   });
 });

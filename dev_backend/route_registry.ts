@@ -55,7 +55,12 @@ export class RouteRegistry {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`, 'i'), paramNames, handler });
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^${source}$`, 'i'),
+      paramNames,
+      handler,
+    });
     return this;
   }
 

@@ -8,7 +8,11 @@ import { samplePhotoPng } from './sample_photo_png';
 export function makeHandbookPdf(): Promise<Uint8Array> {
   return makeSamplePdf(
     [
-      ['Harbor Point residents handbook', 'Front desk: (555) 010-4477', 'Quiet hours run from 10 pm to 7 am.'],
+      [
+        'Harbor Point residents handbook',
+        'Front desk: (555) 010-4477',
+        'Quiet hours run from 10 pm to 7 am.',
+      ],
       ['House rules', 'Read the full rules online:', 'https://nestora.test/rules'],
       ['Emergencies', 'Maintenance line: (555) 010-4477', 'Security: +1 555 010 9000'],
     ],
@@ -19,5 +23,7 @@ export function makeHandbookPdf(): Promise<Uint8Array> {
 
 /** The renters insurance policy the policy download route answers. */
 export function makePolicyPdf(): Promise<Uint8Array> {
-  return makeSamplePdf([['Renters insurance policy', 'Declarations page', 'Policy holder: Riley Resident']]);
+  return makeSamplePdf([
+    ['Renters insurance policy', 'Declarations page', 'Policy holder: Riley Resident'],
+  ]);
 }

@@ -20,7 +20,11 @@ const fontSize = 16;
 const lineHeight = 28;
 
 /** A letter-size PDF with one line of Helvetica text per entry, and optional web links over lines. */
-export async function makeSamplePdf(pages: readonly (readonly string[])[], webLinks: readonly SamplePdfWebLink[] = [], pictures: readonly SamplePdfPicture[] = []): Promise<Uint8Array> {
+export async function makeSamplePdf(
+  pages: readonly (readonly string[])[],
+  webLinks: readonly SamplePdfWebLink[] = [],
+  pictures: readonly SamplePdfPicture[] = [],
+): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   // A fixed date keeps the file the same from one start to the next.
   const fixedDate = new Date('2026-01-05T09:00:00Z');
@@ -28,11 +32,24 @@ export async function makeSamplePdf(pages: readonly (readonly string[])[], webLi
   document.setModificationDate(fixedDate);
   document.setProducer('Nestora sample backend');
   const font = await document.embedFont(StandardFonts.Helvetica);
-  const images = await Promise.all(pictures.map(async (picture) => ({ pageIndex: picture.pageIndex, image: await document.embedPng(picture.png) })));
+  const images = await Promise.all(
+    pictures.map(async (picture) => ({
+      pageIndex: picture.pageIndex,
+      image: await document.embedPng(picture.png),
+    })),
+  );
   pages.forEach((lines, pageIndex) => {
     const page = document.addPage(pageSize);
     const baseline = (line: number) => pageSize[1] - margin - fontSize - line * lineHeight;
-    lines.forEach((line, index) => page.drawText(line, { x: margin, y: baseline(index), size: fontSize, font, color: rgb(0.1, 0.1, 0.12) }));
+    lines.forEach((line, index) =>
+      page.drawText(line, {
+        x: margin,
+        y: baseline(index),
+        size: fontSize,
+        font,
+        color: rgb(0.1, 0.1, 0.12),
+      }),
+    );
     for (const link of webLinks.filter((candidate) => candidate.pageIndex === pageIndex)) {
       const width = font.widthOfTextAtSize(lines[link.line] ?? '', fontSize);
       const y = baseline(link.line);

@@ -14,7 +14,12 @@ function chunk(type: string, data: Uint8Array): Buffer {
  * compresses, which gives the sample documents a realistic size, so downloads take a while.
  * The grain comes from a fixed seed, so the picture is the same at every start.
  */
-export function samplePhotoPng(width: number, height: number, from: readonly [number, number, number], to: readonly [number, number, number]): Uint8Array {
+export function samplePhotoPng(
+  width: number,
+  height: number,
+  from: readonly [number, number, number],
+  to: readonly [number, number, number],
+): Uint8Array {
   let seed = 0x2026;
   const grain = () => {
     seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
@@ -37,5 +42,12 @@ export function samplePhotoPng(width: number, height: number, from: readonly [nu
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, deflate, no interlace
   // A plain array, not a Buffer: PDF libraries check for Uint8Array of the realm they run in.
-  return Uint8Array.from(Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array())]));
+  return Uint8Array.from(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', new Uint8Array()),
+    ]),
+  );
 }

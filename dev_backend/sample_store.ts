@@ -23,7 +23,8 @@ export class SampleStore {
     this.parsed.clear();
     this.scratch.clear();
     for (const file of readdirSync(this.dir)) {
-      if (file.endsWith('.json')) this.rawTexts.set(basename(file, '.json'), readFileSync(join(this.dir, file), 'utf8'));
+      if (file.endsWith('.json'))
+        this.rawTexts.set(basename(file, '.json'), readFileSync(join(this.dir, file), 'utf8'));
     }
   }
 

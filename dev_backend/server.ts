@@ -41,7 +41,13 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function toDevRequest(request: IncomingMessage, url: URL, path: string, params: Record<string, string>, body: Buffer): DevRequest {
+function toDevRequest(
+  request: IncomingMessage,
+  url: URL,
+  path: string,
+  params: Record<string, string>,
+  body: Buffer,
+): DevRequest {
   const bodyText = body.toString('utf8');
   return {
     method: request.method ?? 'GET',
@@ -54,7 +60,11 @@ function toDevRequest(request: IncomingMessage, url: URL, path: string, params: 
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();
-      return new Request('http://localhost/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+      return new Request('http://localhost/', {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body: new Uint8Array(body),
+      }).formData();
     },
   };
 }
@@ -66,14 +76,22 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
         'Access-Control-Allow-Origin': origin,
         'Access-Control-Allow-Credentials': 'true',
         'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? '*'),
+        'Access-Control-Allow-Headers': String(
+          request.headers['access-control-request-headers'] ?? '*',
+        ),
         'Access-Control-Expose-Headers': '*',
         Vary: 'Origin',
       }
     : {};
 }
 
-function write(response: ServerResponse, request: IncomingMessage, answer: DevResponse | { status: number; body: Buffer; contentType?: string; headers?: Record<string, string> }) {
+function write(
+  response: ServerResponse,
+  request: IncomingMessage,
+  answer:
+    | DevResponse
+    | { status: number; body: Buffer; contentType?: string; headers?: Record<string, string> },
+) {
   response.writeHead(answer.status, {
     ...corsHeaders(request),
     ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
@@ -87,7 +105,10 @@ function write(response: ServerResponse, request: IncomingMessage, answer: DevRe
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const store = new SampleStore();
   const tokens = new TokenIssuer(store);
-  const hub = new SignalRHub('/apprealtime', (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id);
+  const hub = new SignalRHub(
+    '/apprealtime',
+    (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id,
+  );
   const context: DevBackendContext = {
     api: new RouteRegistry(),
     dmr: new RouteRegistry(),
@@ -123,19 +144,35 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         const negotiation = hub.negotiate(url.pathname, request.headers);
         if (negotiation !== undefined) return write(response, request, negotiation);
       }
-      const mount = mounts.find(({ prefix }) => url.pathname.toLowerCase() === prefix || url.pathname.toLowerCase().startsWith(`${prefix}/`));
+      const mount = mounts.find(
+        ({ prefix }) =>
+          url.pathname.toLowerCase() === prefix ||
+          url.pathname.toLowerCase().startsWith(`${prefix}/`),
+      );
       if (mount) {
         const path = url.pathname.slice(mount.prefix.length) || '/';
         const match = mount.registry.match(method, path);
-        if (!match) return write(response, request, mount.registry.knowsPath(path) ? failure(405, 'Method not allowed') : failure(404, `No sample route for ${method} ${url.pathname}`));
+        if (!match)
+          return write(
+            response,
+            request,
+            mount.registry.knowsPath(path)
+              ? failure(405, 'Method not allowed')
+              : failure(404, `No sample route for ${method} ${url.pathname}`),
+          );
         const body = await readBody(request);
-        return write(response, request, await match.handler(toDevRequest(request, url, path, match.params, body)));
+        return write(
+          response,
+          request,
+          await match.handler(toDevRequest(request, url, path, match.params, body)),
+        );
       }
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
       if (file) return write(response, request, file);
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
-      if (error instanceof DevHttpError) return write(response, request, { status: error.status, body: error.body });
+      if (error instanceof DevHttpError)
+        return write(response, request, { status: error.status, body: error.body });
       console.error(error);
       return write(response, request, failure(500, 'An error has occurred.'));
     }
@@ -144,7 +181,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (!hub.handleUpgrade(request, socket, head)) socket.destroy();
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,

@@ -106,7 +106,12 @@ export class SignalRHub {
     } catch {
       argument = args[1];
     }
-    const record: PerformedAction = { action, argument, connectionId: connection.connectionId, userId: connection.userId };
+    const record: PerformedAction = {
+      action,
+      argument,
+      connectionId: connection.connectionId,
+      userId: connection.userId,
+    };
     this.performed.push(record);
     const given = (argument ?? {}) as Record<string, unknown>;
     if (action === 'OnMobileConnect') {
@@ -119,7 +124,13 @@ export class SignalRHub {
       connection.buildingId = typeof given.BuildingId === 'string' ? given.BuildingId : undefined;
     }
     if (action === 'OnDisConnect') connection.registeredUserId = undefined;
-    return this.actions.get(action.toLowerCase())?.(argument === undefined ? [] : [argument], connection, this) ?? null;
+    return (
+      this.actions.get(action.toLowerCase())?.(
+        argument === undefined ? [] : [argument],
+        connection,
+        this,
+      ) ?? null
+    );
   }
 
   /** Adds a method the clients can invoke; its result travels back in the completion. */
@@ -139,12 +150,16 @@ export class SignalRHub {
     const connectionId = randomUUID();
     const connectionToken = randomUUID();
     this.pendingTokens.set(connectionToken, connectionId);
-    return { status: 200, contentType: 'application/json', body: JSON.stringify({
-      negotiateVersion: 1,
-      connectionId,
-      connectionToken,
-      availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
-    }) };
+    return {
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        negotiateVersion: 1,
+        connectionId,
+        connectionToken,
+        availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+      }),
+    };
   }
 
   /**
@@ -190,7 +205,9 @@ export class SignalRHub {
           connection.handshakeDone = true;
           connection.socket.send(`{}${recordSeparator}`);
         } else {
-          connection.socket.send(`${JSON.stringify({ error: `Requested protocol '${String(message.protocol)}' is not available.` })}${recordSeparator}`);
+          connection.socket.send(
+            `${JSON.stringify({ error: `Requested protocol '${String(message.protocol)}' is not available.` })}${recordSeparator}`,
+          );
           connection.socket.close();
         }
         continue;
@@ -207,7 +224,8 @@ export class SignalRHub {
     if (message.type !== HubMessageType.invocation) return;
     const target = String(message.target ?? '');
     const args = Array.isArray(message.arguments) ? message.arguments : [];
-    const invocationId = typeof message.invocationId === 'string' ? message.invocationId : undefined;
+    const invocationId =
+      typeof message.invocationId === 'string' ? message.invocationId : undefined;
     this.received.push({ connectionId: connection.connectionId, target, arguments: args });
     const method = this.methods.get(target.toLowerCase());
     if (!invocationId) {
@@ -215,19 +233,34 @@ export class SignalRHub {
       return;
     }
     if (!method) {
-      this.sendTo(connection, { type: HubMessageType.completion, invocationId, error: `Failed to invoke '${target}' due to an error on the server.` });
+      this.sendTo(connection, {
+        type: HubMessageType.completion,
+        invocationId,
+        error: `Failed to invoke '${target}' due to an error on the server.`,
+      });
       return;
     }
     Promise.resolve()
       .then(() => method(args, connection, this))
       .then(
-        (result) => this.sendTo(connection, { type: HubMessageType.completion, invocationId, result: result ?? null }),
-        (error: unknown) => this.sendTo(connection, { type: HubMessageType.completion, invocationId, error: String(error) }),
+        (result) =>
+          this.sendTo(connection, {
+            type: HubMessageType.completion,
+            invocationId,
+            result: result ?? null,
+          }),
+        (error: unknown) =>
+          this.sendTo(connection, {
+            type: HubMessageType.completion,
+            invocationId,
+            error: String(error),
+          }),
       );
   }
 
   private sendTo(connection: HubConnection, message: Record<string, unknown>) {
-    if (connection.socket.readyState === connection.socket.OPEN) connection.socket.send(`${JSON.stringify(message)}${recordSeparator}`);
+    if (connection.socket.readyState === connection.socket.OPEN)
+      connection.socket.send(`${JSON.stringify(message)}${recordSeparator}`);
   }
 
   private broadcastRaw(message: Record<string, unknown>) {
@@ -238,18 +271,25 @@ export class SignalRHub {
 
   /** The open connections, or those a user registered with "OnMobileConnect". */
   private connectionsOf(userId?: string): HubConnection[] {
-    return [...this.connections.values()].filter((c) => c.handshakeDone && (userId === undefined || c.registeredUserId === userId));
+    return [...this.connections.values()].filter(
+      (c) => c.handshakeDone && (userId === undefined || c.registeredUserId === userId),
+    );
   }
 
   /** Sends a server invocation to every connection, or to the registered connections of one user. Returns how many got it. */
   send(target: string, args: unknown[], userId?: string): number {
     const receivers = this.connectionsOf(userId);
-    receivers.forEach((connection) => this.sendTo(connection, { type: HubMessageType.invocation, target, arguments: args }));
+    receivers.forEach((connection) =>
+      this.sendTo(connection, { type: HubMessageType.invocation, target, arguments: args }),
+    );
     return receivers.length;
   }
 
   private closeConnection(connection: HubConnection, error?: string) {
-    this.sendTo(connection, { type: HubMessageType.close, ...(error ? { error, allowReconnect: true } : {}) });
+    this.sendTo(connection, {
+      type: HubMessageType.close,
+      ...(error ? { error, allowReconnect: true } : {}),
+    });
     connection.socket.close();
   }
 
@@ -271,8 +311,20 @@ export class SignalRHub {
     return dropped.length;
   }
 
-  connectionList(): Array<{ connectionId: string; userId: string; registeredUserId?: string; buildingId?: string }> {
-    return [...this.connections.values()].map(({ connectionId, userId, registeredUserId, buildingId }) => ({ connectionId, userId, registeredUserId, buildingId }));
+  connectionList(): Array<{
+    connectionId: string;
+    userId: string;
+    registeredUserId?: string;
+    buildingId?: string;
+  }> {
+    return [...this.connections.values()].map(
+      ({ connectionId, userId, registeredUserId, buildingId }) => ({
+        connectionId,
+        userId,
+        registeredUserId,
+        buildingId,
+      }),
+    );
   }
 
   reset(): void {

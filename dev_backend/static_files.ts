@@ -30,8 +30,13 @@ export function createStaticFiles(rootDir: string) {
   return (pathname: string): StaticFile | undefined => {
     const wanted = resolve(join(root, normalize(decodeURIComponent(pathname))));
     if (wanted !== root && !wanted.startsWith(root + sep)) return undefined;
-    const file = existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    const file =
+      existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
     if (!existsSync(file)) return undefined;
-    return { status: 200, body: readFileSync(file), contentType: contentTypes[extname(file)] ?? 'application/octet-stream' };
+    return {
+      status: 200,
+      body: readFileSync(file),
+      contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
+    };
   };
 }

@@ -41,12 +41,20 @@ export class TokenIssuer {
   constructor(private readonly store: SampleStore) {}
 
   private get tokens(): IssuedTokens {
-    return this.store.keep<IssuedTokens>('tokens', () => ({ access: new Map(), refresh: new Map(), lifetimeSeconds: 3600, refreshCalls: 0 }));
+    return this.store.keep<IssuedTokens>('tokens', () => ({
+      access: new Map(),
+      refresh: new Map(),
+      lifetimeSeconds: 3600,
+      refreshCalls: 0,
+    }));
   }
 
   /** The sample users and the accounts of the sign-in cases (an old lease, an instructor, a deleted account). */
   users(): SampleUser[] {
-    return this.store.keep('allUsers', () => [...this.store.data<SampleUser[]>('users'), ...this.store.data<SampleUser[]>('account_users')]);
+    return this.store.keep('allUsers', () => [
+      ...this.store.data<SampleUser[]>('users'),
+      ...this.store.data<SampleUser[]>('account_users'),
+    ]);
   }
 
   userById(id: string): SampleUser | undefined {
@@ -55,7 +63,9 @@ export class TokenIssuer {
 
   findByCredentials(userName: string, password: string): SampleUser | undefined {
     const wanted = userName.trim().toLowerCase();
-    return this.users().find((user) => user.userName.toLowerCase() === wanted && user.password === password);
+    return this.users().find(
+      (user) => user.userName.toLowerCase() === wanted && user.password === password,
+    );
   }
 
   /** How long newly issued access tokens live; tests shorten it to see a refresh. */
@@ -114,7 +124,11 @@ export class TokenIssuer {
    * A lease switch: the refresh token's holder trades it for tokens of another of their lease
    * accounts, when `mayUse` says that account is theirs.
    */
-  switchAccount(refreshToken: string, userId: string, mayUse: (fromUserId: string, toUserId: string) => boolean): Record<string, unknown> | undefined {
+  switchAccount(
+    refreshToken: string,
+    userId: string,
+    mayUse: (fromUserId: string, toUserId: string) => boolean,
+  ): Record<string, unknown> | undefined {
     const fromUserId = this.tokens.refresh.get(refreshToken);
     const target = this.userById(userId);
     if (!fromUserId || !target || !mayUse(fromUserId, userId)) return undefined;

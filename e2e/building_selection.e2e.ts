@@ -4,32 +4,50 @@ import { brands, openWithBrand } from './sign_in_support';
 test.use({ reducedMotion: 'reduce' });
 
 test.describe('Building selection', () => {
-  test('Lists the group; back does nothing; a row and "Done" choose that building', async ({ page, sample }) => {
+  test('Lists the group; back does nothing; a row and "Done" choose that building', async ({
+    page,
+    sample,
+  }) => {
     await openWithBrand(page, sample, brands.multiBuilding);
     const screen = page.getByTestId('building-selection-screen');
     await expect(screen.getByText('Select Building')).toBeVisible();
-    await expect(page.getByTestId('building-item')).toHaveText(['Harbor Point North', 'Harbor Point South']);
+    await expect(page.getByTestId('building-item')).toHaveText([
+      'Harbor Point North',
+      'Harbor Point South',
+    ]);
     await page.goBack();
     await expect(screen).toBeVisible();
     await page.getByTestId('building-item').filter({ hasText: 'Harbor Point South' }).click();
     await page.getByTestId('building-selection-done').click();
     await expect(page.getByTestId('tutorial-screen')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.building_id'))).toContain('b-harbor-south');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.building_id')),
+    ).toContain('b-harbor-south');
   });
 
-  test('The e-mail on file picks the building, and the next sign-in page shows that e-mail', async ({ page, sample }) => {
+  test('The e-mail on file picks the building, and the next sign-in page shows that e-mail', async ({
+    page,
+    sample,
+  }) => {
     await openWithBrand(page, sample, brands.multiBuilding);
     const match = page.getByTestId('building-selection-match');
     await page.getByPlaceholder('Email').fill('north@nestora.test');
     await match.click();
     await expect(page.getByTestId('tutorial-screen')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.building_id'))).toContain('b-harbor-north');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auto_selection_mail'))).toContain('north@nestora.test');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.building_id')),
+    ).toContain('b-harbor-north');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.auto_selection_mail')),
+    ).toContain('north@nestora.test');
     await page.getByTestId('sign_in').click();
     await expect(page.getByPlaceholder('Email ID*')).toHaveValue('north@nestora.test');
   });
 
-  test('A match whose building is not in the group says so and keeps the screen', async ({ page, sample }) => {
+  test('A match whose building is not in the group says so and keeps the screen', async ({
+    page,
+    sample,
+  }) => {
     await openWithBrand(page, sample, brands.multiBuilding);
     await page.getByPlaceholder('Email').fill('resident@nestora.test');
     await page.getByTestId('building-selection-match').click();
@@ -37,7 +55,10 @@ test.describe('Building selection', () => {
     await expect(page.getByTestId('building-selection-screen')).toBeVisible();
   });
 
-  test('An empty group shows the placeholder with "Refresh" and no "Done"', async ({ page, sample }) => {
+  test('An empty group shows the placeholder with "Refresh" and no "Done"', async ({
+    page,
+    sample,
+  }) => {
     await openWithBrand(page, sample, brands.emptyGroup);
     await expect(page.getByText('No buildings found')).toBeVisible();
     await expect(page.getByText('Let your administrator know about this')).toBeVisible();

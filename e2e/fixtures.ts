@@ -17,7 +17,10 @@ export interface SampleBackend {
  * Each worker runs its own sample backend and hub on a free port, serving the sample build on the
  * same origin; every test starts from the fixtures again.
  */
-export const test = base.extend<{ sample: SampleBackend; app: Page }, { workerBackend: DevBackend }>({
+export const test = base.extend<
+  { sample: SampleBackend; app: Page },
+  { workerBackend: DevBackend }
+>({
   workerBackend: [
     // oxlint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -29,10 +32,15 @@ export const test = base.extend<{ sample: SampleBackend; app: Page }, { workerBa
   ],
   sample: async ({ workerBackend }, use) => {
     const control = async (path: string, body: unknown = {}) => {
-      const response = await fetch(`${workerBackend.url}/__dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const response = await fetch(`${workerBackend.url}/__dev${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
       return response.json();
     };
-    const inspect = async (path: string) => (await fetch(`${workerBackend.url}/__dev${path}`)).json();
+    const inspect = async (path: string) =>
+      (await fetch(`${workerBackend.url}/__dev${path}`)).json();
     await control('/reset');
     await use({ url: workerBackend.url, control, inspect, backend: workerBackend });
   },

@@ -9,16 +9,33 @@ const community = { feed: true, chat: true, supportTicket: true };
 /** The home opens on Community / Feed: no chat screen is shown. */
 const communityFeed = 4;
 
-const otherLease = { userId: 'u-resident-1-old', buildingId: 'b-elm-court', buildingName: 'Elm Court' };
+const otherLease = {
+  userId: 'u-resident-1-old',
+  buildingId: 'b-elm-court',
+  buildingName: 'Elm Court',
+};
 
 /** A message from a neighbour, as the push service hands it to the app in the foreground. */
 const neighbourChat = (data: Record<string, string> = {}) => ({
-  data: { notificationType: '12', chatChannelType: '0', senderId: 'u-resident-2', identifier: 'CH-robin', userId: resident.id, ...data },
+  data: {
+    notificationType: '12',
+    chatChannelType: '0',
+    senderId: 'u-resident-2',
+    identifier: 'CH-robin',
+    userId: resident.id,
+    ...data,
+  },
   notification: { title: 'Robin Neighbor', body: 'See you at the pool' },
 });
 
 const supportReply = {
-  data: { notificationType: '14', chatChannelType: '2', identifier: 'CH-support-1', friendlyName: 'Leaking tap', userId: resident.id },
+  data: {
+    notificationType: '14',
+    chatChannelType: '2',
+    identifier: 'CH-support-1',
+    friendlyName: 'Leaking tap',
+    userId: resident.id,
+  },
   notification: { title: 'Building management', body: 'A plumber comes tomorrow' },
 };
 
@@ -27,9 +44,13 @@ interface PushMessage {
   notification: { title: string; body: string };
 }
 
-const receiveInForeground = (page: Page, message: PushMessage) => page.evaluate((pushed) => window.nestoraPushDriver?.emitForeground(pushed), message);
+const receiveInForeground = (page: Page, message: PushMessage) =>
+  page.evaluate((pushed) => window.nestoraPushDriver?.emitForeground(pushed), message);
 const banner = (page: Page) => page.getByTestId('message-banner');
-const forwardedKinds = (page: Page) => page.evaluate(() => (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])));
+const forwardedKinds = (page: Page) =>
+  page.evaluate(() =>
+    (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])),
+  );
 
 /** Notes the body of every banner that appears, however briefly. */
 async function recordBanners(page: Page): Promise<void> {
@@ -38,13 +59,16 @@ async function recordBanners(page: Page): Promise<void> {
     (window as unknown as { bannersSeen: string[] }).bannersSeen = seen;
     new MutationObserver(() => {
       const text = document.querySelector('[data-testid="message-banner"]')?.textContent ?? '';
-      const body = ['See you at the pool', 'A plumber comes tomorrow'].find((candidate) => text.includes(candidate));
+      const body = ['See you at the pool', 'A plumber comes tomorrow'].find((candidate) =>
+        text.includes(candidate),
+      );
       if (body && seen.at(-1) !== body) seen.push(body);
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
 }
 
-const shownBanners = (page: Page) => page.evaluate(() => (window as unknown as { bannersSeen: string[] }).bannersSeen);
+const shownBanners = (page: Page) =>
+  page.evaluate(() => (window as unknown as { bannersSeen: string[] }).bannersSeen);
 
 test.describe('foreground banner', () => {
   test.beforeEach(async ({ app, sample }) => {
@@ -53,7 +77,9 @@ test.describe('foreground banner', () => {
     await expect(app.getByTestId('home-tab-Feed')).toBeVisible();
   });
 
-  test('a chat message shows a banner at the top with its title and body; a tap opens the chat', async ({ app }) => {
+  test('a chat message shows a banner at the top with its title and body; a tap opens the chat', async ({
+    app,
+  }) => {
     await receiveInForeground(app, neighbourChat());
     await expect(banner(app)).toBeVisible();
     await expect(banner(app)).toContainText('Robin Neighbor');
@@ -75,7 +101,9 @@ test.describe('foreground banner', () => {
     expect(await shownBanners(app)).toEqual(['A plumber comes tomorrow']);
   });
 
-  test('a support reply while the support-ticket list is shown reaches the list as a silent push, with no banner', async ({ app }) => {
+  test('a support reply while the support-ticket list is shown reaches the list as a silent push, with no banner', async ({
+    app,
+  }) => {
     await app.getByTestId('home-tab-Support').click();
     await expect(app.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
     await receiveInForeground(app, supportReply);
@@ -83,7 +111,10 @@ test.describe('foreground banner', () => {
     await expect(banner(app)).toHaveCount(0);
   });
 
-  test('a banner for another lease account starts the switch when tapped', async ({ app, sample }) => {
+  test('a banner for another lease account starts the switch when tapped', async ({
+    app,
+    sample,
+  }) => {
     // The sign-in waits until the switching screen has been looked at.
     const signInHeld = holdRequests(app, (url) => url.includes('/token/login'));
     await receiveInForeground(app, neighbourChat(otherLease));
@@ -94,6 +125,8 @@ test.describe('foreground banner', () => {
     await expect.poll(signInHeld.held).toBe(1);
     await app.screenshot({ path: '.test-results/screenshots/switching_lease_account.png' });
     signInHeld.release();
-    await expect.poll(() => hubActions(sample, otherLease.userId), { timeout: 15_000 }).toContain('OnMobileConnect');
+    await expect
+      .poll(() => hubActions(sample, otherLease.userId), { timeout: 15_000 })
+      .toContain('OnMobileConnect');
   });
 });

@@ -6,32 +6,50 @@ test.describe('Forgot password', () => {
   test.beforeEach(async ({ app }) => {
     await app.getByTestId('sign_in').click();
     await app.getByTestId('forgot-password-link').click();
-    await expect(app.getByTestId('forgot-password-screen').getByText('Reset password')).toBeVisible();
+    await expect(
+      app.getByTestId('forgot-password-screen').getByText('Reset password'),
+    ).toBeVisible();
   });
 
-  test('"Send" puts the trimmed address; "Ok" on the confirmation returns to the sign-in page', async ({ app }) => {
+  test('"Send" puts the trimmed address; "Ok" on the confirmation returns to the sign-in page', async ({
+    app,
+  }) => {
     const send = app.getByTestId('forgot-password-send');
     await expect(send).toHaveAttribute('disabled', '');
     await app.getByPlaceholder('Email ID*').last().fill('resident@nestora.test');
-    const request = app.waitForRequest((candidate) => candidate.url().includes('/Account/forgotpasswordmobile'));
+    const request = app.waitForRequest((candidate) =>
+      candidate.url().includes('/Account/forgotpasswordmobile'),
+    );
     await send.click();
     const sent = await request;
-    expect([sent.method(), new URL(sent.url()).searchParams.get('buildingId'), sent.postDataJSON()]).toEqual(['PUT', 'b-harbor-point', { email: 'resident@nestora.test' }]);
+    expect([
+      sent.method(),
+      new URL(sent.url()).searchParams.get('buildingId'),
+      sent.postDataJSON(),
+    ]).toEqual(['PUT', 'b-harbor-point', { email: 'resident@nestora.test' }]);
     await expect(app.getByTestId('reset-password-confirmation')).toBeVisible();
-    await expect(app.getByTestId('reset-password-confirmation').getByText('concierge@nestora.app')).toBeVisible();
+    await expect(
+      app.getByTestId('reset-password-confirmation').getByText('concierge@nestora.app'),
+    ).toBeVisible();
     await app.getByTestId('reset-password-ok').click();
     await expect(app.getByTestId('sign-in-screen')).toBeVisible();
     await expect(app.getByTestId('forgot-password-screen')).toHaveCount(0);
   });
 
-  test('A refused request shows the backend\'s text above the form, and the form works again', async ({ app }) => {
+  test("A refused request shows the backend's text above the form, and the form works again", async ({
+    app,
+  }) => {
     await app.getByPlaceholder('Email ID*').last().fill('nobody@nestora.test');
     await app.getByTestId('forgot-password-send').click();
-    await expect(app.getByTestId('forgot-password-screen').getByTestId('server-error')).toHaveText('No account was found for this e-mail.');
+    await expect(app.getByTestId('forgot-password-screen').getByTestId('server-error')).toHaveText(
+      'No account was found for this e-mail.',
+    );
     await expect(app.getByTestId('forgot-password-send')).not.toHaveAttribute('disabled', '');
   });
 
-  test('An address without a dot in its domain is refused before anything is sent', async ({ app }) => {
+  test('An address without a dot in its domain is refused before anything is sent', async ({
+    app,
+  }) => {
     let sent = false;
     app.on('request', (request) => {
       if (request.url().includes('forgotpasswordmobile')) sent = true;

@@ -37,17 +37,28 @@ test.describe('gallery carousel', () => {
   test('one picture: no timer, no dots and no dark top band', async ({ page }) => {
     const one = page.getByTestId('carousel-one');
     await expect(one.getByTestId('carousel-dots')).toHaveCount(0);
-    const gradient = await one.getByTestId('carousel-gradient').evaluate((element) => getComputedStyle(element).backgroundImage);
-    expect(gradient.startsWith('linear-gradient(rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0) 10%')).toBe(true);
-    const three = await page.getByTestId('carousel-three').getByTestId('carousel-gradient').evaluate((element) => getComputedStyle(element).backgroundImage);
-    expect(three.startsWith('linear-gradient(rgba(0, 0, 0, 0.7) 0%, rgba(0, 0, 0, 0.4) 10%')).toBe(true);
+    const gradient = await one
+      .getByTestId('carousel-gradient')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(gradient.startsWith('linear-gradient(rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0) 10%')).toBe(
+      true,
+    );
+    const three = await page
+      .getByTestId('carousel-three')
+      .getByTestId('carousel-gradient')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(three.startsWith('linear-gradient(rgba(0, 0, 0, 0.7) 0%, rgba(0, 0, 0, 0.4) 10%')).toBe(
+      true,
+    );
     await page.clock.runFor(12_000);
     await expect(one).toHaveAttribute('data-page', '0');
     await expect(events(page)).not.toContainText('one page');
     await expect(page.getByTestId('carousel-empty').getByTestId('carousel-page')).toHaveCount(0);
   });
 
-  test('three pictures turn every 5 s, a swipe restarts the 5 s, and past the last comes the first', async ({ page }) => {
+  test('three pictures turn every 5 s, a swipe restarts the 5 s, and past the last comes the first', async ({
+    page,
+  }) => {
     const three = page.getByTestId('carousel-three');
     await expect(three.getByTestId('carousel-dot')).toHaveCount(3);
     // The first turn comes within 5 s of the start (part of which passed while the page loaded).
@@ -87,7 +98,9 @@ test.describe('gallery carousel', () => {
     await expect(changing.getByTestId('carousel-dot')).toHaveCount(4);
   });
 
-  test('with gestures ignored a tap reaches the list item and a swipe turns nothing', async ({ page }) => {
+  test('with gestures ignored a tap reaches the list item and a swipe turns nothing', async ({
+    page,
+  }) => {
     const ignoring = page.getByTestId('carousel-ignoring');
     await ignoring.click();
     await expect(events(page)).toContainText('list item tapped');
@@ -95,7 +108,9 @@ test.describe('gallery carousel', () => {
     await expect(ignoring).toHaveAttribute('data-page', '0');
   });
 
-  test('six pictures show shrinking outer dots, and screenshots in both themes', async ({ page }) => {
+  test('six pictures show shrinking outer dots, and screenshots in both themes', async ({
+    page,
+  }) => {
     const dots = page.getByTestId('carousel-card').getByTestId('carousel-dot');
     await expect(dots).toHaveCount(4);
     await expect(dots.first()).toHaveAttribute('data-scale', '1.00');

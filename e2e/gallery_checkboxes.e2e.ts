@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
 test.describe('gallery checkboxes', () => {
-  test('a checkbox label does nothing; the box asks for the negated value and shows it at once', async ({ page, sample }) => {
+  test('a checkbox label does nothing; the box asks for the negated value and shows it at once', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
     const square = page.getByTestId('checkbox--square');
     await square.getByTestId('checkbox-label').click();
@@ -19,7 +22,10 @@ test.describe('gallery checkboxes', () => {
     await expect(check).toHaveCount(0);
   });
 
-  test('the setting checkbox is a 22 × 22 grey ring whose mark draws stroke by stroke in 200 ms', async ({ page, sample }) => {
+  test('the setting checkbox is a 22 × 22 grey ring whose mark draws stroke by stroke in 200 ms', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
     const box = page.getByTestId('setting-checkbox');
     const ring = box.locator('[data-part="box"]');
@@ -42,7 +48,10 @@ test.describe('gallery checkboxes', () => {
     await expect(ring).toHaveCSS('fill', 'rgb(158, 158, 158)');
   });
 
-  test('a selected radio tapped again calls nothing, while its row still runs onTap', async ({ page, sample }) => {
+  test('a selected radio tapped again calls nothing, while its row still runs onTap', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
     await page.getByTestId('bare-radio').click();
     await page.waitForTimeout(100);
@@ -55,11 +64,23 @@ test.describe('gallery checkboxes', () => {
     await expect(page.getByTestId('gallery-events')).toContainText('radio asked Dog');
   });
 
-  test('the dense check box shows the tinted thick disk or the grey thin ring', async ({ page, sample }) => {
+  test('the dense check box shows the tinted thick disk or the grey thin ring', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
-    await expect(page.getByTestId('dense-selected').locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/vectors/disk_thick.svg');
-    await expect(page.getByTestId('dense-unselected').locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/vectors/disk_thin.svg');
-    await expect(page.getByTestId('dense-unselected').locator('[data-asset] > span')).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+    await expect(page.getByTestId('dense-selected').locator('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/vectors/disk_thick.svg',
+    );
+    await expect(page.getByTestId('dense-unselected').locator('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/vectors/disk_thin.svg',
+    );
+    await expect(page.getByTestId('dense-unselected').locator('[data-asset] > span')).toHaveCSS(
+      'background-color',
+      'rgb(153, 153, 153)',
+    );
     await page.getByTestId('dense-selected').click();
     await expect(page.getByTestId('gallery-events')).toContainText('dense tapped');
   });

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { galleryLog, galleryResult, openGallery, routeNames, screenshotEach, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  galleryLog,
+  galleryResult,
+  openGallery,
+  routeNames,
+  screenshotEach,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 const red = 'rgb(226, 103, 103)';
 
@@ -10,7 +18,9 @@ test.describe('gallery alert answers', () => {
     await openGallery(page, sample.url, 'gallery-dialogs');
   });
 
-  test('the alert answers true, false, or nothing after a tap outside or the back key', async ({ page }) => {
+  test('the alert answers true, false, or nothing after a tap outside or the back key', async ({
+    page,
+  }) => {
     await page.getByText('Alert', { exact: true }).click();
     await expect(page.getByLabel('Dismiss')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
     await page.getByTestId('alert-positive').click();
@@ -30,7 +40,9 @@ test.describe('gallery alert answers', () => {
     await expect(galleryResult(page)).toHaveText('Alert: none');
   });
 
-  test('default captions follow the accent choice; given colours win; a lone negative button fills the row', async ({ page }) => {
+  test('default captions follow the accent choice; given colours win; a lone negative button fills the row', async ({
+    page,
+  }) => {
     await page.getByText('Alert', { exact: true }).click();
     await expect(page.getByTestId('alert-positive')).toHaveCSS('color', red);
     await expect(page.getByTestId('alert-positive')).toHaveCSS('font-weight', '700');
@@ -50,7 +62,9 @@ test.describe('gallery alert answers', () => {
     expect(Math.round(button.width)).toBe(Math.round(card.width));
   });
 
-  test('the text field hands over its text and stays open; "Cancel" answers false without it', async ({ page }) => {
+  test('the text field hands over its text and stays open; "Cancel" answers false without it', async ({
+    page,
+  }) => {
     await page.getByText('Text field').click();
     const field = page.getByTestId('survey-text-field');
     await expect(field).toHaveValue('Too far');
@@ -64,10 +78,14 @@ test.describe('gallery alert answers', () => {
 
     await page.getByTestId('alert-negative').click();
     await expect(galleryResult(page)).toHaveText('Text field: false');
-    expect((await galleryLog(page)).filter((line) => line.startsWith('Text field saved'))).toHaveLength(2);
+    expect(
+      (await galleryLog(page)).filter((line) => line.startsWith('Text field saved')),
+    ).toHaveLength(2);
   });
 
-  test('the loading dialog spins in place of its button, answers true on success and false on failure', async ({ page }) => {
+  test('the loading dialog spins in place of its button, answers true on success and false on failure', async ({
+    page,
+  }) => {
     await page.getByText('Loading ok').click();
     await page.getByTestId('alert-positive').click();
     await expect(page.getByTestId('nestora-dots-spinner')).toBeVisible();
@@ -81,7 +99,9 @@ test.describe('gallery alert answers', () => {
     await expect(galleryResult(page)).toHaveText('Loading fails: false');
   });
 
-  test('a tap outside closes the busy loading dialog and its late answer closes no page under it', async ({ page }) => {
+  test('a tap outside closes the busy loading dialog and its late answer closes no page under it', async ({
+    page,
+  }) => {
     await page.getByText('Push gallery page').click();
     await expect(page.getByText('Dialog gallery (pushed)')).toBeVisible();
     await page.getByText('Loading slow').last().click();
@@ -92,7 +112,9 @@ test.describe('gallery alert answers', () => {
     expect(await routeNames(page)).toEqual(['', 'gallery-pushed']);
   });
 
-  test('the loading card ignores a tap outside, "Cancel" only reports, and its owner closes it by name', async ({ page }) => {
+  test('the loading card ignores a tap outside, "Cancel" only reports, and its owner closes it by name', async ({
+    page,
+  }) => {
     await page.getByText('Loading dialog').click();
     expect(await routeNames(page)).toContain('virtual-key-action-dialog');
     await tapOutside(page);
@@ -100,11 +122,17 @@ test.describe('gallery alert answers', () => {
     await expect(galleryResult(page)).toHaveText('Loading dialog: onCancel');
     await expect(page.getByText('Unlocking a door...')).toBeVisible();
 
-    await page.evaluate(() => (window as unknown as { galleryHarness: { closeByName: (name: string) => void } }).galleryHarness.closeByName('virtual-key-action-dialog'));
+    await page.evaluate(() =>
+      (
+        window as unknown as { galleryHarness: { closeByName: (name: string) => void } }
+      ).galleryHarness.closeByName('virtual-key-action-dialog'),
+    );
     await expect(galleryResult(page)).toHaveText('Loading dialog: none');
   });
 
-  test('the option rows act as a radio pair; "Apply" answers true then reports, "Cancel" answers false alone', async ({ page }) => {
+  test('the option rows act as a radio pair; "Apply" answers true then reports, "Cancel" answers false alone', async ({
+    page,
+  }) => {
     await page.getByText('Option selection', { exact: true }).click();
     const rows = page.getByTestId('alert-item');
     await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
@@ -115,32 +143,50 @@ test.describe('gallery alert answers', () => {
     await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('alert-positive').click();
     await expect(galleryResult(page)).toHaveText('Option selection: true');
-    expect((await galleryLog(page)).slice(-2)).toEqual(['Option chosen: EditOccurrenceType.allAppointment over 1 routes', 'Option selection: true']);
+    expect((await galleryLog(page)).slice(-2)).toEqual([
+      'Option chosen: EditOccurrenceType.allAppointment over 1 routes',
+      'Option selection: true',
+    ]);
 
     await page.getByText('Option selection', { exact: true }).click();
     await page.getByTestId('alert-negative').click();
     await expect(galleryResult(page)).toHaveText('Option selection: false');
-    expect((await galleryLog(page)).filter((line) => line.startsWith('Option chosen'))).toHaveLength(1);
+    expect(
+      (await galleryLog(page)).filter((line) => line.startsWith('Option chosen')),
+    ).toHaveLength(1);
   });
 
-  test('the image chooser shows only the given rows in order; a row runs and closes; a tap outside runs nothing', async ({ page }) => {
+  test('the image chooser shows only the given rows in order; a row runs and closes; a tap outside runs nothing', async ({
+    page,
+  }) => {
     await page.getByText('Image chooser').click();
-    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText(['Pick photo', 'Select file', 'Take photo']);
+    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText([
+      'Pick photo',
+      'Select file',
+      'Take photo',
+    ]);
     await page.getByText('Select file').click();
     expect((await galleryLog(page)).slice(-2)).toEqual(['Select file ran', 'Image chooser: none']);
 
     await page.getByText('Camera only').click();
-    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText(['Take photo']);
+    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText([
+      'Take photo',
+    ]);
     await tapOutside(page);
     await expect(galleryResult(page)).toHaveText('Camera only: none');
 
     await page.getByText('Camera and file').click();
-    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText(['Select file', 'Take photo']);
+    await expect(page.getByTestId('choice-list-dialog').locator('ion-item')).toHaveText([
+      'Select file',
+      'Take photo',
+    ]);
     await page.getByText('Take photo').click();
     expect((await galleryLog(page)).slice(-2)).toEqual(['Take photo ran', 'Camera and file: none']);
   });
 
-  test('"Stop Casting?" ignores a tap outside, reports every tick, and only its proceed button proceeds', async ({ page }) => {
+  test('"Stop Casting?" ignores a tap outside, reports every tick, and only its proceed button proceeds', async ({
+    page,
+  }) => {
     await page.getByText('Stop casting', { exact: true }).click();
     await tapOutside(page);
     await expect(page.getByTestId('stop-casting-dialog')).toBeVisible();
@@ -148,12 +194,19 @@ test.describe('gallery alert answers', () => {
     await box.click();
     await box.click();
     await page.getByText('Cancel', { exact: true }).click();
-    expect((await galleryLog(page)).slice(-3)).toEqual(["Don't ask again: true", "Don't ask again: false", 'Stop casting: false']);
+    expect((await galleryLog(page)).slice(-3)).toEqual([
+      "Don't ask again: true",
+      "Don't ask again: false",
+      'Stop casting: false',
+    ]);
 
     await page.getByText('Stop casting', { exact: true }).click();
     await page.getByText('Proceed Anyway').click();
     await expect(galleryResult(page)).toHaveText('Stop casting: true');
-    expect((await galleryLog(page)).slice(-2)).toEqual(['onProceed ran over 1 routes', 'Stop casting: true']);
+    expect((await galleryLog(page)).slice(-2)).toEqual([
+      'onProceed ran over 1 routes',
+      'Stop casting: true',
+    ]);
   });
 
   test('the theme-button dialog shows under "link-policy-alert"', async ({ page }) => {
@@ -164,7 +217,10 @@ test.describe('gallery alert answers', () => {
   });
 });
 
-test('the alert card fades and scales in over 150 ms and out over 75 ms', async ({ page, sample }) => {
+test('the alert card fades and scales in over 150 ms and out over 75 ms', async ({
+  page,
+  sample,
+}) => {
   // Every animation started is recorded: a 75 ms one may be over before the page could be asked for its running ones.
   await page.addInitScript(() => {
     const started: number[] = [];
@@ -176,7 +232,10 @@ test('the alert card fades and scales in over 150 ms and out over 75 ms', async 
     };
   });
   await openGallery(page, sample.url, 'gallery-dialogs');
-  const durations = () => page.evaluate(() => (window as unknown as { startedAnimations: number[] }).startedAnimations.slice());
+  const durations = () =>
+    page.evaluate(() =>
+      (window as unknown as { startedAnimations: number[] }).startedAnimations.slice(),
+    );
   await page.getByText('Alert', { exact: true }).click();
   await expect.poll(durations).toContain(150);
   await page.getByTestId('alert-negative').click();
@@ -205,6 +264,14 @@ for (const theme of ['light', 'dark'] as GalleryTheme[]) {
   test(`screenshots of every dialog in the ${theme} theme`, async ({ page, sample }) => {
     test.setTimeout(60_000);
     await openGallery(page, sample.url, 'gallery-dialogs', theme);
-    await screenshotEach(page, 'dialog', theme, shots, page.locator('[role="alertdialog"], [data-testid="choice-list-dialog"], [data-testid="stop-casting-dialog"]'));
+    await screenshotEach(
+      page,
+      'dialog',
+      theme,
+      shots,
+      page.locator(
+        '[role="alertdialog"], [data-testid="choice-list-dialog"], [data-testid="stop-casting-dialog"]',
+      ),
+    );
   });
 }

@@ -11,7 +11,9 @@ test.describe('gallery expandable text', () => {
   });
 
   test('folds past 220 characters to 200 and unfolds on a tap', async ({ page }) => {
-    await expect(page.getByTestId('text-short').getByTestId('expandable-text-label')).toHaveCount(0);
+    await expect(page.getByTestId('text-short').getByTestId('expandable-text-label')).toHaveCount(
+      0,
+    );
     const long = page.getByTestId('text-long');
     expect((await shownText(page, 'text-long').textContent())!.length).toBe(200);
     await expect(long.getByTestId('expandable-text-label')).toHaveText(' ...see more');
@@ -20,12 +22,16 @@ test.describe('gallery expandable text', () => {
     await expect(long.getByTestId('expandable-text-label')).toHaveText(' ...see less');
   });
 
-  test('counts an emoji as one character, and ellipsisText ends the fold with " ..."', async ({ page }) => {
+  test('counts an emoji as one character, and ellipsisText ends the fold with " ..."', async ({
+    page,
+  }) => {
     await expect(shownText(page, 'text-emoji')).toHaveText('🏠👨‍👩‍👧🌳🚲🐕');
     await expect(shownText(page, 'text-ellipsis')).toHaveText(`${'b'.repeat(27)} ...`);
   });
 
-  test('underlines lower-case links in blue and opens them in the in-app browser', async ({ page }) => {
+  test('underlines lower-case links in blue and opens them in the in-app browser', async ({
+    page,
+  }) => {
     const matches = page.getByTestId('text-links').getByTestId('formatted-text-match');
     await expect(matches).toHaveCount(1);
     await expect(matches).toHaveText('https://nestora.test/rules');
@@ -35,7 +41,9 @@ test.describe('gallery expandable text', () => {
     await expect(events(page)).toContainText('browsed https://nestora.test/rules');
   });
 
-  test('a phone number with its blanks offers Call and Copy; Copy takes the trimmed number', async ({ page }) => {
+  test('a phone number with its blanks offers Call and Copy; Copy takes the trimmed number', async ({
+    page,
+  }) => {
     const number = page.getByTestId('text-phone').getByTestId('formatted-text-match');
     await expect(number).toHaveText(' (555) 123-4567 ');
     await expect(number).toHaveCSS('text-decoration-line', 'none');
@@ -48,7 +56,9 @@ test.describe('gallery expandable text', () => {
     await expect(events(page)).toContainText('opened tel:5551234567');
   });
 
-  test('accents only recorded mentions, and opens the profile of residents only', async ({ page }) => {
+  test('accents only recorded mentions, and opens the profile of residents only', async ({
+    page,
+  }) => {
     const mentions = page.getByTestId('text-mentions').getByTestId('formatted-text-match');
     await expect(mentions).toHaveText(['@jane', '@office', '@ghost']);
     await expect(mentions.first()).toHaveCSS('color', 'rgb(229, 13, 127)');
@@ -67,7 +77,9 @@ test.describe('gallery expandable text', () => {
     await expect(fixed).toHaveAttribute('data-expanded', 'false');
   });
 
-  test('the sheet text puts SHOW ALL on its own line and opens the whole text in the sheet', async ({ page }) => {
+  test('the sheet text puts SHOW ALL on its own line and opens the whole text in the sheet', async ({
+    page,
+  }) => {
     const sheetText = page.getByTestId('expandable-sheet-text');
     expect((await sheetText.getByTestId('formatted-text').textContent())!.length).toBe(501);
     const showAll = sheetText.getByText('SHOW ALL');
@@ -78,7 +90,9 @@ test.describe('gallery expandable text', () => {
     await expect(page.getByTestId('descriptive-text')).toHaveCount(0);
     await showAll.click();
     await expect(page.getByText('About the building')).toBeVisible();
-    await expect(page.getByTestId('descriptive-text')).toContainText('Quiet, green and close to the river.');
+    await expect(page.getByTestId('descriptive-text')).toContainText(
+      'Quiet, green and close to the river.',
+    );
   });
 
   test('screenshots in both themes', async ({ page }) => {

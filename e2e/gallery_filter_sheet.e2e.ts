@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { galleryResult, keepScreenshot, openGallery, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  galleryResult,
+  keepScreenshot,
+  openGallery,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 const applyLabel = (page: import('@playwright/test').Page) => page.getByTestId('filter-apply');
 
@@ -10,7 +16,9 @@ test.describe('gallery filter sheet', () => {
     await openGallery(page, sample.url, 'gallery-filter-sheet');
   });
 
-  test('it shows the placeholder while loading, then the controls with a count that follows every change, and "Apply" answers the filter', async ({ page }) => {
+  test('it shows the placeholder while loading, then the controls with a count that follows every change, and "Apply" answers the filter', async ({
+    page,
+  }) => {
     await page.getByText('Filter sheet', { exact: true }).click();
     await expect(page.getByText('Please wait while we fetch filters.')).toBeVisible();
     await expect(page.getByTestId('filter-reset')).toHaveCount(0);
@@ -22,7 +30,11 @@ test.describe('gallery filter sheet', () => {
     const controls = (await page.getByTestId('filter-controls').boundingBox())!;
     const footer = (await page.getByTestId('filter-footer').boundingBox())!;
     expect(controls.y + controls.height).toBeLessThanOrEqual(footer.y + 1);
-    expect(await page.getByTestId('filter-controls').evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    expect(
+      await page
+        .getByTestId('filter-controls')
+        .evaluate((element) => element.scrollHeight > element.clientHeight),
+    ).toBe(true);
     await page.getByLabel('Carrier').fill('DHL');
     await expect(applyLabel(page)).toHaveText('Apply (2)');
     await page.getByLabel('Received').check();
@@ -37,7 +49,9 @@ test.describe('gallery filter sheet', () => {
     await expect(galleryResult(page)).toHaveText('Filter sheet: {"statuses":["Picked up"]}');
   });
 
-  test("the base \"Reset\" keeps the sheet open and leaves the feature's selections alone", async ({ page }) => {
+  test('the base "Reset" keeps the sheet open and leaves the feature\'s selections alone', async ({
+    page,
+  }) => {
     await page.getByText('Filter sheet', { exact: true }).click();
     await page.getByLabel('Carrier').fill('UPS');
     await page.getByTestId('filter-reset').click();
@@ -47,9 +61,13 @@ test.describe('gallery filter sheet', () => {
     await expect(galleryResult(page)).toHaveText('');
   });
 
-  test('after a failed load the error placeholder shows and the footer stays hidden', async ({ page }) => {
+  test('after a failed load the error placeholder shows and the footer stays hidden', async ({
+    page,
+  }) => {
     await page.getByText('Failing filter sheet').click();
-    await expect(page.getByText('Can not apply filters at the moment please try again after some time.')).toBeVisible();
+    await expect(
+      page.getByText('Can not apply filters at the moment please try again after some time.'),
+    ).toBeVisible();
     await expect(page.getByTestId('filter-reset')).toHaveCount(0);
     await expect(page.getByTestId('filter-footer')).toHaveJSProperty('offsetHeight', 0);
     await tapOutside(page);
@@ -66,7 +84,9 @@ for (const theme of ['light', 'dark'] as GalleryTheme[]) {
     await keepScreenshot(page, 'filter-sheet-ready', theme);
     await page.goBack();
     await page.getByText('Failing filter sheet').click();
-    await expect(page.getByText('Can not apply filters at the moment please try again after some time.')).toBeVisible();
+    await expect(
+      page.getByText('Can not apply filters at the moment please try again after some time.'),
+    ).toBeVisible();
     await keepScreenshot(page, 'filter-sheet-error', theme);
   });
 }

@@ -1,27 +1,37 @@
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
-const banner = (page: import('@playwright/test').Page, state: 'expired' | 'expiring') => page.getByTestId(`browse-apartment-warning--${state}`).getByTestId('lease-warning');
+const banner = (page: import('@playwright/test').Page, state: 'expired' | 'expiring') =>
+  page.getByTestId(`browse-apartment-warning--${state}`).getByTestId('lease-warning');
 
 test.describe('gallery lease banner', () => {
   test.beforeEach(async ({ page, sample }) => {
     await openGallery(page, sample.url, 'gallery-lease-banner');
   });
 
-  test('an ended lease reads as expired in red; an ending one names the building in amber', async ({ page }) => {
+  test('an ended lease reads as expired in red; an ending one names the building in amber', async ({
+    page,
+  }) => {
     const expired = banner(page, 'expired');
-    await expect(expired).toHaveText(/Your lease has expired already, please renew your lease or check other available units\.\s*BROWSE AVAILABLE UNITS/);
+    await expect(expired).toHaveText(
+      /Your lease has expired already, please renew your lease or check other available units\.\s*BROWSE AVAILABLE UNITS/,
+    );
     await expect(expired).toHaveCSS('border-top-style', 'dotted');
     await expect(expired).toHaveCSS('border-top-color', 'rgb(240, 62, 62)');
 
     const expiring = banner(page, 'expiring');
-    await expect(expiring).toContainText('Your lease is about to expire, please renew your lease or browse other available units at Harbor Point or at our other communities.');
+    await expect(expiring).toContainText(
+      'Your lease is about to expire, please renew your lease or browse other available units at Harbor Point or at our other communities.',
+    );
     await expect(expiring).toHaveCSS('border-top-style', 'dotted');
     await expect(expiring).toHaveCSS('border-top-color', 'rgb(245, 178, 4)');
     await expect(expiring.locator('p')).toHaveCSS('font-weight', '500');
     await shootBothThemes(page, 'gallery_lease_banner');
     // The close icon follows the theme, so it stays visible on the dark page.
-    const closeTint = expired.getByTestId('lease-warning-close').locator('span[style*="mask"], div[style*="mask"]').first();
+    const closeTint = expired
+      .getByTestId('lease-warning-close')
+      .locator('span[style*="mask"], div[style*="mask"]')
+      .first();
     await expect(closeTint).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   });
 
@@ -30,12 +40,16 @@ test.describe('gallery lease banner', () => {
     await expect(page.getByText('Not available yet')).toBeVisible();
   });
 
-  test('the close icon hides the banner for this home only, also when the tab opens again', async ({ page }) => {
+  test('the close icon hides the banner for this home only, also when the tab opens again', async ({
+    page,
+  }) => {
     await banner(page, 'expired').getByTestId('lease-warning-close').click();
     await expect(banner(page, 'expired')).toHaveCount(0);
     await expect(banner(page, 'expiring')).toBeVisible();
     await page.getByTestId('expired-reopen').click();
-    await expect(page.getByTestId('gallery-events')).toContainText('expired reopened, showLeaseAlert false');
+    await expect(page.getByTestId('gallery-events')).toContainText(
+      'expired reopened, showLeaseAlert false',
+    );
     await expect(banner(page, 'expired')).toHaveCount(0);
   });
 });

@@ -8,7 +8,11 @@ type MediaHarness = {
     toasts: () => string[];
     copied: () => string[];
     finishRefresh: () => void;
-    compressor: { feed: { next: (value: number) => void }; answer: (answer: { path: string | null }) => void; requests: unknown[] };
+    compressor: {
+      feed: { next: (value: number) => void };
+      answer: (answer: { path: string | null }) => void;
+      requests: unknown[];
+    };
     setAndroidLevel: (level: number) => void;
     refuseStorage: () => void;
     refuseQueueing: () => void;
@@ -18,12 +22,23 @@ type MediaHarness = {
 };
 /** Runs a function on the page's media harness (it is sent as source, so it may use nothing around it). */
 const media = <T>(page: Page, read: (harness: MediaHarness['galleryMedia']) => T) =>
-  page.evaluate((source) => new Function('harness', `return (${source})(harness);`)((window as unknown as MediaHarness).galleryMedia), read.toString()) as Promise<T>;
-const events = (page: Page) => page.evaluate(() => (window as unknown as MediaHarness).galleryMedia.events());
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as MediaHarness).galleryMedia.toasts());
+  page.evaluate(
+    (source) =>
+      new Function('harness', `return (${source})(harness);`)(
+        (window as unknown as MediaHarness).galleryMedia,
+      ),
+    read.toString(),
+  ) as Promise<T>;
+const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as MediaHarness).galleryMedia.events());
+const toasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as MediaHarness).galleryMedia.toasts());
 
 test.describe('gallery image viewer', () => {
-  test('opens five pictures at index 3, swipes to the last, ignores back and closes with the control', async ({ page, sample }) => {
+  test('opens five pictures at index 3, swipes to the last, ignores back and closes with the control', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Gallery 5 at 3' }).click();
     const viewer = page.getByTestId('image-slider-viewer');
@@ -32,7 +47,9 @@ test.describe('gallery image viewer', () => {
     // The background follows the shown picture's top colour, a shade towards black.
     await expect(viewer).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
 
-    await page.getByTestId('gallery-pager').evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+    await page
+      .getByTestId('gallery-pager')
+      .evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
     await expect(page.getByTestId('gallery-counter')).toHaveText('5 / 5');
 
     await page.goBack();
@@ -45,11 +62,16 @@ test.describe('gallery image viewer', () => {
     expect(await galleryLog(page)).toContain('gallery closed');
   });
 
-  test('shows no counter for one picture and a placeholder for a file without a source', async ({ page, sample }) => {
+  test('shows no counter for one picture and a placeholder for a file without a source', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Gallery of one' }).click();
     // The placeholder shows until the picture has arrived, then only the picture.
-    await expect(page.getByTestId('gallery-page').getByTestId('gallery-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('gallery-page').getByTestId('gallery-placeholder')).toHaveCount(
+      0,
+    );
     await expect(page.getByTestId('gallery-page').locator('img')).toBeVisible();
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await page.getByTestId('gallery-close').click();
@@ -57,7 +79,9 @@ test.describe('gallery image viewer', () => {
 
     await page.getByRole('button', { name: 'Gallery with a missing picture' }).click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 2');
-    await expect(page.getByTestId('gallery-page').nth(1).getByTestId('gallery-placeholder')).toBeVisible();
+    await expect(
+      page.getByTestId('gallery-page').nth(1).getByTestId('gallery-placeholder'),
+    ).toBeVisible();
   });
 
   test('with allowBack, closing also leaves the page that opened it', async ({ page, sample }) => {
@@ -72,7 +96,10 @@ test.describe('gallery image viewer', () => {
 });
 
 test.describe('gallery details header', () => {
-  test('fades the title in, flips the collapsed state once per crossing, and opens the gallery at a picture', async ({ page, sample }) => {
+  test('fades the title in, flips the collapsed state once per crossing, and opens the gallery at a picture', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Details with pictures' }).click();
     const scroller = page.getByTestId('collapsible-scroll-view');
@@ -96,7 +123,9 @@ test.describe('gallery details header', () => {
     await scrollTo(320);
     await scrollTo(100);
     await expect(bar).toHaveAttribute('data-collapsed', 'false');
-    const crossings = (await events(page)).slice(before).filter((event) => event.startsWith('status bar'));
+    const crossings = (await events(page))
+      .slice(before)
+      .filter((event) => event.startsWith('status bar'));
     expect(crossings).toEqual(['status bar light icons', 'status bar light icons']);
 
     await scrollTo(0);
@@ -104,7 +133,10 @@ test.describe('gallery details header', () => {
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 3');
   });
 
-  test('without pictures shows an abstract picture and after 1 s takes the screen colour', async ({ page, sample }) => {
+  test('without pictures shows an abstract picture and after 1 s takes the screen colour', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Details without pictures' }).click();
     const bar = page.getByTestId('collapsible-header-bar');
@@ -113,10 +145,14 @@ test.describe('gallery details header', () => {
     await expect(page.getByTestId('header-picture')).toHaveCount(0);
   });
 
-  test('refreshes only after a release past 130, not after a short pull, and never twice at once', async ({ page, sample }) => {
+  test('refreshes only after a release past 130, not after a short pull, and never twice at once', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Details without pictures' }).click();
-    const refreshes = async () => (await events(page)).filter((event) => event.startsWith('refresh'));
+    const refreshes = async () =>
+      (await events(page)).filter((event) => event.startsWith('refresh'));
     const wheel = page.getByTestId('refresh-wheel');
 
     await page.mouse.move(195, 400);
@@ -153,7 +189,10 @@ test.describe('gallery details header', () => {
 });
 
 test.describe('gallery video', () => {
-  test('plays without a tap once ready, does not loop, and its back control works before it is ready', async ({ page, sample }) => {
+  test('plays without a tap once ready, does not loop, and its back control works before it is ready', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await media(page, (harness) => harness.openVideo('/api/v3.1/sample-media/never.webm'));
     await expect(page.getByTestId('video-thumbnail')).toBeVisible();
@@ -161,34 +200,59 @@ test.describe('gallery video', () => {
     await expect(page.getByTestId('video-thumbnail')).toHaveCount(0);
 
     const url = await media(page, (harness) => harness.makeVideo());
-    await page.evaluate((address) => (window as unknown as MediaHarness).galleryMedia.openVideo(address), url);
+    await page.evaluate(
+      (address) => (window as unknown as MediaHarness).galleryMedia.openVideo(address),
+      url,
+    );
     const video = page.getByTestId('video-player');
     await expect(video).toBeVisible();
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0 && !element.loop)).toBe(true);
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 5000 }).toBe(true);
+    await expect
+      .poll(() =>
+        video.evaluate((element: HTMLVideoElement) => element.currentTime > 0 && !element.loop),
+      )
+      .toBe(true);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 5000 })
+      .toBe(true);
     await page.getByTestId('playback-speed').click();
     await page.getByRole('menuitemradio', { name: '1.5x' }).click();
     expect(await video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
   });
 
-  test('shows the playback error text when the video breaks after it was ready', async ({ page, sample }) => {
+  test('shows the playback error text when the video breaks after it was ready', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     const url = await media(page, (harness) => harness.makeVideo());
-    await page.evaluate((address) => (window as unknown as MediaHarness).galleryMedia.openVideo(address), url);
+    await page.evaluate(
+      (address) => (window as unknown as MediaHarness).galleryMedia.openVideo(address),
+      url,
+    );
     const video = page.getByTestId('video-player');
     await expect(video).toBeVisible();
     // The source goes away mid-play, as a dropped connection would leave it.
-    await video.evaluate((element: HTMLVideoElement) => (element.src = '/api/v3.1/sample-media/gone.webm'));
-    await expect(page.getByTestId('video-error')).toHaveText('Unable to play video at this time. Please try again after some time.');
+    await video.evaluate(
+      (element: HTMLVideoElement) => (element.src = '/api/v3.1/sample-media/gone.webm'),
+    );
+    await expect(page.getByTestId('video-error')).toHaveText(
+      'Unable to play video at this time. Please try again after some time.',
+    );
   });
 });
 
 test.describe('compression sheet', () => {
-  test('shows 0 % at the start and answers nothing, with the toast, when the answer has no path', async ({ page, sample }) => {
+  test('shows 0 % at the start and answers nothing, with the toast, when the answer has no path', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Compress video' }).click();
     await expect(page.getByTestId('compress-progress-text')).toHaveText('Compressing video 0%...');
-    await expect(page.getByTestId('compress-progress').getByTestId('progress-fill')).toHaveCSS('transform', 'matrix(0, 0, 0, 1, 0, 0)');
+    await expect(page.getByTestId('compress-progress').getByTestId('progress-fill')).toHaveCSS(
+      'transform',
+      'matrix(0, 0, 0, 1, 0, 0)',
+    );
     await media(page, (harness) => harness.compressor.feed.next(42.6));
     await expect(page.getByTestId('compress-progress-text')).toHaveText('Compressing video 43%...');
     await media(page, (harness) => harness.compressor.answer({ path: '' }));
@@ -204,7 +268,10 @@ test.describe('compression sheet', () => {
     await expect.poll(() => galleryLog(page)).toContain('compressed: "/cache/compressed.mp4"');
   });
 
-  test('closed by a drag answers nothing and drops the late answer silently', async ({ page, sample }) => {
+  test('closed by a drag answers nothing and drops the late answer silently', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Compress video' }).click();
     const sheet = page.getByTestId('video-compress-sheet');
@@ -219,21 +286,43 @@ test.describe('compression sheet', () => {
 });
 
 test.describe('policy documents', () => {
-  test('lists one tile per document and downloads with a ring, ending with the success toast', async ({ page, sample }) => {
+  test('lists one tile per document and downloads with a ring, ending with the success toast', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'Download policy documents' }).click();
     const sheet = page.getByTestId('document-downloader-sheet');
     await expect(sheet.getByText('Download Policy Documents')).toBeVisible();
-    await expect(sheet.getByTestId('doc-title')).toHaveText(['Declarations', 'Policy', 'Addendum.pdf']);
+    await expect(sheet.getByTestId('doc-title')).toHaveText([
+      'Declarations',
+      'Policy',
+      'Addendum.pdf',
+    ]);
     await expect(sheet.getByTestId('doc-upload-prompt')).toHaveCount(0);
     await sheet.getByTestId('document-download').first().click();
-    await expect.poll(() => toasts(page)).toEqual(['success: Policy has been downloaded successfully.']);
+    await expect
+      .poll(() => toasts(page))
+      .toEqual(['success: Policy has been downloaded successfully.']);
     await expect(sheet.getByTestId('document-download')).toHaveCount(3);
-    const downloads = (await sample.backend.context.store.keep<{ requests: { fileUrl: string; authorization: string | null }[] }>('policy-downloads', () => ({ requests: [] }))).requests;
-    expect(downloads).toEqual([{ documentId: 'false', fileUrl: 'https://covie.test/files/declarations.pdf', authorization: 'Bearer sample-access-token' }]);
+    const downloads = (
+      await sample.backend.context.store.keep<{
+        requests: { fileUrl: string; authorization: string | null }[];
+      }>('policy-downloads', () => ({ requests: [] }))
+    ).requests;
+    expect(downloads).toEqual([
+      {
+        documentId: 'false',
+        fileUrl: 'https://covie.test/files/declarations.pdf',
+        authorization: 'Bearer sample-access-token',
+      },
+    ]);
   });
 
-  test('below Android 13 a refused storage permission shows the media-access sheet, then the failure toast', async ({ page, sample }) => {
+  test('below Android 13 a refused storage permission shows the media-access sheet, then the failure toast', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await media(page, (harness) => {
       harness.setAndroidLevel(31);
@@ -247,7 +336,10 @@ test.describe('policy documents', () => {
     await expect.poll(() => toasts(page)).toEqual(['error: Policy downloading has been failed']);
   });
 
-  test('a task that cannot be queued leaves "Download" as it was, without a toast', async ({ page, sample }) => {
+  test('a task that cannot be queued leaves "Download" as it was, without a toast', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await media(page, (harness) => harness.refuseQueueing());
     await page.getByRole('button', { name: 'Download policy documents' }).click();
@@ -267,12 +359,21 @@ const recordLoadingTexts = (page: Page) =>
       const line = document.querySelector('[data-testid="pdf-loading-text"]');
       const text = `${line?.textContent} ${line?.parentElement?.querySelector('[data-testid="pdf-loading-bar"]')?.getAttribute('data-value')}`;
       if (line && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
   });
-const loadingTexts = (page: Page) => page.evaluate(() => (window as unknown as { pdfLoadingTexts: string[] }).pdfLoadingTexts);
+const loadingTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pdfLoadingTexts: string[] }).pdfLoadingTexts);
 
 test.describe('PDF viewer', () => {
-  test('loads with progress, draws the pages to the width, offers Call and Copy for a number, ignores the web link, and shows the cached file next time', async ({ page, sample }) => {
+  test('loads with progress, draws the pages to the width, offers Call and Copy for a number, ignores the web link, and shows the cached file next time', async ({
+    page,
+    sample,
+  }) => {
     let downloads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/sample-media/handbook.pdf')) downloads += 1;
@@ -282,12 +383,28 @@ test.describe('PDF viewer', () => {
     const network = await page.context().newCDPSession(page);
     await network.send('Network.enable');
     const throttle = (downloadThroughput: number) =>
-      network.send('Network.emulateNetworkConditionsByRule' as never, { offline: false, matchedNetworkConditions: [{ urlPattern: '*://*:*/api/v3.1/sample-media/handbook.pdf', offline: false, latency: 0, downloadThroughput, uploadThroughput: -1 }] } as never);
+      network.send(
+        'Network.emulateNetworkConditionsByRule' as never,
+        {
+          offline: false,
+          matchedNetworkConditions: [
+            {
+              urlPattern: '*://*:*/api/v3.1/sample-media/handbook.pdf',
+              offline: false,
+              latency: 0,
+              downloadThroughput,
+              uploadThroughput: -1,
+            },
+          ],
+        } as never,
+      );
     await throttle(90_000);
     await recordLoadingTexts(page);
     await page.getByRole('button', { name: 'PDF handbook' }).click();
     await expect(page.getByTestId('pdf-title')).toHaveText('Residents handbook');
-    await expect(page.getByTestId('pdf-loading-text')).toHaveText('Loading PDF 100%...', { timeout: 10_000 });
+    await expect(page.getByTestId('pdf-loading-text')).toHaveText('Loading PDF 100%...', {
+      timeout: 10_000,
+    });
     await throttle(-1);
     const view = page.getByTestId('pdf-view');
     await expect(view).toHaveAttribute('data-page-count', '3');
@@ -296,7 +413,10 @@ test.describe('PDF viewer', () => {
     expect(seen[0]).toBe('Loading PDF 0%... 0');
     expect(seen.at(-1)).toBe('Loading PDF 100%... 1');
     const shares = seen.map((text) => Number(text.split(' ').at(-1)));
-    expect(shares.some((share) => share > 0 && share < 1), seen.join(' | ')).toBe(true);
+    expect(
+      shares.some((share) => share > 0 && share < 1),
+      seen.join(' | '),
+    ).toBe(true);
     expect(shares).toEqual(shares.toSorted((a, b) => a - b));
 
     // Each page fills the width at the page's proportions, drawn at the screen's pixel density.
@@ -307,7 +427,13 @@ test.describe('PDF viewer', () => {
     const firstPage = (await pages.first().boundingBox())!;
     expect(Math.abs(firstPage.width - viewBox.width)).toBeLessThan(2);
     expect(firstPage.height / firstPage.width).toBeCloseTo(792 / 612, 2);
-    const canvasWidth = await pages.first().locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width / (canvas.getBoundingClientRect().width * window.devicePixelRatio));
+    const canvasWidth = await pages
+      .first()
+      .locator('canvas')
+      .evaluate(
+        (canvas: HTMLCanvasElement) =>
+          canvas.width / (canvas.getBoundingClientRect().width * window.devicePixelRatio),
+      );
     expect(canvasWidth).toBeCloseTo(1, 1);
 
     // The links lie over the numbers: "Front desk: " is 89 of the page's 612 points, the number 104.
@@ -345,7 +471,10 @@ test.describe('PDF viewer', () => {
     expect(await loadingTexts(page)).toEqual(['Loading PDF 0%... 0']);
   });
 
-  test('shows "Unable open PDF file." for an address that is not http', async ({ page, sample }) => {
+  test('shows "Unable open PDF file." for an address that is not http', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media');
     await page.getByRole('button', { name: 'PDF local path' }).click();
     await expect(page.getByText('Unable open PDF file.')).toBeVisible();
@@ -354,7 +483,10 @@ test.describe('PDF viewer', () => {
 
 test.describe('media overlays', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`screenshots of the gallery, header, PDF page, compression and download sheets (${theme})`, async ({ page, sample }) => {
+    test(`screenshots of the gallery, header, PDF page, compression and download sheets (${theme})`, async ({
+      page,
+      sample,
+    }) => {
       const shoot = async (name: string) => {
         await page.waitForTimeout(400);
         await page.screenshot({ path: `.test-results/gallery/media-${name}-${theme}.png` });
@@ -366,9 +498,14 @@ test.describe('media overlays', () => {
       await page.getByTestId('gallery-close').click();
 
       await page.getByRole('button', { name: 'Details with pictures' }).click();
-      await expect(page.getByTestId('collapsible-header-bar')).toHaveAttribute('data-bar-color', '#1e5aa8');
+      await expect(page.getByTestId('collapsible-header-bar')).toHaveAttribute(
+        'data-bar-color',
+        '#1e5aa8',
+      );
       await shoot('header-expanded');
-      await page.getByTestId('collapsible-scroll-view').evaluate((element) => element.scrollTo({ top: 400 }));
+      await page
+        .getByTestId('collapsible-scroll-view')
+        .evaluate((element) => element.scrollTo({ top: 400 }));
       await shoot('header-collapsed');
       await page.getByTestId('back-arrow').click();
 

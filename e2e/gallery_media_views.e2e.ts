@@ -3,27 +3,59 @@ import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
 const state = (page: Page, view: string, name: string) => page.getByTestId(`${view}--${name}`);
-const galleryEvents = (page: Page) => page.getByTestId('gallery-events').locator('li').allTextContents();
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { galleryMediaViews: { toasts: () => string[] } }).galleryMediaViews.toasts());
+const galleryEvents = (page: Page) =>
+  page.getByTestId('gallery-events').locator('li').allTextContents();
+const toasts = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { galleryMediaViews: { toasts: () => string[] } }
+    ).galleryMediaViews.toasts(),
+  );
 
 test.describe('media views', () => {
-  test('a network image shows the picture, else its error view, else its placeholder, else nothing', async ({ page, sample }) => {
+  test('a network image shows the picture, else its error view, else its placeholder, else nothing', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=network-image');
-    await expect(state(page, 'network-image', 'loaded').getByTestId('network-loaded')).toHaveAttribute('data-load-status', 'loaded');
-    await expect(state(page, 'network-image', 'loaded').getByTestId('network-placeholder')).toHaveCount(0);
-    await expect(state(page, 'network-image', 'failed-error-view').getByTestId('network-error')).toBeVisible();
-    await expect(state(page, 'network-image', 'failed-placeholder').getByTestId('network-placeholder')).toBeVisible();
-    await expect(state(page, 'network-image', 'failed-nothing').getByTestId('network-nothing-box')).toBeEmpty();
+    await expect(
+      state(page, 'network-image', 'loaded').getByTestId('network-loaded'),
+    ).toHaveAttribute('data-load-status', 'loaded');
+    await expect(
+      state(page, 'network-image', 'loaded').getByTestId('network-placeholder'),
+    ).toHaveCount(0);
+    await expect(
+      state(page, 'network-image', 'failed-error-view').getByTestId('network-error'),
+    ).toBeVisible();
+    await expect(
+      state(page, 'network-image', 'failed-placeholder').getByTestId('network-placeholder'),
+    ).toBeVisible();
+    await expect(
+      state(page, 'network-image', 'failed-nothing').getByTestId('network-nothing-box'),
+    ).toBeEmpty();
   });
 
-  test('post previews: hidden shows nothing, bytes open what is shown, videos ignore taps, no source says so', async ({ page, sample }) => {
+  test('post previews: hidden shows nothing, bytes open what is shown, videos ignore taps, no source says so', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=post-media-view');
-    await expect(state(page, 'post-media-view', 'hidden').getByTestId('post-media-view')).toHaveCount(0);
-    await expect(state(page, 'post-media-view', 'no-source').getByText('Preview Not Available')).toBeVisible();
-    await expect(state(page, 'post-media-view', 'video-thumbnail').getByTestId('video-badge')).toBeVisible();
-    await expect(state(page, 'post-media-view', 'video-url-only').getByTestId('video-badge')).toHaveCount(0);
+    await expect(
+      state(page, 'post-media-view', 'hidden').getByTestId('post-media-view'),
+    ).toHaveCount(0);
+    await expect(
+      state(page, 'post-media-view', 'no-source').getByText('Preview Not Available'),
+    ).toBeVisible();
+    await expect(
+      state(page, 'post-media-view', 'video-thumbnail').getByTestId('video-badge'),
+    ).toBeVisible();
+    await expect(
+      state(page, 'post-media-view', 'video-url-only').getByTestId('video-badge'),
+    ).toHaveCount(0);
 
-    await state(page, 'post-media-view', 'video-thumbnail').getByTestId('post-media-view-tap').click();
+    await state(page, 'post-media-view', 'video-thumbnail')
+      .getByTestId('post-media-view-tap')
+      .click();
     await page.waitForTimeout(200);
     await expect(page.getByTestId('image-slider-viewer')).toHaveCount(0);
 
@@ -37,17 +69,27 @@ test.describe('media views', () => {
     expect(await galleryEvents(page)).toContain('remove');
   });
 
-  test('a preview card of a memory file with empty bytes opens nothing and an empty address shows no preview', async ({ page, sample }) => {
+  test('a preview card of a memory file with empty bytes opens nothing and an empty address shows no preview', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=image-preview-card');
-    await state(page, 'image-preview-card', 'memory-empty').getByTestId('image-preview-card-tap').click();
+    await state(page, 'image-preview-card', 'memory-empty')
+      .getByTestId('image-preview-card-tap')
+      .click();
     await page.waitForTimeout(200);
     await expect(page.getByTestId('image-slider-viewer')).toHaveCount(0);
-    await expect(state(page, 'image-preview-card', 'network-empty-url').getByText('Preview Not Available')).toBeVisible();
+    await expect(
+      state(page, 'image-preview-card', 'network-empty-url').getByText('Preview Not Available'),
+    ).toBeVisible();
     await state(page, 'image-preview-card', 'memory').getByTestId('image-preview-card-tap').click();
     await expect(page.getByTestId('image-slider-viewer')).toBeVisible();
   });
 
-  test('the upload tile follows the upload: percentage, bar and cancel; failure; done; or only "Remove"', async ({ page, sample }) => {
+  test('the upload tile follows the upload: percentage, bar and cancel; failure; done; or only "Remove"', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=image-preview-tile');
     const uploading = state(page, 'image-preview-tile', 'uploading');
     await expect(uploading.getByTestId('tile-percent')).toHaveText('0 %');
@@ -73,7 +115,10 @@ test.describe('media views', () => {
     expect(await galleryEvents(page)).toContain('retry');
   });
 
-  test('document slots show prompt, status and file row by their state', async ({ page, sample }) => {
+  test('document slots show prompt, status and file row by their state', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=doc-item');
     const empty = state(page, 'doc-item', 'empty');
     await expect(empty.getByTestId('doc-title')).toHaveText('Renters insurance');
@@ -88,7 +133,9 @@ test.describe('media views', () => {
     const rejected = state(page, 'doc-item', 'rejected');
     await expect(rejected.getByTestId('doc-upload-prompt')).toBeVisible();
     await expect(rejected.getByText('Rejected', { exact: true })).toBeVisible();
-    await expect(rejected.getByTestId('doc-rejection-reason')).toHaveText('Reason: The policy number is not readable.');
+    await expect(rejected.getByTestId('doc-rejection-reason')).toHaveText(
+      'Reason: The policy number is not readable.',
+    );
     await expect(rejected.getByTestId('doc-file-row')).toBeVisible();
 
     const readOnly = state(page, 'doc-item', 'read-only');
@@ -98,13 +145,18 @@ test.describe('media views', () => {
     const local = state(page, 'doc-item', 'local-file');
     await expect(local.getByTestId('doc-upload-prompt')).toContainText('Max File Size: 1.0 MB');
     await local.getByTestId('doc-view').click();
-    await expect.poll(() => toasts(page)).toEqual(['error: Please install the document viewer to view this document. (15s)']);
+    await expect
+      .poll(() => toasts(page))
+      .toEqual(['error: Please install the document viewer to view this document. (15s)']);
 
     await state(page, 'doc-item', 'stored-image').getByTestId('doc-view').click();
     await expect(page.getByTestId('image-slider-viewer')).toBeVisible();
   });
 
-  test('the control button gives one haptic on press and runs onTap then onPointerUp on lift, even off the button', async ({ page, sample }) => {
+  test('the control button gives one haptic on press and runs onTap then onPointerUp on lift, even off the button', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-media-views', '&view=control-button');
     const button = page.getByTestId('custom-control-button');
     const box = (await button.boundingBox())!;
@@ -123,11 +175,15 @@ test.describe('media views', () => {
     await shootBothThemes(page, 'media_views');
     // One picture per view as well, small enough to look at one by one.
     for (const theme of ['light', 'dark']) {
-      const isDark = await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'));
+      const isDark = await page.evaluate(() =>
+        document.documentElement.classList.contains('ion-palette-dark'),
+      );
       if ((theme === 'dark') !== isDark) await page.getByTestId('theme-switch').click();
       await page.waitForTimeout(300);
       for (const section of await page.locator('section[data-view]').all()) {
-        await section.screenshot({ path: `.test-results/screenshots/media_views/${await section.getAttribute('data-view')}_${theme}.png` });
+        await section.screenshot({
+          path: `.test-results/screenshots/media_views/${await section.getAttribute('data-view')}_${theme}.png`,
+        });
       }
     }
   });

@@ -9,11 +9,15 @@ test.describe('gallery people, ratings and rows', () => {
     await openGallery(page, sample.url, 'gallery-people');
   });
 
-  test('avatars: a broken picture leaves the fallback, and taps go where the ids say', async ({ page }) => {
+  test('avatars: a broken picture leaves the fallback, and taps go where the ids say', async ({
+    page,
+  }) => {
     const broken = page.getByTestId('user-icon--broken-picture').getByTestId('user-icon');
     await expect(broken).toHaveAttribute('data-fallback', 'assets/images/ic_abstract_avatar_5.png');
     await expect(broken.getByTestId('user-icon-picture')).toHaveCount(0);
-    await expect(page.getByTestId('user-icon--picture').getByTestId('user-icon-picture')).toBeVisible();
+    await expect(
+      page.getByTestId('user-icon--picture').getByTestId('user-icon-picture'),
+    ).toBeVisible();
 
     await page.getByTestId('avatar-passive').getByTestId('user-icon').click();
     await expect(events(page)).toContainText('avatar-passive row tapped');
@@ -30,7 +34,9 @@ test.describe('gallery people, ratings and rows', () => {
     await expect(events(page)).not.toContainText('both onTap');
   });
 
-  test('the profile-picture chooser: upload picture and badge without a picture, overlay without badge with one', async ({ page }) => {
+  test('the profile-picture chooser: upload picture and badge without a picture, overlay without badge with one', async ({
+    page,
+  }) => {
     const empty = page.getByTestId('profile-picture--empty');
     await expect(empty.getByTestId('upload-background')).toBeVisible();
     await expect(empty.getByTestId('add-badge')).toHaveCSS('opacity', '1');
@@ -43,8 +49,13 @@ test.describe('gallery people, ratings and rows', () => {
     await expect(withUrl.getByText('*')).toHaveCount(0);
   });
 
-  test('a ticket icon keeps its colour; the avatar stack overlaps and ends in the remaining count', async ({ page }) => {
-    const colours = () => page.getByTestId('random-color-icon').evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-color')));
+  test('a ticket icon keeps its colour; the avatar stack overlaps and ends in the remaining count', async ({
+    page,
+  }) => {
+    const colours = () =>
+      page
+        .getByTestId('random-color-icon')
+        .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-color')));
     const before = await colours();
     expect(before).toHaveLength(2);
     await page.reload();
@@ -52,7 +63,9 @@ test.describe('gallery people, ratings and rows', () => {
     expect(await colours()).toEqual(before);
 
     const avatars = page.getByTestId('profile-stack').getByTestId('user-icon');
-    const boxes = await Promise.all([0, 1, 2].map(async (index) => (await avatars.nth(index).boundingBox())!));
+    const boxes = await Promise.all(
+      [0, 1, 2].map(async (index) => (await avatars.nth(index).boundingBox())!),
+    );
     const width = boxes[0].width;
     expect(width).toBeCloseTo(2 * gallerySdp(24), 0);
     // Each slot is 40 sdp and each avatar moves left by 0.4 of its own width per place.
@@ -61,7 +74,9 @@ test.describe('gallery people, ratings and rows', () => {
     await expect(page.getByTestId('profile-stack-count')).toHaveText('+2');
   });
 
-  test('the mention list shows the spinner while searching, then its empty text, then the users', async ({ page }) => {
+  test('the mention list shows the spinner while searching, then its empty text, then the users', async ({
+    page,
+  }) => {
     const list = page.getByTestId('user-search-list');
     await expect(list.getByTestId('nestora-dots-spinner')).toBeVisible();
     await page.getByTestId('mention-finish').click();
@@ -72,7 +87,9 @@ test.describe('gallery people, ratings and rows', () => {
     await expect(events(page)).toContainText('selected Jane Doe');
   });
 
-  test('the list tile reserves 40 before the gap, holds a tall avatar to 40 and takes no taps', async ({ page }) => {
+  test('the list tile reserves 40 before the gap, holds a tall avatar to 40 and takes no taps', async ({
+    page,
+  }) => {
     const small = page.getByTestId('list-tile-small');
     const tile = (await small.getByTestId('nestora-list-tile').boundingBox())!;
     const title = (await small.getByTestId('nestora-list-tile-title').boundingBox())!;
@@ -87,7 +104,11 @@ test.describe('gallery people, ratings and rows', () => {
   });
 
   test('rating bars show full, half and empty items and ignore touches', async ({ page }) => {
-    const kinds = (rating: string) => page.getByTestId(`rating-${rating}`).getByTestId('rating-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-kind')).join(' '));
+    const kinds = (rating: string) =>
+      page
+        .getByTestId(`rating-${rating}`)
+        .getByTestId('rating-item')
+        .evaluateAll((items) => items.map((item) => item.getAttribute('data-kind')).join(' '));
     expect(await kinds('0')).toBe('empty empty empty empty empty');
     expect(await kinds('4.5')).toBe('full full full full half');
     expect(await kinds('3.2')).toBe('full full full half empty');
@@ -103,27 +124,40 @@ test.describe('gallery people, ratings and rows', () => {
       page
         .getByTestId(`track-${degrees}`)
         .locator('[data-active="true"]')
-        .evaluateAll((segments) => segments.map((segment) => [(segment as HTMLElement).offsetLeft, (segment as HTMLElement).offsetWidth]));
+        .evaluateAll((segments) =>
+          segments.map((segment) => [
+            (segment as HTMLElement).offsetLeft,
+            (segment as HTMLElement).offsetWidth,
+          ]),
+        );
     expect(await active(0)).toEqual([]);
     expect(await active(90)).toEqual([[180, 90]]);
     expect(await active(-90)).toEqual([[90, 90]]);
   });
 
-  test('filter rows: a tap on the selected row still runs onTap; dark colours', async ({ page }) => {
+  test('filter rows: a tap on the selected row still runs onTap; dark colours', async ({
+    page,
+  }) => {
     const upcoming = page.getByTestId('filter-sheet-item').first();
     await expect(upcoming).toHaveAttribute('data-selected', 'true');
     await upcoming.getByText('Upcoming').click();
     await expect(events(page)).toContainText('Upcoming filter tapped');
     await page.getByTestId('filter-sheet-item').nth(1).locator('button').click();
     await expect(events(page)).toContainText('Past Events filter tapped');
-    await expect(page.getByTestId('filter-sheet-item').nth(1)).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('filter-sheet-item').nth(1)).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
     await expect(upcoming.getByText('Upcoming')).toHaveCSS('color', 'rgb(25, 32, 44)');
     await page.getByTestId('theme-switch').click();
     await expect(upcoming.getByText('Upcoming')).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
   test('the provider card counts its bookings; screenshots in both themes', async ({ page }) => {
-    await expect(page.getByTestId('user-card-bookings')).toHaveText([' · 1 Booking', ' · 0 Bookings']);
+    await expect(page.getByTestId('user-card-bookings')).toHaveText([
+      ' · 1 Booking',
+      ' · 0 Bookings',
+    ]);
     await expect(page.getByTestId('user-card').first()).toContainText('4.5');
     await expect(page.getByTestId('user-card').nth(1)).toContainText('4.0');
     await shootBothThemes(page, 'gallery_people');

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { galleryLog, galleryResult, keepScreenshot, openGallery, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  galleryLog,
+  galleryResult,
+  keepScreenshot,
+  openGallery,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 test.describe('gallery pickers', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -8,7 +15,9 @@ test.describe('gallery pickers', () => {
     await openGallery(page, sample.url, 'gallery-pickers');
   });
 
-  test('search bar: "Cancel" comes with the first character and goes with the last; it empties, reports, then cancels', async ({ page }) => {
+  test('search bar: "Cancel" comes with the first character and goes with the last; it empties, reports, then cancels', async ({
+    page,
+  }) => {
     const input = page.getByTestId('nestora-search-input').locator('input');
     const cancelBox = page.getByTestId('nestora-search-cancel-box');
     expect((await cancelBox.boundingBox())?.width ?? 0).toBe(0);
@@ -31,7 +40,9 @@ test.describe('gallery pickers', () => {
     await expect(input).toHaveValue('Ava');
   });
 
-  test('drop-downs: a pick reports its value; without items the field cannot open; the search dialog filters a second after typing', async ({ page }) => {
+  test('drop-downs: a pick reports its value; without items the field cannot open; the search dialog filters a second after typing', async ({
+    page,
+  }) => {
     await page.getByTestId('priority-drop-down').getByTestId('drop-down-field').click();
     await page.getByTestId('drop-down-item').filter({ hasText: 'High' }).click();
     await expect(galleryResult(page)).toHaveText('priority High');
@@ -43,9 +54,15 @@ test.describe('gallery pickers', () => {
 
     await page.getByTestId('empty-drop-down').getByTestId('drop-down-field').click({ force: true });
     await expect(page.getByTestId('drop-down-menu')).toHaveCount(0);
-    await expect(page.getByTestId('room-drop-down').locator('ion-icon')).toHaveCSS('color', 'rgb(210, 210, 210)');
+    await expect(page.getByTestId('room-drop-down').locator('ion-icon')).toHaveCSS(
+      'color',
+      'rgb(210, 210, 210)',
+    );
 
-    await page.getByTestId('event-type-drop-down').getByTestId('drop-down-search-field-box').click();
+    await page
+      .getByTestId('event-type-drop-down')
+      .getByTestId('drop-down-search-field-box')
+      .click();
     await expect(page.getByTestId('drop-down-search-item')).toHaveCount(5);
     await page.getByTestId('drop-down-search-field').locator('input').pressSequentially('sw');
     await page.waitForTimeout(600);
@@ -55,10 +72,13 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('event type Swimming');
   });
 
-  test('the custom calendar keeps to its bounds and predicate and reports each month paged to', async ({ page }) => {
+  test('the custom calendar keeps to its bounds and predicate and reports each month paged to', async ({
+    page,
+  }) => {
     await page.getByText('Custom calendar', { exact: true }).click();
     const dialog = page.getByTestId('custom-calendar-dialog');
-    const day = (d: number) => dialog.getByTestId('calendar-day').and(page.locator(`[data-day="${d}"]`));
+    const day = (d: number) =>
+      dialog.getByTestId('calendar-day').and(page.locator(`[data-day="${d}"]`));
     await expect(day(4)).toBeDisabled();
     await expect(day(13)).toBeDisabled();
     await expect(day(14)).toBeEnabled();
@@ -78,11 +98,14 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('Custom calendar: "none"');
   });
 
-  test('the standard dialogs: date keeps to its bounds; date and time cancelled at the time dialog answers none', async ({ page }) => {
+  test('the standard dialogs: date keeps to its bounds; date and time cancelled at the time dialog answers none', async ({
+    page,
+  }) => {
     await page.getByText('Date', { exact: true }).click();
     const calendar = page.getByTestId('calendar-datetime');
     await expect(calendar).toBeVisible();
-    const dayButton = (d: number) => calendar.locator(`button[data-day="${d}"][data-month="3"]`).first();
+    const dayButton = (d: number) =>
+      calendar.locator(`button[data-day="${d}"][data-month="3"]`).first();
     await expect(dayButton(13)).toBeDisabled();
     await expect(dayButton(4)).toBeDisabled();
     await dayButton(16).click();
@@ -100,7 +123,9 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('Time: "2024-05-02 09:30:00"');
   });
 
-  test('the wheel sheet answers the value under the wheel on "Done", none on a tap outside, and cannot be dragged closed', async ({ page }) => {
+  test('the wheel sheet answers the value under the wheel on "Done", none on a tap outside, and cannot be dragged closed', async ({
+    page,
+  }) => {
     await page.getByText('Wheel sheet', { exact: true }).click();
     const sheet = page.getByTestId('date-picker-bottom-sheet');
     await expect(sheet).toBeVisible();
@@ -120,7 +145,9 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('Wheel sheet: "none"');
   });
 
-  test('range calendar: a slate band with white numbers in the light theme, one day round on all corners', async ({ page }) => {
+  test('range calendar: a slate band with white numbers in the light theme, one day round on all corners', async ({
+    page,
+  }) => {
     const calendar = page.getByTestId('range-calendar');
     const start = calendar.locator('[data-place="start"]');
     await expect(start).toHaveCSS('background-color', 'rgb(45, 55, 72)');
@@ -131,10 +158,14 @@ test.describe('gallery pickers', () => {
     expect(radius.split(' ').every((corner) => corner !== '0px')).toBe(true);
     await calendar.locator('[data-day="3"]').click();
     await calendar.locator('[data-day="5"]').click();
-    expect((await galleryLog(page)).at(-1)).toBe('period 2025-03-03 00:00:00 - 2025-03-05 00:00:00');
+    expect((await galleryLog(page)).at(-1)).toBe(
+      'period 2025-03-03 00:00:00 - 2025-03-05 00:00:00',
+    );
   });
 
-  test('date range fields read their labels until picked, then "MM.dd.yyyy"; a cancel reports the unchanged date', async ({ page }) => {
+  test('date range fields read their labels until picked, then "MM.dd.yyyy"; a cancel reports the unchanged date', async ({
+    page,
+  }) => {
     const start = page.getByTestId('date-range-start');
     await expect(start).toHaveText('Start Date');
     await expect(page.getByTestId('date-range-end')).toHaveText('End Date');
@@ -143,7 +174,12 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('start none');
     await start.getByTestId('action-field-box').click();
     const today = new Date();
-    await page.getByTestId('calendar-datetime').locator(`button[data-day="7"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`).click();
+    await page
+      .getByTestId('calendar-datetime')
+      .locator(
+        `button[data-day="7"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+      )
+      .click();
     await page.getByTestId('picker-ok').click();
     const mm = String(today.getMonth() + 1).padStart(2, '0');
     await expect(start).toHaveText(`${mm}.07.${today.getFullYear()}`);

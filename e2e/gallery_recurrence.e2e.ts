@@ -1,13 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { galleryResult, keepScreenshot, openGallery, routeNames, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  galleryResult,
+  keepScreenshot,
+  openGallery,
+  routeNames,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 const sheet = (page: Page) => page.getByTestId('anchored-sheet');
-const chip = (page: Page, label: string) => sheet(page).getByTestId('selection-chip').filter({ has: page.getByTestId('selection-chip-label').getByText(label, { exact: true }) });
+const chip = (page: Page, label: string) =>
+  sheet(page)
+    .getByTestId('selection-chip')
+    .filter({ has: page.getByTestId('selection-chip-label').getByText(label, { exact: true }) });
 const unselectedGrey = 'rgb(153, 153, 153)';
-const isChipSelected = async (page: Page, label: string) => (await chip(page, label).evaluate((element) => getComputedStyle(element).borderTopColor)) !== unselectedGrey;
-const repeatEvery = (page: Page) => sheet(page).getByTestId('recurrence-repeat-every').locator('input');
-const occurrences = (page: Page) => sheet(page).getByTestId('recurrence-occurrences').locator('input');
+const isChipSelected = async (page: Page, label: string) =>
+  (await chip(page, label).evaluate((element) => getComputedStyle(element).borderTopColor)) !==
+  unselectedGrey;
+const repeatEvery = (page: Page) =>
+  sheet(page).getByTestId('recurrence-repeat-every').locator('input');
+const occurrences = (page: Page) =>
+  sheet(page).getByTestId('recurrence-occurrences').locator('input');
 
 test.describe('gallery recurrence', () => {
   test('a daily rule opens as it is; weekly shows Monday', async ({ page, sample }) => {
@@ -20,9 +34,15 @@ test.describe('gallery recurrence', () => {
     await expect(repeatEvery(page)).toHaveValue('1');
     await expect(sheet(page).getByTestId('recurrence-repeat-every')).toContainText('Days');
     await expect(sheet(page).getByText('Repeat on')).toHaveCount(0);
-    await expect(sheet(page).getByTestId('recurrence-end-Never')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet(page).getByTestId('recurrence-end-Never')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(sheet(page).getByTestId('recurrence-end-date')).toContainText('Select Date');
-    await expect(sheet(page).getByTestId('recurrence-end-date').getByText('Select Date')).toHaveCSS('color', unselectedGrey);
+    await expect(sheet(page).getByTestId('recurrence-end-date').getByText('Select Date')).toHaveCSS(
+      'color',
+      unselectedGrey,
+    );
     await expect(occurrences(page)).toBeDisabled();
 
     await chip(page, 'Weekly').click();
@@ -32,7 +52,10 @@ test.describe('gallery recurrence', () => {
     expect(await isChipSelected(page, 'Tuesday')).toBe(false);
   });
 
-  test('the date field opens a picker only while "On" is ticked, with no day before today', async ({ page, sample }) => {
+  test('the date field opens a picker only while "On" is ticked, with no day before today', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-recurrence');
     await page.getByText('Daily rule', { exact: true }).click();
     await sheet(page).getByTestId('recurrence-end-date').click();
@@ -43,12 +66,20 @@ test.describe('gallery recurrence', () => {
     await expect.poll(() => routeNames(page)).toContain('date-picker');
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    const bounds = await page.locator('ion-datetime').evaluate((element) => ({ min: String((element as HTMLElement & { min?: string }).min), max: String((element as HTMLElement & { max?: string }).max) }));
+    const bounds = await page
+      .locator('ion-datetime')
+      .evaluate((element) => ({
+        min: String((element as HTMLElement & { min?: string }).min),
+        max: String((element as HTMLElement & { max?: string }).max),
+      }));
     expect(bounds.min).toContain(today);
     expect(bounds.max).toContain('9999-12-31');
   });
 
-  test('"Save" shows the first failed check and stays open, or answers the new rule', async ({ page, sample }) => {
+  test('"Save" shows the first failed check and stays open, or answers the new rule', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-recurrence');
     await page.getByText('Weekly Mon Wed', { exact: true }).click();
     await repeatEvery(page).fill('0');
@@ -63,7 +94,9 @@ test.describe('gallery recurrence', () => {
     await chip(page, 'Friday').click();
     await sheet(page).getByTestId('recurrence-save').click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(galleryResult(page)).toHaveText('Weekly Mon Wed: "weekly every 3, monthly null, days 42, ends occurrences, until null, count 6"');
+    await expect(galleryResult(page)).toHaveText(
+      'Weekly Mon Wed: "weekly every 3, monthly null, days 42, ends occurrences, until null, count 6"',
+    );
   });
 
   test('"Cancel", the cross and a dismissal answer nothing', async ({ page, sample }) => {

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { dragVertically, galleryLog, galleryResult, keepScreenshot, openGallery, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  dragVertically,
+  galleryLog,
+  galleryResult,
+  keepScreenshot,
+  openGallery,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 const residentRequests = (page: import('@playwright/test').Page) => {
   const asked: URL[] = [];
@@ -18,7 +26,9 @@ test.describe('gallery selection', () => {
     await expect(page.getByText('Item picker', { exact: true })).toBeVisible();
   });
 
-  test('item picker: the button waits for a pick; "Save" hands over the picks, then closes; a tap outside discards them', async ({ page }) => {
+  test('item picker: the button waits for a pick; "Save" hands over the picks, then closes; a tap outside discards them', async ({
+    page,
+  }) => {
     await page.getByText('Item picker', { exact: true }).click();
     const button = page.getByTestId('selection-sheet-button');
     await expect(button).toBeDisabled();
@@ -27,7 +37,10 @@ test.describe('gallery selection', () => {
     await page.getByTestId('selection-tile').filter({ hasText: 'Cleaning' }).click();
     await button.click();
     await expect(page.getByTestId('anchored-sheet')).toHaveCount(0);
-    expect((await galleryLog(page)).slice(-2)).toEqual(['Item picker onSave Electrical,Cleaning', 'Item picker: none']);
+    expect((await galleryLog(page)).slice(-2)).toEqual([
+      'Item picker onSave Electrical,Cleaning',
+      'Item picker: none',
+    ]);
 
     await page.getByText('Item picker', { exact: true }).click();
     await page.getByTestId('selection-tile').filter({ hasText: 'Plumbing' }).click();
@@ -48,13 +61,19 @@ test.describe('gallery selection', () => {
     await expect(page.getByTestId('selection-tile')).toHaveCount(0);
   });
 
-  test('resident picker against the sample backend: first page at once, one search after the last change, the placeholder with retry', async ({ page }) => {
+  test('resident picker against the sample backend: first page at once, one search after the last change, the placeholder with retry', async ({
+    page,
+  }) => {
     const asked = residentRequests(page);
     await page.getByText('Resident picker', { exact: true }).click();
     await expect(page.getByTestId('selection-tile')).toHaveCount(3);
-    expect(asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')])).toEqual([['0', '3']]);
+    expect(
+      asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
+    ).toEqual([['0', '3']]);
     await expect(page.getByTestId('user-selection-loading-more')).toBeVisible();
-    await expect(page.getByTestId('selection-tile').first()).toHaveText(/^Ava Brooks \(Unit: \w+\)$/);
+    await expect(page.getByTestId('selection-tile').first()).toHaveText(
+      /^Ava Brooks \(Unit: \w+\)$/,
+    );
 
     const search = page.getByTestId('user-selection-search').locator('input');
     await search.pressSequentially(' mia ', { delay: 50 });
@@ -73,10 +92,15 @@ test.describe('gallery selection', () => {
     await page.getByTestId('user-selection-clear').click();
     await expect(page.getByTestId('selection-tile')).toHaveCount(3);
     await page.getByTestId('selection-sheet-button').click();
-    expect((await galleryLog(page)).slice(-2)).toEqual(['Resident picker onSave Mia Diaz', 'Resident picker: none']);
+    expect((await galleryLog(page)).slice(-2)).toEqual([
+      'Resident picker onSave Mia Diaz',
+      'Resident picker: none',
+    ]);
   });
 
-  test('resident picker in single selection: a second pick replaces the first; an unknown address can be added', async ({ page }) => {
+  test('resident picker in single selection: a second pick replaces the first; an unknown address can be added', async ({
+    page,
+  }) => {
     await page.getByText('Single resident picker', { exact: true }).click();
     await page.getByTestId('selection-tile').nth(0).click();
     await page.getByTestId('selection-tile').nth(1).click();
@@ -85,22 +109,37 @@ test.describe('gallery selection', () => {
     expect((await galleryLog(page)).at(-2)).toBe('Single resident picker onSave Emma Foster');
 
     await page.getByText('Resident picker with e-mail', { exact: true }).click();
-    await page.getByTestId('user-selection-search').locator('input').fill('new.neighbour@nestora.test');
+    await page
+      .getByTestId('user-selection-search')
+      .locator('input')
+      .fill('new.neighbour@nestora.test');
     await expect(page.getByTestId('selection-sheet-button')).toHaveText('Save');
-    await expect(page.getByTestId('selection-sheet-button')).toHaveText('Add Email', { timeout: 3000 });
+    await expect(page.getByTestId('selection-sheet-button')).toHaveText('Add Email', {
+      timeout: 3000,
+    });
     await page.getByTestId('selection-sheet-button').click();
-    expect((await galleryLog(page)).at(-2)).toBe('Resident picker with e-mail onSave new.neighbour@nestora.test');
+    expect((await galleryLog(page)).at(-2)).toBe(
+      'Resident picker with e-mail onSave new.neighbour@nestora.test',
+    );
   });
 
-  test('resident picker pages: near the end it asks for the next page with skip = users held', async ({ page }) => {
+  test('resident picker pages: near the end it asks for the next page with skip = users held', async ({
+    page,
+  }) => {
     // The seeded directory holds too few residents to scroll; a longer one is served the same way.
-    const directory = Array.from({ length: 50 }, (_, index) => ({ id: `r-${index}`, fullName: `Resident ${String(index).padStart(2, '0')}`, homeAddress: { apartment: `${index}A` } }));
+    const directory = Array.from({ length: 50 }, (_, index) => ({
+      id: `r-${index}`,
+      fullName: `Resident ${String(index).padStart(2, '0')}`,
+      homeAddress: { apartment: `${index}A` },
+    }));
     const skips: string[] = [];
     await page.route('**/residents?*', async (route) => {
       const url = new URL(route.request().url());
       const skip = Number(url.searchParams.get('skip'));
       skips.push(String(skip));
-      await route.fulfill({ json: { data: directory.slice(skip, skip + Number(url.searchParams.get('take'))) } });
+      await route.fulfill({
+        json: { data: directory.slice(skip, skip + Number(url.searchParams.get('take'))) },
+      });
     });
     await page.getByText('Resident picker by twenty', { exact: true }).click();
     await expect(page.getByTestId('selection-tile')).toHaveCount(20);
@@ -114,16 +153,22 @@ test.describe('gallery selection', () => {
     expect(skips).toEqual(['0', '20', '40']);
   });
 
-  test('resident sheet field: opens at 0.4, drags within 0.3 to 0.6; "ar" lists Mark and ARIA; "OK" returns every tick and the chips follow', async ({ page }) => {
+  test('resident sheet field: opens at 0.4, drags within 0.3 to 0.6; "ar" lists Mark and ARIA; "OK" returns every tick and the chips follow', async ({
+    page,
+  }) => {
     await page.getByTestId('resident-sheet-field').getByTestId('multi-select-field-tap').click();
     const sheet = page.getByTestId('multi-select-sheet');
-    await expect.poll(async () => Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(844 * 0.4));
+    await expect
+      .poll(async () => Math.round((await sheet.boundingBox())!.height))
+      .toBe(Math.round(844 * 0.4));
     await expect(page.getByTestId('multi-select-clear-all')).toHaveCount(0);
     const box = (await sheet.boundingBox())!;
     await dragVertically(page, 195, box.y + 150, -300);
     expect(Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(844 * 0.6));
     await dragVertically(page, 195, (await sheet.boundingBox())!.y + 150, 150);
-    expect(Math.round((await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(Math.round(844 * 0.3) - 1);
+    expect(Math.round((await sheet.boundingBox())!.height)).toBeGreaterThanOrEqual(
+      Math.round(844 * 0.3) - 1,
+    );
 
     await page.getByTestId('multi-select-search-toggle').click();
     await page.getByTestId('multi-select-search').locator('input').pressSequentially('ar');
@@ -131,16 +176,26 @@ test.describe('gallery selection', () => {
     await page.getByTestId('multi-select-row').first().click();
     await expect(page.getByTestId('multi-select-clear-all')).toBeVisible();
     await page.getByTestId('multi-select-ok').click();
-    await expect(page.getByTestId('resident-sheet-field').getByTestId('multi-select-chip')).toHaveText(['Mark']);
+    await expect(
+      page.getByTestId('resident-sheet-field').getByTestId('multi-select-chip'),
+    ).toHaveText(['Mark']);
 
     await page.getByTestId('resident-sheet-field').getByTestId('multi-select-field-tap').click();
-    await page.getByTestId('multi-select-row').filter({ hasText: 'Ra' }).filter({ hasNotText: 'ARIA' }).click();
+    await page
+      .getByTestId('multi-select-row')
+      .filter({ hasText: 'Ra' })
+      .filter({ hasNotText: 'ARIA' })
+      .click();
     await page.getByTestId('multi-select-ok').click();
     expect((await galleryLog(page)).at(-1)).toBe('OK Mark,Ra');
-    await expect(page.getByTestId('resident-sheet-field').getByTestId('multi-select-chip')).toHaveText(['Mark', 'Ra']);
+    await expect(
+      page.getByTestId('resident-sheet-field').getByTestId('multi-select-chip'),
+    ).toHaveText(['Mark', 'Ra']);
   });
 
-  test('category sheet field: one pick at most; "Save" returns the typed text even with nothing ticked', async ({ page }) => {
+  test('category sheet field: one pick at most; "Save" returns the typed text even with nothing ticked', async ({
+    page,
+  }) => {
     await page.getByTestId('category-sheet-field').getByTestId('multi-select-field-tap').click();
     await page.getByTestId('category-row').filter({ hasText: 'Plumbing' }).click();
     await page.getByTestId('category-row').filter({ hasText: 'Cleaning' }).click();
@@ -152,28 +207,48 @@ test.describe('gallery selection', () => {
     expect((await galleryLog(page)).at(-1)).toBe('Save [] "Gardening"');
   });
 
-  test('chips: 26 sdp high without icons and 36 with one, plus insets; a tap changes nothing until the caller does', async ({ page }) => {
+  test('chips: 26 sdp high without icons and 36 with one, plus insets; a tap changes nothing until the caller does', async ({
+    page,
+  }) => {
     const sdp = await page.evaluate(() => window.devicePixelRatio);
-    const heightOf = async (id: string) => (await page.getByTestId(id).getByTestId('selection-chip-list').boundingBox())!.height;
+    const heightOf = async (id: string) =>
+      (await page.getByTestId(id).getByTestId('selection-chip-list').boundingBox())!.height;
     const plain = await heightOf('chips-plain');
     const withIcon = await heightOf('chips-icon');
     expect(Math.round(withIcon - plain)).toBeGreaterThan(0);
     expect(sdp).toBeGreaterThan(0);
-    await expect(page.getByTestId('chips-wrap').getByTestId('selection-chip').first().locator('[data-testid="vector-asset"], img, span').first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('chips-wrap')
+        .getByTestId('selection-chip')
+        .first()
+        .locator('[data-testid="vector-asset"], img, span')
+        .first(),
+    ).toBeVisible();
     const unselected = page.getByTestId('chips-unselected').getByTestId('selection-chip').first();
     const border = await unselected.evaluate((element) => getComputedStyle(element).borderColor);
     await unselected.click();
-    expect(await unselected.evaluate((element) => getComputedStyle(element).borderColor)).toBe(border);
+    expect(await unselected.evaluate((element) => getComputedStyle(element).borderColor)).toBe(
+      border,
+    );
     expect((await galleryLog(page)).at(-1)).toBe('chip Yes');
   });
 
-  test('multi-selection fields: "Show More" / "Show Less"; first of two equal rows ticked; priced options and quantities', async ({ page }) => {
+  test('multi-selection fields: "Show More" / "Show Less"; first of two equal rows ticked; priced options and quantities', async ({
+    page,
+  }) => {
     const eight = page.getByTestId('multi-selection-8');
     await expect(eight.getByTestId('multi-selection-row')).toHaveCount(5);
     await eight.getByText('Show More').click();
     await expect(eight.getByTestId('multi-selection-row')).toHaveCount(8);
-    await expect(eight.getByTestId('standard-check-box').nth(0)).toHaveAttribute('aria-checked', 'true');
-    await expect(eight.getByTestId('standard-check-box').nth(7)).toHaveAttribute('aria-checked', 'false');
+    await expect(eight.getByTestId('standard-check-box').nth(0)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(eight.getByTestId('standard-check-box').nth(7)).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await eight.getByText('Show Less').click();
     await expect(eight.getByTestId('multi-selection-row')).toHaveCount(5);
     await expect(page.getByTestId('multi-selection-5').getByText('Show More')).toHaveCount(0);
@@ -196,7 +271,9 @@ test.describe('gallery selection', () => {
     expect((await galleryLog(page)).length).toBe(logged);
   });
 
-  test('process sheet: spinner and no button while running, a tap outside leaves it; then the outcome stays until its button', async ({ page }) => {
+  test('process sheet: spinner and no button while running, a tap outside leaves it; then the outcome stays until its button', async ({
+    page,
+  }) => {
     await page.getByText('Process sheet', { exact: true }).click();
     const sheet = page.getByTestId('process-sheet');
     await expect(sheet).toHaveAttribute('data-state', 'loading');
@@ -204,17 +281,29 @@ test.describe('gallery selection', () => {
     await expect(page.getByTestId('process-button')).toHaveCount(0);
     await tapOutside(page);
     await expect(sheet).toBeVisible();
-    await page.evaluate(() => (window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }).galleryProcess.finish(true));
+    await page.evaluate(() =>
+      (
+        window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }
+      ).galleryProcess.finish(true),
+    );
     await expect(sheet).toHaveAttribute('data-state', 'success');
     await expect(page.getByTestId('process-title')).toHaveText('Deleted');
     await page.waitForTimeout(500);
     await expect(sheet).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { galleryProcess: { builds: () => number } }).galleryProcess.builds())).toBe(2);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { galleryProcess: { builds: () => number } }).galleryProcess.builds(),
+      ),
+    ).toBe(2);
     await page.getByTestId('process-button').click();
     await expect(sheet).toHaveCount(0);
 
     await page.getByText('Process sheet', { exact: true }).click();
-    await page.evaluate(() => (window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }).galleryProcess.finish(false));
+    await page.evaluate(() =>
+      (
+        window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }
+      ).galleryProcess.finish(false),
+    );
     await expect(page.getByTestId('process-title')).toHaveText('Unable to Delete');
     await expect(page.getByTestId('process-message')).toHaveText('Card is in use');
   });
@@ -237,7 +326,11 @@ test.describe('gallery selection', () => {
       await page.getByTestId('multi-select-cancel').click();
       await page.getByText('Process sheet', { exact: true }).click();
       await keepScreenshot(page, 'selection-process-loading', theme);
-      await page.evaluate(() => (window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }).galleryProcess.finish(true));
+      await page.evaluate(() =>
+        (
+          window as unknown as { galleryProcess: { finish: (ok: boolean) => void } }
+        ).galleryProcess.finish(true),
+      );
       await keepScreenshot(page, 'selection-process-success', theme);
       await page.getByTestId('process-button').click();
       await page.getByTestId('section-Chips').scrollIntoViewIfNeeded();

@@ -1,12 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dragVertically, galleryLog, galleryResult, openGallery, routeNames, screenshotEach, tapOutside, type GalleryTheme } from './gallery_support';
+import {
+  dragVertically,
+  galleryLog,
+  galleryResult,
+  openGallery,
+  routeNames,
+  screenshotEach,
+  tapOutside,
+  type GalleryTheme,
+} from './gallery_support';
 
 const sheetPanel = (page: Page) => page.getByTestId('navigator-sheet');
 const open = (page: Page, label: string) => page.getByText(label, { exact: true }).click();
 const lastTwo = async (page: Page) => (await galleryLog(page)).slice(-2);
-const settingsOpenings = (page: Page) => page.evaluate(() => (window as unknown as { gallerySheets: { settingsOpenings: () => number } }).gallerySheets.settingsOpenings());
-const heightOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!.height;
+const settingsOpenings = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { gallerySheets: { settingsOpenings: () => number } }
+    ).gallerySheets.settingsOpenings(),
+  );
+const heightOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).boundingBox())!.height;
 
 /** Drags the sheet down from its top edge by the distance. */
 async function dragSheetDown(page: Page, distance: number) {
@@ -21,7 +36,9 @@ test.describe('gallery sheets', () => {
     await openGallery(page, sample.url, 'gallery-sheets');
   });
 
-  test('the sheet alert closes with true or false before its action runs; a drag answers nothing; a tap outside keeps it', async ({ page }) => {
+  test('the sheet alert closes with true or false before its action runs; a drag answers nothing; a tap outside keeps it', async ({
+    page,
+  }) => {
     await open(page, 'Sheet alert');
     await page.getByTestId('sheet-dialog-positive').click();
     await expect(galleryResult(page)).toHaveText('Sheet alert: true');
@@ -41,16 +58,23 @@ test.describe('gallery sheets', () => {
     expect((await galleryLog(page)).length).toBe(before + 1);
   });
 
-  test('a single-button, start-aligned sheet alert has one full-width button and no title', async ({ page }) => {
+  test('a single-button, start-aligned sheet alert has one full-width button and no title', async ({
+    page,
+  }) => {
     await open(page, 'Sheet alert start');
     await expect(page.getByTestId('sheet-dialog-negative')).toHaveCount(0);
     await expect(page.getByTestId('bottom-sheet-dialog').getByRole('heading')).toHaveCount(0);
-    await expect(page.getByText('The slot is no longer available.')).toHaveCSS('text-align', 'start');
+    await expect(page.getByText('The slot is no longer available.')).toHaveCSS(
+      'text-align',
+      'start',
+    );
     await page.getByTestId('sheet-dialog-positive').click();
     await expect(galleryResult(page)).toHaveText('Sheet alert start: true');
   });
 
-  test('the form sheet stays open on confirm and closes before "Cancel" runs its action; "Update" closes with false first', async ({ page }) => {
+  test('the form sheet stays open on confirm and closes before "Cancel" runs its action; "Update" closes with false first', async ({
+    page,
+  }) => {
     await open(page, 'Form sheet');
     await page.getByTestId('sheet-dialog-positive').click();
     await expect(galleryResult(page)).toHaveText('Form confirm ran over 2 routes');
@@ -66,7 +90,9 @@ test.describe('gallery sheets', () => {
     expect(await lastTwo(page)).toEqual(['onPositive ran over 1 routes', 'Drop-down sheet: false']);
   });
 
-  test('the permission sheet closes on a tap outside; "Go to Settings" closes it and opens the settings; both answer nothing', async ({ page }) => {
+  test('the permission sheet closes on a tap outside; "Go to Settings" closes it and opens the settings; both answer nothing', async ({
+    page,
+  }) => {
     await open(page, 'Permission sheet');
     await tapOutside(page);
     await expect(galleryResult(page)).toHaveText('Permission sheet: none');
@@ -82,7 +108,9 @@ test.describe('gallery sheets', () => {
     expect(await settingsOpenings(page)).toBe(1);
   });
 
-  test('the header has a 30 × 5 sdp handle and a centred title; its cross closes only the sheet', async ({ page }) => {
+  test('the header has a 30 × 5 sdp handle and a centred title; its cross closes only the sheet', async ({
+    page,
+  }) => {
     await open(page, 'Header sheet');
     const ratio = await page.evaluate(() => window.devicePixelRatio);
     const handle = (await page.getByTestId('sheet-handle').first().boundingBox())!;
@@ -99,7 +127,9 @@ test.describe('gallery sheets', () => {
     expect(await routeNames(page)).toEqual(['']);
   });
 
-  test('"Reset" is grey and inert until enabled, then red; the apply caption always runs', async ({ page }) => {
+  test('"Reset" is grey and inert until enabled, then red; the apply caption always runs', async ({
+    page,
+  }) => {
     await open(page, 'Action bar sheet');
     const reset = page.getByTestId('sheet-action-bar').getByText('Reset');
     await expect(reset).toHaveCSS('color', 'rgb(160, 174, 192)');
@@ -114,7 +144,9 @@ test.describe('gallery sheets', () => {
     await expect(galleryResult(page)).toHaveText('onReset ran');
   });
 
-  test('the comment sheet opens with its text, keeps 500 characters, ignores a tap outside and answers the trimmed text', async ({ page }) => {
+  test('the comment sheet opens with its text, keeps 500 characters, ignores a tap outside and answers the trimmed text', async ({
+    page,
+  }) => {
     await open(page, 'Comment sheet');
     const field = page.getByTestId('text-input-sheet-field').locator('textarea');
     await expect(field).toHaveValue('  The sink still drips.  ');
@@ -140,7 +172,11 @@ test.describe('gallery sheets', () => {
 
   test('the string list shows its texts as bullets in order', async ({ page }) => {
     await open(page, 'String list sheet');
-    await expect(page.getByTestId('bulleted-text')).toHaveText(['Bring your key fob', 'Sign the guest book', 'Leave the pool by 10 pm']);
+    await expect(page.getByTestId('bulleted-text')).toHaveText([
+      'Bring your key fob',
+      'Sign the guest book',
+      'Leave the pool by 10 pm',
+    ]);
   });
 });
 
@@ -151,7 +187,9 @@ test.describe('gallery anchored sheet', () => {
     await openGallery(page, sample.url, 'gallery-sheets');
   });
 
-  test('it is at most 0.92 of the screen, opens full, stops at 70 % and closes when dragged further', async ({ page }) => {
+  test('it is at most 0.92 of the screen, opens full, stops at 70 % and closes when dragged further', async ({
+    page,
+  }) => {
     await open(page, 'Anchored sheet');
     const full = await heightOf(page, 'anchored-sheet');
     expect(full).toBeLessThanOrEqual(0.92 * 844 + 0.5);
@@ -176,7 +214,10 @@ test.describe('gallery anchored sheet', () => {
     await dragVertically(page, 195, box.y + box.height - 20, -300);
     expect(await scrollTop()).toBeGreaterThan(250);
     expect(await heightOf(page, 'anchored-sheet')).toBeCloseTo(full, 0);
-    expect((await page.getByTestId('anchored-footer').boundingBox())!.y).toBeCloseTo(footerBefore.y, 0);
+    expect((await page.getByTestId('anchored-footer').boundingBox())!.y).toBeCloseTo(
+      footerBefore.y,
+      0,
+    );
 
     // Down again: the list first scrolls back to its top, then the sheet follows.
     await dragVertically(page, 195, box.y + 20, 400);
@@ -193,24 +234,44 @@ test.describe('fixed and descriptive sheets', () => {
     await openGallery(page, sample.url, 'gallery-sheets');
   });
 
-  test('the fixed sheet is as high as its content and rises by the height of the keyboard', async ({ page }) => {
+  test('the fixed sheet is as high as its content and rises by the height of the keyboard', async ({
+    page,
+  }) => {
     await open(page, 'Fixed sheet');
     const sheet = page.getByTestId('fixed-sheet');
-    const parts = await sheet.evaluate((element) => [...element.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0));
+    const parts = await sheet.evaluate((element) =>
+      [...element.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0),
+    );
     const before = (await sheet.boundingBox())!;
     expect(before.height).toBeCloseTo(parts, 0);
     const headerBefore = (await page.getByTestId('sheet-header').boundingBox())!;
 
-    await page.evaluate(() => (window as unknown as { gallerySheets: { setKeyboardHeight: (height: number) => void } }).gallerySheets.setKeyboardHeight(300));
-    await expect.poll(async () => (await page.getByTestId('sheet-header').boundingBox())!.y).toBeCloseTo(headerBefore.y - 300, 0);
-    await page.evaluate(() => (window as unknown as { gallerySheets: { setKeyboardHeight: (height: number) => void } }).gallerySheets.setKeyboardHeight(0));
-    await expect.poll(async () => (await page.getByTestId('sheet-header').boundingBox())!.y).toBeCloseTo(headerBefore.y, 0);
+    await page.evaluate(() =>
+      (
+        window as unknown as { gallerySheets: { setKeyboardHeight: (height: number) => void } }
+      ).gallerySheets.setKeyboardHeight(300),
+    );
+    await expect
+      .poll(async () => (await page.getByTestId('sheet-header').boundingBox())!.y)
+      .toBeCloseTo(headerBefore.y - 300, 0);
+    await page.evaluate(() =>
+      (
+        window as unknown as { gallerySheets: { setKeyboardHeight: (height: number) => void } }
+      ).gallerySheets.setKeyboardHeight(0),
+    );
+    await expect
+      .poll(async () => (await page.getByTestId('sheet-header').boundingBox())!.y)
+      .toBeCloseTo(headerBefore.y, 0);
   });
 
-  test('the descriptive sheet scrolls a long text, drags down to 0.7 and closes on a tap outside', async ({ page }) => {
+  test('the descriptive sheet scrolls a long text, drags down to 0.7 and closes on a tap outside', async ({
+    page,
+  }) => {
     await open(page, 'Descriptive sheet');
     const text = page.getByTestId('descriptive-text');
-    expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    expect(await text.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
     const full = await heightOf(page, 'anchored-sheet');
     const box = (await text.boundingBox())!;
     await dragVertically(page, 195, box.y + box.height - 20, -200);
@@ -252,7 +313,16 @@ for (const theme of ['light', 'dark'] as GalleryTheme[]) {
 test('the header keeps its light look in the dark theme', async ({ page, sample }) => {
   await openGallery(page, sample.url, 'gallery-sheets', 'dark');
   await open(page, 'Header sheet');
-  await expect(page.getByTestId('sheet-header').first()).toHaveCSS('background-color', 'rgb(250, 250, 250)');
-  await expect(page.getByTestId('sheet-header-title').first()).toHaveCSS('color', 'rgb(51, 51, 51)');
-  await expect(page.getByTestId('sheet-handle').first()).toHaveCSS('background-color', 'rgb(210, 210, 210)');
+  await expect(page.getByTestId('sheet-header').first()).toHaveCSS(
+    'background-color',
+    'rgb(250, 250, 250)',
+  );
+  await expect(page.getByTestId('sheet-header-title').first()).toHaveCSS(
+    'color',
+    'rgb(51, 51, 51)',
+  );
+  await expect(page.getByTestId('sheet-handle').first()).toHaveCSS(
+    'background-color',
+    'rgb(210, 210, 210)',
+  );
 });

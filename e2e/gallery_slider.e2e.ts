@@ -7,13 +7,15 @@ const centreOf = async (locator: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 const events = (page: Page) => page.getByTestId('gallery-events');
-const eventTexts = async (page: Page) => (await events(page).locator('li').allTextContents()).map((text) => text.trim());
+const eventTexts = async (page: Page) =>
+  (await events(page).locator('li').allTextContents()).map((text) => text.trim());
 
 /** Presses at a point, moves by dx (a little downwards too, as a finger does) and lets go. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, steps = 10) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + (dx * step) / steps, from.y + step * 0.5);
+  for (let step = 1; step <= steps; step++)
+    await page.mouse.move(from.x + (dx * step) / steps, from.y + step * 0.5);
   await page.mouse.up();
 }
 
@@ -22,13 +24,20 @@ test.describe('gallery slider', () => {
     await openGallery(page, sample.url, 'gallery-slider', '&view=TavrinSlider&state=range');
     const slider = page.getByTestId('slider-range');
     const lower = await centreOf(slider.getByTestId('leftHandler'));
-    await drag(page, await centreOf(slider.getByTestId('rightHandler')), lower.x - 60 - (await centreOf(slider.getByTestId('rightHandler'))).x);
+    await drag(
+      page,
+      await centreOf(slider.getByTestId('rightHandler')),
+      lower.x - 60 - (await centreOf(slider.getByTestId('rightHandler'))).x,
+    );
     await expect(slider).toHaveAttribute('data-upper', '1000');
     await expect(slider).toHaveAttribute('data-lower', '1000');
     expect((await eventTexts(page)).at(-1)).toBe('range onDragCompleted(1, 1000, 1000)');
   });
 
-  test('past the end gives max; a tap of at most 2 px moves the handler and reports onTapped, not onDragCompleted', async ({ page, sample }) => {
+  test('past the end gives max; a tap of at most 2 px moves the handler and reports onTapped, not onDragCompleted', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-slider', '&view=TavrinSlider&state=single');
     const slider = page.getByTestId('slider-single');
     await drag(page, await centreOf(slider.getByTestId('rightHandler')), 600);
@@ -48,7 +57,10 @@ test.describe('gallery slider', () => {
     expect(touch.filter((text) => text.includes('onDragCompleted'))).toEqual([]);
   });
 
-  test('the segment between the handlers moves both at their distance, stopping at max; onDragStarted comes once', async ({ page, sample }) => {
+  test('the segment between the handlers moves both at their distance, stopping at max; onDragStarted comes once', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-slider', '&view=TavrinSlider&state=range');
     const slider = page.getByTestId('slider-range');
     const lower = await centreOf(slider.getByTestId('leftHandler'));
@@ -57,7 +69,9 @@ test.describe('gallery slider', () => {
     await expect(slider).toHaveAttribute('data-upper', '4000');
     await expect(slider).toHaveAttribute('data-lower', '2000');
     const texts = await eventTexts(page);
-    expect(texts.filter((text) => text.includes('onDragStarted'))).toEqual(['range onDragStarted(0, 1000, 3000)']);
+    expect(texts.filter((text) => text.includes('onDragStarted'))).toEqual([
+      'range onDragStarted(0, 1000, 3000)',
+    ]);
     expect(texts.at(-1)).toBe('range onDragCompleted(0, 2000, 4000)');
   });
 
@@ -81,7 +95,10 @@ test.describe('gallery slider', () => {
     await expect(handler.getByTestId('leftTooltip')).toHaveText('1000.0');
     await expect(handler.getByTestId('leftTooltip')).toHaveCSS('opacity', '1');
     await page.waitForTimeout(300);
-    const scale = await handler.evaluate((item) => new DOMMatrix(getComputedStyle(item.firstElementChild!.lastElementChild!).transform).a);
+    const scale = await handler.evaluate(
+      (item) =>
+        new DOMMatrix(getComputedStyle(item.firstElementChild!.lastElementChild!).transform).a,
+    );
     expect(scale).toBeGreaterThan(1.1);
     await page.mouse.up();
     await expect(handler).toHaveAttribute('data-held', 'false');
@@ -94,13 +111,21 @@ test.describe('gallery slider', () => {
   });
 });
 
-const field = (page: Page, end: 'min' | 'max') => page.getByTestId(`slider-with-text-field-${end}`).locator('input').first();
+const field = (page: Page, end: 'min' | 'max') =>
+  page.getByTestId(`slider-with-text-field-${end}`).locator('input').first();
 const slider = (page: Page) => page.getByTestId('slider-with-text-field-slider').first();
 
 test.describe('gallery slider with text fields', () => {
-
-  test('a value above max commits max and moves the handler; a crossing or emptied entry takes the previous value back', async ({ page, sample }) => {
-    await openGallery(page, sample.url, 'gallery-slider', '&view=NestoraSliderWithTextField&state=rent');
+  test('a value above max commits max and moves the handler; a crossing or emptied entry takes the previous value back', async ({
+    page,
+    sample,
+  }) => {
+    await openGallery(
+      page,
+      sample.url,
+      'gallery-slider',
+      '&view=NestoraSliderWithTextField&state=rent',
+    );
     await field(page, 'min').fill('3500');
     await field(page, 'min').press('Enter');
     await expect(field(page, 'min')).toHaveValue('500');
@@ -117,20 +142,39 @@ test.describe('gallery slider with text fields', () => {
     await expect(slider(page)).toHaveAttribute('data-lower', '500');
   });
 
-  test('gaining and losing focus commit and report once each; a dot after 12 leaves 12', async ({ page, sample }) => {
-    await openGallery(page, sample.url, 'gallery-slider', '&view=NestoraSliderWithTextField&state=rent');
+  test('gaining and losing focus commit and report once each; a dot after 12 leaves 12', async ({
+    page,
+    sample,
+  }) => {
+    await openGallery(
+      page,
+      sample.url,
+      'gallery-slider',
+      '&view=NestoraSliderWithTextField&state=rent',
+    );
     await field(page, 'min').click();
     expect(await eventTexts(page)).toEqual(['rent onChanged(500, 3000)']);
     await field(page, 'max').click();
-    expect(await eventTexts(page)).toEqual(['rent onChanged(500, 3000)', 'rent onChanged(500, 3000)', 'rent onChanged(500, 3000)']);
-    expect(await field(page, 'max').evaluate((input) => document.activeElement === input)).toBe(true);
+    expect(await eventTexts(page)).toEqual([
+      'rent onChanged(500, 3000)',
+      'rent onChanged(500, 3000)',
+      'rent onChanged(500, 3000)',
+    ]);
+    expect(await field(page, 'max').evaluate((input) => document.activeElement === input)).toBe(
+      true,
+    );
     await field(page, 'min').fill('');
     await field(page, 'min').pressSequentially('12.');
     await expect(field(page, 'min')).toHaveValue('12');
   });
 
   test('a drag rewrites both fields and reports at every step', async ({ page, sample }) => {
-    await openGallery(page, sample.url, 'gallery-slider', '&view=NestoraSliderWithTextField&state=rent');
+    await openGallery(
+      page,
+      sample.url,
+      'gallery-slider',
+      '&view=NestoraSliderWithTextField&state=rent',
+    );
     const lower = await centreOf(slider(page).getByTestId('leftHandler'));
     await drag(page, lower, 60, 6);
     const reports = (await eventTexts(page)).filter((text) => text.startsWith('rent onChanged'));

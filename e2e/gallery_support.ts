@@ -3,7 +3,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export type GalleryTheme = 'light' | 'dark';
 
 /** Opens a gallery page of the harness in the theme, with Ionic's animations off. */
-export async function openGallery(page: Page, serverUrl: string, name: string, theme: GalleryTheme = 'light'): Promise<void> {
+export async function openGallery(
+  page: Page,
+  serverUrl: string,
+  name: string,
+  theme: GalleryTheme = 'light',
+): Promise<void> {
   await page.goto(`${serverUrl}/e2e/harness/index.html?page=${name}&animations=off&theme=${theme}`);
   await expect(page.locator('h1').first()).toBeVisible();
 }
@@ -29,10 +34,21 @@ export async function tapOutside(page: Page): Promise<void> {
 }
 
 /** The route names on the navigator, bottom first. */
-export const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { galleryHarness: { routeNames: () => string[] } }).galleryHarness.routeNames());
+export const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { galleryHarness: { routeNames: () => string[] } }
+    ).galleryHarness.routeNames(),
+  );
 
 /** Drags with the mouse from one point straight down (or up) by the distance, holding still before letting go (no flick). */
-export async function dragVertically(page: Page, x: number, fromY: number, distance: number, steps = 12): Promise<void> {
+export async function dragVertically(
+  page: Page,
+  x: number,
+  fromY: number,
+  distance: number,
+  steps = 12,
+): Promise<void> {
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   await page.mouse.move(x, fromY + distance, { steps });
@@ -41,7 +57,13 @@ export async function dragVertically(page: Page, x: number, fromY: number, dista
 }
 
 /** Opens each overlay by its button, keeps a screenshot of it and closes it with the back key. */
-export async function screenshotEach(page: Page, prefix: string, theme: GalleryTheme, shots: Array<[name: string, button: string]>, overlay: Locator): Promise<void> {
+export async function screenshotEach(
+  page: Page,
+  prefix: string,
+  theme: GalleryTheme,
+  shots: Array<[name: string, button: string]>,
+  overlay: Locator,
+): Promise<void> {
   for (const [name, button] of shots) {
     await page.getByText(button, { exact: true }).click();
     await expect(overlay.first()).toBeVisible();

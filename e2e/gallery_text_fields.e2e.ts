@@ -9,10 +9,14 @@ test.describe('gallery text fields', () => {
     await page.keyboard.type('Ann');
     await page.keyboard.press('Enter');
     const events = page.getByTestId('gallery-events');
-    for (const text of ['changed A', 'changed An', 'changed Ann', 'submitted Ann']) await expect(events).toContainText(text);
+    for (const text of ['changed A', 'changed An', 'changed Ann', 'submitted Ann'])
+      await expect(events).toContainText(text);
   });
 
-  test('a disabled field ignores taps on input, prefix and suffix; with autofill it looks enabled but takes no focus', async ({ page, sample }) => {
+  test('a disabled field ignores taps on input, prefix and suffix; with autofill it looks enabled but takes no focus', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-text-fields');
     const disabled = page.getByTestId('disabled-field');
     await disabled.locator('input').click({ force: true });
@@ -24,26 +28,43 @@ test.describe('gallery text fields', () => {
     const autofill = page.getByTestId('autofill-field');
     await expect(autofill.locator('ion-input')).not.toHaveClass(/input-disabled/);
     await autofill.locator('input').click({ force: true });
-    expect(await autofill.locator('input').evaluate((element) => document.activeElement === element)).toBe(false);
+    expect(
+      await autofill.locator('input').evaluate((element) => document.activeElement === element),
+    ).toBe(false);
     await expect(disabled.locator('ion-input')).toHaveClass(/input-disabled/);
   });
 
-  test('the hint is grey whatever colour its style has, and keeps its size', async ({ page, sample }) => {
+  test('the hint is grey whatever colour its style has, and keeps its size', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-text-fields');
-    const hint = await page.getByTestId('hint-field').locator('input').evaluate((element) => {
-      const style = getComputedStyle(element, '::placeholder');
-      return { color: style.color, size: style.fontSize };
-    });
+    const hint = await page
+      .getByTestId('hint-field')
+      .locator('input')
+      .evaluate((element) => {
+        const style = getComputedStyle(element, '::placeholder');
+        return { color: style.color, size: style.fontSize };
+      });
     expect(hint).toEqual({ color: 'rgb(158, 158, 158)', size: '22px' });
   });
 
-  test('a three-line validator error shows two lines; counterText "" hides the counter', async ({ page, sample }) => {
+  test('a three-line validator error shows two lines; counterText "" hides the counter', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-text-fields');
     await page.getByTestId('validate').click();
     await expect(page.getByTestId('gallery-events')).toContainText('valid false');
     const error = page.getByTestId('validated-field').locator('.error-text');
     await expect(error).toBeVisible();
-    const { height, lineHeight, scroll } = await error.evaluate((element) => ({ height: element.clientHeight, scroll: element.scrollHeight, lineHeight: parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.25 }));
+    const { height, lineHeight, scroll } = await error.evaluate((element) => ({
+      height: element.clientHeight,
+      scroll: element.scrollHeight,
+      lineHeight:
+        parseFloat(getComputedStyle(element).lineHeight) ||
+        parseFloat(getComputedStyle(element).fontSize) * 1.25,
+    }));
     expect(height).toBeLessThanOrEqual(lineHeight * 2 + 1);
     expect(scroll).toBeGreaterThan(height);
     await expect(page.getByTestId('counted-field').locator('.counter')).toBeVisible();
@@ -65,12 +86,18 @@ test.describe('gallery text fields', () => {
     await expect(page.getByTestId('gallery-events')).toContainText('titled changed');
   });
 
-  test('a disabled action field is 0xFFFAFAFA with its suffix at half opacity and ignores taps', async ({ page, sample }) => {
+  test('a disabled action field is 0xFFFAFAFA with its suffix at half opacity and ignores taps', async ({
+    page,
+    sample,
+  }) => {
     await openGallery(page, sample.url, 'gallery-text-fields');
     await page.getByTestId('action-enabled').getByTestId('action-field-box').click();
     await expect(page.getByTestId('gallery-events')).toContainText('action tapped');
     const disabled = page.getByTestId('action-disabled');
-    await expect(disabled.getByTestId('action-field-box')).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+    await expect(disabled.getByTestId('action-field-box')).toHaveCSS(
+      'background-color',
+      'rgb(250, 250, 250)',
+    );
     await expect(disabled.getByTestId('action-field-suffix')).toHaveCSS('opacity', '0.5');
     await disabled.getByTestId('action-field-box').click({ force: true });
     await page.waitForTimeout(200);

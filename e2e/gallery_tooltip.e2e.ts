@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
-const vibrations = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations.length);
+const vibrations = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations.length);
 
 test.describe('gallery tooltip', () => {
   test.beforeEach(async ({ page, sample }) => {
@@ -16,7 +17,9 @@ test.describe('gallery tooltip', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   });
 
-  test('a tap opens a grey bubble with white text and press feedback; it fades 1.5 s after the lift', async ({ page }) => {
+  test('a tap opens a grey bubble with white text and press feedback; it fades 1.5 s after the lift', async ({
+    page,
+  }) => {
     const child = page.getByTestId('tooltip-top').getByTestId('nestora-tooltip-child');
     await child.tap();
     await page.clock.runFor(50);
@@ -72,7 +75,10 @@ test.describe('gallery tooltip', () => {
     await page.getByTestId('theme-switch').click();
     await page.getByTestId('tooltip-top').getByTestId('nestora-tooltip-child').tap();
     await page.clock.runFor(50);
-    await expect(page.getByTestId('nestora-tooltip')).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.9)');
+    await expect(page.getByTestId('nestora-tooltip')).toHaveCSS(
+      'background-color',
+      'rgba(255, 255, 255, 0.9)',
+    );
     await page.mouse.click(200, 420);
     await page.getByTestId('theme-switch').click();
     await page.getByTestId('tooltip-top').getByTestId('nestora-tooltip-child').tap();

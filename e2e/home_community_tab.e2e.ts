@@ -8,10 +8,17 @@ const community = { feed: true, chat: true, supportTicket: true };
 /** Community first: the building names the feed as its start page. */
 const communityFeed = 4;
 
-const tabTitles = (page: Page) => page.getByTestId('home-tab-bar').locator('ion-segment-button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-title')));
+const tabTitles = (page: Page) =>
+  page
+    .getByTestId('home-tab-bar')
+    .locator('ion-segment-button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-title')));
 
 test.describe('Community tab', () => {
-  test('a resident with feed, chat and support gets Feed, Messages and Support', async ({ app, sample }) => {
+  test('a resident with feed, chat and support gets Feed, Messages and Support', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     await signIn(app, resident);
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Community');
@@ -24,24 +31,36 @@ test.describe('Community tab', () => {
     await expect.poll(() => tabTitles(app)).toEqual(['Feed', 'Support']);
   });
 
-  test('opening Messages and Support resets their counts; opening Feed reports the feed once', async ({ app, sample }) => {
+  test('opening Messages and Support resets their counts; opening Feed reports the feed once', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     await signIn(app, resident);
     const messagesTab = app.getByTestId('home-tab-Messages');
     await expect(messagesTab.getByTestId('tab-badge')).toBeVisible();
 
-    const messagesReset = app.waitForRequest((request) => request.method() === 'PUT' && /chat\/ResetChatCount\?isSupportChat=false$/i.test(request.url()));
+    const messagesReset = app.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' &&
+        /chat\/ResetChatCount\?isSupportChat=false$/i.test(request.url()),
+    );
     await messagesTab.click();
     await messagesReset;
     await expect(messagesTab.getByTestId('tab-badge')).toHaveCount(0);
 
-    const supportReset = app.waitForRequest((request) => request.method() === 'PUT' && /chat\/ResetChatCount\?isSupportChat=true$/i.test(request.url()));
+    const supportReset = app.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' &&
+        /chat\/ResetChatCount\?isSupportChat=true$/i.test(request.url()),
+    );
     await app.getByTestId('home-tab-Support').click();
     await supportReset;
 
     const feedReports: string[] = [];
     app.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/UserActivity/log-app-activity/1')) feedReports.push(request.url());
+      if (request.method() === 'POST' && request.url().endsWith('/UserActivity/log-app-activity/1'))
+        feedReports.push(request.url());
     });
     await app.getByTestId('home-tab-Feed').click();
     await expect.poll(() => feedReports.length).toBe(1);

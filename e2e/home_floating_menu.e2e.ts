@@ -4,37 +4,74 @@ import { hubActions, resident, setUpBuilding, signIn, staff } from './home_shell
 
 test.use({ reducedMotion: 'reduce' });
 
-const community = { feed: true, chat: true, supportTicket: true, packageManagement: true, events: true };
+const community = {
+  feed: true,
+  chat: true,
+  supportTicket: true,
+  packageManagement: true,
+  events: true,
+};
 
 const backendMenu = [
-  { id: 'fm-web', name: 'Resident Portal', type: 1, link: 'https://portal.nestora.test/home', documentType: 0 },
+  {
+    id: 'fm-web',
+    name: 'Resident Portal',
+    type: 1,
+    link: 'https://portal.nestora.test/home',
+    documentType: 0,
+  },
   { id: 'fm-support', name: 'Ask the Office', type: 10, appPageType: 5, documentType: 0 },
 ];
 
 async function openMenu(page: Page): Promise<string[]> {
   await page.getByTestId('home-fab-button').click();
   await expect(page.getByTestId('home-fab-backdrop')).toBeVisible();
-  return page.getByTestId('home-fab-item').evaluateAll((items) => items.map((item) => item.getAttribute('data-title') ?? ''));
+  return page
+    .getByTestId('home-fab-item')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-title') ?? ''));
 }
 
 test.describe('Floating menu', () => {
-  test('a resident without a backend menu gets the messaging shortcuts; a tap on the dimmed screen closes the dial', async ({ app, sample }) => {
+  test('a resident without a backend menu gets the messaging shortcuts; a tap on the dimmed screen closes the dial', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: community });
     await signIn(app, resident);
-    expect(await openMenu(app)).toEqual(['App Issue/Suggestion', 'Message Nestora', 'Message Mgmt', 'Private Message', 'Public Post']);
+    expect(await openMenu(app)).toEqual([
+      'App Issue/Suggestion',
+      'Message Nestora',
+      'Message Mgmt',
+      'Private Message',
+      'Public Post',
+    ]);
     await app.getByTestId('home-fab-backdrop').click({ position: { x: 40, y: 200 } });
     await expect(app.getByTestId('home-fab-backdrop')).toHaveCount(0);
     await expect(app.getByTestId('home-fab-button')).toHaveAttribute('aria-label', 'Open menu');
     await expect(app.getByTestId('home-fab-item').first()).toBeHidden();
   });
 
-  test('a building admin gets the staff tools, whatever the backend menu holds', async ({ app, sample }) => {
+  test('a building admin gets the staff tools, whatever the backend menu holds', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
     await signIn(app, staff);
-    expect(await openMenu(app)).toEqual(['App Issue/Suggestion', 'Send Announcements', 'Add Events', 'Resident Directory', 'Shift Note', 'Amenity Reservations', 'Package Management']);
+    expect(await openMenu(app)).toEqual([
+      'App Issue/Suggestion',
+      'Send Announcements',
+      'Add Events',
+      'Resident Directory',
+      'Shift Note',
+      'Amenity Reservations',
+      'Package Management',
+    ]);
   });
 
-  test('a resident of a building with a backend menu gets exactly its items', async ({ app, sample }) => {
+  test('a resident of a building with a backend menu gets exactly its items', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
     await signIn(app, resident);
     await app.waitForTimeout(300);
@@ -46,25 +83,40 @@ test.describe('Floating menu', () => {
     await signIn(app, resident);
     await app.waitForTimeout(300);
     await openMenu(app);
-    const history = app.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/appAttribute/history/fm-web'));
+    const history = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/appAttribute/history/fm-web'),
+    );
     await app.getByRole('button', { name: 'Resident Portal' }).click();
     await history;
     await expect(app.getByText('NestoraWebView')).toBeVisible();
   });
 
-  test('an app-page item for the Support tab opens a second home on Community / Support, with a back arrow and no bar', async ({ app, sample }) => {
-    await setUpBuilding(sample, { features: community, floatingMenu: backendMenu, appStartPage: 0 });
+  test('an app-page item for the Support tab opens a second home on Community / Support, with a back arrow and no bar', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: community,
+      floatingMenu: backendMenu,
+      appStartPage: 0,
+    });
     await signIn(app, resident);
     await app.waitForTimeout(300);
     await openMenu(app);
-    const history = app.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/appAttribute/history/fm-support'));
+    const history = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/appAttribute/history/fm-support'),
+    );
     await app.getByRole('button', { name: 'Ask the Office' }).click();
     await history;
     const second = app.locator('[data-testid="home-screen"][data-allow-back="true"]');
     await expect(second.getByTestId('sliver-app-bar-title')).toHaveText('Community');
     await expect(second.getByTestId('home-tab-Support')).toHaveClass(/segment-button-checked/);
     await expect(second.getByTestId('back-arrow')).toBeVisible();
-    await expect(app.locator('.ion-page').last().getByTestId('bottom-navigation-bar')).toHaveCount(0);
+    await expect(app.locator('.ion-page').last().getByTestId('bottom-navigation-bar')).toHaveCount(
+      0,
+    );
     await second.getByTestId('back-arrow').click();
     await expect(second).toHaveCount(0);
     await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();

@@ -4,8 +4,14 @@ import { resident, setUpBuilding, signIn } from './home_shell_support';
 test.use({ reducedMotion: 'reduce' });
 
 test.describe('Schedule tab', () => {
-  test('the TV and leaderboard buttons show on Fitness only, and the chosen page stays after a rebuild', async ({ app, sample }) => {
-    await setUpBuilding(sample, { features: { events: true, fitness: true, localEvents: true, feed: true }, appStartPage: 21 });
+  test('the TV and leaderboard buttons show on Fitness only, and the chosen page stays after a rebuild', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: { events: true, fitness: true, localEvents: true, feed: true },
+      appStartPage: 21,
+    });
     await signIn(app, resident);
     await expect(app.getByTestId('home-tab-bar').locator('ion-segment-button')).toHaveCount(3);
     await expect(app.getByTestId('tv-pairing-button')).toBeHidden();

@@ -1,24 +1,63 @@
 import type { Page } from '@playwright/test';
 import type { SampleBackend } from './fixtures';
 
-export const resident = { id: 'u-resident-1', email: 'resident@nestora.test', password: 'Resident#2026' };
+export const resident = {
+  id: 'u-resident-1',
+  email: 'resident@nestora.test',
+  password: 'Resident#2026',
+};
 export const staff = { id: 'u-staff-1', email: 'staff@nestora.test', password: 'Staff#2026' };
 
-const allOff = { feed: false, events: false, buildingAttributes: false, onDemandService: false, localEvents: false, chat: false, supportTicket: false, fitness: false };
+const allOff = {
+  feed: false,
+  events: false,
+  buildingAttributes: false,
+  onDemandService: false,
+  localEvents: false,
+  chat: false,
+  supportTicket: false,
+  fitness: false,
+};
 
 /** Sets the sample building's flags (all others of the home tabs off), start page and menu before sign-in. */
-export async function setUpBuilding(sample: SampleBackend, { features = {}, appStartPage, onboarding, floatingMenu = [] }: { features?: Record<string, boolean>; appStartPage?: number; onboarding?: Record<string, boolean>; floatingMenu?: unknown[] } = {}): Promise<void> {
-  await sample.control('/home-shell/building', { features: { ...allOff, ...features }, appStartPage, onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false, ...onboarding }, floatingMenu });
+export async function setUpBuilding(
+  sample: SampleBackend,
+  {
+    features = {},
+    appStartPage,
+    onboarding,
+    floatingMenu = [],
+  }: {
+    features?: Record<string, boolean>;
+    appStartPage?: number;
+    onboarding?: Record<string, boolean>;
+    floatingMenu?: unknown[];
+  } = {},
+): Promise<void> {
+  await sample.control('/home-shell/building', {
+    features: { ...allOff, ...features },
+    appStartPage,
+    onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false, ...onboarding },
+    floatingMenu,
+  });
   // The renter's-insurance reminder belongs to another flow.
-  for (const user of [resident, staff]) await setUpUser(sample, user.id, { askToSubmitRenterPolicy: false });
+  for (const user of [resident, staff])
+    await setUpUser(sample, user.id, { askToSubmitRenterPolicy: false });
 }
 
-export async function setUpUser(sample: SampleBackend, userId: string, profile: Record<string, unknown>): Promise<void> {
+export async function setUpUser(
+  sample: SampleBackend,
+  userId: string,
+  profile: Record<string, unknown>,
+): Promise<void> {
   await sample.control('/home-shell/user', { userId, profile });
 }
 
 /** Signs in through the sign-in screen and waits for the home. */
-export async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+export async function signIn(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
   await page.getByTestId('sign_in').click();
   await page.getByPlaceholder('Email ID*').fill(email);
   await page.getByPlaceholder('Password*').fill(password);
@@ -28,7 +67,10 @@ export async function signIn(page: Page, { email, password }: { email: string; p
 
 /** The labels of the bottom bar, in order. */
 export async function bottomBarLabels(page: Page): Promise<string[]> {
-  return page.getByTestId('bottom-navigation-bar').locator('.nestora-bottom-bar__label').allInnerTexts();
+  return page
+    .getByTestId('bottom-navigation-bar')
+    .locator('.nestora-bottom-bar__label')
+    .allInnerTexts();
 }
 
 interface PerformedAction {
@@ -45,7 +87,10 @@ export async function hubActions(sample: SampleBackend, userId: string): Promise
 /** Tells the page the app went to the background (hidden) or came back (visible). */
 export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }

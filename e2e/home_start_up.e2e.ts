@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { hubActions, resident, setPageVisibility, setUpBuilding, setUpUser, signIn, staff } from './home_shell_support';
+import {
+  hubActions,
+  resident,
+  setPageVisibility,
+  setUpBuilding,
+  setUpUser,
+  signIn,
+  staff,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -12,29 +20,48 @@ test.describe('Home start-up and life cycle', () => {
     await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
   });
 
-  test('an absent communication-preferences flag does not open the notification settings', async ({ app, sample }) => {
-    await setUpBuilding(sample, { features: schedule, onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true } });
+  test('an absent communication-preferences flag does not open the notification settings', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: schedule,
+      onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true },
+    });
     await signIn(app, resident);
     await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
     await expect(app.getByText('NotificationSettingsScreen')).toHaveCount(0);
     await expect(app.getByText('Resident Advisory Council', { exact: true })).toHaveCount(0);
   });
 
-  test('an explicit false opens the notification settings, then a resident is asked about the council', async ({ app, sample }) => {
-    await setUpBuilding(sample, { features: schedule, onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true } });
+  test('an explicit false opens the notification settings, then a resident is asked about the council', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: schedule,
+      onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true },
+    });
     await setUpUser(sample, resident.id, { isCommunicationPreferencesSet: false });
     await signIn(app, resident);
     await expect(app.getByText('NotificationSettingsScreen')).toBeVisible();
     await app.getByTestId('placeholder-back').click();
     await expect(app.getByText('Resident Advisory Council', { exact: true })).toBeVisible();
-    const saved = app.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/PushNotification/ResidentAdvisoryCouncilSettings?isEnabled=true'));
+    const saved = app.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' &&
+        request.url().includes('/PushNotification/ResidentAdvisoryCouncilSettings?isEnabled=true'),
+    );
     await app.getByTestId('alert-positive').click();
     await saved;
     await expect(app.getByText('Resident Advisory Council status is saved')).toBeVisible();
   });
 
   test('staff never get the council question', async ({ app, sample }) => {
-    await setUpBuilding(sample, { features: schedule, onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true } });
+    await setUpBuilding(sample, {
+      features: schedule,
+      onboarding: { notificationPreferences: true, residentAdvisoryCouncil: true },
+    });
     await setUpUser(sample, staff.id, { isCommunicationPreferencesSet: false });
     await signIn(app, staff);
     await expect(app.getByText('NotificationSettingsScreen')).toBeVisible();
@@ -44,20 +71,37 @@ test.describe('Home start-up and life cycle', () => {
     await expect(app.getByText('Resident Advisory Council', { exact: true })).toHaveCount(0);
   });
 
-  test('hiding reports the close and leaves the hub; showing reports the open, re-registers and refreshes the help desk', async ({ app, sample }) => {
+  test('hiding reports the close and leaves the hub; showing reports the open, re-registers and refreshes the help desk', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: schedule });
     await signIn(app, resident);
     await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
 
-    const closed = app.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/UserActivity/log-activity/0'));
+    const closed = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/UserActivity/log-activity/0'),
+    );
     await setPageVisibility(app, 'hidden');
     await closed;
     await expect.poll(() => hubActions(sample, resident.id)).toContain('OnDisConnect');
 
-    const opened = app.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/UserActivity/log-activity/1'));
-    const helpDesk = app.waitForRequest((request) => request.url().includes('/SupportTicket/CheckSupportTicketEnablesForBuilding/'));
+    const opened = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/UserActivity/log-activity/1'),
+    );
+    const helpDesk = app.waitForRequest((request) =>
+      request.url().includes('/SupportTicket/CheckSupportTicketEnablesForBuilding/'),
+    );
     await setPageVisibility(app, 'visible');
     await Promise.all([opened, helpDesk]);
-    await expect.poll(async () => (await hubActions(sample, resident.id)).filter((action) => action === 'OnMobileConnect').length).toBe(2);
+    await expect
+      .poll(
+        async () =>
+          (await hubActions(sample, resident.id)).filter((action) => action === 'OnMobileConnect')
+            .length,
+      )
+      .toBe(2);
   });
 });

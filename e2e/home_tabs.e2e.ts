@@ -3,14 +3,29 @@ import { bottomBarLabels, resident, setUpBuilding, signIn } from './home_shell_s
 
 test.use({ reducedMotion: 'reduce' });
 
-const everything = { feed: true, events: true, buildingAttributes: true, onDemandService: true, localEvents: true, chat: true, supportTicket: true, fitness: true };
+const everything = {
+  feed: true,
+  events: true,
+  buildingAttributes: true,
+  onDemandService: true,
+  localEvents: true,
+  chat: true,
+  supportTicket: true,
+  fitness: true,
+};
 
 test.describe('Home tabs by feature flags', () => {
   test('all features on: the five tabs in order', async ({ app, sample }) => {
     await setUpBuilding(sample, { features: everything, appStartPage: 21 });
     await signIn(app, resident);
     await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();
-    expect(await bottomBarLabels(app)).toEqual(['Schedule', 'Community', 'Building', 'Services', 'Account']);
+    expect(await bottomBarLabels(app)).toEqual([
+      'Schedule',
+      'Community',
+      'Building',
+      'Services',
+      'Account',
+    ]);
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Schedule');
   });
 
@@ -29,7 +44,10 @@ test.describe('Home tabs by feature flags', () => {
     await expect(app.getByTestId('bottom-navigation-bar')).toHaveCount(0);
   });
 
-  test('start page communitySupport opens Community on its Support tab', async ({ app, sample }) => {
+  test('start page communitySupport opens Community on its Support tab', async ({
+    app,
+    sample,
+  }) => {
     await setUpBuilding(sample, { features: everything, appStartPage: 5 });
     await signIn(app, resident);
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Community');

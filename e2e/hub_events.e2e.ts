@@ -7,10 +7,14 @@ test.use({ reducedMotion: 'reduce' });
 const support = { feed: true, chat: true, supportTicket: true };
 
 /** The hub calls "realtime" on the resident's connection with this map. */
-const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) => sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
+const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) =>
+  sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
 
 /** The kinds of the silent pushes the home handed on to the listening screens. */
-const forwardedKinds = (page: Page) => page.evaluate(() => (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])));
+const forwardedKinds = (page: Page) =>
+  page.evaluate(() =>
+    (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])),
+  );
 
 async function openHome(page: Page, sample: SampleBackend): Promise<void> {
   await page.goto(sample.url + '/');
@@ -32,7 +36,10 @@ test.describe('a hub event received', () => {
     await setUpBuilding(sample, { features: support });
   });
 
-  test('an app made inactive names the building in a 15 s error toast and signs out to the tutorial', async ({ page, sample }) => {
+  test('an app made inactive names the building in a 15 s error toast and signs out to the tutorial', async ({
+    page,
+    sample,
+  }) => {
     await page.clock.install();
     await openHome(page, sample);
     await sendRealtime(sample, { notificationType: '28', isSilent: 'true' });
@@ -47,23 +54,39 @@ test.describe('a hub event received', () => {
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
   });
 
-  test('a support-ticket push with "helpDesk" "false" switches the help desk off and still reaches the listeners', async ({ page, sample }) => {
+  test('a support-ticket push with "helpDesk" "false" switches the help desk off and still reaches the listeners', async ({
+    page,
+    sample,
+  }) => {
     await openHome(page, sample);
-    await sendRealtime(sample, { notificationType: '14', isSilent: 'true', helpDesk: 'true', identifier: 'CH-1' });
+    await sendRealtime(sample, {
+      notificationType: '14',
+      isSilent: 'true',
+      helpDesk: 'true',
+      identifier: 'CH-1',
+    });
     await expect.poll(() => forwardedKinds(page)).toEqual(['14']);
     await messageManagement(page);
     await expect(ticketForm(page)).toBeVisible();
     await page.getByTestId('placeholder-back').last().click();
     await expect(ticketForm(page)).toHaveCount(0);
 
-    await sendRealtime(sample, { notificationType: 14, isSilent: 'true', helpDesk: 'false', identifier: 'CH-1' });
+    await sendRealtime(sample, {
+      notificationType: 14,
+      isSilent: 'true',
+      helpDesk: 'false',
+      identifier: 'CH-1',
+    });
     await expect.poll(() => forwardedKinds(page)).toEqual(['14', '14']);
     await messageManagement(page);
     await expect(page.getByText('Please email or call using the building tab')).toBeVisible();
     await expect(ticketForm(page)).toHaveCount(0);
   });
 
-  test('a map whose "isSilent" is not the text "true" changes nothing', async ({ page, sample }) => {
+  test('a map whose "isSilent" is not the text "true" changes nothing', async ({
+    page,
+    sample,
+  }) => {
     await openHome(page, sample);
     for (const isSilent of [true, 'false', undefined]) {
       await sendRealtime(sample, { notificationType: '28', isSilent });

@@ -6,13 +6,22 @@ import { hubActions, resident, setUpBuilding, signIn } from './home_shell_suppor
 test.use({ reducedMotion: 'reduce' });
 
 /** The resident's second lease account, at another building. */
-const otherLease = { userId: 'u-resident-1-old', buildingId: 'b-elm-court', buildingName: 'Elm Court' };
+const otherLease = {
+  userId: 'u-resident-1-old',
+  buildingId: 'b-elm-court',
+  buildingName: 'Elm Court',
+};
 
 /** An announcement: routed, it opens the notification list. */
-const announcementFor = (data: Record<string, string>) => ({ data: { notificationType: '35', ...data }, notification: { title: 'Elm Court', body: 'The laundry room is open again' } });
+const announcementFor = (data: Record<string, string>) => ({
+  data: { notificationType: '35', ...data },
+  notification: { title: 'Elm Court', body: 'The laundry room is open again' },
+});
 
-const isTokenLogin = (request: Request) => request.method() === 'POST' && request.url().includes('/token/login');
-const isFirstListPage = (request: Request) => request.url().includes('/post/FeedNotification?skip=0&take=20');
+const isTokenLogin = (request: Request) =>
+  request.method() === 'POST' && request.url().includes('/token/login');
+const isFirstListPage = (request: Request) =>
+  request.url().includes('/post/FeedNotification?skip=0&take=20');
 
 /** Notes in the page whether the splash was ever mounted, however briefly. */
 async function watchForSplash(page: Page): Promise<void> {
@@ -32,7 +41,10 @@ test.describe('a push for another lease account', () => {
     await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
   });
 
-  test('switches to that account with the refresh token, restarts from the splash and routes the kept message once', async ({ app, sample }) => {
+  test('switches to that account with the refresh token, restarts from the splash and routes the kept message once', async ({
+    app,
+    sample,
+  }) => {
     const logins: string[] = [];
     const listLoads: string[] = [];
     app.on('request', (request) => {
@@ -43,7 +55,10 @@ test.describe('a push for another lease account', () => {
     const signInHeld = holdRequests(app, (url) => url.includes('/token/login'));
     await watchForSplash(app);
 
-    await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), announcementFor(otherLease));
+    await app.evaluate(
+      (message) => window.nestoraPushDriver?.emitOpened(message),
+      announcementFor(otherLease),
+    );
     await expect(app.getByText('Switching Lease Account').first()).toBeVisible();
     await expect(app.getByTestId('switching-lease-account')).toBeVisible();
     await app.goBack();
@@ -52,12 +67,17 @@ test.describe('a push for another lease account', () => {
 
     await expect.poll(() => logins.length).toBe(1);
     const form = new URLSearchParams(logins[0]);
-    expect([form.get('grant_type'), form.get('userId')]).toEqual(['refresh_token', otherLease.userId]);
+    expect([form.get('grant_type'), form.get('userId')]).toEqual([
+      'refresh_token',
+      otherLease.userId,
+    ]);
     expect(form.get('refresh_token')).toBeTruthy();
     signInHeld.release();
 
     await expect.poll(() => hubActions(sample, otherLease.userId)).toContain('OnMobileConnect');
-    expect(await app.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen)).toBe(true);
+    expect(
+      await app.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen),
+    ).toBe(true);
     await expect(app.getByTestId('notifications-content')).toBeVisible();
     await expect(app.getByTestId('switching-lease-account')).toHaveCount(0);
     // The old home went with the old stack: one home lies under the list.
@@ -68,11 +88,27 @@ test.describe('a push for another lease account', () => {
     expect(logins).toHaveLength(1);
   });
 
-  test('a refused sign-in closes the switching screen with its message and keeps the old account', async ({ app, sample }) => {
+  test('a refused sign-in closes the switching screen with its message and keeps the old account', async ({
+    app,
+    sample,
+  }) => {
     await app.route('**/token/login?**', (route) =>
-      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: { description: 'This lease account cannot be opened now.', title: 'Oops!', response: null } }) }),
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          error: {
+            description: 'This lease account cannot be opened now.',
+            title: 'Oops!',
+            response: null,
+          },
+        }),
+      }),
     );
-    await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), announcementFor(otherLease));
+    await app.evaluate(
+      (message) => window.nestoraPushDriver?.emitOpened(message),
+      announcementFor(otherLease),
+    );
     await expect(app.getByText('This lease account cannot be opened now.')).toBeVisible();
     await expect(app.getByTestId('switching-lease-account')).toHaveCount(0);
     await expect(app.getByTestId('home-screen').first()).toBeVisible();
@@ -80,14 +116,25 @@ test.describe('a push for another lease account', () => {
     expect(await hubActions(sample, otherLease.userId)).toEqual([]);
     // Still signed in as before: the bell opens the old account's list.
     await app.getByTestId('notification-bell').click();
-    await expect(app.getByTestId('notification-row').first()).toContainText('commented on your post');
+    await expect(app.getByTestId('notification-row').first()).toContainText(
+      'commented on your post',
+    );
   });
 
   test('a push naming a user who is none of the lease accounts opens nothing', async ({ app }) => {
     const logins: string[] = [];
     app.on('request', (request) => isTokenLogin(request) && logins.push(request.url()));
-    const accountsAsked = app.waitForRequest((request) => request.url().includes('/account/accounts'));
-    await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), announcementFor({ userId: 'u-staff-1', buildingId: 'b-harbor-point', buildingName: 'Harbor Point' }));
+    const accountsAsked = app.waitForRequest((request) =>
+      request.url().includes('/account/accounts'),
+    );
+    await app.evaluate(
+      (message) => window.nestoraPushDriver?.emitOpened(message),
+      announcementFor({
+        userId: 'u-staff-1',
+        buildingId: 'b-harbor-point',
+        buildingName: 'Harbor Point',
+      }),
+    );
     await accountsAsked;
     await app.waitForTimeout(500);
     await expect(app.getByTestId('switching-lease-account')).toHaveCount(0);

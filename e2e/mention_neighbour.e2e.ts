@@ -13,7 +13,9 @@ test('Mention a neighbour', async ({ page, sample }) => {
   const mention = page.getByTestId('post-text-highlights').locator('[data-highlighted]');
   await expect(mention).toHaveText('@JohnSmith');
   await expect(mention).toHaveCSS('font-weight', '700');
-  await expect(page.getByTestId('mention-tags')).toHaveText(JSON.stringify([{ UserId: 'u-john', Word: '@JohnSmith', StartIndex: 3, EndIndex: 13 }]));
+  await expect(page.getByTestId('mention-tags')).toHaveText(
+    JSON.stringify([{ UserId: 'u-john', Word: '@JohnSmith', StartIndex: 3, EndIndex: 13 }]),
+  );
 
   // Typing on after the mention keeps it; a line break before "@" opens no list.
   await field.pressSequentially('see you\n@ma');

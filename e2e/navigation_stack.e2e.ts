@@ -4,8 +4,18 @@ import type { Page } from '@playwright/test';
 
 test.use({ reducedMotion: 'reduce' });
 
-const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { nestoraHarness: { routeNames: () => string[] } }).nestoraHarness.routeNames());
-const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as { nestoraHarness: { currentRoute: () => string } }).nestoraHarness.currentRoute());
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { nestoraHarness: { routeNames: () => string[] } }
+    ).nestoraHarness.routeNames(),
+  );
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { nestoraHarness: { currentRoute: () => string } }
+    ).nestoraHarness.currentRoute(),
+  );
 
 test.describe('Page stack and back', () => {
   test.beforeEach(async ({ page, sample }) => {
@@ -28,7 +38,9 @@ test.describe('Page stack and back', () => {
     expect(await routeNames(page)).toEqual(['']);
   });
 
-  test('a replaced page answers with the replacement value and the new page stays on top', async ({ page }) => {
+  test('a replaced page answers with the replacement value and the new page stays on top', async ({
+    page,
+  }) => {
     await page.getByText('Push details').click();
     await page.getByText('Replace this page').click();
     await expect(page.getByRole('heading', { name: 'Replacement page' })).toBeVisible();
@@ -38,7 +50,9 @@ test.describe('Page stack and back', () => {
     await expect(page.getByRole('heading', { name: 'Harness home' })).toBeVisible();
   });
 
-  test('a page that refuses back stays until it allows it, by browser back and Android back', async ({ page }) => {
+  test('a page that refuses back stays until it allows it, by browser back and Android back', async ({
+    page,
+  }) => {
     await page.getByText('Push guarded').click();
     await expect(page.getByRole('heading', { name: 'Guarded page' })).toBeVisible();
     await page.goBack();
@@ -50,7 +64,9 @@ test.describe('Page stack and back', () => {
     expect(await routeNames(page)).toEqual(['']);
   });
 
-  test('the Android back button closes the top page and leaves the app at the root', async ({ page }) => {
+  test('the Android back button closes the top page and leaves the app at the root', async ({
+    page,
+  }) => {
     await page.getByText('Open settings').click();
     await expect(page.getByText('SettingsScreen')).toBeVisible();
     await expect(page.getByText('Not available yet')).toBeVisible();

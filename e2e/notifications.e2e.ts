@@ -10,7 +10,8 @@ const seededNewRows = '5';
 const firstPageLast = "Your renter's insurance policy was approved";
 const lastRow = 'Winter market on the plaza this Saturday';
 
-const isNotificationPage = (url: string, skip: number) => url.includes(`/post/FeedNotification?skip=${skip}&take=20`);
+const isNotificationPage = (url: string, skip: number) =>
+  url.includes(`/post/FeedNotification?skip=${skip}&take=20`);
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.getByTestId('notifications-content').evaluate(async (content) => {
@@ -30,20 +31,35 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openHomeWithBell(page: Page, sample: Parameters<typeof setUpBuilding>[0]): Promise<void> {
+async function openHomeWithBell(
+  page: Page,
+  sample: Parameters<typeof setUpBuilding>[0],
+): Promise<void> {
   await setUpBuilding(sample, { features: { events: true, feed: true } });
   await signIn(page, resident);
   await expect(page.getByTestId('notification-badge')).toHaveText(seededNewRows);
 }
 
-const loadingMore = (page: Page) => page.getByTestId('notifications-content').getByText('Loading more');
+const loadingMore = (page: Page) =>
+  page.getByTestId('notifications-content').getByText('Loading more');
 const rows = (page: Page) => page.getByTestId('notification-row');
-const closeList = (page: Page) => page.locator('.ion-page', { has: page.getByTestId('notifications-content') }).getByTestId('close-icon');
+const closeList = (page: Page) =>
+  page
+    .locator('.ion-page', { has: page.getByTestId('notifications-content') })
+    .getByTestId('close-icon');
 
 test.describe('the notification list', () => {
-  test('pages by 20, loads the rest near the end, refreshes in place, and its close resets the bell', async ({ app, sample }) => {
+  test('pages by 20, loads the rest near the end, refreshes in place, and its close resets the bell', async ({
+    app,
+    sample,
+  }) => {
     const asked: string[] = [];
-    app.on('request', (request) => request.url().includes('/post/FeedNotification') && asked.push(new URL(request.url()).search));
+    app.on(
+      'request',
+      (request) =>
+        request.url().includes('/post/FeedNotification') &&
+        asked.push(new URL(request.url()).search),
+    );
     await openHomeWithBell(app, sample);
     const secondPage = holdRequests(app, (url) => isNotificationPage(url, 20));
 
@@ -56,7 +72,15 @@ test.describe('the notification list', () => {
     // New rows are marked and shaded, old ones are not.
     await expect(rows(app).first()).toHaveAttribute('data-new', 'true');
     await expect(rows(app).nth(2)).toHaveAttribute('data-new', 'false');
-    expect(await rows(app).first().evaluate((row) => getComputedStyle(row).backgroundColor)).not.toBe(await rows(app).nth(2).evaluate((row) => getComputedStyle(row).backgroundColor));
+    expect(
+      await rows(app)
+        .first()
+        .evaluate((row) => getComputedStyle(row).backgroundColor),
+    ).not.toBe(
+      await rows(app)
+        .nth(2)
+        .evaluate((row) => getComputedStyle(row).backgroundColor),
+    );
 
     await scrollListToEnd(app);
     await expect(rows(app).last()).toContainText(firstPageLast);
@@ -91,11 +115,19 @@ test.describe('the notification list', () => {
     await expect(app.getByTestId('notification-badge')).toBeHidden();
   });
 
-  test('a failed first load shows the error and closing it keeps the bell count', async ({ app, sample }) => {
+  test('a failed first load shows the error and closing it keeps the bell count', async ({
+    app,
+    sample,
+  }) => {
     await openHomeWithBell(app, sample);
     await app.route(
       (url) => url.href.includes('/post/FeedNotification'),
-      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { description: 'The list is resting.', title: 'Oops!' } }) }),
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { description: 'The list is resting.', title: 'Oops!' } }),
+        }),
     );
     await app.getByTestId('notification-bell').click();
     await expect(app.getByText('The list is resting.')).toBeVisible();
@@ -108,9 +140,15 @@ test.describe('the notification list', () => {
 });
 
 test.describe('a push tapped and routed', () => {
-  const announcement = { data: { notificationType: '35', userId: resident.id, buildingId: 'b-harbor-point' }, notification: { title: 'Harbor Point', body: 'The pool reopens on Monday' } };
+  const announcement = {
+    data: { notificationType: '35', userId: resident.id, buildingId: 'b-harbor-point' },
+    notification: { title: 'Harbor Point', body: 'The pool reopens on Monday' },
+  };
 
-  test('an opened announcement of the signed-in user opens the list; closing it after a load resets the bell', async ({ app, sample }) => {
+  test('an opened announcement of the signed-in user opens the list; closing it after a load resets the bell', async ({
+    app,
+    sample,
+  }) => {
     await openHomeWithBell(app, sample);
     await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), announcement);
     await expect(app.getByTestId('notifications-content')).toBeVisible();
@@ -120,7 +158,10 @@ test.describe('a push tapped and routed', () => {
     await expect(app.getByTestId('notification-badge')).toBeHidden();
   });
 
-  test('a push that launched the app is routed once the home has started', async ({ app, sample }) => {
+  test('a push that launched the app is routed once the home has started', async ({
+    app,
+    sample,
+  }) => {
     await openHomeWithBell(app, sample);
     // The app starts again with the tapped message waiting for it.
     await app.addInitScript((message) => {
@@ -131,7 +172,10 @@ test.describe('a push tapped and routed', () => {
       deliver();
     }, announcement);
     const listLoads: string[] = [];
-    app.on('request', (request) => isNotificationPage(request.url(), 0) && listLoads.push(request.url()));
+    app.on(
+      'request',
+      (request) => isNotificationPage(request.url(), 0) && listLoads.push(request.url()),
+    );
     await app.reload();
     await expect(app.getByTestId('notifications-content')).toBeVisible();
     await expect(app.getByTestId('home-screen').first()).toBeAttached();

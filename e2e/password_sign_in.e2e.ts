@@ -4,7 +4,9 @@ import { resident, signInWithPassword } from './sign_in_support';
 test.use({ reducedMotion: 'reduce' });
 
 test.describe('Password sign-in', () => {
-  test('"Sign In" is pressable only with both fields filled, posts the brand building and ends on home alone', async ({ app }) => {
+  test('"Sign In" is pressable only with both fields filled, posts the brand building and ends on home alone', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_in').click();
     await expect(app.getByText('Welcome back')).toBeVisible();
     const submit = app.getByTestId('sign-in-submit');
@@ -22,20 +24,28 @@ test.describe('Password sign-in', () => {
     await expect(app.getByText('Welcome back')).toHaveCount(0);
   });
 
-  test('A wrong password shows the backend\'s text above the form and keeps what was typed', async ({ app }) => {
+  test("A wrong password shows the backend's text above the form and keeps what was typed", async ({
+    app,
+  }) => {
     await signInWithPassword(app, resident.email, 'not-the-password');
-    await expect(app.getByTestId('server-error')).toHaveText('The user name or password is incorrect.');
+    await expect(app.getByTestId('server-error')).toHaveText(
+      'The user name or password is incorrect.',
+    );
     await expect(app.getByPlaceholder('Email ID*')).toHaveValue(resident.email);
     await expect(app.getByPlaceholder('Password*')).toHaveValue('not-the-password');
   });
 
   test('The instructor account is refused as no resident', async ({ app }) => {
     await signInWithPassword(app, 'instructor@nestora.test', 'Instructor#2026');
-    await expect(app.getByTestId('server-error')).toHaveText("Seems like you're not a resident. Only residents can login to this app.");
+    await expect(app.getByTestId('server-error')).toHaveText(
+      "Seems like you're not a resident. Only residents can login to this app.",
+    );
     await expect(app.getByTestId('home-screen')).toHaveCount(0);
   });
 
-  test('Field messages wait for the first submit, then follow every change; spaces never enter the e-mail', async ({ app }) => {
+  test('Field messages wait for the first submit, then follow every change; spaces never enter the e-mail', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_in').click();
     const email = app.getByPlaceholder('Email ID*');
     await email.pressSequentially('resi dent@nestora');

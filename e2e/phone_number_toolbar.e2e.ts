@@ -14,7 +14,13 @@ test('Phone-number toolbar', async ({ page, sample }) => {
   await page.mouse.up();
 
   const toolbar = page.getByTestId('text-selection-toolbar');
-  await expect(toolbar.getByRole('button')).toHaveText(['Call', 'Copy', 'Message', 'Share', 'Select All']);
+  await expect(toolbar.getByRole('button')).toHaveText([
+    'Call',
+    'Copy',
+    'Message',
+    'Share',
+    'Select All',
+  ]);
 
   await toolbar.getByRole('button', { name: 'Copy' }).click();
   await expect(page.getByTestId('phone-events')).toContainText('copied 123');

@@ -3,7 +3,9 @@ import { signInWithPassword } from './sign_in_support';
 
 test.use({ reducedMotion: 'reduce' });
 
-test('A sign-in refused for rent opens the "Rent" page in place of the form; its back arrow returns to the tutorial', async ({ app }) => {
+test('A sign-in refused for rent opens the "Rent" page in place of the form; its back arrow returns to the tutorial', async ({
+  app,
+}) => {
   await signInWithPassword(app, 'rent-due@nestora.test', 'RentDue#2026');
   const rent = app.getByTestId('web-view-page');
   await expect(rent.getByRole('heading', { name: 'Rent' })).toBeVisible();

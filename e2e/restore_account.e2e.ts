@@ -13,9 +13,13 @@ test.describe('Restore account', () => {
     await expect(app.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('Any other user gives the lease dates, then waits for approval without being signed in', async ({ app }) => {
+  test('Any other user gives the lease dates, then waits for approval without being signed in', async ({
+    app,
+  }) => {
     await signInWithPassword(app, 'returning@nestora.test', 'Returning#2026');
-    await expect(app.getByTestId('restore-account-screen').getByText('Restore Account', { exact: true })).toBeVisible();
+    await expect(
+      app.getByTestId('restore-account-screen').getByText('Restore Account', { exact: true }),
+    ).toBeVisible();
     await app.getByTestId('restore-account-button').click();
     await app.getByRole('button', { name: 'Restore', exact: true }).click();
     await expect(app.getByText('Update Your Information', { exact: true })).toBeVisible();

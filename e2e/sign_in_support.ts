@@ -24,18 +24,33 @@ const sampleBrand = {
 export const brands = {
   single: sampleBrand,
   multiBuilding: { ...sampleBrand, app_type: 'multi', show_building_selection: true },
-  emptyGroup: { ...sampleBrand, app_type: 'multi', show_building_selection: true, building_id: 'b-no-buildings' },
+  emptyGroup: {
+    ...sampleBrand,
+    app_type: 'multi',
+    show_building_selection: true,
+    building_id: 'b-no-buildings',
+  },
   singleSignOn: { ...sampleBrand, login_methods: ['okta_sso'] },
 };
 
 /** Opens the app with this brand file in place of the build's. */
-export async function openWithBrand(page: Page, sample: SampleBackend, brand: object): Promise<void> {
-  await page.route('**/assets/brand_info.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(brand) }));
+export async function openWithBrand(
+  page: Page,
+  sample: SampleBackend,
+  brand: object,
+): Promise<void> {
+  await page.route('**/assets/brand_info.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(brand) }),
+  );
   await page.goto(sample.url + '/');
 }
 
 /** From the tutorial to the filled password form, submitted. */
-export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+export async function signInWithPassword(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
   await page.getByTestId('sign_in').click();
   await page.getByPlaceholder('Email ID*').fill(email);
   await page.getByPlaceholder('Password*').fill(password);

@@ -7,8 +7,20 @@ import { brands, openWithBrand } from './sign_in_support';
 test.use({ reducedMotion: 'reduce' });
 
 // A 1 × 1 PNG: the web media layer hands it over as the picked photo.
-const photo = { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
-const newResident = { email: 'Nia.New@nestora.test', firstName: 'Nia', lastName: 'New', password: 'Secret#2026' };
+const photo = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+const newResident = {
+  email: 'Nia.New@nestora.test',
+  firstName: 'Nia',
+  lastName: 'New',
+  password: 'Secret#2026',
+};
 
 const onPage = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeInViewport();
 
@@ -68,10 +80,14 @@ async function createPassword(page: Page) {
   await page.getByTestId('create-password-continue').click();
 }
 
-const registrations = (sample: SampleBackend) => sampleSignUps(sample.backend.context.store).registrations;
+const registrations = (sample: SampleBackend) =>
+  sampleSignUps(sample.backend.context.store).registrations;
 
 test.describe('Sign-up wizard', () => {
-  test('a resident signs up through all five pages and ends on the e-mail confirmation', async ({ app, sample }) => {
+  test('a resident signs up through all five pages and ends on the e-mail confirmation', async ({
+    app,
+    sample,
+  }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app);
     await pickBirthday(app);
@@ -88,19 +104,55 @@ test.describe('Sign-up wizard', () => {
     await expect(app.getByTestId('email-confirmation-screen')).toContainText(newResident.email);
 
     const [registration] = registrations(sample);
-    expect(registration.partNames).toEqual(['Role', 'BuildingId', 'BuildingType', 'Email', 'Password', 'Gender', 'Birthday', 'FirstName', 'WorkPlace', 'LastName', 'PhoneNumber', 'LeaseStart', 'LeaseExpires', 'BuildingChooseReason', 'Address.Apartment', 'Image']);
-    expect(registration.image).toMatchObject({ fileName: 'resized_image.jpg', contentType: 'image/jpeg' });
-    expect(registration.fields).toMatchObject({ Role: '0', BuildingId: 'b-harbor-point', BuildingType: '0', Email: newResident.email, Password: newResident.password, Gender: '0', FirstName: 'Nia', LastName: 'New', WorkPlace: '', PhoneNumber: '+15551234567', BuildingChooseReason: 'The lake view', 'Address.Apartment': '4B' });
+    expect(registration.partNames).toEqual([
+      'Role',
+      'BuildingId',
+      'BuildingType',
+      'Email',
+      'Password',
+      'Gender',
+      'Birthday',
+      'FirstName',
+      'WorkPlace',
+      'LastName',
+      'PhoneNumber',
+      'LeaseStart',
+      'LeaseExpires',
+      'BuildingChooseReason',
+      'Address.Apartment',
+      'Image',
+    ]);
+    expect(registration.image).toMatchObject({
+      fileName: 'resized_image.jpg',
+      contentType: 'image/jpeg',
+    });
+    expect(registration.fields).toMatchObject({
+      Role: '0',
+      BuildingId: 'b-harbor-point',
+      BuildingType: '0',
+      Email: newResident.email,
+      Password: newResident.password,
+      Gender: '0',
+      FirstName: 'Nia',
+      LastName: 'New',
+      WorkPlace: '',
+      PhoneNumber: '+15551234567',
+      BuildingChooseReason: 'The lake view',
+      'Address.Apartment': '4B',
+    });
     const zoneMidnight = await app.evaluate(() => new Date(1900, 0, 1).toISOString());
     expect(registration.fields['Birthday']).toBe(zoneMidnight);
-    for (const day of [registration.fields['LeaseStart'], registration.fields['LeaseExpires']]) expect(day).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+    for (const day of [registration.fields['LeaseStart'], registration.fields['LeaseExpires']])
+      expect(day).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
 
     await app.goBack();
     await expect(app.getByTestId('sign_up')).toBeInViewport();
     await expect(app.getByTestId('sign-up-screen')).toHaveCount(0);
   });
 
-  test('back goes one page back with the values kept, and on the first page closes the wizard', async ({ app }) => {
+  test('back goes one page back with the values kept, and on the first page closes the wizard', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app);
     await app.getByTestId('user-information-continue').click();
@@ -119,7 +171,9 @@ test.describe('Sign-up wizard', () => {
     await expect(app.getByTestId('sign_up')).toBeInViewport();
   });
 
-  test('the phone page checks its rules in order and a passing Continue clears the message', async ({ app }) => {
+  test('the phone page checks its rules in order and a passing Continue clears the message', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app);
     await app.getByTestId('user-information-continue').click();
@@ -129,14 +183,18 @@ test.describe('Sign-up wizard', () => {
     await expect(number).toHaveValue('1234567890');
     await number.fill('123456789');
     await app.getByTestId('phone-number-continue').click();
-    await expect(app.getByTestId('phone-number-error')).toHaveText('Phone number cannot be less than 10 digits!');
+    await expect(app.getByTestId('phone-number-error')).toHaveText(
+      'Phone number cannot be less than 10 digits!',
+    );
     await number.fill('1234567890');
     await app.getByTestId('phone-number-continue').click();
     await onPage(app, 'why-this-building-page');
     await expect(app.getByTestId('phone-number-error')).toHaveCount(0);
   });
 
-  test('an e-mail of a deleted account opens "Account Detected!": "Go Back" stays with every value, "Sign In" leaves', async ({ app }) => {
+  test('an e-mail of a deleted account opens "Account Detected!": "Go Back" stays with every value, "Sign In" leaves', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app, 'returning@nestora.test');
     await app.getByTestId('user-information-continue').click();
@@ -152,15 +210,19 @@ test.describe('Sign-up wizard', () => {
     await expect(app.getByTestId('sign-up-screen')).toHaveCount(0);
   });
 
-  test('an e-mail of an active account is refused with the backend\'s text', async ({ app }) => {
+  test("an e-mail of an active account is refused with the backend's text", async ({ app }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app, 'resident@nestora.test');
     await app.getByTestId('user-information-continue').click();
-    await expect(app.getByTestId('server-error')).toHaveText('An account with this email already exists. Please sign in.');
+    await expect(app.getByTestId('server-error')).toHaveText(
+      'An account with this email already exists. Please sign in.',
+    );
     await onPage(app, 'user-information-page');
   });
 
-  test('the apartment page refuses a lease that starts and ends on the same day, and blanks as the apartment', async ({ app }) => {
+  test('the apartment page refuses a lease that starts and ends on the same day, and blanks as the apartment', async ({
+    app,
+  }) => {
     await app.getByTestId('sign_up').click();
     await fillYourInformation(app);
     await app.getByTestId('user-information-continue').click();
@@ -173,7 +235,12 @@ test.describe('Sign-up wizard', () => {
       return { day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() };
     });
     await app.getByPlaceholder('Date Current Lease Started*').click();
-    await app.getByTestId('calendar-datetime').locator(`button[data-day="${tomorrow.day}"][data-month="${tomorrow.month}"][data-year="${tomorrow.year}"]`).click();
+    await app
+      .getByTestId('calendar-datetime')
+      .locator(
+        `button[data-day="${tomorrow.day}"][data-month="${tomorrow.month}"][data-year="${tomorrow.year}"]`,
+      )
+      .click();
     await app.getByTestId('picker-ok').click();
     await app.getByPlaceholder('Date Current Lease Expires*').click();
     await app.getByTestId('picker-ok').click();
@@ -186,7 +253,10 @@ test.describe('Sign-up wizard', () => {
     await onPage(app, 'apartment-details-page');
   });
 
-  test('a refused sign-up shows the backend\'s message and keeps both passwords; a building that approves ends on "Awaiting Approval"', async ({ app, sample }) => {
+  test('a refused sign-up shows the backend\'s message and keeps both passwords; a building that approves ends on "Awaiting Approval"', async ({
+    app,
+    sample,
+  }) => {
     const signUps = sampleSignUps(sample.backend.context.store);
     signUps.nextRefusal = json({ Email: ['This e-mail is on another lease.'] }, 400);
     signUps.approvalBuildings.add('b-harbor-point');
@@ -203,8 +273,12 @@ test.describe('Sign-up wizard', () => {
     await expect(app.getByText("Confirm Password doesn't match with Password!")).toBeVisible();
     await app.getByPlaceholder('Confirm Password*').fill(newResident.password);
     await app.getByTestId('create-password-continue').click();
-    await expect(app.getByTestId('create-password-page').getByTestId('server-error')).toHaveText('This e-mail is on another lease.');
-    await expect(app.getByPlaceholder('Password*', { exact: true })).toHaveValue(newResident.password);
+    await expect(app.getByTestId('create-password-page').getByTestId('server-error')).toHaveText(
+      'This e-mail is on another lease.',
+    );
+    await expect(app.getByPlaceholder('Password*', { exact: true })).toHaveValue(
+      newResident.password,
+    );
     await expect(app.getByPlaceholder('Confirm Password*')).toHaveValue(newResident.password);
     await app.getByTestId('create-password-continue').click();
     await expect(app.getByText('Awaiting Approval')).toBeVisible();
@@ -213,7 +287,10 @@ test.describe('Sign-up wizard', () => {
   });
 });
 
-test('a commercial building asks where the user works and sends no lease', async ({ page, sample }) => {
+test('a commercial building asks where the user works and sends no lease', async ({
+  page,
+  sample,
+}) => {
   await openWithBrand(page, sample, { ...brands.single, building_type: 'commercial' });
   await page.getByTestId('sign_up').click();
   await fillYourInformation(page);
@@ -225,5 +302,12 @@ test('a commercial building asks where the user works and sends no lease', async
   await createPassword(page);
   await expect(page.getByText('Email Confirmation')).toBeVisible();
   const [registration] = registrations(sample);
-  expect(registration.fields).toMatchObject({ BuildingType: '1', WorkPlace: 'Harbor Bakery', LeaseStart: '', LeaseExpires: '', BuildingChooseReason: '', 'Address.Apartment': '' });
+  expect(registration.fields).toMatchObject({
+    BuildingType: '1',
+    WorkPlace: 'Harbor Bakery',
+    LeaseStart: '',
+    LeaseExpires: '',
+    BuildingChooseReason: '',
+    'Address.Apartment': '',
+  });
 });

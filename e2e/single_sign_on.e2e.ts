@@ -15,24 +15,52 @@ async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: s
   const other = new URL(appUrl);
   other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   const forgedUrl = `${other.origin}/forged-sso`;
-  await page.route('**/sso?*', (route) => route.fulfill({ contentType: 'text/html', body: handOverPage('Sample identity provider', 'sso-u-resident-1', `<a href="${forgedUrl}">Use another account</a>`) }));
-  await page.route(`${forgedUrl}*`, (route) => route.fulfill({ contentType: 'text/html', body: handOverPage('Forged page', 'sso-u-resident-1') }));
+  await page.route('**/sso?*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: handOverPage(
+        'Sample identity provider',
+        'sso-u-resident-1',
+        `<a href="${forgedUrl}">Use another account</a>`,
+      ),
+    }),
+  );
+  await page.route(`${forgedUrl}*`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: handOverPage('Forged page', 'sso-u-resident-1'),
+    }),
+  );
   return { forgedUrl };
 }
 
 test.describe('Single sign-on', () => {
-  test('The front end\'s page hands over a code; the app signs in with it and lands on home', async ({ page, sample }) => {
+  test("The front end's page hands over a code; the app signs in with it and lands on home", async ({
+    page,
+    sample,
+  }) => {
     await serveFrontEnd(page, sample.url);
     await openWithBrand(page, sample, brands.singleSignOn);
     await expect(page.getByTestId('sign_in')).toHaveCount(0);
     await page.getByTestId('sso_sign_in').click();
     const web = page.getByTestId('web-view-page');
     await expect(web.getByRole('heading', { name: 'Sign In' })).toBeVisible();
-    await expect(web.locator('iframe')).toHaveAttribute('src', '/sso?id=sso-harbor-point&fromMobile=true');
+    await expect(web.locator('iframe')).toHaveAttribute(
+      'src',
+      '/sso?id=sso-harbor-point&fromMobile=true',
+    );
     const signIn = page.waitForRequest((request) => request.url().includes('/token/login'));
-    await page.frameLocator('iframe[title="Sign In"]').getByRole('button', { name: 'Continue' }).click();
+    await page
+      .frameLocator('iframe[title="Sign In"]')
+      .getByRole('button', { name: 'Continue' })
+      .click();
     const form = new URLSearchParams((await signIn).postData() ?? '');
-    expect([form.get('grant_type'), form.get('sso_code'), form.get('ssoConfigurationId'), form.get('Username')]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', null]);
+    expect([
+      form.get('grant_type'),
+      form.get('sso_code'),
+      form.get('ssoConfigurationId'),
+      form.get('Username'),
+    ]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', null]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

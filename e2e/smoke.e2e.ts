@@ -1,10 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 
-const signalrBrowserBundle = fileURLToPath(new URL('../node_modules/@microsoft/signalr/dist/browser/signalr.min.js', import.meta.url));
+const signalrBrowserBundle = fileURLToPath(
+  new URL('../node_modules/@microsoft/signalr/dist/browser/signalr.min.js', import.meta.url),
+);
 
-test('the app opens on the splash and reaches the sample backend through its REST client', async ({ page, sample }) => {
-  const onboarding = page.waitForResponse((response) => response.url().includes('/api/v3.1/Buildings/GetBuildingOnboardingData/b-harbor-point'));
+test('the app opens on the splash and reaches the sample backend through its REST client', async ({
+  page,
+  sample,
+}) => {
+  const onboarding = page.waitForResponse((response) =>
+    response.url().includes('/api/v3.1/Buildings/GetBuildingOnboardingData/b-harbor-point'),
+  );
   await page.goto(sample.url + '/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect((await onboarding).status()).toBe(200);
@@ -17,26 +24,47 @@ async function residentAccessToken(baseUrl: string): Promise<string> {
   const response = await fetch(`${baseUrl}/api/v3.1/token/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }),
+    body: new URLSearchParams({
+      grant_type: 'password',
+      Username: 'resident@nestora.test',
+      Password: 'Resident#2026',
+    }),
   });
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
-test('a page connects to the sample hub with its access token and receives a server invocation', async ({ page, sample }) => {
+test('a page connects to the sample hub with its access token and receives a server invocation', async ({
+  page,
+  sample,
+}) => {
   const accessToken = await residentAccessToken(sample.url);
   await page.goto(sample.url + '/');
   await page.addScriptTag({ path: signalrBrowserBundle });
   await page.evaluate(async (token) => {
-    const { HubConnectionBuilder, HttpTransportType } = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+    const { HubConnectionBuilder, HttpTransportType } = (
+      window as unknown as { signalR: typeof import('@microsoft/signalr') }
+    ).signalR;
     const connection = new HubConnectionBuilder()
-      .withUrl('/apprealtime', { transport: HttpTransportType.WebSockets, accessTokenFactory: () => token })
+      .withUrl('/apprealtime', {
+        transport: HttpTransportType.WebSockets,
+        accessTokenFactory: () => token,
+      })
       .withAutomaticReconnect([0, 200, 500])
       .build();
     const received: unknown[] = [];
     connection.on('realtime', (message: unknown) => {
       received.push(message);
     });
-    const register = () => connection.invoke('PerformAction', 'OnMobileConnect', JSON.stringify({ UserId: 'u-resident-1', BuildingId: 'b-harbor-point', ConnectionId: connection.connectionId ?? '' }));
+    const register = () =>
+      connection.invoke(
+        'PerformAction',
+        'OnMobileConnect',
+        JSON.stringify({
+          UserId: 'u-resident-1',
+          BuildingId: 'b-harbor-point',
+          ConnectionId: connection.connectionId ?? '',
+        }),
+      );
     connection.onreconnected(() => {
       void register();
     });
@@ -45,23 +73,59 @@ test('a page connects to the sample hub with its access token and receives a ser
     Object.assign(window, { hubReceived: received, hubConnection: connection });
   }, accessToken);
 
-  await expect.poll(() => sample.control('/hub/send', { target: 'realtime', arguments: [{ kind: 'hello' }], userId: 'u-resident-1' })).toEqual({ delivered: 1 });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { hubReceived: unknown[] }).hubReceived)).toEqual([{ kind: 'hello' }]);
+  await expect
+    .poll(() =>
+      sample.control('/hub/send', {
+        target: 'realtime',
+        arguments: [{ kind: 'hello' }],
+        userId: 'u-resident-1',
+      }),
+    )
+    .toEqual({ delivered: 1 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { hubReceived: unknown[] }).hubReceived))
+    .toEqual([{ kind: 'hello' }]);
 
   // A dropped connection comes back by itself, registers again and still receives.
   await sample.control('/hub/drop');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { hubConnection: { state: string } }).hubConnection.state)).toBe('Connected');
-  await expect.poll(() => sample.control('/hub/send', { target: 'realtime', arguments: [{ kind: 'again' }], userId: 'u-resident-1' })).toEqual({ delivered: 1 });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { hubReceived: unknown[] }).hubReceived.length)).toBe(2);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { hubConnection: { state: string } }).hubConnection.state,
+      ),
+    )
+    .toBe('Connected');
+  await expect
+    .poll(() =>
+      sample.control('/hub/send', {
+        target: 'realtime',
+        arguments: [{ kind: 'again' }],
+        userId: 'u-resident-1',
+      }),
+    )
+    .toEqual({ delivered: 1 });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { hubReceived: unknown[] }).hubReceived.length),
+    )
+    .toBe(2);
 });
 
-test('the sample hub refuses a connection without a valid access token', async ({ page, sample }) => {
+test('the sample hub refuses a connection without a valid access token', async ({
+  page,
+  sample,
+}) => {
   await page.goto(sample.url + '/');
   await page.addScriptTag({ path: signalrBrowserBundle });
   const refusal = await page.evaluate(async () => {
-    const { HubConnectionBuilder, HttpTransportType, LogLevel } = (window as unknown as { signalR: typeof import('@microsoft/signalr') }).signalR;
+    const { HubConnectionBuilder, HttpTransportType, LogLevel } = (
+      window as unknown as { signalR: typeof import('@microsoft/signalr') }
+    ).signalR;
     const connection = new HubConnectionBuilder()
-      .withUrl('/apprealtime', { transport: HttpTransportType.WebSockets, accessTokenFactory: () => 'not-a-token' })
+      .withUrl('/apprealtime', {
+        transport: HttpTransportType.WebSockets,
+        accessTokenFactory: () => 'not-a-token',
+      })
       .configureLogging(LogLevel.None)
       .build();
     return connection.start().then(

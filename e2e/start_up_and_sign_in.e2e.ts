@@ -13,7 +13,9 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 test.describe('Start-up, sign-in and sign-out', () => {
-  test('Signed-out start: the splash gives way to the tutorial with the brand\'s entries', async ({ app }) => {
+  test("Signed-out start: the splash gives way to the tutorial with the brand's entries", async ({
+    app,
+  }) => {
     await expect(app.getByTestId('tutorial-screen')).toBeVisible();
     await expect(app.getByTestId('splash-screen')).toHaveCount(0);
     await expect(app.getByTestId('sign_in')).toHaveText('Sign In');
@@ -22,7 +24,9 @@ test.describe('Start-up, sign-in and sign-out', () => {
     await expect(app.getByTestId('tutorial-back')).toHaveCount(0);
   });
 
-  test('Password sign-in: the form leads to home, and browser back does not return to it', async ({ app }) => {
+  test('Password sign-in: the form leads to home, and browser back does not return to it', async ({
+    app,
+  }) => {
     await signIn(app, resident.email, resident.password);
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await expect(app.getByPlaceholder('Email ID*')).toHaveCount(0);
@@ -32,7 +36,7 @@ test.describe('Start-up, sign-in and sign-out', () => {
     await expect(app.getByTestId('tutorial-screen')).toHaveCount(0);
   });
 
-  test('Wrong password: the backend\'s message shows and the form stays', async ({ app }) => {
+  test("Wrong password: the backend's message shows and the form stays", async ({ app }) => {
     await signIn(app, resident.email, 'not-the-password');
     await expect(app.getByText('The user name or password is incorrect.').first()).toBeVisible();
     await expect(app.getByPlaceholder('Email ID*')).toBeVisible();
@@ -47,12 +51,17 @@ test.describe('Start-up, sign-in and sign-out', () => {
     await expect(app.getByTestId('tutorial-screen')).toHaveCount(0);
   });
 
-  test('Sign-out: home\'s "Sign Out" returns to the tutorial, and a reload stays signed out', async ({ app }) => {
+  test('Sign-out: home\'s "Sign Out" returns to the tutorial, and a reload stays signed out', async ({
+    app,
+  }) => {
     await signIn(app, resident.email, resident.password);
     await expect(app.getByTestId('home-screen')).toBeVisible();
     // The renter's-insurance reminder may greet the resident first.
     const remindLater = app.getByText('Remind Me Later');
-    await remindLater.waitFor({ state: 'visible', timeout: 3000 }).then(() => remindLater.click(), () => undefined);
+    await remindLater.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => remindLater.click(),
+      () => undefined,
+    );
     await app.getByTestId('bottom-tab-Account').click();
     await app.getByTestId('home-sign-out').click();
     await expect(app.getByTestId('tutorial-screen')).toBeVisible();

@@ -9,12 +9,16 @@ test.describe('Toasts and banner', () => {
     await openNavigationHarness(page, sample.url);
   });
 
-  test('an error toast shows its whole message for 7 s at the bottom, across a page change', async ({ page }) => {
+  test('an error toast shows its whole message for 7 s at the bottom, across a page change', async ({
+    page,
+  }) => {
     await page.getByText('Error toast').click();
     const toast = page.getByTestId('nestora-toast');
     await expect(toast).toBeVisible();
     const message = page.getByTestId('nestora-toast-message');
-    expect(await message.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
+    expect(
+      await message.evaluate((element) => element.scrollHeight <= element.clientHeight + 1),
+    ).toBe(true);
     const box = (await toast.boundingBox())!;
     expect(box.y + box.height).toBeGreaterThan(700);
     await page.getByText('Push details').click();
@@ -26,10 +30,14 @@ test.describe('Toasts and banner', () => {
     await expect(toast).toBeHidden();
   });
 
-  test('a success toast is cut after 4 lines and leaves after 3 s; the account message stays 15 s', async ({ page }) => {
+  test('a success toast is cut after 4 lines and leaves after 3 s; the account message stays 15 s', async ({
+    page,
+  }) => {
     await page.getByText('Success toast').click();
     const message = page.getByTestId('nestora-toast-message');
-    expect(await message.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    expect(await message.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
     await page.clock.runFor(2_000);
     await expect(page.getByTestId('nestora-toast')).toBeVisible();
     await page.clock.runFor(1_500);
@@ -42,7 +50,9 @@ test.describe('Toasts and banner', () => {
     await expect(page.getByText('Your account has been deleted.')).toBeHidden();
   });
 
-  test('the banner runs its action on every tap, leaves after 3 s, or at once on a swipe', async ({ page }) => {
+  test('the banner runs its action on every tap, leaves after 3 s, or at once on a swipe', async ({
+    page,
+  }) => {
     await page.getByText('Show banner').click();
     const banner = page.getByTestId('message-banner');
     await expect(banner).toBeVisible();

@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { sampleUploads } from '../dev_backend/features/uploads';
 import { expect, test } from './fixtures';
 
-const photo = { name: 'leaking tap.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(400 * 1024, 7) };
+const photo = {
+  name: 'leaking tap.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.alloc(400 * 1024, 7),
+};
 
 async function openUploads(page: Page, url: string) {
   await page.goto(`${url}/e2e/harness/index.html?page=upload-photo&animations=off`);
@@ -19,19 +23,34 @@ test('Upload a photo with progress', async ({ page, sample }) => {
   await openUploads(page, sample.url);
   // A slow uplink, so that the bar can be seen.
   const network = await page.context().newCDPSession(page);
-  await network.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 200 * 1024 });
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 200 * 1024,
+  });
 
   await pickPhoto(page);
 
   await expect(page.getByTestId('upload-percentage')).toHaveText(/^\d{1,2} %$/);
   await expect(page.locator('ion-progress-bar')).toBeVisible();
-  await expect(page.getByTestId('upload-answer')).toHaveText('maintenance/uploads/1-leaking_tap.jpg', { timeout: 15_000 });
+  await expect(page.getByTestId('upload-answer')).toHaveText(
+    'maintenance/uploads/1-leaking_tap.jpg',
+    { timeout: 15_000 },
+  );
   const [stored] = sampleUploads(sample.backend.context.store).stored;
-  expect(stored).toMatchObject({ fileName: 'leaking tap.jpg', contentType: 'image/jpeg', size: photo.buffer.length });
+  expect(stored).toMatchObject({
+    fileName: 'leaking tap.jpg',
+    contentType: 'image/jpeg',
+    size: photo.buffer.length,
+  });
   expect(stored.authorization).toMatch(/^Bearer \S+$/);
 });
 
-test('a failing upload offers "Retry", which then stores the photo once', async ({ page, sample }) => {
+test('a failing upload offers "Retry", which then stores the photo once', async ({
+  page,
+  sample,
+}) => {
   await openUploads(page, sample.url);
   sampleUploads(sample.backend.context.store).failuresLeft = 1;
 
@@ -39,7 +58,9 @@ test('a failing upload offers "Retry", which then stores the photo once', async 
 
   await expect(page.getByText('Failed to upload')).toBeVisible();
   await page.getByText('Retry').click();
-  await expect(page.getByTestId('upload-answer')).toHaveText('maintenance/uploads/1-leaking_tap.jpg');
+  await expect(page.getByTestId('upload-answer')).toHaveText(
+    'maintenance/uploads/1-leaking_tap.jpg',
+  );
   await expect(page.getByText('Failed to upload')).toHaveCount(0);
   expect(sampleUploads(sample.backend.context.store).stored).toHaveLength(1);
 });

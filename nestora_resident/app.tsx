@@ -8,7 +8,8 @@ import { screenOrientation } from '@platform/screen_orientation/screen_orientati
 import { NestoraThemedApp } from '@app/nestora_themed_app';
 
 /** Taps on these (or inside them) handle themselves; any other tap closes the keyboard. */
-const tappableSelector = 'input, textarea, select, button, a, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar, ion-button, ion-item, ion-select, ion-checkbox, ion-toggle, ion-radio, [role="button"]';
+const tappableSelector =
+  'input, textarea, select, button, a, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar, ion-button, ion-item, ion-select, ion-checkbox, ion-toggle, ion-radio, [role="button"]';
 
 function hidesKeyboardOnTap(event: React.PointerEvent): void {
   if (event.target instanceof Element && event.target.closest(tappableSelector)) return;

@@ -17,6 +17,14 @@ describe('appProviders', () => {
   });
 
   it('lists the seven app-wide stores in order', () => {
-    expect(tokenNames(appProviders())).toEqual(['UserInfo', 'CurrentChatStatus', 'FitnessPairingStore', 'SilentPushManager', 'SurveyManager', 'SupportTicketChatStatus', 'PushNotificationsManager']);
+    expect(tokenNames(appProviders())).toEqual([
+      'UserInfo',
+      'CurrentChatStatus',
+      'FitnessPairingStore',
+      'SilentPushManager',
+      'SurveyManager',
+      'SupportTicketChatStatus',
+      'PushNotificationsManager',
+    ]);
   });
 });

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTestConfiguration, storeSignIn, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
@@ -13,9 +17,14 @@ beforeAll(() => initTestConfiguration());
 describe('wireAppLayers: the alert dialog the session steps show', () => {
   it("opens the app's alert dialog on the root navigator under the asked route name, answering its close", async () => {
     const navigator = mountTestApp([]);
-    const answer = showAlertDialog({ title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true }, { settings: { name: 'probe-alert' } });
+    const answer = showAlertDialog(
+      { title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true },
+      { settings: { name: 'probe-alert' } },
+    );
     expect(navigator.top?.settings.name).toBe('probe-alert');
-    expect((navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });
+    expect(
+      (navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props,
+    ).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });
     navigator.pop(false);
     expect(await answer).toBe(false);
   });

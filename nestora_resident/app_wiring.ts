@@ -17,7 +17,9 @@ import { NestoraPermissionBottomSheet } from '@app/views/nestora_permission_bott
 export function wireAppLayers(): void {
   installRoutes(Routes);
   installAlertDialogPresenter((props, options) => new NestoraAlertDialog(props).show(options));
-  installPermissionSheet((title, message, svg) => new NestoraPermissionBottomSheet(title, message, svg).show());
+  installPermissionSheet((title, message, svg) =>
+    new NestoraPermissionBottomSheet(title, message, svg).show(),
+  );
   installSessionHandlers({
     accessToken: () => TokensRepository.instance.getAccessToken(),
     sessionEnded: () => void SignOutRepository.instance.signOut(),

@@ -6,7 +6,10 @@ import { AppShell } from '@app/routes/app_shell';
 import { routeObserver } from '@app/utils/navigator/route_observer';
 import { Routes } from '@app/routes/routes';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';
-import { AnalyticsNavigatorObserver, ToastNavigatorObserver } from '@app/session/startup/app_navigator_observers';
+import {
+  AnalyticsNavigatorObserver,
+  ToastNavigatorObserver,
+} from '@app/session/startup/app_navigator_observers';
 import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import './nestora_themed_app.css';
 
@@ -25,7 +28,13 @@ function useAdaptiveTheme(): void {
 /** The themed application: the app's navigator with the splash as its first page, under the brand's themes. */
 export function NestoraThemedApp() {
   useAdaptiveTheme();
-  const [observers] = useState(() => [new ToastNavigatorObserver(), new ClearFocusNavigatorObserver(), new AnalyticsNavigatorObserver(), routeObserver, Routes.currentRouteObserver]);
+  const [observers] = useState(() => [
+    new ToastNavigatorObserver(),
+    new ClearFocusNavigatorObserver(),
+    new AnalyticsNavigatorObserver(),
+    routeObserver,
+    Routes.currentRouteObserver,
+  ]);
   return (
     <IonApp className="nestora-themed-app">
       <AppShell home={<SplashScreen />} observers={observers} />

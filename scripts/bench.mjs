@@ -18,7 +18,18 @@ const firstContent = process.env.BENCH_FIRST_CONTENT ?? 'img[alt="Nestora"]';
 // they are split), built in a folder of its own: a sample build running at the same time for the
 // end-to-end tests keeps its output, so Vite's one-build-at-a-time lock need not hold.
 const outDir = mkdtempSync(join(tmpdir(), 'nestora-bench-build-'));
-const buildArgs = ['vite', 'build', '--mode', 'sample', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
+const buildArgs = [
+  'vite',
+  'build',
+  '--mode',
+  'sample',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+  '--bypass-lock',
+  '--logLevel',
+  'error',
+];
 const build = spawnSync('npx', buildArgs, {
   stdio: 'inherit',
   env: { ...process.env, HARNESS: 'off' },
@@ -27,19 +38,31 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The start-up bundle: what index.html loads before any lazy chunk.
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const referenced = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-const gzipSize = (ext) => referenced.filter((file) => file.endsWith(ext)).reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+const referenced = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map(
+  (match) => match[1],
+);
+const gzipSize = (ext) =>
+  referenced
+    .filter((file) => file.endsWith(ext))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 console.log(`start-up JS (gzip): ${kb(gzipSize('.js'))} kB`);
 console.log(`start-up CSS (gzip): ${kb(gzipSize('.css'))} kB`);
 
 const emptyDir = mkdtempSync(join(tmpdir(), 'nestora-bench-'));
-writeFileSync(join(emptyDir, 'index.html'), '<!doctype html><html><body><p id="first">ready</p></body></html>');
+writeFileSync(
+  join(emptyDir, 'index.html'),
+  '<!doctype html><html><body><p id="first">ready</p></body></html>',
+);
 
 async function medianTimeToContent(browser, url, selector) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -15,7 +15,9 @@ export function copyAppAssets(): Plugin {
       config = resolved;
     },
     closeBundle() {
-      cpSync(resolve(config.root, 'assets'), resolve(config.root, config.build.outDir, 'assets'), { recursive: true });
+      cpSync(resolve(config.root, 'assets'), resolve(config.root, config.build.outDir, 'assets'), {
+        recursive: true,
+      });
     },
   };
 }

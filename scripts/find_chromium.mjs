@@ -10,7 +10,9 @@ export function findChromium() {
       // not this one
     }
   }
-  throw new Error('No Chromium found on PATH; install it (Debian: apt-get install chromium) or set NESTORA_CHROMIUM.');
+  throw new Error(
+    'No Chromium found on PATH; install it (Debian: apt-get install chromium) or set NESTORA_CHROMIUM.',
+  );
 }
 
 /** Flags for a headless run on a closed network: nothing but loopback is looked up. */

@@ -8,7 +8,9 @@ const children = [
 
 setTimeout(() => {
   console.log('\nOpen http://127.0.0.1:5173 in a browser at a phone size (390 x 844).');
-  console.log('Sample users: resident@nestora.test / Resident#2026, staff@nestora.test / Staff#2026\n');
+  console.log(
+    'Sample users: resident@nestora.test / Resident#2026, staff@nestora.test / Staff#2026\n',
+  );
 }, 1500);
 
 const stop = () => {

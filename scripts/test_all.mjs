@@ -11,7 +11,17 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['oxlint', '--deny-warnings']],
   ['format check', 'npx', ['oxfmt', '--check', '.']],
-  ['unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`]],
+  [
+    'unit and component tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${results}/vitest.json`,
+    ],
+  ],
   ['production build', 'npx', ['vite', 'build']],
   ['sample build', 'npx', ['vite', 'build', '--mode', 'sample', '--outDir', 'dist_sample']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],

@@ -25,11 +25,17 @@ interface AccountRequests {
   confirmationMails: string[];
 }
 
-const findByEmail = (users: SampleUser[], email: string) => users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+const findByEmail = (users: SampleUser[], email: string) =>
+  users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
 
 /** Single sign-on, the signed-in account, sign-up, password reset, account restore and activity logs. */
 export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireUser }) => {
-  const requests = () => store.keep<AccountRequests>('accountRequests', () => ({ registrations: [], passwordResets: [], confirmationMails: [] }));
+  const requests = () =>
+    store.keep<AccountRequests>('accountRequests', () => ({
+      registrations: [],
+      passwordResets: [],
+      confirmationMails: [],
+    }));
 
   api.get('/sso/building', (request) => {
     const id = ssoConfigurations[request.query.get('groupId') ?? ''];
@@ -39,27 +45,35 @@ export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireU
   api.get('/account/accounts', (request) => json(leaseAccountsOf(store, requireUser(request).id)));
 
   // The same counters the reset calls clear.
-  api.get('/account/ChatAndRequestCount', (request) => json(unreadCountsOf(store, requireUser(request).id)));
+  api.get('/account/ChatAndRequestCount', (request) =>
+    json(unreadCountsOf(store, requireUser(request).id)),
+  );
 
   api.get('/account/checkEmailExists', (request) => {
     const user = findByEmail(tokens.users(), request.query.get('email') ?? '');
     if (!user) return json({ displayPrompt: false });
-    return user.askForAccountReActivation ? json({ displayPrompt: true }) : failure(400, 'An account with this e-mail already exists.');
+    return user.askForAccountReActivation
+      ? json({ displayPrompt: true })
+      : failure(400, 'An account with this e-mail already exists.');
   });
 
   api.post('/account/register', async (request) => {
     const form = await request.form();
     const fields: Record<string, string> = {};
-    for (const [name, value] of form.entries()) fields[name] = typeof value === 'string' ? value : `file:${value.name}`;
-    if (!fields['Email'] || !fields['Password']) return failure(400, 'E-mail and password are required.');
-    if (findByEmail(tokens.users(), fields['Email'])) return failure(400, 'An account with this e-mail already exists.');
+    for (const [name, value] of form.entries())
+      fields[name] = typeof value === 'string' ? value : `file:${value.name}`;
+    if (!fields['Email'] || !fields['Password'])
+      return failure(400, 'E-mail and password are required.');
+    if (findByEmail(tokens.users(), fields['Email']))
+      return failure(400, 'An account with this e-mail already exists.');
     requests().registrations.push(fields);
     return json(true);
   });
 
   api.put('/Account/forgotpasswordmobile', (request) => {
     const { email } = (request.json() ?? {}) as { email?: string };
-    if (!email || !findByEmail(tokens.users(), email)) return failure(400, 'No account was found for this e-mail.');
+    if (!email || !findByEmail(tokens.users(), email))
+      return failure(400, 'No account was found for this e-mail.');
     requests().passwordResets.push(email);
     return json(true);
   });
@@ -74,17 +88,24 @@ export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireU
     const user = tokens.userOf(request.headers);
     if (!user) return failure(401, 'Authorization has been denied for this request.');
     if (!user.askForAccountReActivation) return failure(400, 'This account is active.');
-    if (!user.isPmsUser && (!request.query.get('leaseStart') || !request.query.get('leaseEnd'))) return failure(400, 'Please enter your lease dates.');
+    if (!user.isPmsUser && (!request.query.get('leaseStart') || !request.query.get('leaseEnd')))
+      return failure(400, 'Please enter your lease dates.');
     user.askForAccountReActivation = false;
     return json(true);
   });
 
   api.get('/Account/GetBuildingByUserEmail', (request) => {
     const user = findByEmail(tokens.users(), request.query.get('email') ?? '');
-    return user?.buildingId ? json(user.buildingId) : failure(404, 'No building was found for this e-mail.');
+    return user?.buildingId
+      ? json(user.buildingId)
+      : failure(404, 'No building was found for this e-mail.');
   });
 
-  for (const path of ['/UserActivity/log-activity/1', '/UserActivity/log-activity/0', '/UserActivity/log-app-activity/1']) {
+  for (const path of [
+    '/UserActivity/log-activity/1',
+    '/UserActivity/log-activity/0',
+    '/UserActivity/log-app-activity/1',
+  ]) {
     api.post(path, (request) => {
       requireUser(request);
       store.keep<string[]>('activityLog', () => []).push(path);

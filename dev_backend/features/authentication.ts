@@ -32,10 +32,27 @@ export const registerAuthenticationRoutes: DevFeature = (context) => {
 
   api.post('/token/login', async (request) => {
     const form = await request.form();
-    const userName = String(form.get('Username') ?? '').trim().toLowerCase();
-    if (form.get('grant_type') === 'password' && userName === rentDueUserName && tokens.findByCredentials(userName, String(form.get('Password') ?? ''))) {
+    const userName = String(form.get('Username') ?? '')
+      .trim()
+      .toLowerCase();
+    if (
+      form.get('grant_type') === 'password' &&
+      userName === rentDueUserName &&
+      tokens.findByCredentials(userName, String(form.get('Password') ?? ''))
+    ) {
       const link = `http://${request.headers.host ?? '127.0.0.1'}/api/v3.1/sample-pages/rent`;
-      return json({ error: { description: 'Your rent is overdue.', title: 'Oops!', response: { appAttribute: { id: 'attr-rent', name: 'Rent', link, type: 0, documentType: 0 } } } }, 400);
+      return json(
+        {
+          error: {
+            description: 'Your rent is overdue.',
+            title: 'Oops!',
+            response: {
+              appAttribute: { id: 'attr-rent', name: 'Rent', link, type: 0, documentType: 0 },
+            },
+          },
+        },
+        400,
+      );
     }
     return answerAsUsual({ ...request, form: () => Promise.resolve(form) }, 'POST', '/token/login');
   });
@@ -46,5 +63,9 @@ export const registerAuthenticationRoutes: DevFeature = (context) => {
     return answerAsUsual(request, 'GET', '/sso/building');
   });
 
-  api.get('/sample-pages/rent', () => ({ status: 200, body: rentPage, contentType: 'text/html; charset=utf-8' }));
+  api.get('/sample-pages/rent', () => ({
+    status: 200,
+    body: rentPage,
+    contentType: 'text/html; charset=utf-8',
+  }));
 };

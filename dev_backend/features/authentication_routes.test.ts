@@ -5,7 +5,8 @@ import { startDevBackend, type DevBackend } from '../server';
 describe('authentication routes', () => {
   let backend: DevBackend;
   const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
-  const signIn = (fields: Record<string, string>) => api('/token/login?isPWA=false', { method: 'POST', body: new URLSearchParams(fields) });
+  const signIn = (fields: Record<string, string>) =>
+    api('/token/login?isPWA=false', { method: 'POST', body: new URLSearchParams(fields) });
 
   beforeAll(async () => {
     backend = await startDevBackend({ port: 0 });
@@ -14,17 +15,34 @@ describe('authentication routes', () => {
   afterAll(() => backend.close());
 
   it('refuses the rent-due account with a link to a page it serves', async () => {
-    const answer = await signIn({ grant_type: 'password', Username: 'rent-due@nestora.test', Password: 'RentDue#2026' });
-    const { error } = (await answer.json()) as { error: { description: string; response: { appAttribute: { link: string } } } };
+    const answer = await signIn({
+      grant_type: 'password',
+      Username: 'rent-due@nestora.test',
+      Password: 'RentDue#2026',
+    });
+    const { error } = (await answer.json()) as {
+      error: { description: string; response: { appAttribute: { link: string } } };
+    };
     expect([answer.status, error.description]).toEqual([400, 'Your rent is overdue.']);
     const page = await fetch(error.response.appAttribute.link);
-    expect([page.status, page.headers.get('content-type'), (await page.text()).includes('Pay your rent')]).toEqual([200, 'text/html; charset=utf-8', true]);
+    expect([
+      page.status,
+      page.headers.get('content-type'),
+      (await page.text()).includes('Pay your rent'),
+    ]).toEqual([200, 'text/html; charset=utf-8', true]);
   });
 
   it.each([
     [{ grant_type: 'password', Username: 'rent-due@nestora.test', Password: 'wrong' }, 400],
     [{ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }, 200],
-    [{ grant_type: 'sso_code', sso_code: 'sso-u-resident-1', ssoConfigurationId: 'sso-harbor-point' }, 200],
+    [
+      {
+        grant_type: 'sso_code',
+        sso_code: 'sso-u-resident-1',
+        ssoConfigurationId: 'sso-harbor-point',
+      },
+      200,
+    ],
   ])('answers every other sign-in as the token routes do: %j gives %i', async (fields, status) => {
     expect((await signIn(fields)).status).toBe(status);
   });

@@ -8,5 +8,7 @@ export const registerBuildingSettingsRoutes: DevFeature = ({ api, store, require
     return json(store.raw('buildings_settings'));
   });
   // Asked before sign-in, without a token.
-  api.get('/Buildings/full-white-labeling', () => json(store.keep('fullWhiteLabeling', () => false)));
+  api.get('/Buildings/full-white-labeling', () =>
+    json(store.keep('fullWhiteLabeling', () => false)),
+  );
 };

@@ -6,7 +6,11 @@ import type { SampleStore } from '../sample_store';
 /** Every building the sample knows: the group, its sub-buildings and the old lease's building. */
 function knownBuildings(store: SampleStore): Set<string> {
   const groups = store.data<Record<string, { buildingId: string }[]>>('buildings_sub_buildings');
-  return new Set(['b-elm-court', ...Object.keys(groups), ...Object.values(groups).flatMap((list) => list.map((building) => building.buildingId))]);
+  return new Set([
+    'b-elm-court',
+    ...Object.keys(groups),
+    ...Object.values(groups).flatMap((list) => list.map((building) => building.buildingId)),
+  ]);
 }
 
 const queried = (request: DevRequest) => request.query.get('buildingId');
@@ -14,11 +18,24 @@ const queried = (request: DevRequest) => request.query.get('buildingId');
 /** The start-up data of a building: its modules and flags, onboarding data, floating menu and sub-buildings. */
 export const registerBuildingRoutes: DevFeature = ({ api, store, requireUser }) => {
   /** Answers the fixture for a known building, the backend's error for any other. */
-  const forBuilding = (buildingId: string | null, answer: () => ReturnType<typeof json>) => (buildingId && knownBuildings(store).has(buildingId) ? answer() : failure(400, 'Building not found.'));
+  const forBuilding = (buildingId: string | null, answer: () => ReturnType<typeof json>) =>
+    buildingId && knownBuildings(store).has(buildingId)
+      ? answer()
+      : failure(400, 'Building not found.');
 
-  api.get('/appattribute/MobileAppModules', (request) => forBuilding(queried(request), () => json(store.raw('buildings_modules'))));
-  api.get('/Buildings/GetBuildingOnboardingData/:buildingId', (request) => forBuilding(request.params['buildingId'], () => json(store.raw('buildings_onboarding'))));
-  api.get('/Buildings/buildingsforgroup/:buildingGroupId', (request) => json(store.data<Record<string, unknown[]>>('buildings_sub_buildings')[request.params['buildingGroupId']] ?? []));
+  api.get('/appattribute/MobileAppModules', (request) =>
+    forBuilding(queried(request), () => json(store.raw('buildings_modules'))),
+  );
+  api.get('/Buildings/GetBuildingOnboardingData/:buildingId', (request) =>
+    forBuilding(request.params['buildingId'], () => json(store.raw('buildings_onboarding'))),
+  );
+  api.get('/Buildings/buildingsforgroup/:buildingGroupId', (request) =>
+    json(
+      store.data<Record<string, unknown[]>>('buildings_sub_buildings')[
+        request.params['buildingGroupId']
+      ] ?? [],
+    ),
+  );
 
   api.get('/AppAttribute/floatingMenu', (request) => {
     requireUser(request);

@@ -12,7 +12,9 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireUser }) => 
   api.get('/Events/GoldStarEvents', (request) => {
     requireUser(request);
     const category = request.query.get('categoryId');
-    const events = store.data<{ category_id: number }[]>('events_local').filter((event) => category === null || String(event.category_id) === category);
+    const events = store
+      .data<{ category_id: number }[]>('events_local')
+      .filter((event) => category === null || String(event.category_id) === category);
     return json(pageOf(events, request, 'take', 15));
   });
 

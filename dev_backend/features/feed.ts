@@ -19,7 +19,14 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
   api.get('/Post', (request) => {
     requireUser(request);
     const building = request.query.get('buildingId');
-    return json(pageOf(posts().filter((post) => post.buildingId === building), request, 'limit', 20));
+    return json(
+      pageOf(
+        posts().filter((post) => post.buildingId === building),
+        request,
+        'limit',
+        20,
+      ),
+    );
   });
 
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
@@ -28,7 +35,13 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
     const since = Date.parse(request.query.get('dateTime') ?? '');
     if (Number.isNaN(since)) return failure(400, 'dateTime is no date');
     const building = request.query.get('building');
-    return text(String(posts().filter((post) => post.buildingId === building && Date.parse(post.creationDate) > since).length));
+    return text(
+      String(
+        posts().filter(
+          (post) => post.buildingId === building && Date.parse(post.creationDate) > since,
+        ).length,
+      ),
+    );
   });
 
   api.get('/post/FeedNotification', (request) => {
@@ -38,6 +51,8 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
 
   api.get('/post/LatestNotificationCount', (request) => {
     requireUser(request);
-    return text(String(notifications().filter((notification) => notification.isNew === true).length));
+    return text(
+      String(notifications().filter((notification) => notification.isNew === true).length),
+    );
   });
 };

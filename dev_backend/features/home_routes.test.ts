@@ -13,13 +13,21 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     backend.context.store.reset();
     const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
       method: 'POST',
-      body: new URLSearchParams({ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }),
+      body: new URLSearchParams({
+        grant_type: 'password',
+        Username: 'resident@nestora.test',
+        Password: 'Resident#2026',
+      }),
     });
     bearer = `Bearer ${(await login.json()).access_token}`;
   });
   afterAll(() => backend.close());
 
-  const call = (method: string, path: string, authorized = true) => fetch(`${backend.url}/api/v3.1${path}`, { method, headers: authorized ? { authorization: bearer } : {} });
+  const call = (method: string, path: string, authorized = true) =>
+    fetch(`${backend.url}/api/v3.1${path}`, {
+      method,
+      headers: authorized ? { authorization: bearer } : {},
+    });
   const text = async (method: string, path: string) => (await call(method, path)).text();
 
   it.each([
@@ -27,40 +35,99 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ['2026-03-03T10:00:00.000+01:00', '1'],
     ['2026-03-04T20:15:00.000+00:00', '0'],
   ])('counts the posts newer than %s', async (dateTime, count) => {
-    expect(await text('GET', `/Post/LatestPostCount?building=b-harbor-point&dateTime=${encodeURIComponent(dateTime)}`)).toBe(count);
+    expect(
+      await text(
+        'GET',
+        `/Post/LatestPostCount?building=b-harbor-point&dateTime=${encodeURIComponent(dateTime)}`,
+      ),
+    ).toBe(count);
   });
 
   it('refuses a new-post count without a readable date, and another building has none', async () => {
-    expect((await call('GET', '/Post/LatestPostCount?building=b-harbor-point&dateTime=yesterday')).status).toBe(400);
-    expect(await text('GET', `/Post/LatestPostCount?building=b-other&dateTime=${encodeURIComponent('2026-01-01T00:00:00.000+00:00')}`)).toBe('0');
+    expect(
+      (await call('GET', '/Post/LatestPostCount?building=b-harbor-point&dateTime=yesterday'))
+        .status,
+    ).toBe(400);
+    expect(
+      await text(
+        'GET',
+        `/Post/LatestPostCount?building=b-other&dateTime=${encodeURIComponent('2026-01-01T00:00:00.000+00:00')}`,
+      ),
+    ).toBe('0');
   });
 
   it('pages the feed and the notifications by skip and their page size; the badge counts the new ones', async () => {
-    const secondPost = await (await call('GET', '/Post?buildingId=b-harbor-point&skip=1&limit=1')).json();
+    const secondPost = await (
+      await call('GET', '/Post?buildingId=b-harbor-point&skip=1&limit=1')
+    ).json();
     expect(secondPost.map((post: { id: string }) => post.id)).toEqual(['p-rooftop-poll']);
-    const page = async (skip: number) => (await (await call('GET', `/post/FeedNotification?skip=${skip}&take=20`)).json()) as { isNew?: boolean; text: string }[];
+    const page = async (skip: number) =>
+      (await (await call('GET', `/post/FeedNotification?skip=${skip}&take=20`)).json()) as {
+        isNew?: boolean;
+        text: string;
+      }[];
     const [first, second, third] = [await page(0), await page(20), await page(40)];
     expect([first.length, second.length, third.length]).toEqual([20, 5, 0]);
-    const newOnes = [...first, ...second].filter((notification) => notification.isNew === true).length;
+    const newOnes = [...first, ...second].filter(
+      (notification) => notification.isNew === true,
+    ).length;
     expect(newOnes).toBeGreaterThan(0);
     expect(await text('GET', '/post/LatestNotificationCount')).toBe(String(newOnes));
     expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
   });
 
   it('switches the resident to the other lease account with the refresh token, and to no one else', async () => {
-    const form = (body: Record<string, string>) => fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, { method: 'POST', body: new URLSearchParams(body) });
-    const signIn = await (await form({ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' })).json();
-    const accounts = await (await fetch(`${backend.url}/api/v3.1/account/accounts`, { headers: { authorization: `Bearer ${signIn.access_token}` } })).json();
-    expect(accounts.map((account: { userId: string; deactivated: boolean }) => [account.userId, account.deactivated])).toEqual([
+    const form = (body: Record<string, string>) =>
+      fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+        method: 'POST',
+        body: new URLSearchParams(body),
+      });
+    const signIn = await (
+      await form({
+        grant_type: 'password',
+        Username: 'resident@nestora.test',
+        Password: 'Resident#2026',
+      })
+    ).json();
+    const accounts = await (
+      await fetch(`${backend.url}/api/v3.1/account/accounts`, {
+        headers: { authorization: `Bearer ${signIn.access_token}` },
+      })
+    ).json();
+    expect(
+      accounts.map((account: { userId: string; deactivated: boolean }) => [
+        account.userId,
+        account.deactivated,
+      ]),
+    ).toEqual([
       ['u-resident-1', false],
       ['u-resident-1-old', false],
     ]);
-    const switched = await form({ grant_type: 'refresh_token', refresh_token: signIn.refresh_token, userId: 'u-resident-1-old' });
+    const switched = await form({
+      grant_type: 'refresh_token',
+      refresh_token: signIn.refresh_token,
+      userId: 'u-resident-1-old',
+    });
     const answer = await switched.json();
     expect(answer).toMatchObject({ id: 'u-resident-1-old', buildingId: 'b-elm-court' });
-    const profile = await (await fetch(`${backend.url}/api/v3.1/profile`, { headers: { authorization: `Bearer ${answer.access_token}` } })).json();
-    expect(profile).toMatchObject({ id: 'u-resident-1-old', building: { id: 'b-elm-court', name: 'Elm Court' } });
-    expect((await form({ grant_type: 'refresh_token', refresh_token: signIn.refresh_token, userId: 'u-staff-1' })).status).toBe(400);
+    const profile = await (
+      await fetch(`${backend.url}/api/v3.1/profile`, {
+        headers: { authorization: `Bearer ${answer.access_token}` },
+      })
+    ).json();
+    expect(profile).toMatchObject({
+      id: 'u-resident-1-old',
+      building: { id: 'b-elm-court', name: 'Elm Court' },
+    });
+    expect(
+      (
+        await form({
+          grant_type: 'refresh_token',
+          refresh_token: signIn.refresh_token,
+          userId: 'u-staff-1',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('resets only the counter it is asked for', async () => {
@@ -73,32 +140,71 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
   });
 
   it('answers the help-desk status without a token, true only for a sample building', async () => {
-    expect(await (await call('GET', '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-harbor-point', false)).json()).toBe(true);
-    expect(await (await call('GET', '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-other', false)).json()).toBe(false);
+    expect(
+      await (
+        await call(
+          'GET',
+          '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-harbor-point',
+          false,
+        )
+      ).json(),
+    ).toBe(true);
+    expect(
+      await (
+        await call('GET', '/SupportTicket/CheckSupportTicketEnablesForBuilding/b-other', false)
+      ).json(),
+    ).toBe(false);
   });
 
   it('gives the service list or the one service asked for, both under "data"', async () => {
-    const all = await (await call('GET', '/OnDemandService/OnDemandServiceWithForm?buildingId=b-harbor-point')).json();
+    const all = await (
+      await call('GET', '/OnDemandService/OnDemandServiceWithForm?buildingId=b-harbor-point')
+    ).json();
     expect(all.data.length).toBeGreaterThan(1);
-    const one = await (await call('GET', `/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=${all.data[1].id}`)).json();
+    const one = await (
+      await call(
+        'GET',
+        `/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=${all.data[1].id}`,
+      )
+    ).json();
     expect(one.data.map((service: { id: string }) => service.id)).toEqual([all.data[1].id]);
-    expect((await (await call('GET', '/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=none')).json()).data).toEqual([]);
+    expect(
+      (
+        await (
+          await call('GET', '/OnDemandService/OnDemandServiceWithForm?onDemandServiceId=none')
+        ).json()
+      ).data,
+    ).toEqual([]);
   });
 
   it('filters local events by category', async () => {
-    const music = await (await call('GET', '/Events/GoldStarEvents?buildingId=b&skip=0&take=15&categoryId=3')).json();
-    expect(music.map((event: { title_as_text: string }) => event.title_as_text)).toEqual(['Jazz on the Pier']);
+    const music = await (
+      await call('GET', '/Events/GoldStarEvents?buildingId=b&skip=0&take=15&categoryId=3')
+    ).json();
+    expect(music.map((event: { title_as_text: string }) => event.title_as_text)).toEqual([
+      'Jazz on the Pier',
+    ]);
   });
 
   it('keeps the TV unpaired after an unpairing request', async () => {
     expect(await text('PUT', '/Fitness/UserUnPairingRequest?pairCode=TV-1')).toBe('true');
-    expect(await (await call('GET', '/Fitness/ConnectedFitnessTVSession')).json()).toMatchObject({ isConnected: false, pairCode: null });
+    expect(await (await call('GET', '/Fitness/ConnectedFitnessTVSession')).json()).toMatchObject({
+      isConnected: false,
+      pairCode: null,
+    });
   });
 
-  it.each(['/Chat/ChatToken', '/Chat', '/SupportTicket', '/Post?buildingId=b', '/Events', '/OnDemandService/OnDemandServiceRequestForResident', '/Fitness/videos', '/survey/GetAll?buildingId=b', '/ReviewRecommendation'])(
-    'answers %s with 401 without a token',
-    async (path) => {
-      expect((await call('GET', path, false)).status).toBe(401);
-    },
-  );
+  it.each([
+    '/Chat/ChatToken',
+    '/Chat',
+    '/SupportTicket',
+    '/Post?buildingId=b',
+    '/Events',
+    '/OnDemandService/OnDemandServiceRequestForResident',
+    '/Fitness/videos',
+    '/survey/GetAll?buildingId=b',
+    '/ReviewRecommendation',
+  ])('answers %s with 401 without a token', async (path) => {
+    expect((await call('GET', path, false)).status).toBe(401);
+  });
 });

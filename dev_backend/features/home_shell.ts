@@ -26,7 +26,10 @@ type JsonMap = Record<string, unknown>;
  * Test hooks of the home shell below "/__dev/home-shell": set the building's flags, start page,
  * onboarding questions and floating menu, change a user's profile, and read what the home reported.
  */
-export function registerHomeShellControls(controls: RouteRegistry, { store }: DevBackendContext): void {
+export function registerHomeShellControls(
+  controls: RouteRegistry,
+  { store }: DevBackendContext,
+): void {
   const merge = (fixture: string, changes: JsonMap | undefined, at?: string) => {
     if (!changes) return;
     const data = JSON.parse(store.raw(fixture)) as JsonMap;
@@ -38,7 +41,8 @@ export function registerHomeShellControls(controls: RouteRegistry, { store }: De
   controls.post('/home-shell/building', (request) => {
     const setup = (request.json() ?? {}) as BuildingSetup;
     merge('buildings_modules', setup.features);
-    if (setup.appStartPage !== undefined) merge('buildings_settings', { appStartPage: setup.appStartPage });
+    if (setup.appStartPage !== undefined)
+      merge('buildings_settings', { appStartPage: setup.appStartPage });
     merge('buildings_onboarding', setup.onboarding, 'appOnboardingQuestions');
     if (setup.floatingMenu) store.replace('buildings_floating_menu', setup.floatingMenu);
     return json({ ok: true });

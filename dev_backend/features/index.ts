@@ -21,4 +21,25 @@ import { registerMediaSampleRoutes } from './media_samples';
 import { registerPaymentRoutes } from './payments';
 
 /** Every feature's routes; a feature adds its file here. */
-export const devFeatures: DevFeature[] = [registerSignUpRoutes, registerAuthenticationRoutes, registerTokenRoutes, registerApplicationRoutes, registerAccountRoutes, registerBuildingRoutes, registerPushNotificationRoutes, registerUploadRoutes, registerUserProfileRoutes, registerBuildingSettingsRoutes, registerEventSkillGroupRoutes, registerResidentPickerRoutes, registerChatRoutes, registerFeedRoutes, registerEventRoutes, registerServiceRoutes, registerFitnessRoutes, registerSurveyRoutes, registerMediaSampleRoutes, registerPaymentRoutes];
+export const devFeatures: DevFeature[] = [
+  registerSignUpRoutes,
+  registerAuthenticationRoutes,
+  registerTokenRoutes,
+  registerApplicationRoutes,
+  registerAccountRoutes,
+  registerBuildingRoutes,
+  registerPushNotificationRoutes,
+  registerUploadRoutes,
+  registerUserProfileRoutes,
+  registerBuildingSettingsRoutes,
+  registerEventSkillGroupRoutes,
+  registerResidentPickerRoutes,
+  registerChatRoutes,
+  registerFeedRoutes,
+  registerEventRoutes,
+  registerServiceRoutes,
+  registerFitnessRoutes,
+  registerSurveyRoutes,
+  registerMediaSampleRoutes,
+  registerPaymentRoutes,
+];

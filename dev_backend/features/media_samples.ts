@@ -19,7 +19,12 @@ function samplePicture(name: string): string {
 
 /** A PDF answer with its length, so that the download can report its progress. */
 function pdf(body: Uint8Array): DevResponse {
-  return { status: 200, body, contentType: 'application/pdf', headers: { 'Content-Length': String(body.byteLength) } };
+  return {
+    status: 200,
+    body,
+    contentType: 'application/pdf',
+    headers: { 'Content-Length': String(body.byteLength) },
+  };
 }
 
 let handbookPdf: Promise<Uint8Array> | undefined;
@@ -42,11 +47,13 @@ export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
   });
   api.get('/sample-media/handbook.pdf', async () => pdf(await (handbookPdf ??= makeHandbookPdf())));
   api.get('/ThirdParty/DownloadCovieFile/:documentId', async (request) => {
-    store.keep<PolicyDownloads>('policy-downloads', () => ({ requests: [] })).requests.push({
-      documentId: request.params.documentId,
-      fileUrl: request.query.get('fileUrl'),
-      authorization: String(request.headers.authorization ?? '') || null,
-    });
+    store
+      .keep<PolicyDownloads>('policy-downloads', () => ({ requests: [] }))
+      .requests.push({
+        documentId: request.params.documentId,
+        fileUrl: request.query.get('fileUrl'),
+        authorization: String(request.headers.authorization ?? '') || null,
+      });
     return pdf(await (policyPdf ??= makePolicyPdf()));
   });
 };

@@ -12,7 +12,11 @@ describe('media sample routes', () => {
 
   it.each([
     ['the handbook', '/sample-media/handbook.pdf', 3],
-    ['a policy document', '/ThirdParty/DownloadCovieFile/false?fileUrl=https%3A%2F%2Fcovie.test%2Ffiles%2Fpolicy.pdf', 1],
+    [
+      'a policy document',
+      '/ThirdParty/DownloadCovieFile/false?fileUrl=https%3A%2F%2Fcovie.test%2Ffiles%2Fpolicy.pdf',
+      1,
+    ],
   ])('answers %s as an intact PDF with its length', async (_, path, pages) => {
     const answer = await fetch(`${backend.url}/api/v3.1${path}`);
     const bytes = new Uint8Array(await answer.arrayBuffer());

@@ -11,7 +11,12 @@ interface SamplePayment {
 }
 
 /** The card a sample card token stands for. */
-const cardOf = (token: string, name: string): JsonMap => ({ lastFour: token.endsWith('mastercard') ? '4444' : '4242', expirationYear: 2030, expirationMonth: 12, name });
+const cardOf = (token: string, name: string): JsonMap => ({
+  lastFour: token.endsWith('mastercard') ? '4444' : '4242',
+  expirationYear: 2030,
+  expirationMonth: 12,
+  name,
+});
 
 /** GET "/Profile/payment" per seeded user, and POST "/Account/card/attach", which saves a card in the payment answer and the profile. */
 export const registerPaymentRoutes: DevFeature = ({ api, store, requireUser }) => {

@@ -11,7 +11,11 @@ interface PushRegistrations {
 
 /** The push registrations the sample backend holds (tests read them). */
 export function pushRegistrationsOf(store: SampleStore): PushRegistrations {
-  return store.keep<PushRegistrations>('pushRegistrations', () => ({ enabled: {}, removedTokens: [], advisoryCouncil: false }));
+  return store.keep<PushRegistrations>('pushRegistrations', () => ({
+    enabled: {},
+    removedTokens: [],
+    advisoryCouncil: false,
+  }));
 }
 
 /** The phone's push registration, its removal at sign-out and the advisory-council setting. */

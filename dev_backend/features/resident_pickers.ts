@@ -26,14 +26,32 @@ function page<T>(entries: T[], request: DevRequest): T[] {
 }
 
 /** Entries whose name (or unit, when asked) contains the search text, in any letter case. */
-function matching(entries: DirectoryEntry[], search: string | null, withUnit = false): DirectoryEntry[] {
+function matching(
+  entries: DirectoryEntry[],
+  search: string | null,
+  withUnit = false,
+): DirectoryEntry[] {
   const wanted = (search ?? '').trim().toLowerCase();
   if (wanted === '') return entries;
-  return entries.filter((entry) => entry.fullName.toLowerCase().includes(wanted) || (withUnit && (entry.homeAddress?.apartment ?? '').toLowerCase().includes(wanted)));
+  return entries.filter(
+    (entry) =>
+      entry.fullName.toLowerCase().includes(wanted) ||
+      (withUnit && (entry.homeAddress?.apartment ?? '').toLowerCase().includes(wanted)),
+  );
 }
 
-const asResident = ({ id, fullName, email, homeAddress, imagePath }: DirectoryEntry) => ({ id, fullName, email, homeAddress, imagePath });
-const asMaintenancePerson = ({ id, fullName, imagePath }: DirectoryEntry) => ({ id, name: fullName, image: imagePath });
+const asResident = ({ id, fullName, email, homeAddress, imagePath }: DirectoryEntry) => ({
+  id,
+  fullName,
+  email,
+  homeAddress,
+  imagePath,
+});
+const asMaintenancePerson = ({ id, fullName, imagePath }: DirectoryEntry) => ({
+  id,
+  name: fullName,
+  image: imagePath,
+});
 
 /** The four searches behind the resident and colleague pickers, over the seeded directory. */
 export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUser }) => {
@@ -42,7 +60,9 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUs
 
   api.get('/residents', (request) => {
     requireUser(request);
-    const found = matching(residents(), request.query.get('filterName')).toSorted((a, b) => a.firstName.localeCompare(b.firstName));
+    const found = matching(residents(), request.query.get('filterName')).toSorted((a, b) =>
+      a.firstName.localeCompare(b.firstName),
+    );
     return json({ data: page(found, request).map(asResident), total: found.length });
   });
   api.get('/Residents/GetResidentsForPMSMaintenance', (request) => {

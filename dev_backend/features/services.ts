@@ -13,7 +13,9 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
     requireUser(request);
     const services = store.data<SeededService[]>('services_list');
     const serviceId = request.query.get('onDemandServiceId');
-    return json({ data: serviceId === null ? services : services.filter((service) => service.id === serviceId) });
+    return json({
+      data: serviceId === null ? services : services.filter((service) => service.id === serviceId),
+    });
   });
 
   api.get('/OnDemandService/OnDemandServiceRequestForResident', (request) => {

@@ -23,7 +23,12 @@ export interface SampleSignUps {
 }
 
 export function sampleSignUps(store: SampleStore): SampleSignUps {
-  return store.keep<SampleSignUps>('signUps', () => ({ registrations: [], approvalBuildings: new Set(), nextRefusal: null, holdAnswer: null }));
+  return store.keep<SampleSignUps>('signUps', () => ({
+    registrations: [],
+    approvalBuildings: new Set(),
+    nextRefusal: null,
+    holdAnswer: null,
+  }));
 }
 
 /**
@@ -36,12 +41,15 @@ export const registerSignUpRoutes: DevFeature = (context) => {
   const { api, store, tokens } = context;
   const accountRoutes = new RouteRegistry();
   registerAccountRoutes({ ...context, api: accountRoutes });
-  const userWith = (email: string) => tokens.users().find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+  const userWith = (email: string) =>
+    tokens.users().find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
 
   api.get('/account/checkEmailExists', (request) => {
     const user = userWith(request.query.get('email') ?? '');
     if (!user) return json({ displayPrompt: false });
-    return user.askForAccountReActivation ? json({ displayPrompt: true }) : text('An account with this email already exists. Please sign in.', 400);
+    return user.askForAccountReActivation
+      ? json({ displayPrompt: true })
+      : text('An account with this email already exists. Please sign in.', 400);
   });
 
   api.post('/account/register', async (request) => {
@@ -61,9 +69,15 @@ export const registerSignUpRoutes: DevFeature = (context) => {
     }
     const usual = accountRoutes.match('POST', '/account/register');
     if (!usual) throw new Error('The account routes have no registration');
-    const answer = await usual.handler({ ...request, params: usual.params, form: () => Promise.resolve(form) });
+    const answer = await usual.handler({
+      ...request,
+      params: usual.params,
+      form: () => Promise.resolve(form),
+    });
     if (answer.status !== 200) return answer;
     signUps.registrations.push(registration);
-    return json({ isForAdminApproval: signUps.approvalBuildings.has(registration.fields['BuildingId'] ?? '') });
+    return json({
+      isForAdminApproval: signUps.approvalBuildings.has(registration.fields['BuildingId'] ?? ''),
+    });
   });
 };

@@ -8,27 +8,45 @@ export const registerTokenRoutes: DevFeature = ({ api, store, tokens }) => {
     const form = await request.form();
     const grantType = String(form.get('grant_type') ?? '');
     if (grantType === 'password') {
-      const user = tokens.findByCredentials(String(form.get('Username') ?? ''), String(form.get('Password') ?? ''));
-      return user ? json(tokens.issue(user)) : failure(400, 'The user name or password is incorrect.');
+      const user = tokens.findByCredentials(
+        String(form.get('Username') ?? ''),
+        String(form.get('Password') ?? ''),
+      );
+      return user
+        ? json(tokens.issue(user))
+        : failure(400, 'The user name or password is incorrect.');
     }
     if (grantType === 'refresh_token') {
       const refreshToken = String(form.get('refresh_token') ?? '');
       const switchTo = String(form.get('userId') ?? '');
       const isSwitch = switchTo !== '' && switchTo !== tokens.refreshTokenHolder(refreshToken);
-      const answer = isSwitch ? tokens.switchAccount(refreshToken, switchTo, (from, to) => leaseAccountsOf(store, from).some((account) => account.userId === to)) : tokens.refresh(refreshToken);
+      const answer = isSwitch
+        ? tokens.switchAccount(refreshToken, switchTo, (from, to) =>
+            leaseAccountsOf(store, from).some((account) => account.userId === to),
+          )
+        : tokens.refresh(refreshToken);
       return answer ? json(answer) : failure(400, 'The refresh token is invalid.');
     }
     if (grantType === 'sso_code') {
       const code = String(form.get('sso_code') ?? '');
       const user = tokens.users().find((candidate) => `sso-${candidate.id}` === code);
-      return user ? json(tokens.issue(user, { ssoConfigurationId: String(form.get('ssoConfigurationId') ?? '') || null })) : failure(400, 'The single sign-on code is invalid.');
+      return user
+        ? json(
+            tokens.issue(user, {
+              ssoConfigurationId: String(form.get('ssoConfigurationId') ?? '') || null,
+            }),
+          )
+        : failure(400, 'The single sign-on code is invalid.');
     }
     return failure(400, 'unsupported_grant_type');
   });
 
   api.post('/token', async (request) => {
     const form = await request.form();
-    const answer = form.get('grant_type') === 'refresh_token' ? tokens.refresh(String(form.get('refresh_token') ?? '')) : undefined;
+    const answer =
+      form.get('grant_type') === 'refresh_token'
+        ? tokens.refresh(String(form.get('refresh_token') ?? ''))
+        : undefined;
     return answer ? json(answer) : failure(400, 'The refresh token is invalid.');
   });
 };

@@ -25,13 +25,22 @@ export interface SampleUploads {
 }
 
 export function sampleUploads(store: SampleStore): SampleUploads {
-  return store.keep<SampleUploads>('uploads', () => ({ failuresLeft: 0, stored: [], presignedPuts: [] }));
+  return store.keep<SampleUploads>('uploads', () => ({
+    failuresLeft: 0,
+    stored: [],
+    presignedPuts: [],
+  }));
 }
 
 const sampleDocument = `%PDF-1.4\n% Nestora sample policy document\n${'Sample line of the policy document.\n'.repeat(2000)}%%EOF\n`;
 
 function document(body: string): DevResponse {
-  return { status: 200, body, contentType: 'application/pdf', headers: { 'Content-Length': String(Buffer.byteLength(body)) } };
+  return {
+    status: 200,
+    body,
+    contentType: 'application/pdf',
+    headers: { 'Content-Length': String(Buffer.byteLength(body)) },
+  };
 }
 
 /**
@@ -49,7 +58,13 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, requireUser 
     const file = (await request.form()).get('file');
     if (!(file instanceof File)) return failure(400, 'No file part named "file".');
     const path = `maintenance/uploads/${uploads.stored.length + 1}-${file.name.replace(/[^\w.-]/g, '_')}`;
-    uploads.stored.push({ path, fileName: file.name, contentType: file.type, size: file.size, authorization: String(request.headers.authorization ?? '') || null });
+    uploads.stored.push({
+      path,
+      fileName: file.name,
+      contentType: file.type,
+      size: file.size,
+      authorization: String(request.headers.authorization ?? '') || null,
+    });
     return text(path);
   });
 

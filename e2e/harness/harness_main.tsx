@@ -15,7 +15,8 @@ import '@ionic/react/css/typography.css';
  */
 const query = new URLSearchParams(window.location.search);
 const ratio = query.get('dpr');
-if (ratio) Object.defineProperty(window, 'devicePixelRatio', { value: Number(ratio), configurable: true });
+if (ratio)
+  Object.defineProperty(window, 'devicePixelRatio', { value: Number(ratio), configurable: true });
 if (query.get('theme') === 'dark') document.documentElement.classList.add('ion-palette-dark');
 
 wireAppLayers();

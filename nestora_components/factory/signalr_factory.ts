@@ -15,10 +15,21 @@ export interface SignalRConnectionOptions {
 /** Builds the unstarted hub connection of the app, with its reconnection and callbacks. */
 // oxlint-disable-next-line typescript/no-extraneous-class -- one static builder
 export class SignalRFactory {
-  static create(onClosed: (error?: Error) => void, onReconnected: (connectionId?: string) => void, onReconnecting: (error?: Error) => void, url: string, options: SignalRConnectionOptions): HubConnection {
+  static create(
+    onClosed: (error?: Error) => void,
+    onReconnected: (connectionId?: string) => void,
+    onReconnecting: (error?: Error) => void,
+    url: string,
+    options: SignalRConnectionOptions,
+  ): HubConnection {
     const connection = new HubConnectionBuilder()
-      .withUrl(url, { accessTokenFactory: options.accessTokenFactory, transport: HttpTransportType.WebSockets })
-      .withAutomaticReconnect(new SignalRRetryPolicy(options.retryDelaysMs ?? standardRetryDelaysMs))
+      .withUrl(url, {
+        accessTokenFactory: options.accessTokenFactory,
+        transport: HttpTransportType.WebSockets,
+      })
+      .withAutomaticReconnect(
+        new SignalRRetryPolicy(options.retryDelaysMs ?? standardRetryDelaysMs),
+      )
       .withServerTimeout(quietIntervalMs)
       .withKeepAliveInterval(quietIntervalMs)
       .configureLogging(new SignalRDebugLogger())

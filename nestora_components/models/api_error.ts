@@ -1,7 +1,8 @@
 type JsonMap = Record<string, unknown>;
 
 /** A decoded JSON value that is an object (not null, not a list). */
-export const isJsonObject = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isJsonObject = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message of one failure: what the user reads, the alert's title and the backend's extra data. */
 export class ApiErrorDetails {
@@ -14,10 +15,16 @@ export class ApiErrorDetails {
   /** The backend's error member; a server stack trace is never shown as it is. */
   static fromJson(json: JsonMap): ApiErrorDetails {
     const raw = json['description'];
-    let description = raw === undefined || raw === null ? 'Something went wrong' : typeof raw === 'string' ? raw : JSON.stringify(raw);
+    let description =
+      raw === undefined || raw === null
+        ? 'Something went wrong'
+        : typeof raw === 'string'
+          ? raw
+          : JSON.stringify(raw);
     if (description.includes('Microsoft.AspNetCore')) description = 'Internal server error';
     const response = json['response'];
-    if (response !== undefined && response !== null && !isJsonObject(response)) throw new TypeError('error.response is no JSON object');
+    if (response !== undefined && response !== null && !isJsonObject(response))
+      throw new TypeError('error.response is no JSON object');
     return new ApiErrorDetails(description, 'Oops!', isJsonObject(response) ? response : null);
   }
 
@@ -59,7 +66,8 @@ export class ApiError extends Error {
 
 /** The fixed errors of the REST road. */
 export const ApiErrors = {
-  noInternet: () => ApiError.of('No internet connection', 'Please check your internet connection and try again.'),
+  noInternet: () =>
+    ApiError.of('No internet connection', 'Please check your internet connection and try again.'),
   timedOut: () => ApiError.of('Connection timed out. Please try again.'),
   somethingWentWrong: () => ApiError.of('Something went wrong'),
   serviceUnavailable: () => ApiError.of('Service is unavailable'),

@@ -17,11 +17,23 @@ export class TVAction extends SignalRMessage {
   }
 
   toJson(): Record<string, unknown> {
-    return { type: this.type, videoId: this.videoId, pairCode: this.pairCode, value: this.value, url: this.url };
+    return {
+      type: this.type,
+      videoId: this.videoId,
+      pairCode: this.pairCode,
+      value: this.value,
+      url: this.url,
+    };
   }
 
   /** The URL does not count. */
   equals(other: unknown): boolean {
-    return other instanceof TVAction && other.type === this.type && other.value === this.value && other.videoId === this.videoId && other.pairCode === this.pairCode;
+    return (
+      other instanceof TVAction &&
+      other.type === this.type &&
+      other.value === this.value &&
+      other.videoId === this.videoId &&
+      other.pairCode === this.pairCode
+    );
   }
 }

@@ -4,7 +4,11 @@ interface EquatableFilter {
 }
 
 function isEquatable(value: unknown): value is EquatableFilter {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<EquatableFilter>).equals === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<EquatableFilter>).equals === 'function'
+  );
 }
 
 /** Filters compare by their own `equals` when they have one, else as values. */

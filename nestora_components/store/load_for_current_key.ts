@@ -15,7 +15,12 @@ export interface CurrentKeyLoad<K, R> {
  * place (one load at a time), unless a debounced request is already waiting to do so: then the
  * answer is undefined.
  */
-export async function loadForCurrentKey<K, R>({ currentKey, load, sameKey, debounce }: CurrentKeyLoad<K, R>): Promise<{ key: K; result: R } | undefined> {
+export async function loadForCurrentKey<K, R>({
+  currentKey,
+  load,
+  sameKey,
+  debounce,
+}: CurrentKeyLoad<K, R>): Promise<{ key: K; result: R } | undefined> {
   for (;;) {
     const key = currentKey();
     const result = await load(key);

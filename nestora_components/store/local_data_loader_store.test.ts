@@ -64,7 +64,12 @@ describe('LocalDataLoaderStore.fetchData', () => {
     expect(store.state).toBe(NetworkState.loading);
     store.backend.resolve('fresh');
     await Promise.all([first, second]);
-    expect([store.data, store.state, store.apiCalls, store.cacheReads]).toEqual(['fresh', NetworkState.success, 1, 1]);
+    expect([store.data, store.state, store.apiCalls, store.cacheReads]).toEqual([
+      'fresh',
+      NetworkState.success,
+      1,
+      1,
+    ]);
   });
 
   it('reads and calls nothing once a value is held', async () => {

@@ -24,12 +24,18 @@ describe('NetworkStore.networkCall', () => {
   });
 
   it.each([
-    ['an ApiError shows its description', ApiError.of('Service is unavailable'), 'Service is unavailable'],
+    [
+      'an ApiError shows its description',
+      ApiError.of('Service is unavailable'),
+      'Service is unavailable',
+    ],
     ['any other failure shows the fallback', new TypeError('boom'), 'Something went wrong.'],
   ])('%s and never throws; the callback gets an "Oops!" error', async (_, failure, shown) => {
     const store = new NetworkStore();
     const errorCallback = vi.fn();
-    await expect(store.networkCall(() => Promise.reject(failure), { errorCallback })).resolves.toBeUndefined();
+    await expect(
+      store.networkCall(() => Promise.reject(failure), { errorCallback }),
+    ).resolves.toBeUndefined();
     expect(store.state).toBe(NetworkState.error);
     expect(store.error).toBe(shown);
     expect(errorCallback).toHaveBeenCalledOnce();
@@ -52,6 +58,8 @@ describe('NetworkStore.networkCall', () => {
 
   it('keeps a throwing error callback from reaching the caller', async () => {
     const store = new NetworkStore();
-    await expect(store.networkCall(() => Promise.reject(new Error('x')), { errorCallback: throwingCallback })).resolves.toBeUndefined();
+    await expect(
+      store.networkCall(() => Promise.reject(new Error('x')), { errorCallback: throwingCallback }),
+    ).resolves.toBeUndefined();
   });
 });

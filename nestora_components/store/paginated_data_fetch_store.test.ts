@@ -90,7 +90,11 @@ describe('PaginatedDataFetchStore.getData', () => {
     const first = store.getData({ filter: 'a', overrideDebouncer: true });
     await store.answer(ApiError.of('Service is unavailable'));
     await first;
-    expect([store.state, store.error, store.hasMore]).toEqual([NetworkState.error, 'Service is unavailable', true]);
+    expect([store.state, store.error, store.hasMore]).toEqual([
+      NetworkState.error,
+      'Service is unavailable',
+      true,
+    ]);
     const second = store.getData({ filter: 'a', overrideDebouncer: true });
     await store.answer(new Error('offline'));
     await second;

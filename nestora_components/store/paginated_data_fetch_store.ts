@@ -44,7 +44,11 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
   abstract onGetData(filter: F | null, skip: number, take: number): Promise<Iterable<T>>;
 
   /** Completes after the load when `overrideDebouncer` is set, at once otherwise. */
-  async getData({ filter = null, force = false, overrideDebouncer = false }: GetDataRequest<F> = {}): Promise<void> {
+  async getData({
+    filter = null,
+    force = false,
+    overrideDebouncer = false,
+  }: GetDataRequest<F> = {}): Promise<void> {
     if (!this._startRequest(filter, force)) return;
     await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
   }

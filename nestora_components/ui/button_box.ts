@@ -13,8 +13,17 @@ export interface ButtonBoxOptions {
 }
 
 /** The button's box: the full width its parent allows when `isFullWidth`, else `width` (or its content's). */
-export function buttonBoxStyle({ width, height, isFullWidth = true }: ButtonBoxOptions): CSSProperties {
-  return { width: isFullWidth ? '100%' : (width ?? 'auto'), height: height ?? sdp(64), margin: 0, display: isFullWidth ? 'block' : 'inline-block' };
+export function buttonBoxStyle({
+  width,
+  height,
+  isFullWidth = true,
+}: ButtonBoxOptions): CSSProperties {
+  return {
+    width: isFullWidth ? '100%' : (width ?? 'auto'),
+    height: height ?? sdp(64),
+    margin: 0,
+    display: isFullWidth ? 'block' : 'inline-block',
+  };
 }
 
 /** The button's height: `height`, or 64 sdp. */
@@ -30,7 +39,12 @@ export function acceptsPresses({ enabled = true, isLoading = false }: ButtonBoxO
 /** The inner padding as Ionic's button variables. */
 export function paddingVariables(padding: EdgeInsets | undefined): Record<string, string> {
   if (!padding) return {};
-  return { '--padding-top': `${padding.top}px`, '--padding-end': `${padding.right}px`, '--padding-bottom': `${padding.bottom}px`, '--padding-start': `${padding.left}px` };
+  return {
+    '--padding-top': `${padding.top}px`,
+    '--padding-end': `${padding.right}px`,
+    '--padding-bottom': `${padding.bottom}px`,
+    '--padding-start': `${padding.left}px`,
+  };
 }
 
 /** The spinner's square box (height − 24 sdp) and size (0.32 × height) of a busy button. */

@@ -1,7 +1,12 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from './button_box';
+import {
+  acceptsPresses,
+  buttonBoxStyle,
+  paddingVariables,
+  type ButtonBoxOptions,
+} from './button_box';
 import { BusyButtonContent } from './busy_button_content';
 import { circularStd } from './theme_colors';
 
@@ -30,13 +35,31 @@ function shapeVariables(shape: ButtonShape | undefined): Record<string, string> 
   if (!shape) return {};
   return {
     ...(shape.borderRadius !== undefined && { '--border-radius': `${shape.borderRadius}px` }),
-    ...(shape.borderColor !== undefined && { '--border-color': shape.borderColor, '--border-style': 'solid', '--border-width': `${shape.borderWidth ?? 1}px` }),
+    ...(shape.borderColor !== undefined && {
+      '--border-color': shape.borderColor,
+      '--border-style': 'solid',
+      '--border-width': `${shape.borderWidth ?? 1}px`,
+    }),
   };
 }
 
 /** The filled main-action button; drops every press while busy or disabled (the caller owns both states). */
 export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
-  const { onPressed, label, height, fontSize, isLoading = false, child, backgroundColor, shape, icon, foregroundColor, isFullWidth = true, padding, testId } = props;
+  const {
+    onPressed,
+    label,
+    height,
+    fontSize,
+    isLoading = false,
+    child,
+    backgroundColor,
+    shape,
+    icon,
+    foregroundColor,
+    isFullWidth = true,
+    padding,
+    testId,
+  } = props;
   const pressable = acceptsPresses(props);
   const foreground = foregroundColor ?? themeForeground;
   const style = {
@@ -56,9 +79,28 @@ export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
     <BusyButtonContent height={height} color={themeForeground} />
   ) : (
     (child ?? (
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: icon ? sdp(8) : 0, width: isFullWidth ? '100%' : undefined }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: icon ? sdp(8) : 0,
+          width: isFullWidth ? '100%' : undefined,
+        }}
+      >
         {icon}
-        <span style={{ fontSize: fontSize ?? sdp(18), lineHeight: icon ? 1.2 : 1.0, color: foreground, textAlign: 'center', whiteSpace: 'normal', minWidth: 0 }}>{label ?? ''}</span>
+        <span
+          style={{
+            fontSize: fontSize ?? sdp(18),
+            lineHeight: icon ? 1.2 : 1.0,
+            color: foreground,
+            textAlign: 'center',
+            whiteSpace: 'normal',
+            minWidth: 0,
+          }}
+        >
+          {label ?? ''}
+        </span>
       </span>
     ))
   );

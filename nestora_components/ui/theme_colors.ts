@@ -16,6 +16,7 @@ export const ThemeColors = {
 } as const;
 
 /** The app's text family, with the system stack behind it (no CircularStd file ships with the build). */
-export const circularStd = '"CircularStd", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+export const circularStd =
+  '"CircularStd", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 /** The family of label values (no Heebo file ships with the build). */
 export const heebo = '"Heebo", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';

@@ -16,7 +16,8 @@ function stepSignal(): StepSignal {
   return { done, complete };
 }
 
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+const wait = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /**
  * Repeats an asynchronous step until the step answers false, a step fails, or `cancel` is

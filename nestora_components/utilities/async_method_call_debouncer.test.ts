@@ -26,8 +26,14 @@ describe('AsyncMethodCallDebouncer', () => {
     const failure = new Error('refresh failed');
     const callback = vi.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce('second');
     const debouncer = new AsyncMethodCallDebouncer<string>(callback);
-    const results = await Promise.allSettled([debouncer.call(), debouncer.call(), debouncer.call()]);
-    expect(results.map((result) => (result.status === 'rejected' ? result.reason : result.value))).toEqual([failure, failure, failure]);
+    const results = await Promise.allSettled([
+      debouncer.call(),
+      debouncer.call(),
+      debouncer.call(),
+    ]);
+    expect(
+      results.map((result) => (result.status === 'rejected' ? result.reason : result.value)),
+    ).toEqual([failure, failure, failure]);
     await expect(debouncer.call()).resolves.toBe('second');
     expect(callback).toHaveBeenCalledTimes(2);
   });

@@ -30,8 +30,10 @@ export class DebugLog {
 }
 
 function textOf(message: unknown): string {
-  if (message === null || typeof message !== 'object' || message instanceof Error) return String(message);
-  if (!Array.isArray(message) && message.toString !== Object.prototype.toString) return String(message);
+  if (message === null || typeof message !== 'object' || message instanceof Error)
+    return String(message);
+  if (!Array.isArray(message) && message.toString !== Object.prototype.toString)
+    return String(message);
   try {
     return JSON.stringify(message);
   } catch {

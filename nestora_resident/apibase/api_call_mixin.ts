@@ -41,8 +41,13 @@ function readBodyError(body: unknown): ApiError | null {
  */
 export function mapResponseError(response: RestResponse, description?: string): ApiError {
   if (response.status === 503) return ApiErrors.serviceUnavailable();
-  const mapped = isSuccessful(response) ? readBodyError(response.body) : readErrorJson(response.error);
-  return mapped ?? (description === undefined ? ApiErrors.somethingWentWrong() : ApiError.of(description));
+  const mapped = isSuccessful(response)
+    ? readBodyError(response.body)
+    : readErrorJson(response.error);
+  return (
+    mapped ??
+    (description === undefined ? ApiErrors.somethingWentWrong() : ApiError.of(description))
+  );
 }
 
 /** The Dunmere details call's mapping: a 404 shows the service's own "message". */

@@ -30,12 +30,19 @@ function answer(status: number, text = ''): RestResponse {
       body = text;
     }
   }
-  return { status, headers: {}, body: ok ? body : null, error: ok ? null : text, text, request: { method: 'GET', baseUrl: '', path: '', query: {}, headers: {} } };
+  return {
+    status,
+    headers: {},
+    body: ok ? body : null,
+    error: ok ? null : text,
+    text,
+    request: { method: 'GET', baseUrl: '', path: '', query: {}, headers: {} },
+  };
 }
 
 const backendError = (description: string) => JSON.stringify({ error: { description } });
 const same = (list: unknown) => list as unknown[];
-const outcome = <R,>(run: () => R): R | string => {
+const outcome = <R>(run: () => R): R | string => {
   try {
     return run();
   } catch (error) {
@@ -61,7 +68,10 @@ describe('result rules', () => {
     ['an empty body', '', [], 'read failure'],
   ])('the list under "data" from %s: lenient or strict', (_case, text, lenient, strict) => {
     const body = answer(200, text).body;
-    expect([outcome(() => dataListOrEmpty(same)(body)), outcome(() => dataList(same)(body))]).toEqual([lenient, strict]);
+    expect([
+      outcome(() => dataListOrEmpty(same)(body)),
+      outcome(() => dataList(same)(body)),
+    ]).toEqual([lenient, strict]);
   });
 
   it.each([
@@ -71,7 +81,10 @@ describe('result rules', () => {
     ['null', answer(200, 'null'), [], []],
     ['an empty body', answer(200), [], []],
   ])('fallback lists on %s: 404 only, any failure', (_case, response, on404, onAnyFailure) => {
-    expect([outcome(() => emptyListOn404(Number)(response)), outcome(() => emptyListOnAnyFailure(Number)(response))]).toEqual([on404, onAnyFailure]);
+    expect([
+      outcome(() => emptyListOn404(Number)(response)),
+      outcome(() => emptyListOnAnyFailure(Number)(response)),
+    ]).toEqual([on404, onAnyFailure]);
   });
 
   it.each([
@@ -79,7 +92,9 @@ describe('result rules', () => {
     ['200 with data', answer(200, '{"data":["d1","d2"]}'), 'd1'],
     ['200 with an empty data', answer(200, '{"data":[]}'), 'ApiError: Something went wrong'],
   ])('the first device, 204 failing: %s', (_case, response, expected) => {
-    expect(outcome(() => failsOn204('No devices', firstOfDataOrMappedError(String))(response))).toEqual(expected);
+    expect(
+      outcome(() => failsOn204('No devices', firstOfDataOrMappedError(String))(response)),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -92,7 +107,9 @@ describe('result rules', () => {
   });
 
   it('a delete answered 400 throws', () => {
-    expect(outcome(() => errorOn202(answer(400, backendError('Unknown code'))))).toBe('ApiError: Unknown code');
+    expect(outcome(() => errorOn202(answer(400, backendError('Unknown code'))))).toBe(
+      'ApiError: Unknown code',
+    );
   });
 
   it.each([
@@ -109,20 +126,32 @@ describe('result rules', () => {
     ['400', answer(400, backendError('Bad id')), 'ApiError: Bad id'],
     ['200', answer(200, '[]'), []],
   ])('checklist 404 text: %s', (_case, response, expected) => {
-    expect(outcome(() => failsOn404With('No lists yet', (body) => body)(response))).toEqual(expected);
+    expect(outcome(() => failsOn404With('No lists yet', (body) => body)(response))).toEqual(
+      expected,
+    );
   });
 
   it.each([
-    ['a 400 with the error JSON', answer(400, backendError('Plate taken')), 'ApiError: Plate taken'],
+    [
+      'a 400 with the error JSON',
+      answer(400, backendError('Plate taken')),
+      'ApiError: Plate taken',
+    ],
     ['a 503 read the same way', answer(503, backendError('Window')), 'ApiError: Window'],
     ['a text that is no JSON object', answer(500, '[1]'), 'read failure'],
     ['an empty 2xx where a body is needed', answer(200), 'read failure'],
   ])('profile failure reading: %s', (_case, response, expected) => {
-    expect(outcome(() => profileFailureReading((body) => body, { nullBodyFails: true })(response))).toEqual(expected);
+    expect(
+      outcome(() => profileFailureReading((body) => body, { nullBodyFails: true })(response)),
+    ).toEqual(expected);
   });
 
   it.each([
-    ['two texts in order', answer(200, '["AQID","/w=="]'), [new Uint8Array([1, 2, 3]), new Uint8Array([255])]],
+    [
+      'two texts in order',
+      answer(200, '["AQID","/w=="]'),
+      [new Uint8Array([1, 2, 3]), new Uint8Array([255])],
+    ],
     ['a failure with an empty text', answer(404), []],
     ['a failure with a text', answer(400, backendError('No images')), 'ApiError: No images'],
     ['an element that is no text', answer(200, '[1]'), 'read failure'],
@@ -137,7 +166,9 @@ describe('result rules', () => {
     ['"true"', 'read failure', 'read failure'],
   ])('truth values of %j: empty is true, JSON only', (text, orTrue, only) => {
     const body = answer(200, text).body;
-    expect([outcome(() => booleanOrTrueWhenEmpty(body)), outcome(() => jsonBoolean(body))]).toEqual([orTrue, only]);
+    expect([outcome(() => booleanOrTrueWhenEmpty(body)), outcome(() => jsonBoolean(body))]).toEqual(
+      [orTrue, only],
+    );
   });
 
   it.each([

@@ -26,7 +26,9 @@ export function readArray<R>(readList: (list: unknown) => Iterable<R>): (body: u
 }
 
 /** Whatever the status: a JSON array body is read by `readList`, anything else is the mapped error. */
-export function arrayOrMappedError<R>(readList: (list: unknown) => Iterable<R>): (response: RestResponse) => R[] {
+export function arrayOrMappedError<R>(
+  readList: (list: unknown) => Iterable<R>,
+): (response: RestResponse) => R[] {
   return (response) => {
     if (!Array.isArray(response.body)) throw mapResponseError(response);
     return Array.from(readList(response.body));
@@ -34,10 +36,18 @@ export function arrayOrMappedError<R>(readList: (list: unknown) => Iterable<R>):
 }
 
 /** A 2xx answer whose "data" member is present and not null gives `read(data)`; any other the mapped error. */
-export function dataMemberOrMappedError<R>(read: (data: unknown) => R): (response: RestResponse) => R {
+export function dataMemberOrMappedError<R>(
+  read: (data: unknown) => R,
+): (response: RestResponse) => R {
   return (response) => {
     const body = response.body;
-    if (!isSuccessful(response) || !isJsonObject(body) || body['data'] === null || body['data'] === undefined) throw mapResponseError(response);
+    if (
+      !isSuccessful(response) ||
+      !isJsonObject(body) ||
+      body['data'] === null ||
+      body['data'] === undefined
+    )
+      throw mapResponseError(response);
     return read(body['data']);
   };
 }
@@ -49,7 +59,8 @@ export const succeeded = (): true => true;
 export const completed = (): void => undefined;
 
 /** A JSON client keeps an empty answer as the empty text; both that and null count as no body. */
-export const isEmptyBody = (body: unknown): boolean => body === null || body === undefined || body === '';
+export const isEmptyBody = (body: unknown): boolean =>
+  body === null || body === undefined || body === '';
 
 /** For "apiCall, unchecked → none": whatever the status, the call completes without a value. */
 export const ignoresStatus = (): void => undefined;
@@ -78,7 +89,8 @@ export function jsonBoolean(body: unknown): boolean {
 
 /** A list body ("an empty body gives an empty list"): each element through `readItem`. */
 export function listOrEmpty<R>(readItem: (json: unknown) => R): (body: unknown) => R[] {
-  return (body) => (isEmptyBody(body) ? [] : readArray((list) => (list as unknown[]).map(readItem))(body));
+  return (body) =>
+    isEmptyBody(body) ? [] : readArray((list) => (list as unknown[]).map(readItem))(body);
 }
 
 function dataOf(body: unknown): unknown {
@@ -86,7 +98,9 @@ function dataOf(body: unknown): unknown {
 }
 
 /** The list under "data"; no body or no "data" gives an empty list. */
-export function dataListOrEmpty<R>(readList: (list: unknown) => Iterable<R>): (body: unknown) => R[] {
+export function dataListOrEmpty<R>(
+  readList: (list: unknown) => Iterable<R>,
+): (body: unknown) => R[] {
   return (body) => {
     const data = dataOf(body);
     return data === undefined || data === null ? [] : readArray(readList)(data);
@@ -99,7 +113,9 @@ export function dataList<R>(readList: (list: unknown) => Iterable<R>): (body: un
 }
 
 /** Only a 2xx answer whose "data" is an array is read; any other answer, 2xx included, is the mapped error. */
-export function dataArrayOrMappedError<R>(readList: (list: unknown) => Iterable<R>): (response: RestResponse) => R[] {
+export function dataArrayOrMappedError<R>(
+  readList: (list: unknown) => Iterable<R>,
+): (response: RestResponse) => R[] {
   return (response) => {
     const data = dataOf(response.body);
     if (!isSuccessful(response) || !Array.isArray(data)) throw mapResponseError(response);
@@ -108,16 +124,22 @@ export function dataArrayOrMappedError<R>(readList: (list: unknown) => Iterable<
 }
 
 /** The first element of a non-empty "data" array of a 2xx answer; anything else is the mapped error. */
-export function firstOfDataOrMappedError<R>(readItem: (json: unknown) => R): (response: RestResponse) => R {
+export function firstOfDataOrMappedError<R>(
+  readItem: (json: unknown) => R,
+): (response: RestResponse) => R {
   return (response) => {
     const data = dataOf(response.body);
-    if (!isSuccessful(response) || !Array.isArray(data) || data.length === 0) throw mapResponseError(response);
+    if (!isSuccessful(response) || !Array.isArray(data) || data.length === 0)
+      throw mapResponseError(response);
     return readItem(data[0]);
   };
 }
 
 /** A 204 fails with `description` (title "Oops!") even though it is a success status; the rest goes to `rule`. */
-export function failsOn204<R>(description: string, rule: (response: RestResponse) => R): (response: RestResponse) => R {
+export function failsOn204<R>(
+  description: string,
+  rule: (response: RestResponse) => R,
+): (response: RestResponse) => R {
   return (response) => {
     if (response.status === 204) throw ApiError.of(description);
     return rule(response);
@@ -125,7 +147,10 @@ export function failsOn204<R>(description: string, rule: (response: RestResponse
 }
 
 /** A 404 fails with `description`; another failure is the mapped error; else the body through `read`. */
-export function failsOn404With<R>(description: string, read: (body: unknown) => R): (response: RestResponse) => R {
+export function failsOn404With<R>(
+  description: string,
+  read: (body: unknown) => R,
+): (response: RestResponse) => R {
   return (response) => {
     if (response.status === 404) throw ApiError.of(description);
     if (!isSuccessful(response)) throw mapResponseError(response);
@@ -158,7 +183,9 @@ export function emptyListOn404<R>(readItem: (json: unknown) => R): (response: Re
 }
 
 /** Any failure status or an empty answer gives an empty list, never an error. */
-export function emptyListOnAnyFailure<R>(readItem: (json: unknown) => R): (response: RestResponse) => R[] {
+export function emptyListOnAnyFailure<R>(
+  readItem: (json: unknown) => R,
+): (response: RestResponse) => R[] {
   return (response) => (isSuccessful(response) ? listOrEmpty(readItem)(response.body) : []);
 }
 
@@ -166,7 +193,10 @@ export function emptyListOnAnyFailure<R>(readItem: (json: unknown) => R): (respo
  * The pet and vehicle profile calls read a failure straight from the error text as the backend's
  * error JSON (no 503 rule, no fallback: an unreadable text ends as "Something went wrong").
  */
-export function profileFailureReading<R>(read: (body: unknown) => R, options: { nullBodyFails: boolean }): (response: RestResponse) => R {
+export function profileFailureReading<R>(
+  read: (body: unknown) => R,
+  options: { nullBodyFails: boolean },
+): (response: RestResponse) => R {
   return (response) => {
     if (!isSuccessful(response) || (options.nullBodyFails && isEmptyBody(response.body))) {
       const decoded: unknown = JSON.parse(response.error ?? 'null');

@@ -4,7 +4,12 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ApiError } from '@components/models/api_error';
 import { p } from './path_template';
 import type { RestCall } from './rest_call';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from './testing/rest_test_kit';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -12,7 +17,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const slowCall: RestCall<void, string> = { name: 'slow', method: 'GET', path: p`/slow`, client: 'client', timeoutMs: 60_000, result: { style: 'wrapped', read: () => 'answered' } };
+const slowCall: RestCall<void, string> = {
+  name: 'slow',
+  method: 'GET',
+  path: p`/slow`,
+  client: 'client',
+  timeoutMs: 60_000,
+  result: { style: 'wrapped', read: () => 'answered' },
+};
 
 it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call began, and drops the late answer', async () => {
   await storeSignIn({ expiresIn: -1 });
@@ -44,7 +56,9 @@ it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call beg
   await vi.advanceTimersByTimeAsync(1);
   await outcome;
   expect(settled).toHaveBeenCalledWith('error', expect.any(ApiError));
-  expect(settled.mock.calls[0][1]).toMatchObject({ description: 'Connection timed out. Please try again.' });
+  expect(settled.mock.calls[0][1]).toMatchObject({
+    description: 'Connection timed out. Please try again.',
+  });
 
   vi.useRealTimers();
   releaseRefresh();

@@ -44,7 +44,10 @@ describe('NestoraFile', () => {
     ['toString', '', 'application/octet-stream'],
     ['trailing.', '', 'application/octet-stream'],
   ])('takes the extension of %j as written: %j, %s', (fileName, extension, contentType) => {
-    expect([named(fileName).extension, named(fileName).contentType]).toEqual([extension, contentType]);
+    expect([named(fileName).extension, named(fileName).contentType]).toEqual([
+      extension,
+      contentType,
+    ]);
   });
 
   it.each([
@@ -54,27 +57,55 @@ describe('NestoraFile', () => {
     [1048576, '1 MB'],
     [5 * 1024 ** 4, '5 TB'],
   ])('writes %i bytes as %s', (length, text) => {
-    expect(new NestoraFile('scan.pdf', '/docs/scan.pdf', null, FileSourceType.local, length).size).toBe(text);
+    expect(
+      new NestoraFile('scan.pdf', '/docs/scan.pdf', null, FileSourceType.local, length).size,
+    ).toBe(text);
   });
 
   it('measures a memory file by its bytes', () => {
-    expect(new NestoraFile('photo.jpg', null, new Uint8Array(1536), FileSourceType.memory).size).toBe('1 KB');
+    expect(
+      new NestoraFile('photo.jpg', null, new Uint8Array(1536), FileSourceType.memory).size,
+    ).toBe('1 KB');
   });
 
   it('has no size text for network and asset files, nor for a local file of unknown length', () => {
-    expect(new NestoraFile('a.png', 'https://cdn.test/a.png', null, FileSourceType.network).size).toBeNull();
-    expect(new NestoraFile('logo.png', 'assets/logo.png', null, FileSourceType.asset).size).toBeNull();
+    expect(
+      new NestoraFile('a.png', 'https://cdn.test/a.png', null, FileSourceType.network).size,
+    ).toBeNull();
+    expect(
+      new NestoraFile('logo.png', 'assets/logo.png', null, FileSourceType.asset).size,
+    ).toBeNull();
     expect(new NestoraFile('a.png', '/tmp/a.png', null, FileSourceType.local).size).toBeNull();
   });
 
   it('is the same file only with the same source, path and byte buffer', () => {
     const bytes = read();
-    expect(new NestoraFile('a.png', '/p/a.png', read(), FileSourceType.memory).isSameAs(new NestoraFile('a.png', '/p/a.png', read(), FileSourceType.memory))).toBe(false);
-    expect(new NestoraFile('a.png', '/p/a.png', bytes, FileSourceType.memory).isSameAs(new NestoraFile('b.png', '/q/b.png', bytes, FileSourceType.memory))).toBe(true);
+    expect(
+      new NestoraFile('a.png', '/p/a.png', read(), FileSourceType.memory).isSameAs(
+        new NestoraFile('a.png', '/p/a.png', read(), FileSourceType.memory),
+      ),
+    ).toBe(false);
+    expect(
+      new NestoraFile('a.png', '/p/a.png', bytes, FileSourceType.memory).isSameAs(
+        new NestoraFile('b.png', '/q/b.png', bytes, FileSourceType.memory),
+      ),
+    ).toBe(true);
     const url = 'https://cdn.test/a.png';
-    expect(new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(new NestoraFile('a.png', url, null, FileSourceType.network))).toBe(true);
-    expect(new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(new NestoraFile('a.png', url, null, FileSourceType.local))).toBe(false);
-    expect(new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(new NestoraFile('a.png', `${url}?v=2`, null, FileSourceType.network))).toBe(false);
+    expect(
+      new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(
+        new NestoraFile('a.png', url, null, FileSourceType.network),
+      ),
+    ).toBe(true);
+    expect(
+      new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(
+        new NestoraFile('a.png', url, null, FileSourceType.local),
+      ),
+    ).toBe(false);
+    expect(
+      new NestoraFile('a.png', url, null, FileSourceType.network).isSameAs(
+        new NestoraFile('a.png', `${url}?v=2`, null, FileSourceType.network),
+      ),
+    ).toBe(false);
   });
 
   it('shows each kind through an image URL, one object URL per memory file until released', () => {
@@ -85,8 +116,12 @@ describe('NestoraFile', () => {
     memory.release();
     expect(memory.provider).not.toBe(first);
     memory.release();
-    expect(new NestoraFile('a.png', 'https://cdn.test/a.png', null, FileSourceType.network).provider).toBe('https://cdn.test/a.png');
-    expect(new NestoraFile('logo.png', 'assets/images/logo.png', null, FileSourceType.asset).provider).toMatch(/\/assets\/images\/logo\.png$/);
+    expect(
+      new NestoraFile('a.png', 'https://cdn.test/a.png', null, FileSourceType.network).provider,
+    ).toBe('https://cdn.test/a.png');
+    expect(
+      new NestoraFile('logo.png', 'assets/images/logo.png', null, FileSourceType.asset).provider,
+    ).toMatch(/\/assets\/images\/logo\.png$/);
     expect(new NestoraFile('a.png', null, null, FileSourceType.memory).provider).toBeNull();
     expect(new NestoraFile('a.png', null, null, FileSourceType.network).provider).toBeNull();
   });

@@ -65,7 +65,9 @@ export class NestoraFile {
     switch (this.sourceType) {
       case FileSourceType.memory:
         if (!this.bytes) return null;
-        this.objectUrl ??= URL.createObjectURL(new Blob([this.bytes as Uint8Array<ArrayBuffer>], { type: this.contentType }));
+        this.objectUrl ??= URL.createObjectURL(
+          new Blob([this.bytes as Uint8Array<ArrayBuffer>], { type: this.contentType }),
+        );
         return this.objectUrl;
       case FileSourceType.network:
         return this.path;
@@ -85,8 +87,10 @@ export class NestoraFile {
 
   /** The size as "12 KB"; null for network and asset files, and when the length is not known. */
   get size(): string | null {
-    if (this.sourceType === FileSourceType.network || this.sourceType === FileSourceType.asset) return null;
-    const length = this.sourceType === FileSourceType.memory ? this.bytes?.byteLength : this.localByteLength;
+    if (this.sourceType === FileSourceType.network || this.sourceType === FileSourceType.asset)
+      return null;
+    const length =
+      this.sourceType === FileSourceType.memory ? this.bytes?.byteLength : this.localByteLength;
     return length == null ? null : sizeText(length);
   }
 
@@ -98,7 +102,9 @@ export class NestoraFile {
   }
 
   get contentType(): string {
-    return Object.hasOwn(contentTypes, this.extension) ? contentTypes[this.extension] : 'application/octet-stream';
+    return Object.hasOwn(contentTypes, this.extension)
+      ? contentTypes[this.extension]
+      : 'application/octet-stream';
   }
 
   /** The same source, the same path (memory files aside) and the very same bytes, or none on both. */

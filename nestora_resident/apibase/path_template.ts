@@ -13,13 +13,17 @@ export class PathTemplate<K extends string = string> {
     return this.pieces.reduce((path, piece, index) => {
       if (index === 0) return piece;
       const value = values[this.names[index - 1]];
-      if (value === undefined || value === null) throw new TypeError(`Path value "${this.names[index - 1]}" is missing`);
+      if (value === undefined || value === null)
+        throw new TypeError(`Path value "${this.names[index - 1]}" is missing`);
       return path + encodeURIComponent(String(value)) + piece;
     }, '');
   }
 
   get pattern(): string {
-    return this.pieces.reduce((path, piece, index) => (index === 0 ? piece : `${path}:${this.names[index - 1]}${piece}`), '');
+    return this.pieces.reduce(
+      (path, piece, index) => (index === 0 ? piece : `${path}:${this.names[index - 1]}${piece}`),
+      '',
+    );
   }
 }
 

@@ -7,7 +7,10 @@ import { mapResponseError } from './api_call_mixin';
 import type { ApiError } from '@components/models/api_error';
 import { refreshTokenCall, signInCall } from './calls/token_calls';
 import { DormakabaBaseUrlInterceptor } from './interceptors/dormakaba_base_url_interceptor';
-import { DormakabaHeaderInterceptor, type BasicCredentials } from './interceptors/dormakaba_header_interceptor';
+import {
+  DormakabaHeaderInterceptor,
+  type BasicCredentials,
+} from './interceptors/dormakaba_header_interceptor';
 import { FixedHeadersInterceptor } from './interceptors/fixed_headers_interceptor';
 import { HttpErrorInterceptor } from './interceptors/http_error_interceptor';
 import { HttpLoggingInterceptor } from './interceptors/http_logging_interceptor';
@@ -51,7 +54,22 @@ const defaultDoorAccess: DoorAccessSettings = {
 };
 
 /** The call tables whose rows are `Repository` methods. */
-const callTables = { feedCalls, chatCalls, eventCalls, serviceCalls, fitnessCalls, surveyCalls, commentCalls, accountCalls, residentCalls, maintenanceCalls, amenityCalls, listingCalls, smartLockCalls, packageCalls };
+const callTables = {
+  feedCalls,
+  chatCalls,
+  eventCalls,
+  serviceCalls,
+  fitnessCalls,
+  surveyCalls,
+  commentCalls,
+  accountCalls,
+  residentCalls,
+  maintenanceCalls,
+  amenityCalls,
+  listingCalls,
+  smartLockCalls,
+  packageCalls,
+};
 
 /** The rows that the methods written out in the class run; they get no derived method. */
 const rowsOfWrittenMethods = [
@@ -83,7 +101,10 @@ const rowsOfWrittenMethods = [
  * merging with the class; `installRowMethods` defines each on its prototype right after it.
  */
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- installRowMethods defines every member
-export interface Repository extends RowMethods<typeof callTables, (typeof rowsOfWrittenMethods)[number]> {}
+export interface Repository extends RowMethods<
+  typeof callTables,
+  (typeof rowsOfWrittenMethods)[number]
+> {}
 
 /** The one road to the backend: five REST clients that differ in body encoding, authorisation and interceptors. */
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- its row methods: see the interface above
@@ -100,12 +121,43 @@ export class Repository implements RestCallHost {
 
   constructor(baseUrl: string, doorAccess: DoorAccessSettings = defaultDoorAccess) {
     this.baseUrl = encodeURI(baseUrl);
-    const on = (encoding: 'json' | 'form' | 'raw', ...interceptors: RestClient['interceptors']) => new RestClient({ baseUrl: this.baseUrl, encoding, interceptors });
-    this.clientUrlEncoded = on('form', new InternetCheckInterceptor(), new NestoraAppMetadataInterceptor(), new HttpLoggingInterceptor(), new FixedHeadersInterceptor({ 'Cache-Control': 'no-cache' }));
-    this.client = on('json', new InternetCheckInterceptor(), new NestoraAppMetadataInterceptor(), new NestoraHeaderInterceptor(), new HttpLoggingInterceptor(), new HttpErrorInterceptor());
-    this.clientNoAuth = on('json', new InternetCheckInterceptor(), new NestoraAppMetadataInterceptor(), new HttpLoggingInterceptor());
-    this.clientRaw = on('raw', new InternetCheckInterceptor(), new NestoraAppMetadataInterceptor(), new NestoraHeaderInterceptor(), new HttpLoggingInterceptor());
-    this.clientDormakaba = on('json', new InternetCheckInterceptor(), new DormakabaBaseUrlInterceptor(doorAccess.baseUrl), new DormakabaHeaderInterceptor(doorAccess.credentials), new HttpLoggingInterceptor());
+    const on = (encoding: 'json' | 'form' | 'raw', ...interceptors: RestClient['interceptors']) =>
+      new RestClient({ baseUrl: this.baseUrl, encoding, interceptors });
+    this.clientUrlEncoded = on(
+      'form',
+      new InternetCheckInterceptor(),
+      new NestoraAppMetadataInterceptor(),
+      new HttpLoggingInterceptor(),
+      new FixedHeadersInterceptor({ 'Cache-Control': 'no-cache' }),
+    );
+    this.client = on(
+      'json',
+      new InternetCheckInterceptor(),
+      new NestoraAppMetadataInterceptor(),
+      new NestoraHeaderInterceptor(),
+      new HttpLoggingInterceptor(),
+      new HttpErrorInterceptor(),
+    );
+    this.clientNoAuth = on(
+      'json',
+      new InternetCheckInterceptor(),
+      new NestoraAppMetadataInterceptor(),
+      new HttpLoggingInterceptor(),
+    );
+    this.clientRaw = on(
+      'raw',
+      new InternetCheckInterceptor(),
+      new NestoraAppMetadataInterceptor(),
+      new NestoraHeaderInterceptor(),
+      new HttpLoggingInterceptor(),
+    );
+    this.clientDormakaba = on(
+      'json',
+      new InternetCheckInterceptor(),
+      new DormakabaBaseUrlInterceptor(doorAccess.baseUrl),
+      new DormakabaHeaderInterceptor(doorAccess.credentials),
+      new HttpLoggingInterceptor(),
+    );
   }
 
   clientFor(name: RestClientName): RestClient {
@@ -113,7 +165,10 @@ export class Repository implements RestCallHost {
   }
 
   mapResponseError(response: RestResponse, row: RestCall<never, unknown>): ApiError {
-    return mapResponseError(response, row.result.style === 'wrapped' ? row.result.errorDescription : undefined);
+    return mapResponseError(
+      response,
+      row.result.style === 'wrapped' ? row.result.errorDescription : undefined,
+    );
   }
 
   /** Runs one row of the REST call tables on this repository's clients. */
@@ -147,12 +202,18 @@ export class Repository implements RestCallHost {
   }
 
   markAttendeeStatus(args: CallArgs<typeof eventCalls.markAttendeeCheckInCall>) {
-    return this.run(args.present ? eventCalls.markAttendeeCheckInCall : eventCalls.markAttendeeCheckOutCall, args);
+    return this.run(
+      args.present ? eventCalls.markAttendeeCheckInCall : eventCalls.markAttendeeCheckOutCall,
+      args,
+    );
   }
 
   /** Sends the stored user id with the request. */
   async requestService(args: Omit<CallArgs<typeof serviceCalls.requestServiceCall>, 'userId'>) {
-    return this.run(serviceCalls.requestServiceCall, { ...args, userId: await SharedPreferencesHelper.getUserId() });
+    return this.run(serviceCalls.requestServiceCall, {
+      ...args,
+      userId: await SharedPreferencesHelper.getUserId(),
+    });
   }
 
   /** This month's challenges, as of today. */
@@ -161,11 +222,21 @@ export class Repository implements RestCallHost {
   }
 
   updateFeedBack(args: CallArgs<typeof surveyCalls.updateServiceFeedBackCall>) {
-    return this.run(args.isEventFeedBack ? surveyCalls.updateEventFeedBackCall : surveyCalls.updateServiceFeedBackCall, args);
+    return this.run(
+      args.isEventFeedBack
+        ? surveyCalls.updateEventFeedBackCall
+        : surveyCalls.updateServiceFeedBackCall,
+      args,
+    );
   }
 
-  toggleCommentLike(args: CallArgs<typeof commentCalls.toggleCommentLikeOnCall> & { like: boolean }) {
-    return this.run(args.like ? commentCalls.toggleCommentLikeOnCall : commentCalls.toggleCommentLikeOffCall, args);
+  toggleCommentLike(
+    args: CallArgs<typeof commentCalls.toggleCommentLikeOnCall> & { like: boolean },
+  ) {
+    return this.run(
+      args.like ? commentCalls.toggleCommentLikeOnCall : commentCalls.toggleCommentLikeOffCall,
+      args,
+    );
   }
 
   /** Async, so a value missing before sending arrives as a rejected promise. */
@@ -199,7 +270,10 @@ export class Repository implements RestCallHost {
   }
 
   addShiftNote(isEdit: boolean, request: CallArgs<typeof packageCalls.addShiftNoteCall>) {
-    return this.run(isEdit ? packageCalls.addShiftNoteEditCall : packageCalls.addShiftNoteCall, request);
+    return this.run(
+      isEdit ? packageCalls.addShiftNoteEditCall : packageCalls.addShiftNoteCall,
+      request,
+    );
   }
 
   /** Where the server upload utility sends each image of a help-desk request. */

@@ -12,9 +12,15 @@ beforeAll(() => initTestConfiguration());
 
 // Every table on disk, so a table the Repository does not list fails here.
 const tableFiles = import.meta.glob<CallTable>('./calls/*_calls.ts', { eager: true });
-const everyRow = Object.entries(tableFiles).flatMap(([file, table]) => rowsOf(table).map(([exportName, row]) => [`${file.replace('./calls/', '')} ${exportName}`, exportName, row] as const));
+const everyRow = Object.entries(tableFiles).flatMap(([file, table]) =>
+  rowsOf(table).map(
+    ([exportName, row]) =>
+      [`${file.replace('./calls/', '')} ${exportName}`, exportName, row] as const,
+  ),
+);
 
-const methodOf = (repository: Repository, name: string) => (repository as unknown as Record<string, unknown>)[name];
+const methodOf = (repository: Repository, name: string) =>
+  (repository as unknown as Record<string, unknown>)[name];
 
 describe('Repository methods from the call rows', () => {
   it('finds the call tables on disk', () => {
@@ -57,7 +63,9 @@ describe('Repository methods from the call rows', () => {
   });
 
   it('types each method with its row’s arguments and result', () => {
-    expectTypeOf<Repository['fetchPosts']>().parameter(0).toEqualTypeOf<CallArgs<typeof feedCalls.fetchPostsCall>>();
+    expectTypeOf<Repository['fetchPosts']>()
+      .parameter(0)
+      .toEqualTypeOf<CallArgs<typeof feedCalls.fetchPostsCall>>();
     expectTypeOf<Repository['fetchPosts']>().returns.toEqualTypeOf<Promise<RestResponse>>();
     expectTypeOf<Repository['fetchReportReasons']>().toBeCallableWith();
   });

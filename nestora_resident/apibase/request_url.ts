@@ -10,10 +10,14 @@ function encodePair(name: string, value: string): string {
 function pairsOf(name: string, value: QueryValue): [string, string][] {
   if (value === null || value === undefined) return [];
   if (Array.isArray(value)) {
-    return value.filter((item) => item !== null && item !== undefined && String(item) !== '').map((item) => [name, String(item)]);
+    return value
+      .filter((item) => item !== null && item !== undefined && String(item) !== '')
+      .map((item) => [name, String(item)]);
   }
   if (typeof value === 'object') {
-    return Object.entries(value).flatMap(([key, item]) => pairsOf(`${name}.${key}`, item as QueryValue));
+    return Object.entries(value).flatMap(([key, item]) =>
+      pairsOf(`${name}.${key}`, item as QueryValue),
+    );
   }
   return [[name, String(value)]];
 }

@@ -10,26 +10,69 @@ import { connectivity, initTestConfiguration, useMswServer } from './testing/res
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
-const base = { name: 'probe', method: 'GET', path: p`/probe`, client: 'clientNoAuth', timeoutMs: 30_000 } as const;
+const base = {
+  name: 'probe',
+  method: 'GET',
+  path: p`/probe`,
+  client: 'clientNoAuth',
+  timeoutMs: 30_000,
+} as const;
 const unchecked: RestCall<void, RestResponse> = { ...base, result: { style: 'unchecked' } };
-const statusRule: RestCall<void, boolean> = { ...base, result: { style: 'statusRule', rule: (response) => response.status === 204 } };
-const described: RestCall<void, unknown> = { ...base, result: { style: 'wrapped', read: (body) => body, errorDescription: 'Unable to fetch unit details' } };
+const statusRule: RestCall<void, boolean> = {
+  ...base,
+  result: { style: 'statusRule', rule: (response) => response.status === 204 },
+};
+const described: RestCall<void, unknown> = {
+  ...base,
+  result: {
+    style: 'wrapped',
+    read: (body) => body,
+    errorDescription: 'Unable to fetch unit details',
+  },
+};
 
 describe('result styles', () => {
   it('unchecked: any status is the result; a failure before sending is mapped', async () => {
-    expect((await captureRestCall(server, FlavorConfig.repository, unchecked, undefined, { status: 500, text: 'boom' })).result).toMatchObject({ status: 500, error: 'boom' });
+    expect(
+      (
+        await captureRestCall(server, FlavorConfig.repository, unchecked, undefined, {
+          status: 500,
+          text: 'boom',
+        })
+      ).result,
+    ).toMatchObject({ status: 500, error: 'boom' });
     connectivity.connected = false;
     const offline = await captureRestCall(server, FlavorConfig.repository, unchecked, undefined);
     expect(offline.error).toBeInstanceOf(ApiError);
   });
 
   it('statusRule: the rule reads the response whatever its status', async () => {
-    expect((await captureRestCall(server, FlavorConfig.repository, statusRule, undefined, { status: 204, text: '' })).result).toBe(true);
-    expect((await captureRestCall(server, FlavorConfig.repository, statusRule, undefined, { status: 400, text: '' })).result).toBe(false);
+    expect(
+      (
+        await captureRestCall(server, FlavorConfig.repository, statusRule, undefined, {
+          status: 204,
+          text: '',
+        })
+      ).result,
+    ).toBe(true);
+    expect(
+      (
+        await captureRestCall(server, FlavorConfig.repository, statusRule, undefined, {
+          status: 400,
+          text: '',
+        })
+      ).result,
+    ).toBe(false);
   });
 
   it('wrapped: the row’s own description stands in for an unreadable error', async () => {
-    const sent = await captureRestCall(server, FlavorConfig.repository, described, undefined, { status: 500, text: '<html>' });
-    expect(sent.error).toMatchObject({ description: 'Unable to fetch unit details', title: 'Oops!' });
+    const sent = await captureRestCall(server, FlavorConfig.repository, described, undefined, {
+      status: 500,
+      text: '<html>',
+    });
+    expect(sent.error).toMatchObject({
+      description: 'Unable to fetch unit details',
+      title: 'Oops!',
+    });
   });
 });

@@ -3,13 +3,28 @@ import type { ApiError } from '@components/models/api_error';
 import { withTimeout } from './call_timeout';
 import type { PathTemplate } from './path_template';
 import type { RestClient } from './rest_client';
-import { isSuccessful, type BodyEncoding, type HeaderMap, type MultipartPart, type QueryMap, type RestResponse, type RestVerb } from './rest_request';
+import {
+  isSuccessful,
+  type BodyEncoding,
+  type HeaderMap,
+  type MultipartPart,
+  type QueryMap,
+  type RestResponse,
+  type RestVerb,
+} from './rest_request';
 
 /** The five clients of the backend, by their field names on `Repository`. */
-export type RestClientName = 'client' | 'clientNoAuth' | 'clientRaw' | 'clientUrlEncoded' | 'clientDormakaba';
+export type RestClientName =
+  | 'client'
+  | 'clientNoAuth'
+  | 'clientRaw'
+  | 'clientUrlEncoded'
+  | 'clientDormakaba';
 
 /** What a row's body is: a value the client's converter (or the row's own) writes, or multipart parts. */
-export type RestCallBody<A> = { kind: 'value'; encoding?: BodyEncoding; value: (args: A) => unknown } | { kind: 'multipart'; parts: (args: A) => readonly MultipartPart[] };
+export type RestCallBody<A> =
+  | { kind: 'value'; encoding?: BodyEncoding; value: (args: A) => unknown }
+  | { kind: 'multipart'; parts: (args: A) => readonly MultipartPart[] };
 
 /**
  * How a row's answer becomes its result:
@@ -19,7 +34,12 @@ export type RestCallBody<A> = { kind: 'value'; encoding?: BodyEncoding; value: (
  * - `statusRule`: through `apiCall`; `rule` turns the response, whatever its status, into the result.
  */
 export type RestCallResult<R> =
-  | { style: 'wrapped'; read: (body: unknown, response: RestResponse) => R; errorDescription?: string; mapError?: 'plain' | 'dmrDetails' }
+  | {
+      style: 'wrapped';
+      read: (body: unknown, response: RestResponse) => R;
+      errorDescription?: string;
+      mapError?: 'plain' | 'dmrDetails';
+    }
   | { style: 'unchecked' }
   | { style: 'direct' }
   | { style: 'statusRule'; rule: (response: RestResponse) => R };
@@ -59,14 +79,23 @@ function headersOf<A>(row: RestCall<A, unknown>, args: A): HeaderMap {
 }
 
 /** Sends one row on its client; the time-out starts now and covers the interceptors. */
-export function sendRestCall<A>(host: RestCallHost, row: RestCall<A, unknown>, args: A): Promise<RestResponse> {
+export function sendRestCall<A>(
+  host: RestCallHost,
+  row: RestCall<A, unknown>,
+  args: A,
+): Promise<RestResponse> {
   const body = row.body;
   const send = host.clientFor(row.client).send({
     method: row.method,
     path: row.path.build(row.pathValues?.(args) ?? {}),
     query: row.query?.(args) ?? {},
     headers: headersOf(row, args),
-    body: body === undefined ? undefined : body.kind === 'multipart' ? { kind: 'multipart', parts: body.parts(args) } : { kind: 'value', value: body.value(args), encoding: body.encoding },
+    body:
+      body === undefined
+        ? undefined
+        : body.kind === 'multipart'
+          ? { kind: 'multipart', parts: body.parts(args) }
+          : { kind: 'value', value: body.value(args), encoding: body.encoding },
   });
   return withTimeout(send, row.timeoutMs);
 }
@@ -82,7 +111,8 @@ export function runRestCall<A, R>(host: RestCallHost, row: RestCall<A, R>, args:
     const response = await sendRestCall(host, row, args);
     if (result.style === 'unchecked') return response as R;
     if (result.style === 'statusRule') return result.rule(response);
-    if (!isSuccessful(response)) throw host.mapResponseError(response, row as RestCall<never, unknown>);
+    if (!isSuccessful(response))
+      throw host.mapResponseError(response, row as RestCall<never, unknown>);
     return result.read(response.body, response);
   });
 }

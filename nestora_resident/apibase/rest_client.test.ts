@@ -7,7 +7,14 @@ import { accountDeactivatedMessage } from './interceptors/http_error_interceptor
 import { p } from './path_template';
 import type { RestCall, RestCallBody, RestClientName } from './rest_call';
 import { captureRestCall } from './testing/rest_call_contract';
-import { connectivity, initTestConfiguration, recordSessionEnds, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import {
+  connectivity,
+  initTestConfiguration,
+  recordSessionEnds,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from './testing/rest_test_kit';
 import type { RestResponse } from './rest_request';
 
 const server = useMswServer();
@@ -15,35 +22,67 @@ beforeAll(() => initTestConfiguration());
 
 type Args = { id?: string; body?: unknown };
 
-function row(client: RestClientName, extra: Partial<RestCall<Args, RestResponse>> = {}): RestCall<Args, RestResponse> {
-  return { name: 'probe', method: 'POST', path: p`/probe/${'id'}`, pathValues: (args) => ({ id: args.id ?? 'x' }), client, timeoutMs: 30_000, result: { style: 'direct' }, ...extra };
+function row(
+  client: RestClientName,
+  extra: Partial<RestCall<Args, RestResponse>> = {},
+): RestCall<Args, RestResponse> {
+  return {
+    name: 'probe',
+    method: 'POST',
+    path: p`/probe/${'id'}`,
+    pathValues: (args) => ({ id: args.id ?? 'x' }),
+    client,
+    timeoutMs: 30_000,
+    result: { style: 'direct' },
+    ...extra,
+  };
 }
 
 const jsonBody: RestCallBody<Args> = { kind: 'value', value: (args) => args.body };
 
-const capture = (call: RestCall<Args, RestResponse>, args: Args = {}, answer?: Parameters<typeof captureRestCall>[4]) => captureRestCall(server, FlavorConfig.repository, call, args, answer);
+const capture = (
+  call: RestCall<Args, RestResponse>,
+  args: Args = {},
+  answer?: Parameters<typeof captureRestCall>[4],
+) => captureRestCall(server, FlavorConfig.repository, call, args, answer);
 
 describe('wire form', () => {
   it('sends a text body on the JSON client as a quoted JSON string', async () => {
     await storeSignIn();
-    const sent = await capture(row('client', { body: jsonBody }), { body: 'resident@nestora.test' });
+    const sent = await capture(row('client', { body: jsonBody }), {
+      body: 'resident@nestora.test',
+    });
     expect(sent.body).toBe('"resident@nestora.test"');
     expect(sent.headers['content-type']).toBe('application/json');
   });
 
   it('never sends null form fields; a JSON client call can ask for the form encoding', async () => {
     await storeSignIn();
-    const formBody: RestCallBody<Args> = { kind: 'value', encoding: 'form', value: () => ({ cardToken: 'tok 1', extra: null }) };
+    const formBody: RestCallBody<Args> = {
+      kind: 'value',
+      encoding: 'form',
+      value: () => ({ cardToken: 'tok 1', extra: null }),
+    };
     const onClient = await capture(row('client', { body: formBody }));
     expect(onClient.body).toBe('cardToken=tok+1');
     expect(onClient.headers['content-type']).toBe('application/x-www-form-urlencoded');
 
-    const onUrlEncoded = await capture(row('clientUrlEncoded', { body: { kind: 'value', value: () => ({ grant_type: 'password', sso_code: null }) } }));
+    const onUrlEncoded = await capture(
+      row('clientUrlEncoded', {
+        body: { kind: 'value', value: () => ({ grant_type: 'password', sso_code: null }) },
+      }),
+    );
     expect(onUrlEncoded.body).toBe('grant_type=password');
   });
 
   it('leaves null query values out and merges the path’s own query', async () => {
-    const sent = await capture(row('clientNoAuth', { method: 'GET', path: p`/survey/GetAll?`, query: () => ({ skip: 10, search: null, tags: ['a', '', 'b'], 'first name': 'a b' }) }));
+    const sent = await capture(
+      row('clientNoAuth', {
+        method: 'GET',
+        path: p`/survey/GetAll?`,
+        query: () => ({ skip: 10, search: null, tags: ['a', '', 'b'], 'first name': 'a b' }),
+      }),
+    );
     expect(sent.url).toBe(`${testApiBase}/survey/GetAll?skip=10&tags=a&tags=b&first+name=a+b`);
   });
 
@@ -54,23 +93,50 @@ describe('wire form', () => {
 
   it('drops absent multipart parts and sends flags as "true"/"false", keeping the runtime’s boundary', async () => {
     await storeSignIn();
-    const multipart: RestCallBody<Args> = { kind: 'multipart', parts: () => [{ name: 'Role', value: 0 }, { name: 'Gender', value: null }, { name: 'IsPrivate', value: false }, { name: 'Text', value: 'hello' }] };
-    const sent = await capture(row('client', { body: multipart, headers: () => ({ 'Content-Type': 'multipart/form-data' }) }));
-    expect(sent.parts).toEqual([['Role', '0'], ['IsPrivate', 'false'], ['Text', 'hello']]);
+    const multipart: RestCallBody<Args> = {
+      kind: 'multipart',
+      parts: () => [
+        { name: 'Role', value: 0 },
+        { name: 'Gender', value: null },
+        { name: 'IsPrivate', value: false },
+        { name: 'Text', value: 'hello' },
+      ],
+    };
+    const sent = await capture(
+      row('client', {
+        body: multipart,
+        headers: () => ({ 'Content-Type': 'multipart/form-data' }),
+      }),
+    );
+    expect(sent.parts).toEqual([
+      ['Role', '0'],
+      ['IsPrivate', 'false'],
+      ['Text', 'hello'],
+    ]);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('keeps a 2xx body that is no JSON as text, and gives other statuses no body but the raw text', async () => {
     const ok = await capture(row('clientNoAuth'), {}, { text: 'plain words' });
     expect((ok.result as RestResponse).body).toBe('plain words');
-    const failed = await capture(row('clientNoAuth'), {}, { status: 404, text: '{"error":{"description":"gone"}}' });
-    expect(failed.result).toMatchObject({ status: 404, body: null, error: '{"error":{"description":"gone"}}' });
+    const failed = await capture(
+      row('clientNoAuth'),
+      {},
+      { status: 404, text: '{"error":{"description":"gone"}}' },
+    );
+    expect(failed.result).toMatchObject({
+      status: 404,
+      body: null,
+      error: '{"error":{"description":"gone"}}',
+    });
   });
 });
 
 describe('headers', () => {
   it('sends "app-version" on every backend request, replacing the caller’s', async () => {
-    const sent = await capture(row('clientNoAuth', { headers: () => ({ 'app-version': 'stale' }) }));
+    const sent = await capture(
+      row('clientNoAuth', { headers: () => ({ 'app-version': 'stale' }) }),
+    );
     expect(sent.headers['app-version']).toBe('Web - 7.0.5+406');
   });
 
@@ -78,14 +144,21 @@ describe('headers', () => {
     expect((await capture(row('clientNoAuth'))).headers['buildingid']).toBe('brand-building');
     localStorage.setItem('CapacitorStorage.building_id', 'stored-building');
     expect((await capture(row('clientNoAuth'))).headers['buildingid']).toBe('stored-building');
-    expect((await capture(row('clientNoAuth', { headers: () => ({ buildingId: 'own' }) }))).headers['buildingid']).toBe('own');
+    expect(
+      (await capture(row('clientNoAuth', { headers: () => ({ buildingId: 'own' }) }))).headers[
+        'buildingid'
+      ],
+    ).toBe('own');
   });
 
   it('sends "userId" only with a stored sign-in, keeping a caller’s', async () => {
     expect((await capture(row('clientNoAuth'))).headers).not.toHaveProperty('userid');
     await storeSignIn({ userId: 'user-7' });
     expect((await capture(row('clientNoAuth'))).headers['userid']).toBe('user-7');
-    expect((await capture(row('clientUrlEncoded', { headers: () => ({ userId: 'signing-in' }) }))).headers['userid']).toBe('signing-in');
+    expect(
+      (await capture(row('clientUrlEncoded', { headers: () => ({ userId: 'signing-in' }) })))
+        .headers['userid'],
+    ).toBe('signing-in');
   });
 
   it.each([
@@ -93,12 +166,15 @@ describe('headers', () => {
     ['clientRaw', 'Bearer access-1', undefined],
     ['clientNoAuth', undefined, undefined],
     ['clientUrlEncoded', undefined, 'no-cache'],
-  ] as const)('%s: authorization %s, Cache-Control %s', async (client, authorization, cacheControl) => {
-    await storeSignIn();
-    const sent = await capture(row(client));
-    expect(sent.headers['authorization']).toBe(authorization);
-    expect(sent.headers['cache-control']).toBe(cacheControl);
-  });
+  ] as const)(
+    '%s: authorization %s, Cache-Control %s',
+    async (client, authorization, cacheControl) => {
+      await storeSignIn();
+      const sent = await capture(row(client));
+      expect(sent.headers['authorization']).toBe(authorization);
+      expect(sent.headers['cache-control']).toBe(cacheControl);
+    },
+  );
 
   it('gives a URL on another origin no bearer token', async () => {
     await storeSignIn();
@@ -112,22 +188,33 @@ describe('headers', () => {
     const sent = await capture(row('clientDormakaba', { path: p`/devices` }));
     expect(sent.url).toBe(`${buildSettingsValues.doorAccessBaseUrl}/devices`);
     expect(sent.headers['authorization']).toMatch(/^Basic /);
-    for (const name of ['app-version', 'buildingid', 'userid']) expect(sent.headers).not.toHaveProperty(name);
+    for (const name of ['app-version', 'buildingid', 'userid'])
+      expect(sent.headers).not.toHaveProperty(name);
   });
 });
 
 describe('failures before sending', () => {
-  it.each(['client', 'clientNoAuth', 'clientRaw', 'clientUrlEncoded', 'clientDormakaba'] as const)('offline, %s fails with the connectivity error and sends nothing', async (client) => {
-    await storeSignIn({ expiresIn: -10 });
-    connectivity.connected = false;
-    const sent = await capture(row(client, { result: { style: 'wrapped', read: () => ({}) as RestResponse } }));
-    expect(sent.requestCount).toBe(0);
-    expect(sent.error).toBeInstanceOf(ApiError);
-    expect(sent.error).toMatchObject({ description: 'No internet connection', title: 'Please check your internet connection and try again.' });
-  });
+  it.each(['client', 'clientNoAuth', 'clientRaw', 'clientUrlEncoded', 'clientDormakaba'] as const)(
+    'offline, %s fails with the connectivity error and sends nothing',
+    async (client) => {
+      await storeSignIn({ expiresIn: -10 });
+      connectivity.connected = false;
+      const sent = await capture(
+        row(client, { result: { style: 'wrapped', read: () => ({}) as RestResponse } }),
+      );
+      expect(sent.requestCount).toBe(0);
+      expect(sent.error).toBeInstanceOf(ApiError);
+      expect(sent.error).toMatchObject({
+        description: 'No internet connection',
+        title: 'Please check your internet connection and try again.',
+      });
+    },
+  );
 
   it('without a stored sign-in an authorised call is never sent: wrapped it fails "Something went wrong", direct "Token Expired."', async () => {
-    const wrapped = await capture(row('client', { result: { style: 'wrapped', read: () => ({}) as RestResponse } }));
+    const wrapped = await capture(
+      row('client', { result: { style: 'wrapped', read: () => ({}) as RestResponse } }),
+    );
     expect(wrapped.requestCount).toBe(0);
     expect(wrapped.error).toMatchObject({ description: 'Something went wrong' });
 
@@ -145,7 +232,9 @@ describe('"Unauthorized"', () => {
     const sent = await capture(row('client'), {}, { status: 400, text: 'Unauthorized' });
     expect(sent.result).toMatchObject({ status: 400 });
     expect(sessionEnds.count).toBe(1);
-    expect(recordedToasts()).toEqual([{ type: 'error', message: accountDeactivatedMessage, duration: 7 }]);
+    expect(recordedToasts()).toEqual([
+      { type: 'error', message: accountDeactivatedMessage, duration: 7 },
+    ]);
   });
 
   it.each(['clientNoAuth', 'clientRaw'] as const)('on %s: just a failed answer', async (client) => {
@@ -157,12 +246,34 @@ describe('"Unauthorized"', () => {
   });
 });
 
-const names = (client: RestClientName) => FlavorConfig.repository.clientFor(client).interceptors.map((interceptor) => interceptor.name);
+const names = (client: RestClientName) =>
+  FlavorConfig.repository.clientFor(client).interceptors.map((interceptor) => interceptor.name);
 
 it('chains each client’s interceptors in their order', () => {
-  expect(names('clientUrlEncoded')).toEqual(['InternetCheck', 'NestoraAppMetadata', 'HttpLogging', 'FixedHeaders']);
-  expect(names('client')).toEqual(['InternetCheck', 'NestoraAppMetadata', 'NestoraHeader', 'HttpLogging', 'HttpError']);
+  expect(names('clientUrlEncoded')).toEqual([
+    'InternetCheck',
+    'NestoraAppMetadata',
+    'HttpLogging',
+    'FixedHeaders',
+  ]);
+  expect(names('client')).toEqual([
+    'InternetCheck',
+    'NestoraAppMetadata',
+    'NestoraHeader',
+    'HttpLogging',
+    'HttpError',
+  ]);
   expect(names('clientNoAuth')).toEqual(['InternetCheck', 'NestoraAppMetadata', 'HttpLogging']);
-  expect(names('clientRaw')).toEqual(['InternetCheck', 'NestoraAppMetadata', 'NestoraHeader', 'HttpLogging']);
-  expect(names('clientDormakaba')).toEqual(['InternetCheck', 'DormakabaBaseUrl', 'DormakabaHeader', 'HttpLogging']);
+  expect(names('clientRaw')).toEqual([
+    'InternetCheck',
+    'NestoraAppMetadata',
+    'NestoraHeader',
+    'HttpLogging',
+  ]);
+  expect(names('clientDormakaba')).toEqual([
+    'InternetCheck',
+    'DormakabaBaseUrl',
+    'DormakabaHeader',
+    'HttpLogging',
+  ]);
 });

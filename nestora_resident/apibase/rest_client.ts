@@ -14,7 +14,8 @@ export interface RestClientOptions {
 }
 
 /** The request as a call describes it, before encoding and interceptors. */
-export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' | 'query'> & Partial<Pick<RestRequest, 'headers' | 'query'>>;
+export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' | 'query'> &
+  Partial<Pick<RestRequest, 'headers' | 'query'>>;
 
 /**
  * One REST client: its own axios instance, body converter and ordered interceptor chain. Axios
@@ -40,7 +41,10 @@ export class RestClient {
 
   /** Sends the call through the chain; resolves with the answer whatever its status. */
   async send(call: RestCallRequest): Promise<RestResponse> {
-    let request = encodeBody({ ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } }, this.encoding);
+    let request = encodeBody(
+      { ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } },
+      this.encoding,
+    );
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
@@ -52,9 +56,17 @@ export class RestClient {
     });
     const headers: HeaderMap = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) {
-      if (value !== undefined && value !== null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+      if (value !== undefined && value !== null)
+        headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
     }
-    let response = decodeResponse(answer.status, headers, typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''), this.encoding, request, (message) => httpLogger.warn(message));
+    let response = decodeResponse(
+      answer.status,
+      headers,
+      typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''),
+      this.encoding,
+      request,
+      (message) => httpLogger.warn(message),
+    );
     for (const interceptor of this.interceptors) {
       if (interceptor.onResponse) response = await interceptor.onResponse(response);
     }

@@ -4,7 +4,12 @@ export type RestVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 type Scalar = string | number | boolean;
 
 /** A query value: null is left out, a list gives one pair per item, a map "name.key" pairs. */
-export type QueryValue = Scalar | null | undefined | readonly (Scalar | null | undefined)[] | { readonly [key: string]: Scalar | null | undefined };
+export type QueryValue =
+  | Scalar
+  | null
+  | undefined
+  | readonly (Scalar | null | undefined)[]
+  | { readonly [key: string]: Scalar | null | undefined };
 
 export type QueryMap = Record<string, QueryValue>;
 
@@ -27,7 +32,9 @@ export interface MultipartPart {
 export type BodyEncoding = 'json' | 'form' | 'raw';
 
 /** The data a body carries before it is encoded. */
-export type RequestBody = { kind: 'value'; value: unknown; encoding?: BodyEncoding } | { kind: 'multipart'; parts: readonly MultipartPart[] };
+export type RequestBody =
+  | { kind: 'value'; value: unknown; encoding?: BodyEncoding }
+  | { kind: 'multipart'; parts: readonly MultipartPart[] };
 
 /**
  * A request as the interceptors see it. `data` is the encoded body (set before the interceptors
@@ -57,7 +64,8 @@ export interface RestResponse<B = unknown> {
   request: RestRequest;
 }
 
-export const isSuccessful = (response: Pick<RestResponse, 'status'>): boolean => response.status >= 200 && response.status <= 299;
+export const isSuccessful = (response: Pick<RestResponse, 'status'>): boolean =>
+  response.status >= 200 && response.status <= 299;
 
 /** The header's key as present in the map, matched without regard to case. */
 export function findHeaderKey(headers: HeaderMap, name: string): string | undefined {

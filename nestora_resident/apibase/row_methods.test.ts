@@ -4,7 +4,14 @@ import type { RestCall } from './rest_call';
 import type { RestResponse } from './rest_request';
 import { installRowMethods, type RowMethods, type RowRunner } from './row_methods';
 
-const row = <A>(name: string): RestCall<A, RestResponse> => ({ name, method: 'GET', path: p`/${'id'}`, client: 'client', timeoutMs: null, result: { style: 'direct' } });
+const row = <A>(name: string): RestCall<A, RestResponse> => ({
+  name,
+  method: 'GET',
+  path: p`/${'id'}`,
+  client: 'client',
+  timeoutMs: null,
+  result: { style: 'direct' },
+});
 
 const tables = {
   thingCalls: {
@@ -12,7 +19,10 @@ const tables = {
     countThingsCall: row<void>('countThings'),
     thingQuery: (id: string) => ({ id }),
   },
-  otherCalls: { deleteOtherCall: row<number>('deleteOther'), pickedOtherCall: row<number>('pickOther') },
+  otherCalls: {
+    deleteOtherCall: row<number>('deleteOther'),
+    pickedOtherCall: row<number>('pickOther'),
+  },
 };
 
 /** A prototype with nothing written out but `run` (not enumerable, as a class method), which records each call. */
@@ -42,15 +52,21 @@ describe('installRowMethods', () => {
   it('leaves a table’s helpers and the skipped rows without a method', () => {
     const { prototype } = freshPrototype();
     installRowMethods(prototype, tables, ['pickedOtherCall']);
-    expect(['fetchThing', 'countThings', 'deleteOther'].every((name) => name in prototype)).toBe(true);
-    expect(['thingQuery', 'pickedOther', 'pickOther'].some((name) => name in prototype)).toBe(false);
+    expect(['fetchThing', 'countThings', 'deleteOther'].every((name) => name in prototype)).toBe(
+      true,
+    );
+    expect(['thingQuery', 'pickedOther', 'pickOther'].some((name) => name in prototype)).toBe(
+      false,
+    );
   });
 
   it('defines the methods as a class defines its own: not enumerable', () => {
     const { prototype } = freshPrototype();
     installRowMethods(prototype, tables, []);
     expect(Object.keys(prototype)).toEqual([]);
-    expect(typeof Object.getOwnPropertyDescriptor(prototype, 'deleteOther')?.value).toBe('function');
+    expect(typeof Object.getOwnPropertyDescriptor(prototype, 'deleteOther')?.value).toBe(
+      'function',
+    );
   });
 
   it('refuses to replace a method the class writes out, naming the row to skip', () => {
@@ -62,7 +78,9 @@ describe('installRowMethods', () => {
         return Promise.resolve('written');
       }
     }
-    expect(() => installRowMethods(Written.prototype as RowRunner, tables, [])).toThrow('fetchThing is written out: skip fetchThingCall');
+    expect(() => installRowMethods(Written.prototype as RowRunner, tables, [])).toThrow(
+      'fetchThing is written out: skip fetchThingCall',
+    );
   });
 
   it('types each method with its row’s arguments and result; rows without arguments take none', () => {

@@ -26,33 +26,50 @@ const rowSuffix = 'Call';
 type ExportName<Tables> = { [Table in keyof Tables]: keyof Tables[Table] & string }[keyof Tables];
 
 /** The export of that name, from whichever table has it. */
-type ExportOf<Tables, Name> = { [Table in keyof Tables]: Name extends keyof Tables[Table] ? Tables[Table][Name] : never }[keyof Tables];
+type ExportOf<Tables, Name> = {
+  [Table in keyof Tables]: Name extends keyof Tables[Table] ? Tables[Table][Name] : never;
+}[keyof Tables];
 
 /** The export names of the tables' rows. */
-export type RowExportName<Tables> = { [Name in ExportName<Tables>]: ExportOf<Tables, Name> extends AnyRow ? Name : never }[ExportName<Tables>];
+export type RowExportName<Tables> = {
+  [Name in ExportName<Tables>]: ExportOf<Tables, Name> extends AnyRow ? Name : never;
+}[ExportName<Tables>];
 
 /** One method per row that is not skipped, named after the row's export without "Call". */
 export type RowMethods<Tables, Skipped extends RowExportName<Tables> = never> = {
-  [Name in Exclude<RowExportName<Tables>, Skipped> as Name extends `${infer Method}Call` ? Method : never]: ExportOf<Tables, Name> extends RestCall<infer A, infer R>
-    ? (args: A) => Promise<R>
-    : never;
+  [
+    Name in Exclude<RowExportName<Tables>, Skipped> as Name extends `${infer Method}Call`
+      ? Method
+      : never
+  ]: ExportOf<Tables, Name> extends RestCall<infer A, infer R> ? (args: A) => Promise<R> : never;
 };
 
 /** A row, told from a table's helpers by its shape. */
 const isRestCall = (value: unknown): value is AnyRow =>
-  typeof value === 'object' && value !== null && 'method' in value && 'path' in value && 'client' in value && 'result' in value;
+  typeof value === 'object' &&
+  value !== null &&
+  'method' in value &&
+  'path' in value &&
+  'client' in value &&
+  'result' in value;
 
 /** The rows of one table with their export names; the table's helpers are left out. */
-export const rowsOf = (table: CallTable): [string, AnyRow][] => Object.entries(table).filter((entry): entry is [string, AnyRow] => isRestCall(entry[1]));
+export const rowsOf = (table: CallTable): [string, AnyRow][] =>
+  Object.entries(table).filter((entry): entry is [string, AnyRow] => isRestCall(entry[1]));
 
 /** The method a row's export name stands for: the name without "Call". */
-export const methodNameOf = (exportName: string): string | undefined => (exportName.endsWith(rowSuffix) ? exportName.slice(0, -rowSuffix.length) : undefined);
+export const methodNameOf = (exportName: string): string | undefined =>
+  exportName.endsWith(rowSuffix) ? exportName.slice(0, -rowSuffix.length) : undefined;
 
 /**
  * Defines each row's method on `prototype`, as a class defines a written method (not enumerable).
  * The rows of methods the class writes out must be skipped: this throws rather than replace one.
  */
-export function installRowMethods(prototype: RowRunner, tables: CallTables, skipped: readonly string[]): void {
+export function installRowMethods(
+  prototype: RowRunner,
+  tables: CallTables,
+  skipped: readonly string[],
+): void {
   for (const table of Object.values(tables)) {
     for (const [exportName, row] of rowsOf(table)) {
       const method = methodNameOf(exportName);
@@ -61,7 +78,11 @@ export function installRowMethods(prototype: RowRunner, tables: CallTables, skip
       const runRow = function (this: RowRunner, args: never) {
         return this.run(row, args);
       };
-      Object.defineProperty(prototype, method, { value: runRow, writable: true, configurable: true });
+      Object.defineProperty(prototype, method, {
+        value: runRow,
+        writable: true,
+        configurable: true,
+      });
     }
   }
 }

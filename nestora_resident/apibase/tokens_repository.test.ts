@@ -2,14 +2,26 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { initTestConfiguration, recordSessionEnds, signInJson, storeSignIn, testApiBase, useMswServer } from './testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  recordSessionEnds,
+  signInJson,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from './testing/rest_test_kit';
 import { TokensRepository } from './tokens_repository';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
 /** Answers POST "/token" with a new sign-in and records the form fields of each refresh. */
-function tokenEndpoint(answer: () => Response = () => HttpResponse.json(signInJson({ accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 3600 }))) {
+function tokenEndpoint(
+  answer: () => Response = () =>
+    HttpResponse.json(
+      signInJson({ accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 3600 }),
+    ),
+) {
   const refreshes: Record<string, string>[] = [];
   server.use(
     http.post(`${testApiBase}/token`, async ({ request }) => {
@@ -53,7 +65,9 @@ describe('TokensRepository', () => {
 
     await Promise.all(Array.from({ length: 10 }, probe));
 
-    expect(refreshes).toEqual([{ grant_type: 'refresh_token', refresh_token: 'refresh-1', userId: 'user-1' }]);
+    expect(refreshes).toEqual([
+      { grant_type: 'refresh_token', refresh_token: 'refresh-1', userId: 'user-1' },
+    ]);
     expect(sentTokens).toEqual(Array(10).fill('Bearer access-2'));
     expect((await SharedPreferencesHelper.getUserData())?.refreshToken).toBe('refresh-2');
   });
@@ -62,12 +76,19 @@ describe('TokensRepository', () => {
     tokenEndpoint();
     await storeSignIn({ expiresIn: -1, pushNotificationRegistrationId: 'push-42' });
     await TokensRepository.instance.getAccessToken();
-    expect((await SharedPreferencesHelper.getUserData())?.pushNotificationRegistrationId).toBe('push-42');
+    expect((await SharedPreferencesHelper.getUserData())?.pushNotificationRegistrationId).toBe(
+      'push-42',
+    );
   });
 
   it('on a refresh answered 400 reports the session ended once to the installed handler and sends the waiting request with the old token', async () => {
     const sessionEnds = recordSessionEnds();
-    tokenEndpoint(() => HttpResponse.json({ error: { description: 'The refresh token is invalid.' } }, { status: 400 }));
+    tokenEndpoint(() =>
+      HttpResponse.json(
+        { error: { description: 'The refresh token is invalid.' } },
+        { status: 400 },
+      ),
+    );
     const sentTokens = probeEndpoint();
     await storeSignIn({ expiresIn: -1, accessToken: 'old-access' });
 

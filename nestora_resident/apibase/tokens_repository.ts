@@ -31,7 +31,8 @@ export class TokensRepository {
       // Without a stored sign-in there is no expiry to go by, and no token to give.
       if (!stored) return null;
       const expiresAtMs = stored.expirationTimestamp * 1000;
-      if (!Number.isFinite(expiresAtMs)) throw new TypeError('The stored sign-in has no usable expiry');
+      if (!Number.isFinite(expiresAtMs))
+        throw new TypeError('The stored sign-in has no usable expiry');
       if (expiresAtMs > Date.now()) {
         debugLog('REFRESH: no need to refresh token');
         return stored.accessToken ?? null;
@@ -48,8 +49,14 @@ export class TokensRepository {
     try {
       const stored = await SharedPreferencesHelper.getUserData();
       if (!stored?.refreshToken) throw new Error('No refresh token is stored');
-      const response = await FlavorConfig.repository.refreshToken(new RefreshTokenRequest(stored.refreshToken, stored.ssoConfigurationId, stored.id));
-      const renewed = stored.pushNotificationRegistrationId ? response.copyWith({ pushNotificationRegistrationId: stored.pushNotificationRegistrationId }) : response;
+      const response = await FlavorConfig.repository.refreshToken(
+        new RefreshTokenRequest(stored.refreshToken, stored.ssoConfigurationId, stored.id),
+      );
+      const renewed = stored.pushNotificationRegistrationId
+        ? response.copyWith({
+            pushNotificationRegistrationId: stored.pushNotificationRegistrationId,
+          })
+        : response;
       await SharedPreferencesHelper.setUserData(renewed);
       return renewed.accessToken ?? null;
     } catch (error) {

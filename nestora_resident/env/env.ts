@@ -16,6 +16,9 @@ export class Env {
 
   /** The door-lock vendor's technical user for its mobile-access service. */
   static get doorAccessCredentials(): BasicCredentials {
-    return { userName: env.NESTORA_DOOR_ACCESS_USER ?? '', password: env.NESTORA_DOOR_ACCESS_PASSWORD ?? '' };
+    return {
+      userName: env.NESTORA_DOOR_ACCESS_USER ?? '',
+      password: env.NESTORA_DOOR_ACCESS_PASSWORD ?? '',
+    };
   }
 }

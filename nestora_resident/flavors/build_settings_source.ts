@@ -22,7 +22,9 @@ export interface BuildSettingsValues {
 // Node tools (the sample backend, scripts) import call tables through here without Vite's env.
 const env: Partial<ImportMetaEnv> & { MODE?: string } = import.meta.env ?? {};
 
-function onFrontEnd(frontEndUrl: string): Pick<BuildSettingsValues, 'covieUrl' | 'froalaEditor' | 'shiftNoteEditor' | 'mobileContentUrl'> {
+function onFrontEnd(
+  frontEndUrl: string,
+): Pick<BuildSettingsValues, 'covieUrl' | 'froalaEditor' | 'shiftNoteEditor' | 'mobileContentUrl'> {
   return {
     covieUrl: `${frontEndUrl}/assets/pages/covie.html`,
     froalaEditor: `${frontEndUrl}/assets/pages/text-editor.html`,
@@ -53,10 +55,12 @@ function fromEnvironment(): BuildSettingsValues {
     signalRBaseUrl: env.NESTORA_HUB_BASE_URL ?? productionBuildSettingsValues.signalRBaseUrl,
     frontEndUrl,
     dmrApiUrl: env.NESTORA_DMR_API_URL ?? productionBuildSettingsValues.dmrApiUrl,
-    doorAccessBaseUrl: env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
+    doorAccessBaseUrl:
+      env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
     ...onFrontEnd(frontEndUrl),
   };
 }
 
 /** The settings of this build: the compiled-in production preset, or the mode's environment. */
-export const buildSettingsValues: BuildSettingsValues = env.MODE === 'production' ? productionBuildSettingsValues : fromEnvironment();
+export const buildSettingsValues: BuildSettingsValues =
+  env.MODE === 'production' ? productionBuildSettingsValues : fromEnvironment();

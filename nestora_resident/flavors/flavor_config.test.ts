@@ -10,7 +10,10 @@ import { apiClientFactories } from '@app/apibase/api_client_factories';
 
 function settingsWithFrontEnd(frontEnd: string): BuildSettingsData {
   const base = testBuildSettings();
-  return new BuildSettingsData(base.name, base.value, { ...base, frontEndUrl: new AppSettingsPair('PROD', frontEnd) });
+  return new BuildSettingsData(base.name, base.value, {
+    ...base,
+    frontEndUrl: new AppSettingsPair('PROD', frontEnd),
+  });
 }
 
 /** The app's factories, recording which clients they build. */
@@ -35,9 +38,19 @@ describe('FlavorConfig', () => {
 
   it('ignores a second init', () => {
     const uploadUtility = { name: 'first' };
-    FlavorConfig.init(settingsWithFrontEnd('https://app.nestora.test/'), recordingFactories, {}, uploadUtility);
+    FlavorConfig.init(
+      settingsWithFrontEnd('https://app.nestora.test/'),
+      recordingFactories,
+      {},
+      uploadUtility,
+    );
     const repository = FlavorConfig.repository;
-    FlavorConfig.init(settingsWithFrontEnd('https://elsewhere.test'), recordingFactories, {}, { name: 'second' });
+    FlavorConfig.init(
+      settingsWithFrontEnd('https://elsewhere.test'),
+      recordingFactories,
+      {},
+      { name: 'second' },
+    );
     expect(FlavorConfig.uploadUtility).toBe(uploadUtility);
     expect(FlavorConfig.repository).toBe(repository);
     expect(repository.baseUrl).toBe(testApiBase);
@@ -47,12 +60,20 @@ describe('FlavorConfig', () => {
 
   it('builds its one Repository with the factories it was handed, and a new Dunmere client on every read', () => {
     expect(FlavorConfig.dmrApiRepository).not.toBe(FlavorConfig.dmrApiRepository);
-    expect(built).toEqual([`repository ${testApiBase}`, `dmr ${testDmrBase}`, `dmr ${testDmrBase}`]);
+    expect(built).toEqual([
+      `repository ${testApiBase}`,
+      `dmr ${testDmrBase}`,
+      `dmr ${testDmrBase}`,
+    ]);
   });
 
   it('builds the single-sign-on page with the id as an encoded query value', () => {
-    expect(FlavorConfig.ssoLoginPage('abc')).toBe('https://app.nestora.test/sso?id=abc&fromMobile=true');
-    expect(FlavorConfig.ssoLoginPage('a&fromMobile=false#x')).toBe('https://app.nestora.test/sso?id=a%26fromMobile%3Dfalse%23x&fromMobile=true');
+    expect(FlavorConfig.ssoLoginPage('abc')).toBe(
+      'https://app.nestora.test/sso?id=abc&fromMobile=true',
+    );
+    expect(FlavorConfig.ssoLoginPage('a&fromMobile=false#x')).toBe(
+      'https://app.nestora.test/sso?id=a%26fromMobile%3Dfalse%23x&fromMobile=true',
+    );
   });
 
   it('appends the content page to the front end as written, keeping both slashes', () => {
@@ -60,8 +81,12 @@ describe('FlavorConfig', () => {
   });
 
   it('encodes the id segment and the file URL of a document link', () => {
-    expect(FlavorConfig.documentDownloadUrl('doc-1', 'https://files.test/a b.pdf?x=1')).toBe(`${testApiBase}/ThirdParty/DownloadCovieFile/doc-1?fileUrl=https%3A%2F%2Ffiles.test%2Fa+b.pdf%3Fx%3D1`);
-    expect(FlavorConfig.documentDownloadUrl('../x', 'f')).toBe(`${testApiBase}/ThirdParty/DownloadCovieFile/..%2Fx?fileUrl=f`);
+    expect(FlavorConfig.documentDownloadUrl('doc-1', 'https://files.test/a b.pdf?x=1')).toBe(
+      `${testApiBase}/ThirdParty/DownloadCovieFile/doc-1?fileUrl=https%3A%2F%2Ffiles.test%2Fa+b.pdf%3Fx%3D1`,
+    );
+    expect(FlavorConfig.documentDownloadUrl('../x', 'f')).toBe(
+      `${testApiBase}/ThirdParty/DownloadCovieFile/..%2Fx?fileUrl=f`,
+    );
   });
 
   it('replaces the onboarding data', () => {

@@ -2,14 +2,23 @@
 import { observable, type IObservableValue } from 'mobx';
 import type { Repository } from '@app/apibase/repository';
 import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
-import { bindCurrentBuildSettings, bindCurrentOnBoardingData } from '@app/models/app_state_accessors';
+import {
+  bindCurrentBuildSettings,
+  bindCurrentOnBoardingData,
+} from '@app/models/app_state_accessors';
 import type { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
 import type { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Flavor } from './flavor';
-import { noPasswordSaver, type AnalyticsWrapper, type ApiClientFactories, type PasswordSaver, type UploadUtility } from './flavor_services';
+import {
+  noPasswordSaver,
+  type AnalyticsWrapper,
+  type ApiClientFactories,
+  type PasswordSaver,
+  type UploadUtility,
+} from './flavor_services';
 
 /** Joins two pieces of a URL with exactly one "/" between them. */
 function joinSegment(base: string, segment: string): string {
@@ -33,7 +42,13 @@ export class FlavorConfig {
   onBoardingData: OnBoardingResponse = OnBoardingResponse.defaultResponse;
   readonly analytics: AnalyticsWrapper;
 
-  private constructor(settings: BuildSettingsData, apiClients: ApiClientFactories, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver) {
+  private constructor(
+    settings: BuildSettingsData,
+    apiClients: ApiClientFactories,
+    analytics: AnalyticsWrapper,
+    uploadUtility: UploadUtility,
+    passwordSaver: PasswordSaver,
+  ) {
     this.analytics = analytics;
     this._data = observable.box(settings, { deep: false });
     this._apiClients = apiClients;
@@ -43,7 +58,13 @@ export class FlavorConfig {
   }
 
   /** Creates the configuration, building its REST clients with `apiClients`; a later call does nothing. */
-  static init(settings: BuildSettingsData, apiClients: ApiClientFactories, analytics: AnalyticsWrapper, uploadUtility: UploadUtility, passwordSaver: PasswordSaver = noPasswordSaver): void {
+  static init(
+    settings: BuildSettingsData,
+    apiClients: ApiClientFactories,
+    analytics: AnalyticsWrapper,
+    uploadUtility: UploadUtility,
+    passwordSaver: PasswordSaver = noPasswordSaver,
+  ): void {
     if (FlavorConfig._instance) return;
     const config = new FlavorConfig(settings, apiClients, analytics, uploadUtility, passwordSaver);
     FlavorConfig._instance = config;
@@ -104,7 +125,9 @@ export class FlavorConfig {
 
   /** A new Dunmere client on every read. */
   static get dmrApiRepository(): DMRApiRepository {
-    return FlavorConfig.instance._apiClients.dmrApiRepository(FlavorConfig.settings.dmrApiUrl.value);
+    return FlavorConfig.instance._apiClients.dmrApiRepository(
+      FlavorConfig.settings.dmrApiUrl.value,
+    );
   }
 
   /** The single-sign-on page; the id goes in as an encoded query value. */

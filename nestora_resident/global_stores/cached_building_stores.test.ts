@@ -2,7 +2,12 @@ import { Preferences } from '@capacitor/preferences';
 import { Dexie } from 'dexie';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { BuildingSettings } from '@app/models/buildings/building_settings';
 import { SkillFilterCategoryDatabase } from '@app/models/events/skill_filter_category_database';
 import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
@@ -43,18 +48,53 @@ function serve(path: string, answer: (buildingId: string | null) => Response) {
   return asked;
 }
 
-const settingsJson = (emergencyPhoneNumber: string | null, appStartPage = AppPage.communityFeed) => ({ isPostApprovalEnable: false, fullWhiteLabeling: true, emergencyPhoneNumber, appStartPage });
+const settingsJson = (
+  emergencyPhoneNumber: string | null,
+  appStartPage = AppPage.communityFeed,
+) => ({ isPostApprovalEnable: false, fullWhiteLabeling: true, emergencyPhoneNumber, appStartPage });
 
 describe('BuildingSettingsStore getters', () => {
   it.each([
-    ['no data', null, { isPostApprovalRequired: true, fullWhiteLabeling: false, emergencyPhoneNumber: null, appStartPage: AppPage.none }],
-    ['unset fields', new BuildingSettings(false, null, null, null), { isPostApprovalRequired: false, fullWhiteLabeling: false, emergencyPhoneNumber: null, appStartPage: AppPage.none }],
-    ['every field', new BuildingSettings(true, true, '2125550100', AppPage.amenities), { isPostApprovalRequired: true, fullWhiteLabeling: true, emergencyPhoneNumber: '+1-212-555-0100', appStartPage: AppPage.amenities }],
+    [
+      'no data',
+      null,
+      {
+        isPostApprovalRequired: true,
+        fullWhiteLabeling: false,
+        emergencyPhoneNumber: null,
+        appStartPage: AppPage.none,
+      },
+    ],
+    [
+      'unset fields',
+      new BuildingSettings(false, null, null, null),
+      {
+        isPostApprovalRequired: false,
+        fullWhiteLabeling: false,
+        emergencyPhoneNumber: null,
+        appStartPage: AppPage.none,
+      },
+    ],
+    [
+      'every field',
+      new BuildingSettings(true, true, '2125550100', AppPage.amenities),
+      {
+        isPostApprovalRequired: true,
+        fullWhiteLabeling: true,
+        emergencyPhoneNumber: '+1-212-555-0100',
+        appStartPage: AppPage.amenities,
+      },
+    ],
   ])('with %s', (_, data, expected) => {
     const store = new BuildingSettingsStore();
     store.data = data;
     const { isPostApprovalRequired, fullWhiteLabeling, emergencyPhoneNumber, appStartPage } = store;
-    expect({ isPostApprovalRequired, fullWhiteLabeling, emergencyPhoneNumber, appStartPage }).toEqual(expected);
+    expect({
+      isPostApprovalRequired,
+      fullWhiteLabeling,
+      emergencyPhoneNumber,
+      appStartPage,
+    }).toEqual(expected);
   });
 
   it.each([
@@ -74,10 +114,18 @@ describe('BuildingSettingsStore.fetchData', () => {
     serve('/Buildings', () => HttpResponse.json({}, { status: 503 }));
     const store = new BuildingSettingsStore();
     await store.fetchData();
-    expect([store.state, store.data, store.isPostApprovalRequired, store.appStartPage]).toEqual([NetworkState.error, null, true, AppPage.none]);
+    expect([store.state, store.data, store.isPostApprovalRequired, store.appStartPage]).toEqual([
+      NetworkState.error,
+      null,
+      true,
+      AppPage.none,
+    ]);
     serve('/Buildings', () => HttpResponse.json(settingsJson('2125550100')));
     await store.fetchData();
-    expect([store.state, store.emergencyPhoneNumber]).toEqual([NetworkState.success, '+1-212-555-0100']);
+    expect([store.state, store.emergencyPhoneNumber]).toEqual([
+      NetworkState.success,
+      '+1-212-555-0100',
+    ]);
   });
 
   it('writes "building_settings" only when the backend differs from the cache', async () => {
@@ -96,11 +144,20 @@ describe('BuildingSettingsStore.fetchData', () => {
     await other.fetchData();
     await settle();
     expect(other.emergencyPhoneNumber).toBe('+1-312-555-0100');
-    expect(JSON.parse((await Preferences.get({ key: 'building_settings' })).value ?? '')).toMatchObject({ emergencyPhoneNumber: '3125550100' });
+    expect(
+      JSON.parse((await Preferences.get({ key: 'building_settings' })).value ?? ''),
+    ).toMatchObject({ emergencyPhoneNumber: '3125550100' });
   });
 
   it('loads once while its building stays, and again after a change of building', async () => {
-    const asked = serve('/Buildings', (buildingId) => HttpResponse.json(settingsJson(buildingId === 'building-a' ? '1111111111' : '2222222222', buildingId === 'building-a' ? AppPage.communityFeed : AppPage.services)));
+    const asked = serve('/Buildings', (buildingId) =>
+      HttpResponse.json(
+        settingsJson(
+          buildingId === 'building-a' ? '1111111111' : '2222222222',
+          buildingId === 'building-a' ? AppPage.communityFeed : AppPage.services,
+        ),
+      ),
+    );
     const store = new BuildingSettingsStore();
     await store.fetchData();
     await store.fetchData();
@@ -109,7 +166,10 @@ describe('BuildingSettingsStore.fetchData', () => {
     await store.fetchData();
     await settle();
     expect(asked).toEqual(['building-a', 'building-b']);
-    expect([store.appStartPage, store.emergencyPhoneNumber]).toEqual([AppPage.services, '+1-222-222-2222']);
+    expect([store.appStartPage, store.emergencyPhoneNumber]).toEqual([
+      AppPage.services,
+      '+1-222-222-2222',
+    ]);
   });
 });
 
@@ -126,7 +186,9 @@ describe('WhiteLabelingStore', () => {
   });
 
   it("drops the former building's flag after a change of building", async () => {
-    const asked = serve('/Buildings/full-white-labeling', (buildingId) => HttpResponse.json(buildingId === 'building-b'));
+    const asked = serve('/Buildings/full-white-labeling', (buildingId) =>
+      HttpResponse.json(buildingId === 'building-b'),
+    );
     const store = new WhiteLabelingStore();
     await store.fetchData();
     await settle();
@@ -138,10 +200,18 @@ describe('WhiteLabelingStore', () => {
   });
 });
 
-const skillsJson = { categories: [{ name: 'Fitness', enabled: true, items: [{ name: 'Yoga', key: 'yoga', index: 2 }] }] };
-const categoriesJson = { categories: [{ name: 'Sports', key: 'sports', index: 1, eventGroup: [] }] };
+const skillsJson = {
+  categories: [
+    { name: 'Fitness', enabled: true, items: [{ name: 'Yoga', key: 'yoga', index: 2 }] },
+  ],
+};
+const categoriesJson = {
+  categories: [{ name: 'Sports', key: 'sports', index: 1, eventGroup: [] }],
+};
 
-async function storedCount(database: SkillSetListDatabase | SkillFilterCategoryDatabase): Promise<number> {
+async function storedCount(
+  database: SkillSetListDatabase | SkillFilterCategoryDatabase,
+): Promise<number> {
   await database.open();
   try {
     return await database.table(database.tables[0].name).count();
@@ -152,22 +222,39 @@ async function storedCount(database: SkillSetListDatabase | SkillFilterCategoryD
 
 describe('skill stores', () => {
   it.each([
-    ['SkillSetStore', '/Events/skill-groups-provider', skillsJson, () => new SkillSetStore(), () => new SkillSetListDatabase()],
-    ['EventCategoryListStore', '/Events/skill-groups-resident', categoriesJson, () => new EventCategoryListStore(), () => new SkillFilterCategoryDatabase()],
-  ] as const)('%s keeps exactly one object after each load and shows it from the cache next time', async (_, path, json, makeStore, makeDatabase) => {
-    serve(path, () => HttpResponse.json(json));
-    await makeStore().fetchData();
-    await makeStore().fetchData();
-    await settle();
-    expect(await storedCount(makeDatabase())).toBe(1);
-    serve(path, () => HttpResponse.json({}, { status: 503 }));
-    const cachedOnly = makeStore();
-    await cachedOnly.fetchData();
-    expect([cachedOnly.state, cachedOnly.data === null]).toEqual([NetworkState.success, false]);
-  });
+    [
+      'SkillSetStore',
+      '/Events/skill-groups-provider',
+      skillsJson,
+      () => new SkillSetStore(),
+      () => new SkillSetListDatabase(),
+    ],
+    [
+      'EventCategoryListStore',
+      '/Events/skill-groups-resident',
+      categoriesJson,
+      () => new EventCategoryListStore(),
+      () => new SkillFilterCategoryDatabase(),
+    ],
+  ] as const)(
+    '%s keeps exactly one object after each load and shows it from the cache next time',
+    async (_, path, json, makeStore, makeDatabase) => {
+      serve(path, () => HttpResponse.json(json));
+      await makeStore().fetchData();
+      await makeStore().fetchData();
+      await settle();
+      expect(await storedCount(makeDatabase())).toBe(1);
+      serve(path, () => HttpResponse.json({}, { status: 503 }));
+      const cachedOnly = makeStore();
+      await cachedOnly.fetchData();
+      expect([cachedOnly.state, cachedOnly.data === null]).toEqual([NetworkState.success, false]);
+    },
+  );
 
   it('still yields the loaded value when the database cannot be opened', async () => {
-    vi.spyOn(SkillSetListDatabase.prototype, 'open').mockRejectedValue(new Error('The database is locked'));
+    vi.spyOn(SkillSetListDatabase.prototype, 'open').mockRejectedValue(
+      new Error('The database is locked'),
+    );
     serve('/Events/skill-groups-provider', () => HttpResponse.json(skillsJson));
     const store = new SkillSetStore();
     await store.fetchData();

@@ -5,7 +5,8 @@ import { debugLog } from '@components/utilities/debug_log';
 
 type JsonMap = Record<string, unknown>;
 
-const isJsonMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isJsonMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The app-wide state of the link to a fitness TV: whether one is paired, and with which code. */
 export class FitnessPairingStore {
@@ -78,8 +79,10 @@ export class FitnessPairingStore {
   async fetchTVPairingStatus(): Promise<void> {
     try {
       const response = await FlavorConfig.repository.fetchTVPairingStatus();
-      const body: unknown = typeof response.body === 'string' ? JSON.parse(response.body) : response.body;
-      if (!isSuccessful(response) || !isJsonMap(body)) throw new Error(`TV pairing status: ${response.status}`);
+      const body: unknown =
+        typeof response.body === 'string' ? JSON.parse(response.body) : response.body;
+      if (!isSuccessful(response) || !isJsonMap(body))
+        throw new Error(`TV pairing status: ${response.status}`);
       this.applyStatus(body);
     } catch (error) {
       debugLog(error);
@@ -90,7 +93,9 @@ export class FitnessPairingStore {
   applyStatus(body: JsonMap): void {
     this.pairedTvCode = typeof body['pairCode'] === 'string' ? body['pairCode'] : null;
     this.isPaired = body['isConnected'] === true;
-    if ('currentVideoId' in body) this.currentVideoId = typeof body['currentVideoId'] === 'string' ? body['currentVideoId'] : null;
+    if ('currentVideoId' in body)
+      this.currentVideoId =
+        typeof body['currentVideoId'] === 'string' ? body['currentVideoId'] : null;
     if (typeof body['fitnessTvVersion'] === 'string') this.tvAppVersion = body['fitnessTvVersion'];
   }
 

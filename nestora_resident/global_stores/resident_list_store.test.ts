@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@components/models/api_error';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { SelectionUserModel } from '@app/models/selection_user_model';
 import { NetworkState } from '@components/store/network_state';
 import { MaintenanceHelpDeskResidentsListStore } from './maintenance_help_desk_residents_list_store';
@@ -13,14 +18,22 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 captureDebugLog();
 
 const user = (id: string | null) => new SelectionUserModel({ id, name: `User ${id}` });
-const users = (from: number, count: number) => Array.from({ length: count }, (_, index) => user(`u${from + index}`));
+const users = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => user(`u${from + index}`));
 
 /** A picker whose pages the test answers, one by one. */
 class ScriptedResidentList extends ResidentListStore {
   readonly calls: { searchText: string; skip: number; take: number }[] = [];
-  private readonly pending: { resolve: (page: SelectionUserModel[]) => void; reject: (failure: unknown) => void }[] = [];
+  private readonly pending: {
+    resolve: (page: SelectionUserModel[]) => void;
+    reject: (failure: unknown) => void;
+  }[] = [];
 
-  override getUserAPI(searchText: string, skip: number, take: number): Promise<SelectionUserModel[]> {
+  override getUserAPI(
+    searchText: string,
+    skip: number,
+    take: number,
+  ): Promise<SelectionUserModel[]> {
     this.calls.push({ searchText, skip, take });
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
@@ -93,7 +106,12 @@ describe('ResidentListStore paging', () => {
     const next = store.getResidents({ overrideDebouncer: true });
     await store.answer(failure);
     await next;
-    expect([store.state, store.error, store.hasMore, store.residents.length]).toEqual([NetworkState.error, shown, true, 2]);
+    expect([store.state, store.error, store.hasMore, store.residents.length]).toEqual([
+      NetworkState.error,
+      shown,
+      true,
+      2,
+    ]);
   });
 
   it('drops a page of the former search text and loads the current one (one load at a time)', async () => {
@@ -124,21 +142,48 @@ describe('resident list backend calls', () => {
   beforeEach(() => storeSignIn());
 
   it.each([
-    ['ResidentListStore', () => new ResidentListStore(50), 'get', '/residents', { skip: '0', take: '50', filterName: 'ann' }],
-    ['PMSResidentListStore', () => new PMSResidentListStore(60), 'get', '/Residents/GetResidentsForPMSMaintenance', { skip: '0', take: '60', filterName: 'ann' }],
-    ['MaintenanceHelpdeskAssigneeStore', () => new MaintenanceHelpdeskAssigneeStore(60), 'post', '/NativeMaintenance/Assignee', { skip: '0', take: '60', search: 'ann' }],
-    ['MaintenanceHelpDeskResidentsListStore', () => new MaintenanceHelpDeskResidentsListStore(60), 'get', '/NativeMaintenance/SearchResident', { skip: '0', take: '60', nameOrUnitNumber: 'ann' }],
-  ] as const)('%s asks its own call for a page of the search', async (_, makeStore, method, path, query) => {
-    const asked: Record<string, string>[] = [];
-    server.use(
-      http[method](`${testApiBase}${path}`, ({ request }) => {
-        asked.push(Object.fromEntries(new URL(request.url).searchParams));
-        return HttpResponse.json({ data: [] });
-      }),
-    );
-    const store = makeStore();
-    await store.getResidents({ fullName: 'ann', overrideDebouncer: true });
-    expect(asked).toHaveLength(1);
-    expect(asked[0]).toMatchObject(query);
-  });
+    [
+      'ResidentListStore',
+      () => new ResidentListStore(50),
+      'get',
+      '/residents',
+      { skip: '0', take: '50', filterName: 'ann' },
+    ],
+    [
+      'PMSResidentListStore',
+      () => new PMSResidentListStore(60),
+      'get',
+      '/Residents/GetResidentsForPMSMaintenance',
+      { skip: '0', take: '60', filterName: 'ann' },
+    ],
+    [
+      'MaintenanceHelpdeskAssigneeStore',
+      () => new MaintenanceHelpdeskAssigneeStore(60),
+      'post',
+      '/NativeMaintenance/Assignee',
+      { skip: '0', take: '60', search: 'ann' },
+    ],
+    [
+      'MaintenanceHelpDeskResidentsListStore',
+      () => new MaintenanceHelpDeskResidentsListStore(60),
+      'get',
+      '/NativeMaintenance/SearchResident',
+      { skip: '0', take: '60', nameOrUnitNumber: 'ann' },
+    ],
+  ] as const)(
+    '%s asks its own call for a page of the search',
+    async (_, makeStore, method, path, query) => {
+      const asked: Record<string, string>[] = [];
+      server.use(
+        http[method](`${testApiBase}${path}`, ({ request }) => {
+          asked.push(Object.fromEntries(new URL(request.url).searchParams));
+          return HttpResponse.json({ data: [] });
+        }),
+      );
+      const store = makeStore();
+      await store.getResidents({ fullName: 'ann', overrideDebouncer: true });
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toMatchObject(query);
+    },
+  );
 });

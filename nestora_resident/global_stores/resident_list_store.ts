@@ -51,12 +51,19 @@ export class ResidentListStore extends NetworkStore {
   }
 
   /** The backend call of this picker. */
-  getUserAPI(searchText: string, skip: number, take: number): Promise<Iterable<SelectionUserModel>> {
+  getUserAPI(
+    searchText: string,
+    skip: number,
+    take: number,
+  ): Promise<Iterable<SelectionUserModel>> {
     return FlavorConfig.repository.fetchSearchResidents({ skip, take, filterName: searchText });
   }
 
   /** Completes after the load when `overrideDebouncer` is set, at once otherwise. */
-  async getResidents({ fullName = '', overrideDebouncer = false }: GetResidentsRequest = {}): Promise<void> {
+  async getResidents({
+    fullName = '',
+    overrideDebouncer = false,
+  }: GetResidentsRequest = {}): Promise<void> {
     this._startSearch(fullName);
     await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
   }

@@ -4,7 +4,9 @@ import { debugLog } from '@components/utilities/debug_log';
 type RecordDatabase<R extends { id: number }> = SingleRecordDatabase<R, object>;
 
 /** Opens the database, or answers null when it cannot be opened. */
-async function opened<D extends { open(): Promise<unknown> }>(openDatabase: () => D): Promise<D | null> {
+async function opened<D extends { open(): Promise<unknown> }>(
+  openDatabase: () => D,
+): Promise<D | null> {
   const database = openDatabase();
   try {
     await database.open();
@@ -16,7 +18,9 @@ async function opened<D extends { open(): Promise<unknown> }>(openDatabase: () =
 }
 
 /** The cached record, or null when there is none or the database cannot be opened. */
-export async function readCachedRecord<R extends { id: number }>(openDatabase: () => RecordDatabase<R>): Promise<R | null> {
+export async function readCachedRecord<R extends { id: number }>(
+  openDatabase: () => RecordDatabase<R>,
+): Promise<R | null> {
   const database = await opened(openDatabase);
   if (!database) return null;
   try {
@@ -27,7 +31,10 @@ export async function readCachedRecord<R extends { id: number }>(openDatabase: (
 }
 
 /** Replaces the cached record with `record`; a database that cannot be opened keeps nothing. */
-export async function cacheRecord<R extends { id: number }>(openDatabase: () => RecordDatabase<R>, record: R): Promise<void> {
+export async function cacheRecord<R extends { id: number }>(
+  openDatabase: () => RecordDatabase<R>,
+  record: R,
+): Promise<void> {
   const database = await opened(openDatabase);
   if (!database) return;
   try {

@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentUserId } from '@app/models/app_state_accessors';
 import { SignOutRepository } from '@app/session/sign_out_repository';
-import { initTestConfiguration, storeSignIn, testApiBase, testBuildSettings, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  testBuildSettings,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { User, UserRole } from '@app/models/user_models/user';
@@ -20,7 +26,10 @@ import { UserInfo } from './user_info';
 const server = useMswServer();
 const debugLines = captureDebugLog();
 const sdk = new RecordingPendoSdk();
-const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), { sdk, onAppResume: () => () => {} });
+const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), {
+  sdk,
+  onAppResume: () => () => {},
+});
 
 beforeAll(async () => {
   FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
@@ -86,7 +95,12 @@ describe('UserInfo.updateProfile', () => {
       call: 'startSession',
       visitorId: 'rhea@nestora.test',
       accountId: 'Nestora',
-      visitorData: { name: 'Rhea Resident', communityCode: 'community-9', accountId: 'A123', flavor: 'prod' },
+      visitorData: {
+        name: 'Rhea Resident',
+        communityCode: 'community-9',
+        accountId: 'A123',
+        flavor: 'prod',
+      },
       accountData: null,
     });
   });
@@ -97,12 +111,20 @@ describe('UserInfo.updateProfile', () => {
     await store.updateProfile();
     profileEndpoint(() => ({ error: { description: 'Profile is unavailable' } }), 500);
     await expect(store.updateProfile({ force: true })).resolves.toBeUndefined();
-    expect([store.state, store.error, store.profile?.id]).toEqual([NetworkState.error, 'Profile is unavailable', 'user-1']);
+    expect([store.state, store.error, store.profile?.id]).toEqual([
+      NetworkState.error,
+      'Profile is unavailable',
+      'user-1',
+    ]);
   });
 
   it.each([
     ['deleted by the user', true, 'Your account has been deleted.'],
-    ['ended with the lease', false, 'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake'],
+    [
+      'ended with the lease',
+      false,
+      'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake',
+    ],
   ])('signs out an account %s and says so for 15 seconds', async (_, isSelfDeleted, message) => {
     profileEndpoint(() => ({ ...profileJson, isDeleted: true, isSelfDeleted }));
     const store = await signedInStore();
@@ -136,8 +158,13 @@ describe('UserInfo', () => {
     await store.updateProfile();
     await store.setPhoneNumber('+1', '2125550100');
     await store.setCommunicationPreferences();
-    expect([store.profile?.phoneNumber, store.profile?.isCommunicationPreferenceSet]).toEqual(['+12125550100', true]);
-    expect(JSON.parse((await Preferences.get({ key: 'user_profile' })).value ?? '{}')).toMatchObject({ phoneNumber: '+12125550100', isCommunicationPreferencesSet: true });
+    expect([store.profile?.phoneNumber, store.profile?.isCommunicationPreferenceSet]).toEqual([
+      '+12125550100',
+      true,
+    ]);
+    expect(
+      JSON.parse((await Preferences.get({ key: 'user_profile' })).value ?? '{}'),
+    ).toMatchObject({ phoneNumber: '+12125550100', isCommunicationPreferencesSet: true });
   });
 
   it('clears the sign-in and the profile, after which there is no current user id', async () => {
@@ -155,20 +182,43 @@ describe('UserInfo', () => {
       }
     })();
     expect(failure).toBeInstanceOf(ApiError);
-    expect([(failure as ApiError).description, (failure as ApiError).title]).toEqual(['User not found', 'Oops!']);
+    expect([(failure as ApiError).description, (failure as ApiError).title]).toEqual([
+      'User not found',
+      'Oops!',
+    ]);
   });
 });
 
 describe('User.formattedName', () => {
-  const initialsOnly = new User({ firstName: 'mary', lastName: 'jones', fullName: 'mary jones', isShowNameInitial: true });
+  const initialsOnly = new User({
+    firstName: 'mary',
+    lastName: 'jones',
+    fullName: 'mary jones',
+    isShowNameInitial: true,
+  });
 
   it.each([
     ['a resident', UserRole.resident, initialsOnly, 'mary J'],
     ['a building admin', UserRole.buildingAdmin, initialsOnly, 'mary jones'],
     ['a super admin', UserRole.superAdmin, initialsOnly, 'mary jones'],
-    ['a resident, of a user without a last name', UserRole.resident, new User({ firstName: 'mary', isShowNameInitial: true }), 'mary '],
-    ['a resident, of a user without a first name', UserRole.resident, new User({ lastName: 'jones', fullName: 'x', isShowNameInitial: true }), ''],
-    ['a resident, of a user who shows the full name', UserRole.resident, new User({ fullName: 'Ann Lee' }), 'Ann Lee'],
+    [
+      'a resident, of a user without a last name',
+      UserRole.resident,
+      new User({ firstName: 'mary', isShowNameInitial: true }),
+      'mary ',
+    ],
+    [
+      'a resident, of a user without a first name',
+      UserRole.resident,
+      new User({ lastName: 'jones', fullName: 'x', isShowNameInitial: true }),
+      '',
+    ],
+    [
+      'a resident, of a user who shows the full name',
+      UserRole.resident,
+      new User({ fullName: 'Ann Lee' }),
+      'Ann Lee',
+    ],
   ])('as seen by %s', async (_, viewerRole, viewed, shown) => {
     profileEndpoint(() => ({ ...profileJson, role: viewerRole }));
     const store = await signedInStore();

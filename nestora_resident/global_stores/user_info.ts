@@ -19,7 +19,8 @@ import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_cal
 const accountEndedToastSeconds = 15;
 
 const selfDeletedMessage = 'Your account has been deleted.';
-const leaseExpiredMessage = 'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake';
+const leaseExpiredMessage =
+  'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake';
 
 /** The analytics account of the Dunmere firm's buildings. */
 const dmrAnalyticsAccount = 'DMR living';
@@ -81,7 +82,9 @@ export class UserInfo extends NetworkStore {
       await SharedPreferencesHelper.setUserProfile(profile);
       if (profile.isDeleted && profile.isSelfDeleted !== null) {
         sessionHandlers().sessionEnded();
-        showErrorToast(profile.isSelfDeleted ? selfDeletedMessage : leaseExpiredMessage, { duration: accountEndedToastSeconds });
+        showErrorToast(profile.isSelfDeleted ? selfDeletedMessage : leaseExpiredMessage, {
+          duration: accountEndedToastSeconds,
+        });
       }
     });
   }

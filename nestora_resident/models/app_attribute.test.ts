@@ -10,7 +10,12 @@ import { BuildingAttributeCategory } from './building_attribute_category';
 import { MaintenanceProvider } from './maintenance_provider';
 
 const debugLines = captureDebugLog();
-const tile = (changes: Record<string, unknown> = {}) => ({ id: 'a-1', name: 'Rent', documentType: 0, ...changes });
+const tile = (changes: Record<string, unknown> = {}) => ({
+  id: 'a-1',
+  name: 'Rent',
+  documentType: 0,
+  ...changes,
+});
 
 describe('AppAttribute', () => {
   it.each([
@@ -63,7 +68,13 @@ describe('AppAttribute', () => {
   });
 
   it('reads the document kind, the community team and the amenity kinds', () => {
-    const read = AppAttribute.fromJson(tile({ documentType: 2, communityTeam: [{ id: 'u-1', fullName: 'Jane' }], amenityTypes: [0, 2] }));
+    const read = AppAttribute.fromJson(
+      tile({
+        documentType: 2,
+        communityTeam: [{ id: 'u-1', fullName: 'Jane' }],
+        amenityTypes: [0, 2],
+      }),
+    );
     expect(read.documentType).toBe(AttributeDocumentType.jpg);
     expect(read.communityTeam.map((user) => user.fullName)).toEqual(['Jane']);
     expect(read.amenityTypes).toEqual([0, 2]);
@@ -71,31 +82,47 @@ describe('AppAttribute', () => {
   });
 
   it('reads "urlSettings" only when it is an object', () => {
-    expect(AppAttribute.fromJson(tile({ urlSettings: { type: 'query', name: 'token' } })).urlSettings?.name).toBe('token');
+    expect(
+      AppAttribute.fromJson(tile({ urlSettings: { type: 'query', name: 'token' } })).urlSettings
+        ?.name,
+    ).toBe('token');
     expect(AppAttribute.fromJson(tile({ urlSettings: 'query' })).urlSettings).toBeNull();
     expect(AppAttribute.fromJson(tile({ urlSettings: 4 })).urlSettings).toBeNull();
   });
 
   it('writes only its link', () => {
-    expect(AppAttribute.fromJson(tile({ link: 'https://pay.test', appLink: 'app://x' })).toJson()).toEqual({ link: 'https://pay.test' });
+    expect(
+      AppAttribute.fromJson(tile({ link: 'https://pay.test', appLink: 'app://x' })).toJson(),
+    ).toEqual({ link: 'https://pay.test' });
     expect(AppAttribute.fromJson(tile()).toJson()).toEqual({ link: null });
   });
 
   it('has one shared warning for tiles this version cannot open', () => {
-    expect(AppAttribute.unsupportedWarning).toBe('This attribute is not supported in current version.');
+    expect(AppAttribute.unsupportedWarning).toBe(
+      'This attribute is not supported in current version.',
+    );
   });
 });
 
 describe('BuildingAttributeCategory', () => {
   it('drops a tile without "documentType" from its category, with a debug line', () => {
-    const category = BuildingAttributeCategory.fromJson({ name: 'Resident guide', appAttributes: [tile(), tile({ id: 'a-2', documentType: undefined }), tile({ id: 'a-3' })] });
+    const category = BuildingAttributeCategory.fromJson({
+      name: 'Resident guide',
+      appAttributes: [tile(), tile({ id: 'a-2', documentType: undefined }), tile({ id: 'a-3' })],
+    });
     expect(category.appAttributes.map((attribute) => attribute.id)).toEqual(['a-1', 'a-3']);
     expect(debugLines).toHaveLength(1);
     expect(debugLines[0]).toContain('documentType');
   });
 
   it('leaves out a category without a name and keeps the others', () => {
-    const categories = [...BuildingAttributeCategory.fromJsonList([{ name: 'First' }, { appAttributes: [] }, { name: 'Third' }])];
+    const categories = [
+      ...BuildingAttributeCategory.fromJsonList([
+        { name: 'First' },
+        { appAttributes: [] },
+        { name: 'Third' },
+      ]),
+    ];
     expect(categories.map((category) => [category.name, category.appAttributes])).toEqual([
       ['First', []],
       ['Third', []],

@@ -16,21 +16,30 @@ describe('AppModulesApiResponse', () => {
 
   it('reads the sample backend body: flags from the object itself, colour and policy pages', () => {
     const response = AppModulesApiResponse.fromJson(sample);
-    expect([response.appFeatures.fitness, response.appFeatures.packageManagement]).toEqual([false, true]);
+    expect([response.appFeatures.fitness, response.appFeatures.packageManagement]).toEqual([
+      false,
+      true,
+    ]);
     expect(response.themeColor).toBe('1E6FD9');
     expect(response.urls.appPrivacyPolicy).toBe('https://harbor-point.nestora.test/privacy');
     expect(response.urls.appTermsOfServices).toBe(AppPolicies.fromJson({}).appTermsOfServices);
   });
 
-  it.each([[{ buildingSetting: 'dark' }], [{}], [{ buildingSetting: [] }]])('gives no theme colour for %j', (json) => {
-    expect(AppModulesApiResponse.fromJson(json).themeColor).toBeNull();
-  });
+  it.each([[{ buildingSetting: 'dark' }], [{}], [{ buildingSetting: [] }]])(
+    'gives no theme colour for %j',
+    (json) => {
+      expect(AppModulesApiResponse.fromJson(json).themeColor).toBeNull();
+    },
+  );
 
   it('takes the default policy pages without "urls"', () => {
     expect(AppModulesApiResponse.fromJson({}).urls).toEqual(AppPolicies.fromJson({}));
   });
 
-  it.each([[{ urls: 'x' }], [{ buildingSetting: { themeColor: 1 } }], [{ chat: 'yes' }]])('fails %j', (json) => {
-    expect(() => AppModulesApiResponse.fromJson(json)).toThrow(JsonTypeError);
-  });
+  it.each([[{ urls: 'x' }], [{ buildingSetting: { themeColor: 1 } }], [{ chat: 'yes' }]])(
+    'fails %j',
+    (json) => {
+      expect(() => AppModulesApiResponse.fromJson(json)).toThrow(JsonTypeError);
+    },
+  );
 });

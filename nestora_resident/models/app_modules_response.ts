@@ -14,7 +14,9 @@ export class AppModulesApiResponse {
   static fromJson(json: unknown): AppModulesApiResponse {
     return JsonReader.read(json, 'AppModulesApiResponse', (r) => {
       const urls = r.optRecord('urls', AppPolicies.fromJson) ?? AppPolicies.fromJson({});
-      const themeColor = r.optRecordIfObject('buildingSetting', (setting) => JsonReader.of(setting, 'BuildingSetting').optText('themeColor'));
+      const themeColor = r.optRecordIfObject('buildingSetting', (setting) =>
+        JsonReader.of(setting, 'BuildingSetting').optText('themeColor'),
+      );
       return new AppModulesApiResponse(AppFeatures.fromJson(r.json), themeColor, urls);
     });
   }

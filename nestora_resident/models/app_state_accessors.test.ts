@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '@app/models/user_models/user';
-import { bindCurrentBuildingId, clearAppStateAccessors, currentBuildingId, currentUserProfile, currentUserProfileOrNull, setCurrentUserProfile } from './app_state_accessors';
+import {
+  bindCurrentBuildingId,
+  clearAppStateAccessors,
+  currentBuildingId,
+  currentUserProfile,
+  currentUserProfileOrNull,
+  setCurrentUserProfile,
+} from './app_state_accessors';
 
 describe('app state accessors', () => {
   afterEach(clearAppStateAccessors);

@@ -62,13 +62,17 @@ export function currentUserId(): string {
 
 /** The onboarding data that `FlavorConfig` holds. */
 export const currentOnBoardingData = (): OnBoardingResponse => onBoardingData.get();
-export const setCurrentOnBoardingData = (data: OnBoardingResponse): void => onBoardingData.set(data);
-export const bindCurrentOnBoardingData = (source: () => OnBoardingResponse): void => onBoardingData.bind(source);
+export const setCurrentOnBoardingData = (data: OnBoardingResponse): void =>
+  onBoardingData.set(data);
+export const bindCurrentOnBoardingData = (source: () => OnBoardingResponse): void =>
+  onBoardingData.bind(source);
 
 /** The build settings that `FlavorConfig` holds. */
 export const currentBuildSettings = (): BuildSettingsData => buildSettings.get();
-export const setCurrentBuildSettings = (settings: BuildSettingsData): void => buildSettings.set(settings);
-export const bindCurrentBuildSettings = (source: () => BuildSettingsData): void => buildSettings.bind(source);
+export const setCurrentBuildSettings = (settings: BuildSettingsData): void =>
+  buildSettings.set(settings);
+export const bindCurrentBuildSettings = (source: () => BuildSettingsData): void =>
+  buildSettings.bind(source);
 
 /** The brand's building id, which a request falls back to when it has none of its own. */
 export const currentBuildingId = (): string => buildingId.get();
@@ -83,9 +87,18 @@ export const bindCurrentIsDMRGroup = (source: () => boolean): void => dmrGroup.b
 /** The brand's building type (`Brand::buildingType`). */
 export const currentBuildingType = (): BuildingType => buildingType.get();
 export const setCurrentBuildingType = (type: BuildingType): void => buildingType.set(type);
-export const bindCurrentBuildingType = (source: () => BuildingType): void => buildingType.bind(source);
+export const bindCurrentBuildingType = (source: () => BuildingType): void =>
+  buildingType.bind(source);
 
 /** Unbinds every slot (between tests). */
 export function clearAppStateAccessors(): void {
-  for (const slot of [userProfile, onBoardingData, buildSettings, buildingId, dmrGroup, buildingType]) slot.clear();
+  for (const slot of [
+    userProfile,
+    onBoardingData,
+    buildSettings,
+    buildingId,
+    dmrGroup,
+    buildingType,
+  ])
+    slot.clear();
 }

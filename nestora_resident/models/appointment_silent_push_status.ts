@@ -24,8 +24,14 @@ export enum AppointmentSilentPushStatus {
 }
 
 /** A push's "status" (a whole number or a text of one); null for anything else or an index outside 0..17. */
-export function appointmentSilentPushStatusFrom(value: unknown): AppointmentSilentPushStatus | null {
-  const status = enumFromTextForm<AppointmentSilentPushStatus | -1>(value, AppointmentSilentPushStatus, -1);
+export function appointmentSilentPushStatusFrom(
+  value: unknown,
+): AppointmentSilentPushStatus | null {
+  const status = enumFromTextForm<AppointmentSilentPushStatus | -1>(
+    value,
+    AppointmentSilentPushStatus,
+    -1,
+  );
   return status === -1 ? null : status;
 }
 

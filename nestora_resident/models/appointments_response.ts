@@ -10,6 +10,11 @@ export class AppointmentsResponse {
   ) {}
 
   static fromJson(json: unknown): AppointmentsResponse {
-    return JsonReader.read(json, 'AppointmentsResponse', (r) => new AppointmentsResponse(r.whole('count'), r.optList('data', Appointment.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'AppointmentsResponse',
+      (r) =>
+        new AppointmentsResponse(r.whole('count'), r.optList('data', Appointment.fromJson) ?? []),
+    );
   }
 }

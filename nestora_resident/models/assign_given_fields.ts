@@ -3,5 +3,8 @@
  * place for the rest, so a record can be made with only some fields.
  */
 export function assignGivenFields(record: object, fields: object): void {
-  Object.assign(record, Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)));
+  Object.assign(
+    record,
+    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+  );
 }

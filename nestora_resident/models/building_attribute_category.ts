@@ -10,11 +10,24 @@ export class BuildingAttributeCategory {
   ) {}
 
   static fromJson(json: unknown): BuildingAttributeCategory {
-    return JsonReader.read(json, 'BuildingAttributeCategory', (r) => new BuildingAttributeCategory(r.text('name'), r.listThrough('appAttributes', AppAttribute.fromJsonList)));
+    return JsonReader.read(
+      json,
+      'BuildingAttributeCategory',
+      (r) =>
+        new BuildingAttributeCategory(
+          r.text('name'),
+          r.listThrough('appAttributes', AppAttribute.fromJsonList),
+        ),
+    );
   }
 
   /** The sections of the tab; a section that fails is logged and left out. */
   static fromJsonList(list: unknown): Iterable<BuildingAttributeCategory> {
-    return readReportingList(list, BuildingAttributeCategory.fromJson, logReadFailure, 'BuildingAttributeCategory');
+    return readReportingList(
+      list,
+      BuildingAttributeCategory.fromJson,
+      logReadFailure,
+      'BuildingAttributeCategory',
+    );
   }
 }

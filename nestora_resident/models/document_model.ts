@@ -11,7 +11,9 @@ function afterLastSlash(text: string): string {
  * control characters or "..", and no "\" left to name a folder.
  */
 function safeFileName(name: string): string {
-  const printable = [...afterLastSlash(name)].filter((character) => character >= ' ' && character !== '\u007f').join('');
+  const printable = [...afterLastSlash(name)]
+    .filter((character) => character >= ' ' && character !== '\u007f')
+    .join('');
   return printable.replace(/\.{2,}/g, '').replace(/[\\/]/g, '_');
 }
 
@@ -21,7 +23,10 @@ function splitExtension(name: string): [string, string | null] {
   return point < 0 ? [name, null] : [name.slice(0, point), name.slice(point + 1)];
 }
 
-const extensionsByType: Readonly<Record<string, string>> = { 'application/msword': 'docx', 'image/jpeg': 'jpeg' };
+const extensionsByType: Readonly<Record<string, string>> = {
+  'application/msword': 'docx',
+  'image/jpeg': 'jpeg',
+};
 
 /** One document file of an insurance policy, from the backend or the insurance partner. */
 export class DocumentModel {
@@ -37,19 +42,39 @@ export class DocumentModel {
 
   /** The backend's form. */
   static fromJson(json: unknown): DocumentModel {
-    return JsonReader.read(json, 'DocumentModel', (r) => new DocumentModel(r.text('documentUrl'), r.text('name'), r.optText('type'), r.optText('documentType')));
+    return JsonReader.read(
+      json,
+      'DocumentModel',
+      (r) =>
+        new DocumentModel(
+          r.text('documentUrl'),
+          r.text('name'),
+          r.optText('type'),
+          r.optText('documentType'),
+        ),
+    );
   }
 
   /** The partner's form: the name is the last part of "href". */
   static fromCovieJson(json: unknown): DocumentModel {
     return JsonReader.read(json, 'DocumentModel', (r) => {
       const href = r.text('href');
-      return new DocumentModel(href, afterLastSlash(href), r.optText('content_type'), r.optText('type'));
+      return new DocumentModel(
+        href,
+        afterLastSlash(href),
+        r.optText('content_type'),
+        r.optText('type'),
+      );
     });
   }
 
   toJson(): JsonObject {
-    return { name: this.name, documentUrl: this.documentUrl, type: this.type, documentType: this.documentType };
+    return {
+      name: this.name,
+      documentUrl: this.documentUrl,
+      type: this.type,
+      documentType: this.documentType,
+    };
   }
 
   get documentName(): string {
@@ -71,7 +96,10 @@ export class DocumentModel {
       return extension === null ? `${fileName}-${stamp}` : `${stem}-${stamp}.${extension}`;
     }
     const base = safeFileName(this.name) || 'policy-document';
-    const extension = (this.type !== null ? extensionsByType[this.type] : undefined) ?? splitExtension(base)[1] ?? 'pdf';
+    const extension =
+      (this.type !== null ? extensionsByType[this.type] : undefined) ??
+      splitExtension(base)[1] ??
+      'pdf';
     return `${base}-${stamp}.${extension}`;
   }
 

@@ -32,8 +32,21 @@ export class EventFrequencyType {
 
   /** Weekly on Monday to Friday. */
   static everyWeekday(): EventFrequencyType {
-    const weekdays = [WeekDays.monday, WeekDays.tuesday, WeekDays.wednesday, WeekDays.thursday, WeekDays.friday];
-    return new EventFrequencyType('Every weekdays (Monday to Friday)', -3, 1, 1, binaryFactor(weekdays), 0);
+    const weekdays = [
+      WeekDays.monday,
+      WeekDays.tuesday,
+      WeekDays.wednesday,
+      WeekDays.thursday,
+      WeekDays.friday,
+    ];
+    return new EventFrequencyType(
+      'Every weekdays (Monday to Friday)',
+      -3,
+      1,
+      1,
+      binaryFactor(weekdays),
+      0,
+    );
   }
 
   /** Filled in by the custom repeat sheet. */
@@ -44,7 +57,13 @@ export class EventFrequencyType {
   /** The set whole numbers, then the end date ("2024-03-05 18:30:00.000") and count when set. */
   toJson(): JsonObject {
     const json: JsonObject = {};
-    const numbers = { frequency: this.frequency, interval: this.interval, repeatDays: this.repeatDays, endType: this.endType, monthlyEventType: this.monthlyEventType };
+    const numbers = {
+      frequency: this.frequency,
+      interval: this.interval,
+      repeatDays: this.repeatDays,
+      endType: this.endType,
+      monthlyEventType: this.monthlyEventType,
+    };
     for (const [key, value] of Object.entries(numbers)) if (value !== notSet) json[key] = value;
     if (this.untilDate !== null) json.untilDate = toDateTimeText(this.untilDate);
     if (this.untilCount !== null) json.untilCount = this.untilCount;

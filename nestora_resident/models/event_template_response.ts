@@ -6,6 +6,10 @@ export class EventTemplateResponse {
   constructor(readonly data: EventTemplate[] = []) {}
 
   static fromJson(json: unknown): EventTemplateResponse {
-    return JsonReader.read(json, 'EventTemplateResponse', (r) => new EventTemplateResponse(r.optList('data', EventTemplate.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'EventTemplateResponse',
+      (r) => new EventTemplateResponse(r.optList('data', EventTemplate.fromJson) ?? []),
+    );
   }
 }

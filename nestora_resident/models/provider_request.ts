@@ -12,7 +12,11 @@ export class ProviderRequest {
     return JsonReader.read(
       json,
       'ProviderRequest',
-      (r) => new ProviderRequest(r.listThrough('bidSubmittedProviders', ProviderOption.fromJsonList), r.listThrough('newDateTimeProposedProviders', ProviderOption.fromJsonList)),
+      (r) =>
+        new ProviderRequest(
+          r.listThrough('bidSubmittedProviders', ProviderOption.fromJsonList),
+          r.listThrough('newDateTimeProposedProviders', ProviderOption.fromJsonList),
+        ),
     );
   }
 }

@@ -1,5 +1,11 @@
 import { compareNullables } from '@app/values/extensions/date_time_extension';
-import { enumFromIndex, JsonReader, parseIsoDateTime, parseWholeText, type DateValue } from '@app/models/json';
+import {
+  enumFromIndex,
+  JsonReader,
+  parseIsoDateTime,
+  parseWholeText,
+  type DateValue,
+} from '@app/models/json';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';
 import { RecurrenceType } from '@app/values/recurrence_type';
@@ -37,12 +43,30 @@ export class RecurrenceSettings {
   static fromRepeatJson(json: unknown): RecurrenceSettings {
     return JsonReader.read(json, 'RecurrenceSettings', (r) => {
       const whole = (key: string, fallback: number) => parseWholeText(r.raw(key)) ?? fallback;
-      const frequency = enumFromIndex<RecurrenceType>(whole('frequency', 0), RecurrenceType, 'RecurrenceType', `${r.path}.frequency`);
-      let endType = enumFromIndex<RecurrenceEndType>(whole('endType', 0), RecurrenceEndType, 'RecurrenceEndType', `${r.path}.endType`);
+      const frequency = enumFromIndex<RecurrenceType>(
+        whole('frequency', 0),
+        RecurrenceType,
+        'RecurrenceType',
+        `${r.path}.frequency`,
+      );
+      let endType = enumFromIndex<RecurrenceEndType>(
+        whole('endType', 0),
+        RecurrenceEndType,
+        'RecurrenceEndType',
+        `${r.path}.endType`,
+      );
       const interval = whole('interval', 1);
       const monthlyEventType =
-        frequency === RecurrenceType.monthly ? enumFromIndex<MonthlyRepeatType>(whole('monthlyEventType', 0), MonthlyRepeatType, 'MonthlyRepeatType', `${r.path}.monthlyEventType`) : null;
-      const repeatDays = frequency === RecurrenceType.weekly ? whole('repeatDays', mondayBit) : null;
+        frequency === RecurrenceType.monthly
+          ? enumFromIndex<MonthlyRepeatType>(
+              whole('monthlyEventType', 0),
+              MonthlyRepeatType,
+              'MonthlyRepeatType',
+              `${r.path}.monthlyEventType`,
+            )
+          : null;
+      const repeatDays =
+        frequency === RecurrenceType.weekly ? whole('repeatDays', mondayBit) : null;
       let untilDate: DateValue | null = null;
       if (endType === RecurrenceEndType.afterDate) {
         const raw = r.raw('untilDate');
@@ -50,7 +74,15 @@ export class RecurrenceSettings {
         if (untilDate === null) endType = RecurrenceEndType.never;
       }
       const untilCount = endType === RecurrenceEndType.occurrences ? whole('untilCount', 1) : null;
-      return new RecurrenceSettings(frequency, interval, monthlyEventType, repeatDays, endType, untilDate, untilCount);
+      return new RecurrenceSettings(
+        frequency,
+        interval,
+        monthlyEventType,
+        repeatDays,
+        endType,
+        untilDate,
+        untilCount,
+      );
     });
   }
 
@@ -58,7 +90,9 @@ export class RecurrenceSettings {
   get weekDayList(): WeekDays[] {
     const days = this.repeatDays;
     if (days === null) return [];
-    return Object.values(WeekDays).filter((day): day is WeekDays => typeof day === 'number' && (days & (1 << day)) !== 0);
+    return Object.values(WeekDays).filter(
+      (day): day is WeekDays => typeof day === 'number' && (days & (1 << day)) !== 0,
+    );
   }
 
   /** "Weeks" for every week, "3 Weeks" for every third. */

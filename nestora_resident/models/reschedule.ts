@@ -14,12 +14,19 @@ export class Reschedule {
   static fromJson(json: unknown): Reschedule {
     return JsonReader.read(json, 'Reschedule', (r) => {
       const proposed = r.optDate('rescheduleServiceStartDateTime', 'fail');
-      return new Reschedule(r.bool('isProviderReschedule'), r.bool('isRescheduleCompleted'), proposed === null ? null : toLocal(proposed), r.optBool('isAccepted'));
+      return new Reschedule(
+        r.bool('isProviderReschedule'),
+        r.bool('isRescheduleCompleted'),
+        proposed === null ? null : toLocal(proposed),
+        r.optBool('isAccepted'),
+      );
     });
   }
 
   /** "Tue, Mar 05 - 06:30 PM" in local time; null without a proposed start. */
   get proposedTime(): string | null {
-    return this.rescheduleServiceStartDateTime === null ? null : formatDate(toLocal(this.rescheduleServiceStartDateTime), 'EEE, MMM dd - hh:mm a');
+    return this.rescheduleServiceStartDateTime === null
+      ? null
+      : formatDate(toLocal(this.rescheduleServiceStartDateTime), 'EEE, MMM dd - hh:mm a');
   }
 }

@@ -9,6 +9,10 @@ export class ReviewResponse {
   ) {}
 
   static fromJson(json: unknown): ReviewResponse {
-    return JsonReader.read(json, 'ReviewResponse', (r) => new ReviewResponse(r.optWhole('count') ?? 0, r.optList('data', Review.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'ReviewResponse',
+      (r) => new ReviewResponse(r.optWhole('count') ?? 0, r.optList('data', Review.fromJson) ?? []),
+    );
   }
 }

@@ -21,19 +21,30 @@ afterEach(clearAppStateAccessors);
 
 describe('the sample backend seeds', () => {
   it('hold a help-desk configuration, its requests as details and as cards', () => {
-    expect(MaintenanceHelpdeskConfigs.fromJson(configsSeed).serviceArea.map((area) => area.name)).toEqual(['My Apartment', 'Common Areas']);
-    expect(requestsSeed.map((request) => MaintenanceHelpdeskDetailResponse.fromJson(request).isClosed)).toEqual([false, true]);
-    expect([...MaintenanceCardDetails.fromHelpDeskList(requestsSeed)]).toHaveLength(requestsSeed.length);
+    expect(
+      MaintenanceHelpdeskConfigs.fromJson(configsSeed).serviceArea.map((area) => area.name),
+    ).toEqual(['My Apartment', 'Common Areas']);
+    expect(
+      requestsSeed.map((request) => MaintenanceHelpdeskDetailResponse.fromJson(request).isClosed),
+    ).toEqual([false, true]);
+    expect([...MaintenanceCardDetails.fromHelpDeskList(requestsSeed)]).toHaveLength(
+      requestsSeed.length,
+    );
     expect(debugLines).toEqual([]);
   });
 
   it('hold building tiles, lock devices and checklists that read whole', () => {
     const categories = [...BuildingAttributeCategory.fromJsonList(attributeSeed)];
     expect(categories.flatMap((category) => category.appAttributes)).toHaveLength(6);
-    expect([...SeamDeviceInfo.fromJsonList(seamSeed.data)].map((device) => device.id)).toEqual(['seam-front-door', 'seam-gym']);
+    expect([...SeamDeviceInfo.fromJsonList(seamSeed.data)].map((device) => device.id)).toEqual([
+      'seam-front-door',
+      'seam-gym',
+    ]);
     const [checklist] = [...Checklist.fromJsonList(checklistSeed)];
     expect(checklist.checkListForm).toHaveLength(3);
     expect(debugLines).toEqual([]);
-    expect(checklist.checkListForm[0].dueDateFrom(checklist.movedIn!).toISOString()).toBe('2027-01-07T00:00:00.000Z');
+    expect(checklist.checkListForm[0].dueDateFrom(checklist.movedIn!).toISOString()).toBe(
+      '2027-01-07T00:00:00.000Z',
+    );
   });
 });

@@ -24,7 +24,11 @@ describe('the sample backend schedule seeds', () => {
 
   it('hold events with the three kinds of price', () => {
     const events = [...NestoraEvent.fromJsonList(eventsSeed)];
-    expect(events.map((event) => event.priceLabel)).toEqual(['FREE', '$25.0', 'Pay the captain on board']);
+    expect(events.map((event) => event.priceLabel)).toEqual([
+      'FREE',
+      '$25.0',
+      'Pay the captain on board',
+    ]);
     expect(debugLines).toEqual([]);
   });
 
@@ -33,12 +37,16 @@ describe('the sample backend schedule seeds', () => {
     const request = new ServiceRequest('b-harbor-point', services[0]);
     expect(request.onDemandForm?.fields).toHaveLength(3);
     expect(request.toJson().PaidAmount).toBe(80);
-    expect(services[1].providers?.[0].userConciergeService.map((price) => price.serviceName)).toEqual(['All Services', 'Handyman']);
+    expect(
+      services[1].providers?.[0].userConciergeService.map((price) => price.serviceName),
+    ).toEqual(['All Services', 'Handyman']);
   });
 
   it('hold a page of appointments', () => {
     const page = AppointmentsResponse.fromJson(appointmentsSeed);
-    expect(page.data.map((appointment) => appointment.onDemandService.name)).toEqual(['House Cleaning']);
+    expect(page.data.map((appointment) => appointment.onDemandService.name)).toEqual([
+      'House Cleaning',
+    ]);
     expect(page.count).toBe(page.data.length);
   });
 });

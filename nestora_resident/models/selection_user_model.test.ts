@@ -19,15 +19,29 @@ describe('SelectionUserModel', () => {
   });
 
   it('reads the name from "fullName", falling back to "name", and only the apartment of the address', () => {
-    const full = SelectionUserModel.fromJson({ id: 'u-1', fullName: 'Ava Brooks', name: 'Ava', homeAddress: { apartment: '4B', street: 'Main' }, email: 'ava@nestora.test' });
-    expect(full).toMatchObject({ id: 'u-1', name: 'Ava Brooks', email: 'ava@nestora.test', imagePath: null });
+    const full = SelectionUserModel.fromJson({
+      id: 'u-1',
+      fullName: 'Ava Brooks',
+      name: 'Ava',
+      homeAddress: { apartment: '4B', street: 'Main' },
+      email: 'ava@nestora.test',
+    });
+    expect(full).toMatchObject({
+      id: 'u-1',
+      name: 'Ava Brooks',
+      email: 'ava@nestora.test',
+      imagePath: null,
+    });
     expect(full.homeAddress?.apartment).toBe('4B');
     const short = SelectionUserModel.fromJson({ id: 'u-2', name: 'Noah' });
     expect(short).toMatchObject({ name: 'Noah', homeAddress: null, imagePath: null, email: null });
   });
 
   it('reads a list lazily: a bad element fails only when it is reached', () => {
-    const list = SelectionUserModel.fromResidentJsonList([{ id: 'a', fullName: 'A' }, 'not a resident']);
+    const list = SelectionUserModel.fromResidentJsonList([
+      { id: 'a', fullName: 'A' },
+      'not a resident',
+    ]);
     const walked = list[Symbol.iterator]();
     expect(walked.next().value).toMatchObject({ id: 'a', name: 'A' });
     expect(() => walked.next()).toThrow(/SelectionUserModel/);
@@ -36,7 +50,11 @@ describe('SelectionUserModel', () => {
   it.each([
     ['id and name only', { id: 'm-1', name: 'Sam' }, false],
     ['image null', { id: 'm-1', name: 'Sam', image: null }, false],
-    ['image given', { id: 'm-1', name: 'Sam', image: { '200x200': 'https://cdn.test/sam.png' } }, true],
+    [
+      'image given',
+      { id: 'm-1', name: 'Sam', image: { '200x200': 'https://cdn.test/sam.png' } },
+      true,
+    ],
   ])('a maintenance resident (%s) has no address or e-mail', (_case, json, hasImage) => {
     const user = SelectionUserModel.fromNativeMaintenanceResident(json);
     expect(user).toMatchObject({ id: 'm-1', name: 'Sam', homeAddress: null, email: null });
@@ -44,8 +62,18 @@ describe('SelectionUserModel', () => {
   });
 
   it('takes id, full name, address, picture and e-mail of the signed-in user; "email-user" marks a typed address', () => {
-    const user = User.fromJson({ id: 'u-9', fullName: 'Riley Resident', email: 'resident@nestora.test', homeAddress: { apartment: '12' } });
-    expect(SelectionUserModel.fromUser(user)).toMatchObject({ id: 'u-9', name: 'Riley Resident', email: 'resident@nestora.test', isEmailUser: false });
+    const user = User.fromJson({
+      id: 'u-9',
+      fullName: 'Riley Resident',
+      email: 'resident@nestora.test',
+      homeAddress: { apartment: '12' },
+    });
+    expect(SelectionUserModel.fromUser(user)).toMatchObject({
+      id: 'u-9',
+      name: 'Riley Resident',
+      email: 'resident@nestora.test',
+      isEmailUser: false,
+    });
     expect(new SelectionUserModel({ id: 'email-user' }).isEmailUser).toBe(true);
   });
 });

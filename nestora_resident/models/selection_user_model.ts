@@ -6,7 +6,9 @@ import { JsonReader } from '@app/models/json';
 /** The id of a person entered as a bare e-mail address rather than picked from the list. */
 export const emailUserId = 'email-user';
 
-type SelectionUserFields = Partial<Pick<SelectionUserModel, 'id' | 'name' | 'homeAddress' | 'imagePath' | 'email'>>;
+type SelectionUserFields = Partial<
+  Pick<SelectionUserModel, 'id' | 'name' | 'homeAddress' | 'imagePath' | 'email'>
+>;
 
 /** The light record of a person that the pickers list and return; equal by `id`. */
 export class SelectionUserModel {
@@ -16,7 +18,13 @@ export class SelectionUserModel {
   readonly imagePath: ImagePath | null;
   readonly email: string | null;
 
-  constructor({ id = null, name = null, homeAddress = null, imagePath = null, email = null }: SelectionUserFields = {}) {
+  constructor({
+    id = null,
+    name = null,
+    homeAddress = null,
+    imagePath = null,
+    email = null,
+  }: SelectionUserFields = {}) {
     this.id = id;
     this.name = name;
     this.homeAddress = homeAddress;
@@ -46,12 +54,27 @@ export class SelectionUserModel {
   }
 
   static fromUser(user: User): SelectionUserModel {
-    return new SelectionUserModel({ id: user.id, name: user.fullName, homeAddress: user.homeAddress, imagePath: user.imagePath, email: user.email });
+    return new SelectionUserModel({
+      id: user.id,
+      name: user.fullName,
+      homeAddress: user.homeAddress,
+      imagePath: user.imagePath,
+      email: user.email,
+    });
   }
 
   /** A person of the help-desk maintenance calls: id, name and picture only. */
   static fromNativeMaintenanceResident(json: unknown): SelectionUserModel {
-    return JsonReader.read(json, 'SelectionUserModel', (r) => new SelectionUserModel({ id: r.optText('id'), name: r.optText('name'), imagePath: r.optRecord('image', ImagePath.fromJson) }));
+    return JsonReader.read(
+      json,
+      'SelectionUserModel',
+      (r) =>
+        new SelectionUserModel({
+          id: r.optText('id'),
+          name: r.optText('name'),
+          imagePath: r.optRecord('image', ImagePath.fromJson),
+        }),
+    );
   }
 
   get isEmailUser(): boolean {

@@ -10,7 +10,11 @@ export class Service {
   ) {}
 
   static fromJson(json: unknown): Service {
-    return JsonReader.read(json, 'Service', (r) => new Service(r.text('name'), r.optText('id'), r.optBool('isSelected') ?? false));
+    return JsonReader.read(
+      json,
+      'Service',
+      (r) => new Service(r.text('name'), r.optText('id'), r.optBool('isSelected') ?? false),
+    );
   }
 
   toJson(): JsonObject {

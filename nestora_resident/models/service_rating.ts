@@ -13,7 +13,11 @@ export class ServiceRating {
     return JsonReader.read(json, 'ServiceRating', (r) => {
       const ratings = r.optWholeList('ratings');
       if (ratings === null) throw new JsonMissingKeyError(`${r.path}.ratings`);
-      return new ServiceRating(ratings, r.optReal('serviceRating') ?? 0, r.optWhole('numberOfReviews') ?? 0);
+      return new ServiceRating(
+        ratings,
+        r.optReal('serviceRating') ?? 0,
+        r.optWhole('numberOfReviews') ?? 0,
+      );
     });
   }
 }

@@ -6,6 +6,10 @@ export class ShiftNoteResponse {
   constructor(readonly data: ShiftNote[] = []) {}
 
   static fromJson(json: unknown): ShiftNoteResponse {
-    return JsonReader.read(json, 'ShiftNoteResponse', (r) => new ShiftNoteResponse(r.optList('data', ShiftNote.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'ShiftNoteResponse',
+      (r) => new ShiftNoteResponse(r.optList('data', ShiftNote.fromJson) ?? []),
+    );
   }
 }

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { AppPage, appPageName } from '@app/values/app_page';
-import { ChargePaymentType, chargePaymentTypeLabel, chargePaymentTypeToString } from './charge_payment_type';
+import {
+  ChargePaymentType,
+  chargePaymentTypeLabel,
+  chargePaymentTypeToString,
+} from './charge_payment_type';
 import { DashboardPages, dashboardPageScreenName } from './dashboard_pages';
 import { DocType, docTypeOfExtension } from './doc_type';
 import { NestoraTabPage } from './nestora_tab_page';
 import { NotificationRequest } from './notification_request';
-import { RegistrationStatus, registrationStatusColor, registrationStatusLabel } from './registration_status';
+import {
+  RegistrationStatus,
+  registrationStatusColor,
+  registrationStatusLabel,
+} from './registration_status';
 import { SendEmail } from './send_email';
 import { SendTextMessage } from './send_text_message';
 import { UnreadCount } from './unread_count';
@@ -18,7 +26,11 @@ describe('UnreadCount', () => {
   it('reads {} as three zeros and writes the three keys in order', () => {
     const count = UnreadCount.fromJson({});
     expect(count.equals(new UnreadCount(0, 0, 0))).toBe(true);
-    expect(Object.keys(UnreadCount.fromJson({ chatMessageCount: 2 }).toJson())).toEqual(['chatMessageCount', 'supportChatCount', 'onDemandRequestCount']);
+    expect(Object.keys(UnreadCount.fromJson({ chatMessageCount: 2 }).toJson())).toEqual([
+      'chatMessageCount',
+      'supportChatCount',
+      'onDemandRequestCount',
+    ]);
   });
 
   it('fails a text count', () => {
@@ -26,7 +38,9 @@ describe('UnreadCount', () => {
   });
 
   it('copyWith keeps what is not given', () => {
-    expect(new UnreadCount(1, 2, 3).copyWith({ supportChatCount: 9, chatMessageCount: null })).toEqual(new UnreadCount(1, 9, 3));
+    expect(
+      new UnreadCount(1, 2, 3).copyWith({ supportChatCount: 9, chatMessageCount: null }),
+    ).toEqual(new UnreadCount(1, 9, 3));
   });
 });
 
@@ -58,16 +72,29 @@ describe('WebRedirectionParams', () => {
     [5, WebTokenStoreType.none],
     [undefined, WebTokenStoreType.none],
   ])('reads the resolver type %j as %s', (type, expected) => {
-    expect(WebRedirectionParams.fromJson({ url: 'u', authTokenResolver: { type, name: 'token' } }).authTokenResolver?.type).toBe(expected);
+    expect(
+      WebRedirectionParams.fromJson({ url: 'u', authTokenResolver: { type, name: 'token' } })
+        .authTokenResolver?.type,
+    ).toBe(expected);
   });
 
   it('gives no resolver for a text one, keeping the url and every payload key', () => {
-    const params = WebRedirectionParams.fromJson({ url: 'https://x.test', authTokenResolver: 'cookie', extra: 7 });
-    expect([params.url, params.authTokenResolver, params.get('extra')]).toEqual(['https://x.test', null, 7]);
+    const params = WebRedirectionParams.fromJson({
+      url: 'https://x.test',
+      authTokenResolver: 'cookie',
+      extra: 7,
+    });
+    expect([params.url, params.authTokenResolver, params.get('extra')]).toEqual([
+      'https://x.test',
+      null,
+      7,
+    ]);
   });
 
   it('fails with a resolver that has no name', () => {
-    expect(() => WebRedirectionParams.fromJson({ url: 'u', authTokenResolver: { type: 'query' } })).toThrow(JsonMissingKeyError);
+    expect(() =>
+      WebRedirectionParams.fromJson({ url: 'u', authTokenResolver: { type: 'query' } }),
+    ).toThrow(JsonMissingKeyError);
   });
 });
 
@@ -80,21 +107,42 @@ describe('request bodies', () => {
   it('SendEmail writes its five keys in order and fails while one is unset', () => {
     const email = new SendEmail();
     expect(() => email.toJson()).toThrow('never set');
-    Object.assign(email, { emailFrom: 'no-reply@x', mailBody: '<p>Hi</p>', replyToEmail: 'a@x', subject: 'S', userId: 'u1' });
-    expect(Object.keys(email.toJson())).toEqual(['EmailFrom', 'MailBody', 'ReplyToEmail', 'Subject', 'userId']);
+    Object.assign(email, {
+      emailFrom: 'no-reply@x',
+      mailBody: '<p>Hi</p>',
+      replyToEmail: 'a@x',
+      subject: 'S',
+      userId: 'u1',
+    });
+    expect(Object.keys(email.toJson())).toEqual([
+      'EmailFrom',
+      'MailBody',
+      'ReplyToEmail',
+      'Subject',
+      'userId',
+    ]);
     expect(() => new SendTextMessage().part).toThrow('never set');
   });
 });
 
 describe('small enumerations', () => {
   it('names app pages by index and name', () => {
-    expect([AppPage[12], AppPage[21], appPageName(AppPage.messageNestora)]).toEqual(['messageNestora', 'none', 'messageNestora']);
+    expect([AppPage[12], AppPage[21], appPageName(AppPage.messageNestora)]).toEqual([
+      'messageNestora',
+      'none',
+      'messageNestora',
+    ]);
   });
 
   it('labels and prints what they carry', () => {
-    expect(chargePaymentTypeLabel(ChargePaymentType.reasonForRenewalSurvey)).toBe('Submitting Reason For Renewal Survey');
+    expect(chargePaymentTypeLabel(ChargePaymentType.reasonForRenewalSurvey)).toBe(
+      'Submitting Reason For Renewal Survey',
+    );
     expect(chargePaymentTypeToString(ChargePaymentType.refund)).toBe('ChargePaymentType.refund');
-    expect([registrationStatusLabel(RegistrationStatus.pending), registrationStatusColor(RegistrationStatus.approved)]).toEqual(['Pending Approval', 0xff26ad70]);
+    expect([
+      registrationStatusLabel(RegistrationStatus.pending),
+      registrationStatusColor(RegistrationStatus.approved),
+    ]).toEqual(['Pending Approval', 0xff26ad70]);
     expect(dashboardPageScreenName(DashboardPages.buildingScreen)).toBe('BuildingsScreen');
   });
 

@@ -14,7 +14,11 @@ export class TokenResolver {
   static fromJson(json: unknown): TokenResolver {
     return JsonReader.read(json, 'TokenResolver', (r) => {
       const type = r.lenientText('type');
-      return new TokenResolver(r.text('name'), type === null ? WebTokenStoreType.none : webTokenStoreTypeFromString(type), r.optText('domain'));
+      return new TokenResolver(
+        r.text('name'),
+        type === null ? WebTokenStoreType.none : webTokenStoreTypeFromString(type),
+        r.optText('domain'),
+      );
     });
   }
 }

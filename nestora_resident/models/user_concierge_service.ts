@@ -9,10 +9,23 @@ export class UserConciergeService {
   ) {}
 
   static fromJson(json: unknown): UserConciergeService {
-    return JsonReader.read(json, 'UserConciergeService', (r) => new UserConciergeService(r.text('serviceName'), r.optText('conciergeServiceId'), r.optReal('serviceCharge')));
+    return JsonReader.read(
+      json,
+      'UserConciergeService',
+      (r) =>
+        new UserConciergeService(
+          r.text('serviceName'),
+          r.optText('conciergeServiceId'),
+          r.optReal('serviceCharge'),
+        ),
+    );
   }
 
   toJson(): JsonObject {
-    return { conciergeServiceId: this.conciergeServiceId, serviceCharge: this.serviceCharge, serviceName: this.serviceName };
+    return {
+      conciergeServiceId: this.conciergeServiceId,
+      serviceCharge: this.serviceCharge,
+      serviceName: this.serviceName,
+    };
   }
 }

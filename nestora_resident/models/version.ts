@@ -1,7 +1,8 @@
 function parseDecimal(text: string | undefined, part: string): number {
   if (text === undefined) throw new RangeError(`The version has no ${part}`);
   const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new RangeError(`The version's ${part} is not a whole number`);
+  if (!/^[+-]?\d+$/.test(trimmed))
+    throw new RangeError(`The version's ${part} is not a whole number`);
   return Number(trimmed);
 }
 
@@ -18,7 +19,12 @@ export class Version {
   static fromString(text: string): Version {
     const [release, build] = text.split('+');
     const [major, minor, patch] = release.split('.');
-    return new Version(parseDecimal(major, 'major'), parseDecimal(minor, 'minor'), parseDecimal(patch, 'patch'), parseDecimal(build, 'build'));
+    return new Version(
+      parseDecimal(major, 'major'),
+      parseDecimal(minor, 'minor'),
+      parseDecimal(patch, 'patch'),
+      parseDecimal(build, 'build'),
+    );
   }
 
   toString(): string {

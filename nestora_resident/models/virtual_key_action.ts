@@ -8,5 +8,7 @@ export enum VirtualKeyAction {
 
 /** The progress dialog's text for the action. */
 export function virtualKeyActionMessage(action: VirtualKeyAction): string {
-  return action === VirtualKeyAction.authenticate ? 'Unlocking a door...' : 'Searching for a key...';
+  return action === VirtualKeyAction.authenticate
+    ? 'Unlocking a door...'
+    : 'Searching for a key...';
 }

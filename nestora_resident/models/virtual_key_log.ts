@@ -10,6 +10,10 @@ export class VirtualKeyLog {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { ExpirationDate: this.ExpirationDate, Key: this.Key, VirtualKeyType: this.VirtualKeyType };
+    return {
+      ExpirationDate: this.ExpirationDate,
+      Key: this.Key,
+      VirtualKeyType: this.VirtualKeyType,
+    };
   }
 }

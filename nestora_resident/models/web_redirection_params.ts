@@ -11,7 +11,16 @@ export class WebRedirectionParams {
   ) {}
 
   static fromJson(json: unknown): WebRedirectionParams {
-    return JsonReader.read(json, 'WebRedirectionParams', (r) => new WebRedirectionParams(r.optText('url'), r.optRecordIfObject('authTokenResolver', TokenResolver.fromJson), Object.freeze({ ...r.json })));
+    return JsonReader.read(
+      json,
+      'WebRedirectionParams',
+      (r) =>
+        new WebRedirectionParams(
+          r.optText('url'),
+          r.optRecordIfObject('authTokenResolver', TokenResolver.fromJson),
+          Object.freeze({ ...r.json }),
+        ),
+    );
   }
 
   /** Any key of the payload. */

@@ -16,10 +16,18 @@ import { routeObserver } from '@app/utils/navigator/route_observer';
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay
  * and the message bar. Observers, in order: focus clearing, the route-aware observer, the current-route observer.
  */
-export function AppShell({ home, observers }: { home: ReactNode; observers?: readonly NavigatorObserver[] }) {
+export function AppShell({
+  home,
+  observers,
+}: {
+  home: ReactNode;
+  observers?: readonly NavigatorObserver[];
+}) {
   const providers = useProviderLookup();
   const [navigator] = useState(() => {
-    const created = new AppNavigator(observers ?? [new ClearFocusNavigatorObserver(), routeObserver, Routes.currentRouteObserver]);
+    const created = new AppNavigator(
+      observers ?? [new ClearFocusNavigatorObserver(), routeObserver, Routes.currentRouteObserver],
+    );
     void created.push(new FadeScalePageRoute(home));
     return created;
   });

@@ -30,12 +30,20 @@ export interface FeaturePageOptions {
 }
 
 /** A page route for the screen: its module starts loading now, and the page is built from it when shown. */
-export function featurePage<T = unknown>(screen: ScreenEntry, args: ScreenArguments, motion: PageMotion, options: FeaturePageOptions = {}): PageRoute<T> {
+export function featurePage<T = unknown>(
+  screen: ScreenEntry,
+  args: ScreenArguments,
+  motion: PageMotion,
+  options: FeaturePageOptions = {},
+): PageRoute<T> {
   const settings = options.settings ?? {};
   void loadScreen(screen)?.catch(() => undefined);
   const context = { settings, result: options.resultHolder };
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;
-  const route = motion === 'fadeScale' ? new FadeScalePageRoute<T>(page, settings) : new SharedAxisPageRoute<T>(page, motion, settings);
+  const route =
+    motion === 'fadeScale'
+      ? new FadeScalePageRoute<T>(page, settings)
+      : new SharedAxisPageRoute<T>(page, motion, settings);
   factsOfRoute.set(route, { screen: screen.screen, result: options.result ?? 'any' });
   return route;
 }
@@ -49,12 +57,23 @@ export interface FeatureDescriptorOptions {
 }
 
 /** A named descriptor whose builder makes the feature page anew on every open. */
-export function featureDescriptor<T = unknown>(name: string, screen: ScreenEntry, args: ScreenArguments, motion: PageMotion, options: FeatureDescriptorOptions = {}): NestoraRoute<T> {
+export function featureDescriptor<T = unknown>(
+  name: string,
+  screen: ScreenEntry,
+  args: ScreenArguments,
+  motion: PageMotion,
+  options: FeatureDescriptorOptions = {},
+): NestoraRoute<T> {
   const holder = options.fixedBoolResult ? new NestoraRouteBoolResult() : undefined;
   const result = options.result ?? (holder ? 'NestoraRouteBoolResult' : 'any');
   const descriptor = new NestoraRoute<T>(
     name,
-    (settings) => featurePage<T>(screen, args, motion, { settings: options.unnamedPage ? {} : settings, result, resultHolder: holder }),
+    (settings) =>
+      featurePage<T>(screen, args, motion, {
+        settings: options.unnamedPage ? {} : settings,
+        result,
+        resultHolder: holder,
+      }),
     holder as T | undefined,
   );
   factsOfRoute.set(descriptor, { screen: screen.screen, result });

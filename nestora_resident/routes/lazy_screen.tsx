@@ -3,7 +3,12 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { PlaceholderScreen } from './placeholder_screen';
-import type { ScreenArguments, ScreenBuildContext, ScreenModule, ScreenEntry } from './screen_entry';
+import type {
+  ScreenArguments,
+  ScreenBuildContext,
+  ScreenModule,
+  ScreenEntry,
+} from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
 

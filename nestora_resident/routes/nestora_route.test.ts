@@ -21,22 +21,35 @@ describe('NestoraRoute', () => {
   it.each([
     ['its own button', (navigator: AppNavigator) => navigator.pop(false)],
     ['a back action', (navigator: AppNavigator) => void navigator.maybePop()],
-    ['a removal from elsewhere', (navigator: AppNavigator) => navigator.removeRoute(navigator.routes[1])],
-  ])('answers its fixed holder, as the page last set it, when closed by %s', async (_how, close) => {
-    const navigator = mountedNavigator();
-    const holder = new NestoraRouteBoolResult();
-    const route = new NestoraRoute<NestoraRouteBoolResult>('nestora-maintenance/7', (settings) => new SharedAxisPageRoute(null, 'horizontal', settings), holder);
-    const opened = route.open();
-    expect(navigator.routes.at(-1)?.settings.name).toBe('nestora-maintenance/7');
-    holder.setValue(true);
-    close(navigator);
-    await expect(opened).resolves.toBe(holder);
-    expect(holder.value).toBe(true);
-  });
+    [
+      'a removal from elsewhere',
+      (navigator: AppNavigator) => navigator.removeRoute(navigator.routes[1]),
+    ],
+  ])(
+    'answers its fixed holder, as the page last set it, when closed by %s',
+    async (_how, close) => {
+      const navigator = mountedNavigator();
+      const holder = new NestoraRouteBoolResult();
+      const route = new NestoraRoute<NestoraRouteBoolResult>(
+        'nestora-maintenance/7',
+        (settings) => new SharedAxisPageRoute(null, 'horizontal', settings),
+        holder,
+      );
+      const opened = route.open();
+      expect(navigator.routes.at(-1)?.settings.name).toBe('nestora-maintenance/7');
+      holder.setValue(true);
+      close(navigator);
+      await expect(opened).resolves.toBe(holder);
+      expect(holder.value).toBe(true);
+    },
+  );
 
   it('answers the popped value without a fixed holder, and nothing when closed without one', async () => {
     const navigator = mountedNavigator();
-    const route = new NestoraRoute<string>('chat-bot', (settings) => new SharedAxisPageRoute<string>(null, 'scaled', settings));
+    const route = new NestoraRoute<string>(
+      'chat-bot',
+      (settings) => new SharedAxisPageRoute<string>(null, 'scaled', settings),
+    );
     const first = route.open();
     navigator.pop('answer');
     await expect(first).resolves.toBe('answer');

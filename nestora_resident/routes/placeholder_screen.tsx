@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
@@ -11,7 +19,11 @@ export function PlaceholderScreen({ screen }: { screen: string }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" data-testid="placeholder-back" onClick={() => void current?.navigator.maybePop()}>
+            <IonButton
+              aria-label="Back"
+              data-testid="placeholder-back"
+              onClick={() => void current?.navigator.maybePop()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

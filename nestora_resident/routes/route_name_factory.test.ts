@@ -4,8 +4,14 @@ import { RouteNameFactory } from './route_name_factory';
 
 describe('RouteNameFactory', () => {
   it.each([
-    [RouteNameFactory.nestoraResidentToResidentChat('u1', 'u2'), 'nestora-chat/resident-to-resident/from/u1/to/u2'],
-    [RouteNameFactory.nestoraResidentToResidentChat(null, 'u2'), 'nestora-chat/resident-to-resident/from/null/to/u2'],
+    [
+      RouteNameFactory.nestoraResidentToResidentChat('u1', 'u2'),
+      'nestora-chat/resident-to-resident/from/u1/to/u2',
+    ],
+    [
+      RouteNameFactory.nestoraResidentToResidentChat(null, 'u2'),
+      'nestora-chat/resident-to-resident/from/null/to/u2',
+    ],
     [RouteNameFactory.maintenanceChatRoute('123'), 'nestora-maintenance/123/chat'],
     [RouteNameFactory.nestoraMaintenanceDetailsRoute('r9'), 'nestora-maintenance/r9'],
     [RouteNameFactory.nestoraMaintenanceRequest(), 'nestora-maintenance/request'],
@@ -21,7 +27,8 @@ describe('RouteNameFactory', () => {
   });
 });
 
-const on = (name: string) => Object.assign(new NestoraResidentRouteObserver(), { currentRouteName: name });
+const on = (name: string) =>
+  Object.assign(new NestoraResidentRouteObserver(), { currentRouteName: name });
 
 describe('NestoraResidentRouteObserver', () => {
   it.each([

@@ -1,5 +1,6 @@
 /** Inserts an argument as text; an absent one reads as the word null. */
-const text = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value);
 
 /** The parameterised route names. */
 // oxlint-disable-next-line typescript/no-extraneous-class -- names read as RouteNameFactory.x
@@ -17,7 +18,9 @@ export class RouteNameFactory {
   }
 
   static nestoraMaintenanceRequest(requestNumber?: unknown): string {
-    return requestNumber === undefined || requestNumber === null ? 'nestora-maintenance/request' : `nestora-maintenance/${text(requestNumber)}/edit`;
+    return requestNumber === undefined || requestNumber === null
+      ? 'nestora-maintenance/request'
+      : `nestora-maintenance/${text(requestNumber)}/edit`;
   }
 
   static amenityDetails(amenityId: unknown): string {

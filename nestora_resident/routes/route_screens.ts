@@ -5,21 +5,77 @@ import { lazyScreen, notBuiltScreen, type ScreenEntry } from './screen_entry';
  * `notBuiltScreen(...)` with `lazyScreen(name, () => import(...))`, so its code loads with its first route.
  */
 export const routeScreens = {
-  splashScreen: lazyScreen('SplashScreen', () => import('./screens/splash_route_module').then((module) => module.splashRouteModule)),
-  tutorialScreen: lazyScreen('TutorialScreen', () => import('@app/modules/tutorial/tutorial_route_module').then((module) => module.tutorialRouteModule)),
-  appUpdateScreen: lazyScreen('AppUpdateScreen', () => import('@app/modules/app_update/app_update_route_module').then((module) => module.appUpdateRouteModule)),
-  homeScreenRoute: lazyScreen('HomeScreen', () => import('@app/modules/home/home_route_module').then((module) => module.homeRouteModule)),
-  switchLeaseAccount: lazyScreen('ChangeUserLeaseAccountScreen', () => import('@app/modules/home/change_user_lease_account_route_module').then((module) => module.changeUserLeaseAccountRouteModule)),
-  notificationsScreen: lazyScreen('NotificationsScreen', () => import('@app/modules/home/notifications/notifications_route_module').then((module) => module.notificationsRouteModule)),
-  signInScreen: lazyScreen('SignInScreen', () => import('@app/modules/authentication/signin/sign_in_route_module').then((module) => module.signInRouteModule)),
-  ssoLoginPage: lazyScreen('SsoSignInScreen', () => import('@app/modules/authentication/sso_signin/sso_sign_in_route_module').then((module) => module.ssoSignInRouteModule)),
-  signUpScreen: lazyScreen('SignUpScreen', () => import('@app/modules/authentication/signup/sign_up_route_module').then((module) => module.signUpRouteModule)),
-  emailConfirmationScreen: lazyScreen('EmailConfirmationScreen', () => import('@app/modules/authentication/signup/email_confirmation/email_confirmation_route_module').then((module) => module.emailConfirmationRouteModule)),
-  forgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () => import('@app/modules/forgotpassword/forgot_password_route_module').then((module) => module.forgotPasswordRouteModule)),
-  resetPasswordConfirmationScreen: lazyScreen('ResetPasswordConfirmationScreen', () => import('@app/modules/forgotpassword/reset_password_confirmation_route_module').then((module) => module.resetPasswordConfirmationRouteModule)),
-  buildingSelectionScreen: lazyScreen('BuildingSelectionScreen', () => import('@app/modules/sub_building/building_selection_route_module').then((module) => module.buildingSelectionRouteModule)),
-  restoreAccountScreen: lazyScreen('RestoreAccountScreen', () => import('@app/modules/authentication/signin/restore_account/restore_account_route_module').then((module) => module.restoreAccountRouteModule)),
-  rentPaymentScreen: lazyScreen('RentPaymentScreen', () => import('@app/modules/authentication/signin/rent_payment/rent_payment_route_module').then((module) => module.rentPaymentRouteModule)),
+  splashScreen: lazyScreen('SplashScreen', () =>
+    import('./screens/splash_route_module').then((module) => module.splashRouteModule),
+  ),
+  tutorialScreen: lazyScreen('TutorialScreen', () =>
+    import('@app/modules/tutorial/tutorial_route_module').then(
+      (module) => module.tutorialRouteModule,
+    ),
+  ),
+  appUpdateScreen: lazyScreen('AppUpdateScreen', () =>
+    import('@app/modules/app_update/app_update_route_module').then(
+      (module) => module.appUpdateRouteModule,
+    ),
+  ),
+  homeScreenRoute: lazyScreen('HomeScreen', () =>
+    import('@app/modules/home/home_route_module').then((module) => module.homeRouteModule),
+  ),
+  switchLeaseAccount: lazyScreen('ChangeUserLeaseAccountScreen', () =>
+    import('@app/modules/home/change_user_lease_account_route_module').then(
+      (module) => module.changeUserLeaseAccountRouteModule,
+    ),
+  ),
+  notificationsScreen: lazyScreen('NotificationsScreen', () =>
+    import('@app/modules/home/notifications/notifications_route_module').then(
+      (module) => module.notificationsRouteModule,
+    ),
+  ),
+  signInScreen: lazyScreen('SignInScreen', () =>
+    import('@app/modules/authentication/signin/sign_in_route_module').then(
+      (module) => module.signInRouteModule,
+    ),
+  ),
+  ssoLoginPage: lazyScreen('SsoSignInScreen', () =>
+    import('@app/modules/authentication/sso_signin/sso_sign_in_route_module').then(
+      (module) => module.ssoSignInRouteModule,
+    ),
+  ),
+  signUpScreen: lazyScreen('SignUpScreen', () =>
+    import('@app/modules/authentication/signup/sign_up_route_module').then(
+      (module) => module.signUpRouteModule,
+    ),
+  ),
+  emailConfirmationScreen: lazyScreen('EmailConfirmationScreen', () =>
+    import('@app/modules/authentication/signup/email_confirmation/email_confirmation_route_module').then(
+      (module) => module.emailConfirmationRouteModule,
+    ),
+  ),
+  forgotPasswordScreen: lazyScreen('ForgotPasswordScreen', () =>
+    import('@app/modules/forgotpassword/forgot_password_route_module').then(
+      (module) => module.forgotPasswordRouteModule,
+    ),
+  ),
+  resetPasswordConfirmationScreen: lazyScreen('ResetPasswordConfirmationScreen', () =>
+    import('@app/modules/forgotpassword/reset_password_confirmation_route_module').then(
+      (module) => module.resetPasswordConfirmationRouteModule,
+    ),
+  ),
+  buildingSelectionScreen: lazyScreen('BuildingSelectionScreen', () =>
+    import('@app/modules/sub_building/building_selection_route_module').then(
+      (module) => module.buildingSelectionRouteModule,
+    ),
+  ),
+  restoreAccountScreen: lazyScreen('RestoreAccountScreen', () =>
+    import('@app/modules/authentication/signin/restore_account/restore_account_route_module').then(
+      (module) => module.restoreAccountRouteModule,
+    ),
+  ),
+  rentPaymentScreen: lazyScreen('RentPaymentScreen', () =>
+    import('@app/modules/authentication/signin/rent_payment/rent_payment_route_module').then(
+      (module) => module.rentPaymentRouteModule,
+    ),
+  ),
   settingsScreen: notBuiltScreen('SettingsScreen'),
   editProfileScreen: notBuiltScreen('EditProfileScreen'),
   editResidentInfoScreen: notBuiltScreen('EditResidenceInfoScreen'),
@@ -159,9 +215,21 @@ export const routeScreens = {
   applyLeaseTransferScreenScreen: notBuiltScreen('ApplyLeaseTransferForm'),
   leaseTransferFormsScreen: notBuiltScreen('LeaseTransferFormListScreen'),
   webViewScreen: notBuiltScreen('NestoraWebView'),
-  pdfViewer: lazyScreen('PDFViewer', () => import('@app/views/pdf_viewer/pdf_viewer_route_module').then((module) => module.pdfViewerRouteModule)),
-  cropImageScreen: lazyScreen('CropImageScreen', () => import('@app/modules/utility_screens/crop_image_screen/crop_image_route_module').then((module) => module.cropImageRouteModule)),
-  videoPlayerScreen: lazyScreen('VideoPlayerScreen', () => import('@app/views/video/video_player_route_module').then((module) => module.videoPlayerRouteModule)),
+  pdfViewer: lazyScreen('PDFViewer', () =>
+    import('@app/views/pdf_viewer/pdf_viewer_route_module').then(
+      (module) => module.pdfViewerRouteModule,
+    ),
+  ),
+  cropImageScreen: lazyScreen('CropImageScreen', () =>
+    import('@app/modules/utility_screens/crop_image_screen/crop_image_route_module').then(
+      (module) => module.cropImageRouteModule,
+    ),
+  ),
+  videoPlayerScreen: lazyScreen('VideoPlayerScreen', () =>
+    import('@app/views/video/video_player_route_module').then(
+      (module) => module.videoPlayerRouteModule,
+    ),
+  ),
   passwordSaverHowItWorksScreen: notBuiltScreen('UserDataSaveGuidelinesScreen'),
 } satisfies Record<string, ScreenEntry>;
 

@@ -2,7 +2,12 @@ import type { Chat } from '@app/models/chat/chat';
 import type { SupportTicketConfig } from '@app/models/chat/support_ticket_config';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import type { User } from '@app/models/user_models/user';
-import { featureDescriptor, featurePage, type FeatureDescriptorOptions, type PageMotion } from './feature_route';
+import {
+  featureDescriptor,
+  featurePage,
+  type FeatureDescriptorOptions,
+  type PageMotion,
+} from './feature_route';
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { NestoraRoute } from './nestora_route';
@@ -26,11 +31,25 @@ export interface SurveyIdSource {
   readonly surveyId: unknown;
 }
 
-const page = <T = unknown>(key: RouteScreenKey, args: ScreenArguments, motion: PageMotion, name?: string, result?: string): PageRoute<T> =>
-  featurePage<T>(routeScreens[key], args, motion, { settings: name === undefined ? {} : { name }, result });
+const page = <T = unknown>(
+  key: RouteScreenKey,
+  args: ScreenArguments,
+  motion: PageMotion,
+  name?: string,
+  result?: string,
+): PageRoute<T> =>
+  featurePage<T>(routeScreens[key], args, motion, {
+    settings: name === undefined ? {} : { name },
+    result,
+  });
 
-const descriptor = <T = unknown>(key: RouteScreenKey, name: string, args: ScreenArguments, motion: PageMotion, options?: FeatureDescriptorOptions): NestoraRoute<T> =>
-  featureDescriptor<T>(name, routeScreens[key], args, motion, options);
+const descriptor = <T = unknown>(
+  key: RouteScreenKey,
+  name: string,
+  args: ScreenArguments,
+  motion: PageMotion,
+  options?: FeatureDescriptorOptions,
+): NestoraRoute<T> => featureDescriptor<T>(name, routeScreens[key], args, motion, options);
 
 const helpDesk = { fixedBoolResult: true } as const;
 
@@ -53,7 +72,9 @@ export class Routes {
 
   /** Whether one of the three screens of the renter's-insurance flow is on top. */
   static get isPolicyFlowOpen(): boolean {
-    return ['renterInsuranceScreen', 'manuallyLinkInsuranceScreen', 'covieScreen'].includes(Routes.currentRouteObserver.currentRouteName);
+    return ['renterInsuranceScreen', 'manuallyLinkInsuranceScreen', 'covieScreen'].includes(
+      Routes.currentRouteObserver.currentRouteName,
+    );
   }
 
   /** Whether the insurance reminder dialog is shown. */
@@ -67,7 +88,10 @@ export class Routes {
     return descriptor('splashScreen', 'splash', {}, 'fadeScale');
   }
 
-  static tutorialScreen(tutorialImageUrl: string | null | undefined, logoImageUrl: string | null | undefined): PageRoute {
+  static tutorialScreen(
+    tutorialImageUrl: string | null | undefined,
+    logoImageUrl: string | null | undefined,
+  ): PageRoute {
     return page('tutorialScreen', { tutorialImageUrl, logoImageUrl }, 'scaled', 'tutorialsScreen');
   }
 
@@ -76,14 +100,28 @@ export class Routes {
   }
 
   /** The home screen on `selectedIndex` when given, else on the building's start page. */
-  static homeScreenRoute({ allowBack = false, childIndex = 0, selectedIndex }: { allowBack?: boolean; childIndex?: number; selectedIndex?: number } = {}): PageRoute {
+  static homeScreenRoute({
+    allowBack = false,
+    childIndex = 0,
+    selectedIndex,
+  }: { allowBack?: boolean; childIndex?: number; selectedIndex?: number } = {}): PageRoute {
     // A numeric enum in declaration order: the member's value is its position.
     const tabIndex: number = selectedIndex ?? homeStartPage();
     return page('homeScreenRoute', { allowBack, childIndex, tabIndex }, 'scaled', 'home');
   }
 
-  static switchLeaseAccount(buildingId: string, buildingName: string, userId: string): NestoraRoute<boolean> {
-    return descriptor('switchLeaseAccount', 'switching-lease-account', { buildingId, buildingName, userId }, 'horizontal', { result: 'bool' });
+  static switchLeaseAccount(
+    buildingId: string,
+    buildingName: string,
+    userId: string,
+  ): NestoraRoute<boolean> {
+    return descriptor(
+      'switchLeaseAccount',
+      'switching-lease-account',
+      { buildingId, buildingName, userId },
+      'horizontal',
+      { result: 'bool' },
+    );
   }
 
   static get notificationsScreen(): PageRoute<boolean> {
@@ -134,7 +172,9 @@ export class Routes {
     return page('settingsScreen', { profile }, 'horizontal');
   }
 
-  static editProfileScreen({ isFromLogin = false }: { isFromLogin?: boolean } = {}): PageRoute<boolean> {
+  static editProfileScreen({
+    isFromLogin = false,
+  }: { isFromLogin?: boolean } = {}): PageRoute<boolean> {
     return page('editProfileScreen', { isFromLogin }, 'horizontal', undefined, 'bool');
   }
 
@@ -142,8 +182,17 @@ export class Routes {
     return page('editResidentInfoScreen', { userInfo, standAlone: true }, 'horizontal');
   }
 
-  static notificationSettingScreen({ allowClose = true, isFromLogin = false }: { allowClose?: boolean; isFromLogin?: boolean } = {}): NestoraRoute<boolean> {
-    return descriptor('notificationSettingScreen', 'notificationsettings', { allowClose, isFromLogin }, 'horizontal', { result: 'bool' });
+  static notificationSettingScreen({
+    allowClose = true,
+    isFromLogin = false,
+  }: { allowClose?: boolean; isFromLogin?: boolean } = {}): NestoraRoute<boolean> {
+    return descriptor(
+      'notificationSettingScreen',
+      'notificationsettings',
+      { allowClose, isFromLogin },
+      'horizontal',
+      { result: 'bool' },
+    );
   }
 
   static get feedbackScreen(): PageRoute<boolean> {
@@ -212,16 +261,33 @@ export class Routes {
     return page('vehicleRegistrationScreen', {}, 'horizontal');
   }
 
-  static addVehicleRegistrationScreen({ vehicleProfileData }: { vehicleProfileData?: FeatureValue } = {}): PageRoute {
-    return page('addVehicleRegistrationScreen', { vehicleProfileData }, 'horizontal', undefined, 'VehicleProfileData');
+  static addVehicleRegistrationScreen({
+    vehicleProfileData,
+  }: { vehicleProfileData?: FeatureValue } = {}): PageRoute {
+    return page(
+      'addVehicleRegistrationScreen',
+      { vehicleProfileData },
+      'horizontal',
+      undefined,
+      'VehicleProfileData',
+    );
   }
 
   static petRegistrationScreen(): PageRoute {
     return page('petRegistrationScreen', {}, 'horizontal');
   }
 
-  static addPetRegistrationScreen(petTypeStore: FeatureValue, { petProfileData }: { petProfileData?: FeatureValue } = {}): PageRoute {
-    return page('addPetRegistrationScreen', { petTypeStore, petProfileData }, 'horizontal', undefined, 'PetProfileData');
+  static addPetRegistrationScreen(
+    petTypeStore: FeatureValue,
+    { petProfileData }: { petProfileData?: FeatureValue } = {},
+  ): PageRoute {
+    return page(
+      'addPetRegistrationScreen',
+      { petTypeStore, petProfileData },
+      'horizontal',
+      undefined,
+      'PetProfileData',
+    );
   }
 
   static get keyReleaseScreen(): PageRoute {
@@ -235,46 +301,111 @@ export class Routes {
   // Maintenance requests
 
   static combinedMaintenanceListingScreen(appAttribute: FeatureValue): NestoraRoute {
-    return descriptor('combinedMaintenanceListingScreen', 'maintenance/listing', { appAttribute }, 'horizontal', { unnamedPage: true });
+    return descriptor(
+      'combinedMaintenanceListingScreen',
+      'maintenance/listing',
+      { appAttribute },
+      'horizontal',
+      { unnamedPage: true },
+    );
   }
 
   static selectMaintenanceServiceArea(appAttribute: FeatureValue): NestoraRoute {
-    return descriptor('selectMaintenanceServiceArea', 'maintenance/select-service-area', { appAttribute }, 'horizontal', { unnamedPage: true });
+    return descriptor(
+      'selectMaintenanceServiceArea',
+      'maintenance/select-service-area',
+      { appAttribute },
+      'horizontal',
+      { unnamedPage: true },
+    );
   }
 
   static requestOrEditNestoraMaintenance({
     isMakeItOfficial = false,
     request,
     serviceArea,
-  }: { isMakeItOfficial?: boolean; request?: MaintenanceHelpdeskDetailResponse | null; serviceArea?: FeatureValue } = {}): NestoraRoute<NestoraRouteBoolResult> {
+  }: {
+    isMakeItOfficial?: boolean;
+    request?: MaintenanceHelpdeskDetailResponse | null;
+    serviceArea?: FeatureValue;
+  } = {}): NestoraRoute<NestoraRouteBoolResult> {
     const name = RouteNameFactory.nestoraMaintenanceRequest(request?.requestId);
-    return descriptor('requestOrEditNestoraMaintenance', name, { isAdmin: () => signedInUserIsAdmin(), isMakeItOfficial, request, serviceArea }, 'horizontal', helpDesk);
+    return descriptor(
+      'requestOrEditNestoraMaintenance',
+      name,
+      { isAdmin: () => signedInUserIsAdmin(), isMakeItOfficial, request, serviceArea },
+      'horizontal',
+      helpDesk,
+    );
   }
 
-  static nestoraMaintenanceDetails(referenceId: string | null | undefined): NestoraRoute<NestoraRouteBoolResult> {
-    return descriptor('nestoraMaintenanceDetails', RouteNameFactory.nestoraMaintenanceDetailsRoute(referenceId), { referenceId }, 'horizontal', helpDesk);
+  static nestoraMaintenanceDetails(
+    referenceId: string | null | undefined,
+  ): NestoraRoute<NestoraRouteBoolResult> {
+    return descriptor(
+      'nestoraMaintenanceDetails',
+      RouteNameFactory.nestoraMaintenanceDetailsRoute(referenceId),
+      { referenceId },
+      'horizontal',
+      helpDesk,
+    );
   }
 
-  static openNestoraMaintenanceChat(details: MaintenanceHelpdeskDetailResponse): NestoraRoute<NestoraRouteBoolResult> {
+  static openNestoraMaintenanceChat(
+    details: MaintenanceHelpdeskDetailResponse,
+  ): NestoraRoute<NestoraRouteBoolResult> {
     const name = RouteNameFactory.maintenanceChatRoute(details.requestId);
-    return descriptor('openNestoraMaintenanceChat', name, { chatTitle: helpDeskChatTitle, details }, 'horizontal', helpDesk);
+    return descriptor(
+      'openNestoraMaintenanceChat',
+      name,
+      { chatTitle: helpDeskChatTitle, details },
+      'horizontal',
+      helpDesk,
+    );
   }
 
-  static openNestoraMaintenanceChatFromID(referenceId: string, requestNumber: string): NestoraRoute<NestoraRouteBoolResult> {
+  static openNestoraMaintenanceChatFromID(
+    referenceId: string,
+    requestNumber: string,
+  ): NestoraRoute<NestoraRouteBoolResult> {
     const name = RouteNameFactory.maintenanceChatRoute(requestNumber);
-    return descriptor('openNestoraMaintenanceChatFromID', name, { chatTitle: helpDeskChatTitle, referenceId, requestNumber }, 'horizontal', helpDesk);
+    return descriptor(
+      'openNestoraMaintenanceChatFromID',
+      name,
+      { chatTitle: helpDeskChatTitle, referenceId, requestNumber },
+      'horizontal',
+      helpDesk,
+    );
   }
 
   static get realPageMaintenanceRequestScreen(): NestoraRoute<boolean> {
-    return descriptor('realPageMaintenanceRequestScreen', 'real-page-maintenance-request-form', {}, 'scaled', { result: 'bool' });
+    return descriptor(
+      'realPageMaintenanceRequestScreen',
+      'real-page-maintenance-request-form',
+      {},
+      'scaled',
+      { result: 'bool' },
+    );
   }
 
   static get entrataMaintenanceRequestScreen(): NestoraRoute<boolean> {
-    return descriptor('entrataMaintenanceRequestScreen', 'entrata-maintenance-request-form', {}, 'scaled', { result: 'bool' });
+    return descriptor(
+      'entrataMaintenanceRequestScreen',
+      'entrata-maintenance-request-form',
+      {},
+      'scaled',
+      { result: 'bool' },
+    );
   }
 
   static get yardiMaintenanceRequestScreen(): NestoraRoute<boolean> {
-    return descriptor('yardiMaintenanceRequestScreen', 'yardi-maintenance-request-form', { isAdmin: () => signedInUserIsAdmin() }, 'scaled', { result: 'bool' });
+    return descriptor(
+      'yardiMaintenanceRequestScreen',
+      'yardi-maintenance-request-form',
+      { isAdmin: () => signedInUserIsAdmin() },
+      'scaled',
+      { result: 'bool' },
+    );
   }
 
   static realPageDetailScreen(requestCard: FeatureValue): PageRoute {
@@ -290,12 +421,19 @@ export class Routes {
   }
 
   static requestDMRService(listStore: FeatureValue): NestoraRoute<boolean> {
-    return descriptor('requestDMRService', 'maintenance/dmr/create', { listStore }, 'horizontal', { result: 'bool' });
+    return descriptor('requestDMRService', 'maintenance/dmr/create', { listStore }, 'horizontal', {
+      result: 'bool',
+    });
   }
 
   /** Carries the list's name, so that the list counts as open while the details are shown. */
   static dmrMaintenanceDetails(requestStore: FeatureValue): NestoraRoute {
-    return descriptor('dmrMaintenanceDetails', 'maintenance/dmr/list', { requestStore }, 'horizontal');
+    return descriptor(
+      'dmrMaintenanceDetails',
+      'maintenance/dmr/list',
+      { requestStore },
+      'horizontal',
+    );
   }
 
   static dmrMaintenanceChat(requestStore: FeatureValue): NestoraRoute {
@@ -312,31 +450,74 @@ export class Routes {
     return page('adminAmenitiesScreen', {}, 'scaled');
   }
 
-  static amenityDetailsScreen({ amenity, amenityId }: { amenity?: { readonly id?: unknown } | null; amenityId?: string | null } = {}): PageRoute {
-    return page('amenityDetailsScreen', { amenity, amenityId }, 'scaled', RouteNameFactory.amenityDetails(amenityId ?? amenity?.id ?? ''));
+  static amenityDetailsScreen({
+    amenity,
+    amenityId,
+  }: { amenity?: { readonly id?: unknown } | null; amenityId?: string | null } = {}): PageRoute {
+    return page(
+      'amenityDetailsScreen',
+      { amenity, amenityId },
+      'scaled',
+      RouteNameFactory.amenityDetails(amenityId ?? amenity?.id ?? ''),
+    );
   }
 
   static amenityTimeSlotsSelectionScreen(amenity: FeatureValue): PageRoute {
-    return page('amenityTimeSlotsSelectionScreen', { amenity }, 'scaled', 'amenity-time-slot-selection');
+    return page(
+      'amenityTimeSlotsSelectionScreen',
+      { amenity },
+      'scaled',
+      'amenity-time-slot-selection',
+    );
   }
 
   static amenityReservationListScreen({ amenity }: { amenity?: FeatureValue } = {}): PageRoute {
     return page('amenityReservationListScreen', { amenity }, 'scaled', 'amenity-reservation-list');
   }
 
-  static amenityReservationDetailsScreen({ amenityReservationId, details }: { amenityReservationId?: string | null; details?: FeatureValue } = {}): PageRoute<boolean> {
+  static amenityReservationDetailsScreen({
+    amenityReservationId,
+    details,
+  }: { amenityReservationId?: string | null; details?: FeatureValue } = {}): PageRoute<boolean> {
     const name = RouteNameFactory.amenityReservationDetails(amenityReservationId ?? '');
-    return page('amenityReservationDetailsScreen', { amenityReservationId, details }, 'scaled', name, 'bool');
+    return page(
+      'amenityReservationDetailsScreen',
+      { amenityReservationId, details },
+      'scaled',
+      name,
+      'bool',
+    );
   }
 
-  static amenityAddGuestsScreen(amenityDetails: FeatureValue, guestList: FeatureValue, reservationId: string | null | undefined, reservationExists: boolean): PageRoute {
+  static amenityAddGuestsScreen(
+    amenityDetails: FeatureValue,
+    guestList: FeatureValue,
+    reservationId: string | null | undefined,
+    reservationExists: boolean,
+  ): PageRoute {
     const args = { amenityDetails, guestList, reservationId, reservationExists };
-    return page('amenityAddGuestsScreen', args, 'scaled', RouteNameFactory.amenityAddGuest(reservationId), 'AmenityGuest');
+    return page(
+      'amenityAddGuestsScreen',
+      args,
+      'scaled',
+      RouteNameFactory.amenityAddGuest(reservationId),
+      'AmenityGuest',
+    );
   }
 
-  static amenityGuestsListScreen(guestList: FeatureValue, reservationUpcoming: boolean, reservationId: string | null | undefined, reservationExists: boolean): PageRoute {
+  static amenityGuestsListScreen(
+    guestList: FeatureValue,
+    reservationUpcoming: boolean,
+    reservationId: string | null | undefined,
+    reservationExists: boolean,
+  ): PageRoute {
     const args = { guestList, reservationUpcoming, reservationId, reservationExists };
-    return page('amenityGuestsListScreen', args, 'scaled', RouteNameFactory.amenityGuestList(reservationId));
+    return page(
+      'amenityGuestsListScreen',
+      args,
+      'scaled',
+      RouteNameFactory.amenityGuestList(reservationId),
+    );
   }
 
   // Parcels
@@ -346,15 +527,24 @@ export class Routes {
   }
 
   static get createPackageScreen(): NestoraRoute {
-    return descriptor('createPackageScreen', 'packages/new', {}, 'horizontal', { result: 'PackageDetails' });
+    return descriptor('createPackageScreen', 'packages/new', {}, 'horizontal', {
+      result: 'PackageDetails',
+    });
   }
 
   static get scanPackageScreen(): NestoraRoute {
-    return descriptor('scanPackageScreen', 'packages/new/scan', {}, 'horizontal', { result: 'PackageOcrResponse' });
+    return descriptor('scanPackageScreen', 'packages/new/scan', {}, 'horizontal', {
+      result: 'PackageOcrResponse',
+    });
   }
 
   static packageDetailsScreen(parcelStore: ParcelIdSource): NestoraRoute {
-    return descriptor('packageDetailsScreen', RouteNameFactory.packageDetailsScreen(parcelStore.parcelId), { parcelStore }, 'vertical');
+    return descriptor(
+      'packageDetailsScreen',
+      RouteNameFactory.packageDetailsScreen(parcelStore.parcelId),
+      { parcelStore },
+      'vertical',
+    );
   }
 
   // Smart locks and door keys
@@ -365,7 +555,12 @@ export class Routes {
 
   /** Carries the lock list's name, so that the list counts as open while the details are shown. */
   static seamDeviceAccessCodeDetails(lockStore: FeatureValue): NestoraRoute {
-    return descriptor('seamDeviceAccessCodeDetails', 'seam-device-list', { lockStore }, 'horizontal');
+    return descriptor(
+      'seamDeviceAccessCodeDetails',
+      'seam-device-list',
+      { lockStore },
+      'horizontal',
+    );
   }
 
   static dormakabaKeyScreen(): PageRoute {
@@ -407,11 +602,19 @@ export class Routes {
   }
 
   static nestoraContentPage(appAttribute: FeatureValue): NestoraRoute<void> {
-    return descriptor('nestoraContentPage', 'nestoraContentScreen', { appAttribute }, 'horizontal', { result: 'void' });
+    return descriptor(
+      'nestoraContentPage',
+      'nestoraContentScreen',
+      { appAttribute },
+      'horizontal',
+      { result: 'void' },
+    );
   }
 
   static digitalSignageUrlScreen(appAttribute: FeatureValue): NestoraRoute<void> {
-    return descriptor('digitalSignageUrlScreen', 'ds/url-link', { appAttribute }, 'horizontal', { result: 'void' });
+    return descriptor('digitalSignageUrlScreen', 'ds/url-link', { appAttribute }, 'horizontal', {
+      result: 'void',
+    });
   }
 
   static submitEventPicturesScreen(event: FeatureValue): PageRoute {
@@ -446,11 +649,26 @@ export class Routes {
     return page('adminAddPostScreen', { post }, 'fadeScale', undefined, 'UserPost');
   }
 
-  static postDetailsScreen({ autoFocusCommentField = false, post, postId }: { autoFocusCommentField?: boolean; post?: FeatureValue; postId?: string | null } = {}): PageRoute {
+  static postDetailsScreen({
+    autoFocusCommentField = false,
+    post,
+    postId,
+  }: {
+    autoFocusCommentField?: boolean;
+    post?: FeatureValue;
+    postId?: string | null;
+  } = {}): PageRoute {
     return page('postDetailsScreen', { autoFocusCommentField, post, postId }, 'horizontal');
   }
 
-  static postCommentDetailsScreen(args: { addComment?: boolean; comment?: FeatureValue; commentId?: string | null; mainCommentId?: string | null } = {}): PageRoute {
+  static postCommentDetailsScreen(
+    args: {
+      addComment?: boolean;
+      comment?: FeatureValue;
+      commentId?: string | null;
+      mainCommentId?: string | null;
+    } = {},
+  ): PageRoute {
     return page('postCommentDetailsScreen', args, 'horizontal');
   }
 
@@ -467,14 +685,29 @@ export class Routes {
   }
 
   static goToSurveyDetails(pollStore: SurveyIdSource): NestoraRoute {
-    return descriptor('goToSurveyDetails', RouteNameFactory.customSurveyDetailsPage(pollStore.surveyId), { pollStore }, 'horizontal');
+    return descriptor(
+      'goToSurveyDetails',
+      RouteNameFactory.customSurveyDetailsPage(pollStore.surveyId),
+      { pollStore },
+      'horizontal',
+    );
   }
 
-  static commentDetailsScreen(args: { addComment?: boolean; comment?: FeatureValue; commentId?: string | null; mainCommentId?: string | null } = {}): PageRoute {
+  static commentDetailsScreen(
+    args: {
+      addComment?: boolean;
+      comment?: FeatureValue;
+      commentId?: string | null;
+      mainCommentId?: string | null;
+    } = {},
+  ): PageRoute {
     return page('commentDetailsScreen', args, 'horizontal');
   }
 
-  static userProfileScreen(userId: string | null | undefined, { isFromChat = false }: { isFromChat?: boolean } = {}): PageRoute {
+  static userProfileScreen(
+    userId: string | null | undefined,
+    { isFromChat = false }: { isFromChat?: boolean } = {},
+  ): PageRoute {
     return page('userProfileScreen', { userId, isFromChat }, 'fadeScale');
   }
 
@@ -486,15 +719,28 @@ export class Routes {
 
   /** Named from the signed-in user's id (the word null without a profile) and the chat member's id. */
   static chatDetailScreen(chat: Chat): NestoraRoute<NestoraRouteBoolResult> {
-    const name = RouteNameFactory.nestoraResidentToResidentChat(signedInProfile()?.id, chat.membersProfile?.id);
-    return descriptor('chatDetailScreen', name, { chat }, 'horizontal', { result: 'NestoraRouteBoolResult' });
+    const name = RouteNameFactory.nestoraResidentToResidentChat(
+      signedInProfile()?.id,
+      chat.membersProfile?.id,
+    );
+    return descriptor('chatDetailScreen', name, { chat }, 'horizontal', {
+      result: 'NestoraRouteBoolResult',
+    });
   }
 
   static chatDetailScreenOld(chat: Chat, chatConfig: FeatureValue): PageRoute {
     return page('chatDetailScreenOld', { chat, chatConfig }, 'horizontal');
   }
 
-  static supportChatDetailScreen({ sid, supportTicket, supportTicketConfig }: { sid?: string | null; supportTicket?: { readonly friendlyName?: string | null } | null; supportTicketConfig?: SupportTicketConfig | null } = {}): PageRoute {
+  static supportChatDetailScreen({
+    sid,
+    supportTicket,
+    supportTicketConfig,
+  }: {
+    sid?: string | null;
+    supportTicket?: { readonly friendlyName?: string | null } | null;
+    supportTicketConfig?: SupportTicketConfig | null;
+  } = {}): PageRoute {
     const chatTitle = supportTicketConfig?.title ?? supportTicket?.friendlyName ?? 'Support Ticket';
     return page('supportChatDetailScreen', { chatTitle, sid, supportTicket }, 'horizontal');
   }
@@ -511,7 +757,11 @@ export class Routes {
     return page('supportTicketInfoScreen', { ticket }, 'horizontal');
   }
 
-  static chatBot(apiKey: string, chatBotId: string, initialMessages: readonly FeatureValue[]): NestoraRoute {
+  static chatBot(
+    apiKey: string,
+    chatBotId: string,
+    initialMessages: readonly FeatureValue[],
+  ): NestoraRoute {
     return descriptor('chatBot', 'chat-bot', { apiKey, chatBotId, initialMessages }, 'scaled');
   }
 
@@ -545,8 +795,17 @@ export class Routes {
     return page('renewableIntentSurveyScreen', { survey }, 'vertical', undefined, 'bool');
   }
 
-  static reasonForRenewalSurveyScreen(survey: FeatureValue, firstSurveyCompleted = false): PageRoute<boolean> {
-    return page('reasonForRenewalSurveyScreen', { survey, firstSurveyCompleted }, 'vertical', undefined, 'bool');
+  static reasonForRenewalSurveyScreen(
+    survey: FeatureValue,
+    firstSurveyCompleted = false,
+  ): PageRoute<boolean> {
+    return page(
+      'reasonForRenewalSurveyScreen',
+      { survey, firstSurveyCompleted },
+      'vertical',
+      undefined,
+      'bool',
+    );
   }
 
   static npsSurveyScreen(survey: FeatureValue, firstSurveyCompleted = false): PageRoute<boolean> {
@@ -560,7 +819,10 @@ export class Routes {
   // Events
 
   /** Uses the caller's store when given (the id is then ignored), else builds one for `eventId`. */
-  static eventDetailScreen({ event, eventId }: { event?: FeatureValue; eventId?: string | null } = {}): PageRoute {
+  static eventDetailScreen({
+    event,
+    eventId,
+  }: { event?: FeatureValue; eventId?: string | null } = {}): PageRoute {
     return page('eventDetailScreen', { event, eventId }, 'scaled');
   }
 
@@ -582,7 +844,10 @@ export class Routes {
 
   // On-demand services and appointments
 
-  static serviceDetailsScreen({ service, serviceId }: { service?: FeatureValue; serviceId?: string | null } = {}): PageRoute<boolean> {
+  static serviceDetailsScreen({
+    service,
+    serviceId,
+  }: { service?: FeatureValue; serviceId?: string | null } = {}): PageRoute<boolean> {
     return page('serviceDetailsScreen', { service, serviceId }, 'scaled', undefined, 'bool');
   }
 
@@ -591,11 +856,23 @@ export class Routes {
   }
 
   static houseCleaningAdditionalServices(serviceRequest: FeatureValue): PageRoute<boolean> {
-    return page('houseCleaningAdditionalServices', { serviceRequest }, 'horizontal', undefined, 'bool');
+    return page(
+      'houseCleaningAdditionalServices',
+      { serviceRequest },
+      'horizontal',
+      undefined,
+      'bool',
+    );
   }
 
   static inHomeMassageAdditionalOption(serviceRequest: FeatureValue): PageRoute<boolean> {
-    return page('inHomeMassageAdditionalOption', { serviceRequest }, 'horizontal', undefined, 'bool');
+    return page(
+      'inHomeMassageAdditionalOption',
+      { serviceRequest },
+      'horizontal',
+      undefined,
+      'bool',
+    );
   }
 
   static personalTrainingRecurring(serviceRequest: FeatureValue): PageRoute<boolean> {
@@ -611,7 +888,13 @@ export class Routes {
   }
 
   static serviceRequestDateAndTimeScreen(serviceRequest: FeatureValue): PageRoute<boolean> {
-    return page('serviceRequestDateAndTimeScreen', { serviceRequest }, 'fadeScale', undefined, 'bool');
+    return page(
+      'serviceRequestDateAndTimeScreen',
+      { serviceRequest },
+      'fadeScale',
+      undefined,
+      'bool',
+    );
   }
 
   static serviceRequestDetailsScreen(serviceRequest: FeatureValue): PageRoute<boolean> {
@@ -627,15 +910,30 @@ export class Routes {
   }
 
   static providerSelectionScreen(appointment: FeatureValue): NestoraRoute {
-    return descriptor('providerSelectionScreen', 'appointments/select-provider', { appointment }, 'horizontal', { result: 'ProviderOption' });
+    return descriptor(
+      'providerSelectionScreen',
+      'appointments/select-provider',
+      { appointment },
+      'horizontal',
+      { result: 'ProviderOption' },
+    );
   }
 
   static providerDetailScreen(notFixedPrice: boolean, providerOption: FeatureValue): PageRoute {
     return page('providerDetailScreen', { notFixedPrice, providerOption }, 'scaled');
   }
 
-  static appointmentDetailScreen(appointmentId: string | null | undefined, { fromNotification = false, index }: { fromNotification?: boolean; index?: number } = {}): PageRoute {
-    return page('appointmentDetailScreen', { appointmentId, fromNotification, index }, 'scaled', undefined, 'Appointment');
+  static appointmentDetailScreen(
+    appointmentId: string | null | undefined,
+    { fromNotification = false, index }: { fromNotification?: boolean; index?: number } = {},
+  ): PageRoute {
+    return page(
+      'appointmentDetailScreen',
+      { appointmentId, fromNotification, index },
+      'scaled',
+      undefined,
+      'Appointment',
+    );
   }
 
   static viewInvoiceScreen(appointment: FeatureValue): PageRoute {
@@ -652,7 +950,10 @@ export class Routes {
     return page('challengeDetailsScreen', { challenge }, 'horizontal');
   }
 
-  static challengeLeaderBoardScreen(challengeId: string | null | undefined, challengeType: FeatureValue): PageRoute {
+  static challengeLeaderBoardScreen(
+    challengeId: string | null | undefined,
+    challengeType: FeatureValue,
+  ): PageRoute {
     return page('challengeLeaderBoardScreen', { challengeId, challengeType }, 'horizontal');
   }
 
@@ -668,7 +969,10 @@ export class Routes {
     return page('trophiesScreen', {}, 'horizontal');
   }
 
-  static monthlyChallengeTrophiesScreen(completionDates: readonly FeatureValue[], challengeType: FeatureValue): PageRoute {
+  static monthlyChallengeTrophiesScreen(
+    completionDates: readonly FeatureValue[],
+    challengeType: FeatureValue,
+  ): PageRoute {
     return page('monthlyChallengeTrophiesScreen', { completionDates, challengeType }, 'horizontal');
   }
 
@@ -703,11 +1007,21 @@ export class Routes {
   }
 
   static browsedBuildingDetails(building: FeatureValue): PageRoute {
-    return page('browsedBuildingDetails', { building }, 'horizontal', 'browsedBuildingDetailsScreen');
+    return page(
+      'browsedBuildingDetails',
+      { building },
+      'horizontal',
+      'browsedBuildingDetailsScreen',
+    );
   }
 
   static unitsListScreen(building: FeatureValue, buildingId: string | null | undefined): PageRoute {
-    return page('unitsListScreen', { building, buildingId, title: 'Apartment Units' }, 'horizontal', 'unitsListScreen');
+    return page(
+      'unitsListScreen',
+      { building, buildingId, title: 'Apartment Units' },
+      'horizontal',
+      'unitsListScreen',
+    );
   }
 
   static unitDetailsScreen(unit: FeatureValue): PageRoute {
@@ -715,11 +1029,21 @@ export class Routes {
   }
 
   static favoriteUnitsListScreen(filterLimits: FeatureValue): PageRoute {
-    return page('favoriteUnitsListScreen', { filterLimits, title: 'Favorites' }, 'horizontal', 'favoritesListScreen');
+    return page(
+      'favoriteUnitsListScreen',
+      { filterLimits, title: 'Favorites' },
+      'horizontal',
+      'favoritesListScreen',
+    );
   }
 
   static applyLeaseTransferScreenScreen(unit: FeatureValue): PageRoute {
-    return page('applyLeaseTransferScreenScreen', { unit }, 'horizontal', 'applyLeaseTransferScreen');
+    return page(
+      'applyLeaseTransferScreenScreen',
+      { unit },
+      'horizontal',
+      'applyLeaseTransferScreen',
+    );
   }
 
   static get leaseTransferFormsScreen(): PageRoute {
@@ -729,11 +1053,18 @@ export class Routes {
   // Utility screens
 
   /** Opens even without a URL: the store then gets a completed future of no URL. */
-  static webViewScreen(url: string | null | undefined, title: string | null | undefined, tokenResolver?: FeatureValue): PageRoute {
+  static webViewScreen(
+    url: string | null | undefined,
+    title: string | null | undefined,
+    tokenResolver?: FeatureValue,
+  ): PageRoute {
     return page('webViewScreen', { url, title, tokenResolver }, 'fadeScale');
   }
 
-  static pdfViewer(documentUrl: string | null | undefined, documentName: string | null | undefined): PageRoute<boolean> {
+  static pdfViewer(
+    documentUrl: string | null | undefined,
+    documentName: string | null | undefined,
+  ): PageRoute<boolean> {
     return page('pdfViewer', { documentUrl, documentName }, 'horizontal', undefined, 'bool');
   }
 
@@ -746,6 +1077,12 @@ export class Routes {
   }
 
   static get passwordSaverHowItWorksScreen(): NestoraRoute {
-    return descriptor('passwordSaverHowItWorksScreen', 'password-saver-data-safety-policy-details', {}, 'horizontal', { unnamedPage: true });
+    return descriptor(
+      'passwordSaverHowItWorksScreen',
+      'password-saver-data-safety-policy-details',
+      {},
+      'horizontal',
+      { unnamedPage: true },
+    );
   }
 }

@@ -12,7 +12,12 @@ import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { routeScreens, type RouteScreenKey } from './route_screens';
 import { Routes } from './routes';
-import { lazyScreen, type ScreenArguments, type ScreenBuildContext, type ScreenEntry } from './screen_entry';
+import {
+  lazyScreen,
+  type ScreenArguments,
+  type ScreenBuildContext,
+  type ScreenEntry,
+} from './screen_entry';
 
 interface Built {
   args: ScreenArguments;
@@ -56,7 +61,9 @@ describe('Routes builders', () => {
     show(Routes.homeScreenRoute());
     show(Routes.homeScreenRoute({ selectedIndex: 2, allowBack: true }));
     await screen.findAllByText('built');
-    await expect.poll(() => built.map(({ args }) => args.tabIndex)).toEqual([AppPage.none, AppPage.communityFeed, 2]);
+    await expect
+      .poll(() => built.map(({ args }) => args.tabIndex))
+      .toEqual([AppPage.none, AppPage.communityFeed, 2]);
     expect(built[2].args.allowBack).toBe(true);
   });
 
@@ -73,20 +80,33 @@ describe('Routes builders', () => {
 
   it('titles a support chat from its configuration, then its ticket, then "Support Ticket"', async () => {
     const built = captureScreen('supportChatDetailScreen');
-    show(Routes.supportChatDetailScreen({ supportTicketConfig: new SupportTicketConfig('From push'), supportTicket: { friendlyName: 'Ticket' } }));
+    show(
+      Routes.supportChatDetailScreen({
+        supportTicketConfig: new SupportTicketConfig('From push'),
+        supportTicket: { friendlyName: 'Ticket' },
+      }),
+    );
     show(Routes.supportChatDetailScreen({ supportTicket: { friendlyName: 'Ticket' } }));
     show(Routes.supportChatDetailScreen());
-    await expect.poll(() => built.map(({ args }) => args.chatTitle)).toEqual(['From push', 'Ticket', 'Support Ticket']);
+    await expect
+      .poll(() => built.map(({ args }) => args.chatTitle))
+      .toEqual(['From push', 'Ticket', 'Support Ticket']);
   });
 
   it('titles the help-desk chat with the signed-in user, "N/A" without one, and tells admins apart', async () => {
     const chats = captureScreen('openNestoraMaintenanceChatFromID');
-    const request = Object.assign(Object.create(MaintenanceHelpdeskDetailResponse.prototype), { requestId: '12' }) as MaintenanceHelpdeskDetailResponse;
-    expect(Routes.openNestoraMaintenanceChat(request).name).toBe(Routes.openNestoraMaintenanceChatFromID('ref', '12').name);
+    const request = Object.assign(Object.create(MaintenanceHelpdeskDetailResponse.prototype), {
+      requestId: '12',
+    }) as MaintenanceHelpdeskDetailResponse;
+    expect(Routes.openNestoraMaintenanceChat(request).name).toBe(
+      Routes.openNestoraMaintenanceChatFromID('ref', '12').name,
+    );
     show(Routes.openNestoraMaintenanceChatFromID('ref', '12').route);
     await expect.poll(() => chats.length).toBe(1);
     expect((chats[0].args.chatTitle as () => string)()).toBe('N/A');
-    setCurrentUserProfile(Object.assign(new User(), { fullName: 'Ada Admin', role: UserRole.buildingAdmin }));
+    setCurrentUserProfile(
+      Object.assign(new User(), { fullName: 'Ada Admin', role: UserRole.buildingAdmin }),
+    );
     expect((chats[0].args.chatTitle as () => string)()).toBe('Ada Admin');
     const forms = captureScreen('yardiMaintenanceRequestScreen');
     show(Routes.yardiMaintenanceRequestScreen.route);
@@ -103,7 +123,10 @@ describe('Routes builders', () => {
   it.each([
     [() => Routes.amenityDetailsScreen(), 'amenity/details/'],
     [() => Routes.amenityDetailsScreen({ amenity: { id: 'a1' } }), 'amenity/details/a1'],
-    [() => Routes.amenityReservationDetailsScreen({ amenityReservationId: 'r4' }), 'amenity/reservations/r4'],
+    [
+      () => Routes.amenityReservationDetailsScreen({ amenityReservationId: 'r4' }),
+      'amenity/reservations/r4',
+    ],
   ])('names amenity pages from their ids (%#)', (build, name) => {
     expect(build().settings.name).toBe(name);
   });

@@ -13,7 +13,12 @@ import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { ApiError } from '@components/models/api_error';
 import { notAResidentMessage, SignInRepository } from './sign_in_repository';
-import { initTestConfiguration, signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  signInJson,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 
@@ -21,11 +26,16 @@ const server = useMswServer();
  * Serves the sign-in and the start-up calls after it (feature flags, building settings, profile);
  * anything else the backend does not know. Records every request as "METHOD /path".
  */
-function serveBackend(signIn: () => Response, { modulesStatus = 200 } = {}): { signInCalls: URL[]; requests: string[] } {
+function serveBackend(
+  signIn: () => Response,
+  { modulesStatus = 200 } = {},
+): { signInCalls: URL[]; requests: string[] } {
   const signInCalls: URL[] = [];
   const requests: string[] = [];
   const record = ({ request }: { request: Request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname.replace(new URL(testApiBase).pathname, '')}`);
+    requests.push(
+      `${request.method} ${new URL(request.url).pathname.replace(new URL(testApiBase).pathname, '')}`,
+    );
   };
   server.events.on('request:start', record);
   onTestFinished(() => server.events.removeListener('request:start', record));
@@ -34,7 +44,14 @@ function serveBackend(signIn: () => Response, { modulesStatus = 200 } = {}): { s
       signInCalls.push(new URL(request.url));
       return signIn();
     }),
-    http.get(`${testApiBase}/appattribute/MobileAppModules`, () => (modulesStatus === 200 ? HttpResponse.json(modules) : HttpResponse.json({ error: { description: 'Building not found.' } }, { status: modulesStatus }))),
+    http.get(`${testApiBase}/appattribute/MobileAppModules`, () =>
+      modulesStatus === 200
+        ? HttpResponse.json(modules)
+        : HttpResponse.json(
+            { error: { description: 'Building not found.' } },
+            { status: modulesStatus },
+          ),
+    ),
     http.get(`${testApiBase}/Buildings`, () => HttpResponse.json(buildingSettings)),
     http.get(`${testApiBase}/profile`, () => HttpResponse.json(profiles['u-resident-1'])),
     http.all(`${testApiBase}/*`, () => HttpResponse.text('', { status: 404 })),
@@ -53,20 +70,28 @@ function mountApp(): RecordingNavigator {
 }
 
 const stored = async (key: string) => (await Preferences.get({ key })).value;
-const attempt = () => new SignInRepository(SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'));
+const attempt = () =>
+  new SignInRepository(
+    SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
+  );
 
 beforeAll(() => initTestConfiguration());
 
 describe('SignInRepository.signIn', () => {
   it('stores the sign-in and ends on home with nothing below it; concurrent calls share one attempt', async () => {
-    const { signInCalls } = serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }));
+    const { signInCalls } = serveBackend(() =>
+      HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }),
+    );
     const navigator = mountApp();
     const repository = attempt();
 
     await Promise.all([repository.signIn(), repository.signIn()]);
 
     expect(signInCalls).toHaveLength(1);
-    expect(Object.fromEntries(signInCalls[0].searchParams)).toEqual({ buildingId: 'b-harbor-point', isPWA: 'false' });
+    expect(Object.fromEntries(signInCalls[0].searchParams)).toEqual({
+      buildingId: 'b-harbor-point',
+      isPWA: 'false',
+    });
     expect(await stored('user_id')).toBe('user-1');
     expect(await stored('user_data')).not.toBeNull();
     expect(await stored('building_id')).toBe('b-harbor-point');
@@ -75,7 +100,9 @@ describe('SignInRepository.signIn', () => {
   });
 
   it('runs each step once, in order: one feature-flag load, one settings fetch, one profile update', async () => {
-    const { requests } = serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }));
+    const { requests } = serveBackend(() =>
+      HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }),
+    );
     mountApp();
     // Held settings would not be asked for again; start from none, as a first sign-in does.
     BuildingSettingsStore.instance.dropData();
@@ -104,7 +131,9 @@ describe('SignInRepository.signIn', () => {
     serveBackend(() => HttpResponse.json({ ...signInJson(), roles: ['RESIDENT', 'INSTRUCTOR'] }));
     mountApp();
 
-    const failure = await attempt().signIn().catch((error: unknown) => error);
+    const failure = await attempt()
+      .signIn()
+      .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ description: notAResidentMessage, title: 'Invalid Sign-in' });
@@ -112,7 +141,13 @@ describe('SignInRepository.signIn', () => {
   });
 
   it('opens account restoring with the typed e-mail and stores nothing', async () => {
-    serveBackend(() => HttpResponse.json({ ...signInJson(), email: 'other@nestora.test', askForAccountReActivation: true }));
+    serveBackend(() =>
+      HttpResponse.json({
+        ...signInJson(),
+        email: 'other@nestora.test',
+        askForAccountReActivation: true,
+      }),
+    );
     const navigator = mountApp();
 
     await attempt().signIn();
@@ -124,16 +159,31 @@ describe('SignInRepository.signIn', () => {
 
   it.each([
     ['without extra data', { error: { description: 'The user name or password is incorrect.' } }],
-    ['with extra data but no rent-payment attribute', { error: { description: 'The user name or password is incorrect.', response: { other: 1 } } }],
+    [
+      'with extra data but no rent-payment attribute',
+      { error: { description: 'The user name or password is incorrect.', response: { other: 1 } } },
+    ],
   ])('passes the refusal %s on to the screen', async (_case, body) => {
     serveBackend(() => HttpResponse.json(body, { status: 400 }));
     mountApp();
 
-    await expect(attempt().signIn()).rejects.toMatchObject({ description: 'The user name or password is incorrect.' });
+    await expect(attempt().signIn()).rejects.toMatchObject({
+      description: 'The user name or password is incorrect.',
+    });
   });
 
   it('opens the rent-payment page for a refusal that carries its link, and reports success', async () => {
-    serveBackend(() => HttpResponse.json({ error: { description: 'Rent is due', response: { appAttribute: { link: 'https://pay.example/rent', documentType: 0 } } } }, { status: 400 }));
+    serveBackend(() =>
+      HttpResponse.json(
+        {
+          error: {
+            description: 'Rent is due',
+            response: { appAttribute: { link: 'https://pay.example/rent', documentType: 0 } },
+          },
+        },
+        { status: 400 },
+      ),
+    );
     const navigator = mountApp();
 
     await attempt().signIn();
@@ -143,7 +193,9 @@ describe('SignInRepository.signIn', () => {
   });
 
   it('forgets a stored sign-in when a later step fails, so the next start is signed out', async () => {
-    serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }), { modulesStatus: 400 });
+    serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }), {
+      modulesStatus: 400,
+    });
     const navigator = mountApp();
 
     await expect(attempt().signIn()).rejects.toMatchObject({ description: 'Building not found.' });

@@ -32,7 +32,8 @@ export interface SignInBuilding {
   name: string;
 }
 
-export const notAResidentMessage = "Seems like you're not a resident. Only residents can login to this app.";
+export const notAResidentMessage =
+  "Seems like you're not a resident. Only residents can login to this app.";
 
 /** The rent-payment link a refusal may carry in its extra data, or null. */
 function rentPaymentLinkOf(error: ApiError): string | null {
@@ -67,9 +68,12 @@ export class SignInRepository {
     let stored = false;
     try {
       const response = await FlavorConfig.repository.signIn(this.request);
-      if (response.roles.includes(UserRole.instructor)) throw ApiError.of(notAResidentMessage, 'Invalid Sign-in');
+      if (response.roles.includes(UserRole.instructor))
+        throw ApiError.of(notAResidentMessage, 'Invalid Sign-in');
       if (response.askForAccountReActivation) {
-        void appNavigatorKey().navigator.pushReplacement(Routes.restoreAccountScreen(response.copyWith({ email: this.request.username })));
+        void appNavigatorKey().navigator.pushReplacement(
+          Routes.restoreAccountScreen(response.copyWith({ email: this.request.username })),
+        );
         return;
       }
       stored = true;
@@ -88,7 +92,9 @@ export class SignInRepository {
     if (response.buildingId) {
       await SharedPreferencesHelper.setBuildingId(response.buildingId);
       const buildings = this.buildings ? await this.buildings : [];
-      for (const building of buildings) if (building.id === response.buildingId) await SharedPreferencesHelper.setBuildingName(building.name);
+      for (const building of buildings)
+        if (building.id === response.buildingId)
+          await SharedPreferencesHelper.setBuildingName(building.name);
     }
     await Brand.init();
     if (!Brand.isSubBuildingSelected) await selectSubBuilding();
@@ -103,7 +109,8 @@ export class SignInRepository {
   }
 
   private async _goToHomeScreen(): Promise<void> {
-    if (Brand.appType === AppType.multi) void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
+    if (Brand.appType === AppType.multi)
+      void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
     await checkForMissingInfoInProfile();
     await provide(FitnessPairingStore).fetchTVPairingStatus();
     void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
@@ -111,7 +118,10 @@ export class SignInRepository {
 
   private async _forgetSignIn(): Promise<void> {
     try {
-      await Promise.all([Preferences.remove({ key: PreferenceKeys.userId }), SharedPreferencesHelper.clearSignIn()]);
+      await Promise.all([
+        Preferences.remove({ key: PreferenceKeys.userId }),
+        SharedPreferencesHelper.clearSignIn(),
+      ]);
       appNavigatorKey().currentContext?.maybeRead(UserInfo)?.clearData();
     } catch (error) {
       debugLog(error);

@@ -12,7 +12,12 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { SecureKeys } from '@app/values/preference_keys';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 
 const server = useMswServer();
 
@@ -69,13 +74,26 @@ function mountApp(routeName = 'home'): App {
 /** Waits for the sign-out to open `name`, then moves on from it, as the splash does. */
 async function leaveWhenOpened(navigator: RecordingNavigator, name: string): Promise<void> {
   await vi.waitFor(() => expect(navigator.top?.settings.name).toBe(name));
-  void navigator.pushReplacement({ settings: { name: 'next' }, transition: { kind: 'fadeScale' }, buildPage: () => null });
+  void navigator.pushReplacement({
+    settings: { name: 'next' },
+    transition: { kind: 'fadeScale' },
+    buildPage: () => null,
+  });
 }
 
 async function storeSession(): Promise<void> {
   await storeSignIn();
   await Preferences.set({ key: 'user_id', value: 'user-1' });
-  for (const key of ['building_id', 'building_name', 'white_labeling', 'user_profile', 'logo_image', 'search_history_user-1', 'my_search_history_x', 'notification_redirection_data']) {
+  for (const key of [
+    'building_id',
+    'building_name',
+    'white_labeling',
+    'user_profile',
+    'logo_image',
+    'search_history_user-1',
+    'my_search_history_x',
+    'notification_redirection_data',
+  ]) {
     await Preferences.set({ key, value: 'x' });
   }
   await Preferences.set({ key: 'app_features', value: '{}' });
@@ -122,13 +140,26 @@ describe('SignOutRepository.signOut', () => {
     expect(DormakabaLockPlugin.unRegisterDevice).toHaveBeenCalledOnce();
     expect(backend).toEqual({ activityLogs: 1, unpaired: ['TV-7'], unregisteredTokens: ['fcm-1'] });
     expect(app.pairing).toMatchObject({ isPaired: false, pairedTvCode: null, isProcessing: false });
-    expect((await Preferences.keys()).keys.toSorted()).toEqual(['app_features', 'logo_image', 'my_search_history_x', 'notification_redirection_data', 'search_history_user-1']);
+    expect((await Preferences.keys()).keys.toSorted()).toEqual([
+      'app_features',
+      'logo_image',
+      'my_search_history_x',
+      'notification_redirection_data',
+      'search_history_user-1',
+    ]);
     expect(await SecureStorage.instance.get(SecureKeys.accessToken)).toBeNull();
     expect(app.userInfo.userData).toBeNull();
   });
 
   it.each([
-    ['the door-lock service', () => vi.mocked(DormakabaLockPlugin.unRegisterDevice).mockRejectedValue(new Error('no lock service')), false],
+    [
+      'the door-lock service',
+      () =>
+        vi
+          .mocked(DormakabaLockPlugin.unRegisterDevice)
+          .mockRejectedValue(new Error('no lock service')),
+      false,
+    ],
     ['the activity log (offline)', () => {}, true],
   ])('clears the session even when %s fails', async (_step, breakStep, failActivityLog) => {
     serveSignOutCalls({ failActivityLog });
@@ -173,7 +204,9 @@ describe('SignOutRepository.signOut', () => {
     serveSignOutCalls();
     const app = mountApp();
     await storeSession();
-    const init = vi.spyOn((await import('@app/utils/theme/brand')).Brand, 'init').mockRejectedValueOnce(new Error('brand file unreadable'));
+    const init = vi
+      .spyOn((await import('@app/utils/theme/brand')).Brand, 'init')
+      .mockRejectedValueOnce(new Error('brand file unreadable'));
 
     const signingOut = SignOutRepository.instance.signOut();
     await leaveWhenOpened(app.navigator, 'tutorialsScreen');
@@ -185,17 +218,25 @@ describe('SignOutRepository.signOut', () => {
 
   it('runs once for three requests answered "Unauthorized" together, with one toast each', async () => {
     const backend = serveSignOutCalls();
-    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.text('Unauthorized', { status: 400 })));
+    server.use(
+      http.get(`${testApiBase}/profile`, () => HttpResponse.text('Unauthorized', { status: 400 })),
+    );
     const app = mountApp();
     await storeSession();
 
-    const requests = Array.from({ length: 3 }, () => FlavorConfig.repository.fetchUserProfile().catch(() => 'refused'));
+    const requests = Array.from({ length: 3 }, () =>
+      FlavorConfig.repository.fetchUserProfile().catch(() => 'refused'),
+    );
     await leaveWhenOpened(app.navigator, 'splash');
     expect(await Promise.all(requests)).toEqual(['refused', 'refused', 'refused']);
     await SignOutRepository.instance.signOut();
 
     expect(SignOutRepository.instance.startedCount).toBe(1);
     expect(backend.activityLogs).toBe(1);
-    expect(recordedToasts().filter((toast) => toast.message.startsWith('Your account has been deactivated'))).toHaveLength(3);
+    expect(
+      recordedToasts().filter((toast) =>
+        toast.message.startsWith('Your account has been deactivated'),
+      ),
+    ).toHaveLength(3);
   });
 });

@@ -36,10 +36,14 @@ export const keptPreferenceKeys: ReadonlySet<string> = new Set([
   'notification_redirection_data',
 ]);
 
-export const isKeptPreferenceKey = (key: string): boolean => key.includes('search_history') || keptPreferenceKeys.has(key);
+export const isKeptPreferenceKey = (key: string): boolean =>
+  key.includes('search_history') || keptPreferenceKeys.has(key);
 
 /** Routes from which a sign-out does not move: the user is already outside the session. */
-const signedOutRoutes: ReadonlySet<string> = new Set(['tutorialsScreen', 'buildingSelectionScreen']);
+const signedOutRoutes: ReadonlySet<string> = new Set([
+  'tutorialsScreen',
+  'buildingSelectionScreen',
+]);
 
 /** How long a finished sign-out keeps answering further callers, so that failing requests sign out once. */
 export const signOutSettleMs = 1_000;
@@ -81,7 +85,9 @@ export class SignOutRepository {
   /** Never fails: a failure that even the tutorial fallback cannot handle goes to the debug log. */
   signOut(): Promise<void> {
     if (!this._synchronizer.isRunning) this.startedCount += 1;
-    return this._synchronizer.call().catch((error: unknown) => logFailure('returning to the tutorial', error));
+    return this._synchronizer
+      .call()
+      .catch((error: unknown) => logFailure('returning to the tutorial', error));
   }
 
   /** Forgets what was recorded and, from now on, only counts sign-outs (tests of other parts). */
@@ -97,7 +103,9 @@ export class SignOutRepository {
   }
 
   /** Unregisters this phone's push token with the backend; a failure is printed and ignored. */
-  async unregisterPush(context: ProviderLookup | undefined = appNavigatorKey().currentContext): Promise<void> {
+  async unregisterPush(
+    context: ProviderLookup | undefined = appNavigatorKey().currentContext,
+  ): Promise<void> {
     await safeRun(async () => {
       const token = context?.maybeRead(PushNotificationsManager)?.token;
       if (token) await FlavorConfig.repository.unregisterFCMToken(token);
@@ -107,7 +115,10 @@ export class SignOutRepository {
   /** Removes every preference outside the keep-list, and the sign-in's tokens from the secure store. */
   async clearPrefExcept(): Promise<void> {
     const { keys } = await Preferences.keys();
-    await Promise.all([...keys.filter((key) => !isKeptPreferenceKey(key)).map((key) => Preferences.remove({ key })), SharedPreferencesHelper.clearSignIn()]);
+    await Promise.all([
+      ...keys.filter((key) => !isKeptPreferenceKey(key)).map((key) => Preferences.remove({ key })),
+      SharedPreferencesHelper.clearSignIn(),
+    ]);
   }
 
   private async _signOut(): Promise<void> {
@@ -117,7 +128,9 @@ export class SignOutRepository {
     const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
     const key = appNavigatorKey();
 
-    await bestEffort('unregistering the door-lock device', () => DormakabaLockPlugin.unRegisterDevice());
+    await bestEffort('unregistering the door-lock device', () =>
+      DormakabaLockPlugin.unRegisterDevice(),
+    );
     await bestEffort('unpairing the TV', () => this._unpairTv(key.currentContext));
     if ((await Preferences.get({ key: PreferenceKeys.userData })).value === null) return;
 
@@ -132,7 +145,10 @@ export class SignOutRepository {
       await key.navigator.pushAndRemoveUntil(Routes.splashScreen.route, removeAll);
     } catch (error) {
       logFailure('opening the splash', error);
-      await key.navigator.pushAndRemoveUntil(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl), removeAll);
+      await key.navigator.pushAndRemoveUntil(
+        Routes.tutorialScreen(tutorialImageUrl, logoImageUrl),
+        removeAll,
+      );
     }
     await pause(signOutSettleMs);
   }

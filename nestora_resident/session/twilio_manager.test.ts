@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpLogger } from '@app/apibase/logging/http_logger';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
 import { chatConversationWeb } from '@plugins/chat_conversation_plugin/web';
@@ -28,7 +33,9 @@ describe('TwilioManager', () => {
       http.get(`${testApiBase}/Chat/ChatToken`, () => {
         tokenRequests += 1;
         const token = nextTokens.shift();
-        return token ? HttpResponse.text(token) : HttpResponse.json({ error: { description: 'No chat account' } }, { status: 400 });
+        return token
+          ? HttpResponse.text(token)
+          : HttpResponse.json({ error: { description: 'No chat account' } }, { status: 400 });
       }),
     );
   });

@@ -52,7 +52,8 @@ export class TwilioManager {
     debugLog('Fetching Twilio token');
     try {
       const response = await FlavorConfig.repository.createChatToken();
-      if (isSuccessful(response)) return typeof response.body === 'string' ? response.body : response.text;
+      if (isSuccessful(response))
+        return typeof response.body === 'string' ? response.body : response.text;
       debugLog(mapResponseError(response).message);
       return null;
     } catch (error) {
@@ -75,7 +76,9 @@ export class TwilioManager {
         return;
       }
       const updated = await (await TwilioManager.client()).updateToken(token);
-      debugLog(updated ? 'Token updated successfully.' : 'There is some error in updating token...');
+      debugLog(
+        updated ? 'Token updated successfully.' : 'There is some error in updating token...',
+      );
     } catch (error) {
       debugLog(String(error));
     }

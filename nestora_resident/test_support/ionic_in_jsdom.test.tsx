@@ -8,7 +8,9 @@ setupIonicReact();
 describe('Ionic components under jsdom', () => {
   it('deliver their input events to React props', async () => {
     const onIonInput = vi.fn();
-    const { container } = render(<IonInput aria-label="name" onIonInput={(event) => onIonInput(event.detail.value)} />);
+    const { container } = render(
+      <IonInput aria-label="name" onIonInput={(event) => onIonInput(event.detail.value)} />,
+    );
     const host = container.querySelector('ion-input')!;
     await waitFor(() => expect(host).toHaveClass('hydrated'));
     const input = host.querySelector('input')!;

@@ -14,7 +14,9 @@ const senderOf = (message: ChatMessage) => message.participant?.identity;
 
 // Whole seconds from `earlier` to `later`, cut toward zero.
 function secondsBetween(earlier: ChatMessage, later: ChatMessage): number {
-  return Math.trunc(((later.dateCreated?.getTime() ?? 0) - (earlier.dateCreated?.getTime() ?? 0)) / 1000);
+  return Math.trunc(
+    ((later.dateCreated?.getTime() ?? 0) - (earlier.dateCreated?.getTime() ?? 0)) / 1000,
+  );
 }
 
 const emojiOnlyFontSizes: Record<number, number> = { 1: 80, 2: 64, 3: 48, 4: 40 };
@@ -58,7 +60,8 @@ export class ChatUtils {
   static formatMessageCreationTime(message: ChatMessage, now: Date = new Date()): string {
     if (!message.dateCreated) return '';
     const sent = toLocal(message.dateCreated);
-    if (Math.trunc((now.getTime() - sent.getTime()) / millisecondsPerDay) === 0) return format(sent, 'hh:mm a');
+    if (Math.trunc((now.getTime() - sent.getTime()) / millisecondsPerDay) === 0)
+      return format(sent, 'hh:mm a');
     return `${sent.getMonth() + 1} ${sent.getDate()} @ ${sent.getHours()}:${sent.getMinutes()}`;
   }
 

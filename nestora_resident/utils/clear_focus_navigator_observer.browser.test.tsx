@@ -3,7 +3,8 @@ import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { ClearFocusNavigatorObserver } from './clear_focus_navigator_observer';
 
-const page = (name: string) => pageRoute(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
+const page = (name: string) =>
+  pageRoute(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
 
 describe('ClearFocusNavigatorObserver', () => {
   afterEach(() => document.body.replaceChildren());

@@ -29,7 +29,9 @@ describe('CustomDateUtils', () => {
   });
 
   it('reads and writes the fixed patterns, and fails on text of another form', () => {
-    expect(CustomDateUtils.stringToDateWithFormat('2024-03-05 18:30:07')).toEqual(new Date(2024, 2, 5, 18, 30, 7));
+    expect(CustomDateUtils.stringToDateWithFormat('2024-03-05 18:30:07')).toEqual(
+      new Date(2024, 2, 5, 18, 30, 7),
+    );
     expect(() => CustomDateUtils.stringToDateWithFormat('2024-03-05T18:30:07')).toThrow(RangeError);
     expect(() => CustomDateUtils.timeAgoSinceDate('yesterday')).toThrow(RangeError);
     expect(CustomDateUtils.getFormattedDateToString(new Date(2024, 0, 5))).toBe('Fri, Jan 05');

@@ -7,7 +7,8 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 /** "1 year ago" for one, "3 years ago" for more. */
-const ago = (count: number, unit: string) => (count === 1 ? `1 ${unit} ago` : `${count} ${unit}s ago`);
+const ago = (count: number, unit: string) =>
+  count === 1 ? `1 ${unit} ago` : `${count} ${unit}s ago`;
 
 /** Date texts of comments, posts, notifications, chat lists, filters, appointments and door keys. */
 // oxlint-disable-next-line typescript/no-extraneous-class -- date texts called as CustomDateUtils.x
@@ -24,7 +25,8 @@ export class CustomDateUtils {
   /** Reads "yyyy-MM-dd HH:mm:ss" as local time; any other text is an error. */
   static stringToDateWithFormat(text: string): Date {
     const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date());
-    if (!isValid(date)) throw new RangeError(`"${text}" is no date of the form yyyy-MM-dd HH:mm:ss`);
+    if (!isValid(date))
+      throw new RangeError(`"${text}" is no date of the form yyyy-MM-dd HH:mm:ss`);
     return date;
   }
 

@@ -4,7 +4,11 @@ import { cropImageFromCenter } from './image_utils';
 const green = [0, 128, 0, 255];
 
 /** A PNG of the size: red except the centred band that the crop should keep, which is green. */
-async function bandedPng(width: number, height: number, keep: { left: number; top: number; width: number; height: number }): Promise<Blob> {
+async function bandedPng(
+  width: number,
+  height: number,
+  keep: { left: number; top: number; width: number; height: number },
+): Promise<Blob> {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d')!;
   context.fillStyle = '#ff0000';
@@ -26,14 +30,25 @@ describe('cropImageFromCenter', () => {
     const png = await bandedPng(4000, 3000, { left: 500, top: 0, width: 3000, height: 3000 });
     const square = await cropImageFromCenter(new Uint8Array(await png.arrayBuffer()), 1.0);
     expect([square.width, square.height]).toEqual([3000, 3000]);
-    expect(pixels(square, [[0, 0], [2999, 2999], [1500, 10]])).toEqual([green, green, green]);
+    expect(
+      pixels(square, [
+        [0, 0],
+        [2999, 2999],
+        [1500, 10],
+      ]),
+    ).toEqual([green, green, green]);
   });
 
   it('cuts it to the 4000 × 2000 band from top 500 for ratio 2.0', async () => {
     const png = await bandedPng(4000, 3000, { left: 0, top: 500, width: 4000, height: 2000 });
     const band = await cropImageFromCenter(png, 2.0);
     expect([band.width, band.height]).toEqual([4000, 2000]);
-    expect(pixels(band, [[0, 0], [3999, 1999]])).toEqual([green, green]);
+    expect(
+      pixels(band, [
+        [0, 0],
+        [3999, 1999],
+      ]),
+    ).toEqual([green, green]);
   });
 
   it('keeps the whole picture for its own ratio and rounds odd margins down', async () => {
@@ -46,6 +61,8 @@ describe('cropImageFromCenter', () => {
   });
 
   it('fails for bytes that are no image', async () => {
-    await expect(cropImageFromCenter(new TextEncoder().encode('not an image'), 1)).rejects.toThrow(/decode|source image/i);
+    await expect(cropImageFromCenter(new TextEncoder().encode('not an image'), 1)).rejects.toThrow(
+      /decode|source image/i,
+    );
   });
 });

@@ -14,16 +14,19 @@ describe('policy links', () => {
   it.each([
     [openPrivacyPolicy, 'appPrivacyPolicy', 'Privacy Policy'],
     [openTermsOfUseScreen, 'appTermsOfServices', 'Terms of Use '],
-  ] as const)('open the brand page in the in-app web view with its title (%#)', async (openPage, field, title) => {
-    const navigator = new AppNavigator();
-    void navigator.push(pageRoute(null, { kind: 'fadeScale' }));
-    const key = new NavigatorKey('test');
-    key.currentState = navigator;
-    bindAppNavigatorKey(() => key);
-    const webView = vi.spyOn(Routes, 'webViewScreen');
-    openPage();
-    await expect.poll(() => navigator.routes.length).toBe(2);
-    expect(webView).toHaveBeenCalledWith(new URL(Brand.appPolicies[field]).href, title);
-    expect(routeFacts(navigator.routes[1])?.screen).toBe('NestoraWebView');
-  });
+  ] as const)(
+    'open the brand page in the in-app web view with its title (%#)',
+    async (openPage, field, title) => {
+      const navigator = new AppNavigator();
+      void navigator.push(pageRoute(null, { kind: 'fadeScale' }));
+      const key = new NavigatorKey('test');
+      key.currentState = navigator;
+      bindAppNavigatorKey(() => key);
+      const webView = vi.spyOn(Routes, 'webViewScreen');
+      openPage();
+      await expect.poll(() => navigator.routes.length).toBe(2);
+      expect(webView).toHaveBeenCalledWith(new URL(Brand.appPolicies[field]).href, title);
+      expect(routeFacts(navigator.routes[1])?.screen).toBe('NestoraWebView');
+    },
+  );
 });

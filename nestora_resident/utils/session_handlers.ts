@@ -16,7 +16,9 @@ export interface SessionHandlers {
 
 const notInstalled = new Proxy({} as SessionHandlers, {
   get(_target, key) {
-    throw new Error(`The session handler ${String(key)} was used before the app installed its handlers`);
+    throw new Error(
+      `The session handler ${String(key)} was used before the app installed its handlers`,
+    );
   },
 });
 

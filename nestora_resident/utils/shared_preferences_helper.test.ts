@@ -56,15 +56,32 @@ describe('values', () => {
     const when = new Date(2026, 11, 21, 9, 30, 5, 120);
     await SharedPreferencesHelper.setLastUpdatePromptTime(when);
     expect(await stored('lastUpdatePrompt')).toBe('2026-12-21 09:30:05.120');
-    expect((await SharedPreferencesHelper.getLastUpdatePromptTime()).getTime()).toBe(when.getTime());
+    expect((await SharedPreferencesHelper.getLastUpdatePromptTime()).getTime()).toBe(
+      when.getTime(),
+    );
   });
 });
 
 describe('records', () => {
   it.each([
-    ['"user_data" holding "" reads as no sign-in', 'user_data', '', () => SharedPreferencesHelper.getUserData()],
-    ['an unreadable "building_settings" reads as null', 'building_settings', '{not json', () => SharedPreferencesHelper.getBuildingSettings()],
-    ['a "notification_redirection_data" that is no JSON reads as null', 'notification_redirection_data', 'nope', () => SharedPreferencesHelper.getPushNotification()],
+    [
+      '"user_data" holding "" reads as no sign-in',
+      'user_data',
+      '',
+      () => SharedPreferencesHelper.getUserData(),
+    ],
+    [
+      'an unreadable "building_settings" reads as null',
+      'building_settings',
+      '{not json',
+      () => SharedPreferencesHelper.getBuildingSettings(),
+    ],
+    [
+      'a "notification_redirection_data" that is no JSON reads as null',
+      'notification_redirection_data',
+      'nope',
+      () => SharedPreferencesHelper.getPushNotification(),
+    ],
   ])('%s', async (_case, key, text, read) => {
     await put(key, text);
     expect(await read()).toBeNull();
@@ -90,13 +107,19 @@ describe('records', () => {
 
 describe('the stored sign-in', () => {
   it('keeps both tokens out of "user_data" and still gives them back', async () => {
-    await SharedPreferencesHelper.setUserData(SignInResponse.fromJson(signInJson({ accessToken: 'acc-1', refreshToken: 'ref-1' })));
+    await SharedPreferencesHelper.setUserData(
+      SignInResponse.fromJson(signInJson({ accessToken: 'acc-1', refreshToken: 'ref-1' })),
+    );
     const text = (await stored('user_data')) ?? '';
     expect(text).not.toContain('access_token');
     expect(text).not.toContain('refresh_token');
     expect(text).not.toContain('acc-1');
     const signIn = await SharedPreferencesHelper.getUserData();
-    expect([signIn?.accessToken, signIn?.refreshToken, signIn?.id]).toEqual(['acc-1', 'ref-1', 'user-1']);
+    expect([signIn?.accessToken, signIn?.refreshToken, signIn?.id]).toEqual([
+      'acc-1',
+      'ref-1',
+      'user-1',
+    ]);
   });
 
   it('moves the tokens of an older "user_data" on first read, losing nothing', async () => {

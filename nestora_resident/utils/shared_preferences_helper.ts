@@ -27,7 +27,10 @@ export interface StoredPosition {
   is_mocked?: boolean | null;
 }
 
-const tokenMembers = { access_token: SecureKeys.accessToken, refresh_token: SecureKeys.refreshToken } as const;
+const tokenMembers = {
+  access_token: SecureKeys.accessToken,
+  refresh_token: SecureKeys.refreshToken,
+} as const;
 
 async function readText(key: string): Promise<string | null> {
   return (await Preferences.get({ key })).value;
@@ -49,7 +52,8 @@ async function readObject(key: string): Promise<JsonMap | null> {
   const text = await readText(key);
   if (text === null || text === '') return null;
   const decoded: unknown = JSON.parse(text);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError(`"${key}" holds no JSON object`);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
+    throw new TypeError(`"${key}" holds no JSON object`);
   return decoded as JsonMap;
 }
 
@@ -60,7 +64,15 @@ function parseLocalDateTime(text: string): Date {
   const match = localDateTimePattern.exec(text.trim());
   if (!match) throw new RangeError(`"${text}" is no date-time`);
   const [, year, month, day, hours, minutes, seconds, fraction = '0'] = match;
-  return new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds), Math.floor(Number(fraction.padEnd(3, '0').slice(0, 3))));
+  return new Date(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+    Math.floor(Number(fraction.padEnd(3, '0').slice(0, 3))),
+  );
 }
 
 /**
@@ -84,9 +96,11 @@ export class SharedPreferencesHelper {
   static async getUserData(): Promise<SignInResponse | null> {
     const stored = await readObject(PreferenceKeys.userData);
     if (stored === null) return null;
-    if (Object.keys(tokenMembers).some((member) => member in stored)) await SharedPreferencesHelper.storeSignIn(stored);
+    if (Object.keys(tokenMembers).some((member) => member in stored))
+      await SharedPreferencesHelper.storeSignIn(stored);
     const json: JsonMap = { ...stored };
-    for (const [member, secureKey] of Object.entries(tokenMembers)) json[member] = await SecureStorage.instance.get(secureKey);
+    for (const [member, secureKey] of Object.entries(tokenMembers))
+      json[member] = await SecureStorage.instance.get(secureKey);
     // A record whose tokens are gone (the secure store was wiped) is no usable sign-in.
     if (json['access_token'] === null) return null;
     return SignInResponse.fromJson(json);
@@ -110,7 +124,10 @@ export class SharedPreferencesHelper {
 
   /** Removes both halves of the stored sign-in (the record and its tokens). */
   static async clearSignIn(): Promise<void> {
-    await Promise.all([Preferences.remove({ key: PreferenceKeys.userData }), ...Object.values(tokenMembers).map((key) => SecureStorage.instance.remove(key))]);
+    await Promise.all([
+      Preferences.remove({ key: PreferenceKeys.userData }),
+      ...Object.values(tokenMembers).map((key) => SecureStorage.instance.remove(key)),
+    ]);
   }
 
   static setUserProfile(user: User): Promise<boolean> {
@@ -199,7 +216,10 @@ export class SharedPreferencesHelper {
         await Preferences.remove({ key: PreferenceKeys.notificationRedirectionData });
         return true;
       }
-      return await write(PreferenceKeys.notificationRedirectionData, JSON.stringify(notification.toJson()));
+      return await write(
+        PreferenceKeys.notificationRedirectionData,
+        JSON.stringify(notification.toJson()),
+      );
     } catch {
       return false;
     }
@@ -208,7 +228,8 @@ export class SharedPreferencesHelper {
   static async getCurrentLocation(): Promise<StoredPosition | null> {
     const json = await readObject(PreferenceKeys.currentLocation);
     if (json === null) return null;
-    if (typeof json['latitude'] !== 'number' || typeof json['longitude'] !== 'number') throw new TypeError('The stored position has no latitude or longitude');
+    if (typeof json['latitude'] !== 'number' || typeof json['longitude'] !== 'number')
+      throw new TypeError('The stored position has no latitude or longitude');
     return json as unknown as StoredPosition;
   }
 

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingNavigationBar } from '@platform/navigation_bar/navigation_bar_port';
 import { RecordingStatusBar } from '@platform/status_bar/status_bar_port';
-import { setStatusBarTheme, setStatusColorFromBrightness, setSystemBarPorts, setSystemIcons } from './system_bars';
+import {
+  setStatusBarTheme,
+  setStatusColorFromBrightness,
+  setSystemBarPorts,
+  setSystemIcons,
+} from './system_bars';
 
 describe('system bars', () => {
   it('apply the styles of each page kind to both bars', () => {

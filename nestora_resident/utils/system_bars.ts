@@ -1,5 +1,8 @@
 import { capacitorStatusBar, type StatusBarPort } from '@platform/status_bar/status_bar_port';
-import { webNavigationBar, type NavigationBarPort } from '@platform/navigation_bar/navigation_bar_port';
+import {
+  webNavigationBar,
+  type NavigationBarPort,
+} from '@platform/navigation_bar/navigation_bar_port';
 import { isDarkTheme, themeColor } from '@app/utils/extensions/context_extension';
 
 interface SystemBarPorts {
@@ -16,22 +19,42 @@ export function setSystemBarPorts(next: Partial<SystemBarPorts>): void {
 
 /** The theme's colour on the secondary colour, which the navigation bar takes by default. */
 function onSecondary(): string {
-  const value = typeof document === 'undefined' ? '' : getComputedStyle(document.documentElement).getPropertyValue('--ion-color-secondary-contrast').trim();
+  const value =
+    typeof document === 'undefined'
+      ? ''
+      : getComputedStyle(document.documentElement)
+          .getPropertyValue('--ion-color-secondary-contrast')
+          .trim();
   return value || themeColor() || '#FFFFFF';
 }
 
-function apply(statusColor: string, statusDarkIcons: boolean, navigationColor: string, navigationDarkIcons: boolean): void {
-  void ports.statusBar.apply({ color: statusColor, darkIcons: statusDarkIcons }).catch(() => undefined);
-  void ports.navigationBar.apply({ color: navigationColor, darkIcons: navigationDarkIcons }).catch(() => undefined);
+function apply(
+  statusColor: string,
+  statusDarkIcons: boolean,
+  navigationColor: string,
+  navigationDarkIcons: boolean,
+): void {
+  void ports.statusBar
+    .apply({ color: statusColor, darkIcons: statusDarkIcons })
+    .catch(() => undefined);
+  void ports.navigationBar
+    .apply({ color: navigationColor, darkIcons: navigationDarkIcons })
+    .catch(() => undefined);
 }
 
 /** Transparent status bar; icons of both bars dark or light; the navigation bar in `navBarColor` or the theme's. */
-export function setSystemIcons(darkIcons: boolean, { navBarColor }: { navBarColor?: string | null } = {}): void {
+export function setSystemIcons(
+  darkIcons: boolean,
+  { navBarColor }: { navBarColor?: string | null } = {},
+): void {
   apply('transparent', darkIcons, navBarColor ?? onSecondary(), darkIcons);
 }
 
 /** The same, for code without a view of its own. */
-export function setSystemUIOverlay(darkIcons: boolean, options: { navBarColor?: string | null } = {}): void {
+export function setSystemUIOverlay(
+  darkIcons: boolean,
+  options: { navBarColor?: string | null } = {},
+): void {
   setSystemIcons(darkIcons, options);
 }
 

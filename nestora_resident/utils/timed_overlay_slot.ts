@@ -12,7 +12,12 @@ export class TimedOverlaySlot<T> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<TimedOverlaySlot<T>, 'hide'>(this, { current: observableRef, show: action, dismiss: action, hide: action });
+    makeObservable<TimedOverlaySlot<T>, 'hide'>(this, {
+      current: observableRef,
+      show: action,
+      dismiss: action,
+      hide: action,
+    });
   }
 
   show(item: T, seconds: number): void {

@@ -10,7 +10,10 @@ export class ValueNotifier<T> {
 
   constructor(value: T) {
     this.current = value;
-    makeObservable<ValueNotifier<T>, 'current' | 'write'>(this, { current: observableRef, write: action });
+    makeObservable<ValueNotifier<T>, 'current' | 'write'>(this, {
+      current: observableRef,
+      write: action,
+    });
   }
 
   get value(): T {

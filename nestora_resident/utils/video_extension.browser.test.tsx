@@ -9,7 +9,14 @@ describe('HTML video in staff-written text', () => {
   afterEach(cleanup);
 
   it('turns a video element with a source into an inline player, text around it kept', async () => {
-    const view = render(<SanitizedHtml html={'<p>Lobby <b>tour</b>: <video src="https://cdn.nestora.test/tour.mp4"></video> enjoy</p>'} extensions={extensions} />);
+    const view = render(
+      <SanitizedHtml
+        html={
+          '<p>Lobby <b>tour</b>: <video src="https://cdn.nestora.test/tour.mp4"></video> enjoy</p>'
+        }
+        extensions={extensions}
+      />,
+    );
     const player = await view.findByText((_, element) => element?.tagName === 'VIDEO');
     expect(player).toHaveAttribute('src', 'https://cdn.nestora.test/tour.mp4');
     expect((player as HTMLVideoElement).controls).toBe(true);
@@ -17,22 +24,25 @@ describe('HTML video in staff-written text', () => {
     expect(view.container.textContent).toBe('Lobby tour:  enjoy');
   });
 
-  it.each(['<video></video>', '<video src="javascript:alert(1)"></video>', '<video src="data:video/mp4;base64,AAAA"></video>'])(
-    'says the source is missing, in red, for %s',
-    async (html) => {
-      const view = render(<SanitizedHtml html={html} extensions={extensions} />);
-      const notice = await view.findByText('Video source not found.');
-      expect(getComputedStyle(notice).color).toBe('rgb(240, 62, 62)');
-      expect(view.container.querySelector('video')).toBeNull();
-    },
-  );
+  it.each([
+    '<video></video>',
+    '<video src="javascript:alert(1)"></video>',
+    '<video src="data:video/mp4;base64,AAAA"></video>',
+  ])('says the source is missing, in red, for %s', async (html) => {
+    const view = render(<SanitizedHtml html={html} extensions={extensions} />);
+    const notice = await view.findByText('Video source not found.');
+    expect(getComputedStyle(notice).color).toBe('rgb(240, 62, 62)');
+    expect(view.container.querySelector('video')).toBeNull();
+  });
 
   it('drops scripts and event handlers before anything reaches the page', async () => {
     const fired: string[] = [];
     Object.assign(window, { nestoraFired: (what: string) => fired.push(what) });
     const view = render(
       <SanitizedHtml
-        html={'<img src="x" onerror="nestoraFired(\'img\')"><script>nestoraFired("script")</script><a href="javascript:nestoraFired(\'a\')">note</a><video src="https://cdn.test/a.mp4" onplay="nestoraFired(\'v\')"></video>'}
+        html={
+          '<img src="x" onerror="nestoraFired(\'img\')"><script>nestoraFired("script")</script><a href="javascript:nestoraFired(\'a\')">note</a><video src="https://cdn.test/a.mp4" onplay="nestoraFired(\'v\')"></video>'
+        }
         extensions={extensions}
       />,
     );

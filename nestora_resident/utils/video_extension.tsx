@@ -13,10 +13,20 @@ export class VideoExtension implements HtmlTagExtension {
     if (source) {
       return (
         <span style={{ display: 'inline-block', verticalAlign: 'middle', maxWidth: '100%' }}>
-          <video src={source} controls playsInline preload="metadata" style={{ maxWidth: '100%', borderRadius: sdp(8) }} />
+          <video
+            src={source}
+            controls
+            playsInline
+            preload="metadata"
+            style={{ maxWidth: '100%', borderRadius: sdp(8) }}
+          />
         </span>
       );
     }
-    return <span style={{ color: missingSourceColor, verticalAlign: 'bottom' }}>Video source not found.</span>;
+    return (
+      <span style={{ color: missingSourceColor, verticalAlign: 'bottom' }}>
+        Video source not found.
+      </span>
+    );
   }
 }

@@ -6,13 +6,18 @@ const allOff = Object.fromEntries(appFeatureFlags.map((flag) => [flag, false])) 
 describe('AppFeatures', () => {
   it('defaults missing flags: the first thirteen on, the last ten off', () => {
     const features = AppFeatures.fromJson({});
-    expect(appFeatureFlags.map((flag) => features[flag])).toEqual([...Array(13).fill(true), ...Array(10).fill(false)]);
+    expect(appFeatureFlags.map((flag) => features[flag])).toEqual([
+      ...Array(13).fill(true),
+      ...Array(10).fill(false),
+    ]);
   });
 
   it('keeps all 23 flags through toJson and fromJson', () => {
     // Alternate flags so that every flag differs from its default somewhere.
     for (const offset of [0, 1]) {
-      const values = Object.fromEntries(appFeatureFlags.map((flag, index) => [flag, index % 2 === offset])) as AppFeatureValues;
+      const values = Object.fromEntries(
+        appFeatureFlags.map((flag, index) => [flag, index % 2 === offset]),
+      ) as AppFeatureValues;
       expect(AppFeatures.fromJson(new AppFeatures(values).toJson()).toJson()).toEqual(values);
     }
   });
@@ -39,6 +44,14 @@ describe('AppFeatures', () => {
   it('builds the start-up default from the brand file', () => {
     const features = AppFeatures.startupDefault({ feed: false, services: true });
     const on = appFeatureFlags.filter((flag) => features[flag]);
-    expect(on).toEqual(['events', 'buildingAttributes', 'onDemandService', 'localEvents', 'chat', 'supportTicket', 'fitness']);
+    expect(on).toEqual([
+      'events',
+      'buildingAttributes',
+      'onDemandService',
+      'localEvents',
+      'chat',
+      'supportTicket',
+      'fitness',
+    ]);
   });
 });

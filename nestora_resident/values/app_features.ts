@@ -75,16 +75,32 @@ export class AppFeatures implements Readonly<AppFeatureValues> {
 
   /** The start-up default before any answer is cached: feed and services from the brand file. */
   static startupDefault(brand: { feed: boolean; services: boolean }): AppFeatures {
-    const values = Object.fromEntries(appFeatureFlags.map((flag) => [flag, false])) as AppFeatureValues;
-    return new AppFeatures({ ...values, feed: brand.feed, onDemandService: brand.services, events: true, buildingAttributes: true, localEvents: true, chat: true, supportTicket: true, fitness: true });
+    const values = Object.fromEntries(
+      appFeatureFlags.map((flag) => [flag, false]),
+    ) as AppFeatureValues;
+    return new AppFeatures({
+      ...values,
+      feed: brand.feed,
+      onDemandService: brand.services,
+      events: true,
+      buildingAttributes: true,
+      localEvents: true,
+      chat: true,
+      supportTicket: true,
+      fitness: true,
+    });
   }
 
   toJson(): AppFeatureValues {
-    return Object.fromEntries(appFeatureFlags.map((flag) => [flag, this[flag]])) as AppFeatureValues;
+    return Object.fromEntries(
+      appFeatureFlags.map((flag) => [flag, this[flag]]),
+    ) as AppFeatureValues;
   }
 
   copyWith(changes: Partial<AppFeatureValues>): AppFeatures {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    const given = Object.fromEntries(
+      Object.entries(changes).filter(([, value]) => value !== undefined),
+    );
     return new AppFeatures({ ...this.toJson(), ...given });
   }
 

@@ -10,7 +10,10 @@ export class AppStrings {
   /** The tutorial's pages after its first; a new list on each read, since the tutorial inserts into it. */
   static get tutorialPages(): TutorialPage[] {
     return [
-      { title: 'Welcome', desc: 'Access important community information like office hours and FAQs' },
+      {
+        title: 'Welcome',
+        desc: 'Access important community information like office hours and FAQs',
+      },
       { title: 'Welcome', desc: 'Attend events and connect with your neighbors' },
     ];
   }

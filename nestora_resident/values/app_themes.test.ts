@@ -10,15 +10,23 @@ describe('AppThemes', () => {
     const accent = 0x80e50d7f;
     const theme = build(accent);
     const shade500 = toMaterialColor(accent).swatch[500];
-    expect(theme.cssVariables['--ion-color-primary']).toBe(`#${(shade500 & 0xffffff).toString(16).padStart(6, '0')}`);
-    expect(theme.cssVariables['--ion-color-secondary']).toBe(theme.cssVariables['--ion-color-primary']);
+    expect(theme.cssVariables['--ion-color-primary']).toBe(
+      `#${(shade500 & 0xffffff).toString(16).padStart(6, '0')}`,
+    );
+    expect(theme.cssVariables['--ion-color-secondary']).toBe(
+      theme.cssVariables['--ion-color-primary'],
+    );
     expect(theme.cssVariables['--ion-background-color']).toBe(background);
     expect(theme.fontFamily).toBe('CircularStd');
   });
 
   it('writes on the primary colour in white when it is dark, black when light', () => {
-    expect(AppThemes.light(0xff1a237e).cssVariables['--ion-color-primary-contrast']).toBe('#ffffff');
-    expect(AppThemes.light(0xffffeb3b).cssVariables['--ion-color-primary-contrast']).toBe('#000000');
+    expect(AppThemes.light(0xff1a237e).cssVariables['--ion-color-primary-contrast']).toBe(
+      '#ffffff',
+    );
+    expect(AppThemes.light(0xffffeb3b).cssVariables['--ion-color-primary-contrast']).toBe(
+      '#000000',
+    );
     expect(estimateBrightness(0xffe50d7f)).toBe('dark');
   });
 

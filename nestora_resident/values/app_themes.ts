@@ -16,7 +16,10 @@ const darkBackground: Color = 0xff121212;
 
 const channels = (color: Color) => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
 const rgbText = (color: Color) => channels(color).join(',');
-const hex = (color: Color) => `#${channels(color).map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+const hex = (color: Color) =>
+  `#${channels(color)
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
 const withOpacity = (color: Color, opacity: number) => `rgba(${rgbText(color)},${opacity})`;
 
 /** Light or dark by the colour's relative luminance, as the toolkit estimates it. */
@@ -30,7 +33,13 @@ export function estimateBrightness(color: Color): ThemeBrightness {
 }
 
 /** Ionic's set of variables for one named colour. */
-function ionicColor(name: string, color: Color, contrast: Color, shadeColor: Color, tintColor: Color): Record<string, string> {
+function ionicColor(
+  name: string,
+  color: Color,
+  contrast: Color,
+  shadeColor: Color,
+  tintColor: Color,
+): Record<string, string> {
   return {
     [`--ion-color-${name}`]: hex(color),
     [`--ion-color-${name}-rgb`]: rgbText(color),
@@ -68,14 +77,18 @@ function build(accent: Color, brightness: ThemeBrightness): NestoraTheme {
       '--nestora-disabled-primary': withOpacity(primary, 0.5),
       '--nestora-on-primary': hex(onPrimary),
       '--nestora-tab-selected-color': hex(primary),
-      '--nestora-tab-unselected-color': isLight ? withOpacity(0xffb3b3b3, 0.5) : withOpacity(white, 0.38),
+      '--nestora-tab-unselected-color': isLight
+        ? withOpacity(0xffb3b3b3, 0.5)
+        : withOpacity(white, 0.38),
       '--nestora-tab-label-size': px(sdp(16)),
       '--nestora-button-height': px(sdp(56)),
       '--nestora-radius': '6px',
       '--nestora-input-padding': px(sdp(18)),
       '--nestora-input-hint-size': px(sdp(18)),
       '--nestora-input-error-color': '#f03e3e',
-      '--nestora-input-border-enabled': isLight ? withOpacity(black, 0.38) : withOpacity(white, 0.38),
+      '--nestora-input-border-enabled': isLight
+        ? withOpacity(black, 0.38)
+        : withOpacity(white, 0.38),
       '--nestora-input-border-default': '#d2d2d2',
       '--nestora-unselected-control-color': isLight ? '#d2d2d2' : '#9e9e9e',
       '--nestora-divider-color': isLight ? '#e2e2e2' : 'rgba(255,255,255,0.12)',
@@ -95,8 +108,12 @@ export const AppThemes = {
 };
 
 /** Sets the theme's variables on the root element (or the given one). */
-export function applyTheme(theme: NestoraTheme, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(theme.cssVariables)) root.style.setProperty(name, value);
+export function applyTheme(
+  theme: NestoraTheme,
+  root: HTMLElement = document.documentElement,
+): void {
+  for (const [name, value] of Object.entries(theme.cssVariables))
+    root.style.setProperty(name, value);
   root.style.colorScheme = theme.brightness;
   // Views that pick dark-only pictures or bar icons read this class, so it must follow the applied theme.
   root.classList.toggle('ion-palette-dark', theme.brightness === 'dark');

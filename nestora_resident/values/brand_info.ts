@@ -78,7 +78,9 @@ export class BrandInfo implements BrandInfoValues {
         appType: appTypeFromString(reader.raw('app_type')),
         buildingId,
         buildingGroupId: buildingId,
-        loginMethods: (reader.optList('login_methods', (value) => String(value)) ?? ['nestora_credentials']).map(loginMethodsFromString),
+        loginMethods: (
+          reader.optList('login_methods', (value) => String(value)) ?? ['nestora_credentials']
+        ).map(loginMethodsFromString),
         allowSignIn: reader.optBool('allow_sign_in') ?? true,
         showBuildingSelection: reader.optBool('show_building_selection') ?? true,
       });

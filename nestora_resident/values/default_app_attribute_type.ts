@@ -26,5 +26,11 @@ export function defaultAppAttributeTypeToString(type: DefaultAppAttributeType): 
 
 /** The member at the index; any index outside 0 to 13 is none. */
 export function defaultAppAttributeTypeFromIndex(index: number): DefaultAppAttributeType {
-  return enumFromIndex(index, DefaultAppAttributeType, 'DefaultAppAttributeType', 'index', DefaultAppAttributeType.none);
+  return enumFromIndex(
+    index,
+    DefaultAppAttributeType,
+    'DefaultAppAttributeType',
+    'index',
+    DefaultAppAttributeType.none,
+  );
 }

@@ -7,7 +7,10 @@ const weekdayBit = (today: Date) => 1 << today.getDay();
 const weekdayName = (today: Date) => format(today, 'EEEE');
 
 /** The preset label of a repeat choice, built from today's date ("Weekly on Monday"). */
-export function frequencyName(recurring: EventRecurring | undefined, today: Date = new Date()): string {
+export function frequencyName(
+  recurring: EventRecurring | undefined,
+  today: Date = new Date(),
+): string {
   switch (recurring) {
     case EventRecurring.daily:
       return 'Daily';
@@ -29,7 +32,8 @@ const unitNames: Record<EventRecurring, string> = {
   [EventRecurring.yearly]: 'year',
 };
 
-const isPreset = (recurring: EventRecurring | undefined): recurring is EventRecurring => recurring !== undefined && recurring in unitNames;
+const isPreset = (recurring: EventRecurring | undefined): recurring is EventRecurring =>
+  recurring !== undefined && recurring in unitNames;
 
 /** The unit's word: "day", "week", "month", "year"; empty for anything else. */
 export function name(recurring: EventRecurring | undefined): string {
@@ -46,7 +50,10 @@ export function repeatInterval(recurring: EventRecurring | undefined): number {
 }
 
 /** For a weekly rule today's weekday bit, else -1. */
-export function repeatDays(recurring: EventRecurring | undefined, today: Date = new Date()): number {
+export function repeatDays(
+  recurring: EventRecurring | undefined,
+  today: Date = new Date(),
+): number {
   return recurring === EventRecurring.weekly ? weekdayBit(today) : -1;
 }
 

@@ -11,7 +11,9 @@ export enum Gender {
 /** A gender from its index as text ("1" or 1); any other text, "null" and the empty text included, gives null. */
 export function genderFromStringIndex(text: unknown): Gender | null {
   const index = parseWholeText(text);
-  return index !== null && index >= Gender.female && index <= Gender.other ? (index as Gender) : null;
+  return index !== null && index >= Gender.female && index <= Gender.other
+    ? (index as Gender)
+    : null;
 }
 
 /** "Gender.female". */

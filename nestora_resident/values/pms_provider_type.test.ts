@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
 import { pageRoute } from '@app/utils/navigator/page_route';
-import { maintenanceDetailsScreen, maintenanceFormScreen, maintenanceFormScreenName, PMSProviderType, registerPmsMaintenanceRoutes } from './pms_provider_type';
+import {
+  maintenanceDetailsScreen,
+  maintenanceFormScreen,
+  maintenanceFormScreenName,
+  PMSProviderType,
+  registerPmsMaintenanceRoutes,
+} from './pms_provider_type';
 
-const route = (name: string) => pageRoute<boolean>(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
+const route = (name: string) =>
+  pageRoute<boolean>(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
 
 describe('PMSProviderType routes', () => {
   afterEach(() => registerPmsMaintenanceRoutes(undefined));
@@ -22,18 +29,26 @@ describe('PMSProviderType routes', () => {
     const yardiDetails = vi.fn(() => route('yardi details'));
     const realPageDetails = vi.fn(() => route('realpage details'));
     registerPmsMaintenanceRoutes({
-      forms: { 'real-page-maintenance-request-form': () => route('real-page-maintenance-request-form') },
+      forms: {
+        'real-page-maintenance-request-form': () => route('real-page-maintenance-request-form'),
+      },
       details: { yardi: yardiDetails, realPage: realPageDetails },
     });
     const details = {} as MaintenanceCardDetails;
-    expect(maintenanceFormScreen(PMSProviderType.realPage)?.settings.name).toBe('real-page-maintenance-request-form');
-    expect(maintenanceDetailsScreen(PMSProviderType.entrata, details)?.settings.name).toBe('yardi details');
+    expect(maintenanceFormScreen(PMSProviderType.realPage)?.settings.name).toBe(
+      'real-page-maintenance-request-form',
+    );
+    expect(maintenanceDetailsScreen(PMSProviderType.entrata, details)?.settings.name).toBe(
+      'yardi details',
+    );
     expect(yardiDetails).toHaveBeenCalledWith(details);
     expect(maintenanceDetailsScreen(PMSProviderType.sftp, details)).toBeUndefined();
     expect(maintenanceFormScreen(PMSProviderType.none)).toBeUndefined();
   });
 
   it('fails clearly when a page is asked for before the routes are registered', () => {
-    expect(() => maintenanceFormScreen(PMSProviderType.yardi)).toThrow('The maintenance routes are not registered yet');
+    expect(() => maintenanceFormScreen(PMSProviderType.yardi)).toThrow(
+      'The maintenance routes are not registered yet',
+    );
   });
 });

@@ -42,7 +42,9 @@ export interface PmsMaintenanceRouteBuilders {
 
 let builders: PmsMaintenanceRouteBuilders | undefined;
 
-export function registerPmsMaintenanceRoutes(routeBuilders: PmsMaintenanceRouteBuilders | undefined): void {
+export function registerPmsMaintenanceRoutes(
+  routeBuilders: PmsMaintenanceRouteBuilders | undefined,
+): void {
   builders = routeBuilders;
 }
 
@@ -63,7 +65,10 @@ export function maintenanceFormScreen(type: PMSProviderType): PageRoute<boolean>
 }
 
 /** The route of the system's maintenance details page for the request, or undefined for systems without one. */
-export function maintenanceDetailsScreen(type: PMSProviderType, details: MaintenanceCardDetails): PageRoute | undefined {
+export function maintenanceDetailsScreen(
+  type: PMSProviderType,
+  details: MaintenanceCardDetails,
+): PageRoute | undefined {
   const page = detailsPages[type];
   return page === undefined ? undefined : registered().details[page](details);
 }

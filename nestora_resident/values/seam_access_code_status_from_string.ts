@@ -9,5 +9,7 @@ const byText: Record<string, SeamAccessCodeStatus> = {
 
 /** The access-code status of a text in any case; anything else is `undefined` (the member). */
 export function asSeamAccessCodeStatus(text: string): SeamAccessCodeStatus {
-  return Object.hasOwn(byText, text.toLowerCase()) ? byText[text.toLowerCase()] : SeamAccessCodeStatus.undefined;
+  return Object.hasOwn(byText, text.toLowerCase())
+    ? byText[text.toLowerCase()]
+    : SeamAccessCodeStatus.undefined;
 }

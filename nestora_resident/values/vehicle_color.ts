@@ -52,10 +52,16 @@ export function vehicleColorLabel(member: VehicleColor): string {
 }
 
 /** All members in index order. */
-export const vehicleColors: readonly VehicleColor[] = Object.keys(swatches).map(Number) as VehicleColor[];
+export const vehicleColors: readonly VehicleColor[] = Object.keys(swatches).map(
+  Number,
+) as VehicleColor[];
 
 /** The first colour whose label or "#rrggbb" text equals the text ignoring case; undefined when none does. */
 export function vehicleColor(text: string): VehicleColor | undefined {
   const wanted = text.toLowerCase();
-  return vehicleColors.find((member) => vehicleColorLabel(member).toLowerCase() === wanted || asHexString(vehicleColorValue(member)) === wanted);
+  return vehicleColors.find(
+    (member) =>
+      vehicleColorLabel(member).toLowerCase() === wanted ||
+      asHexString(vehicleColorValue(member)) === wanted,
+  );
 }

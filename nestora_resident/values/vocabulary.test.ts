@@ -5,10 +5,23 @@ import { AppConstants } from './app_constants';
 import { AppStrings } from './app_strings';
 import { appTypeFromString, AppType } from './app_type';
 import { attributeTypeFromIndex, AttributeType } from './attribute_type';
-import { buildingTypeFromString, buildingTypeName, buildingTypeToString, BuildingType } from './building_type';
-import { defaultAppAttributeTypeFromIndex, DefaultAppAttributeType } from './default_app_attribute_type';
+import {
+  buildingTypeFromString,
+  buildingTypeName,
+  buildingTypeToString,
+  BuildingType,
+} from './building_type';
+import {
+  defaultAppAttributeTypeFromIndex,
+  DefaultAppAttributeType,
+} from './default_app_attribute_type';
 import { HtmlEditorInsetItems, indexList } from './html_editor_inset_items';
-import { loginMethodKey, loginMethodLabel, loginMethodsFromString, LoginMethods } from './login_methods';
+import {
+  loginMethodKey,
+  loginMethodLabel,
+  loginMethodsFromString,
+  LoginMethods,
+} from './login_methods';
 import { name as serviceStatusName } from './on_demand_service_request_status_extension';
 import { recurrenceTypeLabel, RecurrenceType } from './recurrence_type';
 import { asSeamAccessCodeStatus } from './seam_access_code_status_from_string';
@@ -32,14 +45,31 @@ describe('value vocabulary', () => {
   });
 
   it('reads app types and login methods from the brand file in any case', () => {
-    expect([appTypeFromString('Multi'), appTypeFromString(undefined)]).toEqual([AppType.multi, AppType.single]);
-    expect(['NESTORA_CREDENTIALS', 'okta_sso', 'saml'].map(loginMethodsFromString)).toEqual([LoginMethods.nestoraLogin, LoginMethods.oktaSSO, LoginMethods.none]);
-    expect([loginMethodKey(LoginMethods.oktaSSO), loginMethodLabel(LoginMethods.oktaSSO)]).toEqual(['okta_sso', 'Okta SSO']);
+    expect([appTypeFromString('Multi'), appTypeFromString(undefined)]).toEqual([
+      AppType.multi,
+      AppType.single,
+    ]);
+    expect(['NESTORA_CREDENTIALS', 'okta_sso', 'saml'].map(loginMethodsFromString)).toEqual([
+      LoginMethods.nestoraLogin,
+      LoginMethods.oktaSSO,
+      LoginMethods.none,
+    ]);
+    expect([loginMethodKey(LoginMethods.oktaSSO), loginMethodLabel(LoginMethods.oktaSSO)]).toEqual([
+      'okta_sso',
+      'Okta SSO',
+    ]);
   });
 
   it('reads an index outside the attribute kinds as none', () => {
-    expect([attributeTypeFromIndex(10), attributeTypeFromIndex(12), attributeTypeFromIndex(-1)]).toEqual([AttributeType.AppPage, AttributeType.none, AttributeType.none]);
-    expect([defaultAppAttributeTypeFromIndex(12), defaultAppAttributeTypeFromIndex(14)]).toEqual([DefaultAppAttributeType.combinedHelpDesk, DefaultAppAttributeType.none]);
+    expect([
+      attributeTypeFromIndex(10),
+      attributeTypeFromIndex(12),
+      attributeTypeFromIndex(-1),
+    ]).toEqual([AttributeType.AppPage, AttributeType.none, AttributeType.none]);
+    expect([defaultAppAttributeTypeFromIndex(12), defaultAppAttributeTypeFromIndex(14)]).toEqual([
+      DefaultAppAttributeType.combinedHelpDesk,
+      DefaultAppAttributeType.none,
+    ]);
   });
 
   it.each([
@@ -55,7 +85,10 @@ describe('value vocabulary', () => {
 
   it('labels vehicle colours, week days and recurrences', () => {
     expect(vehicleColorLabel(VehicleColor.grey)).toBe('Gray');
-    expect([weekDayJsonName(WeekDays.sunday), weekDayName(WeekDays.sunday)]).toEqual(['sunday', 'Sunday']);
+    expect([weekDayJsonName(WeekDays.sunday), weekDayName(WeekDays.sunday)]).toEqual([
+      'sunday',
+      'Sunday',
+    ]);
     expect(recurrenceTypeLabel(RecurrenceType.daily)).toBe('Daily');
   });
 
@@ -79,14 +112,27 @@ describe('value vocabulary', () => {
   });
 
   it('labels service states, reschedules as "Unknown" and a non-member as none', () => {
-    expect(serviceStatusName(OnDemandServiceResidentRequestStatus.requestAcceptedByProvider)).toBe('Waiting on You');
-    expect(serviceStatusName(OnDemandServiceResidentRequestStatus.serviceCanceledPaymentIssue)).toBe('Canceled - Payment Issue');
-    expect(serviceStatusName(OnDemandServiceResidentRequestStatus.providerRequestReschedule)).toBe('Unknown');
+    expect(serviceStatusName(OnDemandServiceResidentRequestStatus.requestAcceptedByProvider)).toBe(
+      'Waiting on You',
+    );
+    expect(
+      serviceStatusName(OnDemandServiceResidentRequestStatus.serviceCanceledPaymentIssue),
+    ).toBe('Canceled - Payment Issue');
+    expect(serviceStatusName(OnDemandServiceResidentRequestStatus.providerRequestReschedule)).toBe(
+      'Unknown',
+    );
     expect(serviceStatusName(42 as OnDemandServiceResidentRequestStatus)).toBeUndefined();
   });
 
   it('lists the reservation-status filter in index order', () => {
-    expect(getAllStatusList().map(({ status, label }) => `${status} ${label}`)).toEqual(['0 Approval Needed', '1 Approved', '2 Completed', '3 Rejected', '4 Cancelled', '5 Expired']);
+    expect(getAllStatusList().map(({ status, label }) => `${status} ${label}`)).toEqual([
+      '0 Approval Needed',
+      '1 Approved',
+      '2 Completed',
+      '3 Rejected',
+      '4 Cancelled',
+      '5 Expired',
+    ]);
   });
 
   it('sends editor items by position and builds fresh tutorial pages', () => {

@@ -7,9 +7,19 @@ describe('abstractPictureNumber', () => {
   });
 
   it('stays between 1 and 10 for every identifier, those with a negative hash included', () => {
-    const identifiers = ['', '0', 'a', 'polygenelubricants', 'https://example.test/p.png', new Date(0).toISOString(), ...Array.from({ length: 200 }, (_, index) => `id-${index}`)];
+    const identifiers = [
+      '',
+      '0',
+      'a',
+      'polygenelubricants',
+      'https://example.test/p.png',
+      new Date(0).toISOString(),
+      ...Array.from({ length: 200 }, (_, index) => `id-${index}`),
+    ];
     const numbers = identifiers.map(abstractPictureNumber);
-    expect(numbers.every((number) => Number.isInteger(number) && number >= 1 && number <= 10)).toBe(true);
+    expect(numbers.every((number) => Number.isInteger(number) && number >= 1 && number <= 10)).toBe(
+      true,
+    );
     // Many identifiers spread over all ten pictures.
     expect(new Set(numbers).size).toBe(10);
   });

@@ -17,12 +17,20 @@ export function AnimatedScale({ scale, children }: { scale: number; children: Re
     const from = previous.current;
     previous.current = scale;
     if (!element || from === scale) return;
-    const animation = element.animate([{ transform: `scale(${from})` }, { transform: `scale(${scale})` }], { duration: durationMs, easing: standardEasing });
+    const animation = element.animate(
+      [{ transform: `scale(${from})` }, { transform: `scale(${scale})` }],
+      { duration: durationMs, easing: standardEasing },
+    );
     return () => animation.cancel();
   }, [scale]);
 
   return (
-    <div ref={box} data-testid="animated-scale" data-scale={scale} style={{ display: 'inline-flex', transform: `scale(${scale})`, transformOrigin: 'center' }}>
+    <div
+      ref={box}
+      data-testid="animated-scale"
+      data-scale={scale}
+      style={{ display: 'inline-flex', transform: `scale(${scale})`, transformOrigin: 'center' }}
+    >
       {children}
     </div>
   );

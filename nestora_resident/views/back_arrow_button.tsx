@@ -12,10 +12,21 @@ export interface BackArrowButtonProps {
   isBlurred?: boolean;
 }
 
-const resetButton = { border: 0, margin: 0, background: 'none', cursor: 'pointer', font: 'inherit' } as const;
+const resetButton = {
+  border: 0,
+  margin: 0,
+  background: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
 
 /** The back arrow: plain, or a blurred dark circle for use over header images. Pops the app navigator by default. */
-export function BackArrowButton({ onPressed = popAppNavigator, padding, color, isBlurred = false }: BackArrowButtonProps) {
+export function BackArrowButton({
+  onPressed = popAppNavigator,
+  padding,
+  color,
+  isBlurred = false,
+}: BackArrowButtonProps) {
   if (isBlurred) {
     return (
       <div style={{ paddingLeft: sdp(8), display: 'inline-flex' }}>
@@ -25,7 +36,17 @@ export function BackArrowButton({ onPressed = popAppNavigator, padding, color, i
           data-testid="back-arrow"
           className="ion-activatable"
           onClick={onPressed}
-          style={{ ...resetButton, position: 'relative', overflow: 'hidden', borderRadius: 100, padding: sdp(2), background: 'rgba(0,0,0,0.5)', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)', display: 'inline-flex' }}
+          style={{
+            ...resetButton,
+            position: 'relative',
+            overflow: 'hidden',
+            borderRadius: 100,
+            padding: sdp(2),
+            background: 'rgba(0,0,0,0.5)',
+            backdropFilter: 'blur(10px)',
+            WebkitBackdropFilter: 'blur(10px)',
+            display: 'inline-flex',
+          }}
         >
           <VectorAsset assetName="assets/vectors/ic_back_button.svg" height={sdp(38)} />
           <IonRippleEffect />
@@ -35,8 +56,23 @@ export function BackArrowButton({ onPressed = popAppNavigator, padding, color, i
   }
   const insets = padding ?? EdgeInsets.symmetric({ horizontal: sdp(12), vertical: sdp(8) });
   return (
-    <button type="button" aria-label="Back" data-testid="back-arrow" onClick={onPressed} style={{ ...resetButton, padding: EdgeInsets.css(insets), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <VectorAsset assetName="assets/vectors/ico_arrow_back.svg" color={color ?? ThemeColors.icon} />
+    <button
+      type="button"
+      aria-label="Back"
+      data-testid="back-arrow"
+      onClick={onPressed}
+      style={{
+        ...resetButton,
+        padding: EdgeInsets.css(insets),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VectorAsset
+        assetName="assets/vectors/ico_arrow_back.svg"
+        color={color ?? ThemeColors.icon}
+      />
     </button>
   );
 }

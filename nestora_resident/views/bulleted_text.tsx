@@ -12,7 +12,11 @@ export interface BulletedTextProps {
 const defaultBulletColor = '#999999';
 
 /** The paragraph's inline pieces: the bullet, a 10 sdp gap and the text; wrapped lines start under the bullet. */
-function asTextSpan(bulletColor: string | undefined, textStyle: CSSProperties | undefined, text: string): ReactNode {
+function asTextSpan(
+  bulletColor: string | undefined,
+  textStyle: CSSProperties | undefined,
+  text: string,
+): ReactNode {
   return (
     <>
       <BulletDot color={bulletColor ?? defaultBulletColor} />
@@ -23,7 +27,12 @@ function asTextSpan(bulletColor: string | undefined, textStyle: CSSProperties | 
 }
 
 /** One paragraph that starts with a round bullet. */
-export function BulletedText({ text, textStyle, bulletColor, textAlign = 'start' }: BulletedTextProps) {
+export function BulletedText({
+  text,
+  textStyle,
+  bulletColor,
+  textAlign = 'start',
+}: BulletedTextProps) {
   return (
     <p data-testid="bulleted-text" style={{ margin: 0, textAlign }}>
       {asTextSpan(bulletColor, textStyle, text)}

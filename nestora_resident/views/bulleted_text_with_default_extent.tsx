@@ -3,7 +3,15 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { BulletDot } from './bullet_dot';
 
 /** A bullet row whose wrapped lines stay right of the bullet. */
-export function BulletedTextWithDefaultExtent({ text, textStyle = {}, bulletColor }: { text: string; textStyle?: CSSProperties; bulletColor: string }) {
+export function BulletedTextWithDefaultExtent({
+  text,
+  textStyle = {},
+  bulletColor,
+}: {
+  text: string;
+  textStyle?: CSSProperties;
+  bulletColor: string;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <BulletDot color={bulletColor} style={{ marginTop: 1 }} />

@@ -3,7 +3,14 @@ import { CenteredRectangularSliderTrackShape } from './centered_rectangular_slid
 
 const shape = new CenteredRectangularSliderTrackShape();
 // A track from 0 to 360 for −180 to 180 degrees: the value is the offset from the centre.
-const at = (degrees: number, trackHeight: number | null = 4) => shape.segments({ trackLeft: 0, trackRight: 360, trackHeight, thumbCenterX: 180 + degrees, thumbWidth: 20 });
+const at = (degrees: number, trackHeight: number | null = 4) =>
+  shape.segments({
+    trackLeft: 0,
+    trackRight: 360,
+    trackHeight,
+    thumbCenterX: 180 + degrees,
+    thumbWidth: 20,
+  });
 
 describe('CenteredRectangularSliderTrackShape', () => {
   it('paints the whole track inactive at 0', () => {

@@ -19,7 +19,13 @@ export interface TrackGeometry {
  * to the right or to the left. Segments come in painting order; empty ones are left out.
  */
 export class CenteredRectangularSliderTrackShape {
-  segments({ trackLeft, trackRight, trackHeight, thumbCenterX: x, thumbWidth: w }: TrackGeometry): TrackSegment[] {
+  segments({
+    trackLeft,
+    trackRight,
+    trackHeight,
+    thumbCenterX: x,
+    thumbWidth: w,
+  }: TrackGeometry): TrackSegment[] {
     if (trackHeight !== null && trackHeight <= 0) return [];
     const c = (trackLeft + trackRight) / 2;
     let pieces: TrackSegment[];

@@ -8,7 +8,11 @@ export interface ChildIdentity {
 
 export function childIdentity(child: ReactNode): ChildIdentity {
   if (isValidElement(child)) return { type: child.type, key: child.key };
-  return { type: child === null || child === undefined || typeof child === 'boolean' ? 'empty' : typeof child, key: null };
+  return {
+    type:
+      child === null || child === undefined || typeof child === 'boolean' ? 'empty' : typeof child,
+    key: null,
+  };
 }
 
 export function sameIdentity(first: ChildIdentity, second: ChildIdentity): boolean {

@@ -16,7 +16,8 @@ export interface CloseIconProps {
 /** The close cross of forms and sheets; without an action it closes what it is drawn in (a sheet closes itself, not the page under it). */
 export function CloseIcon({ onPressed, color, padding, size = 27 }: CloseIconProps) {
   const current = useCurrentEntry();
-  const closeOwnEntry = () => (current ? current.navigator.dismiss(current.entry) : popAppNavigator());
+  const closeOwnEntry = () =>
+    current ? current.navigator.dismiss(current.entry) : popAppNavigator();
   return (
     <button
       type="button"
@@ -24,9 +25,24 @@ export function CloseIcon({ onPressed, color, padding, size = 27 }: CloseIconPro
       data-testid="close-icon"
       className="ion-activatable"
       onClick={onPressed ?? closeOwnEntry}
-      style={{ position: 'relative', overflow: 'hidden', border: 0, margin: 0, background: 'transparent', borderRadius: '50%', cursor: 'pointer', display: 'inline-flex', padding: EdgeInsets.css(padding ?? EdgeInsets.all(sdp(10))), transition: 'border-radius 200ms' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        border: 0,
+        margin: 0,
+        background: 'transparent',
+        borderRadius: '50%',
+        cursor: 'pointer',
+        display: 'inline-flex',
+        padding: EdgeInsets.css(padding ?? EdgeInsets.all(sdp(10))),
+        transition: 'border-radius 200ms',
+      }}
     >
-      <VectorAsset assetName="assets/vectors/ico_close.svg" color={color ?? ThemeColors.icon} height={size} />
+      <VectorAsset
+        assetName="assets/vectors/ico_close.svg"
+        color={color ?? ThemeColors.icon}
+        height={size}
+      />
       <IonRippleEffect type="unbounded" />
     </button>
   );

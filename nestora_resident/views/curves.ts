@@ -3,7 +3,8 @@ export type Curve = (t: number) => number;
 
 /** The CSS cubic Bézier easing with control points (x1, y1) and (x2, y2). */
 /** One coordinate of the Bézier curve from 0 to 1 with control values a and b, at parameter s. */
-const bezierAt = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+const bezierAt = (a: number, b: number, s: number) =>
+  3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
 
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
   return (t) => {

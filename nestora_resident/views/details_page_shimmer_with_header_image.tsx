@@ -13,8 +13,33 @@ function shimmerColors(isDark: boolean): CSSProperties {
   } as CSSProperties;
 }
 
-function Bar({ width = '100%', indent = 0, height = sdp(24), radius = 0, colors }: { width?: number | string; indent?: number; height?: number; radius?: number; colors: CSSProperties }) {
-  return <IonSkeletonText animated style={{ ...colors, width, height, marginLeft: indent, borderRadius: radius, marginTop: 0, marginBottom: 0 }} />;
+function Bar({
+  width = '100%',
+  indent = 0,
+  height = sdp(24),
+  radius = 0,
+  colors,
+}: {
+  width?: number | string;
+  indent?: number;
+  height?: number;
+  radius?: number;
+  colors: CSSProperties;
+}) {
+  return (
+    <IonSkeletonText
+      animated
+      style={{
+        ...colors,
+        width,
+        height,
+        marginLeft: indent,
+        borderRadius: radius,
+        marginTop: 0,
+        marginBottom: 0,
+      }}
+    />
+  );
 }
 
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
@@ -37,7 +62,16 @@ export function DetailsPageShimmerWithHeaderImage() {
     </div>
   );
   return (
-    <div data-testid="details-page-shimmer" style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+    <div
+      data-testid="details-page-shimmer"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Bar colors={colors} height={window.innerWidth / 1.275 + 56} />
@@ -61,7 +95,13 @@ export function DetailsPageShimmerWithHeaderImage() {
             {gap(sdp(24))}
           </div>
         </div>
-        <div style={{ position: 'absolute', top: `calc(env(safe-area-inset-top) + ${sdp(8)}px)`, left: 0 }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: `calc(env(safe-area-inset-top) + ${sdp(8)}px)`,
+            left: 0,
+          }}
+        >
           <BackArrowButton isBlurred onPressed={maybePopAppNavigator} />
         </div>
       </div>

@@ -11,7 +11,10 @@ import { ExpandableText } from './expandable_text';
 export const EmergencyLineText = observer(function EmergencyLineText() {
   return (
     <div data-testid="emergency-line" style={{ padding: `0 ${sdp(8)}px`, letterSpacing: 0.4 }}>
-      <ExpandableText text={emergencyLine(BuildingSettingsStore.instance.emergencyPhoneNumber)} textAlign="center" />
+      <ExpandableText
+        text={emergencyLine(BuildingSettingsStore.instance.emergencyPhoneNumber)}
+        textAlign="center"
+      />
     </div>
   );
 });

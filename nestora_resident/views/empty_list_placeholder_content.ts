@@ -23,7 +23,17 @@ export interface EmptyListPlaceholderTexts {
 }
 
 /** What the placeholder shows in a state: loading, error and success (an empty list) each have their texts; idle has none. */
-export function emptyListPlaceholderContent({ state, hasButtonAction, loadingTitle, loadingSubtitle, errorTitle, errorSubtitle, emptyTitle, emptySubtitle, buttonLabel }: EmptyListPlaceholderTexts): EmptyListPlaceholderContent {
+export function emptyListPlaceholderContent({
+  state,
+  hasButtonAction,
+  loadingTitle,
+  loadingSubtitle,
+  errorTitle,
+  errorSubtitle,
+  emptyTitle,
+  emptySubtitle,
+  buttonLabel,
+}: EmptyListPlaceholderTexts): EmptyListPlaceholderContent {
   const isLoading = state === NetworkState.loading;
   let title: string | undefined;
   let subtitle: string | undefined;
@@ -41,7 +51,10 @@ export function emptyListPlaceholderContent({ state, hasButtonAction, loadingTit
     title,
     subtitle,
     showsEmergencyLine: !isLoading || title === 'Unavailable',
-    buttonLabel: !isLoading && hasButtonAction ? (buttonLabel ?? (state === NetworkState.success ? 'Refresh' : 'Retry')) : undefined,
+    buttonLabel:
+      !isLoading && hasButtonAction
+        ? (buttonLabel ?? (state === NetworkState.success ? 'Refresh' : 'Retry'))
+        : undefined,
     showsSpinner: isLoading,
     illustrationOpacity: state === NetworkState.success ? 0.7 : 1,
   };

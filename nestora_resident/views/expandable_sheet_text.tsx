@@ -4,10 +4,26 @@ import { ExpandableText } from './expandable_text';
 import { TitledAction } from './titles/titled_action';
 
 /** A long description that never unfolds in place: "SHOW ALL" opens the whole text in a sheet. */
-export function ExpandableSheetText({ title, text, showMoreLabel = 'SHOW ALL', visibleTextLength = 500 }: { title: string; text: string; showMoreLabel?: string; visibleTextLength?: number }) {
+export function ExpandableSheetText({
+  title,
+  text,
+  showMoreLabel = 'SHOW ALL',
+  visibleTextLength = 500,
+}: {
+  title: string;
+  text: string;
+  showMoreLabel?: string;
+  visibleTextLength?: number;
+}) {
   const showMore = (
-    <span style={{ display: 'inline-block', paddingTop: sdp(4) }} onClick={(event) => event.stopPropagation()}>
-      <TitledAction label={showMoreLabel} onTap={() => void new DescriptiveTextBottomSheet(text, title).show()} />
+    <span
+      style={{ display: 'inline-block', paddingTop: sdp(4) }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <TitledAction
+        label={showMoreLabel}
+        onTap={() => void new DescriptiveTextBottomSheet(text, title).show()}
+      />
     </span>
   );
   return (
@@ -19,7 +35,13 @@ export function ExpandableSheetText({ title, text, showMoreLabel = 'SHOW ALL', v
       visibleTextLength={visibleTextLength}
       ellipsisText
       shouldExpand={() => false}
-      normalStyle={{ color: '#333333', fontSize: sdp(16), fontWeight: 400, lineHeight: '20px', letterSpacing: 0.1 }}
+      normalStyle={{
+        color: '#333333',
+        fontSize: sdp(16),
+        fontWeight: 400,
+        lineHeight: '20px',
+        letterSpacing: 0.1,
+      }}
       showMoreWidget={showMore}
     />
   );

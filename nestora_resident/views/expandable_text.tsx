@@ -3,7 +3,11 @@ import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import { sdp } from '@components/utilities/sdp_extension';
 import { foldText } from './formatted_text/expandable_text_fold';
 import { RichTextFormatter, type FormattedPiece } from './formatted_text/rich_text_formatter';
-import { linkPattern, mentionPattern, phoneNumberPattern } from './formatted_text/user_text_patterns';
+import {
+  linkPattern,
+  mentionPattern,
+  phoneNumberPattern,
+} from './formatted_text/user_text_patterns';
 import { onUserTextTap } from './formatted_text/user_text_taps';
 import { lineClamp } from './line_clamp';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -83,10 +87,23 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const isDark = useIsDarkTheme();
   const [isExpanded, setExpanded] = useState(false);
-  const { displayText, isLong } = foldText(text, { visibleTextLength, expandable, isExpanded, ellipsisText });
+  const { displayText, isLong } = foldText(text, {
+    visibleTextLength,
+    expandable,
+    isExpanded,
+    ellipsisText,
+  });
 
   const plain: CSSProperties = normalStyle ?? { fontSize, letterSpacing: 0.5, lineHeight: height };
-  const link: CSSProperties = highlightStyle ? { ...highlightStyle, textDecoration: 'underline' } : { color: '#2196F3', fontSize, letterSpacing: 0.5, lineHeight: height, textDecoration: 'underline' };
+  const link: CSSProperties = highlightStyle
+    ? { ...highlightStyle, textDecoration: 'underline' }
+    : {
+        color: '#2196F3',
+        fontSize,
+        letterSpacing: 0.5,
+        lineHeight: height,
+        textDecoration: 'underline',
+      };
   const phone: CSSProperties = highlightStyle ?? { ...link, textDecoration: 'none' };
   const mention: CSSProperties = { ...plain, color: ThemeColors.accent };
   const formatter = new RichTextFormatter({
@@ -95,14 +112,19 @@ export function ExpandableText({
       [phoneNumberPattern, phone],
       [mentionPattern, mention],
     ]),
-    isTagValid: (_, start, end) => tags.some((tag) => tag.startIndex === start && tag.endIndex === end),
+    isTagValid: (_, start, end) =>
+      tags.some((tag) => tag.startIndex === start && tag.endIndex === end),
     onTap: (matched, start, end) => onUserTextTap(matched, start, end, tags),
     normalStyle: plain,
   });
   const formatted = formatter.buildFormattedTextSpan(displayText);
 
   const foldable = isLong && expandable;
-  const defaultLabel: CSSProperties = { color: moreLessLabelColor ?? (isDark ? '#9E9E9E' : '#B5B5C1'), fontSize: sdp(14), lineHeight: height };
+  const defaultLabel: CSSProperties = {
+    color: moreLessLabelColor ?? (isDark ? '#9E9E9E' : '#B5B5C1'),
+    fontSize: sdp(14),
+    lineHeight: height,
+  };
   const label = isExpanded ? (labelLess ?? ' ...see less') : (labelMore ?? ' ...see more');
   const showsWidget = foldable && !isExpanded && showMoreWidget !== undefined;
 
@@ -111,11 +133,20 @@ export function ExpandableText({
       data-testid={testId}
       data-expanded={isExpanded}
       onClick={foldable ? () => shouldExpand() && setExpanded((expanded) => !expanded) : undefined}
-      style={{ textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', cursor: foldable ? 'pointer' : undefined, textOverflow: overflow, ...lineClamp(maxLines) }}
+      style={{
+        textAlign,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        cursor: foldable ? 'pointer' : undefined,
+        textOverflow: overflow,
+        ...lineClamp(maxLines),
+      }}
     >
       {labelText && (
         <>
-          <span style={{ color: isDark ? ThemeColors.titleSmall : 'rgba(0,0,0,0.5)' }}>{labelText}</span>
+          <span style={{ color: isDark ? ThemeColors.titleSmall : 'rgba(0,0,0,0.5)' }}>
+            {labelText}
+          </span>
           <span style={plain}> </span>
         </>
       )}

@@ -22,7 +22,18 @@ function GalleryPage({ file }: { file: NestoraFile }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const showsPlaceholder = !source || status !== 'loaded';
   return (
-    <div data-testid="gallery-page" style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="gallery-page"
+      style={{
+        flex: '0 0 100%',
+        width: '100%',
+        height: '100%',
+        scrollSnapAlign: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <ZoomablePicture>
         {showsPlaceholder && (
           <div data-testid="gallery-placeholder" style={{ width: '100%', aspectRatio: '1.275' }}>
@@ -30,7 +41,18 @@ function GalleryPage({ file }: { file: NestoraFile }) {
           </div>
         )}
         {source && status !== 'failed' && (
-          <img src={source} alt="" draggable={false} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} style={{ width: '100%', height: 'auto', display: status === 'loaded' ? 'block' : 'none' }} />
+          <img
+            src={source}
+            alt=""
+            draggable={false}
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('failed')}
+            style={{
+              width: '100%',
+              height: 'auto',
+              display: status === 'loaded' ? 'block' : 'none',
+            }}
+          />
         )}
       </ZoomablePicture>
     </div>
@@ -47,7 +69,11 @@ async function backgroundColorOf(file: NestoraFile): Promise<Color | null> {
 }
 
 /** Works out a page's background; the last extraction to finish wins, and none lands after the gallery closed. */
-function followBackground(file: NestoraFile | undefined, mounted: { current: boolean }, setBackground: (color: Color) => void): void {
+function followBackground(
+  file: NestoraFile | undefined,
+  mounted: { current: boolean },
+  setBackground: (color: Color) => void,
+): void {
   if (!file) return;
   backgroundColorOf(file)
     .then((color) => {
@@ -57,7 +83,13 @@ function followBackground(file: NestoraFile | undefined, mounted: { current: boo
 }
 
 /** The full-screen gallery: a horizontal pager with zoom, a counter from two pictures, and the close control. */
-export function ImageSliderViewer({ viewer, allowBack }: { viewer: ImageViewer; allowBack: boolean }) {
+export function ImageSliderViewer({
+  viewer,
+  allowBack,
+}: {
+  viewer: ImageViewer;
+  allowBack: boolean;
+}) {
   const { files, initialIndex } = viewer;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [shown, setShown] = useState(false);
@@ -69,7 +101,8 @@ export function ImageSliderViewer({ viewer, allowBack }: { viewer: ImageViewer; 
   // Only the close control leaves the gallery.
   useBackGuard(() => false);
 
-  const updateBackground = (index: number) => followBackground(files[index], mounted, setBackground);
+  const updateBackground = (index: number) =>
+    followBackground(files[index], mounted, setBackground);
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -112,8 +145,24 @@ export function ImageSliderViewer({ viewer, allowBack }: { viewer: ImageViewer; 
   };
 
   return (
-    <div data-testid="image-slider-viewer" data-current-index={currentIndex} style={{ position: 'fixed', inset: 0, background: asHexString(background), transition: 'background-color 500ms', color: '#FFFFFF' }}>
-      <div style={{ position: 'absolute', inset: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+    <div
+      data-testid="image-slider-viewer"
+      data-current-index={currentIndex}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: asHexString(background),
+        transition: 'background-color 500ms',
+        color: '#FFFFFF',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
         <div
           ref={pager}
           data-testid="gallery-pager"
@@ -136,16 +185,57 @@ export function ImageSliderViewer({ viewer, allowBack }: { viewer: ImageViewer; 
           ))}
         </div>
         {files.length >= 2 && (
-          <div style={{ position: 'absolute', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-            <span data-testid="gallery-counter" style={{ width: 64, padding: '6px 0', background: 'rgba(0,0,0,0.54)', borderRadius: 100, color: '#FFFFFF', fontSize: sdp(16), letterSpacing: 0.4, textAlign: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              bottom: 16,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <span
+              data-testid="gallery-counter"
+              style={{
+                width: 64,
+                padding: '6px 0',
+                background: 'rgba(0,0,0,0.54)',
+                borderRadius: 100,
+                color: '#FFFFFF',
+                fontSize: sdp(16),
+                letterSpacing: 0.4,
+                textAlign: 'center',
+              }}
+            >
               {`${currentIndex + 1} / ${files.length}`}
             </span>
           </div>
         )}
         <div style={{ position: 'absolute', top: 8, left: 8, right: 8, display: 'flex' }}>
-          <button type="button" aria-label="Close" data-testid="gallery-close" onClick={close} className="ion-activatable" style={{ border: 0, padding: sdp(4), background: '#FFFFFF', borderRadius: '50%', display: 'inline-flex', cursor: 'pointer' }}>
+          <button
+            type="button"
+            aria-label="Close"
+            data-testid="gallery-close"
+            onClick={close}
+            className="ion-activatable"
+            style={{
+              border: 0,
+              padding: sdp(4),
+              background: '#FFFFFF',
+              borderRadius: '50%',
+              display: 'inline-flex',
+              cursor: 'pointer',
+            }}
+          >
             <span style={{ pointerEvents: 'none', display: 'inline-flex' }}>
-              <VectorAsset assetName="assets/vectors/ico_close.svg" color="rgba(0,0,0,0.87)" width={sdp(20)} height={sdp(20)} />
+              <VectorAsset
+                assetName="assets/vectors/ico_close.svg"
+                color="rgba(0,0,0,0.87)"
+                width={sdp(20)}
+                height={sdp(20)}
+              />
             </span>
           </button>
         </div>

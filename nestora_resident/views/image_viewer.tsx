@@ -26,6 +26,10 @@ export class ImageViewer {
    * closes. With `allowBack` closing it also leaves the page beneath.
    */
   async show({ allowBack = false }: { allowBack?: boolean } = {}): Promise<void> {
-    await appNavigatorKey().navigator.push(dialogRoute<void>(() => <ImageSliderViewer viewer={this} allowBack={allowBack} />, { barrierDismissible: true }));
+    await appNavigatorKey().navigator.push(
+      dialogRoute<void>(() => <ImageSliderViewer viewer={this} allowBack={allowBack} />, {
+        barrierDismissible: true,
+      }),
+    );
   }
 }

@@ -15,7 +15,15 @@ export interface InkWellProps {
 }
 
 /** A tap area with the toolkit's ripple, reachable by keyboard as a button. */
-export function InkWell({ onTap, children, style, borderRadius, inline = false, testId, label }: InkWellProps) {
+export function InkWell({
+  onTap,
+  children,
+  style,
+  borderRadius,
+  inline = false,
+  testId,
+  label,
+}: InkWellProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -31,7 +39,15 @@ export function InkWell({ onTap, children, style, borderRadius, inline = false, 
       className="ion-activatable"
       onClick={() => onTap?.()}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', display: inline ? 'inline-flex' : 'flex', borderRadius, WebkitTapHighlightColor: 'transparent', ...style }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        display: inline ? 'inline-flex' : 'flex',
+        borderRadius,
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
     >
       {children}
       <IonRippleEffect />

@@ -14,10 +14,24 @@ function Greeting({ name }: { name: string }) {
 describe('lazyView', () => {
   it('puts its route on the stack at once and draws the view with its props once the code has loaded', async () => {
     let arrive!: (view: typeof Greeting) => void;
-    const LazyGreeting = lazyView(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const LazyGreeting = lazyView(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+    );
 
-    act(() => void appNavigator().push(dialogRoute(<LazyGreeting name="Ana" />, { barrierDismissible: true }, { name: 'greeting' })));
-    expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([undefined, 'greeting']);
+    act(
+      () =>
+        void appNavigator().push(
+          dialogRoute(
+            <LazyGreeting name="Ana" />,
+            { barrierDismissible: true },
+            { name: 'greeting' },
+          ),
+        ),
+    );
+    expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([
+      undefined,
+      'greeting',
+    ]);
     expect(screen.queryByText('Hello Ana')).toBeNull();
 
     await act(async () => arrive(Greeting));
@@ -28,9 +42,16 @@ describe('lazyView', () => {
     const logged: string[] = [];
     const previousSink = DebugLog.useSink((text) => logged.push(text()));
     try {
-      const Broken = lazyView<{ name: string }>(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+      const Broken = lazyView<{ name: string }>(() =>
+        Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      );
       let answer: unknown = 'open';
-      act(() => void appNavigator().push(dialogRoute(<Broken name="Ana" />, { barrierDismissible: true })).then((value) => (answer = value)));
+      act(
+        () =>
+          void appNavigator()
+            .push(dialogRoute(<Broken name="Ana" />, { barrierDismissible: true }))
+            .then((value) => (answer = value)),
+      );
       await waitFor(() => expect(answer).toBeUndefined());
     } finally {
       DebugLog.useSink(previousSink);

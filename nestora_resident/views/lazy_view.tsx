@@ -15,7 +15,9 @@ function ClosingOwnRoute() {
  * behave as before; its content appears when the code has arrived. When the code cannot load, the
  * failure is logged and the route closes with no value.
  */
-export function lazyView<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export function lazyView<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
   const Loaded = lazy(() =>
     load().then(
       (view) => ({ default: view }),

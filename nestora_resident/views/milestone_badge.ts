@@ -1,7 +1,11 @@
-const badgedMilestones = new Set([10, 25, 50, 75, 100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+const badgedMilestones = new Set([
+  10, 25, 50, 75, 100, 150, 200, 300, 400, 500, 600, 700, 800, 900, 1000,
+]);
 
 /** The badge picture of a milestone; none for an absent milestone or one not above 0. */
 export function milestoneBadgeAsset(milestone: number | null | undefined): string | undefined {
   if (milestone === null || milestone === undefined || milestone <= 0) return undefined;
-  return badgedMilestones.has(milestone) ? `assets/images/ic_milestone_${milestone}.png` : 'assets/images/milestone_10.png';
+  return badgedMilestones.has(milestone)
+    ? `assets/images/ic_milestone_${milestone}.png`
+    : 'assets/images/milestone_10.png';
 }

@@ -17,7 +17,14 @@ export interface NestoraAnimatedHorizontalProgressBarProps {
  * A thin progress bar that animates to each new `value` from the value the last change aimed at
  * (from 0 at first), so a change that interrupts an animation starts from the earlier target.
  */
-export function NestoraAnimatedHorizontalProgressBar({ backgroundColor = ThemeColors.pageBackground, height = 1, valueColor = ThemeColors.accent, value, curve = 'ease-out', durationMs = 500 }: NestoraAnimatedHorizontalProgressBarProps) {
+export function NestoraAnimatedHorizontalProgressBar({
+  backgroundColor = ThemeColors.pageBackground,
+  height = 1,
+  valueColor = ThemeColors.accent,
+  value,
+  curve = 'ease-out',
+  durationMs = 500,
+}: NestoraAnimatedHorizontalProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const previousValue = useRef(0);
 
@@ -26,9 +33,21 @@ export function NestoraAnimatedHorizontalProgressBar({ backgroundColor = ThemeCo
     previousValue.current = value;
     const element = fill.current;
     if (!element || from === value) return;
-    const animation = element.animate([{ transform: `scaleX(${from})` }, { transform: `scaleX(${value})` }], { duration: durationMs, easing: curve });
+    const animation = element.animate(
+      [{ transform: `scaleX(${from})` }, { transform: `scaleX(${value})` }],
+      { duration: durationMs, easing: curve },
+    );
     return () => animation.cancel();
   }, [value, curve, durationMs]);
 
-  return <LinearProgressTrack testId="animated-progress-bar" value={value} height={height} backgroundColor={backgroundColor} valueColor={valueColor} fillRef={fill} />;
+  return (
+    <LinearProgressTrack
+      testId="animated-progress-bar"
+      value={value}
+      height={height}
+      backgroundColor={backgroundColor}
+      valueColor={valueColor}
+      fillRef={fill}
+    />
+  );
 }

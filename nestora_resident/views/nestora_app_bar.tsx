@@ -21,23 +21,58 @@ export interface NestoraAppBarProps {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function titleStyle(color: string | undefined) {
-  return { margin: 0, fontFamily: circularStd, fontSize: sdp(20), fontWeight: 700, letterSpacing: 0.4, color: color ?? ThemeColors.text } as const;
+  return {
+    margin: 0,
+    fontFamily: circularStd,
+    fontSize: sdp(20),
+    fontWeight: 700,
+    letterSpacing: 0.4,
+    color: color ?? ThemeColors.text,
+  } as const;
 }
 
 /** The top bar of a screen: back arrow, a one-line centred title and one view at the right end. */
-export function NestoraAppBar({ onBackPressed, title, trailing, trailingPadding, hideBackButton = false, centerTitle = true, leading, backgroundColor, titleColor, titleWidget }: NestoraAppBarProps) {
+export function NestoraAppBar({
+  onBackPressed,
+  title,
+  trailing,
+  trailingPadding,
+  hideBackButton = false,
+  centerTitle = true,
+  leading,
+  backgroundColor,
+  titleColor,
+  titleWidget,
+}: NestoraAppBarProps) {
   const shownTitle = titleWidget ?? (
-    <h1 data-testid="app-bar-title" style={{ ...titleStyle(titleColor), ...oneLine, textAlign: 'center' }}>
+    <h1
+      data-testid="app-bar-title"
+      style={{ ...titleStyle(titleColor), ...oneLine, textAlign: 'center' }}
+    >
       {title ?? ''}
     </h1>
   );
   if (!centerTitle) {
     return (
-      <div data-testid="nestora-app-bar" style={{ width: '100%', background: backgroundColor, paddingTop: sdp(12), boxSizing: 'border-box' }}>
+      <div
+        data-testid="nestora-app-bar"
+        style={{
+          width: '100%',
+          background: backgroundColor,
+          paddingTop: sdp(12),
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <BackArrowButton padding={EdgeInsets.symmetric({ horizontal: sdp(16), vertical: sdp(8) })} onPressed={popAppNavigator} />
+          <BackArrowButton
+            padding={EdgeInsets.symmetric({ horizontal: sdp(16), vertical: sdp(8) })}
+            onPressed={popAppNavigator}
+          />
           {titleWidget ?? (
-            <h1 data-testid="app-bar-title" style={{ ...titleStyle(undefined), textAlign: 'center' }}>
+            <h1
+              data-testid="app-bar-title"
+              style={{ ...titleStyle(undefined), textAlign: 'center' }}
+            >
               {title ?? ''}
             </h1>
           )}
@@ -48,14 +83,52 @@ export function NestoraAppBar({ onBackPressed, title, trailing, trailingPadding,
   const insets = trailingPadding ?? EdgeInsets.symmetric({ horizontal: sdp(8) });
   const titleBottomPadding = hideBackButton && !trailing ? sdp(15) : 0;
   return (
-    <div data-testid="nestora-app-bar" style={{ width: '100%', background: backgroundColor, paddingTop: sdp(12), boxSizing: 'border-box' }}>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: sdp(40) }}>
-        {!hideBackButton && <div style={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }}>{leading ?? <BackArrowButton onPressed={onBackPressed ?? popAppNavigator} />}</div>}
-        <div data-testid="app-bar-title-area" style={{ width: `calc(100% - ${sdp(140)}px)`, paddingBottom: titleBottomPadding, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+    <div
+      data-testid="nestora-app-bar"
+      style={{
+        width: '100%',
+        background: backgroundColor,
+        paddingTop: sdp(12),
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: sdp(40),
+        }}
+      >
+        {!hideBackButton && (
+          <div style={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }}>
+            {leading ?? <BackArrowButton onPressed={onBackPressed ?? popAppNavigator} />}
+          </div>
+        )}
+        <div
+          data-testid="app-bar-title-area"
+          style={{
+            width: `calc(100% - ${sdp(140)}px)`,
+            paddingBottom: titleBottomPadding,
+            display: 'flex',
+            justifyContent: 'center',
+            minWidth: 0,
+          }}
+        >
           <div style={{ minWidth: 0, maxWidth: '100%' }}>{shownTitle}</div>
         </div>
         {trailing && (
-          <div data-testid="app-bar-trailing" style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', padding: EdgeInsets.css(insets) }}>
+          <div
+            data-testid="app-bar-trailing"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              padding: EdgeInsets.css(insets),
+            }}
+          >
             {trailing}
           </div>
         )}

@@ -18,7 +18,16 @@ export class NestoraBottomSheetAlertDialog {
   constructor(readonly fields: NestoraBottomSheetAlertDialogFields) {}
 
   show(): Promise<boolean | undefined> {
-    const { message, primaryButtonText = 'Ok', secondaryButtonText = 'Cancel', hideSecondaryButton = false, icon = null, gapUnderIcon = 0, accentColor, centreTexts = false } = this.fields;
+    const {
+      message,
+      primaryButtonText = 'Ok',
+      secondaryButtonText = 'Cancel',
+      hideSecondaryButton = false,
+      icon = null,
+      gapUnderIcon = 0,
+      accentColor,
+      centreTexts = false,
+    } = this.fields;
     return new BottomSheetAlertDialog({
       message,
       positiveText: primaryButtonText,

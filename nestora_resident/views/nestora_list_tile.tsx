@@ -10,7 +10,15 @@ const leadingMaxHeight = 40;
  * title; the title starts `titleGap` after the leading area, which is at least 40 wide. The row
  * has no tap action of its own and shows no ripple.
  */
-export function NestoraListTile({ leading, title, titleGap }: { leading: ReactNode; title: ReactNode; titleGap: number }) {
+export function NestoraListTile({
+  leading,
+  title,
+  titleGap,
+}: {
+  leading: ReactNode;
+  title: ReactNode;
+  titleGap: number;
+}) {
   const isDark = useIsDarkTheme();
   const leadingBox = useRef<HTMLDivElement>(null);
 
@@ -32,14 +40,42 @@ export function NestoraListTile({ leading, title, titleGap }: { leading: ReactNo
   return (
     <div
       data-testid="nestora-list-tile"
-      style={{ display: 'flex', alignItems: 'center', minHeight: 40, boxSizing: 'border-box', padding: '4px env(safe-area-inset-right, 0px) 4px env(safe-area-inset-left, 0px)', cursor: 'default', width: '100%' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 40,
+        boxSizing: 'border-box',
+        padding: '4px env(safe-area-inset-right, 0px) 4px env(safe-area-inset-left, 0px)',
+        cursor: 'default',
+        width: '100%',
+      }}
     >
-      <div className="nestora-list-tile-leading" data-testid="nestora-list-tile-leading" style={{ color: isDark ? undefined : 'rgba(0,0,0,0.45)', fontSize: 14, transition: 'color 200ms, font-size 200ms' }}>
+      <div
+        className="nestora-list-tile-leading"
+        data-testid="nestora-list-tile-leading"
+        style={{
+          color: isDark ? undefined : 'rgba(0,0,0,0.45)',
+          fontSize: 14,
+          transition: 'color 200ms, font-size 200ms',
+        }}
+      >
         <div ref={leadingBox} style={{ display: 'flex' }}>
           {leading}
         </div>
       </div>
-      <div data-testid="nestora-list-tile-title" style={{ flex: 1, minWidth: 0, marginLeft: titleGap, fontSize: 13, fontWeight: 500, lineHeight: '20px', letterSpacing: 0.15, transition: 'color 200ms' }}>
+      <div
+        data-testid="nestora-list-tile-title"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: titleGap,
+          fontSize: 13,
+          fontWeight: 500,
+          lineHeight: '20px',
+          letterSpacing: 0.15,
+          transition: 'color 200ms',
+        }}
+      >
         {title}
       </div>
     </div>

@@ -3,7 +3,13 @@ import { isAtEnd } from './scroll_end_rules';
 import { useScrollNotifications } from './use_scroll_notifications';
 
 /** Calls `onLoadMore` when a scroll comes to rest exactly at the end of the list. */
-export function NestoraLoadMore({ onLoadMore, child }: { onLoadMore: () => void; child: ReactNode }) {
+export function NestoraLoadMore({
+  onLoadMore,
+  child,
+}: {
+  onLoadMore: () => void;
+  child: ReactNode;
+}) {
   const root = useRef<HTMLDivElement>(null);
   useScrollNotifications(root, ({ metrics }, event) => {
     if (event && isAtEnd(metrics)) onLoadMore();

@@ -24,9 +24,21 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
  * A remote picture. The browser's HTTP cache is the disk cache keyed by URL, so a picture is
  * fetched once and later showings come from disk.
  */
-export function NestoraNetworkImage({ imageUrl, width, height, fit = 'scaleDown', placeholder, errorView, filterQuality = 'low', testId }: NestoraNetworkImageProps) {
+export function NestoraNetworkImage({
+  imageUrl,
+  width,
+  height,
+  fit = 'scaleDown',
+  placeholder,
+  errorView,
+  filterQuality = 'low',
+  testId,
+}: NestoraNetworkImageProps) {
   const url = imageUrl ?? '';
-  const [state, setState] = useState<{ url: string; status: LoadStatus }>({ url, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: LoadStatus }>({
+    url,
+    status: 'loading',
+  });
   if (state.url !== url) setState({ url, status: 'loading' });
   const status: LoadStatus = url === '' ? 'failed' : state.url === url ? state.status : 'loading';
   if (status === 'failed') return <>{errorView ?? placeholder ?? null}</>;
@@ -41,7 +53,13 @@ export function NestoraNetworkImage({ imageUrl, width, height, fit = 'scaleDown'
         draggable={false}
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
-        style={{ width, height, objectFit: objectFitOf(fit), imageRendering: filterQuality === 'high' ? 'auto' : undefined, display: status === 'loaded' ? 'block' : 'none' }}
+        style={{
+          width,
+          height,
+          objectFit: objectFitOf(fit),
+          imageRendering: filterQuality === 'high' ? 'auto' : undefined,
+          display: status === 'loaded' ? 'block' : 'none',
+        }}
       />
     </>
   );

@@ -23,7 +23,11 @@ afterEach(() => {
 });
 
 function showSheet(): { closed: Promise<void> } {
-  const closed = new NestoraPermissionBottomSheet('Camera Access', 'Camera Access has been blocked.', 'assets/vectors/camera_icon.svg').show();
+  const closed = new NestoraPermissionBottomSheet(
+    'Camera Access',
+    'Camera Access has been blocked.',
+    'assets/vectors/camera_icon.svg',
+  ).show();
   render(<>{navigator.top!.buildPage()}</>);
   return { closed };
 }

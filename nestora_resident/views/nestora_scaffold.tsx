@@ -41,7 +41,17 @@ function useWillPopGuard(onWillPop: (() => Promise<boolean>) | undefined): void 
 }
 
 /** The page frame of every screen: body, bottom bar and floating button; sets the system bars once after the first frame. */
-export function NestoraScaffold({ body, onWillPop, backgroundColor, bottomNavigationBar, resizeToAvoidBottomInset, applySystemBarTheme = true, floatingActionButton, scaffoldKey, children }: NestoraScaffoldProps) {
+export function NestoraScaffold({
+  body,
+  onWillPop,
+  backgroundColor,
+  bottomNavigationBar,
+  resizeToAvoidBottomInset,
+  applySystemBarTheme = true,
+  floatingActionButton,
+  scaffoldKey,
+  children,
+}: NestoraScaffoldProps) {
   useWillPopGuard(onWillPop);
   const appliesBars = useRef(applySystemBarTheme);
   useEffect(() => {
@@ -50,9 +60,18 @@ export function NestoraScaffold({ body, onWillPop, backgroundColor, bottomNaviga
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const style = (backgroundColor ? { '--nestora-scaffold-background': backgroundColor, background: backgroundColor } : undefined) as CSSProperties | undefined;
+  const style = (
+    backgroundColor
+      ? { '--nestora-scaffold-background': backgroundColor, background: backgroundColor }
+      : undefined
+  ) as CSSProperties | undefined;
   return (
-    <IonPage ref={scaffoldKey as Ref<HTMLDivElement>} className="nestora-scaffold" style={style} data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset === false ? 'false' : undefined}>
+    <IonPage
+      ref={scaffoldKey as Ref<HTMLDivElement>}
+      className="nestora-scaffold"
+      style={style}
+      data-resize-to-avoid-bottom-inset={resizeToAvoidBottomInset === false ? 'false' : undefined}
+    >
       {children}
       {body !== undefined && (
         <IonContent fullscreen scrollY={false}>
@@ -60,7 +79,9 @@ export function NestoraScaffold({ body, onWillPop, backgroundColor, bottomNaviga
           {floatingActionButton && <div slot="fixed">{floatingActionButton}</div>}
         </IonContent>
       )}
-      {bottomNavigationBar && <IonFooter className="ion-no-border">{bottomNavigationBar}</IonFooter>}
+      {bottomNavigationBar && (
+        <IonFooter className="ion-no-border">{bottomNavigationBar}</IonFooter>
+      )}
     </IonPage>
   );
 }

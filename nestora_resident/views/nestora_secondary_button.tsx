@@ -1,7 +1,12 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
-import { acceptsPresses, buttonBoxStyle, paddingVariables, type ButtonBoxOptions } from '@components/ui/button_box';
+import {
+  acceptsPresses,
+  buttonBoxStyle,
+  paddingVariables,
+  type ButtonBoxOptions,
+} from '@components/ui/button_box';
 import { BusyButtonContent } from '@components/ui/busy_button_content';
 import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
@@ -19,7 +24,19 @@ export interface NestoraSecondaryButtonProps extends ButtonBoxOptions {
 
 /** The outlined companion of the primary button; border and caption keep their colours while busy or disabled. */
 export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
-  const { onPressed, label, height, fontSize, isLoading = false, child, color, showBorder = true, backgroundColor, padding, testId } = props;
+  const {
+    onPressed,
+    label,
+    height,
+    fontSize,
+    isLoading = false,
+    child,
+    color,
+    showBorder = true,
+    backgroundColor,
+    padding,
+    testId,
+  } = props;
   const pressable = acceptsPresses(props);
   const outline = color ?? ThemeColors.accent;
   const style = {
@@ -50,7 +67,15 @@ export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
       }}
       style={style}
     >
-      {isLoading ? <BusyButtonContent height={height} color={ThemeColors.accent} /> : (child ?? <span style={{ fontSize: fontSize ?? sdp(18), color: outline, textAlign: 'center' }}>{label ?? ''}</span>)}
+      {isLoading ? (
+        <BusyButtonContent height={height} color={ThemeColors.accent} />
+      ) : (
+        (child ?? (
+          <span style={{ fontSize: fontSize ?? sdp(18), color: outline, textAlign: 'center' }}>
+            {label ?? ''}
+          </span>
+        ))
+      )}
     </IonButton>
   );
 }

@@ -35,16 +35,48 @@ function useCollapse(bar: React.RefObject<HTMLDivElement | null>, range: number)
  * The large collapsing title bar of the home tabs: 148 sdp high, pinned at the toolbar's 56 when
  * scrolled (its lower 56 stay in view, so the title at the bottom stays too); put it first inside the scrolling list.
  */
-export function NestoraSliverAppBar({ actions, title, titleTopPadding, elevation, leading, titleLeftPadding }: NestoraSliverAppBarProps) {
+export function NestoraSliverAppBar({
+  actions,
+  title,
+  titleTopPadding,
+  elevation,
+  leading,
+  titleLeftPadding,
+}: NestoraSliverAppBarProps) {
   const expandedHeight = sdp(148);
   const range = expandedHeight - toolbarHeight;
   const bar = useRef<HTMLDivElement>(null);
   const collapse = useCollapse(bar, range);
   const scale = 1 / expandedTitleScale + (1 - 1 / expandedTitleScale) * (1 - collapse);
-  const shadow = collapse >= 1 && (elevation ?? 4) > 0 ? `0 ${(elevation ?? 4) / 2}px ${elevation ?? 4}px rgba(0,0,0,0.2)` : 'none';
+  const shadow =
+    collapse >= 1 && (elevation ?? 4) > 0
+      ? `0 ${(elevation ?? 4) / 2}px ${elevation ?? 4}px rgba(0,0,0,0.2)`
+      : 'none';
   return (
-    <div ref={bar} data-testid="nestora-sliver-app-bar" style={{ position: 'sticky', top: -range, zIndex: 2, height: expandedHeight, background: '#FFFFFF', boxShadow: shadow, color: 'var(--nestora-icon-color, #000000)' }}>
-      <div style={{ position: 'sticky', top: 0, height: toolbarHeight, display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 }}>
+    <div
+      ref={bar}
+      data-testid="nestora-sliver-app-bar"
+      style={{
+        position: 'sticky',
+        top: -range,
+        zIndex: 2,
+        height: expandedHeight,
+        background: '#FFFFFF',
+        boxShadow: shadow,
+        color: 'var(--nestora-icon-color, #000000)',
+      }}
+    >
+      <div
+        style={{
+          position: 'sticky',
+          top: 0,
+          height: toolbarHeight,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingRight: 4,
+        }}
+      >
         <div style={{ minWidth: 0 }}>{leading}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
       </div>

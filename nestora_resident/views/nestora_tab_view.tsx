@@ -13,7 +13,9 @@ function useScaledPresence(shown: boolean): { mounted: boolean; scale: number } 
   useEffect(() => {
     let inner = 0;
     // The badge is drawn once at its start scale before it moves, so the change animates.
-    const outer = requestAnimationFrame(() => (inner = requestAnimationFrame(() => setScale(shown ? 1 : 0))));
+    const outer = requestAnimationFrame(
+      () => (inner = requestAnimationFrame(() => setScale(shown ? 1 : 0))),
+    );
     const timer = shown ? undefined : setTimeout(() => setMounted(false), 200);
     return () => {
       cancelAnimationFrame(outer);
@@ -25,13 +27,23 @@ function useScaledPresence(shown: boolean): { mounted: boolean; scale: number } 
 }
 
 /** One tab's label with a red count badge over its top-end corner. */
-export function NestoraTabView({ label, count, feedEnabled }: { label: string; count: number; /** Only for tests and the gallery; the building's flag otherwise. */ feedEnabled?: boolean }) {
+export function NestoraTabView({
+  label,
+  count,
+  feedEnabled,
+}: {
+  label: string;
+  count: number;
+  /** Only for tests and the gallery; the building's flag otherwise. */ feedEnabled?: boolean;
+}) {
   const shown = showsTabBadge(count, feedEnabled);
   const [lastCount, setLastCount] = useState(count);
   if (shown && count !== lastCount) setLastCount(count);
   const { mounted, scale } = useScaledPresence(shown);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${sdp(18)}px ${sdp(10)}px` }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'center', padding: `0 ${sdp(18)}px ${sdp(10)}px` }}
+    >
       <span style={{ position: 'relative', display: 'inline-block' }}>
         <span style={{ fontSize: sdp(18), fontWeight: 700 }}>{label}</span>
         {mounted && (

@@ -20,12 +20,37 @@ export interface NestoraToastProps {
 }
 
 /** The coloured outcome banner: red error, green success, amber warning; the message colour always follows the kind. */
-export function NestoraToast({ message, bottomPadding, type, maxLines, color, iconAsset, extra }: NestoraToastProps) {
+export function NestoraToast({
+  message,
+  bottomPadding,
+  type,
+  maxLines,
+  color,
+  iconAsset,
+  extra,
+}: NestoraToastProps) {
   const look = nestoraToastLooks[type];
   const toastType = enumMemberName(NestoraToastType, type);
   return (
-    <ToastFrame fill={color ?? look.fill} iconAsset={iconAsset ?? look.icon} bottomPadding={bottomPadding ?? sdp(60)} alignItems="center" toastType={toastType}>
-      <div data-testid="nestora-toast-message" style={{ color: look.text, fontFamily: circularStd, fontSize: sdp(18), fontWeight: 400, lineHeight: 1.4, overflowWrap: 'anywhere', ...lineClamp(maxLines) }}>
+    <ToastFrame
+      fill={color ?? look.fill}
+      iconAsset={iconAsset ?? look.icon}
+      bottomPadding={bottomPadding ?? sdp(60)}
+      alignItems="center"
+      toastType={toastType}
+    >
+      <div
+        data-testid="nestora-toast-message"
+        style={{
+          color: look.text,
+          fontFamily: circularStd,
+          fontSize: sdp(18),
+          fontWeight: 400,
+          lineHeight: 1.4,
+          overflowWrap: 'anywhere',
+          ...lineClamp(maxLines),
+        }}
+      >
         {message ?? ''}
       </div>
       {extra}

@@ -41,11 +41,22 @@ interface Entry {
  * A note in a floating bubble, opened by a tap (or a hovering mouse) on the child. A touch down
  * anywhere closes it at once; 1.5 s after a finger lifts while it is open it fades out.
  */
-export function NestoraTooltip({ message, width, padding, margin, verticalOffset, children }: NestoraTooltipProps) {
+export function NestoraTooltip({
+  message,
+  width,
+  padding,
+  margin,
+  verticalOffset,
+  children,
+}: NestoraTooltipProps) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [entry, setEntry] = useState<Entry | undefined>(undefined);
   const [shown, setShown] = useState(false);
-  const state = useRef<TooltipTimers & { open: boolean; pressActivated: boolean; nextId: number }>({ open: false, pressActivated: false, nextId: 0 });
+  const state = useRef<TooltipTimers & { open: boolean; pressActivated: boolean; nextId: number }>({
+    open: false,
+    pressActivated: false,
+    nextId: 0,
+  });
 
   const removeEntry = useCallback(() => {
     clearTimers(state.current);
@@ -68,7 +79,10 @@ export function NestoraTooltip({ message, width, padding, margin, verticalOffset
     const box = anchor.current?.getBoundingClientRect();
     if (!box) return false;
     state.current.open = true;
-    setEntry({ target: { x: box.left + box.width / 2, y: box.top + box.height / 2 }, id: state.current.nextId++ });
+    setEntry({
+      target: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+      id: state.current.nextId++,
+    });
     return true;
   };
 
@@ -79,7 +93,8 @@ export function NestoraTooltip({ message, width, padding, margin, verticalOffset
         return;
       }
       if (!state.current.pressActivated) fadeOut();
-      else if (state.current.hideTimer === undefined) state.current.hideTimer = setTimeout(fadeOut, showDurationMs);
+      else if (state.current.hideTimer === undefined)
+        state.current.hideTimer = setTimeout(fadeOut, showDurationMs);
       state.current.pressActivated = false;
     },
     [fadeOut, removeEntry],
@@ -129,16 +144,47 @@ export function NestoraTooltip({ message, width, padding, margin, verticalOffset
           state.current.hideTimer = undefined;
           ensureVisible();
         }}
-        onPointerLeave={(event) => event.pointerType === 'mouse' && state.current.open && hide(false)}
+        onPointerLeave={(event) =>
+          event.pointerType === 'mouse' && state.current.open && hide(false)
+        }
       >
         {children}
       </span>
-      {entry && createPortal(<TooltipBubble key={entry.id} message={message} target={entry.target} shown={shown} width={width} padding={padding} margin={margin} verticalOffset={verticalOffset} />, document.body)}
+      {entry &&
+        createPortal(
+          <TooltipBubble
+            key={entry.id}
+            message={message}
+            target={entry.target}
+            shown={shown}
+            width={width}
+            padding={padding}
+            margin={margin}
+            verticalOffset={verticalOffset}
+          />,
+          document.body,
+        )}
     </>
   );
 }
 
-function TooltipBubble({ message, target, shown, width, padding, margin, verticalOffset }: { message: string; target: Point; shown: boolean; width: number; padding: EdgeInsets; margin: EdgeInsets; verticalOffset: number }) {
+function TooltipBubble({
+  message,
+  target,
+  shown,
+  width,
+  padding,
+  margin,
+  verticalOffset,
+}: {
+  message: string;
+  target: Point;
+  shown: boolean;
+  width: number;
+  padding: EdgeInsets;
+  margin: EdgeInsets;
+  verticalOffset: number;
+}) {
   const isDark = useIsDarkTheme();
   const bubble = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<Point | undefined>(undefined);
@@ -147,7 +193,17 @@ function TooltipBubble({ message, target, shown, width, padding, margin, vertica
   useLayoutEffect(() => {
     const element = bubble.current;
     if (!element) return;
-    setPlace(tooltipPosition({ target, bubble: { width: element.offsetWidth + margin.left + margin.right, height: element.offsetHeight + margin.top + margin.bottom }, overlay: { width: window.innerWidth, height: window.innerHeight }, verticalOffset }));
+    setPlace(
+      tooltipPosition({
+        target,
+        bubble: {
+          width: element.offsetWidth + margin.left + margin.right,
+          height: element.offsetHeight + margin.top + margin.bottom,
+        },
+        overlay: { width: window.innerWidth, height: window.innerHeight },
+        verticalOffset,
+      }),
+    );
   }, [target, verticalOffset, margin]);
 
   // Shown one frame after placing, so that the fade-in runs.

@@ -16,16 +16,33 @@ const edgeMargin = 10;
  * there (or when it fits neither way and `preferBelow`), else above; centred on the target and
  * kept inside the overlay.
  */
-export function tooltipPosition({ target, bubble, overlay, verticalOffset, preferBelow = true }: { target: Point; bubble: Size; overlay: Size; verticalOffset: number; preferBelow?: boolean }): Point {
+export function tooltipPosition({
+  target,
+  bubble,
+  overlay,
+  verticalOffset,
+  preferBelow = true,
+}: {
+  target: Point;
+  bubble: Size;
+  overlay: Size;
+  verticalOffset: number;
+  preferBelow?: boolean;
+}): Point {
   const fitsBelow = target.y + verticalOffset + bubble.height <= overlay.height;
   const fitsAbove = target.y - verticalOffset - bubble.height >= 0;
   const below = preferBelow ? fitsBelow || !fitsAbove : !(fitsAbove || !fitsBelow);
-  const y = below ? Math.min(target.y + verticalOffset, overlay.height - bubble.height) : Math.max(target.y - verticalOffset - bubble.height, 0);
+  const y = below
+    ? Math.min(target.y + verticalOffset, overlay.height - bubble.height)
+    : Math.max(target.y - verticalOffset - bubble.height, 0);
   let x: number;
   if (overlay.width - edgeMargin * 2 < bubble.width) {
     x = (overlay.width - bubble.width) / 2;
   } else {
-    x = Math.min(Math.max(target.x - bubble.width / 2, edgeMargin), overlay.width - edgeMargin - bubble.width);
+    x = Math.min(
+      Math.max(target.x - bubble.width / 2, edgeMargin),
+      overlay.width - edgeMargin - bubble.width,
+    );
   }
   return { x, y };
 }

@@ -15,7 +15,11 @@ interface Slot {
  * new one over 300 ms. A child of the same type and key updates in place.
  */
 export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
-  const [current, setCurrent] = useState<Slot>(() => ({ id: 0, identity: childIdentity(child), child }));
+  const [current, setCurrent] = useState<Slot>(() => ({
+    id: 0,
+    identity: childIdentity(child),
+    child,
+  }));
   const [leaving, setLeaving] = useState<Slot[]>([]);
   const [entering, setEntering] = useState<number | null>(null);
 
@@ -42,11 +46,19 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
   return (
     <div className="nestora-switcher" data-testid="transition-switcher">
       {leaving.map((slot) => (
-        <div key={slot.id} className="nestora-switcher__child nestora-switcher__child--leaving" aria-hidden="true" inert>
+        <div
+          key={slot.id}
+          className="nestora-switcher__child nestora-switcher__child--leaving"
+          aria-hidden="true"
+          inert
+        >
           {slot.child}
         </div>
       ))}
-      <div key={current.id} className={`nestora-switcher__child${entering === current.id ? ' nestora-switcher__child--entering' : ''}`}>
+      <div
+        key={current.id}
+        className={`nestora-switcher__child${entering === current.id ? ' nestora-switcher__child--entering' : ''}`}
+      >
         {current.child}
       </div>
     </div>

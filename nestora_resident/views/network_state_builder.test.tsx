@@ -16,6 +16,8 @@ describe('chooseNetworkStateBuilder', () => {
     [NetworkState.error, true, successBuilder],
     [NetworkState.idle, true, successBuilder],
   ])('state %s with hasData %s', (state, hasData, expected) => {
-    expect(chooseNetworkStateBuilder({ state, hasData, loadingBuilder, successBuilder, errorBuilder })).toBe(expected);
+    expect(
+      chooseNetworkStateBuilder({ state, hasData, loadingBuilder, successBuilder, errorBuilder }),
+    ).toBe(expected);
   });
 });

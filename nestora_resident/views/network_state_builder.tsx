@@ -14,7 +14,13 @@ export interface NetworkStateBuilderProps {
 }
 
 /** Which builder a state calls for. */
-export function chooseNetworkStateBuilder({ state, loadingBuilder, successBuilder, errorBuilder, hasData = false }: NetworkStateBuilderProps): ViewBuilder {
+export function chooseNetworkStateBuilder({
+  state,
+  loadingBuilder,
+  successBuilder,
+  errorBuilder,
+  hasData = false,
+}: NetworkStateBuilderProps): ViewBuilder {
   if (hasData) return successBuilder;
   switch (state) {
     case NetworkState.error:

@@ -15,7 +15,8 @@ export function dominantColorOf(pixels: Uint8ClampedArray): Color | null {
     const red = pixels[at];
     const green = pixels[at + 1];
     const blue = pixels[at + 2];
-    const key = ((red >> shift) << (2 * bucketBits)) | ((green >> shift) << bucketBits) | (blue >> shift);
+    const key =
+      ((red >> shift) << (2 * bucketBits)) | ((green >> shift) << bucketBits) | (blue >> shift);
     const bucket = buckets.get(key) ?? { count: 0, red: 0, green: 0, blue: 0 };
     bucket.count += 1;
     bucket.red += red;
@@ -27,7 +28,10 @@ export function dominantColorOf(pixels: Uint8ClampedArray): Color | null {
   for (const bucket of buckets.values()) if (!best || bucket.count > best.count) best = bucket;
   if (!best) return null;
   const average = (sum: number) => Math.round(sum / best.count);
-  return ((0xff << 24) | (average(best.red) << 16) | (average(best.green) << 8) | average(best.blue)) >>> 0;
+  return (
+    ((0xff << 24) | (average(best.red) << 16) | (average(best.green) << 8) | average(best.blue)) >>>
+    0
+  );
 }
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
@@ -36,7 +40,11 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
     // Needed to read the pixels of a picture from another origin (the backend sends CORS headers).
     if (!src.startsWith('blob:') && !src.startsWith('data:')) image.crossOrigin = 'anonymous';
     image.addEventListener('load', () => resolve(image), { once: true });
-    image.addEventListener('error', () => reject(new Error(`The picture ${src} could not be read for its palette.`)), { once: true });
+    image.addEventListener(
+      'error',
+      () => reject(new Error(`The picture ${src} could not be read for its palette.`)),
+      { once: true },
+    );
     image.src = src;
   });
 }
@@ -45,7 +53,12 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
  * The dominant colour of the strip `stripHeight` high across the top of the picture, laid out to
  * cover a box of `width` × `height`. Only the strip is drawn, so large pictures stay cheap.
  */
-export async function dominantTopStripColor(src: string, width: number, height: number, stripHeight: number): Promise<Color | null> {
+export async function dominantTopStripColor(
+  src: string,
+  width: number,
+  height: number,
+  stripHeight: number,
+): Promise<Color | null> {
   const image = await loadPicture(src);
   const canvasWidth = Math.max(1, Math.round(width));
   const canvasHeight = Math.max(1, Math.round(stripHeight));
@@ -57,6 +70,12 @@ export async function dominantTopStripColor(src: string, width: number, height: 
   const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
   const drawnWidth = image.naturalWidth * scale;
   const drawnHeight = image.naturalHeight * scale;
-  context.drawImage(image, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  context.drawImage(
+    image,
+    (width - drawnWidth) / 2,
+    (height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  );
   return dominantColorOf(context.getImageData(0, 0, canvasWidth, canvasHeight).data);
 }

@@ -12,17 +12,52 @@ export interface ProfileStackViewProps {
 }
 
 /** One avatar of an overlapping row; the last can show how many more there are ("+3"). */
-export function ProfileStackView({ remainingCount, shift, imageUrl, showCount, userName }: ProfileStackViewProps) {
+export function ProfileStackView({
+  remainingCount,
+  shift,
+  imageUrl,
+  showCount,
+  userName,
+}: ProfileStackViewProps) {
   const slot = sdp(40);
   const overlay = showCount ? (
-    <span data-testid="profile-stack-count" style={{ width: '100%', height: '100%', background: 'rgba(0,0,0,0.54)', color: '#FFFFFF', fontSize: sdp(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-testid="profile-stack-count"
+      style={{
+        width: '100%',
+        height: '100%',
+        background: 'rgba(0,0,0,0.54)',
+        color: '#FFFFFF',
+        fontSize: sdp(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {`+${remainingCount}`}
     </span>
   ) : undefined;
   return (
-    <span data-testid="profile-stack-view" style={{ position: 'relative', display: 'inline-block', width: slot, height: slot, flex: 'none', overflow: 'visible' }}>
-      <span style={{ position: 'absolute', left: 0, top: 0, transform: `translateX(${shift * 100}%)` }}>
-        <NestoraIconTileWidget radius={sdp(24)} imageUrl={imageUrl} userName={userName} overlay={overlay} />
+    <span
+      data-testid="profile-stack-view"
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        width: slot,
+        height: slot,
+        flex: 'none',
+        overflow: 'visible',
+      }}
+    >
+      <span
+        style={{ position: 'absolute', left: 0, top: 0, transform: `translateX(${shift * 100}%)` }}
+      >
+        <NestoraIconTileWidget
+          radius={sdp(24)}
+          imageUrl={imageUrl}
+          userName={userName}
+          overlay={overlay}
+        />
       </span>
     </span>
   );

@@ -5,7 +5,10 @@ describe('randomColorOf', () => {
   it('gives one seed the same colour every time, from the table', () => {
     const colour = randomColorOf('Leaking tap in 4B');
     expect(randomColorOf('Leaking tap in 4B')).toBe(colour);
-    expect([0xff083f91, 0xffbea30e, 0xff007399, 0xff471288, 0xffff6e1d, 0xff910858, 0xffc93b04, 0xff228000, 0xff99021b, 0xff762aff, 0xff2f80ed, 0xffff4585, 0xff341dff]).toContain(colour);
+    expect([
+      0xff083f91, 0xffbea30e, 0xff007399, 0xff471288, 0xffff6e1d, 0xff910858, 0xffc93b04,
+      0xff228000, 0xff99021b, 0xff762aff, 0xff2f80ed, 0xffff4585, 0xff341dff,
+    ]).toContain(colour);
   });
 
   it('hashes texts stably, negative hashes included', () => {

@@ -1,10 +1,14 @@
-const palette = [0xff083f91, 0xffbea30e, 0xff007399, 0xff471288, 0xffff6e1d, 0xff910858, 0xffc93b04, 0xff228000, 0xff99021b, 0xff762aff, 0xff2f80ed, 0xffff4585, 0xff341dff];
+const palette = [
+  0xff083f91, 0xffbea30e, 0xff007399, 0xff471288, 0xffff6e1d, 0xff910858, 0xffc93b04, 0xff228000,
+  0xff99021b, 0xff762aff, 0xff2f80ed, 0xffff4585, 0xff341dff,
+];
 
 /** A hash of the seed's text that is the same on every run and device. */
 export function stableTextHash(seed: unknown): number {
   const text = String(seed);
   let hash = 0;
-  for (let index = 0; index < text.length; index++) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+  for (let index = 0; index < text.length; index++)
+    hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
   return hash;
 }
 

@@ -9,7 +9,10 @@ export interface ScrollMetrics {
 }
 
 /** Whether a downward scroll has come within `threshold` of the end. */
-export function isNearEnd({ pixels, maxScrollExtent, axisDownward }: ScrollMetrics, threshold = 500): boolean {
+export function isNearEnd(
+  { pixels, maxScrollExtent, axisDownward }: ScrollMetrics,
+  threshold = 500,
+): boolean {
   return axisDownward && pixels >= maxScrollExtent - threshold;
 }
 

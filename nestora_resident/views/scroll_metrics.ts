@@ -8,8 +8,16 @@ export function scrollMetricsOf(element: Element): ScrollMetrics {
   const scrollsVertically = scrolls(style.overflowY) && element.scrollHeight > element.clientHeight;
   const scrollsSideways = scrolls(style.overflowX) && element.scrollWidth > element.clientWidth;
   if (scrollsSideways && !scrollsVertically) {
-    return { pixels: Math.abs(element.scrollLeft), maxScrollExtent: Math.max(element.scrollWidth - element.clientWidth, 0), axisDownward: false };
+    return {
+      pixels: Math.abs(element.scrollLeft),
+      maxScrollExtent: Math.max(element.scrollWidth - element.clientWidth, 0),
+      axisDownward: false,
+    };
   }
   const bottomUp = style.flexDirection === 'column-reverse';
-  return { pixels: bottomUp ? -element.scrollTop : element.scrollTop, maxScrollExtent: Math.max(element.scrollHeight - element.clientHeight, 0), axisDownward: !bottomUp };
+  return {
+    pixels: bottomUp ? -element.scrollTop : element.scrollTop,
+    maxScrollExtent: Math.max(element.scrollHeight - element.clientHeight, 0),
+    axisDownward: !bottomUp,
+  };
 }

@@ -10,13 +10,24 @@ export interface ServerErrorProps {
 }
 
 /** The red error under a form; the form below slides down when it comes (100 ms) and up when it goes (200 ms). */
-export function ServerError({ message, horizontalPadding = 24, verticalPadding = 16 }: ServerErrorProps) {
+export function ServerError({
+  message,
+  horizontalPadding = 24,
+  verticalPadding = 16,
+}: ServerErrorProps) {
   const text = serverErrorText(message);
   const child = text ? (
     <p
       key="message"
       data-testid="server-error"
-      style={{ margin: 0, padding: `${verticalPadding}px ${horizontalPadding}px`, color: '#E26767', fontSize: 15, overflowWrap: 'anywhere', ...lineClamp(3) }}
+      style={{
+        margin: 0,
+        padding: `${verticalPadding}px ${horizontalPadding}px`,
+        color: '#E26767',
+        fontSize: 15,
+        overflowWrap: 'anywhere',
+        ...lineClamp(3),
+      }}
     >
       {text}
     </p>

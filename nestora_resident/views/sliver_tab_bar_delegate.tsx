@@ -23,7 +23,17 @@ export class SliverTabBarDelegate {
 
   build(): ReactNode {
     return (
-      <div data-testid="sliver-tab-bar" style={{ position: 'sticky', top: 0, zIndex: 1, height: this.maxExtent, overflow: 'hidden', background: '#FFFFFF' }}>
+      <div
+        data-testid="sliver-tab-bar"
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: this.maxExtent,
+          overflow: 'hidden',
+          background: '#FFFFFF',
+        }}
+      >
         {this.child}
       </div>
     );

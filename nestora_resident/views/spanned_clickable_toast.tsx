@@ -10,10 +10,31 @@ export interface SpannedClickableToastProps {
 }
 
 /** A red banner whose message ends in an underlined phrase; only that phrase runs `onTap`. */
-export function SpannedClickableToast({ iconAsset, message, clickableText, onTap }: SpannedClickableToastProps) {
+export function SpannedClickableToast({
+  iconAsset,
+  message,
+  clickableText,
+  onTap,
+}: SpannedClickableToastProps) {
   return (
-    <ToastFrame fill="#F03E3E" iconAsset={iconAsset ?? 'assets/vectors/ic_alert_octagon.svg'} bottomPadding={sdp(60)} alignItems="flex-start" toastType="error">
-      <p data-testid="nestora-toast-message" style={{ margin: 0, color: '#FFFFFF', fontFamily: circularStd, fontSize: sdp(18), fontWeight: 400, lineHeight: 1.4 }}>
+    <ToastFrame
+      fill="#F03E3E"
+      iconAsset={iconAsset ?? 'assets/vectors/ic_alert_octagon.svg'}
+      bottomPadding={sdp(60)}
+      alignItems="flex-start"
+      toastType="error"
+    >
+      <p
+        data-testid="nestora-toast-message"
+        style={{
+          margin: 0,
+          color: '#FFFFFF',
+          fontFamily: circularStd,
+          fontSize: sdp(18),
+          fontWeight: 400,
+          lineHeight: 1.4,
+        }}
+      >
         {message}
         <span
           role="link"

@@ -13,14 +13,38 @@ export interface ToastFrameProps {
 }
 
 /** The banner both toasts share: 16 / 60 sdp around it, radius 5 sdp, at least 64 sdp high, a white icon and the text beside it. */
-export function ToastFrame({ fill, iconAsset, bottomPadding, alignItems, toastType, children }: ToastFrameProps) {
+export function ToastFrame({
+  fill,
+  iconAsset,
+  bottomPadding,
+  alignItems,
+  toastType,
+  children,
+}: ToastFrameProps) {
   return (
-    <div style={{ padding: `${sdp(60)}px ${sdp(16)}px ${bottomPadding}px`, boxSizing: 'border-box', width: '100%' }}>
+    <div
+      style={{
+        padding: `${sdp(60)}px ${sdp(16)}px ${bottomPadding}px`,
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
+    >
       <div
         role="status"
         data-testid="nestora-toast"
         data-toast-type={toastType}
-        style={{ display: 'flex', alignItems, gap: sdp(16), minHeight: sdp(64), padding: `${sdp(12)}px ${sdp(20)}px`, borderRadius: sdp(5), overflow: 'hidden', background: fill, boxSizing: 'border-box', width: '100%' }}
+        style={{
+          display: 'flex',
+          alignItems,
+          gap: sdp(16),
+          minHeight: sdp(64),
+          padding: `${sdp(12)}px ${sdp(20)}px`,
+          borderRadius: sdp(5),
+          overflow: 'hidden',
+          background: fill,
+          boxSizing: 'border-box',
+          width: '100%',
+        }}
       >
         <VectorAsset assetName={iconAsset} color="#FFFFFF" testId="toast-icon" />
         <div style={{ flex: 1, minWidth: 0 }}>{children}</div>

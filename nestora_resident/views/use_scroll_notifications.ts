@@ -27,7 +27,10 @@ async function mainScroller(root: HTMLElement): Promise<Element | null> {
  * scroll events on too), and a layout change of the root or its main scroller, which a list shorter
  * than its box reports as a notification at offset 0 of 0.
  */
-export function useScrollNotifications(root: RefObject<HTMLElement | null>, onNotification: (notification: ScrollNotification, event: Event | null) => void): void {
+export function useScrollNotifications(
+  root: RefObject<HTMLElement | null>,
+  onNotification: (notification: ScrollNotification, event: Event | null) => void,
+): void {
   const handler = useRef(onNotification);
   useEffect(() => {
     handler.current = onNotification;
@@ -36,23 +39,31 @@ export function useScrollNotifications(root: RefObject<HTMLElement | null>, onNo
     const element = root.current;
     if (!element) return undefined;
     const onScroll = (event: Event) => {
-      if (event.target instanceof Element) handler.current({ metrics: scrollMetricsOf(event.target), source: event.target }, event);
+      if (event.target instanceof Element)
+        handler.current({ metrics: scrollMetricsOf(event.target), source: event.target }, event);
     };
     const onIonScroll = (event: Event) => {
       const content = event.target as IonContentElement;
-      void content.getScrollElement().then((scroller) => handler.current({ metrics: scrollMetricsOf(scroller), source: content }, event));
+      void content
+        .getScrollElement()
+        .then((scroller) =>
+          handler.current({ metrics: scrollMetricsOf(scroller), source: content }, event),
+        );
     };
     let disposed = false;
     const observer = new ResizeObserver(() => {
       void mainScroller(element).then((scroller) => {
         if (disposed) return;
-        const metrics = scroller ? scrollMetricsOf(scroller) : { pixels: 0, maxScrollExtent: 0, axisDownward: true };
+        const metrics = scroller
+          ? scrollMetricsOf(scroller)
+          : { pixels: 0, maxScrollExtent: 0, axisDownward: true };
         handler.current({ metrics, source: scroller ?? element }, null);
       });
     });
     observer.observe(element.firstElementChild ?? element);
     void mainScroller(element).then((scroller) => {
-      if (!disposed && scroller && scroller !== element) observer.observe(scroller.firstElementChild ?? scroller);
+      if (!disposed && scroller && scroller !== element)
+        observer.observe(scroller.firstElementChild ?? scroller);
     });
     element.addEventListener('scroll', onScroll, { capture: true, passive: true });
     element.addEventListener('ionScroll', onIonScroll);

@@ -23,7 +23,15 @@ export interface UserIconProps {
  * or when it cannot be loaded. With neither `userId` nor `onTap` it lets taps through to the view
  * behind it.
  */
-export function UserIcon({ imageUrl, padding = EdgeInsets.zero, radius, userName, overlay, onTap, userId }: UserIconProps) {
+export function UserIcon({
+  imageUrl,
+  padding = EdgeInsets.zero,
+  radius,
+  userName,
+  overlay,
+  onTap,
+  userId,
+}: UserIconProps) {
   const size = radius * 2;
   const takesTaps = Boolean(userId) || onTap !== undefined;
   const tap = () => {
@@ -46,7 +54,14 @@ export function UserIcon({ imageUrl, padding = EdgeInsets.zero, radius, userName
             }
           : undefined
       }
-      style={{ display: 'inline-flex', flex: 'none', padding: EdgeInsets.css(padding), borderRadius: '50%', pointerEvents: takesTaps ? undefined : 'none', cursor: takesTaps ? 'pointer' : undefined }}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        padding: EdgeInsets.css(padding),
+        borderRadius: '50%',
+        pointerEvents: takesTaps ? undefined : 'none',
+        cursor: takesTaps ? 'pointer' : undefined,
+      }}
     >
       <span
         style={{
@@ -61,8 +76,26 @@ export function UserIcon({ imageUrl, padding = EdgeInsets.zero, radius, userName
           justifyContent: 'center',
         }}
       >
-        <NestoraNetworkImage imageUrl={imageUrl ?? ''} width={size} height={size} fit="cover" testId="user-icon-picture" />
-        {overlay && <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{overlay}</span>}
+        <NestoraNetworkImage
+          imageUrl={imageUrl ?? ''}
+          width={size}
+          height={size}
+          fit="cover"
+          testId="user-icon-picture"
+        />
+        {overlay && (
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {overlay}
+          </span>
+        )}
       </span>
     </span>
   );

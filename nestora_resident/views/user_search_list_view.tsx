@@ -17,30 +17,78 @@ export interface UserSearchListViewProps {
 }
 
 /** The suggestions under a text field while the user types an @-mention. */
-export const UserSearchListView = observer(function UserSearchListView({ isVisible, users, onSelect, emptyText, state }: UserSearchListViewProps) {
+export const UserSearchListView = observer(function UserSearchListView({
+  isVisible,
+  users,
+  onSelect,
+  emptyText,
+  state,
+}: UserSearchListViewProps) {
   return (
     <SharedAxisVerticalSwitch visible={isVisible}>
-      <div data-testid="user-search-list" style={{ background: 'var(--nestora-sheet-background, #ffffff)', borderTop: '1px solid var(--nestora-divider-color, #e2e2e2)' }}>
+      <div
+        data-testid="user-search-list"
+        style={{
+          background: 'var(--nestora-sheet-background, #ffffff)',
+          borderTop: '1px solid var(--nestora-divider-color, #e2e2e2)',
+        }}
+      >
         <AnimatedSize duration={500} reverseDuration={500}>
           {users.length > 0 ? (
             <div style={{ maxHeight: '40vh', overflowY: 'auto', overscrollBehavior: 'contain' }}>
               {users.map((user, index) => (
-                <div key={user.id ?? index} style={{ borderTop: index > 0 ? '1px solid var(--nestora-divider-color, #e2e2e2)' : undefined }}>
-                  <InkWell testId="user-search-row" onTap={() => onSelect(user)} style={{ padding: `${sdp(8)}px ${sdp(16)}px`, alignItems: 'center' }}>
-                    <UserIcon imageUrl={user.imagePath?.large?.url} radius={sdp(16)} padding={{ top: 0, right: sdp(14), bottom: 0, left: 0 }} userName={user.formattedName} />
-                    <span style={{ flex: 1, minWidth: 0, fontSize: sdp(14), letterSpacing: 0.4 }}>{user.formattedName}</span>
+                <div
+                  key={user.id ?? index}
+                  style={{
+                    borderTop:
+                      index > 0 ? '1px solid var(--nestora-divider-color, #e2e2e2)' : undefined,
+                  }}
+                >
+                  <InkWell
+                    testId="user-search-row"
+                    onTap={() => onSelect(user)}
+                    style={{ padding: `${sdp(8)}px ${sdp(16)}px`, alignItems: 'center' }}
+                  >
+                    <UserIcon
+                      imageUrl={user.imagePath?.large?.url}
+                      radius={sdp(16)}
+                      padding={{ top: 0, right: sdp(14), bottom: 0, left: 0 }}
+                      userName={user.formattedName}
+                    />
+                    <span style={{ flex: 1, minWidth: 0, fontSize: sdp(14), letterSpacing: 0.4 }}>
+                      {user.formattedName}
+                    </span>
                   </InkWell>
                 </div>
               ))}
             </div>
           ) : (
-            <div style={{ height: sdp(64), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+            <div
+              style={{
+                height: sdp(64),
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+              }}
+            >
               {state === NetworkState.loading ? (
                 <div style={{ padding: `${sdp(16)}px 0` }}>
                   <NestoraDotsSpinner size={sdp(24)} />
                 </div>
               ) : (
-                <p data-testid="user-search-empty" style={{ margin: 0, width: '100%', padding: sdp(16), boxSizing: 'border-box', textAlign: 'center', color: '#B5B5C1', fontSize: sdp(16), letterSpacing: 0.4 }}>
+                <p
+                  data-testid="user-search-empty"
+                  style={{
+                    margin: 0,
+                    width: '100%',
+                    padding: sdp(16),
+                    boxSizing: 'border-box',
+                    textAlign: 'center',
+                    color: '#B5B5C1',
+                    fontSize: sdp(16),
+                    letterSpacing: 0.4,
+                  }}
+                >
                   {emptyText ?? 'No users found'}
                 </p>
               )}

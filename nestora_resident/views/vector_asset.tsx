@@ -4,7 +4,14 @@ import { maskSizeOf, objectFitOf, type BoxFit } from './box_fit';
 import { useIsDarkTheme } from './use_is_dark_theme';
 
 /** How the tint meets the drawing: source-in paints every drawn pixel in the tint. */
-export type VectorBlendMode = 'srcIn' | 'colorBurn' | 'multiply' | 'screen' | 'overlay' | 'darken' | 'lighten';
+export type VectorBlendMode =
+  | 'srcIn'
+  | 'colorBurn'
+  | 'multiply'
+  | 'screen'
+  | 'overlay'
+  | 'darken'
+  | 'lighten';
 
 const cssBlend: Record<Exclude<VectorBlendMode, 'srcIn'>, CSSProperties['mixBlendMode']> = {
   colorBurn: 'color-burn',
@@ -33,7 +40,17 @@ export interface VectorAssetProps {
  * the drawing (source-in), or blended over the drawing for the other modes; the hidden picture
  * underneath keeps the box at the drawing's own size when no size is given.
  */
-export function VectorAsset({ assetName, color, blendMode = 'srcIn', width, height, fit = 'contain', alignment = 'center', darkAssetName, testId }: VectorAssetProps) {
+export function VectorAsset({
+  assetName,
+  color,
+  blendMode = 'srcIn',
+  width,
+  height,
+  fit = 'contain',
+  alignment = 'center',
+  darkAssetName,
+  testId,
+}: VectorAssetProps) {
   const isDark = useIsDarkTheme();
   const path = isDark && darkAssetName ? darkAssetName : assetName;
   const url = assetUrl(path);
@@ -41,18 +58,43 @@ export function VectorAsset({ assetName, color, blendMode = 'srcIn', width, heig
   const hidesDrawing = tinted && blendMode === 'srcIn';
   const mask = `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`;
   return (
-    <span data-testid={testId} data-asset={path} style={{ position: 'relative', display: 'inline-flex', flex: 'none', width, height, lineHeight: 0 }}>
+    <span
+      data-testid={testId}
+      data-asset={path}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        flex: 'none',
+        width,
+        height,
+        lineHeight: 0,
+      }}
+    >
       <img
         src={url}
         alt=""
         aria-hidden="true"
         draggable={false}
-        style={{ width: width ?? 'auto', height: height ?? 'auto', maxWidth: '100%', objectFit: objectFitOf(fit), objectPosition: alignment, visibility: hidesDrawing ? 'hidden' : 'visible' }}
+        style={{
+          width: width ?? 'auto',
+          height: height ?? 'auto',
+          maxWidth: '100%',
+          objectFit: objectFitOf(fit),
+          objectPosition: alignment,
+          visibility: hidesDrawing ? 'hidden' : 'visible',
+        }}
       />
       {tinted && (
         <span
           aria-hidden="true"
-          style={{ position: 'absolute', inset: 0, background: color, mask, WebkitMask: mask, mixBlendMode: blendMode === 'srcIn' ? undefined : cssBlend[blendMode] }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: color,
+            mask,
+            WebkitMask: mask,
+            mixBlendMode: blendMode === 'srcIn' ? undefined : cssBlend[blendMode],
+          }}
         />
       )}
     </span>

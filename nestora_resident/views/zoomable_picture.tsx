@@ -29,7 +29,8 @@ export function ZoomablePicture({ children }: { children: ReactNode }) {
 
   const onPointerDown = (event: PointerEvent) => {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: transform.scale };
+    if (pointers.current.size === 2)
+      pinch.current = { distance: distance(), scale: transform.scale };
   };
   const onPointerMove = (event: PointerEvent) => {
     const previous = pointers.current.get(event.pointerId);
@@ -40,14 +41,21 @@ export function ZoomablePicture({ children }: { children: ReactNode }) {
       const scale = clampScale((start.scale * distance()) / Math.max(start.distance, 1));
       setTransform((current) => ({ ...current, scale }));
     } else if (transform.scale > 1) {
-      setTransform((current) => ({ ...current, x: current.x + event.clientX - previous.x, y: current.y + event.clientY - previous.y }));
+      setTransform((current) => ({
+        ...current,
+        x: current.x + event.clientX - previous.x,
+        y: current.y + event.clientY - previous.y,
+      }));
     }
   };
   const onPointerUp = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
     if (pointers.current.size < 2) pinch.current = null;
     const now = event.timeStamp;
-    if (now - lastTap.current < 300) setTransform((current) => (current.scale > 1 ? identity : { scale: maxPictureScale, x: 0, y: 0 }));
+    if (now - lastTap.current < 300)
+      setTransform((current) =>
+        current.scale > 1 ? identity : { scale: maxPictureScale, x: 0, y: 0 },
+      );
     lastTap.current = now;
   };
   const onWheel = (event: WheelEvent) => {
@@ -67,9 +75,26 @@ export function ZoomablePicture({ children }: { children: ReactNode }) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
-      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x', background: 'transparent' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        touchAction: zoomed ? 'none' : 'pan-x',
+        background: 'transparent',
+      }}
     >
-      <div style={{ width: '100%', transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`, transformOrigin: 'center center' }}>{children}</div>
+      <div
+        style={{
+          width: '100%',
+          transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
+          transformOrigin: 'center center',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -14,7 +14,9 @@ export class DebugLogPendoSdk implements PendoSdk {
   }
 
   startSession(visitorId: string, accountId: string, visitorData: PendoProperties): Promise<void> {
-    return this.write(`session started for ${visitorId} of ${accountId} ${JSON.stringify(visitorData)}`);
+    return this.write(
+      `session started for ${visitorId} of ${accountId} ${JSON.stringify(visitorData)}`,
+    );
   }
 
   endSession(): Promise<void> {

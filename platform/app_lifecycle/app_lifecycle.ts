@@ -1,6 +1,10 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { Capacitor } from '@capacitor/core';
-import { listenToBrowserLifecycle, listenToCapacitorLifecycle, type LifecycleNotify } from './app_lifecycle_sources';
+import {
+  listenToBrowserLifecycle,
+  listenToCapacitorLifecycle,
+  type LifecycleNotify,
+} from './app_lifecycle_sources';
 import { AppLifecycleState, type AppLifecycleObserver } from './app_lifecycle_state';
 
 function listenToPlatform(notify: LifecycleNotify): void {

@@ -14,6 +14,10 @@ describe('the browser life cycle', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }
     window.dispatchEvent(new Event('pagehide'));
-    expect(states).toEqual([AppLifecycleState.paused, AppLifecycleState.resumed, AppLifecycleState.detached]);
+    expect(states).toEqual([
+      AppLifecycleState.paused,
+      AppLifecycleState.resumed,
+      AppLifecycleState.detached,
+    ]);
   });
 });

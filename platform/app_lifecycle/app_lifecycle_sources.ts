@@ -14,6 +14,10 @@ export function listenToCapacitorLifecycle(notify: LifecycleNotify): void {
 
 /** The browser's states: a hidden page is in the background, a visible one resumed, a page going away detached. */
 export function listenToBrowserLifecycle(notify: LifecycleNotify): void {
-  document.addEventListener('visibilitychange', () => notify(document.visibilityState === 'hidden' ? AppLifecycleState.paused : AppLifecycleState.resumed));
+  document.addEventListener('visibilitychange', () =>
+    notify(
+      document.visibilityState === 'hidden' ? AppLifecycleState.paused : AppLifecycleState.resumed,
+    ),
+  );
   window.addEventListener('pagehide', () => notify(AppLifecycleState.detached));
 }

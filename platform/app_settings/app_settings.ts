@@ -18,7 +18,9 @@ class AppSettingsWeb extends WebPlugin implements AppSettingsPlugin {
   }
 }
 
-const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', { web: () => new AppSettingsWeb() });
+const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
+  web: () => new AppSettingsWeb(),
+});
 
 /** Counts the openings instead of leaving the app (tests and the harness). */
 export class RecordingAppSettings implements AppSettingsPort {

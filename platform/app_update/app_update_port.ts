@@ -43,7 +43,9 @@ export class ScriptedAppUpdate implements AppUpdatePort {
   checkFailure?: Error;
   updateFailure?: Error;
 
-  constructor(public info: AppUpdateInfo = { updateAvailable: false, availableVersionCode: null }) {}
+  constructor(
+    public info: AppUpdateInfo = { updateAvailable: false, availableVersionCode: null },
+  ) {}
 
   async checkForUpdate(): Promise<AppUpdateInfo> {
     if (this.checkFailure) throw this.checkFailure;

@@ -17,4 +17,12 @@ export interface BackgroundDownloadService {
 }
 
 /** The service's status numbers, in the order it reports them. */
-export const downloadStatusNumbers = { undefined: 0, enqueued: 1, running: 2, complete: 3, failed: 4, canceled: 5, paused: 6 } as const;
+export const downloadStatusNumbers = {
+  undefined: 0,
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+  paused: 6,
+} as const;

@@ -13,7 +13,12 @@ const server = setupServer(
         controller.close();
       },
     });
-    return new HttpResponse(body, { headers: { 'Content-Length': '1000', 'X-Seen-Auth': request.headers.get('authorization') ?? '' } });
+    return new HttpResponse(body, {
+      headers: {
+        'Content-Length': '1000',
+        'X-Seen-Auth': request.headers.get('authorization') ?? '',
+      },
+    });
   }),
   http.get('https://files.test/missing.pdf', () => new HttpResponse('gone', { status: 404 })),
 );
@@ -29,7 +34,12 @@ async function download(url: string) {
     reports.push([status, progress]);
     if (status >= 3) finished();
   });
-  const taskId = await service.enqueue({ url, headers: { authorization: 'Bearer t' }, savedDir: '/downloads/', fileName: 'policy.pdf' });
+  const taskId = await service.enqueue({
+    url,
+    headers: { authorization: 'Bearer t' },
+    savedDir: '/downloads/',
+    fileName: 'policy.pdf',
+  });
   if (taskId) await done;
   return { taskId, reports };
 }
@@ -55,6 +65,13 @@ describe('FetchBackgroundDownloadService', () => {
   });
 
   it.each(['javascript:alert(1)', 'http://[bad'])('refuses to queue %s', async (url) => {
-    await expect(new FetchBackgroundDownloadService().enqueue({ url, headers: {}, savedDir: '/d', fileName: 'x' })).resolves.toBeNull();
+    await expect(
+      new FetchBackgroundDownloadService().enqueue({
+        url,
+        headers: {},
+        savedDir: '/d',
+        fileName: 'x',
+      }),
+    ).resolves.toBeNull();
   });
 });

@@ -1,6 +1,11 @@
 import { writeBytesFile } from '@platform/file_system/write_bytes_file';
 import { debugLog } from '@components/utilities/debug_log';
-import { downloadStatusNumbers as status, type BackgroundDownloadService, type DownloadProgressCallback, type DownloadRequest } from './background_download_service';
+import {
+  downloadStatusNumbers as status,
+  type BackgroundDownloadService,
+  type DownloadProgressCallback,
+  type DownloadRequest,
+} from './background_download_service';
 
 function joined(parts: Uint8Array[], length: number): Uint8Array {
   const whole = new Uint8Array(length);
@@ -51,7 +56,8 @@ export class FetchBackgroundDownloadService implements BackgroundDownloadService
     this.report(taskId, status.enqueued, 0);
     try {
       const response = await fetch(url, { headers: request.headers });
-      if (!response.ok || !response.body) throw new Error(`The download was answered with ${response.status}`);
+      if (!response.ok || !response.body)
+        throw new Error(`The download was answered with ${response.status}`);
       const total = Number(response.headers.get('content-length')) || 0;
       const reader = response.body.getReader();
       const parts: Uint8Array[] = [];
@@ -61,9 +67,16 @@ export class FetchBackgroundDownloadService implements BackgroundDownloadService
         if (done) break;
         parts.push(value);
         received += value.length;
-        this.report(taskId, status.running, total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : -1);
+        this.report(
+          taskId,
+          status.running,
+          total > 0 ? Math.min(100, Math.floor((received * 100) / total)) : -1,
+        );
       }
-      await writeBytesFile(`${request.savedDir.replace(/\/+$/, '')}/${request.fileName}`, joined(parts, received));
+      await writeBytesFile(
+        `${request.savedDir.replace(/\/+$/, '')}/${request.fileName}`,
+        joined(parts, received),
+      );
       this.report(taskId, status.complete, 100);
     } catch (error) {
       debugLog(error);

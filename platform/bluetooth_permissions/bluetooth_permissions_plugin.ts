@@ -1,6 +1,10 @@
 import { registerPlugin, WebPlugin, type PermissionState } from '@capacitor/core';
 
-export type BluetoothPermissionName = 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'bluetoothAdvertise';
+export type BluetoothPermissionName =
+  | 'bluetooth'
+  | 'bluetoothScan'
+  | 'bluetoothConnect'
+  | 'bluetoothAdvertise';
 
 /** Android's Bluetooth runtime permissions, which no official plug-in asks for. */
 export interface BluetoothPermissionsPlugin {
@@ -19,6 +23,9 @@ class BluetoothPermissionsWeb extends WebPlugin implements BluetoothPermissionsP
   }
 }
 
-export const BluetoothPermissions = registerPlugin<BluetoothPermissionsPlugin>('BluetoothPermissions', {
-  web: () => new BluetoothPermissionsWeb(),
-});
+export const BluetoothPermissions = registerPlugin<BluetoothPermissionsPlugin>(
+  'BluetoothPermissions',
+  {
+    web: () => new BluetoothPermissionsWeb(),
+  },
+);

@@ -15,7 +15,9 @@ export class RecordingClipboard implements ClipboardPort {
   }
 }
 
-const slot = portSlot<ClipboardPort>((): ClipboardPort => ({ write: (text) => Clipboard.write({ string: text }) }));
+const slot = portSlot<ClipboardPort>((): ClipboardPort => ({
+  write: (text) => Clipboard.write({ string: text }),
+}));
 
 export const clipboard = slot.get;
 export const useClipboard = slot.use;

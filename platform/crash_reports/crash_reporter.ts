@@ -30,7 +30,10 @@ export class InMemoryCrashReporter implements CrashReporter {
   capture(error: unknown): void {
     if (!this.enabled) return;
     this.reports.push({ error, at: new Date() });
-    DebugLog.write(() => `Crash report: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    DebugLog.write(
+      () =>
+        `Crash report: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
   }
 }
 

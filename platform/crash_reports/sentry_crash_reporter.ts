@@ -9,7 +9,9 @@ type SentryClient = typeof import('@sentry/react');
 export class SentryCrashReporter implements CrashReporter {
   private client?: SentryClient;
 
-  constructor(private readonly loadClient: () => Promise<SentryClient> = () => import('@sentry/react')) {}
+  constructor(
+    private readonly loadClient: () => Promise<SentryClient> = () => import('@sentry/react'),
+  ) {}
 
   async init(dsn: string, appRunner: () => void): Promise<void> {
     if (dsn.trim() !== '') {

@@ -14,7 +14,10 @@ export interface PickedFile {
 }
 
 /** A browser `File` as a picked file. */
-export async function pickedFileOf(file: File, options: { withData?: boolean; withReadStream?: boolean } = {}): Promise<PickedFile> {
+export async function pickedFileOf(
+  file: File,
+  options: { withData?: boolean; withReadStream?: boolean } = {},
+): Promise<PickedFile> {
   let url: string | undefined;
   return {
     name: file.name,

@@ -9,11 +9,13 @@ export interface HapticFeedback {
 /** The Vibration API where the browser has one (Android's web view does); silent elsewhere. */
 export class VibrationHapticFeedback implements HapticFeedback {
   lightImpact(): void {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(10);
   }
 
   mediumImpact(): void {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(20);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(20);
   }
 }
 

@@ -22,7 +22,10 @@ class NativeKeyboardInset implements KeyboardInsetPort {
       this.height = height;
       onChange(height);
     };
-    const handles = [Keyboard.addListener('keyboardWillShow', (info) => set(info.keyboardHeight)), Keyboard.addListener('keyboardWillHide', () => set(0))];
+    const handles = [
+      Keyboard.addListener('keyboardWillShow', (info) => set(info.keyboardHeight)),
+      Keyboard.addListener('keyboardWillHide', () => set(0)),
+    ];
     return () => handles.forEach((handle) => void handle.then((listener) => listener.remove()));
   }
 }
@@ -68,7 +71,9 @@ export class ScriptedKeyboardInset implements KeyboardInsetPort {
   }
 }
 
-const slot = portSlot<KeyboardInsetPort>(() => (Capacitor.isNativePlatform() ? new NativeKeyboardInset() : new VisualViewportKeyboardInset()));
+const slot = portSlot<KeyboardInsetPort>(() =>
+  Capacitor.isNativePlatform() ? new NativeKeyboardInset() : new VisualViewportKeyboardInset(),
+);
 
 /** The keyboard height source in use; tests install a scripted one. */
 export const keyboardInset = slot.get;

@@ -6,7 +6,10 @@ import { portSlot } from '@platform/port_slot';
 export interface LocationServicePort {
   getCurrentPosition(options: { highAccuracy: boolean }): Promise<StoredPosition>;
   /** Starts following the device; answers the function that stops it. */
-  watchPosition(options: { highAccuracy: boolean }, onPosition: (position: StoredPosition) => void): Promise<() => Promise<void>>;
+  watchPosition(
+    options: { highAccuracy: boolean },
+    onPosition: (position: StoredPosition) => void,
+  ): Promise<() => Promise<void>>;
 }
 
 /** The plug-in's fix in the form the app stores under "current_location". */
@@ -30,10 +33,15 @@ export function positionRecordOf(position: Position): StoredPosition {
 
 class CapacitorLocationService implements LocationServicePort {
   async getCurrentPosition({ highAccuracy }: { highAccuracy: boolean }): Promise<StoredPosition> {
-    return positionRecordOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy }));
+    return positionRecordOf(
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy }),
+    );
   }
 
-  async watchPosition({ highAccuracy }: { highAccuracy: boolean }, onPosition: (position: StoredPosition) => void): Promise<() => Promise<void>> {
+  async watchPosition(
+    { highAccuracy }: { highAccuracy: boolean },
+    onPosition: (position: StoredPosition) => void,
+  ): Promise<() => Promise<void>> {
     const id = await Geolocation.watchPosition({ enableHighAccuracy: highAccuracy }, (position) => {
       if (position) onPosition(positionRecordOf(position));
     });
@@ -55,7 +63,10 @@ export class ScriptedLocationService implements LocationServicePort {
     return next;
   }
 
-  async watchPosition(_options: { highAccuracy: boolean }, onPosition: (position: StoredPosition) => void): Promise<() => Promise<void>> {
+  async watchPosition(
+    _options: { highAccuracy: boolean },
+    onPosition: (position: StoredPosition) => void,
+  ): Promise<() => Promise<void>> {
     this.watchers.add(onPosition);
     return async () => {
       this.watchers.delete(onPosition);

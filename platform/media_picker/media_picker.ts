@@ -18,7 +18,12 @@ const first = (files: PickedFile[]) => files[0] ?? null;
 /** The browser's file chooser; on a phone browser the camera sources open the camera. */
 export class InputMediaPicker implements MediaPickerPort {
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    return first(await filePicker().pick({ accept: ['image/*'], capture: source === ImageSource.camera ? 'environment' : undefined }));
+    return first(
+      await filePicker().pick({
+        accept: ['image/*'],
+        capture: source === ImageSource.camera ? 'environment' : undefined,
+      }),
+    );
   }
 
   pickMultiImage(): Promise<PickedFile[]> {
@@ -26,7 +31,12 @@ export class InputMediaPicker implements MediaPickerPort {
   }
 
   async pickVideo(source: ImageSource): Promise<PickedFile | null> {
-    return first(await filePicker().pick({ accept: ['video/*'], capture: source === ImageSource.camera ? 'environment' : undefined }));
+    return first(
+      await filePicker().pick({
+        accept: ['video/*'],
+        capture: source === ImageSource.camera ? 'environment' : undefined,
+      }),
+    );
   }
 }
 
@@ -51,7 +61,9 @@ export class ScriptedMediaPicker implements MediaPickerPort {
   }
 }
 
-const slot = portSlot<MediaPickerPort>(() => Capacitor.isNativePlatform() ? nativeMediaPicker : new InputMediaPicker());
+const slot = portSlot<MediaPickerPort>(() =>
+  Capacitor.isNativePlatform() ? nativeMediaPicker : new InputMediaPicker(),
+);
 
 export const mediaPicker = slot.get;
 export const useMediaPicker = slot.use;

@@ -6,7 +6,9 @@ import type { MediaPickerPort } from './media_picker';
 
 /** Video recording with a length limit, which the camera plug-in does not offer. */
 interface VideoCapturePlugin {
-  record(options: { maxDurationSeconds?: number }): Promise<{ webPath?: string; cancelled?: boolean }>;
+  record(options: {
+    maxDurationSeconds?: number;
+  }): Promise<{ webPath?: string; cancelled?: boolean }>;
 }
 
 const VideoCapture = registerPlugin<VideoCapturePlugin>('VideoCapture');
@@ -15,7 +17,10 @@ function isCancel(error: unknown): boolean {
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
-async function pickedFileAt(webPath: string | undefined, fallbackName: string): Promise<PickedFile | null> {
+async function pickedFileAt(
+  webPath: string | undefined,
+  fallbackName: string,
+): Promise<PickedFile | null> {
   if (!webPath) return null;
   const blob = await (await fetch(webPath)).blob();
   const name = webPath.split('/').pop() || fallbackName;
@@ -38,20 +43,27 @@ async function cancelledAsNull<T>(work: () => Promise<T>, cancelled: T): Promise
   }
 }
 
-const fromResults = (results: MediaResult[], fallbackName: string) => Promise.all(results.map((result) => pickedFileAt(result.webPath, fallbackName)));
+const fromResults = (results: MediaResult[], fallbackName: string) =>
+  Promise.all(results.map((result) => pickedFileAt(result.webPath, fallbackName)));
 
 /** The phone's own camera, gallery and recorder. */
 export const nativeMediaPicker: MediaPickerPort = {
   pickImage: (source) =>
     cancelledAsNull(async () => {
-      if (source === ImageSource.camera) return pickedFileAt((await Camera.takePhoto({})).webPath, 'photo.jpg');
+      if (source === ImageSource.camera)
+        return pickedFileAt((await Camera.takePhoto({})).webPath, 'photo.jpg');
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo });
       return (await fromResults(results, 'photo.jpg'))[0] ?? null;
     }, null),
   pickMultiImage: () =>
     cancelledAsNull(async () => {
-      const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true });
-      return (await fromResults(results, 'photo.jpg')).filter((file): file is PickedFile => file !== null);
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+      });
+      return (await fromResults(results, 'photo.jpg')).filter(
+        (file): file is PickedFile => file !== null,
+      );
     }, []),
   pickVideo: (source, maxDurationSeconds) =>
     cancelledAsNull(async () => {

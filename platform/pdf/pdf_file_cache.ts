@@ -35,7 +35,9 @@ export class CapacitorPdfFileCache implements PdfFileCache {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path, directory });
-    return typeof data === 'string' ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string'
+      ? bytesOfBase64(data)
+      : new Uint8Array(await data.arrayBuffer());
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {

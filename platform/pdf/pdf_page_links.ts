@@ -26,7 +26,10 @@ export interface PdfAnnotationData {
  * The page's link annotations with an address, placed over the page. The raw address is kept,
  * because the app's own links (a phone number as written) are not URLs.
  */
-export function pdfPageLinks(annotations: readonly PdfAnnotationData[], page: PdfPageGeometry): PdfPageLink[] {
+export function pdfPageLinks(
+  annotations: readonly PdfAnnotationData[],
+  page: PdfPageGeometry,
+): PdfPageLink[] {
   const links: PdfPageLink[] = [];
   for (const annotation of annotations) {
     const address = annotation.unsafeUrl ?? annotation.url;

@@ -52,8 +52,15 @@ export class PdfPageText {
     const matches: { text: string; start: number; end: number }[] = [];
     for (const text of new Set(texts.map((candidate) => candidate.trim()))) {
       if (text === '') continue;
-      const pattern = new RegExp(text.split(/\s+/).map(escapeForPattern).join(String.raw`\s+`), 'g');
-      for (const match of this.text.matchAll(pattern)) matches.push({ text, start: match.index, end: match.index + match[0].length });
+      const pattern = new RegExp(
+        text
+          .split(/\s+/)
+          .map(escapeForPattern)
+          .join(String.raw`\s+`),
+        'g',
+      );
+      for (const match of this.text.matchAll(pattern))
+        matches.push({ text, start: match.index, end: match.index + match[0].length });
     }
     matches.sort((a, b) => a.start - b.start || b.end - a.end);
     const places: PdfTextPlace[] = [];
@@ -85,11 +92,16 @@ export class PdfPageText {
   }
 
   /** The corners of the share `from`..`to` of a piece, along its baseline, which may be turned. */
-  private pieceCorners(piece: PdfTextPiece, from: number, to: number): (readonly [number, number])[] {
+  private pieceCorners(
+    piece: PdfTextPiece,
+    from: number,
+    to: number,
+  ): (readonly [number, number])[] {
     const [a, b, c, d, e, f] = piece.transform;
     const along = unit(a, b, [1, 0]);
     const up = unit(c, d, [-along[1], along[0]]);
-    const point = (advance: number, rise: number) => this.toTopLeft(e + along[0] * advance + up[0] * rise, f + along[1] * advance + up[1] * rise);
+    const point = (advance: number, rise: number) =>
+      this.toTopLeft(e + along[0] * advance + up[0] * rise, f + along[1] * advance + up[1] * rise);
     const below = -piece.height * descentShare;
     const above = piece.height * ascentShare;
     const startAt = piece.width * from;
@@ -98,7 +110,11 @@ export class PdfPageText {
   }
 }
 
-function unit(x: number, y: number, fallback: readonly [number, number]): readonly [number, number] {
+function unit(
+  x: number,
+  y: number,
+  fallback: readonly [number, number],
+): readonly [number, number] {
   const length = Math.hypot(x, y);
   return length > 0 ? [x / length, y / length] : fallback;
 }

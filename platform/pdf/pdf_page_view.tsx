@@ -41,7 +41,10 @@ export function PdfPageView({ document, pageNumber, width, onLink }: PdfPageView
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const observer = new IntersectionObserver(([entry]) => entry && setNearScreen(entry.isIntersecting), { rootMargin: '100% 0px' });
+    const observer = new IntersectionObserver(
+      ([entry]) => entry && setNearScreen(entry.isIntersecting),
+      { rootMargin: '100% 0px' },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -81,9 +84,19 @@ export function PdfPageView({ document, pageNumber, width, onLink }: PdfPageView
       data-testid="pdf-page"
       data-page-number={pageNumber}
       data-rendered={rendered}
-      style={{ position: 'relative', width: '100%', aspectRatio: unscaled ? `${unscaled.width} / ${unscaled.height}` : '612 / 792', background: '#FFFFFF', scrollSnapAlign: 'start', flexShrink: 0 }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: unscaled ? `${unscaled.width} / ${unscaled.height}` : '612 / 792',
+        background: '#FFFFFF',
+        scrollSnapAlign: 'start',
+        flexShrink: 0,
+      }}
     >
-      <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <canvas
+        ref={canvas}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      />
       {links.map((link, index) => (
         <button
           key={index}

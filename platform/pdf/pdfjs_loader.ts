@@ -11,9 +11,12 @@ export function loadPdfJs(): Promise<PdfJs> {
   loading ??= (async () => {
     const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
     if (import.meta.env.MODE === 'test' && typeof Worker === 'undefined') {
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker =
+        await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
     } else {
-      pdfjs.GlobalWorkerOptions.workerSrc = (await import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')).default;
+      pdfjs.GlobalWorkerOptions.workerSrc = (
+        await import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url')
+      ).default;
     }
     return pdfjs;
   })();

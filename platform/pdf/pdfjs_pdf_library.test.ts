@@ -13,7 +13,11 @@ async function linksOf(bytes: Uint8Array) {
   const pages = [];
   for (let number = 1; number <= document.numPages; number += 1) {
     const annotations = await (await document.getPage(number)).getAnnotations();
-    pages.push(annotations.filter((annotation) => annotation.subtype === 'Link').map(({ unsafeUrl, rect }) => ({ unsafeUrl: unsafeUrl as string, rect: rect as number[] })));
+    pages.push(
+      annotations
+        .filter((annotation) => annotation.subtype === 'Link')
+        .map(({ unsafeUrl, rect }) => ({ unsafeUrl: unsafeUrl as string, rect: rect as number[] })),
+    );
   }
   await document.destroy();
   return pages;
@@ -25,7 +29,12 @@ async function splitNumbersPdf(): Promise<Uint8Array> {
   const font = await document.embedFont(StandardFonts.Helvetica);
   const page = document.addPage([612, 792]);
   page.drawText('Leasing: (555) 010-', { x: 56, y: 700, size: 16, font });
-  page.drawText('2200', { x: 56 + font.widthOfTextAtSize('Leasing: (555) 010-', 16), y: 700, size: 16, font });
+  page.drawText('2200', {
+    x: 56 + font.widthOfTextAtSize('Leasing: (555) 010-', 16),
+    y: 700,
+    size: 16,
+    font,
+  });
   page.drawText('Parking (555)', { x: 56, y: 600, size: 16, font });
   page.drawText('010-3300', { x: 56, y: 580, size: 16, font });
   return document.save();
@@ -76,12 +85,20 @@ describe('PdfJsLibrary', () => {
     const document = await library.open(await makeHandbookPdf());
     const [place] = await document.findText(['(555) 010-4477']);
     document.addLinkAnnotation(0, place.bounds, place.text);
-    document.addLinkAnnotation(2, { left: 10, top: 20, width: 30, height: 40 }, String.raw`odd (address\ with brackets`);
+    document.addLinkAnnotation(
+      2,
+      { left: 10, top: 20, width: 30, height: 40 },
+      String.raw`odd (address\ with brackets`,
+    );
     const saved = await document.save();
     document.dispose();
 
     const links = await linksOf(saved);
-    expect(links.map((page) => page.map((link) => link.unsafeUrl))).toEqual([['(555) 010-4477'], ['https://nestora.test/rules'], [String.raw`odd (address\ with brackets`]]);
+    expect(links.map((page) => page.map((link) => link.unsafeUrl))).toEqual([
+      ['(555) 010-4477'],
+      ['https://nestora.test/rules'],
+      [String.raw`odd (address\ with brackets`],
+    ]);
     const [left, bottom, right, top] = links[0][0].rect;
     expect(left).toBeCloseTo(place.bounds.left, 3);
     expect(792 - top).toBeCloseTo(place.bounds.top, 3);
@@ -99,8 +116,16 @@ describe('PdfJsLibrary', () => {
   });
 
   it.each([
-    ['bytes that are not a PDF', new TextEncoder().encode('<html>Not found</html>'), 'The file is not a PDF document.'],
-    ['a PDF cut off after its header', new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<< /Type /Cat'), 'Invalid PDF structure.'],
+    [
+      'bytes that are not a PDF',
+      new TextEncoder().encode('<html>Not found</html>'),
+      'The file is not a PDF document.',
+    ],
+    [
+      'a PDF cut off after its header',
+      new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<< /Type /Cat'),
+      'Invalid PDF structure.',
+    ],
   ])('refuses %s', async (_, bytes, message) => {
     await expect(library.open(bytes)).rejects.toThrow(message);
   });

@@ -37,7 +37,10 @@ class PdfJsDocument implements PdfDocument {
   addLinkAnnotation(pageIndex: number, bounds: PdfRect, uri: string): void {
     const { PDFString } = this.pdfLib;
     const viewport = this.viewports[pageIndex];
-    const corners = [viewport.convertToPdfPoint(bounds.left, bounds.top), viewport.convertToPdfPoint(bounds.left + bounds.width, bounds.top + bounds.height)] as [number, number][];
+    const corners = [
+      viewport.convertToPdfPoint(bounds.left, bounds.top),
+      viewport.convertToPdfPoint(bounds.left + bounds.width, bounds.top + bounds.height),
+    ] as [number, number][];
     const xs = corners.map(([x]) => x);
     const ys = corners.map(([, y]) => y);
     const { context } = this.editor;
@@ -67,7 +70,10 @@ class PdfJsDocument implements PdfDocument {
       this.viewports.map(async (viewport, pageIndex) => {
         const content = await (await this.reader.getPage(pageIndex + 1)).getTextContent();
         const pieces = content.items.filter((item): item is TextItem => 'str' in item);
-        return new PdfPageText(pieces, (x, y) => viewport.convertToViewportPoint(x, y) as [number, number]);
+        return new PdfPageText(
+          pieces,
+          (x, y) => viewport.convertToViewportPoint(x, y) as [number, number],
+        );
       }),
     );
     return this.pageTexts;
@@ -81,7 +87,11 @@ export class PdfJsLibrary implements PdfLibrary {
     const [reader, pdfLib] = await Promise.all([openPdfJsDocument(bytes), import('pdf-lib')]);
     try {
       const editor = await pdfLib.PDFDocument.load(bytes, { updateMetadata: false });
-      const viewports = await Promise.all(Array.from({ length: reader.numPages }, async (_, index) => (await reader.getPage(index + 1)).getViewport({ scale: 1 })));
+      const viewports = await Promise.all(
+        Array.from({ length: reader.numPages }, async (_, index) =>
+          (await reader.getPage(index + 1)).getViewport({ scale: 1 }),
+        ),
+      );
       return new PdfJsDocument(reader, viewports, editor, pdfLib);
     } catch (error) {
       void reader.destroy();

@@ -7,9 +7,16 @@ import { PdfJsPdfView } from './pdfjs_pdf_view';
 
 /** A handbook as the viewer store leaves it: its number linked on pages 1 and 3, a web link on page 2. */
 async function linkedHandbook(): Promise<Uint8Array> {
-  const pages = [['Front desk: (555) 010-4477'], ['House rules', 'https://nestora.test/rules'], ['Maintenance line: (555) 010-4477']];
-  const document = await new PdfJsLibrary().open(await makeSamplePdf(pages, [{ pageIndex: 1, line: 1, uri: 'https://nestora.test/rules' }]));
-  for (const place of await document.findText(['(555) 010-4477'])) document.addLinkAnnotation(place.pageIndex, place.bounds, place.text);
+  const pages = [
+    ['Front desk: (555) 010-4477'],
+    ['House rules', 'https://nestora.test/rules'],
+    ['Maintenance line: (555) 010-4477'],
+  ];
+  const document = await new PdfJsLibrary().open(
+    await makeSamplePdf(pages, [{ pageIndex: 1, line: 1, uri: 'https://nestora.test/rules' }]),
+  );
+  for (const place of await document.findText(['(555) 010-4477']))
+    document.addLinkAnnotation(place.pageIndex, place.bounds, place.text);
   const saved = await document.save();
   document.dispose();
   return saved;
@@ -28,19 +35,29 @@ describe('PdfJsPdfView', () => {
         <PdfJsPdfView filePath="attachments/handbook.pdf" onLinkHandler={onLinkHandler} />
       </div>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(3), {
+      timeout: 10_000,
+    });
     const [first] = screen.getAllByTestId('pdf-page');
-    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), { timeout: 10_000 });
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
+      timeout: 10_000,
+    });
     expect(first.getBoundingClientRect().width).toBe(390);
     expect(first.getBoundingClientRect().height).toBeCloseTo((390 * 792) / 612, 0);
 
     // The drawn text leaves dark pixels on the white page.
     const canvas = first.querySelector('canvas') as HTMLCanvasElement;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+    const pixels =
+      canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ??
+      new Uint8ClampedArray();
     expect(pixels.some((value, index) => index % 4 === 0 && value < 100)).toBe(true);
 
     const numbers = screen.getAllByRole('button', { name: '(555) 010-4477' });
-    expect(numbers.map((link) => link.closest('[data-testid="pdf-page"]')?.getAttribute('data-page-number'))).toEqual(['1', '3']);
+    expect(
+      numbers.map((link) =>
+        link.closest('[data-testid="pdf-page"]')?.getAttribute('data-page-number'),
+      ),
+    ).toEqual(['1', '3']);
     numbers[0].click();
     screen.getByRole('button', { name: 'https://nestora.test/rules' }).click();
     expect(onLinkHandler.mock.calls).toEqual([['(555) 010-4477'], ['https://nestora.test/rules']]);
@@ -56,15 +73,21 @@ describe('PdfJsPdfView', () => {
         <PdfJsPdfView filePath="attachments/long.pdf" onLinkHandler={() => undefined} />
       </div>,
     );
-    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(8), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(8), {
+      timeout: 10_000,
+    });
     const first = screen.getAllByTestId('pdf-page')[0];
-    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), { timeout: 10_000 });
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
+      timeout: 10_000,
+    });
     const scroller = screen.getByTestId('pdf-view');
     scroller.scrollTop = scroller.scrollHeight;
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'false'));
     expect((first.querySelector('canvas') as HTMLCanvasElement).width).toBe(0);
     scroller.scrollTop = 0;
-    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), { timeout: 10_000 });
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
+      timeout: 10_000,
+    });
   });
 
   it('says so when the stored file cannot be read as a PDF', async () => {
@@ -72,7 +95,9 @@ describe('PdfJsPdfView', () => {
     await cache.writeBytes('attachments/broken.pdf', new TextEncoder().encode('%PDF-1.7 cut off'));
     usePdfFileCache(cache);
     render(<PdfJsPdfView filePath="attachments/broken.pdf" onLinkHandler={() => undefined} />);
-    expect(await screen.findByText('Unable open PDF file.', undefined, { timeout: 10_000 })).toBeVisible();
+    expect(
+      await screen.findByText('Unable open PDF file.', undefined, { timeout: 10_000 }),
+    ).toBeVisible();
     expect(screen.queryAllByTestId('pdf-page')).toEqual([]);
   });
 });

@@ -13,7 +13,9 @@ function useWidth(element: React.RefObject<HTMLElement | null>): number {
   useEffect(() => {
     const target = element.current;
     if (!target) return;
-    const observer = new ResizeObserver(([entry]) => entry && setWidth(Math.floor(entry.contentRect.width)));
+    const observer = new ResizeObserver(
+      ([entry]) => entry && setWidth(Math.floor(entry.contentRect.width)),
+    );
     observer.observe(target);
     return () => observer.disconnect();
   }, [element]);
@@ -25,7 +27,10 @@ function useWidth(element: React.RefObject<HTMLElement | null>): number {
  * swiped; links are laid over them and handed to the page, never opened here.
  */
 export function PdfJsPdfView({ filePath, onLinkHandler }: PdfViewProps) {
-  const [opened, setOpened] = useState<{ filePath: string; document: PDFDocumentProxy | null } | null>(null);
+  const [opened, setOpened] = useState<{
+    filePath: string;
+    document: PDFDocumentProxy | null;
+  } | null>(null);
   const pages = useRef<HTMLDivElement>(null);
   const width = useWidth(pages);
 
@@ -57,13 +62,33 @@ export function PdfJsPdfView({ filePath, onLinkHandler }: PdfViewProps) {
     <div
       data-testid="pdf-view"
       data-page-count={document?.numPages ?? 0}
-      style={{ height: '100%', overflowY: 'auto', scrollSnapType: 'y mandatory', overscrollBehavior: 'contain', background: 'rgba(128, 128, 128, 0.18)' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        overscrollBehavior: 'contain',
+        background: 'rgba(128, 128, 128, 0.18)',
+      }}
     >
       {failed && <p style={{ textAlign: 'center', padding: 24 }}>Unable open PDF file.</p>}
-      <div ref={pages} style={{ display: 'flex', flexDirection: 'column', gap: pageGap, padding: `${pageGap}px 0` }}>
+      <div
+        ref={pages}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: pageGap,
+          padding: `${pageGap}px 0`,
+        }}
+      >
         {document &&
           Array.from({ length: document.numPages }, (_, index) => (
-            <PdfPageView key={index} document={document} pageNumber={index + 1} width={width} onLink={onLinkHandler} />
+            <PdfPageView
+              key={index}
+              document={document}
+              pageNumber={index + 1}
+              width={width}
+              onLink={onLinkHandler}
+            />
           ))}
       </div>
     </div>

@@ -5,7 +5,9 @@ import { PermissionStatus } from './app_permission';
  * The plug-ins' states as the app reads them: once refused, the system shows no prompt again,
  * so "denied" is permanent; "prompt" and "prompt-with-rationale" may still be asked.
  */
-export function permissionStatusOf(state: PermissionState | 'limited' | undefined): PermissionStatus {
+export function permissionStatusOf(
+  state: PermissionState | 'limited' | undefined,
+): PermissionStatus {
   switch (state) {
     case 'granted':
       return PermissionStatus.granted;

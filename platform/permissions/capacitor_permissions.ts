@@ -2,7 +2,10 @@ import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
-import { BluetoothPermissions, type BluetoothPermissionName } from '@platform/bluetooth_permissions/bluetooth_permissions_plugin';
+import {
+  BluetoothPermissions,
+  type BluetoothPermissionName,
+} from '@platform/bluetooth_permissions/bluetooth_permissions_plugin';
 import { AppPermission, type PermissionStatus } from './app_permission';
 import { permissionStatusOf } from './capacitor_permission_state';
 import { microphonePermission } from './microphone_permission';
@@ -19,7 +22,8 @@ const bluetoothNames: Partial<Record<AppPermission, BluetoothPermissionName>> = 
 
 /** A browser has no location request of its own: asking for a position shows its prompt. */
 async function requestLocation(): Promise<PermissionState> {
-  if (Capacitor.isNativePlatform()) return (await Geolocation.requestPermissions({ permissions: ['location'] })).location;
+  if (Capacitor.isNativePlatform())
+    return (await Geolocation.requestPermissions({ permissions: ['location'] })).location;
   await Geolocation.getCurrentPosition().catch(() => undefined);
   return (await Geolocation.checkPermissions()).location;
 }
@@ -28,17 +32,32 @@ async function requestLocation(): Promise<PermissionState> {
 function sourcesOf(permission: AppPermission): { check: StateSource; request: StateSource } {
   switch (permission) {
     case AppPermission.camera:
-      return { check: async () => (await Camera.checkPermissions()).camera, request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera };
+      return {
+        check: async () => (await Camera.checkPermissions()).camera,
+        request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,
+      };
     case AppPermission.storage:
-      return { check: async () => (await Filesystem.checkPermissions()).publicStorage, request: async () => (await Filesystem.requestPermissions()).publicStorage };
+      return {
+        check: async () => (await Filesystem.checkPermissions()).publicStorage,
+        request: async () => (await Filesystem.requestPermissions()).publicStorage,
+      };
     case AppPermission.location:
     case AppPermission.locationWhenInUse:
-      return { check: async () => (await Geolocation.checkPermissions()).location, request: requestLocation };
+      return {
+        check: async () => (await Geolocation.checkPermissions()).location,
+        request: requestLocation,
+      };
     case AppPermission.microphone:
-      return { check: () => microphonePermission.check(), request: () => microphonePermission.request() };
+      return {
+        check: () => microphonePermission.check(),
+        request: () => microphonePermission.request(),
+      };
     default: {
       const name = bluetoothNames[permission] ?? 'bluetooth';
-      return { check: async () => (await BluetoothPermissions.check({ name })).state, request: async () => (await BluetoothPermissions.request({ name })).state };
+      return {
+        check: async () => (await BluetoothPermissions.check({ name })).state,
+        request: async () => (await BluetoothPermissions.request({ name })).state,
+      };
     }
   }
 }

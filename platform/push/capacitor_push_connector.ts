@@ -8,7 +8,10 @@ import type { RemoteMessage } from './remote_message';
 function remoteMessageOf(schema: PushNotificationSchema): RemoteMessage {
   const data = (schema.data ?? {}) as Record<string, unknown>;
   const visible = schema.title !== undefined || schema.body !== undefined;
-  return { data, notification: visible ? { title: schema.title ?? null, body: schema.body ?? null } : null };
+  return {
+    data,
+    notification: visible ? { title: schema.title ?? null, body: schema.body ?? null } : null,
+  };
 }
 
 /**
@@ -33,7 +36,9 @@ export class CapacitorPushConnector implements PushConnector {
         this.wasInBackground = true;
       }),
       PushNotifications.addListener('registration', (token) => this.tokenValue.next(token.value)),
-      PushNotifications.addListener('pushNotificationReceived', (schema) => deliveries.onForeground(remoteMessageOf(schema))),
+      PushNotifications.addListener('pushNotificationReceived', (schema) =>
+        deliveries.onForeground(remoteMessageOf(schema)),
+      ),
       PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
         const message = remoteMessageOf(notification);
         if (!this.wasInBackground && !this.launchHandled) {

@@ -16,9 +16,12 @@ describe('CapacitorScreenOrientation', () => {
     expect(plugin.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
   });
 
-  it.each([[['portraitUp', 'landscapeLeft']], [[]]] as const)('unlocks it for %j', async (orientations) => {
-    await new CapacitorScreenOrientation().setPreferredOrientations(orientations);
-    expect(plugin.unlock).toHaveBeenCalledOnce();
-    expect(plugin.lock).not.toHaveBeenCalled();
-  });
+  it.each([[['portraitUp', 'landscapeLeft']], [[]]] as const)(
+    'unlocks it for %j',
+    async (orientations) => {
+      await new CapacitorScreenOrientation().setPreferredOrientations(orientations);
+      expect(plugin.unlock).toHaveBeenCalledOnce();
+      expect(plugin.lock).not.toHaveBeenCalled();
+    },
+  );
 });

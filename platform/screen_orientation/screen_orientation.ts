@@ -21,13 +21,17 @@ export class WebScreenOrientation implements ScreenOrientationPort {
 /** On a phone: portrait requests lock the screen to portrait; anything else unlocks it. */
 export class CapacitorScreenOrientation implements ScreenOrientationPort {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    const portraitOnly = orientations.length > 0 && orientations.every((orientation) => orientation.startsWith('portrait'));
+    const portraitOnly =
+      orientations.length > 0 &&
+      orientations.every((orientation) => orientation.startsWith('portrait'));
     if (portraitOnly) await ScreenOrientation.lock({ orientation: 'portrait' });
     else await ScreenOrientation.unlock();
   }
 }
 
-const slot = portSlot<ScreenOrientationPort>(() => (Capacitor.isNativePlatform() ? new CapacitorScreenOrientation() : new WebScreenOrientation()));
+const slot = portSlot<ScreenOrientationPort>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorScreenOrientation() : new WebScreenOrientation(),
+);
 
 export const screenOrientation = slot.get;
 export const useScreenOrientation = slot.use;

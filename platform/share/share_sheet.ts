@@ -15,7 +15,9 @@ export class RecordingShareSheet implements ShareSheetPort {
   }
 }
 
-const slot = portSlot<ShareSheetPort>((): ShareSheetPort => ({ shareText: async (text) => void (await Share.share({ text })) }));
+const slot = portSlot<ShareSheetPort>((): ShareSheetPort => ({
+  shareText: async (text) => void (await Share.share({ text })),
+}));
 
 export const shareSheet = slot.get;
 export const useShareSheet = slot.use;

@@ -23,7 +23,9 @@ class StoreReviewWeb extends WebPlugin implements StoreReviewPlugin {
   }
 }
 
-const StoreReview = registerPlugin<StoreReviewPlugin>('StoreReview', { web: () => new StoreReviewWeb() });
+const StoreReview = registerPlugin<StoreReviewPlugin>('StoreReview', {
+  web: () => new StoreReviewWeb(),
+});
 
 /** Counts the prompts (tests and the harness). */
 export class RecordingStoreReview implements StoreReviewPort {
@@ -40,12 +42,10 @@ export class RecordingStoreReview implements StoreReviewPort {
   }
 }
 
-const slot = portSlot<StoreReviewPort>(
-  (): StoreReviewPort => ({
-    isAvailable: async () => (await StoreReview.isAvailable()).value,
-    requestReview: () => StoreReview.requestReview(),
-  }),
-);
+const slot = portSlot<StoreReviewPort>((): StoreReviewPort => ({
+  isAvailable: async () => (await StoreReview.isAvailable()).value,
+  requestReview: () => StoreReview.requestReview(),
+}));
 
 /** The store review prompt in use; tests install a recording one. */
 export const storeReview = slot.get;

@@ -23,7 +23,9 @@ export class CapacitorTextZoom implements TextZoomPort {
   }
 }
 
-const slot = portSlot<TextZoomPort>(() => (Capacitor.isNativePlatform() ? new CapacitorTextZoom() : new WebTextZoom()));
+const slot = portSlot<TextZoomPort>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorTextZoom() : new WebTextZoom(),
+);
 
 export const textZoom = slot.get;
 export const useTextZoom = slot.use;

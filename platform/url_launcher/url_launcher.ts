@@ -1,5 +1,8 @@
 /** How a link is handed to the platform. */
-export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNonBrowserApplication';
+export type LaunchMode =
+  | 'platformDefault'
+  | 'externalApplication'
+  | 'externalNonBrowserApplication';
 
 /** Opens links in other apps (browser, mail, phone, maps ...). */
 export interface UrlLauncher {
@@ -9,7 +12,14 @@ export interface UrlLauncher {
 }
 
 /** Schemes that stay inside the browser engine and no other app handles. */
-const browserOnlySchemes = new Set(['about:', 'blob:', 'data:', 'file:', 'javascript:', 'vbscript:']);
+const browserOnlySchemes = new Set([
+  'about:',
+  'blob:',
+  'data:',
+  'file:',
+  'javascript:',
+  'vbscript:',
+]);
 
 /**
  * The web implementation: a new window for web links; the system's handler (which Capacitor's

@@ -61,7 +61,10 @@ export class PassThroughVideoCompressor implements VideoCompressor {
 export class ScriptedVideoCompressor implements VideoCompressor {
   readonly feed = new Subject<number>();
   readonly requests: { path: string; options: CompressVideoOptions }[] = [];
-  private pending?: { resolve: (answer: CompressedVideo) => void; reject: (error: unknown) => void };
+  private pending?: {
+    resolve: (answer: CompressedVideo) => void;
+    reject: (error: unknown) => void;
+  };
 
   get progress(): Observable<number> {
     return this.feed;

@@ -9,7 +9,10 @@ export class ConversationsClient {
   private readonly handles: Promise<PluginListenerHandle>[];
 
   constructor(private readonly plugin: ChatConversationPlugin) {
-    this.handles = [plugin.addListener('tokenAboutToExpire', () => this.aboutToExpire.next()), plugin.addListener('tokenExpired', () => this.expired.next())];
+    this.handles = [
+      plugin.addListener('tokenAboutToExpire', () => this.aboutToExpire.next()),
+      plugin.addListener('tokenExpired', () => this.expired.next()),
+    ];
   }
 
   get onTokenAboutToExpire(): Observable<void> {

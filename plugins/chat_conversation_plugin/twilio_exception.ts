@@ -11,6 +11,9 @@ export class TwilioException extends Error {
   }
 
   static notInitialized(): TwilioException {
-    return new TwilioException(TwilioException.notInitializedCode, 'Conversations client is not initialized');
+    return new TwilioException(
+      TwilioException.notInitializedCode,
+      'Conversations client is not initialized',
+    );
   }
 }

@@ -27,12 +27,31 @@ function Checkbox({ radius }: { radius: number }) {
 
 function SettingCheckbox() {
   const [value, setValue] = useState(false);
-  return <NestoraSettingCheckbox value={value} activeColor="#FFFFFF" checkColor="var(--ion-color-secondary)" onChanged={setValue} testId="setting-checkbox" />;
+  return (
+    <NestoraSettingCheckbox
+      value={value}
+      activeColor="#FFFFFF"
+      checkColor="var(--ion-color-secondary)"
+      onChanged={setValue}
+      testId="setting-checkbox"
+    />
+  );
 }
 
 function ProviderCheckbox() {
   const [value, setValue] = useState(true);
-  return <ProviderSelectionCheckbox value={value} activeColor="#FFFFFF" checkColor="var(--ion-color-secondary)" selectedBorderColor="var(--ion-color-secondary)" radius={50} size={sdp(18)} onChanged={setValue} testId="provider-checkbox" />;
+  return (
+    <ProviderSelectionCheckbox
+      value={value}
+      activeColor="#FFFFFF"
+      checkColor="var(--ion-color-secondary)"
+      selectedBorderColor="var(--ion-color-secondary)"
+      radius={50}
+      size={sdp(18)}
+      onChanged={setValue}
+      testId="provider-checkbox"
+    />
+  );
 }
 
 function Radios() {
@@ -40,12 +59,25 @@ function Radios() {
   return (
     <div>
       {['Dog', 'Cat'].map((option) => (
-        <NestoraRadioButton key={option} label={option} isSelected={choice === option} isExpanded testId={`radio-row-${option}`} onTap={() => {
-          recordGalleryEvent(`row ${option} tapped`);
-          setChoice(option);
-        }} />
+        <NestoraRadioButton
+          key={option}
+          label={option}
+          isSelected={choice === option}
+          isExpanded
+          testId={`radio-row-${option}`}
+          onTap={() => {
+            recordGalleryEvent(`row ${option} tapped`);
+            setChoice(option);
+          }}
+        />
       ))}
-      <NestoraRadio value="Dog" groupValue={choice} activeColor="#E50D7F" onChanged={(value) => recordGalleryEvent(`radio asked ${String(value)}`)} testId="bare-radio" />
+      <NestoraRadio
+        value="Dog"
+        groupValue={choice}
+        activeColor="#E50D7F"
+        onChanged={(value) => recordGalleryEvent(`radio asked ${String(value)}`)}
+        testId="bare-radio"
+      />
     </div>
   );
 }
@@ -56,8 +88,23 @@ const views = {
   'provider-checkbox': { checked: () => <ProviderCheckbox /> },
   radio: { group: () => <Radios /> },
   'dense-check-box': {
-    selected: () => <NestoraDenseCheckBox value size={30} label="Picked up" onTap={() => recordGalleryEvent('dense tapped')} testId="dense-selected" />,
-    unselected: () => <NestoraDenseCheckBox value={false} size={30} onTap={() => recordGalleryEvent('dense tapped')} testId="dense-unselected" />,
+    selected: () => (
+      <NestoraDenseCheckBox
+        value
+        size={30}
+        label="Picked up"
+        onTap={() => recordGalleryEvent('dense tapped')}
+        testId="dense-selected"
+      />
+    ),
+    unselected: () => (
+      <NestoraDenseCheckBox
+        value={false}
+        size={30}
+        onTap={() => recordGalleryEvent('dense tapped')}
+        testId="dense-unselected"
+      />
+    ),
   },
 };
 

@@ -21,20 +21,73 @@ const routeCount = () => appNavigatorKey().navigator.routes.length;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function entries({ answer, note }: GalleryReport) {
-  const alert = (label: string, dialog: { show: () => Promise<unknown> }) => <GalleryButton key={label} label={label} onOpen={() => void dialog.show().then((value) => answer(label, value))} />;
+  const alert = (label: string, dialog: { show: () => Promise<unknown> }) => (
+    <GalleryButton
+      key={label}
+      label={label}
+      onOpen={() => void dialog.show().then((value) => answer(label, value))}
+    />
+  );
   const loading = (label: string, action: () => Promise<unknown>) =>
-    alert(label, new NestoraAlertDialogWithLoadingView({ title: 'Block User', message: 'Are you sure you want to block this user?', positiveText: 'Block', negativeText: 'Cancel', onPositive: action }));
+    alert(
+      label,
+      new NestoraAlertDialogWithLoadingView({
+        title: 'Block User',
+        message: 'Are you sure you want to block this user?',
+        positiveText: 'Block',
+        negativeText: 'Cancel',
+        onPositive: action,
+      }),
+    );
   return [
-    alert('Alert', new NestoraAlertDialog({ title: 'Delete Request', message: 'Are you sure you want to delete this request?', positiveText: 'Delete', negativeText: 'Cancel', isPositiveAccented: false })),
-    alert('Alert coloured', new NestoraAlertDialog({ title: 'Report Post', message: 'Report this post to the building staff?', positiveText: 'Report', negativeText: 'Cancel', isPositiveAccented: true, positiveColor: '#2EA344', negativeColor: '#0098CC' })),
-    alert('Alert single', new NestoraAlertDialog({ title: 'Feature Disable', message: 'This feature is not available for your building.', negativeText: 'Ok', isPositiveAccented: true })),
-    alert('Column buttons', new NestoraAlertDialogWithColumnButtons({ title: 'Post Has Been Rejected', message: 'Your post does not follow the community rules.', negativeText: 'Edit Post', positiveText: 'Delete Post', onPositive: () => pop('deleted') })),
+    alert(
+      'Alert',
+      new NestoraAlertDialog({
+        title: 'Delete Request',
+        message: 'Are you sure you want to delete this request?',
+        positiveText: 'Delete',
+        negativeText: 'Cancel',
+        isPositiveAccented: false,
+      }),
+    ),
+    alert(
+      'Alert coloured',
+      new NestoraAlertDialog({
+        title: 'Report Post',
+        message: 'Report this post to the building staff?',
+        positiveText: 'Report',
+        negativeText: 'Cancel',
+        isPositiveAccented: true,
+        positiveColor: '#2EA344',
+        negativeColor: '#0098CC',
+      }),
+    ),
+    alert(
+      'Alert single',
+      new NestoraAlertDialog({
+        title: 'Feature Disable',
+        message: 'This feature is not available for your building.',
+        negativeText: 'Ok',
+        isPositiveAccented: true,
+      }),
+    ),
+    alert(
+      'Column buttons',
+      new NestoraAlertDialogWithColumnButtons({
+        title: 'Post Has Been Rejected',
+        message: 'Your post does not follow the community rules.',
+        negativeText: 'Edit Post',
+        positiveText: 'Delete Post',
+        onPositive: () => pop('deleted'),
+      }),
+    ),
     alert(
       'Middle text',
       new NestoraAlertDialogWithMiddleText({
         title: 'Resident Advisory Council',
         middleText: 'Do you want to join our Resident Advisory Council?',
-        message: 'As a member, we’ll reach out to you for feedback via surveys or focus groups on how to improve our resident experience',
+        message:
+          'As a member, we’ll reach out to you for feedback via surveys or focus groups on how to improve our resident experience',
         negativeText: 'No',
         positiveText: 'Yes',
         negativeColor: '#E26767',
@@ -42,7 +95,18 @@ function entries({ answer, note }: GalleryReport) {
         onPositive: () => pop(true),
       }),
     ),
-    alert('Text field', new NestoraAlertDialogWithTextField({ title: 'Enter your own reason below', positiveText: 'Save', negativeText: 'Cancel', negativeColor: '#E26767', initialText: 'Too far', hintText: 'Reason', onPositive: (text) => note(`Text field saved: ${JSON.stringify(text)}`) })),
+    alert(
+      'Text field',
+      new NestoraAlertDialogWithTextField({
+        title: 'Enter your own reason below',
+        positiveText: 'Save',
+        negativeText: 'Cancel',
+        negativeColor: '#E26767',
+        initialText: 'Too far',
+        hintText: 'Reason',
+        onPositive: (text) => note(`Text field saved: ${JSON.stringify(text)}`),
+      }),
+    ),
     <GalleryButton
       key="Theme button"
       label="Theme button"
@@ -89,37 +153,78 @@ function entries({ answer, note }: GalleryReport) {
       }
     />,
     loading('Loading ok', () => wait(600)),
-    loading('Loading fails', () => wait(600).then(() => Promise.reject(new Error('Blocking failed')))),
+    loading('Loading fails', () =>
+      wait(600).then(() => Promise.reject(new Error('Blocking failed'))),
+    ),
     loading('Loading slow', () => wait(1500)),
     <GalleryButton
       key="Option selection"
       label="Option selection"
       onOpen={() =>
-        void showDialogWidget(<OptionSelectionAlertDialog title="Cancel Appointment" onPositive={(selected) => note(`Option chosen: ${editOccurrenceTypeToString(selected)} over ${routeCount()} routes`)} />).then((value) => answer('Option selection', value))
+        void showDialogWidget(
+          <OptionSelectionAlertDialog
+            title="Cancel Appointment"
+            onPositive={(selected) =>
+              note(
+                `Option chosen: ${editOccurrenceTypeToString(selected)} over ${routeCount()} routes`,
+              )
+            }
+          />,
+        ).then((value) => answer('Option selection', value))
       }
     />,
-    alert('Loading dialog', new NestoraLoadingDialog({ message: 'Unlocking a door...', onCancel: () => note('Loading dialog: onCancel') })),
+    alert(
+      'Loading dialog',
+      new NestoraLoadingDialog({
+        message: 'Unlocking a door...',
+        onCancel: () => note('Loading dialog: onCancel'),
+      }),
+    ),
     <GalleryButton
       key="Image chooser"
       label="Image chooser"
       onOpen={() =>
-        void showDialogWidget(<ImageChooserDialog onTakePhoto={() => note('Take photo ran')} onPickPhoto={() => note('Pick photo ran')} onSelectFile={() => note('Select file ran')} />).then((value) => answer('Image chooser', value))
+        void showDialogWidget(
+          <ImageChooserDialog
+            onTakePhoto={() => note('Take photo ran')}
+            onPickPhoto={() => note('Pick photo ran')}
+            onSelectFile={() => note('Select file ran')}
+          />,
+        ).then((value) => answer('Image chooser', value))
       }
     />,
     <GalleryButton
       key="Camera only"
       label="Camera only"
-      onOpen={() => void showDialogWidget(<ImageChooserDialog onTakePhoto={() => note('Take photo ran')} />).then((value) => answer('Camera only', value))}
+      onOpen={() =>
+        void showDialogWidget(
+          <ImageChooserDialog onTakePhoto={() => note('Take photo ran')} />,
+        ).then((value) => answer('Camera only', value))
+      }
     />,
     <GalleryButton
       key="Camera and file"
       label="Camera and file"
-      onOpen={() => void showDialogWidget(<ImageChooserDialog onTakePhoto={() => note('Take photo ran')} onSelectFile={() => note('Select file ran')} />).then((value) => answer('Camera and file', value))}
+      onOpen={() =>
+        void showDialogWidget(
+          <ImageChooserDialog
+            onTakePhoto={() => note('Take photo ran')}
+            onSelectFile={() => note('Select file ran')}
+          />,
+        ).then((value) => answer('Camera and file', value))
+      }
     />,
     <GalleryButton
       key="Media selection"
       label="Media selection"
-      onOpen={() => void showDialogWidget(<MediaSelectionDialog onImage={() => note('Image ran')} onVideo={() => note('Video ran')} />).then((value) => answer('Media selection', value))}
+      onOpen={() =>
+        void showDialogWidget(
+          <MediaSelectionDialog
+            onImage={() => note('Image ran')}
+            onVideo={() => note('Video ran')}
+          />,
+        ).then((value) => answer('Media selection', value))
+      }
     />,
     <GalleryButton
       key="Stop casting"

@@ -25,7 +25,13 @@ class ParcelFilterStore extends NestoraFilterBottomSheetStore<ParcelFilter> {
     private readonly loadFails: boolean,
   ) {
     super(initial);
-    makeObservable(this, { selectedStatuses: observable, carrier: observable, toggleStatus: action, setCarrier: action, setInitialFilters: action });
+    makeObservable(this, {
+      selectedStatuses: observable,
+      carrier: observable,
+      toggleStatus: action,
+      setCarrier: action,
+      setInitialFilters: action,
+    });
     this.filterPredicates.push(
       () => this.selectedStatuses.length > 0,
       () => this.carrier.trim() !== '',
@@ -45,7 +51,9 @@ class ParcelFilterStore extends NestoraFilterBottomSheetStore<ParcelFilter> {
   }
 
   toggleStatus(status: string): void {
-    this.selectedStatuses = this.selectedStatuses.includes(status) ? this.selectedStatuses.filter((each) => each !== status) : [...this.selectedStatuses, status];
+    this.selectedStatuses = this.selectedStatuses.includes(status)
+      ? this.selectedStatuses.filter((each) => each !== status)
+      : [...this.selectedStatuses, status];
   }
 
   setCarrier(carrier: string): void {
@@ -53,24 +61,52 @@ class ParcelFilterStore extends NestoraFilterBottomSheetStore<ParcelFilter> {
   }
 
   override applyFilter(): void {
-    this.setCurrentFilter({ statuses: this.selectedStatuses, carrier: this.carrier.trim() || undefined });
+    this.setCurrentFilter({
+      statuses: this.selectedStatuses,
+      carrier: this.carrier.trim() || undefined,
+    });
     super.applyFilter();
   }
 }
 
-const ParcelFilterControls = observer(function ParcelFilterControls({ store }: { store: ParcelFilterStore }) {
+const ParcelFilterControls = observer(function ParcelFilterControls({
+  store,
+}: {
+  store: ParcelFilterStore;
+}) {
   return (
     <>
       {statuses.map((status) => (
-        <label key={status} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${sdp(12)}px ${sdp(20)}px` }}>
-          <input type="checkbox" checked={store.selectedStatuses.includes(status)} onChange={() => store.toggleStatus(status)} /> {status}
+        <label
+          key={status}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: `${sdp(12)}px ${sdp(20)}px`,
+          }}
+        >
+          <input
+            type="checkbox"
+            checked={store.selectedStatuses.includes(status)}
+            onChange={() => store.toggleStatus(status)}
+          />{' '}
+          {status}
         </label>
       ))}
       <label style={{ display: 'block', padding: `${sdp(12)}px ${sdp(20)}px` }}>
-        Carrier <input aria-label="Carrier" value={store.carrier} onChange={(event) => store.setCarrier(event.target.value)} />
+        Carrier{' '}
+        <input
+          aria-label="Carrier"
+          value={store.carrier}
+          onChange={(event) => store.setCarrier(event.target.value)}
+        />
       </label>
       {Array.from({ length: 12 }, (_, index) => (
-        <p key={index} style={{ margin: 0, padding: `${sdp(12)}px ${sdp(20)}px`, color: '#999999' }}>
+        <p
+          key={index}
+          style={{ margin: 0, padding: `${sdp(12)}px ${sdp(20)}px`, color: '#999999' }}
+        >
           More filter room {index + 1}
         </p>
       ))}
@@ -99,8 +135,16 @@ function openFilters(label: string, answer: GalleryReport['answer'], loadFails: 
 
 function entries({ answer }: GalleryReport) {
   return [
-    <GalleryButton key="Filter sheet" label="Filter sheet" onOpen={() => openFilters('Filter sheet', answer, false)} />,
-    <GalleryButton key="Failing filter sheet" label="Failing filter sheet" onOpen={() => openFilters('Failing filter sheet', answer, true)} />,
+    <GalleryButton
+      key="Filter sheet"
+      label="Filter sheet"
+      onOpen={() => openFilters('Filter sheet', answer, false)}
+    />,
+    <GalleryButton
+      key="Failing filter sheet"
+      label="Failing filter sheet"
+      onOpen={() => openFilters('Failing filter sheet', answer, true)}
+    />,
   ];
 }
 

@@ -17,28 +17,54 @@ export interface GalleryReport {
   note: (text: string) => void;
 }
 
-const describe = (value: unknown) => (value === undefined ? 'none' : typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value) ?? String(value));
+const describe = (value: unknown) =>
+  value === undefined
+    ? 'none'
+    : typeof value === 'string'
+      ? JSON.stringify(value)
+      : (JSON.stringify(value) ?? String(value));
 
 const galleryLog = observable.array<string>([]);
 const report: GalleryReport = {
-  answer: action((label: string, value: unknown) => galleryLog.push(`${label}: ${describe(value)}`)),
+  answer: action((label: string, value: unknown) =>
+    galleryLog.push(`${label}: ${describe(value)}`),
+  ),
   note: action((text: string) => galleryLog.push(text)),
 };
 const navigator = () => appNavigatorKey().navigator;
 
 /** A gallery page: buttons that open the overlays; the last report is printed under "gallery-result". */
-const GalleryPage = observer(function GalleryPage({ title, entries }: { title: string; entries: (report: GalleryReport) => ReactNode }) {
+const GalleryPage = observer(function GalleryPage({
+  title,
+  entries,
+}: {
+  title: string;
+  entries: (report: GalleryReport) => ReactNode;
+}) {
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <h1>{title}</h1>
-        <p data-testid="gallery-result">{galleryLog.length > 0 ? galleryLog[galleryLog.length - 1] : ''}</p>
+        <p data-testid="gallery-result">
+          {galleryLog.length > 0 ? galleryLog[galleryLog.length - 1] : ''}
+        </p>
         <pre data-testid="gallery-log" hidden>
           {galleryLog.join('\n')}
         </pre>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
           {entries(report)}
-          <IonButton size="small" onClick={() => void navigator().push(new SharedAxisPageRoute(<GalleryPage title={`${title} (pushed)`} entries={entries} />, 'horizontal', { name: 'gallery-pushed' }))}>
+          <IonButton
+            size="small"
+            onClick={() =>
+              void navigator().push(
+                new SharedAxisPageRoute(
+                  <GalleryPage title={`${title} (pushed)`} entries={entries} />,
+                  'horizontal',
+                  { name: 'gallery-pushed' },
+                ),
+              )
+            }
+          >
             Push gallery page
           </IonButton>
         </div>
@@ -59,7 +85,10 @@ export function GalleryButton({ label, onOpen }: { label: string; onOpen: () => 
 /** Sets the brand's theme variables for the chosen light or dark theme. */
 function ThemeVariables() {
   const dark = useIsDarkTheme();
-  useEffect(() => applyTheme(dark ? AppThemes.dark(defaultAccent) : AppThemes.light(defaultAccent)), [dark]);
+  useEffect(
+    () => applyTheme(dark ? AppThemes.dark(defaultAccent) : AppThemes.light(defaultAccent)),
+    [dark],
+  );
   return null;
 }
 
@@ -75,7 +104,13 @@ Object.assign(window, {
 });
 
 /** The app's navigator and overlays over a gallery page. */
-export function GalleryFrame({ title, entries }: { title: string; entries: (report: GalleryReport) => ReactNode }) {
+export function GalleryFrame({
+  title,
+  entries,
+}: {
+  title: string;
+  entries: (report: GalleryReport) => ReactNode;
+}) {
   return (
     <>
       <ThemeVariables />

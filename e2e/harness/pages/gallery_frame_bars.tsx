@@ -16,12 +16,22 @@ const longTitle = 'Maintenance request for the kitchen sink that keeps dripping 
 
 function openDetailsPage() {
   const page = <NestoraScaffold body={<NestoraAppBar title="Details page" />} />;
-  void appNavigatorKey().navigator.push(new SharedAxisPageRoute(page, 'horizontal', { name: 'gallery-details' }));
+  void appNavigatorKey().navigator.push(
+    new SharedAxisPageRoute(page, 'horizontal', { name: 'gallery-details' }),
+  );
 }
 
 function openSheetWithClose() {
   const sheet = new PresentedSheet(() => (
-    <div data-testid="gallery-sheet" style={{ padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      data-testid="gallery-sheet"
+      style={{
+        padding: 16,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
       <strong>Filters</strong>
       <CloseIcon />
     </div>
@@ -34,7 +44,11 @@ function CountingTab() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 16 }}>
       <NestoraTabView label="Chat" count={count} feedEnabled />
-      <button type="button" data-testid="tab-count-up" onClick={() => setCount((value) => value + 1)}>
+      <button
+        type="button"
+        data-testid="tab-count-up"
+        onClick={() => setCount((value) => value + 1)}
+      >
         +1
       </button>
       <button type="button" data-testid="tab-count-reset" onClick={() => setCount(0)}>
@@ -46,9 +60,13 @@ function CountingTab() {
 
 const views = {
   'app-bar': {
-    'long-title': () => <NestoraAppBar title={longTitle} trailing={<span data-testid="trailing">Save</span>} />,
+    'long-title': () => (
+      <NestoraAppBar title={longTitle} trailing={<span data-testid="trailing">Save</span>} />
+    ),
     'hide-back': () => <NestoraAppBar title="Notifications" hideBackButton />,
-    'hide-back-trailing': () => <NestoraAppBar title="Notifications" hideBackButton trailing={<span>Edit</span>} />,
+    'hide-back-trailing': () => (
+      <NestoraAppBar title="Notifications" hideBackButton trailing={<span>Edit</span>} />
+    ),
     row: () => <NestoraAppBar title="Service Review" centerTitle={false} />,
     'open-page': () => (
       <button type="button" data-testid="open-details" onClick={openDetailsPage}>
@@ -65,9 +83,30 @@ const views = {
     ),
   },
   'vector-asset': {
-    themed: () => <VectorAsset assetName="assets/vectors/schedule_illustration.svg" darkAssetName="assets/vectors/schedule_illustration_dark.svg" width={160} testId="themed-vector" />,
-    'colour-burn': () => <VectorAsset assetName="assets/vectors/schedule_illustration.svg" color="#E50D7F" blendMode="colorBurn" width={160} />,
-    tinted: () => <VectorAsset assetName="assets/vectors/ic_calender.svg" color="#2EA344" width={32} height={32} />,
+    themed: () => (
+      <VectorAsset
+        assetName="assets/vectors/schedule_illustration.svg"
+        darkAssetName="assets/vectors/schedule_illustration_dark.svg"
+        width={160}
+        testId="themed-vector"
+      />
+    ),
+    'colour-burn': () => (
+      <VectorAsset
+        assetName="assets/vectors/schedule_illustration.svg"
+        color="#E50D7F"
+        blendMode="colorBurn"
+        width={160}
+      />
+    ),
+    tinted: () => (
+      <VectorAsset
+        assetName="assets/vectors/ic_calender.svg"
+        color="#2EA344"
+        width={32}
+        height={32}
+      />
+    ),
   },
   'close-icon': {
     'in-sheet': () => (
@@ -93,9 +132,27 @@ const views = {
   },
   'sliver-app-bar': {
     collapsing: () => (
-      <div data-testid="sliver-scroller" style={{ height: 320, overflowY: 'auto', border: '1px solid #DDD' }}>
+      <div
+        data-testid="sliver-scroller"
+        style={{ height: 320, overflowY: 'auto', border: '1px solid #DDD' }}
+      >
         <NestoraSliverAppBar title="Community" elevation={8} />
-        <SliverTabBar child={<div style={{ display: 'flex', height: '100%', alignItems: 'center', gap: 16, padding: '0 16px', color: '#000' }}>Feed · Chat</div>} />
+        <SliverTabBar
+          child={
+            <div
+              style={{
+                display: 'flex',
+                height: '100%',
+                alignItems: 'center',
+                gap: 16,
+                padding: '0 16px',
+                color: '#000',
+              }}
+            >
+              Feed · Chat
+            </div>
+          }
+        />
         {Array.from({ length: 30 }, (_, index) => (
           <p key={index} style={{ margin: 0, padding: 12 }}>
             Post {index + 1}

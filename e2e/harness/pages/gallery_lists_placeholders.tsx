@@ -20,10 +20,24 @@ import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 
 const query = new URLSearchParams(window.location.search);
 if (query.get('emergency') !== 'none') {
-  runInAction(() => (BuildingSettingsStore.instance.data = new BuildingSettings(false, false, '5550100911', AppPage.none)));
+  runInAction(
+    () =>
+      (BuildingSettingsStore.instance.data = new BuildingSettings(
+        false,
+        false,
+        '5550100911',
+        AppPage.none,
+      )),
+  );
 }
 
-const rows = (count: number, prefix: string) => Array.from({ length: count }, (_, index) => <p key={index} style={{ margin: 0, padding: 12, borderBottom: '1px solid #EEE' }}>{`${prefix} ${index + 1}`}</p>);
+const rows = (count: number, prefix: string) =>
+  Array.from({ length: count }, (_, index) => (
+    <p
+      key={index}
+      style={{ margin: 0, padding: 12, borderBottom: '1px solid #EEE' }}
+    >{`${prefix} ${index + 1}`}</p>
+  ));
 
 /** A paged list whose listener calls are counted on the page. */
 function ListenedList({ length, testId }: { length: number; testId: string }) {
@@ -34,9 +48,20 @@ function ListenedList({ length, testId }: { length: number; testId: string }) {
       <NestoraScrollListener
         onEndReached={() => setCalls((value) => value + 1)}
         child={
-          <div data-testid={testId} style={{ height: 300, overflowY: 'auto', border: '1px solid #DDD' }}>
-            <div data-testid={`${testId}-carousel`} style={{ display: 'flex', overflowX: 'auto', gap: 8, padding: 8 }}>
-              {Array.from({ length: 12 }, (_, index) => <div key={index} style={{ flex: 'none', width: 120, height: 60, background: '#EEE' }}>{`Card ${index + 1}`}</div>)}
+          <div
+            data-testid={testId}
+            style={{ height: 300, overflowY: 'auto', border: '1px solid #DDD' }}
+          >
+            <div
+              data-testid={`${testId}-carousel`}
+              style={{ display: 'flex', overflowX: 'auto', gap: 8, padding: 8 }}
+            >
+              {Array.from({ length: 12 }, (_, index) => (
+                <div
+                  key={index}
+                  style={{ flex: 'none', width: 120, height: 60, background: '#EEE' }}
+                >{`Card ${index + 1}`}</div>
+              ))}
             </div>
             {rows(length, 'Row')}
           </div>
@@ -51,7 +76,17 @@ function LoadMoreList() {
   return (
     <div>
       <span data-testid="load-more-calls">{calls}</span>
-      <NestoraLoadMore onLoadMore={() => setCalls((value) => value + 1)} child={<div data-testid="load-more-list" style={{ height: 300, overflowY: 'auto', border: '1px solid #DDD' }}>{rows(40, 'Key release')}</div>} />
+      <NestoraLoadMore
+        onLoadMore={() => setCalls((value) => value + 1)}
+        child={
+          <div
+            data-testid="load-more-list"
+            style={{ height: 300, overflowY: 'auto', border: '1px solid #DDD' }}
+          >
+            {rows(40, 'Key release')}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -65,13 +100,26 @@ function BuilderDemo() {
   const [hasData, setHasData] = useState(false);
   return (
     <div>
-      {[NetworkState.idle, NetworkState.loading, NetworkState.success, NetworkState.error].map((next) => (
-        <button key={next} type="button" data-testid={`builder-${NetworkState[next]}`} onClick={() => setState(next)}>
-          {NetworkState[next]}
-        </button>
-      ))}
+      {[NetworkState.idle, NetworkState.loading, NetworkState.success, NetworkState.error].map(
+        (next) => (
+          <button
+            key={next}
+            type="button"
+            data-testid={`builder-${NetworkState[next]}`}
+            onClick={() => setState(next)}
+          >
+            {NetworkState[next]}
+          </button>
+        ),
+      )}
       <label>
-        <input type="checkbox" data-testid="builder-has-data" checked={hasData} onChange={(event) => setHasData(event.target.checked)} /> has data
+        <input
+          type="checkbox"
+          data-testid="builder-has-data"
+          checked={hasData}
+          onChange={(event) => setHasData(event.target.checked)}
+        />{' '}
+        has data
       </label>
       <div style={{ height: 80 }}>
         <NetworkStateBuilder
@@ -91,13 +139,25 @@ function SwitcherDemo() {
   const [keyed, setKeyed] = useState('a');
   return (
     <div>
-      <button type="button" data-testid="switcher-same" onClick={() => setVersion((value) => value + 1)}>
+      <button
+        type="button"
+        data-testid="switcher-same"
+        onClick={() => setVersion((value) => value + 1)}
+      >
         Same key
       </button>
-      <button type="button" data-testid="switcher-new-key" onClick={() => setKeyed((value) => (value === 'a' ? 'b' : 'a'))}>
+      <button
+        type="button"
+        data-testid="switcher-new-key"
+        onClick={() => setKeyed((value) => (value === 'a' ? 'b' : 'a'))}
+      >
         New key
       </button>
-      <NestoraTransitionSwitcher child={<p key={keyed} data-testid="switcher-child">{`Child ${keyed} version ${version}`}</p>} />
+      <NestoraTransitionSwitcher
+        child={
+          <p key={keyed} data-testid="switcher-child">{`Child ${keyed} version ${version}`}</p>
+        }
+      />
     </div>
   );
 }
@@ -106,7 +166,13 @@ function ServerErrorDemo() {
   const [message, setMessage] = useState<string | null>(null);
   return (
     <div style={{ padding: 8 }}>
-      <button type="button" data-testid="server-error-set" onClick={() => setMessage('The password is incorrect. Please check it and try again. '.repeat(4))}>
+      <button
+        type="button"
+        data-testid="server-error-set"
+        onClick={() =>
+          setMessage('The password is incorrect. Please check it and try again. '.repeat(4))
+        }
+      >
         Show error
       </button>
       <button type="button" data-testid="server-error-clear" onClick={() => setMessage(null)}>
@@ -128,14 +194,44 @@ const retry = () => recordGalleryEvent('retry');
 const views = {
   'empty-list-placeholder': {
     loading: () => <EmptyListPlaceholder state={NetworkState.loading} onPressed={retry} />,
-    error: () => <EmptyListPlaceholder state={NetworkState.error} onPressed={retry} imagePath="assets/vectors/maintenance_illustration.svg" darkImagePath="assets/vectors/maintenance_illustration_dark.svg" />,
-    success: () => <EmptyListPlaceholder state={NetworkState.success} onPressed={retry} emptyTitle="No Posts Yet" emptySubtitle="Make history by writing the first post" imagePath="assets/vectors/feed_illustration.svg" darkImagePath="assets/vectors/feed_illustration_dark.svg" />,
+    error: () => (
+      <EmptyListPlaceholder
+        state={NetworkState.error}
+        onPressed={retry}
+        imagePath="assets/vectors/maintenance_illustration.svg"
+        darkImagePath="assets/vectors/maintenance_illustration_dark.svg"
+      />
+    ),
+    success: () => (
+      <EmptyListPlaceholder
+        state={NetworkState.success}
+        onPressed={retry}
+        emptyTitle="No Posts Yet"
+        emptySubtitle="Make history by writing the first post"
+        imagePath="assets/vectors/feed_illustration.svg"
+        darkImagePath="assets/vectors/feed_illustration_dark.svg"
+      />
+    ),
     idle: () => <EmptyListPlaceholder state={NetworkState.idle} onPressed={retry} />,
     'no-image': () => <EmptyListPlaceholder state={NetworkState.success} imagePath="" />,
   },
   'simple-loading-placeholder': {
-    error: () => <SimpleLoadingPlaceholder state={NetworkState.error} onPressed={retry} errorText="Could not load reservations" emptyText="No reservations available" />,
-    loading: () => <SimpleLoadingPlaceholder state={NetworkState.loading} onPressed={retry} errorText="" emptyText="" />,
+    error: () => (
+      <SimpleLoadingPlaceholder
+        state={NetworkState.error}
+        onPressed={retry}
+        errorText="Could not load reservations"
+        emptyText="No reservations available"
+      />
+    ),
+    loading: () => (
+      <SimpleLoadingPlaceholder
+        state={NetworkState.loading}
+        onPressed={retry}
+        errorText=""
+        emptyText=""
+      />
+    ),
   },
   'details-page-error': {
     page: () => (

@@ -22,7 +22,10 @@ import { ScriptedDeviceInfo, useDeviceInfo } from '@platform/device_info/device_
 import { AppPermission, PermissionStatus } from '@platform/permissions/app_permission';
 import { usePermissions } from '@platform/permissions/permissions';
 import { ScriptedPermissions } from '@platform/permissions/testing/scripted_permissions';
-import { ScriptedVideoCompressor, useVideoCompressor } from '@platform/video_compression/video_compressor';
+import {
+  ScriptedVideoCompressor,
+  useVideoCompressor,
+} from '@platform/video_compression/video_compressor';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { useHapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -31,25 +34,38 @@ import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame
 setCurrentBuildSettings(BuildSettingsData.prod);
 const events: string[] = [];
 setSystemBarPorts({
-  statusBar: { apply: async (look) => void events.push(`status bar ${look.darkIcons ? 'dark' : 'light'} icons`) },
+  statusBar: {
+    apply: async (look) =>
+      void events.push(`status bar ${look.darkIcons ? 'dark' : 'light'} icons`),
+  },
   navigationBar: { apply: async () => undefined },
 });
-useHapticFeedback({ lightImpact: () => void events.push('haptic light'), mediumImpact: () => void events.push('haptic medium') });
+useHapticFeedback({
+  lightImpact: () => void events.push('haptic light'),
+  mediumImpact: () => void events.push('haptic medium'),
+});
 const clipboard = new RecordingClipboard();
 useClipboard(clipboard);
-useUrlLauncher({ canLaunch: async () => true, launch: async (url) => Boolean(events.push(`opened ${url.href}`)) });
+useUrlLauncher({
+  canLaunch: async () => true,
+  launch: async (url) => Boolean(events.push(`opened ${url.href}`)),
+});
 
 const compressor = new ScriptedVideoCompressor();
 useVideoCompressor(compressor);
 const device = new ScriptedDeviceInfo(34);
 useDeviceInfo(device);
 usePermissions(new ScriptedPermissions({ [AppPermission.storage]: PermissionStatus.granted }));
-let downloads: FetchBackgroundDownloadService | ScriptedBackgroundDownloadService = new FetchBackgroundDownloadService();
+let downloads: FetchBackgroundDownloadService | ScriptedBackgroundDownloadService =
+  new FetchBackgroundDownloadService();
 useBackgroundDownloadService(downloads);
 void DownloadUtility.instance.initialize();
 
-const pictureUrl = (name: string) => `${window.location.origin}/api/v3.1/sample-media/pictures/${name}.svg`;
-const pictures = ['lobby', 'pool', 'gym', 'garden', 'roof'].map((name) => new NestoraFile(`${name}.svg`, pictureUrl(name), null, FileSourceType.network));
+const pictureUrl = (name: string) =>
+  `${window.location.origin}/api/v3.1/sample-media/pictures/${name}.svg`;
+const pictures = ['lobby', 'pool', 'gym', 'garden', 'roof'].map(
+  (name) => new NestoraFile(`${name}.svg`, pictureUrl(name), null, FileSourceType.network),
+);
 const navigator = () => appNavigatorKey().navigator;
 
 /** A canvas recording of a second of colour bars, as WebM. */
@@ -58,7 +74,9 @@ async function recordSampleVideo(): Promise<Blob> {
   canvas.width = 320;
   canvas.height = 180;
   const context = canvas.getContext('2d');
-  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm;codecs=vp9' });
+  const recorder = new MediaRecorder(canvas.captureStream(30), {
+    mimeType: 'video/webm;codecs=vp9',
+  });
   const parts: Blob[] = [];
   recorder.addEventListener('dataavailable', (event) => parts.push(event.data));
   const stopped = new Promise((resolve) => recorder.addEventListener('stop', resolve));
@@ -81,7 +99,21 @@ async function recordSampleVideo(): Promise<Blob> {
   return new Blob(parts, { type: 'video/webm' });
 }
 
-const documents = [new DocumentModel('https://covie.test/files/declarations.pdf', 'declarations.pdf', 'application/pdf', 'Declarations'), new DocumentModel('https://covie.test/files/policy.pdf', 'policy.pdf', 'application/pdf', 'Policy'), new DocumentModel('https://covie.test/files/addendum.pdf', 'addendum.pdf', 'application/pdf', '')];
+const documents = [
+  new DocumentModel(
+    'https://covie.test/files/declarations.pdf',
+    'declarations.pdf',
+    'application/pdf',
+    'Declarations',
+  ),
+  new DocumentModel(
+    'https://covie.test/files/policy.pdf',
+    'policy.pdf',
+    'application/pdf',
+    'Policy',
+  ),
+  new DocumentModel('https://covie.test/files/addendum.pdf', 'addendum.pdf', 'application/pdf', ''),
+];
 const downloadSheet = () =>
   new DocumentDownloaderBottomSheet(documents, {
     urlOf: (document) => `${window.location.origin}${document.downloadUrl(false)}`,
@@ -139,7 +171,13 @@ Object.assign(window, {
     compressor,
     finishRefresh: () => finishRefresh(),
     setAndroidLevel: (level: number) => (device.sdkLevel = level),
-    refuseStorage: () => usePermissions(new ScriptedPermissions({ [AppPermission.storage]: PermissionStatus.denied }, { [AppPermission.storage]: PermissionStatus.permanentlyDenied })),
+    refuseStorage: () =>
+      usePermissions(
+        new ScriptedPermissions(
+          { [AppPermission.storage]: PermissionStatus.denied },
+          { [AppPermission.storage]: PermissionStatus.permanentlyDenied },
+        ),
+      ),
     refuseQueueing: () => {
       const refusing = new ScriptedBackgroundDownloadService();
       refusing.taskIds.push(null, null, null);
@@ -151,37 +189,124 @@ Object.assign(window, {
       const blob = await recordSampleVideo();
       if (!corrupt) return URL.createObjectURL(blob);
       const bytes = new Uint8Array(await blob.arrayBuffer());
-      for (let at = Math.floor(bytes.length * 0.3); at < bytes.length; at += 1) bytes[at] = (at * 7919) & 0xff;
+      for (let at = Math.floor(bytes.length * 0.3); at < bytes.length; at += 1)
+        bytes[at] = (at * 7919) & 0xff;
       return URL.createObjectURL(new Blob([bytes], { type: 'video/webm' }));
     },
-    openVideo: (url: string) => void navigator().push(Routes.videoPlayerScreen(url, pictureUrl('lobby'))),
+    openVideo: (url: string) =>
+      void navigator().push(Routes.videoPlayerScreen(url, pictureUrl('lobby'))),
   },
 });
 
 function entries(report: GalleryReport) {
   return (
     <>
-      <GalleryButton label="Gallery 5 at 3" onOpen={() => void new ImageViewer(pictures, 3).show().then(() => report.note('gallery closed'))} />
-      <GalleryButton label="Gallery of one" onOpen={() => void ImageViewer.fromNetwork(pictureUrl('pool')).show().then(() => report.note('gallery closed'))} />
-      <GalleryButton label="Gallery with a missing picture" onOpen={() => void new ImageViewer([pictures[0], new NestoraFile('', null, null, FileSourceType.network)], 1).show()} />
+      <GalleryButton
+        label="Gallery 5 at 3"
+        onOpen={() =>
+          void new ImageViewer(pictures, 3).show().then(() => report.note('gallery closed'))
+        }
+      />
+      <GalleryButton
+        label="Gallery of one"
+        onOpen={() =>
+          void ImageViewer.fromNetwork(pictureUrl('pool'))
+            .show()
+            .then(() => report.note('gallery closed'))
+        }
+      />
+      <GalleryButton
+        label="Gallery with a missing picture"
+        onOpen={() =>
+          void new ImageViewer(
+            [pictures[0], new NestoraFile('', null, null, FileSourceType.network)],
+            1,
+          ).show()
+        }
+      />
       <GalleryButton
         label="Page with gallery allowBack"
         onOpen={() =>
           void navigator().push(
             new SharedAxisPageRoute(
-              <NestoraScaffold body={<button type="button" data-testid="open-allow-back" onClick={() => void new ImageViewer(pictures.slice(0, 2), 0).show({ allowBack: true })}>Open allowBack gallery</button>} />,
+              <NestoraScaffold
+                body={
+                  <button
+                    type="button"
+                    data-testid="open-allow-back"
+                    onClick={() =>
+                      void new ImageViewer(pictures.slice(0, 2), 0).show({ allowBack: true })
+                    }
+                  >
+                    Open allowBack gallery
+                  </button>
+                }
+              />,
               'horizontal',
               { name: 'allow-back-page' },
             ),
           )
         }
       />
-      <GalleryButton label="Details with pictures" onOpen={() => void navigator().push(new SharedAxisPageRoute(<DetailsPage images={pictures.slice(0, 3)} title="Lobby renovation" />, 'horizontal', { name: 'details' }))} />
-      <GalleryButton label="Details without pictures" onOpen={() => void navigator().push(new SharedAxisPageRoute(<DetailsPage images={[]} title="Package Details" />, 'horizontal', { name: 'details' }))} />
-      <GalleryButton label="PDF handbook" onOpen={() => void navigator().push(Routes.pdfViewer(`${window.location.origin}/api/v3.1/sample-media/handbook.pdf`, 'Residents handbook')).then((value) => report.answer('pdf', value))} />
-      <GalleryButton label="PDF local path" onOpen={() => void navigator().push(Routes.pdfViewer('/storage/handbook.pdf', 'Local handbook'))} />
-      <GalleryButton label="Compress video" onOpen={() => void showVideoCompressBottomSheet('/videos/picked.mp4').then((path) => report.answer('compressed', path))} />
-      <GalleryButton label="Download policy documents" onOpen={() => void downloadSheet().show().then((value) => report.answer('downloads', value))} />
+      <GalleryButton
+        label="Details with pictures"
+        onOpen={() =>
+          void navigator().push(
+            new SharedAxisPageRoute(
+              <DetailsPage images={pictures.slice(0, 3)} title="Lobby renovation" />,
+              'horizontal',
+              { name: 'details' },
+            ),
+          )
+        }
+      />
+      <GalleryButton
+        label="Details without pictures"
+        onOpen={() =>
+          void navigator().push(
+            new SharedAxisPageRoute(
+              <DetailsPage images={[]} title="Package Details" />,
+              'horizontal',
+              { name: 'details' },
+            ),
+          )
+        }
+      />
+      <GalleryButton
+        label="PDF handbook"
+        onOpen={() =>
+          void navigator()
+            .push(
+              Routes.pdfViewer(
+                `${window.location.origin}/api/v3.1/sample-media/handbook.pdf`,
+                'Residents handbook',
+              ),
+            )
+            .then((value) => report.answer('pdf', value))
+        }
+      />
+      <GalleryButton
+        label="PDF local path"
+        onOpen={() =>
+          void navigator().push(Routes.pdfViewer('/storage/handbook.pdf', 'Local handbook'))
+        }
+      />
+      <GalleryButton
+        label="Compress video"
+        onOpen={() =>
+          void showVideoCompressBottomSheet('/videos/picked.mp4').then((path) =>
+            report.answer('compressed', path),
+          )
+        }
+      />
+      <GalleryButton
+        label="Download policy documents"
+        onOpen={() =>
+          void downloadSheet()
+            .show()
+            .then((value) => report.answer('downloads', value))
+        }
+      />
     </>
   );
 }

@@ -23,53 +23,196 @@ const origin = window.location.origin;
 const pictureUrl = (name: string) => `${origin}/api/v3.1/sample-media/pictures/${name}.svg`;
 const missingUrl = `${origin}/api/v3.1/sample-media/pictures-missing/none.png`;
 /** An 8 × 8 PNG: an accent band over blue. */
-const pngBytes = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGElEQVR4nGN4yluPFTGQLiEXtQIroocEAOikT5k0SxthAAAAAElFTkSuQmCC'), (character) => character.charCodeAt(0));
+const pngBytes = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGElEQVR4nGN4yluPFTGQLiEXtQIroocEAOikT5k0SxthAAAAAElFTkSuQmCC',
+  ),
+  (character) => character.charCodeAt(0),
+);
 const fileOpener = new ScriptedFileOpener('noAppToOpen');
 useFileOpener(fileOpener);
-useHapticFeedback({ lightImpact: () => recordGalleryEvent('haptic light'), mediumImpact: () => recordGalleryEvent('haptic medium') });
-Object.assign(window, { galleryMediaViews: { toasts: () => recordedToasts().map((toast) => `${toast.type}: ${toast.message} (${toast.duration}s)`), opened: () => fileOpener.opened.map((file) => file.name) } });
+useHapticFeedback({
+  lightImpact: () => recordGalleryEvent('haptic light'),
+  mediumImpact: () => recordGalleryEvent('haptic medium'),
+});
+Object.assign(window, {
+  galleryMediaViews: {
+    toasts: () =>
+      recordedToasts().map((toast) => `${toast.type}: ${toast.message} (${toast.duration}s)`),
+    opened: () => fileOpener.opened.map((file) => file.name),
+  },
+});
 
 function pickedFile(name: string, bytes: Uint8Array, mimeType: string): PickedFile {
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
-  return { name, path: null, size: bytes.length, mimeType, bytes, readBytes: async () => bytes, url };
+  return {
+    name,
+    path: null,
+    size: bytes.length,
+    mimeType,
+    bytes,
+    readBytes: async () => bytes,
+    url,
+  };
 }
-const placeholder = <div data-testid="network-placeholder" style={{ width: 120, height: 80, background: '#CCC' }}>loading</div>;
-const errorView = <div data-testid="network-error" style={{ width: 120, height: 80, background: '#F03E3E' }}>failed</div>;
+const placeholder = (
+  <div data-testid="network-placeholder" style={{ width: 120, height: 80, background: '#CCC' }}>
+    loading
+  </div>
+);
+const errorView = (
+  <div data-testid="network-error" style={{ width: 120, height: 80, background: '#F03E3E' }}>
+    failed
+  </div>
+);
 const notifier = (progress: UploadProgress) => new ValueNotifier(progress);
 const pngFile = new NestoraFile('receipt.png', null, pngBytes, FileSourceType.memory);
 const tile = (progress: UploadProgress | null) => (
-  <ImagePreviewTile image={pngFile.provider} title="receipt.png" subtitle={pngFile.size} uploadProgress={progress ? notifier(progress) : null} onCancel={() => recordGalleryEvent('cancel')} onRetry={() => recordGalleryEvent('retry')} onRemove={() => recordGalleryEvent('remove')} />
+  <ImagePreviewTile
+    image={pngFile.provider}
+    title="receipt.png"
+    subtitle={pngFile.size}
+    uploadProgress={progress ? notifier(progress) : null}
+    onCancel={() => recordGalleryEvent('cancel')}
+    onRetry={() => recordGalleryEvent('retry')}
+    onRemove={() => recordGalleryEvent('remove')}
+  />
 );
 const remove = () => recordGalleryEvent('remove');
-const docBase = { title: 'renters insurance', maxFileSizeMb: 10, onBrowse: () => recordGalleryEvent('browse'), onRemove: remove, isApproved: false, isRejected: false, isReadOnly: false };
+const docBase = {
+  title: 'renters insurance',
+  maxFileSizeMb: 10,
+  onBrowse: () => recordGalleryEvent('browse'),
+  onRemove: remove,
+  isApproved: false,
+  isRejected: false,
+  isReadOnly: false,
+};
 const storedPdf = `${origin}/api/v3.1/sample-media/handbook.pdf`;
 
 const views = {
   'network-image': {
-    loaded: () => <NestoraNetworkImage imageUrl={pictureUrl('lobby')} width={120} height={80} fit="cover" placeholder={placeholder} errorView={errorView} testId="network-loaded" />,
-    'failed-error-view': () => <NestoraNetworkImage imageUrl={missingUrl} width={120} height={80} placeholder={placeholder} errorView={errorView} />,
-    'failed-placeholder': () => <NestoraNetworkImage imageUrl={missingUrl} width={120} height={80} placeholder={placeholder} />,
-    'failed-nothing': () => <div data-testid="network-nothing-box"><NestoraNetworkImage imageUrl={missingUrl} width={120} height={80} /></div>,
+    loaded: () => (
+      <NestoraNetworkImage
+        imageUrl={pictureUrl('lobby')}
+        width={120}
+        height={80}
+        fit="cover"
+        placeholder={placeholder}
+        errorView={errorView}
+        testId="network-loaded"
+      />
+    ),
+    'failed-error-view': () => (
+      <NestoraNetworkImage
+        imageUrl={missingUrl}
+        width={120}
+        height={80}
+        placeholder={placeholder}
+        errorView={errorView}
+      />
+    ),
+    'failed-placeholder': () => (
+      <NestoraNetworkImage
+        imageUrl={missingUrl}
+        width={120}
+        height={80}
+        placeholder={placeholder}
+      />
+    ),
+    'failed-nothing': () => (
+      <div data-testid="network-nothing-box">
+        <NestoraNetworkImage imageUrl={missingUrl} width={120} height={80} />
+      </div>
+    ),
   },
   'post-media-view': {
-    hidden: () => <PostMediaView isVisible={false} isVideo={false} showRemove imageBytes={pngBytes} />,
-    bytes: () => <PostMediaView isVisible isVideo={false} showRemove imageBytes={pngBytes} imageUrl={pictureUrl('gym')} onRemove={remove} />,
-    url: () => <PostMediaView isVisible isVideo={false} showRemove={false} imageUrl={pictureUrl('pool')} />,
-    'video-thumbnail': () => <PostMediaView isVisible isVideo showRemove imageBytes={pngBytes} onRemove={remove} />,
-    'video-url-only': () => <PostMediaView isVisible isVideo showRemove={false} imageUrl={pictureUrl('pool')} />,
+    hidden: () => (
+      <PostMediaView isVisible={false} isVideo={false} showRemove imageBytes={pngBytes} />
+    ),
+    bytes: () => (
+      <PostMediaView
+        isVisible
+        isVideo={false}
+        showRemove
+        imageBytes={pngBytes}
+        imageUrl={pictureUrl('gym')}
+        onRemove={remove}
+      />
+    ),
+    url: () => (
+      <PostMediaView isVisible isVideo={false} showRemove={false} imageUrl={pictureUrl('pool')} />
+    ),
+    'video-thumbnail': () => (
+      <PostMediaView isVisible isVideo showRemove imageBytes={pngBytes} onRemove={remove} />
+    ),
+    'video-url-only': () => (
+      <PostMediaView isVisible isVideo showRemove={false} imageUrl={pictureUrl('pool')} />
+    ),
     'no-source': () => <PostMediaView isVisible isVideo={false} showRemove={false} />,
   },
   'image-preview-card': {
-    memory: () => <NestoraImagePreviewCard isVisible isVideo={false} showRemove file={pngFile} onRemove={remove} padding={EdgeInsets.zero} />,
-    'memory-empty': () => <NestoraImagePreviewCard isVisible isVideo={false} showRemove={false} file={new NestoraFile('empty.png', null, new Uint8Array(), FileSourceType.memory)} />,
-    'network-empty-url': () => <NestoraImagePreviewCard isVisible isVideo={false} showRemove={false} file={new NestoraFile('', '', null, FileSourceType.network)} />,
+    memory: () => (
+      <NestoraImagePreviewCard
+        isVisible
+        isVideo={false}
+        showRemove
+        file={pngFile}
+        onRemove={remove}
+        padding={EdgeInsets.zero}
+      />
+    ),
+    'memory-empty': () => (
+      <NestoraImagePreviewCard
+        isVisible
+        isVideo={false}
+        showRemove={false}
+        file={new NestoraFile('empty.png', null, new Uint8Array(), FileSourceType.memory)}
+      />
+    ),
+    'network-empty-url': () => (
+      <NestoraImagePreviewCard
+        isVisible
+        isVideo={false}
+        showRemove={false}
+        file={new NestoraFile('', '', null, FileSourceType.network)}
+      />
+    ),
   },
   'comment-media': {
-    file: () => <PostCommentMediaView showRemove height={110} file={pickedFile('photo.png', pngBytes, 'image/png')} removePadding={EdgeInsets.all(2)} borderRadius={0} removeIconSize={9} onRemove={remove} />,
-    'no-file': () => <PostCommentMediaView showRemove={false} height={110} removePadding={EdgeInsets.all(2)} borderRadius={0} removeIconSize={9} />,
+    file: () => (
+      <PostCommentMediaView
+        showRemove
+        height={110}
+        file={pickedFile('photo.png', pngBytes, 'image/png')}
+        removePadding={EdgeInsets.all(2)}
+        borderRadius={0}
+        removeIconSize={9}
+        onRemove={remove}
+      />
+    ),
+    'no-file': () => (
+      <PostCommentMediaView
+        showRemove={false}
+        height={110}
+        removePadding={EdgeInsets.all(2)}
+        borderRadius={0}
+        removeIconSize={9}
+      />
+    ),
   },
   'request-media': {
-    bytes: () => <YardyRequestMediaView isVisible height={150} imageBytes={pngBytes} removePadding={EdgeInsets.all(3)} borderRadius={6} removeIconSize={9} onRemove={remove} />,
+    bytes: () => (
+      <YardyRequestMediaView
+        isVisible
+        height={150}
+        imageBytes={pngBytes}
+        removePadding={EdgeInsets.all(3)}
+        borderRadius={6}
+        removeIconSize={9}
+        onRemove={remove}
+      />
+    ),
   },
   'image-preview-tile': {
     uploading: () => tile(UploadProgress.start),
@@ -79,19 +222,61 @@ const views = {
   },
   'doc-item': {
     empty: () => <DocItemView {...docBase} />,
-    approved: () => <DocItemView {...docBase} isApproved documentUrl={storedPdf} documentName="handbook.pdf" />,
-    rejected: () => <DocItemView {...docBase} isRejected rejectionReason="The policy number is not readable." documentUrl={storedPdf} documentName="handbook.pdf" />,
-    'read-only': () => <DocItemView {...docBase} isReadOnly documentUrl={storedPdf} documentName="handbook.pdf" />,
-    'local-file': () => <DocItemView {...docBase} maxFileSizeMb={1} file={pickedFile('lease.docx', new Uint8Array([1, 2, 3]), 'application/msword')} />,
-    'stored-image': () => <DocItemView {...docBase} isApproved documentUrl={pictureUrl('lobby').replace('.svg', '.JPG')} documentName="photo.JPG" />,
+    approved: () => (
+      <DocItemView {...docBase} isApproved documentUrl={storedPdf} documentName="handbook.pdf" />
+    ),
+    rejected: () => (
+      <DocItemView
+        {...docBase}
+        isRejected
+        rejectionReason="The policy number is not readable."
+        documentUrl={storedPdf}
+        documentName="handbook.pdf"
+      />
+    ),
+    'read-only': () => (
+      <DocItemView {...docBase} isReadOnly documentUrl={storedPdf} documentName="handbook.pdf" />
+    ),
+    'local-file': () => (
+      <DocItemView
+        {...docBase}
+        maxFileSizeMb={1}
+        file={pickedFile('lease.docx', new Uint8Array([1, 2, 3]), 'application/msword')}
+      />
+    ),
+    'stored-image': () => (
+      <DocItemView
+        {...docBase}
+        isApproved
+        documentUrl={pictureUrl('lobby').replace('.svg', '.JPG')}
+        documentName="photo.JPG"
+      />
+    ),
   },
   'document-tile': {
-    plain: () => <DocumentTile documentName="Building rules and regulations for residents.pdf" iconAsset="assets/vectors/pdf.svg" />,
-    'with-trailing': () => <DocumentTile documentName="lease.pdf" iconAsset="assets/vectors/pdf.svg" trailing={<button type="button">Remove</button>} />,
+    plain: () => (
+      <DocumentTile
+        documentName="Building rules and regulations for residents.pdf"
+        iconAsset="assets/vectors/pdf.svg"
+      />
+    ),
+    'with-trailing': () => (
+      <DocumentTile
+        documentName="lease.pdf"
+        iconAsset="assets/vectors/pdf.svg"
+        trailing={<button type="button">Remove</button>}
+      />
+    ),
   },
   'control-button': {
     play: () => (
-      <CustomControlButton size={130} onTap={() => recordGalleryEvent('tap')} onPointerDown={() => recordGalleryEvent('down')} onPointerUp={() => recordGalleryEvent('up')} child={<span style={{ color: '#FFF', fontSize: 32 }}>▶</span>} />
+      <CustomControlButton
+        size={130}
+        onTap={() => recordGalleryEvent('tap')}
+        onPointerDown={() => recordGalleryEvent('down')}
+        onPointerUp={() => recordGalleryEvent('up')}
+        child={<span style={{ color: '#FFF', fontSize: 32 }}>▶</span>}
+      />
     ),
   },
   'video-widget': {

@@ -12,7 +12,10 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { DocumentSelector } from '@app/views/file_selectors/document_selector';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
-import { SelectPaymentMethod, type SelectPaymentMethodProps } from '@app/views/payment_method_sheet/select_payment_method';
+import {
+  SelectPaymentMethod,
+  type SelectPaymentMethodProps,
+} from '@app/views/payment_method_sheet/select_payment_method';
 import { GalleryButton, GalleryFrame, type GalleryReport } from './gallery_frame';
 
 /** The seeded users the payment answers differ for: card and credits, credits without a card, a refusal. */
@@ -27,7 +30,9 @@ const userInfo = new UserInfo();
 async function signIn(who: string): Promise<void> {
   const [email, password] = accounts[who] ?? accounts['resident']!;
   FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
-  const response = await FlavorConfig.repository.signIn(SignInRequest.password(email, password, null));
+  const response = await FlavorConfig.repository.signIn(
+    SignInRequest.password(email, password, null),
+  );
   await SharedPreferencesHelper.setUserData(response);
   await userInfo.loadLoggedInUser();
 }
@@ -38,8 +43,18 @@ const amenityCard = "To book this amenity, add a credit card by clicking 'Add' b
 const sheets: Array<[string, Omit<SelectPaymentMethodProps, 'onConfirm'>]> = [
   ['Event $25', { cost: 25, description: 'Rooftop yoga', noCardMessage: eventCard }],
   ['Event $12.80', { cost: 12.8, description: 'Wine tasting evening', noCardMessage: eventCard }],
-  ['Service $20', { cost: 20, description: 'Dog walking', noCardMessage: "To use on-demand services, add a credit card by clicking 'Add' button" }],
-  ['Amenity $25.50', { cost: 25.5, description: 'Party room', hideCredits: true, noCardMessage: amenityCard }],
+  [
+    'Service $20',
+    {
+      cost: 20,
+      description: 'Dog walking',
+      noCardMessage: "To use on-demand services, add a credit card by clicking 'Add' button",
+    },
+  ],
+  [
+    'Amenity $25.50',
+    { cost: 25.5, description: 'Party room', hideCredits: true, noCardMessage: amenityCard },
+  ],
 ];
 
 /** What the add-card screen does once the card is entered: attach it, reload the profile, answer true. */
@@ -53,24 +68,47 @@ async function finishAddCard(): Promise<void> {
 
 Object.assign(window, { paymentGallery: { finishAddCard } });
 
-const describeFile = (name: string, bytes: number, type: FileSelectionType) => `${FileSelectionType[type]} ${name} (${bytes} bytes)`;
+const describeFile = (name: string, bytes: number, type: FileSelectionType) =>
+  `${FileSelectionType[type]} ${name} (${bytes} bytes)`;
 
 function entries({ answer, note }: GalleryReport) {
-  const onSelected = (label: string) => async (file: { fileName: string; bytes: Uint8Array | null }, type: FileSelectionType) => {
-    note(`${label}: ${describeFile(file.fileName, file.bytes?.length ?? 0, type)}`);
-  };
+  const onSelected =
+    (label: string) =>
+    async (file: { fileName: string; bytes: Uint8Array | null }, type: FileSelectionType) => {
+      note(`${label}: ${describeFile(file.fileName, file.bytes?.length ?? 0, type)}`);
+    };
   return (
     <>
       {sheets.map(([label, props]) => (
-        <GalleryButton key={label} label={label} onOpen={() => void new SelectPaymentMethod({ ...props, onConfirm: (useCredits) => note(`${label} confirmed: useCredits ${useCredits}`) }).show().then((value) => answer(`${label} closed`, value))} />
+        <GalleryButton
+          key={label}
+          label={label}
+          onOpen={() =>
+            void new SelectPaymentMethod({
+              ...props,
+              onConfirm: (useCredits) => note(`${label} confirmed: useCredits ${useCredits}`),
+            })
+              .show()
+              .then((value) => answer(`${label} closed`, value))
+          }
+        />
       ))}
       <div style={{ width: '100%' }}>
         <h2>Media, photos and videos, several</h2>
-        <MediaSelector onSelected={onSelected('media')} allowVideo allowMultiple title="Add photos or videos" hints={['Up to 10 files', 'Each file at most 10 MB']} />
+        <MediaSelector
+          onSelected={onSelected('media')}
+          allowVideo
+          allowMultiple
+          title="Add photos or videos"
+          hints={['Up to 10 files', 'Each file at most 10 MB']}
+        />
         <h2>Photos only, one at a time</h2>
         <MediaSelector onSelected={onSelected('photo')} hints={['One photo']} />
         <h2>Document</h2>
-        <DocumentSelector onSelected={onSelected('document')} hints={['PDF only', 'At most 5 MB']} />
+        <DocumentSelector
+          onSelected={onSelected('document')}
+          hints={['PDF only', 'At most 5 MB']}
+        />
       </div>
     </>
   );

@@ -24,11 +24,21 @@ import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 const note = (text: string) => () => recordGalleryEvent(text);
 const picture = '/assets/images/abstract_portrait_3.png';
 const accentStar = (icon: string) => <IonIcon icon={icon} style={{ color: ThemeColors.accent }} />;
-const starViews = { fullStar: accentStar(star), halfStar: accentStar(starHalf), emptyStar: accentStar(starOutline) };
+const starViews = {
+  fullStar: accentStar(star),
+  halfStar: accentStar(starHalf),
+  emptyStar: accentStar(starOutline),
+};
 
 /** A row that records its own taps, around an avatar. */
 const row = (testId: string, avatar: React.ReactNode) => (
-  <div role="button" tabIndex={0} data-testid={testId} onClick={note(`${testId} row tapped`)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+  <div
+    role="button"
+    tabIndex={0}
+    data-testid={testId}
+    onClick={note(`${testId} row tapped`)}
+    style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}
+  >
     {avatar}
     <span>Row behind the avatar</span>
   </div>
@@ -39,17 +49,43 @@ const mentionState = observable.box(NetworkState.loading);
 const MentionList = observer(function MentionList() {
   return (
     <>
-      <button type="button" data-testid="mention-finish" onClick={() => runInAction(() => mentionState.set(NetworkState.success))}>
+      <button
+        type="button"
+        data-testid="mention-finish"
+        onClick={() => runInAction(() => mentionState.set(NetworkState.success))}
+      >
         Finish search
       </button>
       <button
         type="button"
         data-testid="mention-found"
-        onClick={() => runInAction(() => mentionUsers.replace([User.fromJson({ id: 'u-jane', firstName: 'Jane', lastName: 'Doe', fullName: 'Jane Doe' }), User.fromJson({ id: 'u-john', firstName: 'John', lastName: 'Smith', fullName: 'John Smith' })]))}
+        onClick={() =>
+          runInAction(() =>
+            mentionUsers.replace([
+              User.fromJson({
+                id: 'u-jane',
+                firstName: 'Jane',
+                lastName: 'Doe',
+                fullName: 'Jane Doe',
+              }),
+              User.fromJson({
+                id: 'u-john',
+                firstName: 'John',
+                lastName: 'Smith',
+                fullName: 'John Smith',
+              }),
+            ]),
+          )
+        }
       >
         Find two
       </button>
-      <UserSearchListView isVisible users={mentionUsers} state={mentionState.get()} onSelect={(user) => recordGalleryEvent(`selected ${user.fullName}`)} />
+      <UserSearchListView
+        isVisible
+        users={mentionUsers}
+        state={mentionState.get()}
+        onSelect={(user) => recordGalleryEvent(`selected ${user.fullName}`)}
+      />
     </>
   );
 });
@@ -59,9 +95,22 @@ function FilterItems() {
   return (
     <>
       {['Upcoming', 'Past Events'].map((title) => (
-        <FilterBottomSheetItem key={title} title={title} isSelected={chosen === title} onTap={() => { recordGalleryEvent(`${title} filter tapped`); setChosen(title); }} />
+        <FilterBottomSheetItem
+          key={title}
+          title={title}
+          isSelected={chosen === title}
+          onTap={() => {
+            recordGalleryEvent(`${title} filter tapped`);
+            setChosen(title);
+          }}
+        />
       ))}
-      <FilterBottomSheetItem title="This Week" subtitle="03.02.2026 - 03.08.2026" isSelected={false} onTap={note('this week tapped')} />
+      <FilterBottomSheetItem
+        title="This Week"
+        subtitle="03.02.2026 - 03.08.2026"
+        isSelected={false}
+        onTap={note('this week tapped')}
+      />
     </>
   );
 }
@@ -70,22 +119,56 @@ const stack = ['Jane', 'John', 'Mara', 'Ola', 'Pat'];
 
 const views = {
   'user-icon': {
-    'broken-picture': () => <UserIcon imageUrl="/assets/images/missing_picture.png" radius={24} userName="Jane" />,
+    'broken-picture': () => (
+      <UserIcon imageUrl="/assets/images/missing_picture.png" radius={24} userName="Jane" />
+    ),
     picture: () => <UserIcon imageUrl={picture} radius={24} userName="Jane" />,
     'no-tap': () => row('avatar-passive', <UserIcon radius={20} userName="John" />),
-    'blank-id': () => row('avatar-blank', <UserIcon radius={20} userName="John" userId="   " onTap={note('blank onTap')} />),
-    'id-and-tap': () => row('avatar-both', <UserIcon radius={20} userName="Mara" userId="u-mara" onTap={note('both onTap')} />),
-    'tap-only': () => row('avatar-tap', <UserIcon radius={20} userName="Pat" onTap={note('tap-only onTap')} />),
+    'blank-id': () =>
+      row(
+        'avatar-blank',
+        <UserIcon radius={20} userName="John" userId="   " onTap={note('blank onTap')} />,
+      ),
+    'id-and-tap': () =>
+      row(
+        'avatar-both',
+        <UserIcon radius={20} userName="Mara" userId="u-mara" onTap={note('both onTap')} />,
+      ),
+    'tap-only': () =>
+      row('avatar-tap', <UserIcon radius={20} userName="Pat" onTap={note('tap-only onTap')} />),
   },
   'profile-picture': {
-    empty: () => <AddProfilePictureAvatar radius={50} isLoading={false} isRequired onTap={note('choose picture')} />,
-    url: () => <AddProfilePictureAvatar radius={50} imageUrl={picture} isLoading isRequired={false} onTap={note('change picture')} />,
+    empty: () => (
+      <AddProfilePictureAvatar
+        radius={50}
+        isLoading={false}
+        isRequired
+        onTap={note('choose picture')}
+      />
+    ),
+    url: () => (
+      <AddProfilePictureAvatar
+        radius={50}
+        imageUrl={picture}
+        isLoading
+        isRequired={false}
+        onTap={note('change picture')}
+      />
+    ),
   },
   'random-color-icon': {
     ticket: () => (
       <div style={{ display: 'flex', gap: 8, padding: 8 }}>
-        <RandomColorIcon iconAsset="assets/vectors/ic_support_ticket_item.svg" radius={sdp(28)} seed="Leaking tap in 4B" />
-        <RandomColorIcon iconAsset="assets/vectors/ic_support_ticket_item.svg" radius={sdp(28)} seed="Parking spot" />
+        <RandomColorIcon
+          iconAsset="assets/vectors/ic_support_ticket_item.svg"
+          radius={sdp(28)}
+          seed="Leaking tap in 4B"
+        />
+        <RandomColorIcon
+          iconAsset="assets/vectors/ic_support_ticket_item.svg"
+          radius={sdp(28)}
+          seed="Parking spot"
+        />
       </div>
     ),
   },
@@ -93,7 +176,14 @@ const views = {
     attendees: () => (
       <div data-testid="profile-stack" style={{ display: 'flex', padding: 8 }}>
         {stack.slice(0, 3).map((name, index) => (
-          <ProfileStackView key={name} remainingCount={stack.length - 3} shift={-0.4 * index} imageUrl={index === 1 ? picture : null} userName={name} showCount={index === 2} />
+          <ProfileStackView
+            key={name}
+            remainingCount={stack.length - 3}
+            shift={-0.4 * index}
+            imageUrl={index === 1 ? picture : null}
+            userName={name}
+            showCount={index === 2}
+          />
         ))}
       </div>
     ),
@@ -101,15 +191,29 @@ const views = {
   'list-tile': {
     small: () => (
       <div data-testid="list-tile-small">
-        <NestoraListTile titleGap={16} leading={<UserIcon radius={12} userName="Jo" />} title={<span>Jo Instructor</span>} />
+        <NestoraListTile
+          titleGap={16}
+          leading={<UserIcon radius={12} userName="Jo" />}
+          title={<span>Jo Instructor</span>}
+        />
       </div>
     ),
     tall: () => (
       <div data-testid="list-tile-tall" onClick={note('tile wrapper tapped')}>
-        <NestoraListTile titleGap={1} leading={<UserIcon radius={30} userName="Ola" />} title={<span>Ola Staff</span>} />
+        <NestoraListTile
+          titleGap={1}
+          leading={<UserIcon radius={30} userName="Ola" />}
+          title={<span>Ola Staff</span>}
+        />
       </div>
     ),
-    icon: () => <NestoraListTile titleGap={8} leading={<IonIcon icon={person} style={{ fontSize: 24 }} />} title={<span>Front desk</span>} />,
+    icon: () => (
+      <NestoraListTile
+        titleGap={8}
+        leading={<IonIcon icon={person} style={{ fontSize: 24 }} />}
+        title={<span>Front desk</span>}
+      />
+    ),
   },
   'rating-bar': {
     ...Object.fromEntries(
@@ -117,14 +221,26 @@ const views = {
         `rating-${rating}`,
         () => (
           <div data-testid={`rating-${rating}`} style={{ padding: 4 }}>
-            <RatingBar rating={rating} starSize={sdp(20)} isReadOnly glowsOnDrag={false} starViews={starViews} />
+            <RatingBar
+              rating={rating}
+              starSize={sdp(20)}
+              isReadOnly
+              glowsOnDrag={false}
+              starViews={starViews}
+            />
           </div>
         ),
       ]),
     ),
     builder: () => (
       <div data-testid="rating-builder" style={{ padding: 4 }}>
-        <RatingBar rating={2.5} starSize={sdp(16)} isReadOnly glowsOnDrag starBuilder={() => accentStar(star)} />
+        <RatingBar
+          rating={2.5}
+          starSize={sdp(16)}
+          isReadOnly
+          glowsOnDrag
+          starBuilder={() => accentStar(star)}
+        />
       </div>
     ),
   },
@@ -133,14 +249,38 @@ const views = {
       `at-${degrees}`,
       () => (
         <div data-testid={`track-${degrees}`} style={{ padding: 8 }}>
-          <CenteredSliderTrack value={degrees} min={-180} max={180} width={360} activeColor={ThemeColors.accent} inactiveColor="#D6D6D6" />
+          <CenteredSliderTrack
+            value={degrees}
+            min={-180}
+            max={180}
+            width={360}
+            activeColor={ThemeColors.accent}
+            inactiveColor="#D6D6D6"
+          />
         </div>
       ),
     ]),
   ),
   'user-card': {
-    provider: () => <UserCardView provider={new ProviderInfo('p1', 'Sam', 'Rivera', 'Sam Rivera', 4.5, 12, 1, ImagePath.fromUrl(picture))} />,
-    'no-bookings': () => <UserCardView provider={new ProviderInfo('p2', 'Lee', 'Park', 'Lee Park', 4, 0, 0)} />,
+    provider: () => (
+      <UserCardView
+        provider={
+          new ProviderInfo(
+            'p1',
+            'Sam',
+            'Rivera',
+            'Sam Rivera',
+            4.5,
+            12,
+            1,
+            ImagePath.fromUrl(picture),
+          )
+        }
+      />
+    ),
+    'no-bookings': () => (
+      <UserCardView provider={new ProviderInfo('p2', 'Lee', 'Park', 'Lee Park', 4, 0, 0)} />
+    ),
   },
   'mention-list': {
     searching: () => <MentionList />,

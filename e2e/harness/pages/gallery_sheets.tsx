@@ -27,11 +27,20 @@ useAppSettings(settings);
 const keyboard = new ScriptedKeyboardInset();
 useKeyboardInset(keyboard);
 
-Object.assign(window, { gallerySheets: { settingsOpenings: () => settings.openCount, setKeyboardHeight: (height: number) => keyboard.setHeight(height) } });
+Object.assign(window, {
+  gallerySheets: {
+    settingsOpenings: () => settings.openCount,
+    setKeyboardHeight: (height: number) => keyboard.setHeight(height),
+  },
+});
 
 const pop = (value?: unknown) => appNavigatorKey().navigator.pop(value);
 const routeCount = () => appNavigatorKey().navigator.routes.length;
-const longText = Array.from({ length: 40 }, (_, index) => `Paragraph ${index + 1}: the building's quiet hours run from ten at night to seven in the morning.`).join('\n\n');
+const longText = Array.from(
+  { length: 40 },
+  (_, index) =>
+    `Paragraph ${index + 1}: the building's quiet hours run from ten at night to seven in the morning.`,
+).join('\n\n');
 const rows = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 const scrollControlled = { constraints: null, isScrollControlled: true } as const;
 
@@ -39,16 +48,34 @@ function ResetBar({ note }: { note: (text: string) => void }) {
   const [changed, setChanged] = useState(false);
   return (
     <div data-testid="action-bar-sample">
-      <BottomSheetActionBar title="Choose Filter" positiveText="Apply" isResetEnabled={changed} onReset={() => note('onReset ran')} onPositive={() => note('onPositive ran')} />
+      <BottomSheetActionBar
+        title="Choose Filter"
+        positiveText="Apply"
+        isResetEnabled={changed}
+        onReset={() => note('onReset ran')}
+        onPositive={() => note('onPositive ran')}
+      />
       <label style={{ display: 'block', padding: 16 }}>
-        <input type="checkbox" data-testid="action-bar-changed" checked={changed} onChange={(event) => setChanged(event.target.checked)} /> Choice changed
+        <input
+          type="checkbox"
+          data-testid="action-bar-changed"
+          checked={changed}
+          onChange={(event) => setChanged(event.target.checked)}
+        />{' '}
+        Choice changed
       </label>
     </div>
   );
 }
 
 function entries({ answer, note }: GalleryReport) {
-  const sheet = (label: string, opener: { show: () => Promise<unknown> }) => <GalleryButton key={label} label={label} onOpen={() => void opener.show().then((value) => answer(label, value))} />;
+  const sheet = (label: string, opener: { show: () => Promise<unknown> }) => (
+    <GalleryButton
+      key={label}
+      label={label}
+      onOpen={() => void opener.show().then((value) => answer(label, value))}
+    />
+  );
   const icon = <IonIcon icon={trashOutline} style={{ fontSize: 32, color: '#F03E3E' }} />;
   return [
     sheet(
@@ -66,14 +93,32 @@ function entries({ answer, note }: GalleryReport) {
         onNegative: () => note(`onNegative ran over ${routeCount()} routes`),
       }),
     ),
-    sheet('Sheet alert start', new NestoraBottomSheetAlertDialog({ subtitle: 'Booking #1042', message: 'The slot is no longer available.', positiveText: 'Ok', negativeText: 'Cancel', hideNegative: true, icon, iconGap: 8, isCentered: false })),
+    sheet(
+      'Sheet alert start',
+      new NestoraBottomSheetAlertDialog({
+        subtitle: 'Booking #1042',
+        message: 'The slot is no longer available.',
+        positiveText: 'Ok',
+        negativeText: 'Cancel',
+        hideNegative: true,
+        icon,
+        iconGap: 8,
+        isCentered: false,
+      }),
+    ),
     sheet(
       'Form sheet',
       new NestoraBottomSheetDateDialog({
         title: 'Reject Reservation',
         positiveText: 'Submit',
         isCentered: true,
-        content: <textarea aria-label="Reason" style={{ width: '100%', boxSizing: 'border-box' }} rows={3} />,
+        content: (
+          <textarea
+            aria-label="Reason"
+            style={{ width: '100%', boxSizing: 'border-box' }}
+            rows={3}
+          />
+        ),
         onPositive: () => note(`Form confirm ran over ${routeCount()} routes`),
         onNegative: () => note(`onNegative ran over ${routeCount()} routes`),
       }),
@@ -90,12 +135,14 @@ function entries({ answer, note }: GalleryReport) {
         onPositive: () => note(`onPositive ran over ${routeCount()} routes`),
       }),
     ),
-    sheet(
-      'Permission sheet',
-      {
-        show: () => new NestoraPermissionBottomSheet('Camera Access', 'Camera Access has been blocked. Please enable this permission from settings to proceed further.', 'assets/vectors/camera_icon.svg').show(),
-      },
-    ),
+    sheet('Permission sheet', {
+      show: () =>
+        new NestoraPermissionBottomSheet(
+          'Camera Access',
+          'Camera Access has been blocked. Please enable this permission from settings to proceed further.',
+          'assets/vectors/camera_icon.svg',
+        ).show(),
+    }),
     sheet('Guarantee sheet', new HappinessGuaranteedBottomSheet()),
     sheet(
       'Header sheet',
@@ -122,7 +169,13 @@ function entries({ answer, note }: GalleryReport) {
             bodyBuilder={(controller) => (
               <SheetScrollView controller={controller} testId="anchored-list">
                 {rows.map((row) => (
-                  <div key={row} style={{ padding: `${sdp(14)}px ${sdp(20)}px`, borderBottom: '1px solid #EEEEEE' }}>
+                  <div
+                    key={row}
+                    style={{
+                      padding: `${sdp(14)}px ${sdp(20)}px`,
+                      borderBottom: '1px solid #EEEEEE',
+                    }}
+                  >
                     {row}
                   </div>
                 ))}
@@ -145,7 +198,11 @@ function entries({ answer, note }: GalleryReport) {
           <NestoraFixedBottomSheet
             title="Emergency Request"
             showClose
-            body={<p style={{ margin: 0, padding: 16 }}>Call the front desk for anything that cannot wait.</p>}
+            body={
+              <p style={{ margin: 0, padding: 16 }}>
+                Call the front desk for anything that cannot wait.
+              </p>
+            }
             footer={
               <div style={{ padding: 16 }}>
                 <NestoraPrimaryButton label="Understood" onPressed={() => pop('understood')} />
@@ -156,10 +213,33 @@ function entries({ answer, note }: GalleryReport) {
         scrollControlled,
       ),
     ),
-    sheet('Comment sheet', new TextInputBottomSheet({ title: 'Leave Comment', hint: 'Enter comment here...', buttonText: 'Save', maxLength: 500, initialText: '  The sink still drips.  ' })),
-    sheet('Empty comment sheet', new TextInputBottomSheet({ title: 'Leave Comment', hint: 'Enter comment here...', buttonText: 'Save', maxLength: 500 })),
+    sheet(
+      'Comment sheet',
+      new TextInputBottomSheet({
+        title: 'Leave Comment',
+        hint: 'Enter comment here...',
+        buttonText: 'Save',
+        maxLength: 500,
+        initialText: '  The sink still drips.  ',
+      }),
+    ),
+    sheet(
+      'Empty comment sheet',
+      new TextInputBottomSheet({
+        title: 'Leave Comment',
+        hint: 'Enter comment here...',
+        buttonText: 'Save',
+        maxLength: 500,
+      }),
+    ),
     sheet('Descriptive sheet', new DescriptiveTextBottomSheet(longText, 'About')),
-    sheet('String list sheet', new StringListBottomSheet(['Bring your key fob', 'Sign the guest book', 'Leave the pool by 10 pm'], 'Pool Rules')),
+    sheet(
+      'String list sheet',
+      new StringListBottomSheet(
+        ['Bring your key fob', 'Sign the guest book', 'Leave the pool by 10 pm'],
+        'Pool Rules',
+      ),
+    ),
   ];
 }
 

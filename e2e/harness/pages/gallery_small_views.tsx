@@ -33,8 +33,10 @@ import { TwoLineFieldTile } from '@app/views/tiles/two_line_field_tile';
 import { GalleryViewsFrame, recordGalleryEvent } from './gallery_views_frame';
 
 const note = (text: string) => () => recordGalleryEvent(text);
-const unit = (json: Record<string, unknown>) => BuildingUnit.fromJson({ features: [], communityAmenities: [], ...json });
-const describeUnit = (prefix: string) => (changed: BuildingUnit) => recordGalleryEvent(`${prefix} ${changed.rentalKeyId} favorite ${changed.isFavorite}`);
+const unit = (json: Record<string, unknown>) =>
+  BuildingUnit.fromJson({ features: [], communityAmenities: [], ...json });
+const describeUnit = (prefix: string) => (changed: BuildingUnit) =>
+  recordGalleryEvent(`${prefix} ${changed.rentalKeyId} favorite ${changed.isFavorite}`);
 
 function RetargetedProgressBar() {
   const [value, setValue] = useState(0.25);
@@ -42,7 +44,12 @@ function RetargetedProgressBar() {
     <div style={{ padding: 8 }}>
       <NestoraAnimatedHorizontalProgressBar value={value} height={5} backgroundColor="#EEEEEE" />
       {[0.5, 0.75].map((target) => (
-        <button key={target} type="button" data-testid={`progress-to-${target}`} onClick={() => setValue(target)}>
+        <button
+          key={target}
+          type="button"
+          data-testid={`progress-to-${target}`}
+          onClick={() => setValue(target)}
+        >
           {target}
         </button>
       ))}
@@ -55,9 +62,21 @@ function ScaledIcon() {
   return (
     <div style={{ padding: 8, display: 'flex', alignItems: 'center', gap: 12 }}>
       <AnimatedScale scale={scale}>
-        <span style={{ display: 'inline-block', width: 32, height: 32, borderRadius: 8, background: ThemeColors.accent }} />
+        <span
+          style={{
+            display: 'inline-block',
+            width: 32,
+            height: 32,
+            borderRadius: 8,
+            background: ThemeColors.accent,
+          }}
+        />
       </AnimatedScale>
-      <button type="button" data-testid="scale-toggle" onClick={() => setScale((value) => (value === 0 ? 1 : 0))}>
+      <button
+        type="button"
+        data-testid="scale-toggle"
+        onClick={() => setScale((value) => (value === 0 ? 1 : 0))}
+      >
         Toggle
       </button>
     </div>
@@ -68,9 +87,22 @@ function ScaledIcon() {
 function RebuiltStepper({ first, testId }: { first: number; testId: string }) {
   const [parentValue, setParentValue] = useState(first);
   return (
-    <div data-testid={testId} style={{ padding: 8, display: 'flex', alignItems: 'center', gap: 12 }}>
-      <NestoraNumberSelectorButton minValue={0} maxValue={50} value={parentValue} step={1} onChanged={(value) => recordGalleryEvent(`${testId} changed ${value}`)} />
-      <button type="button" data-testid={`${testId}-rebuild`} onClick={() => setParentValue((value) => value + 7)}>
+    <div
+      data-testid={testId}
+      style={{ padding: 8, display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <NestoraNumberSelectorButton
+        minValue={0}
+        maxValue={50}
+        value={parentValue}
+        step={1}
+        onChanged={(value) => recordGalleryEvent(`${testId} changed ${value}`)}
+      />
+      <button
+        type="button"
+        data-testid={`${testId}-rebuild`}
+        onClick={() => setParentValue((value) => value + 7)}
+      >
         Rebuild with another value
       </button>
     </div>
@@ -81,9 +113,24 @@ function FavoriteRow() {
   const [shown, setShown] = useState(true);
   return (
     <div style={{ padding: 8, display: 'flex', alignItems: 'center', gap: 12, background: '#777' }}>
-      {shown && <FavoriteButtonWithBackground unit={unit({ rentalKeyId: 'unit-4b' })} onFavorite={describeUnit('onFavorite')} onUnfavorite={describeUnit('onUnfavorite')} />}
-      <FavoriteButtonWithBackground unit={unit({ rentalKeyId: 'unit-failing' })} onFavorite={() => Promise.reject(new Error('offline'))} onUnfavorite={() => Promise.reject(new Error('offline'))} />
-      <FavoriteButtonWithoutBackground color="#FFFFFF" unit={unit({ rentalKeyId: 'unit-7a', isFavorite: true })} onFavorite={describeUnit('onFavorite')} onUnfavorite={describeUnit('onUnfavorite')} />
+      {shown && (
+        <FavoriteButtonWithBackground
+          unit={unit({ rentalKeyId: 'unit-4b' })}
+          onFavorite={describeUnit('onFavorite')}
+          onUnfavorite={describeUnit('onUnfavorite')}
+        />
+      )}
+      <FavoriteButtonWithBackground
+        unit={unit({ rentalKeyId: 'unit-failing' })}
+        onFavorite={() => Promise.reject(new Error('offline'))}
+        onUnfavorite={() => Promise.reject(new Error('offline'))}
+      />
+      <FavoriteButtonWithoutBackground
+        color="#FFFFFF"
+        unit={unit({ rentalKeyId: 'unit-7a', isFavorite: true })}
+        onFavorite={describeUnit('onFavorite')}
+        onUnfavorite={describeUnit('onUnfavorite')}
+      />
       <button type="button" data-testid="favorite-remove" onClick={() => setShown(false)}>
         Leave the screen
       </button>
@@ -96,7 +143,13 @@ const amenities = ['Pool', 'Gym', 'Rooftop', 'Parking', 'Laundry', 'Bike room'];
 const views = {
   'progress-bars': {
     retargeted: () => <RetargetedProgressBar />,
-    'caller-owned': () => <AnimatedHorizontalProgressBar progress={0.6} height={5} backgroundColor="rgba(158,158,158,0.3)" />,
+    'caller-owned': () => (
+      <AnimatedHorizontalProgressBar
+        progress={0.6}
+        height={5}
+        backgroundColor="rgba(158,158,158,0.3)"
+      />
+    ),
   },
   loaders: {
     gradient: () => (
@@ -115,17 +168,32 @@ const views = {
     icon: () => (
       <div style={{ display: 'flex', gap: 8, padding: 8 }}>
         <span data-testid="icon-button-enabled">
-          <NestoraIconButton iconAsset="assets/vectors/ico_add.svg" onTap={note('icon tapped')} showBorder enabled />
+          <NestoraIconButton
+            iconAsset="assets/vectors/ico_add.svg"
+            onTap={note('icon tapped')}
+            showBorder
+            enabled
+          />
         </span>
         <span data-testid="icon-button-disabled">
-          <NestoraIconButton iconAsset="assets/vectors/ico_add.svg" onTap={note('disabled icon tapped')} showBorder={false} enabled={false} />
+          <NestoraIconButton
+            iconAsset="assets/vectors/ico_add.svg"
+            onTap={note('disabled icon tapped')}
+            showBorder={false}
+            enabled={false}
+          />
         </span>
       </div>
     ),
     text: () => (
       <div style={{ display: 'flex', gap: 8 }}>
         <NestoraTextButton label="Reset To Default" onTap={note('reset tapped')} />
-        <NestoraTextButton label="Remove" textStyle={{ color: '#F03E3E' }} onTap={note('remove tapped')} testId="text-button-red" />
+        <NestoraTextButton
+          label="Remove"
+          textStyle={{ color: '#F03E3E' }}
+          onTap={note('remove tapped')}
+          testId="text-button-red"
+        />
       </div>
     ),
     filter: () => (
@@ -136,7 +204,12 @@ const views = {
         <FilterButton label="Service" isSelected onTap={note('service filter tapped')} />
       </div>
     ),
-    circular: () => <NestoraCircularIconButton iconAsset="assets/vectors/ico_checked.svg" onTap={note('copy tapped')} />,
+    circular: () => (
+      <NestoraCircularIconButton
+        iconAsset="assets/vectors/ico_checked.svg"
+        onTap={note('copy tapped')}
+      />
+    ),
   },
   'number-selector': {
     minimum: () => <RebuiltStepper first={0} testId="stepper-min" />,
@@ -145,7 +218,13 @@ const views = {
   },
   favorites: {
     hearts: () => <FavoriteRow />,
-    'no-rental-key': () => <FavoriteButtonWithBackground unit={unit({})} onFavorite={describeUnit('onFavorite')} onUnfavorite={describeUnit('onUnfavorite')} />,
+    'no-rental-key': () => (
+      <FavoriteButtonWithBackground
+        unit={unit({})}
+        onFavorite={describeUnit('onFavorite')}
+        onUnfavorite={describeUnit('onUnfavorite')}
+      />
+    ),
   },
   'text-with-badge': {
     badge: () => <TextWithBadge text="Jane Doe" milestone={25} />,
@@ -155,16 +234,38 @@ const views = {
   tiles: {
     'check-mark': () => (
       <>
-        <NestoraSelectionTile title="Jane Doe" subtitle="Unit 4B" isSelected showCheckbox={false} onTap={note('jane tapped')} />
+        <NestoraSelectionTile
+          title="Jane Doe"
+          subtitle="Unit 4B"
+          isSelected
+          showCheckbox={false}
+          onTap={note('jane tapped')}
+        />
         <div data-testid="tile-unselected">
-          <NestoraSelectionTile title="A very long resident name that needs the whole row to show itself" isSelected={false} showCheckbox={false} onTap={note('long tapped')} />
+          <NestoraSelectionTile
+            title="A very long resident name that needs the whole row to show itself"
+            isSelected={false}
+            showCheckbox={false}
+            onTap={note('long tapped')}
+          />
         </div>
       </>
     ),
     checkbox: () => (
       <>
-        <NestoraSelectionTile title="Pool" subtitle="" isSelected showCheckbox onTap={note('pool tapped')} />
-        <NestoraSelectionTile title="Gym" isSelected={false} showCheckbox onTap={note('gym tapped')} />
+        <NestoraSelectionTile
+          title="Pool"
+          subtitle=""
+          isSelected
+          showCheckbox
+          onTap={note('pool tapped')}
+        />
+        <NestoraSelectionTile
+          title="Gym"
+          isSelected={false}
+          showCheckbox
+          onTap={note('gym tapped')}
+        />
       </>
     ),
     status: () => (
@@ -180,8 +281,20 @@ const views = {
     'field-title': () => <TwoLineFieldTile title="Breed" suffix=" (Optional)" />,
     'priced-options': () => (
       <>
-        <RecurringOptionWithPrice label="Weekly" price={40} isSelected onTap={note('weekly tapped')} padding={EdgeInsets.symmetric({ horizontal: 8 })} />
-        <RecurringOptionWithPrice label="Every two weeks" price={39.5} isSelected={false} onTap={note('biweekly tapped')} padding={EdgeInsets.symmetric({ horizontal: 8 })} />
+        <RecurringOptionWithPrice
+          label="Weekly"
+          price={40}
+          isSelected
+          onTap={note('weekly tapped')}
+          padding={EdgeInsets.symmetric({ horizontal: 8 })}
+        />
+        <RecurringOptionWithPrice
+          label="Every two weeks"
+          price={39.5}
+          isSelected={false}
+          onTap={note('biweekly tapped')}
+          padding={EdgeInsets.symmetric({ horizontal: 8 })}
+        />
       </>
     ),
   },
@@ -195,11 +308,26 @@ const views = {
     selection: () => (
       <div style={{ display: 'flex', gap: 8, padding: 8, flexWrap: 'wrap' }}>
         <span data-testid="chip-filled">
-          <NestoraSelectionChip label="Daily" isSelected fillWhenSelected onTap={note('daily tapped')} />
+          <NestoraSelectionChip
+            label="Daily"
+            isSelected
+            fillWhenSelected
+            onTap={note('daily tapped')}
+          />
         </span>
-        <NestoraSelectionChip label="Weekly" isSelected={false} unselectedIconAsset="assets/vectors/ic_calender.svg" onTap={note('weekly chip tapped')} />
+        <NestoraSelectionChip
+          label="Weekly"
+          isSelected={false}
+          unselectedIconAsset="assets/vectors/ic_calender.svg"
+          onTap={note('weekly chip tapped')}
+        />
         <span data-testid="chip-no-icon">
-          <NestoraSelectionChip label="Monthly" isSelected unselectedIconAsset="assets/vectors/ic_calender.svg" onTap={note('monthly tapped')} />
+          <NestoraSelectionChip
+            label="Monthly"
+            isSelected
+            unselectedIconAsset="assets/vectors/ic_calender.svg"
+            onTap={note('monthly tapped')}
+          />
         </span>
       </div>
     ),
@@ -208,16 +336,30 @@ const views = {
     bullets: () => (
       <div style={{ padding: 8 }}>
         <BulletedText text="No pets in the pool area." />
-        <BulletedTextWithDefaultExtent text="Keep the saved logins to yourself; they open the building's partner sites for you." bulletColor="#000000" />
+        <BulletedTextWithDefaultExtent
+          text="Keep the saved logins to yourself; they open the building's partner sites for you."
+          bulletColor="#000000"
+        />
       </div>
     ),
-    ordered: () => <NestoraOrderedListText items={['Hold the label flat', 'Fill the frame', 'Wait for the beep']} textStyle={{ color: ThemeColors.text }} />,
-    'five-entries': () => <NestoraExpandableStringList items={amenities.slice(0, 5)} title="Amenities" />,
+    ordered: () => (
+      <NestoraOrderedListText
+        items={['Hold the label flat', 'Fill the frame', 'Wait for the beep']}
+        textStyle={{ color: ThemeColors.text }}
+      />
+    ),
+    'five-entries': () => (
+      <NestoraExpandableStringList items={amenities.slice(0, 5)} title="Amenities" />
+    ),
     'six-entries': () => <NestoraExpandableStringList items={amenities} title="Amenities" />,
   },
   sections: {
     'with-action': () => (
-      <NestoraSection title="Building details" actionLabel="See all" onAction={note('see all tapped')}>
+      <NestoraSection
+        title="Building details"
+        actionLabel="See all"
+        onAction={note('see all tapped')}
+      >
         <p style={{ margin: '0 16px' }}>Built 1998</p>
       </NestoraSection>
     ),
@@ -230,10 +372,29 @@ const views = {
     ),
   },
   'info-rows': {
-    icon: () => <InfoItemView title="Mon – Fri, 9 am – 5 pm" subtitle="Front office" iconAsset="assets/vectors/ic_calender.svg" titleFontWeight={500} neutralColors={false} />,
+    icon: () => (
+      <InfoItemView
+        title="Mon – Fri, 9 am – 5 pm"
+        subtitle="Front office"
+        iconAsset="assets/vectors/ic_calender.svg"
+        titleFontWeight={500}
+        neutralColors={false}
+      />
+    ),
     'leading-wins': () => (
       <div data-testid="info-leading-wins">
-        <InfoItemView title="Lobby" leading={<span data-testid="custom-leading" style={{ width: sdp(16), height: sdp(16), borderRadius: 4, background: '#2F80ED' }} />} iconAsset="assets/vectors/ic_calender.svg" titleFontWeight={700} neutralColors />
+        <InfoItemView
+          title="Lobby"
+          leading={
+            <span
+              data-testid="custom-leading"
+              style={{ width: sdp(16), height: sdp(16), borderRadius: 4, background: '#2F80ED' }}
+            />
+          }
+          iconAsset="assets/vectors/ic_calender.svg"
+          titleFontWeight={700}
+          neutralColors
+        />
       </div>
     ),
   },

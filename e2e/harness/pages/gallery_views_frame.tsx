@@ -27,8 +27,14 @@ useUrlLauncher({
   },
 });
 setSystemBarPorts({
-  statusBar: { apply: async (look) => recordGalleryEvent(`status bar ${look.darkIcons ? 'dark' : 'light'} icons`) },
-  navigationBar: { apply: async (look) => recordGalleryEvent(`navigation bar ${look.darkIcons ? 'dark' : 'light'} icons`) },
+  statusBar: {
+    apply: async (look) =>
+      recordGalleryEvent(`status bar ${look.darkIcons ? 'dark' : 'light'} icons`),
+  },
+  navigationBar: {
+    apply: async (look) =>
+      recordGalleryEvent(`navigation bar ${look.darkIcons ? 'dark' : 'light'} icons`),
+  },
 });
 
 function ThemeVariables() {
@@ -50,7 +56,12 @@ const EventList = observer(function EventList() {
 function ThemeSwitch() {
   const isDark = useIsDarkTheme();
   return (
-    <button type="button" data-testid="theme-switch" onClick={() => document.documentElement.classList.toggle('ion-palette-dark')} style={{ fontSize: 12 }}>
+    <button
+      type="button"
+      data-testid="theme-switch"
+      onClick={() => document.documentElement.classList.toggle('ion-palette-dark')}
+      style={{ fontSize: 12 }}
+    >
       {isDark ? 'Light theme' : 'Dark theme'}
     </button>
   );
@@ -63,19 +74,46 @@ function GalleryViewsPage({ title, views }: { title: string; views: GalleryViews
   const onlyState = query.get('state');
   const shown = Object.entries(views).filter(([name]) => !onlyView || name === onlyView);
   return (
-    <div className="ion-page" style={{ overflowY: 'auto', background: 'var(--ion-background-color)', color: 'var(--ion-text-color)' }} data-testid="gallery-scroller">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}>
+    <div
+      className="ion-page"
+      style={{
+        overflowY: 'auto',
+        background: 'var(--ion-background-color)',
+        color: 'var(--ion-text-color)',
+      }}
+      data-testid="gallery-scroller"
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '4px 8px',
+        }}
+      >
         <strong style={{ fontSize: 13 }}>{title}</strong>
         <ThemeSwitch />
       </div>
       {shown.map(([viewName, states]) => (
-        <section key={viewName} data-view={viewName} style={{ borderTop: '1px dashed #BBB', padding: '4px 0' }}>
+        <section
+          key={viewName}
+          data-view={viewName}
+          style={{ borderTop: '1px dashed #BBB', padding: '4px 0' }}
+        >
           <h6 style={{ margin: '0 8px', fontSize: 10, color: '#888' }}>{viewName}</h6>
           {Object.entries(states)
             .filter(([stateName]) => !onlyState || stateName === onlyState)
             .map(([stateName, build]) => (
-              <div key={stateName} data-testid={`${viewName}--${stateName}`} style={{ position: 'relative' }}>
-                <span style={{ position: 'absolute', right: 4, top: 0, fontSize: 9, color: '#AAA' }}>{stateName}</span>
+              <div
+                key={stateName}
+                data-testid={`${viewName}--${stateName}`}
+                style={{ position: 'relative' }}
+              >
+                <span
+                  style={{ position: 'absolute', right: 4, top: 0, fontSize: 9, color: '#AAA' }}
+                >
+                  {stateName}
+                </span>
                 {build()}
               </div>
             ))}

@@ -19,7 +19,9 @@ interface FieldHolder {
 
 // One field per page load: the harness mounts the page once.
 const holder: FieldHolder = { state: null };
-const controller = new RichTextEditingController(postTextHighlighters(() => holder.state?.currentTags ?? []));
+const controller = new RichTextEditingController(
+  postTextHighlighters(() => holder.state?.currentTags ?? []),
+);
 
 /** The field's tags in their request form, following every edit. */
 const TagList = observer(function TagList() {
@@ -31,7 +33,9 @@ const TagList = observer(function TagList() {
 export default function MentionPage() {
   const [listShown, setListShown] = useState(false);
   const [query, setQuery] = useState<string | null>(null);
-  const matches = neighbours.filter((user) => query !== null && (user.fullName ?? '').toLowerCase().includes(query.toLowerCase()));
+  const matches = neighbours.filter(
+    (user) => query !== null && (user.fullName ?? '').toLowerCase().includes(query.toLowerCase()),
+  );
 
   return (
     <IonPage>

@@ -13,7 +13,16 @@ export function DetailsPage() {
       <IonContent className="ion-padding">
         <h1>Details page</h1>
         <IonButton onClick={() => navigator().pop('saved')}>Close with saved</IonButton>
-        <IonButton onClick={() => void navigator().pushReplacement(new SharedAxisPageRoute(<ReplacementPage />, 'horizontal', { name: 'replacement' }), 'replaced')}>Replace this page</IonButton>
+        <IonButton
+          onClick={() =>
+            void navigator().pushReplacement(
+              new SharedAxisPageRoute(<ReplacementPage />, 'horizontal', { name: 'replacement' }),
+              'replaced',
+            )
+          }
+        >
+          Replace this page
+        </IonButton>
         <IonButton onClick={() => showSuccessToast('Saved on details')}>Toast here</IonButton>
       </IonContent>
     </IonPage>

@@ -26,7 +26,8 @@ const PhoneNumberPage = observer(function PhoneNumberPage() {
     <IonPage>
       <IonContent className="ion-padding">
         <p style={{ marginTop: 120, fontSize: 20 }}>
-          Front desk: <NestoraSelectableText text={number} controls={controls} testId="phone-number" />
+          Front desk:{' '}
+          <NestoraSelectableText text={number} controls={controls} testId="phone-number" />
         </p>
         <ul data-testid="phone-events">
           {events.map((event, index) => (

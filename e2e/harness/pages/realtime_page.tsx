@@ -18,7 +18,9 @@ async function prepare(): Promise<ProviderLookup> {
   // The harness page sits below "/e2e/harness/": the brand file is read from the site's root.
   Brand.useAssetLoader(() => fetch('/assets/brand_info.json').then((response) => response.text()));
   await Brand.init();
-  const signIn = await FlavorConfig.repository.signIn(SignInRequest.password('resident@nestora.test', 'Resident#2026', null));
+  const signIn = await FlavorConfig.repository.signIn(
+    SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
+  );
   await SharedPreferencesHelper.setUserData(signIn);
   await SharedPreferencesHelper.setUserId(signIn.id ?? '');
   SignalR.instance.initialize();
@@ -36,7 +38,9 @@ export default function RealtimePage() {
   useEffect(() => {
     const add = (line: string) => setEvents((lines) => [...lines, line]);
     void prepare().then(async (context) => {
-      SignalR.instance.onSilentPushReceive.subscribe((message) => add(`realtime ${JSON.stringify(message)}`));
+      SignalR.instance.onSilentPushReceive.subscribe((message) =>
+        add(`realtime ${JSON.stringify(message)}`),
+      );
       await push.init(
         context,
         (notification) => add(`foreground ${notification.title}`),
@@ -44,7 +48,10 @@ export default function RealtimePage() {
       );
       setReady(true);
     });
-    const timer = setInterval(() => setState(SignalR.instance.isConnected ? 'Connected' : 'Not connected'), 100);
+    const timer = setInterval(
+      () => setState(SignalR.instance.isConnected ? 'Connected' : 'Not connected'),
+      100,
+    );
     return () => clearInterval(timer);
   }, []);
 

@@ -23,12 +23,20 @@ interface Upload {
 
 async function signInResident(): Promise<void> {
   FlavorConfig.init(BuildSettingsData.prod, apiClientFactories, {}, new ServerUploadUtility());
-  const response = await FlavorConfig.repository.signIn(SignInRequest.password('resident@nestora.test', 'Resident#2026', null));
+  const response = await FlavorConfig.repository.signIn(
+    SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
+  );
   await SharedPreferencesHelper.setUserData(response);
 }
 
 /** One photo's row: the bar and percentage while it sends, "Failed to upload" with "Retry", or its server path. */
-const UploadRow = observer(function UploadRow({ upload, onRetry }: { upload: Upload; onRetry: () => void }) {
+const UploadRow = observer(function UploadRow({
+  upload,
+  onRetry,
+}: {
+  upload: Upload;
+  onRetry: () => void;
+}) {
   const progress = upload.result.progress.value;
   if (progress.failed) {
     return (
@@ -66,9 +74,16 @@ export default function UploadPhotoPage() {
 
   const start = (file: NestoraFile, replacing?: number) => {
     const utility = FlavorConfig.uploadUtility as UploadUtility;
-    const upload: Upload = { id: Date.now() + Math.random(), file, result: utility.startUpload(file, FlavorConfig.repository.nativeMaintenanceFileUploadUrl) };
+    const upload: Upload = {
+      id: Date.now() + Math.random(),
+      file,
+      result: utility.startUpload(file, FlavorConfig.repository.nativeMaintenanceFileUploadUrl),
+    };
     upload.result.future.then(
-      (answer) => setUploads((all) => all.map((one) => (one.id === upload.id ? { ...one, answer: answer ?? '' } : one))),
+      (answer) =>
+        setUploads((all) =>
+          all.map((one) => (one.id === upload.id ? { ...one, answer: answer ?? '' } : one)),
+        ),
       () => undefined,
     );
     setUploads((all) => [...all.filter((one) => one.id !== replacing), upload]);
@@ -76,7 +91,8 @@ export default function UploadPhotoPage() {
 
   const pick = async () => {
     const picked = await MediaSelection.pickImage(ImageSource.gallery);
-    if (picked) start(new NestoraFile(picked.name, null, await picked.readBytes(), FileSourceType.memory));
+    if (picked)
+      start(new NestoraFile(picked.name, null, await picked.readBytes(), FileSourceType.memory));
   };
 
   return (
@@ -86,7 +102,11 @@ export default function UploadPhotoPage() {
           Add photo
         </IonButton>
         {uploads.map((upload) => (
-          <UploadRow key={upload.id} upload={upload} onRetry={() => start(upload.file, upload.id)} />
+          <UploadRow
+            key={upload.id}
+            upload={upload}
+            onRetry={() => start(upload.file, upload.id)}
+          />
         ))}
       </IonContent>
     </IonPage>

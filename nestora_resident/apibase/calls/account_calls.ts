@@ -54,7 +54,10 @@ export interface RestoreAccountArgs {
   token: string;
 }
 
-export const restoreAccountForNonPMSCall: RestCall<RestoreAccountArgs & { leaseStart: string; leaseEnd: string }, RestResponse> = {
+export const restoreAccountForNonPMSCall: RestCall<
+  RestoreAccountArgs & { leaseStart: string; leaseEnd: string },
+  RestResponse
+> = {
   name: 'restoreAccountForNonPMS',
   method: 'PUT',
   path: p`/Account/ReactivateResident/${'buildingId'}`,
@@ -112,7 +115,13 @@ function signUpParts(request: SignUpRequest): MultipartPart[] {
     { name: 'LeaseExpires', value: required(request.leaseExpires, 'LeaseExpires') },
     { name: 'BuildingChooseReason', value: request.buildingChooseRrason ?? '' },
     { name: 'Address.Apartment', value: required(request.address, 'Address.Apartment') },
-    { name: 'Image', value: request.imageFile === null ? null : { fieldName: 'Image', fileName: request.imageFile.name, content: request.imageFile } },
+    {
+      name: 'Image',
+      value:
+        request.imageFile === null
+          ? null
+          : { fieldName: 'Image', fileName: request.imageFile.name, content: request.imageFile },
+    },
   ];
 }
 
@@ -127,7 +136,10 @@ export const signUpCall: RestCall<SignUpRequest, RestResponse> = {
   result: direct,
 };
 
-export const checkEmailForSignUpCall: RestCall<{ buildingId: string; email: string }, RestResponse> = {
+export const checkEmailForSignUpCall: RestCall<
+  { buildingId: string; email: string },
+  RestResponse
+> = {
   name: 'checkEmailForSignUp',
   method: 'GET',
   path: p`/account/checkEmailExists`,
@@ -137,7 +149,10 @@ export const checkEmailForSignUpCall: RestCall<{ buildingId: string; email: stri
   result: direct,
 };
 
-export const forgotPasswordCall: RestCall<{ buildingId: string; request: ForgotPasswordRequest }, RestResponse> = {
+export const forgotPasswordCall: RestCall<
+  { buildingId: string; request: ForgotPasswordRequest },
+  RestResponse
+> = {
   name: 'forgotPassword',
   method: 'PUT',
   path: p`/Account/forgotpasswordmobile`,
@@ -258,7 +273,12 @@ export const updateUserProfileImageCall: RestCall<File, RestResponse> = {
   name: 'updateUserProfileImage',
   method: 'PUT',
   path: p`/profile/image`,
-  body: { kind: 'multipart', parts: (image) => [{ name: 'Image', value: { fieldName: 'Image', fileName: image.name, content: image } }] },
+  body: {
+    kind: 'multipart',
+    parts: (image) => [
+      { name: 'Image', value: { fieldName: 'Image', fileName: image.name, content: image } },
+    ],
+  },
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -352,13 +372,18 @@ export const browseAvailableBuildingsAutoCompleteCall: RestCall<string, Predicti
   result: { style: 'wrapped', read: (body) => AutoCompleteAddress.fromJson(body).predictions },
 };
 
-export const browseAvailableBuildingsPlaceDetailsCall: RestCall<{ placeId: string | null; withGeometry: boolean | null }, PlaceDetailsResult> = {
+export const browseAvailableBuildingsPlaceDetailsCall: RestCall<
+  { placeId: string | null; withGeometry: boolean | null },
+  PlaceDetailsResult
+> = {
   name: 'browseAvailableBuildingsPlaceDetails',
   method: 'GET',
   path: p`ThirdParty/google/place/details`,
-  query: ({ placeId, withGeometry }) => ({ placeId: placeId ?? '', fields: withGeometry === true ? 'geometry' : null }),
+  query: ({ placeId, withGeometry }) => ({
+    placeId: placeId ?? '',
+    fields: withGeometry === true ? 'geometry' : null,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'wrapped', read: PlaceDetailsResult.fromJson },
 };
-

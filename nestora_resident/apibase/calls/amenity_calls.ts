@@ -20,7 +20,10 @@ export interface AmenityDateRangeArgs {
   endDate: DateValue;
 }
 
-const dateRangeQuery = ({ startDate, endDate }: AmenityDateRangeArgs) => ({ startDate: dayText(startDate), endDate: dayText(endDate) });
+const dateRangeQuery = ({ startDate, endDate }: AmenityDateRangeArgs) => ({
+  startDate: dayText(startDate),
+  endDate: dayText(endDate),
+});
 
 /** Texts the callers form as "yyyy-MM-dd HH:mm". */
 export interface AmenityTimeRangeArgs {
@@ -29,7 +32,10 @@ export interface AmenityTimeRangeArgs {
   endTime: string;
 }
 
-export const approvedRejectAmenityCall: RestCall<{ approve: boolean; rejectionNote: string | null; reservationId: string }, RestResponse> = {
+export const approvedRejectAmenityCall: RestCall<
+  { approve: boolean; rejectionNote: string | null; reservationId: string },
+  RestResponse
+> = {
   name: 'approvedRejectAmenity',
   method: 'PUT',
   path: p`/BuildingAttributes/AdminActionOnAmenityReservation/${'approve'}`,
@@ -40,15 +46,19 @@ export const approvedRejectAmenityCall: RestCall<{ approve: boolean; rejectionNo
   result: direct,
 };
 
-export const fetchAmenityListCall: RestCall<{ bookingTypes: readonly number[] | null }, Amenity[]> = {
-  name: 'fetchAmenityList',
-  method: 'GET',
-  path: p`/BuildingAttributes/amenities`,
-  query: ({ bookingTypes }) => ({ buildingId: currentBuildingId(), bookingTypes }),
-  client: 'client',
-  timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: emptyBodyFails(readArray((list) => (list as unknown[]).map(Amenity.fromJson))) },
-};
+export const fetchAmenityListCall: RestCall<{ bookingTypes: readonly number[] | null }, Amenity[]> =
+  {
+    name: 'fetchAmenityList',
+    method: 'GET',
+    path: p`/BuildingAttributes/amenities`,
+    query: ({ bookingTypes }) => ({ buildingId: currentBuildingId(), bookingTypes }),
+    client: 'client',
+    timeoutMs: 60_000,
+    result: {
+      style: 'statusRule',
+      rule: emptyBodyFails(readArray((list) => (list as unknown[]).map(Amenity.fromJson))),
+    },
+  };
 
 export const fetchAmenityByIdCall: RestCall<string, Amenity> = {
   name: 'fetchAmenityById',
@@ -70,7 +80,10 @@ export const fetchAmenityShortDetailsCall: RestCall<string, RestResponse> = {
   result: direct,
 };
 
-export const addAmenityGuestCall: RestCall<{ reservationId: string; guest: AmenityGuest }, RestResponse> = {
+export const addAmenityGuestCall: RestCall<
+  { reservationId: string; guest: AmenityGuest },
+  RestResponse
+> = {
   name: 'addAmenityGuest',
   method: 'PUT',
   path: p`/BuildingAttributes/AmenityReservation/AddGuest`,
@@ -91,7 +104,10 @@ export const checkGuestAvailabilityCall: RestCall<AmenityTimeRangeArgs, RestResp
   result: direct,
 };
 
-export const fetchAmenityBookedSlotsCall: RestCall<AmenityDateRangeArgs, AmenityBookedSlotsResponse> = {
+export const fetchAmenityBookedSlotsCall: RestCall<
+  AmenityDateRangeArgs,
+  AmenityBookedSlotsResponse
+> = {
   name: 'fetchAmenityBookedSlots',
   method: 'GET',
   path: p`/BuildingAttributes/AmenityReservation/GetAmenityBookedDates/${'amenityId'}`,
@@ -113,7 +129,10 @@ export const fetchBookedSlotsCall: RestCall<AmenityDateRangeArgs, DateValue[]> =
   result: { style: 'wrapped', read: bookedDates },
 };
 
-export const deleteAmenityGuestCall: RestCall<{ guestEmail: string; reservationId: string }, RestResponse> = {
+export const deleteAmenityGuestCall: RestCall<
+  { guestEmail: string; reservationId: string },
+  RestResponse
+> = {
   name: 'deleteAmenityGuest',
   method: 'PUT',
   path: p`/BuildingAttributes/AmenityReservation/RemoveGuest`,
@@ -123,7 +142,10 @@ export const deleteAmenityGuestCall: RestCall<{ guestEmail: string; reservationI
   result: direct,
 };
 
-export const fetchAmenityReservationsCall: RestCall<{ amenityId: string | null; showPast: boolean; skip: number }, AmenityReservationResponse> = {
+export const fetchAmenityReservationsCall: RestCall<
+  { amenityId: string | null; showPast: boolean; skip: number },
+  AmenityReservationResponse
+> = {
   name: 'fetchAmenityReservations',
   method: 'GET',
   path: p`/BuildingAttributes/amenityreservation`,
@@ -163,17 +185,29 @@ export interface AdminReservationFilters {
   unitNumber: string | null;
 }
 
-export const fetchAmenityReservationsForAdminCall: RestCall<AdminReservationFilters, RestResponse> = {
-  name: 'fetchAmenityReservationsForAdmin',
-  method: 'GET',
-  path: p`/BuildingAttributes/AmenityReservationsAdmin`,
-  query: ({ amenityIds, email, name, skip, status, unitNumber }) => ({ take: 10, skip, status, amenities: amenityIds, name, unitNumber, email }),
-  client: 'client',
-  timeoutMs: 60_000,
-  result: direct,
-};
+export const fetchAmenityReservationsForAdminCall: RestCall<AdminReservationFilters, RestResponse> =
+  {
+    name: 'fetchAmenityReservationsForAdmin',
+    method: 'GET',
+    path: p`/BuildingAttributes/AmenityReservationsAdmin`,
+    query: ({ amenityIds, email, name, skip, status, unitNumber }) => ({
+      take: 10,
+      skip,
+      status,
+      amenities: amenityIds,
+      name,
+      unitNumber,
+      email,
+    }),
+    client: 'client',
+    timeoutMs: 60_000,
+    result: direct,
+  };
 
-export const fetchTimeSlotsCall: RestCall<{ amenityId: string; date: DateValue }, AmenityTimeSlotResponse> = {
+export const fetchTimeSlotsCall: RestCall<
+  { amenityId: string; date: DateValue },
+  AmenityTimeSlotResponse
+> = {
   name: 'fetchTimeSlots',
   method: 'GET',
   path: p`/BuildingAttributes/AmenityTimeSlot/${'amenityId'}`,
@@ -194,7 +228,10 @@ export const cancelReservationCall: RestCall<string, RestResponse> = {
   result: direct,
 };
 
-export const checkAmenityAvailabilityCall: RestCall<AmenityTimeRangeArgs & { userId: string }, RestResponse> = {
+export const checkAmenityAvailabilityCall: RestCall<
+  AmenityTimeRangeArgs & { userId: string },
+  RestResponse
+> = {
   name: 'checkAmenityAvailability',
   method: 'GET',
   path: p`/BuildingAttributes/CheckAmenityAvailability/${'amenityId'}`,

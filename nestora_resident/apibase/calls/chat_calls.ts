@@ -11,14 +11,22 @@ import type { RestResponse } from '../rest_request';
 /** The backend's side of one-to-one chat and support tickets: channel records, tokens and counters. */
 
 /** The kinds' indices joined by "," with no blanks: [residentToAdmin, residentToNestoraAdmin] gives "2,3". */
-export const channelTypesText = (channelTypes: readonly ChatChannelType[]): string => channelTypes.join(',');
+export const channelTypesText = (channelTypes: readonly ChatChannelType[]): string =>
+  channelTypes.join(',');
 
 /** The chat list asks for residentToResident only. */
-export const fetchChatListCall: RestCall<{ channelTypes: readonly ChatChannelType[] }, RestResponse> = {
+export const fetchChatListCall: RestCall<
+  { channelTypes: readonly ChatChannelType[] },
+  RestResponse
+> = {
   name: 'fetchChatList',
   method: 'GET',
   path: p`/Chat`,
-  query: ({ channelTypes }) => ({ skip: 0, take: 1000, chatChannelTypes: channelTypesText(channelTypes) }),
+  query: ({ channelTypes }) => ({
+    skip: 0,
+    take: 1000,
+    chatChannelTypes: channelTypesText(channelTypes),
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -36,7 +44,10 @@ export const createChatChannelCall: RestCall<ChannelDetail, RestResponse> = {
 };
 
 /** The channel between the signed-in user and `toUserId`; a service-request chat also names the request. */
-export const getChatChannelByToUserIDCall: RestCall<{ toUserId: string; onDemandServiceRequestId?: string | null }, RestResponse> = {
+export const getChatChannelByToUserIDCall: RestCall<
+  { toUserId: string; onDemandServiceRequestId?: string | null },
+  RestResponse
+> = {
   name: 'getChatChannelByToUserID',
   method: 'GET',
   path: p`/Chat/${'toUserId'}`,
@@ -79,11 +90,20 @@ export const deleteMessageReportCall: RestCall<void, RestResponse> = {
 };
 
 /** Users to start a chat with, 150 a page. */
-export const searchChatUsersCall: RestCall<{ buildingId: string; searchText: string; skip: number }, RestResponse> = {
+export const searchChatUsersCall: RestCall<
+  { buildingId: string; searchText: string; skip: number },
+  RestResponse
+> = {
   name: 'searchChatUsers',
   method: 'GET',
   path: p`/Chat/SearchChatUser`,
-  query: ({ buildingId, searchText, skip }) => ({ searchText, role: 0, buildingId, skip, take: 150 }),
+  query: ({ buildingId, searchText, skip }) => ({
+    searchText,
+    role: 0,
+    buildingId,
+    skip,
+    take: 150,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -112,7 +132,10 @@ export const resetSupportAndChatCountCall: RestCall<{ isSupportChat: boolean }, 
 };
 
 /** The ticket list asks for residentToAdmin and residentToNestoraAdmin. */
-export const fetchSupportTicketListCall: RestCall<{ channelTypes: readonly ChatChannelType[] }, RestResponse> = {
+export const fetchSupportTicketListCall: RestCall<
+  { channelTypes: readonly ChatChannelType[] },
+  RestResponse
+> = {
   ...fetchChatListCall,
   name: 'fetchSupportTicketList',
   path: p`/SupportTicket`,

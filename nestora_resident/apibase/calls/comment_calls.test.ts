@@ -13,32 +13,56 @@ beforeEach(() => storeSignIn());
 
 const kim = new UserTagMetaData(User.fromJson({ id: 'u-2', role: 'RESIDENT' }), '@Kim', 0, 4);
 const kimJson = '[{"UserId":"u-2","Word":"@Kim","StartIndex":0,"EndIndex":4}]';
-const uploaded = [{ '200x200': 'https://files.nestora.test/c/1_s.jpg' }, { '200x200': 'https://files.nestora.test/c/2_s.jpg' }];
+const uploaded = [
+  { '200x200': 'https://files.nestora.test/c/1_s.jpg' },
+  { '200x200': 'https://files.nestora.test/c/2_s.jpg' },
+];
 
 const cases: CallCase[] = [
   {
     title: 'a video sends "isForFitness" "true"',
     row: commentCalls.fetchCommentsCall,
     call: (r) => r.fetchComments({ contentId: 'fv-1', skip: 15, limit: 15, isForFitness: true }),
-    request: { method: 'GET', url: '/Comment/fv-1?skip=15&limit=15&isForFitness=true', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Comment/fv-1?skip=15&limit=15&isForFitness=true',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: 'a post sends "isForFitness" "false"',
     row: commentCalls.fetchCommentsCall,
     call: (r) => r.fetchComments({ contentId: 'p-1', skip: 0, limit: 20 }),
-    request: { method: 'GET', url: '/Comment/p-1?skip=0&limit=20&isForFitness=false', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Comment/p-1?skip=0&limit=20&isForFitness=false',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: 'without a type "contentType" is "0"',
     row: commentCalls.deleteCommentCall,
     call: (r) => r.deleteComment({ commentId: 'c-1' }),
-    request: { method: 'DELETE', url: '/Comment/c-1?contentType=0', timeoutMs: 30_000, authorized: true },
+    request: {
+      method: 'DELETE',
+      url: '/Comment/c-1?contentType=0',
+      timeoutMs: 30_000,
+      authorized: true,
+    },
   },
   {
     title: 'a reply is deleted as a comment; a comment id from a push is one encoded segment',
     row: commentCalls.deleteCommentCall,
-    call: (r) => r.deleteComment({ commentId: 'c-1/../../Post', contentType: PostCommentContentType.comment }),
-    request: { method: 'DELETE', url: '/Comment/c-1%2F..%2F..%2FPost?contentType=1', timeoutMs: 30_000, authorized: true },
+    call: (r) =>
+      r.deleteComment({ commentId: 'c-1/../../Post', contentType: PostCommentContentType.comment }),
+    request: {
+      method: 'DELETE',
+      url: '/Comment/c-1%2F..%2F..%2FPost?contentType=1',
+      timeoutMs: 30_000,
+      authorized: true,
+    },
   },
   {
     title: 'like true posts',
@@ -67,7 +91,15 @@ const cases: CallCase[] = [
   {
     title: '"ContentId" and "Text" capitalised; null mentions and no pictures as "null"',
     row: commentCalls.postCommentOnCommentCall,
-    call: (r) => r.postCommentOnComment({ contentType: 1, mainCommentId: 'c-1', contentId: 'c-1-reply', mainPostId: 'p-1', userTags: null, text: 'Agreed' }),
+    call: (r) =>
+      r.postCommentOnComment({
+        contentType: 1,
+        mainCommentId: 'c-1',
+        contentId: 'c-1-reply',
+        mainPostId: 'p-1',
+        userTags: null,
+        text: 'Agreed',
+      }),
     request: {
       method: 'POST',
       url: '/Comment/updatedcomment',
@@ -87,7 +119,16 @@ const cases: CallCase[] = [
   {
     title: 'from the photo-upload sheet: empty thread ids, the mentions and the uploads in order',
     row: commentCalls.postCommentOnCommentCall,
-    call: (r) => r.postCommentOnComment({ contentType: 0, mainCommentId: '', contentId: 'p-1', mainPostId: '', userTags: [kim], text: '@Kim look', images: uploaded }),
+    call: (r) =>
+      r.postCommentOnComment({
+        contentType: 0,
+        mainCommentId: '',
+        contentId: 'p-1',
+        mainPostId: '',
+        userTags: [kim],
+        text: '@Kim look',
+        images: uploaded,
+      }),
     request: {
       method: 'POST',
       url: '/Comment/updatedcomment',
@@ -125,7 +166,14 @@ const cases: CallCase[] = [
   {
     title: 'the uploaded pictures as their JSON text',
     row: commentCalls.postCommentCall,
-    call: (r) => r.postComment({ contentType: 0, contentId: 'p-1', userTags: [kim], text: '@Kim', imageFile: uploaded }),
+    call: (r) =>
+      r.postComment({
+        contentType: 0,
+        contentId: 'p-1',
+        userTags: [kim],
+        text: '@Kim',
+        imageFile: uploaded,
+      }),
     request: {
       method: 'POST',
       url: '/Post/updatedcomment',
@@ -143,33 +191,68 @@ const cases: CallCase[] = [
   {
     title: 'one picture under "Image" named "Image"',
     row: commentCalls.uploadCommentImageCall,
-    call: (r) => r.run(commentCalls.uploadCommentImageCall, { file: new Blob([new Uint8Array([1])], { type: 'image/jpeg' }) }),
-    request: { method: 'POST', url: '/post/SaveFeedImage', timeoutMs: null, authorized: true, parts: [['Image', { fileName: 'Image', type: 'image/jpeg' }]] },
+    call: (r) =>
+      r.run(commentCalls.uploadCommentImageCall, {
+        file: new Blob([new Uint8Array([1])], { type: 'image/jpeg' }),
+      }),
+    request: {
+      method: 'POST',
+      url: '/post/SaveFeedImage',
+      timeoutMs: null,
+      authorized: true,
+      parts: [['Image', { fileName: 'Image', type: 'image/jpeg' }]],
+    },
   },
   {
     title: 'follows a user',
     row: commentCalls.followUserCall,
     call: (r) => r.followUser({ userId: 'u-2' }),
-    request: { method: 'PUT', url: '/UserSocialNetwork/FollowUser?userId=u-2', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'PUT',
+      url: '/UserSocialNetwork/FollowUser?userId=u-2',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: "a user's posts, 10 a page",
     row: commentCalls.fetchUserAllPostsCall,
     call: (r) => r.fetchUserAllPosts({ skip: 10, userId: 'u-2' }),
-    request: { method: 'GET', url: '/UserSocialNetwork/GetUserPosts?userId=u-2&skip=10&limit=10', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/UserSocialNetwork/GetUserPosts?userId=u-2&skip=10&limit=10',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: "a user's social profile",
     row: commentCalls.fetchUserSocialProfileCall,
     call: (r) => r.fetchUserSocialProfile({ userId: 'u-2' }),
-    request: { method: 'GET', url: '/UserSocialNetwork/GetUserSocialNetwork?userId=u-2', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/UserSocialNetwork/GetUserSocialNetwork?userId=u-2',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: 'unfollows a user',
     row: commentCalls.unfollowUserCall,
     call: (r) => r.unfollowUser({ userId: 'u-2' }),
-    request: { method: 'PUT', url: '/UserSocialNetwork/UnFollowUser?userId=u-2', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'PUT',
+      url: '/UserSocialNetwork/UnFollowUser?userId=u-2',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
 ];
 
-describeCallTable('comment and user-profile calls', commentCalls, server, () => FlavorConfig.repository, cases);
+describeCallTable(
+  'comment and user-profile calls',
+  commentCalls,
+  server,
+  () => FlavorConfig.repository,
+  cases,
+);

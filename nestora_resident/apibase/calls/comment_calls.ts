@@ -4,7 +4,13 @@ import { direct } from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { RestResponse } from '../rest_request';
-import { filePart, mentionsText, multipartHeader, partList, picturesText } from './multipart_part_list';
+import {
+  filePart,
+  mentionsText,
+  multipartHeader,
+  partList,
+  picturesText,
+} from './multipart_part_list';
 
 /** The backend's calls of comment threads and of users' social profiles. */
 
@@ -30,7 +36,10 @@ export const fetchCommentsCall: RestCall<FetchCommentsArgs, RestResponse> = {
 };
 
 /** Replies are deleted as comments, comments of posts and videos with the default. */
-export const deleteCommentCall: RestCall<{ commentId: string; contentType?: PostCommentContentType }, RestResponse> = {
+export const deleteCommentCall: RestCall<
+  { commentId: string; contentType?: PostCommentContentType },
+  RestResponse
+> = {
   name: 'deleteComment',
   method: 'DELETE',
   path: p`/Comment/${'commentId'}`,
@@ -53,7 +62,10 @@ export const toggleCommentLikeOnCall: RestCall<{ commentId: string }, RestRespon
 };
 
 /** `toggleCommentLike` with like false: the same path. */
-export const toggleCommentLikeOffCall: RestCall<{ commentId: string }, RestResponse> = { ...toggleCommentLikeOnCall, method: 'DELETE' };
+export const toggleCommentLikeOffCall: RestCall<{ commentId: string }, RestResponse> = {
+  ...toggleCommentLikeOnCall,
+  method: 'DELETE',
+};
 
 export const getCommentByIdCall: RestCall<{ commentId: string }, RestResponse> = {
   name: 'getCommentById',
@@ -66,7 +78,11 @@ export const getCommentByIdCall: RestCall<{ commentId: string }, RestResponse> =
 };
 
 /** The same resource as `getCommentById` with the longer time-out. */
-export const fetchCommentCall: RestCall<{ commentId: string }, RestResponse> = { ...getCommentByIdCall, name: 'fetchComment', timeoutMs: 60_000 };
+export const fetchCommentCall: RestCall<{ commentId: string }, RestResponse> = {
+  ...getCommentByIdCall,
+  name: 'fetchComment',
+  timeoutMs: 60_000,
+};
 
 export interface PostCommentOnCommentArgs {
   contentType: number;
@@ -123,7 +139,13 @@ export const postCommentCall: RestCall<PostCommentArgs, RestResponse> = {
   body: {
     kind: 'multipart',
     parts: (comment) =>
-      partList({ contentId: comment.contentId, text: comment.text, contentType: comment.contentType, userTags: mentionsText(comment.userTags), images: picturesText(comment.imageFile) }),
+      partList({
+        contentId: comment.contentId,
+        text: comment.text,
+        contentType: comment.contentType,
+        userTags: mentionsText(comment.userTags),
+        images: picturesText(comment.imageFile),
+      }),
   },
   headers: multipartHeader,
   client: 'client',
@@ -136,7 +158,10 @@ export const uploadCommentImageCall: RestCall<{ file: Blob }, RestResponse> = {
   name: 'uploadCommentImage',
   method: 'POST',
   path: p`/post/SaveFeedImage`,
-  body: { kind: 'multipart', parts: ({ file }) => partList({ Image: filePart('Image', 'Image', 'image/jpeg', file) }) },
+  body: {
+    kind: 'multipart',
+    parts: ({ file }) => partList({ Image: filePart('Image', 'Image', 'image/jpeg', file) }),
+  },
   headers: multipartHeader,
   client: 'client',
   timeoutMs: null,
@@ -164,6 +189,15 @@ export const fetchUserAllPostsCall: RestCall<{ skip: number; userId: string }, R
   result: direct,
 };
 
-export const fetchUserSocialProfileCall: RestCall<{ userId: string }, RestResponse> = { ...followUserCall, name: 'fetchUserSocialProfile', method: 'GET', path: p`/UserSocialNetwork/GetUserSocialNetwork` };
+export const fetchUserSocialProfileCall: RestCall<{ userId: string }, RestResponse> = {
+  ...followUserCall,
+  name: 'fetchUserSocialProfile',
+  method: 'GET',
+  path: p`/UserSocialNetwork/GetUserSocialNetwork`,
+};
 
-export const unfollowUserCall: RestCall<{ userId: string }, RestResponse> = { ...followUserCall, name: 'unfollowUser', path: p`/UserSocialNetwork/UnFollowUser` };
+export const unfollowUserCall: RestCall<{ userId: string }, RestResponse> = {
+  ...followUserCall,
+  name: 'unfollowUser',
+  path: p`/UserSocialNetwork/UnFollowUser`,
+};

@@ -59,10 +59,16 @@ export const fetchAllEventsCall: RestCall<FetchAllEventsArgs, NestoraEvent[]> = 
   }),
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: arrayOrMappedError((list) => NestoraEvent.fromJsonList(list)) },
+  result: {
+    style: 'statusRule',
+    rule: arrayOrMappedError((list) => NestoraEvent.fromJsonList(list)),
+  },
 };
 
-const eventPicture = (fieldName: string, file: AddEventRequest['eventImage']) => (file === null ? null : filePart(fieldName, 'resized_image.jpg', 'image/jpeg', nestoraFileContent(file)));
+const eventPicture = (fieldName: string, file: AddEventRequest['eventImage']) =>
+  file === null
+    ? null
+    : filePart(fieldName, 'resized_image.jpg', 'image/jpeg', nestoraFileContent(file));
 
 /** The staff's new event; chargePrice, instructorPayRate, instructorId and sharedWith are not sent. */
 export const addEventCall: RestCall<AddEventRequest, boolean> = {
@@ -140,7 +146,8 @@ export const attendPaidEventCall: RestCall<AttendEventArgs, RestResponse> = {
 };
 
 /** The row `attendEvent` sends for the event's payment type. */
-export const attendEventCallFor = (paymentType: EventPaymentType) => (paymentType === EventPaymentType.free ? attendFreeEventCall : attendPaidEventCall);
+export const attendEventCallFor = (paymentType: EventPaymentType) =>
+  paymentType === EventPaymentType.free ? attendFreeEventCall : attendPaidEventCall;
 
 export const leaveEventCall: RestCall<{ eventId: string }, RestResponse> = {
   name: 'leaveEvent',
@@ -227,7 +234,10 @@ export const fetchLocalEventsCall: RestCall<FetchLocalEventsArgs, LocalEvent[]> 
 };
 
 /** The guest as the screen builds it: {"email", "firstName", "lastName"} for staff, {"Email", "FirstName"} for residents. */
-export const addGuestCall: RestCall<{ eventId: string; guest: Readonly<Record<string, unknown>> }, NestoraEvent> = {
+export const addGuestCall: RestCall<
+  { eventId: string; guest: Readonly<Record<string, unknown>> },
+  NestoraEvent
+> = {
   name: 'addGuest',
   method: 'POST',
   path: p`/Events/guest/${'eventId'}`,
@@ -239,7 +249,10 @@ export const addGuestCall: RestCall<{ eventId: string; guest: Readonly<Record<st
 };
 
 /** The check-in screen sends one id at a time. */
-export const checkInResidentMemberCall: RestCall<{ eventId: string; residentIds: readonly string[] }, NestoraEvent> = {
+export const checkInResidentMemberCall: RestCall<
+  { eventId: string; residentIds: readonly string[] },
+  NestoraEvent
+> = {
   name: 'checkInResidentMember',
   method: 'PUT',
   path: p`/Events/members`,
@@ -256,7 +269,11 @@ export const submitEventPictureCall: RestCall<{ eventId: string; file: Blob }, R
   method: 'POST',
   path: p`/Events/SaveEventPictures/${'eventId'}`,
   pathValues: eventIdPath,
-  body: { kind: 'multipart', parts: ({ file }) => partList({ image: filePart('image', 'event_image.jpg', 'image/jpeg', file) }) },
+  body: {
+    kind: 'multipart',
+    parts: ({ file }) =>
+      partList({ image: filePart('image', 'event_image.jpg', 'image/jpeg', file) }),
+  },
   client: 'client',
   timeoutMs: null,
   result: direct,
@@ -282,7 +299,10 @@ export const getSkillCategoryFiltersCall: RestCall<void, SkillFilterCategory> = 
 };
 
 /** Closes a past event with the number of residents who came. */
-export const submitEventCall: RestCall<{ eventId: string; residentsAttended: number }, NestoraEvent> = {
+export const submitEventCall: RestCall<
+  { eventId: string; residentsAttended: number },
+  NestoraEvent
+> = {
   name: 'submitEvent',
   method: 'POST',
   path: p`/Events/submit/${'eventId'}`,
@@ -294,7 +314,10 @@ export const submitEventCall: RestCall<{ eventId: string; residentsAttended: num
 };
 
 /** The objects the single uploads answered, in upload order. */
-export const submitEventPicturesCall: RestCall<{ eventId: string; pictures: readonly unknown[] }, RestResponse> = {
+export const submitEventPicturesCall: RestCall<
+  { eventId: string; pictures: readonly unknown[] },
+  RestResponse
+> = {
   name: 'submitEventPictures',
   method: 'POST',
   path: p`/Events/submiteventpictures/${'eventId'}`,
@@ -326,6 +349,16 @@ export const fetchWaitListCall: RestCall<{ eventId: string }, RestResponse> = {
   result: direct,
 };
 
-export const joinWaitListCall: RestCall<{ eventId: string }, RestResponse> = { ...fetchWaitListCall, name: 'joinWaitList', method: 'POST', timeoutMs: 30_000 };
+export const joinWaitListCall: RestCall<{ eventId: string }, RestResponse> = {
+  ...fetchWaitListCall,
+  name: 'joinWaitList',
+  method: 'POST',
+  timeoutMs: 30_000,
+};
 
-export const removeFromWaitListCall: RestCall<{ eventId: string }, RestResponse> = { ...fetchWaitListCall, name: 'removeFromWaitList', method: 'DELETE', timeoutMs: 30_000 };
+export const removeFromWaitListCall: RestCall<{ eventId: string }, RestResponse> = {
+  ...fetchWaitListCall,
+  name: 'removeFromWaitList',
+  method: 'DELETE',
+  timeoutMs: 30_000,
+};

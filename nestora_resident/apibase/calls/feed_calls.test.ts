@@ -17,7 +17,11 @@ const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 beforeEach(() => storeSignIn());
 
-const file = (fieldName: string, fileName: string, type: string) => ({ fieldName, fileName, content: new Blob(['x'], { type }) });
+const file = (fieldName: string, fileName: string, type: string) => ({
+  fieldName,
+  fileName,
+  content: new Blob(['x'], { type }),
+});
 const image = file('Image', 'resized_image.jpg', 'image/jpeg');
 const video = file('Video', 'nestora_video.mp4', 'video/mp4');
 const thumbnail = file('VideoThumbnail', 'video_thumb.png', 'image/png');
@@ -26,10 +30,33 @@ const sam = User.fromJson({ id: 'u-staff-1', fullName: 'Sam Staff', role: 'BUILD
 const mention = new UserTagMetaData(sam, '@SamStaff', 4, 13);
 const mentionJson = '[{"UserId":"u-staff-1","Word":"@SamStaff","StartIndex":4,"EndIndex":13}]';
 
-const residentPost = { buildingId: 'b-1', image: null, userTags: [], text: 'Hi all', video: null, videoThumbnail: null };
+const residentPost = {
+  buildingId: 'b-1',
+  image: null,
+  userTags: [],
+  text: 'Hi all',
+  video: null,
+  videoThumbnail: null,
+};
 const untilDate = new Date(2026, 4, 31, 0, 0, 0, 0);
-const monthly = new RecurrenceSettings(RecurrenceType.monthly, 2, MonthlyRepeatType.secondWednesday, null, RecurrenceEndType.afterDate, untilDate, null);
-const weekly = new RecurrenceSettings(RecurrenceType.weekly, 1, null, 10, RecurrenceEndType.occurrences, null, 6);
+const monthly = new RecurrenceSettings(
+  RecurrenceType.monthly,
+  2,
+  MonthlyRepeatType.secondWednesday,
+  null,
+  RecurrenceEndType.afterDate,
+  untilDate,
+  null,
+);
+const weekly = new RecurrenceSettings(
+  RecurrenceType.weekly,
+  1,
+  null,
+  10,
+  RecurrenceEndType.occurrences,
+  null,
+  6,
+);
 const imageSent = { fileName: 'resized_image.jpg', type: 'image/jpeg' };
 
 const cases: CallCase[] = [
@@ -43,22 +70,38 @@ const cases: CallCase[] = [
     title: '20 likers a page',
     row: feedCalls.fetchLikesCall,
     call: (r) => r.fetchLikes({ postId: 'p-1', skip: 20 }),
-    request: { method: 'GET', url: '/Like/p-1?skip=20&limit=20', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Like/p-1?skip=20&limit=20',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: 'a post id from a push is one encoded segment',
     row: feedCalls.fetchLikesCall,
     call: (r) => r.fetchLikes({ postId: '../Admin?x=1', skip: 0 }),
-    request: { method: 'GET', url: '/Like/..%2FAdmin%3Fx%3D1?skip=0&limit=20', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Like/..%2FAdmin%3Fx%3D1?skip=0&limit=20',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: '20 posts a page',
     row: feedCalls.fetchPostsCall,
     call: (r) => r.fetchPosts({ buildingId: 'b-1', skip: 40 }),
-    request: { method: 'GET', url: '/Post?buildingId=b-1&skip=40&limit=20', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Post?buildingId=b-1&skip=40&limit=20',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
-    title: "a resident's post: no announcement parts, no ShareWith, no Duration, no repeat, null mentions as \"null\"",
+    title:
+      'a resident\'s post: no announcement parts, no ShareWith, no Duration, no repeat, null mentions as "null"',
     row: feedCalls.createPostCall,
     call: (r) => r.createPost({ ...residentPost, userTags: null, image }),
     request: {
@@ -75,7 +118,8 @@ const cases: CallCase[] = [
     },
   },
   {
-    title: 'an announcement with every part, in order; a monthly rule sends "monthlyEventType" and an ISO end date',
+    title:
+      'an announcement with every part, in order; a monthly rule sends "monthlyEventType" and an ISO end date',
     row: feedCalls.createPostCall,
     call: (r) =>
       r.createPost({
@@ -130,9 +174,11 @@ const cases: CallCase[] = [
     },
   },
   {
-    title: 'a weekly rule without a monthly kind sends the "repeat." parts that have values and no "monthlyEventType"; empty mentions as "[]"',
+    title:
+      'a weekly rule without a monthly kind sends the "repeat." parts that have values and no "monthlyEventType"; empty mentions as "[]"',
     row: feedCalls.createPostCall,
-    call: (r) => r.createPost({ ...residentPost, isAnnouncement: true, recurrenceSettings: weekly }),
+    call: (r) =>
+      r.createPost({ ...residentPost, isAnnouncement: true, recurrenceSettings: weekly }),
     request: {
       method: 'POST',
       url: '/Post',
@@ -161,12 +207,25 @@ const cases: CallCase[] = [
     title: 'one post with its building',
     row: feedCalls.fetchPostCall,
     call: (r) => r.fetchPost({ buildingId: 'b-1', postId: 'p-1' }),
-    request: { method: 'GET', url: '/Post/p-1?buildingId=b-1', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Post/p-1?buildingId=b-1',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
-    title: '"IsAttachmentUpdated" "false" by default, "IsAnnouncement" capitalised, the attachment under "attachment"',
+    title:
+      '"IsAttachmentUpdated" "false" by default, "IsAnnouncement" capitalised, the attachment under "attachment"',
     row: feedCalls.updatePostCall,
-    call: (r) => r.updatePost({ ...residentPost, postId: 'p-1', editPostType: EditPostType.textAndMedia, isAnnouncement: false, attachmentFile: attachment }),
+    call: (r) =>
+      r.updatePost({
+        ...residentPost,
+        postId: 'p-1',
+        editPostType: EditPostType.textAndMedia,
+        isAnnouncement: false,
+        attachmentFile: attachment,
+      }),
     request: {
       method: 'PUT',
       url: '/Post/p-1',
@@ -251,14 +310,25 @@ const cases: CallCase[] = [
     title: 'the report as JSON',
     row: feedCalls.reportFeedCall,
     call: (r) => r.reportFeed(new ReportFeedRequest('p-1', null, 'Spam')),
-    request: { method: 'POST', url: '/Post/complaint', timeoutMs: 60_000, authorized: true, json: { contentId: 'p-1', reasonId: null, otherReason: 'Spam' } },
+    request: {
+      method: 'POST',
+      url: '/Post/complaint',
+      timeoutMs: 60_000,
+      authorized: true,
+      json: { contentId: 'p-1', reasonId: null, otherReason: 'Spam' },
+    },
   },
   {
     title: 'the building under the key "building", on the raw client',
     row: feedCalls.getNewPostsCall,
     call: (r) => r.getNewPosts({ buildingId: 'b-1', dateTime: '2026-03-05T18:30:00.000+01:00' }),
     answer: { text: '3' },
-    request: { method: 'GET', url: '/Post/LatestPostCount?building=b-1&dateTime=2026-03-05T18%3A30%3A00.000%2B01%3A00', timeoutMs: null, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Post/LatestPostCount?building=b-1&dateTime=2026-03-05T18%3A30%3A00.000%2B01%3A00',
+      timeoutMs: null,
+      authorized: true,
+    },
     verify: ({ result }) => expect(result).toMatchObject({ body: '3' }),
   },
   {
@@ -277,14 +347,35 @@ const cases: CallCase[] = [
     title: "the brand's building, which the caller does not pass",
     row: feedCalls.fetchSearchPostCall,
     call: (r) => r.fetchSearchPost({ searchText: 'pool party', skip: 0 }),
-    request: { method: 'GET', url: '/Post/searchpost?searchText=pool+party&skip=0&limit=20&buildingId=brand-building', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/Post/searchpost?searchText=pool+party&skip=0&limit=20&buildingId=brand-building',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
   {
     title: 'a JSON array is read; a bad item is skipped',
     row: feedCalls.fetchCommunityNotificationsCall,
     call: (r) => r.fetchCommunityNotifications({ skip: 20 }),
-    answer: { json: [{ text: 'commented on your post', contentId: 'c-1', isNew: true, creationDate: '2026-03-02T16:05:00.000Z', redirectType: 7 }, 'not a notification'] },
-    request: { method: 'GET', url: '/post/FeedNotification?skip=20&take=20', timeoutMs: null, authorized: true },
+    answer: {
+      json: [
+        {
+          text: 'commented on your post',
+          contentId: 'c-1',
+          isNew: true,
+          creationDate: '2026-03-02T16:05:00.000Z',
+          redirectType: 7,
+        },
+        'not a notification',
+      ],
+    },
+    request: {
+      method: 'GET',
+      url: '/post/FeedNotification?skip=20&take=20',
+      timeoutMs: null,
+      authorized: true,
+    },
     verify: ({ result }) => {
       expect(result).toHaveLength(1);
       expect((result as unknown[])[0]).toBeInstanceOf(CommunityNotification);
@@ -295,7 +386,12 @@ const cases: CallCase[] = [
     row: feedCalls.fetchCommunityNotificationsCall,
     call: (r) => r.fetchCommunityNotifications({ skip: 0 }),
     answer: { json: { items: [] } },
-    request: { method: 'GET', url: '/post/FeedNotification?skip=0&take=20', timeoutMs: null, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/post/FeedNotification?skip=0&take=20',
+      timeoutMs: null,
+      authorized: true,
+    },
     verify: failsWith('Something went wrong'),
   },
   {
@@ -303,7 +399,12 @@ const cases: CallCase[] = [
     row: feedCalls.fetchCommunityNotificationsCall,
     call: (r) => r.fetchCommunityNotifications({ skip: 0 }),
     answer: { status: 400, json: { error: { description: 'No building' } } },
-    request: { method: 'GET', url: '/post/FeedNotification?skip=0&take=20', timeoutMs: null, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/post/FeedNotification?skip=0&take=20',
+      timeoutMs: null,
+      authorized: true,
+    },
     verify: failsWith('No building'),
   },
   {
@@ -311,14 +412,24 @@ const cases: CallCase[] = [
     row: feedCalls.getCommunityNotificationBadgeCountCall,
     call: (r) => r.getCommunityNotificationBadgeCount(),
     answer: { text: '5' },
-    request: { method: 'GET', url: '/post/LatestNotificationCount', timeoutMs: null, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/post/LatestNotificationCount',
+      timeoutMs: null,
+      authorized: true,
+    },
     verify: ({ result }) => expect(result).toMatchObject({ body: '5' }),
   },
   {
     title: 'users to mention',
     row: feedCalls.searchFeedUsersCall,
     call: (r) => r.searchFeedUsers({ buildingId: 'b-1', searchText: 'sam' }),
-    request: { method: 'GET', url: '/post/SearchUserFeed?searchText=sam&buildingId=b-1', timeoutMs: 60_000, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/post/SearchUserFeed?searchText=sam&buildingId=b-1',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
   },
 ];
 

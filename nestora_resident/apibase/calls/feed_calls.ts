@@ -55,7 +55,11 @@ const announcementParts = (post: PostContent) => ({
   ShareWith: post.shareWith,
 });
 
-const mediaParts = (post: PostContent) => ({ Image: post.image, Video: post.video, VideoThumbnail: post.videoThumbnail });
+const mediaParts = (post: PostContent) => ({
+  Image: post.image,
+  Video: post.video,
+  VideoThumbnail: post.videoThumbnail,
+});
 
 export const fetchReportReasonsCall: RestCall<void, RestResponse> = {
   name: 'fetchReportReasons',
@@ -217,10 +221,16 @@ export const toggleLikeOnCall: RestCall<{ postId: string }, RestResponse> = {
 };
 
 /** `toggleLike` with like false: the same path. */
-export const toggleLikeOffCall: RestCall<{ postId: string }, RestResponse> = { ...toggleLikeOnCall, method: 'DELETE' };
+export const toggleLikeOffCall: RestCall<{ postId: string }, RestResponse> = {
+  ...toggleLikeOnCall,
+  method: 'DELETE',
+};
 
 /** Post search in the brand's building, which the method adds. */
-export const fetchSearchPostCall: RestCall<{ searchText: string; skip: number; buildingId: string }, RestResponse> = {
+export const fetchSearchPostCall: RestCall<
+  { searchText: string; skip: number; buildingId: string },
+  RestResponse
+> = {
   name: 'fetchSearchPost',
   method: 'GET',
   path: p`Post/searchpost`,
@@ -231,15 +241,19 @@ export const fetchSearchPostCall: RestCall<{ searchText: string; skip: number; b
 };
 
 /** The notification centre, 20 a page; the body must be a JSON array. */
-export const fetchCommunityNotificationsCall: RestCall<{ skip: number }, CommunityNotification[]> = {
-  name: 'fetchCommunityNotifications',
-  method: 'GET',
-  path: p`/post/FeedNotification`,
-  query: ({ skip }) => ({ skip, take: 20 }),
-  client: 'client',
-  timeoutMs: null,
-  result: { style: 'wrapped', read: readArray((list) => CommunityNotification.fromJsonList(list)) },
-};
+export const fetchCommunityNotificationsCall: RestCall<{ skip: number }, CommunityNotification[]> =
+  {
+    name: 'fetchCommunityNotifications',
+    method: 'GET',
+    path: p`/post/FeedNotification`,
+    query: ({ skip }) => ({ skip, take: 20 }),
+    client: 'client',
+    timeoutMs: null,
+    result: {
+      style: 'wrapped',
+      read: readArray((list) => CommunityNotification.fromJsonList(list)),
+    },
+  };
 
 export const getCommunityNotificationBadgeCountCall: RestCall<void, RestResponse> = {
   name: 'getCommunityNotificationBadgeCount',
@@ -251,7 +265,10 @@ export const getCommunityNotificationBadgeCountCall: RestCall<void, RestResponse
 };
 
 /** Users to mention in a post or comment. */
-export const searchFeedUsersCall: RestCall<{ buildingId: string; searchText: string }, RestResponse> = {
+export const searchFeedUsersCall: RestCall<
+  { buildingId: string; searchText: string },
+  RestResponse
+> = {
   name: 'searchFeedUsers',
   method: 'GET',
   path: p`/post/SearchUserFeed`,

@@ -25,7 +25,16 @@ export const fitnessVideoCommentCall: RestCall<FitnessVideoCommentArgs, RestResp
   name: 'fitnessVideoComment',
   method: 'POST',
   path: p`/Fitness/comment`,
-  body: { kind: 'multipart', parts: (comment) => partList({ contentId: comment.contentId, text: comment.text, contentType: comment.contentType, userTags: mentionsText(comment.userTags) }) },
+  body: {
+    kind: 'multipart',
+    parts: (comment) =>
+      partList({
+        contentId: comment.contentId,
+        text: comment.text,
+        contentType: comment.contentType,
+        userTags: mentionsText(comment.userTags),
+      }),
+  },
   headers: multipartHeader,
   client: 'client',
   timeoutMs: null,
@@ -119,7 +128,10 @@ export const syncWatchTimeCall: RestCall<WatchTimeRequest, RestResponse> = {
 };
 
 /** The challenge screen asks for 10; without a count the path ends in "/0". */
-export const fetchChallengeLeaderBoardCall: RestCall<{ challengeId: string; count?: number | null }, RestResponse> = {
+export const fetchChallengeLeaderBoardCall: RestCall<
+  { challengeId: string; count?: number | null },
+  RestResponse
+> = {
   name: 'fetchChallengeLeaderBoard',
   method: 'GET',
   path: p`/FitnessChallenge/ChallengeStats/${'challengeId'}/${'count'}`,
@@ -150,7 +162,11 @@ export const fetchAllChallengesCall: RestCall<{ today: DateValue }, RestResponse
   result: direct,
 };
 
-export const leaveChallengeCall: RestCall<{ challengeId: string }, RestResponse> = { ...joinChallengeCall, name: 'leaveChallenge', path: p`/FitnessChallenge/UnJoinChallenge/${'challengeId'}` };
+export const leaveChallengeCall: RestCall<{ challengeId: string }, RestResponse> = {
+  ...joinChallengeCall,
+  name: 'leaveChallenge',
+  path: p`/FitnessChallenge/UnJoinChallenge/${'challengeId'}`,
+};
 
 export const fetchAllMilestonesCall: RestCall<void, RestResponse> = {
   name: 'fetchAllMilestones',
@@ -161,4 +177,8 @@ export const fetchAllMilestonesCall: RestCall<void, RestResponse> = {
   result: direct,
 };
 
-export const fetchUserTrophiesCall: RestCall<void, RestResponse> = { ...fetchAllMilestonesCall, name: 'fetchUserTrophies', path: p`/Milestone/EarnedTrophies` };
+export const fetchUserTrophiesCall: RestCall<void, RestResponse> = {
+  ...fetchAllMilestonesCall,
+  name: 'fetchUserTrophies',
+  path: p`/Milestone/EarnedTrophies`,
+};

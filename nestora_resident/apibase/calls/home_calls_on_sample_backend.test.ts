@@ -30,7 +30,9 @@ describe('home calls on the sample backend', () => {
     await initTestConfiguration();
     resetDevice();
     repository = new Repository(`${backend.url}/api/v3.1`);
-    const signIn = await repository.signIn(SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'));
+    const signIn = await repository.signIn(
+      SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
+    );
     await SharedPreferencesHelper.setUserData(signIn);
   });
   afterAll(() => {
@@ -39,16 +41,33 @@ describe('home calls on the sample backend', () => {
 
   it('reads the chat token, the chat list and the ticket list', async () => {
     expect(ok(await repository.createChatToken())).toBe('chat-token-u-resident-1');
-    expect(ok(await repository.fetchChatList({ channelTypes: [ChatChannelType.residentToResident] }))).toMatchObject({ count: 1, data: [{ sid: 'CH-riley-sam' }] });
-    const tickets = ok(await repository.fetchSupportTicketList({ channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin] }));
+    expect(
+      ok(await repository.fetchChatList({ channelTypes: [ChatChannelType.residentToResident] })),
+    ).toMatchObject({ count: 1, data: [{ sid: 'CH-riley-sam' }] });
+    const tickets = ok(
+      await repository.fetchSupportTicketList({
+        channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],
+      }),
+    );
     expect(tickets).toMatchObject({ count: 2 });
-    expect(ok(await repository.fetchSupportTicketServiceStatus({ buildingId: 'b-harbor-point' }))).toBe(true);
+    expect(
+      ok(await repository.fetchSupportTicketServiceStatus({ buildingId: 'b-harbor-point' })),
+    ).toBe(true);
   });
 
   it("reads the feed's first page, the new-post count, the notifications and their badge", async () => {
-    const posts = ok(await repository.fetchPosts({ buildingId: 'b-harbor-point', skip: 0 })) as { id: string }[];
+    const posts = ok(await repository.fetchPosts({ buildingId: 'b-harbor-point', skip: 0 })) as {
+      id: string;
+    }[];
     expect(posts.map((post) => post.id)).toEqual(['p-welcome', 'p-rooftop-poll', 'p-spring-party']);
-    expect(ok(await repository.getNewPosts({ buildingId: 'b-harbor-point', dateTime: '2026-03-03T10:00:00.000+01:00' }))).toBe('1');
+    expect(
+      ok(
+        await repository.getNewPosts({
+          buildingId: 'b-harbor-point',
+          dateTime: '2026-03-03T10:00:00.000+01:00',
+        }),
+      ),
+    ).toBe('1');
     const notifications = await repository.fetchCommunityNotifications({ skip: 0 });
     expect(notifications.length).toBeGreaterThan(0);
     expect(notifications[0]).toBeInstanceOf(CommunityNotification);
@@ -56,33 +75,78 @@ describe('home calls on the sample backend', () => {
   });
 
   it('reads the events, the local events and their categories', async () => {
-    const events = await repository.fetchAllEvents({ buildingId: 'b-harbor-point', fromDate: '06/01/2026 00:00:00', skip: 0, userEventType: 0, skillGroups: null, toDate: '12/31/9998 11:59:59' });
-    expect(events.map((event) => event.id)).toEqual(['ev-sunrise-yoga', 'ev-wine-tasting', 'ev-harbor-cruise']);
+    const events = await repository.fetchAllEvents({
+      buildingId: 'b-harbor-point',
+      fromDate: '06/01/2026 00:00:00',
+      skip: 0,
+      userEventType: 0,
+      skillGroups: null,
+      toDate: '12/31/9998 11:59:59',
+    });
+    expect(events.map((event) => event.id)).toEqual([
+      'ev-sunrise-yoga',
+      'ev-wine-tasting',
+      'ev-harbor-cruise',
+    ]);
     expect(events[0]).toBeInstanceOf(NestoraEvent);
-    const local = await repository.fetchLocalEvents({ buildingId: 'b-harbor-point', categoryId: null, fromDate: new Date(2026, 5, 1), ignoreCategoryIds: null, skip: 0, toDate: new Date(2026, 5, 30) });
-    expect(local.map((event: LocalEvent) => event.titleAsText)).toEqual(['Jazz on the Pier', 'Harbor Farmers Market']);
-    expect((await repository.fetchLocalEventCategories()).map((category) => category.name)).toEqual(['Music', 'Food & Drink']);
+    const local = await repository.fetchLocalEvents({
+      buildingId: 'b-harbor-point',
+      categoryId: null,
+      fromDate: new Date(2026, 5, 1),
+      ignoreCategoryIds: null,
+      skip: 0,
+      toDate: new Date(2026, 5, 30),
+    });
+    expect(local.map((event: LocalEvent) => event.titleAsText)).toEqual([
+      'Jazz on the Pier',
+      'Harbor Farmers Market',
+    ]);
+    expect((await repository.fetchLocalEventCategories()).map((category) => category.name)).toEqual(
+      ['Music', 'Food & Drink'],
+    );
   });
 
   it('reads the services, one service and the appointments', async () => {
     const services = await repository.fetchServices({ buildingId: 'b-harbor-point' });
     expect(services.length).toBeGreaterThan(0);
     expect(services[0]).toBeInstanceOf(NestoraService);
-    expect((await repository.fetchServiceById({ serviceId: services[0].id })).id).toBe(services[0].id);
-    const appointments = ok(await repository.fetchAppointments({ buildingId: 'b-harbor-point', fromDate: null, ondemandServiceId: null, skip: 0, toDate: null, userEventType: 0 }));
+    expect((await repository.fetchServiceById({ serviceId: services[0].id })).id).toBe(
+      services[0].id,
+    );
+    const appointments = ok(
+      await repository.fetchAppointments({
+        buildingId: 'b-harbor-point',
+        fromDate: null,
+        ondemandServiceId: null,
+        skip: 0,
+        toDate: null,
+        userEventType: 0,
+      }),
+    );
     expect(appointments).toMatchObject({ count: 1, data: [{ id: 'ap-cleaning-1' }] });
   });
 
   it('reads the open surveys, the review request and the TV pairing; the unpairing answer stays text', async () => {
-    expect(ok(await repository.getRemainingFeedback({ buildingId: 'b-harbor-point' }))).toHaveProperty('happinessSurvey.id', 'hs-1');
+    expect(
+      ok(await repository.getRemainingFeedback({ buildingId: 'b-harbor-point' })),
+    ).toHaveProperty('happinessSurvey.id', 'hs-1');
     expect(ok(await repository.fetchReviewRecommendation())).toMatchObject({ id: 'rr-1' });
-    expect(ok(await repository.fetchTVPairingStatus())).toEqual({ pairCode: null, isConnected: false, currentVideoId: null });
+    expect(ok(await repository.fetchTVPairingStatus())).toEqual({
+      pairCode: null,
+      isConnected: false,
+      currentVideoId: null,
+    });
     expect(ok(await repository.sendTvUnPairRequest({ pairCode: 'TV-1' }))).toBe('true');
     expect(ok(await repository.fetchFitnessVideoList())).toHaveProperty('categories');
   });
 
   it('resets the chat, support and service counters and asks for the help desk', async () => {
-    for (const reset of [repository.resetSupportAndChatCount({ isSupportChat: false }), repository.resetSupportAndChatCount({ isSupportChat: true }), repository.resetOnDemandServiceCount(), repository.notifyAdminForHelpDesk()]) {
+    for (const reset of [
+      repository.resetSupportAndChatCount({ isSupportChat: false }),
+      repository.resetSupportAndChatCount({ isSupportChat: true }),
+      repository.resetOnDemandServiceCount(),
+      repository.notifyAdminForHelpDesk(),
+    ]) {
       expect((await reset).status).toBe(200);
     }
   });

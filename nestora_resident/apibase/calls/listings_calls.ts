@@ -14,7 +14,15 @@ import { VehicleProfile } from '@app/models/account/vehicles/vehicle_profile';
 import { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
 import { textFormOf, toUtcIsoText } from '@app/models/json';
 import { ApiError } from '@components/models/api_error';
-import { completed, dataList, dataListOrEmpty, direct, ignoresStatus, profileFailureReading, readArray } from '../call_result_rules';
+import {
+  completed,
+  dataList,
+  dataListOrEmpty,
+  direct,
+  ignoresStatus,
+  profileFailureReading,
+  readArray,
+} from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { QueryMap, RestResponse } from '../rest_request';
@@ -36,7 +44,8 @@ export function unitFilterQuery(filters: BrowseUnitsAppliedFilters | null): Quer
     catsFriendly: filters.catsFriendly === true ? true : null,
     sqFtMin: filters.sqFtMin,
     sqFtMax: filters.sqFtMax,
-    availabilityDate: filters.availabilityDate === null ? null : toUtcIsoText(filters.availabilityDate),
+    availabilityDate:
+      filters.availabilityDate === null ? null : toUtcIsoText(filters.availabilityDate),
     features: filters.features,
   };
 }
@@ -58,21 +67,42 @@ export interface UnitPageArgs {
   take: number;
 }
 
-export const browseAvailableUnitsCall: RestCall<UnitPageArgs & { buildingId: string | null }, BuildingUnit[]> = {
+export const browseAvailableUnitsCall: RestCall<
+  UnitPageArgs & { buildingId: string | null },
+  BuildingUnit[]
+> = {
   name: 'browseAvailableUnits',
   method: 'GET',
   path: p`AvailableUnits`,
-  query: ({ buildingId, filters, skip, take }) => ({ buildingId: requiredBuildingId(buildingId), skip, take, ...unitFilterQuery(filters) }),
+  query: ({ buildingId, filters, skip, take }) => ({
+    buildingId: requiredBuildingId(buildingId),
+    skip,
+    take,
+    ...unitFilterQuery(filters),
+  }),
   client: 'client',
   timeoutMs: null,
-  result: { style: 'wrapped', read: dataListOrEmpty((list) => BuildingUnit.fromJsonList(list)), errorDescription: unitDetailsFailure },
+  result: {
+    style: 'wrapped',
+    read: dataListOrEmpty((list) => BuildingUnit.fromJsonList(list)),
+    errorDescription: unitDetailsFailure,
+  },
 };
 
-export const browseAvailableBuildingsCall: RestCall<{ latitude: number | null; longitude: number | null; skip: number }, BrowsedBuilding[]> = {
+export const browseAvailableBuildingsCall: RestCall<
+  { latitude: number | null; longitude: number | null; skip: number },
+  BrowsedBuilding[]
+> = {
   name: 'browseAvailableBuildings',
   method: 'GET',
   path: p`AvailableUnits/buildings`,
-  query: ({ latitude, longitude, skip }) => ({ buildingId: currentBuildingId(), skip, take: 20, latitude, longitude }),
+  query: ({ latitude, longitude, skip }) => ({
+    buildingId: currentBuildingId(),
+    skip,
+    take: 20,
+    latitude,
+    longitude,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'wrapped', read: dataListOrEmpty((list) => BrowsedBuilding.fromJsonList(list)) },
@@ -95,7 +125,11 @@ export const browseFavoriteUnitsCall: RestCall<UnitPageArgs, BuildingUnit[]> = {
   query: ({ filters, skip, take }) => ({ skip, take, ...unitFilterQuery(filters) }),
   client: 'client',
   timeoutMs: null,
-  result: { style: 'wrapped', read: dataListOrEmpty((list) => BuildingUnit.fromJsonList(list)), errorDescription: unitDetailsFailure },
+  result: {
+    style: 'wrapped',
+    read: dataListOrEmpty((list) => BuildingUnit.fromJsonList(list)),
+    errorDescription: unitDetailsFailure,
+  },
 };
 
 export const addApartmentToFavoritesCall: RestCall<string, void> = {
@@ -118,15 +152,20 @@ export const removeApartmentFromFavoritesCall: RestCall<string, void> = {
   result: { style: 'statusRule', rule: ignoresStatus },
 };
 
-export const browseFavoriteUnitsWithFiltersCall: RestCall<void, FavoriteUnitsWithFiltersResponse> = {
-  name: 'browseFavoriteUnitsWithFilters',
-  method: 'GET',
-  path: p`AvailableUnits/favoritesWithFiltersInfo`,
-  query: () => ({ skip: 0, take: 20 }),
-  client: 'client',
-  timeoutMs: null,
-  result: { style: 'wrapped', read: FavoriteUnitsWithFiltersResponse.fromJson, errorDescription: unitDetailsFailure },
-};
+export const browseFavoriteUnitsWithFiltersCall: RestCall<void, FavoriteUnitsWithFiltersResponse> =
+  {
+    name: 'browseFavoriteUnitsWithFilters',
+    method: 'GET',
+    path: p`AvailableUnits/favoritesWithFiltersInfo`,
+    query: () => ({ skip: 0, take: 20 }),
+    client: 'client',
+    timeoutMs: null,
+    result: {
+      style: 'wrapped',
+      read: FavoriteUnitsWithFiltersResponse.fromJson,
+      errorDescription: unitDetailsFailure,
+    },
+  };
 
 export const submitApartmentContactFormCall: RestCall<ApplyLeaseTransferFormRequest, void> = {
   name: 'submitApartmentContactForm',
@@ -145,7 +184,10 @@ export const getSubmittedApartmentContactFormsCall: RestCall<number, LeaseTransf
   query: (skip) => ({ skip, take: 20 }),
   client: 'client',
   timeoutMs: null,
-  result: { style: 'wrapped', read: dataList((list) => LeaseTransferContactForm.fromJsonList(list)) },
+  result: {
+    style: 'wrapped',
+    read: dataList((list) => LeaseTransferContactForm.fromJsonList(list)),
+  },
 };
 
 /** Started and forgotten by its `Repository` method. */
@@ -170,13 +212,22 @@ export const fetchKeyReleaseCall: RestCall<KeyReleasePageArgs, RestResponse> = {
   name: 'fetchKeyRelease',
   method: 'GET',
   path: p`/KeyRelease`,
-  query: ({ skip, userId, sort, isAscending }) => ({ skip, take: 15, userId, sort, ask: isAscending }),
+  query: ({ skip, userId, sort, isAscending }) => ({
+    skip,
+    take: 15,
+    userId,
+    sort,
+    ask: isAscending,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
 };
 
-export const addKeyReleaseCall: RestCall<{ userId: string; request: AddKeyReleaseRequest }, RestResponse> = {
+export const addKeyReleaseCall: RestCall<
+  { userId: string; request: AddKeyReleaseRequest },
+  RestResponse
+> = {
   name: 'addKeyRelease',
   method: 'POST',
   path: p`/KeyRelease`,
@@ -187,7 +238,10 @@ export const addKeyReleaseCall: RestCall<{ userId: string; request: AddKeyReleas
   result: direct,
 };
 
-export const updateKeyReleaseCall: RestCall<{ keyId: string; request: AddKeyReleaseRequest }, RestResponse> = {
+export const updateKeyReleaseCall: RestCall<
+  { keyId: string; request: AddKeyReleaseRequest },
+  RestResponse
+> = {
   name: 'updateKeyRelease',
   method: 'PUT',
   path: p`/KeyRelease`,
@@ -215,10 +269,16 @@ export const fetchPetProfileCall: RestCall<{ skip: number; userId: string }, Pet
   query: ({ skip, userId }) => ({ skip, limit: 20, userId }),
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(PetProfile.fromJson, { nullBodyFails: true }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(PetProfile.fromJson, { nullBodyFails: true }),
+  },
 };
 
-export const createPetProfileCall: RestCall<{ request: CreatePetProfileRequest; userId: string }, PetProfileData> = {
+export const createPetProfileCall: RestCall<
+  { request: CreatePetProfileRequest; userId: string },
+  PetProfileData
+> = {
   name: 'createPetProfile',
   method: 'POST',
   path: p`pet/PetProfile`,
@@ -226,10 +286,16 @@ export const createPetProfileCall: RestCall<{ request: CreatePetProfileRequest; 
   body: { kind: 'value', value: ({ request }) => request.toJson() },
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(PetProfileData.fromJson, { nullBodyFails: false }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(PetProfileData.fromJson, { nullBodyFails: false }),
+  },
 };
 
-export const editPetProfileCall: RestCall<{ profileId: string; request: CreatePetProfileRequest }, PetProfileData> = {
+export const editPetProfileCall: RestCall<
+  { profileId: string; request: CreatePetProfileRequest },
+  PetProfileData
+> = {
   name: 'editPetProfile',
   method: 'PUT',
   path: p`pet/PetProfile`,
@@ -237,7 +303,10 @@ export const editPetProfileCall: RestCall<{ profileId: string; request: CreatePe
   body: { kind: 'value', value: ({ request }) => request.toJson() },
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(PetProfileData.fromJson, { nullBodyFails: false }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(PetProfileData.fromJson, { nullBodyFails: false }),
+  },
 };
 
 export const deletePetProfileCall: RestCall<string, void> = {
@@ -256,7 +325,10 @@ export const getPetTypeCall: RestCall<void, string[]> = {
   path: p`Pet/PetType`,
   client: 'client',
   timeoutMs: null,
-  result: { style: 'statusRule', rule: profileFailureReading(readArray(textList), { nullBodyFails: false }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(readArray(textList), { nullBodyFails: false }),
+  },
 };
 
 export const getLicenceStatesCall: RestCall<void, string[]> = {
@@ -275,10 +347,16 @@ export const fetchVehicleProfileCall: RestCall<{ skip: number; userId: string },
   query: ({ skip, userId }) => ({ skip, limit: 15, userId }),
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(VehicleProfile.fromJson, { nullBodyFails: true }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(VehicleProfile.fromJson, { nullBodyFails: true }),
+  },
 };
 
-export const createVehicleProfileCall: RestCall<{ request: CreateVehicleProfileRequest; userId: string }, VehicleProfileData> = {
+export const createVehicleProfileCall: RestCall<
+  { request: CreateVehicleProfileRequest; userId: string },
+  VehicleProfileData
+> = {
   name: 'createVehicleProfile',
   method: 'POST',
   path: p`Vehicle/VehicleProfile`,
@@ -286,10 +364,16 @@ export const createVehicleProfileCall: RestCall<{ request: CreateVehicleProfileR
   body: { kind: 'value', value: ({ request }) => request.toJson() },
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(VehicleProfileData.fromJson, { nullBodyFails: false }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(VehicleProfileData.fromJson, { nullBodyFails: false }),
+  },
 };
 
-export const editVehicleProfileCall: RestCall<{ profileId: string; request: CreateVehicleProfileRequest }, VehicleProfileData> = {
+export const editVehicleProfileCall: RestCall<
+  { profileId: string; request: CreateVehicleProfileRequest },
+  VehicleProfileData
+> = {
   name: 'editVehicleProfile',
   method: 'PUT',
   path: p`Vehicle/VehicleProfile`,
@@ -297,7 +381,10 @@ export const editVehicleProfileCall: RestCall<{ profileId: string; request: Crea
   body: { kind: 'value', value: ({ request }) => request.toJson() },
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: profileFailureReading(VehicleProfileData.fromJson, { nullBodyFails: false }) },
+  result: {
+    style: 'statusRule',
+    rule: profileFailureReading(VehicleProfileData.fromJson, { nullBodyFails: false }),
+  },
 };
 
 export const deleteVehicleProfileCall: RestCall<string, RestResponse> = {

@@ -15,12 +15,25 @@ import type { RealPageMaintenanceRequest } from '@app/models/buildings/maintenan
 import { YardiMaintenanceConfigs } from '@app/models/buildings/maintenance/yardi_maintenance_configs';
 import type { ChatNotification } from '@app/models/chat/chat_notification';
 import { SelectionUserModel } from '@app/models/selection_user_model';
-import { base64ByteArrays, completed, dataListOrEmpty, direct, emptyBodyFails, emptyListOn404, emptyListOnAnyFailure, ignoresStatus, logsBody, readArray, statusAsBoolean } from '../call_result_rules';
+import {
+  base64ByteArrays,
+  completed,
+  dataListOrEmpty,
+  direct,
+  emptyBodyFails,
+  emptyListOn404,
+  emptyListOnAnyFailure,
+  ignoresStatus,
+  logsBody,
+  readArray,
+  statusAsBoolean,
+} from '../call_result_rules';
 import { p, PathTemplate } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { RestResponse } from '../rest_request';
 
-const nativeMaintenanceResident = (json: unknown): SelectionUserModel => SelectionUserModel.fromNativeMaintenanceResident(json);
+const nativeMaintenanceResident = (json: unknown): SelectionUserModel =>
+  SelectionUserModel.fromNativeMaintenanceResident(json);
 
 /**
  * A server file path put after a fixed prefix: its "/" separators stay, each piece is encoded, and a
@@ -33,7 +46,8 @@ class ServerFilePathTemplate extends PathTemplate<'filePath'> {
 
   override build(values: Record<'filePath', string | number>): string {
     const pieces = String(values.filePath).split('/');
-    if (pieces.some((piece) => piece === '.' || piece === '..')) throw new TypeError('A server file path may not hold "." or ".." pieces');
+    if (pieces.some((piece) => piece === '.' || piece === '..'))
+      throw new TypeError('A server file path may not hold "." or ".." pieces');
     return this.prefix + pieces.map((piece) => encodeURIComponent(piece)).join('/');
   }
 }
@@ -65,11 +79,21 @@ export interface MaintenanceCommentArgs {
   requestId: string;
 }
 
-export const addOrUpdateNativeMaintenanceCommentCall: RestCall<MaintenanceCommentArgs, MaintenanceHelpdeskComment> = {
+export const addOrUpdateNativeMaintenanceCommentCall: RestCall<
+  MaintenanceCommentArgs,
+  MaintenanceHelpdeskComment
+> = {
   name: 'addOrUpdateNativeMaintenanceComment',
   method: 'POST',
   path: p`/NativeMaintenance/AddUpdateComment`,
-  body: { kind: 'value', value: ({ comment, commentId, requestId }) => ({ id: commentId, nativeMaintenanceId: requestId, comment }) },
+  body: {
+    kind: 'value',
+    value: ({ comment, commentId, requestId }) => ({
+      id: commentId,
+      nativeMaintenanceId: requestId,
+      comment,
+    }),
+  },
   client: 'client',
   timeoutMs: null,
   result: { style: 'statusRule', rule: emptyBodyFails(MaintenanceHelpdeskComment.fromJson) },
@@ -81,18 +105,22 @@ export interface PagedSearchArgs {
   take: number;
 }
 
-export const searchNativeMaintenanceAssigneeCall: RestCall<PagedSearchArgs, SelectionUserModel[]> = {
-  name: 'searchNativeMaintenanceAssignee',
-  method: 'POST',
-  path: p`/NativeMaintenance/Assignee`,
-  query: ({ search, skip, take }) => ({ skip, take, search, groupId: null }),
-  body: { kind: 'value', value: () => [currentBuildingId()] },
-  client: 'client',
-  timeoutMs: null,
-  result: { style: 'statusRule', rule: emptyListOn404(nativeMaintenanceResident) },
-};
+export const searchNativeMaintenanceAssigneeCall: RestCall<PagedSearchArgs, SelectionUserModel[]> =
+  {
+    name: 'searchNativeMaintenanceAssignee',
+    method: 'POST',
+    path: p`/NativeMaintenance/Assignee`,
+    query: ({ search, skip, take }) => ({ skip, take, search, groupId: null }),
+    body: { kind: 'value', value: () => [currentBuildingId()] },
+    client: 'client',
+    timeoutMs: null,
+    result: { style: 'statusRule', rule: emptyListOn404(nativeMaintenanceResident) },
+  };
 
-export const getNestoraMaintenanceCategoriesAndPrioritiesCall: RestCall<void, MaintenanceHelpdeskConfigs> = {
+export const getNestoraMaintenanceCategoriesAndPrioritiesCall: RestCall<
+  void,
+  MaintenanceHelpdeskConfigs
+> = {
   name: 'getNestoraMaintenanceCategoriesAndPriorities',
   method: 'GET',
   path: p`/NativeMaintenance/CategoriesAndPriority`,
@@ -112,7 +140,10 @@ export const sendNativeMaintenanceChatNotificationCall: RestCall<ChatNotificatio
   result: { style: 'statusRule', rule: ignoresStatus },
 };
 
-export const createNativeMaintenanceChatChannelCall: RestCall<CreateMaintenanceHelpdeskChatChannelRequest, void> = {
+export const createNativeMaintenanceChatChannelCall: RestCall<
+  CreateMaintenanceHelpdeskChatChannelRequest,
+  void
+> = {
   name: 'createNativeMaintenanceChatChannel',
   method: 'POST',
   path: p`NativeMaintenance/CreateChatChannel`,
@@ -163,7 +194,10 @@ export const removeNativeMaintenanceImageCall: RestCall<string, void> = {
   result: { style: 'statusRule', rule: ignoresStatus },
 };
 
-export const getHelpDeskMaintenanceListCall: RestCall<FetchHelpDeskListRequest, MaintenanceCardDetails[]> = {
+export const getHelpDeskMaintenanceListCall: RestCall<
+  FetchHelpDeskListRequest,
+  MaintenanceCardDetails[]
+> = {
   name: 'getHelpDeskMaintenanceList',
   method: 'POST',
   path: p`/NativeMaintenance/Search`,
@@ -173,11 +207,19 @@ export const getHelpDeskMaintenanceListCall: RestCall<FetchHelpDeskListRequest, 
   result: { style: 'wrapped', read: dataListOrEmpty(MaintenanceCardDetails.fromHelpDeskList) },
 };
 
-export const getNativeMaintenanceResidentsCall: RestCall<{ nameOrUnitNumber: string | null; skip: number; take: number }, SelectionUserModel[]> = {
+export const getNativeMaintenanceResidentsCall: RestCall<
+  { nameOrUnitNumber: string | null; skip: number; take: number },
+  SelectionUserModel[]
+> = {
   name: 'getNativeMaintenanceResidents',
   method: 'GET',
   path: p`/NativeMaintenance/SearchResident`,
-  query: ({ nameOrUnitNumber, skip, take }) => ({ buildingId: currentBuildingId(), nameOrUnitNumber, skip, take }),
+  query: ({ nameOrUnitNumber, skip, take }) => ({
+    buildingId: currentBuildingId(),
+    nameOrUnitNumber,
+    skip,
+    take,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'statusRule', rule: emptyListOnAnyFailure(nativeMaintenanceResident) },
@@ -203,7 +245,10 @@ export const updateNativeMaintenanceStatusCall: RestCall<{ id: string; status: n
   result: { style: 'wrapped', read: completed },
 };
 
-export const addYardiImagesAttachmentReqCall: RestCall<{ attachment: AddYardiImageAttachment; requestId: string }, RestResponse> = {
+export const addYardiImagesAttachmentReqCall: RestCall<
+  { attachment: AddYardiImageAttachment; requestId: string },
+  RestResponse
+> = {
   name: 'addYardiImagesAttachmentReq',
   method: 'POST',
   path: p`/PMS/AddYardiImagesAttachment`,
@@ -231,7 +276,10 @@ export const fetchEntrataCategoriesCall: RestCall<PmsUserArgs, EntrataCategories
   result: { style: 'wrapped', read: EntrataCategories.fromJson },
 };
 
-export const submitEntrataMaintenanceReqCall: RestCall<PmsUserArgs & { request: MaintenanceRequest }, RestResponse> = {
+export const submitEntrataMaintenanceReqCall: RestCall<
+  PmsUserArgs & { request: MaintenanceRequest },
+  RestResponse
+> = {
   name: 'submitEntrataMaintenanceReq',
   method: 'POST',
   path: p`/PMS/EntrataMaintenanceRequest`,
@@ -252,11 +300,19 @@ export const fetchMaintenanceRequestImagesCall: RestCall<string, Uint8Array[]> =
   result: { style: 'statusRule', rule: base64ByteArrays },
 };
 
-export const fetchPMSMaintenanceListCall: RestCall<{ isCompleted: boolean; skip: number }, MaintenanceCardDetails[]> = {
+export const fetchPMSMaintenanceListCall: RestCall<
+  { isCompleted: boolean; skip: number },
+  MaintenanceCardDetails[]
+> = {
   name: 'fetchPMSMaintenanceList',
   method: 'GET',
   path: p`/PMS/PMSMaintenanceHistory`,
-  query: ({ isCompleted, skip }) => ({ isCompleted, skip, take: 0, buildingId: currentBuildingId() }),
+  query: ({ isCompleted, skip }) => ({
+    isCompleted,
+    skip,
+    take: 0,
+    buildingId: currentBuildingId(),
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: { style: 'wrapped', read: readArray(MaintenanceCardDetails.fromPMSList) },
@@ -267,7 +323,11 @@ export interface MaintenanceDetailsArgs {
   userId: string | null;
 }
 
-const maintenanceDetailsQuery = ({ requestId, userId }: MaintenanceDetailsArgs) => ({ maintenanceRequestId: requestId, buildingId: currentBuildingId(), userId });
+const maintenanceDetailsQuery = ({ requestId, userId }: MaintenanceDetailsArgs) => ({
+  maintenanceRequestId: requestId,
+  buildingId: currentBuildingId(),
+  userId,
+});
 
 export const fetchMaintenanceDetailsCall: RestCall<MaintenanceDetailsArgs, RestResponse> = {
   name: 'fetchMaintenanceDetails',
@@ -279,7 +339,10 @@ export const fetchMaintenanceDetailsCall: RestCall<MaintenanceDetailsArgs, RestR
   result: direct,
 };
 
-export const fetchPMSMaintenanceDetailsCall: RestCall<MaintenanceDetailsArgs, PMSMaintenanceDetailResponse> = {
+export const fetchPMSMaintenanceDetailsCall: RestCall<
+  MaintenanceDetailsArgs,
+  PMSMaintenanceDetailResponse
+> = {
   name: 'fetchPMSMaintenanceDetails',
   method: 'GET',
   path: p`/PMS/PMSMaintenanceHistoryDetails`,
@@ -299,7 +362,10 @@ export const fetchRealPageCustomValuesCall: RestCall<PmsUserArgs, RealPageCatego
   result: { style: 'wrapped', read: RealPageCategories.fromJson },
 };
 
-export const createRealPageRequestCall: RestCall<PmsUserArgs & { request: RealPageMaintenanceRequest }, RestResponse> = {
+export const createRealPageRequestCall: RestCall<
+  PmsUserArgs & { request: RealPageMaintenanceRequest },
+  RestResponse
+> = {
   name: 'createRealPageRequest',
   method: 'POST',
   path: p`/PMS/RealPageMaintenanceRequest`,
@@ -320,7 +386,10 @@ export const fetchYardiCategoriesCall: RestCall<PmsUserArgs, YardiMaintenanceCon
   result: { style: 'wrapped', read: YardiMaintenanceConfigs.fromJson },
 };
 
-export const submitMaintenanceReqCall: RestCall<PmsUserArgs & { request: MaintenanceRequest }, RestResponse> = {
+export const submitMaintenanceReqCall: RestCall<
+  PmsUserArgs & { request: MaintenanceRequest },
+  RestResponse
+> = {
   name: 'submitMaintenanceReq',
   method: 'POST',
   path: p`/PMS/YardiMaintenanceRequest`,

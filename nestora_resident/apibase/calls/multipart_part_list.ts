@@ -23,8 +23,17 @@ export function picturesText(pictures: readonly unknown[] | null | undefined): s
 }
 
 /** A file part with the field name, file name and type the call fixes. */
-export function filePart(fieldName: string, fileName: string, type: string, content: Blob): MultipartFile {
-  return { fieldName, fileName, content: content.type === type ? content : new Blob([content], { type }) };
+export function filePart(
+  fieldName: string,
+  fileName: string,
+  type: string,
+  content: Blob,
+): MultipartFile {
+  return {
+    fieldName,
+    fileName,
+    content: content.type === type ? content : new Blob([content], { type }),
+  };
 }
 
 /** The bytes of a picked or compressed file; a file without bytes in memory cannot go out. */
@@ -34,4 +43,6 @@ export function nestoraFileContent(file: NestoraFile): Blob {
 }
 
 /** The header the multipart calls name themselves; the client replaces it with the runtime's boundary. */
-export const multipartHeader = (): Record<string, string> => ({ 'Content-Type': 'multipart/form-data' });
+export const multipartHeader = (): Record<string, string> => ({
+  'Content-Type': 'multipart/form-data',
+});

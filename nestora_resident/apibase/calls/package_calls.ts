@@ -18,7 +18,10 @@ import type { MultipartPart, QueryMap, RestResponse } from '../rest_request';
 const noChecklistsYet = 'You will see all your to do lists here when available.';
 
 /** The first chosen value's index; none when nothing or everything of the enumeration is chosen. */
-function firstUnlessAllOrNone(chosen: readonly number[] | undefined, enumObject: Record<string, string | number>): number | null {
+function firstUnlessAllOrNone(
+  chosen: readonly number[] | undefined,
+  enumObject: Record<string, string | number>,
+): number | null {
   if (chosen === undefined || chosen.length === 0) return null;
   const all = enumIndices(enumObject);
   return all.every((value) => chosen.includes(value)) ? null : chosen[0];
@@ -61,11 +64,21 @@ function newPackageParts(request: AddPackageRequest): MultipartPart[] {
     { name: 'ResidentEmail', value: request.residentEmail },
     { name: 'Carrier', value: request.carrier === null ? null : String(request.carrier) },
     { name: 'TrackingNumber', value: request.trackingNumber },
-    { name: 'DeliveryDate', value: request.deliveryDate === null ? null : toIsoText(toLocal(request.deliveryDate)) },
+    {
+      name: 'DeliveryDate',
+      value: request.deliveryDate === null ? null : toIsoText(toLocal(request.deliveryDate)),
+    },
     { name: 'PickUpLocation', value: request.pickUpLocation },
     {
       name: 'Image',
-      value: image === null ? null : { fieldName: 'Image', fileName: AddPackageRequest.imageFileName, content: new Blob([image], { type: AddPackageRequest.imageContentType }) },
+      value:
+        image === null
+          ? null
+          : {
+              fieldName: 'Image',
+              fileName: AddPackageRequest.imageFileName,
+              content: new Blob([image], { type: AddPackageRequest.imageContentType }),
+            },
     },
   ];
 }
@@ -74,8 +87,10 @@ function newPackageParts(request: AddPackageRequest): MultipartPart[] {
 export function checkListDocumentType(fileName: string): { fileName: string; contentType: string } {
   const dot = fileName.lastIndexOf('.');
   const extension = dot === -1 ? '' : fileName.slice(dot + 1).toLowerCase();
-  if (extension === 'pdf') return { fileName: 'check_list_doc.pdf', contentType: 'application/pdf' };
-  if (extension === 'doc' || extension === 'docx') return { fileName: 'check_list_doc.msword', contentType: 'application/msword' };
+  if (extension === 'pdf')
+    return { fileName: 'check_list_doc.pdf', contentType: 'application/pdf' };
+  if (extension === 'doc' || extension === 'docx')
+    return { fileName: 'check_list_doc.msword', contentType: 'application/msword' };
   return { fileName: 'check_list_doc.jpg', contentType: 'image/jpeg' };
 }
 
@@ -85,7 +100,10 @@ export const fetchAllChecklistCall: RestCall<void, Checklist[]> = {
   path: p`/CheckList/AllCheckListsForResident`,
   client: 'client',
   timeoutMs: 60_000,
-  result: { style: 'statusRule', rule: failsOn404With(noChecklistsYet, readArray(Checklist.fromJsonList)) },
+  result: {
+    style: 'statusRule',
+    rule: failsOn404With(noChecklistsYet, readArray(Checklist.fromJsonList)),
+  },
 };
 
 export const fetchChecklistCall: RestCall<string, Checklist> = {
@@ -99,7 +117,10 @@ export const fetchChecklistCall: RestCall<string, Checklist> = {
 };
 
 /** The task map is the JSON of the submitted `ChecklistTask`. */
-export const saveCheckListDocumentCall: RestCall<{ checkListId: string; task: Record<string, unknown> }, void> = {
+export const saveCheckListDocumentCall: RestCall<
+  { checkListId: string; task: Record<string, unknown> },
+  void
+> = {
   name: 'saveCheckListDocument',
   method: 'PUT',
   path: p`/CheckList/CheckListForResident`,
@@ -129,7 +150,12 @@ export const submitCheckListDocumentCall: RestCall<Blob & { name: string }, Rest
     kind: 'multipart',
     parts: (file) => {
       const { fileName, contentType } = checkListDocumentType(file.name);
-      return [{ name: 'file', value: { fieldName: 'file', fileName, content: new Blob([file], { type: contentType }) } }];
+      return [
+        {
+          name: 'file',
+          value: { fieldName: 'file', fileName, content: new Blob([file], { type: contentType }) },
+        },
+      ];
     },
   },
   headers: multipartHeader,
@@ -169,11 +195,19 @@ export const changePackageResidentStatusCall: RestCall<string, PackageDetails> =
   result: { style: 'wrapped', read: PackageDetails.fromJson },
 };
 
-export const fetchShiftNotesCall: RestCall<{ buildingId: string; searchQuery: string | null }, RestResponse> = {
+export const fetchShiftNotesCall: RestCall<
+  { buildingId: string; searchQuery: string | null },
+  RestResponse
+> = {
   name: 'fetchShiftNotes',
   method: 'GET',
   path: p`/shiftNote`,
-  query: ({ buildingId, searchQuery }) => ({ skip: 0, take: 1000, buildingIds: buildingId, search: searchQuery }),
+  query: ({ buildingId, searchQuery }) => ({
+    skip: 0,
+    take: 1000,
+    buildingIds: buildingId,
+    search: searchQuery,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -190,7 +224,10 @@ export const addShiftNoteCall: RestCall<AddShiftNoteRequest, RestResponse> = {
   result: direct,
 };
 
-export const addShiftNoteEditCall: RestCall<AddShiftNoteRequest, RestResponse> = { ...addShiftNoteCall, method: 'PUT' };
+export const addShiftNoteEditCall: RestCall<AddShiftNoteRequest, RestResponse> = {
+  ...addShiftNoteCall,
+  method: 'PUT',
+};
 
 export const deleteShiftNotesCall: RestCall<string, RestResponse> = {
   name: 'deleteShiftNotes',

@@ -25,14 +25,30 @@ interface RepeatStyle {
 
 /** Posts and announcements: "monthlyEventType" without the prefix, the end date as ISO 8601. */
 const postStyle: RepeatStyle = {
-  order: ['frequency', 'interval', 'repeatDays', 'monthlyEventType', 'untilCount', 'untilDate', 'endType'],
+  order: [
+    'frequency',
+    'interval',
+    'repeatDays',
+    'monthlyEventType',
+    'untilCount',
+    'untilDate',
+    'endType',
+  ],
   monthlyKey: 'monthlyEventType',
   dateText: toIsoText,
 };
 
 /** Events: "repeat.monthlyEventType", the end date as "yyyy-MM-dd HH:mm:ss.SSS". */
 const eventStyle: RepeatStyle = {
-  order: ['frequency', 'interval', 'repeatDays', 'endType', 'monthlyEventType', 'untilDate', 'untilCount'],
+  order: [
+    'frequency',
+    'interval',
+    'repeatDays',
+    'endType',
+    'monthlyEventType',
+    'untilDate',
+    'untilCount',
+  ],
   monthlyKey: 'repeat.monthlyEventType',
   dateText: toDateTimeText,
 };
@@ -49,7 +65,9 @@ function repeatParts(rule: RepeatRule | null, style: RepeatStyle): Record<string
 }
 
 /** The "repeat." parts of a post or announcement; none without a rule. */
-export function postRepeatParts(settings: RecurrenceSettings | null | undefined): Record<string, PartValue> {
+export function postRepeatParts(
+  settings: RecurrenceSettings | null | undefined,
+): Record<string, PartValue> {
   return repeatParts(settings ? { ...settings } : null, postStyle);
 }
 
@@ -57,11 +75,22 @@ export function postRepeatParts(settings: RecurrenceSettings | null | undefined)
 const setOrNull = (value: number): number | null => (value === -1 ? null : value);
 
 /** The "repeat." parts of a new event; none without a rule. */
-export function eventRepeatParts(repeat: EventFrequencyType | null | undefined): Record<string, PartValue> {
+export function eventRepeatParts(
+  repeat: EventFrequencyType | null | undefined,
+): Record<string, PartValue> {
   if (!repeat) return repeatParts(null, eventStyle);
-  const { frequency, interval, repeatDays, endType, monthlyEventType, untilDate, untilCount } = repeat;
+  const { frequency, interval, repeatDays, endType, monthlyEventType, untilDate, untilCount } =
+    repeat;
   return repeatParts(
-    { frequency: setOrNull(frequency), interval: setOrNull(interval), repeatDays: setOrNull(repeatDays), endType: setOrNull(endType), monthlyEventType: setOrNull(monthlyEventType), untilDate, untilCount },
+    {
+      frequency: setOrNull(frequency),
+      interval: setOrNull(interval),
+      repeatDays: setOrNull(repeatDays),
+      endType: setOrNull(endType),
+      monthlyEventType: setOrNull(monthlyEventType),
+      untilDate,
+      untilCount,
+    },
     eventStyle,
   );
 }

@@ -9,18 +9,29 @@ import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response'
 import type { SendEmail } from '@app/models/send_email';
 import type { SendTextMessage } from '@app/models/send_text_message';
 import { SelectionUserModel } from '@app/models/selection_user_model';
-import { booleanOrTrueWhenEmpty, completed, dataArrayOrMappedError, dataList, direct, ignoresStatus, readArray, succeeded } from '../call_result_rules';
+import {
+  booleanOrTrueWhenEmpty,
+  completed,
+  dataArrayOrMappedError,
+  dataList,
+  direct,
+  ignoresStatus,
+  readArray,
+  succeeded,
+} from '../call_result_rules';
 import { multipartHeader } from './multipart_part_list';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { RestResponse } from '../rest_request';
 
-const residentList = (list: unknown): Iterable<SelectionUserModel> => SelectionUserModel.fromResidentJsonList(list as Iterable<unknown>);
+const residentList = (list: unknown): Iterable<SelectionUserModel> =>
+  SelectionUserModel.fromResidentJsonList(list as Iterable<unknown>);
 
 /** The id of the signed-in user's profile; the referral calls cannot go without one. */
 function profileId(): string {
   const id = currentUserProfile()?.id;
-  if (id === null || id === undefined) throw new Error('The referral code needs a signed-in profile');
+  if (id === null || id === undefined)
+    throw new Error('The referral code needs a signed-in profile');
   return id;
 }
 
@@ -84,7 +95,12 @@ export const uploadInsuranceDocumentCall: RestCall<File, RestResponse> = {
   name: 'uploadInsuranceDocument',
   method: 'POST',
   path: p`/Residents/UploadRentalPolicy`,
-  body: { kind: 'multipart', parts: (document) => [{ name: 'file', value: { fieldName: 'file', fileName: document.name, content: document } }] },
+  body: {
+    kind: 'multipart',
+    parts: (document) => [
+      { name: 'file', value: { fieldName: 'file', fileName: document.name, content: document } },
+    ],
+  },
   headers: multipartHeader,
   client: 'client',
   timeoutMs: 60_000,
@@ -102,7 +118,10 @@ export const sendEmailCall: RestCall<{ userId: string; email: SendEmail }, RestR
   result: direct,
 };
 
-export const sendTextMessageCall: RestCall<{ userId: string; message: SendTextMessage }, RestResponse> = {
+export const sendTextMessageCall: RestCall<
+  { userId: string; message: SendTextMessage },
+  RestResponse
+> = {
   name: 'sendTextMessage',
   method: 'POST',
   path: p`Residents/SendText`,
@@ -120,21 +139,41 @@ export interface ResidentPageArgs {
   take: number;
 }
 
-export const getResidentListForPMSMaintenanceCall: RestCall<ResidentPageArgs, SelectionUserModel[]> = {
+export const getResidentListForPMSMaintenanceCall: RestCall<
+  ResidentPageArgs,
+  SelectionUserModel[]
+> = {
   name: 'getResidentListForPMSMaintenance',
   method: 'GET',
   path: p`Residents/GetResidentsForPMSMaintenance`,
-  query: ({ filterText, skip, take }) => ({ buildingId: currentBuildingId(), skip, take, filterName: filterText }),
+  query: ({ filterText, skip, take }) => ({
+    buildingId: currentBuildingId(),
+    skip,
+    take,
+    filterName: filterText,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'statusRule', rule: dataArrayOrMappedError(residentList) },
 };
 
-export const fetchSearchResidentsCall: RestCall<{ skip: number; take: number; filterName: string | null }, SelectionUserModel[]> = {
+export const fetchSearchResidentsCall: RestCall<
+  { skip: number; take: number; filterName: string | null },
+  SelectionUserModel[]
+> = {
   name: 'fetchSearchResidents',
   method: 'GET',
   path: p`/residents`,
-  query: ({ skip, take, filterName }) => ({ buildingId: currentBuildingId(), isEmailConfirmed: true, skip, take, isPMSUser: null, sort: 'FirstName', ask: true, filterName }),
+  query: ({ skip, take, filterName }) => ({
+    buildingId: currentBuildingId(),
+    isEmailConfirmed: true,
+    skip,
+    take,
+    isPMSUser: null,
+    sort: 'FirstName',
+    ask: true,
+    filterName,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: { style: 'wrapped', read: dataList(residentList) },
@@ -152,7 +191,16 @@ export const fetchResidentsByBuildingCall: RestCall<ResidentsByBuildingArgs, Res
   name: 'fetchResidentsByBuilding',
   method: 'GET',
   path: p`/residents/byBuildings`,
-  query: ({ buildingIds, email, filterText, skip, amenityFeeMembersOnly }) => ({ buildingIds, skip, take: 20, sort: 'FullName', ask: true, filterName: filterText, email, amenityFeeMembersOnly }),
+  query: ({ buildingIds, email, filterText, skip, amenityFeeMembersOnly }) => ({
+    buildingIds,
+    skip,
+    take: 20,
+    sort: 'FullName',
+    ask: true,
+    filterName: filterText,
+    email,
+    amenityFeeMembersOnly,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -168,11 +216,19 @@ export const fetchResidentsByUserIdCall: RestCall<string, RestResponse> = {
   result: direct,
 };
 
-export const getResidentsForCreateShiftNoteCall: RestCall<ResidentPageArgs & { buildingId: string }, SelectionUserModel[]> = {
+export const getResidentsForCreateShiftNoteCall: RestCall<
+  ResidentPageArgs & { buildingId: string },
+  SelectionUserModel[]
+> = {
   name: 'getResidentsForCreateShiftNote',
   method: 'GET',
   path: p`/residents/GetShiftNoteResidents`,
-  query: ({ buildingId, filterText, skip, take }) => ({ buildingId, skip, take, filterName: filterText }),
+  query: ({ buildingId, filterText, skip, take }) => ({
+    buildingId,
+    skip,
+    take,
+    filterName: filterText,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'statusRule', rule: dataArrayOrMappedError(residentList) },
@@ -209,7 +265,10 @@ export const updateResidentAdvisoryCouncilSettingsCall: RestCall<boolean, void> 
   result: { style: 'wrapped', read: completed },
 };
 
-export const fetchNotificationGroupSettingsCall: RestCall<{ buildingId: string; userId: string }, NotificationGroupSettings[]> = {
+export const fetchNotificationGroupSettingsCall: RestCall<
+  { buildingId: string; userId: string },
+  NotificationGroupSettings[]
+> = {
   name: 'fetchNotificationGroupSettings',
   method: 'GET',
   path: p`PushNotification/ResidentNotificationSettingsByGroup`,
@@ -220,7 +279,10 @@ export const fetchNotificationGroupSettingsCall: RestCall<{ buildingId: string; 
 };
 
 /** A missing registration id goes as the text "null", as the backend has always received it. */
-export const enablePushNotificationCall: RestCall<{ request: NotificationRequest; registrationId: string | null }, RestResponse> = {
+export const enablePushNotificationCall: RestCall<
+  { request: NotificationRequest; registrationId: string | null },
+  RestResponse
+> = {
   name: 'enablePushNotification',
   method: 'PUT',
   path: p`/PushNotification/enable/${'registrationId'}`,
@@ -280,7 +342,10 @@ export const fetchAppModulesCall: RestCall<string, AppModulesApiResponse> = {
   result: { style: 'wrapped', read: AppModulesApiResponse.fromJson },
 };
 
-export const searchBuildingAttributeCall: RestCall<{ buildingId: string; search: string }, RestResponse> = {
+export const searchBuildingAttributeCall: RestCall<
+  { buildingId: string; search: string },
+  RestResponse
+> = {
   name: 'searchBuildingAttribute',
   method: 'GET',
   path: p`/appAttribute/search`,
@@ -300,7 +365,10 @@ export const fetchAppAttributeCall: RestCall<string, AppAttribute> = {
   result: { style: 'wrapped', read: AppAttribute.fromJson },
 };
 
-export const fetchAppAttributeByIdCall: RestCall<{ attributeId: string; buildingId: string }, AppAttribute> = {
+export const fetchAppAttributeByIdCall: RestCall<
+  { attributeId: string; buildingId: string },
+  AppAttribute
+> = {
   name: 'fetchAppAttributeById',
   method: 'GET',
   path: p`/AppAttribute`,
@@ -379,7 +447,10 @@ export const getAdminIdForSupportTicketCall: RestCall<void, RestResponse> = {
   result: direct,
 };
 
-export const checkBuildingAdminPrivilegeCall: RestCall<{ buildingId: string; feature: number }, RestResponse> = {
+export const checkBuildingAdminPrivilegeCall: RestCall<
+  { buildingId: string; feature: number },
+  RestResponse
+> = {
   name: 'checkBuildingAdminPrivilege',
   method: 'GET',
   path: p`/buildingadmins/IsAccessEnableForFeature`,

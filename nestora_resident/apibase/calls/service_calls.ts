@@ -53,7 +53,11 @@ export const updateAppointmentTimeCall: RestCall<UpdateAppointmentTimeArgs, Rest
   name: 'updateAppointmentTime',
   method: 'PUT',
   path: p`/OnDemandService/OnDemandServiceDateTime`,
-  query: ({ editOccurrenceType, requestId, serviceDateTime }) => ({ onDemandServiceRequestId: requestId, serviceDateTime, editOccurrenceType }),
+  query: ({ editOccurrenceType, requestId, serviceDateTime }) => ({
+    onDemandServiceRequestId: requestId,
+    serviceDateTime,
+    editOccurrenceType,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -104,7 +108,15 @@ export const fetchAppointmentsCall: RestCall<FetchAppointmentsArgs, RestResponse
   name: 'fetchAppointments',
   method: 'GET',
   path: p`/OnDemandService/OnDemandServiceRequestForResident`,
-  query: (list) => ({ buildingId: list.buildingId, skip: list.skip, limit: 15, userEventType: list.userEventType, fromDate: list.fromDate, toDate: list.toDate, ondemandServiceId: list.ondemandServiceId }),
+  query: (list) => ({
+    buildingId: list.buildingId,
+    skip: list.skip,
+    limit: 15,
+    userEventType: list.userEventType,
+    fromDate: list.fromDate,
+    toDate: list.toDate,
+    ondemandServiceId: list.ondemandServiceId,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,
@@ -145,7 +157,10 @@ export const fetchServiceByIdCall: RestCall<{ serviceId: string }, NestoraServic
 };
 
 /** The resident's choice of provider; never pays with credits. */
-export const confirmAppointmentCall: RestCall<{ providerId: string; requestId: string }, RestResponse> = {
+export const confirmAppointmentCall: RestCall<
+  { providerId: string; requestId: string },
+  RestResponse
+> = {
   name: 'confirmAppointment',
   method: 'PUT',
   path: p`/OnDemandService/ProviderSelectedByResident`,
@@ -156,7 +171,10 @@ export const confirmAppointmentCall: RestCall<{ providerId: string; requestId: s
 };
 
 /** Of a service, or of one provider of it. */
-export const fetchRatingsCall: RestCall<{ serviceId: string; providerId?: string | null }, RestResponse> = {
+export const fetchRatingsCall: RestCall<
+  { serviceId: string; providerId?: string | null },
+  RestResponse
+> = {
   name: 'fetchRatings',
   method: 'GET',
   path: p`/OnDemandService/RatingDetails`,
@@ -188,14 +206,21 @@ export const uploadServiceRequestPictureCall: RestCall<{ file: Blob }, RestRespo
   name: 'uploadServiceRequestPicture',
   method: 'POST',
   path: p`/OnDemandService/RequestFormPicture`,
-  body: { kind: 'multipart', parts: ({ file }) => partList({ image: filePart('image', 'event_image.jpg', 'image/jpeg', file) }) },
+  body: {
+    kind: 'multipart',
+    parts: ({ file }) =>
+      partList({ image: filePart('image', 'event_image.jpg', 'image/jpeg', file) }),
+  },
   client: 'clientRaw',
   timeoutMs: null,
   result: direct,
 };
 
 /** Answers a provider's new time. */
-export const submitRescheduleConfirmationCall: RestCall<{ isAccepted: boolean; requestId: string }, RestResponse> = {
+export const submitRescheduleConfirmationCall: RestCall<
+  { isAccepted: boolean; requestId: string },
+  RestResponse
+> = {
   name: 'submitRescheduleConfirmation',
   method: 'PUT',
   path: p`/OnDemandService/RescheduleConfirmation`,
@@ -216,11 +241,19 @@ export const resetOnDemandServiceCountCall: RestCall<void, RestResponse> = {
 };
 
 /** 15 reviews a page. */
-export const fetchReviewsCall: RestCall<{ serviceId: string; skip: number; providerId?: string | null }, RestResponse> = {
+export const fetchReviewsCall: RestCall<
+  { serviceId: string; skip: number; providerId?: string | null },
+  RestResponse
+> = {
   name: 'fetchReviews',
   method: 'GET',
   path: p`/OnDemandService/ReviewDetails`,
-  query: ({ serviceId, skip, providerId }) => ({ providerId, ondemandServiceId: serviceId, skip, limit: 15 }),
+  query: ({ serviceId, skip, providerId }) => ({
+    providerId,
+    ondemandServiceId: serviceId,
+    skip,
+    limit: 15,
+  }),
   client: 'client',
   timeoutMs: 60_000,
   result: direct,

@@ -35,33 +35,60 @@ const cases: TableCase[] = [
     title: 'the request as JSON',
     row: smartLockCalls.createSeamAccessCodeCall,
     call: (r) => r.createSeamAccessCode(new CreateAccessCodeRequest('d1-u-1', 'd1')),
-    request: { method: 'POST', path: '/Seam/access_code/create', client: 'client', timeoutMs: null, json: new CreateAccessCodeRequest('d1-u-1', 'd1').toJson() },
+    request: {
+      method: 'POST',
+      path: '/Seam/access_code/create',
+      client: 'client',
+      timeoutMs: null,
+      json: new CreateAccessCodeRequest('d1-u-1', 'd1').toJson(),
+    },
     verify: () => undefined,
   },
   {
     title: 'a 202 is returned, not thrown',
     row: smartLockCalls.deleteDeviceAccessCodeCall,
     call: (r) => r.deleteDeviceAccessCode('ac-1'),
-    request: { method: 'DELETE', path: '/Seam/access_code/delete/ac-1', client: 'client', timeoutMs: null },
-    answer: { status: 202, json: { error: { description: 'The code is removed once the lock is online.' } } },
+    request: {
+      method: 'DELETE',
+      path: '/Seam/access_code/delete/ac-1',
+      client: 'client',
+      timeoutMs: null,
+    },
+    answer: {
+      status: 202,
+      json: { error: { description: 'The code is removed once the lock is online.' } },
+    },
     verify: (received) => {
       expect(received.error).toBeUndefined();
       expect(received.result).toBeInstanceOf(ApiError);
-      expect(received.result).toMatchObject({ description: 'The code is removed once the lock is online.' });
+      expect(received.result).toMatchObject({
+        description: 'The code is removed once the lock is online.',
+      });
     },
   },
   {
     title: 'the request as JSON',
     row: smartLockCalls.updateSeamAccessCodeCall,
     call: (r) => r.updateSeamAccessCode(new UpdateAccessCodeRequest('Front door', 'd1', 'ac-1')),
-    request: { method: 'PUT', path: '/Seam/access_code/update', client: 'client', timeoutMs: null, json: new UpdateAccessCodeRequest('Front door', 'd1', 'ac-1').toJson() },
+    request: {
+      method: 'PUT',
+      path: '/Seam/access_code/update',
+      client: 'client',
+      timeoutMs: null,
+      json: new UpdateAccessCodeRequest('Front door', 'd1', 'ac-1').toJson(),
+    },
     verify: () => undefined,
   },
   {
     title: 'the brand’s building; JSON true',
     row: smartLockCalls.hasSeamIntegrationAccessCall,
     call: (r) => r.hasSeamIntegrationAccess(),
-    request: { method: 'GET', path: 'Seam/integration_access/checkAccess/brand-building', client: 'client', timeoutMs: null },
+    request: {
+      method: 'GET',
+      path: 'Seam/integration_access/checkAccess/brand-building',
+      client: 'client',
+      timeoutMs: null,
+    },
     answer: { json: true },
     verify: (received) => expect(received.result).toBe(true),
   },
@@ -69,7 +96,12 @@ const cases: TableCase[] = [
     title: 'unlocking a device without a building uses the brand’s, ending in "/1"',
     row: smartLockCalls.lockUnlockDeviceCall,
     call: (r) => r.lockUnlockDevice({ buildingId: null, deviceId: 'd1', lock: false }),
-    request: { method: 'POST', path: 'Seam/lock_unlock_door/brand-building/d1/1', client: 'client', timeoutMs: null },
+    request: {
+      method: 'POST',
+      path: 'Seam/lock_unlock_door/brand-building/d1/1',
+      client: 'client',
+      timeoutMs: null,
+    },
     answer: { text: 'Unlocked' },
     verify: (received) => expect(received.result).toBe('Unlocked'),
   },
@@ -77,14 +109,25 @@ const cases: TableCase[] = [
     title: 'locking ends in "/0"; the device’s own building',
     row: smartLockCalls.lockUnlockDeviceCall,
     call: (r) => r.lockUnlockDevice({ buildingId: 'b-2', deviceId: 'd1', lock: true }),
-    request: { method: 'POST', path: 'Seam/lock_unlock_door/b-2/d1/0', client: 'client', timeoutMs: null },
+    request: {
+      method: 'POST',
+      path: 'Seam/lock_unlock_door/b-2/d1/0',
+      client: 'client',
+      timeoutMs: null,
+    },
     answer: { text: 'Locked' },
   },
   {
     title: 'the devices under "data"',
     row: smartLockCalls.getAssignedSeamDevicesCall,
     call: (r) => r.getAssignedSeamDevices(devicesRequest),
-    request: { method: 'POST', path: 'Seam/manage_device/list', client: 'client', timeoutMs: null, json: devicesRequest.toJson() },
+    request: {
+      method: 'POST',
+      path: 'Seam/manage_device/list',
+      client: 'client',
+      timeoutMs: null,
+      json: devicesRequest.toJson(),
+    },
     answer: { json: { data: [device] } },
     verify: (received) => expect(received.result).toMatchObject([{ id: 'd1' }]),
   },
@@ -92,7 +135,13 @@ const cases: TableCase[] = [
     title: 'the first device under "data"',
     row: smartLockCalls.getSeamDeviceInfoCall,
     call: (r) => r.getSeamDeviceInfo(deviceRequest),
-    request: { method: 'POST', path: 'Seam/manage_device/list', client: 'client', timeoutMs: null, json: deviceRequest.toJson() },
+    request: {
+      method: 'POST',
+      path: 'Seam/manage_device/list',
+      client: 'client',
+      timeoutMs: null,
+      json: deviceRequest.toJson(),
+    },
     answer: { json: { data: [device, { ...device, id: 'd2' }] } },
     verify: (received) => expect(received.result).toMatchObject({ id: 'd1' }),
   },
@@ -100,7 +149,13 @@ const cases: TableCase[] = [
     title: 'the log as JSON',
     row: smartLockCalls.logIfKeyAuthCall,
     call: (r) => r.logIfKeyAuth(keyLog),
-    request: { method: 'POST', path: 'ServiceHistory/VirtualKeyLog', client: 'client', timeoutMs: 30_000, json: keyLog.toJson() },
+    request: {
+      method: 'POST',
+      path: 'ServiceHistory/VirtualKeyLog',
+      client: 'client',
+      timeoutMs: 30_000,
+      json: keyLog.toJson(),
+    },
   },
   {
     title: 'to the vendor’s service with basic authorisation only',
@@ -113,29 +168,44 @@ const cases: TableCase[] = [
       client: 'clientDormakaba',
       timeoutMs: 60_000,
       json: wallet,
-      headers: { authorization: `Basic ${btoa(`${credentials.userName}:${credentials.password}`)}` },
+      headers: {
+        authorization: `Basic ${btoa(`${credentials.userName}:${credentials.password}`)}`,
+      },
     },
     verify: (received) => {
-      for (const name of ['app-version', 'buildingid', 'userid']) expect(received.headers).not.toHaveProperty(name);
+      for (const name of ['app-version', 'buildingid', 'userid'])
+        expect(received.headers).not.toHaveProperty(name);
     },
   },
   {
     title: 'the identifier in the query',
     row: smartLockCalls.getDormakabaResidentKeyCall,
     call: (r) => r.getDormakabaResidentKey('se-1'),
-    request: { method: 'GET', path: '/VirtualKey/DoremakabaResidentKey', query: 'identifier=se-1', client: 'client', timeoutMs: 60_000 },
+    request: {
+      method: 'GET',
+      path: '/VirtualKey/DoremakabaResidentKey',
+      query: 'identifier=se-1',
+      client: 'client',
+      timeoutMs: 60_000,
+    },
   },
   {
     title: 'no query',
     row: smartLockCalls.checkDormakabaAvailabilityCall,
     call: (r) => r.checkDormakabaAvailability(),
-    request: { method: 'GET', path: '/VirtualKey/IsDoremakabaServiceEnable', client: 'client', timeoutMs: 60_000 },
+    request: {
+      method: 'GET',
+      path: '/VirtualKey/IsDoremakabaServiceEnable',
+      client: 'client',
+      timeoutMs: 60_000,
+    },
   },
 ];
 
 describeTableContracts('smart-lock and door-key calls', smartLockCalls, server, cases);
 
-const run = (call: Parameters<typeof receiveCall>[2]['call'], answer: ContractAnswer) => receiveCall(server, FlavorConfig.repository, { call, answer });
+const run = (call: Parameters<typeof receiveCall>[2]['call'], answer: ContractAnswer) =>
+  receiveCall(server, FlavorConfig.repository, { call, answer });
 const deviceCalls = [
   ['device list', (r: typeof FlavorConfig.repository) => r.getAssignedSeamDevices(devicesRequest)],
   ['device info', (r: typeof FlavorConfig.repository) => r.getSeamDeviceInfo(deviceRequest)],
@@ -143,27 +213,50 @@ const deviceCalls = [
 
 describe('answers of the smart-lock calls', () => {
   it.each(deviceCalls)('the %s answered 204 fails with the no-device text', async (_name, call) => {
-    expect((await run(call, { status: 204, text: '' })).error).toMatchObject({ description: 'You do not have any device assigned to you.', title: 'Oops!' });
+    expect((await run(call, { status: 204, text: '' })).error).toMatchObject({
+      description: 'You do not have any device assigned to you.',
+      title: 'Oops!',
+    });
   });
 
   it.each<[string, ContractAnswer, string]>([
     ['no "data"', { json: { error: { description: 'Not linked' } } }, 'Not linked'],
     ['an empty "data"', { json: { data: [] } }, 'Something went wrong'],
-    ['a failure status', { status: 400, text: '{"error":{"description":"Bad building"}}' }, 'Bad building'],
+    [
+      'a failure status',
+      { status: 400, text: '{"error":{"description":"Bad building"}}' },
+      'Bad building',
+    ],
   ])('the device info with %s throws the mapped error', async (_case, answer, description) => {
-    expect((await run((r) => r.getSeamDeviceInfo(deviceRequest), answer)).error).toMatchObject({ description });
+    expect((await run((r) => r.getSeamDeviceInfo(deviceRequest), answer)).error).toMatchObject({
+      description,
+    });
   });
 
   it('an empty device list is a list, not an error', async () => {
-    expect((await run((r) => r.getAssignedSeamDevices(devicesRequest), { json: { data: [] } })).result).toEqual([]);
+    expect(
+      (await run((r) => r.getAssignedSeamDevices(devicesRequest), { json: { data: [] } })).result,
+    ).toEqual([]);
   });
 
   it('deleting an access code answered 200 gives none, a failure throws', async () => {
     expect((await run((r) => r.deleteDeviceAccessCode('ac-1'), { text: '' })).result).toBeNull();
-    expect((await run((r) => r.deleteDeviceAccessCode('ac-1'), { status: 404, text: '{"error":{"description":"Gone"}}' })).error).toMatchObject({ description: 'Gone' });
+    expect(
+      (
+        await run((r) => r.deleteDeviceAccessCode('ac-1'), {
+          status: 404,
+          text: '{"error":{"description":"Gone"}}',
+        })
+      ).error,
+    ).toMatchObject({ description: 'Gone' });
   });
 
-  it.each<[ContractAnswer]>([[{ json: 'true' }], [{ json: { access: true } }], [{ text: '' }]])('integration access %j is no truth value and fails', async (answer) => {
-    expect((await run((r) => r.hasSeamIntegrationAccess(), answer)).error).toMatchObject({ description: 'Something went wrong' });
-  });
+  it.each<[ContractAnswer]>([[{ json: 'true' }], [{ json: { access: true } }], [{ text: '' }]])(
+    'integration access %j is no truth value and fails',
+    async (answer) => {
+      expect((await run((r) => r.hasSeamIntegrationAccess(), answer)).error).toMatchObject({
+        description: 'Something went wrong',
+      });
+    },
+  );
 });

@@ -7,7 +7,15 @@ import { SeamDeviceInfo } from '@app/models/buildings/seam/seam_device_info';
 import type { UpdateAccessCodeRequest } from '@app/models/buildings/seam/update_access_code_request';
 import type { VirtualKeyLog } from '@app/models/virtual_key_log';
 import type { ApiError } from '@components/models/api_error';
-import { dataArrayOrMappedError, direct, errorOn202, failsOn204, firstOfDataOrMappedError, jsonBoolean, rawText } from '../call_result_rules';
+import {
+  dataArrayOrMappedError,
+  direct,
+  errorOn202,
+  failsOn204,
+  firstOfDataOrMappedError,
+  jsonBoolean,
+  rawText,
+} from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { RestResponse } from '../rest_request';
@@ -67,7 +75,11 @@ export const lockUnlockDeviceCall: RestCall<LockUnlockArgs, string> = {
   name: 'lockUnlockDevice',
   method: 'POST',
   path: p`Seam/lock_unlock_door/${'buildingId'}/${'deviceId'}/${'unlock'}`,
-  pathValues: ({ buildingId, deviceId, lock }) => ({ buildingId: buildingId ?? currentBuildingId(), deviceId, unlock: lock ? 0 : 1 }),
+  pathValues: ({ buildingId, deviceId, lock }) => ({
+    buildingId: buildingId ?? currentBuildingId(),
+    deviceId,
+    unlock: lock ? 0 : 1,
+  }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'wrapped', read: rawText },
@@ -80,7 +92,10 @@ export const getAssignedSeamDevicesCall: RestCall<GetSeamDevicesRequest, SeamDev
   body: { kind: 'value', value: (request) => request.toJson() },
   client: 'client',
   timeoutMs: null,
-  result: { style: 'statusRule', rule: failsOn204(noDeviceAssigned, dataArrayOrMappedError(SeamDeviceInfo.fromJsonList)) },
+  result: {
+    style: 'statusRule',
+    rule: failsOn204(noDeviceAssigned, dataArrayOrMappedError(SeamDeviceInfo.fromJsonList)),
+  },
 };
 
 export const getSeamDeviceInfoCall: RestCall<GetSeamDeviceInfoRequest, SeamDeviceInfo> = {
@@ -90,7 +105,10 @@ export const getSeamDeviceInfoCall: RestCall<GetSeamDeviceInfoRequest, SeamDevic
   body: { kind: 'value', value: (request) => request.toJson() },
   client: 'client',
   timeoutMs: null,
-  result: { style: 'statusRule', rule: failsOn204(noDeviceAssigned, firstOfDataOrMappedError(SeamDeviceInfo.fromJson)) },
+  result: {
+    style: 'statusRule',
+    rule: failsOn204(noDeviceAssigned, firstOfDataOrMappedError(SeamDeviceInfo.fromJson)),
+  },
 };
 
 export const logIfKeyAuthCall: RestCall<VirtualKeyLog, RestResponse> = {

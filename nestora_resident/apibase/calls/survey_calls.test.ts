@@ -16,7 +16,14 @@ const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 beforeEach(() => storeSignIn());
 
-const feedBack = new FeedBack({ id: 'es-1', buildingId: 'b-1', userId: 'u-1', eventId: 'ev-1', count: 4, isSurveySubmitted: true });
+const feedBack = new FeedBack({
+  id: 'es-1',
+  buildingId: 'b-1',
+  userId: 'u-1',
+  eventId: 'ev-1',
+  count: 4,
+  isSurveySubmitted: true,
+});
 const feedBackJson = JSON.parse(JSON.stringify(feedBack.toJson())) as unknown;
 const response = new SurveyResponse({ id: 'mo-1', buildingId: 'b-1', userId: 'u-1', count: 5 });
 const responseJson = JSON.parse(JSON.stringify(response.toJson())) as unknown;
@@ -24,11 +31,17 @@ const json = { method: 'POST', timeoutMs: null, authorized: true, json: response
 
 const cases: CallCase[] = [
   {
-    title: "the chosen options as a JSON list; the answer is the poll",
+    title: 'the chosen options as a JSON list; the answer is the poll',
     row: surveyCalls.submitCustomSurveyCall,
     call: (r) => r.submitCustomSurvey({ optionIds: ['o-1', 'o-3'], surveyId: 'cs-1' }),
     answer: { json: { id: 'cs-1', title: 'Pizza?', questions: [] } },
-    request: { method: 'POST', url: '/CustomSurvey/submit/cs-1', timeoutMs: null, authorized: true, json: ['o-1', 'o-3'] },
+    request: {
+      method: 'POST',
+      url: '/CustomSurvey/submit/cs-1',
+      timeoutMs: null,
+      authorized: true,
+      json: ['o-1', 'o-3'],
+    },
     verify: ({ result }) => expect(result).toBeInstanceOf(PostSurvey),
   },
   {
@@ -36,7 +49,13 @@ const cases: CallCase[] = [
     row: surveyCalls.submitCustomSurveyCall,
     call: (r) => r.submitCustomSurvey({ optionIds: [], surveyId: 'cs-1' }),
     answer: { text: 'done' },
-    request: { method: 'POST', url: '/CustomSurvey/submit/cs-1', timeoutMs: null, authorized: true, json: [] },
+    request: {
+      method: 'POST',
+      url: '/CustomSurvey/submit/cs-1',
+      timeoutMs: null,
+      authorized: true,
+      json: [],
+    },
     verify: failsWith('Something went wrong'),
   },
   {
@@ -44,7 +63,13 @@ const cases: CallCase[] = [
     row: surveyCalls.addSurveyOptionCall,
     call: (r) => r.addSurveyOption(new AddNewOptionRequest('cs-1', 'q-1', 'Tacos')),
     answer: { json: { id: 'o-9', option: 'Tacos' } },
-    request: { method: 'PUT', url: '/customsurvey/options', timeoutMs: 30_000, authorized: true, json: { option: 'Tacos', surveyId: 'cs-1', questionId: 'q-1' } },
+    request: {
+      method: 'PUT',
+      url: '/customsurvey/options',
+      timeoutMs: 30_000,
+      authorized: true,
+      json: { option: 'Tacos', surveyId: 'cs-1', questionId: 'q-1' },
+    },
     verify: ({ result }) => expect(result).toBeInstanceOf(PostSurveyOption),
   },
   {
@@ -52,20 +77,37 @@ const cases: CallCase[] = [
     row: surveyCalls.deleteSurveyOptionCall,
     call: (r) => r.deleteSurveyOption({ optionId: 'o-9', questionId: 'q-1', surveyId: 'cs-1' }),
     answer: { status: 204, text: '' },
-    request: { method: 'DELETE', url: '/customsurvey/options?surveyId=cs-1&optionId=o-9&questionId=q-1', timeoutMs: 30_000, authorized: true },
+    request: {
+      method: 'DELETE',
+      url: '/customsurvey/options?surveyId=cs-1&optionId=o-9&questionId=q-1',
+      timeoutMs: 30_000,
+      authorized: true,
+    },
     verify: ({ result }) => expect(result).toBe(true),
   },
   {
     title: 'a service rating also sends "isEdit" "true"',
     row: surveyCalls.updateServiceFeedBackCall,
     call: (r) => r.updateFeedBack({ feedBack, isEventFeedBack: false }),
-    request: { method: 'POST', url: '/OnDemandService/OnDemandServiceRequestFeedback?isSkip=false&isEdit=true', timeoutMs: null, authorized: true, json: feedBackJson },
+    request: {
+      method: 'POST',
+      url: '/OnDemandService/OnDemandServiceRequestFeedback?isSkip=false&isEdit=true',
+      timeoutMs: null,
+      authorized: true,
+      json: feedBackJson,
+    },
   },
   {
     title: 'an event rating sends only "isSkip"; skipping sends "true"',
     row: surveyCalls.updateEventFeedBackCall,
     call: (r) => r.updateFeedBack({ feedBack, isEventFeedBack: true, skip: true }),
-    request: { method: 'POST', url: '/Survey/EventSurveys?isSkip=true', timeoutMs: null, authorized: true, json: feedBackJson },
+    request: {
+      method: 'POST',
+      url: '/Survey/EventSurveys?isSkip=true',
+      timeoutMs: null,
+      authorized: true,
+      json: feedBackJson,
+    },
   },
   {
     title: 'the pending recommendation',
@@ -76,8 +118,17 @@ const cases: CallCase[] = [
   {
     title: "the user's answer",
     row: surveyCalls.updateReviewRecommendationCall,
-    call: (r) => r.updateReviewRecommendation(new ReviewRecommendationUpdate('rr-1', ReviewRecommendationAnswerType.remindLater)),
-    request: { method: 'POST', url: '/ReviewRecommendation', timeoutMs: 30_000, authorized: true, json: { recommendationId: 'rr-1', answerType: 2 } },
+    call: (r) =>
+      r.updateReviewRecommendation(
+        new ReviewRecommendationUpdate('rr-1', ReviewRecommendationAnswerType.remindLater),
+      ),
+    request: {
+      method: 'POST',
+      url: '/ReviewRecommendation',
+      timeoutMs: 30_000,
+      authorized: true,
+      json: { recommendationId: 'rr-1', answerType: 2 },
+    },
   },
   {
     title: 'the move-in survey sends 3',
@@ -95,19 +146,36 @@ const cases: CallCase[] = [
     title: 'a JSON array body with DELETE',
     row: surveyCalls.deleteSurveyCall,
     call: (r) => r.deleteSurvey({ surveyIds: ['hs-1'], surveyType: SurveyType.happinessSurvey }),
-    request: { method: 'DELETE', url: '/Survey/DeleteSurvey?surveyType=0', timeoutMs: null, authorized: true, json: ['hs-1'] },
+    request: {
+      method: 'DELETE',
+      url: '/Survey/DeleteSurvey?surveyType=0',
+      timeoutMs: null,
+      authorized: true,
+      json: ['hs-1'],
+    },
   },
   {
     title: 'the trailing "?" as written, then "buildingId"',
     row: surveyCalls.getRemainingFeedbackCall,
     call: (r) => r.getRemainingFeedback({ buildingId: 'b-1' }),
-    request: { method: 'GET', url: '/survey/GetAll?buildingId=b-1', timeoutMs: null, authorized: true },
+    request: {
+      method: 'GET',
+      url: '/survey/GetAll?buildingId=b-1',
+      timeoutMs: null,
+      authorized: true,
+    },
   },
   {
     title: 'the only rating call with a time-out',
     row: surveyCalls.updateMaintenanceFeedbackCall,
     call: (r) => r.updateMaintenanceFeedback({ feedBack }),
-    request: { method: 'POST', url: '/survey/MaintenanceSurveys?isSkip=false', timeoutMs: 60_000, authorized: true, json: feedBackJson },
+    request: {
+      method: 'POST',
+      url: '/survey/MaintenanceSurveys?isSkip=false',
+      timeoutMs: 60_000,
+      authorized: true,
+      json: feedBackJson,
+    },
   },
   {
     title: 'the app survey',
@@ -135,4 +203,10 @@ const cases: CallCase[] = [
   },
 ];
 
-describeCallTable('survey, feedback and review calls', surveyCalls, server, () => FlavorConfig.repository, cases);
+describeCallTable(
+  'survey, feedback and review calls',
+  surveyCalls,
+  server,
+  () => FlavorConfig.repository,
+  cases,
+);

@@ -13,7 +13,10 @@ import type { RestResponse } from '../rest_request';
 /** The backend's calls of surveys, ratings, the review recommendation and the polls inside posts. */
 
 /** Answers a post's poll; the answer is the poll with its results. */
-export const submitCustomSurveyCall: RestCall<{ optionIds: readonly string[]; surveyId: string }, PostSurvey> = {
+export const submitCustomSurveyCall: RestCall<
+  { optionIds: readonly string[]; surveyId: string },
+  PostSurvey
+> = {
   name: 'submitCustomSurvey',
   method: 'POST',
   path: p`/CustomSurvey/submit/${'surveyId'}`,
@@ -35,7 +38,10 @@ export const addSurveyOptionCall: RestCall<AddNewOptionRequest, PostSurveyOption
   result: { style: 'wrapped', read: readObject((json) => PostSurveyOption.fromJson(json)) },
 };
 
-export const deleteSurveyOptionCall: RestCall<{ optionId: string; questionId: string; surveyId: string }, boolean> = {
+export const deleteSurveyOptionCall: RestCall<
+  { optionId: string; questionId: string; surveyId: string },
+  boolean
+> = {
   name: 'deleteSurveyOption',
   method: 'DELETE',
   path: p`/customsurvey/options`,
@@ -109,10 +115,17 @@ export const submitMoveInSurveyCall: RestCall<TypedSurveyArgs, RestResponse> = {
 };
 
 /** The happiness survey sends 0, the renewal-intent survey 1. */
-export const submitSurveyCall: RestCall<TypedSurveyArgs, RestResponse> = { ...submitMoveInSurveyCall, name: 'submitSurvey', path: p`/Survey/CreateSurvey` };
+export const submitSurveyCall: RestCall<TypedSurveyArgs, RestResponse> = {
+  ...submitMoveInSurveyCall,
+  name: 'submitSurvey',
+  path: p`/Survey/CreateSurvey`,
+};
 
 /** Skips surveys; the survey manager sends one id. */
-export const deleteSurveyCall: RestCall<{ surveyIds: readonly string[]; surveyType: SurveyType }, RestResponse> = {
+export const deleteSurveyCall: RestCall<
+  { surveyIds: readonly string[]; surveyType: SurveyType },
+  RestResponse
+> = {
   name: 'deleteSurvey',
   method: 'DELETE',
   path: p`/Survey/DeleteSurvey`,
@@ -135,7 +148,10 @@ export const getRemainingFeedbackCall: RestCall<{ buildingId: string }, RestResp
 };
 
 /** The only rating call with a time-out. */
-export const updateMaintenanceFeedbackCall: RestCall<{ feedBack: FeedBack; skip?: boolean }, RestResponse> = {
+export const updateMaintenanceFeedbackCall: RestCall<
+  { feedBack: FeedBack; skip?: boolean },
+  RestResponse
+> = {
   name: 'updateMaintenanceFeedback',
   method: 'POST',
   path: p`/survey/MaintenanceSurveys`,
@@ -146,7 +162,10 @@ export const updateMaintenanceFeedbackCall: RestCall<{ feedBack: FeedBack; skip?
   result: direct,
 };
 
-const surveyRow = (name: string, path: RestCall<SurveyResponse, RestResponse>['path']): RestCall<SurveyResponse, RestResponse> => ({
+const surveyRow = (
+  name: string,
+  path: RestCall<SurveyResponse, RestResponse>['path'],
+): RestCall<SurveyResponse, RestResponse> => ({
   name,
   method: 'POST',
   path,
@@ -160,7 +179,10 @@ export const submitAppSurveyCall = surveyRow('submitAppSurvey', p`/Survey/appSur
 
 export const submitNPSSurveyCall = surveyRow('submitNPSSurvey', p`/Survey/npsSurvey`);
 
-export const submitReasonForRenewalSurveyCall = surveyRow('submitReasonForRenewalSurvey', p`/Survey/reasonForRenewal`);
+export const submitReasonForRenewalSurveyCall = surveyRow(
+  'submitReasonForRenewalSurvey',
+  p`/Survey/reasonForRenewal`,
+);
 
 /** Always the move-out kind, whatever the record holds. */
 export const submitMoveOutSurveyCall: RestCall<SurveyResponse, RestResponse> = {

@@ -4,7 +4,8 @@ import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 
-const readSignIn = (body: unknown) => SignInResponse.fromJson(typeof body === 'string' ? JSON.parse(body) : body);
+const readSignIn = (body: unknown) =>
+  SignInResponse.fromJson(typeof body === 'string' ? JSON.parse(body) : body);
 
 /** POST "/token": trades the refresh token for a new sign-in. */
 export const refreshTokenCall: RestCall<RefreshTokenRequest, SignInResponse> = {

@@ -21,6 +21,9 @@ export class DormakabaHeaderInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = (request) => {
     if (!sendsCredentialsTo(request, request.baseUrl)) return request;
-    return { ...request, headers: withHeader(request.headers, 'authorization', basicAuthorization(this.credentials())) };
+    return {
+      ...request,
+      headers: withHeader(request.headers, 'authorization', basicAuthorization(this.credentials())),
+    };
   };
 }

@@ -9,7 +9,8 @@ export class FixedHeadersInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = (request) => {
     let headers = request.headers;
-    for (const [name, value] of Object.entries(this.headers)) headers = withHeader(headers, name, value);
+    for (const [name, value] of Object.entries(this.headers))
+      headers = withHeader(headers, name, value);
     return { ...request, headers };
   };
 }

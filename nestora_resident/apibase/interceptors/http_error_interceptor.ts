@@ -2,7 +2,8 @@ import type { RestInterceptor } from '../rest_interceptor';
 import { sessionHandlers } from '@app/utils/session_handlers';
 import { showErrorToast } from '@app/utils/toast_seam';
 
-export const accountDeactivatedMessage = 'Your account has been deactivated. Please contact the management office if this is a mistake.';
+export const accountDeactivatedMessage =
+  'Your account has been deactivated. Please contact the management office if this is a mistake.';
 
 /** A 400 answered "Unauthorized" means the account is gone: end the session and say so; the caller still sees the 400. */
 export class HttpErrorInterceptor implements RestInterceptor {

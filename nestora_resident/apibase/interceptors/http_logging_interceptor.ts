@@ -12,13 +12,21 @@ export class HttpLoggingInterceptor implements RestInterceptor {
 
   onRequest: RestInterceptor['onRequest'] = (request) => {
     const url = buildRequestUrl(request.baseUrl, request.path, request.query);
-    httpLogger.info(`--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`);
+    httpLogger.info(
+      `--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`,
+    );
     return request;
   };
 
   onResponse: RestInterceptor['onResponse'] = (response) => {
-    const url = buildRequestUrl(response.request.baseUrl, response.request.path, response.request.query);
-    httpLogger.info(`<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`);
+    const url = buildRequestUrl(
+      response.request.baseUrl,
+      response.request.path,
+      response.request.query,
+    );
+    httpLogger.info(
+      `<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`,
+    );
     return response;
   };
 }

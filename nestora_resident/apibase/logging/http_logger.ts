@@ -1,7 +1,8 @@
 export type HttpLogLevel = 'info' | 'warn';
 export type HttpLogOutput = (level: HttpLogLevel, message: string) => void;
 
-const consoleOutput: HttpLogOutput = (level, message) => (level === 'warn' ? console.warn(message) : console.debug(message));
+const consoleOutput: HttpLogOutput = (level, message) =>
+  level === 'warn' ? console.warn(message) : console.debug(message);
 
 let output: HttpLogOutput = consoleOutput;
 

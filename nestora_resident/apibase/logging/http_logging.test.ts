@@ -22,8 +22,16 @@ describe('masking', () => {
   });
 
   it.each([
-    ['JSON members in any case, nested too', '{"Password":"p","user":{"access_token":"a","Refresh_Token":"r"},"email":"e"}', '{"Password":"██","user":{"access_token":"██","Refresh_Token":"██"},"email":"e"}'],
-    ['form fields', 'Username=a%40b&Password=secret&sso_code=c&cardToken=t&grant_type=password', 'Username=a%40b&Password=%E2%96%88%E2%96%88&sso_code=%E2%96%88%E2%96%88&cardToken=%E2%96%88%E2%96%88&grant_type=password'],
+    [
+      'JSON members in any case, nested too',
+      '{"Password":"p","user":{"access_token":"a","Refresh_Token":"r"},"email":"e"}',
+      '{"Password":"██","user":{"access_token":"██","Refresh_Token":"██"},"email":"e"}',
+    ],
+    [
+      'form fields',
+      'Username=a%40b&Password=secret&sso_code=c&cardToken=t&grant_type=password',
+      'Username=a%40b&Password=%E2%96%88%E2%96%88&sso_code=%E2%96%88%E2%96%88&cardToken=%E2%96%88%E2%96%88&grant_type=password',
+    ],
     ['plain text as it is', 'Unauthorized', 'Unauthorized'],
   ])('%s', (_case, text, logged) => {
     expect(maskBodyText(text)).toBe(logged);
@@ -33,10 +41,22 @@ describe('masking', () => {
 async function loggedLines(): Promise<string> {
   const lines: string[] = [];
   httpLogger.setOutput((_level, message) => lines.push(message));
-  server.use(http.post('*', () => HttpResponse.json({ access_token: 'new-secret', refresh_token: 'other-secret', id: 'u' })));
+  server.use(
+    http.post('*', () =>
+      HttpResponse.json({ access_token: 'new-secret', refresh_token: 'other-secret', id: 'u' }),
+    ),
+  );
   await storeSignIn({ accessToken: 'stored-secret' });
-  await FlavorConfig.repository.client.send({ method: 'POST', path: '/Account/password/change', body: { kind: 'value', value: { Password: 'hunter2', newPassword: 'plain' } } });
-  await FlavorConfig.repository.clientUrlEncoded.send({ method: 'POST', path: '/token/login', body: { kind: 'value', value: { Username: 'a', Password: 'hunter2' } } });
+  await FlavorConfig.repository.client.send({
+    method: 'POST',
+    path: '/Account/password/change',
+    body: { kind: 'value', value: { Password: 'hunter2', newPassword: 'plain' } },
+  });
+  await FlavorConfig.repository.clientUrlEncoded.send({
+    method: 'POST',
+    path: '/token/login',
+    body: { kind: 'value', value: { Username: 'a', Password: 'hunter2' } },
+  });
   return lines.join('\n');
 }
 
@@ -46,7 +66,8 @@ describe('output', () => {
     expect(log).toContain('--> POST https://api.nestora.test/api/v3.1/Account/password/change');
     expect(log).toContain('<-- 200');
     expect(log).toContain('"newPassword":"plain"');
-    for (const secret of ['stored-secret', 'new-secret', 'other-secret', 'hunter2']) expect(log).not.toContain(secret);
+    for (const secret of ['stored-secret', 'new-secret', 'other-secret', 'hunter2'])
+      expect(log).not.toContain(secret);
     // The fixed header is set after the logger has run.
     expect(log).not.toContain('Cache-Control');
   });

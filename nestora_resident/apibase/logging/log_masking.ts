@@ -1,4 +1,10 @@
-const maskedMembers = new Set(['password', 'access_token', 'refresh_token', 'sso_code', 'cardtoken']);
+const maskedMembers = new Set([
+  'password',
+  'access_token',
+  'refresh_token',
+  'sso_code',
+  'cardtoken',
+]);
 const mask = '██';
 
 const isMaskedMember = (name: string) => maskedMembers.has(name.toLowerCase());
@@ -11,13 +17,20 @@ export function maskHeaderValue(name: string, value: string): string {
 }
 
 export function maskHeaders(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, maskHeaderValue(name, value)]));
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name, maskHeaderValue(name, value)]),
+  );
 }
 
 function maskJsonValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJsonValue);
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, isMaskedMember(name) && member !== null ? mask : maskJsonValue(member)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([name, member]) => [
+        name,
+        isMaskedMember(name) && member !== null ? mask : maskJsonValue(member),
+      ]),
+    );
   }
   return value;
 }

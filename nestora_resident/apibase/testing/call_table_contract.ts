@@ -53,7 +53,10 @@ export interface CallCase {
 }
 
 const partsOf = (form: FormData): ReceivedPart[] =>
-  [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : { fileName: value.name, type: value.type }]);
+  [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : { fileName: value.name, type: value.type },
+  ]);
 
 /**
  * The forms the clients hand to axios. Read there rather than from MSW's copy: the test DOM's forms
@@ -73,20 +76,37 @@ function recordSentForms(repository: Repository): { forms: FormData[]; stop: () 
 }
 
 /** Calls the method against MSW and returns what reached the server and what the method gave back. */
-export async function receiveCall(server: SetupServerApi, repository: Repository, callCase: Pick<CallCase, 'call' | 'answer'>): Promise<Received> {
-  const received: Received = { method: '', url: '', headers: {}, body: '', contentType: '', parts: null, row: undefined };
+export async function receiveCall(
+  server: SetupServerApi,
+  repository: Repository,
+  callCase: Pick<CallCase, 'call' | 'answer'>,
+): Promise<Received> {
+  const received: Received = {
+    method: '',
+    url: '',
+    headers: {},
+    body: '',
+    contentType: '',
+    parts: null,
+    row: undefined,
+  };
   const run = vi.spyOn(repository, 'run');
   const sentForms = recordSentForms(repository);
   server.use(
     http.all('*', async ({ request }) => {
       received.method = request.method;
       received.url = request.url;
-      received.headers = Object.fromEntries([...request.headers.entries()].map(([name, value]) => [name.toLowerCase(), value]));
+      received.headers = Object.fromEntries(
+        [...request.headers.entries()].map(([name, value]) => [name.toLowerCase(), value]),
+      );
       received.contentType = request.headers.get('content-type') ?? '';
-      if (!received.contentType.startsWith('multipart/form-data')) received.body = await request.text();
+      if (!received.contentType.startsWith('multipart/form-data'))
+        received.body = await request.text();
       const answer: ContractAnswer = callCase.answer ?? { json: {} };
       const init = { status: answer.status ?? 200 };
-      return answer.text !== undefined ? new HttpResponse(answer.text, init) : HttpResponse.json(answer.json ?? {}, init);
+      return answer.text !== undefined
+        ? new HttpResponse(answer.text, init)
+        : HttpResponse.json(answer.json ?? {}, init);
     }),
   );
   try {
@@ -98,21 +118,33 @@ export async function receiveCall(server: SetupServerApi, repository: Repository
   run.mockRestore();
   sentForms.stop();
   const form = sentForms.forms.at(-1);
-  if (form && received.contentType.startsWith('multipart/form-data')) received.parts = partsOf(form);
+  if (form && received.contentType.startsWith('multipart/form-data'))
+    received.parts = partsOf(form);
   return received;
 }
 
 /** What of a request the contract compares, from what arrived. */
-function arrivedSummary(received: Received, expected: ExpectedRequest, row: RestCall<never, unknown>) {
+function arrivedSummary(
+  received: Received,
+  expected: ExpectedRequest,
+  row: RestCall<never, unknown>,
+) {
   const bearer = received.headers.authorization;
   let body: unknown = { none: received.body };
-  if (received.parts !== null) body = { multipart: received.contentType.startsWith('multipart/form-data; boundary='), parts: received.parts };
-  else if (received.body !== '') body = { contentType: received.contentType, json: JSON.parse(received.body) as unknown };
+  if (received.parts !== null)
+    body = {
+      multipart: received.contentType.startsWith('multipart/form-data; boundary='),
+      parts: received.parts,
+    };
+  else if (received.body !== '')
+    body = { contentType: received.contentType, json: JSON.parse(received.body) as unknown };
   return {
     ranItsOwnRow: received.row === row,
     request: `${received.method} ${received.url}`,
     authorization: bearer === undefined ? 'none' : /^Bearer \S+$/.test(bearer) ? 'bearer' : bearer,
-    headers: Object.fromEntries(Object.keys(expected.headers ?? {}).map((name) => [name, received.headers[name]])),
+    headers: Object.fromEntries(
+      Object.keys(expected.headers ?? {}).map((name) => [name, received.headers[name]]),
+    ),
     body,
     timeoutMs: row.timeoutMs,
   };
@@ -122,7 +154,8 @@ function arrivedSummary(received: Received, expected: ExpectedRequest, row: Rest
 function expectedSummary(expected: ExpectedRequest) {
   let body: unknown = { none: '' };
   if (expected.parts) body = { multipart: true, parts: expected.parts };
-  else if (expected.json !== undefined) body = { contentType: 'application/json', json: expected.json };
+  else if (expected.json !== undefined)
+    body = { contentType: 'application/json', json: expected.json };
   return {
     ranItsOwnRow: true,
     request: `${expected.method} ${testApiBase}${expected.url}`,
@@ -144,16 +177,26 @@ export const failsWith =
  * One test per case, and a failing test for every row of the call file that no case covers, so a
  * row added to the table cannot go without its contract.
  */
-export function describeCallTable(title: string, callFile: Record<string, unknown>, server: SetupServerApi, repository: () => Repository, cases: readonly CallCase[]): void {
+export function describeCallTable(
+  title: string,
+  callFile: Record<string, unknown>,
+  server: SetupServerApi,
+  repository: () => Repository,
+  cases: readonly CallCase[],
+): void {
   describe(`${title}`, () => {
     const rows = rowsOf(callFile);
     it.each(rows)('%s has a contract case', (_name, row) => {
       expect(cases.some((callCase) => callCase.row === row)).toBe(true);
     });
-    it.each(cases.map((callCase) => [`${callCase.row.name}: ${callCase.title}`, callCase] as const))('%s', async (_title, callCase) => {
+    it.each(
+      cases.map((callCase) => [`${callCase.row.name}: ${callCase.title}`, callCase] as const),
+    )('%s', async (_title, callCase) => {
       const received = await receiveCall(server, repository(), callCase);
       if (received.error !== undefined && callCase.verify === undefined) throw received.error;
-      expect(arrivedSummary(received, callCase.request, callCase.row)).toEqual(expectedSummary(callCase.request));
+      expect(arrivedSummary(received, callCase.request, callCase.row)).toEqual(
+        expectedSummary(callCase.request),
+      );
       callCase.verify?.(received);
     });
   });

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { UnreadCount } from '@app/models/unread_count';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
@@ -44,7 +49,9 @@ describe('ChatUnreadCountStore', () => {
         return HttpResponse.json(counts);
       }),
       http.put(`${testApiBase}/chat/ResetChatCount`, ({ request }) => {
-        requests.push(`PUT reset isSupportChat=${new URL(request.url).searchParams.get('isSupportChat')}`);
+        requests.push(
+          `PUT reset isSupportChat=${new URL(request.url).searchParams.get('isSupportChat')}`,
+        );
         return new HttpResponse(null, { status: resetStatus });
       }),
       http.put(`${testApiBase}/OnDemandService/ResetUserOnDemandRequestCount`, () => {

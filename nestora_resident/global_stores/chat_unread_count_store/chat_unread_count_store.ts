@@ -25,12 +25,20 @@ export class ChatUnreadCountStore {
   count = new UnreadCount();
   private _timer?: ReturnType<typeof setInterval>;
   private readonly _fetch = new AsyncMethodCallDebouncer(() => this._fetchUnreadCount());
-  private readonly _messageReset = new AsyncMethodCallDebouncer(() => this._resetUnreadCount(false));
+  private readonly _messageReset = new AsyncMethodCallDebouncer(() =>
+    this._resetUnreadCount(false),
+  );
   private readonly _supportReset = new AsyncMethodCallDebouncer(() => this._resetUnreadCount(true));
-  private readonly _onDemandReset = new AsyncMethodCallDebouncer(() => this._resetOnDemandServiceCount());
+  private readonly _onDemandReset = new AsyncMethodCallDebouncer(() =>
+    this._resetOnDemandServiceCount(),
+  );
 
   private constructor() {
-    makeObservable<ChatUnreadCountStore, '_setCount'>(this, { count: observableRef, _setCount: action, clear: action });
+    makeObservable<ChatUnreadCountStore, '_setCount'>(this, {
+      count: observableRef,
+      _setCount: action,
+      clear: action,
+    });
   }
 
   static get instance(): ChatUnreadCountStore {
@@ -97,7 +105,11 @@ export class ChatUnreadCountStore {
   }
 
   private async _resetUnreadCount(isSupportChat: boolean): Promise<boolean> {
-    this._setCount(isSupportChat ? this.count.copyWith({ supportChatCount: 0 }) : this.count.copyWith({ chatMessageCount: 0 }));
+    this._setCount(
+      isSupportChat
+        ? this.count.copyWith({ supportChatCount: 0 })
+        : this.count.copyWith({ chatMessageCount: 0 }),
+    );
     try {
       const response = await FlavorConfig.repository.resetSupportAndChatCount({ isSupportChat });
       if (!isSuccessful(response)) return false;

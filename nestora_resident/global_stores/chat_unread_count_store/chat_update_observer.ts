@@ -1,5 +1,8 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
+import {
+  AppLifecycleState,
+  type AppLifecycleObserver,
+} from '@platform/app_lifecycle/app_lifecycle_state';
 import { ChatUnreadCountStore } from './chat_unread_count_store';
 
 /** Runs the unread-count poll only while the app is in the foreground. */

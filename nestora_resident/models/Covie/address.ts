@@ -12,16 +12,44 @@ export class Address {
 
   /** The backend's form, which has no second line. */
   static fromJson(json: unknown): Address {
-    return JsonReader.read(json, 'Address', (r) => new Address(r.optText('streetAddress'), null, r.optText('city'), r.optText('state'), r.optText('zipCode')));
+    return JsonReader.read(
+      json,
+      'Address',
+      (r) =>
+        new Address(
+          r.optText('streetAddress'),
+          null,
+          r.optText('city'),
+          r.optText('state'),
+          r.optText('zipCode'),
+        ),
+    );
   }
 
   /** The insurance partner's form. */
   static fromPolicyJson(json: unknown): Address {
-    return JsonReader.read(json, 'Address', (r) => new Address(r.optText('line1'), r.optText('line2'), r.optText('city'), r.optText('state'), r.optText('postal_code')));
+    return JsonReader.read(
+      json,
+      'Address',
+      (r) =>
+        new Address(
+          r.optText('line1'),
+          r.optText('line2'),
+          r.optText('city'),
+          r.optText('state'),
+          r.optText('postal_code'),
+        ),
+    );
   }
 
   /** The backend's write form, with upper camel case keys. */
   toJson() {
-    return { StreetAddress: this.streetAddress, City: this.city, State: this.state, ZipCode: this.zipCode, SecondLine: this.secondLine };
+    return {
+      StreetAddress: this.streetAddress,
+      City: this.city,
+      State: this.state,
+      ZipCode: this.zipCode,
+      SecondLine: this.secondLine,
+    };
   }
 }

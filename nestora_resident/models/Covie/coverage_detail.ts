@@ -19,7 +19,9 @@ export class CoverageDetail {
       const limits = r.object('limits');
       const firstLimitKey = Object.keys(limits.json)[0];
       return new CoverageDetail(
-        firstLimitKey === undefined ? null : Limits.fromCovieJson(limits.raw(firstLimitKey), underscroredToLabel(name ?? '')),
+        firstLimitKey === undefined
+          ? null
+          : Limits.fromCovieJson(limits.raw(firstLimitKey), underscroredToLabel(name ?? '')),
         r.has('deductible') ? Limits.fromCovieJson(r.raw('deductible'), name ?? '') : null,
       );
     });

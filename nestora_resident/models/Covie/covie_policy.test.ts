@@ -16,14 +16,27 @@ const backendPolicy = (extra: Record<string, unknown> = {}) => ({
     { name: 'personal_liability', unit: 'USD', amount: '300000' },
     { name: 'Medical Payments', unit: 'USD' },
   ],
-  policyDocuments: [{ documentUrl: 'https://files.example/dec.pdf', name: 'dec.pdf', documentType: 'declaration' }],
-  userDetails: { userName: ['Jane Doe', 'John Doe'], address: { streetAddress: '12 Oak St', city: 'Austin', state: 'TX', zipCode: '78701' } },
-  interestsParty: { name: 'Oak Towers LLC', type: 'landlord', address: { streetAddress: '1 Main St' } },
+  policyDocuments: [
+    { documentUrl: 'https://files.example/dec.pdf', name: 'dec.pdf', documentType: 'declaration' },
+  ],
+  userDetails: {
+    userName: ['Jane Doe', 'John Doe'],
+    address: { streetAddress: '12 Oak St', city: 'Austin', state: 'TX', zipCode: '78701' },
+  },
+  interestsParty: {
+    name: 'Oak Towers LLC',
+    type: 'landlord',
+    address: { streetAddress: '1 Main St' },
+  },
   policyProvider: { providerName: 'Acme Mutual', providerImage: null },
   ...extra,
 });
 
-const partnerHolder = (full: string, isPrimary: boolean | null, line1 = `${full} St`) => ({ name: { full }, is_primary: isPrimary, address: { line1, city: 'Austin', postal_code: '78701' } });
+const partnerHolder = (full: string, isPrimary: boolean | null, line1 = `${full} St`) => ({
+  name: { full },
+  is_primary: isPrimary,
+  address: { line1, city: 'Austin', postal_code: '78701' },
+});
 
 const partnerPolicy = (extra: Record<string, unknown> = {}) => ({
   id: 'CV-9',
@@ -33,14 +46,44 @@ const partnerPolicy = (extra: Record<string, unknown> = {}) => ({
   link_id: 'link-1',
   type: 'renters',
   carrier: { name: 'Acme Mutual' },
-  _links: { carrier_logo: { href: 'https://logo.example/acme.png' }, documents: [{ href: 'https://files.example/docs/policy.pdf', content_type: 'application/pdf', type: 'declaration' }] },
-  policyholders: [partnerHolder('Jane Doe', true), { name: 'not an object' }, partnerHolder('John Doe', false)],
+  _links: {
+    carrier_logo: { href: 'https://logo.example/acme.png' },
+    documents: [
+      {
+        href: 'https://files.example/docs/policy.pdf',
+        content_type: 'application/pdf',
+        type: 'declaration',
+      },
+    ],
+  },
+  policyholders: [
+    partnerHolder('Jane Doe', true),
+    { name: 'not an object' },
+    partnerHolder('John Doe', false),
+  ],
   locations: [
     {
-      address: { line1: '12 Oak St', line2: 'Apt 4B', city: 'Austin', state: 'TX', postal_code: '78701' },
+      address: {
+        line1: '12 Oak St',
+        line2: 'Apt 4B',
+        city: 'Austin',
+        state: 'TX',
+        postal_code: '78701',
+      },
       coverages: {
-        personal_liability: { name: 'personal_liability', limits: { per_occurrence: { unit: 'USD', value: 300000 }, aggregate: { unit: 'USD', value: 600000 } }, premium: 12 },
-        personal_property: { name: 'personal_property', limits: {}, deductible: { unit: 'USD', value: 500 } },
+        personal_liability: {
+          name: 'personal_liability',
+          limits: {
+            per_occurrence: { unit: 'USD', value: 300000 },
+            aggregate: { unit: 'USD', value: 600000 },
+          },
+          premium: 12,
+        },
+        personal_property: {
+          name: 'personal_property',
+          limits: {},
+          deductible: { unit: 'USD', value: 500 },
+        },
       },
       interests: [
         { type: 'landlord', name: { full: 'First Landlord' } },
@@ -48,7 +91,12 @@ const partnerPolicy = (extra: Record<string, unknown> = {}) => ({
         { type: 'lender', name: { full: 'Bank' } },
       ],
     },
-    { address: {}, interests: [{ type: 'landlord', name: { full: 'Second Landlord' }, address: { line1: '1 Main St' } }] },
+    {
+      address: {},
+      interests: [
+        { type: 'landlord', name: { full: 'Second Landlord' }, address: { line1: '1 Main St' } },
+      ],
+    },
   ],
   ...extra,
 });
@@ -58,7 +106,12 @@ describe('CoviePolicy from the backend', () => {
     const policy = CoviePolicy.fromJson(backendPolicy());
     expect(policy.policyStatus).toBe(PolicyStatusType.pending);
     expect(policy.limits?.map((limit) => limit.amount)).toEqual(['100000', '300000', null]);
-    expect(policy.policyDocuments[0]).toMatchObject({ documentUrl: 'https://files.example/dec.pdf', name: 'dec.pdf', type: null, documentType: 'declaration' });
+    expect(policy.policyDocuments[0]).toMatchObject({
+      documentUrl: 'https://files.example/dec.pdf',
+      name: 'dec.pdf',
+      type: null,
+      documentType: 'declaration',
+    });
     expect(policy.policyholders.map((holder) => [holder.name, holder.isPrimary])).toEqual([
       ['Jane Doe', false],
       ['John Doe', false],
@@ -74,18 +127,43 @@ describe('CoviePolicy from the backend', () => {
     [{ policyStatus: 5 }, 'CoviePolicy.policyStatus: index out of range of PolicyStatusType'],
     [{ policyId: undefined }, 'CoviePolicy.policyId: required value is missing or null'],
     [{ isManuallyCreated: 'yes' }, 'CoviePolicy.isManuallyCreated: expected truth value, got text'],
-    [{ limits: [{ name: 'x' }] }, 'CoviePolicy.limits[0].Limits.unit: required value is missing or null'],
-    [{ policyDocuments: [{ name: 'dec.pdf' }] }, 'CoviePolicy.policyDocuments[0].DocumentModel.documentUrl'],
-    [{ userDetails: { userName: ['Jane'] } }, 'CoviePolicy.userDetails.address: required value is missing or null'],
+    [
+      { limits: [{ name: 'x' }] },
+      'CoviePolicy.limits[0].Limits.unit: required value is missing or null',
+    ],
+    [
+      { policyDocuments: [{ name: 'dec.pdf' }] },
+      'CoviePolicy.policyDocuments[0].DocumentModel.documentUrl',
+    ],
+    [
+      { userDetails: { userName: ['Jane'] } },
+      'CoviePolicy.userDetails.address: required value is missing or null',
+    ],
     [{ policyProvider: {} }, 'CoviePolicy.policyProvider.PolicyProvider.providerName'],
   ])('fails %j', (extra, message) => {
     expect(() => CoviePolicy.fromJson(backendPolicy(extra))).toThrow(message);
   });
 
   it('has no holders without "userDetails" and reads the linking errors', () => {
-    const policy = CoviePolicy.fromJson(backendPolicy({ userDetails: null, interestsParty: null, policyErrors: [{ errorMessage: 'Name differs', currentValue: 'Jane', correctValue: 'Janet' }] }));
-    expect([policy.policyholders, policy.policyHolderName, policy.additionalPolicyHolders, policy.interestsParty, policy.additionalInterestName]).toEqual([[], null, null, null, null]);
-    expect(policy.policyErrors[0].concatenated).toBe('Name differs\n Current Value: Jane\n Correct Value: Janet');
+    const policy = CoviePolicy.fromJson(
+      backendPolicy({
+        userDetails: null,
+        interestsParty: null,
+        policyErrors: [
+          { errorMessage: 'Name differs', currentValue: 'Jane', correctValue: 'Janet' },
+        ],
+      }),
+    );
+    expect([
+      policy.policyholders,
+      policy.policyHolderName,
+      policy.additionalPolicyHolders,
+      policy.interestsParty,
+      policy.additionalInterestName,
+    ]).toEqual([[], null, null, null, null]);
+    expect(policy.policyErrors[0].concatenated).toBe(
+      'Name differs\n Current Value: Jane\n Correct Value: Janet',
+    );
   });
 
   it('finds each coverage by its names and falls back to an empty limit', () => {
@@ -103,12 +181,25 @@ describe('CoviePolicy from the backend', () => {
     expect(policy.getPersonalLiabilities()).toEqual(new Limits('', '', ''));
     expect(policy.getPersonalProperties()).toEqual(Limits.empty());
     for (const name of ['Loss of Use', 'loss_of_use', 'Loss Of Use']) {
-      expect(CoviePolicy.fromJson(backendPolicy({ limits: [{ name, unit: 'USD', amount: 9 }] })).getLossOfUse().name).toBe(name);
+      expect(
+        CoviePolicy.fromJson(
+          backendPolicy({ limits: [{ name, unit: 'USD', amount: 9 }] }),
+        ).getLossOfUse().name,
+      ).toBe(name);
     }
   });
 
   it('writes the one party as an object without its type', () => {
-    expect(CoviePolicy.fromJson(backendPolicy()).toJson().InterestsParty).toEqual({ address: { StreetAddress: '1 Main St', City: null, State: null, ZipCode: null, SecondLine: null }, name: 'Oak Towers LLC' });
+    expect(CoviePolicy.fromJson(backendPolicy()).toJson().InterestsParty).toEqual({
+      address: {
+        StreetAddress: '1 Main St',
+        City: null,
+        State: null,
+        ZipCode: null,
+        SecondLine: null,
+      },
+      name: 'Oak Towers LLC',
+    });
   });
 });
 
@@ -125,11 +216,29 @@ describe('CoviePolicy from the insurance partner', () => {
 
   it('reads the partner form, leaving out and logging failing holders and parties', () => {
     const policy = CoviePolicy.fromCovieJson(partnerPolicy());
-    expect(policy).toMatchObject({ policyId: 'CV-9', policyStatus: PolicyStatusType.active, linkId: 'link-1', isManuallyCreated: false, limits: null, isAdminApproved: null });
-    expect(policy.policyProvider?.toJson()).toEqual({ providerName: 'Acme Mutual', providerImage: 'https://logo.example/acme.png', providerType: 'renters' });
-    expect(policy.policyDocuments[0]).toMatchObject({ documentUrl: 'https://files.example/docs/policy.pdf', name: 'policy.pdf' });
+    expect(policy).toMatchObject({
+      policyId: 'CV-9',
+      policyStatus: PolicyStatusType.active,
+      linkId: 'link-1',
+      isManuallyCreated: false,
+      limits: null,
+      isAdminApproved: null,
+    });
+    expect(policy.policyProvider?.toJson()).toEqual({
+      providerName: 'Acme Mutual',
+      providerImage: 'https://logo.example/acme.png',
+      providerType: 'renters',
+    });
+    expect(policy.policyDocuments[0]).toMatchObject({
+      documentUrl: 'https://files.example/docs/policy.pdf',
+      name: 'policy.pdf',
+    });
     expect(policy.policyholders.map((holder) => holder.name)).toEqual(['Jane Doe', 'John Doe']);
-    expect(policy.interestsParty?.map((party) => party.name)).toEqual(['First Landlord', 'Bank', 'Second Landlord']);
+    expect(policy.interestsParty?.map((party) => party.name)).toEqual([
+      'First Landlord',
+      'Bank',
+      'Second Landlord',
+    ]);
     expect(logged).toHaveLength(2);
     expect(logged.join()).not.toContain('no object');
   });
@@ -146,26 +255,94 @@ describe('CoviePolicy from the insurance partner', () => {
     [{ status: 'Active' }, 'CoviePolicy.status: text is not a PolicyStatusType member'],
     [{ status: null }, 'CoviePolicy.status: required value is missing or null'],
     [{ carrier: {} }, 'CoviePolicy.carrier.name: required value is missing or null'],
-    [{ _links: { documents: [] } }, 'CoviePolicy._links.carrier_logo: required value is missing or null'],
-    [{ locations: [{ address: {}, interests: [], coverages: { x: { name: 'x' } } }] }, 'CoviePolicy.locations[0].Location.coverages.x.CoverageDetail.limits: required value is missing or null'],
-    [{ locations: [{ interests: [] }] }, 'CoviePolicy.locations[0].Location.address: required value is missing or null'],
+    [
+      { _links: { documents: [] } },
+      'CoviePolicy._links.carrier_logo: required value is missing or null',
+    ],
+    [
+      { locations: [{ address: {}, interests: [], coverages: { x: { name: 'x' } } }] },
+      'CoviePolicy.locations[0].Location.coverages.x.CoverageDetail.limits: required value is missing or null',
+    ],
+    [
+      { locations: [{ interests: [] }] },
+      'CoviePolicy.locations[0].Location.address: required value is missing or null',
+    ],
   ])('fails %j', (extra, message) => {
     expect(() => CoviePolicy.fromCovieJson(partnerPolicy(extra))).toThrow(message);
   });
 
-  it('posts the names, the last primary holder\'s address, the last landlord and the derived limits, keys in order', () => {
-    const written = CoviePolicy.fromCovieJson(partnerPolicy({ policyholders: [partnerHolder('Jane Doe', true, 'first'), partnerHolder('John Doe', true, 'second'), partnerHolder('Kid Doe', false)] })).toJson();
-    expect(Object.keys(written)).toEqual(['policyId', 'policyStatus', 'inceptionDate', 'expirationDate', 'cancellationDate', 'LinkId', 'LinkedAt', 'LastSyncedAt', 'policyProvider', 'policyDocuments', 'limits', 'deductibles', 'isManuallyCreated', 'userDetails', 'InterestsParty']);
+  it("posts the names, the last primary holder's address, the last landlord and the derived limits, keys in order", () => {
+    const written = CoviePolicy.fromCovieJson(
+      partnerPolicy({
+        policyholders: [
+          partnerHolder('Jane Doe', true, 'first'),
+          partnerHolder('John Doe', true, 'second'),
+          partnerHolder('Kid Doe', false),
+        ],
+      }),
+    ).toJson();
+    expect(Object.keys(written)).toEqual([
+      'policyId',
+      'policyStatus',
+      'inceptionDate',
+      'expirationDate',
+      'cancellationDate',
+      'LinkId',
+      'LinkedAt',
+      'LastSyncedAt',
+      'policyProvider',
+      'policyDocuments',
+      'limits',
+      'deductibles',
+      'isManuallyCreated',
+      'userDetails',
+      'InterestsParty',
+    ]);
     expect(written.policyStatus).toBe(0);
     expect(written.limits).toEqual([{ name: 'Personal Liability', unit: 'USD', amount: '300000' }]);
-    expect(written.deductibles).toEqual([{ name: 'personal_property', unit: 'USD', amount: '500' }]);
-    expect(written.userDetails).toEqual({ userName: ['Jane Doe', 'John Doe', 'Kid Doe'], address: { StreetAddress: 'second', City: 'Austin', State: null, ZipCode: '78701', SecondLine: null } });
-    expect(written.InterestsParty).toEqual({ address: { StreetAddress: '1 Main St', City: null, State: null, ZipCode: null, SecondLine: null }, name: 'Second Landlord' });
-    expect(written.policyDocuments).toEqual([{ name: 'policy.pdf', documentUrl: 'https://files.example/docs/policy.pdf', type: 'application/pdf', documentType: 'declaration' }]);
+    expect(written.deductibles).toEqual([
+      { name: 'personal_property', unit: 'USD', amount: '500' },
+    ]);
+    expect(written.userDetails).toEqual({
+      userName: ['Jane Doe', 'John Doe', 'Kid Doe'],
+      address: {
+        StreetAddress: 'second',
+        City: 'Austin',
+        State: null,
+        ZipCode: '78701',
+        SecondLine: null,
+      },
+    });
+    expect(written.InterestsParty).toEqual({
+      address: {
+        StreetAddress: '1 Main St',
+        City: null,
+        State: null,
+        ZipCode: null,
+        SecondLine: null,
+      },
+      name: 'Second Landlord',
+    });
+    expect(written.policyDocuments).toEqual([
+      {
+        name: 'policy.pdf',
+        documentUrl: 'https://files.example/docs/policy.pdf',
+        type: 'application/pdf',
+        documentType: 'declaration',
+      },
+    ]);
   });
 
   it('writes no holder address when no holder is primary, and joins later holders without a blank', () => {
-    const policy = CoviePolicy.fromCovieJson(partnerPolicy({ policyholders: [partnerHolder('A', false), partnerHolder('B', null), partnerHolder('C', false)] }));
+    const policy = CoviePolicy.fromCovieJson(
+      partnerPolicy({
+        policyholders: [
+          partnerHolder('A', false),
+          partnerHolder('B', null),
+          partnerHolder('C', false),
+        ],
+      }),
+    );
     expect((policy.toJson().userDetails as { address: unknown }).address).toBeNull();
     expect(policy.additionalPolicyHolders).toBe('B,C');
   });
@@ -180,12 +357,19 @@ describe('policy helpers', () => {
   });
 
   it('fails on a policy date it cannot parse', () => {
-    expect(() => CoviePolicy.formatPolicyDate('March 5')).toThrow('policy date: text is not an ISO 8601 date');
+    expect(() => CoviePolicy.formatPolicyDate('March 5')).toThrow(
+      'policy date: text is not an ISO 8601 date',
+    );
   });
 
   it('prints a missing part of a linking error as "null"', () => {
-    const model = LinkingErrorModel.fromJson({ errorMessage: 'Address differs', correctValue: '12 Oak St' });
-    expect(model.concatenated).toBe('Address differs\n Current Value: null\n Correct Value: 12 Oak St');
+    const model = LinkingErrorModel.fromJson({
+      errorMessage: 'Address differs',
+      correctValue: '12 Oak St',
+    });
+    expect(model.concatenated).toBe(
+      'Address differs\n Current Value: null\n Correct Value: 12 Oak St',
+    );
     expect(() => [...LinkingErrorModel.fromJsonList([{}, 'x'])]).toThrow('policyErrors[1]');
   });
 });

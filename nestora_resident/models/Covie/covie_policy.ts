@@ -13,7 +13,11 @@ import { PolicyStatusType } from './policy_status_type';
 
 type PolicyFields = RecordFields<
   CoviePolicy,
-  'policyHolderName' | 'policyHolderAddress' | 'additionalPolicyHolders' | 'additionalInterestName' | 'additionalInterestAddress'
+  | 'policyHolderName'
+  | 'policyHolderAddress'
+  | 'additionalPolicyHolders'
+  | 'additionalInterestName'
+  | 'additionalInterestAddress'
 >;
 
 /** The backend stores the holders as one list of names sharing one address. */
@@ -24,7 +28,10 @@ function holdersFromUserDetails(r: JsonReader): PolicyHolder[] {
   return details.textList('userName').map((name) => new PolicyHolder(name, address, false));
 }
 
-function firstLimitNamed(limits: readonly Limits[] | null, matches: (name: string) => boolean): Limits {
+function firstLimitNamed(
+  limits: readonly Limits[] | null,
+  matches: (name: string) => boolean,
+): Limits {
   return limits?.find((limit) => matches(limit.name)) ?? Limits.empty();
 }
 
@@ -69,7 +76,11 @@ export class CoviePolicy {
       const party = r.optRecord('interestsParty', InterestsParty.fromJson);
       return new CoviePolicy({
         policyId: r.text('policyId'),
-        policyStatus: r.enumByIndex<PolicyStatusType>('policyStatus', PolicyStatusType, 'PolicyStatusType'),
+        policyStatus: r.enumByIndex<PolicyStatusType>(
+          'policyStatus',
+          PolicyStatusType,
+          'PolicyStatusType',
+        ),
         inceptionDate: r.text('inceptionDate'),
         expirationDate: r.text('expirationDate'),
         cancellationDate: r.optText('cancellationDate'),
@@ -94,10 +105,13 @@ export class CoviePolicy {
   static fromCovieJson(json: unknown): CoviePolicy {
     return JsonReader.read(json, 'CoviePolicy', (r) => {
       const links = r.object('_links');
-      const locationReaders = r.list('locations', (location) => JsonReader.of(location, 'Location'));
+      const locationReaders = r.list('locations', (location) =>
+        JsonReader.of(location, 'Location'),
+      );
       const status = r.text('status');
       const policyStatus = enumByName<PolicyStatusType>(PolicyStatusType, status);
-      if (policyStatus === undefined) throw new JsonFormatError(`${r.path}.status`, 'a PolicyStatusType member');
+      if (policyStatus === undefined)
+        throw new JsonFormatError(`${r.path}.status`, 'a PolicyStatusType member');
       return new CoviePolicy({
         policyId: r.text('id'),
         policyStatus,
@@ -107,12 +121,24 @@ export class CoviePolicy {
         linkId: r.optText('link_id'),
         linkedAt: r.optText('linked_at'),
         lastSyncedAt: r.optText('last_synced_at'),
-        policyProvider: new PolicyProvider(r.object('carrier').text('name'), links.object('carrier_logo').optText('href'), r.optText('type')),
+        policyProvider: new PolicyProvider(
+          r.object('carrier').text('name'),
+          links.object('carrier_logo').optText('href'),
+          r.optText('type'),
+        ),
         policyDocuments: links.list('documents', DocumentModel.fromCovieJson),
         isManuallyCreated: false,
         limits: null,
-        policyholders: PolicyHolder.parseFromCovieList(r.raw('policyholders'), `${r.path}.policyholders`),
-        interestsParty: locationReaders.flatMap((location) => InterestsParty.parseFromCovieList(location.raw('interests'), `${r.path}.locations.interests`)),
+        policyholders: PolicyHolder.parseFromCovieList(
+          r.raw('policyholders'),
+          `${r.path}.policyholders`,
+        ),
+        interestsParty: locationReaders.flatMap((location) =>
+          InterestsParty.parseFromCovieList(
+            location.raw('interests'),
+            `${r.path}.locations.interests`,
+          ),
+        ),
         isAdminApproved: null,
         rejectionNote: null,
         locations: r.list('locations', Location.fromCovieJson),
@@ -123,7 +149,8 @@ export class CoviePolicy {
 
   /** The backend's write form for POST "/Residents/UserPolicyDetails". */
   toJson(): Record<string, unknown> {
-    const holderAddress = this.policyholders.findLast((holder) => holder.isPrimary)?.address ?? null;
+    const holderAddress =
+      this.policyholders.findLast((holder) => holder.isPrimary)?.address ?? null;
     const landlord = this.interestsParty?.findLast((party) => party.type === 'landlord') ?? null;
     return {
       policyId: this.policyId,
@@ -139,19 +166,28 @@ export class CoviePolicy {
       limits: this.getLimits(),
       deductibles: this.getDeductibles(),
       isManuallyCreated: this.isManuallyCreated,
-      userDetails: { userName: this.policyholders.map((holder) => holder.name), address: holderAddress?.toJson() ?? null },
+      userDetails: {
+        userName: this.policyholders.map((holder) => holder.name),
+        address: holderAddress?.toJson() ?? null,
+      },
       InterestsParty: landlord?.toJson() ?? null,
     };
   }
 
   /** Every coverage's limit, location by location. */
   getLimits() {
-    return this.locations.flatMap((location) => location.coverages.flatMap((coverage) => (coverage.limits ? [coverage.limits.toJson()] : [])));
+    return this.locations.flatMap((location) =>
+      location.coverages.flatMap((coverage) => (coverage.limits ? [coverage.limits.toJson()] : [])),
+    );
   }
 
   /** Every coverage's deductible, location by location. */
   getDeductibles() {
-    return this.locations.flatMap((location) => location.coverages.flatMap((coverage) => (coverage.deductible ? [coverage.deductible.toJson()] : [])));
+    return this.locations.flatMap((location) =>
+      location.coverages.flatMap((coverage) =>
+        coverage.deductible ? [coverage.deductible.toJson()] : [],
+      ),
+    );
   }
 
   /** "05 Mar 2024"; a text that is no date fails. */
@@ -171,7 +207,12 @@ export class CoviePolicy {
 
   /** The second and later holders' names joined by ","; null with fewer than two. */
   get additionalPolicyHolders(): string | null {
-    return this.policyholders.length < 2 ? null : this.policyholders.slice(1).map((holder) => holder.name).join(',');
+    return this.policyholders.length < 2
+      ? null
+      : this.policyholders
+          .slice(1)
+          .map((holder) => holder.name)
+          .join(',');
   }
 
   get additionalInterestName(): string | null {
@@ -183,19 +224,30 @@ export class CoviePolicy {
   }
 
   getPersonalLiabilities(): Limits {
-    return firstLimitNamed(this.limits, (name) => name === 'personal_liability' || name === 'Personal Liability');
+    return firstLimitNamed(
+      this.limits,
+      (name) => name === 'personal_liability' || name === 'Personal Liability',
+    );
   }
 
   getMedicalPayment(): Limits {
-    return firstLimitNamed(this.limits, (name) => name === 'medical_payments' || name === 'Medical Payments');
+    return firstLimitNamed(
+      this.limits,
+      (name) => name === 'medical_payments' || name === 'Medical Payments',
+    );
   }
 
   getPersonalProperties(): Limits {
-    return firstLimitNamed(this.limits, (name) => name === 'personal_property' || name === 'Personal Property');
+    return firstLimitNamed(
+      this.limits,
+      (name) => name === 'personal_property' || name === 'Personal Property',
+    );
   }
 
   /** Matched after lower-casing, so the partner's "Loss Of Use" label is found too. */
   getLossOfUse(): Limits {
-    return firstLimitNamed(this.limits, (name) => ['loss_of_use', 'loss of use'].includes(name.toLowerCase()));
+    return firstLimitNamed(this.limits, (name) =>
+      ['loss_of_use', 'loss of use'].includes(name.toLowerCase()),
+    );
   }
 }

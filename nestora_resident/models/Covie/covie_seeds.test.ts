@@ -7,7 +7,14 @@ describe("the sample backend's insurance policy", () => {
   it('reads through the backend reader with its four coverages', () => {
     const policy = CoviePolicy.fromJson(seed);
     expect(policy.policyStatus).toBe(PolicyStatusType.active);
-    expect([policy.getLossOfUse(), policy.getMedicalPayment(), policy.getPersonalLiabilities(), policy.getPersonalProperties()].map((limit) => limit.amount)).toEqual(['10000', '1000', '100000', '25000']);
+    expect(
+      [
+        policy.getLossOfUse(),
+        policy.getMedicalPayment(),
+        policy.getPersonalLiabilities(),
+        policy.getPersonalProperties(),
+      ].map((limit) => limit.amount),
+    ).toEqual(['10000', '1000', '100000', '25000']);
     expect(policy.policyHolderName).toBe('Riley Resident');
     expect(policy.additionalInterestName).toBe('Harbor Point Management');
   });

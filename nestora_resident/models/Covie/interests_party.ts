@@ -13,12 +13,30 @@ export class InterestsParty {
 
   /** The backend's form. */
   static fromJson(json: unknown): InterestsParty {
-    return JsonReader.read(json, 'InterestsParty', (r) => new InterestsParty(r.optRecord('address', Address.fromJson), r.optText('name'), r.optText('type')));
+    return JsonReader.read(
+      json,
+      'InterestsParty',
+      (r) =>
+        new InterestsParty(
+          r.optRecord('address', Address.fromJson),
+          r.optText('name'),
+          r.optText('type'),
+        ),
+    );
   }
 
   /** The insurance partner's form, whose name is an object. */
   static fromCovie(json: unknown): InterestsParty {
-    return JsonReader.read(json, 'InterestsParty', (r) => new InterestsParty(r.optRecord('address', Address.fromPolicyJson), r.object('name').optText('full'), r.optText('type')));
+    return JsonReader.read(
+      json,
+      'InterestsParty',
+      (r) =>
+        new InterestsParty(
+          r.optRecord('address', Address.fromPolicyJson),
+          r.object('name').optText('full'),
+          r.optText('type'),
+        ),
+    );
   }
 
   /** Parties that fail to read are logged and left out. */

@@ -16,12 +16,20 @@ export class Limits {
 
   /** The backend's form. */
   static fromJson(json: unknown): Limits {
-    return JsonReader.read(json, 'Limits', (r) => new Limits(r.text('name'), r.text('unit'), r.lenientText('amount')));
+    return JsonReader.read(
+      json,
+      'Limits',
+      (r) => new Limits(r.text('name'), r.text('unit'), r.lenientText('amount')),
+    );
   }
 
   /** The insurance partner's form, whose name comes from the coverage around it. */
   static fromCovieJson(json: unknown, name: string): Limits {
-    return JsonReader.read(json, 'Limits', (r) => new Limits(name, r.text('unit'), r.lenientText('value')));
+    return JsonReader.read(
+      json,
+      'Limits',
+      (r) => new Limits(name, r.text('unit'), r.lenientText('value')),
+    );
   }
 
   toJson() {

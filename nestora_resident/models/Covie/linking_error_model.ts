@@ -10,7 +10,17 @@ export class LinkingErrorModel {
   ) {}
 
   static fromJson(json: unknown): LinkingErrorModel {
-    return JsonReader.read(json, 'LinkingErrorModel', (r) => new LinkingErrorModel(r.optText('errorMessage'), r.optText('errorTitle'), r.optText('currentValue'), r.optText('correctValue')));
+    return JsonReader.read(
+      json,
+      'LinkingErrorModel',
+      (r) =>
+        new LinkingErrorModel(
+          r.optText('errorMessage'),
+          r.optText('errorTitle'),
+          r.optText('currentValue'),
+          r.optText('correctValue'),
+        ),
+    );
   }
 
   /** One model per element, read as the result is walked; a failing element fails the walk. */

@@ -14,7 +14,11 @@ export class Location {
       const coverages = r.optObject('coverages');
       return new Location(
         r.record('address', Address.fromPolicyJson),
-        coverages === null ? [] : Object.keys(coverages.json).map((key) => coverages.record(key, CoverageDetail.fromPolicyJson)),
+        coverages === null
+          ? []
+          : Object.keys(coverages.json).map((key) =>
+              coverages.record(key, CoverageDetail.fromPolicyJson),
+            ),
       );
     });
   }

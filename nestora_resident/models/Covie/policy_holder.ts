@@ -11,7 +11,16 @@ export class PolicyHolder {
   ) {}
 
   static fromCoviePolicy(json: unknown): PolicyHolder {
-    return JsonReader.read(json, 'PolicyHolder', (r) => new PolicyHolder(r.object('name').optText('full') ?? '', r.optRecord('address', Address.fromPolicyJson), r.optBool('is_primary') ?? false));
+    return JsonReader.read(
+      json,
+      'PolicyHolder',
+      (r) =>
+        new PolicyHolder(
+          r.object('name').optText('full') ?? '',
+          r.optRecord('address', Address.fromPolicyJson),
+          r.optBool('is_primary') ?? false,
+        ),
+    );
   }
 
   /** Holders that fail to read are logged and left out, so one odd entry does not lose the policy. */

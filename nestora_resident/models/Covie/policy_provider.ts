@@ -10,10 +10,23 @@ export class PolicyProvider {
   ) {}
 
   static fromJson(json: unknown): PolicyProvider {
-    return JsonReader.read(json, 'PolicyProvider', (r) => new PolicyProvider(r.text('providerName'), r.optText('providerImage'), r.optText('providerType')));
+    return JsonReader.read(
+      json,
+      'PolicyProvider',
+      (r) =>
+        new PolicyProvider(
+          r.text('providerName'),
+          r.optText('providerImage'),
+          r.optText('providerType'),
+        ),
+    );
   }
 
   toJson() {
-    return { providerName: this.providerName, providerImage: this.providerImage, providerType: this.providerType };
+    return {
+      providerName: this.providerName,
+      providerImage: this.providerImage,
+      providerType: this.providerType,
+    };
   }
 }

@@ -29,14 +29,27 @@ describe("the sample backend's account and listing seeds", () => {
       ['Elm Court', false],
     ]);
     expect(accounts[0].address?.address).toBe('100 Harbor Way,Portland,ME,04101,');
-    expect(accounts[1].toJson().rentPaymentAttribute).toEqual({ link: 'https://pay.nestora.test/rent' });
-    expect(KeyReleaseModel.fromJson(keyReleaseSeed).data.map((release) => release.isExpired)).toEqual([false, true]);
+    expect(accounts[1].toJson().rentPaymentAttribute).toEqual({
+      link: 'https://pay.nestora.test/rent',
+    });
+    expect(
+      KeyReleaseModel.fromJson(keyReleaseSeed).data.map((release) => release.isExpired),
+    ).toEqual([false, true]);
     expect(PetProfile.fromJson(petSeed).data[0].adminAction).toBe(RegistrationStatus.approved);
-    expect(VehicleProfile.fromJson(vehicleSeed).data.map((vehicle) => [vehicle.color, vehicle.adminAction])).toEqual([
+    expect(
+      VehicleProfile.fromJson(vehicleSeed).data.map((vehicle) => [
+        vehicle.color,
+        vehicle.adminAction,
+      ]),
+    ).toEqual([
       [VehicleColor.blue, RegistrationStatus.pending],
       [VehicleColor.grey, RegistrationStatus.rejected],
     ]);
-    expect(creditSeed.map((entry) => CreditHistory.fromJson(entry).chargePaymentTypeEnum)).toEqual([ChargePaymentType.attendingEvent, ChargePaymentType.bookAmenity, ChargePaymentType.creditFromAdmin]);
+    expect(creditSeed.map((entry) => CreditHistory.fromJson(entry).chargePaymentTypeEnum)).toEqual([
+      ChargePaymentType.attendingEvent,
+      ChargePaymentType.bookAmenity,
+      ChargePaymentType.creditFromAdmin,
+    ]);
   });
 
   it('read through the listing readers', () => {

@@ -16,12 +16,18 @@ export class BuildingAddress extends PostalAddress {
   }
 
   static fromJson(json: unknown): BuildingAddress {
-    return JsonReader.read(json, 'BuildingAddress', (r) => new BuildingAddress(PostalAddress.readFields(r)));
+    return JsonReader.read(
+      json,
+      'BuildingAddress',
+      (r) => new BuildingAddress(PostalAddress.readFields(r)),
+    );
   }
 
   /** A copy with the given fields replaced; a null or absent one keeps its value. */
   copyWith(fields: Partial<BuildingAddressFields>): BuildingAddress {
-    const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null && value !== undefined));
+    const given = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
+    );
     return new BuildingAddress({ ...this, ...given });
   }
 }

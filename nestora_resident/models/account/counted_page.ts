@@ -8,7 +8,10 @@ export abstract class CountedPage<T> {
   ) {}
 
   /** "count" (0 when absent) and "data" read strictly: one bad element fails the page. */
-  protected static readPage<T>(r: JsonReader, readElement: ElementReader<T>): [count: number, data: T[]] {
+  protected static readPage<T>(
+    r: JsonReader,
+    readElement: ElementReader<T>,
+  ): [count: number, data: T[]] {
     return [r.optWhole('count') ?? 0, r.optList('data', readElement) ?? []];
   }
 }

@@ -12,10 +12,25 @@ export class PaymentCard {
   ) {}
 
   static fromJson(json: unknown): PaymentCard {
-    return JsonReader.read(json, 'PaymentCard', (r) => new PaymentCard(r.text('lastFour'), r.whole('expirationYear'), r.whole('expirationMonth'), r.optText('name')));
+    return JsonReader.read(
+      json,
+      'PaymentCard',
+      (r) =>
+        new PaymentCard(
+          r.text('lastFour'),
+          r.whole('expirationYear'),
+          r.whole('expirationMonth'),
+          r.optText('name'),
+        ),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { lastFour: this.lastFour, expirationYear: this.expirationYear, expirationMonth: this.expirationMonth, name: this.name };
+    return {
+      lastFour: this.lastFour,
+      expirationYear: this.expirationYear,
+      expirationMonth: this.expirationMonth,
+      name: this.name,
+    };
   }
 }

@@ -10,6 +10,16 @@ export class NestoraPendoConfigs {
   ) {}
 
   static fromJson(json: unknown): NestoraPendoConfigs {
-    return JsonReader.read(json, 'NestoraPendoConfigs', (r) => new NestoraPendoConfigs(r.optText('iosAppName'), r.optText('iosapiKey'), r.optText('androidAppName'), r.optText('androidAPIKey')));
+    return JsonReader.read(
+      json,
+      'NestoraPendoConfigs',
+      (r) =>
+        new NestoraPendoConfigs(
+          r.optText('iosAppName'),
+          r.optText('iosapiKey'),
+          r.optText('androidAppName'),
+          r.optText('androidAPIKey'),
+        ),
+    );
   }
 }

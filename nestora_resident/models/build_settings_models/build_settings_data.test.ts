@@ -5,8 +5,32 @@ import { AppSettingsPair } from './app_settings_pair';
 import { BuildSettingsData, type BuildSettings } from './build_settings_data';
 
 function settingsOf(preset: BuildSettingsData): BuildSettings {
-  const { apiBaseUrl, stripeKey, froalaCss, covieUrl, froalaEditor, signalRBaseUrl, shiftNoteEditor, frontEndUrl, packageXKey, mobileContentUrl, dmrApiUrl } = preset;
-  return { apiBaseUrl, stripeKey, froalaCss, covieUrl, froalaEditor, signalRBaseUrl, shiftNoteEditor, frontEndUrl, packageXKey, mobileContentUrl, dmrApiUrl };
+  const {
+    apiBaseUrl,
+    stripeKey,
+    froalaCss,
+    covieUrl,
+    froalaEditor,
+    signalRBaseUrl,
+    shiftNoteEditor,
+    frontEndUrl,
+    packageXKey,
+    mobileContentUrl,
+    dmrApiUrl,
+  } = preset;
+  return {
+    apiBaseUrl,
+    stripeKey,
+    froalaCss,
+    covieUrl,
+    froalaEditor,
+    signalRBaseUrl,
+    shiftNoteEditor,
+    frontEndUrl,
+    packageXKey,
+    mobileContentUrl,
+    dmrApiUrl,
+  };
 }
 
 describe('BuildSettingsData', () => {
@@ -15,20 +39,35 @@ describe('BuildSettingsData', () => {
 
   it('builds the production preset once, from the build settings source', () => {
     expect(BuildSettingsData.prod).toBe(prod);
-    expect([prod.name, prod.description]).toEqual(['PROD', 'Default data preset for production environment.']);
-    expect(prod.apiBaseUrl).toMatchObject({ name: 'Client Prod', value: buildSettingsValues.apiBaseUrl });
+    expect([prod.name, prod.description]).toEqual([
+      'PROD',
+      'Default data preset for production environment.',
+    ]);
+    expect(prod.apiBaseUrl).toMatchObject({
+      name: 'Client Prod',
+      value: buildSettingsValues.apiBaseUrl,
+    });
     expect(prod.signalRBaseUrl.value).toBe(buildSettingsValues.signalRBaseUrl);
-    expect(prod.packageXKey).toMatchObject({ name: 'PROD', value: buildSettingsValues.packageXKey });
+    expect(prod.packageXKey).toMatchObject({
+      name: 'PROD',
+      value: buildSettingsValues.packageXKey,
+    });
   });
 
   it('is equal by the eleven values, names and description aside, and hashes alike', () => {
-    const renamed = new BuildSettingsData('OTHER', 'Another description', { ...settingsOf(prod), apiBaseUrl: new AppSettingsPair('PROD', prod.apiBaseUrl.value) });
+    const renamed = new BuildSettingsData('OTHER', 'Another description', {
+      ...settingsOf(prod),
+      apiBaseUrl: new AppSettingsPair('PROD', prod.apiBaseUrl.value),
+    });
     expect(renamed.equals(prod)).toBe(true);
     expect(renamed.hashCode).toBe(prod.hashCode);
   });
 
   it.each(Object.keys(settingsOf(BuildSettingsData.prod)))('differs when %s differs', (key) => {
-    const changed = new BuildSettingsData('PROD', 'x', { ...settingsOf(prod), [key]: new AppSettingsPair('PROD', 'https://elsewhere.test') });
+    const changed = new BuildSettingsData('PROD', 'x', {
+      ...settingsOf(prod),
+      [key]: new AppSettingsPair('PROD', 'https://elsewhere.test'),
+    });
     expect(changed.equals(prod)).toBe(false);
   });
 

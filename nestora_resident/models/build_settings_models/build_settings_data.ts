@@ -105,7 +105,9 @@ export class BuildSettingsData extends AppSettingsPair implements BuildSettings 
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof BuildSettingsData && settingKeys.every((key) => this[key].equals(other[key]));
+    return (
+      other instanceof BuildSettingsData && settingKeys.every((key) => this[key].equals(other[key]))
+    );
   }
 
   override get hashCode(): number {

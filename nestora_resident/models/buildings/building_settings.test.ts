@@ -6,7 +6,12 @@ import { BuildingSettings } from './building_settings';
 
 describe('BuildingSettings.fromAPI', () => {
   it('reads the sample backend body', () => {
-    expect(BuildingSettings.fromAPI(sample)).toMatchObject({ postNeedsApproval: false, fullWhiteLabeling: false, emergencyPhoneNumber: '5550100911', appStartPage: AppPage.communityFeed });
+    expect(BuildingSettings.fromAPI(sample)).toMatchObject({
+      postNeedsApproval: false,
+      fullWhiteLabeling: false,
+      emergencyPhoneNumber: '5550100911',
+      appStartPage: AppPage.communityFeed,
+    });
   });
 
   it.each([
@@ -16,7 +21,9 @@ describe('BuildingSettings.fromAPI', () => {
     [12, AppPage.messageNestora],
     [21, AppPage.none],
   ])('reads "appStartPage" %j as %s', (appStartPage, page) => {
-    expect(BuildingSettings.fromAPI({ isPostApprovalEnable: true, appStartPage }).appStartPage).toBe(page);
+    expect(
+      BuildingSettings.fromAPI({ isPostApprovalEnable: true, appStartPage }).appStartPage,
+    ).toBe(page);
   });
 
   it.each([
@@ -33,15 +40,24 @@ describe('BuildingSettings.fromAPI', () => {
 describe('BuildingSettings cached form', () => {
   it('writes the start page by name and reads it back equal by value', () => {
     const settings = new BuildingSettings(true, null, '911', AppPage.scheduleTask);
-    expect(settings.toJson()).toEqual({ postNeedsApproval: true, fullWhiteLabeling: null, emergencyPhoneNumber: '911', appStartPage: 'scheduleTask' });
+    expect(settings.toJson()).toEqual({
+      postNeedsApproval: true,
+      fullWhiteLabeling: null,
+      emergencyPhoneNumber: '911',
+      appStartPage: 'scheduleTask',
+    });
     const again = BuildingSettings.fromCachedText(JSON.stringify(settings.toJson()));
     expect(again?.equals(settings)).toBe(true);
     expect(again?.hashCode).toBe(settings.hashCode);
-    expect(again?.equals(new BuildingSettings(true, null, '911', AppPage.scheduleEvents))).toBe(false);
+    expect(again?.equals(new BuildingSettings(true, null, '911', AppPage.scheduleEvents))).toBe(
+      false,
+    );
   });
 
   it('keeps a null start page as null', () => {
-    expect(BuildingSettings.fromJson({ postNeedsApproval: false, appStartPage: null }).appStartPage).toBeNull();
+    expect(
+      BuildingSettings.fromJson({ postNeedsApproval: false, appStartPage: null }).appStartPage,
+    ).toBeNull();
   });
 
   it.each([

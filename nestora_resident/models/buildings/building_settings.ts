@@ -22,7 +22,13 @@ export class BuildingSettings {
     return JsonReader.read(
       json,
       'BuildingSettings',
-      (r) => new BuildingSettings(r.bool('isPostApprovalEnable'), r.optBool('fullWhiteLabeling'), r.optText('emergencyPhoneNumber'), r.optEnumByIndex<AppPage>('appStartPage', AppPage, 'AppPage') ?? AppPage.none),
+      (r) =>
+        new BuildingSettings(
+          r.bool('isPostApprovalEnable'),
+          r.optBool('fullWhiteLabeling'),
+          r.optText('emergencyPhoneNumber'),
+          r.optEnumByIndex<AppPage>('appStartPage', AppPage, 'AppPage') ?? AppPage.none,
+        ),
     );
   }
 
@@ -31,8 +37,14 @@ export class BuildingSettings {
     return JsonReader.read(json, 'BuildingSettings', (r) => {
       const pageName = r.optText('appStartPage');
       const page = pageName === null ? null : appPageFromName(pageName);
-      if (page === undefined) throw new JsonFormatError(`${r.path}.appStartPage`, 'the name of an AppPage');
-      return new BuildingSettings(r.bool('postNeedsApproval'), r.optBool('fullWhiteLabeling'), r.optText('emergencyPhoneNumber'), page);
+      if (page === undefined)
+        throw new JsonFormatError(`${r.path}.appStartPage`, 'the name of an AppPage');
+      return new BuildingSettings(
+        r.bool('postNeedsApproval'),
+        r.optBool('fullWhiteLabeling'),
+        r.optText('emergencyPhoneNumber'),
+        page,
+      );
     });
   }
 
@@ -67,6 +79,11 @@ export class BuildingSettings {
   }
 
   get hashCode(): number {
-    return valuesHashCode(this.postNeedsApproval, this.fullWhiteLabeling, this.emergencyPhoneNumber, this.appStartPage);
+    return valuesHashCode(
+      this.postNeedsApproval,
+      this.fullWhiteLabeling,
+      this.emergencyPhoneNumber,
+      this.appStartPage,
+    );
   }
 }

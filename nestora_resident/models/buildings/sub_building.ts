@@ -1,4 +1,11 @@
-import { JsonReader, readLazyList, toLocal, toUtcIsoText, type DateValue, type JsonObject } from '@app/models/json';
+import {
+  JsonReader,
+  readLazyList,
+  toLocal,
+  toUtcIsoText,
+  type DateValue,
+  type JsonObject,
+} from '@app/models/json';
 
 function readLocalDate(r: JsonReader, key: string): DateValue | null {
   const date = r.optDateText(key);
@@ -23,7 +30,16 @@ export class SubBuilding {
     return JsonReader.read(
       json,
       'SubBuilding',
-      (r) => new SubBuilding(r.text('buildingId'), r.text('buildingName'), r.text('buildingGroupId'), r.text('id'), readLocalDate(r, 'creationDate'), r.optBool('isDeleted') ?? false, readLocalDate(r, 'deleteDate')),
+      (r) =>
+        new SubBuilding(
+          r.text('buildingId'),
+          r.text('buildingName'),
+          r.text('buildingGroupId'),
+          r.text('id'),
+          readLocalDate(r, 'creationDate'),
+          r.optBool('isDeleted') ?? false,
+          readLocalDate(r, 'deleteDate'),
+        ),
     );
   }
 

@@ -28,7 +28,14 @@ export class Chat {
     return JsonReader.read(
       json,
       'Chat',
-      (r) => new Chat({ id: r.optText('id'), sid: r.optText('sid'), membersProfile: r.optRecord('membersProfile', (value) => readMember(value)), friendlyName: r.optText('friendlyName'), isMemberBlocked: r.optBool('isMemberBlocked') }),
+      (r) =>
+        new Chat({
+          id: r.optText('id'),
+          sid: r.optText('sid'),
+          membersProfile: r.optRecord('membersProfile', (value) => readMember(value)),
+          friendlyName: r.optText('friendlyName'),
+          isMemberBlocked: r.optBool('isMemberBlocked'),
+        }),
     );
   }
 

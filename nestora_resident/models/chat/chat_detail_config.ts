@@ -13,7 +13,12 @@ export class ChatDetailConfig {
 
   constructor(
     readonly chatChannelType: ChatChannelType,
-    options: { disabledMessage?: string | null; isChatDisabled?: boolean; refId?: string | null; isFromNotification?: boolean } = {},
+    options: {
+      disabledMessage?: string | null;
+      isChatDisabled?: boolean;
+      refId?: string | null;
+      isFromNotification?: boolean;
+    } = {},
   ) {
     this.disabledMessage = options.disabledMessage ?? null;
     this.isChatDisabled = options.isChatDisabled ?? false;

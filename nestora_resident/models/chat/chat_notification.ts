@@ -21,8 +21,17 @@ export class ChatNotification {
   }
 
   /** A support ticket's message goes to the building's management or to the service's own support. */
-  static forSupportTicket(channelType: ChatChannelType, fields: { senderName?: string | null; message?: string | null; sid?: string | null }): ChatNotification {
-    return new ChatNotification({ ...fields, receiverRole: channelType === ChatChannelType.residentToAdmin ? UserRole.buildingAdmin : UserRole.superAdmin });
+  static forSupportTicket(
+    channelType: ChatChannelType,
+    fields: { senderName?: string | null; message?: string | null; sid?: string | null },
+  ): ChatNotification {
+    return new ChatNotification({
+      ...fields,
+      receiverRole:
+        channelType === ChatChannelType.residentToAdmin
+          ? UserRole.buildingAdmin
+          : UserRole.superAdmin,
+    });
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearAppStateAccessors, setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
+import {
+  clearAppStateAccessors,
+  setCurrentBuildingId,
+  setCurrentUserProfile,
+} from '@app/models/app_state_accessors';
 import { User, UserRole } from '@app/models/user_models/user';
 import { JsonFormatError, JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { ChannelDetail } from './channel_detail';
@@ -11,12 +15,32 @@ import { ChatUser } from './chat_user';
 import { Resident } from './resident';
 import { ResidentsResponse } from './residents_response';
 
-const member = { id: 'm1', image: 'https://img/1', fullName: 'Jane Doe', buildingId: 'b1', isShowNameInitial: false };
-const chatInfo = { sid: 'CH1', friendlyName: 'Request 12', isMemberBlocked: false, isArchived: false, memberDetails: [member] };
+const member = {
+  id: 'm1',
+  image: 'https://img/1',
+  fullName: 'Jane Doe',
+  buildingId: 'b1',
+  isShowNameInitial: false,
+};
+const chatInfo = {
+  sid: 'CH1',
+  friendlyName: 'Request 12',
+  isMemberBlocked: false,
+  isArchived: false,
+  memberDetails: [member],
+};
 
 describe('ChatResponse', () => {
   it('keeps only chats with a member profile, and "count" as sent', () => {
-    const page = ChatResponse.fromJson({ count: 9, data: [{ sid: 'a' }, { sid: 'b', membersProfile: { id: 'u2' } }, 3, { sid: 'c', membersProfile: { firstName: 4 } }] });
+    const page = ChatResponse.fromJson({
+      count: 9,
+      data: [
+        { sid: 'a' },
+        { sid: 'b', membersProfile: { id: 'u2' } },
+        3,
+        { sid: 'c', membersProfile: { firstName: 4 } },
+      ],
+    });
     expect(page.count).toBe(9);
     expect(page.data.map((chat) => chat.sid)).toEqual(['b']);
     expect(page.data[0].membersProfile).toBeInstanceOf(User);
@@ -36,7 +60,10 @@ describe('ChatInfo', () => {
   });
 
   it.each([
-    [{ ...chatInfo, memberDetails: [member, { ...member, isShowNameInitial: undefined }] }, 'ChatInfo.memberDetails[1].ChatUser.isShowNameInitial'],
+    [
+      { ...chatInfo, memberDetails: [member, { ...member, isShowNameInitial: undefined }] },
+      'ChatInfo.memberDetails[1].ChatUser.isShowNameInitial',
+    ],
     [{ ...chatInfo, friendlyName: undefined }, 'ChatInfo.friendlyName'],
     [{ ...chatInfo, isArchived: 'no' }, 'ChatInfo.isArchived'],
     [{ ...chatInfo, creatorId: 5 }, 'ChatInfo.creatorId'],
@@ -49,16 +76,32 @@ describe('ChatUser', () => {
   afterEach(clearAppStateAccessors);
 
   it('reads the backend member, "-1" without an id, and requires "isShowNameInitial"', () => {
-    expect(ChatUser.fromJson(member)).toMatchObject({ id: 'm1', avatar: 'https://img/1', fullName: 'Jane Doe', role: null, isDeleted: false });
+    expect(ChatUser.fromJson(member)).toMatchObject({
+      id: 'm1',
+      avatar: 'https://img/1',
+      fullName: 'Jane Doe',
+      role: null,
+      isDeleted: false,
+    });
     expect(ChatUser.fromJson({ isShowNameInitial: true }).id).toBe('-1');
     expect(() => ChatUser.fromJson({ id: 'm1' })).toThrow(JsonMissingKeyError);
   });
 
   it('reads participant attributes with the 200x200 picture, and fails those it wrote itself', () => {
-    const user = ChatUser.fromParticipantUrl({ fullName: 'Jane', imagePath: { '200x200': 'p' }, isShowNameInitial: false }, 'id-9');
+    const user = ChatUser.fromParticipantUrl(
+      { fullName: 'Jane', imagePath: { '200x200': 'p' }, isShowNameInitial: false },
+      'id-9',
+    );
     expect(user).toMatchObject({ id: 'id-9', avatar: 'p', fullName: 'Jane' });
-    expect(() => ChatUser.fromParticipantUrl(user.twilioAttributes, 'id-9')).toThrow(JsonMissingKeyError);
-    expect(user.twilioAttributes).toEqual({ id: 'id-9', avatar: 'p', fullName: 'Jane', buildingId: null });
+    expect(() => ChatUser.fromParticipantUrl(user.twilioAttributes, 'id-9')).toThrow(
+      JsonMissingKeyError,
+    );
+    expect(user.twilioAttributes).toEqual({
+      id: 'id-9',
+      avatar: 'p',
+      fullName: 'Jane',
+      buildingId: null,
+    });
   });
 
   it.each([
@@ -76,12 +119,28 @@ describe('ChatUser', () => {
   it('shows the full name when the person does not hide it, and hides it from a signed-out viewer', () => {
     setCurrentUserProfile(null);
     expect(new ChatUser({ id: 'x', fullName: 'jane doe' }).formattedName).toBe('jane doe');
-    expect(new ChatUser({ id: 'x', fullName: 'jane doe', isShowNameInitial: true }).formattedName).toBe('jane D');
+    expect(
+      new ChatUser({ id: 'x', fullName: 'jane doe', isShowNameInitial: true }).formattedName,
+    ).toBe('jane D');
   });
 
   it('is made from a user with its small picture and flags', () => {
-    const user = User.fromJson({ id: 'u1', fullName: 'Jane', role: 2, imagePath: { '200x200': 's', '500x500': 'l' }, building: { id: 'b1' }, isBlockedForChat: true });
-    expect(user.participant).toMatchObject({ id: 'u1', avatar: 's', role: UserRole.buildingAdmin, buildingId: 'b1', isUserBlockForChat: true, isSelfDeleted: false });
+    const user = User.fromJson({
+      id: 'u1',
+      fullName: 'Jane',
+      role: 2,
+      imagePath: { '200x200': 's', '500x500': 'l' },
+      building: { id: 'b1' },
+      isBlockedForChat: true,
+    });
+    expect(user.participant).toMatchObject({
+      id: 'u1',
+      avatar: 's',
+      role: UserRole.buildingAdmin,
+      buildingId: 'b1',
+      isUserBlockForChat: true,
+      isSelfDeleted: false,
+    });
     expect(() => new User().participant).toThrow('needs a user id');
     expect(user.chat.membersProfile).toBe(user);
   });
@@ -90,7 +149,13 @@ describe('ChatUser', () => {
 describe('Resident', () => {
   beforeEach(() => setCurrentUserProfile(new User({ role: UserRole.resident })));
   afterEach(clearAppStateAccessors);
-  const resident = { fullName: 'Mary Jones', waitingNumber: 2, isShowNameInitial: true, firstName: 'Mary', lastName: 'jones' };
+  const resident = {
+    fullName: 'Mary Jones',
+    waitingNumber: 2,
+    isShowNameInitial: true,
+    firstName: 'Mary',
+    lastName: 'jones',
+  };
 
   it.each([
     ['4', 4],
@@ -122,7 +187,9 @@ describe('ResidentsResponse', () => {
   it('reads a page and fails on one bad user', () => {
     expect(ResidentsResponse.fromJson({ count: 1, data: [{ id: 'u1' }] }).data?.[0].id).toBe('u1');
     expect(ResidentsResponse.fromJson({})).toMatchObject({ count: null, data: null });
-    expect(() => ResidentsResponse.fromJson({ data: [{ id: 'u1' }, 5] })).toThrow('ResidentsResponse.data[1]');
+    expect(() => ResidentsResponse.fromJson({ data: [{ id: 'u1' }, 5] })).toThrow(
+      'ResidentsResponse.data[1]',
+    );
   });
 });
 
@@ -131,19 +198,43 @@ describe('request bodies', () => {
   afterEach(clearAppStateAccessors);
 
   it('ChannelDetail writes its keys in order with the brand building and the channel index', () => {
-    expect(new ChannelDetail('CH1', ChatChannelType.residentToProvider, 'u2', 'Chat', 'req-1').toJson()).toEqual({ BuildingId: 'b1', MemberId: 'u2', FriendlyName: 'Chat', ChatChannelType: 1, Sid: 'CH1', OnDemandServiceRequestId: 'req-1' });
-    expect(new ChannelDetail('CH2', ChatChannelType.residentToResident, 'u3').toJson()).toMatchObject({ ChatChannelType: 0, OnDemandServiceRequestId: null });
+    expect(
+      new ChannelDetail('CH1', ChatChannelType.residentToProvider, 'u2', 'Chat', 'req-1').toJson(),
+    ).toEqual({
+      BuildingId: 'b1',
+      MemberId: 'u2',
+      FriendlyName: 'Chat',
+      ChatChannelType: 1,
+      Sid: 'CH1',
+      OnDemandServiceRequestId: 'req-1',
+    });
+    expect(
+      new ChannelDetail('CH2', ChatChannelType.residentToResident, 'u3').toJson(),
+    ).toMatchObject({ ChatChannelType: 0, OnDemandServiceRequestId: null });
   });
 
   it.each([
     [ChatChannelType.residentToAdmin, 2],
     [ChatChannelType.residentToNestoraAdmin, 3],
   ])('a support-ticket notification on %s goes to role %j with no receiver', (type, role) => {
-    const json = ChatNotification.forSupportTicket(type, { senderName: 'Jane', message: 'hi', sid: 'CH1' }).toJson();
-    expect(json).toEqual({ SenderName: 'Jane', ReceiverId: null, ReceiverBuildingId: null, ReceiverRole: role, Message: 'hi', SID: 'CH1' });
+    const json = ChatNotification.forSupportTicket(type, {
+      senderName: 'Jane',
+      message: 'hi',
+      sid: 'CH1',
+    }).toJson();
+    expect(json).toEqual({
+      SenderName: 'Jane',
+      ReceiverId: null,
+      ReceiverBuildingId: null,
+      ReceiverRole: role,
+      Message: 'hi',
+      SID: 'CH1',
+    });
   });
 
   it('prints a channel type as "ChatChannelType.member"', () => {
-    expect(chatChannelTypeToString(ChatChannelType.maintenanceRequestChannel)).toBe('ChatChannelType.maintenanceRequestChannel');
+    expect(chatChannelTypeToString(ChatChannelType.maintenanceRequestChannel)).toBe(
+      'ChatChannelType.maintenanceRequestChannel',
+    );
   });
 });

@@ -10,7 +10,9 @@ export class ChatResponse {
 
   static fromJson(json: unknown): ChatResponse {
     return JsonReader.read(json, 'ChatResponse', (r) => {
-      const chats = [...r.lazyList('data', Chat.fromJson, 'skip')].filter((chat) => chat.membersProfile !== null);
+      const chats = [...r.lazyList('data', Chat.fromJson, 'skip')].filter(
+        (chat) => chat.membersProfile !== null,
+      );
       return new ChatResponse(r.optWhole('count') ?? 0, chats);
     });
   }

@@ -10,7 +10,13 @@ export abstract class ChatScreenStatus {
   chatUserId: string | null = null;
 
   constructor() {
-    makeObservable(this, { isChatOnGoing: observable, isOnChatScreen: observable, chatUserId: observable, setChatScreen: action, setNone: action });
+    makeObservable(this, {
+      isChatOnGoing: observable,
+      isOnChatScreen: observable,
+      chatUserId: observable,
+      setChatScreen: action,
+      setNone: action,
+    });
   }
 
   /** The list screen opened. */

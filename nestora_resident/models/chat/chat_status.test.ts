@@ -10,9 +10,14 @@ describe('CurrentChatStatus', () => {
     const status = new CurrentChatStatus();
     expect([status.isChatOnGoing, status.isOnChatScreen]).toEqual([false, false]);
     status.setChatOnGoing('u1');
-    expect([status.isChattingWithThisUser('u1'), status.isChattingWithThisUser('u2')]).toEqual([true, false]);
+    expect([status.isChattingWithThisUser('u1'), status.isChattingWithThisUser('u2')]).toEqual([
+      true,
+      false,
+    ]);
     status.setChatScreen();
-    expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen, status.chatUserId]).toEqual([false, true, null]);
+    expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen, status.chatUserId]).toEqual(
+      [false, true, null],
+    );
     status.setChatOnGoing('u1');
     status.setNone();
     expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen]).toEqual([false, false]);
@@ -42,7 +47,11 @@ describe('SupportTicketChatStatus', () => {
 describe('ChatDetailConfig', () => {
   it('starts open and lets the store close the chat', () => {
     const config = new ChatDetailConfig(ChatChannelType.residentToProvider, { refId: 'r1' });
-    expect([config.isChatDisabled, config.disabledMessage, config.isFromNotification]).toEqual([false, null, false]);
+    expect([config.isChatDisabled, config.disabledMessage, config.isFromNotification]).toEqual([
+      false,
+      null,
+      false,
+    ]);
     config.isChatDisabled = true;
     expect(config.isChatDisabled).toBe(true);
   });

@@ -33,7 +33,14 @@ export class ChatUser {
     return JsonReader.read(
       json,
       'ChatUser',
-      (r) => new ChatUser({ id: r.optText('id') ?? '-1', avatar: r.optText('image'), fullName: r.optText('fullName'), buildingId: r.optText('buildingId'), isShowNameInitial: r.bool('isShowNameInitial') }),
+      (r) =>
+        new ChatUser({
+          id: r.optText('id') ?? '-1',
+          avatar: r.optText('image'),
+          fullName: r.optText('fullName'),
+          buildingId: r.optText('buildingId'),
+          isShowNameInitial: r.bool('isShowNameInitial'),
+        }),
     );
   }
 
@@ -41,19 +48,33 @@ export class ChatUser {
   static fromParticipantUrl(attributes: unknown, identity: string): ChatUser {
     return JsonReader.read(attributes, 'ChatUser', (r) => {
       const avatar = r.optObject('imagePath')?.optText('200x200') ?? null;
-      return new ChatUser({ id: identity, avatar, fullName: r.optText('fullName'), buildingId: r.optText('buildingId'), isShowNameInitial: r.bool('isShowNameInitial') });
+      return new ChatUser({
+        id: identity,
+        avatar,
+        fullName: r.optText('fullName'),
+        buildingId: r.optText('buildingId'),
+        isShowNameInitial: r.bool('isShowNameInitial'),
+      });
     });
   }
 
   /** What the app gives a participant it adds to a new conversation at the chat service. */
   get twilioAttributes(): JsonObject {
-    return { id: this.id, avatar: this.avatar, fullName: this.fullName, buildingId: this.buildingId };
+    return {
+      id: this.id,
+      avatar: this.avatar,
+      fullName: this.fullName,
+      buildingId: this.buildingId,
+    };
   }
 
   /** The full name, or for a person who shows only the initial and a viewer who is no admin, "Mary A". */
   get formattedName(): string {
     if (!hidesSurnameFromViewer(this.isShowNameInitial)) return this.fullName ?? '';
-    const words = (this.fullName ?? '').trim().split(/\s+/).filter((word) => word !== '');
+    const words = (this.fullName ?? '')
+      .trim()
+      .split(/\s+/)
+      .filter((word) => word !== '');
     if (words.length === 0) return '';
     return words.length === 1 ? words[0] : `${words[0]} ${upperInitial(words[1])}`;
   }

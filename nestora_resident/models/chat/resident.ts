@@ -20,8 +20,16 @@ export class Resident {
       const imagePath = r.optRecord('imagePath', ImagePath.fromJson);
       if (!r.has('waitingNumber')) throw new JsonMissingKeyError(`${r.path}.waitingNumber`);
       const waitingNumber = parseWholeText(r.raw('waitingNumber'));
-      if (waitingNumber === null) throw new JsonFormatError(`${r.path}.waitingNumber`, 'a whole number');
-      return new Resident(fullName, waitingNumber, r.bool('isShowNameInitial'), imagePath, r.optText('firstName'), r.optText('lastName'));
+      if (waitingNumber === null)
+        throw new JsonFormatError(`${r.path}.waitingNumber`, 'a whole number');
+      return new Resident(
+        fullName,
+        waitingNumber,
+        r.bool('isShowNameInitial'),
+        imagePath,
+        r.optText('firstName'),
+        r.optText('lastName'),
+      );
     });
   }
 

@@ -9,6 +9,10 @@ export class ResidentsResponse {
   ) {}
 
   static fromJson(json: unknown): ResidentsResponse {
-    return JsonReader.read(json, 'ResidentsResponse', (r) => new ResidentsResponse(r.optWhole('count'), r.optList('data', User.fromJson)));
+    return JsonReader.read(
+      json,
+      'ResidentsResponse',
+      (r) => new ResidentsResponse(r.optWhole('count'), r.optList('data', User.fromJson)),
+    );
   }
 }

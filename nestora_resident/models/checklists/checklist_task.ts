@@ -64,8 +64,16 @@ export class ChecklistTask {
           appPage: r.optEnumByIndex<AppPage>('appPage', AppPage, 'AppPage') ?? AppPage.none,
           appPageName: r.optText('appPageName'),
           appPageContentId: r.optText('appPageContentId'),
-          appAttributeType: r.has('appAttributeType') ? r.lenientEnum('appAttributeType', AttributeType, AttributeType.none) : null,
-          defaultAppAttributeType: r.has('defaultAppAttributeType') ? r.lenientEnum('defaultAppAttributeType', DefaultAppAttributeType, DefaultAppAttributeType.none) : null,
+          appAttributeType: r.has('appAttributeType')
+            ? r.lenientEnum('appAttributeType', AttributeType, AttributeType.none)
+            : null,
+          defaultAppAttributeType: r.has('defaultAppAttributeType')
+            ? r.lenientEnum(
+                'defaultAppAttributeType',
+                DefaultAppAttributeType,
+                DefaultAppAttributeType.none,
+              )
+            : null,
         }),
     );
   }
@@ -76,8 +84,21 @@ export class ChecklistTask {
   }
 
   /** The task as submitted: a new status and, when given, the filled-in inputs and done flag. */
-  copyWith({ status, inputs, isCompleted }: { status: TaskStatus; inputs?: TaskInfo[] | null; isCompleted?: boolean | null }): ChecklistTask {
-    return new ChecklistTask({ ...this, status, inputs: inputs ?? this.inputs, isCompleted: isCompleted ?? this.isCompleted });
+  copyWith({
+    status,
+    inputs,
+    isCompleted,
+  }: {
+    status: TaskStatus;
+    inputs?: TaskInfo[] | null;
+    isCompleted?: boolean | null;
+  }): ChecklistTask {
+    return new ChecklistTask({
+      ...this,
+      status,
+      inputs: inputs ?? this.inputs,
+      isCompleted: isCompleted ?? this.isCompleted,
+    });
   }
 
   /** The body of the submit call, keys in a fixed order, nulls included. */

@@ -29,7 +29,8 @@ export class TaskInfo {
         adminComment: r.optText('adminComment'),
         documentPath: r.optText('documentPath'),
         status: taskStatusFromString(r.raw('status')),
-        inputType: r.optEnumByIndex<InputType>('inputType', InputType, 'InputType') ?? InputType.textInput,
+        inputType:
+          r.optEnumByIndex<InputType>('inputType', InputType, 'InputType') ?? InputType.textInput,
         docName: r.optText('docName'),
       }),
     );

@@ -17,12 +17,25 @@ export class Attendee {
     return JsonReader.read(
       json,
       'Attendee',
-      (r) => new Attendee(r.optRecord('resident', User.fromJson), r.optBool('isVisited'), r.optBool('isAddedByProvider'), r.optBool('isAddedAsGuest') ?? false, r.optReal('paidAmount')),
+      (r) =>
+        new Attendee(
+          r.optRecord('resident', User.fromJson),
+          r.optBool('isVisited'),
+          r.optBool('isAddedByProvider'),
+          r.optBool('isAddedAsGuest') ?? false,
+          r.optReal('paidAmount'),
+        ),
     );
   }
 
   copyWith({ isVisited }: { isVisited?: boolean } = {}): Attendee {
-    return new Attendee(this.resident, isVisited ?? this.isVisited, this.isAddedByProvider, this.isAddedAsGuest, this.paidAmount);
+    return new Attendee(
+      this.resident,
+      isVisited ?? this.isVisited,
+      this.isAddedByProvider,
+      this.isAddedAsGuest,
+      this.paidAmount,
+    );
   }
 
   /** "resident" only when there is one; the other keys always. */

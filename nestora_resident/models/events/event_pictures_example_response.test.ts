@@ -4,7 +4,12 @@ import { EventPicturesExampleResponse } from './event_pictures_example_response'
 
 describe('EventPicturesExampleResponse', () => {
   it('reads both lists in order, absent as empty', () => {
-    const read = EventPicturesExampleResponse.fromJson({ badPicture: [{ text: 'Blurry', url: 'https://x/1.jpg' }, { text: 'Dark', url: 'https://x/2.jpg' }] });
+    const read = EventPicturesExampleResponse.fromJson({
+      badPicture: [
+        { text: 'Blurry', url: 'https://x/1.jpg' },
+        { text: 'Dark', url: 'https://x/2.jpg' },
+      ],
+    });
     expect(read.badPicture.map((picture) => picture.text)).toEqual(['Blurry', 'Dark']);
     expect(read.goodPicture).toEqual([]);
   });

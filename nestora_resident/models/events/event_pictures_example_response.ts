@@ -10,6 +10,14 @@ export class EventPicturesExampleResponse {
   ) {}
 
   static fromJson(json: unknown): EventPicturesExampleResponse {
-    return JsonReader.read(json, 'EventPicturesExampleResponse', (r) => new EventPicturesExampleResponse(r.optList('badPicture', ExamplePicture.fromJson) ?? [], r.optList('goodPicture', ExamplePicture.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'EventPicturesExampleResponse',
+      (r) =>
+        new EventPicturesExampleResponse(
+          r.optList('badPicture', ExamplePicture.fromJson) ?? [],
+          r.optList('goodPicture', ExamplePicture.fromJson) ?? [],
+        ),
+    );
   }
 }

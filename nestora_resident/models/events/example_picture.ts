@@ -8,6 +8,10 @@ export class ExamplePicture {
   ) {}
 
   static fromJson(json: unknown): ExamplePicture {
-    return JsonReader.read(json, 'ExamplePicture', (r) => new ExamplePicture(r.text('text'), r.text('url')));
+    return JsonReader.read(
+      json,
+      'ExamplePicture',
+      (r) => new ExamplePicture(r.text('text'), r.text('url')),
+    );
   }
 }

@@ -9,7 +9,11 @@ export class Instructor {
   ) {}
 
   static fromJson(json: unknown): Instructor {
-    return JsonReader.read(json, 'Instructor', (r) => new Instructor(r.optText('firstName'), r.optRecord('imagePath', ImagePath.fromJson)));
+    return JsonReader.read(
+      json,
+      'Instructor',
+      (r) => new Instructor(r.optText('firstName'), r.optRecord('imagePath', ImagePath.fromJson)),
+    );
   }
 
   /** The picture goes back as the object that was read. */

@@ -15,7 +15,13 @@ export class LocalEvent {
     return JsonReader.read(
       json,
       'LocalEvent',
-      (r) => new LocalEvent(r.text('title_as_text'), r.optList('upcoming_dates', UpcomingDates.fromJson) ?? [], r.optText('image'), r.text('link')),
+      (r) =>
+        new LocalEvent(
+          r.text('title_as_text'),
+          r.optList('upcoming_dates', UpcomingDates.fromJson) ?? [],
+          r.optText('image'),
+          r.text('link'),
+        ),
     );
   }
 

@@ -9,7 +9,11 @@ export class LocalEventCategory {
   ) {}
 
   static fromJson(json: unknown): LocalEventCategory {
-    return JsonReader.read(json, 'LocalEventCategory', (r) => new LocalEventCategory(r.whole('id'), r.text('name')));
+    return JsonReader.read(
+      json,
+      'LocalEventCategory',
+      (r) => new LocalEventCategory(r.whole('id'), r.text('name')),
+    );
   }
 
   /** Read as it is walked; an element that fails fails the walk there. */

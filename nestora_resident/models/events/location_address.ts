@@ -5,6 +5,10 @@ export class LocationAddress {
   constructor(readonly fullAddress: string) {}
 
   static fromJson(json: unknown): LocationAddress {
-    return JsonReader.read(json, 'LocationAddress', (r) => new LocationAddress(r.text('fullAddress')));
+    return JsonReader.read(
+      json,
+      'LocationAddress',
+      (r) => new LocationAddress(r.text('fullAddress')),
+    );
   }
 }

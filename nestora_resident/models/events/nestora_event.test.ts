@@ -7,14 +7,29 @@ import { Instructor } from './instructor';
 import { NestoraEvent } from './nestora_event';
 import { Waiter } from './waiter';
 
-const base = { name: 'Yoga', collectPaymentOnline: false, startTime: '2024-03-05T18:30:00', endTime: '2024-03-05T19:30:00' };
+const base = {
+  name: 'Yoga',
+  collectPaymentOnline: false,
+  startTime: '2024-03-05T18:30:00',
+  endTime: '2024-03-05T19:30:00',
+};
 const lines = captureDebugLog();
 const read = (extra: Record<string, unknown>) => NestoraEvent.fromJson({ ...base, ...extra });
 
 describe('NestoraEvent.fromJson', () => {
   it('reads the minimum with the defaults', () => {
     const event = NestoraEvent.fromJson(base);
-    expect(event).toMatchObject({ id: null, formattedTime: null, eventPaymentType: null, paymentInstruction: 'N/A', waitListResidentIds: [], attendees: [], locationName: '', locationAddress: null, isGuestNotAllowed: false });
+    expect(event).toMatchObject({
+      id: null,
+      formattedTime: null,
+      eventPaymentType: null,
+      paymentInstruction: 'N/A',
+      waitListResidentIds: [],
+      attendees: [],
+      locationName: '',
+      locationAddress: null,
+      isGuestNotAllowed: false,
+    });
     expect(event.isEventFree).toBe(true);
     expect(event.priceLabel).toBe('FREE');
     expect(event.hasAttendees).toBe(false);
@@ -51,7 +66,9 @@ describe('NestoraEvent.fromJson', () => {
 
   it('reads a location address only from an object', () => {
     expect(read({ locationAddress: 'Main St' }).locationAddress).toBeNull();
-    expect(read({ locationAddress: { fullAddress: '1 Main St' } }).locationAddress?.fullAddress).toBe('1 Main St');
+    expect(
+      read({ locationAddress: { fullAddress: '1 Main St' } }).locationAddress?.fullAddress,
+    ).toBe('1 Main St');
   });
 
   it('reads attendees, instructor and wait list', () => {
@@ -63,9 +80,16 @@ describe('NestoraEvent.fromJson', () => {
     });
     expect(event.attendees[0].resident?.id).toBe('u1');
     expect(event.attendees[1]).toEqual(new Attendee());
-    expect(event.instructor?.toJson()).toEqual({ firstName: 'Tom', imagePath: { '200x200': 'a.png' } });
+    expect(event.instructor?.toJson()).toEqual({
+      firstName: 'Tom',
+      imagePath: { '200x200': 'a.png' },
+    });
     expect(new Instructor().toJson()).toEqual({ firstName: null, imagePath: null });
-    expect([event.hasWaitList, event.isUserInWaiList('u2'), event.isUserInWaiList('u1')]).toEqual([true, true, false]);
+    expect([event.hasWaitList, event.isUserInWaiList('u2'), event.isUserInWaiList('u1')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(event.heroTag).toBe('e1');
   });
 
@@ -78,13 +102,43 @@ describe('NestoraEvent.fromJson', () => {
 
 describe('price', () => {
   it.each([
-    ['free', { eventPaymentType: 0, collectPaymentOnline: true, chargeToResident: 25.0 }, 'FREE', false],
-    ['paid in the app', { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 40 }, '$40.0', true],
-    ['paid in the app, a fraction', { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 12.5 }, '$12.5', true],
-    ['paid in the app at 0', { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 0.0 }, 'FREE', false],
-    ['paid in the app, no charge', { eventPaymentType: 1, collectPaymentOnline: true }, 'FREE', false],
+    [
+      'free',
+      { eventPaymentType: 0, collectPaymentOnline: true, chargeToResident: 25.0 },
+      'FREE',
+      false,
+    ],
+    [
+      'paid in the app',
+      { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 40 },
+      '$40.0',
+      true,
+    ],
+    [
+      'paid in the app, a fraction',
+      { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 12.5 },
+      '$12.5',
+      true,
+    ],
+    [
+      'paid in the app at 0',
+      { eventPaymentType: 1, collectPaymentOnline: true, chargeToResident: 0.0 },
+      'FREE',
+      false,
+    ],
+    [
+      'paid in the app, no charge',
+      { eventPaymentType: 1, collectPaymentOnline: true },
+      'FREE',
+      false,
+    ],
     ['numeric instruction', { eventPaymentType: 1, paymentInstruction: ' 15 ' }, '$ 15 ', false],
-    ['wordy instruction', { eventPaymentType: 1, paymentInstruction: 'Pay at the desk' }, 'Pay at the desk', false],
+    [
+      'wordy instruction',
+      { eventPaymentType: 1, paymentInstruction: 'Pay at the desk' },
+      'Pay at the desk',
+      false,
+    ],
     ['no instruction, a charge', { eventPaymentType: 1, chargeToResident: 30.0 }, '$30.0', false],
     ['neither', { eventPaymentType: 1 }, 'N/A', false],
   ])('%s', (_, extra, label, asks) => {
@@ -94,7 +148,9 @@ describe('price', () => {
   });
 
   it('defaults the instruction to the charge as a real number text', () => {
-    expect(read({ eventPaymentType: EventPaymentType.paid, chargeToResident: 30 }).paymentInstruction).toBe('30.0');
+    expect(
+      read({ eventPaymentType: EventPaymentType.paid, chargeToResident: 30 }).paymentInstruction,
+    ).toBe('30.0');
   });
 });
 
@@ -107,7 +163,11 @@ describe('NestoraEvent.fromJsonList', () => {
       { ...base, id: '4', startTime: 'tbd' },
     ];
     const events = [...NestoraEvent.fromJsonList(list)];
-    expect(events.map((event) => event.formattedTime)).toEqual(['Tue, Mar 05 - 06:30PM', 'Tue, Mar 05 - 06:30PM', null]);
+    expect(events.map((event) => event.formattedTime)).toEqual([
+      'Tue, Mar 05 - 06:30PM',
+      'Tue, Mar 05 - 06:30PM',
+      null,
+    ]);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('name');
     expect(NestoraEvent.fromJson(list[0]).formattedTime).toBe('kept?');
@@ -116,15 +176,35 @@ describe('NestoraEvent.fromJsonList', () => {
 
 describe('Attendee and Waiter', () => {
   it('writes "resident" only when there is one', () => {
-    expect(Object.keys(new Attendee(null, true).toJson())).toEqual(['isVisited', 'isAddedByProvider', 'isAddedAsGuest', 'paidAmount']);
+    expect(Object.keys(new Attendee(null, true).toJson())).toEqual([
+      'isVisited',
+      'isAddedByProvider',
+      'isAddedAsGuest',
+      'paidAmount',
+    ]);
     const withResident = Attendee.fromJson({ resident: { id: 'u1' }, paidAmount: 10.0 });
-    expect(Object.keys(withResident.toJson())).toEqual(['resident', 'isVisited', 'isAddedByProvider', 'isAddedAsGuest', 'paidAmount']);
-    expect(withResident.copyWith({ isVisited: true })).toMatchObject({ isVisited: true, paidAmount: 10, resident: withResident.resident });
+    expect(Object.keys(withResident.toJson())).toEqual([
+      'resident',
+      'isVisited',
+      'isAddedByProvider',
+      'isAddedAsGuest',
+      'paidAmount',
+    ]);
+    expect(withResident.copyWith({ isVisited: true })).toMatchObject({
+      isVisited: true,
+      paidAmount: 10,
+      resident: withResident.resident,
+    });
   });
 
   it('reads a wait-list entry', () => {
     expect(Waiter.fromJson({})).toEqual(new Waiter());
-    expect(Waiter.fromJson({ resident: { fullName: 'Ann Lee', waitingNumber: '2', isShowNameInitial: false }, isAddedAsGuest: true }).resident?.waitingNumber).toBe(2);
+    expect(
+      Waiter.fromJson({
+        resident: { fullName: 'Ann Lee', waitingNumber: '2', isShowNameInitial: false },
+        isAddedAsGuest: true,
+      }).resident?.waitingNumber,
+    ).toBe(2);
     expect(() => Waiter.fromJson({ resident: 'Ann' })).toThrow('expected object, got text');
   });
 });

@@ -2,14 +2,28 @@ import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { debugLog } from '@components/utilities/debug_log';
-import { formatDate, JsonReader, parseIsoDateTime, readReportingList, realText, type DateValue } from '@app/models/json';
+import {
+  formatDate,
+  JsonReader,
+  parseIsoDateTime,
+  readReportingList,
+  realText,
+  type DateValue,
+} from '@app/models/json';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';
 import { EventPrivacyType } from './event_privacy_type';
 import { Instructor } from './instructor';
 import { LocationAddress } from './location_address';
 
-type ComputedMembers = 'priceLabel' | 'isEventFree' | 'shouldAskForPayment' | 'isPastEvent' | 'hasWaitList' | 'hasAttendees' | 'heroTag';
+type ComputedMembers =
+  | 'priceLabel'
+  | 'isEventFree'
+  | 'shouldAskForPayment'
+  | 'isPastEvent'
+  | 'hasWaitList'
+  | 'hasAttendees'
+  | 'heroTag';
 export type NestoraEventFields = RecordFields<NestoraEvent, ComputedMembers>;
 
 const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -69,11 +83,21 @@ export class NestoraEvent {
         formattedTime: r.optText('formattedTime'),
         floor: r.optWhole('floor'),
         maxNumberOfAttendance: r.optWhole('maxNumberOfAttendance'),
-        eventPaymentType: r.optEnumByIndex<EventPaymentType>('eventPaymentType', EventPaymentType, 'EventPaymentType'),
+        eventPaymentType: r.optEnumByIndex<EventPaymentType>(
+          'eventPaymentType',
+          EventPaymentType,
+          'EventPaymentType',
+        ),
         chargeToResident,
         collectPaymentOnline: r.bool('collectPaymentOnline'),
-        paymentInstruction: r.optText('paymentInstruction') ?? (chargeToResident === null ? 'N/A' : realText(chargeToResident)),
-        eventPrivateStatus: r.optEnumByIndex<EventPrivacyType>('eventPrivateStatus', EventPrivacyType, 'EventPrivacyType'),
+        paymentInstruction:
+          r.optText('paymentInstruction') ??
+          (chargeToResident === null ? 'N/A' : realText(chargeToResident)),
+        eventPrivateStatus: r.optEnumByIndex<EventPrivacyType>(
+          'eventPrivateStatus',
+          EventPrivacyType,
+          'EventPrivacyType',
+        ),
         instructor: r.optRecord('instructor', Instructor.fromJson),
         waitListResidentIds: r.optTextList('waitListResidentIds') ?? [],
         attendees: r.optList('attendees', Attendee.fromJson) ?? [],
@@ -83,7 +107,8 @@ export class NestoraEvent {
         amenityFeeMembersOnly: r.optBool('amenityFeeMembersOnly') ?? false,
         isSubmitted: r.optBool('isSubmitted') ?? false,
         locationName: r.optText('locationName') ?? '',
-        locationAddress: locationAddress === null ? null : LocationAddress.fromJson(locationAddress.json),
+        locationAddress:
+          locationAddress === null ? null : LocationAddress.fromJson(locationAddress.json),
       });
     });
   }
@@ -97,7 +122,11 @@ export class NestoraEvent {
       list,
       (json) => {
         const event = NestoraEvent.fromJson(json);
-        return new NestoraEvent({ ...event, formattedTime: event.startTime === null ? null : formatDate(event.startTime, 'EEE, MMM dd - hh:mma') });
+        return new NestoraEvent({
+          ...event,
+          formattedTime:
+            event.startTime === null ? null : formatDate(event.startTime, 'EEE, MMM dd - hh:mma'),
+        });
       },
       (error) => debugLog(error instanceof Error ? error.message : String(error)),
       'NestoraEvent.list',
@@ -116,7 +145,9 @@ export class NestoraEvent {
   get priceLabel(): string {
     if (this.isEventFree) return 'FREE';
     if (this.collectPaymentOnline) return this.charge <= 0 ? 'FREE' : `$${realText(this.charge)}`;
-    return numberText.test(this.paymentInstruction.trim()) ? `$${this.paymentInstruction}` : this.paymentInstruction;
+    return numberText.test(this.paymentInstruction.trim())
+      ? `$${this.paymentInstruction}`
+      : this.paymentInstruction;
   }
 
   /** Only a paid event whose price above 0 is taken in the app asks for payment before attending. */

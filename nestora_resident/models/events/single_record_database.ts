@@ -10,7 +10,10 @@ export type StoredRecord<Stored> = Stored & { id?: number };
  * A database with one collection that holds at most one record, the last one stored: storing
  * clears the collection and puts the new record in one write transaction.
  */
-export abstract class SingleRecordDatabase<Record extends { id: number }, Stored extends object> extends Dexie {
+export abstract class SingleRecordDatabase<
+  Record extends { id: number },
+  Stored extends object,
+> extends Dexie {
   protected abstract get collection(): Table<StoredRecord<Stored>, number>;
   protected abstract toStored(record: Record): Stored;
   protected abstract fromStored(stored: StoredRecord<Stored>): Record;

@@ -12,7 +12,17 @@ export class SkillCategory {
   ) {}
 
   static fromJson(json: unknown): SkillCategory {
-    return JsonReader.read(json, 'SkillCategory', (r) => new SkillCategory(r.text('name'), r.text('key'), r.whole('index'), r.optList('eventGroup', SkillCategory.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'SkillCategory',
+      (r) =>
+        new SkillCategory(
+          r.text('name'),
+          r.text('key'),
+          r.whole('index'),
+          r.optList('eventGroup', SkillCategory.fromJson) ?? [],
+        ),
+    );
   }
 
   /** Read as it is walked; an element that fails fails the walk there. */
@@ -21,6 +31,11 @@ export class SkillCategory {
   }
 
   toJson(): JsonObject {
-    return { name: this.name, key: this.key, index: this.index, eventGroup: this.eventGroup?.map((category) => category.toJson()) ?? null };
+    return {
+      name: this.name,
+      key: this.key,
+      index: this.index,
+      eventGroup: this.eventGroup?.map((category) => category.toJson()) ?? null,
+    };
   }
 }

@@ -12,7 +12,10 @@ afterEach(async () => {
   await Dexie.delete(SkillSetListDatabase.databaseName);
 });
 
-async function withDatabase<D extends Dexie, T>(make: () => D, use: (database: D) => Promise<T>): Promise<T> {
+async function withDatabase<D extends Dexie, T>(
+  make: () => D,
+  use: (database: D) => Promise<T>,
+): Promise<T> {
   const database = make();
   await database.open();
   try {
@@ -26,22 +29,46 @@ describe('skill databases', () => {
   it('keep at most one record, the last one stored, with the key written back', async () => {
     const first = new SkillSetList([new SkillSet('Yoga', 'yoga', 3, 'Fitness')]);
     const second = new SkillSetList([new SkillSet('Run', 'run', -1, 'Fitness')]);
-    await withDatabase(() => new SkillSetListDatabase(), (database) => database.replaceWith(first));
-    await withDatabase(() => new SkillSetListDatabase(), (database) => database.replaceWith(second));
+    await withDatabase(
+      () => new SkillSetListDatabase(),
+      (database) => database.replaceWith(first),
+    );
+    await withDatabase(
+      () => new SkillSetListDatabase(),
+      (database) => database.replaceWith(second),
+    );
     expect(second.id).toBeGreaterThan(0);
-    const stored = await withDatabase(() => new SkillSetListDatabase(), async (database) => [await database.skillSetLists.count(), await database.firstRecord()] as const);
+    const stored = await withDatabase(
+      () => new SkillSetListDatabase(),
+      async (database) =>
+        [await database.skillSetLists.count(), await database.firstRecord()] as const,
+    );
     expect(stored[0]).toBe(1);
     expect(stored[1]).toEqual(second);
   });
 
   it('answer no record while empty', async () => {
-    expect(await withDatabase(() => new SkillFilterCategoryDatabase(), (database) => database.firstRecord())).toBeNull();
+    expect(
+      await withDatabase(
+        () => new SkillFilterCategoryDatabase(),
+        (database) => database.firstRecord(),
+      ),
+    ).toBeNull();
   });
 
   it('keep a missing group list missing, so the category writes "eventGroup": null', async () => {
-    const filters = new SkillFilterCategory([new SkillCategory('Sports', 'sports', 4), SkillCategory.fromJson({ name: 'Art', key: 'art', index: 2 })]);
-    await withDatabase(() => new SkillFilterCategoryDatabase(), (database) => database.replaceWith(filters));
-    const loaded = await withDatabase(() => new SkillFilterCategoryDatabase(), (database) => database.firstRecord());
+    const filters = new SkillFilterCategory([
+      new SkillCategory('Sports', 'sports', 4),
+      SkillCategory.fromJson({ name: 'Art', key: 'art', index: 2 }),
+    ]);
+    await withDatabase(
+      () => new SkillFilterCategoryDatabase(),
+      (database) => database.replaceWith(filters),
+    );
+    const loaded = await withDatabase(
+      () => new SkillFilterCategoryDatabase(),
+      (database) => database.firstRecord(),
+    );
     expect(loaded?.id).toBe(filters.id);
     expect(loaded?.toJson()).toEqual({
       categories: [
@@ -52,9 +79,14 @@ describe('skill databases', () => {
   });
 
   it('read a stored object without properties with the stored-form defaults', async () => {
-    await withDatabase(() => new SkillSetListDatabase(), async (database) => {
-      await database.skillSetLists.add({ skills: [{}] });
-      expect((await database.firstRecord())?.skills).toEqual([new SkillSet('', '', -(2 ** 63), '')]);
-    });
+    await withDatabase(
+      () => new SkillSetListDatabase(),
+      async (database) => {
+        await database.skillSetLists.add({ skills: [{}] });
+        expect((await database.firstRecord())?.skills).toEqual([
+          new SkillSet('', '', -(2 ** 63), ''),
+        ]);
+      },
+    );
   });
 });

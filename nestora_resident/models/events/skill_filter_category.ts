@@ -11,7 +11,11 @@ export class SkillFilterCategory {
   ) {}
 
   static fromJson(json: unknown): SkillFilterCategory {
-    return JsonReader.read(json, 'SkillFilterCategory', (r) => new SkillFilterCategory(r.optList('categories', SkillCategory.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'SkillFilterCategory',
+      (r) => new SkillFilterCategory(r.optList('categories', SkillCategory.fromJson) ?? []),
+    );
   }
 
   /** Only the categories; the key is the database's own. */

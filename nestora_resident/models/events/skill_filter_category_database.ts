@@ -16,15 +16,28 @@ interface StoredSkillFilterCategory {
 }
 
 function storeCategory(category: SkillCategory): StoredSkillCategory {
-  return { ...(category.eventGroup ? { eventGroup: category.eventGroup.map(storeCategory) } : {}), index: category.index, key: category.key, name: category.name };
+  return {
+    ...(category.eventGroup ? { eventGroup: category.eventGroup.map(storeCategory) } : {}),
+    index: category.index,
+    key: category.key,
+    name: category.name,
+  };
 }
 
 function readCategory(stored: StoredSkillCategory): SkillCategory {
-  return new SkillCategory(stored.name ?? '', stored.key ?? '', stored.index ?? autoIncrementId, stored.eventGroup?.map(readCategory) ?? null);
+  return new SkillCategory(
+    stored.name ?? '',
+    stored.key ?? '',
+    stored.index ?? autoIncrementId,
+    stored.eventGroup?.map(readCategory) ?? null,
+  );
 }
 
 /** "skill-filter-category-database": the last fetched set of event categories. */
-export class SkillFilterCategoryDatabase extends SingleRecordDatabase<SkillFilterCategory, StoredSkillFilterCategory> {
+export class SkillFilterCategoryDatabase extends SingleRecordDatabase<
+  SkillFilterCategory,
+  StoredSkillFilterCategory
+> {
   static readonly databaseName = 'skill-filter-category-database';
 
   declare skillFilterCategorys: Table<StoredRecord<StoredSkillFilterCategory>, number>;

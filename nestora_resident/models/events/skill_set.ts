@@ -12,7 +12,17 @@ export class SkillSet {
   ) {}
 
   static fromJson(json: unknown, category: string): SkillSet {
-    return JsonReader.read(json, 'SkillSet', (r) => new SkillSet(r.optText('name') ?? '', r.optText('key') ?? '', r.optWhole('index') ?? -1, category));
+    return JsonReader.read(
+      json,
+      'SkillSet',
+      (r) =>
+        new SkillSet(
+          r.optText('name') ?? '',
+          r.optText('key') ?? '',
+          r.optWhole('index') ?? -1,
+          category,
+        ),
+    );
   }
 
   /** Read as it is walked; an element that fails fails the walk there. */

@@ -15,14 +15,27 @@ describe('SkillSetList.fromJson', () => {
         { name: 'Empty' },
       ],
     });
-    expect(list.skills).toEqual([new SkillSet('Run', '', -1, 'Fitness'), new SkillSet('Piano', '', 1, 'Music'), new SkillSet('Yoga', 'yoga', 3, 'Fitness')]);
+    expect(list.skills).toEqual([
+      new SkillSet('Run', '', -1, 'Fitness'),
+      new SkillSet('Piano', '', 1, 'Music'),
+      new SkillSet('Yoga', 'yoga', 3, 'Fitness'),
+    ]);
   });
 
   it.each([
-    [{ categories: [{ name: 'Art', enabled: 'yes', items: [] }] }, 'SkillSetList.categories[0].enabled: expected truth value, got text'],
-    [{ categories: [{ items: [{ name: 'Run' }] }] }, 'categories[0].name: required value is missing or null'],
+    [
+      { categories: [{ name: 'Art', enabled: 'yes', items: [] }] },
+      'SkillSetList.categories[0].enabled: expected truth value, got text',
+    ],
+    [
+      { categories: [{ items: [{ name: 'Run' }] }] },
+      'categories[0].name: required value is missing or null',
+    ],
     [{ categories: [{ name: 'Fitness', items: {} }] }, 'items: expected list, got object'],
-    [{ categories: [{ name: 'Fitness', items: [{ index: '2' }] }] }, 'index: expected whole number, got text'],
+    [
+      { categories: [{ name: 'Fitness', items: [{ index: '2' }] }] },
+      'index: expected whole number, got text',
+    ],
     [{ categories: {} }, 'expected list, got object'],
   ])('fails %j', (json, message) => {
     expect(() => SkillSetList.fromJson(json)).toThrow(message);
@@ -39,14 +52,33 @@ describe('SkillCategory and SkillFilterCategory', () => {
   it('reads a category without a group list as an empty one and writes it as []', () => {
     const category = SkillCategory.fromJson({ name: 'Sports', key: 'sports', index: 4 });
     expect(category.toJson()).toEqual({ name: 'Sports', key: 'sports', index: 4, eventGroup: [] });
-    expect(new SkillCategory().toJson()).toEqual({ name: '', key: '', index: -2, eventGroup: null });
+    expect(new SkillCategory().toJson()).toEqual({
+      name: '',
+      key: '',
+      index: -2,
+      eventGroup: null,
+    });
   });
 
   it('writes nested groups in key order and only "categories" for the set', () => {
-    const json = { categories: [{ name: 'Sports', key: 'sports', index: 4, eventGroup: [{ name: 'Golf', key: 'golf', index: 5, eventGroup: [] }] }] };
+    const json = {
+      categories: [
+        {
+          name: 'Sports',
+          key: 'sports',
+          index: 4,
+          eventGroup: [{ name: 'Golf', key: 'golf', index: 5, eventGroup: [] }],
+        },
+      ],
+    };
     const filters = SkillFilterCategory.fromJson(json);
     expect(filters.toJson()).toEqual(json);
-    expect(Object.keys(filters.categories[0].toJson())).toEqual(['name', 'key', 'index', 'eventGroup']);
+    expect(Object.keys(filters.categories[0].toJson())).toEqual([
+      'name',
+      'key',
+      'index',
+      'eventGroup',
+    ]);
     expect(SkillFilterCategory.fromJson({}).categories).toEqual([]);
   });
 

@@ -10,7 +10,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function skillsOfGroup(r: JsonReader): SkillSet[] {
   if (r.optBool('enabled') === false || !r.has('items')) return [];
   const name = r.text('name');
-  return [...SkillSet.fromJsonList(r.list('items', (item) => item), name)];
+  return [
+    ...SkillSet.fromJsonList(
+      r.list('items', (item) => item),
+      name,
+    ),
+  ];
 }
 
 /** Every enabled skill of the providers' skill groups, flattened and sorted by index. */
@@ -25,7 +30,11 @@ export class SkillSetList {
   static fromJson(json: unknown): SkillSetList {
     return JsonReader.read(json, 'SkillSetList', (r) => {
       const groups = r.optList('categories', (group) => group) ?? [];
-      const skills = groups.flatMap((group, position) => (isObject(group) ? skillsOfGroup(JsonReader.of(group, `${r.path}.categories[${position}]`)) : []));
+      const skills = groups.flatMap((group, position) =>
+        isObject(group)
+          ? skillsOfGroup(JsonReader.of(group, `${r.path}.categories[${position}]`))
+          : [],
+      );
       return new SkillSetList(skills.toSorted((a, b) => a.index - b.index));
     });
   }

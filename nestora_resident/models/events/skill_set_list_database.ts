@@ -29,11 +29,26 @@ export class SkillSetListDatabase extends SingleRecordDatabase<SkillSetList, Sto
   }
 
   protected toStored(record: SkillSetList): StoredSkillSetList {
-    return { skills: record.skills.map((skill) => ({ category: skill.category, index: skill.index, key: skill.key, name: skill.name })) };
+    return {
+      skills: record.skills.map((skill) => ({
+        category: skill.category,
+        index: skill.index,
+        key: skill.key,
+        name: skill.name,
+      })),
+    };
   }
 
   protected fromStored(stored: StoredRecord<StoredSkillSetList>): SkillSetList {
-    const skills = (stored.skills ?? []).map((skill) => new SkillSet(skill.name ?? '', skill.key ?? '', skill.index ?? autoIncrementId, skill.category ?? ''));
+    const skills = (stored.skills ?? []).map(
+      (skill) =>
+        new SkillSet(
+          skill.name ?? '',
+          skill.key ?? '',
+          skill.index ?? autoIncrementId,
+          skill.category ?? '',
+        ),
+    );
     return new SkillSetList(skills, stored.id);
   }
 }

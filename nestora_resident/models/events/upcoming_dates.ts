@@ -5,6 +5,10 @@ export class UpcomingDates {
   constructor(readonly date: DateValue) {}
 
   static fromJson(json: unknown): UpcomingDates {
-    return JsonReader.read(json, 'UpcomingDates', (r) => new UpcomingDates(toLocal(r.date('date'))));
+    return JsonReader.read(
+      json,
+      'UpcomingDates',
+      (r) => new UpcomingDates(toLocal(r.date('date'))),
+    );
   }
 }

@@ -9,6 +9,14 @@ export class Waiter {
   ) {}
 
   static fromJson(json: unknown): Waiter {
-    return JsonReader.read(json, 'Waiter', (r) => new Waiter(r.optRecord('resident', Resident.fromJson), r.optBool('isAddedAsGuest') ?? false));
+    return JsonReader.read(
+      json,
+      'Waiter',
+      (r) =>
+        new Waiter(
+          r.optRecord('resident', Resident.fromJson),
+          r.optBool('isAddedAsGuest') ?? false,
+        ),
+    );
   }
 }

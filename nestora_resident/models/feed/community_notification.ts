@@ -3,7 +3,10 @@ import { SurveyResponse } from '@app/models/survey/survey_response';
 import { TokenResolver } from '@app/models/token_resolver';
 import { User } from '@app/models/user_models/user';
 import { JsonReader, readLazyList } from '@app/models/json';
-import { FeedNotificationRedirectType, feedNotificationRedirectTypeFromValue } from './feed_notification_redirect_type';
+import {
+  FeedNotificationRedirectType,
+  feedNotificationRedirectTypeFromValue,
+} from './feed_notification_redirect_type';
 import { UserPost } from './user_post';
 
 /** The kinds whose "survey" is an event, service or maintenance rating. */
@@ -66,13 +69,18 @@ export class CommunityNotification {
         feedbackKinds.has(redirectType) ? r.optRecord('survey', FeedBack.fromJson) : null,
         surveyKinds.has(redirectType) ? r.optRecord('survey', SurveyResponse.fromJson) : null,
         r.optText('redirectionURL'),
-        r.whenObject('authTokenConfig') === null ? null : r.optRecord('authTokenConfig', TokenResolver.fromJson),
+        r.whenObject('authTokenConfig') === null
+          ? null
+          : r.optRecord('authTokenConfig', TokenResolver.fromJson),
       );
     });
   }
 
   /** Read as walked; an item that fails is left out silently. */
-  static fromJsonList(list: unknown, path = 'CommunityNotification'): Iterable<CommunityNotification> {
+  static fromJsonList(
+    list: unknown,
+    path = 'CommunityNotification',
+  ): Iterable<CommunityNotification> {
     return readLazyList(list, CommunityNotification.fromJson, 'skip', path);
   }
 }

@@ -14,7 +14,11 @@ export class Counts {
   }
 
   static fromJson(json: unknown): Counts {
-    return JsonReader.read(json, 'Counts', (r) => new Counts(r.optWhole('likes') ?? 0, r.optWhole('comments') ?? 0));
+    return JsonReader.read(
+      json,
+      'Counts',
+      (r) => new Counts(r.optWhole('likes') ?? 0, r.optWhole('comments') ?? 0),
+    );
   }
 
   toJson(): JsonObject {

@@ -40,7 +40,9 @@ export enum FeedNotificationRedirectType {
 }
 
 /** The kind whose index the value's text form holds; anything that does not parse, or lies outside 0 to 33, gives none. */
-export function feedNotificationRedirectTypeFromValue(value: unknown): FeedNotificationRedirectType {
+export function feedNotificationRedirectTypeFromValue(
+  value: unknown,
+): FeedNotificationRedirectType {
   return enumFromWholeText(value, FeedNotificationRedirectType, FeedNotificationRedirectType.none);
 }
 

@@ -3,15 +3,27 @@ import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import seededComments from '../../../dev_backend/fixtures/feed_comments.json';
 import { PostComment } from './post_comment';
-import { PostCommentContentType, postCommentContentTypeToString } from './post_comment_content_type';
+import {
+  PostCommentContentType,
+  postCommentContentTypeToString,
+} from './post_comment_content_type';
 
-const comment = (json: object = {}) => PostComment.fromJson({ id: 'c', creationDate: '2026-03-02T16:00:00Z', ...json });
+const comment = (json: object = {}) =>
+  PostComment.fromJson({ id: 'c', creationDate: '2026-03-02T16:00:00Z', ...json });
 
 describe('PostComment', () => {
   it('reads the like state into both flags and defaults the rest', () => {
     expect(comment({ isLiked: true })).toMatchObject({ isLiked: true, isLikedOnServer: true });
     const plain = comment();
-    expect(plain).toMatchObject({ isLiked: false, isLikedOnServer: false, userTags: [], images: [], text: null, creator: null, creationDate: '2026-03-02T16:00:00Z' });
+    expect(plain).toMatchObject({
+      isLiked: false,
+      isLikedOnServer: false,
+      userTags: [],
+      images: [],
+      text: null,
+      creator: null,
+      creationDate: '2026-03-02T16:00:00Z',
+    });
     expect(plain.counts.toJson()).toEqual({ likes: 0, comments: 0 });
   });
 
@@ -33,15 +45,22 @@ describe('PostComment', () => {
   });
 
   it('takes a null picture as one without sizes', () => {
-    const read = comment({ images: [null, { '200x200': 'https://x/s.jpg', '500x500': 'https://x/l.jpg' }] });
+    const read = comment({
+      images: [null, { '200x200': 'https://x/s.jpg', '500x500': 'https://x/l.jpg' }],
+    });
     expect(read.images[0].large).toBeNull();
     expect(read.images[1].large?.url).toBe('https://x/l.jpg');
   });
 
   it('fails a whole list on one bad comment', () => {
     const list = [seededComments[0], { id: 'c-bad' }, seededComments[1]];
-    expect(() => [...PostComment.fromJsonList(list)]).toThrow('PostComment[1].PostComment.creationDate');
-    expect([...PostComment.fromJsonList(seededComments)].map((read) => read.id)).toEqual(['c-1', 'c-2']);
+    expect(() => [...PostComment.fromJsonList(list)]).toThrow(
+      'PostComment[1].PostComment.creationDate',
+    );
+    expect([...PostComment.fromJsonList(seededComments)].map((read) => read.id)).toEqual([
+      'c-1',
+      'c-2',
+    ]);
   });
 
   it('moves the like and its count observably, asking for a request only when it differs from the server', () => {
@@ -67,7 +86,9 @@ describe('PostComment', () => {
   });
 
   it('names its content types', () => {
-    expect(postCommentContentTypeToString(PostCommentContentType.comment)).toBe('PostCommentContentType.comment');
+    expect(postCommentContentTypeToString(PostCommentContentType.comment)).toBe(
+      'PostCommentContentType.comment',
+    );
     expect(PostCommentContentType.comment).toBe(1);
   });
 });

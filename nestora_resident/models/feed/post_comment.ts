@@ -7,7 +7,9 @@ import { UserTagMetaData } from './user_tag_meta_data';
 
 /** A picture of a comment: a JSON object, or null for a picture without sizes. */
 function readCommentImage(json: unknown): ImagePath {
-  return json === null ? ImagePath.fromJson(null) : JsonReader.read(json, 'ImagePath', (r) => ImagePath.fromJson(r.json));
+  return json === null
+    ? ImagePath.fromJson(null)
+    : JsonReader.read(json, 'ImagePath', (r) => ImagePath.fromJson(r.json));
 }
 
 /**
@@ -37,7 +39,13 @@ export class PostComment {
   ) {
     this.isLiked = isLiked;
     this.isLikedOnServer = isLiked;
-    makeObservable(this, { isLiked: observable, isLikedOnServer: observable, toggleLike: action, likeConfirmed: action, likeFailed: action });
+    makeObservable(this, {
+      isLiked: observable,
+      isLikedOnServer: observable,
+      toggleLike: action,
+      likeConfirmed: action,
+      likeFailed: action,
+    });
   }
 
   /** "latestComment" must read as a comment too, but is not kept. */

@@ -14,14 +14,26 @@ beforeEach(() => {
 });
 afterEach(() => DebugLog.useSink(previousSink));
 
-const voters = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `u${index}` }));
+const voters = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `u${index}` }));
 
 describe('PostSurveyQuestion', () => {
   it('adds up the voters of the options it read', () => {
-    const question = PostSurveyQuestion.fromJson({ id: 'q', options: [{ option: 'A', users: voters(2) }, { option: 'B' }, { option: 'C', users: voters(3) }] });
+    const question = PostSurveyQuestion.fromJson({
+      id: 'q',
+      options: [
+        { option: 'A', users: voters(2) },
+        { option: 'B' },
+        { option: 'C', users: voters(3) },
+      ],
+    });
     expect(question.totalVotes).toBe(5);
     expect(question.options.map((option) => option.users.length)).toEqual([2, 0, 3]);
-    expect(question).toMatchObject({ allowMultipleAnswers: false, allowAddOptions: false, title: null });
+    expect(question).toMatchObject({
+      allowMultipleAnswers: false,
+      allowAddOptions: false,
+      title: null,
+    });
   });
 
   it.each([
@@ -29,7 +41,9 @@ describe('PostSurveyQuestion', () => {
     ['a text vote share', { option: 'B', percentageOfTotalVotes: '50', users: voters(4) }],
     ['a non-object', 'B'],
   ])('leaves out and logs an option with %s, not counting its voters', (_, badOption) => {
-    const question = PostSurveyQuestion.fromJson({ options: [{ option: 'A', users: voters(1), percentageOfTotalVotes: 50 }, badOption] });
+    const question = PostSurveyQuestion.fromJson({
+      options: [{ option: 'A', users: voters(1), percentageOfTotalVotes: 50 }, badOption],
+    });
     expect(question.options.map((option) => option.option)).toEqual(['A']);
     expect(question.totalVotes).toBe(1);
     expect(logged).toHaveLength(1);
@@ -43,24 +57,43 @@ describe('PostSurveyQuestion', () => {
 
 describe('PostSurvey', () => {
   it('reads its questions leniently, leaving out and logging one that fails', () => {
-    const survey = PostSurvey.fromJson({ id: 's', questions: [{ id: 'q1', options: [] }, { id: 7 }, { id: 'q3' }], allowMultipleAnswers: true });
+    const survey = PostSurvey.fromJson({
+      id: 's',
+      questions: [{ id: 'q1', options: [] }, { id: 7 }, { id: 'q3' }],
+      allowMultipleAnswers: true,
+    });
     expect(survey.questions.map((question) => question.id)).toEqual(['q1', 'q3']);
     expect(logged).toHaveLength(1);
   });
 
-  it.each([[{ questions: { id: 'q' } }], [{ allowAddOptions: 'yes' }], [{ duration: 1.5 }]])('fails %j', (json) => {
-    expect(() => PostSurvey.fromJson(json)).toThrow(JsonTypeError);
-  });
+  it.each([[{ questions: { id: 'q' } }], [{ allowAddOptions: 'yes' }], [{ duration: 1.5 }]])(
+    'fails %j',
+    (json) => {
+      expect(() => PostSurvey.fromJson(json)).toThrow(JsonTypeError);
+    },
+  );
 
   it('counts its duration in days', () => {
     expect(PostSurvey.fromJson({ duration: 3 }).duration).toBe(3 * 24 * 60 * 60 * 1000);
-    expect(PostSurvey.fromJson({})).toMatchObject({ duration: null, endDate: null, questions: [], allowSeeResults: false, allowAddComments: false });
+    expect(PostSurvey.fromJson({})).toMatchObject({
+      duration: null,
+      endDate: null,
+      questions: [],
+      allowSeeResults: false,
+      allowAddComments: false,
+    });
   });
 });
 
 describe('PostSurveyOption', () => {
   it('takes a whole vote share like a real one and keeps who added it', () => {
-    const option = PostSurveyOption.fromJson({ id: 'o', option: 'A', percentageOfTotalVotes: 50, creator: { id: 'u1' }, surveyId: 's' });
+    const option = PostSurveyOption.fromJson({
+      id: 'o',
+      option: 'A',
+      percentageOfTotalVotes: 50,
+      creator: { id: 'u1' },
+      surveyId: 's',
+    });
     expect(option.creator?.id).toBe('u1');
     expect(() => PostSurveyOption.fromJson({ option: 'A', surveyId: 4 })).toThrow(JsonTypeError);
   });

@@ -17,7 +17,12 @@ export class PostSurveyOption {
     return JsonReader.read(json, 'PostSurveyOption', (r) => {
       r.optText('surveyId');
       r.optReal('percentageOfTotalVotes');
-      return new PostSurveyOption(r.optText('id'), r.text('option'), r.optRecord('creator', User.fromJson), r.optList('users', User.fromJson) ?? []);
+      return new PostSurveyOption(
+        r.optText('id'),
+        r.text('option'),
+        r.optRecord('creator', User.fromJson),
+        r.optList('users', User.fromJson) ?? [],
+      );
     });
   }
 

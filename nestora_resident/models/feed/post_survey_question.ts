@@ -22,7 +22,14 @@ export class PostSurveyQuestion {
     return JsonReader.read(
       json,
       'PostSurveyQuestion',
-      (r) => new PostSurveyQuestion(r.optText('id'), r.listThrough('options', PostSurveyOption.fromJsonList), r.optText('title'), r.optBool('allowMultipleAnswers') ?? false, r.optBool('allowAddOptions') ?? false),
+      (r) =>
+        new PostSurveyQuestion(
+          r.optText('id'),
+          r.listThrough('options', PostSurveyOption.fromJsonList),
+          r.optText('title'),
+          r.optBool('allowMultipleAnswers') ?? false,
+          r.optBool('allowAddOptions') ?? false,
+        ),
     );
   }
 

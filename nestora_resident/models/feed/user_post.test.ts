@@ -55,7 +55,10 @@ describe('UserPost', () => {
 
   it('reads the post type and challenge type as strict indexes', () => {
     expect(UserPost.fromJson({ postType: null }).postType).toBe(PostType.post);
-    expect(UserPost.fromJson({ postType: 3, challengeType: 2 })).toMatchObject({ postType: PostType.eventPictures, challengeType: ChallengeType.minutes });
+    expect(UserPost.fromJson({ postType: 3, challengeType: 2 })).toMatchObject({
+      postType: PostType.eventPictures,
+      challengeType: ChallengeType.minutes,
+    });
     expect(postTypeToString(PostType.fitness)).toBe('PostType.fitness');
   });
 
@@ -82,31 +85,88 @@ describe('UserPost', () => {
   });
 
   it('writes its 14 keys in order, nulls included', () => {
-    const post = UserPost.fromJson({ id: 'p1', text: 'hi', mediaType: 1, adminPostAction: 2, videoThumbnailPath: { '500x500': 'https://x/t.jpg' }, isPinned: true, postType: 1 });
+    const post = UserPost.fromJson({
+      id: 'p1',
+      text: 'hi',
+      mediaType: 1,
+      adminPostAction: 2,
+      videoThumbnailPath: { '500x500': 'https://x/t.jpg' },
+      isPinned: true,
+      postType: 1,
+    });
     const json = post.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'buildingId', 'creationDate', 'text', 'creator', 'counts', 'videoLink', 'videoThumbnailPath', 'mediaType', 'isLiked', 'userTags', 'shareWith', 'adminPostAction', 'isCommentBlocked']);
-    expect(json).toMatchObject({ id: 'p1', buildingId: null, creationDate: 'null', mediaType: 1, adminPostAction: 2, videoThumbnailPath: { '500x500': 'https://x/t.jpg' }, shareWith: null });
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'buildingId',
+      'creationDate',
+      'text',
+      'creator',
+      'counts',
+      'videoLink',
+      'videoThumbnailPath',
+      'mediaType',
+      'isLiked',
+      'userTags',
+      'shareWith',
+      'adminPostAction',
+      'isCommentBlocked',
+    ]);
+    expect(json).toMatchObject({
+      id: 'p1',
+      buildingId: null,
+      creationDate: 'null',
+      mediaType: 1,
+      adminPostAction: 2,
+      videoThumbnailPath: { '500x500': 'https://x/t.jpg' },
+      shareWith: null,
+    });
   });
 
   it('writes back a read post so that it reads the same', () => {
     const post = UserPost.fromJson(seededPosts[0]);
     const again = UserPost.fromJson(post.toJson());
     expect(again.creationDate?.getTime()).toBe(post.creationDate?.getTime());
-    expect(post.toJson().userTags).toEqual([{ UserId: 'u-staff-1', Word: '@SamStaff', StartIndex: 35, EndIndex: 44 }]);
-    expect(again).toMatchObject({ id: post.id, text: post.text, shareWith: post.shareWith, mediaType: post.mediaType, adminPostAction: post.adminPostAction });
+    expect(post.toJson().userTags).toEqual([
+      { UserId: 'u-staff-1', Word: '@SamStaff', StartIndex: 35, EndIndex: 44 },
+    ]);
+    expect(again).toMatchObject({
+      id: post.id,
+      text: post.text,
+      shareWith: post.shareWith,
+      mediaType: post.mediaType,
+      adminPostAction: post.adminPostAction,
+    });
   });
 
   it('derives the attachment name from the URL unless one was sent', () => {
-    expect(UserPost.fromJson({ attachment: 'https://x/files/lease.pdf', attachmentName: '' }).attachmentName).toBe('lease.pdf');
+    expect(
+      UserPost.fromJson({ attachment: 'https://x/files/lease.pdf', attachmentName: '' })
+        .attachmentName,
+    ).toBe('lease.pdf');
     expect(UserPost.fromJson({ attachment: 'lease.pdf' }).attachmentName).toBe('lease.pdf');
-    expect(UserPost.fromJson({ attachment: 'https://x/a.pdf', attachmentName: 'Lease' }).attachmentName).toBe('Lease');
+    expect(
+      UserPost.fromJson({ attachment: 'https://x/a.pdf', attachmentName: 'Lease' }).attachmentName,
+    ).toBe('Lease');
     expect(UserPost.fromJson({ attachmentName: '' }).attachmentName).toBeNull();
   });
 
   it('copies with new counts, keeping the rest and storing the derived attachment name', () => {
-    const post = UserPost.fromJson({ id: 'p1', text: 'hi', isPinned: true, counts: { likes: 1, comments: 2 }, attachment: 'https://x/rules.pdf' });
+    const post = UserPost.fromJson({
+      id: 'p1',
+      text: 'hi',
+      isPinned: true,
+      counts: { likes: 1, comments: 2 },
+      attachment: 'https://x/rules.pdf',
+    });
     const liked = post.copyWith({ counts: post.counts.copyWith({ likes: 2 }), isLiked: true });
-    expect(liked).toMatchObject({ id: 'p1', text: 'hi', isPinned: true, isLiked: true, _attachmentName: 'rules.pdf', creator: post.creator });
+    expect(liked).toMatchObject({
+      id: 'p1',
+      text: 'hi',
+      isPinned: true,
+      isLiked: true,
+      _attachmentName: 'rules.pdf',
+      creator: post.creator,
+    });
     expect(liked.counts.toJson()).toEqual({ likes: 2, comments: 2 });
     expect(post.copyWith({}).counts).toBe(post.counts);
   });
@@ -121,14 +181,22 @@ describe('UserPost', () => {
   });
 
   it('is an event-pictures post only with pictures', () => {
-    expect(UserPost.fromJson({ postType: 3, eventPictures: ['a.jpg'] }).isEventPicturesPost).toBe(true);
+    expect(UserPost.fromJson({ postType: 3, eventPictures: ['a.jpg'] }).isEventPicturesPost).toBe(
+      true,
+    );
     expect(UserPost.fromJson({ postType: 3 }).isEventPicturesPost).toBe(false);
-    expect(UserPost.fromJson({ postType: 0, eventPictures: ['a.jpg'] }).isEventPicturesPost).toBe(false);
+    expect(UserPost.fromJson({ postType: 0, eventPictures: ['a.jpg'] }).isEventPicturesPost).toBe(
+      false,
+    );
   });
 
   it('reads the sample backend posts', () => {
     const posts = seededPosts.map((json) => UserPost.fromJson(json));
-    expect(posts.map((post) => post.postType)).toEqual([PostType.post, PostType.survey, PostType.eventPictures]);
+    expect(posts.map((post) => post.postType)).toEqual([
+      PostType.post,
+      PostType.survey,
+      PostType.eventPictures,
+    ]);
     expect(posts[0].attachmentName).toBe('house_rules.pdf');
     expect(posts[1].survey?.questions[0].totalVotes).toBe(3);
     expect(posts[2].isEventPicturesPost && posts[2].hasMedia).toBe(true);
@@ -154,14 +222,32 @@ describe('UserTagMetaData', () => {
   });
 
   it('reads the response form and writes the request form with the user id only', () => {
-    const tag = UserTagMetaData.fromJson({ user: { id: 'u1', fullName: 'Ann Lee' }, startIndex: 4, endIndex: 12 });
+    const tag = UserTagMetaData.fromJson({
+      user: { id: 'u1', fullName: 'Ann Lee' },
+      startIndex: 4,
+      endIndex: 12,
+    });
     expect(tag.toJson()).toEqual({ UserId: 'u1', Word: '@AnnLee', StartIndex: 4, EndIndex: 12 });
-    expect(Object.keys(UserTagMetaData.fromJson({}).toJson())).toEqual(['UserId', 'Word', 'StartIndex', 'EndIndex']);
-    expect(UserTagMetaData.fromJson({}).toJson()).toMatchObject({ UserId: null, StartIndex: -1, EndIndex: -1 });
+    expect(Object.keys(UserTagMetaData.fromJson({}).toJson())).toEqual([
+      'UserId',
+      'Word',
+      'StartIndex',
+      'EndIndex',
+    ]);
+    expect(UserTagMetaData.fromJson({}).toJson()).toMatchObject({
+      UserId: null,
+      StartIndex: -1,
+      EndIndex: -1,
+    });
   });
 
   it('moves both indexes in a copy, which is a different mention', () => {
-    const tag = UserTagMetaData.fromJson({ user: { id: 'u1' }, word: '@Ann', startIndex: 4, endIndex: 8 });
+    const tag = UserTagMetaData.fromJson({
+      user: { id: 'u1' },
+      word: '@Ann',
+      startIndex: 4,
+      endIndex: 8,
+    });
     const moved = tag.copyWith(6, 10);
     expect(moved).toMatchObject({ user: tag.user, word: '@Ann', startIndex: 6, endIndex: 10 });
     expect(moved.toString()).toBe('UserTagMetaData{word: @Ann, start: 6, end: 10}');

@@ -13,7 +13,10 @@ import { PostSurvey } from './post_survey';
 import { PostType } from './post_type';
 import { UserTagMetaData } from './user_tag_meta_data';
 
-export type UserPostFields = RecordFields<UserPost, 'attachmentName' | 'isEventPicturesPost' | 'hasMedia'>;
+export type UserPostFields = RecordFields<
+  UserPost,
+  'attachmentName' | 'isEventPicturesPost' | 'hasMedia'
+>;
 
 function hasLargeUrl(path: ImagePath | null): boolean {
   return (path?.large?.url ?? '') !== '';
@@ -100,7 +103,9 @@ export class UserPost {
           survey: r.optRecord('survey', PostSurvey.fromJson),
           milestoneVideoCount: r.optWhole('milestoneVideoCount') ?? 0,
           duration: r.optWhole('duration'),
-          challengeType: r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ?? ChallengeType.milestone,
+          challengeType:
+            r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ??
+            ChallengeType.milestone,
           isPinned: r.optBool('isPinned') ?? false,
           announcementSubject: r.optText('announcementSubject'),
           announcementTextMessage: r.optText('announcementTextMessage'),
@@ -142,7 +147,13 @@ export class UserPost {
 
   /** A copy with the derived attachment name stored. */
   copyWith(changes: { counts?: Counts; creator?: User; isLiked?: boolean }): UserPost {
-    return new UserPost({ ...this, counts: changes.counts ?? this.counts, creator: changes.creator ?? this.creator, isLiked: changes.isLiked ?? this.isLiked, _attachmentName: this.attachmentName });
+    return new UserPost({
+      ...this,
+      counts: changes.counts ?? this.counts,
+      creator: changes.creator ?? this.creator,
+      isLiked: changes.isLiked ?? this.isLiked,
+      _attachmentName: this.attachmentName,
+    });
   }
 
   /** The stored name when non-empty, else the attachment URL's last path segment. */

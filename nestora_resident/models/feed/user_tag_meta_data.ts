@@ -17,7 +17,12 @@ export class UserTagMetaData {
   static fromJson(json: unknown): UserTagMetaData {
     return JsonReader.read(json, 'UserTagMetaData', (r) => {
       const user = r.optRecord('user', User.fromJson);
-      return new UserTagMetaData(user, r.optText('word') ?? UserTagMetaData.defaultWord(user), r.optWhole('startIndex') ?? -1, r.optWhole('endIndex') ?? -1);
+      return new UserTagMetaData(
+        user,
+        r.optText('word') ?? UserTagMetaData.defaultWord(user),
+        r.optWhole('startIndex') ?? -1,
+        r.optWhole('endIndex') ?? -1,
+      );
     });
   }
 
@@ -27,7 +32,12 @@ export class UserTagMetaData {
   }
 
   toJson(): JsonObject {
-    return { UserId: this.user?.id ?? null, Word: this.word, StartIndex: this.startIndex, EndIndex: this.endIndex };
+    return {
+      UserId: this.user?.id ?? null,
+      Word: this.word,
+      StartIndex: this.startIndex,
+      EndIndex: this.endIndex,
+    };
   }
 
   /** The same mention moved, for text inserted or removed before it. */

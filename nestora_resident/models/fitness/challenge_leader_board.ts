@@ -9,6 +9,14 @@ export class ChallengeLeaderBoard {
   ) {}
 
   static fromJson(json: unknown): ChallengeLeaderBoard {
-    return JsonReader.read(json, 'ChallengeLeaderBoard', (r) => new ChallengeLeaderBoard(r.optList('myBuilding', LeaderBoardStat.fromJson) ?? [], r.optList('allBuildings', LeaderBoardStat.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'ChallengeLeaderBoard',
+      (r) =>
+        new ChallengeLeaderBoard(
+          r.optList('myBuilding', LeaderBoardStat.fromJson) ?? [],
+          r.optList('allBuildings', LeaderBoardStat.fromJson) ?? [],
+        ),
+    );
   }
 }

@@ -5,7 +5,8 @@ import { JsonReader, parseIsoDateTime, type DateValue } from '@app/models/json';
 function readCompletionDates(r: JsonReader, key: string): DateValue[] {
   const values = r.optList(key, (value) => value) ?? [];
   return values.flatMap((value) => {
-    const date = value === null || typeof value === 'object' ? null : parseIsoDateTime(String(value));
+    const date =
+      value === null || typeof value === 'object' ? null : parseIsoDateTime(String(value));
     return date === null ? [] : [date];
   });
 }
@@ -23,7 +24,13 @@ export class ChallengeTrophyInfo {
     return JsonReader.read(
       json,
       'ChallengeTrophyInfo',
-      (r) => new ChallengeTrophyInfo(r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ?? ChallengeType.milestone, r.optWhole('count'), readCompletionDates(r, 'challengeCompletedDateTimes')),
+      (r) =>
+        new ChallengeTrophyInfo(
+          r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ??
+            ChallengeType.milestone,
+          r.optWhole('count'),
+          readCompletionDates(r, 'challengeCompletedDateTimes'),
+        ),
     );
   }
 }

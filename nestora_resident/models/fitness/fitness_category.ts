@@ -9,6 +9,14 @@ export class FitnessCategory {
   ) {}
 
   static fromJson(json: unknown): FitnessCategory {
-    return JsonReader.read(json, 'FitnessCategory', (r) => new FitnessCategory(r.text('title'), r.optList('subCategories', FitnessSubCategory.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'FitnessCategory',
+      (r) =>
+        new FitnessCategory(
+          r.text('title'),
+          r.optList('subCategories', FitnessSubCategory.fromJson) ?? [],
+        ),
+    );
   }
 }

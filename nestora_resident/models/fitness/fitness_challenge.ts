@@ -31,7 +31,8 @@ export class FitnessChallenge {
           r.text('challengeName'),
           r.whole('month'),
           r.whole('year'),
-          r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ?? ChallengeType.milestone,
+          r.optEnumByIndex<ChallengeType>('challengeType', ChallengeType, 'ChallengeType') ??
+            ChallengeType.milestone,
           r.text('challengeDetails'),
           r.optRecord('imagePath', ImagePath.fromJson),
           r.bool('isUserJoined'),

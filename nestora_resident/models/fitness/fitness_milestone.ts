@@ -14,7 +14,13 @@ export class FitnessMilestone {
     return JsonReader.read(
       json,
       'FitnessMilestone',
-      (r) => new FitnessMilestone(r.optWhole('targetNoOfVideos') ?? 0, r.optBool('isCompleted') ?? false, r.optWhole('noOfVideosWatched') ?? 0, r.optReal('watchedPercentage') ?? 0),
+      (r) =>
+        new FitnessMilestone(
+          r.optWhole('targetNoOfVideos') ?? 0,
+          r.optBool('isCompleted') ?? false,
+          r.optWhole('noOfVideosWatched') ?? 0,
+          r.optReal('watchedPercentage') ?? 0,
+        ),
     );
   }
 }

@@ -12,6 +12,15 @@ export class FitnessSubCategory {
   ) {}
 
   static fromJson(json: unknown): FitnessSubCategory {
-    return JsonReader.read(json, 'FitnessSubCategory', (r) => new FitnessSubCategory(r.text('title'), r.optList('videoes', FitnessVideo.fromJson) ?? [], r.text('thumbnail')));
+    return JsonReader.read(
+      json,
+      'FitnessSubCategory',
+      (r) =>
+        new FitnessSubCategory(
+          r.text('title'),
+          r.optList('videoes', FitnessVideo.fromJson) ?? [],
+          r.text('thumbnail'),
+        ),
+    );
   }
 }

@@ -8,20 +8,35 @@ import { VideoTrackingData } from './video_tracking_data';
 import { WatchTimeRequest } from './watch_time_request';
 
 /** A JSON array of member indexes; an index outside the enum fails the read. */
-function readEnumIndexList<E extends number>(r: JsonReader, key: string, enumObject: NumericEnum, enumName: string): E[] {
-  return (r.optWholeList(key) ?? []).map((index, position) => enumFromIndex<E>(index, enumObject, enumName, `${r.path}.${key}[${position}]`));
+function readEnumIndexList<E extends number>(
+  r: JsonReader,
+  key: string,
+  enumObject: NumericEnum,
+  enumName: string,
+): E[] {
+  return (r.optWholeList(key) ?? []).map((index, position) =>
+    enumFromIndex<E>(index, enumObject, enumName, `${r.path}.${key}[${position}]`),
+  );
 }
 
 /** A whole number that must lie in its range when present. */
 function checkWholeInRange(r: JsonReader, key: string, low: number, high: number): void {
   const value = r.optWhole(key);
-  if (value !== null && (value < low || value > high)) throw new JsonRangeError(`${r.path}.${key}`, `${key} (${low} to ${high})`);
+  if (value !== null && (value < low || value > high))
+    throw new JsonRangeError(`${r.path}.${key}`, `${key} (${low} to ${high})`);
 }
 
 /** The backend's progress, in step with it and with nothing left to store. */
 function readTrackingData(r: JsonReader, videoId: string): VideoTrackingData | null {
   const progress = r.optRecord('trackingData', WatchTimeRequest.fromJson);
-  return progress === null ? null : new VideoTrackingData(videoId, { position: progress.position, watchTime: progress.watchTime, isCompleted: progress.isDone, isSynced: true });
+  return progress === null
+    ? null
+    : new VideoTrackingData(videoId, {
+        position: progress.position,
+        watchTime: progress.watchTime,
+        isCompleted: progress.isDone,
+        isSynced: true,
+      });
 }
 
 /** One on-demand workout video. */
@@ -67,7 +82,12 @@ export class FitnessVideo {
         readSecondsDuration(r, 'duration'),
         readTrackingData(r, id),
         r.text('trainerName'),
-        readEnumIndexList<FitnessVideoCategoryType>(r, 'category', FitnessVideoCategoryType, 'FitnessVideoCategoryType'),
+        readEnumIndexList<FitnessVideoCategoryType>(
+          r,
+          'category',
+          FitnessVideoCategoryType,
+          'FitnessVideoCategoryType',
+        ),
       );
     });
   }

@@ -16,7 +16,13 @@ export class LeaderBoardRecord {
     return JsonReader.read(
       json,
       'LeaderBoardRecord',
-      (r) => new LeaderBoardRecord(r.optText('userId'), r.optRecord('user', User.fromJson) ?? new User(), r.optWhole('totalCompletedVideos') ?? 0, readSecondsDuration(r, 'totalMinutes')),
+      (r) =>
+        new LeaderBoardRecord(
+          r.optText('userId'),
+          r.optRecord('user', User.fromJson) ?? new User(),
+          r.optWhole('totalCompletedVideos') ?? 0,
+          readSecondsDuration(r, 'totalMinutes'),
+        ),
     );
   }
 }

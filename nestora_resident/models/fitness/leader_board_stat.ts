@@ -12,6 +12,16 @@ export class LeaderBoardStat {
   ) {}
 
   static fromJson(json: unknown): LeaderBoardStat {
-    return JsonReader.read(json, 'LeaderBoardStat', (r) => new LeaderBoardStat(r.optRecord('participant', User.fromJson), r.optWhole('days'), r.whole('seconds'), r.optWhole('varieties')));
+    return JsonReader.read(
+      json,
+      'LeaderBoardStat',
+      (r) =>
+        new LeaderBoardStat(
+          r.optRecord('participant', User.fromJson),
+          r.optWhole('days'),
+          r.whole('seconds'),
+          r.optWhole('varieties'),
+        ),
+    );
   }
 }

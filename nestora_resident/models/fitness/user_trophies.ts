@@ -14,7 +14,11 @@ export class UserTrophies {
     return JsonReader.read(
       json,
       'UserTrophies',
-      (r) => new UserTrophies(r.optObject('milestoneTrophies')?.list('data', FitnessMilestone.fromJson) ?? [], r.optList('challengeTrophies', ChallengeTrophyInfo.fromJson) ?? []),
+      (r) =>
+        new UserTrophies(
+          r.optObject('milestoneTrophies')?.list('data', FitnessMilestone.fromJson) ?? [],
+          r.optList('challengeTrophies', ChallengeTrophyInfo.fromJson) ?? [],
+        ),
     );
   }
 }

@@ -20,7 +20,12 @@ describe('VideoTrackingData.save', () => {
     expect(await data.save()).toBe(false);
     expect(set).toHaveBeenCalledTimes(1);
     const stored = await Preferences.get({ key: 'videoId:v7' });
-    expect(JSON.parse(stored.value!)).toEqual({ position: 95, watchTime: 30, isCompleted: false, isSynced: false });
+    expect(JSON.parse(stored.value!)).toEqual({
+      position: 95,
+      watchTime: 30,
+      isCompleted: false,
+      isSynced: false,
+    });
     expect(log).toEqual([
       'trackingData: SAVING TRACKING INFO:',
       JSON.stringify({ position: 95, watchTime: 30, isCompleted: false, isSynced: false }, null, 2),
@@ -55,31 +60,63 @@ describe('VideoTrackingData kept on the phone and sent', () => {
   });
 
   it('lists every stored record with its sent state, the id from the key', async () => {
-    await Preferences.set({ key: 'videoId:a1', value: JSON.stringify({ position: 12, watchTime: 40, isCompleted: false }) });
-    await Preferences.set({ key: 'videoId:b2', value: JSON.stringify({ position: 3, watchTime: 5, isCompleted: true, isSynced: false }) });
+    await Preferences.set({
+      key: 'videoId:a1',
+      value: JSON.stringify({ position: 12, watchTime: 40, isCompleted: false }),
+    });
+    await Preferences.set({
+      key: 'videoId:b2',
+      value: JSON.stringify({ position: 3, watchTime: 5, isCompleted: true, isSynced: false }),
+    });
     await Preferences.set({ key: 'user_id', value: 'u-1' });
     const records = await VideoTrackingData.listFromPref();
-    expect(records.map((record) => [record?.id, record?.isSynced, record?.position, record?.isCompleted])).toEqual([
+    expect(
+      records.map((record) => [
+        record?.id,
+        record?.isSynced,
+        record?.position,
+        record?.isCompleted,
+      ]),
+    ).toEqual([
       ['a1', true, 12_000, false],
       ['b2', false, 3_000, true],
     ]);
   });
 
   it('sends only an unsent record; an accepted completed record starts over and is stored as sent', async () => {
-    const record = new VideoTrackingData('v9', { position: 600_000, watchTime: 590_000, isCompleted: true, isSynced: false });
+    const record = new VideoTrackingData('v9', {
+      position: 600_000,
+      watchTime: 590_000,
+      isCompleted: true,
+      isSynced: false,
+    });
     const send = vi.fn(answer(true));
     expect(await record.sync(send)).toBe(true);
-    expect(send.mock.calls[0]?.[0].toJson()).toEqual({ videoId: 'v9', watchTime: 590, position: 600, isDone: true });
+    expect(send.mock.calls[0]?.[0].toJson()).toEqual({
+      videoId: 'v9',
+      watchTime: 590,
+      position: 600,
+      isDone: true,
+    });
     expect(await record.sync(send)).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(JSON.parse((await Preferences.get({ key: 'videoId:v9' })).value!)).toEqual({ position: 0, watchTime: 590, isCompleted: false, isSynced: true });
+    expect(JSON.parse((await Preferences.get({ key: 'videoId:v9' })).value!)).toEqual({
+      position: 0,
+      watchTime: 590,
+      isCompleted: false,
+      isSynced: true,
+    });
   });
 
   it.each([
     ['a refused send', answer(false)],
     ['no connection', async () => Promise.reject(new Error('offline'))],
   ])('keeps the record unsent after %s, without failing', async (_case, send) => {
-    const record = new VideoTrackingData('v3', { position: 5_000, watchTime: 5_000, isSynced: false });
+    const record = new VideoTrackingData('v3', {
+      position: 5_000,
+      watchTime: 5_000,
+      isSynced: false,
+    });
     expect(await record.sync(send as never)).toBe(false);
     expect([record.isSynced, record.position]).toEqual([false, 5_000]);
   });

@@ -19,7 +19,12 @@ export class VideoTrackingData {
 
   constructor(
     readonly id: string,
-    { position = 0, watchTime = 0, isCompleted = false, isSynced = false }: { position?: number; watchTime?: number; isCompleted?: boolean; isSynced?: boolean } = {},
+    {
+      position = 0,
+      watchTime = 0,
+      isCompleted = false,
+      isSynced = false,
+    }: { position?: number; watchTime?: number; isCompleted?: boolean; isSynced?: boolean } = {},
   ) {
     this.positionMs = position;
     this.watchTimeMs = watchTime;
@@ -97,7 +102,8 @@ export class VideoTrackingData {
   static async listFromPref(): Promise<(VideoTrackingData | null)[]> {
     const { keys } = await Preferences.keys();
     const records: (VideoTrackingData | null)[] = [];
-    for (const key of keys.filter((candidate) => candidate.startsWith(keyPrefix))) records.push(await VideoTrackingData.fromPref(key));
+    for (const key of keys.filter((candidate) => candidate.startsWith(keyPrefix)))
+      records.push(await VideoTrackingData.fromPref(key));
     return records;
   }
 
@@ -109,7 +115,9 @@ export class VideoTrackingData {
   async sync(send: (request: WatchTimeRequest) => Promise<boolean>): Promise<boolean> {
     if (this.isSynced) return false;
     try {
-      const accepted = await send(new WatchTimeRequest(this.id, this.watchTimeMs, this.positionMs, this.completed));
+      const accepted = await send(
+        new WatchTimeRequest(this.id, this.watchTimeMs, this.positionMs, this.completed),
+      );
       if (!accepted) return false;
       if (this.completed) {
         this.positionMs = 0;

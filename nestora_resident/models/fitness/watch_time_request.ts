@@ -15,11 +15,26 @@ export class WatchTimeRequest {
   ) {}
 
   static fromJson(json: unknown): WatchTimeRequest {
-    return JsonReader.read(json, 'WatchTimeRequest', (r) => new WatchTimeRequest(r.optText('videoId'), readSecondsDuration(r, 'watchTime'), readSecondsDuration(r, 'position'), r.optBool('isDone') ?? false));
+    return JsonReader.read(
+      json,
+      'WatchTimeRequest',
+      (r) =>
+        new WatchTimeRequest(
+          r.optText('videoId'),
+          readSecondsDuration(r, 'watchTime'),
+          readSecondsDuration(r, 'position'),
+          r.optBool('isDone') ?? false,
+        ),
+    );
   }
 
   /** Durations in whole seconds. */
   toJson(): JsonObject {
-    return { videoId: this.videoId, watchTime: toWholeSeconds(this.watchTime), position: toWholeSeconds(this.position), isDone: this.isDone };
+    return {
+      videoId: this.videoId,
+      watchTime: toWholeSeconds(this.watchTime),
+      position: toWholeSeconds(this.position),
+      isDone: this.isDone,
+    };
   }
 }

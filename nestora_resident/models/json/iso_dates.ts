@@ -9,7 +9,8 @@ import { enUS } from 'date-fns/locale';
  */
 export type DateValue = Date;
 
-const isoPattern = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+const isoPattern =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 function inRange(value: number, low: number, high: number) {
   return value >= low && value <= high;
@@ -27,7 +28,14 @@ export function parseIsoDateTime(text: string): DateValue | null {
   const minute = Number(mi);
   const second = Number(s);
   const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
-  if (!inRange(month, 1, 12) || !inRange(day, 1, 31) || !inRange(hour, 0, 24) || !inRange(minute, 0, 59) || !inRange(second, 0, 59)) return null;
+  if (
+    !inRange(month, 1, 12) ||
+    !inRange(day, 1, 31) ||
+    !inRange(hour, 0, 24) ||
+    !inRange(minute, 0, 59) ||
+    !inRange(second, 0, 59)
+  )
+    return null;
   if (!zone) {
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
     local.setFullYear(year);
@@ -61,7 +69,10 @@ export function toLocal(date: DateValue): DateValue {
 }
 
 /** Equal when both are the same moment and both UTC or both local. */
-export function sameDateValue(a: DateValue | null | undefined, b: DateValue | null | undefined): boolean {
+export function sameDateValue(
+  a: DateValue | null | undefined,
+  b: DateValue | null | undefined,
+): boolean {
   if (!a || !b) return a === b;
   return a.getTime() === b.getTime() && isUtc(a) === isUtc(b);
 }

@@ -1,5 +1,13 @@
 /** The JSON type names used in read errors. */
-export type JsonTypeName = 'null' | 'number' | 'whole number' | 'text' | 'truth value' | 'list' | 'object' | 'date text';
+export type JsonTypeName =
+  | 'null'
+  | 'number'
+  | 'whole number'
+  | 'text'
+  | 'truth value'
+  | 'list'
+  | 'object'
+  | 'date text';
 
 export function jsonTypeOf(value: unknown): JsonTypeName {
   if (value === null || value === undefined) return 'null';
@@ -26,8 +34,13 @@ export class JsonReadError extends Error {
 
   /** The same failure seen from one level further out. */
   within(outerPath: string): JsonReadError {
-    const path = this.path.startsWith('[') ? `${outerPath}${this.path}` : `${outerPath}.${this.path}`;
-    return Object.assign(Object.create(Object.getPrototypeOf(this)), this, { path, message: `${path}: ${this.detail}` });
+    const path = this.path.startsWith('[')
+      ? `${outerPath}${this.path}`
+      : `${outerPath}.${this.path}`;
+    return Object.assign(Object.create(Object.getPrototypeOf(this)), this, {
+      path,
+      message: `${path}: ${this.detail}`,
+    });
   }
 }
 

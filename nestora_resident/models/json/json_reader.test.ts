@@ -10,7 +10,8 @@ enum Role {
 
 class Address {
   constructor(readonly city: string) {}
-  static fromJson = (json: unknown) => JsonReader.read(json, 'Address', (r) => new Address(r.text('city')));
+  static fromJson = (json: unknown) =>
+    JsonReader.read(json, 'Address', (r) => new Address(r.text('city')));
 }
 
 class Person {
@@ -23,7 +24,19 @@ class Person {
     readonly role: Role,
   ) {}
   static fromJson = (json: unknown) =>
-    JsonReader.read(json, 'Person', (r) => new Person(r.text('name'), r.optWhole('age') ?? 0, r.optReal('score'), r.optBool('active') ?? false, r.optRecord('address', Address.fromJson), r.optEnumByIndex('role', Role, 'Role', Role.none) ?? Role.none));
+    JsonReader.read(
+      json,
+      'Person',
+      (r) =>
+        new Person(
+          r.text('name'),
+          r.optWhole('age') ?? 0,
+          r.optReal('score'),
+          r.optBool('active') ?? false,
+          r.optRecord('address', Address.fromJson),
+          r.optEnumByIndex('role', Role, 'Role', Role.none) ?? Role.none,
+        ),
+    );
 }
 
 describe('JsonReader', () => {
@@ -31,11 +44,20 @@ describe('JsonReader', () => {
     const withNulls = Person.fromJson({ name: 'Ana', age: null, active: null, address: null });
     const without = Person.fromJson({ name: 'Ana' });
     expect(withNulls).toEqual(without);
-    expect(without).toMatchObject({ age: 0, score: null, active: false, address: null, role: Role.none });
+    expect(without).toMatchObject({
+      age: 0,
+      score: null,
+      active: false,
+      address: null,
+      role: Role.none,
+    });
   });
 
   it('treats JSON numbers as numbers: 25 and 25.0 alike, a fraction refused by a whole field', () => {
-    expect(Person.fromJson({ name: 'a', age: 25.0, score: 25 })).toMatchObject({ age: 25, score: 25 });
+    expect(Person.fromJson({ name: 'a', age: 25.0, score: 25 })).toMatchObject({
+      age: 25,
+      score: 25,
+    });
     expect(() => Person.fromJson({ name: 'a', age: 2.5 })).toThrow(JsonTypeError);
   });
 
@@ -43,7 +65,10 @@ describe('JsonReader', () => {
     [{ name: 7 }, 'Person.name: expected text, got number'],
     [{ name: 'a', active: 'yes' }, 'Person.active: expected truth value, got text'],
     [{ name: 'a', address: 'Main St' }, 'Person.address: expected object, got text'],
-    [{ name: 'a', address: { city: 12 } }, 'Person.address.Address.city: expected text, got number'],
+    [
+      { name: 'a', address: { city: 12 } },
+      'Person.address.Address.city: expected text, got number',
+    ],
     [{ name: 'a', address: {} }, 'Person.address.Address.city: required value is missing or null'],
     [{}, 'Person.name: required value is missing or null'],
     [[1, 2], 'Person: expected object, got list'],
@@ -52,7 +77,9 @@ describe('JsonReader', () => {
   });
 
   it('does not show the value in an error message', () => {
-    expect(() => Person.fromJson({ name: 'a', active: 'secret-token-123' })).toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret') }));
+    expect(() => Person.fromJson({ name: 'a', active: 'secret-token-123' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
   });
 
   it('reads enums by index with a fallback, or fails out of range without one', () => {
@@ -60,7 +87,9 @@ describe('JsonReader', () => {
     expect(Person.fromJson({ name: 'a', role: 9 }).role).toBe(Role.none);
     const reader = JsonReader.of({ role: 3 }, 'X');
     expect(() => reader.enumByIndex('role', Role, 'Role')).toThrow(JsonRangeError);
-    expect(() => JsonReader.of({}, 'X').enumByIndex('role', Role, 'Role')).toThrow(JsonMissingKeyError);
+    expect(() => JsonReader.of({}, 'X').enumByIndex('role', Role, 'Role')).toThrow(
+      JsonMissingKeyError,
+    );
   });
 
   it.each([
@@ -81,7 +110,9 @@ describe('JsonReader', () => {
 
   it('reads strict lists at once, failing on one bad element with its index', () => {
     const reader = JsonReader.of({ items: [{ city: 'A' }, { city: 3 }] }, 'Page');
-    expect(() => reader.list('items', Address.fromJson)).toThrow('Page.items[1].Address.city: expected text, got number');
+    expect(() => reader.list('items', Address.fromJson)).toThrow(
+      'Page.items[1].Address.city: expected text, got number',
+    );
     expect(JsonReader.of({}, 'Page').optList('items', Address.fromJson)).toBeNull();
   });
 
@@ -107,7 +138,9 @@ describe('JsonReader', () => {
     expect(reader.optDate('bad')).toBeNull();
     expect(reader.optDate('number')).toBeNull();
     expect(() => reader.optDate('bad', 'fail')).toThrow('X.bad: text is not an ISO 8601 date');
-    expect(() => reader.optDate('number', 'fail')).toThrow('X.number: expected date text, got number');
+    expect(() => reader.optDate('number', 'fail')).toThrow(
+      'X.number: expected date text, got number',
+    );
     expect(reader.date('good').getDate()).toBe(5);
   });
 });

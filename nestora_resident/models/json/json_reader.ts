@@ -1,7 +1,15 @@
 import type { NumericEnum } from '@app/values/enum_text';
 import { enumIndices } from '@app/values/enum_text';
 import { parseIsoDateTime, toLocal, type DateValue } from './iso_dates';
-import { JsonFormatError, JsonMissingKeyError, JsonRangeError, JsonReadError, JsonTypeError, jsonTypeOf, type JsonTypeName } from './json_errors';
+import {
+  JsonFormatError,
+  JsonMissingKeyError,
+  JsonRangeError,
+  JsonReadError,
+  JsonTypeError,
+  jsonTypeOf,
+  type JsonTypeName,
+} from './json_errors';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -81,7 +89,11 @@ export class JsonReader {
     return value;
   }
 
-  private typed<T>(key: string, expected: JsonTypeName, accept: (value: unknown) => value is T): T | null {
+  private typed<T>(
+    key: string,
+    expected: JsonTypeName,
+    accept: (value: unknown) => value is T,
+  ): T | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
     if (!accept(value)) throw new JsonTypeError(this.keyPath(key), expected, jsonTypeOf(value));
@@ -98,7 +110,8 @@ export class JsonReader {
   /** Any JSON number without a fraction: 25 and 25.0 alike. */
   optWhole(key: string): number | null {
     const value = this.json[key];
-    if (typeof value === 'number' && !Number.isInteger(value)) throw new JsonTypeError(this.keyPath(key), 'whole number', 'number');
+    if (typeof value === 'number' && !Number.isInteger(value))
+      throw new JsonTypeError(this.keyPath(key), 'whole number', 'number');
     return this.typed(key, 'whole number', (v): v is number => typeof v === 'number');
   }
   whole(key: string): number {
@@ -173,7 +186,8 @@ export class JsonReader {
     const values = this.optArray(key);
     if (values === null) return null;
     return values.map((value, index) => {
-      if (typeof value !== 'string') throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
+      if (typeof value !== 'string')
+        throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
       return value;
     });
   }
@@ -186,7 +200,12 @@ export class JsonReader {
     const values = this.optArray(key);
     if (values === null) return null;
     return values.map((value, index) => {
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'whole number', jsonTypeOf(value));
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new JsonTypeError(
+          `${this.keyPath(key)}[${index}]`,
+          'whole number',
+          jsonTypeOf(value),
+        );
       return value;
     });
   }
@@ -197,7 +216,8 @@ export class JsonReader {
     if (values === null) return null;
     return values.map((value, index) => {
       if (value === null) return null;
-      if (typeof value !== 'string') throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
+      if (typeof value !== 'string')
+        throw new JsonTypeError(`${this.keyPath(key)}[${index}]`, 'text', jsonTypeOf(value));
       return value;
     });
   }
@@ -208,7 +228,12 @@ export class JsonReader {
     if (value === null) return null;
     return Object.fromEntries(
       Object.entries(value).map(([entryKey, entryValue]) => {
-        if (typeof entryValue !== 'string') throw new JsonTypeError(`${this.keyPath(key)}.${entryKey}`, 'text', jsonTypeOf(entryValue));
+        if (typeof entryValue !== 'string')
+          throw new JsonTypeError(
+            `${this.keyPath(key)}.${entryKey}`,
+            'text',
+            jsonTypeOf(entryValue),
+          );
         return [entryKey, entryValue];
       }),
     );
@@ -244,12 +269,22 @@ export class JsonReader {
   }
 
   /** An enum travelling as its index; out of range gives `fallback`, or fails when there is none. */
-  optEnumByIndex<E extends number>(key: string, enumObject: NumericEnum, enumName: string, fallback?: E): E | null {
+  optEnumByIndex<E extends number>(
+    key: string,
+    enumObject: NumericEnum,
+    enumName: string,
+    fallback?: E,
+  ): E | null {
     const index = this.optWhole(key);
     if (index === null) return null;
     return enumFromIndex(index, enumObject, enumName, this.keyPath(key), fallback);
   }
-  enumByIndex<E extends number>(key: string, enumObject: NumericEnum, enumName: string, fallback?: E): E {
+  enumByIndex<E extends number>(
+    key: string,
+    enumObject: NumericEnum,
+    enumName: string,
+    fallback?: E,
+  ): E {
     return this.required(key, (k) => this.optEnumByIndex<E>(k, enumObject, enumName, fallback));
   }
 
@@ -279,11 +314,13 @@ export class JsonReader {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'string') {
-      if (onBad === 'fail') throw new JsonTypeError(this.keyPath(key), 'date text', jsonTypeOf(value));
+      if (onBad === 'fail')
+        throw new JsonTypeError(this.keyPath(key), 'date text', jsonTypeOf(value));
       return null;
     }
     const parsed = parseIsoDateTime(value);
-    if (parsed === null && onBad === 'fail') throw new JsonFormatError(this.keyPath(key), 'an ISO 8601 date');
+    if (parsed === null && onBad === 'fail')
+      throw new JsonFormatError(this.keyPath(key), 'an ISO 8601 date');
     return parsed;
   }
   /** An ISO date text converted to local time; a text that does not parse (or a non-text) gives null. */
@@ -315,13 +352,23 @@ export function parseWholeText(value: unknown): number | null {
 }
 
 /** An enum member by the index its value's text form holds (2, 2.0, "2" alike); a value that does not parse, or an index out of range, gives `fallback`. */
-export function enumFromWholeText<E extends number>(value: unknown, enumObject: NumericEnum, fallback: E): E {
+export function enumFromWholeText<E extends number>(
+  value: unknown,
+  enumObject: NumericEnum,
+  fallback: E,
+): E {
   const index = parseWholeText(value);
   return index !== null && enumIndices(enumObject).includes(index) ? (index as E) : fallback;
 }
 
 /** An enum member by index; out of range gives `fallback`, or fails. */
-export function enumFromIndex<E extends number>(index: number, enumObject: NumericEnum, enumName: string, path: string, fallback?: E): E {
+export function enumFromIndex<E extends number>(
+  index: number,
+  enumObject: NumericEnum,
+  enumName: string,
+  path: string,
+  fallback?: E,
+): E {
   if (enumIndices(enumObject).includes(index)) return index as E;
   if (fallback !== undefined) return fallback;
   throw new JsonRangeError(path, enumName);
@@ -335,7 +382,11 @@ export function textFormOf(value: unknown): string {
 }
 
 /** An enum member from a number or a numeric text; anything else, or an index outside the enum, gives `fallback`. */
-export function enumFromTextForm<E extends number>(value: unknown, enumObject: NumericEnum, fallback: E): E {
+export function enumFromTextForm<E extends number>(
+  value: unknown,
+  enumObject: NumericEnum,
+  fallback: E,
+): E {
   const parsed = parseNumberText(value);
   return parsed !== null && enumIndices(enumObject).includes(parsed) ? (parsed as E) : fallback;
 }
@@ -347,7 +398,12 @@ export function readStrictList<T>(values: unknown, read: ElementReader<T>, path:
 }
 
 /** Reads the elements only as the result is walked; each walk reads them again. */
-export function readLazyList<T>(values: unknown, read: ElementReader<T>, onBad: BadElementPolicy, path: string): Iterable<T> {
+export function readLazyList<T>(
+  values: unknown,
+  read: ElementReader<T>,
+  onBad: BadElementPolicy,
+  path: string,
+): Iterable<T> {
   return readReportingList(
     values,
     read,
@@ -363,7 +419,12 @@ export function readLazyList<T>(values: unknown, read: ElementReader<T>, onBad: 
  * Reads the elements only as the result is walked, leaving out each one that fails and handing its
  * error to `report` (for lists whose owners word their own log line).
  */
-export function readReportingList<T>(values: unknown, read: ElementReader<T>, report: (error: unknown) => void, path: string): Iterable<T> {
+export function readReportingList<T>(
+  values: unknown,
+  read: ElementReader<T>,
+  report: (error: unknown) => void,
+  path: string,
+): Iterable<T> {
   if (!Array.isArray(values)) throw new JsonTypeError(path, 'list', jsonTypeOf(values));
   return {
     *[Symbol.iterator]() {
@@ -388,7 +449,8 @@ export function readLazyTextList(values: unknown, path: string): Iterable<string
     *[Symbol.iterator]() {
       for (let index = 0; index < values.length; index += 1) {
         const value: unknown = values[index];
-        if (typeof value !== 'string') throw new JsonTypeError(`${path}[${index}]`, 'text', jsonTypeOf(value));
+        if (typeof value !== 'string')
+          throw new JsonTypeError(`${path}[${index}]`, 'text', jsonTypeOf(value));
         yield value;
       }
     },

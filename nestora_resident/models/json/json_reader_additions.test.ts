@@ -7,7 +7,9 @@ describe('JsonReader whole-number lists', () => {
   it('reads whole numbers (25 and 25.0 alike) and fails another element with its index', () => {
     expect(JsonReader.of({ ids: [1, 2.0] }, 'X').optWholeList('ids')).toEqual([1, 2]);
     expect(JsonReader.of({}, 'X').optWholeList('ids')).toBeNull();
-    expect(() => JsonReader.of({ ids: [1, '2'] }, 'X').optWholeList('ids')).toThrow('X.ids[1]: expected whole number, got text');
+    expect(() => JsonReader.of({ ids: [1, '2'] }, 'X').optWholeList('ids')).toThrow(
+      'X.ids[1]: expected whole number, got text',
+    );
     expect(() => JsonReader.of({ ids: [1.5] }, 'X').optWholeList('ids')).toThrow(JsonTypeError);
   });
 });
@@ -22,7 +24,9 @@ describe('JsonReader.optDateText', () => {
 
   it('gives null for a text that does not parse but fails a non-text', () => {
     expect(JsonReader.of({ at: 'soon' }, 'X').optDateText('at')).toBeNull();
-    expect(() => JsonReader.of({ at: 12 }, 'X').optDateText('at')).toThrow('X.at: expected text, got number');
+    expect(() => JsonReader.of({ at: 12 }, 'X').optDateText('at')).toThrow(
+      'X.at: expected text, got number',
+    );
   });
 });
 
@@ -35,7 +39,9 @@ describe('JsonReader.optRecordIfObject', () => {
 
   it('reads an object, failing with the nested path', () => {
     expect(JsonReader.of({ inner: { name: 'a' } }, 'X').optRecordIfObject('inner', read)).toBe('a');
-    expect(() => JsonReader.of({ inner: { name: 1 } }, 'X').optRecordIfObject('inner', read)).toThrow('X.inner.Inner.name');
+    expect(() =>
+      JsonReader.of({ inner: { name: 1 } }, 'X').optRecordIfObject('inner', read),
+    ).toThrow('X.inner.Inner.name');
   });
 });
 
@@ -54,6 +60,11 @@ describe('parseWholeText and isJsonObject', () => {
   });
 
   it('tells objects from lists and null', () => {
-    expect([isJsonObject({}), isJsonObject([]), isJsonObject(null), isJsonObject('x')]).toEqual([true, false, false, false]);
+    expect([isJsonObject({}), isJsonObject([]), isJsonObject(null), isJsonObject('x')]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

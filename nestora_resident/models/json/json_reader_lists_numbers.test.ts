@@ -8,7 +8,9 @@ describe('JsonReader text lists', () => {
   it('reads an array of texts, absent and null as null', () => {
     expect(reader({ tags: ['a', 'b'] }).optTextList('tags')).toEqual(['a', 'b']);
     expect(reader({ tags: null }).optTextList('tags')).toBeNull();
-    expect(() => reader({}).textList('tags')).toThrow('Box.tags: required value is missing or null');
+    expect(() => reader({}).textList('tags')).toThrow(
+      'Box.tags: required value is missing or null',
+    );
   });
 
   it.each([
@@ -23,7 +25,9 @@ describe('JsonReader text lists', () => {
     const first = types[Symbol.iterator]().next();
     expect(first.value).toBe('postal_code');
     expect(() => [...types]).toThrow(new JsonTypeError('Place.types[1]', 'text', 'number'));
-    expect(() => readLazyTextList({}, 'Place.types')).toThrow('Place.types: expected list, got object');
+    expect(() => readLazyTextList({}, 'Place.types')).toThrow(
+      'Place.types: expected list, got object',
+    );
   });
 });
 
@@ -39,6 +43,8 @@ describe('JsonReader.optWholeTruncating', () => {
   });
 
   it('still refuses a value that is no number', () => {
-    expect(() => reader({ count: '12' }).optWholeTruncating('count')).toThrow('Box.count: expected number, got text');
+    expect(() => reader({ count: '12' }).optWholeTruncating('count')).toThrow(
+      'Box.count: expected number, got text',
+    );
   });
 });

@@ -4,18 +4,25 @@ import { isUtc } from './iso_dates';
 import { enumFromTextForm, JsonReader, readReportingList, textFormOf } from './json_reader';
 
 const readCity = (json: unknown) => JsonReader.read(json, 'Address', (r) => r.text('city'));
-const readCities = (values: unknown[], path: string) => readReportingList(values, readCity, () => {}, path);
+const readCities = (values: unknown[], path: string) =>
+  readReportingList(values, readCity, () => {}, path);
 
 describe('JsonReader.object', () => {
   it('requires the nested object but not its keys', () => {
     const reader = JsonReader.of({ status: { key: 1 } }, 'Detail');
     expect(reader.object('status').optText('name')).toBeNull();
     expect(() => JsonReader.of({}, 'Detail').object('status')).toThrow(JsonMissingKeyError);
-    expect(() => JsonReader.of({ status: 'Open' }, 'Detail').object('status')).toThrow('Detail.status: expected object, got text');
+    expect(() => JsonReader.of({ status: 'Open' }, 'Detail').object('status')).toThrow(
+      'Detail.status: expected object, got text',
+    );
   });
 
   it('names the nested path in its errors', () => {
-    expect(() => JsonReader.of({ status: { name: 3 } }, 'Detail').object('status').optText('name')).toThrow('Detail.status.name: expected text, got number');
+    expect(() =>
+      JsonReader.of({ status: { name: 3 } }, 'Detail')
+        .object('status')
+        .optText('name'),
+    ).toThrow('Detail.status.name: expected text, got number');
   });
 });
 
@@ -32,7 +39,9 @@ describe('readReportingList', () => {
   });
 
   it('fails at once on a value that is no list', () => {
-    expect(() => readReportingList('x', readCity, () => {}, 'Page')).toThrow('Page: expected list, got text');
+    expect(() => readReportingList('x', readCity, () => {}, 'Page')).toThrow(
+      'Page: expected list, got text',
+    );
   });
 });
 
@@ -42,32 +51,49 @@ describe('JsonReader.optLocalDate', () => {
     const local = reader.optLocalDate('at')!;
     expect(isUtc(local)).toBe(false);
     expect(local.getTime()).toBe(Date.UTC(2024, 2, 5, 18, 30));
-    expect([reader.optLocalDate('word'), reader.optLocalDate('number'), reader.optLocalDate('none')]).toEqual([null, null, null]);
+    expect([
+      reader.optLocalDate('word'),
+      reader.optLocalDate('number'),
+      reader.optLocalDate('none'),
+    ]).toEqual([null, null, null]);
   });
 });
 
 describe('JsonReader.listThrough', () => {
   it('hands the array and its key path to the list reader and copies the result', () => {
     const seen = vi.fn(readCities);
-    expect(JsonReader.of({ items: [{ city: 'A' }, {}] }, 'Page').listThrough('items', seen)).toEqual(['A']);
+    expect(
+      JsonReader.of({ items: [{ city: 'A' }, {}] }, 'Page').listThrough('items', seen),
+    ).toEqual(['A']);
     expect(seen).toHaveBeenCalledWith([{ city: 'A' }, {}], 'Page.items');
   });
 
   it('gives an empty list for an absent key and fails for a non-list', () => {
     expect(JsonReader.of({ items: null }, 'Page').listThrough('items', readCities)).toEqual([]);
-    expect(() => JsonReader.of({ items: {} }, 'Page').listThrough('items', readCities)).toThrow('Page.items: expected list, got object');
+    expect(() => JsonReader.of({ items: {} }, 'Page').listThrough('items', readCities)).toThrow(
+      'Page.items: expected list, got object',
+    );
   });
 });
 
 describe('JsonReader.whenObject and whenList', () => {
-  it.each([[{ a: 1 }, true], ['text', false], [[1], false], [7, false], [null, false], [undefined, false]])('reads %j as an object only when it is one', (value, isObject) => {
+  it.each([
+    [{ a: 1 }, true],
+    ['text', false],
+    [[1], false],
+    [7, false],
+    [null, false],
+    [undefined, false],
+  ])('reads %j as an object only when it is one', (value, isObject) => {
     const nestedReader = JsonReader.of({ value }, 'X').whenObject('value');
     expect(nestedReader !== null).toBe(isObject);
     expect(nestedReader?.path ?? null).toBe(isObject ? 'X.value' : null);
   });
 
   it('reads a list only when the value is an array', () => {
-    expect(JsonReader.of({ items: [{ city: 'A' }] }, 'P').whenList('items', readCities)).toEqual(['A']);
+    expect(JsonReader.of({ items: [{ city: 'A' }] }, 'P').whenList('items', readCities)).toEqual([
+      'A',
+    ]);
     expect(JsonReader.of({ items: { city: 'A' } }, 'P').whenList('items', readCities)).toBeNull();
     expect(JsonReader.of({}, 'P').whenList('items', readCities)).toBeNull();
   });
@@ -102,7 +128,9 @@ describe('JsonReader.lazyTextList', () => {
     expect(names[Symbol.iterator]().next().value).toBe('a');
     expect(() => [...names]).toThrow('X.names[1]: expected text, got number');
     expect([...JsonReader.of({}, 'X').lazyTextList('names')]).toEqual([]);
-    expect(() => JsonReader.of({ names: 'a' }, 'X').lazyTextList('names')).toThrow('X.names: expected list, got text');
+    expect(() => JsonReader.of({ names: 'a' }, 'X').lazyTextList('names')).toThrow(
+      'X.names: expected list, got text',
+    );
   });
 });
 

@@ -5,7 +5,10 @@ const reader = (json: unknown) => JsonReader.of(json, 'Box');
 
 describe('JsonReader lists of optional texts', () => {
   it('keeps null elements in place', () => {
-    expect(reader({ reasons: ['moving', null] }).optNullableTextList('reasons')).toEqual(['moving', null]);
+    expect(reader({ reasons: ['moving', null] }).optNullableTextList('reasons')).toEqual([
+      'moving',
+      null,
+    ]);
     expect(reader({}).optNullableTextList('reasons')).toBeNull();
   });
 

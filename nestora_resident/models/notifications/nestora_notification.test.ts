@@ -29,7 +29,12 @@ describe('NestoraNotification', () => {
 
   it('gives a chat message its reference id and an empty title and body when the payload has none', () => {
     const message = read({ notificationType: '12', refId: 'CH-riley-sam' });
-    expect([message.type, message.title, message.body, message.refId]).toEqual([NotificationType.chat, '', '', 'CH-riley-sam']);
+    expect([message.type, message.title, message.body, message.refId]).toEqual([
+      NotificationType.chat,
+      '',
+      '',
+      'CH-riley-sam',
+    ]);
     expect([message.identifier, message.senderId, message.userId]).toEqual([null, null, null]);
   });
 
@@ -71,7 +76,11 @@ describe('NestoraNotification', () => {
   });
 
   it('keeps a copy of its source, and hands out a fresh copy that the caller may change', () => {
-    const source: Record<string, unknown> = { notificationType: '1', title: 'New post', identifier: 'p-1' };
+    const source: Record<string, unknown> = {
+      notificationType: '1',
+      title: 'New post',
+      identifier: 'p-1',
+    };
     const message = read(source);
     source.title = 'changed';
     const json = message.toJson();
@@ -82,15 +91,33 @@ describe('NestoraNotification', () => {
   });
 
   it('takes the visible part of a platform message as its title and body, so a data-only one has neither', () => {
-    const dataOnly = NestoraNotification.fromRemoteMessage({ data: { notificationType: '14', title: 'from the data', body: 'data body' } });
-    expect([dataOnly.type, dataOnly.title, dataOnly.body]).toEqual([NotificationType.supportTicket, '', '']);
-    const visible = NestoraNotification.fromRemoteMessage({ data: { notificationType: '1', title: 'from the data' }, notification: { title: 'Seen title', body: 'Seen body' } });
+    const dataOnly = NestoraNotification.fromRemoteMessage({
+      data: { notificationType: '14', title: 'from the data', body: 'data body' },
+    });
+    expect([dataOnly.type, dataOnly.title, dataOnly.body]).toEqual([
+      NotificationType.supportTicket,
+      '',
+      '',
+    ]);
+    const visible = NestoraNotification.fromRemoteMessage({
+      data: { notificationType: '1', title: 'from the data' },
+      notification: { title: 'Seen title', body: 'Seen body' },
+    });
     expect([visible.title, visible.body]).toEqual(['Seen title', 'Seen body']);
   });
 
   it('reads the web page to open from its JSON text, and nothing from anything else', () => {
-    expect(read({ webRedirectionParams: JSON.stringify({ url: 'https://nestora.test/page' }) }).webRedirectionParams?.url).toBe('https://nestora.test/page');
-    for (const bad of [undefined, '{not json', '"text"', JSON.stringify({ url: 5 }), { url: 'https://nestora.test' }]) {
+    expect(
+      read({ webRedirectionParams: JSON.stringify({ url: 'https://nestora.test/page' }) })
+        .webRedirectionParams?.url,
+    ).toBe('https://nestora.test/page');
+    for (const bad of [
+      undefined,
+      '{not json',
+      '"text"',
+      JSON.stringify({ url: 5 }),
+      { url: 'https://nestora.test' },
+    ]) {
       expect(read({ webRedirectionParams: bad }).webRedirectionParams).toBeNull();
     }
   });

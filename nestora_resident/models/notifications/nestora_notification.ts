@@ -42,12 +42,26 @@ export class NestoraNotification {
 
   /** Fails only when "title" or "body" is present but not text. */
   static fromJson(json: unknown): NestoraNotification {
-    return JsonReader.read(json, 'NestoraNotification', (r) => new NestoraNotification(kindOf(r.raw('notificationType')), r.json, r.optText('title') ?? '', r.optText('body') ?? ''));
+    return JsonReader.read(
+      json,
+      'NestoraNotification',
+      (r) =>
+        new NestoraNotification(
+          kindOf(r.raw('notificationType')),
+          r.json,
+          r.optText('title') ?? '',
+          r.optText('body') ?? '',
+        ),
+    );
   }
 
   /** The visible part's title and body replace the data's own, so a data-only message has neither. */
   static fromRemoteMessage(message: RemoteMessage): NestoraNotification {
-    return NestoraNotification.fromJson({ ...message.data, title: message.notification?.title ?? null, body: message.notification?.body ?? null });
+    return NestoraNotification.fromJson({
+      ...message.data,
+      title: message.notification?.title ?? null,
+      body: message.notification?.body ?? null,
+    });
   }
 
   /** A fresh copy of the payload, which the caller may change. */

@@ -6,10 +6,20 @@ export class OnBoardingBuildingData {
   constructor(readonly residentOnBoardingImages: ResidentOnBoardingImages[] | null = null) {}
 
   static fromJson(json: unknown): OnBoardingBuildingData {
-    return JsonReader.read(json, 'OnBoardingBuildingData', (r) => new OnBoardingBuildingData([...r.lazyList('residentOnBoardingImages', ResidentOnBoardingImages.fromJson, 'skip')]));
+    return JsonReader.read(
+      json,
+      'OnBoardingBuildingData',
+      (r) =>
+        new OnBoardingBuildingData([
+          ...r.lazyList('residentOnBoardingImages', ResidentOnBoardingImages.fromJson, 'skip'),
+        ]),
+    );
   }
 
   toJson(): JsonObject {
-    return { residentOnBoardingImages: this.residentOnBoardingImages?.map((image) => image.toJson()) ?? null };
+    return {
+      residentOnBoardingImages:
+        this.residentOnBoardingImages?.map((image) => image.toJson()) ?? null,
+    };
   }
 }

@@ -8,15 +8,27 @@ import { OnBoardingResponse } from './on_boarding_response';
 
 const switches = (response: OnBoardingResponse) => {
   const q = response.appOnboardingQuestions;
-  return [q.profilePictureRequired, q.chooseYourGender, q.updateMissingInfo, q.notificationPreferences, q.residentAdvisoryCouncil];
+  return [
+    q.profilePictureRequired,
+    q.chooseYourGender,
+    q.updateMissingInfo,
+    q.notificationPreferences,
+    q.residentAdvisoryCouncil,
+  ];
 };
 
 describe('OnBoardingResponse', () => {
   it('reads the sample backend body', () => {
     const response = OnBoardingResponse.fromJson(sample);
-    expect(response.buildingOnBoardingImages.residentOnBoardingImages?.[0].imagePath?.large?.url).toBe('https://files.nestora.test/onboarding/1-1000.jpg');
+    expect(
+      response.buildingOnBoardingImages.residentOnBoardingImages?.[0].imagePath?.large?.url,
+    ).toBe('https://files.nestora.test/onboarding/1-1000.jpg');
     expect(switches(response)).toEqual([false, true, true, true, false]);
-    expect(response.appChatbot).toMatchObject({ displayName: 'Harbor Helper', isValid: true, profilePicture: `${chatBotPictureStorageUrl}/harbor.png` });
+    expect(response.appChatbot).toMatchObject({
+      displayName: 'Harbor Helper',
+      isValid: true,
+      profilePicture: `${chatBotPictureStorageUrl}/harbor.png`,
+    });
     expect(response.pendoConfiguration).toBeNull();
   });
 
@@ -29,16 +41,30 @@ describe('OnBoardingResponse', () => {
   });
 
   it('turns the council off when the questions object is there without it', () => {
-    expect(switches(OnBoardingResponse.fromJson({ appOnboardingQuestions: {} }))).toEqual([true, true, true, true, false]);
+    expect(switches(OnBoardingResponse.fromJson({ appOnboardingQuestions: {} }))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
-  it.each([['keys'], [['a']], [5]])('ignores a "pendoConfiguration" of %j', (pendoConfiguration) => {
-    expect(OnBoardingResponse.fromJson({ pendoConfiguration }).pendoConfiguration).toBeNull();
-  });
+  it.each([['keys'], [['a']], [5]])(
+    'ignores a "pendoConfiguration" of %j',
+    (pendoConfiguration) => {
+      expect(OnBoardingResponse.fromJson({ pendoConfiguration }).pendoConfiguration).toBeNull();
+    },
+  );
 
   it('reads the analytics keys from an object, failing a key of another type', () => {
-    expect(OnBoardingResponse.fromJson({ pendoConfiguration: { iosAppName: 'a', androidAPIKey: 'k' } }).pendoConfiguration).toMatchObject({ iosAppName: 'a', iosapiKey: null, androidAPIKey: 'k' });
-    expect(() => OnBoardingResponse.fromJson({ pendoConfiguration: { iosapiKey: 1 } })).toThrow('OnBoardingResponse.pendoConfiguration.NestoraPendoConfigs.iosapiKey');
+    expect(
+      OnBoardingResponse.fromJson({ pendoConfiguration: { iosAppName: 'a', androidAPIKey: 'k' } })
+        .pendoConfiguration,
+    ).toMatchObject({ iosAppName: 'a', iosapiKey: null, androidAPIKey: 'k' });
+    expect(() => OnBoardingResponse.fromJson({ pendoConfiguration: { iosapiKey: 1 } })).toThrow(
+      'OnBoardingResponse.pendoConfiguration.NestoraPendoConfigs.iosapiKey',
+    );
   });
 
   it.each([
@@ -51,9 +77,13 @@ describe('OnBoardingResponse', () => {
   });
 
   it('drops onboarding pictures that are no object or fail to read', () => {
-    const data = OnBoardingBuildingData.fromJson({ residentOnBoardingImages: [{ imagePath: { '200x200': 'a' } }, 5, { imagePath: 'x' }, {}] });
+    const data = OnBoardingBuildingData.fromJson({
+      residentOnBoardingImages: [{ imagePath: { '200x200': 'a' } }, 5, { imagePath: 'x' }, {}],
+    });
     expect(data.residentOnBoardingImages?.length).toBe(2);
-    expect(data.toJson()).toEqual({ residentOnBoardingImages: [{ imagePath: { '200x200': 'a' } }, { imagePath: null }] });
+    expect(data.toJson()).toEqual({
+      residentOnBoardingImages: [{ imagePath: { '200x200': 'a' } }, { imagePath: null }],
+    });
     expect(new OnBoardingBuildingData().toJson()).toEqual({ residentOnBoardingImages: null });
   });
 });
@@ -70,7 +100,10 @@ describe('NestoraChatBotConfigs', () => {
 
   it('builds the picture URL only from a "profile_picture_file"', () => {
     expect(NestoraChatBotConfigs.fromJson({ styles: {} }).profilePicture).toBeNull();
-    expect(NestoraChatBotConfigs.fromJson({ styles: { profile_picture_file: 'bot.png' } }).profilePicture).toBe(`${chatBotPictureStorageUrl}/bot.png`);
+    expect(
+      NestoraChatBotConfigs.fromJson({ styles: { profile_picture_file: 'bot.png' } })
+        .profilePicture,
+    ).toBe(`${chatBotPictureStorageUrl}/bot.png`);
   });
 
   it.each([

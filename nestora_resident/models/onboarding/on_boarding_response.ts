@@ -23,8 +23,10 @@ export class OnBoardingResponse {
       'OnBoardingResponse',
       (r) =>
         new OnBoardingResponse(
-          r.optRecord('buildingOnBoardingImages', OnBoardingBuildingData.fromJson) ?? new OnBoardingBuildingData(),
-          r.optRecord('appOnboardingQuestions', AppOnBoardingFields.fromJson) ?? new AppOnBoardingFields(),
+          r.optRecord('buildingOnBoardingImages', OnBoardingBuildingData.fromJson) ??
+            new OnBoardingBuildingData(),
+          r.optRecord('appOnboardingQuestions', AppOnBoardingFields.fromJson) ??
+            new AppOnBoardingFields(),
           r.optRecord('appChatbot', NestoraChatBotConfigs.fromJson),
           // A key list or text here is taken as absent, never as a failure.
           r.optRecordIfObject('pendoConfiguration', NestoraPendoConfigs.fromJson),

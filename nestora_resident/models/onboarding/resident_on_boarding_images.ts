@@ -6,12 +6,21 @@ export class ResidentOnBoardingImages {
   constructor(readonly imagePath: ImagePath | null = null) {}
 
   static fromJson(json: unknown): ResidentOnBoardingImages {
-    return JsonReader.read(json, 'ResidentOnBoardingImages', (r) => new ResidentOnBoardingImages(r.optRecord('imagePath', ImagePath.fromJson)));
+    return JsonReader.read(
+      json,
+      'ResidentOnBoardingImages',
+      (r) => new ResidentOnBoardingImages(r.optRecord('imagePath', ImagePath.fromJson)),
+    );
   }
 
   /** Read as walked; a failing element is skipped. */
   static fromJsonList(list: unknown): Iterable<ResidentOnBoardingImages> {
-    return readLazyList(list, ResidentOnBoardingImages.fromJson, 'skip', 'ResidentOnBoardingImages');
+    return readLazyList(
+      list,
+      ResidentOnBoardingImages.fromJson,
+      'skip',
+      'ResidentOnBoardingImages',
+    );
   }
 
   toJson(): JsonObject {

@@ -9,7 +9,11 @@ export class NestoraImagePath {
   ) {}
 
   static fromJson(json: unknown): NestoraImagePath {
-    return JsonReader.read(json, 'NestoraImagePath', (r) => new NestoraImagePath(r.optText('50x50'), r.optText('200x200'), r.optText('560x560')));
+    return JsonReader.read(
+      json,
+      'NestoraImagePath',
+      (r) => new NestoraImagePath(r.optText('50x50'), r.optText('200x200'), r.optText('560x560')),
+    );
   }
 
   toJson() {

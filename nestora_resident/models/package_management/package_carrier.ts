@@ -28,11 +28,15 @@ export function packageCarrierLabel(carrier: PackageCarrier): string {
 }
 
 /** All carriers in index order. */
-export const packageCarriers: readonly PackageCarrier[] = Object.keys(labels).map(Number) as PackageCarrier[];
+export const packageCarriers: readonly PackageCarrier[] = Object.keys(labels).map(
+  Number,
+) as PackageCarrier[];
 
 /** A missing index, or one no carrier has, is `other`: an unknown carrier never fails a parcel. */
 export function getPackageCarrierFromInt(index: number | null | undefined): PackageCarrier {
-  return index !== null && index !== undefined && index in labels ? (index as PackageCarrier) : PackageCarrier.other;
+  return index !== null && index !== undefined && index in labels
+    ? (index as PackageCarrier)
+    : PackageCarrier.other;
 }
 
 /** "PackageCarrier.fedEx". */

@@ -19,11 +19,14 @@ const parcel = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('PackageDetails', () => {
-  it.each([[8], [-1], [null], [undefined], [7.9]])('reads "carrier" %j as other and writes it back as 7', (carrier) => {
-    const read = PackageDetails.fromJson(parcel({ carrier }));
-    expect(read.carrier).toBe(PackageCarrier.other);
-    expect(read.toJson().carrier).toBe(7);
-  });
+  it.each([[8], [-1], [null], [undefined], [7.9]])(
+    'reads "carrier" %j as other and writes it back as 7',
+    (carrier) => {
+      const read = PackageDetails.fromJson(parcel({ carrier }));
+      expect(read.carrier).toBe(PackageCarrier.other);
+      expect(read.toJson().carrier).toBe(7);
+    },
+  );
 
   it.each([
     [3, PackageResidentStatus.none, 2],
@@ -36,7 +39,13 @@ describe('PackageDetails', () => {
   });
 
   it('tells a real state from none', () => {
-    expect([PackageResidentStatus.residentNotified, PackageResidentStatus.pickedUp, PackageResidentStatus.none].map(isNotNone)).toEqual([true, true, false]);
+    expect(
+      [
+        PackageResidentStatus.residentNotified,
+        PackageResidentStatus.pickedUp,
+        PackageResidentStatus.none,
+      ].map(isNotNone),
+    ).toEqual([true, true, false]);
   });
 
   it('keeps a zoned date in UTC and writes it back with "Z"', () => {
@@ -50,21 +59,47 @@ describe('PackageDetails', () => {
     [{ creationDate: 'yesterday' }, 'PackageDetails.creationDate: text is not an ISO 8601 date'],
     [{ pickedUpDate: 5 }, 'PackageDetails.pickedUpDate: expected date text, got number'],
     [{ carrier: '2' }, 'PackageDetails.carrier: expected number, got text'],
-    [{ resident: { roles: ['resident', 1] } }, 'PackageDetails.resident.PackageForUser.roles[1]: expected text, got number'],
-    [{ resident: { administrativeBuildings: [true] } }, 'administrativeBuildings[0]: expected text, got truth value'],
+    [
+      { resident: { roles: ['resident', 1] } },
+      'PackageDetails.resident.PackageForUser.roles[1]: expected text, got number',
+    ],
+    [
+      { resident: { administrativeBuildings: [true] } },
+      'administrativeBuildings[0]: expected text, got truth value',
+    ],
   ])('fails %j', (extra, message) => {
     expect(() => PackageDetails.fromJson(parcel(extra))).toThrow(message);
   });
 
   it('fails the whole page on one parcel with a bad date, and drops the fraction of the count', () => {
     expect(PackageListResponse.fromJson({ count: 12.7, data: [parcel()] }).count).toBe(12);
-    expect(() => PackageListResponse.fromJson({ count: 2, data: [parcel(), parcel({ creationDate: '05/03/2024' })] })).toThrow('PackageListResponse.data[1].PackageDetails.creationDate');
+    expect(() =>
+      PackageListResponse.fromJson({
+        count: 2,
+        data: [parcel(), parcel({ creationDate: '05/03/2024' })],
+      }),
+    ).toThrow('PackageListResponse.data[1].PackageDetails.creationDate');
     expect(PackageListResponse.fromJson({}).toJson()).toEqual({ count: null, data: null });
   });
 
   it('writes its 14 keys in order, nulls included, and the picture under its three sizes', () => {
     const written = PackageDetails.fromJson(parcel()).toJson();
-    expect(Object.keys(written)).toEqual(['id', 'creationDate', 'building', 'description', 'resident', 'carrier', 'trackingNumber', 'deliveryDate', 'pickedUpDate', 'status', 'imagePath', 'pickUpLocation', 'loggedBy', 'deliveredBy']);
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'creationDate',
+      'building',
+      'description',
+      'resident',
+      'carrier',
+      'trackingNumber',
+      'deliveryDate',
+      'pickedUpDate',
+      'status',
+      'imagePath',
+      'pickUpLocation',
+      'loggedBy',
+      'deliveredBy',
+    ]);
     expect(written.imagePath).toEqual({ '50x50': 's.jpg', '200x200': 'm.jpg', '560x560': 'l.jpg' });
     expect(written.deliveredBy).toBeNull();
   });
@@ -119,12 +154,45 @@ describe('PackageForUser', () => {
 
   it('writes its 35 keys in the order it reads them', () => {
     expect(Object.keys(PackageForUser.fromJson({}).toJson())).toEqual([
-      'id', 'email', 'firstName', 'lastName', 'fullName', 'workPlace', 'leaseExpires', 'leaseStart', 'skills', 'userConciergeService', 'gender', 'distanceFromHome',
-      'phoneNumber', 'birthday', 'buildingChooseReason', 'movedIn', 'buildingId', 'building', 'homeAddress', 'roles', 'isDeleted', 'imagePath', 'waitingNumber',
-      'isBlockedForFeed', 'pmsProvider', 'lastEarnedMilestone', 'exist', 'isAdminApproved', 'avgRating', 'reviewsCount', 'isBlockedForChat',
-      'administrativeBuildings', 'buildingsInRange', 'referralCode', 'customStatus',
+      'id',
+      'email',
+      'firstName',
+      'lastName',
+      'fullName',
+      'workPlace',
+      'leaseExpires',
+      'leaseStart',
+      'skills',
+      'userConciergeService',
+      'gender',
+      'distanceFromHome',
+      'phoneNumber',
+      'birthday',
+      'buildingChooseReason',
+      'movedIn',
+      'buildingId',
+      'building',
+      'homeAddress',
+      'roles',
+      'isDeleted',
+      'imagePath',
+      'waitingNumber',
+      'isBlockedForFeed',
+      'pmsProvider',
+      'lastEarnedMilestone',
+      'exist',
+      'isAdminApproved',
+      'avgRating',
+      'reviewsCount',
+      'isBlockedForChat',
+      'administrativeBuildings',
+      'buildingsInRange',
+      'referralCode',
+      'customStatus',
     ]);
-    expect(Object.values(PackageForUser.fromJson({}).toJson()).every((value) => value === null)).toBe(true);
+    expect(
+      Object.values(PackageForUser.fromJson({}).toJson()).every((value) => value === null),
+    ).toBe(true);
   });
 });
 
@@ -140,12 +208,25 @@ describe('AddPackageRequest', () => {
   };
 
   it('sends an e-mail-only resident by address, with no resident id', () => {
-    const request = AddPackageRequest.fromForm({ ...form, resident: { id: 'email-user', email: 'guest@example.com' } });
+    const request = AddPackageRequest.fromForm({
+      ...form,
+      resident: { id: 'email-user', email: 'guest@example.com' },
+    });
     expect([request.residentId, request.residentEmail]).toEqual([null, 'guest@example.com']);
   });
 
   it('sends a registered resident by id and trims what staff typed', () => {
-    const request = AddPackageRequest.fromForm({ ...form, resident: { id: 'u1', email: 'jane@example.com' } });
-    expect(request).toMatchObject({ residentId: 'u1', residentEmail: null, description: 'fragile', trackingNumber: '1Z999', pickUpLocation: 'Shelf 3', carrier: PackageCarrier.ups });
+    const request = AddPackageRequest.fromForm({
+      ...form,
+      resident: { id: 'u1', email: 'jane@example.com' },
+    });
+    expect(request).toMatchObject({
+      residentId: 'u1',
+      residentEmail: null,
+      description: 'fragile',
+      trackingNumber: '1Z999',
+      pickUpLocation: 'Shelf 3',
+      carrier: PackageCarrier.ups,
+    });
   });
 });

@@ -11,7 +11,15 @@ export class PackageListResponse {
   ) {}
 
   static fromJson(json: unknown): PackageListResponse {
-    return JsonReader.read(json, 'PackageListResponse', (r) => new PackageListResponse(r.optWholeTruncating('count'), r.optList('data', PackageDetails.fromJson)));
+    return JsonReader.read(
+      json,
+      'PackageListResponse',
+      (r) =>
+        new PackageListResponse(
+          r.optWholeTruncating('count'),
+          r.optList('data', PackageDetails.fromJson),
+        ),
+    );
   }
 
   toJson() {

@@ -18,10 +18,14 @@ export function packageResidentStatusLabel(status: PackageResidentStatus): strin
 }
 
 /** All states in index order. */
-export const packageResidentStatuses: readonly PackageResidentStatus[] = Object.keys(labels).map(Number) as PackageResidentStatus[];
+export const packageResidentStatuses: readonly PackageResidentStatus[] = Object.keys(labels).map(
+  Number,
+) as PackageResidentStatus[];
 
 /** A missing index gives no state; one outside the states gives `none`. */
-export function packageStatusFromInt(index: number | null | undefined): PackageResidentStatus | null {
+export function packageStatusFromInt(
+  index: number | null | undefined,
+): PackageResidentStatus | null {
   if (index === null || index === undefined) return null;
   return index in labels ? (index as PackageResidentStatus) : PackageResidentStatus.none;
 }

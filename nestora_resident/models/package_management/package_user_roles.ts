@@ -1,4 +1,8 @@
-import { type UserRole, userRoleAsString, userRoleFromString } from '@app/models/user_models/user_role';
+import {
+  type UserRole,
+  userRoleAsString,
+  userRoleFromString,
+} from '@app/models/user_models/user_role';
 
 /** The roles of a parcel's person, matched in any letter case; no list gives no roles. */
 export function getUserRolesFromInt(texts: readonly string[] | null): UserRole[] | null {

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ReportFeedRequest } from './report_feed_request';
 import { ReportReason } from './report_reason';
 
-const reasons = [ReportReason.fromJson({ reason: 'Spam', id: 'r1' }), ReportReason.fromJson({ reason: 'Spam', id: 'r2' }), ReportReason.fromJson({ reason: 'Rude', id: 'r3', isDeleted: false })];
+const reasons = [
+  ReportReason.fromJson({ reason: 'Spam', id: 'r1' }),
+  ReportReason.fromJson({ reason: 'Spam', id: 'r2' }),
+  ReportReason.fromJson({ reason: 'Rude', id: 'r3', isDeleted: false }),
+];
 
 describe('report sheet', () => {
   it('offers the backend reasons, then its own "Other"', () => {
@@ -24,7 +28,14 @@ describe('report sheet', () => {
   });
 
   it('writes a reason with every key', () => {
-    expect(ReportReason.fromJson({ reason: 'Spam' }).toJson()).toEqual({ reason: 'Spam', id: null, creationDate: null, isDeleted: null });
-    expect(() => ReportReason.fromJson({ isDeleted: 'no' })).toThrow('ReportReason.isDeleted: expected truth value, got text');
+    expect(ReportReason.fromJson({ reason: 'Spam' }).toJson()).toEqual({
+      reason: 'Spam',
+      id: null,
+      creationDate: null,
+      isDeleted: null,
+    });
+    expect(() => ReportReason.fromJson({ isDeleted: 'no' })).toThrow(
+      'ReportReason.isDeleted: expected truth value, got text',
+    );
   });
 });

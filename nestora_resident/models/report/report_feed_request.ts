@@ -15,9 +15,19 @@ export class ReportFeedRequest {
    * The report for the reason chosen by its text: "Other" sends the typed text, trimmed, and no id;
    * any other choice the id of the first reason with that text.
    */
-  static forChoice(contentId: string, reasons: readonly ReportReason[], chosenReason: string, typedText: string): ReportFeedRequest {
-    if (chosenReason === ReportReason.otherReasonText) return new ReportFeedRequest(contentId, null, typedText.trim());
-    return new ReportFeedRequest(contentId, reasons.find((reason) => reason.reason === chosenReason)?.id ?? null, null);
+  static forChoice(
+    contentId: string,
+    reasons: readonly ReportReason[],
+    chosenReason: string,
+    typedText: string,
+  ): ReportFeedRequest {
+    if (chosenReason === ReportReason.otherReasonText)
+      return new ReportFeedRequest(contentId, null, typedText.trim());
+    return new ReportFeedRequest(
+      contentId,
+      reasons.find((reason) => reason.reason === chosenReason)?.id ?? null,
+      null,
+    );
   }
 
   toJson(): JsonObject {

@@ -16,7 +16,17 @@ export class ReportReason {
   ) {}
 
   static fromJson(json: unknown): ReportReason {
-    return JsonReader.read(json, 'ReportReason', (r) => new ReportReason(r.optText('reason'), r.optText('id'), r.optText('creationDate'), r.optBool('isDeleted')));
+    return JsonReader.read(
+      json,
+      'ReportReason',
+      (r) =>
+        new ReportReason(
+          r.optText('reason'),
+          r.optText('id'),
+          r.optText('creationDate'),
+          r.optBool('isDeleted'),
+        ),
+    );
   }
 
   /** The sheet's own "Other", made now. */
@@ -30,6 +40,11 @@ export class ReportReason {
   }
 
   toJson(): JsonObject {
-    return { reason: this.reason, id: this.id, creationDate: this.creationDate, isDeleted: this.isDeleted };
+    return {
+      reason: this.reason,
+      id: this.id,
+      creationDate: this.creationDate,
+      isDeleted: this.isDeleted,
+    };
   }
 }

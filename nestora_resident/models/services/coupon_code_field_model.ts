@@ -1,6 +1,10 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** An optional coupon code; it never holds up its page. */
 export class CouponCodeFieldModel implements BaseServiceFieldModel {
@@ -17,7 +21,12 @@ export class CouponCodeFieldModel implements BaseServiceFieldModel {
 
   /** The backend sends "code"; the app writes "Code", so a copied or returned form is read from that. */
   static fromJson(json: unknown): CouponCodeFieldModel {
-    return JsonReader.read(json, 'CouponCodeFieldModel', (r) => new CouponCodeFieldModel(readServiceFieldTexts(r), r.optText('code') ?? r.optText('Code')));
+    return JsonReader.read(
+      json,
+      'CouponCodeFieldModel',
+      (r) =>
+        new CouponCodeFieldModel(readServiceFieldTexts(r), r.optText('code') ?? r.optText('Code')),
+    );
   }
 
   get hasData(): boolean {
@@ -29,6 +38,11 @@ export class CouponCodeFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Note: this.texts.note, Label: this.texts.label, Code: this.code };
+    return {
+      Question: this.texts.question,
+      Note: this.texts.note,
+      Label: this.texts.label,
+      Code: this.code,
+    };
   }
 }

@@ -1,6 +1,20 @@
 import { makeObservable, observableRef } from 'mobx';
-import { formatDate, JsonReader, parseIsoDateTime, toDateTimeText, toLocal, toUtc, type DateValue, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  formatDate,
+  JsonReader,
+  parseIsoDateTime,
+  toDateTimeText,
+  toLocal,
+  toUtc,
+  type DateValue,
+  type JsonObject,
+} from '@app/models/json';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 import { DateTimePickerMode } from './date_time_picker_mode';
 
 const keysByMode: Record<DateTimePickerMode, string> = {
@@ -17,7 +31,9 @@ const displayPatterns: Record<DateTimePickerMode, string> = {
 
 /** Whichever answer key comes first, whatever the mode: a form may carry the answer under another kind's key. */
 function readAnswer(r: JsonReader): DateValue | null {
-  const key = ['SelectedDate', 'SelectedTime', 'SelectedDateTime'].find((candidate) => r.has(candidate));
+  const key = ['SelectedDate', 'SelectedTime', 'SelectedDateTime'].find((candidate) =>
+    r.has(candidate),
+  );
   const parsed = parseIsoDateTime(key === undefined ? '' : r.text(key));
   return parsed === null ? null : toLocal(parsed);
 }
@@ -38,7 +54,17 @@ export class DateTimeFieldModel implements BaseServiceFieldModel {
   }
 
   static fromJson(json: unknown, mode: DateTimePickerMode): DateTimeFieldModel {
-    return JsonReader.read(json, 'DateTimeFieldModel', (r) => new DateTimeFieldModel(mode, readServiceFieldTexts(r), readAnswer(r), r.optBool('Required')));
+    return JsonReader.read(
+      json,
+      'DateTimeFieldModel',
+      (r) =>
+        new DateTimeFieldModel(
+          mode,
+          readServiceFieldTexts(r),
+          readAnswer(r),
+          r.optBool('Required'),
+        ),
+    );
   }
 
   get hasData(): boolean {
@@ -61,7 +87,8 @@ export class DateTimeFieldModel implements BaseServiceFieldModel {
       Question: this.texts.question,
       Note: this.texts.note,
       Label: this.texts.label,
-      [keysByMode[this.mode]]: this.selectedDateTime === null ? null : toDateTimeText(toUtc(this.selectedDateTime)),
+      [keysByMode[this.mode]]:
+        this.selectedDateTime === null ? null : toDateTimeText(toUtc(this.selectedDateTime)),
       Required: this.required,
     };
   }

@@ -1,6 +1,11 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** A file chosen on the phone; it stays there, no key of the request carries it. */
 export class FileSelectionFieldModel implements BaseServiceFieldModel {
@@ -16,7 +21,11 @@ export class FileSelectionFieldModel implements BaseServiceFieldModel {
   }
 
   static fromJson(json: unknown): FileSelectionFieldModel {
-    return JsonReader.read(json, 'FileSelectionFieldModel', (r) => new FileSelectionFieldModel(readServiceFieldTexts(r), r.optBool('Required')));
+    return JsonReader.read(
+      json,
+      'FileSelectionFieldModel',
+      (r) => new FileSelectionFieldModel(readServiceFieldTexts(r), r.optBool('Required')),
+    );
   }
 
   get hasData(): boolean {
@@ -29,6 +38,11 @@ export class FileSelectionFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Note: this.texts.note, Label: this.texts.label, Required: this.required };
+    return {
+      Question: this.texts.question,
+      Note: this.texts.note,
+      Label: this.texts.label,
+      Required: this.required,
+    };
   }
 }

@@ -1,7 +1,12 @@
 import { makeObservable, observable } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** Pictures picked on the phone, uploaded before the request is sent. */
 export class ImageFieldModel implements BaseServiceFieldModel {
@@ -20,7 +25,16 @@ export class ImageFieldModel implements BaseServiceFieldModel {
   }
 
   static fromJson(json: unknown): ImageFieldModel {
-    return JsonReader.read(json, 'ImageFieldModel', (r) => new ImageFieldModel(readServiceFieldTexts(r), r.optTextList('ImagePath') ?? [], r.optBool('Required')));
+    return JsonReader.read(
+      json,
+      'ImageFieldModel',
+      (r) =>
+        new ImageFieldModel(
+          readServiceFieldTexts(r),
+          r.optTextList('ImagePath') ?? [],
+          r.optBool('Required'),
+        ),
+    );
   }
 
   /** Only pictures picked here count: uploaded locations alone do not answer a required field. */
@@ -33,6 +47,12 @@ export class ImageFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Note: this.texts.note, Label: this.texts.label, ImagePath: [...this.imagePath], Required: this.required };
+    return {
+      Question: this.texts.question,
+      Note: this.texts.note,
+      Label: this.texts.label,
+      ImagePath: [...this.imagePath],
+      Required: this.required,
+    };
   }
 }

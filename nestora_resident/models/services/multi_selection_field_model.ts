@@ -1,6 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** Several choices out of a list, kept in the order chosen. */
 export class MultiSelectionFieldModel implements BaseServiceFieldModel {
@@ -21,7 +26,13 @@ export class MultiSelectionFieldModel implements BaseServiceFieldModel {
     return JsonReader.read(
       json,
       'MultiSelectionFieldModel',
-      (r) => new MultiSelectionFieldModel(readServiceFieldTexts(r), r.optWholeList('SelectedIndexes') ?? [], r.optTextList('Options') ?? [], r.optBool('Required') ?? false),
+      (r) =>
+        new MultiSelectionFieldModel(
+          readServiceFieldTexts(r),
+          r.optWholeList('SelectedIndexes') ?? [],
+          r.optTextList('Options') ?? [],
+          r.optBool('Required') ?? false,
+        ),
     );
   }
 
@@ -38,6 +49,13 @@ export class MultiSelectionFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Note: this.texts.note, Label: this.texts.label, SelectedIndexes: [...this.selectedIndexes], Options: this.options, Required: this.required };
+    return {
+      Question: this.texts.question,
+      Note: this.texts.note,
+      Label: this.texts.label,
+      SelectedIndexes: [...this.selectedIndexes],
+      Options: this.options,
+      Required: this.required,
+    };
   }
 }

@@ -28,7 +28,12 @@ export class MultiSelectionValueOptions {
   }
 
   static fromJson(json: unknown): MultiSelectionValueOptions {
-    return JsonReader.read(json, 'MultiSelectionValueOptions', (r) => new MultiSelectionValueOptions(r.text('Text'), readAmount(r), r.optWhole('Count') ?? 0));
+    return JsonReader.read(
+      json,
+      'MultiSelectionValueOptions',
+      (r) =>
+        new MultiSelectionValueOptions(r.text('Text'), readAmount(r), r.optWhole('Count') ?? 0),
+    );
   }
 
   /** The same choice: text, amount and count alike. */

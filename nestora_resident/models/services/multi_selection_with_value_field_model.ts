@@ -1,6 +1,11 @@
 import { makeObservable, observableShallow } from 'mobx';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 import { MultiSelectionValueOptions } from './multi_selection_value_options';
 
 /** Choices that carry an amount and a quantity; the selected ones travel again under "SelectedOptions". */
@@ -19,7 +24,8 @@ export class MultiSelectionWithValueFieldModel implements BaseServiceFieldModel 
       const texts = readServiceFieldTexts(r);
       const selected = r.optList('SelectedOptions', MultiSelectionValueOptions.fromJson) ?? [];
       const options = r.optList('Options', MultiSelectionValueOptions.fromJson) ?? [];
-      for (const option of options) option.isSelected = selected.some((entry) => entry.sameChoiceAs(option));
+      for (const option of options)
+        option.isSelected = selected.some((entry) => entry.sameChoiceAs(option));
       return new MultiSelectionWithValueFieldModel(texts, options, r.optBool('Required'));
     });
   }
@@ -34,7 +40,11 @@ export class MultiSelectionWithValueFieldModel implements BaseServiceFieldModel 
 
   /** "Towels, Soap(Quantity: 3)": a quantity of 2 or more follows its choice directly. */
   get data(): string {
-    return this.selectedOptions.map((option) => (option.count >= 2 ? `${option.text}(Quantity: ${option.count})` : option.text)).join(', ');
+    return this.selectedOptions
+      .map((option) =>
+        option.count >= 2 ? `${option.text}(Quantity: ${option.count})` : option.text,
+      )
+      .join(', ');
   }
 
   toJson(): JsonObject {
@@ -43,8 +53,12 @@ export class MultiSelectionWithValueFieldModel implements BaseServiceFieldModel 
       Question: this.texts.question,
       Note: this.texts.note,
       Label: this.texts.label,
-      ...(selected.length > 0 ? { SelectedOptions: selected.map((option) => option.toJson()) } : {}),
-      ...(this.options.length > 0 ? { Options: this.options.map((option) => option.toJson()) } : {}),
+      ...(selected.length > 0
+        ? { SelectedOptions: selected.map((option) => option.toJson()) }
+        : {}),
+      ...(this.options.length > 0
+        ? { Options: this.options.map((option) => option.toJson()) }
+        : {}),
       Required: this.required,
     };
   }

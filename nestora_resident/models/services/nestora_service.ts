@@ -14,7 +14,14 @@ export type NestoraServiceFields = RecordFields<NestoraService>;
 function readRecurringTypes(r: JsonReader): OnDemandRequestRecurringType[] | null {
   const indexes = r.optWholeList('recurringPreferences');
   return (
-    indexes?.map((index, position) => enumFromIndex<OnDemandRequestRecurringType>(index, OnDemandRequestRecurringType, 'OnDemandRequestRecurringType', `${r.path}.recurringPreferences[${position}]`)) ?? null
+    indexes?.map((index, position) =>
+      enumFromIndex<OnDemandRequestRecurringType>(
+        index,
+        OnDemandRequestRecurringType,
+        'OnDemandRequestRecurringType',
+        `${r.path}.recurringPreferences[${position}]`,
+      ),
+    ) ?? null
   );
 }
 
@@ -69,7 +76,11 @@ export class NestoraService {
           imagePath: r.optRecord('imagePath', ImagePath.fromJson),
           uri: r.optText('uri'),
           description: r.optText('description'),
-          conciergeServiceCostType: r.enumByIndex<ConciergeServiceCostType>('conciergeServiceCostType', ConciergeServiceCostType, 'ConciergeServiceCostType'),
+          conciergeServiceCostType: r.enumByIndex<ConciergeServiceCostType>(
+            'conciergeServiceCostType',
+            ConciergeServiceCostType,
+            'ConciergeServiceCostType',
+          ),
           isEnable: r.optBool('isEnable'),
           chargeRate: r.optReal('chargeRate') ?? 0,
           serviceRate: r.real('serviceRate'),

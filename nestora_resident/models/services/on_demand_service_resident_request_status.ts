@@ -25,6 +25,12 @@ export enum OnDemandServiceResidentRequestStatus {
 }
 
 /** "OnDemandServiceResidentRequestStatus.residentServiceRequested". */
-export function onDemandServiceResidentRequestStatusToString(value: OnDemandServiceResidentRequestStatus): string {
-  return enumToString('OnDemandServiceResidentRequestStatus', OnDemandServiceResidentRequestStatus, value);
+export function onDemandServiceResidentRequestStatusToString(
+  value: OnDemandServiceResidentRequestStatus,
+): string {
+  return enumToString(
+    'OnDemandServiceResidentRequestStatus',
+    OnDemandServiceResidentRequestStatus,
+    value,
+  );
 }

@@ -1,6 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import type { JsonObject, JsonReader } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** The definition and answer of a field that picks one option out of a list. */
 export interface OneChoiceFields {
@@ -11,7 +16,12 @@ export interface OneChoiceFields {
 }
 
 export function readOneChoiceFields(r: JsonReader, required: boolean | null): OneChoiceFields {
-  return { texts: readServiceFieldTexts(r), selectedIndex: r.optWhole('SelectedIndex'), options: r.optTextList('Options') ?? [], required };
+  return {
+    texts: readServiceFieldTexts(r),
+    selectedIndex: r.optWhole('SelectedIndex'),
+    options: r.optTextList('Options') ?? [],
+    required,
+  };
 }
 
 /** One choice out of a list, shown as a list or a drop-down. */
@@ -40,6 +50,13 @@ export abstract class OneChoiceFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Label: this.texts.label, Note: this.texts.note, SelectedIndex: this.selectedIndex, Options: this.options, Required: this.required };
+    return {
+      Question: this.texts.question,
+      Label: this.texts.label,
+      Note: this.texts.note,
+      SelectedIndex: this.selectedIndex,
+      Options: this.options,
+      Required: this.required,
+    };
   }
 }

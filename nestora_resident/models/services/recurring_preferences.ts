@@ -20,13 +20,35 @@ export class RecurringPreferences {
   static fromJson(json: unknown): RecurringPreferences {
     return JsonReader.read(json, 'RecurringPreferences', (r) => {
       const preferences = new RecurringPreferences();
-      preferences.recurringType = r.optEnumByIndex('recurringType', OnDemandRequestRecurringType, 'OnDemandRequestRecurringType');
-      preferences.selectedOptionIndex = r.optEnumByIndex('selectedOptionIndex', HouseCleaningOptions, 'HouseCleaningOptions');
-      preferences.selectedMassageOptionIndex = r.optEnumByIndex('selectedMassageOptionIndex', MassageOption, 'MassageOption');
-      preferences.extraOptionIndexes = (r.optWholeList('extraOptionIndexes') ?? []).map((index, position) =>
-        enumFromIndex<AdditionalServices>(index, AdditionalServices, 'AdditionalServices', `${r.path}.extraOptionIndexes[${position}]`),
+      preferences.recurringType = r.optEnumByIndex(
+        'recurringType',
+        OnDemandRequestRecurringType,
+        'OnDemandRequestRecurringType',
       );
-      preferences.genderIndex = r.optEnumByIndex('genderIndex', MassageGenderOption, 'MassageGenderOption');
+      preferences.selectedOptionIndex = r.optEnumByIndex(
+        'selectedOptionIndex',
+        HouseCleaningOptions,
+        'HouseCleaningOptions',
+      );
+      preferences.selectedMassageOptionIndex = r.optEnumByIndex(
+        'selectedMassageOptionIndex',
+        MassageOption,
+        'MassageOption',
+      );
+      preferences.extraOptionIndexes = (r.optWholeList('extraOptionIndexes') ?? []).map(
+        (index, position) =>
+          enumFromIndex<AdditionalServices>(
+            index,
+            AdditionalServices,
+            'AdditionalServices',
+            `${r.path}.extraOptionIndexes[${position}]`,
+          ),
+      );
+      preferences.genderIndex = r.optEnumByIndex(
+        'genderIndex',
+        MassageGenderOption,
+        'MassageGenderOption',
+      );
       return preferences;
     });
   }

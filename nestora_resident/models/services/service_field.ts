@@ -20,7 +20,8 @@ const modelReaders: Record<ServiceFieldType, (json: unknown) => BaseServiceField
   [ServiceFieldType.image]: ImageFieldModel.fromJson,
   [ServiceFieldType.date]: (json) => DateTimeFieldModel.fromJson(json, DateTimePickerMode.date),
   [ServiceFieldType.time]: (json) => DateTimeFieldModel.fromJson(json, DateTimePickerMode.time),
-  [ServiceFieldType.dateTime]: (json) => DateTimeFieldModel.fromJson(json, DateTimePickerMode.dateTime),
+  [ServiceFieldType.dateTime]: (json) =>
+    DateTimeFieldModel.fromJson(json, DateTimePickerMode.dateTime),
   [ServiceFieldType.multiSelectionWithSomeValue]: MultiSelectionWithValueFieldModel.fromJson,
   [ServiceFieldType.couponCode]: CouponCodeFieldModel.fromJson,
   [ServiceFieldType.fileSelection]: FileSelectionFieldModel.fromJson,
@@ -38,17 +39,24 @@ export class ServiceField {
   /** Every kind needs its model object, but a coupon code field may come without one. */
   static fromJson(json: unknown): ServiceField {
     return JsonReader.read(json, 'ServiceField', (r) => {
-      const fieldType = r.optEnumByIndex<ServiceFieldType>('FieldType', ServiceFieldType, 'ServiceFieldType');
+      const fieldType = r.optEnumByIndex<ServiceFieldType>(
+        'FieldType',
+        ServiceFieldType,
+        'ServiceFieldType',
+      );
       if (fieldType === null) return new ServiceField(null, null);
       const key = serviceFieldKindKey(fieldType);
       const read = modelReaders[fieldType];
-      const model = fieldType === ServiceFieldType.couponCode ? r.optRecord(key, read) : r.record(key, read);
+      const model =
+        fieldType === ServiceFieldType.couponCode ? r.optRecord(key, read) : r.record(key, read);
       return new ServiceField(fieldType, model);
     });
   }
 
   private modelAs<M>(kinds: ServiceFieldType[]): M | null {
-    return this.fieldType !== null && kinds.includes(this.fieldType) ? (this.model as M | null) : null;
+    return this.fieldType !== null && kinds.includes(this.fieldType)
+      ? (this.model as M | null)
+      : null;
   }
 
   get text(): TextFieldModel | null {
@@ -86,6 +94,9 @@ export class ServiceField {
 
   toJson(): JsonObject {
     if (this.fieldType === null) return { FieldType: null };
-    return { FieldType: this.fieldType, [serviceFieldKindKey(this.fieldType)]: this.model?.toJson() ?? null };
+    return {
+      FieldType: this.fieldType,
+      [serviceFieldKindKey(this.fieldType)]: this.model?.toJson() ?? null,
+    };
   }
 }

@@ -8,29 +8,52 @@ import { ServiceFieldType } from './service_field_type';
 import { ServiceForm } from './service_form';
 
 const texts = { Question: 'Q', Note: 'N', Label: 'L' };
-const field = (fieldType: number, key: string, model: Record<string, unknown>) => ({ FieldType: fieldType, [key]: { ...texts, ...model } });
+const field = (fieldType: number, key: string, model: Record<string, unknown>) => ({
+  FieldType: fieldType,
+  [key]: { ...texts, ...model },
+});
 const read = (json: unknown) => ServiceField.fromJson(json);
 
 describe('ServiceForm', () => {
-  it.each([[{}], [{ FormPage: [] }], [{ FormPage: null }]])('reads %j as no pages and writes {}', (json) => {
-    const form = ServiceForm.fromJson(json);
-    expect(form.formPage).toEqual([]);
-    expect(form.fields).toEqual([]);
-    expect(form.toJson()).toEqual({});
-  });
+  it.each([[{}], [{ FormPage: [] }], [{ FormPage: null }]])(
+    'reads %j as no pages and writes {}',
+    (json) => {
+      const form = ServiceForm.fromJson(json);
+      expect(form.formPage).toEqual([]);
+      expect(form.fields).toEqual([]);
+      expect(form.toJson()).toEqual({});
+    },
+  );
 
   it('nests pages and fields, writing a page without fields as {}', () => {
-    const json = { FormPage: [{ OnDemandServiceFormFields: [field(0, 'Text', { InputText: 'hi', hint: 'h', Required: true })] }, {}] };
+    const json = {
+      FormPage: [
+        {
+          OnDemandServiceFormFields: [
+            field(0, 'Text', { InputText: 'hi', hint: 'h', Required: true }),
+          ],
+        },
+        {},
+      ],
+    };
     const form = ServiceForm.fromJson(json);
     expect(form.fields).toHaveLength(1);
     expect(form.toJson()).toEqual(json);
   });
 
   it('copies by writing and reading: answers stay apart, picked pictures stay behind', () => {
-    const form = ServiceForm.fromJson({ FormPage: [{ OnDemandServiceFormFields: [field(0, 'Text', {}), field(4, 'Image', { Required: true })] }] });
+    const form = ServiceForm.fromJson({
+      FormPage: [
+        {
+          OnDemandServiceFormFields: [field(0, 'Text', {}), field(4, 'Image', { Required: true })],
+        },
+      ],
+    });
     const copy = ServiceForm.copy(form);
     copy.fields[0].text!.inputText = 'answer';
-    form.fields[1].image!.pickedFiles = [new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory)];
+    form.fields[1].image!.pickedFiles = [
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+    ];
     expect(form.fields[0].text!.inputText).toBeNull();
     expect(ServiceForm.copy(form).fields[1].image!.pickedFiles).toEqual([]);
     expect(ServiceForm.copy(copy).toJson()).toEqual(copy.toJson());
@@ -39,9 +62,18 @@ describe('ServiceForm', () => {
   it.each([
     [{ FormPage: {} }, 'ServiceForm.FormPage: expected list, got object'],
     [{ FormPage: [[]] }, 'expected object, got list'],
-    [{ FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 12 }] }] }, 'index out of range of ServiceFieldType'],
-    [{ FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 0 }] }] }, 'ServiceField.Text: required value is missing or null'],
-    [{ FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 11, Dropdown: 'x' }] }] }, 'Dropdown: expected object, got text'],
+    [
+      { FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 12 }] }] },
+      'index out of range of ServiceFieldType',
+    ],
+    [
+      { FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 0 }] }] },
+      'ServiceField.Text: required value is missing or null',
+    ],
+    [
+      { FormPage: [{ OnDemandServiceFormFields: [{ FieldType: 11, Dropdown: 'x' }] }] },
+      'Dropdown: expected object, got text',
+    ],
   ])('fails %j', (json, message) => {
     expect(() => ServiceForm.fromJson(json)).toThrow(message);
   });
@@ -57,7 +89,11 @@ describe('ServiceField', () => {
 
   it('reads a coupon field without its object as a field without a model', () => {
     const coupon = read({ FieldType: 9 });
-    expect([coupon.fieldType, coupon.model, coupon.hasData]).toEqual([ServiceFieldType.couponCode, null, true]);
+    expect([coupon.fieldType, coupon.model, coupon.hasData]).toEqual([
+      ServiceFieldType.couponCode,
+      null,
+      true,
+    ]);
     expect(coupon.toJson()).toEqual({ FieldType: 9, CouponCode: null });
   });
 
@@ -80,7 +116,9 @@ describe('ServiceField', () => {
   it('makes the answers observable for the input views', () => {
     const text = read(field(0, 'Text', {})).text!;
     expect(isObservableProp(text, 'inputText')).toBe(true);
-    expect(isObservableProp(read(field(10, 'FileSelection', {})).fileSelection!, 'fileBytes')).toBe(true);
+    expect(isObservableProp(read(field(10, 'FileSelection', {})).fileSelection!, 'fileBytes')).toBe(
+      true,
+    );
   });
 });
 
@@ -103,13 +141,47 @@ describe('field models', () => {
   it.each([
     ['a required blank text', field(0, 'Text', { InputText: '   ', Required: true }), false, '   '],
     ['a text that is not required', field(0, 'Text', { Required: false }), true, null],
-    ['a required single choice without answer', field(2, 'SingleSelection', { Options: ['a', 'b'], Required: true }), false, 'a'],
-    ['a chosen drop-down', field(11, 'Dropdown', { Options: ['a', 'b'], SelectedIndex: 1, Required: true }), true, 'b'],
+    [
+      'a required single choice without answer',
+      field(2, 'SingleSelection', { Options: ['a', 'b'], Required: true }),
+      false,
+      'a',
+    ],
+    [
+      'a chosen drop-down',
+      field(11, 'Dropdown', { Options: ['a', 'b'], SelectedIndex: 1, Required: true }),
+      true,
+      'b',
+    ],
     ['a single choice without options', field(2, 'SingleSelection', {}), true, null],
-    ['a choice outside the options', field(2, 'SingleSelection', { Options: ['a'], SelectedIndex: 4 }), true, null],
-    ['a multiple choice', field(3, 'MultiSelection', { Options: ['a', 'b', 'c'], SelectedIndexes: [2, 0], Required: true }), true, 'c, a'],
-    ['a required multiple choice without answer', field(3, 'MultiSelection', { Options: ['a'], Required: true }), false, ''],
-    ['a required picture read from JSON', field(4, 'Image', { ImagePath: ['u1', 'u2'], Required: true }), false, 'u1, u2'],
+    [
+      'a choice outside the options',
+      field(2, 'SingleSelection', { Options: ['a'], SelectedIndex: 4 }),
+      true,
+      null,
+    ],
+    [
+      'a multiple choice',
+      field(3, 'MultiSelection', {
+        Options: ['a', 'b', 'c'],
+        SelectedIndexes: [2, 0],
+        Required: true,
+      }),
+      true,
+      'c, a',
+    ],
+    [
+      'a required multiple choice without answer',
+      field(3, 'MultiSelection', { Options: ['a'], Required: true }),
+      false,
+      '',
+    ],
+    [
+      'a required picture read from JSON',
+      field(4, 'Image', { ImagePath: ['u1', 'u2'], Required: true }),
+      false,
+      'u1, u2',
+    ],
     ['a picture field without pictures', field(4, 'Image', {}), true, null],
     ['a required date without answer', field(5, 'Date', { Required: true }), false, null],
     ['a required file without a file', field(10, 'FileSelection', { Required: true }), false, ''],
@@ -120,7 +192,8 @@ describe('field models', () => {
   });
 
   it('answers a file field with the base name of the chosen file', () => {
-    const file = read(field(10, 'FileSelection', { Required: true })).fileSelection as FileSelectionFieldModel;
+    const file = read(field(10, 'FileSelection', { Required: true }))
+      .fileSelection as FileSelectionFieldModel;
     file.filePath = '/storage/docs/lease.pdf';
     file.fileBytes = new Uint8Array([1]);
     expect([file.hasData, file.data]).toEqual([true, 'lease.pdf']);
@@ -129,7 +202,9 @@ describe('field models', () => {
 
   it('counts a required picture field as answered once a picture is picked', () => {
     const image = read(field(4, 'Image', { Required: true })).image!;
-    image.pickedFiles.push(new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory));
+    image.pickedFiles.push(
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+    );
     expect(image.hasData).toBe(true);
   });
 });
@@ -142,7 +217,13 @@ describe('MultiSelectionWithValueFieldModel', () => {
   ];
 
   it('marks the options that "SelectedOptions" holds and lists them with their quantity', () => {
-    const model = read(field(8, 'MultiSelectionWithSomeValue', { Options: options, SelectedOptions: [options[0], { Text: 'Soap', Amount: 2.5, Count: 3 }], Required: true })).multiSelectionWithSomeValue!;
+    const model = read(
+      field(8, 'MultiSelectionWithSomeValue', {
+        Options: options,
+        SelectedOptions: [options[0], { Text: 'Soap', Amount: 2.5, Count: 3 }],
+        Required: true,
+      }),
+    ).multiSelectionWithSomeValue!;
     expect(model.options.map((option) => option.isSelected)).toEqual([true, true, false]);
     expect(model.data).toBe('Towels, Soap(Quantity: 3)');
     expect(model.hasData).toBe(true);
@@ -153,13 +234,26 @@ describe('MultiSelectionWithValueFieldModel', () => {
   });
 
   it('needs the same text, amount and count to mark an option', () => {
-    const model = read(field(8, 'MultiSelectionWithSomeValue', { Options: options, SelectedOptions: [{ Text: 'Soap', Amount: 2.5, Count: 1 }] })).multiSelectionWithSomeValue!;
+    const model = read(
+      field(8, 'MultiSelectionWithSomeValue', {
+        Options: options,
+        SelectedOptions: [{ Text: 'Soap', Amount: 2.5, Count: 1 }],
+      }),
+    ).multiSelectionWithSomeValue!;
     expect(model.selectedOptions).toEqual([]);
   });
 
   it('leaves out "SelectedOptions" with nothing selected and "Options" without options', () => {
-    const none = read(field(8, 'MultiSelectionWithSomeValue', { Options: options })).multiSelectionWithSomeValue!;
-    expect(Object.keys(none.toJson())).toEqual(['Question', 'Note', 'Label', 'Options', 'Required']);
+    const none = read(
+      field(8, 'MultiSelectionWithSomeValue', { Options: options }),
+    ).multiSelectionWithSomeValue!;
+    expect(Object.keys(none.toJson())).toEqual([
+      'Question',
+      'Note',
+      'Label',
+      'Options',
+      'Required',
+    ]);
     const empty = read(field(8, 'MultiSelectionWithSomeValue', {})).multiSelectionWithSomeValue!;
     expect(Object.keys(empty.toJson())).toEqual(['Question', 'Note', 'Label', 'Required']);
   });

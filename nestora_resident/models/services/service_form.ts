@@ -7,7 +7,11 @@ export class ServiceForm {
   constructor(readonly formPage: ServiceFormPage[] = []) {}
 
   static fromJson(json: unknown): ServiceForm {
-    return JsonReader.read(json, 'ServiceForm', (r) => new ServiceForm(r.optList('FormPage', ServiceFormPage.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'ServiceForm',
+      (r) => new ServiceForm(r.optList('FormPage', ServiceFormPage.fromJson) ?? []),
+    );
   }
 
   /**
@@ -25,6 +29,8 @@ export class ServiceForm {
 
   /** {} for a form without pages. */
   toJson(): JsonObject {
-    return this.formPage.length === 0 ? {} : { FormPage: this.formPage.map((page) => page.toJson()) };
+    return this.formPage.length === 0
+      ? {}
+      : { FormPage: this.formPage.map((page) => page.toJson()) };
   }
 }

@@ -6,11 +6,20 @@ export class ServiceFormPage {
   constructor(readonly onDemandServiceFormFields: ServiceField[] = []) {}
 
   static fromJson(json: unknown): ServiceFormPage {
-    return JsonReader.read(json, 'ServiceFormPage', (r) => new ServiceFormPage(r.optList('OnDemandServiceFormFields', ServiceField.fromJson) ?? []));
+    return JsonReader.read(
+      json,
+      'ServiceFormPage',
+      (r) =>
+        new ServiceFormPage(r.optList('OnDemandServiceFormFields', ServiceField.fromJson) ?? []),
+    );
   }
 
   /** {} for a page without fields. */
   toJson(): JsonObject {
-    return this.onDemandServiceFormFields.length === 0 ? {} : { OnDemandServiceFormFields: this.onDemandServiceFormFields.map((field) => field.toJson()) };
+    return this.onDemandServiceFormFields.length === 0
+      ? {}
+      : {
+          OnDemandServiceFormFields: this.onDemandServiceFormFields.map((field) => field.toJson()),
+        };
   }
 }

@@ -21,7 +21,11 @@ export class ServiceOption {
           r.real('time'),
           r.real('cost'),
           r.optText('area') ?? 'N/A',
-          r.optEnumByIndex<OnDemandRequestRecurringType>('recurringType', OnDemandRequestRecurringType, 'OnDemandRequestRecurringType'),
+          r.optEnumByIndex<OnDemandRequestRecurringType>(
+            'recurringType',
+            OnDemandRequestRecurringType,
+            'OnDemandRequestRecurringType',
+          ),
         ),
     );
   }

@@ -30,7 +30,9 @@ export class ServiceRequest {
   /** The service's price for a fixed cost, else its deposit; null without a service. */
   get paidAmount(): number | null {
     if (this.service === null) return null;
-    return this.service.conciergeServiceCostType === ConciergeServiceCostType.fixedCost ? this.service.serviceRate : this.service.variableServiceDeposit;
+    return this.service.conciergeServiceCostType === ConciergeServiceCostType.fixedCost
+      ? this.service.serviceRate
+      : this.service.variableServiceDeposit;
   }
 
   toJson(): JsonObject {

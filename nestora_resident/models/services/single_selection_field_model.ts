@@ -4,6 +4,10 @@ import { OneChoiceFieldModel, readOneChoiceFields } from './one_choice_field_mod
 /** One choice out of a list; not required unless "Required" says so (written back as false). */
 export class SingleSelectionFieldModel extends OneChoiceFieldModel {
   static fromJson(json: unknown): SingleSelectionFieldModel {
-    return JsonReader.read(json, 'SingleSelectionFieldModel', (r) => new SingleSelectionFieldModel(readOneChoiceFields(r, r.optBool('Required') ?? false)));
+    return JsonReader.read(
+      json,
+      'SingleSelectionFieldModel',
+      (r) => new SingleSelectionFieldModel(readOneChoiceFields(r, r.optBool('Required') ?? false)),
+    );
   }
 }

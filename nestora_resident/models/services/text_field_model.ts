@@ -1,6 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { isRequired, readServiceFieldTexts, type BaseServiceFieldModel, type ServiceFieldTexts } from './base_service_field_model';
+import {
+  isRequired,
+  readServiceFieldTexts,
+  type BaseServiceFieldModel,
+  type ServiceFieldTexts,
+} from './base_service_field_model';
 
 /** A one-line or multi-line text answer. */
 export class TextFieldModel implements BaseServiceFieldModel {
@@ -19,7 +24,17 @@ export class TextFieldModel implements BaseServiceFieldModel {
   }
 
   static fromJson(json: unknown): TextFieldModel {
-    return JsonReader.read(json, 'TextFieldModel', (r) => new TextFieldModel(readServiceFieldTexts(r), r.optText('InputText'), r.optText('hint'), r.optBool('Required') ?? false));
+    return JsonReader.read(
+      json,
+      'TextFieldModel',
+      (r) =>
+        new TextFieldModel(
+          readServiceFieldTexts(r),
+          r.optText('InputText'),
+          r.optText('hint'),
+          r.optBool('Required') ?? false,
+        ),
+    );
   }
 
   get hasData(): boolean {
@@ -31,6 +46,13 @@ export class TextFieldModel implements BaseServiceFieldModel {
   }
 
   toJson(): JsonObject {
-    return { Question: this.texts.question, Note: this.texts.note, Label: this.texts.label, InputText: this.inputText, hint: this.hint, Required: this.required };
+    return {
+      Question: this.texts.question,
+      Note: this.texts.note,
+      Label: this.texts.label,
+      InputText: this.inputText,
+      hint: this.hint,
+      Required: this.required,
+    };
   }
 }

@@ -10,6 +10,11 @@ export class RefreshTokenRequest {
   ) {}
 
   toJson(): JsonObject {
-    return { grant_type: 'refresh_token', refresh_token: this.refreshToken, ssoConfigurationId: this.ssoConfigurationId, userId: this.userId };
+    return {
+      grant_type: 'refresh_token',
+      refresh_token: this.refreshToken,
+      ssoConfigurationId: this.ssoConfigurationId,
+      userId: this.userId,
+    };
   }
 }

@@ -26,12 +26,27 @@ export class SignInRequest {
     return new SignInRequest({ grantType: 'password', username, password, buildingId });
   }
 
-  static ssoCode(ssoCode: string, ssoConfigurationId: string | null, buildingId: string | null): SignInRequest {
+  static ssoCode(
+    ssoCode: string,
+    ssoConfigurationId: string | null,
+    buildingId: string | null,
+  ): SignInRequest {
     return new SignInRequest({ grantType: 'sso_code', ssoCode, ssoConfigurationId, buildingId });
   }
 
-  static leaseAccountSwitch(refreshToken: string, ssoConfigurationId: string | null, userId: string, buildingId: string | null): SignInRequest {
-    return new SignInRequest({ grantType: 'refresh_token', refreshToken, ssoConfigurationId, userId, buildingId });
+  static leaseAccountSwitch(
+    refreshToken: string,
+    ssoConfigurationId: string | null,
+    userId: string,
+    buildingId: string | null,
+  ): SignInRequest {
+    return new SignInRequest({
+      grantType: 'refresh_token',
+      refreshToken,
+      ssoConfigurationId,
+      userId,
+      buildingId,
+    });
   }
 
   toJson(): JsonObject {

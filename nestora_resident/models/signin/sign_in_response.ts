@@ -90,12 +90,25 @@ export class SignInResponse {
   }
 
   /** A copy in which each given (non-null) value replaces its field. */
-  copyWith(changes: { email?: string | null; pushNotificationRegistrationId?: string | null } = {}): SignInResponse {
-    return new SignInResponse({ ...this, email: changes.email ?? this.email, pushNotificationRegistrationId: changes.pushNotificationRegistrationId ?? this.pushNotificationRegistrationId });
+  copyWith(
+    changes: { email?: string | null; pushNotificationRegistrationId?: string | null } = {},
+  ): SignInResponse {
+    return new SignInResponse({
+      ...this,
+      email: changes.email ?? this.email,
+      pushNotificationRegistrationId:
+        changes.pushNotificationRegistrationId ?? this.pushNotificationRegistrationId,
+    });
   }
 }
 
 /** Each role is turned into text and matched exactly; anything else is none, never a failure. */
 function roleFromText(value: unknown): UserRole {
-  return roleFromString(value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+  return roleFromString(
+    value === null || value === undefined
+      ? ''
+      : typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value),
+  );
 }

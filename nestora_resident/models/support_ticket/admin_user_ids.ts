@@ -8,7 +8,12 @@ export class AdminUserIds {
   ) {}
 
   static fromJson(json: unknown): AdminUserIds {
-    return JsonReader.read(json, 'AdminUserIds', (r) => new AdminUserIds(r.optTextList('buildingAdmins') ?? [], r.optTextList('superAdmins') ?? []));
+    return JsonReader.read(
+      json,
+      'AdminUserIds',
+      (r) =>
+        new AdminUserIds(r.optTextList('buildingAdmins') ?? [], r.optTextList('superAdmins') ?? []),
+    );
   }
 
   toJson(): JsonObject {

@@ -9,9 +9,20 @@ import { SupportTicket } from './support_ticket';
 import { SupportTicketMember } from './support_ticket_member';
 import { SupportTicketRequest } from './support_ticket_request';
 import { SupportTicketResponse } from './support_ticket_response';
-import { SupportTicketType, supportTicketTypeAdmins, supportTicketTypeChannel, supportTicketTypeLabel, supportTicketTypeToString } from './support_ticket_type';
+import {
+  SupportTicketType,
+  supportTicketTypeAdmins,
+  supportTicketTypeChannel,
+  supportTicketTypeLabel,
+  supportTicketTypeToString,
+} from './support_ticket_type';
 
-const ticket = (json: object = {}) => ({ friendlyName: 'Light out', isMemberBlocked: false, isArchived: false, ...json });
+const ticket = (json: object = {}) => ({
+  friendlyName: 'Light out',
+  isMemberBlocked: false,
+  isArchived: false,
+  ...json,
+});
 
 describe('SupportTicket', () => {
   it.each([
@@ -38,7 +49,17 @@ describe('SupportTicket', () => {
     const conversation: Conversation = { sid: 'CH1', friendlyName: 'Light out' };
     const read = SupportTicket.fromJson(ticket({ sid: 'CH1' }), { conversation });
     expect(read.conversation).toBe(conversation);
-    expect(Object.keys(read.toJson())).toEqual(['id', 'sid', 'buildingId', 'creatorId', 'memberDetails', 'chatChannelType', 'friendlyName', 'isMemberBlocked', 'isArchived']);
+    expect(Object.keys(read.toJson())).toEqual([
+      'id',
+      'sid',
+      'buildingId',
+      'creatorId',
+      'memberDetails',
+      'chatChannelType',
+      'friendlyName',
+      'isMemberBlocked',
+      'isArchived',
+    ]);
     expect(SupportTicket.fromJson(ticket()).conversation).toBeNull();
   });
 
@@ -62,18 +83,49 @@ describe('SupportTicket', () => {
     ]);
     expect(page.toJson()).toEqual({ count: 2, data: page.data.map((read) => read.toJson()) });
     expect(SupportTicketResponse.fromJson({})).toMatchObject({ count: 0, data: [] });
-    expect(() => SupportTicketResponse.fromJson({ data: [ticket(), { friendlyName: 'x' }] })).toThrow('SupportTicketResponse.data[1]');
+    expect(() =>
+      SupportTicketResponse.fromJson({ data: [ticket(), { friendlyName: 'x' }] }),
+    ).toThrow('SupportTicketResponse.data[1]');
   });
 });
 
 describe('SupportTicketMember', () => {
   it('shows a member as a chat participant without role, building or flags', () => {
-    const member = SupportTicketMember.fromJson({ id: 'u1', firstName: 'Riley', lastName: 'Resident' });
+    const member = SupportTicketMember.fromJson({
+      id: 'u1',
+      firstName: 'Riley',
+      lastName: 'Resident',
+    });
     expect(member).toMatchObject({ fullName: null, image: null });
-    expect(member.participant).toMatchObject({ id: 'u1', avatar: null, fullName: null, role: null, buildingId: null, isDeleted: false, isSelfDeleted: false, isUserBlockForChat: false, isShowNameInitial: false });
-    const pictured = SupportTicketMember.fromJson({ id: 'u2', firstName: 'Sam', lastName: 'Staff', fullName: 'Sam Staff', image: 'https://x/sam.jpg' });
-    expect(pictured.participant).toMatchObject({ avatar: 'https://x/sam.jpg', fullName: 'Sam Staff' });
-    expect(pictured.toJson()).toEqual({ id: 'u2', firstName: 'Sam', lastName: 'Staff', fullName: 'Sam Staff', image: 'https://x/sam.jpg' });
+    expect(member.participant).toMatchObject({
+      id: 'u1',
+      avatar: null,
+      fullName: null,
+      role: null,
+      buildingId: null,
+      isDeleted: false,
+      isSelfDeleted: false,
+      isUserBlockForChat: false,
+      isShowNameInitial: false,
+    });
+    const pictured = SupportTicketMember.fromJson({
+      id: 'u2',
+      firstName: 'Sam',
+      lastName: 'Staff',
+      fullName: 'Sam Staff',
+      image: 'https://x/sam.jpg',
+    });
+    expect(pictured.participant).toMatchObject({
+      avatar: 'https://x/sam.jpg',
+      fullName: 'Sam Staff',
+    });
+    expect(pictured.toJson()).toEqual({
+      id: 'u2',
+      firstName: 'Sam',
+      lastName: 'Staff',
+      fullName: 'Sam Staff',
+      image: 'https://x/sam.jpg',
+    });
   });
 });
 
@@ -85,7 +137,14 @@ describe('new tickets', () => {
     [SupportTicketType.nestoraAdmin, 'Message Nestora', ['s1', 's2'], 3],
   ])('registers a ticket to %i', (type, label, members, channel) => {
     expect(supportTicketTypeLabel(type)).toBe(label);
-    const request = new SupportTicketRequest('b1', supportTicketTypeAdmins(type, admins), 'Noise', supportTicketTypeChannel(type), 'CH9', 'Loud music at night');
+    const request = new SupportTicketRequest(
+      'b1',
+      supportTicketTypeAdmins(type, admins),
+      'Noise',
+      supportTicketTypeChannel(type),
+      'CH9',
+      'Loud music at night',
+    );
     expect(Object.entries(request.toJson())).toEqual([
       ['BuildingId', 'b1'],
       ['Members', members],
@@ -99,6 +158,8 @@ describe('new tickets', () => {
 
   it('reads the administrators, absent lists as empty', () => {
     expect(AdminUserIds.fromJson({}).toJson()).toEqual({ buildingAdmins: [], superAdmins: [] });
-    expect(() => AdminUserIds.fromJson({ superAdmins: ['s1', 2] })).toThrow('AdminUserIds.superAdmins[1]');
+    expect(() => AdminUserIds.fromJson({ superAdmins: ['s1', 2] })).toThrow(
+      'AdminUserIds.superAdmins[1]',
+    );
   });
 });

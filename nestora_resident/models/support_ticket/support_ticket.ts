@@ -32,10 +32,17 @@ export class SupportTicket {
   ) {
     this.friendlyName = friendlyName;
     this.conversation = conversation;
-    makeObservable(this, { friendlyName: observable, conversation: observableRef, attachConversation: action });
+    makeObservable(this, {
+      friendlyName: observable,
+      conversation: observableRef,
+      attachConversation: action,
+    });
   }
 
-  static fromJson(json: unknown, { conversation = null }: { conversation?: Conversation | null } = {}): SupportTicket {
+  static fromJson(
+    json: unknown,
+    { conversation = null }: { conversation?: Conversation | null } = {},
+  ): SupportTicket {
     return JsonReader.read(
       json,
       'SupportTicket',
@@ -46,7 +53,11 @@ export class SupportTicket {
           r.optText('buildingId'),
           r.optText('creatorId'),
           r.optList('memberDetails', SupportTicketMember.fromJson) ?? [],
-          r.optEnumByIndex<ChatChannelType>('chatChannelType', ChatChannelType, 'ChatChannelType') ?? ChatChannelType.residentToAdmin,
+          r.optEnumByIndex<ChatChannelType>(
+            'chatChannelType',
+            ChatChannelType,
+            'ChatChannelType',
+          ) ?? ChatChannelType.residentToAdmin,
           r.text('friendlyName'),
           r.bool('isMemberBlocked'),
           r.bool('isArchived'),

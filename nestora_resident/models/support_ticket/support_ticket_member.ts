@@ -13,11 +13,28 @@ export class SupportTicketMember {
   ) {}
 
   static fromJson(json: unknown): SupportTicketMember {
-    return JsonReader.read(json, 'SupportTicketMember', (r) => new SupportTicketMember(r.text('id'), r.text('firstName'), r.text('lastName'), r.optText('fullName'), r.optText('image')));
+    return JsonReader.read(
+      json,
+      'SupportTicketMember',
+      (r) =>
+        new SupportTicketMember(
+          r.text('id'),
+          r.text('firstName'),
+          r.text('lastName'),
+          r.optText('fullName'),
+          r.optText('image'),
+        ),
+    );
   }
 
   toJson(): JsonObject {
-    return { id: this.id, firstName: this.firstName, lastName: this.lastName, fullName: this.fullName, image: this.image };
+    return {
+      id: this.id,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      fullName: this.fullName,
+      image: this.image,
+    };
   }
 
   /** The member as the ticket's chat shows it: no role or building, no flags set. */

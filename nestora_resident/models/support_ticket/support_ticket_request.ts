@@ -18,6 +18,13 @@ export class SupportTicketRequest {
 
   /** Upper camel case keys, but a lower-case "message". */
   toJson(): JsonObject {
-    return { BuildingId: this.buildingId, Members: this.members, FriendlyName: this.friendlyName, ChatChannelType: this.chatChannelType, Sid: this.sid, message: this.message };
+    return {
+      BuildingId: this.buildingId,
+      Members: this.members,
+      FriendlyName: this.friendlyName,
+      ChatChannelType: this.chatChannelType,
+      Sid: this.sid,
+      message: this.message,
+    };
   }
 }

@@ -10,7 +10,15 @@ export class SupportTicketResponse {
   ) {}
 
   static fromJson(json: unknown): SupportTicketResponse {
-    return JsonReader.read(json, 'SupportTicketResponse', (r) => new SupportTicketResponse(r.optWhole('count') ?? 0, r.optList('data', (ticket) => SupportTicket.fromJson(ticket)) ?? []));
+    return JsonReader.read(
+      json,
+      'SupportTicketResponse',
+      (r) =>
+        new SupportTicketResponse(
+          r.optWhole('count') ?? 0,
+          r.optList('data', (ticket) => SupportTicket.fromJson(ticket)) ?? [],
+        ),
+    );
   }
 
   toJson(): JsonObject {

@@ -20,7 +20,9 @@ export function supportTicketTypeAdmins(type: SupportTicketType, admins: AdminUs
 
 /** The channel kind a new ticket to this addressee is registered with. */
 export function supportTicketTypeChannel(type: SupportTicketType): ChatChannelType {
-  return type === SupportTicketType.buildingManagement ? ChatChannelType.residentToAdmin : ChatChannelType.residentToNestoraAdmin;
+  return type === SupportTicketType.buildingManagement
+    ? ChatChannelType.residentToAdmin
+    : ChatChannelType.residentToNestoraAdmin;
 }
 
 /** "SupportTicketType.nestoraAdmin". */

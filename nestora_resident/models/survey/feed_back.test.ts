@@ -16,8 +16,17 @@ describe('FeedBack', () => {
   });
 
   it('takes the completion time only when there is no start time, and a bad start time gives null', () => {
-    expect(FeedBack.fromJson({ eventStartTime: 'soon', requestCompletedDateTime: '2026-03-01T12:00:00Z' }).eventStartTime).toBeNull();
-    expect(FeedBack.fromJson({ requestCompletedDateTime: '2026-03-01T12:00:00Z' }).eventStartTime?.toISOString()).toBe('2026-03-01T12:00:00.000Z');
+    expect(
+      FeedBack.fromJson({
+        eventStartTime: 'soon',
+        requestCompletedDateTime: '2026-03-01T12:00:00Z',
+      }).eventStartTime,
+    ).toBeNull();
+    expect(
+      FeedBack.fromJson({
+        requestCompletedDateTime: '2026-03-01T12:00:00Z',
+      }).eventStartTime?.toISOString(),
+    ).toBe('2026-03-01T12:00:00.000Z');
     expect(() => FeedBack.fromJson({ eventStartTime: 5 })).toThrow(JsonTypeError);
   });
 
@@ -42,24 +51,81 @@ describe('FeedBack', () => {
   });
 
   it('writes its keys in order with the comment title capitalised, which it does not read back', () => {
-    const read = FeedBack.fromJson({ id: 'f1', howComeTitle: 'Tell us more', ratingsTitles: { '1': 'Poor' } });
+    const read = FeedBack.fromJson({
+      id: 'f1',
+      howComeTitle: 'Tell us more',
+      ratingsTitles: { '1': 'Poor' },
+    });
     const json = read.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'buildingId', 'userId', 'eventId', 'count', 'howComeText', 'surveySubmittedDate', 'isSurveySubmitted', 'eventName', 'requestId', 'ratingsTitles', 'imageType', 'question', 'HowComeTitle']);
-    expect(json).toMatchObject({ HowComeTitle: 'Tell us more', imageType: 1, question: '', ratingsTitles: { '1': 'Poor' } });
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'buildingId',
+      'userId',
+      'eventId',
+      'count',
+      'howComeText',
+      'surveySubmittedDate',
+      'isSurveySubmitted',
+      'eventName',
+      'requestId',
+      'ratingsTitles',
+      'imageType',
+      'question',
+      'HowComeTitle',
+    ]);
+    expect(json).toMatchObject({
+      HowComeTitle: 'Tell us more',
+      imageType: 1,
+      question: '',
+      ratingsTitles: { '1': 'Poor' },
+    });
     expect(FeedBack.fromJson(json).howComeTitle).toBe('');
   });
 
   it('copies an answer, keeping what is not given', () => {
     const pending = FeedBack.fromJson(seededSurveys.eventSurvey);
-    const answered = pending.copyWith({ isSurveySubmitted: true, count: 4, howComeText: 'Great music', surveySubmittedDate: '2026-03-05 18:30:00.000' });
-    expect(answered).toMatchObject({ id: 'es-1', eventName: 'Spring party', imageType: SurveyImageType.star, count: 4, howComeText: 'Great music', isSurveySubmitted: true });
+    const answered = pending.copyWith({
+      isSurveySubmitted: true,
+      count: 4,
+      howComeText: 'Great music',
+      surveySubmittedDate: '2026-03-05 18:30:00.000',
+    });
+    expect(answered).toMatchObject({
+      id: 'es-1',
+      eventName: 'Spring party',
+      imageType: SurveyImageType.star,
+      count: 4,
+      howComeText: 'Great music',
+      isSurveySubmitted: true,
+    });
     const skipped = answered.copyWith({ isSurveySubmitted: false, count: 0 });
-    expect(skipped).toMatchObject({ isSurveySubmitted: false, count: 0, howComeText: 'Great music', surveySubmittedDate: '2026-03-05 18:30:00.000' });
+    expect(skipped).toMatchObject({
+      isSurveySubmitted: false,
+      count: 0,
+      howComeText: 'Great music',
+      surveySubmittedDate: '2026-03-05 18:30:00.000',
+    });
   });
 
   it('makes the rating of a finished appointment with smiles and no question', () => {
-    const rating = FeedBack.forRatedAppointment({ buildingId: 'b1', userId: 'u1', appointmentId: 'ap1', serviceName: 'Dog walking', start: null });
-    expect(rating.toJson()).toMatchObject({ buildingId: 'b1', userId: 'u1', eventId: 'ap1', eventName: 'Dog walking', isSurveySubmitted: true, imageType: 1, question: null, ratingsTitles: null, HowComeTitle: null });
+    const rating = FeedBack.forRatedAppointment({
+      buildingId: 'b1',
+      userId: 'u1',
+      appointmentId: 'ap1',
+      serviceName: 'Dog walking',
+      start: null,
+    });
+    expect(rating.toJson()).toMatchObject({
+      buildingId: 'b1',
+      userId: 'u1',
+      eventId: 'ap1',
+      eventName: 'Dog walking',
+      isSurveySubmitted: true,
+      imageType: 1,
+      question: null,
+      ratingsTitles: null,
+      HowComeTitle: null,
+    });
     expect(rating.surveySubmittedDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 });
@@ -69,7 +135,10 @@ describe('FeedBackResponse', () => {
 
   it('reads the pending surveys of the sample backend', () => {
     expect(pending.happinessSurvey?.id).toBe('hs-1');
-    expect(pending.maintenanceSurvey).toMatchObject({ eventName: 'Leaking faucet', requestId: 'mr-12' });
+    expect(pending.maintenanceSurvey).toMatchObject({
+      eventName: 'Leaking faucet',
+      requestId: 'mr-12',
+    });
     expect(pending.appSurvey).toBeNull();
     expect(() => FeedBackResponse.fromJson({ npsSurvey: [] })).toThrow(JsonTypeError);
   });
@@ -85,14 +154,28 @@ describe('FeedBackResponse', () => {
     expect(held).toEqual([[kept, pending[kept]]]);
   });
 
-  it.each([SurveyType.appointmentSurvey, SurveyType.clientSatisfactionSurvey, SurveyType.tourSatisfactionSurvey, SurveyType.none])('keeps nothing for %i', (type) => {
-    const narrowed = FeedBackResponse.fromJson({ ...seededSurveys, appointmentSurvey: { id: 'ap' } }).setSurveyType(type);
+  it.each([
+    SurveyType.appointmentSurvey,
+    SurveyType.clientSatisfactionSurvey,
+    SurveyType.tourSatisfactionSurvey,
+    SurveyType.none,
+  ])('keeps nothing for %i', (type) => {
+    const narrowed = FeedBackResponse.fromJson({
+      ...seededSurveys,
+      appointmentSurvey: { id: 'ap' },
+    }).setSurveyType(type);
     expect(Object.values(narrowed).every((survey) => survey === null)).toBe(true);
   });
 
   it('reads the renewal-intent survey under its own key when narrowed to renewIntentSurvey', () => {
     const survey = { id: 'ri', buildingId: 'b', userId: 'u' };
-    expect(FeedBackResponse.fromJson({ renewalIntentSurvey: survey }).setSurveyType(SurveyType.renewIntentSurvey).renewalIntentSurvey?.id).toBe('ri');
-    expect(surveyTypeToString(SurveyType.reasonForRenewalSurvey)).toBe('SurveyType.reasonForRenewalSurvey');
+    expect(
+      FeedBackResponse.fromJson({ renewalIntentSurvey: survey }).setSurveyType(
+        SurveyType.renewIntentSurvey,
+      ).renewalIntentSurvey?.id,
+    ).toBe('ri');
+    expect(surveyTypeToString(SurveyType.reasonForRenewalSurvey)).toBe(
+      'SurveyType.reasonForRenewalSurvey',
+    );
   });
 });

@@ -1,7 +1,13 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import { SurveyImageType } from '@app/models/survey_image_type';
-import { JsonReader, toDateTimeText, toLocal, type DateValue, type JsonObject } from '@app/models/json';
+import {
+  JsonReader,
+  toDateTimeText,
+  toLocal,
+  type DateValue,
+  type JsonObject,
+} from '@app/models/json';
 import { readSurveyImageType } from './read_survey_image_type';
 
 export type FeedBackFields = RecordFields<FeedBack>;
@@ -74,7 +80,13 @@ export class FeedBack {
   }
 
   /** The rating of a finished appointment, made by the appointment screens and submitted now. */
-  static forRatedAppointment(fields: { buildingId: string | null; userId: string | null; appointmentId: string | null; serviceName: string; start: DateValue | null }): FeedBack {
+  static forRatedAppointment(fields: {
+    buildingId: string | null;
+    userId: string | null;
+    appointmentId: string | null;
+    serviceName: string;
+    start: DateValue | null;
+  }): FeedBack {
     return new FeedBack({
       buildingId: fields.buildingId,
       userId: fields.userId,
@@ -106,7 +118,12 @@ export class FeedBack {
   }
 
   /** An answered (or skipped) copy; the optional values replace only when given. */
-  copyWith(changes: { isSurveySubmitted: boolean; count?: number | null; howComeText?: string | null; surveySubmittedDate?: string | null }): FeedBack {
+  copyWith(changes: {
+    isSurveySubmitted: boolean;
+    count?: number | null;
+    howComeText?: string | null;
+    surveySubmittedDate?: string | null;
+  }): FeedBack {
     return new FeedBack({
       ...this,
       isSurveySubmitted: changes.isSurveySubmitted,

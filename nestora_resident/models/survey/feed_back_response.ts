@@ -92,6 +92,8 @@ export class FeedBackResponse implements PendingSurveys {
   /** A response that keeps only the survey of the given kind. */
   setSurveyType(type: SurveyType): FeedBackResponse {
     const kept = keptSurveyOfType[type];
-    return kept === undefined ? new FeedBackResponse() : new FeedBackResponse({ [kept]: this[kept] });
+    return kept === undefined
+      ? new FeedBackResponse()
+      : new FeedBackResponse({ [kept]: this[kept] });
   }
 }

@@ -10,13 +10,18 @@ export enum ReviewRecommendationAnswerType {
 }
 
 /** The answers the review dialog offers, in its order, with their button texts. */
-export const reviewDialogAnswers: readonly { answer: ReviewRecommendationAnswerType; button: string }[] = [
+export const reviewDialogAnswers: readonly {
+  answer: ReviewRecommendationAnswerType;
+  button: string;
+}[] = [
   { answer: ReviewRecommendationAnswerType.sure, button: 'Sure, I’ll Help' },
   { answer: ReviewRecommendationAnswerType.remindLater, button: 'Remind Me Later' },
   { answer: ReviewRecommendationAnswerType.noThanks, button: 'No Thanks' },
 ];
 
 /** "ReviewRecommendationAnswerType.sure". */
-export function reviewRecommendationAnswerTypeToString(type: ReviewRecommendationAnswerType): string {
+export function reviewRecommendationAnswerTypeToString(
+  type: ReviewRecommendationAnswerType,
+): string {
   return enumToString('ReviewRecommendationAnswerType', ReviewRecommendationAnswerType, type);
 }

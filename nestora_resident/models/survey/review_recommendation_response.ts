@@ -16,11 +16,22 @@ export class ReviewRecommendationResponse {
     return JsonReader.read(
       json,
       'ReviewRecommendationResponse',
-      (r) => new ReviewRecommendationResponse(r.text('id'), r.enumByIndex<ReviewSiteType>('siteType', ReviewSiteType, 'ReviewSiteType'), r.text('buildingName'), r.text('reviewSiteUrl')),
+      (r) =>
+        new ReviewRecommendationResponse(
+          r.text('id'),
+          r.enumByIndex<ReviewSiteType>('siteType', ReviewSiteType, 'ReviewSiteType'),
+          r.text('buildingName'),
+          r.text('reviewSiteUrl'),
+        ),
     );
   }
 
   toJson(): JsonObject {
-    return { id: this.id, siteType: this.siteType, buildingName: this.buildingName, reviewSiteUrl: this.reviewSiteUrl };
+    return {
+      id: this.id,
+      siteType: this.siteType,
+      buildingName: this.buildingName,
+      reviewSiteUrl: this.reviewSiteUrl,
+    };
   }
 }

@@ -52,7 +52,10 @@ export class SurveyResponse {
   readonly newAddress: BuildingAddress | null = null;
   readonly askOfficial: boolean = false;
 
-  constructor(fields: Partial<SurveyResponseFields> & Pick<SurveyResponseFields, 'id' | 'buildingId' | 'userId'>) {
+  constructor(
+    fields: Partial<SurveyResponseFields> &
+      Pick<SurveyResponseFields, 'id' | 'buildingId' | 'userId'>,
+  ) {
     this.id = fields.id;
     this.buildingId = fields.buildingId;
     this.userId = fields.userId;
@@ -117,7 +120,9 @@ export class SurveyResponse {
 
   /** The answered survey, marked submitted; answers not given keep the survey's values. */
   copyWith(answers: SurveyAnswers): SurveyResponse {
-    const given = Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== null && value !== undefined));
+    const given = Object.fromEntries(
+      Object.entries(answers).filter(([, value]) => value !== null && value !== undefined),
+    );
     return new SurveyResponse({ ...this, ...given, isSurveySubmitted: true });
   }
 }

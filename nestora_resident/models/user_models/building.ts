@@ -8,7 +8,11 @@ export class Building {
   ) {}
 
   static fromJson(json: unknown): Building {
-    return JsonReader.read(json, 'Building', (r) => new Building(r.optText('id'), r.optText('name')));
+    return JsonReader.read(
+      json,
+      'Building',
+      (r) => new Building(r.optText('id'), r.optText('name')),
+    );
   }
 
   toJson(): Record<string, unknown> {

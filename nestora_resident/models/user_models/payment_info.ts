@@ -10,7 +10,11 @@ export class PaymentInfo {
   ) {}
 
   static fromJson(json: unknown): PaymentInfo {
-    return JsonReader.read(json, 'PaymentInfo', (r) => new PaymentInfo(r.optReal('credits') ?? 0, r.optRecord('card', PaymentCard.fromJson)));
+    return JsonReader.read(
+      json,
+      'PaymentInfo',
+      (r) => new PaymentInfo(r.optReal('credits') ?? 0, r.optRecord('card', PaymentCard.fromJson)),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import profiles from '../../../dev_backend/fixtures/account_profiles.json';
-import { clearAppStateAccessors, setCurrentIsDMRGroup, setCurrentOnBoardingData, setCurrentBuildingType } from '@app/models/app_state_accessors';
+import {
+  clearAppStateAccessors,
+  setCurrentIsDMRGroup,
+  setCurrentOnBoardingData,
+  setCurrentBuildingType,
+} from '@app/models/app_state_accessors';
 import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fields';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
@@ -13,18 +18,66 @@ import { User, UserRole } from './user';
 import { userRoleFromString } from './user_role';
 
 const writtenKeys = [
-  'id', 'email', 'firstName', 'lastName', 'fullName', 'workPlace', 'birthday', 'leaseStart', 'leaseExpires', 'creationDate', 'gender', 'phoneNumber',
-  'buildingChooseReason', 'buildingAddress', 'homeAddress', 'imagePath', 'bio', 'role', 'pmsProvider', 'paymentInformation', 'lastEarnedMilestone', 'roles',
-  'building', 'skills', 'isDeleted', 'isSelfDeleted', 'isPmsUser', 'askToSubmitReview', 'rentelPolicyStatus', 'askToSubmitRenterPolicy',
-  'isRentelPolicyManullySubmitted', 'isRentalPolicyAdminApproved', 'isBlockedForFeed', 'isBlockedForChat', 'credits', 'movedIn', 'isEmailConfirmed',
-  'usePointsForBuildingRewards', 'customStatuses', 'isCommunicationPreferencesSet', 'canEditPhoneNumber', 'pmsLeaseId', 'pmsResidentId', 'pmsCommunityId',
-  'hasAcceptedTerms', 'isShowNameInitial',
+  'id',
+  'email',
+  'firstName',
+  'lastName',
+  'fullName',
+  'workPlace',
+  'birthday',
+  'leaseStart',
+  'leaseExpires',
+  'creationDate',
+  'gender',
+  'phoneNumber',
+  'buildingChooseReason',
+  'buildingAddress',
+  'homeAddress',
+  'imagePath',
+  'bio',
+  'role',
+  'pmsProvider',
+  'paymentInformation',
+  'lastEarnedMilestone',
+  'roles',
+  'building',
+  'skills',
+  'isDeleted',
+  'isSelfDeleted',
+  'isPmsUser',
+  'askToSubmitReview',
+  'rentelPolicyStatus',
+  'askToSubmitRenterPolicy',
+  'isRentelPolicyManullySubmitted',
+  'isRentalPolicyAdminApproved',
+  'isBlockedForFeed',
+  'isBlockedForChat',
+  'credits',
+  'movedIn',
+  'isEmailConfirmed',
+  'usePointsForBuildingRewards',
+  'customStatuses',
+  'isCommunicationPreferencesSet',
+  'canEditPhoneNumber',
+  'pmsLeaseId',
+  'pmsResidentId',
+  'pmsCommunityId',
+  'hasAcceptedTerms',
+  'isShowNameInitial',
 ];
 
 describe('User.fromJson', () => {
   it('reads the sample backend profile', () => {
     const user = User.fromJson(profiles['u-resident-1']);
-    expect(user).toMatchObject({ id: 'u-resident-1', role: UserRole.resident, gender: Gender.male, pmsProvider: PMSProviderType.none, rentelPolicyStatus: PolicyStatusType.active, credits: 12.5, aboutMe: 'Baker and runner.' });
+    expect(user).toMatchObject({
+      id: 'u-resident-1',
+      role: UserRole.resident,
+      gender: Gender.male,
+      pmsProvider: PMSProviderType.none,
+      rentelPolicyStatus: PolicyStatusType.active,
+      credits: 12.5,
+      aboutMe: 'Baker and runner.',
+    });
     expect(user.homeAddress?.apartment).toBe('12B');
     expect(user.paymentInformation?.card?.lastFour).toBe('4242');
     expect(user.rewards.eventPicture).toMatchObject({ isEnabled: true, amount: 5.5 });
@@ -90,14 +143,23 @@ describe('User.fromJson', () => {
   });
 
   it('names the key path and both types in a nested failure, never the value', () => {
-    expect(() => User.fromJson({ paymentInformation: { card: { lastFour: 4242, expirationYear: 1, expirationMonth: 1 } } })).toThrow(
+    expect(() =>
+      User.fromJson({
+        paymentInformation: { card: { lastFour: 4242, expirationYear: 1, expirationMonth: 1 } },
+      }),
+    ).toThrow(
       'User.paymentInformation.PaymentInfo.card.PaymentCard.lastFour: expected text, got number',
     );
   });
 
   it('reads any JSON number as credits or a reward amount (25 and 25.0 are one value)', () => {
     expect(User.fromJson({ credits: 12 }).credits).toBe(12);
-    expect(User.fromJson({ isRewardsAllowed: { appSurvey: true }, buildingRewardsAmounts: { appSurvey: 5 } }).rewards.appSurvey).toMatchObject({ isEnabled: true, amount: 5 });
+    expect(
+      User.fromJson({
+        isRewardsAllowed: { appSurvey: true },
+        buildingRewardsAmounts: { appSurvey: 5 },
+      }).rewards.appSurvey,
+    ).toMatchObject({ isEnabled: true, amount: 5 });
   });
 
   it.each([
@@ -106,7 +168,12 @@ describe('User.fromJson', () => {
     [true, 5.5, true],
     [null, 5.5, false],
   ])('enables a reward allowed %j with amount %j: %j', (allowed, amount, enabled) => {
-    expect(User.fromJson({ isRewardsAllowed: { moveOutSurvey: allowed }, buildingRewardsAmounts: { moveOutSurvey: amount } }).rewards.moveOutSurvey.isEnabled).toBe(enabled);
+    expect(
+      User.fromJson({
+        isRewardsAllowed: { moveOutSurvey: allowed },
+        buildingRewardsAmounts: { moveOutSurvey: amount },
+      }).rewards.moveOutSurvey.isEnabled,
+    ).toBe(enabled);
   });
 
   it('reads "bio" only when "aboutMe" is absent', () => {
@@ -139,7 +206,11 @@ describe('User.toJson', () => {
     const again = User.fromJson(user.toJson());
     expect(again.toJson()).toEqual(user.toJson());
     expect(again.rewards.eventPicture.isEnabled).toBe(false);
-    expect([again.isCheckListStatusOpen, again.hasMultipleAccounts, again.primaryEmail]).toEqual([false, false, null]);
+    expect([again.isCheckListStatusOpen, again.hasMultipleAccounts, again.primaryEmail]).toEqual([
+      false,
+      false,
+      null,
+    ]);
     expect(again.imagePath?.small?.url).toBe('https://files.nestora.test/u1/200.jpg');
   });
 });
@@ -147,14 +218,31 @@ describe('User.toJson', () => {
 describe('User made directly', () => {
   it('takes the constructor defaults for fields not given', () => {
     const user = new User({ id: 'u1' });
-    expect(user).toMatchObject({ role: UserRole.none, lastEarnedMilestone: 0, isSelfDeleted: false, canEditPhoneNumber: true, isCommunicationPreferenceSet: true, skills: null, pmsProvider: null });
+    expect(user).toMatchObject({
+      role: UserRole.none,
+      lastEarnedMilestone: 0,
+      isSelfDeleted: false,
+      canEditPhoneNumber: true,
+      isCommunicationPreferenceSet: true,
+      skills: null,
+      pmsProvider: null,
+    });
     expect(user.rewards.appSurvey).toMatchObject({ isEnabled: false, amount: 0 });
   });
 
   it('copyWith replaces only the values given', () => {
     const user = new User({ id: 'u1', phoneNumber: '5550100', isUserBlockForChat: true });
-    const copy = user.copyWith({ phoneNumber: '5550199', isUserBlockForChat: null, isUserBlockForFeed: true });
-    expect(copy).toMatchObject({ id: 'u1', phoneNumber: '5550199', isUserBlockForChat: true, isUserBlockForFeed: true });
+    const copy = user.copyWith({
+      phoneNumber: '5550199',
+      isUserBlockForChat: null,
+      isUserBlockForFeed: true,
+    });
+    expect(copy).toMatchObject({
+      id: 'u1',
+      phoneNumber: '5550199',
+      isUserBlockForChat: true,
+      isUserBlockForFeed: true,
+    });
     expect(user.phoneNumber).toBe('5550100');
   });
 });
@@ -167,7 +255,12 @@ describe('User getters', () => {
   });
   afterEach(clearAppStateAccessors);
 
-  const complete = { hasAcceptedTerms: true, firstName: 'Jane', lastName: '', imagePath: { '200x200': 'p' } };
+  const complete = {
+    hasAcceptedTerms: true,
+    firstName: 'Jane',
+    lastName: '',
+    imagePath: { '200x200': 'p' },
+  };
 
   it.each([
     ['555010012', false],
@@ -178,7 +271,11 @@ describe('User getters', () => {
   });
 
   it('asks for a picture unless the building is the Dunmere group or the switch is off', () => {
-    const withoutPicture = User.fromJson({ ...complete, imagePath: null, phoneNumber: '5550100123' });
+    const withoutPicture = User.fromJson({
+      ...complete,
+      imagePath: null,
+      phoneNumber: '5550100123',
+    });
     expect(withoutPicture.hasRequiredProfileData).toBe(false);
     setCurrentIsDMRGroup(true);
     expect(withoutPicture.hasRequiredProfileData).toBe(true);
@@ -188,21 +285,33 @@ describe('User getters', () => {
   });
 
   it('fails hasRequiredProfileData without accepted terms or a last name', () => {
-    expect(User.fromJson({ ...complete, hasAcceptedTerms: false, phoneNumber: '5550100123' }).hasRequiredProfileData).toBe(false);
-    expect(User.fromJson({ ...complete, lastName: null, phoneNumber: '5550100123' }).hasRequiredProfileData).toBe(false);
+    expect(
+      User.fromJson({ ...complete, hasAcceptedTerms: false, phoneNumber: '5550100123' })
+        .hasRequiredProfileData,
+    ).toBe(false);
+    expect(
+      User.fromJson({ ...complete, lastName: null, phoneNumber: '5550100123' })
+        .hasRequiredProfileData,
+    ).toBe(false);
   });
 
   it('needs a lease period in residential buildings unless the resident comes from the property system', () => {
     expect(new User({ leaseStart: new Date() }).hasRequiredResidentInfo).toBe(false);
     expect(new User({ isPmsUser: true }).hasRequiredResidentInfo).toBe(true);
-    expect(new User({ leaseStart: new Date(), leaseExpires: new Date() }).hasRequiredResidentInfo).toBe(true);
+    expect(
+      new User({ leaseStart: new Date(), leaseExpires: new Date() }).hasRequiredResidentInfo,
+    ).toBe(true);
     setCurrentBuildingType(BuildingType.commercial);
     expect(new User().hasRequiredResidentInfo).toBe(true);
   });
 
   it('reads the onboarding switches for the council and notification preference', () => {
-    setCurrentOnBoardingData(OnBoardingResponse.fromJson({ appOnboardingQuestions: { notificationPreferences: false } }));
-    expect([new User().showResidentAdvisoryCouncil, new User().showNotificationPreference]).toEqual([false, false]);
+    setCurrentOnBoardingData(
+      OnBoardingResponse.fromJson({ appOnboardingQuestions: { notificationPreferences: false } }),
+    );
+    expect([new User().showResidentAdvisoryCouncil, new User().showNotificationPreference]).toEqual(
+      [false, false],
+    );
   });
 
   it('fails the app-wide getters when the configuration is not up', () => {
@@ -244,7 +353,10 @@ describe('PaymentInfo', () => {
   it('reads {} as no credits and no card, and writes credits then card', () => {
     const info = PaymentInfo.fromJson({});
     expect([info.credits, info.card]).toEqual([0, null]);
-    expect(Object.keys(PaymentInfo.fromJson({ credits: 5.0 }).toJson())).toEqual(['credits', 'card']);
+    expect(Object.keys(PaymentInfo.fromJson({ credits: 5.0 }).toJson())).toEqual([
+      'credits',
+      'card',
+    ]);
     expect(PaymentInfo.fromJson({ credits: 5.0 }).credits).toBe(5);
   });
 });

@@ -3,10 +3,21 @@ import { assignGivenFields } from '@app/models/assign_given_fields';
 import { ChatUser } from '@app/models/chat/chat_user';
 import { Chat } from '@app/models/chat/chat';
 import { hidesSurnameFromViewer, upperInitial } from '@app/models/chat/name_privacy';
-import { currentBuildingType, currentIsDMRGroup, currentOnBoardingData } from '@app/models/app_state_accessors';
+import {
+  currentBuildingType,
+  currentIsDMRGroup,
+  currentOnBoardingData,
+} from '@app/models/app_state_accessors';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import type { RecordFields } from '@app/models/record_fields';
-import { calendarDay, JsonReader, parseWholeText, toDateTimeText, type DateValue, type JsonObject } from '@app/models/json';
+import {
+  calendarDay,
+  JsonReader,
+  parseWholeText,
+  toDateTimeText,
+  type DateValue,
+  type JsonObject,
+} from '@app/models/json';
 import { BuildingType } from '@app/values/building_type';
 import { Gender, genderFromStringIndex } from '@app/values/gender';
 import { PMSProviderType } from '@app/values/pms_provider_type';
@@ -19,7 +30,16 @@ import { roleFromString, UserRole, userRoleAsString } from './user_role';
 
 export { UserRole } from './user_role';
 
-type ComputedMembers = 'formattedName' | 'pmsLeaseId' | 'showResidentAdvisoryCouncil' | 'showNotificationPreference' | 'hasRequiredResidentInfo' | 'hasRequiredProfileData' | 'isAmenityFeeMember' | 'participant' | 'chat';
+type ComputedMembers =
+  | 'formattedName'
+  | 'pmsLeaseId'
+  | 'showResidentAdvisoryCouncil'
+  | 'showNotificationPreference'
+  | 'hasRequiredResidentInfo'
+  | 'hasRequiredProfileData'
+  | 'isAmenityFeeMember'
+  | 'participant'
+  | 'chat';
 export type UserFields = RecordFields<User, ComputedMembers>;
 
 /** A profile date keeps only its calendar day, with no shift between zones ("2024-03-05T23:30:00Z" is 5 March). */
@@ -37,7 +57,9 @@ function writeProfileDate(date: DateValue | null): string {
 function readRole(r: JsonReader): UserRole {
   if (r.has('role')) {
     const index = parseWholeText(r.raw('role'));
-    return index !== null && index >= UserRole.resident && index <= UserRole.none ? (index as UserRole) : UserRole.none;
+    return index !== null && index >= UserRole.resident && index <= UserRole.none
+      ? (index as UserRole)
+      : UserRole.none;
   }
   const roles = r.optTextList('roles') ?? [];
   return roleFromString(roles[0] ?? '');
@@ -45,7 +67,9 @@ function readRole(r: JsonReader): UserRole {
 
 function readPmsProvider(r: JsonReader): PMSProviderType {
   const index = parseWholeText(r.raw('pmsProvider'));
-  return index !== null && index >= PMSProviderType.yardi && index <= PMSProviderType.dunmere ? (index as PMSProviderType) : PMSProviderType.none;
+  return index !== null && index >= PMSProviderType.yardi && index <= PMSProviderType.dunmere
+    ? (index as PMSProviderType)
+    : PMSProviderType.none;
 }
 
 /** The profile of one person: resident, staff member, instructor or provider. */
@@ -148,7 +172,11 @@ export class User {
           isSelfDeleted: r.optBool('isSelfDeleted'),
           isPmsUser: r.optBool('isPmsUser') ?? false,
           askToSubmitReview: r.optBool('askToSubmitReview') ?? false,
-          rentelPolicyStatus: r.optEnumByIndex<PolicyStatusType>('rentelPolicyStatus', PolicyStatusType, 'PolicyStatusType'),
+          rentelPolicyStatus: r.optEnumByIndex<PolicyStatusType>(
+            'rentelPolicyStatus',
+            PolicyStatusType,
+            'PolicyStatusType',
+          ),
           askToSubmitRenterPolicy: r.optBool('askToSubmitRenterPolicy'),
           isRentelPolicyManullySubmitted: r.optBool('isRentelPolicyManullySubmitted'),
           isRentalPolicyAdminApproved: r.optBool('isRentalPolicyAdminApproved'),
@@ -228,8 +256,15 @@ export class User {
   }
 
   /** A copy in which each given (non-null) value replaces its field. */
-  copyWith(changes: { isCommunicationPreferenceSet?: boolean | null; isUserBlockForChat?: boolean | null; isUserBlockForFeed?: boolean | null; phoneNumber?: string | null }): User {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined));
+  copyWith(changes: {
+    isCommunicationPreferenceSet?: boolean | null;
+    isUserBlockForChat?: boolean | null;
+    isUserBlockForFeed?: boolean | null;
+    phoneNumber?: string | null;
+  }): User {
+    const given = Object.fromEntries(
+      Object.entries(changes).filter(([, value]) => value !== null && value !== undefined),
+    );
     return new User({ ...this, ...given });
   }
 
@@ -266,7 +301,12 @@ export class User {
   /** Whether the profile is complete enough to use the app; the Dunmere group needs no picture. */
   get hasRequiredProfileData(): boolean {
     if (!this.hasAcceptedTerms) return false;
-    if (currentOnBoardingData().appOnboardingQuestions.profilePictureRequired && !currentIsDMRGroup() && this.imagePath === null) return false;
+    if (
+      currentOnBoardingData().appOnboardingQuestions.profilePictureRequired &&
+      !currentIsDMRGroup() &&
+      this.imagePath === null
+    )
+      return false;
     if (this.firstName === null || this.lastName === null) return false;
     return (this.phoneNumber?.length ?? 0) >= 10;
   }

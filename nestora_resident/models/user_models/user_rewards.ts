@@ -33,7 +33,8 @@ export class UserRewards implements Record<RewardKind, NestoraBuildingReward> {
 
   /** Every kind not given is disabled with amount 0. */
   constructor(rewards: Partial<Record<RewardKind, NestoraBuildingReward>> = {}) {
-    for (const kind of rewardKinds) Object.assign(this, { [kind]: rewards[kind] ?? new NestoraBuildingReward() });
+    for (const kind of rewardKinds)
+      Object.assign(this, { [kind]: rewards[kind] ?? new NestoraBuildingReward() });
   }
 
   /** From the profile's "isRewardsAllowed" flags and "buildingRewardsAmounts" amounts, read from the same object. */

@@ -22,7 +22,12 @@ export function userRoleAsString(role: UserRole): string {
   return roleTexts[role];
 }
 
-const namedRoles = [UserRole.resident, UserRole.instructor, UserRole.buildingAdmin, UserRole.superAdmin] as const;
+const namedRoles = [
+  UserRole.resident,
+  UserRole.instructor,
+  UserRole.buildingAdmin,
+  UserRole.superAdmin,
+] as const;
 
 /** A role text in any letter case ("resident", "BuildingAdmin"); no match gives none. */
 export function userRoleFromString(text: string): UserRole {

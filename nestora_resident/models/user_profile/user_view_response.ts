@@ -18,7 +18,14 @@ export class UserViewResponse {
     return JsonReader.read(
       json,
       'UserViewResponse',
-      (r) => new UserViewResponse(r.optRecord('userViewModel', User.fromJson), r.optWhole('numberOfFollowers'), r.optWhole('numberOfFollowing'), r.optBool('isCurrentUserFollowing'), r.optList('posts', UserPost.fromJson) ?? []),
+      (r) =>
+        new UserViewResponse(
+          r.optRecord('userViewModel', User.fromJson),
+          r.optWhole('numberOfFollowers'),
+          r.optWhole('numberOfFollowing'),
+          r.optBool('isCurrentUserFollowing'),
+          r.optList('posts', UserPost.fromJson) ?? [],
+        ),
     );
   }
 

@@ -5,5 +5,9 @@ import type { UpdateStatus } from './update_status';
 
 /** The update prompt, with its store for the given status. */
 export const appUpdateRouteModule: ScreenModule = {
-  build: (args) => <AppUpdateScreen store={new AppUpdateStore(args['updateStatus'] as UpdateStatus, args['isForced'] === true)} />,
+  build: (args) => (
+    <AppUpdateScreen
+      store={new AppUpdateStore(args['updateStatus'] as UpdateStatus, args['isForced'] === true)}
+    />
+  ),
 };

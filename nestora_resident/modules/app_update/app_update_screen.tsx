@@ -31,19 +31,41 @@ export function AppUpdateScreen({ store }: { store: AppUpdateStore }) {
       body={
         <div className="app-update" style={{ padding: sdp(24) }}>
           <div className="app-update__content">
-            <img className="app-update__illustration" src={assetUrl('assets/vectors/update_illustration.svg')} alt="" />
+            <img
+              className="app-update__illustration"
+              src={assetUrl('assets/vectors/update_illustration.svg')}
+              alt=""
+            />
             <h1 style={{ fontSize: sdp(26) }}>Time to Update!</h1>
-            <p style={{ fontSize: sdp(17) }}>We've made some changes since the last time you opened the app.</p>
-            <IonButton className="app-update__update" expand="block" data-testid="app-update-update" onClick={() => void store.update()}>
+            <p style={{ fontSize: sdp(17) }}>
+              We've made some changes since the last time you opened the app.
+            </p>
+            <IonButton
+              className="app-update__update"
+              expand="block"
+              data-testid="app-update-update"
+              onClick={() => void store.update()}
+            >
               UPDATE
             </IonButton>
             {!store.isForceUpdate && (
-              <IonButton className="app-update__not-now" fill="clear" expand="block" data-testid="app-update-not-now" onClick={() => void store.notNow()}>
+              <IonButton
+                className="app-update__not-now"
+                fill="clear"
+                expand="block"
+                data-testid="app-update-not-now"
+                onClick={() => void store.notNow()}
+              >
                 NOT NOW
               </IonButton>
             )}
           </div>
-          <IonButton className="app-update__trouble" fill="clear" data-testid="app-update-trouble" onClick={troubleUpdating}>
+          <IonButton
+            className="app-update__trouble"
+            fill="clear"
+            data-testid="app-update-trouble"
+            onClick={troubleUpdating}
+          >
             Trouble Updating?
           </IonButton>
           <IonToast

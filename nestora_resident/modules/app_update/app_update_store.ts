@@ -6,7 +6,8 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { logEvent } from '@app/session/startup/log_event';
 import type { UpdateStatus } from './update_status';
 
-export const troubleUpdatingMessage = 'Being thrown into a loop? Please check back in 12 to 24 hours once the app store cache has cleared so you can update the app';
+export const troubleUpdatingMessage =
+  'Being thrown into a loop? Please check back in 12 to 24 hours once the app store cache has cleared so you can update the app';
 
 /** What the update screen does: the two update flows with the store page as fallback, and putting the prompt off. */
 export class AppUpdateStore {
@@ -18,7 +19,12 @@ export class AppUpdateStore {
   /** The properties every update event carries. */
   recordUpdateProperties(extra: Record<string, string> = {}): void {
     const status = this.updateStatus;
-    void logEvent({ new_version: status.newVersion.toString(), can_update: String(status.canUpdate), store_url: status.storeUrl, ...extra });
+    void logEvent({
+      new_version: status.newVersion.toString(),
+      can_update: String(status.canUpdate),
+      store_url: status.storeUrl,
+      ...extra,
+    });
   }
 
   async update(): Promise<void> {
@@ -30,7 +36,9 @@ export class AppUpdateStore {
     } catch (error) {
       debugLog(error);
       await this.openStorePage();
-      this.recordUpdateProperties({ exception: error instanceof Error ? error.message : String(error) });
+      this.recordUpdateProperties({
+        exception: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 
@@ -46,7 +54,8 @@ export class AppUpdateStore {
   private async openStorePage(): Promise<void> {
     try {
       const url = new URL(this.updateStatus.storeUrl);
-      if (await urlLauncher().canLaunch(url)) await urlLauncher().launch(url, 'externalApplication');
+      if (await urlLauncher().canLaunch(url))
+        await urlLauncher().launch(url, 'externalApplication');
     } catch (error) {
       debugLog(error);
     }

@@ -3,7 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { ScriptedAppUpdate, useAppUpdate } from '@platform/app_update/app_update_port';
 import { checkForUpdate } from './check_for_update';
 import { UpdateStatus } from './update_status';
@@ -27,7 +31,10 @@ function serveForceUpdate(answer: () => Response): void {
 /** Runs the check and answers the update screen's arguments, or none when no screen opened. */
 async function runCheck(): Promise<Record<string, unknown> | undefined> {
   const done = checkForUpdate();
-  const settled = await Promise.race([done.then(() => 'done'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 200))]);
+  const settled = await Promise.race([
+    done.then(() => 'done'),
+    new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
+  ]);
   if (settled === 'done') return undefined;
   expect(navigator.routes).toHaveLength(1);
   const shown = navigator.routes[0];
@@ -58,7 +65,9 @@ describe('checkForUpdate', () => {
     [30, true],
   ])('after "Not now" %i hours ago, shows the screen: %s', async (hoursAgo, shows) => {
     serveForceUpdate(() => HttpResponse.json(true));
-    await SharedPreferencesHelper.setLastUpdatePromptTime(new Date(Date.now() - hours(hoursAgo) - 1000));
+    await SharedPreferencesHelper.setLastUpdatePromptTime(
+      new Date(Date.now() - hours(hoursAgo) - 1000),
+    );
     expect((await runCheck()) !== undefined).toBe(shows);
   });
 
@@ -86,6 +95,9 @@ describe('UpdateStatus.canUpdate', () => {
     ['7.0.5-beta', false],
     ['7.0.5+999', false],
   ])('store version %s is newer than 7.0.5+406: %s', (version, newer) => {
-    expect(new UpdateStatus(Version.parse('7.0.5+406'), Version.parse(version), 'https://store').canUpdate).toBe(newer);
+    expect(
+      new UpdateStatus(Version.parse('7.0.5+406'), Version.parse(version), 'https://store')
+        .canUpdate,
+    ).toBe(newer);
   });
 });

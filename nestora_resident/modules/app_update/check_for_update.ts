@@ -11,7 +11,8 @@ export const updatePromptPauseMs = 6 * 60 * 60 * 1000;
 
 async function isForceUpdate(): Promise<boolean> {
   const response = await FlavorConfig.repository.isForceUpdate();
-  if (!isSuccessful(response) || typeof response.body !== 'boolean') throw new Error(`The forced-update answer is no truth value: ${response.text}`);
+  if (!isSuccessful(response) || typeof response.body !== 'boolean')
+    throw new Error(`The forced-update answer is no truth value: ${response.text}`);
   return response.body;
 }
 

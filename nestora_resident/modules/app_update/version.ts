@@ -36,11 +36,22 @@ export class Version {
   static parse(text: string): Version {
     const match = versionPattern.exec(text.trim());
     if (!match) throw new RangeError(`"${text}" is no version`);
-    return new Version(Number(match[1]), Number(match[2]), Number(match[3]), match[4] ?? null, match[5] ?? null);
+    return new Version(
+      Number(match[1]),
+      Number(match[2]),
+      Number(match[3]),
+      match[4] ?? null,
+      match[5] ?? null,
+    );
   }
 
   compareTo(other: Version): number {
-    return this.major - other.major || this.minor - other.minor || this.patch - other.patch || comparePreRelease(this.preRelease, other.preRelease);
+    return (
+      this.major - other.major ||
+      this.minor - other.minor ||
+      this.patch - other.patch ||
+      comparePreRelease(this.preRelease, other.preRelease)
+    );
   }
 
   toString(): string {

@@ -19,17 +19,35 @@ export interface AuthFormFrameProps {
 }
 
 /** The page of the sign-in forms: back arrow, title, subtitle, the inline error and the form. */
-export function AuthFormFrame({ title, subtitle, serverError, children, footer, testId }: AuthFormFrameProps) {
+export function AuthFormFrame({
+  title,
+  subtitle,
+  serverError,
+  children,
+  footer,
+  testId,
+}: AuthFormFrameProps) {
   const sidePadding = EdgeInsets.symmetric({ horizontal: sdp(24) });
   return (
     <NestoraScaffold
       body={
-        <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div
+          data-testid={testId}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
           <div style={{ padding: `${sdp(8)}px ${sdp(12)}px 0` }}>
             <BackArrowButton />
           </div>
           <div style={{ flex: 1, overflowY: 'auto' }}>
-            <NestoraTitle title={title} padding={EdgeInsets.only({ left: sdp(24), top: sdp(12), right: sdp(24), bottom: sdp(4) })} />
+            <NestoraTitle
+              title={title}
+              padding={EdgeInsets.only({
+                left: sdp(24),
+                top: sdp(12),
+                right: sdp(24),
+                bottom: sdp(4),
+              })}
+            />
             <NestoraSubtitle subtitle={subtitle} padding={sidePadding} />
             <ServerError message={serverError} />
             <div style={{ padding: EdgeInsets.css(sidePadding) }}>{children}</div>

@@ -7,7 +7,10 @@ export function ConciergeMailLine({ prefix = 'Email ' }: { prefix?: string }) {
   return (
     <span style={{ fontSize: sdp(15), color: ThemeColors.titleSmall }}>
       {prefix}
-      <a href={`mailto:${conciergeEmailAddress}`} style={{ color: ThemeColors.accent, fontWeight: 700, textDecoration: 'none' }}>
+      <a
+        href={`mailto:${conciergeEmailAddress}`}
+        style={{ color: ThemeColors.accent, fontWeight: 700, textDecoration: 'none' }}
+      >
         {conciergeEmailAddress}
       </a>
       {' with issues'}

@@ -43,7 +43,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthFormFrame title="Reset password" subtitle="Enter your email address, we will send you an email with password reset instructions" serverError={store.serverError} testId="forgot-password-screen">
+    <AuthFormFrame
+      title="Reset password"
+      subtitle="Enter your email address, we will send you an email with password reset instructions"
+      serverError={store.serverError}
+      testId="forgot-password-screen"
+    >
       <NestoraForm controller={store.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
           <NestoraTextField
@@ -57,7 +62,13 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
             onFieldSubmitted={validateAndContinue}
             testId="forgot-password-email"
           />
-          <NestoraPrimaryButton label="Send" enabled={store.isFormNotEmpty} isLoading={store.isLoading} onPressed={validateAndContinue} testId="forgot-password-send" />
+          <NestoraPrimaryButton
+            label="Send"
+            enabled={store.isFormNotEmpty}
+            isLoading={store.isLoading}
+            onPressed={validateAndContinue}
+            testId="forgot-password-send"
+          />
         </div>
       </NestoraForm>
     </AuthFormFrame>

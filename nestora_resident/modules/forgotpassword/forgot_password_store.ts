@@ -7,7 +7,11 @@ import { debugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/utils/theme/brand';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
-import { refusalMessage, somethingWentWrong, unansweredCallMessage } from '@app/modules/authentication/refusal_message';
+import {
+  refusalMessage,
+  somethingWentWrong,
+  unansweredCallMessage,
+} from '@app/modules/authentication/refusal_message';
 import { signInEmailPattern } from '@app/modules/authentication/sign_in_email_pattern';
 
 /** The forgotten-password request: one e-mail field, one request at a time. */
@@ -66,7 +70,10 @@ export class ForgotPasswordStore {
     runInAction(() => (this.isLoading = true));
     const request = new ForgotPasswordRequest(this.emailController.text.trim());
     try {
-      const response = await FlavorConfig.repository.forgotPassword({ buildingId: Brand.buildingId, request });
+      const response = await FlavorConfig.repository.forgotPassword({
+        buildingId: Brand.buildingId,
+        request,
+      });
       runInAction(() => {
         if (isSuccessful(response)) {
           this.isApiSuccess = true;

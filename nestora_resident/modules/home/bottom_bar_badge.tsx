@@ -28,7 +28,19 @@ function useScaledPresence(shown: boolean): { mounted: boolean; scale: number } 
 }
 
 /** An icon of the bottom bar with a red count badge over its top-end corner. */
-export function BottomBarBadge({ icon, count, shown, offset, testId }: { icon: ReactNode; count: number; shown: boolean; offset: BadgeOffset; testId: string }) {
+export function BottomBarBadge({
+  icon,
+  count,
+  shown,
+  offset,
+  testId,
+}: {
+  icon: ReactNode;
+  count: number;
+  shown: boolean;
+  offset: BadgeOffset;
+  testId: string;
+}) {
   const { mounted, scale } = useScaledPresence(shown);
   const top = offset.top ?? defaultOffset.top;
   const end = offset.end ?? defaultOffset.end;
@@ -40,19 +52,21 @@ export function BottomBarBadge({ icon, count, shown, offset, testId }: { icon: R
           data-testid={testId}
           data-top={top}
           data-end={end}
-          style={{
-            position: 'absolute',
-            top,
-            insetInlineEnd: end,
-            padding: 5,
-            borderRadius: 999,
-            '--background': '#FF3B30',
-            '--color': '#FFFFFF',
-            fontSize: sdp(12),
-            lineHeight: 1,
-            transform: `scale(${scale})`,
-            transition: `transform ${scaleMs}ms ease`,
-          } as CSSProperties}
+          style={
+            {
+              position: 'absolute',
+              top,
+              insetInlineEnd: end,
+              padding: 5,
+              borderRadius: 999,
+              '--background': '#FF3B30',
+              '--color': '#FFFFFF',
+              fontSize: sdp(12),
+              lineHeight: 1,
+              transform: `scale(${scale})`,
+              transition: `transform ${scaleMs}ms ease`,
+            } as CSSProperties
+          }
         >
           {badgeText(count)}
         </IonBadge>

@@ -6,11 +6,21 @@ import { LeaseAccountSwitchStore, type LeaseAccountTarget } from './lease_accoun
 
 function SwitchingPage({ target }: { target: LeaseAccountTarget }) {
   const current = useCurrentEntry();
-  const [store] = useState(() => new LeaseAccountSwitchStore(target, () => current?.navigator.dismiss(current.entry)));
+  const [store] = useState(
+    () => new LeaseAccountSwitchStore(target, () => current?.navigator.dismiss(current.entry)),
+  );
   return <ChangeUserLeaseAccountScreen store={store} />;
 }
 
 /** The lease-account switch, for the building id, building name and user id it is given. */
 export const changeUserLeaseAccountRouteModule: ScreenModule = {
-  build: (args) => <SwitchingPage target={{ buildingId: String(args['buildingId'] ?? ''), buildingName: (args['buildingName'] as string | undefined) ?? null, userId: String(args['userId'] ?? '') }} />,
+  build: (args) => (
+    <SwitchingPage
+      target={{
+        buildingId: String(args['buildingId'] ?? ''),
+        buildingName: (args['buildingName'] as string | undefined) ?? null,
+        userId: String(args['userId'] ?? ''),
+      }}
+    />
+  ),
 };

@@ -6,7 +6,8 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import type { LeaseAccountSwitchStore } from './lease_account_switch_store';
 
 const title = 'Switching Lease Account';
-const message = 'Please wait a moment while we switch your lease account. Please do not close this screen while we are switching the account for you.';
+const message =
+  'Please wait a moment while we switch your lease account. Please do not close this screen while we are switching the account for you.';
 
 /** Shown while the app signs in to another lease account; back is refused until it is done. */
 export function ChangeUserLeaseAccountScreen({ store }: { store: LeaseAccountSwitchStore }) {
@@ -22,8 +23,16 @@ export function ChangeUserLeaseAccountScreen({ store }: { store: LeaseAccountSwi
       body={
         <>
           <NestoraAppBar title={title} hideBackButton />
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="switching-lease-account">
-            <EmptyListPlaceholder state={NetworkState.loading} loadingTitle={title} loadingSubtitle={message} imagePath="assets/vectors/illustrations/switching_lease.svg" />
+          <div
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            data-testid="switching-lease-account"
+          >
+            <EmptyListPlaceholder
+              state={NetworkState.loading}
+              loadingTitle={title}
+              loadingSubtitle={message}
+              imagePath="assets/vectors/illustrations/switching_lease.svg"
+            />
           </div>
         </>
       }

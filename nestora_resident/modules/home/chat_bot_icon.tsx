@@ -21,15 +21,30 @@ function openChatBot(): void {
     showErrorToast(notAvailableMessage);
     return;
   }
-  void Routes.chatBot(configs.apiKey ?? '', configs.chatbotId ?? '', configs.initialMessages).open();
+  void Routes.chatBot(
+    configs.apiKey ?? '',
+    configs.chatbotId ?? '',
+    configs.initialMessages,
+  ).open();
 }
 
 /** The chat-bot button of the home tabs' app bars; nothing when the building has no usable chat bot. */
 export function ChatBotIcon() {
   if (!validChatBot()) return null;
   return (
-    <IonButton fill="clear" aria-label="Chat bot" data-testid="chat-bot-icon" onClick={openChatBot} style={{ margin: 0 }}>
-      <VectorAsset assetName="assets/vectors/chat_bot.svg" color={ThemeColors.icon} width={sdp(24)} height={sdp(24)} />
+    <IonButton
+      fill="clear"
+      aria-label="Chat bot"
+      data-testid="chat-bot-icon"
+      onClick={openChatBot}
+      style={{ margin: 0 }}
+    >
+      <VectorAsset
+        assetName="assets/vectors/chat_bot.svg"
+        color={ThemeColors.icon}
+        width={sdp(24)}
+        height={sdp(24)}
+      />
     </IonButton>
   );
 }

@@ -5,7 +5,6 @@ export { DashboardPages };
 import type { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
 
-
 export function hasScheduleTab(features: AppFeatures): boolean {
   return features.events || features.onDemandService || features.localEvents || features.fitness;
 }
@@ -22,7 +21,13 @@ const presence: Record<DashboardPages, (features: AppFeatures) => boolean> = {
   [DashboardPages.accountScreen]: () => true,
 };
 
-const allPages = [DashboardPages.scheduleScreen, DashboardPages.communityScreen, DashboardPages.buildingScreen, DashboardPages.serviceScreen, DashboardPages.accountScreen];
+const allPages = [
+  DashboardPages.scheduleScreen,
+  DashboardPages.communityScreen,
+  DashboardPages.buildingScreen,
+  DashboardPages.serviceScreen,
+  DashboardPages.accountScreen,
+];
 
 /** The tabs the building's flags allow, in tab order. */
 export function presentDashboardPages(features: AppFeatures = Brand.appFeatures): DashboardPages[] {
@@ -30,6 +35,9 @@ export function presentDashboardPages(features: AppFeatures = Brand.appFeatures)
 }
 
 /** The tab's position among the present tabs; 0 when the building has no such tab. */
-export function getDashboardPageIndex(page: DashboardPages, features: AppFeatures = Brand.appFeatures): number {
+export function getDashboardPageIndex(
+  page: DashboardPages,
+  features: AppFeatures = Brand.appFeatures,
+): number {
   return Math.max(presentDashboardPages(features).indexOf(page), 0);
 }

@@ -17,13 +17,27 @@ export type DunmereRequestScreen = 'details' | 'chat';
  * Opens a Dunmere service request's details or chat, for a resident whose lease that firm holds;
  * anyone else, or a request without an id, opens nothing.
  */
-export function openDunmereRequest(profile: User | null | undefined, requestId: string | null | undefined, screen: DunmereRequestScreen): void {
+export function openDunmereRequest(
+  profile: User | null | undefined,
+  requestId: string | null | undefined,
+  screen: DunmereRequestScreen,
+): void {
   if (!profile) {
     showErrorToast(noUserDetailsMessage);
     return;
   }
   const isStaff = profile.role === UserRole.superAdmin || profile.role === UserRole.buildingAdmin;
-  if (!profile.isPmsUser || isStaff || profile.pmsProvider !== PMSProviderType.dunmere || !requestId) return;
+  if (
+    !profile.isPmsUser ||
+    isStaff ||
+    profile.pmsProvider !== PMSProviderType.dunmere ||
+    !requestId
+  )
+    return;
   const requestStore: DunmereRequestReference = { requestId };
-  void (screen === 'details' ? Routes.dmrMaintenanceDetails(requestStore) : Routes.dmrMaintenanceChat(requestStore)).open();
+  void (
+    screen === 'details'
+      ? Routes.dmrMaintenanceDetails(requestStore)
+      : Routes.dmrMaintenanceChat(requestStore)
+  ).open();
 }

@@ -17,11 +17,19 @@ import { DebugLog } from '@components/utilities/debug_log';
 import { FeedStore } from './community/feed/feed_store';
 import { ForegroundPushHandler, sisterCommunitiesDialogRouteName } from './foreground_push_handler';
 import { HomeNotificationRouter } from './home_notification_router';
-import { homeFixture, messageOf, setFeatures, settle, type HomeFixture } from './testing/home_notification_test_kit';
+import {
+  homeFixture,
+  messageOf,
+  setFeatures,
+  settle,
+  type HomeFixture,
+} from './testing/home_notification_test_kit';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { NotificationStore } from './notification_store';
 
-vi.mock('@app/session/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
+vi.mock('@app/session/startup/check_for_policy_linked', () => ({
+  checkForPolicyLinked: vi.fn(() => Promise.resolve()),
+}));
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -30,7 +38,11 @@ let handler: ForegroundPushHandler;
 let steps: string[];
 let feed: FeedStore;
 
-const otherAccount = { userId: 'u-resident-1-old', buildingId: 'b-elm-court', buildingName: 'Elm Court' };
+const otherAccount = {
+  userId: 'u-resident-1-old',
+  buildingId: 'b-elm-court',
+  buildingName: 'Elm Court',
+};
 
 const receive = async (kind: NotificationType, data: Record<string, unknown> = {}) => {
   await handler.onMessage(messageOf(kind, data));
@@ -44,16 +56,26 @@ const tapBanner = async () => {
   await settle(50);
 };
 
-const dialogProps = (): NestoraAlertDialogProps => (fixture.navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props;
+const dialogProps = (): NestoraAlertDialogProps =>
+  (fixture.navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props;
 
-const chat = (channel: ChatChannelType, data: Record<string, unknown> = {}) => ({ identifier: 'CH-1', senderId: 'u-neighbour', refId: 'req-1', friendlyName: '1042', chatChannelType: String(channel), ...data });
+const chat = (channel: ChatChannelType, data: Record<string, unknown> = {}) => ({
+  identifier: 'CH-1',
+  senderId: 'u-neighbour',
+  refId: 'req-1',
+  friendlyName: '1042',
+  chatChannelType: String(channel),
+  ...data,
+});
 
 beforeEach(async () => {
   fixture = await homeFixture();
   handler = new ForegroundPushHandler(fixture.home, new HomeNotificationRouter(fixture.home));
   steps = [];
   feed = new FeedStore();
-  const badge = { increaseBadgeCountIfRequired: vi.fn(() => steps.push('badge')) } as unknown as NotificationStore;
+  const badge = {
+    increaseBadgeCountIfRequired: vi.fn(() => steps.push('badge')),
+  } as unknown as NotificationStore;
   const fab = { onClose: vi.fn(() => steps.push('menu closed')) } as unknown as HomeScreenFabStore;
   fixture.providers.set(NotificationStore, badge).set(HomeScreenFabStore, fab).set(FeedStore, feed);
   fixture.home.pairTV.mockImplementation(() => steps.push('pair'));
@@ -78,20 +100,85 @@ afterEach(() => {
 });
 
 describe('ForegroundPushHandler: counts, TV and surveys', () => {
-  it.each<[string, NotificationType, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[], number]>([
+  it.each<
+    [
+      string,
+      NotificationType,
+      Record<string, unknown>,
+      Parameters<typeof setFeatures>[0],
+      string[],
+      number,
+    ]
+  >([
     ['a new post', NotificationType.post, { isNewPost: 'true' }, {}, ['badge'], 1],
     ['a post that is not new', NotificationType.post, { isNewPost: 'false' }, {}, ['badge'], 0],
-    ['a new post with the feed off', NotificationType.post, { isNewPost: 'true' }, { feed: false }, ['badge'], 0],
-    ['a new post of another lease account', NotificationType.post, { isNewPost: 'true', ...otherAccount }, {}, ['badge'], 0],
+    [
+      'a new post with the feed off',
+      NotificationType.post,
+      { isNewPost: 'true' },
+      { feed: false },
+      ['badge'],
+      0,
+    ],
+    [
+      'a new post of another lease account',
+      NotificationType.post,
+      { isNewPost: 'true', ...otherAccount },
+      {},
+      ['badge'],
+      0,
+    ],
     ['a milestone', NotificationType.milestone, {}, {}, ['badge'], 1],
-    ['a milestone with fitness off', NotificationType.milestone, {}, { fitness: false }, ['badge'], 0],
+    [
+      'a milestone with fitness off',
+      NotificationType.milestone,
+      {},
+      { fitness: false },
+      ['badge'],
+      0,
+    ],
     ['an appointment', NotificationType.appointment, {}, {}, ['badge', 'unread'], 0],
-    ['an appointment without services', NotificationType.appointment, {}, { onDemandService: false }, ['badge'], 0],
-    ['a paired TV', NotificationType.screenPaired, { identifier: 'tv-1' }, {}, ['badge', 'pair'], 0],
-    ['a paired TV with fitness off', NotificationType.screenPaired, {}, { fitness: false }, ['badge'], 0],
-    ['a paired TV of another lease account', NotificationType.screenPaired, otherAccount, {}, ['badge'], 0],
+    [
+      'an appointment without services',
+      NotificationType.appointment,
+      {},
+      { onDemandService: false },
+      ['badge'],
+      0,
+    ],
+    [
+      'a paired TV',
+      NotificationType.screenPaired,
+      { identifier: 'tv-1' },
+      {},
+      ['badge', 'pair'],
+      0,
+    ],
+    [
+      'a paired TV with fitness off',
+      NotificationType.screenPaired,
+      {},
+      { fitness: false },
+      ['badge'],
+      0,
+    ],
+    [
+      'a paired TV of another lease account',
+      NotificationType.screenPaired,
+      otherAccount,
+      {},
+      ['badge'],
+      0,
+    ],
     ['an un-paired TV', NotificationType.screenUnPaired, {}, {}, ['badge', 'unpair'], 0],
-    ['an un-paired TV with fitness off', NotificationType.screenUnPaired, {}, { fitness: false }, ['badge'], 0],
+    [
+      'an un-paired TV with fitness off',
+      NotificationType.screenUnPaired,
+      {},
+      { fitness: false },
+      ['badge'],
+      0,
+    ],
     ['a survey', NotificationType.survey, {}, {}, ['badge', 'surveys'], 0],
     ['a survey of another lease account', NotificationType.survey, otherAccount, {}, ['badge'], 0],
     ['an insurance reminder', NotificationType.rentalPolicy, {}, {}, ['badge', 'policy'], 0],
@@ -110,14 +197,19 @@ describe('ForegroundPushHandler: counts, TV and surveys', () => {
     expect(steps.filter((step) => step === 'policy')).toHaveLength(2);
   });
 
-  it.each([NotificationType.none, NotificationType.profile, NotificationType.event, NotificationType.reward, NotificationType.deletedUser, NotificationType.announcementPush, NotificationType.seam])(
-    'only writes the debug line for kind %s',
-    async (kind) => {
-      await receive(kind, { identifier: 'x', refId: 'r-1' });
-      expect(steps).toEqual(['badge', 'Unsupported notification']);
-      expect([fixture.screens(), bannerShown()]).toEqual([[], undefined]);
-    },
-  );
+  it.each([
+    NotificationType.none,
+    NotificationType.profile,
+    NotificationType.event,
+    NotificationType.reward,
+    NotificationType.deletedUser,
+    NotificationType.announcementPush,
+    NotificationType.seam,
+  ])('only writes the debug line for kind %s', async (kind) => {
+    await receive(kind, { identifier: 'x', refId: 'r-1' });
+    expect(steps).toEqual(['badge', 'Unsupported notification']);
+    expect([fixture.screens(), bannerShown()]).toEqual([[], undefined]);
+  });
 
   it('swallows a failure inside the handling', async () => {
     fixture.home.processSurvey.mockImplementation(() => {
@@ -142,10 +234,18 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
     expect(steps).toEqual(['badge', 'menu closed']);
     expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName);
     const props = dialogProps();
-    expect([props.title, props.message, props.negativeText, props.positiveText]).toEqual(['Need a different view or moving to a different city?', 'See our sister communities', 'Skip For Now', "Let's See"]);
+    expect([props.title, props.message, props.negativeText, props.positiveText]).toEqual([
+      'Need a different view or moving to a different city?',
+      'See our sister communities',
+      'Skip For Now',
+      "Let's See",
+    ]);
     props.onPositive?.();
     await settle();
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([sisterCommunitiesDialogRouteName, 'leaseTransferHomeRoute']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+      sisterCommunitiesDialogRouteName,
+      'leaseTransferHomeRoute',
+    ]);
     fixture.navigator.pop();
     fixture.navigator.pop(true);
     await handled;
@@ -153,7 +253,9 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
 
   it('"Skip For Now" only closes the dialog, and the handling waits for it', async () => {
     let finished = false;
-    void handler.onMessage(messageOf(NotificationType.pmsNoticeStatusPush)).then(() => (finished = true));
+    void handler
+      .onMessage(messageOf(NotificationType.pmsNoticeStatusPush))
+      .then(() => (finished = true));
     await settle();
     // The negative button has no action of its own: it closes its route with false.
     expect(dialogProps().onNegative).toBeUndefined();
@@ -171,20 +273,42 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
 
 describe('ForegroundPushHandler: banners', () => {
   it.each<[string, NotificationType, Record<string, unknown>, string[]]>([
-    ['a help-desk request', NotificationType.nativeMaintenance, { refId: 'req-3' }, ['MaintenanceHelpDeskDetails']],
-    ['a web page', NotificationType.webRedirect, { webRedirectionParams: JSON.stringify({ url: 'https://www.nestora.test/p' }) }, ['NestoraWebView']],
+    [
+      'a help-desk request',
+      NotificationType.nativeMaintenance,
+      { refId: 'req-3' },
+      ['MaintenanceHelpDeskDetails'],
+    ],
+    [
+      'a web page',
+      NotificationType.webRedirect,
+      { webRedirectionParams: JSON.stringify({ url: 'https://www.nestora.test/p' }) },
+      ['NestoraWebView'],
+    ],
   ])('a banner for %s opens its screen when tapped', async (_case, kind, data, screens) => {
-    await receive(kind, { title: 'Heads up', body: 'Something changed', imagePath: 'https://cdn.nestora.test/a.png', ...data });
-    expect(bannerShown()).toMatchObject({ title: 'Heads up', body: 'Something changed', imagePath: 'https://cdn.nestora.test/a.png' });
+    await receive(kind, {
+      title: 'Heads up',
+      body: 'Something changed',
+      imagePath: 'https://cdn.nestora.test/a.png',
+      ...data,
+    });
+    expect(bannerShown()).toMatchObject({
+      title: 'Heads up',
+      body: 'Something changed',
+      imagePath: 'https://cdn.nestora.test/a.png',
+    });
     expect(fixture.screens()).toEqual([]);
     await tapBanner();
     expect(fixture.screens()).toEqual(screens);
   });
 
-  it.each([NotificationType.pmsMaintenance, NotificationType.pmsMaintenanceChat])('shows a banner for the Dunmere kind %s', async (kind) => {
-    await receive(kind, { identifier: 'sr-1' });
-    expect(bannerShown()?.title).toBe('Title');
-  });
+  it.each([NotificationType.pmsMaintenance, NotificationType.pmsMaintenanceChat])(
+    'shows a banner for the Dunmere kind %s',
+    async (kind) => {
+      await receive(kind, { identifier: 'sr-1' });
+      expect(bannerShown()?.title).toBe('Title');
+    },
+  );
 
   it('shows nothing for a help-desk request without its reference', async () => {
     await receive(NotificationType.nativeMaintenance);
@@ -192,7 +316,9 @@ describe('ForegroundPushHandler: banners', () => {
   });
 
   it('starts the lease switch instead of the action when the banner is another account’s', async () => {
-    server.use(http.get(`${testApiBase}/account/accounts`, () => HttpResponse.json([otherAccount])));
+    server.use(
+      http.get(`${testApiBase}/account/accounts`, () => HttpResponse.json([otherAccount])),
+    );
     const switchRoute = vi.spyOn(Routes, 'switchLeaseAccount');
     await receive(NotificationType.nativeMaintenance, { refId: 'req-3', ...otherAccount });
     expect(bannerShown()).toBeDefined();
@@ -202,15 +328,22 @@ describe('ForegroundPushHandler: banners', () => {
   });
 });
 
-describe('ForegroundPushHandler: chat banners', () => {  let silent: NestoraNotification[];
+describe('ForegroundPushHandler: chat banners', () => {
+  let silent: NestoraNotification[];
 
   beforeEach(() => {
     silent = [];
-    fixture.providers.read(SilentPushManager).subscribe(NotificationType.supportTicket, (notification) => silent.push(notification));
+    fixture.providers
+      .read(SilentPushManager)
+      .subscribe(NotificationType.supportTicket, (notification) => silent.push(notification));
   });
 
   it('refreshes the unread counts, then shows a personal chat banner whose tap opens the chat', async () => {
-    await receive(NotificationType.chat, { title: 'Nia Neighbour', body: 'See you at the pool', ...chat(ChatChannelType.residentToResident) });
+    await receive(NotificationType.chat, {
+      title: 'Nia Neighbour',
+      body: 'See you at the pool',
+      ...chat(ChatChannelType.residentToResident),
+    });
     expect(steps).toEqual(['badge', 'unread']);
     expect(bannerShown()).toMatchObject({ title: 'Nia Neighbour', body: 'See you at the pool' });
     bannerShown()?.onTap();
@@ -219,15 +352,33 @@ describe('ForegroundPushHandler: chat banners', () => {  let silent: NestoraNoti
   });
 
   it('shows another lease account’s chat banner without refreshing the counts', async () => {
-    await receive(NotificationType.chat, { ...chat(ChatChannelType.residentToResident), ...otherAccount });
+    await receive(NotificationType.chat, {
+      ...chat(ChatChannelType.residentToResident),
+      ...otherAccount,
+    });
     expect(steps).toEqual(['badge']);
     expect(bannerShown()).toBeDefined();
   });
 
   it.each<[string, NotificationType, ChatChannelType, (fixture: HomeFixture) => void]>([
-    ['a personal chat while the chat list is shown', NotificationType.chat, ChatChannelType.residentToResident, (f) => f.providers.read(CurrentChatStatus).setChatScreen()],
-    ['a personal chat from the open conversation', NotificationType.chat, ChatChannelType.residentToProvider, (f) => f.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour')],
-    ['a maintenance chat whose conversation is open', NotificationType.chat, ChatChannelType.maintenanceRequestChannel, () => (Routes.currentRouteObserver.currentRouteName = 'nestora-maintenance/1042/chat')],
+    [
+      'a personal chat while the chat list is shown',
+      NotificationType.chat,
+      ChatChannelType.residentToResident,
+      (f) => f.providers.read(CurrentChatStatus).setChatScreen(),
+    ],
+    [
+      'a personal chat from the open conversation',
+      NotificationType.chat,
+      ChatChannelType.residentToProvider,
+      (f) => f.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour'),
+    ],
+    [
+      'a maintenance chat whose conversation is open',
+      NotificationType.chat,
+      ChatChannelType.maintenanceRequestChannel,
+      () => (Routes.currentRouteObserver.currentRouteName = 'nestora-maintenance/1042/chat'),
+    ],
   ])('shows no banner for %s', async (_case, kind, channel, arrange) => {
     arrange(fixture);
     await receive(kind, chat(channel));
@@ -242,17 +393,40 @@ describe('ForegroundPushHandler: chat banners', () => {  let silent: NestoraNoti
 
   it('hands a support chat to the shown support-ticket list as a silent push instead of a banner', async () => {
     fixture.providers.read(SupportTicketChatStatus).setChatScreen();
-    await receive(NotificationType.supportTicket, chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }));
+    await receive(
+      NotificationType.supportTicket,
+      chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }),
+    );
     expect(bannerShown()).toBeUndefined();
     expect(silent.map((notification) => notification.identifier)).toEqual(['CH-7']);
     expect(steps).toContain('Chat screen is already open');
   });
 
   it.each<[string, ChatChannelType, Parameters<typeof setFeatures>[0], string]>([
-    ['a resident chat with chat off', ChatChannelType.residentToResident, { chat: false }, 'Cannot show message banner. Chat feature is disabled.'],
-    ['a provider chat without services', ChatChannelType.residentToProvider, { onDemandService: false }, 'Cannot show message banner. Appointment feature is disabled.'],
-    ['a support chat without support tickets', ChatChannelType.residentToAdmin, { supportTicket: false }, 'Cannot show message banner. Support ticket feature is disabled.'],
-    ['a maintenance chat without support tickets', ChatChannelType.maintenanceRequestChannel, { supportTicket: false }, 'Cannot show message banner. Support ticket feature is disabled.'],
+    [
+      'a resident chat with chat off',
+      ChatChannelType.residentToResident,
+      { chat: false },
+      'Cannot show message banner. Chat feature is disabled.',
+    ],
+    [
+      'a provider chat without services',
+      ChatChannelType.residentToProvider,
+      { onDemandService: false },
+      'Cannot show message banner. Appointment feature is disabled.',
+    ],
+    [
+      'a support chat without support tickets',
+      ChatChannelType.residentToAdmin,
+      { supportTicket: false },
+      'Cannot show message banner. Support ticket feature is disabled.',
+    ],
+    [
+      'a maintenance chat without support tickets',
+      ChatChannelType.maintenanceRequestChannel,
+      { supportTicket: false },
+      'Cannot show message banner. Support ticket feature is disabled.',
+    ],
   ])('holds back %s', async (_case, channel, flags, line) => {
     setFeatures(flags);
     await receive(NotificationType.chat, chat(channel));
@@ -264,12 +438,17 @@ describe('ForegroundPushHandler: chat banners', () => {  let silent: NestoraNoti
     await receive(NotificationType.chat, chat(ChatChannelType.maintenanceRequestChannel));
     bannerShown()?.onTap();
     await settle();
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['nestora-maintenance/1042/chat']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'nestora-maintenance/1042/chat',
+    ]);
   });
 
   it('a support chat banner opens the ticket when tapped', async () => {
     const ticket = vi.spyOn(Routes, 'supportChatDetailScreen');
-    await receive(NotificationType.supportTicket, chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }));
+    await receive(
+      NotificationType.supportTicket,
+      chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }),
+    );
     bannerShown()?.onTap();
     await settle();
     expect(fixture.screens()).toEqual(['ChatDetailScreen']);

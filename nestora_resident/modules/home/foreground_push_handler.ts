@@ -24,7 +24,10 @@ import { NotificationStore } from './notification_store';
 export const sisterCommunitiesDialogRouteName = 'pms-notice-status-dialog';
 const chatAlreadyOpen = 'Chat screen is already open';
 
-const personalChannels: ReadonlySet<ChatChannelType> = new Set([ChatChannelType.residentToResident, ChatChannelType.residentToProvider]);
+const personalChannels: ReadonlySet<ChatChannelType> = new Set([
+  ChatChannelType.residentToResident,
+  ChatChannelType.residentToProvider,
+]);
 
 /**
  * A push that arrives while the app is open: counts, TV pairing and surveys at once, and for most
@@ -51,7 +54,8 @@ export class ForegroundPushHandler {
         if (features.feed && notification.isNewPost && forThisAccount) this.addNewPost();
         break;
       case NotificationType.appointment:
-        if (forThisAccount && features.onDemandService) void ChatUnreadCountStore.instance.checkForUnreadCount();
+        if (forThisAccount && features.onDemandService)
+          void ChatUnreadCountStore.instance.checkForUnreadCount();
         break;
       case NotificationType.screenPaired:
         if (features.fitness && forThisAccount) this.home.pairTV(notification);
@@ -87,17 +91,28 @@ export class ForegroundPushHandler {
         break;
       case NotificationType.nativeMaintenance: {
         const refId = notification.refId;
-        if (refId !== null) this.showNotificationBanner(notification, () => void Routes.nestoraMaintenanceDetails(refId).open());
+        if (refId !== null)
+          this.showNotificationBanner(
+            notification,
+            () => void Routes.nestoraMaintenanceDetails(refId).open(),
+          );
         break;
       }
       case NotificationType.webRedirect:
-        this.showNotificationBanner(notification, () => void this.router.openWebViewWithUrl(notification));
+        this.showNotificationBanner(
+          notification,
+          () => void this.router.openWebViewWithUrl(notification),
+        );
         break;
       case NotificationType.pmsMaintenance:
-        this.showNotificationBanner(notification, () => this.router.openMaintenanceScreen(notification));
+        this.showNotificationBanner(notification, () =>
+          this.router.openMaintenanceScreen(notification),
+        );
         break;
       case NotificationType.pmsMaintenanceChat:
-        this.showNotificationBanner(notification, () => this.router.openMaintenanceChatScreen(notification));
+        this.showNotificationBanner(notification, () =>
+          this.router.openMaintenanceChatScreen(notification),
+        );
         break;
       default:
         debugLog('Unsupported notification');
@@ -138,11 +153,19 @@ export class ForegroundPushHandler {
     const isMaintenance = channel === ChatChannelType.maintenanceRequestChannel;
     const isPersonal = personalChannels.has(channel);
     const friendlyName = notification.friendlyName;
-    if (isMaintenance && friendlyName !== null && Routes.currentRouteObserver.isMaintenanceConversationGoing(friendlyName)) return;
+    if (
+      isMaintenance &&
+      friendlyName !== null &&
+      Routes.currentRouteObserver.isMaintenanceConversationGoing(friendlyName)
+    )
+      return;
     const providers = this.home.providers;
     if (isPersonal) {
       const chatStatus = providers.read(CurrentChatStatus);
-      if (chatStatus.isOnChatScreen || chatStatus.isChattingWithThisUser(notification.senderId ?? '')) {
+      if (
+        chatStatus.isOnChatScreen ||
+        chatStatus.isChattingWithThisUser(notification.senderId ?? '')
+      ) {
         debugLog(chatAlreadyOpen);
         return;
       }
@@ -165,8 +188,17 @@ export class ForegroundPushHandler {
       debugLog('Cannot show message banner. Support ticket feature is disabled.');
       return;
     }
-    if (isMaintenance) this.showNotificationBanner(notification, () => this.router.goToNativeMaintenanceChat(notification));
-    else if (isPersonal) this.showNotificationBanner(notification, () => this.router.goToChatDetailScreen(notification));
-    else this.showNotificationBanner(notification, () => this.router.goToSupportDetailScreen(notification));
+    if (isMaintenance)
+      this.showNotificationBanner(notification, () =>
+        this.router.goToNativeMaintenanceChat(notification),
+      );
+    else if (isPersonal)
+      this.showNotificationBanner(notification, () =>
+        this.router.goToChatDetailScreen(notification),
+      );
+    else
+      this.showNotificationBanner(notification, () =>
+        this.router.goToSupportDetailScreen(notification),
+      );
   }
 }

@@ -18,7 +18,9 @@ function menu(profile: User | null) {
   });
   const store = new HomeScreenFabStore();
   const view = render(
-    <MultiProvider providers={[provideValue(UserInfo, userInfo), provideValue(HomeScreenFabStore, store)]}>
+    <MultiProvider
+      providers={[provideValue(UserInfo, userInfo), provideValue(HomeScreenFabStore, store)]}
+    >
       <HomeScreenFAB />
     </MultiProvider>,
   );
@@ -29,7 +31,19 @@ describe('HomeScreenFAB', () => {
   // The menu's load fails here (no backend) and says so on the debug output.
   captureDebugLog();
   beforeAll(async () => {
-    Brand.useAssetLoader(() => Promise.resolve(JSON.stringify({ app_name: 'Nestora', building_name: 'Harbor Point', brand_name: 'Nestora', accent_color: '#E50D7F', building_type: 'residential', app_type: 'single', building_id: 'b-1' })));
+    Brand.useAssetLoader(() =>
+      Promise.resolve(
+        JSON.stringify({
+          app_name: 'Nestora',
+          building_name: 'Harbor Point',
+          brand_name: 'Nestora',
+          accent_color: '#E50D7F',
+          building_type: 'residential',
+          app_type: 'single',
+          building_id: 'b-1',
+        }),
+      ),
+    );
     await Brand.init();
     setFeatures(['feed']);
   });

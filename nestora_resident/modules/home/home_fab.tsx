@@ -39,13 +39,33 @@ function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => 
           onDone();
         }}
       >
-        <span style={{ position: 'absolute', inset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          style={{
+            position: 'absolute',
+            inset,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {picture ? (
             <span style={{ width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}>
-              <NestoraNetworkImage imageUrl={picture} width="100%" height="100%" placeholder={<PortraitImagePlaceholder fit="cover" identifier={item.attribute?.id ?? '0'} />} />
+              <NestoraNetworkImage
+                imageUrl={picture}
+                width="100%"
+                height="100%"
+                placeholder={
+                  <PortraitImagePlaceholder fit="cover" identifier={item.attribute?.id ?? '0'} />
+                }
+              />
             </span>
           ) : (
-            <VectorAsset assetName={item.icon} color={onSecondary} width={56 - 2 * inset} height={56 - 2 * inset} />
+            <VectorAsset
+              assetName={item.icon}
+              color={onSecondary}
+              width={56 - 2 * inset}
+              height={56 - 2 * inset}
+            />
           )}
         </span>
       </IonFabButton>
@@ -53,26 +73,70 @@ function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => 
   );
 }
 
-const FabDial = observer(function FabDial({ store, context }: { store: HomeScreenFabStore; context: ProviderLookup }) {
+const FabDial = observer(function FabDial({
+  store,
+  context,
+}: {
+  store: HomeScreenFabStore;
+  context: ProviderLookup;
+}) {
   const user = useProvided(UserInfo).profile;
   const dark = useIsDarkTheme();
   if (!user) return null;
-  const items = generateFABs(user, Brand.appFeatures, store.fabMenus, store.fixedActions(context), (attribute) => store.performClick(context, attribute));
+  const items = generateFABs(
+    user,
+    Brand.appFeatures,
+    store.fabMenus,
+    store.fixedActions(context),
+    (attribute) => store.performClick(context, attribute),
+  );
   const close = () => store.setExpanded(false);
   const openColour = asHexString(shade(dark ? darkSheet : lightSheet, dark ? 300 : 700));
   return (
     <>
-      {store.isExpanded && <div className="home-fab__backdrop" data-testid="home-fab-backdrop" style={{ background: sheetBackground }} onClick={close} />}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" activated={store.isExpanded} className="home-fab" data-testid="home-fab">
+      {store.isExpanded && (
+        <div
+          className="home-fab__backdrop"
+          data-testid="home-fab-backdrop"
+          style={{ background: sheetBackground }}
+          onClick={close}
+        />
+      )}
+      <IonFab
+        vertical="bottom"
+        horizontal="end"
+        slot="fixed"
+        activated={store.isExpanded}
+        className="home-fab"
+        data-testid="home-fab"
+      >
         <IonFabButton
           data-testid="home-fab-button"
           aria-label={store.isExpanded ? 'Close menu' : 'Open menu'}
           aria-expanded={store.isExpanded}
           onClick={() => store.setExpanded(!store.isExpanded)}
-          style={{ '--background': store.isExpanded ? openColour : ThemeColors.accent, '--color': store.isExpanded ? ThemeColors.icon : onSecondary, '--box-shadow': '0 4px 8px rgba(0,0,0,0.3)' } as CSSProperties}
+          style={
+            {
+              '--background': store.isExpanded ? openColour : ThemeColors.accent,
+              '--color': store.isExpanded ? ThemeColors.icon : onSecondary,
+              '--box-shadow': '0 4px 8px rgba(0,0,0,0.3)',
+            } as CSSProperties
+          }
         >
-          <svg viewBox="0 0 24 24" width={sdp(22)} height={sdp(22)} aria-hidden="true" className="home-fab__icon" style={{ transform: store.isExpanded ? 'rotate(45deg)' : 'none' }}>
-            <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" />
+          <svg
+            viewBox="0 0 24 24"
+            width={sdp(22)}
+            height={sdp(22)}
+            aria-hidden="true"
+            className="home-fab__icon"
+            style={{ transform: store.isExpanded ? 'rotate(45deg)' : 'none' }}
+          >
+            <path
+              d="M12 4v16M4 12h16"
+              stroke="currentColor"
+              strokeWidth="2.5"
+              strokeLinecap="round"
+            />
           </svg>
         </IonFabButton>
         <IonFabList side="top" activated={store.isExpanded}>

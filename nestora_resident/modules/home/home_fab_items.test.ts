@@ -9,12 +9,26 @@ import { setFeatures, signInAs } from './testing/home_test_kit';
 
 const noActions = new Proxy({}, { get: () => () => {} }) as FixedFabActions;
 const community: AppFeatureFlag[] = ['feed', 'chat', 'supportTicket'];
-const menu = [AppAttribute.fromJson({ id: 'm-1', name: 'Gym', type: 1, documentType: 0 }), AppAttribute.fromJson({ id: 'm-2', type: 1, documentType: 0, defaultImagePath: 'assets/vectors/gym.svg' })];
+const menu = [
+  AppAttribute.fromJson({ id: 'm-1', name: 'Gym', type: 1, documentType: 0 }),
+  AppAttribute.fromJson({
+    id: 'm-2',
+    type: 1,
+    documentType: 0,
+    defaultImagePath: 'assets/vectors/gym.svg',
+  }),
+];
 
-function titles(role: number | null, flags: AppFeatureFlag[], backend: AppAttribute[] = []): string[] {
+function titles(
+  role: number | null,
+  flags: AppFeatureFlag[],
+  backend: AppAttribute[] = [],
+): string[] {
   setFeatures(flags);
   const user = signInAs(role === null ? null : { role });
-  return generateFABs(user, Brand.appFeatures, backend, noActions, () => {}).map((item) => item.title);
+  return generateFABs(user, Brand.appFeatures, backend, noActions, () => {}).map(
+    (item) => item.title,
+  );
 }
 
 describe('floating menu items', () => {
@@ -22,9 +36,39 @@ describe('floating menu items', () => {
   afterEach(clearAppStateAccessors);
 
   it.each<[string, number, AppFeatureFlag[], string[]]>([
-    ['a resident with feed, chat and support', 0, community, ['App Issue/Suggestion', 'Message Nestora', 'Message Mgmt', 'Private Message', 'Public Post']],
-    ['a building admin', 2, [...community, 'packageManagement'], ['App Issue/Suggestion', 'Send Announcements', 'Add Events', 'Resident Directory', 'Shift Note', 'Amenity Reservations', 'Package Management']],
-    ['a super admin', 3, [...community, 'packageManagement'], ['App Issue/Suggestion', 'Send Announcements', 'Resident Directory', 'Shift Note', 'Amenity Reservations', 'Package Management']],
+    [
+      'a resident with feed, chat and support',
+      0,
+      community,
+      ['App Issue/Suggestion', 'Message Nestora', 'Message Mgmt', 'Private Message', 'Public Post'],
+    ],
+    [
+      'a building admin',
+      2,
+      [...community, 'packageManagement'],
+      [
+        'App Issue/Suggestion',
+        'Send Announcements',
+        'Add Events',
+        'Resident Directory',
+        'Shift Note',
+        'Amenity Reservations',
+        'Package Management',
+      ],
+    ],
+    [
+      'a super admin',
+      3,
+      [...community, 'packageManagement'],
+      [
+        'App Issue/Suggestion',
+        'Send Announcements',
+        'Resident Directory',
+        'Shift Note',
+        'Amenity Reservations',
+        'Package Management',
+      ],
+    ],
     ['an instructor', 1, community, ['App Issue/Suggestion', 'Public Post']],
     ['a resident of a building without community features', 0, [], ['App Issue/Suggestion']],
   ])('%s', (_case, role, flags, expected) => {
@@ -39,15 +83,35 @@ describe('floating menu items', () => {
 
   it('a backend item shows its picture, else its default image, else the support-ticket icon', () => {
     setFeatures(community);
-    const withPicture = AppAttribute.fromJson({ id: 'm-3', type: 1, documentType: 0, imagePath: { '200x200': 'https://files.nestora.test/s.png', '1000x1000': 'https://files.nestora.test/l.png' } });
-    const items = generateFABs(signInAs({ role: 0 }), Brand.appFeatures, [withPicture, ...menu], noActions, () => {});
-    expect(items.map((item) => item.icon)).toEqual(['https://files.nestora.test/l.png', 'assets/vectors/ic_support_ticket_item.svg', 'assets/vectors/gym.svg']);
+    const withPicture = AppAttribute.fromJson({
+      id: 'm-3',
+      type: 1,
+      documentType: 0,
+      imagePath: {
+        '200x200': 'https://files.nestora.test/s.png',
+        '1000x1000': 'https://files.nestora.test/l.png',
+      },
+    });
+    const items = generateFABs(
+      signInAs({ role: 0 }),
+      Brand.appFeatures,
+      [withPicture, ...menu],
+      noActions,
+      () => {},
+    );
+    expect(items.map((item) => item.icon)).toEqual([
+      'https://files.nestora.test/l.png',
+      'assets/vectors/ic_support_ticket_item.svg',
+      'assets/vectors/gym.svg',
+    ]);
   });
 
   it('a backend item runs its attribute', () => {
     setFeatures(community);
     const tapped: (string | null)[] = [];
-    generateFABs(signInAs({ role: 0 }), Brand.appFeatures, menu, noActions, (attribute) => tapped.push(attribute.id))[1].onTap();
+    generateFABs(signInAs({ role: 0 }), Brand.appFeatures, menu, noActions, (attribute) =>
+      tapped.push(attribute.id),
+    )[1].onTap();
     expect(tapped).toEqual(['m-2']);
   });
 });

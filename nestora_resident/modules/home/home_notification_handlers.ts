@@ -12,14 +12,17 @@ export interface HomeNotificationHandlers {
   onSilentPush(payload: unknown): void;
 }
 
-export function createHomeNotificationHandlers(home: HomeNotificationContext): HomeNotificationHandlers {
+export function createHomeNotificationHandlers(
+  home: HomeNotificationContext,
+): HomeNotificationHandlers {
   const router = new HomeNotificationRouter(home);
   const foreground = new ForegroundPushHandler(home, router);
   const silent = new HomeSilentPushHandler(home);
   return {
     router,
     onMessage: (notification) => void foreground.onMessage(notification),
-    onNotificationClicked: (notification, resumed) => void router.onNotificationClicked(notification, resumed),
+    onNotificationClicked: (notification, resumed) =>
+      void router.onNotificationClicked(notification, resumed),
     onSilentPush: (payload) => void silent.onSilentPush(payload),
   };
 }

@@ -11,11 +11,20 @@ import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_link
 import { PMSProviderType } from '@app/values/pms_provider_type';
 import { DashboardPages } from './dashboard_pages';
 import { HomeNotificationRouter } from './home_notification_router';
-import { homeFixture, messageOf, setFeatures, setSignedInProfile, settle, type HomeFixture } from './testing/home_notification_test_kit';
+import {
+  homeFixture,
+  messageOf,
+  setFeatures,
+  setSignedInProfile,
+  settle,
+  type HomeFixture,
+} from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 
-vi.mock('@app/session/startup/check_for_policy_linked', () => ({ checkForPolicyLinked: vi.fn(() => Promise.resolve()) }));
+vi.mock('@app/session/startup/check_for_policy_linked', () => ({
+  checkForPolicyLinked: vi.fn(() => Promise.resolve()),
+}));
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -29,39 +38,149 @@ const tap = async (kind: NotificationType, data: Record<string, unknown> = {}, r
 beforeEach(async () => {
   fixture = await homeFixture();
   router = new HomeNotificationRouter(fixture.home);
-  server.use(http.get(`${testApiBase}/account/accounts`, () => HttpResponse.json([{ userId: 'u-resident-2', buildingId: 'b-2', buildingName: 'Elm Court' }])));
+  server.use(
+    http.get(`${testApiBase}/account/accounts`, () =>
+      HttpResponse.json([{ userId: 'u-resident-2', buildingId: 'b-2', buildingName: 'Elm Court' }]),
+    ),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
-  it.each<[string, NotificationType, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[]]>([
+  it.each<
+    [string, NotificationType, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[]]
+  >([
     ['a post', NotificationType.post, { identifier: 'p-1' }, {}, ['PostDetailsScreen']],
     ['a post with the feed off', NotificationType.post, { identifier: 'p-1' }, { feed: false }, []],
-    ['an appointment', NotificationType.appointment, { identifier: 'a-1' }, {}, ['AppointmentDetailsScreen']],
+    [
+      'an appointment',
+      NotificationType.appointment,
+      { identifier: 'a-1' },
+      {},
+      ['AppointmentDetailsScreen'],
+    ],
     ['an appointment without an identifier', NotificationType.appointment, {}, {}, []],
-    ['an appointment feedback without services', NotificationType.appointmentFeedback, { identifier: 'a-1' }, { onDemandService: false }, []],
+    [
+      'an appointment feedback without services',
+      NotificationType.appointmentFeedback,
+      { identifier: 'a-1' },
+      { onDemandService: false },
+      [],
+    ],
     ['a profile', NotificationType.profile, {}, {}, ['UserProfileScreen']],
     ['an event', NotificationType.event, { identifier: 'e-1' }, {}, ['EventDetailScreen']],
-    ['an event with events off', NotificationType.event, { identifier: 'e-1' }, { events: false }, []],
+    [
+      'an event with events off',
+      NotificationType.event,
+      { identifier: 'e-1' },
+      { events: false },
+      [],
+    ],
     ['a milestone', NotificationType.milestone, {}, {}, ['MileStonesScreen']],
     ['a milestone with fitness off', NotificationType.milestone, {}, { fitness: false }, []],
-    ['a reward', NotificationType.reward, {}, { feed: false, fitness: false }, ['CreditHistoryScreen']],
-    ['a comment', NotificationType.comment, { identifier: 'c-1' }, {}, ['PostCommentDetailsScreen']],
-    ['a reservation', NotificationType.amenityReservation, { identifier: 'r-1' }, {}, ['AmenityReservationDetailsScreen']],
-    ['a reservation without attributes', NotificationType.amenityReservation, { identifier: 'r-1' }, { buildingAttributes: false }, []],
-    ['a fitness comment', NotificationType.fitnessComment, { identifier: 'c-1' }, {}, ['CommentDetailsScreen']],
-    ['a comment with the feed off', NotificationType.comment, { identifier: 'c-1' }, { feed: false }, []],
-    ['a fitness comment with the feed off', NotificationType.fitnessComment, { identifier: 'c-1' }, { feed: false }, []],
-    ['an appointment feedback', NotificationType.appointmentFeedback, { identifier: 'a-1' }, {}, ['AppointmentDetailsScreen']],
-    ['an insurance decision with the policy feature off', NotificationType.rentalPolicyAdminAction, {}, { rentalsPolicy: false }, ['RenterInsurance']],
+    [
+      'a reward',
+      NotificationType.reward,
+      {},
+      { feed: false, fitness: false },
+      ['CreditHistoryScreen'],
+    ],
+    [
+      'a comment',
+      NotificationType.comment,
+      { identifier: 'c-1' },
+      {},
+      ['PostCommentDetailsScreen'],
+    ],
+    [
+      'a reservation',
+      NotificationType.amenityReservation,
+      { identifier: 'r-1' },
+      {},
+      ['AmenityReservationDetailsScreen'],
+    ],
+    [
+      'a reservation without attributes',
+      NotificationType.amenityReservation,
+      { identifier: 'r-1' },
+      { buildingAttributes: false },
+      [],
+    ],
+    [
+      'a fitness comment',
+      NotificationType.fitnessComment,
+      { identifier: 'c-1' },
+      {},
+      ['CommentDetailsScreen'],
+    ],
+    [
+      'a comment with the feed off',
+      NotificationType.comment,
+      { identifier: 'c-1' },
+      { feed: false },
+      [],
+    ],
+    [
+      'a fitness comment with the feed off',
+      NotificationType.fitnessComment,
+      { identifier: 'c-1' },
+      { feed: false },
+      [],
+    ],
+    [
+      'an appointment feedback',
+      NotificationType.appointmentFeedback,
+      { identifier: 'a-1' },
+      {},
+      ['AppointmentDetailsScreen'],
+    ],
+    [
+      'an insurance decision with the policy feature off',
+      NotificationType.rentalPolicyAdminAction,
+      {},
+      { rentalsPolicy: false },
+      ['RenterInsurance'],
+    ],
     ['an announcement', NotificationType.announcementPush, {}, {}, ['NotificationsScreen']],
-    ['a support ticket', NotificationType.supportTicket, { identifier: 'CH-1', friendlyName: 'Leak' }, {}, ['ChatDetailScreen']],
-    ['a support ticket without the help desk', NotificationType.supportTicket, { identifier: 'CH-1' }, { helpDesk: false }, []],
+    [
+      'a support ticket',
+      NotificationType.supportTicket,
+      { identifier: 'CH-1', friendlyName: 'Leak' },
+      {},
+      ['ChatDetailScreen'],
+    ],
+    [
+      'a support ticket without the help desk',
+      NotificationType.supportTicket,
+      { identifier: 'CH-1' },
+      { helpDesk: false },
+      [],
+    ],
     ['a web redirect without parameters', NotificationType.webRedirect, {}, {}, []],
-    ['a web redirect with a page', NotificationType.webRedirect, { webRedirectionParams: JSON.stringify({ url: 'https://example.test/p' }) }, {}, ['NestoraWebView']],
+    [
+      'a web redirect with a page',
+      NotificationType.webRedirect,
+      { webRedirectionParams: JSON.stringify({ url: 'https://example.test/p' }) },
+      {},
+      ['NestoraWebView'],
+    ],
     ['a native maintenance without refId', NotificationType.nativeMaintenance, {}, {}, []],
-    ...[NotificationType.none, NotificationType.screenPaired, NotificationType.deletedUser, NotificationType.keyRelease, NotificationType.pmsNoticeStatusPush, NotificationType.seam].map(
-      (kind) => [`unlisted kind ${kind}`, kind, { identifier: 'x' }, {}, []] as [string, NotificationType, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[]],
+    ...[
+      NotificationType.none,
+      NotificationType.screenPaired,
+      NotificationType.deletedUser,
+      NotificationType.keyRelease,
+      NotificationType.pmsNoticeStatusPush,
+      NotificationType.seam,
+    ].map(
+      (kind) =>
+        [`unlisted kind ${kind}`, kind, { identifier: 'x' }, {}, []] as [
+          string,
+          NotificationType,
+          Record<string, unknown>,
+          Parameters<typeof setFeatures>[0],
+          string[],
+        ],
     ),
   ])('%s', async (_case, kind, data, flags, screens) => {
     setFeatures(flags);
@@ -113,7 +232,11 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
 describe('HomeNotificationRouter: chats', () => {
   it('opens nothing for the person already being chatted with', async () => {
     fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour');
-    await tap(NotificationType.chat, { identifier: 'CH-1', senderId: 'u-neighbour', chatChannelType: String(ChatChannelType.residentToResident) });
+    await tap(NotificationType.chat, {
+      identifier: 'CH-1',
+      senderId: 'u-neighbour',
+      chatChannelType: String(ChatChannelType.residentToResident),
+    });
     expect(fixture.screens()).toEqual([]);
   });
 
@@ -121,25 +244,45 @@ describe('HomeNotificationRouter: chats', () => {
     ['a resident chat', ChatChannelType.residentToResident, {}, ['ChatDetailScreen']],
     ['a resident chat with chat off', ChatChannelType.residentToResident, { chat: false }, []],
     ['a provider chat', ChatChannelType.residentToProvider, {}, ['ChatDetailScreenOld']],
-    ['a provider chat without services', ChatChannelType.residentToProvider, { onDemandService: false }, []],
+    [
+      'a provider chat without services',
+      ChatChannelType.residentToProvider,
+      { onDemandService: false },
+      [],
+    ],
   ])('%s', async (_case, channel, flags, screens) => {
     setFeatures(flags);
-    await tap(NotificationType.chat, { identifier: 'CH-1', senderId: 'u-other', chatChannelType: String(channel) });
+    await tap(NotificationType.chat, {
+      identifier: 'CH-1',
+      senderId: 'u-other',
+      chatChannelType: String(channel),
+    });
     expect(fixture.screens()).toEqual(screens);
   });
 
   it('replaces an open provider chat instead of stacking another', async () => {
     fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-someone');
     void fixture.navigator.push(Routes.chatDetailScreenOld({} as never, {}));
-    await tap(NotificationType.chat, { identifier: 'CH-2', senderId: 'u-other', chatChannelType: String(ChatChannelType.residentToProvider) });
+    await tap(NotificationType.chat, {
+      identifier: 'CH-2',
+      senderId: 'u-other',
+      chatChannelType: String(ChatChannelType.residentToProvider),
+    });
     expect(fixture.screens()).toEqual(['ChatDetailScreenOld']);
   });
 
   it('opens a maintenance chat above its request details, on the Building tab', async () => {
     const homeStore = fixture.providers.read(HomeScreenStore);
-    await tap(NotificationType.chat, { refId: 'req-1', friendlyName: '1042', chatChannelType: String(ChatChannelType.maintenanceRequestChannel) });
+    await tap(NotificationType.chat, {
+      refId: 'req-1',
+      friendlyName: '1042',
+      chatChannelType: String(ChatChannelType.maintenanceRequestChannel),
+    });
     expect(fixture.screens()).toEqual(['MaintenanceHelpDeskDetails', 'ChatDetailScreen']);
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['nestora-maintenance/req-1', 'nestora-maintenance/1042/chat']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'nestora-maintenance/req-1',
+      'nestora-maintenance/1042/chat',
+    ]);
     expect(homeStore.selectedIndex).toBe(homeStore.pages.indexOf(DashboardPages.buildingScreen));
   });
 
@@ -148,7 +291,9 @@ describe('HomeNotificationRouter: chats', () => {
     const setBuildingTab = vi.spyOn(homeStore, 'setBuildingTab');
     await tap(NotificationType.nativeMaintenance, { refId: 'req-7' });
     expect(setBuildingTab).toHaveBeenCalledOnce();
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['nestora-maintenance/req-7']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'nestora-maintenance/req-7',
+    ]);
   });
 });
 
@@ -156,8 +301,12 @@ describe('HomeNotificationRouter: surveys, Dunmere requests, web pages', () => {
   it('checks for surveys only when the tap resumed the app', async () => {
     const { SurveyManager } = await import('./survey/survey_manager');
     const { HomeScreenFabStore } = await import('./home_screen_fab_store');
-    const manager = { checkForSurveys: vi.fn(() => Promise.resolve()) } as unknown as InstanceType<typeof SurveyManager>;
-    fixture.providers.set(SurveyManager, manager).set(HomeScreenFabStore, {} as InstanceType<typeof HomeScreenFabStore>);
+    const manager = { checkForSurveys: vi.fn(() => Promise.resolve()) } as unknown as InstanceType<
+      typeof SurveyManager
+    >;
+    fixture.providers
+      .set(SurveyManager, manager)
+      .set(HomeScreenFabStore, {} as InstanceType<typeof HomeScreenFabStore>);
     await tap(NotificationType.survey, { surveyType: '2' }, false);
     expect(manager.checkForSurveys).not.toHaveBeenCalled();
     await tap(NotificationType.survey, { surveyType: '2' }, true);
@@ -165,9 +314,17 @@ describe('HomeNotificationRouter: surveys, Dunmere requests, web pages', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['a Dunmere resident', { isPmsUser: true, pmsProvider: PMSProviderType.dunmere }, ['DMRServiceDetailsScreen']],
+    [
+      'a Dunmere resident',
+      { isPmsUser: true, pmsProvider: PMSProviderType.dunmere },
+      ['DMRServiceDetailsScreen'],
+    ],
     ['a resident of another firm', { isPmsUser: true, pmsProvider: PMSProviderType.yardi }, []],
-    ['a Dunmere building admin', { isPmsUser: true, pmsProvider: PMSProviderType.dunmere, roles: ['BUILDINGADMIN'] }, []],
+    [
+      'a Dunmere building admin',
+      { isPmsUser: true, pmsProvider: PMSProviderType.dunmere, roles: ['BUILDINGADMIN'] },
+      [],
+    ],
   ])('opens a Dunmere request for %s only', async (_case, profile, screens) => {
     fixture = await homeFixture(profile);
     router = new HomeNotificationRouter(fixture.home);
@@ -187,22 +344,41 @@ describe('HomeNotificationRouter: surveys, Dunmere requests, web pages', () => {
     ['a page elsewhere', 'https://elsewhere.test/forms/1', false],
   ])('hands the token resolver to %s: %s', async (_case, url, handsToken) => {
     const webView = vi.spyOn(Routes, 'webViewScreen');
-    await tap(NotificationType.webRedirect, { title: 'Form', webRedirectionParams: JSON.stringify({ url, authTokenResolver: { name: 'token', type: 'query' } }) });
+    await tap(NotificationType.webRedirect, {
+      title: 'Form',
+      webRedirectionParams: JSON.stringify({
+        url,
+        authTokenResolver: { name: 'token', type: 'query' },
+      }),
+    });
     const tokenResolver = webView.mock.calls[0]?.[2] as { name: string } | undefined;
-    expect([webView.mock.calls[0]?.[0], tokenResolver?.name]).toEqual([url, handsToken ? 'token' : undefined]);
+    expect([webView.mock.calls[0]?.[0], tokenResolver?.name]).toEqual([
+      url,
+      handsToken ? 'token' : undefined,
+    ]);
   });
 });
 
 describe('HomeNotificationRouter: another lease account', () => {
   it('keeps the message and opens the switch for one of the person’s own accounts', async () => {
-    await tap(NotificationType.post, { identifier: 'p-1', userId: 'u-resident-2', buildingId: 'b-2', buildingName: 'Elm Court' });
+    await tap(NotificationType.post, {
+      identifier: 'p-1',
+      userId: 'u-resident-2',
+      buildingId: 'b-2',
+      buildingName: 'Elm Court',
+    });
     await settle(50);
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['switching-lease-account']);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+      'switching-lease-account',
+    ]);
     expect((await SharedPreferencesHelper.getPushNotification())?.identifier).toBe('p-1');
   });
 
   it.each([
-    ['a user id that is no lease account of this person', { userId: 'u-stranger', buildingId: 'b-2' }],
+    [
+      'a user id that is no lease account of this person',
+      { userId: 'u-stranger', buildingId: 'b-2' },
+    ],
     ['no building id', { userId: 'u-resident-2' }],
     ['an empty building id', { userId: 'u-resident-2', buildingId: '' }],
   ])('opens nothing at all for %s', async (_case, data) => {
@@ -213,7 +389,9 @@ describe('HomeNotificationRouter: another lease account', () => {
   });
 
   it('removes a kept message on every tap of the signed-in user', async () => {
-    await SharedPreferencesHelper.setPushNotification(messageOf(NotificationType.post, { userId: 'u-resident-2' }));
+    await SharedPreferencesHelper.setPushNotification(
+      messageOf(NotificationType.post, { userId: 'u-resident-2' }),
+    );
     await tap(NotificationType.reward);
     expect(await SharedPreferencesHelper.getPushNotification()).toBeNull();
   });

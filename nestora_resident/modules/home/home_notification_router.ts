@@ -91,7 +91,8 @@ export class HomeNotificationRouter {
         if (resumed) this.checkForSurveys(notification);
         break;
       case NotificationType.chat:
-        if (notification.chatChannelType === ChatChannelType.maintenanceRequestChannel) this.goToNativeMaintenanceChat(notification, true);
+        if (notification.chatChannelType === ChatChannelType.maintenanceRequestChannel)
+          this.goToNativeMaintenanceChat(notification, true);
         else this.goToChatDetailScreen(notification);
         break;
       case NotificationType.screenUnPaired:
@@ -110,7 +111,8 @@ export class HomeNotificationRouter {
         if (features.feed) void open(Routes.postCommentDetailsScreen({ commentId: identifier }));
         break;
       case NotificationType.amenityReservation:
-        if (features.buildingAttributes) void open(Routes.amenityReservationDetailsScreen({ amenityReservationId: identifier }));
+        if (features.buildingAttributes)
+          void open(Routes.amenityReservationDetailsScreen({ amenityReservationId: identifier }));
         break;
       case NotificationType.fitnessComment:
         if (features.feed) void open(Routes.commentDetailsScreen({ commentId: identifier }));
@@ -147,18 +149,28 @@ export class HomeNotificationRouter {
   private checkForSurveys(notification: NestoraNotification): void {
     const fabStore = this.home.providers.maybeRead(HomeScreenFabStore);
     const surveyManager = this.home.providers.maybeRead(SurveyManager);
-    if (fabStore && surveyManager) void surveyManager.checkForSurveys(fabStore, { type: notification.surveyType });
+    if (fabStore && surveyManager)
+      void surveyManager.checkForSurveys(fabStore, { type: notification.surveyType });
   }
 
   goToAppointmentDetailScreen(notification: NestoraNotification): void {
     const identifier = notification.identifier;
     if (identifier === null) return;
-    void open(Routes.appointmentDetailScreen(identifier, { fromNotification: notification.type === NotificationType.appointmentFeedback }));
+    void open(
+      Routes.appointmentDetailScreen(identifier, {
+        fromNotification: notification.type === NotificationType.appointmentFeedback,
+      }),
+    );
   }
 
   goToChatDetailScreen(notification: NestoraNotification): void {
     const imagePath = notification.imagePath;
-    const member = new User({ id: notification.senderId, fullName: notification.title, imagePath: imagePath === null ? null : ImagePath.fromUrl(imagePath), role: UserRole.none });
+    const member = new User({
+      id: notification.senderId,
+      fullName: notification.title,
+      imagePath: imagePath === null ? null : ImagePath.fromUrl(imagePath),
+      role: UserRole.none,
+    });
     const chat = new Chat({ sid: notification.identifier, membersProfile: member });
     const chatStatus = this.home.providers.read(CurrentChatStatus);
     if (chatStatus.isChattingWithThisUser(notification.senderId ?? '')) return;
@@ -172,20 +184,31 @@ export class HomeNotificationRouter {
       debugLog('Cannot redirect to chat screen. Appointment feature is disabled.');
       return;
     }
-    const config = new ChatDetailConfig(channel, { refId: notification.refId, isChatDisabled: false, isFromNotification: true });
+    const config = new ChatDetailConfig(channel, {
+      refId: notification.refId,
+      isChatDisabled: false,
+      isFromNotification: true,
+    });
     if (channel === ChatChannelType.residentToResident) {
       void Routes.chatDetailScreen(chat).open();
       return;
     }
     const navigator = appNavigatorKey().navigator;
     // An open chat is replaced, so that going back leads to where the user came from.
-    void (chatStatus.isChatOnGoing ? navigator.pushReplacement(Routes.chatDetailScreenOld(chat, config)) : navigator.push(Routes.chatDetailScreenOld(chat, config)));
+    void (chatStatus.isChatOnGoing
+      ? navigator.pushReplacement(Routes.chatDetailScreenOld(chat, config))
+      : navigator.push(Routes.chatDetailScreenOld(chat, config)));
   }
 
   goToSupportDetailScreen(notification: NestoraNotification): void {
     const sid = notification.identifier;
     if (!Brand.isSupportTicketEnable || sid === null) return;
-    void open(Routes.supportChatDetailScreen({ sid, supportTicketConfig: new SupportTicketConfig(notification.friendlyName) }));
+    void open(
+      Routes.supportChatDetailScreen({
+        sid,
+        supportTicketConfig: new SupportTicketConfig(notification.friendlyName),
+      }),
+    );
   }
 
   /** With `withDetails` the request's details open first, so that its chat lies above them. */
@@ -210,7 +233,13 @@ export class HomeNotificationRouter {
       const params = notification.webRedirectionParams;
       const url = params?.url;
       if (!url) return;
-      void open(Routes.webViewScreen(url, notification.title, tokenResolverForPage(url, params.authTokenResolver)));
+      void open(
+        Routes.webViewScreen(
+          url,
+          notification.title,
+          tokenResolverForPage(url, params.authTokenResolver),
+        ),
+      );
     });
   }
 

@@ -6,7 +6,13 @@ import { HomeScreen } from './home_screen';
 /** The home page under the stores of its tabs. */
 export const homeRouteModule: ScreenModule = {
   build: (args) => (
-    <MultiProvider providers={homeScreenProviders(args['allowBack'] === true, Number(args['childIndex'] ?? 0), Number(args['tabIndex'] ?? 0))}>
+    <MultiProvider
+      providers={homeScreenProviders(
+        args['allowBack'] === true,
+        Number(args['childIndex'] ?? 0),
+        Number(args['tabIndex'] ?? 0),
+      )}
+    >
       <HomeScreen />
     </MultiProvider>
   ),

@@ -60,12 +60,24 @@ export const HomeScreen = observer(function HomeScreen() {
     <NestoraScaffold
       onWillPop={reportClose}
       body={
-        <div className="home-screen__body" data-testid="home-screen" data-allow-back={store.allowBack} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          className="home-screen__body"
+          data-testid="home-screen"
+          data-allow-back={store.allowBack}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <NestoraTransitionSwitcher child={tabViews[page]()} />
         </div>
       }
       floatingActionButton={<HomeScreenFAB />}
-      bottomNavigationBar={showsBar ? <NestoraBottomNavigationBar selectedIndex={store.selectedIndex} onTap={(index) => state.onNavigationBarItemTapped(index)} /> : undefined}
+      bottomNavigationBar={
+        showsBar ? (
+          <NestoraBottomNavigationBar
+            selectedIndex={store.selectedIndex}
+            onTap={(index) => state.onNavigationBarItemTapped(index)}
+          />
+        ) : undefined
+      }
     />
   );
 });

@@ -19,7 +19,16 @@ import { AttributeType } from '@app/values/attribute_type';
 import { Brand } from '@app/utils/theme/brand';
 import { NetworkStore } from '@components/store/network_store';
 import { launchApp } from './attribute_actions/launch_app';
-import { isStaff, openAttributeDocument, openCommunityTeam, openContentPage, openIntegration, openListingsHome, openNestoraVersion, sendAttributeHistory } from './attribute_actions/shared_attribute_actions';
+import {
+  isStaff,
+  openAttributeDocument,
+  openCommunityTeam,
+  openContentPage,
+  openIntegration,
+  openListingsHome,
+  openNestoraVersion,
+  sendAttributeHistory,
+} from './attribute_actions/shared_attribute_actions';
 import { communityTabTitles, positionOfCommunityTab } from './community/community_tab_layout';
 import { CommunityStore } from './community/community_store';
 import { FeedStore } from './community/feed/feed_store';
@@ -123,7 +132,11 @@ export class HomeScreenFabStore extends NetworkStore {
       return;
     }
     status.setNone();
-    const ticket = await open(Routes.createSupportTicket(isMessageToMgmt ? SupportTicketType.buildingManagement : SupportTicketType.nestoraAdmin));
+    const ticket = await open(
+      Routes.createSupportTicket(
+        isMessageToMgmt ? SupportTicketType.buildingManagement : SupportTicketType.nestoraAdmin,
+      ),
+    );
     if (ticket !== undefined && ticket !== null) {
       communityStore?.tabController?.animateTo(communityStore.getCommunityTab('Support'));
       void context.maybeRead(SupportTicketListStore)?.fetchChatList();
@@ -202,7 +215,11 @@ export class HomeScreenFabStore extends NetworkStore {
       case AttributeType.AppPage:
         return this.navigateToPage(context, attribute);
       case AttributeType.none:
-        await open(Routes.homeScreenRoute({ selectedIndex: this.getDashboardPageIndex(DashboardPages.buildingScreen) }));
+        await open(
+          Routes.homeScreenRoute({
+            selectedIndex: this.getDashboardPageIndex(DashboardPages.buildingScreen),
+          }),
+        );
         return;
     }
   }
@@ -211,7 +228,8 @@ export class HomeScreenFabStore extends NetworkStore {
   private async openEmailLink(attribute: AppAttribute): Promise<void> {
     const link = uri(attribute.link ?? '');
     if (!link) return;
-    if (link.pathname.includes('.pdf')) await openInApp(asGoogleEmbedDocumentUrl(link.href), attribute.name);
+    if (link.pathname.includes('.pdf'))
+      await openInApp(asGoogleEmbedDocumentUrl(link.href), attribute.name);
     else await openInApp(link);
   }
 
@@ -221,7 +239,11 @@ export class HomeScreenFabStore extends NetworkStore {
 
   /** Staff get the reservations to approve; everybody else the amenities of the item's kinds. */
   async _navigateToAmenities(attribute: AppAttribute): Promise<void> {
-    await open(isStaff(this.userProfile) ? Routes.adminAmenitiesScreen() : Routes.amenitiesScreen({ bookingTypes: attribute.amenityTypes }));
+    await open(
+      isStaff(this.userProfile)
+        ? Routes.adminAmenitiesScreen()
+        : Routes.amenitiesScreen({ bookingTypes: attribute.amenityTypes }),
+    );
   }
 
   _navigateToServices(): Promise<unknown> {
@@ -234,7 +256,13 @@ export class HomeScreenFabStore extends NetworkStore {
 
   /** A secondary home over the current screen, on the tab and child tab. */
   private openHome(tab: DashboardPages, childIndex = 0): Promise<unknown> {
-    return open(Routes.homeScreenRoute({ allowBack: true, selectedIndex: this.getDashboardPageIndex(tab), childIndex }));
+    return open(
+      Routes.homeScreenRoute({
+        allowBack: true,
+        selectedIndex: this.getDashboardPageIndex(tab),
+        childIndex,
+      }),
+    );
   }
 
   /** An item that names a page of the app. */
@@ -250,8 +278,14 @@ export class HomeScreenFabStore extends NetworkStore {
         await this.openHome(DashboardPages.communityScreen);
         return;
       case AppPage.communitySupport: {
-        const titles = communityTabTitles(Brand.appFeatures, this.userProfile?.role === UserRole.resident);
-        await this.openHome(DashboardPages.communityScreen, positionOfCommunityTab(titles, 'Support'));
+        const titles = communityTabTitles(
+          Brand.appFeatures,
+          this.userProfile?.role === UserRole.resident,
+        );
+        await this.openHome(
+          DashboardPages.communityScreen,
+          positionOfCommunityTab(titles, 'Support'),
+        );
         return;
       }
       case AppPage.building:
@@ -261,7 +295,8 @@ export class HomeScreenFabStore extends NetworkStore {
         await this._navigateToServices();
         return;
       case AppPage.notifications:
-        if ((await Routes.notificationSettingScreen().open()) === true) showSuccessToast(notificationSettingsSavedMessage);
+        if ((await Routes.notificationSettingScreen().open()) === true)
+          showSuccessToast(notificationSettingsSavedMessage);
         return;
       case AppPage.publicPost:
         return this.addNewPost(context);
@@ -304,8 +339,12 @@ export class HomeScreenFabStore extends NetworkStore {
   /** The page's position among the Schedule pages this user gets. */
   getScheduleTabs(page: NestoraTabPage): number {
     const features = Brand.appFeatures;
-    const checklists = features.moveInChecklist || features.moveOutChecklist || features.renewalChecklist;
-    const pages = scheduleTabLayout(features, { isPmsUser: checklists && this.isPmsUser, hasTasks: this.hasTasks });
+    const checklists =
+      features.moveInChecklist || features.moveOutChecklist || features.renewalChecklist;
+    const pages = scheduleTabLayout(features, {
+      isPmsUser: checklists && this.isPmsUser,
+      hasTasks: this.hasTasks,
+    });
     return positionOfScheduleTab(pages, page);
   }
 }

@@ -9,23 +9,48 @@ import { ScheduleStore } from './schedule/schedule_store';
 
 beforeAll(() => initTestConfiguration());
 
-const allOff = () => AppFeatures.fromJson(Object.fromEntries(Object.keys(Brand.appFeatures.toJson()).map((flag) => [flag, false])));
+const allOff = () =>
+  AppFeatures.fromJson(
+    Object.fromEntries(Object.keys(Brand.appFeatures.toJson()).map((flag) => [flag, false])),
+  );
 
 describe('homeScreenProviders', () => {
   it('holds exactly the four stores with every flag off', () => {
     Brand.update({ appFeatures: allOff() });
-    expect(tokenNames(homeScreenProviders(false, 0, 0))).toEqual(['HomeScreenStore', 'AccountStore', 'NotificationStore', 'HomeScreenFabStore']);
+    expect(tokenNames(homeScreenProviders(false, 0, 0))).toEqual([
+      'HomeScreenStore',
+      'AccountStore',
+      'NotificationStore',
+      'HomeScreenFabStore',
+    ]);
   });
 
   it('adds the schedule and fitness stores, in that order, with only fitness on', () => {
     Brand.update({ appFeatures: AppFeatures.fromJson({ ...allOff().toJson(), fitness: true }) });
-    expect(tokenNames(homeScreenProviders(true, 2, 1)).slice(4)).toEqual([ScheduleStore.name, FitnessStore.name]);
+    expect(tokenNames(homeScreenProviders(true, 2, 1)).slice(4)).toEqual([
+      ScheduleStore.name,
+      FitnessStore.name,
+    ]);
   });
 
   it('follows the table order with every flag on', () => {
-    Brand.update({ appFeatures: AppFeatures.fromJson(Object.fromEntries(Object.keys(allOff().toJson()).map((flag) => [flag, true]))) });
+    Brand.update({
+      appFeatures: AppFeatures.fromJson(
+        Object.fromEntries(Object.keys(allOff().toJson()).map((flag) => [flag, true])),
+      ),
+    });
     expect(tokenNames(homeScreenProviders(false, 0, 0)).slice(4)).toEqual([
-      'FeedStore', 'EventsStore', 'ChatListStore', 'SupportTicketListStore', 'ScheduleStore', 'CommunityStore', 'BuildingsStore', 'ServicesStore', 'FitnessStore', 'AppointmentsStore', 'LocalEventsStore',
+      'FeedStore',
+      'EventsStore',
+      'ChatListStore',
+      'SupportTicketListStore',
+      'ScheduleStore',
+      'CommunityStore',
+      'BuildingsStore',
+      'ServicesStore',
+      'FitnessStore',
+      'AppointmentsStore',
+      'LocalEventsStore',
     ]);
   });
 });

@@ -20,7 +20,11 @@ import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider'
  * The home screen's stores: four always, then those the building's flags allow, read when the
  * list is built (a change of flags shows the next time the home route is built).
  */
-export function homeScreenProviders(allowBack: boolean, childIndex: number, selectedIndex: number): ProviderEntry[] {
+export function homeScreenProviders(
+  allowBack: boolean,
+  childIndex: number,
+  selectedIndex: number,
+): ProviderEntry[] {
   const features = Brand.appFeatures;
   const entries: (ProviderEntry | false)[] = [
     provideLazily(HomeScreenStore, () => new HomeScreenStore(allowBack, selectedIndex)),
@@ -30,10 +34,14 @@ export function homeScreenProviders(allowBack: boolean, childIndex: number, sele
     features.feed && provideLazily(FeedStore, () => new FeedStore()),
     features.events && provideLazily(EventsStore, () => new EventsStore()),
     features.chat && provideLazily(ChatListStore, () => new ChatListStore()),
-    features.supportTicket && provideLazily(SupportTicketListStore, () => new SupportTicketListStore()),
-    (features.events || features.onDemandService || features.localEvents || features.fitness) && provideLazily(ScheduleStore, () => new ScheduleStore(allowBack, childIndex)),
-    (features.feed || features.chat || features.supportTicket) && provideLazily(CommunityStore, () => new CommunityStore(allowBack, childIndex)),
-    features.buildingAttributes && provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
+    features.supportTicket &&
+      provideLazily(SupportTicketListStore, () => new SupportTicketListStore()),
+    (features.events || features.onDemandService || features.localEvents || features.fitness) &&
+      provideLazily(ScheduleStore, () => new ScheduleStore(allowBack, childIndex)),
+    (features.feed || features.chat || features.supportTicket) &&
+      provideLazily(CommunityStore, () => new CommunityStore(allowBack, childIndex)),
+    features.buildingAttributes &&
+      provideLazily(BuildingsStore, () => new BuildingsStore(allowBack)),
     features.onDemandService && provideLazily(ServicesStore, () => new ServicesStore(allowBack)),
     features.fitness && provideLazily(FitnessStore, () => new FitnessStore()),
     features.onDemandService && provideLazily(AppointmentsStore, () => new AppointmentsStore()),

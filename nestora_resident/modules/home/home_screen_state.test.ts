@@ -2,7 +2,13 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestConfiguration, resetDevice, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  resetDevice,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { ChatUpdateObserver } from '@app/global_stores/chat_unread_count_store/chat_update_observer';
@@ -36,8 +42,16 @@ import { SurveyManager } from './survey/survey_manager';
 import { setFeatures, setStartPage } from './testing/home_test_kit';
 
 const server = useMswServer();
-const homeRoute: PageRoute = { settings: { name: 'home' }, transition: { kind: 'sharedAxis', axis: 'scaled' }, buildPage: () => null };
-const coveringRoute: PageRoute = { settings: { name: 'other' }, transition: { kind: 'sharedAxis', axis: 'horizontal' }, buildPage: () => null };
+const homeRoute: PageRoute = {
+  settings: { name: 'home' },
+  transition: { kind: 'sharedAxis', axis: 'scaled' },
+  buildPage: () => null,
+};
+const coveringRoute: PageRoute = {
+  settings: { name: 'other' },
+  transition: { kind: 'sharedAxis', axis: 'horizontal' },
+  buildPage: () => null,
+};
 
 interface Harness {
   state: HomeScreenState;
@@ -52,7 +66,16 @@ interface Harness {
 }
 
 function onboarding(questions: Record<string, boolean>): void {
-  FlavorConfig.instance.onBoardingData = OnBoardingResponse.fromJson({ appOnboardingQuestions: { profilePictureRequired: false, chooseYourGender: false, updateMissingInfo: false, notificationPreferences: false, residentAdvisoryCouncil: false, ...questions } });
+  FlavorConfig.instance.onBoardingData = OnBoardingResponse.fromJson({
+    appOnboardingQuestions: {
+      profilePictureRequired: false,
+      chooseYourGender: false,
+      updateMissingInfo: false,
+      notificationPreferences: false,
+      residentAdvisoryCouncil: false,
+      ...questions,
+    },
+  });
 }
 
 function harness(requests: string[], { allowBack = false } = {}): Harness {
@@ -77,8 +100,8 @@ function harness(requests: string[], { allowBack = false } = {}): Harness {
     [FeedStore, new FeedStore()],
   ]);
   const context: ProviderLookup = {
-    maybeRead: <T,>(token: ProviderToken<T>) => values.get(token) as T | undefined,
-    read: <T,>(token: ProviderToken<T>) => values.get(token) as T,
+    maybeRead: <T>(token: ProviderToken<T>) => values.get(token) as T | undefined,
+    read: <T>(token: ProviderToken<T>) => values.get(token) as T,
   };
   const navigator = new RecordingNavigator();
   FlavorConfig.instance.navigatorKey.currentState = navigator;
@@ -111,10 +134,16 @@ describe('HomeScreenState', () => {
     hubStart = vi.spyOn(SignalR.instance, 'start').mockResolvedValue();
     hubClose = vi.spyOn(SignalR.instance, 'close').mockResolvedValue();
     server.use(
-      http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-1', role: 0, email: 'r@nestora.test' })),
+      http.get(`${testApiBase}/profile`, () =>
+        HttpResponse.json({ id: 'u-1', role: 0, email: 'r@nestora.test' }),
+      ),
       http.all(`${testApiBase}/*`, ({ request }) => {
-        requests.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v3.1', '')}`);
-        return new URL(request.url).pathname.endsWith('ChatAndRequestCount') ? HttpResponse.json({}) : HttpResponse.json(true);
+        requests.push(
+          `${request.method} ${new URL(request.url).pathname.replace('/api/v3.1', '')}`,
+        );
+        return new URL(request.url).pathname.endsWith('ChatAndRequestCount')
+          ? HttpResponse.json({})
+          : HttpResponse.json(true);
       }),
     );
   });
@@ -135,7 +164,9 @@ describe('HomeScreenState', () => {
     const silentDispose = vi.spyOn(silent, 'dispose');
 
     state.dispose();
-    (SignalR.instance as unknown as { addTvConnected(args: unknown[]): void }).addTvConnected(['TV-1']);
+    (SignalR.instance as unknown as { addTvConnected(args: unknown[]): void }).addTvConnected([
+      'TV-1',
+    ]);
     await settle();
     lifecycle.notify(AppLifecycleState.paused);
     expect({
@@ -148,7 +179,16 @@ describe('HomeScreenState', () => {
       communityTabs: community.tabController?.isDisposed,
       // Nobody hears the life cycle any more: no close is reported on pause.
       closeReports: requests.filter((line) => line.endsWith('/log-activity/0')).length,
-    }).toEqual({ tvEvents: 0, timer: false, hubClosed: 1, chatClient: 1, push: 1, silent: 1, communityTabs: true, closeReports: 0 });
+    }).toEqual({
+      tvEvents: 0,
+      timer: false,
+      hubClosed: 1,
+      chatClient: 1,
+      push: 1,
+      silent: 1,
+      communityTabs: true,
+      closeReports: 0,
+    });
   });
 
   it('closing a secondary home leaves the hub, the pushes, the chat client and the unread poll to the home below', async () => {
@@ -160,25 +200,64 @@ describe('HomeScreenState', () => {
     state.didChangeDependencies();
     await state.startup;
     state.dispose();
-    expect([vi.mocked(push.init).mock.calls.length, vi.mocked(push.dispose).mock.calls.length, silentDispose.mock.calls.length, hubClose.mock.calls.length, shutdown.mock.calls.length, ChatUnreadCountStore.instance.isTimerRunning]).toEqual([0, 0, 0, 0, 0, true]);
+    expect([
+      vi.mocked(push.init).mock.calls.length,
+      vi.mocked(push.dispose).mock.calls.length,
+      silentDispose.mock.calls.length,
+      hubClose.mock.calls.length,
+      shutdown.mock.calls.length,
+      ChatUnreadCountStore.instance.isTimerRunning,
+    ]).toEqual([0, 0, 0, 0, 0, true]);
   });
 
   it('a failed profile load skips only itself: the hub still starts and the open status is still sent', async () => {
-    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.json({ error: { description: 'down' } }, { status: 500 })));
+    server.use(
+      http.get(`${testApiBase}/profile`, () =>
+        HttpResponse.json({ error: { description: 'down' } }, { status: 500 }),
+      ),
+    );
     const { state } = harness(requests);
     state.initState();
     await state.startup;
-    expect([hubStart.mock.calls.length, requests.filter((line) => line.endsWith('/log-activity/1')).length, requests.filter((line) => line.endsWith('/log-activity/0')).length]).toEqual([1, 1, 0]);
+    expect([
+      hubStart.mock.calls.length,
+      requests.filter((line) => line.endsWith('/log-activity/1')).length,
+      requests.filter((line) => line.endsWith('/log-activity/0')).length,
+    ]).toEqual([1, 1, 0]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, boolean>, string[]]>([
-    ['an absent preferences flag asks nothing', { role: 0 }, { notificationPreferences: true, residentAdvisoryCouncil: true }, []],
-    ['an explicit false opens the settings, then the council question for a resident', { role: 0, isCommunicationPreferencesSet: false }, { notificationPreferences: true, residentAdvisoryCouncil: true }, ['notificationsettings', 'dialog']],
-    ['a building admin gets the settings but never the council question', { role: 2, isCommunicationPreferencesSet: false }, { notificationPreferences: true, residentAdvisoryCouncil: true }, ['notificationsettings']],
-    ['the settings stay closed when the onboarding does not ask for them', { role: 0, isCommunicationPreferencesSet: false }, { residentAdvisoryCouncil: true }, []],
+    [
+      'an absent preferences flag asks nothing',
+      { role: 0 },
+      { notificationPreferences: true, residentAdvisoryCouncil: true },
+      [],
+    ],
+    [
+      'an explicit false opens the settings, then the council question for a resident',
+      { role: 0, isCommunicationPreferencesSet: false },
+      { notificationPreferences: true, residentAdvisoryCouncil: true },
+      ['notificationsettings', 'dialog'],
+    ],
+    [
+      'a building admin gets the settings but never the council question',
+      { role: 2, isCommunicationPreferencesSet: false },
+      { notificationPreferences: true, residentAdvisoryCouncil: true },
+      ['notificationsettings'],
+    ],
+    [
+      'the settings stay closed when the onboarding does not ask for them',
+      { role: 0, isCommunicationPreferencesSet: false },
+      { residentAdvisoryCouncil: true },
+      [],
+    ],
   ])('%s', async (_case, profile, questions, shown) => {
     onboarding(questions);
-    server.use(http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-1', email: 'r@nestora.test', ...profile })));
+    server.use(
+      http.get(`${testApiBase}/profile`, () =>
+        HttpResponse.json({ id: 'u-1', email: 'r@nestora.test', ...profile }),
+      ),
+    );
     const { state, navigator } = harness(requests);
     state.initState();
     const seen: string[] = [];
@@ -194,7 +273,15 @@ describe('HomeScreenState', () => {
   });
 
   it('resuming starts the hub, refreshes the help desk and reports the open status; pausing closes the hub and reports the close', async () => {
-    server.use(http.get(`${testApiBase}/SupportTicket/CheckSupportTicketEnablesForBuilding/:id`, ({ params }) => (requests.push(`GET help desk of ${String(params['id'])}`), HttpResponse.json(false))));
+    server.use(
+      http.get(
+        `${testApiBase}/SupportTicket/CheckSupportTicketEnablesForBuilding/:id`,
+        ({ params }) => (
+          requests.push(`GET help desk of ${String(params['id'])}`),
+          HttpResponse.json(false)
+        ),
+      ),
+    );
     Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: true }) });
     const { state, lifecycle } = harness(requests);
     state.initState();
@@ -204,13 +291,21 @@ describe('HomeScreenState', () => {
 
     lifecycle.notify(AppLifecycleState.paused);
     await settle();
-    expect([hubClose.mock.calls.length, requests]).toEqual([1, ['POST /UserActivity/log-activity/0']]);
+    expect([hubClose.mock.calls.length, requests]).toEqual([
+      1,
+      ['POST /UserActivity/log-activity/0'],
+    ]);
 
     lifecycle.notify(AppLifecycleState.inactive);
     lifecycle.notify(AppLifecycleState.resumed);
     await settle();
     expect(hubStart.mock.calls.length).toBe(1);
-    expect(requests).toEqual(expect.arrayContaining([`GET help desk of ${Brand.buildingId}`, 'POST /UserActivity/log-activity/1']));
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        `GET help desk of ${Brand.buildingId}`,
+        'POST /UserActivity/log-activity/1',
+      ]),
+    );
     expect(Brand.appFeatures.helpDesk).toBe(false);
     state.dispose();
   });
@@ -222,22 +317,37 @@ describe('HomeScreenState', () => {
     const silent = recordedToasts().length;
     observer.didPush(coveringRoute, homeRoute);
     state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
-    expect([silent, recordedToasts().at(-1)?.message, pairing.pairedTvCode, pairing.isPaired]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
+    expect([
+      silent,
+      recordedToasts().at(-1)?.message,
+      pairing.pairedTvCode,
+      pairing.isPaired,
+    ]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
     observer.didPop(coveringRoute, homeRoute);
     expect(state.store.isHomeOnTop).toBe(true);
   });
 
   it('sends the stored unsent watch times at start and marks only the ones the backend accepted as sent', async () => {
-    await Preferences.set({ key: 'videoId:v1', value: JSON.stringify({ position: 5, watchTime: 5, isCompleted: false, isSynced: false }) });
-    await Preferences.set({ key: 'videoId:v2', value: JSON.stringify({ position: 7, watchTime: 7, isCompleted: true, isSynced: false }) });
+    await Preferences.set({
+      key: 'videoId:v1',
+      value: JSON.stringify({ position: 5, watchTime: 5, isCompleted: false, isSynced: false }),
+    });
+    await Preferences.set({
+      key: 'videoId:v2',
+      value: JSON.stringify({ position: 7, watchTime: 7, isCompleted: true, isSynced: false }),
+    });
     server.use(
       http.post(`${testApiBase}/Fitness/VideoTracker`, async ({ request }) => {
         const { videoId } = (await request.json()) as { videoId: string };
-        return videoId === 'v1' ? HttpResponse.json(true) : HttpResponse.json({ error: { description: 'down' } }, { status: 500 });
+        return videoId === 'v1'
+          ? HttpResponse.json(true)
+          : HttpResponse.json({ error: { description: 'down' } }, { status: 500 });
       }),
     );
     const { state } = harness(requests);
-    await (state as unknown as { _syncVideoTrackingData(): Promise<void> })._syncVideoTrackingData();
+    await (
+      state as unknown as { _syncVideoTrackingData(): Promise<void> }
+    )._syncVideoTrackingData();
     const stored = await VideoTrackingData.listFromPref();
     expect(stored.map((record) => [record?.id, record?.isSynced])).toEqual([
       ['v1', true],

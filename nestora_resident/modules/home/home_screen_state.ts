@@ -12,7 +12,11 @@ import { UserRole } from '@app/models/user_models/user';
 import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
-import { routeObserver, type RouteAware, type RouteObserver } from '@app/utils/navigator/route_observer';
+import {
+  routeObserver,
+  type RouteAware,
+  type RouteObserver,
+} from '@app/utils/navigator/route_observer';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { debugLog } from '@components/utilities/debug_log';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
@@ -30,14 +34,20 @@ import { showSuccessToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
-import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
+import {
+  AppLifecycleState,
+  type AppLifecycleObserver,
+} from '@platform/app_lifecycle/app_lifecycle_state';
 import { storeReview } from '@platform/store_review/store_review';
 import { CommunityStore } from './community/community_store';
 import { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { hasCommunityTab } from './dashboard_pages';
 import { HomeScreenFabStore } from './home_screen_fab_store';
-import { createHomeNotificationHandlers, type HomeNotificationHandlers } from './home_notification_handlers';
+import {
+  createHomeNotificationHandlers,
+  type HomeNotificationHandlers,
+} from './home_notification_handlers';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 import { residentAdvisoryDialog } from './resident_advisory_dialog';
@@ -100,7 +110,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     this.store.fabStore = context.read(HomeScreenFabStore);
     this.silentPushManager = context.read(SilentPushManager);
     installSilentPushProbe(this.silentPushManager);
-    if (features.events || features.onDemandService || features.localEvents || features.fitness) context.maybeRead(ScheduleStore);
+    if (features.events || features.onDemandService || features.localEvents || features.fitness)
+      context.maybeRead(ScheduleStore);
     if (hasCommunityTab(features)) this.store.communityStore = context.maybeRead(CommunityStore);
     if (features.feed) {
       this.store.feedStore = context.maybeRead(FeedStore);
@@ -179,7 +190,10 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     const records = await VideoTrackingData.listFromPref();
     if (records.length === 0 || !records[0]) return;
     for (const record of records) {
-      if (record && !record.isSynced) await record.sync(async (request) => isSuccessful(await FlavorConfig.repository.syncWatchTime(request)));
+      if (record && !record.isSynced)
+        await record.sync(async (request) =>
+          isSuccessful(await FlavorConfig.repository.syncWatchTime(request)),
+        );
     }
   }
 
@@ -196,11 +210,21 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   private async askOnboardingQuestions(userInfo: UserInfo): Promise<void> {
     const profile = userInfo.profile;
-    if (!profile || !profile.showNotificationPreference || profile.isCommunicationPreferenceSet !== false) return;
+    if (
+      !profile ||
+      !profile.showNotificationPreference ||
+      profile.isCommunicationPreferenceSet !== false
+    )
+      return;
     await Routes.notificationSettingScreen({ allowClose: false, isFromLogin: true }).open();
     await userInfo.setCommunicationPreferences();
     const role = userInfo.profile?.role;
-    if (profile.showResidentAdvisoryCouncil && role !== UserRole.superAdmin && role !== UserRole.buildingAdmin) await residentAdvisoryDialog(this.store);
+    if (
+      profile.showResidentAdvisoryCouncil &&
+      role !== UserRole.superAdmin &&
+      role !== UserRole.buildingAdmin
+    )
+      await residentAdvisoryDialog(this.store);
   }
 
   private async _showAppReviewDialog(userInfo: UserInfo): Promise<void> {
@@ -216,12 +240,17 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       if (!this.mounted) return;
       const route = this.host.route();
       if (!route) {
-        debugLog('Model Route not found route observer for home page and survey manage will not be added.');
+        debugLog(
+          'Model Route not found route observer for home page and survey manage will not be added.',
+        );
         return;
       }
       debugLog(`Route Found: ${route.settings.name ?? ''}`);
       this.observer.subscribe(this, route);
-      if (this.store.fabStore) safeRunSync(() => this.surveyManager?.init(this.store.fabStore as HomeScreenFabStore, route));
+      if (this.store.fabStore)
+        safeRunSync(() =>
+          this.surveyManager?.init(this.store.fabStore as HomeScreenFabStore, route),
+        );
     }, 0);
   }
 
@@ -239,9 +268,15 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
   }
 
   /** Brings the building's help-desk flag in line with the support-ticket service. */
-  async _getSupportTicketEnableStatus({ shouldFetch = true, supportTicketNotificationFlag }: { shouldFetch?: boolean; supportTicketNotificationFlag?: boolean } = {}): Promise<void> {
-    const value = shouldFetch ? await fetchSupportTicketServiceStatus() : supportTicketNotificationFlag;
-    if (Brand.isSupportTicketEnable !== value) Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: value ?? false }) });
+  async _getSupportTicketEnableStatus({
+    shouldFetch = true,
+    supportTicketNotificationFlag,
+  }: { shouldFetch?: boolean; supportTicketNotificationFlag?: boolean } = {}): Promise<void> {
+    const value = shouldFetch
+      ? await fetchSupportTicketServiceStatus()
+      : supportTicketNotificationFlag;
+    if (Brand.isSupportTicketEnable !== value)
+      Brand.update({ appFeatures: Brand.appFeatures.copyWith({ helpDesk: value ?? false }) });
   }
 
   didPushNext(): void {
@@ -256,7 +291,12 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
   /** A tap on the bottom bar; the Community tab reloads a feed with new posts waiting. */
   onNavigationBarItemTapped(index: number): void {
     const communityPosition = this.store.getDashboardPageIndex(DashboardPages.communityScreen);
-    if (index === communityPosition && hasCommunityTab(Brand.appFeatures) && Brand.appFeatures.feed && !this.store.allowBack) {
+    if (
+      index === communityPosition &&
+      hasCommunityTab(Brand.appFeatures) &&
+      Brand.appFeatures.feed &&
+      !this.store.allowBack
+    ) {
       const feedStore = this.context.maybeRead(FeedStore);
       const communityStore = this.context.maybeRead(CommunityStore);
       communityStore?.tabController?.jumpTo(0);
@@ -349,7 +389,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     this.observer.unsubscribe(this);
     this.lifecycle.removeObserver(this);
     if (this.store.feedStore) this.lifecycle.removeObserver(this.store.feedStore.lifecycleObserver);
-    if (owner && Brand.appFeatures.shouldAddUnreadCountTimer) this.lifecycle.removeObserver(ChatUpdateObserver.instance);
+    if (owner && Brand.appFeatures.shouldAddUnreadCountTimer)
+      this.lifecycle.removeObserver(ChatUpdateObserver.instance);
     if (owner) void TwilioManager.shutdown();
   }
 }

@@ -11,10 +11,24 @@ describe('home tabs', () => {
   beforeAll(() => initTestConfiguration());
 
   it.each<[string, AppFeatureFlag[], DashboardPages[]]>([
-    ['every feature', everyTab, [DashboardPages.scheduleScreen, DashboardPages.communityScreen, DashboardPages.buildingScreen, DashboardPages.serviceScreen, DashboardPages.accountScreen]],
+    [
+      'every feature',
+      everyTab,
+      [
+        DashboardPages.scheduleScreen,
+        DashboardPages.communityScreen,
+        DashboardPages.buildingScreen,
+        DashboardPages.serviceScreen,
+        DashboardPages.accountScreen,
+      ],
+    ],
     ['feed only', ['feed'], [DashboardPages.communityScreen, DashboardPages.accountScreen]],
     ['fitness only', ['fitness'], [DashboardPages.scheduleScreen, DashboardPages.accountScreen]],
-    ['on-demand services only', ['onDemandService'], [DashboardPages.scheduleScreen, DashboardPages.serviceScreen, DashboardPages.accountScreen]],
+    [
+      'on-demand services only',
+      ['onDemandService'],
+      [DashboardPages.scheduleScreen, DashboardPages.serviceScreen, DashboardPages.accountScreen],
+    ],
     ['nothing', [], [DashboardPages.accountScreen]],
   ])('%s gives its tabs in order', (_case, flags, tabs) => {
     setFeatures(flags);

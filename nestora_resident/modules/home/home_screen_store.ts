@@ -12,13 +12,16 @@ import { getDashboardPageIndex, presentDashboardPages } from './dashboard_pages'
 import type { HomeScreenFabStore } from './home_screen_fab_store';
 
 const advisorySavedMessage = 'Resident Advisory Council status is saved';
-const advisoryFailedMessage = 'We were unable to save the Resident Advisory Council settings at this time. You can update your preferences from the notification preferences.';
+const advisoryFailedMessage =
+  'We were unable to save the Resident Advisory Council settings at this time. You can update your preferences from the notification preferences.';
 const advisoryFailedSeconds = 10;
 
 /** Which home tab a building's start page opens; pages without a tab keep their number for the tap rule to settle. */
 export function tabForStartPage(page: number): number {
-  if (page >= AppPage.scheduleEvents && page <= AppPage.scheduleLocal) return getDashboardPageIndex(DashboardPages.scheduleScreen);
-  if (page === AppPage.communityFeed || page === AppPage.communitySupport) return getDashboardPageIndex(DashboardPages.communityScreen);
+  if (page >= AppPage.scheduleEvents && page <= AppPage.scheduleLocal)
+    return getDashboardPageIndex(DashboardPages.scheduleScreen);
+  if (page === AppPage.communityFeed || page === AppPage.communitySupport)
+    return getDashboardPageIndex(DashboardPages.communityScreen);
   if (page === AppPage.building) return getDashboardPageIndex(DashboardPages.buildingScreen);
   if (page === AppPage.services) return getDashboardPageIndex(DashboardPages.serviceScreen);
   if (page === AppPage.none) return homeStartPage();
@@ -44,7 +47,16 @@ export class HomeScreenStore extends NetworkStore {
   ) {
     super();
     this.selectedIndex = selectedIndex;
-    makeObservable(this, { selectedIndex: observable, childTabIndex: observable, showLeaseAlert: observable, pagesVersion: observable, setSelectedIndex: action, setShowLeaseAlert: action, setupAppAppPage: action, rebuildPages: action });
+    makeObservable(this, {
+      selectedIndex: observable,
+      childTabIndex: observable,
+      showLeaseAlert: observable,
+      pagesVersion: observable,
+      setSelectedIndex: action,
+      setShowLeaseAlert: action,
+      setupAppAppPage: action,
+      rebuildPages: action,
+    });
     // A secondary home is given a tab position; the main home is given the building's start page.
     if (!allowBack) {
       this.setSelectedIndex(selectedIndex);

@@ -37,7 +37,15 @@ beforeEach(async () => {
   handler = new HomeSilentPushHandler(fixture.home);
   forwarded = [];
   const manager = fixture.providers.read(SilentPushManager);
-  for (const kind of [NotificationType.supportTicket, NotificationType.deletedUser, NotificationType.appStatusChange, NotificationType.screenPaired, NotificationType.screenUnPaired, NotificationType.keyRelease, NotificationType.blockChatUser]) {
+  for (const kind of [
+    NotificationType.supportTicket,
+    NotificationType.deletedUser,
+    NotificationType.appStatusChange,
+    NotificationType.screenPaired,
+    NotificationType.screenUnPaired,
+    NotificationType.keyRelease,
+    NotificationType.blockChatUser,
+  ]) {
     manager.subscribe(kind, (notification) => forwarded.push(notification.type));
   }
 });
@@ -45,30 +53,47 @@ beforeEach(async () => {
 describe('HomeSilentPushHandler', () => {
   it.each([
     ['"true"', 'true', 'Your account has been deleted.'],
-    ['"false"', 'false', 'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake'],
-  ])('a deleted account with isSelfDeleted %s shows its toast for 15 s and signs out', async (_case, isSelfDeleted, message) => {
-    await push(NotificationType.deletedUser, { isSelfDeleted });
-    expect(recordedToasts().at(-1)).toEqual({ type: 'error', message, duration: 15 });
-    expect(SignOutRepository.instance.startedCount).toBe(1);
-    expect(forwarded).toEqual([NotificationType.deletedUser]);
-  });
+    [
+      '"false"',
+      'false',
+      'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake',
+    ],
+  ])(
+    'a deleted account with isSelfDeleted %s shows its toast for 15 s and signs out',
+    async (_case, isSelfDeleted, message) => {
+      await push(NotificationType.deletedUser, { isSelfDeleted });
+      expect(recordedToasts().at(-1)).toEqual({ type: 'error', message, duration: 15 });
+      expect(SignOutRepository.instance.startedCount).toBe(1);
+      expect(forwarded).toEqual([NotificationType.deletedUser]);
+    },
+  );
 
   it('ignores a deleted account without isSelfDeleted, or on the phone that deleted it', async () => {
     await push(NotificationType.deletedUser);
     await SharedPreferencesHelper.setIsDeleted();
     await push(NotificationType.deletedUser, { isSelfDeleted: 'true' });
-    expect([recordedToasts().length, SignOutRepository.instance.startedCount, forwarded]).toEqual([0, 0, []]);
+    expect([recordedToasts().length, SignOutRepository.instance.startedCount, forwarded]).toEqual([
+      0,
+      0,
+      [],
+    ]);
   });
 
   it('names the building when the app was made inactive, and signs out', async () => {
     await push('28');
-    expect(recordedToasts().at(-1)).toMatchObject({ message: `App is inactive. Please contact ${Brand.buildingName} management team.`, duration: 15 });
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: `App is inactive. Please contact ${Brand.buildingName} management team.`,
+      duration: 15,
+    });
     expect(SignOutRepository.instance.startedCount).toBe(1);
   });
 
   it('follows the help-desk flag of a support-ticket push and still forwards it', async () => {
     await push(NotificationType.supportTicket, { helpDesk: 'false' });
-    expect(fixture.home.getSupportTicketEnableStatus).toHaveBeenCalledWith({ shouldFetch: false, supportTicketNotificationFlag: false });
+    expect(fixture.home.getSupportTicketEnableStatus).toHaveBeenCalledWith({
+      shouldFetch: false,
+      supportTicketNotificationFlag: false,
+    });
     expect(forwarded).toEqual([NotificationType.supportTicket]);
   });
 
@@ -77,9 +102,17 @@ describe('HomeSilentPushHandler', () => {
     ['no kind', { notificationType: 'chat' }],
     ['a kind out of range', { notificationType: 43 }],
   ])('changes nothing for a map with %s', async (_case, changes) => {
-    await handler.onSilentPush({ notificationType: NotificationType.appStatusChange, isSilent: 'true', ...changes });
+    await handler.onSilentPush({
+      notificationType: NotificationType.appStatusChange,
+      isSilent: 'true',
+      ...changes,
+    });
     await settle();
-    expect([recordedToasts().length, SignOutRepository.instance.startedCount, forwarded]).toEqual([0, 0, []]);
+    expect([recordedToasts().length, SignOutRepository.instance.startedCount, forwarded]).toEqual([
+      0,
+      0,
+      [],
+    ]);
   });
 
   it('does not forward TV pairing kinds, forwards the others', async () => {
@@ -91,11 +124,18 @@ describe('HomeSilentPushHandler', () => {
 
   it('reloads the flags before a key-release message goes on; a failed reload stops it', async () => {
     const modules = vi.fn(() => HttpResponse.json({ appModules: {} }));
-    server.use(http.get(`${testApiBase}/building/:id/appModules`, modules), http.get(`${testApiBase}/*`, modules));
+    server.use(
+      http.get(`${testApiBase}/building/:id/appModules`, modules),
+      http.get(`${testApiBase}/*`, modules),
+    );
     await push(NotificationType.keyRelease, { keyRelease: 'true' });
     expect(modules).toHaveBeenCalled();
     expect(forwarded).toEqual([NotificationType.keyRelease]);
-    server.use(http.get(`${testApiBase}/*`, () => HttpResponse.json({ error: { description: 'down' } }, { status: 500 })));
+    server.use(
+      http.get(`${testApiBase}/*`, () =>
+        HttpResponse.json({ error: { description: 'down' } }, { status: 500 }),
+      ),
+    );
     await push(NotificationType.keyRelease, { keyRelease: 'true' });
     expect(forwarded).toEqual([NotificationType.keyRelease]);
   });
@@ -109,16 +149,24 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
   /** The home lies below every pushed route; it is on top again once they are all gone. */
   const homeBelowNavigator = () => {
     const navigator = new RecordingNavigator([
-      { didPush: () => (homeStore.isHomeOnTop = false), didPop: () => (homeStore.isHomeOnTop = navigator.routes.length === 0) },
+      {
+        didPush: () => (homeStore.isHomeOnTop = false),
+        didPop: () => (homeStore.isHomeOnTop = navigator.routes.length === 0),
+      },
     ]);
     FlavorConfig.instance.navigatorKey.currentState = navigator;
     return navigator;
   };
   let navigator: RecordingNavigator;
 
-  const selectTab = (page: DashboardPages) => homeStore.setSelectedIndex(homeStore.pages.indexOf(page));
+  const selectTab = (page: DashboardPages) =>
+    homeStore.setSelectedIndex(homeStore.pages.indexOf(page));
   const openAboveHome = (name: string) => {
-    void navigator.push({ settings: { name }, transition: { kind: 'page' }, buildPage: () => null } as unknown as PageRoute);
+    void navigator.push({
+      settings: { name },
+      transition: { kind: 'page' },
+      buildPage: () => null,
+    } as unknown as PageRoute);
     Routes.currentRouteObserver.currentRouteName = name;
   };
   const alert = () => navigator.routes.find((route) => route.transition?.kind === 'dialog');
@@ -138,7 +186,9 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
       }),
     );
     for (const kind of [NotificationType.rentalPolicy, NotificationType.removeCheckList]) {
-      fixture.providers.read(SilentPushManager).subscribe(kind, (notification) => forwarded.push(notification.type));
+      fixture.providers
+        .read(SilentPushManager)
+        .subscribe(kind, (notification) => forwarded.push(notification.type));
     }
   });
   afterEach(() => {
@@ -151,16 +201,42 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
     openAboveHome('keyReleaseScreen');
     await push(NotificationType.keyRelease, { keyRelease: 'false' });
     expect(featureReloads).toBeGreaterThan(0);
-    expect(alertProps()).toMatchObject({ title: 'Feature Disable', message: 'This feature is not available in your building, please contact admin', negativeText: 'Ok' });
+    expect(alertProps()).toMatchObject({
+      title: 'Feature Disable',
+      message: 'This feature is not available in your building, please contact admin',
+      negativeText: 'Ok',
+    });
     alertProps().onNegative?.();
-    expect([names(), homeStore.isHomeOnTop, fixture.home.rebuild.mock.calls.length]).toEqual([[], true, 1]);
+    expect([names(), homeStore.isHomeOnTop, fixture.home.rebuild.mock.calls.length]).toEqual([
+      [],
+      true,
+      1,
+    ]);
     expect(forwarded).toEqual([NotificationType.keyRelease]);
   });
 
   it.each<[string, DashboardPages, Record<string, unknown>, boolean, number]>([
-    ['rebuilds the home on the account tab when nothing covers it', DashboardPages.accountScreen, { keyRelease: 'false' }, false, 1],
-    ['does nothing while the key release stays available', DashboardPages.accountScreen, { keyRelease: 'true' }, false, 0],
-    ['does nothing on another tab', DashboardPages.buildingScreen, { keyRelease: 'false' }, true, 0],
+    [
+      'rebuilds the home on the account tab when nothing covers it',
+      DashboardPages.accountScreen,
+      { keyRelease: 'false' },
+      false,
+      1,
+    ],
+    [
+      'does nothing while the key release stays available',
+      DashboardPages.accountScreen,
+      { keyRelease: 'true' },
+      false,
+      0,
+    ],
+    [
+      'does nothing on another tab',
+      DashboardPages.buildingScreen,
+      { keyRelease: 'false' },
+      true,
+      0,
+    ],
   ])('a key-release message %s', async (_case, tab, extra, keyReleaseOpen, rebuilds) => {
     selectTab(tab);
     account.isKeyReleaseOpen = keyReleaseOpen;
@@ -173,7 +249,9 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
     selectTab(DashboardPages.accountScreen);
     openAboveHome('renterInsuranceScreen');
     await push(NotificationType.rentalPolicy, { rentelPolicy: 'false' });
-    expect(alertProps().message).toBe('This feature is not available in your building, please contact admin');
+    expect(alertProps().message).toBe(
+      'This feature is not available in your building, please contact admin',
+    );
     expect(forwarded).toEqual([]);
     alertProps().onNegative?.();
     expect([names(), fixture.home.rebuild.mock.calls.length]).toEqual([[], 1]);
@@ -183,15 +261,23 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
     selectTab(DashboardPages.accountScreen);
     await push(NotificationType.rentalPolicy, { rentelPolicy: 'true' });
     expect(featureReloads).toBeGreaterThan(0);
-    expect([alert(), forwarded]).toEqual([undefined, [NotificationType.rentalPolicy, NotificationType.rentalPolicy]]);
+    expect([alert(), forwarded]).toEqual([
+      undefined,
+      [NotificationType.rentalPolicy, NotificationType.rentalPolicy],
+    ]);
   });
 
   it('alerts on the schedule’s checklist tab; "Ok" closes it and reloads the checklists', async () => {
     const checklists = { fetchChecklists: vi.fn(() => Promise.resolve()) };
-    fixture.providers.set(ChecklistsStore, checklists as unknown as ChecklistsStore).set(ScheduleStore, { currentPage: ScheduleTabPages.checklist } as unknown as ScheduleStore);
+    fixture.providers
+      .set(ChecklistsStore, checklists as unknown as ChecklistsStore)
+      .set(ScheduleStore, { currentPage: ScheduleTabPages.checklist } as unknown as ScheduleStore);
     selectTab(DashboardPages.scheduleScreen);
     await push(NotificationType.removeCheckList);
-    expect(alertProps()).toMatchObject({ title: 'Feature Disable', message: 'This checklist is no longer available. Please contact management' });
+    expect(alertProps()).toMatchObject({
+      title: 'Feature Disable',
+      message: 'This checklist is no longer available. Please contact management',
+    });
     alertProps().onNegative?.();
     expect([names(), checklists.fetchChecklists.mock.calls.length]).toEqual([[], 1]);
     expect(forwarded).toEqual([NotificationType.removeCheckList]);

@@ -22,9 +22,11 @@ import { ScheduleTabPages } from './schedule/schedule_tab_pages';
 
 const accountEndedSeconds = 15;
 const selfDeletedMessage = 'Your account has been deleted.';
-const leaseExpiredMessage = 'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake';
+const leaseExpiredMessage =
+  'Your account has been deactivated because your lease is expired. \nContact management if this is a mistake';
 const checklistRemovedMessage = 'This checklist is no longer available. Please contact management';
-const featureUnavailableMessage = 'This feature is not available in your building, please contact admin';
+const featureUnavailableMessage =
+  'This feature is not available in your building, please contact admin';
 
 /** What the account tab tells about the screens it opened (its own feature sets them). */
 interface AccountOpenScreens {
@@ -61,25 +63,36 @@ export class HomeSilentPushHandler {
   private async _onSilentPush(payload: unknown): Promise<void> {
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
     const map: Record<string, unknown> = { ...(payload as Record<string, unknown>) };
-    const number = parseWholeText(map['notificationType'] === undefined || map['notificationType'] === null ? null : String(map['notificationType']));
+    const number = parseWholeText(
+      map['notificationType'] === undefined || map['notificationType'] === null
+        ? null
+        : String(map['notificationType']),
+    );
     if (number === null || number < 0 || number > lastKind) return;
     if (map['isSilent'] !== 'true') return;
     const kind = number as NotificationType;
     switch (kind) {
       case NotificationType.supportTicket:
-        void this.home.getSupportTicketEnableStatus({ shouldFetch: false, supportTicketNotificationFlag: map['helpDesk'] === 'true' });
+        void this.home.getSupportTicketEnableStatus({
+          shouldFetch: false,
+          supportTicketNotificationFlag: map['helpDesk'] === 'true',
+        });
         break;
       case NotificationType.deletedUser:
         if (map['isSelfDeleted'] === undefined || map['isSelfDeleted'] === null) return;
         if ((await SharedPreferencesHelper.getIsDeleted()) === true) return;
-        showErrorToast(map['isSelfDeleted'] === 'true' ? selfDeletedMessage : leaseExpiredMessage, { duration: accountEndedSeconds });
+        showErrorToast(map['isSelfDeleted'] === 'true' ? selfDeletedMessage : leaseExpiredMessage, {
+          duration: accountEndedSeconds,
+        });
         void SignOutRepository.instance.signOut();
         break;
       case NotificationType.removeCheckList:
         void this._showAlertForCheckList();
         break;
       case NotificationType.appStatusChange:
-        showErrorToast(`App is inactive. Please contact ${Brand.buildingName} management team.`, { duration: accountEndedSeconds });
+        showErrorToast(`App is inactive. Please contact ${Brand.buildingName} management team.`, {
+          duration: accountEndedSeconds,
+        });
         void SignOutRepository.instance.signOut();
         break;
       case NotificationType.keyRelease:
@@ -93,7 +106,8 @@ export class HomeSilentPushHandler {
       default:
         break;
     }
-    if (kind !== NotificationType.screenPaired && kind !== NotificationType.screenUnPaired) this.emit(map);
+    if (kind !== NotificationType.screenPaired && kind !== NotificationType.screenUnPaired)
+      this.emit(map);
   }
 
   private isSelectedTab(page: DashboardPages): boolean {
@@ -108,13 +122,21 @@ export class HomeSilentPushHandler {
   }
 
   private showFeatureAlert(message: string, onOk: () => void): Promise<boolean | undefined> {
-    return new NestoraAlertDialog({ title: 'Feature Disable', message, negativeText: 'Ok', isPositiveAccented: true, onNegative: onOk }).show();
+    return new NestoraAlertDialog({
+      title: 'Feature Disable',
+      message,
+      negativeText: 'Ok',
+      isPositiveAccented: true,
+      onNegative: onOk,
+    }).show();
   }
 
   private async _showAlertForCheckList(): Promise<void> {
     const store = this.homeStore;
     const schedule = this.home.providers.maybeRead(ScheduleStore);
-    const onChecklistTab = this.isSelectedTab(DashboardPages.scheduleScreen) && schedule?.currentPage?.index === ScheduleTabPages.checklist.index;
+    const onChecklistTab =
+      this.isSelectedTab(DashboardPages.scheduleScreen) &&
+      schedule?.currentPage?.index === ScheduleTabPages.checklist.index;
     if (onChecklistTab) {
       await this.showFeatureAlert(checklistRemovedMessage, () => {
         if (store.isHomeOnTop) appNavigatorKey().navigator.pop();

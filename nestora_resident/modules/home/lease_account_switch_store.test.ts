@@ -22,16 +22,25 @@ function answerSignIn(status = 200) {
   server.use(
     http.post(`${testApiBase}/token/login`, async ({ request }) => {
       sentForms.push(new URLSearchParams(await request.text()));
-      return status === 200 ? HttpResponse.json(signInJson({ userId: 'u-resident-2' } as never)) : HttpResponse.json({ error: { description: 'The refresh token is invalid.', title: 'Oops!' } }, { status });
+      return status === 200
+        ? HttpResponse.json(signInJson({ userId: 'u-resident-2' } as never))
+        : HttpResponse.json(
+            { error: { description: 'The refresh token is invalid.', title: 'Oops!' } },
+            { status },
+          );
     }),
     http.post(`${testApiBase}/UserActivity/log-activity/0`, () => HttpResponse.json(true)),
-    http.get(`${testApiBase}/profile`, () => HttpResponse.json({ id: 'u-resident-2', fullName: 'Riley Resident' })),
+    http.get(`${testApiBase}/profile`, () =>
+      HttpResponse.json({ id: 'u-resident-2', fullName: 'Riley Resident' }),
+    ),
   );
 }
 
 async function switchTo(details = target): Promise<LeaseAccountSwitchStore> {
   const store = new LeaseAccountSwitchStore(details, () => (closed += 1));
-  void fixture.navigator.push(Routes.switchLeaseAccount(details.buildingId, details.buildingName ?? '', details.userId).route);
+  void fixture.navigator.push(
+    Routes.switchLeaseAccount(details.buildingId, details.buildingName ?? '', details.userId).route,
+  );
   await store.switchLeaseAccount();
   await settle();
   return store;
@@ -76,14 +85,18 @@ describe('LeaseAccountSwitchStore', () => {
     expect(recordedToasts().at(-1)?.message).toBe('Something went wrong!');
     expect(SignOutRepository.instance.startedCount).toBe(1);
     expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).not.toContain(switchLeaseAccountRouteName);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).not.toContain(
+      switchLeaseAccountRouteName,
+    );
   });
 
   it('lets a paired TV go without waiting for it', async () => {
     answerSignIn();
     const pairing = fixture.providers.read(FitnessPairingStore);
     pairing.markPaired('TV-1');
-    server.use(http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, () => HttpResponse.text('true')));
+    server.use(
+      http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, () => HttpResponse.text('true')),
+    );
     await switchTo({ ...target, buildingName: '' });
     await settle(30);
     expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]);

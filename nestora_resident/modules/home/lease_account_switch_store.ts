@@ -60,8 +60,16 @@ export class LeaseAccountSwitchStore {
     const { buildingId, buildingName, userId } = this.target;
     const repository = FlavorConfig.repository;
     const stored = await SharedPreferencesHelper.getUserData();
-    const request = new SignInRequest({ grantType: 'refresh_token', refreshToken: stored?.refreshToken ?? null, userId, ssoConfigurationId: stored?.ssoConfigurationId ?? null, buildingId });
-    const signIn = (await repository.signIn(request)).copyWith({ pushNotificationRegistrationId: stored?.pushNotificationRegistrationId ?? null });
+    const request = new SignInRequest({
+      grantType: 'refresh_token',
+      refreshToken: stored?.refreshToken ?? null,
+      userId,
+      ssoConfigurationId: stored?.ssoConfigurationId ?? null,
+      buildingId,
+    });
+    const signIn = (await repository.signIn(request)).copyWith({
+      pushNotificationRegistrationId: stored?.pushNotificationRegistrationId ?? null,
+    });
     void SignalR.instance.close();
     await DormakabaLockPlugin.unRegisterDevice();
     this._unpairTv();
@@ -100,6 +108,7 @@ export class LeaseAccountSwitchStore {
   private async _endSignedOut(): Promise<void> {
     await SignOutRepository.instance.signOut();
     const navigator = appNavigatorKey().navigator;
-    if (navigator.routes.at(-1)?.settings.name === switchLeaseAccountRouteName) void navigator.pushAndRemoveUntil(Routes.splashScreen.route, removeAll);
+    if (navigator.routes.at(-1)?.settings.name === switchLeaseAccountRouteName)
+      void navigator.pushAndRemoveUntil(Routes.splashScreen.route, removeAll);
   }
 }

@@ -21,7 +21,9 @@ function bar(feedCount: number, counts: [number, number, number]) {
     ChatUnreadCountStore.instance.count = new UnreadCount(...counts);
   });
   return render(
-    <MultiProvider providers={[provideValue(UserInfo, new UserInfo()), provideValue(FeedStore, feed)]}>
+    <MultiProvider
+      providers={[provideValue(UserInfo, new UserInfo()), provideValue(FeedStore, feed)]}
+    >
       <NestoraBottomNavigationBar selectedIndex={0} onTap={() => {}} />
     </MultiProvider>,
   );
@@ -30,7 +32,19 @@ function bar(feedCount: number, counts: [number, number, number]) {
 describe('NestoraBottomNavigationBar badges', () => {
   captureDebugLog();
   beforeAll(async () => {
-    Brand.useAssetLoader(() => Promise.resolve(JSON.stringify({ app_name: 'Nestora', building_name: 'Harbor Point', brand_name: 'Nestora', accent_color: '#E50D7F', building_type: 'residential', app_type: 'single', building_id: 'b-1' })));
+    Brand.useAssetLoader(() =>
+      Promise.resolve(
+        JSON.stringify({
+          app_name: 'Nestora',
+          building_name: 'Harbor Point',
+          brand_name: 'Nestora',
+          accent_color: '#E50D7F',
+          building_type: 'residential',
+          app_type: 'single',
+          building_id: 'b-1',
+        }),
+      ),
+    );
     await Brand.init();
   });
   beforeEach(() => {
@@ -49,11 +63,14 @@ describe('NestoraBottomNavigationBar badges', () => {
     [99, '99', '-8', '-10'],
     [100, '100', '-8', '-20'],
     [1234, '1.2K', '-4', '-20'],
-  ])('a Community total of %i reads "%s", placed at top %s and end %s', async (total, text, top, end) => {
-    const badge = await bar(0, [total, 0, 0]).findByTestId('community-badge');
-    expect(badge).toHaveTextContent(text);
-    expect([badge.dataset['top'], badge.dataset['end']]).toEqual([top, end]);
-  });
+  ])(
+    'a Community total of %i reads "%s", placed at top %s and end %s',
+    async (total, text, top, end) => {
+      const badge = await bar(0, [total, 0, 0]).findByTestId('community-badge');
+      expect(badge).toHaveTextContent(text);
+      expect([badge.dataset['top'], badge.dataset['end']]).toEqual([top, end]);
+    },
+  );
 
   it('no badge at 0', () => {
     const view = bar(0, [0, 0, 0]);
@@ -66,6 +83,8 @@ describe('NestoraBottomNavigationBar badges', () => {
     const view = bar(7, [1, 0, 4]);
     expect(await view.findByTestId('community-badge')).toHaveTextContent('1');
     expect(view.queryByTestId('services-badge')).toBeNull();
-    expect(view.getAllByText(/Schedule|Community|Account/).map((label) => label.textContent)).toEqual(['Schedule', 'Community', 'Account']);
+    expect(
+      view.getAllByText(/Schedule|Community|Account/).map((label) => label.textContent),
+    ).toEqual(['Schedule', 'Community', 'Account']);
   });
 });

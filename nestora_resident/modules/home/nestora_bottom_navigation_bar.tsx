@@ -26,7 +26,14 @@ export function calculateTotalServiceEnableBeforeService(): number {
 }
 
 function TabIcon({ name, selected }: { name: string; selected: boolean }) {
-  return <VectorAsset assetName={`assets/vectors/ico_${name}_${selected ? 'colored' : 'grey'}.svg`} color={selected ? ThemeColors.accent : undefined} width={iconWidth()} height={iconHeight()} />;
+  return (
+    <VectorAsset
+      assetName={`assets/vectors/ico_${name}_${selected ? 'colored' : 'grey'}.svg`}
+      color={selected ? ThemeColors.accent : undefined}
+      width={iconWidth()}
+      height={iconHeight()}
+    />
+  );
 }
 
 /** New posts, unread chats and unread support chats together. */
@@ -36,20 +43,49 @@ const CommunityIcon = observer(function CommunityIcon({ selected }: { selected: 
   const { chatMessageCount, supportChatCount } = ChatUnreadCountStore.instance.count;
   const total = feed + chatMessageCount + supportChatCount;
   const shown = feed >= 1 || chatMessageCount >= 1 || supportChatCount >= 1;
-  return <BottomBarBadge icon={<TabIcon name="community" selected={selected} />} count={total} shown={shown} offset={communityBadgeOffset(total)} testId="community-badge" />;
+  return (
+    <BottomBarBadge
+      icon={<TabIcon name="community" selected={selected} />}
+      count={total}
+      shown={shown}
+      offset={communityBadgeOffset(total)}
+      testId="community-badge"
+    />
+  );
 });
 
 const ServicesIcon = observer(function ServicesIcon({ selected }: { selected: boolean }) {
   const count = ChatUnreadCountStore.instance.count.onDemandRequestCount;
   const shown = Brand.appFeatures.onDemandService && count >= 1;
-  return <BottomBarBadge icon={<TabIcon name="services" selected={selected} />} count={count} shown={shown} offset={servicesBadgeOffset(count)} testId="services-badge" />;
+  return (
+    <BottomBarBadge
+      icon={<TabIcon name="services" selected={selected} />}
+      count={count}
+      shown={shown}
+      offset={servicesBadgeOffset(count)}
+      testId="services-badge"
+    />
+  );
 });
 
 const AccountIcon = observer(function AccountIcon() {
   const profile = useProvided(UserInfo).profile;
   return (
-    <span style={{ width: sdp(26), height: sdp(26), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      <UserIcon imageUrl={profile?.imagePath?.small?.url} userName={profile?.fullName} radius={sdp(12)} padding={EdgeInsets.all(sdp(2))} />
+    <span
+      style={{
+        width: sdp(26),
+        height: sdp(26),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <UserIcon
+        imageUrl={profile?.imagePath?.small?.url}
+        userName={profile?.fullName}
+        radius={sdp(12)}
+        padding={EdgeInsets.all(sdp(2))}
+      />
     </span>
   );
 });
@@ -83,7 +119,10 @@ export interface NestoraBottomNavigationBarProps {
 }
 
 /** The bar under the home's tabs: one item per present tab, with badges on Community and Services. */
-export function NestoraBottomNavigationBar({ selectedIndex, onTap }: NestoraBottomNavigationBarProps) {
+export function NestoraBottomNavigationBar({
+  selectedIndex,
+  onTap,
+}: NestoraBottomNavigationBarProps) {
   const pages = presentDashboardPages();
   return (
     <nav className="nestora-bottom-bar" data-testid="bottom-navigation-bar" aria-label="Home tabs">

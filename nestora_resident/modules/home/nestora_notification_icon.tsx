@@ -18,8 +18,19 @@ export const NestoraNotificationIcon = observer(function NestoraNotificationIcon
   const lastText = useRef(store.displayCount);
   if (shown) lastText.current = store.displayCount;
   return (
-    <IonButton fill="clear" aria-label="Notifications" data-testid="notification-bell" onClick={() => void store.goToNotificationListing()} style={{ position: 'relative', margin: 0 }}>
-      <VectorAsset assetName="assets/vectors/ic_notifications.svg" color={ThemeColors.icon} width={sdp(24)} height={sdp(24)} />
+    <IonButton
+      fill="clear"
+      aria-label="Notifications"
+      data-testid="notification-bell"
+      onClick={() => void store.goToNotificationListing()}
+      style={{ position: 'relative', margin: 0 }}
+    >
+      <VectorAsset
+        assetName="assets/vectors/ic_notifications.svg"
+        color={ThemeColors.icon}
+        width={sdp(24)}
+        height={sdp(24)}
+      />
       <IonBadge
         data-testid="notification-badge"
         color="danger"

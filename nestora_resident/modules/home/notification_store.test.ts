@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
@@ -16,14 +21,30 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** A store whose first load answered with this body (or status). */
 async function storeAfterLoad(body: string, status = 200): Promise<NotificationStore> {
-  server.use(http.get(`${testApiBase}/post/LatestNotificationCount`, () => new HttpResponse(body, { status })));
+  server.use(
+    http.get(
+      `${testApiBase}/post/LatestNotificationCount`,
+      () => new HttpResponse(body, { status }),
+    ),
+  );
   const store = new NotificationStore();
   await settle();
   return store;
 }
 
-const features = (changes: Partial<Record<'feed' | 'onDemandService' | 'buildingAttributes', boolean>>) => Brand.update({ appFeatures: Brand.appFeatures.copyWith({ feed: true, onDemandService: true, buildingAttributes: true, ...changes }) });
-const message = (kind: NotificationType, extra: Record<string, unknown> = {}) => NestoraNotification.fromJson({ notificationType: String(kind), userId: 'u-1', ...extra });
+const features = (
+  changes: Partial<Record<'feed' | 'onDemandService' | 'buildingAttributes', boolean>>,
+) =>
+  Brand.update({
+    appFeatures: Brand.appFeatures.copyWith({
+      feed: true,
+      onDemandService: true,
+      buildingAttributes: true,
+      ...changes,
+    }),
+  });
+const message = (kind: NotificationType, extra: Record<string, unknown> = {}) =>
+  NestoraNotification.fromJson({ notificationType: String(kind), userId: 'u-1', ...extra });
 
 describe('NotificationStore', () => {
   beforeAll(() => initTestConfiguration());
@@ -41,30 +62,67 @@ describe('NotificationStore', () => {
     ['0', 0, '0'],
     ['many', 0, '0'],
     ['', 0, '0'],
-  ])('loads the count once at creation: a body of %j shows %s as "%s"', async (body, count, shown) => {
-    const store = await storeAfterLoad(body);
-    expect([store.notificationsCount, store.displayCount]).toEqual([count, shown]);
-  });
+  ])(
+    'loads the count once at creation: a body of %j shows %s as "%s"',
+    async (body, count, shown) => {
+      const store = await storeAfterLoad(body);
+      expect([store.notificationsCount, store.displayCount]).toEqual([count, shown]);
+    },
+  );
 
   it('keeps the number when the load fails', async () => {
     const store = await storeAfterLoad('{"error":{"description":"down"}}', 500);
     expect(store.notificationsCount).toBe(0);
   });
 
-  it.each<[string, NotificationType, Record<string, unknown>, Parameters<typeof features>[0], number]>([
+  it.each<
+    [string, NotificationType, Record<string, unknown>, Parameters<typeof features>[0], number]
+  >([
     ['a post', NotificationType.post, {}, {}, 1],
     ['a post about a new post', NotificationType.post, { isNewPost: 'true' }, {}, 0],
     ['a post with the feed off', NotificationType.post, {}, { feed: false }, 0],
     ['an appointment', NotificationType.appointment, {}, {}, 1],
-    ['an appointment without services', NotificationType.appointment, {}, { onDemandService: false }, 0],
-    ['a profile message', NotificationType.profile, {}, { feed: false, onDemandService: false, buildingAttributes: false }, 1],
+    [
+      'an appointment without services',
+      NotificationType.appointment,
+      {},
+      { onDemandService: false },
+      0,
+    ],
+    [
+      'a profile message',
+      NotificationType.profile,
+      {},
+      { feed: false, onDemandService: false, buildingAttributes: false },
+      1,
+    ],
     ['an event', NotificationType.event, {}, {}, 1],
     ['an event with the feed off', NotificationType.event, {}, { feed: false }, 0],
     ['a comment with the feed off', NotificationType.comment, {}, { feed: false }, 0],
     ['a reservation', NotificationType.amenityReservation, {}, {}, 1],
-    ['a reservation without building attributes', NotificationType.amenityReservation, {}, { buildingAttributes: false }, 0],
-    ...[NotificationType.survey, NotificationType.milestone, NotificationType.reward, NotificationType.announcementPush, NotificationType.nativeMaintenance, NotificationType.webRedirect].map(
-      (kind) => [`kind ${kind}`, kind, {}, {}, 1] as [string, NotificationType, Record<string, unknown>, Parameters<typeof features>[0], number],
+    [
+      'a reservation without building attributes',
+      NotificationType.amenityReservation,
+      {},
+      { buildingAttributes: false },
+      0,
+    ],
+    ...[
+      NotificationType.survey,
+      NotificationType.milestone,
+      NotificationType.reward,
+      NotificationType.announcementPush,
+      NotificationType.nativeMaintenance,
+      NotificationType.webRedirect,
+    ].map(
+      (kind) =>
+        [`kind ${kind}`, kind, {}, {}, 1] as [
+          string,
+          NotificationType,
+          Record<string, unknown>,
+          Parameters<typeof features>[0],
+          number,
+        ],
     ),
     ['a chat message', NotificationType.chat, {}, {}, 0],
     ['a support ticket', NotificationType.supportTicket, {}, {}, 0],

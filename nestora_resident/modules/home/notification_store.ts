@@ -10,7 +10,10 @@ import type { AppFeatures } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
 
 /** The kinds that appear in the notification list, each with the building feature it needs (none: always). */
-const listedKinds = new Map<NotificationType, (features: AppFeatures, notification: NestoraNotification) => boolean>([
+const listedKinds = new Map<
+  NotificationType,
+  (features: AppFeatures, notification: NestoraNotification) => boolean
+>([
   [NotificationType.post, (features, notification) => features.feed && !notification.isNewPost],
   [NotificationType.appointment, (features) => features.onDemandService],
   [NotificationType.profile, () => true],
@@ -30,7 +33,12 @@ export class NotificationStore {
   notificationsCount = 0;
 
   constructor() {
-    makeObservable(this, { notificationsCount: observable, displayCount: computed, increaseBadgeCountIfRequired: action, resetCount: action });
+    makeObservable(this, {
+      notificationsCount: observable,
+      displayCount: computed,
+      increaseBadgeCountIfRequired: action,
+      resetCount: action,
+    });
     void this.getNotificationBadgeCount();
   }
 
@@ -66,7 +74,9 @@ export class NotificationStore {
 
   /** Opens the list; closing it with true means the user has seen everything. */
   async goToNotificationListing(): Promise<void> {
-    const seen = await FlavorConfig.instance.navigatorKey.navigator.push(Routes.notificationsScreen);
+    const seen = await FlavorConfig.instance.navigatorKey.navigator.push(
+      Routes.notificationsScreen,
+    );
     if (seen === true) this.resetCount();
   }
 }

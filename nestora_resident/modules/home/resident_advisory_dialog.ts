@@ -7,7 +7,8 @@ import type { HomeScreenStore } from './home_screen_store';
 export async function residentAdvisoryDialog(store: HomeScreenStore): Promise<void> {
   await new NestoraAlertDialogWithMiddleText({
     title: 'Resident Advisory Council',
-    message: 'As a member, we’ll reach out to you for feedback via surveys or focus groups on how to improve our resident experience',
+    message:
+      'As a member, we’ll reach out to you for feedback via surveys or focus groups on how to improve our resident experience',
     middleText: 'Do you want to join our Resident Advisory Council?',
     positiveText: 'Yes',
     negativeText: 'No',

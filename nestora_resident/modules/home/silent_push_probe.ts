@@ -9,7 +9,9 @@ declare global {
   }
 }
 
-const allKinds = Object.values(NotificationType).filter((value): value is NotificationType => typeof value === 'number');
+const allKinds = Object.values(NotificationType).filter(
+  (value): value is NotificationType => typeof value === 'number',
+);
 let subscriptions: Subscription[] = [];
 
 /**
@@ -21,5 +23,7 @@ export function installSilentPushProbe(manager: SilentPushManager): void {
   if (import.meta.env.MODE === 'production') return;
   subscriptions.forEach((subscription) => subscription.unsubscribe());
   const seen = (window.nestoraSilentPushes ??= []);
-  subscriptions = allKinds.map((kind) => manager.subscribe(kind, (notification) => seen.push(notification.toJson())));
+  subscriptions = allKinds.map((kind) =>
+    manager.subscribe(kind, (notification) => seen.push(notification.toJson())),
+  );
 }

@@ -12,7 +12,12 @@ function hostOf(url: string): string | null {
 /** The hosts of the service's own addresses in the build settings. */
 function serviceHosts(): Set<string> {
   const settings = FlavorConfig.instance.data;
-  const addresses = [settings.apiBaseUrl, settings.frontEndUrl, settings.mobileContentUrl, settings.signalRBaseUrl].map((pair) => pair.value);
+  const addresses = [
+    settings.apiBaseUrl,
+    settings.frontEndUrl,
+    settings.mobileContentUrl,
+    settings.signalRBaseUrl,
+  ].map((pair) => pair.value);
   return new Set(addresses.map(hostOf).filter((host): host is string => host !== null));
 }
 
@@ -20,7 +25,10 @@ function serviceHosts(): Set<string> {
  * The token resolver a web page may receive: only an https page on one of the service's own hosts
  * gets the user's token, so that a message or list row cannot send it to any other site.
  */
-export function tokenResolverForPage(url: string, resolver: TokenResolver | null | undefined): TokenResolver | undefined {
+export function tokenResolverForPage(
+  url: string,
+  resolver: TokenResolver | null | undefined,
+): TokenResolver | undefined {
   if (!resolver) return undefined;
   let page: URL;
   try {

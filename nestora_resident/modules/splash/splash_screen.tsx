@@ -16,7 +16,13 @@ const ProductMark = observer(function ProductMark() {
   const shows = !Brand.isDMRGroup && WhiteLabelingStore.instance.data === false;
   return (
     <div className={`splash-screen__mark${shows ? ' splash-screen__mark--shown' : ''}`}>
-      {shows && <img src={assetUrl('assets/vectors/ico_nestora_splash.svg')} alt="Nestora" style={{ height: sdp(28) }} />}
+      {shows && (
+        <img
+          src={assetUrl('assets/vectors/ico_nestora_splash.svg')}
+          alt="Nestora"
+          style={{ height: sdp(28) }}
+        />
+      )}
     </div>
   );
 });
@@ -50,7 +56,11 @@ export function SplashScreen() {
       backgroundColor="#ffffff"
       body={
         <div className="splash-screen" data-testid="splash-screen">
-          <img className="splash-screen__image" src={assetUrl('assets/splash.png')} alt={Brand.appName} />
+          <img
+            className="splash-screen__image"
+            src={assetUrl('assets/splash.png')}
+            alt={Brand.appName}
+          />
           <div className="splash-screen__footer">
             <SplashFooter store={store} />
             <ProductMark />

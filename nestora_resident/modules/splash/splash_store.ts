@@ -45,7 +45,8 @@ export class SplashStore {
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
-    if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected) await selectSubBuilding();
+    if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)
+      await selectSubBuilding();
     await WhiteLabelingStore.instance.fetchData();
     await BuildSettingsData.loadFromSharedPreferences();
     if (this.isSignedIn) void TwilioManager.createChatClient();
@@ -73,7 +74,9 @@ export class SplashStore {
   }
 
   /** Loads the building's flags (when one is chosen) and onboarding data together; true when all succeeded. */
-  async _getBrandData({ initializePendo = false }: { initializePendo?: boolean } = {}): Promise<boolean> {
+  async _getBrandData({
+    initializePendo = false,
+  }: { initializePendo?: boolean } = {}): Promise<boolean> {
     const tasks: Promise<boolean>[] = [];
     if (Brand.isSubBuildingSelected) tasks.push(updateAppFeatures());
     tasks.push(fetchOnboardingData(initializePendo));

@@ -36,8 +36,15 @@ const BuildingList = observer(function BuildingList({ store }: { store: Building
   return (
     <div key="list" data-testid="building-list" style={{ height: '100%', overflowY: 'auto' }}>
       {store.buildings.map((building, index) => (
-        <div key={building.buildingId} style={{ borderTop: index === 0 ? undefined : `0.5px solid ${ThemeColors.inputBorder}` }}>
-          <BuildingItemView name={building.buildingName} isSelected={store.isSelected(building)} onTap={() => store.selectBuilding(building)} />
+        <div
+          key={building.buildingId}
+          style={{ borderTop: index === 0 ? undefined : `0.5px solid ${ThemeColors.inputBorder}` }}
+        >
+          <BuildingItemView
+            name={building.buildingName}
+            isSelected={store.isSelected(building)}
+            onTap={() => store.selectBuilding(building)}
+          />
         </div>
       ))}
     </div>
@@ -45,43 +52,99 @@ const BuildingList = observer(function BuildingList({ store }: { store: Building
 });
 
 /** The choice of one building of a multi-building property, by hand or by the e-mail on file. */
-export const BuildingSelectionScreen = observer(function BuildingSelectionScreen({ store }: { store: BuildingSelectionStore }) {
+export const BuildingSelectionScreen = observer(function BuildingSelectionScreen({
+  store,
+}: {
+  store: BuildingSelectionStore;
+}) {
   const matching = store.autoSelectionState === NetworkState.loading;
   return (
     <NestoraScaffold
       onWillPop={refuseBack}
       body={
-        <div data-testid="building-selection-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <NestoraTitle title="Select Building" padding={EdgeInsets.only({ left: sdp(24), right: sdp(24), top: sdp(32), bottom: sdp(4) })} />
-          <NestoraSubtitle subtitle="Enter your email on file to be automatically matched or manually select your building below" padding={sides} />
-          <div style={{ display: 'flex', gap: sdp(12), alignItems: 'center', padding: `${sdp(16)}px ${sdp(24)}px 0` }}>
+        <div
+          data-testid="building-selection-screen"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
+          <NestoraTitle
+            title="Select Building"
+            padding={EdgeInsets.only({
+              left: sdp(24),
+              right: sdp(24),
+              top: sdp(32),
+              bottom: sdp(4),
+            })}
+          />
+          <NestoraSubtitle
+            subtitle="Enter your email on file to be automatically matched or manually select your building below"
+            padding={sides}
+          />
+          <div
+            style={{
+              display: 'flex',
+              gap: sdp(12),
+              alignItems: 'center',
+              padding: `${sdp(16)}px ${sdp(24)}px 0`,
+            }}
+          >
             <div style={{ flex: 1 }}>
-              <NestoraTextField hint="Email" keyboardType="emailAddress" textCapitalization="none" autofillHints={['email']} onChanged={(text) => store.setUserEmail(text)} testId="building-selection-email" />
+              <NestoraTextField
+                hint="Email"
+                keyboardType="emailAddress"
+                textCapitalization="none"
+                autofillHints={['email']}
+                onChanged={(text) => store.setUserEmail(text)}
+                testId="building-selection-email"
+              />
             </div>
             <NestoraPrimaryButton
               isFullWidth={false}
               width={sdp(64)}
               enabled={store.isAutoSelectionEnabled}
               isLoading={matching}
-              icon={<IonIcon icon={arrowForward} aria-label="Match my building" style={{ fontSize: sdp(24) }} />}
+              icon={
+                <IonIcon
+                  icon={arrowForward}
+                  aria-label="Match my building"
+                  style={{ fontSize: sdp(24) }}
+                />
+              }
               onPressed={() => void store.autoSelectBuilding()}
               testId="building-selection-match"
             />
           </div>
           {store.autoSelectServerError && (
-            <p data-testid="building-selection-error" style={{ margin: 0, padding: `${sdp(8)}px ${sdp(24)}px 0`, color: ThemeColors.inputError, fontSize: sdp(14) }}>
+            <p
+              data-testid="building-selection-error"
+              style={{
+                margin: 0,
+                padding: `${sdp(8)}px ${sdp(24)}px 0`,
+                color: ThemeColors.inputError,
+                fontSize: sdp(14),
+              }}
+            >
               {store.autoSelectServerError}
             </p>
           )}
           <div style={{ flex: 1, minHeight: 0, marginTop: sdp(16) }}>
-            <NestoraTransitionSwitcher child={<BuildingList key={store.buildings.length === 0 ? 'empty' : 'list'} store={store} />} />
+            <NestoraTransitionSwitcher
+              child={
+                <BuildingList key={store.buildings.length === 0 ? 'empty' : 'list'} store={store} />
+              }
+            />
           </div>
         </div>
       }
       bottomNavigationBar={
         store.buildings.length > 0 && (
           <div style={{ padding: sdp(24) }}>
-            <NestoraPrimaryButton label="Done" enabled={store.selectedBuilding !== null && !matching} isLoading={store.state === NetworkState.loading} onPressed={() => store.openTutorialScreen()} testId="building-selection-done" />
+            <NestoraPrimaryButton
+              label="Done"
+              enabled={store.selectedBuilding !== null && !matching}
+              isLoading={store.state === NetworkState.loading}
+              onPressed={() => store.openTutorialScreen()}
+              testId="building-selection-done"
+            />
           </div>
         )
       }

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  testApiBase,
+  testBrandFile,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { pageRoute } from '@app/utils/navigator/page_route';
@@ -12,37 +17,65 @@ import { testingGate } from '@app/utils/testing/testing_gate';
 
 const server = useMswServer();
 const buildings = [
-  { buildingId: 'b-north', buildingName: 'North', buildingGroupId: 'group', id: 'sb-1', isDeleted: false },
-  { buildingId: 'b-south', buildingName: 'South', buildingGroupId: 'group', id: 'sb-2', isDeleted: false },
+  {
+    buildingId: 'b-north',
+    buildingName: 'North',
+    buildingGroupId: 'group',
+    id: 'sb-1',
+    isDeleted: false,
+  },
+  {
+    buildingId: 'b-south',
+    buildingName: 'South',
+    buildingGroupId: 'group',
+    id: 'sb-2',
+    isDeleted: false,
+  },
 ];
 
 let navigator: RecordingNavigator;
 let answer: Promise<unknown>;
 
 async function loadedStore(): Promise<BuildingSelectionStore> {
-  server.use(http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () => HttpResponse.json(buildings)));
+  server.use(
+    http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () =>
+      HttpResponse.json(buildings),
+    ),
+  );
   const store = new BuildingSelectionStore();
   await store.fetchBuildings();
   return store;
 }
 
-const matchAnswers = (response: () => Response) => server.use(http.get(`${testApiBase}/Account/GetBuildingByUserEmail`, response));
+const matchAnswers = (response: () => Response) =>
+  server.use(http.get(`${testApiBase}/Account/GetBuildingByUserEmail`, response));
 
 describe('BuildingSelectionStore', () => {
-  beforeAll(() => initTestConfiguration({ ...testBrandFile, building_id: 'group', app_type: 'multi', show_building_selection: true }));
+  beforeAll(() =>
+    initTestConfiguration({
+      ...testBrandFile,
+      building_id: 'group',
+      app_type: 'multi',
+      show_building_selection: true,
+    }),
+  );
   beforeEach(() => {
     navigator = new RecordingNavigator();
     const key = new NavigatorKey('test');
     key.currentState = navigator;
     bindAppNavigatorKey(() => key);
     void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'below' }));
-    answer = navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'buildingSelectionScreen' }));
+    answer = navigator.push(
+      pageRoute(null, { kind: 'fadeScale' }, { name: 'buildingSelectionScreen' }),
+    );
   });
 
-  it('loads the group in the backend\'s order; an empty group is a success with no rows', async () => {
+  it("loads the group in the backend's order; an empty group is a success with no rows", async () => {
     const store = await loadedStore();
     expect(store.buildings.map((building) => building.buildingName)).toEqual(['North', 'South']);
-    server.use(http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () => HttpResponse.json([])));
+    server.use(
+      http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () => HttpResponse.json([])),
+    );
     await store.fetchBuildings();
     expect([store.state, store.buildings.length]).toEqual([NetworkState.success, 0]);
   });
@@ -64,17 +97,36 @@ describe('BuildingSelectionStore', () => {
     matchAnswers(() => HttpResponse.json('b-south'));
     store.setUserEmail('north@nestora.test');
     await store.autoSelectBuilding();
-    expect((await answer as { buildingId: string }).buildingId).toBe('b-south');
+    expect(((await answer) as { buildingId: string }).buildingId).toBe('b-south');
     expect(await SharedPreferencesHelper.getAutoSelectMail()).toBe('north@nestora.test');
-    expect([store.autoSelectionState, store.selectedBuilding]).toEqual([NetworkState.success, null]);
+    expect([store.autoSelectionState, store.selectedBuilding]).toEqual([
+      NetworkState.success,
+      null,
+    ]);
   });
 
   it.each([
-    ['a 400 with an error body shows the backend\'s text', () => HttpResponse.json({ error: { description: 'No such resident' } }, { status: 400 }), 'No such resident'],
-    ['a 400 without an error body', () => new HttpResponse('', { status: 400 }), 'Something went wrong!'],
-    ['another refusal with an error body', () => HttpResponse.json({ error: { description: 'Not found' } }, { status: 404 }), 'Something went wrong!'],
+    [
+      "a 400 with an error body shows the backend's text",
+      () => HttpResponse.json({ error: { description: 'No such resident' } }, { status: 400 }),
+      'No such resident',
+    ],
+    [
+      'a 400 without an error body',
+      () => new HttpResponse('', { status: 400 }),
+      'Something went wrong!',
+    ],
+    [
+      'another refusal with an error body',
+      () => HttpResponse.json({ error: { description: 'Not found' } }, { status: 404 }),
+      'Something went wrong!',
+    ],
     ['no answer at all', () => HttpResponse.error(), 'Something went wrong!'],
-    ['an id not in the list, with nothing picked', () => HttpResponse.json('b-elsewhere'), 'Something went wrong!'],
+    [
+      'an id not in the list, with nothing picked',
+      () => HttpResponse.json('b-elsewhere'),
+      'Something went wrong!',
+    ],
   ])('%s: the screen stays with the message', async (_case, response, message) => {
     const store = await loadedStore();
     matchAnswers(response);
@@ -90,7 +142,7 @@ describe('BuildingSelectionStore', () => {
     matchAnswers(() => HttpResponse.json('b-elsewhere'));
     store.setUserEmail('someone@nestora.test');
     await store.autoSelectBuilding();
-    expect((await answer as { buildingId: string }).buildingId).toBe('b-north');
+    expect(((await answer) as { buildingId: string }).buildingId).toBe('b-north');
     expect(store.autoSelectServerError).toBeNull();
   });
 
@@ -114,6 +166,6 @@ describe('BuildingSelectionStore', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     release();
     await matching;
-    expect((await answer as { buildingId: string }).buildingId).toBe('b-north');
+    expect(((await answer) as { buildingId: string }).buildingId).toBe('b-north');
   });
 });

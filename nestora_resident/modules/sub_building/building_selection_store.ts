@@ -1,5 +1,13 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { SubBuilding } from '@app/models/buildings/sub_building';
@@ -41,7 +49,12 @@ export class BuildingSelectionStore extends NetworkStore {
   }
 
   get isAutoSelectionEnabled(): boolean {
-    return this.userEmail !== '' && AppConstants.emailRegex.test(this.userEmail) && this.autoSelectionState !== NetworkState.loading && this.state !== NetworkState.loading;
+    return (
+      this.userEmail !== '' &&
+      AppConstants.emailRegex.test(this.userEmail) &&
+      this.autoSelectionState !== NetworkState.loading &&
+      this.state !== NetworkState.loading
+    );
   }
 
   setUserEmail(email: string): void {

@@ -11,8 +11,24 @@ export interface FallbackImageProps {
 }
 
 /** A picture from the network, or the app's own asset in its place. */
-export function FallbackImage({ url, fallbackSrc, className, style, alt = '', testId }: FallbackImageProps) {
+export function FallbackImage({
+  url,
+  fallbackSrc,
+  className,
+  style,
+  alt = '',
+  testId,
+}: FallbackImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const source = url && url !== failedUrl ? url : fallbackSrc;
-  return <img className={className} style={style} src={source} alt={alt} data-testid={testId} onError={() => url && setFailedUrl(url)} />;
+  return (
+    <img
+      className={className}
+      style={style}
+      src={source}
+      alt={alt}
+      data-testid={testId}
+      onError={() => url && setFailedUrl(url)}
+    />
+  );
 }

@@ -21,7 +21,12 @@ const PageDots = observer(function PageDots({ store }: { store: TutorialStore })
   return (
     <div className="tutorial__dots" aria-hidden="true">
       {store.pages.slice(0, maxVisibleDots).map((page, index) => (
-        <span key={index} className={`tutorial__dot${index === store.currentPage ? ' tutorial__dot--active' : ''}`} data-testid={`tutorial-dot-${index}`} title={page.title} />
+        <span
+          key={index}
+          className={`tutorial__dot${index === store.currentPage ? ' tutorial__dot--active' : ''}`}
+          data-testid={`tutorial-dot-${index}`}
+          title={page.title}
+        />
       ))}
     </div>
   );
@@ -29,7 +34,14 @@ const PageDots = observer(function PageDots({ store }: { store: TutorialStore })
 
 function EntryButton({ button }: { button: TutorialButton }) {
   return (
-    <IonButton className={`tutorial__button tutorial__button--${button.kind}`} expand="block" fill={button.kind === 'outlined' ? 'outline' : 'solid'} color="secondary" data-testid={button.key} onClick={button.onPressed}>
+    <IonButton
+      className={`tutorial__button tutorial__button--${button.kind}`}
+      expand="block"
+      fill={button.kind === 'outlined' ? 'outline' : 'solid'}
+      color="secondary"
+      data-testid={button.key}
+      onClick={button.onPressed}
+    >
       {button.label}
     </IonButton>
   );
@@ -42,18 +54,36 @@ export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScree
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget;
-    if (pager.clientWidth > 0) store.setCurrentPage(Math.round(pager.scrollLeft / pager.clientWidth));
+    if (pager.clientWidth > 0)
+      store.setCurrentPage(Math.round(pager.scrollLeft / pager.clientWidth));
   };
 
   return (
     <NestoraScaffold
       body={
         <div className="tutorial" data-testid="tutorial-screen">
-          <FallbackImage className="tutorial__background" url={tutorialImageUrl} fallbackSrc={assetUrl('assets/images/ico_tutorial_bg.png')} testId="tutorial-background" />
+          <FallbackImage
+            className="tutorial__background"
+            url={tutorialImageUrl}
+            fallbackSrc={assetUrl('assets/images/ico_tutorial_bg.png')}
+            testId="tutorial-background"
+          />
           <div className="tutorial__shade" />
-          <FallbackImage className="tutorial__logo" url={logoImageUrl} fallbackSrc={assetUrl('assets/app_icon.png')} alt="Logo" testId="tutorial-logo" />
+          <FallbackImage
+            className="tutorial__logo"
+            url={logoImageUrl}
+            fallbackSrc={assetUrl('assets/app_icon.png')}
+            alt="Logo"
+            testId="tutorial-logo"
+          />
           {store.showsBackArrow && (
-            <button type="button" className="tutorial__back" aria-label="Back" data-testid="tutorial-back" onClick={() => void store.backToBuildingSelection()}>
+            <button
+              type="button"
+              className="tutorial__back"
+              aria-label="Back"
+              data-testid="tutorial-back"
+              onClick={() => void store.backToBuildingSelection()}
+            >
               <IonIcon icon={arrowBack} style={{ fontSize: sdp(28) }} />
             </button>
           )}

@@ -8,8 +8,10 @@ import { Brand } from '@app/utils/theme/brand';
 import { BuildingType } from '@app/values/building_type';
 import { LoginMethods } from '@app/values/login_methods';
 
-const commercialWelcome = 'Book events, discounted service amenities, pay rent, and connect with neighbors';
-const residentialWelcome = 'Pay rent, request maintenance services, book amenities, and connect with your neighbors effortlessly';
+const commercialWelcome =
+  'Book events, discounted service amenities, pay rent, and connect with neighbors';
+const residentialWelcome =
+  'Pay rent, request maintenance services, book amenities, and connect with your neighbors effortlessly';
 
 /** One entry button of the tutorial, as the brand file allows it. */
 export interface TutorialButton {
@@ -26,7 +28,10 @@ export class TutorialStore {
   currentPage = 0;
 
   constructor() {
-    const first: TutorialPage = { title: 'Welcome', desc: Brand.buildingType === BuildingType.commercial ? commercialWelcome : residentialWelcome };
+    const first: TutorialPage = {
+      title: 'Welcome',
+      desc: Brand.buildingType === BuildingType.commercial ? commercialWelcome : residentialWelcome,
+    };
     this.pages = [first, ...AppStrings.tutorialPages];
     makeObservable(this, { currentPage: observable, setCurrentPage: action });
   }
@@ -38,9 +43,27 @@ export class TutorialStore {
   get buttons(): TutorialButton[] {
     const methods = Brand.loginMethods;
     const buttons: TutorialButton[] = [];
-    if (methods.includes(LoginMethods.nestoraLogin)) buttons.push({ key: 'sign_in', label: 'Sign In', kind: 'outlined', onPressed: () => this.openSignInScreen() });
-    if (methods.includes(LoginMethods.oktaSSO)) buttons.push({ key: 'sso_sign_in', label: methods.length <= 1 ? 'Sign In' : 'Sign In with SSO', kind: 'filled', onPressed: () => this.startOktaFlow() });
-    if (Brand.allowSignIn) buttons.push({ key: 'sign_up', label: 'Sign Up', kind: 'filled', onPressed: () => this.openSignUpScreen() });
+    if (methods.includes(LoginMethods.nestoraLogin))
+      buttons.push({
+        key: 'sign_in',
+        label: 'Sign In',
+        kind: 'outlined',
+        onPressed: () => this.openSignInScreen(),
+      });
+    if (methods.includes(LoginMethods.oktaSSO))
+      buttons.push({
+        key: 'sso_sign_in',
+        label: methods.length <= 1 ? 'Sign In' : 'Sign In with SSO',
+        kind: 'filled',
+        onPressed: () => this.startOktaFlow(),
+      });
+    if (Brand.allowSignIn)
+      buttons.push({
+        key: 'sign_up',
+        label: 'Sign Up',
+        kind: 'filled',
+        onPressed: () => this.openSignUpScreen(),
+      });
     return buttons;
   }
 
@@ -63,7 +86,10 @@ export class TutorialStore {
 
   /** Forgets the chosen building and starts again at the splash, which offers building selection. */
   async backToBuildingSelection(): Promise<void> {
-    await Promise.all([SharedPreferencesHelper.setBuildingId(''), SharedPreferencesHelper.setBuildingName('')]);
+    await Promise.all([
+      SharedPreferencesHelper.setBuildingId(''),
+      SharedPreferencesHelper.setBuildingName(''),
+    ]);
     await Brand.init();
     void appNavigatorKey().navigator.pushReplacement(Routes.splashScreen.route);
   }

@@ -9,7 +9,8 @@ export class ToastNavigatorObserver implements NavigatorObserver {
   didPush(): void {}
 }
 
-const isModal = (route: PageRoute | undefined) => route !== undefined && (route.transition.kind === 'sheet' || route.transition.kind === 'dialog');
+const isModal = (route: PageRoute | undefined) =>
+  route !== undefined && (route.transition.kind === 'sheet' || route.transition.kind === 'dialog');
 
 /** Tells the analytics service which sheet or dialog opened; its web implementation writes to the debug log. */
 export class AnalyticsNavigatorObserver implements NavigatorObserver {

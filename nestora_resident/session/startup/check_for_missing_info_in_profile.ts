@@ -13,12 +13,15 @@ const adminRoles: ReadonlySet<UserRole> = new Set([UserRole.superAdmin, UserRole
  * profile form and then (outside the Dunmere group) to the resident-information form.
  */
 export async function checkForMissingInfoInProfile(): Promise<void> {
-  if (FlavorConfig.instance.onBoardingData.appOnboardingQuestions.updateMissingInfo !== true) return;
+  if (FlavorConfig.instance.onBoardingData.appOnboardingQuestions.updateMissingInfo !== true)
+    return;
   const userInfo = provide(UserInfo);
   const profile = userInfo.profile;
   if (profile === null || adminRoles.has(profile.role)) return;
   const navigator = appNavigatorKey().navigator;
-  if (!profile.hasRequiredProfileData) await navigator.push(Routes.editProfileScreen({ isFromLogin: true }));
+  if (!profile.hasRequiredProfileData)
+    await navigator.push(Routes.editProfileScreen({ isFromLogin: true }));
   if (Brand.isDMRGroup) return;
-  if (userInfo.profile?.hasRequiredResidentInfo === false) await navigator.push(Routes.editResidentInfoScreen(userInfo));
+  if (userInfo.profile?.hasRequiredResidentInfo === false)
+    await navigator.push(Routes.editResidentInfoScreen(userInfo));
 }

@@ -7,13 +7,16 @@ import { showErrorToast } from '@app/utils/toast_seam';
 
 export const policyDialogRouteName = 'link-policy-alert';
 
-const unitMismatchMessage = "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office";
+const unitMismatchMessage =
+  "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office";
 
 /** The reminder to link a renter's insurance policy, with its route name so that it is never shown twice. */
 function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
   const reminder = {
     title: "Link Renter's Insurance",
-    message: isRejected ? 'Manually link insurance has rejected by admin, please update new one.' : "Please link your renter's insurance policy to avoid incurring a daily fee.",
+    message: isRejected
+      ? 'Manually link insurance has rejected by admin, please update new one.'
+      : "Please link your renter's insurance policy to avoid incurring a daily fee.",
     positiveText: 'Link My Insurance Policy',
     negativeText: 'Remind Me Later',
     isPositiveAccented: true,
@@ -39,7 +42,19 @@ async function linkPolicy(userInfo: UserInfo): Promise<void> {
 export async function checkForPolicyLinked(): Promise<void> {
   const userInfo = provide(UserInfo);
   const profile = userInfo.profile;
-  if (profile?.askToSubmitRenterPolicy !== true || Routes.isPolicyDialogOpen || Routes.isPolicyFlowOpen) return;
-  if (profile.isRentelPolicyManullySubmitted === true && profile.isRentalPolicyAdminApproved !== false) return;
-  showPolicyDialog(profile.isRentelPolicyManullySubmitted ?? false, () => void linkPolicy(userInfo));
+  if (
+    profile?.askToSubmitRenterPolicy !== true ||
+    Routes.isPolicyDialogOpen ||
+    Routes.isPolicyFlowOpen
+  )
+    return;
+  if (
+    profile.isRentelPolicyManullySubmitted === true &&
+    profile.isRentalPolicyAdminApproved !== false
+  )
+    return;
+  showPolicyDialog(
+    profile.isRentelPolicyManullySubmitted ?? false,
+    () => void linkPolicy(userInfo),
+  );
 }

@@ -22,9 +22,11 @@ export async function fetchOnboardingData(initializePendo: boolean): Promise<boo
   try {
     const data = await FlavorConfig.repository.fetchOnBoardingData(Brand.buildingId);
     FlavorConfig.setOnBoardingData(data);
-    if (data.pendoConfiguration !== null && initializePendo) await pendoAnalytics().initialize(data.pendoConfiguration);
+    if (data.pendoConfiguration !== null && initializePendo)
+      await pendoAnalytics().initialize(data.pendoConfiguration);
     const tutorialImageUrl = tutorialImageUrlOf(data);
-    if (tutorialImageUrl !== '') void Preferences.set({ key: PreferenceKeys.tutorialImageUrl, value: tutorialImageUrl });
+    if (tutorialImageUrl !== '')
+      void Preferences.set({ key: PreferenceKeys.tutorialImageUrl, value: tutorialImageUrl });
     if (tutorialImageUrl !== '') await imagePreloader()(tutorialImageUrl);
   } catch (error) {
     debugLog(error);

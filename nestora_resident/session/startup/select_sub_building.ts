@@ -8,6 +8,9 @@ import { Brand } from '@app/utils/theme/brand';
 export async function selectSubBuilding(): Promise<void> {
   const chosen = await appNavigatorKey().navigator.push(Routes.buildingSelectionScreen);
   if (!(chosen instanceof SubBuilding)) return;
-  await Promise.all([SharedPreferencesHelper.setBuildingId(chosen.buildingId), SharedPreferencesHelper.setBuildingName(chosen.buildingName)]);
+  await Promise.all([
+    SharedPreferencesHelper.setBuildingId(chosen.buildingId),
+    SharedPreferencesHelper.setBuildingName(chosen.buildingName),
+  ]);
   await Brand.init();
 }

@@ -11,7 +11,11 @@ import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { mountTestApp } from '../testing/mount_test_app';
-import { initTestConfiguration, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { DebugLog } from '@components/utilities/debug_log';
 import { Brand } from '@app/utils/theme/brand';
 import { checkForMissingInfoInProfile } from './check_for_missing_info_in_profile';
@@ -27,11 +31,15 @@ beforeEach(() => useImagePreloader(() => Promise.resolve()));
 
 describe('updateAppFeatures', () => {
   it('caches the flags the brand holds even when the request fails, then fails', async () => {
-    server.use(http.get(`${testApiBase}/appattribute/MobileAppModules`, () => HttpResponse.error()));
+    server.use(
+      http.get(`${testApiBase}/appattribute/MobileAppModules`, () => HttpResponse.error()),
+    );
 
     await expect(updateAppFeatures()).rejects.toBeDefined();
 
-    expect(JSON.parse((await Preferences.get({ key: 'app_features' })).value ?? 'null')).toEqual(Brand.appFeatures.toJson());
+    expect(JSON.parse((await Preferences.get({ key: 'app_features' })).value ?? 'null')).toEqual(
+      Brand.appFeatures.toJson(),
+    );
   });
 });
 
@@ -39,11 +47,25 @@ describe('fetchOnboardingData', () => {
   const onboardingPath = `${testApiBase}/Buildings/GetBuildingOnboardingData/brand-building`;
 
   it('stores the widest onboarding picture as the tutorial picture', async () => {
-    server.use(http.get(onboardingPath, () => HttpResponse.json({ buildingOnBoardingImages: { residentOnBoardingImages: [{ imagePath: { '200x200': 'https://img/s.png', '900x900': 'https://img/l.png' } }] } })));
+    server.use(
+      http.get(onboardingPath, () =>
+        HttpResponse.json({
+          buildingOnBoardingImages: {
+            residentOnBoardingImages: [
+              { imagePath: { '200x200': 'https://img/s.png', '900x900': 'https://img/l.png' } },
+            ],
+          },
+        }),
+      ),
+    );
 
     expect(await fetchOnboardingData(false)).toBe(true);
 
-    await vi.waitFor(async () => expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe('https://img/l.png'));
+    await vi.waitFor(async () =>
+      expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe(
+        'https://img/l.png',
+      ),
+    );
   });
 
   it('never fails: a failed request only forgets the tutorial picture', async () => {
@@ -52,7 +74,9 @@ describe('fetchOnboardingData', () => {
 
     expect(await fetchOnboardingData(true)).toBe(true);
 
-    await vi.waitFor(async () => expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBeNull());
+    await vi.waitFor(async () =>
+      expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBeNull(),
+    );
   });
 
   it('leaves the tutorial picture as it was when the building has none', async () => {
@@ -61,7 +85,9 @@ describe('fetchOnboardingData', () => {
 
     await fetchOnboardingData(false);
 
-    expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe('https://img/old.png');
+    expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe(
+      'https://img/old.png',
+    );
   });
 });
 
@@ -73,14 +99,16 @@ function mountWithProfile(profile: User): RecordingNavigator {
 }
 
 describe('checkForMissingInfoInProfile', () => {
+  it.each([UserRole.superAdmin, UserRole.buildingAdmin])(
+    'never sends an admin (%s) to the profile forms',
+    async (role) => {
+      const navigator = mountWithProfile(User.fromJson({ id: 'u', role }));
 
-  it.each([UserRole.superAdmin, UserRole.buildingAdmin])('never sends an admin (%s) to the profile forms', async (role) => {
-    const navigator = mountWithProfile(User.fromJson({ id: 'u', role }));
+      await checkForMissingInfoInProfile();
 
-    await checkForMissingInfoInProfile();
-
-    expect(navigator.routes).toHaveLength(0);
-  });
+      expect(navigator.routes).toHaveLength(0);
+    },
+  );
 
   it('sends a resident with missing data to the profile form first', async () => {
     const navigator = mountWithProfile(User.fromJson({ id: 'u', role: UserRole.resident }));
@@ -101,7 +129,14 @@ describe('logEvent', () => {
     await logEvent(properties);
 
     DebugLog.useSink(previous);
-    expect(properties).toMatchObject({ source: 'test', app_version: '7.0.5+406', app_type: 'single', building_type: 'residential', building_id: 'brand-building', user: 'unavailable' });
+    expect(properties).toMatchObject({
+      source: 'test',
+      app_version: '7.0.5+406',
+      app_type: 'single',
+      building_type: 'residential',
+      building_id: 'brand-building',
+      user: 'unavailable',
+    });
     expect(lines.some((line) => line.includes('"app_version":"7.0.5+406"'))).toBe(true);
   });
 });

@@ -12,10 +12,15 @@ export async function updateAppFeatures(): Promise<boolean> {
   try {
     const modules = await FlavorConfig.repository.fetchAppModules(Brand.buildingId);
     Brand.update({ appFeatures: modules.appFeatures });
-    if (modules.themeColor !== null && Brand.setAccentColor(modules.themeColor) && Brand.isSubBuildingSelected) {
+    if (
+      modules.themeColor !== null &&
+      Brand.setAccentColor(modules.themeColor) &&
+      Brand.isSubBuildingSelected
+    ) {
       AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
     }
-    if (Brand.isDMRGroup) Brand.updatePolicyUrls(PolicyPages.dunmerePrivacyPolicy, PolicyPages.dunmereTermsOfUse);
+    if (Brand.isDMRGroup)
+      Brand.updatePolicyUrls(PolicyPages.dunmerePrivacyPolicy, PolicyPages.dunmereTermsOfUse);
     else Brand.updatePolicyUrls(modules.urls.appPrivacyPolicy, modules.urls.appTermsOfServices);
   } finally {
     await SharedPreferencesHelper.setAppFeatures(Brand.appFeatures);

@@ -5,7 +5,11 @@ export class NestoraPendoFeature {
   constructor(readonly name: string) {}
 
   static fromJson(json: unknown): NestoraPendoFeature {
-    return JsonReader.read(json, 'NestoraPendoFeature', (r) => new NestoraPendoFeature(r.text('name')));
+    return JsonReader.read(
+      json,
+      'NestoraPendoFeature',
+      (r) => new NestoraPendoFeature(r.text('name')),
+    );
   }
 
   toJson(): JsonObject {

@@ -40,7 +40,8 @@ export class NestoraPendoFeatureTracker {
   /** Takes over the records saved by an earlier run. */
   async init(): Promise<void> {
     await this.whileBusy();
-    for (const record of await this.saver.readTracking()) this.table.set(record.feature.name, record);
+    for (const record of await this.saver.readTracking())
+      this.table.set(record.feature.name, record);
   }
 
   /** Counts a screen of the feature in; answers whether it is the feature's first open screen. */

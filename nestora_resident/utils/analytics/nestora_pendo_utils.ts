@@ -7,7 +7,10 @@ import { safeRun } from '@components/utilities/safe_run';
 import { NestoraDigitalSignageFeatureStartEvent } from './events/nestora_digital_signage_feature_start_event';
 import { NestoraDigitalSignageFeatureStopEvent } from './events/nestora_digital_signage_feature_stop_event';
 import type { NestoraPendoEvent } from './events/nestora_pendo_event';
-import { NestoraPendoChatBotSubmissionEvent, type ChatBotMessageText } from './events/nestora_pendo_chat_bot_submission_event';
+import {
+  NestoraPendoChatBotSubmissionEvent,
+  type ChatBotMessageText,
+} from './events/nestora_pendo_chat_bot_submission_event';
 import { NestoraPendoDMRHelpdeskSubmit } from './events/nestora_pendo_dmr_helpdesk_submit';
 import { NestoraPendoNotificationResetEvent } from './events/nestora_pendo_notification_reset_event';
 import { NestoraPendoNotificationUpdateEvent } from './events/nestora_pendo_notification_update_event';
@@ -20,7 +23,8 @@ import { PendoAnalyticsUtils } from './pendo_analytics_utils';
 /** The analytics wrapper the configuration holds. */
 export function pendoAnalytics(): PendoAnalyticsUtils {
   const wrapper = FlavorConfig.instance.analytics;
-  if (!(wrapper instanceof PendoAnalyticsUtils)) throw new Error('The configuration holds no analytics wrapper');
+  if (!(wrapper instanceof PendoAnalyticsUtils))
+    throw new Error('The configuration holds no analytics wrapper');
   return wrapper;
 }
 
@@ -42,11 +46,15 @@ function track(event: NestoraPendoEvent): void {
 // oxlint-disable-next-line typescript/no-extraneous-class -- static entry points, as the screens call them
 export class NestoraPendoUtils {
   static startFeatureTracking(feature: NestoraPendoFeature): void {
-    report((analytics) => analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(feature)));
+    report((analytics) =>
+      analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(feature)),
+    );
   }
 
   static stopFeatureTracking(feature: NestoraPendoFeature): void {
-    report((analytics) => analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(feature)));
+    report((analytics) =>
+      analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(feature)),
+    );
   }
 
   static startInAppILSFeatureTracking(): void {
@@ -89,7 +97,11 @@ export class NestoraPendoUtils {
     NestoraPendoUtils.stopFeatureTracking(NestoraPendoFeatures.seam);
   }
 
-  static trackChatBotSubmission(message: ChatBotMessageText, conversationId: string, reply: ChatBotMessageText): void {
+  static trackChatBotSubmission(
+    message: ChatBotMessageText,
+    conversationId: string,
+    reply: ChatBotMessageText,
+  ): void {
     track(new NestoraPendoChatBotSubmissionEvent(message, reply, conversationId));
   }
 

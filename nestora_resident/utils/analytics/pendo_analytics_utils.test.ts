@@ -30,8 +30,10 @@ function appRun() {
 }
 
 const runs: PendoAnalyticsUtils[] = [];
-const open = (analytics: PendoAnalyticsUtils) => analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(amenities));
-const close = (analytics: PendoAnalyticsUtils) => analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(amenities));
+const open = (analytics: PendoAnalyticsUtils) =>
+  analytics.startFeatureTracking(new NestoraDigitalSignageFeatureStartEvent(amenities));
+const close = (analytics: PendoAnalyticsUtils) =>
+  analytics.stopFeatureTracking(new NestoraDigitalSignageFeatureStopEvent(amenities));
 
 async function storedTrackers(): Promise<unknown[] | null> {
   const { value } = await Preferences.get({ key: 'pendo-trackers' });
@@ -55,7 +57,12 @@ describe('PendoAnalyticsUtils set-up and session', () => {
     expect(sdk.calls).toEqual([{ call: 'setup', apiKey: 'android-key' }]);
     expect(analytics.isInitialized).toBe(true);
     expect(debugLines).toContain('Pendo is already initialized!');
-    expect(JSON.parse((await Preferences.get({ key: 'pendo-key-configs' })).value ?? '')).toEqual({ iOSAppName: 'iOS app', iOSApiKey: 'ios-key', androidAppName: 'Android app', androidApiKey: 'android-key' });
+    expect(JSON.parse((await Preferences.get({ key: 'pendo-key-configs' })).value ?? '')).toEqual({
+      iOSAppName: 'iOS app',
+      iOSApiKey: 'ios-key',
+      androidAppName: 'Android app',
+      androidApiKey: 'android-key',
+    });
   });
 
   it.each([
@@ -65,7 +72,9 @@ describe('PendoAnalyticsUtils set-up and session', () => {
     const { sdk, analytics } = appRun();
     await analytics.initialize(given);
     expect(sdk.calls).toEqual([]);
-    await expect(analytics.startSession('Nestora', 'rhea@nestora.test', {})).rejects.toThrow('Pendo is not initialized yet!');
+    await expect(analytics.startSession('Nestora', 'rhea@nestora.test', {})).rejects.toThrow(
+      'Pendo is not initialized yet!',
+    );
   });
 
   it('starts one session and lays the prefixed visitor data over an event’s own keys', async () => {
@@ -73,9 +82,23 @@ describe('PendoAnalyticsUtils set-up and session', () => {
     await analytics.initialize(configs);
     await analytics.startSession('Nestora', 'rhea@nestora.test', { name: 'Rhea', flavor: 'prod' });
     await analytics.startSession('Nestora', 'rhea@nestora.test', { name: 'Other' });
-    expect(sdk.calls.filter((entry) => entry.call === 'startSession')).toEqual([{ call: 'startSession', visitorId: 'rhea@nestora.test', accountId: 'Nestora', visitorData: { name: 'Rhea', flavor: 'prod' }, accountData: null }]);
-    analytics.trackEvent({ eventName: 'probe', data: { visitor_data_name: 'event value', own: 1 } });
-    expect(sdk.tracked.at(-1)).toEqual({ eventName: 'probe', properties: { visitor_data_name: 'Rhea', visitor_data_flavor: 'prod', own: 1 } });
+    expect(sdk.calls.filter((entry) => entry.call === 'startSession')).toEqual([
+      {
+        call: 'startSession',
+        visitorId: 'rhea@nestora.test',
+        accountId: 'Nestora',
+        visitorData: { name: 'Rhea', flavor: 'prod' },
+        accountData: null,
+      },
+    ]);
+    analytics.trackEvent({
+      eventName: 'probe',
+      data: { visitor_data_name: 'event value', own: 1 },
+    });
+    expect(sdk.tracked.at(-1)).toEqual({
+      eventName: 'probe',
+      properties: { visitor_data_name: 'Rhea', visitor_data_flavor: 'prod', own: 1 },
+    });
     await analytics.endSession();
     expect([analytics.isSessionStarted, analytics.visitorData]).toEqual([false, null]);
   });
@@ -121,13 +144,20 @@ describe('feature tracking', () => {
     await open(first.analytics);
     await vi.advanceTimersByTimeAsync(12_000);
     const start = Date.UTC(2026, 11, 21, 12);
-    expect(await storedTrackers()).toEqual([{ feature: { name: 'amenities' }, startTime: start, endTime: start + 10_000, screenCount: 1 }]);
+    expect(await storedTrackers()).toEqual([
+      { feature: { name: 'amenities' }, startTime: start, endTime: start + 10_000, screenCount: 1 },
+    ]);
     first.analytics.featureTracker.dispose(); // the app is killed
 
     const next = appRun();
     await next.analytics.initialize(configs);
     await next.analytics.startSession('Nestora', 'v', { name: 'Rhea' });
-    expect(next.sdk.tracked).toEqual([{ eventName: 'app-feature-end', properties: { feature_name: 'amenities', duration: 10_000, visitor_data_name: 'Rhea' } }]);
+    expect(next.sdk.tracked).toEqual([
+      {
+        eventName: 'app-feature-end',
+        properties: { feature_name: 'amenities', duration: 10_000, visitor_data_name: 'Rhea' },
+      },
+    ]);
     expect(await storedTrackers()).toBeNull();
   });
 
@@ -144,7 +174,10 @@ describe('feature tracking', () => {
     ]);
     await vi.advanceTimersByTimeAsync(2000);
     await close(analytics);
-    expect(sdk.tracked.at(-1)).toEqual({ eventName: 'app-feature-end', properties: { feature_name: 'amenities', duration: 2000 } });
+    expect(sdk.tracked.at(-1)).toEqual({
+      eventName: 'app-feature-end',
+      properties: { feature_name: 'amenities', duration: 2000 },
+    });
   });
 
   it('makes other operations wait in 3 s steps while the periodic save runs', async () => {
@@ -152,7 +185,9 @@ describe('feature tracking', () => {
     await analytics.initialize(configs);
     analytics.featureTracker.autoTrackerBusy = true;
     let started = false;
-    void analytics.startFeatureTracking(new NestoraPendoFeatureStartEvent(amenities)).then(() => (started = true));
+    void analytics
+      .startFeatureTracking(new NestoraPendoFeatureStartEvent(amenities))
+      .then(() => (started = true));
     await vi.advanceTimersByTimeAsync(3000);
     expect(started).toBe(false);
     analytics.featureTracker.autoTrackerBusy = false;

@@ -81,12 +81,18 @@ export class PendoAnalyticsUtils {
   }
 
   /** Starts the visitor's session and reports the spans an earlier run left behind; fails only before a set-up. */
-  async startSession(accountId: string, visitorId: string, visitorData: PendoProperties): Promise<void> {
+  async startSession(
+    accountId: string,
+    visitorId: string,
+    visitorData: PendoProperties,
+  ): Promise<void> {
     if (!this.isInitialized) throw new Error('Pendo is not initialized yet!');
     if (this.isSessionStarted) return;
     try {
       await this.sdk.startSession(visitorId, accountId, visitorData, null);
-      this.visitorData = Object.fromEntries(Object.entries(visitorData).map(([key, value]) => [`${visitorDataPrefix}${key}`, value]));
+      this.visitorData = Object.fromEntries(
+        Object.entries(visitorData).map(([key, value]) => [`${visitorDataPrefix}${key}`, value]),
+      );
       await this._stopAllTracking();
       await this.featureTracker.clearAllTracking();
       debugLog('Pendo session started!');
@@ -122,13 +128,15 @@ export class PendoAnalyticsUtils {
   /** Counts a screen of the event's feature out; its last screen sends the end event with the time in use. */
   async stopFeatureTracking(stopEvent: NestoraPendoFeatureEvent): Promise<void> {
     const duration = await this.featureTracker.stopTracking(stopEvent.feature);
-    if (duration !== null) this.trackEvent(new NestoraPendoFeatureStopEvent(stopEvent.feature, stopEvent, duration));
+    if (duration !== null)
+      this.trackEvent(new NestoraPendoFeatureStopEvent(stopEvent.feature, stopEvent, duration));
   }
 
   /** Ends every open span and starts a new one (the app came back from the background). */
   async restartFeatureTracking(): Promise<void> {
     try {
-      for (const record of await this._stopAllTracking()) this.trackEvent(new NestoraPendoFeatureStartEvent(record.feature));
+      for (const record of await this._stopAllTracking())
+        this.trackEvent(new NestoraPendoFeatureStartEvent(record.feature));
     } catch (failure) {
       debugLog(failure);
     }
@@ -137,7 +145,14 @@ export class PendoAnalyticsUtils {
   private async _stopAllTracking(): Promise<PendoTrackingData[]> {
     const { spans, records } = await this.featureTracker.restartAllTracking();
     for (const { feature, span } of spans) {
-      if (span > 0) this.trackEvent(new NestoraPendoFeatureStopEvent(feature, new NestoraPendoFeatureStartEvent(feature), span));
+      if (span > 0)
+        this.trackEvent(
+          new NestoraPendoFeatureStopEvent(
+            feature,
+            new NestoraPendoFeatureStartEvent(feature),
+            span,
+          ),
+        );
     }
     return records;
   }

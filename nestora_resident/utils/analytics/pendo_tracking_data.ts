@@ -43,11 +43,26 @@ export class PendoTrackingData {
   }
 
   toJson(): JsonObject {
-    return { feature: this.feature.toJson(), startTime: this.startTime, endTime: this.endTime, screenCount: this.screenCount };
+    return {
+      feature: this.feature.toJson(),
+      startTime: this.startTime,
+      endTime: this.endTime,
+      screenCount: this.screenCount,
+    };
   }
 
   static fromJson(json: unknown): PendoTrackingData {
-    return JsonReader.read(json, 'PendoTrackingData', (r) => new PendoTrackingData(r.record('feature', NestoraPendoFeature.fromJson), r.whole('screenCount'), r.optWhole('startTime'), r.optWhole('endTime')));
+    return JsonReader.read(
+      json,
+      'PendoTrackingData',
+      (r) =>
+        new PendoTrackingData(
+          r.record('feature', NestoraPendoFeature.fromJson),
+          r.whole('screenCount'),
+          r.optWhole('startTime'),
+          r.optWhole('endTime'),
+        ),
+    );
   }
 
   /** Reads the stored JSON text; a text that is not the stored form fails. */

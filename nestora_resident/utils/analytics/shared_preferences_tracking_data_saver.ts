@@ -6,7 +6,12 @@ import { PendoTrackingData } from './pendo_tracking_data';
 
 /** The preferences' written form of the service keys, under other names than the onboarding data's. */
 function storedConfigs(configs: NestoraPendoConfigs): Record<string, string | null> {
-  return { iOSAppName: configs.iosAppName, iOSApiKey: configs.iosapiKey, androidAppName: configs.androidAppName, androidApiKey: configs.androidAPIKey };
+  return {
+    iOSAppName: configs.iosAppName,
+    iOSApiKey: configs.iosapiKey,
+    androidAppName: configs.androidAppName,
+    androidApiKey: configs.androidAPIKey,
+  };
 }
 
 /** Keeps the tracking records under "pendo-trackers" (a list of JSON texts) and the keys under "pendo-key-configs". */
@@ -20,7 +25,10 @@ export class SharedPreferencesTrackingDataSaver implements PendoFeatureTrackingS
   }
 
   private async write(records: readonly PendoTrackingData[]): Promise<void> {
-    await Preferences.set({ key: PreferenceKeys.pendoTrackers, value: JSON.stringify(records.map((record) => JSON.stringify(record.toJson()))) });
+    await Preferences.set({
+      key: PreferenceKeys.pendoTrackers,
+      value: JSON.stringify(records.map((record) => JSON.stringify(record.toJson()))),
+    });
   }
 
   /** Changes the stored list only while it holds records: an empty list stays empty. */
@@ -34,7 +42,9 @@ export class SharedPreferencesTrackingDataSaver implements PendoFeatureTrackingS
   async saveAllTracking(records: readonly PendoTrackingData[]): Promise<void> {
     if (records.length === 0) return;
     const stored = await this.readTracking();
-    const others = stored.filter((element) => !records.some((record) => record.feature.equals(element.feature)));
+    const others = stored.filter(
+      (element) => !records.some((record) => record.feature.equals(element.feature)),
+    );
     await this.write([...others, ...records]);
   }
 
@@ -43,6 +53,9 @@ export class SharedPreferencesTrackingDataSaver implements PendoFeatureTrackingS
   }
 
   async savePendoConfigs(configs: NestoraPendoConfigs): Promise<void> {
-    await Preferences.set({ key: PreferenceKeys.pendoKeyConfigs, value: JSON.stringify(storedConfigs(configs)) });
+    await Preferences.set({
+      key: PreferenceKeys.pendoKeyConfigs,
+      value: JSON.stringify(storedConfigs(configs)),
+    });
   }
 }

@@ -13,7 +13,10 @@ import { SharedPreferencesTrackingDataSaver } from './shared_preferences_trackin
 import { usePendoFeatureTracking } from './use_pendo_feature_tracking';
 
 const sdk = new RecordingPendoSdk();
-const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), { sdk, onAppResume: () => () => {} });
+const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), {
+  sdk,
+  onAppResume: () => () => {},
+});
 
 beforeAll(async () => {
   FlavorConfig.init(testBuildSettings(), apiClientFactories, analytics, {});
@@ -25,7 +28,8 @@ function UnitsListScreen() {
   return null;
 }
 
-const eventNames = () => sdk.tracked.map((event) => `${event.eventName} ${String(event.properties['feature_name'])}`);
+const eventNames = () =>
+  sdk.tracked.map((event) => `${event.eventName} ${String(event.properties['feature_name'])}`);
 
 describe('reporting usage from screens', () => {
   it('sends one start and one end for a feature screen opened twice on the stack and closed twice', async () => {
@@ -34,13 +38,22 @@ describe('reporting usage from screens', () => {
     const second = render(<UnitsListScreen />);
     second.unmount();
     first.unmount();
-    await vi.waitFor(() => expect(eventNames()).toEqual(['app-feature-start in-app-ils', 'app-feature-end in-app-ils']));
+    await vi.waitFor(() =>
+      expect(eventNames()).toEqual(['app-feature-start in-app-ils', 'app-feature-end in-app-ils']),
+    );
     analytics.featureTracker.dispose();
   });
 
   it('reports a tile tap without waiting', async () => {
     sdk.calls.length = 0;
     NestoraPendoUtils.trackResidentTileTap(AppAttribute.fromJson({ id: 't1', documentType: 0 }));
-    await vi.waitFor(() => expect(sdk.tracked).toEqual([{ eventName: 'digital-resident-guide-tap', properties: { tile_name: 'unknown', tile_id: 't1' } }]));
+    await vi.waitFor(() =>
+      expect(sdk.tracked).toEqual([
+        {
+          eventName: 'digital-resident-guide-tap',
+          properties: { tile_name: 'unknown', tile_id: 't1' },
+        },
+      ]),
+    );
   });
 });

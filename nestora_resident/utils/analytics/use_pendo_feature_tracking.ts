@@ -10,7 +10,10 @@ export interface FeatureTrackingMoments {
 }
 
 /** Times the feature while the screen is mounted: a start when it opens, a stop when it closes. */
-export function usePendoFeatureTracking(feature: NestoraPendoFeature, { onOpen = true, onClose = true }: FeatureTrackingMoments = {}): void {
+export function usePendoFeatureTracking(
+  feature: NestoraPendoFeature,
+  { onOpen = true, onClose = true }: FeatureTrackingMoments = {},
+): void {
   useEffect(() => {
     if (onOpen) NestoraPendoUtils.startFeatureTracking(feature);
     return () => {

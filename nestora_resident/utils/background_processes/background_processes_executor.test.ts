@@ -13,7 +13,12 @@ const exists = (path: string) =>
 describe('BackgroundProcessesExecutor', () => {
   it('removes the upload folder with its nested files, and a later upload creates it again', async () => {
     const first = await writeTempUploadCopy('photo.jpg', new Uint8Array([1, 2, 3]));
-    await Filesystem.writeFile({ path: 'temp_upload_files/nested/deeper/left.txt', data: 'eA==', directory: Directory.Cache, recursive: true });
+    await Filesystem.writeFile({
+      path: 'temp_upload_files/nested/deeper/left.txt',
+      data: 'eA==',
+      directory: Directory.Cache,
+      recursive: true,
+    });
     await Filesystem.writeFile({ path: 'kept.txt', data: 'eA==', directory: Directory.Cache });
 
     await BackgroundProcessesExecutor.startRunAppProcessExecution();
@@ -27,13 +32,17 @@ describe('BackgroundProcessesExecutor', () => {
 
   it('does nothing when there is no upload folder', async () => {
     await BackgroundProcessesExecutor.startRunAppProcessExecution();
-    await expect(BackgroundProcessesExecutor.startRunAppProcessExecution()).resolves.toBeUndefined();
+    await expect(
+      BackgroundProcessesExecutor.startRunAppProcessExecution(),
+    ).resolves.toBeUndefined();
   });
 
   it('logs a failing job and still runs the next one, in order', async () => {
     const ran: string[] = [];
     const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failing: BackgroundProcess = { run: () => Promise.reject(new Error('no temporary directory')) };
+    const failing: BackgroundProcess = {
+      run: () => Promise.reject(new Error('no temporary directory')),
+    };
     const next: BackgroundProcess = { run: async () => void ran.push('next') };
 
     await new BackgroundProcessesExecutor([failing, next]).execute();

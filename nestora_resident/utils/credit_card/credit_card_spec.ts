@@ -21,7 +21,17 @@ export class CreditCardSpec {
    * alternatives are anchored as a group, or "64[4-9]" would match inside a JCB number (3564 4...).
    */
   static readonly supported: readonly CreditCardSpec[] = [
-    new CreditCardSpec('Visa', CreditCardType.visa, 'visa', /^4/, /^4[0-9]{12}(?:[0-9]{3})?$/, 16, sixteenDigits, 3, 'assets/vectors/ic_visa.svg'),
+    new CreditCardSpec(
+      'Visa',
+      CreditCardType.visa,
+      'visa',
+      /^4/,
+      /^4[0-9]{12}(?:[0-9]{3})?$/,
+      16,
+      sixteenDigits,
+      3,
+      'assets/vectors/ic_visa.svg',
+    ),
     new CreditCardSpec(
       'Mastercard',
       CreditCardType.masterCard,
@@ -44,10 +54,50 @@ export class CreditCardSpec {
       3,
       'assets/vectors/ic_discover.svg',
     ),
-    new CreditCardSpec('JCB', CreditCardType.jcb, 'jcb', /^(?:2131|1800|35[0-9]{3})/, /^(?:2131|1800|35[0-9]{3})[0-9]{11}$/, 16, sixteenDigits, 3, 'assets/vectors/ic_jcb.svg'),
-    new CreditCardSpec('Diner’s Club', CreditCardType.diners, 'diners', /^3(?:0[0-5]|[68][0-9])/, /^3(?:0[0-5]|[68][0-9])[0-9]{11}$/, 16, sixteenDigits, 3, 'assets/vectors/ic_diners_club.svg'),
-    new CreditCardSpec('Union Pay', CreditCardType.unionPay, 'unionPay', /^62/, /^(62[0-9]{14,19})$/, 19, '0000 0000 0000 0000 000', 3, 'assets/vectors/ic_union_pay.svg'),
-    new CreditCardSpec('American Express', CreditCardType.americanExpress, 'americanExpress', /^34|^37/, /^3[47][0-9]{13}$/, 15, '0000 000000 00000', 4, 'assets/vectors/ic_american_express.svg'),
+    new CreditCardSpec(
+      'JCB',
+      CreditCardType.jcb,
+      'jcb',
+      /^(?:2131|1800|35[0-9]{3})/,
+      /^(?:2131|1800|35[0-9]{3})[0-9]{11}$/,
+      16,
+      sixteenDigits,
+      3,
+      'assets/vectors/ic_jcb.svg',
+    ),
+    new CreditCardSpec(
+      'Diner’s Club',
+      CreditCardType.diners,
+      'diners',
+      /^3(?:0[0-5]|[68][0-9])/,
+      /^3(?:0[0-5]|[68][0-9])[0-9]{11}$/,
+      16,
+      sixteenDigits,
+      3,
+      'assets/vectors/ic_diners_club.svg',
+    ),
+    new CreditCardSpec(
+      'Union Pay',
+      CreditCardType.unionPay,
+      'unionPay',
+      /^62/,
+      /^(62[0-9]{14,19})$/,
+      19,
+      '0000 0000 0000 0000 000',
+      3,
+      'assets/vectors/ic_union_pay.svg',
+    ),
+    new CreditCardSpec(
+      'American Express',
+      CreditCardType.americanExpress,
+      'americanExpress',
+      /^34|^37/,
+      /^3[47][0-9]{13}$/,
+      15,
+      '0000 000000 00000',
+      4,
+      'assets/vectors/ic_american_express.svg',
+    ),
   ];
 
   /** The first kind whose prefix the (partly typed) number starts with, or undefined. */

@@ -11,5 +11,9 @@ export enum DownloadTaskStatus {
 
 /** The status a number stands for; an unknown number reads as undefined. */
 export function downloadTaskStatusOf(statusNumber: number): DownloadTaskStatus {
-  return Number.isInteger(statusNumber) && statusNumber >= 0 && statusNumber <= DownloadTaskStatus.paused ? statusNumber : DownloadTaskStatus.undefined;
+  return Number.isInteger(statusNumber) &&
+    statusNumber >= 0 &&
+    statusNumber <= DownloadTaskStatus.paused
+    ? statusNumber
+    : DownloadTaskStatus.undefined;
 }

@@ -22,15 +22,37 @@ describe('DownloadUtility', () => {
   });
 
   it('queues the download with an empty header map when none is given', async () => {
-    await DownloadUtility.instance.downloadInBackground('https://files.test/policy.pdf', null, '/docs', 'policy.pdf');
+    await DownloadUtility.instance.downloadInBackground(
+      'https://files.test/policy.pdf',
+      null,
+      '/docs',
+      'policy.pdf',
+    );
 
-    expect(service.requests).toEqual([{ url: 'https://files.test/policy.pdf', headers: {}, savedDir: '/docs', fileName: 'policy.pdf' }]);
+    expect(service.requests).toEqual([
+      {
+        url: 'https://files.test/policy.pdf',
+        headers: {},
+        savedDir: '/docs',
+        fileName: 'policy.pdf',
+      },
+    ]);
   });
 
   it('starts at (0, undefined) and follows each status the service reports for its task only', async () => {
     service.taskIds.push('a', 'b');
-    const first = await DownloadUtility.instance.downloadInBackground('https://files.test/1', {}, '/d', '1');
-    const second = await DownloadUtility.instance.downloadInBackground('https://files.test/2', {}, '/d', '2');
+    const first = await DownloadUtility.instance.downloadInBackground(
+      'https://files.test/1',
+      {},
+      '/d',
+      '1',
+    );
+    const second = await DownloadUtility.instance.downloadInBackground(
+      'https://files.test/2',
+      {},
+      '/d',
+      '2',
+    );
     expect(first?.value).toBe(BackgroundDownloadProgress.initial);
 
     service.report('a', 1, 0);
@@ -46,7 +68,12 @@ describe('DownloadUtility', () => {
 
   it('ends the task on a failed status: its port goes and later reports are dropped', async () => {
     service.taskIds.push('failing');
-    const notifier = await DownloadUtility.instance.downloadInBackground('https://files.test/x', {}, '/d', 'x');
+    const notifier = await DownloadUtility.instance.downloadInBackground(
+      'https://files.test/x',
+      {},
+      '/d',
+      'x',
+    );
 
     service.report('failing', 2, 30);
     service.report('failing', 4, 30);
@@ -60,14 +87,23 @@ describe('DownloadUtility', () => {
   it('answers null and registers nothing when the service cannot queue the download', async () => {
     service.taskIds.push(null);
 
-    await expect(DownloadUtility.instance.downloadInBackground('notaurl', {}, '/d', 'x')).resolves.toBeNull();
+    await expect(
+      DownloadUtility.instance.downloadInBackground('notaurl', {}, '/d', 'x'),
+    ).resolves.toBeNull();
   });
 
   it('answers null when the task id is already registered', async () => {
     service.taskIds.push('same', 'same');
-    const first = await DownloadUtility.instance.downloadInBackground('https://files.test/1', {}, '/d', '1');
+    const first = await DownloadUtility.instance.downloadInBackground(
+      'https://files.test/1',
+      {},
+      '/d',
+      '1',
+    );
 
-    await expect(DownloadUtility.instance.downloadInBackground('https://files.test/2', {}, '/d', '2')).resolves.toBeNull();
+    await expect(
+      DownloadUtility.instance.downloadInBackground('https://files.test/2', {}, '/d', '2'),
+    ).resolves.toBeNull();
     service.report('same', 2, 5);
     expect(first?.value.progress).toBe(5);
   });

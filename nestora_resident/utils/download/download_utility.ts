@@ -11,7 +11,9 @@ import { DownloadTaskStatus, downloadTaskStatusOf } from './download_task_status
  * port of its task, and a report for a task without a port is dropped.
  */
 export function downloadCallback(taskId: string, status: number, progress: number): void {
-  DownloadPortRegistry.lookupPortByName(taskId)?.next(new BackgroundDownloadProgress(progress, downloadTaskStatusOf(status)));
+  DownloadPortRegistry.lookupPortByName(taskId)?.next(
+    new BackgroundDownloadProgress(progress, downloadTaskStatusOf(status)),
+  );
 }
 
 /** Turns each background download into a notifier that a view can follow. */
@@ -29,8 +31,18 @@ export class DownloadUtility {
   }
 
   /** The download's notifier, from (0, undefined); null when it cannot be queued or its port name is taken. */
-  async downloadInBackground(url: string, headers: Record<string, string> | null, savedDir: string, fileName: string): Promise<ValueNotifier<BackgroundDownloadProgress> | null> {
-    const taskId = await backgroundDownloadService().enqueue({ url, headers: headers ?? {}, savedDir, fileName });
+  async downloadInBackground(
+    url: string,
+    headers: Record<string, string> | null,
+    savedDir: string,
+    fileName: string,
+  ): Promise<ValueNotifier<BackgroundDownloadProgress> | null> {
+    const taskId = await backgroundDownloadService().enqueue({
+      url,
+      headers: headers ?? {},
+      savedDir,
+      fileName,
+    });
     if (!taskId) return null;
     const notifier = new ValueNotifier(BackgroundDownloadProgress.initial);
     const port = new Subject<BackgroundDownloadProgress>();

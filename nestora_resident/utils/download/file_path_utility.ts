@@ -51,7 +51,11 @@ export class FilePathUtility {
   /** The folder's path, created when missing; null when storage is refused, missing, or on any error. */
   async getDocumentDownloadDirectory(): Promise<string | null> {
     try {
-      if (!(await DeviceInfoUtils.isAndroid13OrHigher()) && !(await PermissionService.requestStoragePermission())) return null;
+      if (
+        !(await DeviceInfoUtils.isAndroid13OrHigher()) &&
+        !(await PermissionService.requestStoragePermission())
+      )
+        return null;
       const directories = await this.folders.externalStorageDirectories();
       if (!directories || directories.length === 0) return null;
       const directory = directories[0];

@@ -25,7 +25,10 @@ export function isDarkTheme(): boolean {
 }
 
 /** The nearest provided object of the type, from the given lookup or the navigator key's. */
-export function provide<T>(token: ProviderToken<T>, lookup: ProviderLookup | undefined = appNavigatorKey().currentContext): T {
+export function provide<T>(
+  token: ProviderToken<T>,
+  lookup: ProviderLookup | undefined = appNavigatorKey().currentContext,
+): T {
   if (!lookup) throw new Error(`No provider of ${token.name}: the app is not mounted yet`);
   return lookup.read(token);
 }
@@ -54,5 +57,7 @@ export function screenWidth(): number {
 
 /** The theme's secondary colour, as the theme's CSS variable holds it. */
 export function themeColor(): string {
-  return getComputedStyle(document.documentElement).getPropertyValue('--ion-color-secondary').trim();
+  return getComputedStyle(document.documentElement)
+    .getPropertyValue('--ion-color-secondary')
+    .trim();
 }

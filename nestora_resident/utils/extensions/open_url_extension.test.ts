@@ -8,7 +8,10 @@ import { bindAppNavigatorKey } from './app_navigator_key';
 import { open, openInApp, pathOnly } from './open_url_extension';
 
 function fakeLauncher() {
-  return { canLaunch: vi.fn<UrlLauncher['canLaunch']>(async () => true), launch: vi.fn<UrlLauncher['launch']>(async () => true) };
+  return {
+    canLaunch: vi.fn<UrlLauncher['canLaunch']>(async () => true),
+    launch: vi.fn<UrlLauncher['launch']>(async () => true),
+  };
 }
 
 describe('links', () => {
@@ -29,34 +32,42 @@ describe('links', () => {
 
   afterEach(() => useUrlLauncher(undefined));
 
-  it.each(['https://nestora.test/faq?x=1', 'http://nestora.test/', 'data:application/pdf;base64,JVBERi0=', 'data:image/png;base64,iVBORw0KGgo='])(
-    'opens %s in the in-app web view with its title',
-    (link) => {
-      const webView = pageRoute(null, { kind: 'fadeScale' });
-      const screen = vi.spyOn(Routes, 'webViewScreen').mockReturnValue(webView);
-      void openInApp(link, 'FAQ');
-      expect(screen).toHaveBeenCalledWith(new URL(link).href, 'FAQ');
-      expect(navigator.routes).toEqual([webView]);
-      expect(launcher.launch).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each(['mailto:office@nestora.test', 'tel:+15551234567', 'sms:+15551234567'])('hands %s to the platform', async (link) => {
-    await expect(openInApp(link)).resolves.toBe(true);
-    expect(launcher.launch).toHaveBeenCalledWith(new URL(link), 'platformDefault');
-    expect(navigator.routes).toHaveLength(0);
+  it.each([
+    'https://nestora.test/faq?x=1',
+    'http://nestora.test/',
+    'data:application/pdf;base64,JVBERi0=',
+    'data:image/png;base64,iVBORw0KGgo=',
+  ])('opens %s in the in-app web view with its title', (link) => {
+    const webView = pageRoute(null, { kind: 'fadeScale' });
+    const screen = vi.spyOn(Routes, 'webViewScreen').mockReturnValue(webView);
+    void openInApp(link, 'FAQ');
+    expect(screen).toHaveBeenCalledWith(new URL(link).href, 'FAQ');
+    expect(navigator.routes).toEqual([webView]);
+    expect(launcher.launch).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(document.cookie)', 'JavaScript:alert(1)', 'vbscript:msgbox', 'file:///etc/passwd', 'data:text/html,<script>alert(1)</script>'])(
-    'refuses %s in the web view and on the platform',
+  it.each(['mailto:office@nestora.test', 'tel:+15551234567', 'sms:+15551234567'])(
+    'hands %s to the platform',
     async (link) => {
-      await expect(openInApp(link)).resolves.toBe(false);
-      await expect(open(link)).resolves.toBe(false);
+      await expect(openInApp(link)).resolves.toBe(true);
+      expect(launcher.launch).toHaveBeenCalledWith(new URL(link), 'platformDefault');
       expect(navigator.routes).toHaveLength(0);
-      expect(launcher.launch).not.toHaveBeenCalled();
-      expect(printed[0]).toMatch(/^Refused/);
     },
   );
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'vbscript:msgbox',
+    'file:///etc/passwd',
+    'data:text/html,<script>alert(1)</script>',
+  ])('refuses %s in the web view and on the platform', async (link) => {
+    await expect(openInApp(link)).resolves.toBe(false);
+    await expect(open(link)).resolves.toBe(false);
+    expect(navigator.routes).toHaveLength(0);
+    expect(launcher.launch).not.toHaveBeenCalled();
+    expect(printed[0]).toMatch(/^Refused/);
+  });
 
   it('answers false and prints when the platform cannot launch the link', async () => {
     launcher.canLaunch.mockResolvedValue(false);

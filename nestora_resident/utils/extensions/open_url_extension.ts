@@ -10,7 +10,8 @@ const showableDataUri = /^data:(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf
 
 function refusalOf(url: URL): string | undefined {
   if (refusedSchemes.has(url.protocol)) return `Refused to open a ${url.protocol} link`;
-  if (url.protocol === 'data:' && !showableDataUri.test(url.href)) return 'Refused to open inline content that is no image or PDF';
+  if (url.protocol === 'data:' && !showableDataUri.test(url.href))
+    return 'Refused to open inline content that is no image or PDF';
   return undefined;
 }
 
@@ -23,7 +24,10 @@ function asUrl(link: URL | string): URL | undefined {
 }
 
 /** Opens the link in another app; answers what the platform answers, false when it cannot. Never fails. */
-export async function open(link: URL | string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+export async function open(
+  link: URL | string,
+  mode: LaunchMode = 'platformDefault',
+): Promise<boolean> {
   try {
     const url = asUrl(link);
     if (!url) {

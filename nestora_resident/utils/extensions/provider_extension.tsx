@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { MultiProvider, Provider, type ProviderEntry, type ProviderToken } from '@app/utils/provider/provider';
+import {
+  MultiProvider,
+  Provider,
+  type ProviderEntry,
+  type ProviderToken,
+} from '@app/utils/provider/provider';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { open } from './page_route_extensions';
@@ -21,6 +26,9 @@ export function withProviders(view: ReactNode, providers: ProviderEntry[]): Reac
 }
 
 /** Shows the view as a modal dialog on the app navigator, with the fade-and-scale transition. */
-export function showDialogWidget<T>(view: ReactNode, settings: RouteSettings | null = null): Promise<T | undefined> {
+export function showDialogWidget<T>(
+  view: ReactNode,
+  settings: RouteSettings | null = null,
+): Promise<T | undefined> {
   return open(dialogRoute<T>(view, { barrierDismissible: true }, settings ?? {}));
 }

@@ -10,7 +10,10 @@ export function profile(): User | null {
 }
 
 /** Moves the keyboard focus from one field to the next (the "next" key of a form). */
-export function fieldFocusChange(current: HTMLElement | null | undefined, next: HTMLElement | null | undefined): void {
+export function fieldFocusChange(
+  current: HTMLElement | null | undefined,
+  next: HTMLElement | null | undefined,
+): void {
   current?.blur();
   // Ionic fields focus their inner input through setFocus().
   const ionicField = next as (HTMLElement & { setFocus?: () => Promise<void> }) | null | undefined;

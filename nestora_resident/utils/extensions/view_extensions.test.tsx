@@ -8,7 +8,11 @@ import { bindAppNavigatorKey } from './app_navigator_key';
 import { hideKeyboard, provide, pushReplacement } from './context_extension';
 import { open } from './page_route_extensions';
 import { showDialogWidget, withProvider, withProviders } from './provider_extension';
-import { devicePixelRatioVariable, publishDevicePixelRatio, sdp } from '@components/utilities/sdp_extension';
+import {
+  devicePixelRatioVariable,
+  publishDevicePixelRatio,
+  sdp,
+} from '@components/utilities/sdp_extension';
 
 class CounterStore {
   count = 3;
@@ -50,7 +54,11 @@ describe('view extensions', () => {
   });
 
   it('wraps views in providers of one object or of a list', () => {
-    const view = render(withProviders(withProvider(<Reader />, CounterStore, new CounterStore()), [provideValue(TitleStore, new TitleStore())]));
+    const view = render(
+      withProviders(withProvider(<Reader />, CounterStore, new CounterStore()), [
+        provideValue(TitleStore, new TitleStore()),
+      ]),
+    );
     expect(view.container.textContent).toBe('Packages 3');
   });
 
@@ -69,7 +77,9 @@ describe('view extensions', () => {
     key.currentContext = { read: <T,>() => store as T, maybeRead: <T,>() => store as T };
     expect(provide(CounterStore)).toBe(store);
     key.currentContext = undefined;
-    expect(() => provide(CounterStore)).toThrow('No provider of CounterStore: the app is not mounted yet');
+    expect(() => provide(CounterStore)).toThrow(
+      'No provider of CounterStore: the app is not mounted yet',
+    );
   });
 
   it('closes the keyboard by taking the focus from the field', () => {

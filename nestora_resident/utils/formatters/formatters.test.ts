@@ -5,11 +5,16 @@ import { CharacterDuplicationTextInputFormatter } from './character_duplication_
 import { IntegerOnlyInputFormatter } from './integer_only_input_formatter';
 import { KeyReleaseLengthLimitingInputFormatter } from './key_release_length_limiting_input_formatter';
 import { PairCodeLengthLimitingInputFormatter } from './pair_code_length_limiting_input_formatter';
-import { collapsedAtEnd, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import {
+  collapsedAtEnd,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing_value';
 import { WeightInputFormatter } from './weight_input_formatter';
 
 /** Types `newText` into a field that held `oldText`, caret at the end each time. */
-const edit = (formatter: TextInputFormatter, oldText: string, newText: string) => formatter.formatEditUpdate(collapsedAtEnd(oldText), collapsedAtEnd(newText));
+const edit = (formatter: TextInputFormatter, oldText: string, newText: string) =>
+  formatter.formatEditUpdate(collapsedAtEnd(oldText), collapsedAtEnd(newText));
 
 describe('input formatters', () => {
   it.each([
@@ -54,15 +59,23 @@ describe('input formatters', () => {
   it('refuses a pair code longer than the limit as a whole, keeping the caret where it was', () => {
     const formatter = new PairCodeLengthLimitingInputFormatter(6);
     const sixTyped: TextEditingValue = { text: 'ABC123', selection: { start: 3, end: 3 } };
-    expect(formatter.formatEditUpdate(sixTyped, { text: 'ABCX123', selection: { start: 4, end: 4 } })).toEqual({ text: 'ABC123', selection: { start: 3, end: 3 } });
-    expect(edit(formatter, '', '0123456789')).toEqual({ text: '', selection: { start: 0, end: 0 } });
+    expect(
+      formatter.formatEditUpdate(sixTyped, { text: 'ABCX123', selection: { start: 4, end: 4 } }),
+    ).toEqual({ text: 'ABC123', selection: { start: 3, end: 3 } });
+    expect(edit(formatter, '', '0123456789')).toEqual({
+      text: '',
+      selection: { start: 0, end: 0 },
+    });
     expect(edit(formatter, 'ABC12', 'ABC123').text).toBe('ABC123');
   });
 
   it('limits the old selection to the maximum when it lay beyond it', () => {
     const formatter = new PairCodeLengthLimitingInputFormatter(2);
     const old: TextEditingValue = { text: '12345', selection: { start: 1, end: 5 } };
-    expect(formatter.formatEditUpdate(old, collapsedAtEnd('123456')).selection).toEqual({ start: 1, end: 2 });
+    expect(formatter.formatEditUpdate(old, collapsedAtEnd('123456')).selection).toEqual({
+      start: 1,
+      end: 2,
+    });
   });
 
   it('counts what a reader sees as one symbol for key-release names', () => {
@@ -76,6 +89,8 @@ describe('input formatters', () => {
 
   it('shows what is typed in capitals, keeping the selection', () => {
     const typed: TextEditingValue = { text: 'ab1', selection: { start: 1, end: 2 } };
-    expect(new CapitalizationTextInputFormatter().formatEditUpdate(collapsedAtEnd('ab'), typed)).toEqual({ text: 'AB1', selection: { start: 1, end: 2 } });
+    expect(
+      new CapitalizationTextInputFormatter().formatEditUpdate(collapsedAtEnd('ab'), typed),
+    ).toEqual({ text: 'AB1', selection: { start: 1, end: 2 } });
   });
 });

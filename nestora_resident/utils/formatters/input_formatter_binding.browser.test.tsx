@@ -9,9 +9,17 @@ import { PairCodeLengthLimitingInputFormatter } from './pair_code_length_limitin
 setupIonicReact({ animated: false });
 
 async function pairCodeField() {
-  const binding = new InputFormatterBinding([new PairCodeLengthLimitingInputFormatter(6), new CapitalizationTextInputFormatter()]);
+  const binding = new InputFormatterBinding([
+    new PairCodeLengthLimitingInputFormatter(6),
+    new CapitalizationTextInputFormatter(),
+  ]);
   const seen: string[] = [];
-  const view = render(<IonInput aria-label="Pair code" onIonInput={(event) => seen.push(binding.onIonInput(event))} />);
+  const view = render(
+    <IonInput
+      aria-label="Pair code"
+      onIonInput={(event) => seen.push(binding.onIonInput(event))}
+    />,
+  );
   await expect.poll(() => view.container.querySelector('ion-input input')).not.toBeNull();
   const input = view.container.querySelector('ion-input input') as HTMLInputElement;
   return { input, seen, binding };

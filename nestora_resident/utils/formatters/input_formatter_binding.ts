@@ -4,7 +4,10 @@ import type { TextEditingValue, TextInputFormatter } from './text_editing_value'
 /** The value a native input holds now. */
 function valueOf(input: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
   const caret = input.value.length;
-  return { text: input.value, selection: { start: input.selectionStart ?? caret, end: input.selectionEnd ?? caret } };
+  return {
+    text: input.value,
+    selection: { start: input.selectionStart ?? caret, end: input.selectionEnd ?? caret },
+  };
 }
 
 /**
@@ -18,7 +21,10 @@ export class InputFormatterBinding {
     private readonly formatters: readonly TextInputFormatter[],
     initialText = '',
   ) {
-    this.accepted = { text: initialText, selection: { start: initialText.length, end: initialText.length } };
+    this.accepted = {
+      text: initialText,
+      selection: { start: initialText.length, end: initialText.length },
+    };
   }
 
   get value(): TextEditingValue {
@@ -28,8 +34,15 @@ export class InputFormatterBinding {
   /** Formats what the input now holds; answers the field's text. */
   apply(input: HTMLInputElement | HTMLTextAreaElement): string {
     const typed = valueOf(input);
-    const result = this.formatters.reduce((value, formatter) => formatter.formatEditUpdate(this.accepted, value), typed);
-    if (result.text !== typed.text || result.selection.start !== typed.selection.start || result.selection.end !== typed.selection.end) {
+    const result = this.formatters.reduce(
+      (value, formatter) => formatter.formatEditUpdate(this.accepted, value),
+      typed,
+    );
+    if (
+      result.text !== typed.text ||
+      result.selection.start !== typed.selection.start ||
+      result.selection.end !== typed.selection.end
+    ) {
       input.value = result.text;
       input.setSelectionRange(result.selection.start, result.selection.end);
     }
@@ -40,7 +53,8 @@ export class InputFormatterBinding {
   /** For `onIonInput`: formats the native input behind the Ionic field and keeps the field's value in step. */
   onIonInput(event: IonInputCustomEvent<InputInputEventDetail>): string {
     const native = event.detail.event?.target;
-    if (!(native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement)) return event.detail.value ?? '';
+    if (!(native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement))
+      return event.detail.value ?? '';
     const text = this.apply(native);
     event.target.value = text;
     return text;

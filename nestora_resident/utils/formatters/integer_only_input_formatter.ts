@@ -6,6 +6,9 @@ export class IntegerOnlyInputFormatter implements TextInputFormatter {
     if (!newValue.text.endsWith('.')) return newValue;
     const text = newValue.text.slice(0, -1);
     const limit = (offset: number) => Math.min(offset, text.length);
-    return { text, selection: { start: limit(newValue.selection.start), end: limit(newValue.selection.end) } };
+    return {
+      text,
+      selection: { start: limit(newValue.selection.start), end: limit(newValue.selection.end) },
+    };
   }
 }

@@ -14,6 +14,9 @@ export class PairCodeLengthLimitingInputFormatter implements TextInputFormatter 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (this.lengthOf(newValue.text) <= this.maxLength) return newValue;
     const limit = (offset: number) => Math.min(offset, this.maxLength);
-    return { text: oldValue.text, selection: { start: limit(oldValue.selection.start), end: limit(oldValue.selection.end) } };
+    return {
+      text: oldValue.text,
+      selection: { start: limit(oldValue.selection.start), end: limit(oldValue.selection.end) },
+    };
   }
 }

@@ -6,7 +6,12 @@ const webAddress = /^https?:\/\//i;
 
 const purifier = DOMPurify(window);
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (data.attrName === 'src' && mediaTags.has(node.nodeName.toLowerCase()) && !webAddress.test(data.attrValue.trim())) data.keepAttr = false;
+  if (
+    data.attrName === 'src' &&
+    mediaTags.has(node.nodeName.toLowerCase()) &&
+    !webAddress.test(data.attrValue.trim())
+  )
+    data.keepAttr = false;
 });
 
 /**
@@ -14,5 +19,10 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
  * forms, and media sources only from web addresses. Answers a fragment ready to be rendered.
  */
 export function sanitizeHtml(html: string): DocumentFragment {
-  return purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'] }) ?? document.createDocumentFragment();
+  return (
+    purifier.sanitize(html, {
+      RETURN_DOM_FRAGMENT: true,
+      FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'],
+    }) ?? document.createDocumentFragment()
+  );
 }

@@ -30,7 +30,15 @@ function prepare(html: string, extensions: readonly HtmlTagExtension[]): Prepare
 }
 
 /** Shows outside HTML after sanitising it, with the extensions' views in place of their elements. */
-export function SanitizedHtml({ html, extensions = [], className }: { html: string; extensions?: readonly HtmlTagExtension[]; className?: string }) {
+export function SanitizedHtml({
+  html,
+  extensions = [],
+  className,
+}: {
+  html: string;
+  extensions?: readonly HtmlTagExtension[];
+  className?: string;
+}) {
   const { markup, views } = useMemo(() => prepare(html, extensions), [html, extensions]);
   const container = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<Element[]>([]);

@@ -11,7 +11,10 @@ let device: ScriptedLocationService;
 
 const home: StoredPosition = { latitude: 40.7128, longitude: -74.006 };
 /** A point the given metres north of home. */
-const north = (metres: number): StoredPosition => ({ latitude: home.latitude + (metres / earthRadiusMetres) * (180 / Math.PI), longitude: home.longitude });
+const north = (metres: number): StoredPosition => ({
+  latitude: home.latitude + (metres / earthRadiusMetres) * (180 / Math.PI),
+  longitude: home.longitude,
+});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -60,7 +63,10 @@ describe('LocationUtility', () => {
     device.fixes.push(north(10), north(20));
     const utility = new LocationUtility();
 
-    const [a, b] = await Promise.all([utility.determineCurrentLocation(false), utility.determineCurrentLocation(false)]);
+    const [a, b] = await Promise.all([
+      utility.determineCurrentLocation(false),
+      utility.determineCurrentLocation(false),
+    ]);
 
     expect(a).toEqual(north(10));
     expect(b).toBe(a);
@@ -128,7 +134,9 @@ describe('LocationUtility', () => {
   });
 
   it('measures haversine distances on a 6378137 m sphere', () => {
-    expect(distanceBetween({ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 })).toBeCloseTo(Math.PI * 6378137, 0);
+    expect(
+      distanceBetween({ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 }),
+    ).toBeCloseTo(Math.PI * 6378137, 0);
     expect(distanceBetween(home, north(1000))).toBeCloseTo(1000, 3);
   });
 });

@@ -51,11 +51,14 @@ export class LocationUtility {
 
   /** Loads the stored position; fetches a fresh one only when the permission is already granted. */
   async initialize(): Promise<void> {
-    this.lastKnownPosition = await SharedPreferencesHelper.getCurrentLocation().catch((error: unknown) => {
-      debugLog(error);
-      return null;
-    });
-    if (await PermissionService.isLocationPermissionAllowed) await this.determineCurrentLocation(false);
+    this.lastKnownPosition = await SharedPreferencesHelper.getCurrentLocation().catch(
+      (error: unknown) => {
+        debugLog(error);
+        return null;
+      },
+    );
+    if (await PermissionService.isLocationPermissionAllowed)
+      await this.determineCurrentLocation(false);
   }
 
   /** A fresh position, or the last known one when none can be had; fetches running together share one. */

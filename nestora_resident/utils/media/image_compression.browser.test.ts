@@ -42,9 +42,12 @@ describe('image compression', () => {
     [1000, 800, 1],
     [1080, 4000, 1],
     [3840, 2160, 0.5],
-  ])('scales %i × %i by %f so it still covers 1920 × 1080, never enlarging', (width, height, scale) => {
-    expect(compressionScale(width, height)).toBeCloseTo(scale, 2);
-  });
+  ])(
+    'scales %i × %i by %f so it still covers 1920 × 1080, never enlarging',
+    (width, height, scale) => {
+      expect(compressionScale(width, height)).toBeCloseTo(scale, 2);
+    },
+  );
 
   it('re-encodes as JPEG at the reduced size', async () => {
     const compressed = await compressImage(await pngOf(3840, 2160));

@@ -13,7 +13,10 @@ export async function compressImage(bytes: Uint8Array): Promise<Uint8Array> {
   const source = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   try {
     const scale = compressionScale(source.width, source.height);
-    const canvas = new OffscreenCanvas(Math.max(1, Math.round(source.width * scale)), Math.max(1, Math.round(source.height * scale)));
+    const canvas = new OffscreenCanvas(
+      Math.max(1, Math.round(source.width * scale)),
+      Math.max(1, Math.round(source.height * scale)),
+    );
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to compress on');
     context.drawImage(source, 0, 0, canvas.width, canvas.height);

@@ -7,7 +7,8 @@ function silentWavUrl(seconds: number): string {
   const samples = Math.round(seconds * rate);
   const buffer = new ArrayBuffer(44 + samples);
   const view = new DataView(buffer);
-  const ascii = (at: number, text: string) => [...text].forEach((char, index) => view.setUint8(at + index, char.charCodeAt(0)));
+  const ascii = (at: number, text: string) =>
+    [...text].forEach((char, index) => view.setUint8(at + index, char.charCodeAt(0)));
   ascii(0, 'RIFF');
   view.setUint32(4, 36 + samples, true);
   ascii(8, 'WAVEfmt ');
@@ -40,12 +41,17 @@ describe('media limits', () => {
     [30.9, 30_000, true],
     [31.2, 30_000, false],
     [5, 30_900, true],
-  ])('a %f s video against a %i ms limit is valid: %s (whole seconds compared)', async (seconds, limit, valid) => {
-    await expect(isValidVideo(limit, silentWavUrl(seconds))).resolves.toBe(valid);
-  });
+  ])(
+    'a %f s video against a %i ms limit is valid: %s (whole seconds compared)',
+    async (seconds, limit, valid) => {
+      await expect(isValidVideo(limit, silentWavUrl(seconds))).resolves.toBe(valid);
+    },
+  );
 
   it('a video that cannot be read is not valid', async () => {
-    const missing = URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'video/mp4' }));
+    const missing = URL.createObjectURL(
+      new Blob([new Uint8Array([1, 2, 3])], { type: 'video/mp4' }),
+    );
     await expect(isValidVideo(30_000, missing)).resolves.toBe(false);
     await expect(isValidVideo(30_000, '/no/such/video.mp4')).resolves.toBe(false);
   });

@@ -11,7 +11,14 @@ const world = usePermissionWorld();
 let media: ScriptedMediaPicker;
 let files: ScriptedFilePicker;
 
-const file = (name: string): PickedFile => ({ name, path: null, size: 1, mimeType: '', readBytes: async () => new Uint8Array([1]), url: `blob:${name}` });
+const file = (name: string): PickedFile => ({
+  name,
+  path: null,
+  size: 1,
+  mimeType: '',
+  readBytes: async () => new Uint8Array([1]),
+  url: `blob:${name}`,
+});
 
 beforeEach(() => {
   media = new ScriptedMediaPicker();
@@ -41,7 +48,9 @@ describe('MediaSelection', () => {
     world.device.sdkLevel = level;
     media.picks.push([file('a.jpg')]);
 
-    await expect(MediaSelection.pickImage(ImageSource.gallery)).resolves.toMatchObject({ name: 'a.jpg' });
+    await expect(MediaSelection.pickImage(ImageSource.gallery)).resolves.toMatchObject({
+      name: 'a.jpg',
+    });
     expect(world.permissions.promptedNames).toEqual(prompted);
   });
 
@@ -64,7 +73,9 @@ describe('MediaSelection', () => {
     world.script({}, { [P.microphone]: S.denied });
     media.picks.push([file('clip.mp4')], [file('old.mp4')]);
 
-    await expect(MediaSelection.pickVideo(ImageSource.camera, { maxDuration: 120_000 })).resolves.toMatchObject({ name: 'clip.mp4' });
+    await expect(
+      MediaSelection.pickVideo(ImageSource.camera, { maxDuration: 120_000 }),
+    ).resolves.toMatchObject({ name: 'clip.mp4' });
     await MediaSelection.pickVideo(ImageSource.gallery, { maxDuration: 120_000 });
 
     expect(world.permissions.promptedNames).toEqual(['camera', 'microphone', 'storage']);
@@ -74,17 +85,27 @@ describe('MediaSelection', () => {
   it('records nothing without the camera', async () => {
     world.script({}, { [P.camera]: S.denied });
 
-    await expect(MediaSelection.pickVideo(ImageSource.camera, { maxDuration: 30_000 })).resolves.toBeNull();
+    await expect(
+      MediaSelection.pickVideo(ImageSource.camera, { maxDuration: 30_000 }),
+    ).resolves.toBeNull();
     expect(world.permissions.promptedNames).toEqual(['camera']);
   });
 
   it('filters picked files by extension, asks no permission, and passes the options', async () => {
     files.picks.push([file('lease.PDF'), file('photo.jpg'), file('notes.docx')]);
 
-    const picked = await MediaSelection.pickFile(['pdf', '.docx'], { allowMultiple: true, withData: true });
+    const picked = await MediaSelection.pickFile(['pdf', '.docx'], {
+      allowMultiple: true,
+      withData: true,
+    });
 
     expect(picked.map((one) => one.name)).toEqual(['lease.PDF', 'notes.docx']);
-    expect(files.requests[0]).toEqual({ accept: ['.pdf', '.docx'], allowMultiple: true, withData: true, withReadStream: false });
+    expect(files.requests[0]).toEqual({
+      accept: ['.pdf', '.docx'],
+      allowMultiple: true,
+      withData: true,
+      withReadStream: false,
+    });
     expect(world.permissions.prompted).toEqual([]);
   });
 

@@ -21,7 +21,10 @@ const extensionOf = (name: string) => {
 // oxlint-disable-next-line typescript/no-extraneous-class -- static pickers only
 export class MediaSelection {
   static async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    const allowed = source === ImageSource.camera ? await PermissionService.requestCameraPermission() : await MediaSelection._hasPhotosPermission();
+    const allowed =
+      source === ImageSource.camera
+        ? await PermissionService.requestCameraPermission()
+        : await MediaSelection._hasPhotosPermission();
     return allowed ? mediaPicker().pickImage(source) : null;
   }
 
@@ -36,21 +39,37 @@ export class MediaSelection {
   }
 
   /** A camera recording stops at `maxDuration` (milliseconds); the gallery is not limited. */
-  static async pickVideo(source: ImageSource, { maxDuration = null as number | null } = {}): Promise<PickedFile | null> {
+  static async pickVideo(
+    source: ImageSource,
+    { maxDuration = null as number | null } = {},
+  ): Promise<PickedFile | null> {
     if (source === ImageSource.camera) {
       if (!(await PermissionService.requestCameraPermission())) return null;
       // The recording's sound needs the microphone, but a video without it is still taken.
       await PermissionService.requestMicrophonePermission();
-      return mediaPicker().pickVideo(source, maxDuration === null ? undefined : Math.floor(maxDuration / 1000));
+      return mediaPicker().pickVideo(
+        source,
+        maxDuration === null ? undefined : Math.floor(maxDuration / 1000),
+      );
     }
     if (!(await MediaSelection._hasPhotosPermission())) return null;
     return mediaPicker().pickVideo(source);
   }
 
   /** Files with one of the extensions ("pdf"), whatever the chooser let through; no permission is asked. */
-  static async pickFile(allowedExtensions: readonly string[], { allowMultiple = false, withData = false, withReadStream = false }: PickFileOptions = {}): Promise<PickedFile[]> {
-    const wanted = new Set(allowedExtensions.map((extension) => extension.replace(/^\./, '').toLowerCase()));
-    const files = await filePicker().pick({ accept: [...wanted].map((extension) => `.${extension}`), allowMultiple, withData, withReadStream });
+  static async pickFile(
+    allowedExtensions: readonly string[],
+    { allowMultiple = false, withData = false, withReadStream = false }: PickFileOptions = {},
+  ): Promise<PickedFile[]> {
+    const wanted = new Set(
+      allowedExtensions.map((extension) => extension.replace(/^\./, '').toLowerCase()),
+    );
+    const files = await filePicker().pick({
+      accept: [...wanted].map((extension) => `.${extension}`),
+      allowMultiple,
+      withData,
+      withReadStream,
+    });
     return files.filter((file) => wanted.size === 0 || wanted.has(extensionOf(file.name)));
   }
 

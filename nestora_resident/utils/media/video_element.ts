@@ -1,14 +1,23 @@
 /** Waits for one of a media element's events; its "error" rejects. */
 function whenReady(video: HTMLVideoElement, event: keyof HTMLMediaElementEventMap): Promise<void> {
   return new Promise((resolve, reject) => {
-    const onError = () => reject(new Error(`The video could not be read (${video.error?.message || video.error?.code || 'no source'})`));
+    const onError = () =>
+      reject(
+        new Error(
+          `The video could not be read (${video.error?.message || video.error?.code || 'no source'})`,
+        ),
+      );
     video.addEventListener(event, () => resolve(), { once: true });
     video.addEventListener('error', onError, { once: true });
   });
 }
 
 /** Opens the video off screen until `event`, runs the work on it, and releases it in any case. */
-async function withLoadedVideo<T>(url: string, event: 'loadedmetadata' | 'loadeddata', work: (video: HTMLVideoElement) => Promise<T>): Promise<T> {
+async function withLoadedVideo<T>(
+  url: string,
+  event: 'loadedmetadata' | 'loadeddata',
+  work: (video: HTMLVideoElement) => Promise<T>,
+): Promise<T> {
   const video = document.createElement('video');
   video.preload = event === 'loadedmetadata' ? 'metadata' : 'auto';
   video.muted = true;
@@ -24,7 +33,9 @@ async function withLoadedVideo<T>(url: string, event: 'loadedmetadata' | 'loaded
 }
 
 /** The video's length in seconds and its size. Fails when it cannot be read. */
-export function loadVideoMetadata(url: string): Promise<{ durationSeconds: number; width: number; height: number }> {
+export function loadVideoMetadata(
+  url: string,
+): Promise<{ durationSeconds: number; width: number; height: number }> {
   return withLoadedVideo(url, 'loadedmetadata', async (video) => {
     if (!Number.isFinite(video.duration)) throw new Error('The video has no known length');
     return { durationSeconds: video.duration, width: video.videoWidth, height: video.videoHeight };

@@ -17,7 +17,10 @@ describe('NestoraPlatformActionsView', () => {
     bindAppNavigatorKey(() => key);
     render(<AppNavigatorView navigator={navigator} />);
     const stackWhenRun: number[] = [];
-    const view = new NestoraPlatformActionsView([new PlatformAction('Edit Post', () => stackWhenRun.push(navigator.routes.length)), new PlatformAction('Block User', () => undefined, true)]);
+    const view = new NestoraPlatformActionsView([
+      new PlatformAction('Edit Post', () => stackWhenRun.push(navigator.routes.length)),
+      new PlatformAction('Block User', () => undefined, true),
+    ]);
     let shown!: Promise<void>;
     act(() => void (shown = view.show()));
     expect((await screen.findByText('Block User')).style.color).toContain('danger');

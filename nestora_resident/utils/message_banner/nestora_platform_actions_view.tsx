@@ -14,7 +14,14 @@ function ActionList({ actions }: { actions: readonly PlatformAction[] }) {
     <IonList lines="none" style={{ borderRadius: 16, minWidth: 260, padding: 0 }}>
       {actions.map((action) => (
         <IonItem key={action.label} button detail={false} onClick={() => choose(action)}>
-          <IonLabel style={{ letterSpacing: 0.4, color: action.destructive ? 'var(--ion-color-danger, #eb445a)' : undefined }}>{action.label}</IonLabel>
+          <IonLabel
+            style={{
+              letterSpacing: 0.4,
+              color: action.destructive ? 'var(--ion-color-danger, #eb445a)' : undefined,
+            }}
+          >
+            {action.label}
+          </IonLabel>
         </IonItem>
       ))}
     </IonList>

@@ -63,6 +63,8 @@ export abstract class BottomSheetDisplayMixin<T = void> {
 
   show(): Promise<T | undefined> {
     const navigator = appNavigatorKey().navigator;
-    return navigator.push(sheetRoute<T>(() => this.build(), this.presentation, this.routeSettings ?? {}));
+    return navigator.push(
+      sheetRoute<T>(() => this.build(), this.presentation, this.routeSettings ?? {}),
+    );
   }
 }

@@ -28,6 +28,8 @@ export abstract class DialogDisplayMixin<T = void> {
   show({ barrierDismissible, settings }: DialogShowOptions = {}): Promise<T | undefined> {
     const navigator = appNavigatorKey().navigator;
     const dialog = { barrierDismissible: barrierDismissible ?? this.barrierDismissible };
-    return navigator.push(dialogRoute<T>(() => this.build(), dialog, settings ?? this.settings ?? {}));
+    return navigator.push(
+      dialogRoute<T>(() => this.build(), dialog, settings ?? this.settings ?? {}),
+    );
   }
 }

@@ -23,7 +23,13 @@ class ConfirmDialog extends DialogDisplayMixin<boolean> {
 describe('sheets', () => {
   it('are at most 90 % high with rounded top corners by default, and close on a barrier tap with no value', async () => {
     const sheet = new PresentedSheet<string>(() => <p>sheet</p>);
-    expect(sheet.presentation).toMatchObject({ maxHeightFraction: 0.9, topCornerRadius: sdp(16), isDismissible: true, enableDrag: true, isScrollControlled: false });
+    expect(sheet.presentation).toMatchObject({
+      maxHeightFraction: 0.9,
+      topCornerRadius: sdp(16),
+      isDismissible: true,
+      enableDrag: true,
+      isScrollControlled: false,
+    });
     let shown!: Promise<string | undefined>;
     act(() => void (shown = sheet.show()));
     const panel = screen.getByTestId('navigator-sheet');
@@ -44,13 +50,26 @@ describe('sheets', () => {
   });
 
   it('keeps the text-input and checklist sheets open on a barrier tap, and names the consent sheet', () => {
-    act(() => void new PresentedSheet(() => <p>text</p>, sheetPresentations.TextInputBottomSheet).show());
+    act(
+      () =>
+        void new PresentedSheet(() => <p>text</p>, sheetPresentations.TextInputBottomSheet).show(),
+    );
     act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
     expect(appNavigator().routes).toHaveLength(2);
-    const checklist = new PresentedSheet(() => <p>docs</p>, sheetPresentations.SubmitCheckListDocumentsBottomSheet);
-    expect(checklist.presentation).toMatchObject({ isDismissible: false, enableDrag: false, backgroundColor: 'transparent' });
+    const checklist = new PresentedSheet(
+      () => <p>docs</p>,
+      sheetPresentations.SubmitCheckListDocumentsBottomSheet,
+    );
+    expect(checklist.presentation).toMatchObject({
+      isDismissible: false,
+      enableDrag: false,
+      backgroundColor: 'transparent',
+    });
     expect(checklist.presentation.maxHeightFraction).toBeUndefined();
-    expect(new PresentedSheet(() => null, sheetPresentations.SaveWebViewPasswordConsentSheet).routeSettings).toEqual({ name: 'password-saver-consent-dialog' });
+    expect(
+      new PresentedSheet(() => null, sheetPresentations.SaveWebViewPasswordConsentSheet)
+        .routeSettings,
+    ).toEqual({ name: 'password-saver-consent-dialog' });
   });
 });
 
@@ -66,9 +85,18 @@ describe('dialogs', () => {
   });
 
   it('take the barrier and settings given to show over their own', () => {
-    act(() => void new ConfirmDialog().show({ barrierDismissible: false, settings: { name: 'pms-notice-status-dialog' } }));
+    act(
+      () =>
+        void new ConfirmDialog().show({
+          barrierDismissible: false,
+          settings: { name: 'pms-notice-status-dialog' },
+        }),
+    );
     act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
-    expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([undefined, 'pms-notice-status-dialog']);
+    expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([
+      undefined,
+      'pms-notice-status-dialog',
+    ]);
   });
 
   it('close MessageOnlyDialog with no value on "Ok"', async () => {

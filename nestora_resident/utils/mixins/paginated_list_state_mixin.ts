@@ -19,7 +19,10 @@ function scrollMetrics(scroller: ListScroller): { maxScrollExtent: number; offse
     const page = scroller.document.documentElement;
     return { maxScrollExtent: page.scrollHeight - scroller.innerHeight, offset: scroller.scrollY };
   }
-  return { maxScrollExtent: scroller.scrollHeight - scroller.clientHeight, offset: scroller.scrollTop };
+  return {
+    maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
+    offset: scroller.scrollTop,
+  };
 }
 
 /**

@@ -12,7 +12,10 @@ export interface SheetOverrides {
 }
 
 const max = (share: number): SheetConstraints => ({ maxHeightFraction: share });
-const fixed = (share: number): SheetConstraints => ({ maxHeightFraction: share, minHeightFraction: share });
+const fixed = (share: number): SheetConstraints => ({
+  maxHeightFraction: share,
+  minHeightFraction: share,
+});
 
 /** The sheets of the app and how each presents itself; a sheet class reads its row. */
 export const sheetPresentations = {
@@ -27,13 +30,25 @@ export const sheetPresentations = {
   RUZEmergencyServiceBottomsheet: { constraints: fixed(0.85), isScrollControlled: true },
   PackageStatusSelectionBottomSheet: { constraints: max(0.34) },
   MaintenanceHelpDeskBottomSheet: {},
-  SaveWebViewPasswordConsentSheet: { isScrollControlled: true, routeName: 'password-saver-consent-dialog' },
-  SubmitCheckListDocumentsBottomSheet: { constraints: null, isDismissible: false, enableDrag: false, transparent: true },
+  SaveWebViewPasswordConsentSheet: {
+    isScrollControlled: true,
+    routeName: 'password-saver-consent-dialog',
+  },
+  SubmitCheckListDocumentsBottomSheet: {
+    constraints: null,
+    isDismissible: false,
+    enableDrag: false,
+    transparent: true,
+  },
   RecurrenceSelectorSheet: {},
   ResidentSelectionBottomSheet: { constraints: max(0.98), isScrollControlled: true },
   AddGuestBottomSheet: { constraints: max(0.98), isScrollControlled: true },
   CategoryFilterBottomSheet: { constraints: max(0.9), isScrollControlled: true },
-  PackageListFilterBottomsheet: { constraints: max(0.9), isScrollControlled: true, transparent: true },
+  PackageListFilterBottomsheet: {
+    constraints: max(0.9),
+    isScrollControlled: true,
+    transparent: true,
+  },
   MaskedPhoneNumberBottomSheet: {},
   VoteListBottomSheet: { transparent: true },
   StringListBottomSheet: {},

@@ -7,11 +7,25 @@ import { usePaginatedList, type PaginatedList } from './use_paginated_list';
 const viewportHeight = 500;
 
 /** A list of the given content height in a 500 px scroller: its largest scroll extent is height − 500. */
-function TestList({ contentHeight, fetchNewData, threshold, onList }: { contentHeight: number; fetchNewData: () => Promise<unknown>; threshold?: number; onList?: (list: PaginatedList) => void }) {
+function TestList({
+  contentHeight,
+  fetchNewData,
+  threshold,
+  onList,
+}: {
+  contentHeight: number;
+  fetchNewData: () => Promise<unknown>;
+  threshold?: number;
+  onList?: (list: PaginatedList) => void;
+}) {
   const list = usePaginatedList(fetchNewData, threshold);
   onList?.(list);
   return (
-    <div data-testid="scroller" ref={list.scrollRef} style={{ height: viewportHeight, overflowY: 'auto' }}>
+    <div
+      data-testid="scroller"
+      ref={list.scrollRef}
+      style={{ height: viewportHeight, overflowY: 'auto' }}
+    >
       <div style={{ height: contentHeight }} />
     </div>
   );
@@ -34,7 +48,9 @@ describe('usePaginatedList', () => {
 
   it('asks for the next page once the remaining extent is at most the threshold, and not again while it loads', async () => {
     const { fetchNewData, finishAll } = pendingLoads();
-    const view = render(<TestList contentHeight={2000 + viewportHeight} fetchNewData={fetchNewData} />);
+    const view = render(
+      <TestList contentHeight={2000 + viewportHeight} fetchNewData={fetchNewData} />,
+    );
     const scroller = view.getByTestId('scroller');
     await scrollTo(scroller, 1699);
     expect(fetchNewData).not.toHaveBeenCalled();
@@ -54,7 +70,13 @@ describe('usePaginatedList', () => {
     ['chat messages', LoadMoreThresholds.chatMessages, 500],
   ])('never asks by scrolling when the whole extent is within %s', async (_, threshold, extent) => {
     const { fetchNewData } = pendingLoads();
-    const view = render(<TestList contentHeight={extent + viewportHeight} threshold={threshold} fetchNewData={fetchNewData} />);
+    const view = render(
+      <TestList
+        contentHeight={extent + viewportHeight}
+        threshold={threshold}
+        fetchNewData={fetchNewData}
+      />,
+    );
     await scrollTo(view.getByTestId('scroller'), extent);
     expect(fetchNewData).not.toHaveBeenCalled();
   });
@@ -63,9 +85,17 @@ describe('usePaginatedList', () => {
     const { fetchNewData } = pendingLoads();
     const sheetScroller = document.createElement('div');
     Object.assign(sheetScroller.style, { height: `${viewportHeight}px`, overflowY: 'auto' });
-    sheetScroller.append(Object.assign(document.createElement('div'), { style: `height: ${3000 + viewportHeight}px` }));
+    sheetScroller.append(
+      Object.assign(document.createElement('div'), { style: `height: ${3000 + viewportHeight}px` }),
+    );
     document.body.append(sheetScroller);
-    const view = render(<TestList contentHeight={10} fetchNewData={fetchNewData} onList={(list) => list.registerAnotherController(sheetScroller)} />);
+    const view = render(
+      <TestList
+        contentHeight={10}
+        fetchNewData={fetchNewData}
+        onList={(list) => list.registerAnotherController(sheetScroller)}
+      />,
+    );
     await scrollTo(sheetScroller, 2900);
     expect(fetchNewData).toHaveBeenCalledOnce();
     view.unmount();
@@ -81,14 +111,19 @@ describe('usePaginatedList', () => {
     function ContentList() {
       const list = usePaginatedList(fetchNewData);
       return (
-        <IonContent ref={list.scrollRef as (element: HTMLIonContentElement | null) => void} style={{ height: viewportHeight }}>
+        <IonContent
+          ref={list.scrollRef as (element: HTMLIonContentElement | null) => void}
+          style={{ height: viewportHeight }}
+        >
           <div style={{ height: 3000 }} />
         </IonContent>
       );
     }
     const view = render(<ContentList />);
     const content = view.container.querySelector('ion-content') as HTMLIonContentElement;
-    await vi.waitFor(async () => expect((await content.getScrollElement()).scrollHeight).toBeGreaterThan(2000));
+    await vi.waitFor(async () =>
+      expect((await content.getScrollElement()).scrollHeight).toBeGreaterThan(2000),
+    );
     const scroller = await content.getScrollElement();
     await vi.waitFor(async () => {
       await scrollTo(scroller, scroller.scrollHeight);

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { LoadMoreThresholds, PaginatedListStateMixin, type ListScroller } from './paginated_list_state_mixin';
+import {
+  LoadMoreThresholds,
+  PaginatedListStateMixin,
+  type ListScroller,
+} from './paginated_list_state_mixin';
 
 /** `IonContent`'s element, whose inner scroller the list follows. */
 interface IonContentElement extends HTMLElement {
@@ -21,14 +25,24 @@ export interface PaginatedList {
  * A list screen's paging: asks `fetchNewData` for the next page once the list is scrolled to within
  * `loadMoreThreshold` pixels of its end, never starting a second load while one runs.
  */
-export function usePaginatedList(fetchNewData: () => Promise<unknown>, loadMoreThreshold: number = LoadMoreThresholds.standard): PaginatedList {
+export function usePaginatedList(
+  fetchNewData: () => Promise<unknown>,
+  loadMoreThreshold: number = LoadMoreThresholds.standard,
+): PaginatedList {
   // The screen may hand in a new function on every render; the mixin always calls the latest.
   const latestFetch = useRef(fetchNewData);
   useEffect(() => {
     latestFetch.current = fetchNewData;
   });
   const mixinRef = useRef<PaginatedListStateMixin | null>(null);
-  const mixin = useCallback(() => (mixinRef.current ??= new PaginatedListStateMixin(() => latestFetch.current(), loadMoreThreshold)), [loadMoreThreshold]);
+  const mixin = useCallback(
+    () =>
+      (mixinRef.current ??= new PaginatedListStateMixin(
+        () => latestFetch.current(),
+        loadMoreThreshold,
+      )),
+    [loadMoreThreshold],
+  );
   useEffect(() => () => mixinRef.current?.dispose(), []);
 
   const lastElement = useRef<HTMLElement | Window | null>(null);
@@ -46,6 +60,9 @@ export function usePaginatedList(fetchNewData: () => Promise<unknown>, loadMoreT
     },
     [mixin],
   );
-  const registerAnotherController = useCallback((scroller: ListScroller | null) => mixin().registerAnotherController(scroller), [mixin]);
+  const registerAnotherController = useCallback(
+    (scroller: ListScroller | null) => mixin().registerAnotherController(scroller),
+    [mixin],
+  );
   return { scrollRef, registerAnotherController };
 }

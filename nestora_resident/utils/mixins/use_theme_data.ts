@@ -10,6 +10,8 @@ export interface ThemeData {
 
 /** The theme the app shows now, and its accent colour. */
 export function useThemeData(): ThemeData {
-  const theme = isDarkTheme() ? Brand.getDarkTheme(Brand.accentColor) : Brand.getLightTheme(Brand.accentColor);
+  const theme = isDarkTheme()
+    ? Brand.getDarkTheme(Brand.accentColor)
+    : Brand.getLightTheme(Brand.accentColor);
   return { theme, secondaryColor: theme.cssVariables['--ion-color-secondary'] ?? themeColor() };
 }

@@ -1,13 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
-import { handleAndroidBack, listenToAndroidBack, type BackButtonPlatform } from './android_back_button';
+import {
+  handleAndroidBack,
+  listenToAndroidBack,
+  type BackButtonPlatform,
+} from './android_back_button';
 import { pageRoute } from './page_route';
 
 const page = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 
 const nothing = () => undefined;
 
-function fakePlatform(): BackButtonPlatform & { press: () => void; exitApp: ReturnType<typeof vi.fn> } {
+function fakePlatform(): BackButtonPlatform & {
+  press: () => void;
+  exitApp: ReturnType<typeof vi.fn>;
+} {
   let handler: () => void = nothing;
   return {
     isNative: () => true,

@@ -19,7 +19,10 @@ export const capacitorBackButton: BackButtonPlatform = {
 };
 
 /** The Android back button closes the top entry (unless its page refuses) and leaves the app at the root. */
-export async function handleAndroidBack(navigator: NestoraNavigatorState, platform: BackButtonPlatform): Promise<void> {
+export async function handleAndroidBack(
+  navigator: NestoraNavigatorState,
+  platform: BackButtonPlatform,
+): Promise<void> {
   if (!navigator.canPop()) {
     await platform.exitApp();
     return;
@@ -28,14 +31,19 @@ export async function handleAndroidBack(navigator: NestoraNavigatorState, platfo
 }
 
 /** Listens to the back button on the phone; answers a function that stops listening. */
-export function listenToAndroidBack(navigator: NestoraNavigatorState, platform: BackButtonPlatform = capacitorBackButton): () => void {
+export function listenToAndroidBack(
+  navigator: NestoraNavigatorState,
+  platform: BackButtonPlatform = capacitorBackButton,
+): () => void {
   if (!platform.isNative()) return () => undefined;
   let stop: (() => void) | undefined;
   let stopped = false;
-  void platform.onBackButton(() => void handleAndroidBack(navigator, platform)).then((remove) => {
-    if (stopped) remove();
-    else stop = remove;
-  });
+  void platform
+    .onBackButton(() => void handleAndroidBack(navigator, platform))
+    .then((remove) => {
+      if (stopped) remove();
+      else stop = remove;
+    });
   return () => {
     stopped = true;
     stop?.();

@@ -5,7 +5,8 @@ import { removeAll, withName, type NavigatorObserver, type PageRoute } from './n
 import { sheetRoute } from './modal_routes';
 import { pageRoute } from './page_route';
 
-const named = <T = unknown>(name?: string): PageRoute<T> => pageRoute<T>(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
+const named = <T = unknown>(name?: string): PageRoute<T> =>
+  pageRoute<T>(null, { kind: 'sharedAxis', axis: 'horizontal' }, { name });
 const names = (navigator: AppNavigator) => navigator.routes.map((route) => route.settings.name);
 
 function navigatorWithRoot(observers: NavigatorObserver[] = []) {
@@ -72,9 +73,12 @@ describe('AppNavigator', () => {
   it('tells its observers every change, in their order, with the routes now concerned', () => {
     const heard: string[] = [];
     const recorder = (label: string): NavigatorObserver => ({
-      didPush: (route, previous) => heard.push(`${label} push ${route.settings.name} over ${previous?.settings.name}`),
-      didPop: (route, previous) => heard.push(`${label} pop ${route.settings.name} to ${previous?.settings.name}`),
-      didReplace: (route, old) => heard.push(`${label} replace ${old?.settings.name} by ${route?.settings.name}`),
+      didPush: (route, previous) =>
+        heard.push(`${label} push ${route.settings.name} over ${previous?.settings.name}`),
+      didPop: (route, previous) =>
+        heard.push(`${label} pop ${route.settings.name} to ${previous?.settings.name}`),
+      didReplace: (route, old) =>
+        heard.push(`${label} replace ${old?.settings.name} by ${route?.settings.name}`),
       didRemove: (route) => heard.push(`${label} remove ${route.settings.name}`),
     });
     const { navigator } = navigatorWithRoot([recorder('first'), recorder('second')]);
@@ -106,7 +110,13 @@ describe('AppNavigator', () => {
     expect(observer.currentRouteName).toBe('');
     navigator.pop();
     expect(observer.isOnReferralScreen).toBe(true);
-    void navigator.push(sheetRoute(null, { topCornerRadius: 0, isScrollControlled: false, isDismissible: true, enableDrag: true }, { name: 'password-saver-consent-dialog' }));
+    void navigator.push(
+      sheetRoute(
+        null,
+        { topCornerRadius: 0, isScrollControlled: false, isDismissible: true, enableDrag: true },
+        { name: 'password-saver-consent-dialog' },
+      ),
+    );
     expect(observer.isPasswordSaveConsentOpen).toBe(true);
     navigator.dismiss(navigator.topEntry!);
     expect(observer.currentRouteName).toBe('account/referral');
@@ -114,7 +124,14 @@ describe('AppNavigator', () => {
 
   it('settles a dismissed sheet with nothing and keeps its layer until it has played out', async () => {
     const { navigator } = navigatorWithRoot();
-    const sheet = navigator.push(sheetRoute<string>(null, { topCornerRadius: 0, isScrollControlled: false, isDismissible: true, enableDrag: true }));
+    const sheet = navigator.push(
+      sheetRoute<string>(null, {
+        topCornerRadius: 0,
+        isScrollControlled: false,
+        isDismissible: true,
+        enableDrag: true,
+      }),
+    );
     const entry = navigator.topEntry!;
     navigator.dismiss(entry);
     await expect(sheet).resolves.toBeUndefined();

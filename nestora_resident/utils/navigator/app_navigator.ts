@@ -1,6 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { debugLog } from '@components/utilities/debug_log';
-import { isPageTransition, type NavigatorObserver, type NestoraNavigatorState, type PageRoute, type RoutePredicate } from './navigator_key';
+import {
+  isPageTransition,
+  type NavigatorObserver,
+  type NestoraNavigatorState,
+  type PageRoute,
+  type RoutePredicate,
+} from './navigator_key';
 import { NavigatorEntry, type LayerPhase } from './navigator_entry';
 
 /** One thing the navigator view draws: an entry and what it is doing. */
@@ -56,7 +62,10 @@ export class AppNavigator implements NestoraNavigatorState {
   /** Whether a live page lies above the entry (sheets and dialogs leave what is below them in view). */
   isCovered(entry: NavigatorEntry): boolean {
     const index = this.stack.indexOf(entry);
-    return index >= 0 && this.stack.slice(index + 1).some((above) => isPageTransition(above.route.transition));
+    return (
+      index >= 0 &&
+      this.stack.slice(index + 1).some((above) => isPageTransition(above.route.transition))
+    );
   }
 
   entryOf(route: PageRoute): NavigatorEntry | undefined {
@@ -113,7 +122,11 @@ export class AppNavigator implements NestoraNavigatorState {
   pushAndRemoveUntil<T>(route: PageRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
     const formerTop = this.stack.at(-1);
     const settled = this.push(route);
-    for (let index = this.stack.length - 2; index >= 0 && !predicate(this.stack[index].route); index -= 1) {
+    for (
+      let index = this.stack.length - 2;
+      index >= 0 && !predicate(this.stack[index].route);
+      index -= 1
+    ) {
       const [removed] = this.stack.splice(index, 1);
       // The page that was on top stays in view under the new one until that one has come in.
       if (removed === formerTop) this.markLayer(removed, 'replaced');
@@ -153,11 +166,18 @@ export class AppNavigator implements NestoraNavigatorState {
   /** The replaced layers that stay under the given entry until it has come in. */
   replacedBelow(entry: NavigatorEntry): NavigatorEntry[] {
     const index = this.layerIndex(entry);
-    return this.layerList.slice(0, Math.max(index, 0)).filter((layer) => layer.phase === 'replaced').map((layer) => layer.entry);
+    return this.layerList
+      .slice(0, Math.max(index, 0))
+      .filter((layer) => layer.phase === 'replaced')
+      .map((layer) => layer.entry);
   }
 
-  private enter<T>(route: PageRoute<T>): { entry: NavigatorEntry; settled: Promise<T | undefined> } {
-    if (this.entryOf(route)) throw new Error('This route is already on the navigator; build a new one to open it again');
+  private enter<T>(route: PageRoute<T>): {
+    entry: NavigatorEntry;
+    settled: Promise<T | undefined>;
+  } {
+    if (this.entryOf(route))
+      throw new Error('This route is already on the navigator; build a new one to open it again');
     let entry!: NavigatorEntry;
     const settled = new Promise<T | undefined>((resolve) => {
       entry = new NavigatorEntry(route, resolve as (value: unknown) => void);

@@ -29,7 +29,11 @@ const noProviders: ProviderLookup = {
  * Puts the navigator into the key (with the providers above the app for code without a view) and
  * connects the browser's back and the Android back button. Answers the function that undoes it.
  */
-export function mountNavigator(key: NavigatorKey, navigator: AppNavigator, providers: ProviderLookup | undefined): () => void {
+export function mountNavigator(
+  key: NavigatorKey,
+  navigator: AppNavigator,
+  providers: ProviderLookup | undefined,
+): () => void {
   key.currentState = navigator;
   key.currentContext = providers ?? noProviders;
   const stopBrowserBack = syncBrowserBack(navigator);

@@ -7,14 +7,27 @@ import { SheetLayer } from './sheet_layer';
 import './app_navigator_view.css';
 
 /** Draws the navigator's pages, sheets and dialogs in stack order, with those still leaving. */
-export const AppNavigatorView = observer(function AppNavigatorView({ navigator }: { navigator: AppNavigator }) {
+export const AppNavigatorView = observer(function AppNavigatorView({
+  navigator,
+}: {
+  navigator: AppNavigator;
+}) {
   const layers = navigator.layers;
   return (
     <div className="nestora-navigator">
       {layers.map((layer, index) => {
         const { kind } = layer.entry.route.transition;
-        if (isPageTransition(layer.entry.route.transition)) return <PageLayer key={layer.entry.id} navigator={navigator} layer={layer} isBottom={index === 0} />;
-        if (kind === 'sheet') return <SheetLayer key={layer.entry.id} navigator={navigator} layer={layer} />;
+        if (isPageTransition(layer.entry.route.transition))
+          return (
+            <PageLayer
+              key={layer.entry.id}
+              navigator={navigator}
+              layer={layer}
+              isBottom={index === 0}
+            />
+          );
+        if (kind === 'sheet')
+          return <SheetLayer key={layer.entry.id} navigator={navigator} layer={layer} />;
         return <DialogLayer key={layer.entry.id} navigator={navigator} layer={layer} />;
       })}
     </div>

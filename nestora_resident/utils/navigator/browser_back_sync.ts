@@ -8,7 +8,11 @@ const marker = 'nestoraNavigatorEntry';
  * closes the top page, sheet or dialog. A page that refuses gets its history entry back; at the
  * root the browser's back leaves the app. Answers a function that stops the syncing.
  */
-export function syncBrowserBack(navigator: AppNavigator, history: History = window.history, target: Window = window): () => void {
+export function syncBrowserBack(
+  navigator: AppNavigator,
+  history: History = window.history,
+  target: Window = window,
+): () => void {
   let depth = 0;
   let traversing = false;
 

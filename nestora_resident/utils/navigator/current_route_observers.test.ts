@@ -4,7 +4,8 @@ import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navig
 import { CurrentRouteObservers } from '@components/utilities/current_route_observers';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 
-const route = (name?: string) => pageRoute(null, { kind: 'fadeScale' }, name === undefined ? {} : { name });
+const route = (name?: string) =>
+  pageRoute(null, { kind: 'fadeScale' }, name === undefined ? {} : { name });
 
 function observedNavigator() {
   const observer = new CurrentRouteObservers();
@@ -21,7 +22,11 @@ describe('CurrentRouteObservers', () => {
     expect(observer.currentRouteName).toBe('B');
     navigator.pop();
     expect(observer.currentRouteName).toBe('A');
-    expect(log).toEqual(['Current Route: A, Old Route: ', 'Current Route: B, Old Route: A', 'Current Route: A, Old Route: B']);
+    expect(log).toEqual([
+      'Current Route: A, Old Route: ',
+      'Current Route: B, Old Route: A',
+      'Current Route: A, Old Route: B',
+    ]);
   });
 
   it('takes the new route on a replacement and the route below on a removal', () => {

@@ -1,7 +1,10 @@
 import { forwardRef } from 'react';
 
 /** The dimmed layer under a sheet or dialog; a tap on it asks to dismiss. */
-export const ModalBarrier = forwardRef<HTMLDivElement, { dismissible: boolean; onDismiss: () => void }>(function ModalBarrier({ dismissible, onDismiss }, ref) {
+export const ModalBarrier = forwardRef<
+  HTMLDivElement,
+  { dismissible: boolean; onDismiss: () => void }
+>(function ModalBarrier({ dismissible, onDismiss }, ref) {
   return (
     <div
       ref={ref}

@@ -109,7 +109,8 @@ export class NavigatorKey {
 
   /** The navigator; fails when the application object has not mounted one yet. */
   get navigator(): NestoraNavigatorState {
-    if (!this.currentState) throw new Error(`No navigator is mounted${this.debugLabel ? ` for ${this.debugLabel}` : ''}`);
+    if (!this.currentState)
+      throw new Error(`No navigator is mounted${this.debugLabel ? ` for ${this.debugLabel}` : ''}`);
     return this.currentState;
   }
 }

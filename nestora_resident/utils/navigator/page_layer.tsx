@@ -3,12 +3,29 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext } from './current_entry_context';
 import { EntryContent } from './entry_content';
-import { coveredFrames, durationsOf, enterFrames, exitFrames, motionReduced, play, standardEasing } from './transition_motion';
+import {
+  coveredFrames,
+  durationsOf,
+  enterFrames,
+  exitFrames,
+  motionReduced,
+  play,
+  standardEasing,
+} from './transition_motion';
 
-const delay = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, motionReduced() ? 0 : milliseconds));
+const delay = (milliseconds: number) =>
+  new Promise((resolve) => setTimeout(resolve, motionReduced() ? 0 : milliseconds));
 
 /** One page of the stack: plays its transitions, and is hidden from view and touch while a page covers it. */
-export const PageLayer = observer(function PageLayer({ navigator, layer, isBottom }: { navigator: AppNavigator; layer: NavigatorLayer; isBottom: boolean }) {
+export const PageLayer = observer(function PageLayer({
+  navigator,
+  layer,
+  isBottom,
+}: {
+  navigator: AppNavigator;
+  layer: NavigatorLayer;
+  isBottom: boolean;
+}) {
   const element = useRef<HTMLDivElement>(null);
   const { entry, phase } = layer;
   const transition = entry.route.transition;
@@ -19,15 +36,26 @@ export const PageLayer = observer(function PageLayer({ navigator, layer, isBotto
 
   useLayoutEffect(() => {
     // The first page has nothing under it to come in over.
-    const entered = isBottom ? Promise.resolve() : play(element.current, enterFrames(transition), { duration: durations.enter, easing: standardEasing });
-    void entered.then(() => navigator.replacedBelow(entry).forEach((below) => navigator.finishLayer(below)));
+    const entered = isBottom
+      ? Promise.resolve()
+      : play(element.current, enterFrames(transition), {
+          duration: durations.enter,
+          easing: standardEasing,
+        });
+    void entered.then(() =>
+      navigator.replacedBelow(entry).forEach((below) => navigator.finishLayer(below)),
+    );
     // Runs once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     if (phase !== 'popping') return;
-    void play(element.current, exitFrames(transition), { duration: durations.exit, easing: standardEasing, holdEnd: true }).then(() => navigator.finishLayer(entry));
+    void play(element.current, exitFrames(transition), {
+      duration: durations.exit,
+      easing: standardEasing,
+      holdEnd: true,
+    }).then(() => navigator.finishLayer(entry));
   }, [phase, navigator, entry, transition, durations.exit]);
 
   useEffect(() => {
@@ -35,11 +63,22 @@ export const PageLayer = observer(function PageLayer({ navigator, layer, isBotto
     wasCovered.current = covered;
     const frames = coveredFrames(transition);
     if (covered) {
-      const done = frames ? play(element.current, frames, { duration: durations.enter, easing: standardEasing, holdEnd: true }) : delay(durations.enter);
+      const done = frames
+        ? play(element.current, frames, {
+            duration: durations.enter,
+            easing: standardEasing,
+            holdEnd: true,
+          })
+        : delay(durations.enter);
       void done.then(() => wasCovered.current && setHidden(true));
     } else {
       setHidden(false);
-      if (frames) void play(element.current, frames, { duration: durations.exit, easing: standardEasing, direction: 'reverse' });
+      if (frames)
+        void play(element.current, frames, {
+          duration: durations.exit,
+          easing: standardEasing,
+          direction: 'reverse',
+        });
     }
   }, [covered, transition, durations.enter, durations.exit]);
 

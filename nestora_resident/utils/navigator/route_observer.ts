@@ -28,12 +28,14 @@ export class RouteObserver implements NavigatorObserver {
   }
 
   didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    if (previousRoute && isPageTransition(route.transition)) this.tell(previousRoute, (aware) => aware.didPushNext?.());
+    if (previousRoute && isPageTransition(route.transition))
+      this.tell(previousRoute, (aware) => aware.didPushNext?.());
   }
 
   didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
     this.listeners.delete(route);
-    if (previousRoute && isPageTransition(route.transition)) this.tell(previousRoute, (aware) => aware.didPopNext?.());
+    if (previousRoute && isPageTransition(route.transition))
+      this.tell(previousRoute, (aware) => aware.didPopNext?.());
   }
 
   didRemove(route: PageRoute): void {

@@ -25,7 +25,14 @@ export function useSheetDrag(enabled: boolean, onClose: () => void) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!enabled || !event.isPrimary) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, lastTime: event.timeStamp, speed: 0, dragging: false };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -48,7 +55,10 @@ export function useSheetDrag(enabled: boolean, onClose: () => void) {
     if (!state || state.pointerId !== event.pointerId) return;
     drag.current = undefined;
     const offset = event.clientY - state.startY;
-    const closes = state.dragging && (offset > event.currentTarget.getBoundingClientRect().height * closingShare || state.speed > closingSpeed);
+    const closes =
+      state.dragging &&
+      (offset > event.currentTarget.getBoundingClientRect().height * closingShare ||
+        state.speed > closingSpeed);
     if (closes) onClose();
     else follow(event.currentTarget, 0);
   };

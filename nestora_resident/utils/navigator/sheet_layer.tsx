@@ -16,7 +16,10 @@ export function sheetStyle(sheet: SheetPresentation): CSSProperties {
   const maxShare = Math.min(sheet.maxHeightFraction ?? 1, cap);
   return {
     maxHeight: `${maxShare * 100}%`,
-    minHeight: sheet.minHeightFraction === undefined ? undefined : `${Math.min(sheet.minHeightFraction, maxShare) * 100}%`,
+    minHeight:
+      sheet.minHeightFraction === undefined
+        ? undefined
+        : `${Math.min(sheet.minHeightFraction, maxShare) * 100}%`,
     borderTopLeftRadius: sheet.topCornerRadius,
     borderTopRightRadius: sheet.topCornerRadius,
     borderBottomLeftRadius: 0,
@@ -26,7 +29,13 @@ export function sheetStyle(sheet: SheetPresentation): CSSProperties {
 }
 
 /** A bottom-sheet entry: closed by a barrier tap or a downward drag (with no value) when its settings allow. */
-export function SheetLayer({ navigator, layer }: { navigator: AppNavigator; layer: NavigatorLayer }) {
+export function SheetLayer({
+  navigator,
+  layer,
+}: {
+  navigator: AppNavigator;
+  layer: NavigatorLayer;
+}) {
   const { barrier, panel } = useModalMotion(navigator, layer);
   const { entry, phase } = layer;
   const transition = entry.route.transition;
@@ -35,9 +44,21 @@ export function SheetLayer({ navigator, layer }: { navigator: AppNavigator; laye
   const dismiss = () => navigator.dismiss(entry);
   const drag = useSheetDrag(sheet.enableDrag, dismiss);
   return (
-    <div className="nestora-navigator__modal nestora-navigator__modal--sheet" data-route-name={entry.route.settings.name ?? ''} inert={phase !== 'live'}>
+    <div
+      className="nestora-navigator__modal nestora-navigator__modal--sheet"
+      data-route-name={entry.route.settings.name ?? ''}
+      inert={phase !== 'live'}
+    >
       <ModalBarrier ref={barrier} dismissible={sheet.isDismissible} onDismiss={dismiss} />
-      <div ref={panel} className="nestora-navigator__sheet" role="dialog" aria-modal="true" data-testid="navigator-sheet" style={sheetStyle(sheet)} {...drag}>
+      <div
+        ref={panel}
+        className="nestora-navigator__sheet"
+        role="dialog"
+        aria-modal="true"
+        data-testid="navigator-sheet"
+        style={sheetStyle(sheet)}
+        {...drag}
+      >
         <CurrentEntryContext.Provider value={{ navigator, entry }}>
           <EntryContent route={entry.route} />
         </CurrentEntryContext.Provider>

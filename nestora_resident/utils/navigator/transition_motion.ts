@@ -33,12 +33,26 @@ const axisShift = 30;
 export function enterFrames(transition: PageTransition): Keyframe[] {
   switch (transition.kind) {
     case 'sharedAxis':
-      if (transition.axis === 'horizontal') return [{ transform: `translateX(${axisShift}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }];
-      if (transition.axis === 'vertical') return [{ transform: `translateY(${axisShift}px)`, opacity: 0 }, { transform: 'none', opacity: 1 }];
-      return [{ transform: 'scale(0.8)', opacity: 0 }, { transform: 'none', opacity: 1 }];
+      if (transition.axis === 'horizontal')
+        return [
+          { transform: `translateX(${axisShift}px)`, opacity: 0 },
+          { transform: 'none', opacity: 1 },
+        ];
+      if (transition.axis === 'vertical')
+        return [
+          { transform: `translateY(${axisShift}px)`, opacity: 0 },
+          { transform: 'none', opacity: 1 },
+        ];
+      return [
+        { transform: 'scale(0.8)', opacity: 0 },
+        { transform: 'none', opacity: 1 },
+      ];
     case 'fadeScale':
     case 'dialog':
-      return [{ transform: 'scale(0.8)', opacity: 0 }, { transform: 'none', opacity: 1 }];
+      return [
+        { transform: 'scale(0.8)', opacity: 0 },
+        { transform: 'none', opacity: 1 },
+      ];
     case 'sheet':
       return [{ transform: 'translateY(100%)' }, { transform: 'none' }];
   }
@@ -46,7 +60,8 @@ export function enterFrames(transition: PageTransition): Keyframe[] {
 
 /** Frames of the entry going out. The fade-scale kinds only fade on the way out. */
 export function exitFrames(transition: PageTransition): Keyframe[] {
-  if (transition.kind === 'fadeScale' || transition.kind === 'dialog') return [{ opacity: 1 }, { opacity: 0 }];
+  if (transition.kind === 'fadeScale' || transition.kind === 'dialog')
+    return [{ opacity: 1 }, { opacity: 0 }];
   return enterFrames(transition).toReversed();
 }
 
@@ -56,9 +71,20 @@ export function exitFrames(transition: PageTransition): Keyframe[] {
  */
 export function coveredFrames(transition: PageTransition): Keyframe[] | undefined {
   if (transition.kind !== 'sharedAxis') return undefined;
-  if (transition.axis === 'horizontal') return [{ transform: 'none', opacity: 1 }, { transform: `translateX(-${axisShift}px)`, opacity: 0 }];
-  if (transition.axis === 'vertical') return [{ transform: 'none', opacity: 1 }, { transform: `translateY(-${axisShift}px)`, opacity: 0 }];
-  return [{ transform: 'none', opacity: 1 }, { transform: 'scale(1.1)', opacity: 0 }];
+  if (transition.axis === 'horizontal')
+    return [
+      { transform: 'none', opacity: 1 },
+      { transform: `translateX(-${axisShift}px)`, opacity: 0 },
+    ];
+  if (transition.axis === 'vertical')
+    return [
+      { transform: 'none', opacity: 1 },
+      { transform: `translateY(-${axisShift}px)`, opacity: 0 },
+    ];
+  return [
+    { transform: 'none', opacity: 1 },
+    { transform: 'scale(1.1)', opacity: 0 },
+  ];
 }
 
 /** The fade of the barrier under a sheet or dialog. */
@@ -66,7 +92,11 @@ export const barrierFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /** Whether the user (or the test run) asked for no motion. */
 export function motionReduced(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 export interface PlayOptions {
@@ -78,9 +108,19 @@ export interface PlayOptions {
 }
 
 /** Plays the frames on the element; resolves when done (at once where the browser cannot animate). */
-export function play(element: HTMLElement | null, frames: Keyframe[], options: PlayOptions): Promise<void> {
-  if (!element || typeof element.animate !== 'function' || motionReduced() || options.duration <= 0) return Promise.resolve();
-  const animation = element.animate(frames, { duration: options.duration, easing: options.easing, direction: options.direction ?? 'normal', fill: 'both' });
+export function play(
+  element: HTMLElement | null,
+  frames: Keyframe[],
+  options: PlayOptions,
+): Promise<void> {
+  if (!element || typeof element.animate !== 'function' || motionReduced() || options.duration <= 0)
+    return Promise.resolve();
+  const animation = element.animate(frames, {
+    duration: options.duration,
+    easing: options.easing,
+    direction: options.direction ?? 'normal',
+    fill: 'both',
+  });
   return animation.finished.then(
     () => {
       if (!options.holdEnd) animation.cancel();

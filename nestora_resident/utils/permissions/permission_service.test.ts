@@ -20,7 +20,9 @@ describe('PermissionService', () => {
     await expect(PermissionService.requestCameraPermission()).resolves.toBe(false);
     expect(world.sheets).toHaveLength(1);
     expect(world.sheets[0]).toContain('Camera Access');
-    expect(world.sheets[0]).toContain('Camera Access has been blocked. Please enable this permission from settings to proceed further.');
+    expect(world.sheets[0]).toContain(
+      'Camera Access has been blocked. Please enable this permission from settings to proceed further.',
+    );
     expect(world.sheets[0]).toContain('Go to Settings');
     expect(world.sheets[0]).toContain('Cancel');
   });
@@ -35,7 +37,11 @@ describe('PermissionService', () => {
 
   it.each([
     ['camera', () => PermissionService.requestCameraPermission({ isRequired: false }), P.camera],
-    ['location', () => PermissionService.requestLocationPermission({ isRequired: false }), P.locationWhenInUse],
+    [
+      'location',
+      () => PermissionService.requestLocationPermission({ isRequired: false }),
+      P.locationWhenInUse,
+    ],
   ])('shows no sheet for a refused %s that is not required', async (_name, request, permission) => {
     world.script({}, { [permission]: S.denied });
 
@@ -56,7 +62,12 @@ describe('PermissionService', () => {
       world.device.sdkLevel = 30;
 
       await expect(PermissionService.requestBluetoothPermission()).resolves.toBe(true);
-      expect(world.permissions.promptedNames).toEqual(['bluetoothScan', 'bluetooth', 'bluetoothConnect', 'bluetoothAdvertise']);
+      expect(world.permissions.promptedNames).toEqual([
+        'bluetoothScan',
+        'bluetooth',
+        'bluetoothConnect',
+        'bluetoothAdvertise',
+      ]);
     });
 
     it('stops at the first refusal, with the scan sheet', async () => {
@@ -80,7 +91,11 @@ describe('PermissionService', () => {
     [{ [P.location]: S.granted }, true, false],
     [{ [P.locationWhenInUse]: S.granted }, true, false],
     [{ [P.location]: S.permanentlyDenied }, false, false],
-    [{ [P.location]: S.permanentlyDenied, [P.locationWhenInUse]: S.permanentlyDenied }, false, true],
+    [
+      { [P.location]: S.permanentlyDenied, [P.locationWhenInUse]: S.permanentlyDenied },
+      false,
+      true,
+    ],
   ])('location states %o: allowed %s, denied %s', async (states, allowed, denied) => {
     world.script(states);
 

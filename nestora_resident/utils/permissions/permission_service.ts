@@ -4,9 +4,15 @@ import { permissions } from '@platform/permissions/permissions';
 import { DeviceInfoUtils } from './device_info_utils';
 import { showPermissionSheet } from './permission_sheet';
 
-const blockedMessage = (what: string) => `${what} has been blocked. Please enable this permission from settings to proceed further.`;
+const blockedMessage = (what: string) =>
+  `${what} has been blocked. Please enable this permission from settings to proceed further.`;
 
-const bluetoothOrder = [AppPermission.bluetoothScan, AppPermission.bluetooth, AppPermission.bluetoothConnect, AppPermission.bluetoothAdvertise];
+const bluetoothOrder = [
+  AppPermission.bluetoothScan,
+  AppPermission.bluetooth,
+  AppPermission.bluetoothConnect,
+  AppPermission.bluetoothAdvertise,
+];
 
 /**
  * The app's permission requests. A refusal never fails: the request answers false, and for a
@@ -14,7 +20,12 @@ const bluetoothOrder = [AppPermission.bluetoothScan, AppPermission.bluetooth, Ap
  */
 // oxlint-disable-next-line typescript/no-extraneous-class -- static requests only
 export class PermissionService {
-  private static async _requestPermission(message: string, title: string, permission: AppPermission, { isRequired = true, svg = null as string | null } = {}): Promise<boolean> {
+  private static async _requestPermission(
+    message: string,
+    title: string,
+    permission: AppPermission,
+    { isRequired = true, svg = null as string | null } = {},
+  ): Promise<boolean> {
     const port = permissions();
     // A permanently denied permission gets no system prompt: the system would not show one.
     if ((await port.status(permission)) !== PermissionStatus.permanentlyDenied) {
@@ -25,22 +36,42 @@ export class PermissionService {
   }
 
   static requestCameraPermission({ isRequired = true } = {}): Promise<boolean> {
-    return PermissionService._requestPermission(blockedMessage('Camera Access'), 'Camera Access', AppPermission.camera, { isRequired, svg: 'assets/vectors/camera_icon.svg' });
+    return PermissionService._requestPermission(
+      blockedMessage('Camera Access'),
+      'Camera Access',
+      AppPermission.camera,
+      { isRequired, svg: 'assets/vectors/camera_icon.svg' },
+    );
   }
 
   static requestMicrophonePermission(): Promise<boolean> {
-    return PermissionService._requestPermission(blockedMessage('Microphone Access'), 'Microphone Access', AppPermission.microphone, { svg: 'assets/vectors/microphone_icon.svg' });
+    return PermissionService._requestPermission(
+      blockedMessage('Microphone Access'),
+      'Microphone Access',
+      AppPermission.microphone,
+      { svg: 'assets/vectors/microphone_icon.svg' },
+    );
   }
 
   static requestStoragePermission(): Promise<boolean> {
-    return PermissionService._requestPermission(blockedMessage('Media Access'), 'Media Access', AppPermission.storage, { svg: 'assets/vectors/media_icon.svg' });
+    return PermissionService._requestPermission(
+      blockedMessage('Media Access'),
+      'Media Access',
+      AppPermission.storage,
+      { svg: 'assets/vectors/media_icon.svg' },
+    );
   }
 
   static requestLocationPermission({ isRequired = true } = {}): Promise<boolean> {
-    return PermissionService._requestPermission('Please grant location permission to use this feature', 'Location Permission Required', AppPermission.locationWhenInUse, {
-      isRequired,
-      svg: 'assets/vectors/location_icon.svg',
-    });
+    return PermissionService._requestPermission(
+      'Please grant location permission to use this feature',
+      'Location Permission Required',
+      AppPermission.locationWhenInUse,
+      {
+        isRequired,
+        svg: 'assets/vectors/location_icon.svg',
+      },
+    );
   }
 
   /** Android 11 and later ask the four Bluetooth permissions in turn, stopping at the first refusal; earlier ones need none. */
@@ -60,13 +91,17 @@ export class PermissionService {
   /** Precise location, or else location while in use. */
   static get isLocationPermissionAllowed(): Promise<boolean> {
     const port = permissions();
-    return (async () => (await port.status(AppPermission.location)) === PermissionStatus.granted || (await port.status(AppPermission.locationWhenInUse)) === PermissionStatus.granted)();
+    return (async () =>
+      (await port.status(AppPermission.location)) === PermissionStatus.granted ||
+      (await port.status(AppPermission.locationWhenInUse)) === PermissionStatus.granted)();
   }
 
   /** Both location permissions permanently denied. */
   static get isLocationPermissionDenied(): Promise<boolean> {
     const port = permissions();
     return (async () =>
-      (await port.status(AppPermission.location)) === PermissionStatus.permanentlyDenied && (await port.status(AppPermission.locationWhenInUse)) === PermissionStatus.permanentlyDenied)();
+      (await port.status(AppPermission.location)) === PermissionStatus.permanentlyDenied &&
+      (await port.status(AppPermission.locationWhenInUse)) ===
+        PermissionStatus.permanentlyDenied)();
   }
 }

@@ -21,7 +21,12 @@ describe('providers', () => {
   it('hand the nearest object of each type to the views below, by type', () => {
     render(
       <Provider token={Counter} value={new Counter(1)}>
-        <MultiProvider providers={[provideValue(Greeting, new Greeting('hi')), provideValue(Counter, new Counter(2))]}>
+        <MultiProvider
+          providers={[
+            provideValue(Greeting, new Greeting('hi')),
+            provideValue(Counter, new Counter(2)),
+          ]}
+        >
           <Shows />
         </MultiProvider>
       </Provider>,
@@ -32,13 +37,17 @@ describe('providers', () => {
   it('create a lazy entry once, on first read only', () => {
     const create = vi.fn(() => new Greeting('lazy'));
     const { rerender } = render(
-      <MultiProvider providers={[provideLazily(Greeting, create), provideValue(Counter, new Counter(0))]}>
+      <MultiProvider
+        providers={[provideLazily(Greeting, create), provideValue(Counter, new Counter(0))]}
+      >
         <p>nothing read</p>
       </MultiProvider>,
     );
     expect(create).not.toHaveBeenCalled();
     rerender(
-      <MultiProvider providers={[provideLazily(Greeting, create), provideValue(Counter, new Counter(0))]}>
+      <MultiProvider
+        providers={[provideLazily(Greeting, create), provideValue(Counter, new Counter(0))]}
+      >
         <Shows />
         <Shows />
       </MultiProvider>,

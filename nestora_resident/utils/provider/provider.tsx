@@ -46,7 +46,11 @@ export function provideValue<T>(token: ProviderToken<T>, value: T): ProviderEntr
 }
 
 /** An entry whose object is created the first time a view reads it; `dispose` releases it when the provider goes. */
-export function provideLazily<T>(token: ProviderToken<T>, create: () => T, { dispose }: { dispose?: (value: T) => void } = {}): ProviderEntry<T> {
+export function provideLazily<T>(
+  token: ProviderToken<T>,
+  create: () => T,
+  { dispose }: { dispose?: (value: T) => void } = {},
+): ProviderEntry<T> {
   return { token, create, lazy: true, dispose };
 }
 
@@ -74,25 +78,37 @@ function memoised<T>(create: () => T): Memoised<T> {
 }
 
 /** Disposes the created objects of the entries that have a disposal, once the provider is really gone (a remount in development keeps them). */
-function useDisposalOnUnmount(providers: ProviderEntry[], values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>): void {
+function useDisposalOnUnmount(
+  providers: ProviderEntry[],
+  values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>,
+): void {
   useEffect(() => {
     let mounted = true;
     return () => {
       mounted = false;
       queueMicrotask(() => {
         if (mounted) return;
-        for (const entry of providers) if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
+        for (const entry of providers)
+          if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
       });
     };
   }, [providers, values]);
 }
 
 /** Hands the entries' objects to every view below it; when it goes, entries with a disposal release their objects. */
-export function MultiProvider({ providers, children }: { providers: ProviderEntry[]; children: ReactNode }) {
+export function MultiProvider({
+  providers,
+  children,
+}: {
+  providers: ProviderEntry[];
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   // Entries are fixed for the life of the provider, as the stores they hand down are.
   const [{ scope, entries, values }] = useState(() => {
-    const made = new Map<ProviderToken<unknown>, Memoised<unknown>>(providers.map((entry) => [entry.token, memoised(entry.create)] as const));
+    const made = new Map<ProviderToken<unknown>, Memoised<unknown>>(
+      providers.map((entry) => [entry.token, memoised(entry.create)] as const),
+    );
     providers.forEach((entry) => !entry.lazy && made.get(entry.token)?.());
     return { scope: new ProviderScope(made, parent), entries: providers, values: made };
   });
@@ -101,7 +117,15 @@ export function MultiProvider({ providers, children }: { providers: ProviderEntr
 }
 
 /** Hands one object to every view below it. */
-export function Provider<T>({ token, value, children }: { token: ProviderToken<T>; value: T; children: ReactNode }) {
+export function Provider<T>({
+  token,
+  value,
+  children,
+}: {
+  token: ProviderToken<T>;
+  value: T;
+  children: ReactNode;
+}) {
   return <MultiProvider providers={[provideValue(token, value)]}>{children}</MultiProvider>;
 }
 

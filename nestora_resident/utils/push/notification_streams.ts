@@ -6,7 +6,10 @@ import type { NotificationType } from '@app/models/notifications/notification_ty
 export class NotificationStreams {
   private readonly streams = new Map<NotificationType, Subject<NestoraNotification>>();
 
-  subscribe(kind: NotificationType, handler: (notification: NestoraNotification) => void): Subscription {
+  subscribe(
+    kind: NotificationType,
+    handler: (notification: NestoraNotification) => void,
+  ): Subscription {
     let stream = this.streams.get(kind);
     if (!stream) {
       stream = new Subject();

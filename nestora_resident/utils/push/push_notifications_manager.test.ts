@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestConfiguration, signInJson, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  signInJson,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import type { UserInfo } from '@app/global_stores/user_info';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
@@ -13,7 +19,11 @@ const server = useMswServer();
 
 /** A home-screen context whose signed-in user holds the given push registration id. */
 function contextWith(registrationId: string | null): ProviderLookup {
-  const userInfo = { userData: SignInResponse.fromJson(signInJson({ pushNotificationRegistrationId: registrationId })) } as UserInfo;
+  const userInfo = {
+    userData: SignInResponse.fromJson(
+      signInJson({ pushNotificationRegistrationId: registrationId }),
+    ),
+  } as UserInfo;
   return { read: <T>() => userInfo as T, maybeRead: <T>() => userInfo as T };
 }
 
@@ -68,7 +78,10 @@ describe('PushNotificationsManager', () => {
 
   it('hands a foreground message to the handler first and to its kind’s subscribers on a later turn', async () => {
     await init('reg-7');
-    manager.listen((notification: NestoraNotification) => seen.push(`stream ${notification.title}`), NotificationType.chat);
+    manager.listen(
+      (notification: NestoraNotification) => seen.push(`stream ${notification.title}`),
+      NotificationType.chat,
+    );
     connector.emitForeground({ data: { notificationType: '12' }, notification: { title: 'Hi' } });
     expect(seen).toEqual(['foreground Hi']);
     await waitForTurns();
@@ -86,16 +99,21 @@ describe('PushNotificationsManager', () => {
     await init('reg-7');
     connector.setToken('fcm-1');
     let completed = false;
-    manager.listen(() => {}, NotificationType.post).add(() => {
-      completed = true;
-    });
+    manager
+      .listen(() => {}, NotificationType.post)
+      .add(() => {
+        completed = true;
+      });
     await manager.dispose();
     expect(completed).toBe(true);
     expect(manager.token).toBeNull();
 
     const later: string[] = [];
     manager.listen((notification) => later.push(notification.title), NotificationType.post);
-    connector.emitForeground({ data: { notificationType: '1' }, notification: { title: 'after dispose' } });
+    connector.emitForeground({
+      data: { notificationType: '1' },
+      notification: { title: 'after dispose' },
+    });
     await waitForTurns();
     expect(later).toEqual([]);
   });

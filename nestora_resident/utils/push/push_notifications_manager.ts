@@ -28,7 +28,11 @@ export class PushNotificationsManager {
   constructor(private readonly createConnector: () => PushConnector = createPushConnector) {}
 
   /** Replaces any earlier connection; never fails. */
-  init(context: ProviderLookup, onForeground: ForegroundPushHandler, onTap: PushTapHandler): Promise<void> {
+  init(
+    context: ProviderLookup,
+    onForeground: ForegroundPushHandler,
+    onTap: PushTapHandler,
+  ): Promise<void> {
     return safeRun(async () => {
       await this.dispose();
       const connector = this.createConnector();
@@ -43,7 +47,10 @@ export class PushNotificationsManager {
   }
 
   /** The handler on the stream of one kind, made on first use. */
-  listen(handler: (notification: NestoraNotification) => void, kind: NotificationType): Subscription {
+  listen(
+    handler: (notification: NestoraNotification) => void,
+    kind: NotificationType,
+  ): Subscription {
     return this._streams.subscribe(kind, handler);
   }
 
@@ -72,7 +79,10 @@ export class PushNotificationsManager {
     return notification;
   }
 
-  private async _enablePushNotificationIfNotEnabled(connector: PushConnector, context: ProviderLookup): Promise<void> {
+  private async _enablePushNotificationIfNotEnabled(
+    connector: PushConnector,
+    context: ProviderLookup,
+  ): Promise<void> {
     try {
       this._tokenSubscription = connector.tokenChanges.subscribe((token) => {
         if (token) void this._registerToken(token, context);

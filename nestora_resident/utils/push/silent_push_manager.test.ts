@@ -3,15 +3,20 @@ import { NestoraNotification } from '@app/models/notifications/nestora_notificat
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { SilentPushManager } from './silent_push_manager';
 
-const message = (kind: NotificationType, identifier: string) => NestoraNotification.fromJson({ notificationType: kind, identifier });
+const message = (kind: NotificationType, identifier: string) =>
+  NestoraNotification.fromJson({ notificationType: kind, identifier });
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SilentPushManager', () => {
   it('hands each kind only to its own subscribers, on a later turn, and drops kinds nobody subscribed to', async () => {
     const manager = new SilentPushManager();
     const received: string[] = [];
-    manager.subscribe(NotificationType.appointment, (notification) => received.push(`appointment ${notification.identifier}`));
-    manager.subscribe(NotificationType.appointment, (notification) => received.push(`details ${notification.identifier}`));
+    manager.subscribe(NotificationType.appointment, (notification) =>
+      received.push(`appointment ${notification.identifier}`),
+    );
+    manager.subscribe(NotificationType.appointment, (notification) =>
+      received.push(`details ${notification.identifier}`),
+    );
 
     manager.emit(message(NotificationType.appointment, 'a-1'));
     manager.emit(message(NotificationType.seam, 'lock-1'));
@@ -27,9 +32,11 @@ describe('SilentPushManager', () => {
     manager.emit(message(NotificationType.supportTicket, 't-1'));
 
     let closed = false;
-    manager.subscribe(NotificationType.keyRelease, () => received.push('key')).add(() => {
-      closed = true;
-    });
+    manager
+      .subscribe(NotificationType.keyRelease, () => received.push('key'))
+      .add(() => {
+        closed = true;
+      });
     manager.dispose();
     manager.emit(message(NotificationType.keyRelease, 'k-1'));
     await nextTurn();

@@ -10,7 +10,10 @@ import { NotificationStreams } from './notification_streams';
 export class SilentPushManager {
   private readonly streams = new NotificationStreams();
 
-  subscribe(kind: NotificationType, onSilentPushReceived: (notification: NestoraNotification) => void): Subscription {
+  subscribe(
+    kind: NotificationType,
+    onSilentPushReceived: (notification: NestoraNotification) => void,
+  ): Subscription {
     return this.streams.subscribe(kind, onSilentPushReceived);
   }
 

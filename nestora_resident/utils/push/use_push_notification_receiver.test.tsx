@@ -7,7 +7,8 @@ import { PushNotificationsManager } from './push_notifications_manager';
 import { SilentPushManager } from './silent_push_manager';
 import { usePushNotificationReceiver } from './use_push_notification_receiver';
 
-const message = (kind: NotificationType, title: string) => NestoraNotification.fromJson({ notificationType: String(kind), title });
+const message = (kind: NotificationType, title: string) =>
+  NestoraNotification.fromJson({ notificationType: String(kind), title });
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function SeamDevices({ silent, visible }: { silent: string[]; visible: string[] }) {
@@ -25,7 +26,12 @@ describe('usePushNotificationReceiver', () => {
     const silent: string[] = [];
     const visible: string[] = [];
     const screen = render(
-      <MultiProvider providers={[provideValue(PushNotificationsManager, push), provideValue(SilentPushManager, silentPush)]}>
+      <MultiProvider
+        providers={[
+          provideValue(PushNotificationsManager, push),
+          provideValue(SilentPushManager, silentPush),
+        ]}
+      >
         <SeamDevices silent={silent} visible={visible} />
       </MultiProvider>,
     );

@@ -15,9 +15,16 @@ export interface PushNotificationReceiver {
  * The screen receives both the silent and the visible pushes of its kinds, each through its own
  * handler, from mounting until it closes.
  */
-export function usePushNotificationReceiver(getSilentPushFor: readonly NotificationType[], { onSilentPushReceived, onPushReceived }: PushNotificationReceiver): void {
+export function usePushNotificationReceiver(
+  getSilentPushFor: readonly NotificationType[],
+  { onSilentPushReceived, onPushReceived }: PushNotificationReceiver,
+): void {
   useSilentPushReceiver(getSilentPushFor, onSilentPushReceived);
   const manager = useProvided(PushNotificationsManager);
-  const subscribe = useCallback((kind: NotificationType, deliver: (notification: NestoraNotification) => void) => manager.listen(deliver, kind), [manager]);
+  const subscribe = useCallback(
+    (kind: NotificationType, deliver: (notification: NestoraNotification) => void) =>
+      manager.listen(deliver, kind),
+    [manager],
+  );
   useKindSubscriptions(getSilentPushFor, subscribe, onPushReceived);
 }

@@ -4,6 +4,8 @@ import { hideButtonsScript } from './html_editor_scripts';
 
 describe('hideButtonsScript', () => {
   it('hides the table and emoticon buttons by their positions', () => {
-    expect(hideButtonsScript([HtmlEditorInsetItems.table, HtmlEditorInsetItems.emoticon])).toBe('hideBtns([4, 5]);');
+    expect(hideButtonsScript([HtmlEditorInsetItems.table, HtmlEditorInsetItems.emoticon])).toBe(
+      'hideBtns([4, 5]);',
+    );
   });
 });

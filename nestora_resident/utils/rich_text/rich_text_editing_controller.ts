@@ -20,7 +20,8 @@ export class RichTextEditingController {
     readonly highlighters: readonly RichTextHighlighter[],
     text = '',
   ) {
-    if (highlighters.length === 0) throw new Error('A rich text controller needs at least one highlighter');
+    if (highlighters.length === 0)
+      throw new Error('A rich text controller needs at least one highlighter');
     this.value = collapsedAt(text, text.length);
     makeObservable(this, { value: observableRef, setValue: action });
   }
@@ -37,7 +38,10 @@ export class RichTextEditingController {
   buildTextSpan(): TextSpanPiece[] {
     debugLog(`BUILDING RICH TEXT ${this.highlighters.length}`);
     const text = this.value.text;
-    const combined = new RegExp(this.highlighters.map((highlighter) => highlighter.pattern.source).join('|'), 'g');
+    const combined = new RegExp(
+      this.highlighters.map((highlighter) => highlighter.pattern.source).join('|'),
+      'g',
+    );
     const pieces: TextSpanPiece[] = [];
     let at = 0;
     for (const match of text.matchAll(combined)) {
@@ -54,10 +58,14 @@ export class RichTextEditingController {
 
   /** The first highlighter that finds a match inside the matched text decides. */
   private styleOf(matched: string, start: number): CSSProperties | undefined {
-    const highlighter = this.highlighters.find((candidate) => new RegExp(candidate.pattern.source).test(matched));
+    const highlighter = this.highlighters.find((candidate) =>
+      new RegExp(candidate.pattern.source).test(matched),
+    );
     if (!highlighter) return undefined;
     debugLog(`MATCHED HIGHLIGHTER: ${highlighter.pattern.source} match:${matched}`);
     const end = start + matched.length;
-    return !highlighter.isValid || highlighter.isValid(matched, start, end) ? highlighter.style : undefined;
+    return !highlighter.isValid || highlighter.isValid(matched, start, end)
+      ? highlighter.style
+      : undefined;
   }
 }

@@ -10,13 +10,23 @@ import type { RichTextFieldState } from './rich_text_field_state';
 
 afterEach(cleanup);
 
-const jane = User.fromJson({ id: 'u-jane', firstName: 'Jane', lastName: 'Doe', fullName: 'Jane Doe' });
+const jane = User.fromJson({
+  id: 'u-jane',
+  firstName: 'Jane',
+  lastName: 'Doe',
+  fullName: 'Jane Doe',
+});
 
-const highlighted = () => [...screen.getByTestId('post-text-highlights').querySelectorAll('[data-highlighted]')].map((span) => span.textContent);
+const highlighted = () =>
+  [...screen.getByTestId('post-text-highlights').querySelectorAll('[data-highlighted]')].map(
+    (span) => span.textContent,
+  );
 
 function mount() {
   const field = createRef<RichTextFieldState>();
-  const controller = new RichTextEditingController(postTextHighlighters(() => field.current?.currentTags ?? []));
+  const controller = new RichTextEditingController(
+    postTextHighlighters(() => field.current?.currentTags ?? []),
+  );
   const visibility: boolean[] = [];
   const searches: string[] = [];
   render(
@@ -48,7 +58,9 @@ describe('RichTextField', () => {
 
     await expect.poll(() => input.value).toBe('Hi @JaneDoe ');
     expect([input.selectionStart, input.selectionEnd]).toEqual([12, 12]);
-    expect(field.current!.tags.map((tag) => [tag.word, tag.startIndex, tag.endIndex])).toEqual([['@JaneDoe', 3, 11]]);
+    expect(field.current!.tags.map((tag) => [tag.word, tag.startIndex, tag.endIndex])).toEqual([
+      ['@JaneDoe', 3, 11],
+    ]);
     await expect.poll(highlighted).toEqual(['@JaneDoe']);
   });
 
@@ -76,7 +88,9 @@ describe('RichTextField', () => {
     const { input } = mount();
     await userEvent.type(input, 'see https://nestora.test/rules ok');
 
-    const link = [...screen.getByTestId('post-text-highlights').querySelectorAll('[data-highlighted]')][0] as HTMLElement;
+    const link = [
+      ...screen.getByTestId('post-text-highlights').querySelectorAll('[data-highlighted]'),
+    ][0] as HTMLElement;
     expect(link.textContent).toBe('https://nestora.test/rules');
     expect(getComputedStyle(link).color).toBe('rgb(0, 0, 255)');
   });
@@ -86,7 +100,17 @@ describe('RichTextField', () => {
     await userEvent.type(input, 'one line');
     const mirror = screen.getByTestId('post-text-highlights');
     const [inputStyle, mirrorStyle] = [getComputedStyle(input), getComputedStyle(mirror)];
-    expect([mirrorStyle.fontSize, mirrorStyle.paddingLeft, mirrorStyle.paddingTop, mirrorStyle.lineHeight]).toEqual([inputStyle.fontSize, inputStyle.paddingLeft, inputStyle.paddingTop, inputStyle.lineHeight]);
+    expect([
+      mirrorStyle.fontSize,
+      mirrorStyle.paddingLeft,
+      mirrorStyle.paddingTop,
+      mirrorStyle.lineHeight,
+    ]).toEqual([
+      inputStyle.fontSize,
+      inputStyle.paddingLeft,
+      inputStyle.paddingTop,
+      inputStyle.lineHeight,
+    ]);
   });
 
   it("shows the validator's error under the field until the text passes", async () => {

@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type Ref,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { User } from '@app/models/user_models/user';
@@ -39,7 +48,10 @@ export interface RichTextFieldProps {
 /** The selection as base (where it started) and extent. */
 function readSelection(element: HTMLTextAreaElement) {
   const backwards = element.selectionDirection === 'backward';
-  return { baseOffset: backwards ? element.selectionEnd : element.selectionStart, extentOffset: backwards ? element.selectionStart : element.selectionEnd };
+  return {
+    baseOffset: backwards ? element.selectionEnd : element.selectionStart,
+    extentOffset: backwards ? element.selectionStart : element.selectionEnd,
+  };
 }
 
 /**
@@ -47,7 +59,25 @@ function readSelection(element: HTMLTextAreaElement) {
  * links and picked mentions styled. The text stays plain; mentions live in the field's tags.
  */
 export const RichTextField = observer(function RichTextField(props: RichTextFieldProps) {
-  const { controller, hintText, style, cursorColor, contentPadding, enabled = true, minLines = 1, maxLines, maxLength, onChanged, onFieldSubmitted, textInputAction, keyboardType, validator, inputRef, ref, testId } = props;
+  const {
+    controller,
+    hintText,
+    style,
+    cursorColor,
+    contentPadding,
+    enabled = true,
+    minLines = 1,
+    maxLines,
+    maxLength,
+    onChanged,
+    onFieldSubmitted,
+    textInputAction,
+    keyboardType,
+    validator,
+    inputRef,
+    ref,
+    testId,
+  } = props;
   const callbacks = useRef(props);
   callbacks.current = props;
   const input = useRef<HTMLTextAreaElement>(null);
@@ -56,7 +86,8 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
       new RichTextFieldState(
         controller,
         {
-          onTagListVisibilityChanged: (visible) => callbacks.current.onTagListVisibilityChanged(visible),
+          onTagListVisibilityChanged: (visible) =>
+            callbacks.current.onTagListVisibilityChanged(visible),
           onSearchUsers: (query) => callbacks.current.onSearchUsers(query),
           displayNameOf: (user) => callbacks.current.displayNameOf(user),
         },
@@ -74,8 +105,14 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   useLayoutEffect(() => {
     const element = input.current;
     if (!element || document.activeElement !== element) return;
-    if (element.selectionStart !== selection.baseOffset || element.selectionEnd !== selection.extentOffset) {
-      element.setSelectionRange(Math.min(selection.baseOffset, selection.extentOffset), Math.max(selection.baseOffset, selection.extentOffset));
+    if (
+      element.selectionStart !== selection.baseOffset ||
+      element.selectionEnd !== selection.extentOffset
+    ) {
+      element.setSelectionRange(
+        Math.min(selection.baseOffset, selection.extentOffset),
+        Math.max(selection.baseOffset, selection.extentOffset),
+      );
     }
   }, [selection]);
 
@@ -95,13 +132,26 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
 
   const error = validator?.(text) ?? null;
   const fontSize = style?.fontSize ?? sdp(18);
-  const variables = { '--rich-text-font-size': typeof fontSize === 'number' ? `${fontSize}px` : fontSize, ...(contentPadding ? { '--rich-text-padding': contentPadding } : {}) } as CSSProperties;
+  const variables = {
+    '--rich-text-font-size': typeof fontSize === 'number' ? `${fontSize}px` : fontSize,
+    ...(contentPadding ? { '--rich-text-padding': contentPadding } : {}),
+  } as CSSProperties;
 
   return (
     <div className="rich-text-field" style={variables}>
-      <div ref={mirror} className="rich-text-field__mirror" style={style} aria-hidden="true" data-testid={testId ? `${testId}-highlights` : undefined}>
+      <div
+        ref={mirror}
+        className="rich-text-field__mirror"
+        style={style}
+        aria-hidden="true"
+        data-testid={testId ? `${testId}-highlights` : undefined}
+      >
         {controller.buildTextSpan().map((piece) => (
-          <span key={`${piece.start}:${piece.text}`} style={piece.style} data-highlighted={piece.style ? 'true' : undefined}>
+          <span
+            key={`${piece.start}:${piece.text}`}
+            style={piece.style}
+            data-highlighted={piece.style ? 'true' : undefined}
+          >
             {piece.text}
           </span>
         ))}
@@ -112,7 +162,11 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
         ref={input}
         className="rich-text-field__input"
         data-testid={testId}
-        style={{ ...style, color: 'transparent', caretColor: cursorColor ?? 'var(--ion-color-primary, currentColor)' }}
+        style={{
+          ...style,
+          color: 'transparent',
+          caretColor: cursorColor ?? 'var(--ion-color-primary, currentColor)',
+        }}
         value={text}
         placeholder={hintText}
         rows={minLines}
@@ -126,7 +180,12 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
           state.onEdited({ text: event.target.value, selection: readSelection(event.target) });
           onChanged?.(event.target.value);
         }}
-        onSelect={(event) => controller.setValue({ text: controller.text, selection: readSelection(event.currentTarget) })}
+        onSelect={(event) =>
+          controller.setValue({
+            text: controller.text,
+            selection: readSelection(event.currentTarget),
+          })
+        }
         onScroll={(event) => {
           if (mirror.current) mirror.current.scrollTop = event.currentTarget.scrollTop;
         }}

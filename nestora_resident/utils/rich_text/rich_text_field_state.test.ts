@@ -6,14 +6,30 @@ import { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextFieldState } from './rich_text_field_state';
 import { collapsedAt } from './text_editing_value';
 
-const jane = User.fromJson({ id: 'u-jane', firstName: 'Jane', lastName: 'Doe', fullName: 'Jane Doe' });
+const jane = User.fromJson({
+  id: 'u-jane',
+  firstName: 'Jane',
+  lastName: 'Doe',
+  fullName: 'Jane Doe',
+});
 
 function field(initialTags: UserTagMetaData[] = [], initialText = '') {
   const visibility: boolean[] = [];
   const searches: string[] = [];
   let state!: RichTextFieldState;
-  const controller = new RichTextEditingController(postTextHighlighters(() => state.currentTags), initialText);
-  state = new RichTextFieldState(controller, { onTagListVisibilityChanged: (shown) => visibility.push(shown), onSearchUsers: (query) => searches.push(query), displayNameOf: (user) => user.fullName ?? '' }, initialTags);
+  const controller = new RichTextEditingController(
+    postTextHighlighters(() => state.currentTags),
+    initialText,
+  );
+  state = new RichTextFieldState(
+    controller,
+    {
+      onTagListVisibilityChanged: (shown) => visibility.push(shown),
+      onSearchUsers: (query) => searches.push(query),
+      displayNameOf: (user) => user.fullName ?? '',
+    },
+    initialTags,
+  );
   /** Types the text character by character at the end, as a writer would. */
   const type = (text: string) => {
     for (const char of text) {
@@ -139,7 +155,10 @@ describe('RichTextFieldState', () => {
   it('returns only tags whose text still holds their word, in the order made, each once', () => {
     const kept = new UserTagMetaData(jane, '@JaneDoe', 0, 8);
     const stale = new UserTagMetaData(jane, '@Bob', 9, 13);
-    const { state } = field([kept, stale, new UserTagMetaData(jane, '@JaneDoe', 0, 8)], '@JaneDoe @Bo');
+    const { state } = field(
+      [kept, stale, new UserTagMetaData(jane, '@JaneDoe', 0, 8)],
+      '@JaneDoe @Bo',
+    );
 
     expect(state.tags).toEqual([kept]);
   });

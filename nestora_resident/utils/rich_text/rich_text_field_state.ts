@@ -17,7 +17,11 @@ export interface MentionCallbacks {
 const mentionPattern = /^@[a-zA-Z0-9]*$/;
 const letter = /[A-Za-z]/;
 
-const sameTag = (a: UserTagMetaData, b: UserTagMetaData) => a.user?.id === b.user?.id && a.word === b.word && a.startIndex === b.startIndex && a.endIndex === b.endIndex;
+const sameTag = (a: UserTagMetaData, b: UserTagMetaData) =>
+  a.user?.id === b.user?.id &&
+  a.word === b.word &&
+  a.startIndex === b.startIndex &&
+  a.endIndex === b.endIndex;
 
 interface PendingMention {
   text: string;
@@ -56,17 +60,29 @@ export class RichTextFieldState {
 
   optimizeTagList(): void {
     const text = this.controller.text;
-    this.tagList = this.tagList.filter((tag) => tag.endIndex <= text.length && tag.startIndex >= 0 && text.slice(tag.startIndex, tag.endIndex) === tag.word);
+    this.tagList = this.tagList.filter(
+      (tag) =>
+        tag.endIndex <= text.length &&
+        tag.startIndex >= 0 &&
+        text.slice(tag.startIndex, tag.endIndex) === tag.word,
+    );
   }
 
   /** The only input formatter: moves the tags behind the caret by the change in length; the text stays as it is. */
   formatInput(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const delta = newValue.text.length - oldValue.text.length;
-    debugLog(`TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`);
+    debugLog(
+      `TAG LIST DELTA: ${delta} OLD LENGTH: ${oldValue.text.length} NEW LENGTH: ${newValue.text.length}`,
+    );
     const caret = this.controller.value.selection.baseOffset;
     if (delta === 0) return newValue;
     debugLog(`TAG LIST OLD: ${this.tagList.join(', ')}`);
-    this.tagList = this.tagList.map((tag) => tag.copyWith(caret < tag.startIndex ? tag.startIndex + delta : tag.startIndex, caret < tag.endIndex ? tag.endIndex + delta : tag.endIndex));
+    this.tagList = this.tagList.map((tag) =>
+      tag.copyWith(
+        caret < tag.startIndex ? tag.startIndex + delta : tag.startIndex,
+        caret < tag.endIndex ? tag.endIndex + delta : tag.endIndex,
+      ),
+    );
     debugLog(`TAG LIST NEW: ${this.tagList.join(', ')}`);
     return newValue;
   }
@@ -109,7 +125,10 @@ export class RichTextFieldState {
    * elsewhere from the last "@" before the caret to the first non-letter at or after it.
    * Undefined when the caret is inside the text and no "@" precedes it.
    */
-  private wordAt(text: string, caret: number): { word: string; start: number; end: number } | undefined {
+  private wordAt(
+    text: string,
+    caret: number,
+  ): { word: string; start: number; end: number } | undefined {
     if (caret === text.length) {
       const word = text.slice(text.lastIndexOf(' ') + 1, caret);
       return { word, start: text.length - word.length, end: caret };
@@ -129,7 +148,11 @@ export class RichTextFieldState {
     this.pending = undefined;
     this.callbacks.onTagListVisibilityChanged(false);
     const mention = `@${this.callbacks.displayNameOf(user).replaceAll(' ', '')}`;
-    const text = pending.text.slice(0, pending.start) + mention + ' ' + pending.text.slice(pending.start + pending.word.length);
+    const text =
+      pending.text.slice(0, pending.start) +
+      mention +
+      ' ' +
+      pending.text.slice(pending.start + pending.word.length);
     const newValue = collapsedAt(text, pending.start + mention.length + 1);
     this.controller.setValue(this.formatInput(this.controller.value, newValue));
     this.addTag(new UserTagMetaData(user, mention, pending.start, pending.start + mention.length));

@@ -81,9 +81,14 @@ export class SignalR extends SignalRStreams {
       () => this._onReconnected(),
       () => this._onReconnecting(),
       `${FlavorConfig.signalRBaseUrl}/apprealtime`,
-      { accessTokenFactory: async () => (await sessionHandlers().accessToken()) ?? '', retryDelaysMs: options.retryDelaysMs },
+      {
+        accessTokenFactory: async () => (await sessionHandlers().accessToken()) ?? '',
+        retryDelaysMs: options.retryDelaysMs,
+      },
     );
-    Object.entries(this._handlers).forEach(([method, handler]) => this._connection?.on(method, handler));
+    Object.entries(this._handlers).forEach(([method, handler]) =>
+      this._connection?.on(method, handler),
+    );
   }
 
   private get connection(): HubConnection {
@@ -147,7 +152,9 @@ export class SignalR extends SignalRStreams {
   async tvAction(action: TVAction): Promise<void> {
     try {
       const { pairCode: _pairCode, ...loggable } = action.toJson();
-      debugLog(`Invoke method OnSendToTVAction, data: ${JSON.stringify(loggable)} ConnectionID: ${this.connectionId}, Status: ${this.state}`);
+      debugLog(
+        `Invoke method OnSendToTVAction, data: ${JSON.stringify(loggable)} ConnectionID: ${this.connectionId}, Status: ${this.state}`,
+      );
       await this.invoke(new OnTvSendArgument(action.pairCode ?? '', action), 'OnSendToTVAction');
       debugLog('Invocation OnSendToTVAction success...');
     } catch (error) {
@@ -188,7 +195,9 @@ export class SignalR extends SignalRStreams {
   }
 
   async dispose(): Promise<void> {
-    Object.entries(this._handlers).forEach(([method, handler]) => this._connection?.off(method, handler));
+    Object.entries(this._handlers).forEach(([method, handler]) =>
+      this._connection?.off(method, handler),
+    );
     await this.close();
     this.closeStreams();
   }
@@ -202,7 +211,10 @@ export class SignalR extends SignalRStreams {
         debugLog(`No valid user ID ${userId} found...`);
         return;
       }
-      await this.invoke(new MobileConnectedArgument(userId, Brand.buildingId, this.connection.connectionId ?? ''), 'OnMobileConnect');
+      await this.invoke(
+        new MobileConnectedArgument(userId, Brand.buildingId, this.connection.connectionId ?? ''),
+        'OnMobileConnect',
+      );
       debugLog('Signal R OnMobileConnect success...');
     } catch (error) {
       debugLog('Can not register signalR service...');
@@ -212,7 +224,11 @@ export class SignalR extends SignalRStreams {
 
   private async _ensureConnected(): Promise<void> {
     if (this.connection.state === HubConnectionState.Disconnected) await this.start();
-    for (let waited = 0; this.connection.state !== HubConnectionState.Connected && waited < connectionWaitLimitMs; waited += connectionPollMs) {
+    for (
+      let waited = 0;
+      this.connection.state !== HubConnectionState.Connected && waited < connectionWaitLimitMs;
+      waited += connectionPollMs
+    ) {
       await sleep(connectionPollMs);
     }
   }

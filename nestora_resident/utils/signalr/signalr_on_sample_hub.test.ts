@@ -6,8 +6,15 @@ import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
-import { connectivity, initTestConfiguration, resetDevice } from '@app/apibase/testing/rest_test_kit';
-import { runSampleBackend, type SampleBackendProcess } from '@app/apibase/calls/testing/sample_backend_process';
+import {
+  connectivity,
+  initTestConfiguration,
+  resetDevice,
+} from '@app/apibase/testing/rest_test_kit';
+import {
+  runSampleBackend,
+  type SampleBackendProcess,
+} from '@app/apibase/calls/testing/sample_backend_process';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { TVAction } from '@components/modules/tv_action';
@@ -25,7 +32,10 @@ interface PerformedAction {
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function untilTrue(check: () => Promise<boolean> | boolean, timeoutMs = 8_000): Promise<void> {
+async function untilTrue(
+  check: () => Promise<boolean> | boolean,
+  timeoutMs = 8_000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error('timed out');
@@ -51,11 +61,22 @@ describe('SignalR on the sample hub', () => {
   let signIn: SignInResponse;
   let hub: SignalR;
 
-  const control = async (path: string, body: unknown = {}) => (await fetch(`${backend.url}/__dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
-  const actions = async (): Promise<PerformedAction[]> => (await fetch(`${backend.url}/__dev/hub/actions`)).json();
-  const connections = async (): Promise<unknown[]> => (await fetch(`${backend.url}/__dev/hub/connections`)).json();
-  const send = (target: string, args: unknown[]) => control('/hub/send', { target, arguments: args, userId: 'u-resident-1' });
-  const actionsNamed = async (name: string) => (await actions()).filter((action) => action.action === name);
+  const control = async (path: string, body: unknown = {}) =>
+    (
+      await fetch(`${backend.url}/__dev${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const actions = async (): Promise<PerformedAction[]> =>
+    (await fetch(`${backend.url}/__dev/hub/actions`)).json();
+  const connections = async (): Promise<unknown[]> =>
+    (await fetch(`${backend.url}/__dev/hub/connections`)).json();
+  const send = (target: string, args: unknown[]) =>
+    control('/hub/send', { target, arguments: args, userId: 'u-resident-1' });
+  const actionsNamed = async (name: string) =>
+    (await actions()).filter((action) => action.action === name);
 
   beforeAll(async () => {
     backend = await runSampleBackend();
@@ -80,7 +101,9 @@ describe('SignalR on the sample hub', () => {
     resetDevice();
     // A reset forgets the issued tokens too.
     await control('/reset');
-    signIn = await FlavorConfig.repository.signIn(SignInRequest.password('resident@nestora.test', 'Resident#2026', null));
+    signIn = await FlavorConfig.repository.signIn(
+      SignInRequest.password('resident@nestora.test', 'Resident#2026', null),
+    );
     await SharedPreferencesHelper.setUserData(signIn);
     await SharedPreferencesHelper.setUserId('u-resident-1');
     hub = newHubClient();
@@ -93,12 +116,24 @@ describe('SignalR on the sample hub', () => {
     await hub.start();
     expect(hub.isConnected).toBe(true);
     expect(await actions()).toEqual([
-      { action: 'OnMobileConnect', argument: { UserId: 'u-resident-1', BuildingId: Brand.buildingId, ConnectionId: hub.connectionId }, connectionId: hub.connectionId, userId: 'u-resident-1' },
+      {
+        action: 'OnMobileConnect',
+        argument: {
+          UserId: 'u-resident-1',
+          BuildingId: Brand.buildingId,
+          ConnectionId: hub.connectionId,
+        },
+        connectionId: hub.connectionId,
+        userId: 'u-resident-1',
+      },
     ]);
 
     await hub.close();
     expect(hub.state).toBe(HubConnectionState.Disconnected);
-    expect((await actions()).at(-1)).toMatchObject({ action: 'OnDisConnect', argument: { UserId: 'u-resident-1', BuildingId: Brand.buildingId } });
+    expect((await actions()).at(-1)).toMatchObject({
+      action: 'OnDisConnect',
+      argument: { UserId: 'u-resident-1', BuildingId: Brand.buildingId },
+    });
     await settle(300);
     expect(hub.state).toBe(HubConnectionState.Disconnected);
     expect(await connections()).toEqual([]);
@@ -143,7 +178,9 @@ describe('SignalR on the sample hub', () => {
   });
 
   it('is refused by the hub without a valid token, and a close ends the retries', async () => {
-    await SharedPreferencesHelper.setUserData(SignInResponse.fromJson({ ...signIn.toJson(), access_token: 'at-forged' }));
+    await SharedPreferencesHelper.setUserData(
+      SignInResponse.fromJson({ ...signIn.toJson(), access_token: 'at-forged' }),
+    );
     void hub.start();
     await untilTrue(() => log.includes('Failed to start connection... Retrying in 2 seconds'));
     expect(log.some((line) => line.includes('401'))).toBe(true);
@@ -157,14 +194,28 @@ describe('SignalR on the sample hub', () => {
     await SharedPreferencesHelper.setUserId('u-staff-1');
     await hub.start();
     expect(log).toContain('Can not register signalR service...');
-    expect(await actionsNamed('OnMobileConnect')).toMatchObject([{ argument: { UserId: 'u-staff-1' }, userId: 'u-resident-1', refusal: 'UserId is not the signed-in user' }]);
-    expect(await control('/hub/send', { target: 'realtime', arguments: [{ a: 1 }], userId: 'u-staff-1' })).toEqual({ delivered: 0 });
+    expect(await actionsNamed('OnMobileConnect')).toMatchObject([
+      {
+        argument: { UserId: 'u-staff-1' },
+        userId: 'u-resident-1',
+        refusal: 'UserId is not the signed-in user',
+      },
+    ]);
+    expect(
+      await control('/hub/send', {
+        target: 'realtime',
+        arguments: [{ a: 1 }],
+        userId: 'u-staff-1',
+      }),
+    ).toEqual({ delivered: 0 });
   });
 
   it('registers again with the new connection id after an automatic reconnect', async () => {
     await hub.start();
     const firstId = hub.connectionId;
-    expect(await control('/hub/drop-with-error', { userId: 'u-resident-1' })).toEqual({ dropped: 1 });
+    expect(await control('/hub/drop-with-error', { userId: 'u-resident-1' })).toEqual({
+      dropped: 1,
+    });
     await untilTrue(async () => (await actionsNamed('OnMobileConnect')).length === 2);
     const [, again] = await actionsNamed('OnMobileConnect');
     expect(again.argument.ConnectionId).toBe(hub.connectionId);
@@ -178,7 +229,9 @@ describe('SignalR on the sample hub', () => {
     await hub.start();
     await control('/hub/refuse-starts', { count: 1 });
     await control('/hub/drop-with-error', { userId: 'u-resident-1' });
-    await untilTrue(async () => (await actionsNamed('OnMobileConnect')).length === 2 && hub.isConnected);
+    await untilTrue(
+      async () => (await actionsNamed('OnMobileConnect')).length === 2 && hub.isConnected,
+    );
     // The client closes without an error when it gives up; the start after it is a fresh one.
     expect(log.filter((line) => line.startsWith('Connection started'))).toHaveLength(2);
     expect(log).not.toContain('SignalR Connection reconnected...');
@@ -219,7 +272,16 @@ describe('SignalR on the sample hub', () => {
     const [sent] = await actionsNamed('OnSendToTVAction');
     expect(sent.argument.PairCode).toBe('PAIR-9931');
     expect(typeof sent.argument.Data).toBe('string');
-    expect(JSON.parse(sent.argument.Data as string)).toEqual({ type: 0, data: { type: VideoMessageType.forward, videoId: 'video-7', pairCode: 'PAIR-9931', value: 5, url: null } });
+    expect(JSON.parse(sent.argument.Data as string)).toEqual({
+      type: 0,
+      data: {
+        type: VideoMessageType.forward,
+        videoId: 'video-7',
+        pairCode: 'PAIR-9931',
+        value: 5,
+        url: null,
+      },
+    });
     expect(log).toContain('Invocation OnSendToTVAction success...');
     expect(log.filter((line) => line.includes('PAIR-9931'))).toEqual([]);
   });

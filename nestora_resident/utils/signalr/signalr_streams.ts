@@ -46,7 +46,13 @@ export class SignalRStreams {
   }
 
   protected closeStreams(): void {
-    [this.silentPush, this.tvConnected, this.tvDisconnected, this.tvError, this.seamSilentPush].forEach((stream) => stream.complete());
+    [
+      this.silentPush,
+      this.tvConnected,
+      this.tvDisconnected,
+      this.tvError,
+      this.seamSilentPush,
+    ].forEach((stream) => stream.complete());
   }
 }
 

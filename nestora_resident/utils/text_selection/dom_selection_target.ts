@@ -41,7 +41,9 @@ export class DomSelectionTarget implements SelectionTarget {
   readonly canPaste = false;
 
   get canSelectAll(): boolean {
-    return this.text.length > 0 && !(this.selectionStart === 0 && this.selectionEnd === this.text.length);
+    return (
+      this.text.length > 0 && !(this.selectionStart === 0 && this.selectionEnd === this.text.length)
+    );
   }
 
   async copySelection(): Promise<void> {

@@ -10,7 +10,10 @@ let copied: RecordingClipboard;
 
 beforeEach(() => {
   launched = [];
-  const launcher: UrlLauncher = { canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) };
+  const launcher: UrlLauncher = {
+    canLaunch: async () => true,
+    launch: async (url) => Boolean(launched.push(url.href)),
+  };
   useUrlLauncher(launcher);
   copied = new RecordingClipboard();
   useClipboard(copied);
@@ -32,12 +35,19 @@ function selectWithin(element: HTMLElement, start: number, end: number) {
   selection.addRange(range);
 }
 
-const toolbarLabels = () => [...screen.getByTestId('text-selection-toolbar').querySelectorAll('button')].map((button) => button.textContent);
+const toolbarLabels = () =>
+  [...screen.getByTestId('text-selection-toolbar').querySelectorAll('button')].map(
+    (button) => button.textContent,
+  );
 
 function mountNumber(number = '555 123 4567') {
   render(
     <div style={{ paddingTop: 200 }}>
-      <NestoraSelectableText text={number} controls={new PhoneNumberSelectionControls(number)} testId="phone" />
+      <NestoraSelectableText
+        text={number}
+        controls={new PhoneNumberSelectionControls(number)}
+        testId="phone"
+      />
     </div>,
   );
   return screen.getByTestId('phone');

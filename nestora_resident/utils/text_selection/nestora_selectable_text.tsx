@@ -2,7 +2,10 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { debugPrint } from '@components/utilities/debug_print';
 import { DomSelectionTarget } from './dom_selection_target';
-import type { NestoraTextSelectionControls, ToolbarAnchors } from './nestora_text_selection_controls';
+import type {
+  NestoraTextSelectionControls,
+  ToolbarAnchors,
+} from './nestora_text_selection_controls';
 import { NestoraTextSelectionToolbar } from './nestora_text_selection_toolbar';
 
 interface Props {
@@ -31,9 +34,16 @@ export function NestoraSelectableText({ text, controls, style, className, testId
         setShown(null);
         return;
       }
-      const lineHeight = Number.parseFloat(getComputedStyle(host).lineHeight) || host.getBoundingClientRect().height;
+      const lineHeight =
+        Number.parseFloat(getComputedStyle(host).lineHeight) || host.getBoundingClientRect().height;
       const lines = [...range.getClientRects()];
-      setShown({ target: new DomSelectionTarget(host, range, () => setShown(null)), anchors: controls.anchors(lines.length ? lines : [range.getBoundingClientRect()], lineHeight) });
+      setShown({
+        target: new DomSelectionTarget(host, range, () => setShown(null)),
+        anchors: controls.anchors(
+          lines.length ? lines : [range.getBoundingClientRect()],
+          lineHeight,
+        ),
+      });
     };
     document.addEventListener('selectionchange', onSelectionChange);
     return () => document.removeEventListener('selectionchange', onSelectionChange);
@@ -41,7 +51,12 @@ export function NestoraSelectableText({ text, controls, style, className, testId
 
   return (
     <>
-      <span ref={element} className={className} style={{ userSelect: 'text', WebkitTouchCallout: 'none', ...style } as CSSProperties} data-testid={testId}>
+      <span
+        ref={element}
+        className={className}
+        style={{ userSelect: 'text', WebkitTouchCallout: 'none', ...style } as CSSProperties}
+        data-testid={testId}
+      >
         {text}
       </span>
       {shown &&
@@ -50,7 +65,11 @@ export function NestoraSelectableText({ text, controls, style, className, testId
             controls={controls}
             target={shown.target}
             anchors={shown.anchors}
-            onSelect={(item) => void controls.select(item, shown.target).catch((error: unknown) => debugPrint(String(error)))}
+            onSelect={(item) =>
+              void controls
+                .select(item, shown.target)
+                .catch((error: unknown) => debugPrint(String(error)))
+            }
           />,
           document.body,
         )}

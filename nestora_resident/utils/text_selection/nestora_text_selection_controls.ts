@@ -28,7 +28,9 @@ export abstract class NestoraTextSelectionControls {
   anchors(lines: readonly LineBox[], lineHeight: number): ToolbarAnchors {
     const first = lines[0];
     const last = lines[lines.length - 1] ?? first;
-    const x = (Math.min(...lines.map((line) => line.left)) + Math.max(...lines.map((line) => line.right))) / 2;
+    const x =
+      (Math.min(...lines.map((line) => line.left)) + Math.max(...lines.map((line) => line.right))) /
+      2;
     return { above: { x, y: first.bottom - lineHeight - 8 }, below: { x, y: last.bottom + 20 } };
   }
 

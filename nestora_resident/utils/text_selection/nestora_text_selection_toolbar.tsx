@@ -1,4 +1,7 @@
-import type { NestoraTextSelectionControls, ToolbarAnchors } from './nestora_text_selection_controls';
+import type {
+  NestoraTextSelectionControls,
+  ToolbarAnchors,
+} from './nestora_text_selection_controls';
 import type { NestoraTextSelectionToolBarItem } from './nestora_text_selection_tool_bar_item';
 import type { SelectionTarget } from './selection_target';
 
@@ -46,7 +49,13 @@ export function NestoraTextSelectionToolbar({ controls, target, anchors, onSelec
             key={item.label}
             type="button"
             onClick={() => onSelect(item)}
-            style={{ padding: `${controls.itemVerticalPadding}px ${controls.itemHorizontalPadding}px`, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit' }}
+            style={{
+              padding: `${controls.itemVerticalPadding}px ${controls.itemHorizontalPadding}px`,
+              border: 'none',
+              background: 'transparent',
+              color: 'inherit',
+              font: 'inherit',
+            }}
           >
             {item.label}
           </button>

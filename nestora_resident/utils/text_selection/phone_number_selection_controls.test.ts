@@ -31,7 +31,10 @@ let shared: RecordingShareSheet;
 
 beforeEach(() => {
   launched = [];
-  const launcher: UrlLauncher = { canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) };
+  const launcher: UrlLauncher = {
+    canLaunch: async () => true,
+    launch: async (url) => Boolean(launched.push(url.href)),
+  };
   useUrlLauncher(launcher);
   shared = new RecordingShareSheet();
   useShareSheet(shared);
@@ -42,7 +45,8 @@ afterEach(() => {
 });
 
 const controls = new PhoneNumberSelectionControls(' 555 123 4567 ');
-const item = (label: string) => controls.generateItems().find((candidate) => candidate.label === label)!;
+const item = (label: string) =>
+  controls.generateItems().find((candidate) => candidate.label === label)!;
 
 describe('PhoneNumberSelectionControls', () => {
   it('offers "Call", "Copy", "Message", "Share" and "Select All", never cut or paste', () => {
@@ -59,13 +63,16 @@ describe('PhoneNumberSelectionControls', () => {
   it.each([
     ['Call', 'tel:5551234567'],
     ['Message', 'sms:5551234567'],
-  ])('"%s" acts on the whole number after collapsing the selection and hiding the toolbar', async (label, url) => {
-    const { target, events } = targetOn(' 555 123 4567 ', 5, 8);
+  ])(
+    '"%s" acts on the whole number after collapsing the selection and hiding the toolbar',
+    async (label, url) => {
+      const { target, events } = targetOn(' 555 123 4567 ', 5, 8);
 
-    await controls.select(item(label), target);
-    await vi.waitFor(() => expect(launched).toEqual([url]));
-    expect(events).toEqual(['collapse', 'hide']);
-  });
+      await controls.select(item(label), target);
+      await vi.waitFor(() => expect(launched).toEqual([url]));
+      expect(events).toEqual(['collapse', 'hide']);
+    },
+  );
 
   it('"Share" shares the number as shown', async () => {
     const { target, events } = targetOn(' 555 123 4567 ', 1, 4);

@@ -16,8 +16,19 @@ export class PhoneNumberSelectionControls extends NestoraTextSelectionControls {
     return [
       { label: 'Call', control: Control.other, onTap: () => void open(telUrl(this.phoneNumber)) },
       { label: 'Copy', control: Control.copy },
-      { label: 'Message', control: Control.other, onTap: () => void open(smsUrl(this.phoneNumber)) },
-      { label: 'Share', control: Control.other, onTap: () => void shareSheet().shareText(this.phoneNumber).catch((error: unknown) => debugPrint(String(error))) },
+      {
+        label: 'Message',
+        control: Control.other,
+        onTap: () => void open(smsUrl(this.phoneNumber)),
+      },
+      {
+        label: 'Share',
+        control: Control.other,
+        onTap: () =>
+          void shareSheet()
+            .shareText(this.phoneNumber)
+            .catch((error: unknown) => debugPrint(String(error))),
+      },
       { label: 'Select All', control: Control.selectAll },
     ];
   }

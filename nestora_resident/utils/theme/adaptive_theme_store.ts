@@ -26,7 +26,13 @@ export class AdaptiveThemeStore {
   constructor(accentColor: Color = defaultAccentColor) {
     this.lightTheme = Brand.getLightTheme(accentColor);
     this.darkTheme = Brand.getDarkTheme(accentColor);
-    makeObservable(this, { lightTheme: observableRef, darkTheme: observableRef, mode: observable, setTheme: action, setMode: action });
+    makeObservable(this, {
+      lightTheme: observableRef,
+      darkTheme: observableRef,
+      mode: observable,
+      setTheme: action,
+      setMode: action,
+    });
   }
 
   static get instance(): AdaptiveThemeStore {

@@ -20,22 +20,54 @@ beforeEach(resetDevice);
 
 describe('BrandInfo', () => {
   it.each([
-    ['"#" and six digits give that colour at full opacity', { accent_color: '#1A2B3C' }, 0xff1a2b3c],
-    ['a non-hexadecimal character keeps the default', { accent_color: '#E50D7G' }, defaultAccentColor],
+    [
+      '"#" and six digits give that colour at full opacity',
+      { accent_color: '#1A2B3C' },
+      0xff1a2b3c,
+    ],
+    [
+      'a non-hexadecimal character keeps the default',
+      { accent_color: '#E50D7G' },
+      defaultAccentColor,
+    ],
     ['no colour keeps the default', {}, defaultAccentColor],
   ])('%s', (_case, extra, color) => {
-    expect(BrandInfo.fromJson({ ...testBrandFile, accent_color: undefined, ...extra }).accentColor).toBe(color);
+    expect(
+      BrandInfo.fromJson({ ...testBrandFile, accent_color: undefined, ...extra }).accentColor,
+    ).toBe(color);
   });
 
   it('reads defaults: credentials sign-in only, single app, no building type, app name as building name', () => {
-    const info = BrandInfo.fromJson({ app_name: 'Nestora', brand_name: 'Nestora', building_id: 'b1' });
-    expect(info).toMatchObject({ loginMethods: [LoginMethods.nestoraLogin], appType: AppType.single, buildingType: BuildingType.none, buildingName: 'Nestora', buildingGroupId: 'b1', allowSignIn: true, showBuildingSelection: true, feed: true, services: true });
+    const info = BrandInfo.fromJson({
+      app_name: 'Nestora',
+      brand_name: 'Nestora',
+      building_id: 'b1',
+    });
+    expect(info).toMatchObject({
+      loginMethods: [LoginMethods.nestoraLogin],
+      appType: AppType.single,
+      buildingType: BuildingType.none,
+      buildingName: 'Nestora',
+      buildingGroupId: 'b1',
+      allowSignIn: true,
+      showBuildingSelection: true,
+      feed: true,
+      services: true,
+    });
   });
 
   it('reads "MULTI" as a multi-building app and keeps login methods in order', () => {
-    const info = BrandInfo.fromJson({ ...testBrandFile, app_type: 'MULTI', login_methods: ['OKTA_SSO', 'other', 'nestora_credentials'] });
+    const info = BrandInfo.fromJson({
+      ...testBrandFile,
+      app_type: 'MULTI',
+      login_methods: ['OKTA_SSO', 'other', 'nestora_credentials'],
+    });
     expect(info.appType).toBe(AppType.multi);
-    expect(info.loginMethods).toEqual([LoginMethods.oktaSSO, LoginMethods.none, LoginMethods.nestoraLogin]);
+    expect(info.loginMethods).toEqual([
+      LoginMethods.oktaSSO,
+      LoginMethods.none,
+      LoginMethods.nestoraLogin,
+    ]);
   });
 
   it.each(['app_name', 'brand_name', 'building_id'])('fails without "%s"', (key) => {
@@ -70,7 +102,9 @@ describe('Brand', () => {
 
   it('takes cached feature flags, else the start-up default from the brand file', async () => {
     await initBrand({ ...testBrandFile, feed: false });
-    expect(Brand.appFeatures.toJson()).toEqual(AppFeatures.startupDefault({ feed: false, services: true }).toJson());
+    expect(Brand.appFeatures.toJson()).toEqual(
+      AppFeatures.startupDefault({ feed: false, services: true }).toJson(),
+    );
     await initBrand(testBrandFile, { app_features: JSON.stringify({ helpDesk: true }) });
     expect(Brand.isSupportTicketEnable).toBe(true);
   });
@@ -86,15 +120,26 @@ describe('Brand', () => {
 
   it('updates policy pages, giving the Dunmere group its own four', async () => {
     await initBrand(testBrandFile);
-    expect(Brand.updatePolicyUrls('https://p', 'https://t')).toMatchObject({ appPrivacyPolicy: 'https://p', appTermsOfServices: 'https://t', usPolicies: AppPolicies.defaults.usPolicies });
+    expect(Brand.updatePolicyUrls('https://p', 'https://t')).toMatchObject({
+      appPrivacyPolicy: 'https://p',
+      appTermsOfServices: 'https://t',
+      usPolicies: AppPolicies.defaults.usPolicies,
+    });
     await initBrand({ ...testBrandFile, building_id: dunmereBuildingGroupId });
     expect(Brand.updatePolicyUrls('https://p', 'https://t')).toBe(AppPolicies.dunmere);
-    expect(AppPolicies.fromJson({ appPrivacyPolicy: 'https://own' })).toMatchObject({ appPrivacyPolicy: 'https://own', appTermsOfServices: AppPolicies.dunmere.appTermsOfServices });
+    expect(AppPolicies.fromJson({ appPrivacyPolicy: 'https://own' })).toMatchObject({
+      appPrivacyPolicy: 'https://own',
+      appTermsOfServices: AppPolicies.dunmere.appTermsOfServices,
+    });
   });
 
   it('update replaces only the given values', async () => {
     await initBrand(testBrandFile);
     Brand.update({ appName: 'Renamed', buildingId: 'b-2' });
-    expect([Brand.appName, Brand.buildingId, Brand.buildingGroupId]).toEqual(['Renamed', 'b-2', 'brand-building']);
+    expect([Brand.appName, Brand.buildingId, Brand.buildingGroupId]).toEqual([
+      'Renamed',
+      'b-2',
+      'brand-building',
+    ]);
   });
 });

@@ -1,5 +1,9 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { bindCurrentBuildingId, bindCurrentBuildingType, bindCurrentIsDMRGroup } from '@app/models/app_state_accessors';
+import {
+  bindCurrentBuildingId,
+  bindCurrentBuildingType,
+  bindCurrentIsDMRGroup,
+} from '@app/models/app_state_accessors';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import type { Color } from '@app/values/extensions/color_extension';
 import { AppFeatures } from '@app/values/app_features';
@@ -135,7 +139,9 @@ export class Brand {
   }
 
   static updatePolicyUrls(privacyPolicyUrl: string, termsOfServiceUrl: string): AppPolicies {
-    Brand._appPolicies = Brand.isDMRGroup ? AppPolicies.dunmere : Brand.appPolicies.copyWith(privacyPolicyUrl, termsOfServiceUrl);
+    Brand._appPolicies = Brand.isDMRGroup
+      ? AppPolicies.dunmere
+      : Brand.appPolicies.copyWith(privacyPolicyUrl, termsOfServiceUrl);
     return Brand._appPolicies;
   }
 

@@ -19,7 +19,10 @@ function answerPut(response: () => Response): Put[] {
   const puts: Put[] = [];
   server.use(
     http.put('https://storage.dunmere.test/bucket/attachment-1', async ({ request }) => {
-      puts.push({ headers: Object.fromEntries(request.headers.entries()), body: [...new Uint8Array(await request.arrayBuffer())] });
+      puts.push({
+        headers: Object.fromEntries(request.headers.entries()),
+        body: [...new Uint8Array(await request.arrayBuffer())],
+      });
       return response();
     }),
   );
@@ -30,7 +33,10 @@ describe('DMRServerUploadUtility', () => {
   it('puts the raw bytes with only their content type, no token, and yields the empty text', async () => {
     await storeSignIn({ accessToken: 'never-sent' });
     const puts = answerPut(() => new HttpResponse(null, { status: 200 }));
-    const result = new DMRServerUploadUtility().startUpload(new NestoraFile('leak.png', null, new Uint8Array([9, 8, 7]), FileSourceType.memory), signedUrl);
+    const result = new DMRServerUploadUtility().startUpload(
+      new NestoraFile('leak.png', null, new Uint8Array([9, 8, 7]), FileSourceType.memory),
+      signedUrl,
+    );
 
     await expect(result.future).resolves.toBe('');
     expect(result.progress.value).toBe(UploadProgress.done);
@@ -42,30 +48,51 @@ describe('DMRServerUploadUtility', () => {
   it('puts an empty body for a file without bytes', async () => {
     const puts = answerPut(() => new HttpResponse(null, { status: 204 }));
 
-    await new DMRServerUploadUtility().startUpload(new NestoraFile('note.txt', null, null, FileSourceType.memory), signedUrl).future;
+    await new DMRServerUploadUtility().startUpload(
+      new NestoraFile('note.txt', null, null, FileSourceType.memory),
+      signedUrl,
+    ).future;
 
     expect(puts[0].body).toEqual([]);
   });
 
   it.each([
-    ['the reason phrase', () => new HttpResponse('<Error>AccessDenied</Error>', { status: 403, statusText: 'Forbidden' }), 'Forbidden'],
-    ['the body when the status has no reason phrase', () => new HttpResponse('Request has expired', { status: 463, statusText: '' }), 'Request has expired'],
-  ])('fails an answer outside 2xx with %s, titled "Oops!"', async (_case, response, description) => {
-    answerPut(response);
-    const result = new DMRServerUploadUtility().startUpload(new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory), signedUrl);
+    [
+      'the reason phrase',
+      () =>
+        new HttpResponse('<Error>AccessDenied</Error>', { status: 403, statusText: 'Forbidden' }),
+      'Forbidden',
+    ],
+    [
+      'the body when the status has no reason phrase',
+      () => new HttpResponse('Request has expired', { status: 463, statusText: '' }),
+      'Request has expired',
+    ],
+  ])(
+    'fails an answer outside 2xx with %s, titled "Oops!"',
+    async (_case, response, description) => {
+      answerPut(response);
+      const result = new DMRServerUploadUtility().startUpload(
+        new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+        signedUrl,
+      );
 
-    const error = await result.future.catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ description, title: 'Oops!' });
-    expect(result.progress.value).toBe(UploadProgress.failedValue);
-  });
+      const error = await result.future.catch((failure: unknown) => failure);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ description, title: 'Oops!' });
+      expect(result.progress.value).toBe(UploadProgress.failedValue);
+    },
+  );
 
   it.each([
     ['a refused connection', signedUrl, () => answerPut(() => HttpResponse.error())],
     ['an address that is no URL', 'not a url', () => []],
   ])('fails %s on the failed value', async (_case, url, arrange) => {
     arrange();
-    const result = new DMRServerUploadUtility().startUpload(new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory), url);
+    const result = new DMRServerUploadUtility().startUpload(
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+      url,
+    );
 
     await expect(result.future).rejects.toBeDefined();
     expect(result.progress.value).toBe(UploadProgress.failedValue);

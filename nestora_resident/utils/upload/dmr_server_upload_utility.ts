@@ -8,7 +8,12 @@ import { UploadUtility } from './upload_utility';
 
 /** A PUT of the raw bytes to a pre-signed upload address: no token, only the content type. */
 export class DMRServerUploadUtility extends UploadUtility {
-  protected async _startUpload(completer: UploadCompleter, file: NestoraFile, progress: ValueNotifier<UploadProgress>, url: string): Promise<void> {
+  protected async _startUpload(
+    completer: UploadCompleter,
+    file: NestoraFile,
+    progress: ValueNotifier<UploadProgress>,
+    url: string,
+  ): Promise<void> {
     try {
       const response = await fetch(new URL(url), {
         method: 'PUT',

@@ -6,7 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { NestoraFile } from '@app/apibase/nestora_file';
-import { initTestConfiguration, signInJson, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  signInJson,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import type { NestoraUploadResult } from './nestora_upload_result';
 import { ServerUploadUtility } from './server_upload_utility';
 import { tempUploadFileName, tempUploadFolder } from './temp_upload_files';
@@ -21,11 +27,18 @@ const server = useMswServer();
 let backend: Server;
 let backendOrigin = '';
 let uploadUrl = '';
-let answer: (request: IncomingMessage, body: Buffer) => { status: number; body: string } = () => ({ status: 200, body: '' });
+let answer: (request: IncomingMessage, body: Buffer) => { status: number; body: string } = () => ({
+  status: 200,
+  body: '',
+});
 
 beforeAll(async () => {
   backend = createServer((request, response) => {
-    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'POST' };
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'POST',
+    };
     if (request.method === 'OPTIONS') return void response.writeHead(204, cors).end();
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -40,9 +53,16 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => backend.close(() => resolve())));
 
-const utility = (options: { keepsTempCopy?: boolean } = {}) => new ServerUploadUtility({ ...options, apiBaseUrl: () => `${backendOrigin}/api/v3.1` });
+const utility = (options: { keepsTempCopy?: boolean } = {}) =>
+  new ServerUploadUtility({ ...options, apiBaseUrl: () => `${backendOrigin}/api/v3.1` });
 const toBackend = () => server.use(http.all(`${backendOrigin}/*`, () => passthrough()));
-const photo = () => new NestoraFile('kitchen sink.jpg', null, new Uint8Array(64 * 1024).fill(7), FileSourceType.memory);
+const photo = () =>
+  new NestoraFile(
+    'kitchen sink.jpg',
+    null,
+    new Uint8Array(64 * 1024).fill(7),
+    FileSourceType.memory,
+  );
 
 interface Received {
   authorization: string | null;
@@ -85,14 +105,20 @@ function progressOf(result: NestoraUploadResult): UploadProgress[] {
   return seen;
 }
 
-const settled = (result: NestoraUploadResult) => result.future.then(
-  (value) => ({ value }),
-  (error: unknown) => ({ error }),
-);
+const settled = (result: NestoraUploadResult) =>
+  result.future.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
 
 beforeAll(() => initTestConfiguration());
 
-const listCopies = async () => (await Filesystem.readdir({ path: tempUploadFolder, directory: Directory.Cache }).catch(() => ({ files: [] }))).files.map((file) => file.name);
+const listCopies = async () =>
+  (
+    await Filesystem.readdir({ path: tempUploadFolder, directory: Directory.Cache }).catch(() => ({
+      files: [],
+    }))
+  ).files.map((file) => file.name);
 
 describe('ServerUploadUtility', () => {
   it('posts one "file" part under its own name and type with the bearer token, and ends on the done value with the server text', async () => {
@@ -104,7 +130,15 @@ describe('ServerUploadUtility', () => {
     expect(result.progress.value).toBe(UploadProgress.start);
     await expect(result.future).resolves.toBe('maintenance/uploads/1-kitchen_sink.jpg');
 
-    expect(received).toEqual([{ authorization: 'Bearer access-7', partName: 'file', fileName: 'kitchen sink.jpg', contentType: 'image/jpeg', size: 64 * 1024 }]);
+    expect(received).toEqual([
+      {
+        authorization: 'Bearer access-7',
+        partName: 'file',
+        fileName: 'kitchen sink.jpg',
+        contentType: 'image/jpeg',
+        size: 64 * 1024,
+      },
+    ]);
     expect(seen[0]).toBe(UploadProgress.start);
     expect(seen.at(-1)).toBe(UploadProgress.done);
     const byteCounts = seen.slice(1, -1);
@@ -116,7 +150,11 @@ describe('ServerUploadUtility', () => {
 
   it('refreshes an expired token before it uploads', async () => {
     await storeSignIn({ accessToken: 'stale', expiresIn: -60 });
-    server.use(http.post(`${testApiBase}/token`, () => HttpResponse.json(signInJson({ accessToken: 'fresh', refreshToken: 'refresh-2' }))));
+    server.use(
+      http.post(`${testApiBase}/token`, () =>
+        HttpResponse.json(signInJson({ accessToken: 'fresh', refreshToken: 'refresh-2' })),
+      ),
+    );
     const received = answerUploads();
 
     await utility().startUpload(photo(), uploadUrl).future;
@@ -134,7 +172,9 @@ describe('ServerUploadUtility', () => {
       }),
     );
 
-    await expect(utility().startUpload(photo(), 'https://files.elsewhere.test/upload').future).resolves.toBe('stored');
+    await expect(
+      utility().startUpload(photo(), 'https://files.elsewhere.test/upload').future,
+    ).resolves.toBe('stored');
     expect(received).toEqual([null]);
   });
 
@@ -150,7 +190,10 @@ describe('ServerUploadUtility', () => {
 
   it.each([
     ['a server error', () => answerUploads(500, '{"error":{"description":"Disk full"}}')],
-    ['no connection', () => server.use(http.post(`${backendOrigin}/*`, () => HttpResponse.error()))],
+    [
+      'no connection',
+      () => server.use(http.post(`${backendOrigin}/*`, () => HttpResponse.error())),
+    ],
   ])('ends %s on the failed value and a rejected result', async (_case, arrange) => {
     await storeSignIn();
     arrange();
@@ -165,17 +208,33 @@ describe('ServerUploadUtility', () => {
     await storeSignIn();
     const received = answerUploads();
 
-    await utility().startUpload(new NestoraFile('empty.pdf', null, null, FileSourceType.memory), uploadUrl).future;
+    await utility().startUpload(
+      new NestoraFile('empty.pdf', null, null, FileSourceType.memory),
+      uploadUrl,
+    ).future;
 
-    expect(received[0]).toMatchObject({ fileName: 'empty.pdf', contentType: 'application/pdf', size: 0 });
+    expect(received[0]).toMatchObject({
+      fileName: 'empty.pdf',
+      contentType: 'application/pdf',
+      size: 0,
+    });
   });
 
   it('keeps the temporary copy inside its folder and removes it only after a success', async () => {
     await storeSignIn();
-    await Filesystem.rmdir({ path: tempUploadFolder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+    await Filesystem.rmdir({
+      path: tempUploadFolder,
+      directory: Directory.Cache,
+      recursive: true,
+    }).catch(() => undefined);
 
     answerUploads(500, 'failed');
-    const hostile = new NestoraFile('../../secrets/evil.jpg', null, new Uint8Array([1]), FileSourceType.memory);
+    const hostile = new NestoraFile(
+      '../../secrets/evil.jpg',
+      null,
+      new Uint8Array([1]),
+      FileSourceType.memory,
+    );
     await settled(utility({ keepsTempCopy: true }).startUpload(hostile, uploadUrl));
     const afterFailure = await listCopies();
     expect(afterFailure).toHaveLength(1);

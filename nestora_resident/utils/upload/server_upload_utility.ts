@@ -33,13 +33,22 @@ export class ServerUploadUtility extends UploadUtility {
   private readonly keepsTempCopy: boolean;
   private readonly apiBaseUrl: () => string;
 
-  constructor({ keepsTempCopy = Capacitor.isNativePlatform(), apiBaseUrl = () => FlavorConfig.repository.baseUrl }: ServerUploadOptions = {}) {
+  constructor({
+    keepsTempCopy = Capacitor.isNativePlatform(),
+    apiBaseUrl = () => FlavorConfig.repository.baseUrl,
+  }: ServerUploadOptions = {}) {
     super();
     this.keepsTempCopy = keepsTempCopy;
     this.apiBaseUrl = apiBaseUrl;
   }
 
-  protected async _startUpload(completer: UploadCompleter, file: NestoraFile, progress: ValueNotifier<UploadProgress>, url: string, useAuthorization: boolean): Promise<void> {
+  protected async _startUpload(
+    completer: UploadCompleter,
+    file: NestoraFile,
+    progress: ValueNotifier<UploadProgress>,
+    url: string,
+    useAuthorization: boolean,
+  ): Promise<void> {
     try {
       const headers: Record<string, string> = {};
       // The token is the user's key to the backend: no other host gets it.
@@ -47,9 +56,17 @@ export class ServerUploadUtility extends UploadUtility {
         const token = await sessionHandlers().accessToken();
         if (token) headers['authorization'] = `Bearer ${token}`;
       }
-      const tempCopy = this.keepsTempCopy ? await writeTempUploadCopy(file.fileName, file.bytes) : null;
+      const tempCopy = this.keepsTempCopy
+        ? await writeTempUploadCopy(file.fileName, file.bytes)
+        : null;
       const form = new FormData();
-      form.append('file', new Blob([(file.bytes ?? new Uint8Array()) as Uint8Array<ArrayBuffer>], { type: file.contentType }), file.fileName);
+      form.append(
+        'file',
+        new Blob([(file.bytes ?? new Uint8Array()) as Uint8Array<ArrayBuffer>], {
+          type: file.contentType,
+        }),
+        file.fileName,
+      );
       const response = await axios.create().post<unknown>(url, form, {
         headers,
         responseType: 'text',
@@ -57,7 +74,8 @@ export class ServerUploadUtility extends UploadUtility {
           progress.value = new UploadProgress(event.loaded, event.total ?? event.loaded);
         },
       });
-      if (typeof response.data !== 'string') throw new TypeError('The upload was answered without a text');
+      if (typeof response.data !== 'string')
+        throw new TypeError('The upload was answered without a text');
       progress.value = UploadProgress.done;
       completer.complete(response.data);
       if (tempCopy) void deleteTempUploadCopy(tempCopy).catch(debugLog);

@@ -16,7 +16,10 @@ export function tempUploadFileName(fileName: string, nowMs: number = Date.now())
 }
 
 /** Writes the bytes (none: an empty file) to a new copy in the folder, creating the folder; answers its path in the cache directory. */
-export async function writeTempUploadCopy(fileName: string, bytes: Uint8Array | null): Promise<string> {
+export async function writeTempUploadCopy(
+  fileName: string,
+  bytes: Uint8Array | null,
+): Promise<string> {
   const path = `${tempUploadFolder}/${tempUploadFileName(fileName)}`;
   await writeBytesFile(path, bytes ?? new Uint8Array(), Directory.Cache);
   return path;

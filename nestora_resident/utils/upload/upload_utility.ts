@@ -13,18 +13,30 @@ export interface UploadOptions {
 /** Starts one upload and reports it; each kind decides how the file travels. */
 export abstract class UploadUtility {
   /** Answers at once; the progress stops changing when the result settles. */
-  startUpload(file: NestoraFile, url: string, { useAuthorization = true }: UploadOptions = {}): NestoraUploadResult {
+  startUpload(
+    file: NestoraFile,
+    url: string,
+    { useAuthorization = true }: UploadOptions = {},
+  ): NestoraUploadResult {
     const completer = new UploadCompleter();
     const progress = new ValueNotifier(UploadProgress.start);
     const release = () => progress.dispose();
     completer.future.then(release, release);
-    void this._startUpload(completer, file, progress, url, useAuthorization).catch((error: unknown) => {
-      progress.value = UploadProgress.failedValue;
-      completer.completeError(error);
-    });
+    void this._startUpload(completer, file, progress, url, useAuthorization).catch(
+      (error: unknown) => {
+        progress.value = UploadProgress.failedValue;
+        completer.completeError(error);
+      },
+    );
     return { future: completer.future, progress };
   }
 
   /** Performs the upload; it must end by setting the progress and settling the result. */
-  protected abstract _startUpload(completer: UploadCompleter, file: NestoraFile, progress: ValueNotifier<UploadProgress>, url: string, useAuthorization: boolean): Promise<void>;
+  protected abstract _startUpload(
+    completer: UploadCompleter,
+    file: NestoraFile,
+    progress: ValueNotifier<UploadProgress>,
+    url: string,
+    useAuthorization: boolean,
+  ): Promise<void>;
 }

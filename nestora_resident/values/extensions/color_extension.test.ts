@@ -5,7 +5,9 @@ describe('colour extensions', () => {
   it('builds the ten swatch shades around the accent colour', () => {
     const material = toMaterialColor(0xffe50d7f);
     expect(material.primary).toBe(0xffe50d7f);
-    expect(Object.keys(material.swatch).map(Number)).toEqual([50, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
+    expect(Object.keys(material.swatch).map(Number)).toEqual([
+      50, 100, 200, 300, 400, 500, 600, 700, 800, 900,
+    ]);
     expect(material.swatch[500]).toBe(0xffe50d7f);
     // 50: d = 0.45 → each channel moves 45 % of the way to white.
     expect(asHexString(material.swatch[50])).toBe('#f17ab9');

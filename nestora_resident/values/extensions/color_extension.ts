@@ -19,14 +19,21 @@ function tint(channel: number, delta: number): number {
 }
 
 function opaqueTinted(color: Color, delta: number): Color {
-  return ((0xff << 24) | (tint(redOf(color), delta) << 16) | (tint(greenOf(color), delta) << 8) | tint(blueOf(color), delta)) >>> 0;
+  return (
+    ((0xff << 24) |
+      (tint(redOf(color), delta) << 16) |
+      (tint(greenOf(color), delta) << 8) |
+      tint(blueOf(color), delta)) >>>
+    0
+  );
 }
 
 /** The colour with a Material swatch around it: lighter shades below 500, darker above. */
 export function toMaterialColor(color: Color): MaterialColor {
   const strengths = [0.05, ...Array.from({ length: 9 }, (_, index) => 0.1 * (index + 1))];
   const swatch: Record<number, Color> = {};
-  for (const strength of strengths) swatch[Math.round(strength * 1000)] = opaqueTinted(color, 0.5 - strength);
+  for (const strength of strengths)
+    swatch[Math.round(strength * 1000)] = opaqueTinted(color, 0.5 - strength);
   return { primary: color >>> 0, swatch };
 }
 

@@ -28,7 +28,10 @@ export function copyWith(date: Date): Date {
 }
 
 /** Both absent, or both present and the same instant. */
-export function compareNullables(first: Date | null | undefined, second: Date | null | undefined): boolean {
+export function compareNullables(
+  first: Date | null | undefined,
+  second: Date | null | undefined,
+): boolean {
   if (first == null || second == null) return first == null && second == null;
   return first.getTime() === second.getTime();
 }

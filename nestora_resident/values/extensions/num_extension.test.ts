@@ -4,7 +4,8 @@ import type { User } from '@app/models/user_models/user';
 import { formatted, formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
 import { asFractionalString, asPoints, asReward } from './num_extension';
 
-const profileWithPoints = (usePointsForBuildingRewards: boolean) => ({ usePointsForBuildingRewards }) as User;
+const profileWithPoints = (usePointsForBuildingRewards: boolean) =>
+  ({ usePointsForBuildingRewards }) as User;
 
 describe('number texts', () => {
   afterEach(() => clearAppStateAccessors());
@@ -14,7 +15,11 @@ describe('number texts', () => {
     [5.25, '5.25', '5.25', '5.25'],
     [16 / 3, '5.333333333333333', '5.33', '5.33'],
   ])('writes %d as %s, %s and %s', (value, plain, twoDecimals, fractional) => {
-    expect([formatted(value), formattedToTwoDecimal(value), asFractionalString(value)]).toEqual([plain, twoDecimals, fractional]);
+    expect([formatted(value), formattedToTwoDecimal(value), asFractionalString(value)]).toEqual([
+      plain,
+      twoDecimals,
+      fractional,
+    ]);
   });
 
   it('gives dollars with a trailing blank when nobody is signed in or the building has no points', () => {

@@ -12,6 +12,7 @@ export function asPoints(value: number): number {
 
 /** "500.0 Points" for a building with points, else "$5.0 " (the trailing blank is part of the text). */
 export function asReward(value: number): string {
-  if (currentProfile()?.usePointsForBuildingRewards === true) return `${asFractionalString(asPoints(value))} Points`;
+  if (currentProfile()?.usePointsForBuildingRewards === true)
+    return `${asFractionalString(asPoints(value))} Points`;
   return `$${asFractionalString(value)} `;
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { asGoogleEmbedDocumentUrl, capitalizeFirstLetter, underscroredToLabel, uri } from './string_extension';
+import {
+  asGoogleEmbedDocumentUrl,
+  capitalizeFirstLetter,
+  underscroredToLabel,
+  uri,
+} from './string_extension';
 import { asLowerCase } from '@app/utils/extensions/string_iterable_extension';
 import { lastOrNull } from '@app/utils/extensions/elements_extension';
 import { excludeNull } from '@app/utils/extensions/iterable_extension';

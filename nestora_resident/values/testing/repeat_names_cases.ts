@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { EventRecurring } from '@app/models/events/event_recurring';
 import { MonthlyEventType } from '@app/models/events/monthly_event_type';
-import { frequencyName, name, repeatDays, repeatFrequency, repeatInterval, repeatMonthlyEventType } from '../event_repeat_extension';
+import {
+  frequencyName,
+  name,
+  repeatDays,
+  repeatFrequency,
+  repeatInterval,
+  repeatMonthlyEventType,
+} from '../event_repeat_extension';
 import { name as monthlyName } from '../monthly_event_type_extension';
 
 /** The repeat labels built from "today", in one zone. */
@@ -11,7 +18,15 @@ export function describeRepeatNames(zone: string) {
     const wednesday8 = new Date(2024, 4, 8, 0, 15);
 
     it('names the preset repetitions from today', () => {
-      expect([EventRecurring.daily, EventRecurring.weekly, EventRecurring.monthly, EventRecurring.yearly, undefined].map((r) => frequencyName(r, friday29))).toEqual([
+      expect(
+        [
+          EventRecurring.daily,
+          EventRecurring.weekly,
+          EventRecurring.monthly,
+          EventRecurring.yearly,
+          undefined,
+        ].map((r) => frequencyName(r, friday29)),
+      ).toEqual([
         'Daily',
         'Weekly on Friday',
         'Monthly on last Friday',
@@ -22,7 +37,13 @@ export function describeRepeatNames(zone: string) {
     });
 
     it('gives the repeat rule of each preset', () => {
-      const rules = [EventRecurring.daily, EventRecurring.weekly, EventRecurring.monthly, EventRecurring.yearly, -1 as EventRecurring].map((r) => [
+      const rules = [
+        EventRecurring.daily,
+        EventRecurring.weekly,
+        EventRecurring.monthly,
+        EventRecurring.yearly,
+        -1 as EventRecurring,
+      ].map((r) => [
         name(r),
         repeatFrequency(r),
         repeatInterval(r),
@@ -41,7 +62,9 @@ export function describeRepeatNames(zone: string) {
     it('names monthly kinds by date and by weekday', () => {
       expect(monthlyName(MonthlyEventType.byDate, friday29)).toBe('Monthly on day 29');
       expect(monthlyName(MonthlyEventType.byDay, friday29)).toBe('Monthly on the last Friday');
-      expect(monthlyName(MonthlyEventType.byDay, new Date(2024, 1, 28))).toBe('Monthly on the fourth Wednesday');
+      expect(monthlyName(MonthlyEventType.byDay, new Date(2024, 1, 28))).toBe(
+        'Monthly on the fourth Wednesday',
+      );
       expect(monthlyName(undefined, friday29)).toBe('');
     });
   });

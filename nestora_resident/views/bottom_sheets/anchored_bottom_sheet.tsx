@@ -25,7 +25,15 @@ export interface AnchoredBottomSheetProps {
 }
 
 /** The frame of the app's tall sheets: a title bar, a body that scrolls and drags as one, and a fixed footer. */
-export function AnchoredBottomSheet({ title, bodyBuilder, footer, maxHeightFactor, onClose, expand = false, borderRadius }: AnchoredBottomSheetProps) {
+export function AnchoredBottomSheet({
+  title,
+  bodyBuilder,
+  footer,
+  maxHeightFactor,
+  onClose,
+  expand = false,
+  borderRadius,
+}: AnchoredBottomSheetProps) {
   const controller = useMemo(() => new SheetScrollController(), []);
   const current = useCurrentEntry();
   const box = useRef<HTMLDivElement>(null);
@@ -53,7 +61,19 @@ export function AnchoredBottomSheet({ title, bodyBuilder, footer, maxHeightFacto
   const radius = borderRadius ?? `${sdp(16)}px ${sdp(16)}px 0 0`;
   const boxHeight = atFullSize ? `calc(${maxHeightFactor} * 100dvh)` : expand ? fullHeight : height;
   return (
-    <div ref={box} data-testid="anchored-sheet-box" style={{ height: boxHeight, maxHeight: `calc(${maxHeightFactor} * 100dvh)`, minHeight: 0, flexShrink: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div
+      ref={box}
+      data-testid="anchored-sheet-box"
+      style={{
+        height: boxHeight,
+        maxHeight: `calc(${maxHeightFactor} * 100dvh)`,
+        minHeight: 0,
+        flexShrink: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
       <div
         data-testid="anchored-sheet"
         style={{
@@ -66,7 +86,17 @@ export function AnchoredBottomSheet({ title, bodyBuilder, footer, maxHeightFacto
         }}
       >
         <NestoraBottomSheetHeader title={title} showClose onClose={onClose} />
-        <div data-testid="anchored-sheet-body" {...handlers} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'none' }}>
+        <div
+          data-testid="anchored-sheet-body"
+          {...handlers}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            touchAction: 'none',
+          }}
+        >
           {bodyBuilder(controller)}
         </div>
         {footer}

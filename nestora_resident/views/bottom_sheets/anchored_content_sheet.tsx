@@ -13,6 +13,12 @@ export abstract class AnchoredContentSheet extends BottomSheetDisplayMixin<void>
   abstract body(controller: SheetScrollController): ReactNode;
 
   build(): ReactNode {
-    return <AnchoredBottomSheet title={this.title} maxHeightFactor={0.92} bodyBuilder={(controller) => this.body(controller)} />;
+    return (
+      <AnchoredBottomSheet
+        title={this.title}
+        maxHeightFactor={0.92}
+        bodyBuilder={(controller) => this.body(controller)}
+      />
+    );
   }
 }

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 /** The bottom-sheet dialogs' row of large buttons: equal shares with 16 px between them. */
 export function BottomSheetButtonRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 16, width: '100%', alignSelf: 'stretch' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', gap: 16, width: '100%', alignSelf: 'stretch' }}>{children}</div>
+  );
 }
 
 /** One equal share of the row. */

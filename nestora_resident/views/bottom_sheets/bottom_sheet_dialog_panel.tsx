@@ -11,7 +11,13 @@ export interface BottomSheetDialogPanelProps {
 }
 
 /** The panel of the bottom-sheet dialogs: the theme's sheet colour, rounded top corners, inside the safe area. */
-export function BottomSheetDialogPanel({ children, isCentered, topRadius = 16, bottomPadding = 16, testId = 'bottom-sheet-dialog' }: BottomSheetDialogPanelProps) {
+export function BottomSheetDialogPanel({
+  children,
+  isCentered,
+  topRadius = 16,
+  bottomPadding = 16,
+  testId = 'bottom-sheet-dialog',
+}: BottomSheetDialogPanelProps) {
   return (
     <div
       data-testid={testId}

@@ -21,15 +21,34 @@ export class BottomSheetDropDown {
   constructor(readonly props: BottomSheetDropDownProps) {}
 
   show(): Promise<boolean | undefined> {
-    return new PresentedSheet<boolean>(() => <DropDownView {...this.props} />, { ...bottomSheetDialogPresentation, isScrollControlled: true }).show();
+    return new PresentedSheet<boolean>(() => <DropDownView {...this.props} />, {
+      ...bottomSheetDialogPresentation,
+      isScrollControlled: true,
+    }).show();
   }
 }
 
-function DropDownView({ title = 'Filters', buttonText = 'Update', onPositive, buttonColor, content }: BottomSheetDropDownProps) {
+function DropDownView({
+  title = 'Filters',
+  buttonText = 'Update',
+  onPositive,
+  buttonColor,
+  content,
+}: BottomSheetDropDownProps) {
   const close = useCloseOwnRoute();
   return (
     <BottomSheetDialogPanel isCentered>
-      <h2 style={{ margin: 0, fontSize: sdp(20), fontWeight: 700, lineHeight: 2.0, textAlign: 'center' }}>{title}</h2>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: sdp(20),
+          fontWeight: 700,
+          lineHeight: 2.0,
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </h2>
       <div style={{ alignSelf: 'stretch' }}>{content}</div>
       <div style={{ height: sdp(32) }} />
       <BottomSheetButtonRow>

@@ -17,7 +17,11 @@ export class DescriptiveTextBottomSheet extends AnchoredContentSheet {
   body(controller: SheetScrollController): ReactNode {
     return (
       <SheetScrollView controller={controller} padding={20} testId="descriptive-text">
-        <p style={{ margin: 0, fontSize: sdp(16), color: ThemeColors.text, whiteSpace: 'pre-line' }}>{this.text}</p>
+        <p
+          style={{ margin: 0, fontSize: sdp(16), color: ThemeColors.text, whiteSpace: 'pre-line' }}
+        >
+          {this.text}
+        </p>
       </SheetScrollView>
     );
   }

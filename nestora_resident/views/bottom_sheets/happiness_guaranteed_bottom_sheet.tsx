@@ -23,13 +23,23 @@ export class HappinessGuaranteedBottomSheet extends BottomSheetDisplayMixin<void
 function HappinessGuaranteeView() {
   const close = useCloseOwnRoute();
   return (
-    <div data-testid="happiness-sheet" style={{ padding: `0 ${sdp(22)}px env(safe-area-inset-bottom)`, display: 'flex', flexDirection: 'column', textAlign: 'center' }}>
+    <div
+      data-testid="happiness-sheet"
+      style={{
+        padding: `0 ${sdp(22)}px env(safe-area-inset-bottom)`,
+        display: 'flex',
+        flexDirection: 'column',
+        textAlign: 'center',
+      }}
+    >
       <div style={{ padding: `${sdp(30)}px 0`, display: 'flex', justifyContent: 'center' }}>
         <VectorAsset assetName="assets/vectors/ic_happiness_bottom_sheet.svg" />
       </div>
       <h2 style={{ margin: 0, fontSize: sdp(18), fontWeight: 700 }}>Nestora Happiness Guarantee</h2>
       <div style={{ height: sdp(10) }} />
-      <p style={{ margin: 0, fontSize: sdp(16) }}>If you are not happy with your service, we will redo it at no extra cost</p>
+      <p style={{ margin: 0, fontSize: sdp(16) }}>
+        If you are not happy with your service, we will redo it at no extra cost
+      </p>
       <div style={{ padding: `${sdp(30)}px 0` }}>
         <NestoraPrimaryButton label="Ok" onPressed={() => close()} />
       </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SelectionUserModel } from '@app/models/selection_user_model';
 import { selectionContains, toggleSelection } from './item_selection';
 
-describe('a picker\'s selection', () => {
+describe("a picker's selection", () => {
   it.each([
     ['single: a new item replaces the chosen one', ['a'], 'b', false, false, ['b']],
     ['single: the chosen item again leaves none', ['a'], 'a', true, false, []],
@@ -16,7 +16,9 @@ describe('a picker\'s selection', () => {
 
   it('compares items with their own equality', () => {
     const chosen = [new SelectionUserModel({ id: 'u-1', name: 'Old name' })];
-    expect(selectionContains(chosen, new SelectionUserModel({ id: 'u-1', name: 'New name' }))).toBe(true);
+    expect(selectionContains(chosen, new SelectionUserModel({ id: 'u-1', name: 'New name' }))).toBe(
+      true,
+    );
     toggleSelection(chosen, new SelectionUserModel({ id: 'u-1' }), true, true);
     expect(chosen).toEqual([]);
   });

@@ -38,15 +38,34 @@ export class NestoraBottomSheetAlertDialog {
   constructor(readonly props: NestoraBottomSheetAlertDialogProps) {}
 
   show(): Promise<boolean | undefined> {
-    return new PresentedSheet<boolean>(() => <BottomSheetAlertView {...this.props} />, bottomSheetDialogPresentation).show();
+    return new PresentedSheet<boolean>(
+      () => <BottomSheetAlertView {...this.props} />,
+      bottomSheetDialogPresentation,
+    ).show();
   }
 }
 
 /** The icon in its tinted circle. */
 function TintedIcon({ icon, color }: { icon: ReactNode; color: string }) {
   return (
-    <div data-testid="sheet-dialog-icon" style={{ position: 'relative', display: 'inline-flex', padding: sdp(20), borderRadius: '50%' }}>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: color, opacity: 0.2 }} />
+    <div
+      data-testid="sheet-dialog-icon"
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        padding: sdp(20),
+        borderRadius: '50%',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          background: color,
+          opacity: 0.2,
+        }}
+      />
       <div style={{ position: 'relative', display: 'flex' }}>{icon}</div>
     </div>
   );
@@ -54,7 +73,19 @@ function TintedIcon({ icon, color }: { icon: ReactNode; color: string }) {
 
 function BottomSheetAlertView(props: NestoraBottomSheetAlertDialogProps) {
   const close = useCloseOwnRoute();
-  const { title, subtitle, message, positiveText, negativeText, onPositive, onNegative, icon, hideNegative = false, isCentered, iconGap } = props;
+  const {
+    title,
+    subtitle,
+    message,
+    positiveText,
+    negativeText,
+    onPositive,
+    onNegative,
+    icon,
+    hideNegative = false,
+    isCentered,
+    iconGap,
+  } = props;
   const align = isCentered ? 'center' : 'start';
   const answer = (value: boolean, then?: () => void) => () => {
     close(value);
@@ -64,24 +95,70 @@ function BottomSheetAlertView(props: NestoraBottomSheetAlertDialogProps) {
     <BottomSheetDialogPanel isCentered={isCentered}>
       <TintedIcon icon={icon} color={props.iconBackgroundColor ?? ThemeColors.accent} />
       <div style={{ height: iconGap }} />
-      {title !== undefined && <h2 style={{ margin: 0, fontSize: sdp(20), fontWeight: 700, lineHeight: 2.0, textAlign: align }}>{title}</h2>}
+      {title !== undefined && (
+        <h2
+          style={{
+            margin: 0,
+            fontSize: sdp(20),
+            fontWeight: 700,
+            lineHeight: 2.0,
+            textAlign: align,
+          }}
+        >
+          {title}
+        </h2>
+      )}
       {subtitle !== undefined && (
         <>
-          <p style={{ margin: 0, fontSize: sdp(18), letterSpacing: 0.4, color: props.subtitleColor ?? ThemeColors.titleSmall, textAlign: align }}>{subtitle}</p>
+          <p
+            style={{
+              margin: 0,
+              fontSize: sdp(18),
+              letterSpacing: 0.4,
+              color: props.subtitleColor ?? ThemeColors.titleSmall,
+              textAlign: align,
+            }}
+          >
+            {subtitle}
+          </p>
           <div style={{ height: sdp(8) }} />
         </>
       )}
       <div style={{ height: sdp(8) }} />
-      <p style={{ margin: 0, padding: isCentered ? `0 ${sdp(24)}px` : 0, fontSize: sdp(16), letterSpacing: 0.4, lineHeight: 1.3, color: ThemeColors.titleSmall, textAlign: align }}>{message}</p>
+      <p
+        style={{
+          margin: 0,
+          padding: isCentered ? `0 ${sdp(24)}px` : 0,
+          fontSize: sdp(16),
+          letterSpacing: 0.4,
+          lineHeight: 1.3,
+          color: ThemeColors.titleSmall,
+          textAlign: align,
+        }}
+      >
+        {message}
+      </p>
       <div style={{ height: sdp(32) }} />
       <BottomSheetButtonRow>
         {!hideNegative && (
           <BottomSheetButtonShare>
-            <NestoraSecondaryButton label={negativeText} height={sdp(56)} color={props.negativeColor} onPressed={answer(false, onNegative)} testId="sheet-dialog-negative" />
+            <NestoraSecondaryButton
+              label={negativeText}
+              height={sdp(56)}
+              color={props.negativeColor}
+              onPressed={answer(false, onNegative)}
+              testId="sheet-dialog-negative"
+            />
           </BottomSheetButtonShare>
         )}
         <BottomSheetButtonShare>
-          <NestoraPrimaryButton label={positiveText} height={sdp(56)} backgroundColor={props.positiveColor} onPressed={answer(true, onPositive)} testId="sheet-dialog-positive" />
+          <NestoraPrimaryButton
+            label={positiveText}
+            height={sdp(56)}
+            backgroundColor={props.positiveColor}
+            onPressed={answer(true, onPositive)}
+            testId="sheet-dialog-positive"
+          />
         </BottomSheetButtonShare>
       </BottomSheetButtonRow>
     </BottomSheetDialogPanel>

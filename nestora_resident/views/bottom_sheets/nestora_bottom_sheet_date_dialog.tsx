@@ -28,19 +28,46 @@ export class NestoraBottomSheetDateDialog {
   constructor(readonly props: NestoraBottomSheetDateDialogProps) {}
 
   show(): Promise<boolean | undefined> {
-    return new PresentedSheet<boolean>(() => <DateDialogView {...this.props} />, { ...bottomSheetDialogPresentation, isScrollControlled: true }).show();
+    return new PresentedSheet<boolean>(() => <DateDialogView {...this.props} />, {
+      ...bottomSheetDialogPresentation,
+      isScrollControlled: true,
+    }).show();
   }
 }
 
-function DateDialogView({ title, subtitle, positiveText, negativeText = 'Cancel', onPositive, onNegative, negativeColor, isCentered, content }: NestoraBottomSheetDateDialogProps) {
+function DateDialogView({
+  title,
+  subtitle,
+  positiveText,
+  negativeText = 'Cancel',
+  onPositive,
+  onNegative,
+  negativeColor,
+  isCentered,
+  content,
+}: NestoraBottomSheetDateDialogProps) {
   const close = useCloseOwnRoute();
   const align = isCentered ? 'center' : 'start';
   return (
     <BottomSheetDialogPanel isCentered={isCentered}>
-      <h2 style={{ margin: 0, fontSize: sdp(20), fontWeight: 700, lineHeight: 2.0, textAlign: align }}>{title}</h2>
+      <h2
+        style={{ margin: 0, fontSize: sdp(20), fontWeight: 700, lineHeight: 2.0, textAlign: align }}
+      >
+        {title}
+      </h2>
       {subtitle !== undefined && (
         <>
-          <p style={{ margin: 0, fontSize: sdp(18), letterSpacing: 0.4, color: ThemeColors.titleSmall, textAlign: align }}>{subtitle}</p>
+          <p
+            style={{
+              margin: 0,
+              fontSize: sdp(18),
+              letterSpacing: 0.4,
+              color: ThemeColors.titleSmall,
+              textAlign: align,
+            }}
+          >
+            {subtitle}
+          </p>
           <div style={{ height: sdp(8) }} />
         </>
       )}
@@ -60,7 +87,12 @@ function DateDialogView({ title, subtitle, positiveText, negativeText = 'Cancel'
           />
         </BottomSheetButtonShare>
         <BottomSheetButtonShare>
-          <NestoraPrimaryButton label={positiveText} height={sdp(56)} onPressed={onPositive} testId="sheet-dialog-positive" />
+          <NestoraPrimaryButton
+            label={positiveText}
+            height={sdp(56)}
+            onPressed={onPositive}
+            testId="sheet-dialog-positive"
+          />
         </BottomSheetButtonShare>
       </BottomSheetButtonRow>
     </BottomSheetDialogPanel>

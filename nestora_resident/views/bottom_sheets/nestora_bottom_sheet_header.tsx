@@ -43,14 +43,41 @@ function CloseButton({ onTap, hidden = false }: { onTap?: () => void; hidden?: b
 }
 
 /** The light title bar of the tall sheets: a grab handle, a centred title and an optional close button. */
-export function NestoraBottomSheetHeader({ title, showClose, onClose }: NestoraBottomSheetHeaderProps) {
+export function NestoraBottomSheetHeader({
+  title,
+  showClose,
+  onClose,
+}: NestoraBottomSheetHeaderProps) {
   const closeOwnRoute = useCloseOwnRoute();
   return (
-    <div data-testid="sheet-header" style={{ background: '#FAFAFA', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      <div data-testid="sheet-handle" style={{ width: sdp(30), height: sdp(5), margin: `${sdp(10)}px auto ${sdp(8)}px`, borderRadius: 50, background: '#D2D2D2' }} />
+    <div
+      data-testid="sheet-header"
+      style={{ background: '#FAFAFA', display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
+      <div
+        data-testid="sheet-handle"
+        style={{
+          width: sdp(30),
+          height: sdp(5),
+          margin: `${sdp(10)}px auto ${sdp(8)}px`,
+          borderRadius: 50,
+          background: '#D2D2D2',
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {showClose && <CloseButton hidden />}
-        <h2 data-testid="sheet-header-title" style={{ flex: 1, minWidth: 0, margin: 0, fontSize: sdp(20), fontWeight: 700, color: ink, textAlign: 'center' }}>
+        <h2
+          data-testid="sheet-header-title"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            fontSize: sdp(20),
+            fontWeight: 700,
+            color: ink,
+            textAlign: 'center',
+          }}
+        >
           {title}
         </h2>
         {showClose && <CloseButton onTap={onClose ?? (() => closeOwnRoute())} />}

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { BottomSheetDisplayMixin, type SheetConstraints } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import {
+  BottomSheetDisplayMixin,
+  type SheetConstraints,
+} from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { StaticDataFetchStore } from '@components/store/static_data_fetch_store';
 import { NestoraItemSelectionBottomSheetBase } from './nestora_item_selection_bottom_sheet_base';
 
@@ -34,7 +37,18 @@ export class NestoraItemSelectionBottomSheet<T> extends BottomSheetDisplayMixin<
   }
 
   build(): ReactNode {
-    const { constraints: _constraints, isScrollControlled: _scrollControlled, ...rest } = this.options;
-    return <NestoraItemSelectionBottomSheetBase store={new StaticDataFetchStore(this.items)} onSave={this.onSave} title={this.title} {...rest} />;
+    const {
+      constraints: _constraints,
+      isScrollControlled: _scrollControlled,
+      ...rest
+    } = this.options;
+    return (
+      <NestoraItemSelectionBottomSheetBase
+        store={new StaticDataFetchStore(this.items)}
+        onSave={this.onSave}
+        title={this.title}
+        {...rest}
+      />
+    );
   }
 }

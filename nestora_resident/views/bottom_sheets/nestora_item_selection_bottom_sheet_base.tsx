@@ -37,7 +37,12 @@ interface ItemSelectionBodyProps<T> {
 }
 
 /** The rows, or the placeholder while the store holds none; redrawn when the store changes. */
-const ItemSelectionBody = observer(function ItemSelectionBody<T>({ store, controller, row, emptyBuilder }: ItemSelectionBodyProps<T>) {
+const ItemSelectionBody = observer(function ItemSelectionBody<T>({
+  store,
+  controller,
+  row,
+  emptyBuilder,
+}: ItemSelectionBodyProps<T>) {
   const items = store.items;
   return (
     <NestoraTransitionSwitcher
@@ -48,8 +53,16 @@ const ItemSelectionBody = observer(function ItemSelectionBody<T>({ store, contro
           </SheetScrollView>
         ) : (
           (emptyBuilder?.() ?? (
-            <div key="placeholder" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <EmptyListPlaceholder state={store.state} loadingSubtitle="This could take a while to load" errorSubtitle="Something went wrong!" imagePath="assets/vectors/illustrations/not_found.svg" />
+            <div
+              key="placeholder"
+              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <EmptyListPlaceholder
+                state={store.state}
+                loadingSubtitle="This could take a while to load"
+                errorSubtitle="Something went wrong!"
+                imagePath="assets/vectors/illustrations/not_found.svg"
+              />
             </div>
           ))
         )
@@ -59,56 +72,87 @@ const ItemSelectionBody = observer(function ItemSelectionBody<T>({ store, contro
 }) as <T>(props: ItemSelectionBodyProps<T>) => ReactNode;
 
 /** The item picker over a store's list: rows toggle the working selection, the button hands it to `onSave`. */
-export const NestoraItemSelectionBottomSheetBase = observer(function NestoraItemSelectionBottomSheetBase<T>(props: NestoraItemSelectionBottomSheetBaseProps<T>) {
-  const { store, onSave, title, multiSelection = true, selectedItems = [], labelBuilder, tileBuilder, separatorBuilder, closeOnSave = true, emptyBuilder, buttonText = 'Save', onSelectionChanged } = props;
-  const close = useCloseOwnRoute();
-  const [selection] = useState<T[]>(() => [...selectedItems]);
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    onSelectionChanged?.(selection);
-    // Once, with the initial selection.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export const NestoraItemSelectionBottomSheetBase = observer(
+  function NestoraItemSelectionBottomSheetBase<T>(
+    props: NestoraItemSelectionBottomSheetBaseProps<T>,
+  ) {
+    const {
+      store,
+      onSave,
+      title,
+      multiSelection = true,
+      selectedItems = [],
+      labelBuilder,
+      tileBuilder,
+      separatorBuilder,
+      closeOnSave = true,
+      emptyBuilder,
+      buttonText = 'Save',
+      onSelectionChanged,
+    } = props;
+    const close = useCloseOwnRoute();
+    const [selection] = useState<T[]>(() => [...selectedItems]);
+    const [, setVersion] = useState(0);
+    useEffect(() => {
+      onSelectionChanged?.(selection);
+      // Once, with the initial selection.
+      // oxlint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
 
-  const toggle = (item: T, wasSelected: boolean) => {
-    toggleSelection(selection, item, wasSelected, multiSelection);
-    onSelectionChanged?.(selection);
-    setVersion((version) => version + 1);
-  };
-  const row = (item: T, index: number) => {
-    const selected = selectionContains(selection, item);
-    const tile = tileBuilder ? (
-      <InkWell testId="selection-custom-tile" onTap={() => toggle(item, selected)}>
-        <div style={{ pointerEvents: 'none', flex: 1, minWidth: 0 }}>{tileBuilder(item, selected)}</div>
-      </InkWell>
-    ) : (
-      <NestoraSelectionTile title={labelBuilder?.(item) ?? String(item)} isSelected={selected} showCheckbox={false} onTap={() => toggle(item, selected)} />
-    );
-    return (
-      <div key={index}>
-        {index > 0 && separatorBuilder?.(index - 1)}
-        {tile}
-      </div>
-    );
-  };
-  return (
-    <AnchoredBottomSheet
-      title={title}
-      maxHeightFactor={0.92}
-      // A render callback whose element type (ItemSelectionBody) is stable, not a component made per render.
-      // oxlint-disable-next-line react/no-unstable-nested-components
-      bodyBuilder={(controller) => <ItemSelectionBody store={store} controller={controller} row={row} emptyBuilder={emptyBuilder} />}
-      footer={
-        <SelectionSheetButton
-          label={buttonText}
-          height={sdp(56)}
-          enabled={selection.length > 0}
-          onPressed={() => {
-            onSave(selection);
-            if (closeOnSave) close();
-          }}
+    const toggle = (item: T, wasSelected: boolean) => {
+      toggleSelection(selection, item, wasSelected, multiSelection);
+      onSelectionChanged?.(selection);
+      setVersion((version) => version + 1);
+    };
+    const row = (item: T, index: number) => {
+      const selected = selectionContains(selection, item);
+      const tile = tileBuilder ? (
+        <InkWell testId="selection-custom-tile" onTap={() => toggle(item, selected)}>
+          <div style={{ pointerEvents: 'none', flex: 1, minWidth: 0 }}>
+            {tileBuilder(item, selected)}
+          </div>
+        </InkWell>
+      ) : (
+        <NestoraSelectionTile
+          title={labelBuilder?.(item) ?? String(item)}
+          isSelected={selected}
+          showCheckbox={false}
+          onTap={() => toggle(item, selected)}
         />
-      }
-    />
-  );
-}) as <T>(props: NestoraItemSelectionBottomSheetBaseProps<T>) => ReactNode;
+      );
+      return (
+        <div key={index}>
+          {index > 0 && separatorBuilder?.(index - 1)}
+          {tile}
+        </div>
+      );
+    };
+    return (
+      <AnchoredBottomSheet
+        title={title}
+        maxHeightFactor={0.92}
+        // A render callback whose element type (ItemSelectionBody) is stable, not a component made per render.
+        // oxlint-disable-next-line react/no-unstable-nested-components
+        bodyBuilder={(controller) => (
+          <ItemSelectionBody
+            store={store}
+            controller={controller}
+            row={row}
+            emptyBuilder={emptyBuilder}
+          />
+        )}
+        footer={
+          <SelectionSheetButton
+            label={buttonText}
+            height={sdp(56)}
+            enabled={selection.length > 0}
+            onPressed={() => {
+              onSave(selection);
+              if (closeOnSave) close();
+            }}
+          />
+        }
+      />
+    );
+  },
+) as <T>(props: NestoraItemSelectionBottomSheetBaseProps<T>) => ReactNode;

@@ -24,7 +24,9 @@ export class NestoraPermissionBottomSheet {
 
   async show(): Promise<void> {
     const fields = { title: this.title, message: this.message, svgAsset: this.svgAsset };
-    await new PresentedSheet(() => <PermissionSheetView {...fields} />, { transparent: true }).show();
+    await new PresentedSheet(() => <PermissionSheetView {...fields} />, {
+      transparent: true,
+    }).show();
   }
 }
 
@@ -33,14 +35,45 @@ function PermissionSheetView({ title, message, svgAsset }: PermissionSheetFields
   return (
     <BottomSheetDialogPanel isCentered topRadius={30} bottomPadding={20} testId="permission-sheet">
       {svgAsset && (
-        <div data-testid="permission-picture" style={{ display: 'inline-flex', padding: sdp(30), borderRadius: '50%', background: '#F3F4FA' }}>
+        <div
+          data-testid="permission-picture"
+          style={{
+            display: 'inline-flex',
+            padding: sdp(30),
+            borderRadius: '50%',
+            background: '#F3F4FA',
+          }}
+        >
           <VectorAsset assetName={svgAsset} />
         </div>
       )}
       <div style={{ height: sdp(26) }} />
-      <h2 style={{ margin: 0, fontSize: sdp(16), fontWeight: 700, letterSpacing: 0.4, lineHeight: 1.25, textAlign: 'center' }}>{title}</h2>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: sdp(16),
+          fontWeight: 700,
+          letterSpacing: 0.4,
+          lineHeight: 1.25,
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </h2>
       <div style={{ height: sdp(11) }} />
-      <p style={{ margin: 0, padding: '0 24px', fontSize: sdp(16), letterSpacing: 0.4, lineHeight: 1.375, color: ThemeColors.titleSmall, textAlign: 'center' }}>{message}</p>
+      <p
+        style={{
+          margin: 0,
+          padding: '0 24px',
+          fontSize: sdp(16),
+          letterSpacing: 0.4,
+          lineHeight: 1.375,
+          color: ThemeColors.titleSmall,
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </p>
       <div style={{ height: sdp(25) }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignSelf: 'stretch' }}>
         <NestoraPrimaryButton
@@ -52,7 +85,12 @@ function PermissionSheetView({ title, message, svgAsset }: PermissionSheetFields
             void appSettings().open();
           }}
         />
-        <NestoraSecondaryButton label="Cancel" height={sdp(56)} testId="permission-cancel" onPressed={() => close()} />
+        <NestoraSecondaryButton
+          label="Cancel"
+          height={sdp(56)}
+          testId="permission-cancel"
+          onPressed={() => close()}
+        />
       </div>
     </BottomSheetDialogPanel>
   );

@@ -19,7 +19,12 @@ export class StringListBottomSheet extends AnchoredContentSheet {
       <SheetScrollView controller={controller} padding={`${sdp(8)}px ${sdp(20)}px`}>
         <div data-testid="string-list">
           {this.texts.map((text, index) => (
-            <BulletedText key={index} text={text} textStyle={{ color: '#000000' }} bulletColor="#000000" />
+            <BulletedText
+              key={index}
+              text={text}
+              textStyle={{ color: '#000000' }}
+              bulletColor="#000000"
+            />
           ))}
         </div>
       </SheetScrollView>

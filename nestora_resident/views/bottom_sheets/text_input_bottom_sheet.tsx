@@ -30,7 +30,13 @@ export class TextInputBottomSheet extends BottomSheetDisplayMixin<string> {
   }
 }
 
-function TextInputSheetView({ title, hint, buttonText, maxLength, initialText }: TextInputBottomSheetProps) {
+function TextInputSheetView({
+  title,
+  hint,
+  buttonText,
+  maxLength,
+  initialText,
+}: TextInputBottomSheetProps) {
   const close = useCloseOwnRoute();
   const [text, setText] = useState(initialText ?? '');
   return (
@@ -39,7 +45,9 @@ function TextInputSheetView({ title, hint, buttonText, maxLength, initialText }:
       showClose
       fill
       body={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', padding: `${sdp(20)}px ${sdp(16)}px` }}>
+        <div
+          style={{ flex: 1, minHeight: 0, display: 'flex', padding: `${sdp(20)}px ${sdp(16)}px` }}
+        >
           <IonTextarea
             data-testid="text-input-sheet-field"
             value={text}
@@ -57,7 +65,14 @@ function TextInputSheetView({ title, hint, buttonText, maxLength, initialText }:
           <IonButton
             expand="block"
             data-testid="text-input-sheet-save"
-            style={{ margin: 15, height: 45, fontSize: 16, textTransform: 'none', '--background': 'var(--ion-color-primary, #E50D7F)', '--border-radius': '5px' }}
+            style={{
+              margin: 15,
+              height: 45,
+              fontSize: 16,
+              textTransform: 'none',
+              '--background': 'var(--ion-color-primary, #E50D7F)',
+              '--border-radius': '5px',
+            }}
             onClick={() => close(text.trim())}
           >
             {buttonText}

@@ -32,7 +32,13 @@ export interface DraggableSheetOptions {
  * list back to its top, then shrinks the sheet to its smallest size, then pulls it away (it closes
  * when let go far or fast enough); a drag up grows it back before the list scrolls on.
  */
-export function useDraggableSheet({ minSize, initialSize, fullHeight, controller, onDismiss }: DraggableSheetOptions) {
+export function useDraggableSheet({
+  minSize,
+  initialSize,
+  fullHeight,
+  controller,
+  onDismiss,
+}: DraggableSheetOptions) {
   const [size, setSize] = useState(initialSize);
   const [overdrag, setOverdrag] = useState(0);
   const drag = useRef<DragState | undefined>(undefined);
@@ -67,7 +73,14 @@ export function useDraggableSheet({ minSize, initialSize, fullHeight, controller
     // The body's drags are the sheet's own; the route's drag-to-close only hears the header and footer.
     event.stopPropagation();
     if (!event.isPrimary) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, lastTime: event.timeStamp, speed: 0, dragging: false };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {

@@ -17,9 +17,15 @@ class DirectoryStore extends ResidentListStore {
   ) {
     super(pageSize);
   }
-  override async getUserAPI(searchText: string, skip: number, take: number): Promise<SelectionUserModel[]> {
+  override async getUserAPI(
+    searchText: string,
+    skip: number,
+    take: number,
+  ): Promise<SelectionUserModel[]> {
     this.calls.push({ searchText, skip });
-    return this.directory.filter((entry) => (entry.name ?? '').toLowerCase().includes(searchText.toLowerCase())).slice(skip, skip + take);
+    return this.directory
+      .filter((entry) => (entry.name ?? '').toLowerCase().includes(searchText.toLowerCase()))
+      .slice(skip, skip + take);
   }
 }
 
@@ -58,7 +64,12 @@ describe('UserSelectionSheetState', () => {
   });
 
   it('matches picks by id; a person without id is never picked; single selection replaces', () => {
-    const state = new UserSelectionSheetState(new DirectoryStore(directory), [user('a', 'Old name')], false, false);
+    const state = new UserSelectionSheetState(
+      new DirectoryStore(directory),
+      [user('a', 'Old name')],
+      false,
+      false,
+    );
     expect(state.isSelected(user('a', 'Ava'))).toBe(true);
     expect(state.isSelected(user(null))).toBe(false);
     state.toggle(user('b'));

@@ -18,7 +18,14 @@ export class UserSelectionSheetState {
     readonly allowEmailEntry: boolean,
   ) {
     this.selection.replace([...selectedUsers]);
-    makeObservable(this, { lastSearchText: observable, hasText: observable, searchText: observable, onSearchChanged: action, toggle: action, isAddEmailMode: computed });
+    makeObservable(this, {
+      lastSearchText: observable,
+      hasText: observable,
+      searchText: observable,
+      onSearchChanged: action,
+      toggle: action,
+      isAddEmailMode: computed,
+    });
   }
 
   private get trimmedSearch(): string {
@@ -67,13 +74,25 @@ export class UserSelectionSheetState {
 
   /** Nobody found for a typed e-mail address, once the search has finished. */
   get isAddEmailMode(): boolean {
-    return this.allowEmailEntry && this.store.state !== NetworkState.loading && this.store.residents.length === 0 && AppConstants.emailRegex.test(this.trimmedSearch);
+    return (
+      this.allowEmailEntry &&
+      this.store.state !== NetworkState.loading &&
+      this.store.residents.length === 0 &&
+      AppConstants.emailRegex.test(this.trimmedSearch)
+    );
   }
 
   /** The picks to hand over, with the typed address as a person in "Add Email" mode. */
   picksToSave(): SelectionUserModel[] {
     const picks = [...this.selection];
-    if (this.isAddEmailMode) picks.push(new SelectionUserModel({ id: emailUserId, name: this.trimmedSearch, email: this.trimmedSearch }));
+    if (this.isAddEmailMode)
+      picks.push(
+        new SelectionUserModel({
+          id: emailUserId,
+          name: this.trimmedSearch,
+          email: this.trimmedSearch,
+        }),
+      );
     return picks;
   }
 

@@ -24,7 +24,8 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
     let mounted = true;
     const current = entry.current;
     // A sheet closed by a drag may still play out its exit while no longer on the navigator.
-    const isShown = () => mounted && (!current || current.navigator.routes.includes(current.entry.route));
+    const isShown = () =>
+      mounted && (!current || current.navigator.routes.includes(current.entry.route));
     const compressor = videoCompressor();
     const subscription = compressor.progress.subscribe((value) => setProgress(value));
     const close = (path: string | undefined) => {
@@ -33,7 +34,11 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
       else current.navigator.dismiss(current.entry);
     };
     compressor
-      .compressVideo(filePath, { quality: VideoQuality.defaultQuality, deleteOrigin: false, frameRate: 30 })
+      .compressVideo(filePath, {
+        quality: VideoQuality.defaultQuality,
+        deleteOrigin: false,
+        frameRate: 30,
+      })
       .then((answer) => {
         // A sheet closed by a drag drops the late answer silently.
         if (!isShown()) return;
@@ -52,11 +57,31 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
   }, [filePath]);
 
   return (
-    <div data-testid="video-compress-sheet" style={{ height: '100%', minHeight: 120, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch', padding: `${sdp(24)}px 0` }}>
-      <span data-testid="compress-progress-text" style={{ textAlign: 'center' }}>{`Compressing video ${Math.round(progress)}%...`}</span>
+    <div
+      data-testid="video-compress-sheet"
+      style={{
+        height: '100%',
+        minHeight: 120,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        padding: `${sdp(24)}px 0`,
+      }}
+    >
+      <span
+        data-testid="compress-progress-text"
+        style={{ textAlign: 'center' }}
+      >{`Compressing video ${Math.round(progress)}%...`}</span>
       <div style={{ height: sdp(20) }} />
       <div style={{ padding: `0 ${sdp(30)}px` }}>
-        <LinearProgressTrack testId="compress-progress" value={progress / 100} height={4} backgroundColor="rgba(179,179,179,0.1)" valueColor={ThemeColors.accent} />
+        <LinearProgressTrack
+          testId="compress-progress"
+          value={progress / 100}
+          height={4}
+          backgroundColor="rgba(179,179,179,0.1)"
+          valueColor={ThemeColors.accent}
+        />
       </div>
     </div>
   );
@@ -66,6 +91,12 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
 export function showVideoCompressBottomSheet(filePath: string): Promise<string | undefined> {
   const maxHeightFraction = Math.min(1, 200 / window.innerHeight);
   return appNavigatorKey().navigator.push(
-    sheetRoute<string>(() => <VideoCompressBottomSheet filePath={filePath} />, { maxHeightFraction, topCornerRadius: 20, isScrollControlled: false, isDismissible: false, enableDrag: true }),
+    sheetRoute<string>(() => <VideoCompressBottomSheet filePath={filePath} />, {
+      maxHeightFraction,
+      topCornerRadius: 20,
+      isScrollControlled: false,
+      isDismissible: false,
+      enableDrag: true,
+    }),
   );
 }

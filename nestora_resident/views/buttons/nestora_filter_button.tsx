@@ -4,7 +4,13 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
 
 /** The filter icon of list screens, with a dot while filters are applied; without `onTap` it only shows the state. */
-export function NestoraFilterButton({ isFilterApplied, onTap }: { isFilterApplied: boolean; onTap?: () => void }) {
+export function NestoraFilterButton({
+  isFilterApplied,
+  onTap,
+}: {
+  isFilterApplied: boolean;
+  onTap?: () => void;
+}) {
   const outer = sdp(6);
   const inner = sdp(2.5);
   const content = (
@@ -13,16 +19,40 @@ export function NestoraFilterButton({ isFilterApplied, onTap }: { isFilterApplie
       {isFilterApplied && (
         <span
           data-testid="filter-applied-dot"
-          style={{ position: 'absolute', left: -outer, top: -outer, width: outer * 2, height: outer * 2, borderRadius: '50%', background: ThemeColors.pageBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            left: -outer,
+            top: -outer,
+            width: outer * 2,
+            height: outer * 2,
+            borderRadius: '50%',
+            background: ThemeColors.pageBackground,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <span style={{ width: inner * 2, height: inner * 2, borderRadius: '50%', background: ThemeColors.accent }} />
+          <span
+            style={{
+              width: inner * 2,
+              height: inner * 2,
+              borderRadius: '50%',
+              background: ThemeColors.accent,
+            }}
+          />
         </span>
       )}
     </span>
   );
   if (!onTap) return <span data-testid="nestora-filter-button">{content}</span>;
   return (
-    <InkWell inline testId="nestora-filter-button" label="Filters" onTap={onTap} style={{ overflow: 'visible' }}>
+    <InkWell
+      inline
+      testId="nestora-filter-button"
+      label="Filters"
+      onTap={onTap}
+      style={{ overflow: 'visible' }}
+    >
       {content}
     </InkWell>
   );

@@ -14,13 +14,31 @@ export interface NestoraIconButtonProps {
 }
 
 /** A tinted vector icon with an optional rounded border; half opacity and no tap action while disabled. */
-export function NestoraIconButton({ iconAsset, color, size, onTap, showBorder, enabled, testId }: NestoraIconButtonProps) {
+export function NestoraIconButton({
+  iconAsset,
+  color,
+  size,
+  onTap,
+  showBorder,
+  enabled,
+  testId,
+}: NestoraIconButtonProps) {
   const tint = color ?? ThemeColors.accent;
   const side = size ?? sdp(30);
-  const box = { padding: sdp(8), border: showBorder ? `1px solid ${tint}` : undefined, borderRadius: showBorder ? sdp(6) : undefined, alignItems: 'center', justifyContent: 'center' };
+  const box = {
+    padding: sdp(8),
+    border: showBorder ? `1px solid ${tint}` : undefined,
+    borderRadius: showBorder ? sdp(6) : undefined,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   const icon = <VectorAsset assetName={iconAsset} color={tint} width={side} height={side} />;
   return (
-    <span data-testid={testId} data-enabled={enabled} style={{ display: 'inline-flex', opacity: enabled ? 1 : 0.5 }}>
+    <span
+      data-testid={testId}
+      data-enabled={enabled}
+      style={{ display: 'inline-flex', opacity: enabled ? 1 : 0.5 }}
+    >
       {enabled ? (
         <InkWell inline onTap={onTap} style={box} borderRadius={box.borderRadius}>
           {icon}

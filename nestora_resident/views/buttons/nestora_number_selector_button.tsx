@@ -20,7 +20,9 @@ const disabledColor = '#E2E2E2';
 /** A minus / value / plus stepper that keeps its own value and reports it after each press. */
 export function NestoraNumberSelectorButton(props: NestoraNumberSelectorButtonProps) {
   const { minValue, maxValue, value, step, onChanged } = props;
-  const [model, setModel] = useState(() => new NumberSelectorModel(value, minValue, maxValue, step));
+  const [model, setModel] = useState(
+    () => new NumberSelectorModel(value, minValue, maxValue, step),
+  );
   // A rebuild by the parent brings new props: the limits are read again and the value clamped.
   const [seenProps, setSeenProps] = useState(props);
   if (seenProps !== props) {
@@ -32,14 +34,34 @@ export function NestoraNumberSelectorButton(props: NestoraNumberSelectorButtonPr
     setModel(next);
     onChanged(next.value);
   };
-  const icon = (symbol: string, enabled: boolean) => <IonIcon icon={symbol} style={{ fontSize: 24, color: enabled ? enabledColor : disabledColor }} />;
+  const icon = (symbol: string, enabled: boolean) => (
+    <IonIcon
+      icon={symbol}
+      style={{ fontSize: 24, color: enabled ? enabledColor : disabledColor }}
+    />
+  );
   return (
     <div data-testid="number-selector" style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <NestoraCircleButton testId="number-selector-minus" label="Decrease" enabled={model.canDecrement} icon={icon(remove, model.canDecrement)} onTap={() => press(model.decrement())} />
-      <span data-testid="number-selector-value" style={{ color: enabledColor, fontSize: sdp(16), padding: `0 ${sdp(16)}px` }}>
+      <NestoraCircleButton
+        testId="number-selector-minus"
+        label="Decrease"
+        enabled={model.canDecrement}
+        icon={icon(remove, model.canDecrement)}
+        onTap={() => press(model.decrement())}
+      />
+      <span
+        data-testid="number-selector-value"
+        style={{ color: enabledColor, fontSize: sdp(16), padding: `0 ${sdp(16)}px` }}
+      >
         {model.value}
       </span>
-      <NestoraCircleButton testId="number-selector-plus" label="Increase" enabled={model.canIncrement} icon={icon(add, model.canIncrement)} onTap={() => press(model.increment())} />
+      <NestoraCircleButton
+        testId="number-selector-plus"
+        label="Increase"
+        enabled={model.canIncrement}
+        icon={icon(add, model.canIncrement)}
+        onTap={() => press(model.increment())}
+      />
     </div>
   );
 }

@@ -29,7 +29,12 @@ export class NumberSelectorModel {
 
   /** A parent rebuild: new limits, and the value clamped into them. */
   didUpdate(minValue: number, maxValue: number, step: number): NumberSelectorModel {
-    return new NumberSelectorModel(Math.min(Math.max(this.value, minValue), maxValue), minValue, maxValue, step);
+    return new NumberSelectorModel(
+      Math.min(Math.max(this.value, minValue), maxValue),
+      minValue,
+      maxValue,
+      step,
+    );
   }
 
   private withValue(value: number): NumberSelectorModel {

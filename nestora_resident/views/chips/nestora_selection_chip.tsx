@@ -19,7 +19,16 @@ export interface NestoraSelectionChipProps {
 }
 
 /** A pill chip with optional icons per state, filled with the accent while selected when asked. */
-export function NestoraSelectionChip({ label, isSelected, onTap, selectedIconAsset, unselectedIconAsset, fillWhenSelected = false, textStyle, padding }: NestoraSelectionChipProps) {
+export function NestoraSelectionChip({
+  label,
+  isSelected,
+  onTap,
+  selectedIconAsset,
+  unselectedIconAsset,
+  fillWhenSelected = false,
+  textStyle,
+  padding,
+}: NestoraSelectionChipProps) {
   const accent = useThemeAccent();
   const line = isSelected ? ThemeColors.accent : '#999999';
   const filled = isSelected && fillWhenSelected;
@@ -31,7 +40,12 @@ export function NestoraSelectionChip({ label, isSelected, onTap, selectedIconAss
       testId="selection-chip"
       onTap={onTap}
       borderRadius={1000}
-      style={{ border: `1px solid ${line}`, background: filled ? ThemeColors.accent : 'transparent', padding: EdgeInsets.css(padding ?? EdgeInsets.all(sdp(12))), alignItems: 'center' }}
+      style={{
+        border: `1px solid ${line}`,
+        background: filled ? ThemeColors.accent : 'transparent',
+        padding: EdgeInsets.css(padding ?? EdgeInsets.all(sdp(12))),
+        alignItems: 'center',
+      }}
     >
       {icon && (
         <>
@@ -39,7 +53,10 @@ export function NestoraSelectionChip({ label, isSelected, onTap, selectedIconAss
           <span style={{ width: 10, flex: 'none' }} />
         </>
       )}
-      <span data-testid="selection-chip-label" style={{ fontSize: sdp(20), color: labelColor, ...textStyle }}>
+      <span
+        data-testid="selection-chip-label"
+        style={{ fontSize: sdp(20), color: labelColor, ...textStyle }}
+      >
         {label}
       </span>
     </InkWell>

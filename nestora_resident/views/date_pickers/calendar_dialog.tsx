@@ -14,11 +14,23 @@ export interface CalendarDialogProps {
 }
 
 /** The standard calendar dialog; closes with the chosen day, or nothing on "Cancel". */
-export function CalendarDialog({ initialDate, firstDate, lastDate, selectableDayPredicate }: CalendarDialogProps) {
+export function CalendarDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  selectableDayPredicate,
+}: CalendarDialogProps) {
   const close = useCloseOwnRoute();
-  const [picked, setPicked] = useState<Date | undefined>(() => (selectableDayPredicate && !selectableDayPredicate(initialDate) ? undefined : initialDate));
+  const [picked, setPicked] = useState<Date | undefined>(() =>
+    selectableDayPredicate && !selectableDayPredicate(initialDate) ? undefined : initialDate,
+  );
   return (
-    <PickerDialogFrame testId="calendar-dialog" onCancel={() => close()} onConfirm={() => close(picked)} confirmEnabled={picked !== undefined}>
+    <PickerDialogFrame
+      testId="calendar-dialog"
+      onCancel={() => close()}
+      onConfirm={() => close(picked)}
+      confirmEnabled={picked !== undefined}
+    >
       <IonDatetime
         data-testid="calendar-datetime"
         presentation="date"
@@ -26,7 +38,11 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, selectableDay
         min={toLocalIso(firstDate)}
         max={toLocalIso(lastDate)}
         yearValues={pickerYearValues(firstDate, lastDate)}
-        isDateEnabled={selectableDayPredicate ? (iso) => selectableDayPredicate(fromLocalIso(iso) ?? new Date(Number.NaN)) : undefined}
+        isDateEnabled={
+          selectableDayPredicate
+            ? (iso) => selectableDayPredicate(fromLocalIso(iso) ?? new Date(Number.NaN))
+            : undefined
+        }
         onIonChange={(event) => setPicked(fromLocalIso(event.detail.value))}
         style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}
       />

@@ -18,20 +18,43 @@ export interface CustomCalendarDialogProps {
 }
 
 /** The custom picker's calendar: an accent header with the year and the day, and its own day cells. */
-export function CustomCalendarDialog({ initialDate, firstDate, lastDate, selectableDayPredicate, onMonthChanged, calendarHeight }: CustomCalendarDialogProps) {
+export function CustomCalendarDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  selectableDayPredicate,
+  onMonthChanged,
+  calendarHeight,
+}: CustomCalendarDialogProps) {
   const close = useCloseOwnRoute();
   const [month, setMonth] = useState(initialDate);
-  const [picked, setPicked] = useState<Date | undefined>(() => (selectableDayPredicate && !selectableDayPredicate(initialDate) ? undefined : initialDate));
+  const [picked, setPicked] = useState<Date | undefined>(() =>
+    selectableDayPredicate && !selectableDayPredicate(initialDate) ? undefined : initialDate,
+  );
   const shown = picked ?? initialDate;
-  const selectable = (day: Date) => isDayWithin(day, firstDate, lastDate) && (selectableDayPredicate?.(day) ?? true);
+  const selectable = (day: Date) =>
+    isDayWithin(day, firstDate, lastDate) && (selectableDayPredicate?.(day) ?? true);
   const header = (
-    <div data-testid="custom-calendar-header" style={{ background: ThemeColors.accent, color: '#FFFFFF', padding: `${sdp(20)}px ${sdp(10)}px` }}>
+    <div
+      data-testid="custom-calendar-header"
+      style={{
+        background: ThemeColors.accent,
+        color: '#FFFFFF',
+        padding: `${sdp(20)}px ${sdp(10)}px`,
+      }}
+    >
       <div style={{ fontSize: sdp(20) }}>{format(shown, 'yyyy')}</div>
       <div style={{ fontSize: sdp(30) }}>{format(shown, 'EEE, MMM d')}</div>
     </div>
   );
   return (
-    <PickerDialogFrame testId="custom-calendar-dialog" header={header} onCancel={() => close()} onConfirm={() => close(picked)} confirmEnabled={picked !== undefined}>
+    <PickerDialogFrame
+      testId="custom-calendar-dialog"
+      header={header}
+      onCancel={() => close()}
+      onConfirm={() => close(picked)}
+      confirmEnabled={picked !== undefined}
+    >
       <div style={{ minHeight: calendarHeight, padding: 0 }}>
         <MonthGrid
           month={month}
@@ -53,7 +76,13 @@ export function CustomCalendarDialog({ initialDate, firstDate, lastDate, selecta
                 pressed={chosen}
                 enabled={enabled}
                 onTap={setPicked}
-                look={{ margin: 2, borderRadius: '50%', background: chosen ? ThemeColors.accent : 'transparent', color: chosen ? '#FFFFFF' : enabled ? '#000000' : 'rgba(0,0,0,0.3)', fontSize: sdp(16) }}
+                look={{
+                  margin: 2,
+                  borderRadius: '50%',
+                  background: chosen ? ThemeColors.accent : 'transparent',
+                  color: chosen ? '#FFFFFF' : enabled ? '#000000' : 'rgba(0,0,0,0.3)',
+                  fontSize: sdp(16),
+                }}
               />
             );
           }}

@@ -15,27 +15,81 @@ export enum WheelMode {
   monthAndYear,
 }
 
-const presentationOf = { [WheelMode.time]: 'time', [WheelMode.date]: 'date', [WheelMode.dateAndTime]: 'date-time', [WheelMode.monthAndYear]: 'month-year' } as const;
+const presentationOf = {
+  [WheelMode.time]: 'time',
+  [WheelMode.date]: 'date',
+  [WheelMode.dateAndTime]: 'date-time',
+  [WheelMode.monthAndYear]: 'month-year',
+} as const;
 
 /** The wheel picker in a sheet: "Done" closes it with the value under the wheel, a tap outside with none; it cannot be dragged closed. */
 // oxlint-disable-next-line typescript/no-extraneous-class -- opened as DatePickerBottomSheet.show(...)
 export class DatePickerBottomSheet {
-  static show(initialDate: Date | null | undefined, lastDate: Date | null | undefined, firstDate: Date | null | undefined, wheelMode: WheelMode): Promise<Date | undefined> {
-    return new PresentedSheet<Date>(() => <WheelSheet initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} wheelMode={wheelMode} />, { enableDrag: false, isScrollControlled: true, constraints: null }).show();
+  static show(
+    initialDate: Date | null | undefined,
+    lastDate: Date | null | undefined,
+    firstDate: Date | null | undefined,
+    wheelMode: WheelMode,
+  ): Promise<Date | undefined> {
+    return new PresentedSheet<Date>(
+      () => (
+        <WheelSheet
+          initialDate={initialDate}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          wheelMode={wheelMode}
+        />
+      ),
+      { enableDrag: false, isScrollControlled: true, constraints: null },
+    ).show();
   }
 }
 
-function WheelSheet({ initialDate, firstDate, lastDate, wheelMode }: { initialDate?: Date | null; firstDate?: Date | null; lastDate?: Date | null; wheelMode: WheelMode }): ReactNode {
+function WheelSheet({
+  initialDate,
+  firstDate,
+  lastDate,
+  wheelMode,
+}: {
+  initialDate?: Date | null;
+  firstDate?: Date | null;
+  lastDate?: Date | null;
+  wheelMode: WheelMode;
+}): ReactNode {
   const close = useCloseOwnRoute();
   const [selected, setSelected] = useState(() => initialDate ?? new Date());
   return (
-    <div data-testid="date-picker-bottom-sheet" style={{ height: '40dvh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      data-testid="date-picker-bottom-sheet"
+      style={{ height: '40dvh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
       <div style={{ background: '#F9F9F9', display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" data-testid="wheel-done" onClick={() => close(selected)} style={{ border: 0, background: 'none', cursor: 'pointer', color: ThemeColors.accent, fontSize: sdp(18), padding: `${sdp(14)}px ${sdp(16)}px` }}>
+        <button
+          type="button"
+          data-testid="wheel-done"
+          onClick={() => close(selected)}
+          style={{
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            color: ThemeColors.accent,
+            fontSize: sdp(18),
+            padding: `${sdp(14)}px ${sdp(16)}px`,
+          }}
+        >
           Done
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#FFFFFF',
+        }}
+      >
         <IonDatetime
           data-testid="wheel-datetime"
           preferWheel
@@ -45,7 +99,9 @@ function WheelSheet({ initialDate, firstDate, lastDate, wheelMode }: { initialDa
           min={firstDate ? toLocalIso(firstDate) : undefined}
           max={lastDate ? toLocalIso(lastDate) : undefined}
           yearValues={pickerYearValues(firstDate, lastDate)}
-          onIonChange={(event) => setSelected((previous) => fromLocalIso(event.detail.value) ?? previous)}
+          onIonChange={(event) =>
+            setSelected((previous) => fromLocalIso(event.detail.value) ?? previous)
+          }
           style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}
         />
       </div>

@@ -2,7 +2,8 @@ import { isAfter, isBefore, startOfDay } from 'date-fns';
 import type { CSSProperties } from 'react';
 
 /** Whether the day lies between the calendar's first and last dates (by whole days). */
-export const isDayWithin = (day: Date, firstDate: Date, lastDate: Date): boolean => !isBefore(day, startOfDay(firstDate)) && !isAfter(startOfDay(day), lastDate);
+export const isDayWithin = (day: Date, firstDate: Date, lastDate: Date): boolean =>
+  !isBefore(day, startOfDay(firstDate)) && !isAfter(startOfDay(day), lastDate);
 
 export interface DayCellButtonProps {
   day: Date;
@@ -16,9 +17,26 @@ export interface DayCellButtonProps {
 }
 
 /** One day of a month grid: its number, tappable while enabled. */
-export function DayCellButton({ day, enabled, onTap, look, testId, place, pressed }: DayCellButtonProps) {
+export function DayCellButton({
+  day,
+  enabled,
+  onTap,
+  look,
+  testId,
+  place,
+  pressed,
+}: DayCellButtonProps) {
   return (
-    <button type="button" data-testid={testId} data-day={day.getDate()} data-place={place} aria-pressed={pressed} disabled={!enabled} onClick={() => onTap(day)} style={{ flex: 1, border: 0, cursor: enabled ? 'pointer' : 'default', ...look }}>
+    <button
+      type="button"
+      data-testid={testId}
+      data-day={day.getDate()}
+      data-place={place}
+      aria-pressed={pressed}
+      disabled={!enabled}
+      onClick={() => onTap(day)}
+      style={{ flex: 1, border: 0, cursor: enabled ? 'pointer' : 'default', ...look }}
+    >
       {day.getDate()}
     </button>
   );

@@ -12,7 +12,8 @@ export function fromLocalIso(value: string | string[] | null | undefined): Date 
 }
 
 /** Midnight of the same local day. */
-export const startOfLocalDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export const startOfLocalDay = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** How many years past this one (or past the first day's, if later) a picker's year column lists at the most. */
 export const pickerReachYears = 100;
@@ -23,7 +24,10 @@ export const pickerReachYears = 100;
  * bounds, and an open-ended last date such as 9999-12-31 stalls the page for many seconds when it
  * opens; the bounds themselves stay as given.
  */
-export function pickerYearValues(firstDate: Date | null | undefined, lastDate: Date | null | undefined): number[] | undefined {
+export function pickerYearValues(
+  firstDate: Date | null | undefined,
+  lastDate: Date | null | undefined,
+): number[] | undefined {
   if (!lastDate) return undefined;
   const from = firstDate?.getFullYear() ?? new Date().getFullYear();
   const reach = Math.max(from, new Date().getFullYear()) + pickerReachYears;

@@ -8,8 +8,12 @@ import { pickDateTimeSteps } from './pick_date_time_steps';
 import type { TimeOfDay } from './picked_date_time';
 
 // The dialogs, and Ionic's date picker under them, load with the first request rather than with the form.
-const CalendarDialog = lazyView(() => import('./calendar_dialog').then((module) => module.CalendarDialog));
-const CustomCalendarDialog = lazyView(() => import('./custom_calendar_dialog').then((module) => module.CustomCalendarDialog));
+const CalendarDialog = lazyView(() =>
+  import('./calendar_dialog').then((module) => module.CalendarDialog),
+);
+const CustomCalendarDialog = lazyView(() =>
+  import('./custom_calendar_dialog').then((module) => module.CustomCalendarDialog),
+);
 const TimeDialog = lazyView(() => import('./time_dialog').then((module) => module.TimeDialog));
 
 /** The platforms a request can name; iOS selects the wheel sheet. */
@@ -49,20 +53,67 @@ export class NestoraDateTimePicker {
   }
 
   private async pick(): Promise<Date | null> {
-    const { initialDate, firstDate, lastDate, mode, platform, selectableDayPredicate, onMonthChanged, useCustomPicker = false } = this.options;
+    const {
+      initialDate,
+      firstDate,
+      lastDate,
+      mode,
+      platform,
+      selectableDayPredicate,
+      onMonthChanged,
+      useCustomPicker = false,
+    } = this.options;
     const navigator = appNavigatorKey().navigator;
     if (platform === 'iOS') {
       const { DatePickerBottomSheet, WheelMode } = await import('./date_picker_bottom_sheet');
-      const wheelModeOf = { [DateTimePickerMode.date]: WheelMode.date, [DateTimePickerMode.time]: WheelMode.time, [DateTimePickerMode.dateTime]: WheelMode.dateAndTime };
-      return (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ?? null;
+      const wheelModeOf = {
+        [DateTimePickerMode.date]: WheelMode.date,
+        [DateTimePickerMode.time]: WheelMode.time,
+        [DateTimePickerMode.dateTime]: WheelMode.dateAndTime,
+      };
+      return (
+        (await DatePickerBottomSheet.show(initialDate, lastDate, firstDate, wheelModeOf[mode])) ??
+        null
+      );
     }
-    const calendar = { initialDate: initialDate ?? new Date(), firstDate: firstDate ?? defaultFirstDate(), lastDate: lastDate ?? defaultLastDate(), selectableDayPredicate };
+    const calendar = {
+      initialDate: initialDate ?? new Date(),
+      firstDate: firstDate ?? defaultFirstDate(),
+      lastDate: lastDate ?? defaultLastDate(),
+      selectableDayPredicate,
+    };
     const calendarHeight = Math.max(window.innerHeight / 2, 200);
     return pickDateTimeSteps(
-      { mode, initialDate, initialTime: this.options.initialTime, timeFromInitialDate: this.options.timeFromInitialDate ?? false, keepInitialDate: this.options.keepInitialDate ?? false },
       {
-        pickDate: () => navigator.push(dialogRoute<Date>(useCustomPicker ? createElement(CustomCalendarDialog, { ...calendar, onMonthChanged, calendarHeight }) : createElement(CalendarDialog, calendar), { barrierDismissible: true }, { name: 'date-picker' })),
-        pickTime: (initialTime) => navigator.push(dialogRoute<TimeOfDay>(createElement(TimeDialog, { initialTime, custom: useCustomPicker }), { barrierDismissible: true }, { name: 'time-picker' })),
+        mode,
+        initialDate,
+        initialTime: this.options.initialTime,
+        timeFromInitialDate: this.options.timeFromInitialDate ?? false,
+        keepInitialDate: this.options.keepInitialDate ?? false,
+      },
+      {
+        pickDate: () =>
+          navigator.push(
+            dialogRoute<Date>(
+              useCustomPicker
+                ? createElement(CustomCalendarDialog, {
+                    ...calendar,
+                    onMonthChanged,
+                    calendarHeight,
+                  })
+                : createElement(CalendarDialog, calendar),
+              { barrierDismissible: true },
+              { name: 'date-picker' },
+            ),
+          ),
+        pickTime: (initialTime) =>
+          navigator.push(
+            dialogRoute<TimeOfDay>(
+              createElement(TimeDialog, { initialTime, custom: useCustomPicker }),
+              { barrierDismissible: true },
+              { name: 'time-picker' },
+            ),
+          ),
       },
     );
   }

@@ -16,7 +16,11 @@ export interface PickerDialogs {
 }
 
 /** Runs the calendar, then the time dialog, as the mode asks; a cancel at either step answers null. */
-export async function pickDateTimeSteps(request: PickerRequest, dialogs: PickerDialogs, clock: () => Date = () => new Date()): Promise<Date | null> {
+export async function pickDateTimeSteps(
+  request: PickerRequest,
+  dialogs: PickerDialogs,
+  clock: () => Date = () => new Date(),
+): Promise<Date | null> {
   const { mode } = request;
   let pickedDate: Date | undefined;
   let pickedTime: TimeOfDay | undefined;
@@ -25,7 +29,9 @@ export async function pickDateTimeSteps(request: PickerRequest, dialogs: PickerD
     if (!pickedDate) return null;
   }
   if (mode === DateTimePickerMode.time || mode === DateTimePickerMode.dateTime) {
-    pickedTime = await dialogs.pickTime(initialTimeOfDialog({ ...request, pickedDate, now: clock() }));
+    pickedTime = await dialogs.pickTime(
+      initialTimeOfDialog({ ...request, pickedDate, now: clock() }),
+    );
     if (!pickedTime) return null;
   }
   return composePickedDateTime({ ...request, pickedDate, pickedTime, now: clock() });

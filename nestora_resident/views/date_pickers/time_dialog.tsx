@@ -10,22 +10,45 @@ import { PickerDialogFrame } from './picker_dialog_frame';
 import { timeOfDayOf, type TimeOfDay } from './picked_date_time';
 
 /** The time dialog, standard or with the custom picker's accent header; closes with the time, or nothing on "Cancel". */
-export function TimeDialog({ initialTime, custom = false }: { initialTime: TimeOfDay; custom?: boolean }) {
+export function TimeDialog({
+  initialTime,
+  custom = false,
+}: {
+  initialTime: TimeOfDay;
+  custom?: boolean;
+}) {
   const close = useCloseOwnRoute();
-  const [picked, setPicked] = useState(() => new Date(2000, 0, 1, initialTime.hour, initialTime.minute));
+  const [picked, setPicked] = useState(
+    () => new Date(2000, 0, 1, initialTime.hour, initialTime.minute),
+  );
   const header = custom ? (
-    <div data-testid="custom-time-header" style={{ background: ThemeColors.accent, color: '#FFFFFF', padding: `${sdp(20)}px ${sdp(10)}px`, fontSize: sdp(30) }}>
+    <div
+      data-testid="custom-time-header"
+      style={{
+        background: ThemeColors.accent,
+        color: '#FFFFFF',
+        padding: `${sdp(20)}px ${sdp(10)}px`,
+        fontSize: sdp(30),
+      }}
+    >
       {format(picked, 'hh:mm a')}
     </div>
   ) : undefined;
   return (
-    <PickerDialogFrame testId="time-dialog" header={header} onCancel={() => close()} onConfirm={() => close(timeOfDayOf(picked))}>
+    <PickerDialogFrame
+      testId="time-dialog"
+      header={header}
+      onCancel={() => close()}
+      onConfirm={() => close(timeOfDayOf(picked))}
+    >
       <IonDatetime
         data-testid="time-datetime"
         presentation="time"
         hourCycle="h12"
         value={toLocalIso(picked)}
-        onIonChange={(event) => setPicked((previous) => fromLocalIso(event.detail.value) ?? previous)}
+        onIonChange={(event) =>
+          setPicked((previous) => fromLocalIso(event.detail.value) ?? previous)
+        }
         style={{ ...datetimeColors, fontSize: sdp(16), width: '100%' }}
       />
     </PickerDialogFrame>

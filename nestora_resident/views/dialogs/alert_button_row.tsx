@@ -6,10 +6,28 @@ import { AlertColors } from './alert_colors';
 export function AlertButtonRow({ children }: { children: ReactNode }) {
   const buttons = Children.toArray(children);
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', alignItems: 'center', flexShrink: 0 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        direction: 'ltr',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
       {buttons.map((button, index) => (
         <Fragment key={index}>
-          {index > 0 && <div data-testid="alert-button-separator" style={{ width: 0.5, height: sdp(60), flexShrink: 0, background: AlertColors.divider }} />}
+          {index > 0 && (
+            <div
+              data-testid="alert-button-separator"
+              style={{
+                width: 0.5,
+                height: sdp(60),
+                flexShrink: 0,
+                background: AlertColors.divider,
+              }}
+            />
+          )}
           {button}
         </Fragment>
       ))}

@@ -12,7 +12,13 @@ export interface AlertDialogCardProps {
 }
 
 /** The card of every centred dialog: the theme's dialog colour, rounded corners, no content padding. */
-export function AlertDialogCard({ children, horizontalInset = sdp(40), radius = 6, padding = 0, testId = 'alert-dialog-card' }: AlertDialogCardProps) {
+export function AlertDialogCard({
+  children,
+  horizontalInset = sdp(40),
+  radius = 6,
+  padding = 0,
+  testId = 'alert-dialog-card',
+}: AlertDialogCardProps) {
   return (
     <div
       role="alertdialog"

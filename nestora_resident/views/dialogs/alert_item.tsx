@@ -20,10 +20,27 @@ export function AlertItem({ onTap, label, isSelected }: AlertItemProps) {
       data-testid="alert-item"
       onClick={onTap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
-      style={{ position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        cursor: 'pointer',
+      }}
     >
       <span style={{ flex: 1, padding: `${sdp(8)}px ${sdp(20)}px` }}>{label}</span>
-      <IonCheckbox checked={isSelected} aria-hidden="true" style={{ pointerEvents: 'none', '--checkbox-background-checked': ThemeColors.accent, '--border-color-checked': ThemeColors.accent } as CSSProperties} />
+      <IonCheckbox
+        checked={isSelected}
+        aria-hidden="true"
+        style={
+          {
+            pointerEvents: 'none',
+            '--checkbox-background-checked': ThemeColors.accent,
+            '--border-color-checked': ThemeColors.accent,
+          } as CSSProperties
+        }
+      />
       <div style={{ width: sdp(10) }} />
       <IonRippleEffect />
     </div>

@@ -18,7 +18,18 @@ export interface AlertTextButtonProps {
 }
 
 /** A transparent 60 sdp box with its caption; a tap anywhere on the box runs the action. */
-export function AlertTextButton({ text, onTap, color, fontSize = sdp(16), fontWeight = 700, letterSpacing = 0.6, fontFamily = circularStd, justify = 'center', flex = 1, testId }: AlertTextButtonProps) {
+export function AlertTextButton({
+  text,
+  onTap,
+  color,
+  fontSize = sdp(16),
+  fontWeight = 700,
+  letterSpacing = 0.6,
+  fontFamily = circularStd,
+  justify = 'center',
+  flex = 1,
+  testId,
+}: AlertTextButtonProps) {
   return (
     <button
       type="button"

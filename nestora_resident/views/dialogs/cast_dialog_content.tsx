@@ -19,9 +19,14 @@ export function CastDialogContent({ message, onChanged }: CastDialogContentProps
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <p style={{ margin: 0, fontSize: sdp(18), letterSpacing: 0.4, lineHeight: 1.2 }}>{message}</p>
       <div style={{ height: sdp(10) }} />
-      <label style={{ display: 'flex', alignItems: 'center', gap: sdp(12), cursor: 'pointer' }} data-testid="dont-ask-again">
+      <label
+        style={{ display: 'flex', alignItems: 'center', gap: sdp(12), cursor: 'pointer' }}
+        data-testid="dont-ask-again"
+      >
         <IonCheckbox checked={dontAskAgain} aria-label="Don't ask again" onIonChange={toggle} />
-        <span style={{ fontSize: sdp(16), letterSpacing: 0.4, textTransform: 'uppercase' }}>Don&apos;t ask again</span>
+        <span style={{ fontSize: sdp(16), letterSpacing: 0.4, textTransform: 'uppercase' }}>
+          Don&apos;t ask again
+        </span>
       </label>
     </div>
   );

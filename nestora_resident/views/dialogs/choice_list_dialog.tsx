@@ -10,7 +10,16 @@ export interface ChoiceRow {
 export function ChoiceListDialog({ rows }: { rows: ChoiceRow[] }) {
   const close = useCloseOwnRoute();
   return (
-    <div role="alertdialog" data-testid="choice-list-dialog" style={{ width: 'calc(100vw - 80px)', maxWidth: 560, background: 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))', boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)' }}>
+    <div
+      role="alertdialog"
+      data-testid="choice-list-dialog"
+      style={{
+        width: 'calc(100vw - 80px)',
+        maxWidth: 560,
+        background: 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))',
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)',
+      }}
+    >
       <IonList lines="none" style={{ padding: 0, background: 'transparent' }}>
         {rows.map((row) => (
           <IonItem

@@ -42,9 +42,18 @@ export class NestoraAlertDialog extends DialogDisplayMixin<boolean> {
 
 function NestoraAlertDialogView(props: NestoraAlertDialogProps) {
   const close = useCloseOwnRoute();
-  const { title, message, positiveText, negativeText, isPositiveAccented, letterSpacing = 0.6 } = props;
-  const negativeColor = props.negativeColor ?? (isPositiveAccented ? AlertColors.destructive : ThemeColors.accent);
-  const positiveColor = props.positiveColor ?? (isPositiveAccented ? ThemeColors.accent : AlertColors.destructive);
+  const {
+    title,
+    message,
+    positiveText,
+    negativeText,
+    isPositiveAccented,
+    letterSpacing = 0.6,
+  } = props;
+  const negativeColor =
+    props.negativeColor ?? (isPositiveAccented ? AlertColors.destructive : ThemeColors.accent);
+  const positiveColor =
+    props.positiveColor ?? (isPositiveAccented ? ThemeColors.accent : AlertColors.destructive);
   return (
     <AlertDialogCard>
       <AlertDialogHead title={title} message={message} />

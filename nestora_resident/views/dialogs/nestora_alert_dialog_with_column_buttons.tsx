@@ -29,19 +29,36 @@ export class NestoraAlertDialogWithColumnButtons extends DialogDisplayMixin<bool
   }
 }
 
-function ColumnButtonsView({ onPositive, title, message, positiveText, negativeText, onNegative }: NestoraAlertDialogWithColumnButtonsProps) {
+function ColumnButtonsView({
+  onPositive,
+  title,
+  message,
+  positiveText,
+  negativeText,
+  onNegative,
+}: NestoraAlertDialogWithColumnButtonsProps) {
   const close = useCloseOwnRoute();
   return (
     <AlertDialogCard>
       <AlertDialogHead title={title} message={message} />
       <div style={{ display: 'flex' }}>
-        <AlertTextButton text={negativeText} testId="alert-negative" color={ThemeColors.accent} onTap={onNegative ?? (() => close(false))} />
+        <AlertTextButton
+          text={negativeText}
+          testId="alert-negative"
+          color={ThemeColors.accent}
+          onTap={onNegative ?? (() => close(false))}
+        />
       </div>
       {positiveText !== undefined && (
         <>
           <AlertDivider />
           <div style={{ display: 'flex' }}>
-            <AlertTextButton text={positiveText} testId="alert-positive" color={AlertColors.destructive} onTap={onPositive} />
+            <AlertTextButton
+              text={positiveText}
+              testId="alert-positive"
+              color={AlertColors.destructive}
+              onTap={onPositive}
+            />
           </div>
         </>
       )}

@@ -34,7 +34,13 @@ export class NestoraAlertDialogWithLoadingView extends DialogDisplayMixin<boolea
   }
 }
 
-function LoadingViewDialog({ onPositive, title, message, positiveText, negativeText }: NestoraAlertDialogWithLoadingViewProps) {
+function LoadingViewDialog({
+  onPositive,
+  title,
+  message,
+  positiveText,
+  negativeText,
+}: NestoraAlertDialogWithLoadingViewProps) {
   const close = useCloseOwnRoute();
   const [busy, setBusy] = useState(false);
 
@@ -53,13 +59,33 @@ function LoadingViewDialog({ onPositive, title, message, positiveText, negativeT
     <AlertDialogCard>
       <AlertDialogHead title={title} message={message} titleStyle={{ letterSpacing: 0.4 }} />
       <AlertButtonRow>
-        <AlertTextButton text={negativeText} testId="alert-negative" color={AlertColors.destructive} fontFamily={circularStd} onTap={busy ? undefined : () => close(false)} />
+        <AlertTextButton
+          text={negativeText}
+          testId="alert-negative"
+          color={AlertColors.destructive}
+          fontFamily={circularStd}
+          onTap={busy ? undefined : () => close(false)}
+        />
         {busy ? (
-          <div style={{ flex: '1 1 0', height: sdp(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              flex: '1 1 0',
+              height: sdp(60),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <NestoraDotsSpinner size={sdp(32)} color={ThemeColors.accent} />
           </div>
         ) : (
-          <AlertTextButton text={positiveText} testId="alert-positive" color={AlertColors.blue} fontFamily={circularStd} onTap={() => void runPositive()} />
+          <AlertTextButton
+            text={positiveText}
+            testId="alert-positive"
+            color={AlertColors.blue}
+            fontFamily={circularStd}
+            onTap={() => void runPositive()}
+          />
         )}
       </AlertButtonRow>
     </AlertDialogCard>

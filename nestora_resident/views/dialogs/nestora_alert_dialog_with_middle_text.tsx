@@ -31,17 +31,61 @@ export class NestoraAlertDialogWithMiddleText extends DialogDisplayMixin<boolean
   }
 }
 
-function MiddleTextView({ onPositive, title, message, positiveText, negativeText, onNegative, negativeColor, middleText }: NestoraAlertDialogWithMiddleTextProps) {
+function MiddleTextView({
+  onPositive,
+  title,
+  message,
+  positiveText,
+  negativeText,
+  onNegative,
+  negativeColor,
+  middleText,
+}: NestoraAlertDialogWithMiddleTextProps) {
   const side = sdp(16);
   return (
     <AlertDialogCard horizontalInset={sdp(65)} padding={`${sdp(20)}px ${side}px 0`}>
-      <AlertTitle style={{ fontSize: sdp(16), fontWeight: 500, padding: `${sdp(4)}px ${side}px` }}>{title}</AlertTitle>
-      <p style={{ margin: 0, padding: `${sdp(4)}px ${side}px`, fontSize: sdp(14), fontWeight: 400, color: AlertColors.darkText, lineHeight: 1.5, textAlign: 'center' }}>{middleText}</p>
-      <p style={{ margin: 0, padding: `${sdp(4)}px ${side}px ${sdp(16)}px`, fontSize: sdp(14), color: AlertColors.greyText, lineHeight: 1.6, textAlign: 'center' }}>{message}</p>
+      <AlertTitle style={{ fontSize: sdp(16), fontWeight: 500, padding: `${sdp(4)}px ${side}px` }}>
+        {title}
+      </AlertTitle>
+      <p
+        style={{
+          margin: 0,
+          padding: `${sdp(4)}px ${side}px`,
+          fontSize: sdp(14),
+          fontWeight: 400,
+          color: AlertColors.darkText,
+          lineHeight: 1.5,
+          textAlign: 'center',
+        }}
+      >
+        {middleText}
+      </p>
+      <p
+        style={{
+          margin: 0,
+          padding: `${sdp(4)}px ${side}px ${sdp(16)}px`,
+          fontSize: sdp(14),
+          color: AlertColors.greyText,
+          lineHeight: 1.6,
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </p>
       <AlertDivider />
       <AlertButtonRow>
-        <AlertTextButton text={negativeText} testId="alert-negative" color={negativeColor} onTap={onNegative} />
-        <AlertTextButton text={positiveText} testId="alert-positive" color={ThemeColors.accent} onTap={onPositive} />
+        <AlertTextButton
+          text={negativeText}
+          testId="alert-negative"
+          color={negativeColor}
+          onTap={onNegative}
+        />
+        <AlertTextButton
+          text={positiveText}
+          testId="alert-positive"
+          color={ThemeColors.accent}
+          onTap={onPositive}
+        />
       </AlertButtonRow>
     </AlertDialogCard>
   );

@@ -30,20 +30,52 @@ export class NestoraAlertDialogWithTextField extends DialogDisplayMixin<boolean>
   }
 }
 
-function TextFieldDialogView({ onPositive, title, positiveText, negativeText, negativeColor, initialText, hintText }: NestoraAlertDialogWithTextFieldProps) {
+function TextFieldDialogView({
+  onPositive,
+  title,
+  positiveText,
+  negativeText,
+  negativeColor,
+  initialText,
+  hintText,
+}: NestoraAlertDialogWithTextFieldProps) {
   const close = useCloseOwnRoute();
   const [text, setText] = useState(initialText);
   const side = sdp(25);
   return (
     <AlertDialogCard>
       <AlertTopGap />
-      <h2 style={{ margin: 0, padding: `0 ${side}px`, fontSize: sdp(20), fontWeight: 700, textAlign: 'left' }}>{title}</h2>
+      <h2
+        style={{
+          margin: 0,
+          padding: `0 ${side}px`,
+          fontSize: sdp(20),
+          fontWeight: 700,
+          textAlign: 'left',
+        }}
+      >
+        {title}
+      </h2>
       <div style={{ padding: side }}>
         <SurveyTextField value={text} onChange={setText} hintText={hintText} readOnly={false} />
       </div>
       <div style={{ display: 'flex', padding: `0 ${side}px`, gap: sdp(16) }}>
-        <AlertTextButton text={negativeText} testId="alert-negative" color={negativeColor} flex={3} justify="flex-end" onTap={() => close(false)} />
-        <AlertTextButton text={positiveText} testId="alert-positive" color={ThemeColors.accent} flex={1} justify="flex-end" onTap={() => onPositive(text)} />
+        <AlertTextButton
+          text={negativeText}
+          testId="alert-negative"
+          color={negativeColor}
+          flex={3}
+          justify="flex-end"
+          onTap={() => close(false)}
+        />
+        <AlertTextButton
+          text={positiveText}
+          testId="alert-positive"
+          color={ThemeColors.accent}
+          flex={1}
+          justify="flex-end"
+          onTap={() => onPositive(text)}
+        />
       </div>
     </AlertDialogCard>
   );

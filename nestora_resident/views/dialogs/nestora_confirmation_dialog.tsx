@@ -30,12 +30,26 @@ export class NestoraConfirmationDialog extends DialogDisplayMixin<boolean> {
     const side = sdp(16);
     return (
       <AlertDialogCard horizontalInset={sdp(65)} padding={`${sdp(20)}px ${side}px 0`}>
-        <AlertTitle style={{ fontSize: sdp(16), fontWeight: 900, padding: `${sdp(4)}px ${side}px` }}>{title}</AlertTitle>
+        <AlertTitle
+          style={{ fontSize: sdp(16), fontWeight: 900, padding: `${sdp(4)}px ${side}px` }}
+        >
+          {title}
+        </AlertTitle>
         {content}
         <AlertDivider />
         <AlertButtonRow>
-          <AlertTextButton text={negativeText} testId="alert-negative" color={AlertColors.destructive} onTap={onNegative} />
-          <AlertTextButton text={positiveText} testId="alert-positive" color={ThemeColors.accent} onTap={onPositive} />
+          <AlertTextButton
+            text={negativeText}
+            testId="alert-negative"
+            color={AlertColors.destructive}
+            onTap={onNegative}
+          />
+          <AlertTextButton
+            text={positiveText}
+            testId="alert-positive"
+            color={ThemeColors.accent}
+            onTap={onPositive}
+          />
         </AlertButtonRow>
       </AlertDialogCard>
     );

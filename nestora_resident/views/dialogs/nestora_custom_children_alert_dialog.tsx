@@ -17,7 +17,13 @@ export interface NestoraCustomChildrenAlertDialogProps {
 }
 
 /** A dialog of caller-given rows under a title, with "Cancel" (closes with false) and "Apply". */
-export function NestoraCustomChildrenAlertDialog({ onPositive, title, positiveText = 'Apply', negativeText = 'Cancel', children }: NestoraCustomChildrenAlertDialogProps) {
+export function NestoraCustomChildrenAlertDialog({
+  onPositive,
+  title,
+  positiveText = 'Apply',
+  negativeText = 'Cancel',
+  children,
+}: NestoraCustomChildrenAlertDialogProps) {
   const close = useCloseOwnRoute();
   return (
     <AlertDialogCard>
@@ -26,8 +32,20 @@ export function NestoraCustomChildrenAlertDialog({ onPositive, title, positiveTe
       <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
       <AlertDivider />
       <AlertButtonRow>
-        <AlertTextButton text={negativeText} testId="alert-negative" color={AlertColors.destructive} fontSize={sdp(16)} onTap={() => close(false)} />
-        <AlertTextButton text={positiveText} testId="alert-positive" color={AlertColors.applyBlue} fontSize={sdp(16)} onTap={onPositive} />
+        <AlertTextButton
+          text={negativeText}
+          testId="alert-negative"
+          color={AlertColors.destructive}
+          fontSize={sdp(16)}
+          onTap={() => close(false)}
+        />
+        <AlertTextButton
+          text={positiveText}
+          testId="alert-positive"
+          color={AlertColors.applyBlue}
+          fontSize={sdp(16)}
+          onTap={onPositive}
+        />
       </AlertButtonRow>
     </AlertDialogCard>
   );

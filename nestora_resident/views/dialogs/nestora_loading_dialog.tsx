@@ -39,9 +39,25 @@ export class NestoraLoadingDialog extends DialogDisplayMixin<void> {
       <AlertDialogCard>
         <AlertTopGap />
         <div style={{ margin: `${sdp(10)}px 0`, display: 'flex', justifyContent: 'center' }}>
-          <NestoraGradientLoader size={sdp(60)} startColor="#FFFFFF" endColor={ThemeColors.accent} durationMilliseconds={1000} strokeWidth={7} />
+          <NestoraGradientLoader
+            size={sdp(60)}
+            startColor="#FFFFFF"
+            endColor={ThemeColors.accent}
+            durationMilliseconds={1000}
+            strokeWidth={7}
+          />
         </div>
-        <p style={{ margin: sdp(25), fontSize: sdp(16), fontWeight: 600, letterSpacing: 0.4, textAlign: 'center' }}>{message}</p>
+        <p
+          style={{
+            margin: sdp(25),
+            fontSize: sdp(16),
+            fontWeight: 600,
+            letterSpacing: 0.4,
+            textAlign: 'center',
+          }}
+        >
+          {message}
+        </p>
         <AlertDivider />
         <div style={{ display: 'flex' }}>
           <AlertTextButton text={negativeText} color={ThemeColors.accent} onTap={onCancel} />

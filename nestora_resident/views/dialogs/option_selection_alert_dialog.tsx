@@ -28,7 +28,11 @@ export function OptionSelectionAlertDialog({ onPositive, title }: OptionSelectio
       {gap()}
       {options.map((option) => (
         <div key={option}>
-          <AlertItem label={editOccurrenceTypeLabel(option)} isSelected={selected === option} onTap={() => setSelected(option)} />
+          <AlertItem
+            label={editOccurrenceTypeLabel(option)}
+            isSelected={selected === option}
+            onTap={() => setSelected(option)}
+          />
           {gap()}
         </div>
       ))}

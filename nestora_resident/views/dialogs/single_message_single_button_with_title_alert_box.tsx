@@ -12,10 +12,19 @@ export interface SingleMessageSingleButtonWithTitleAlertBoxProps {
 }
 
 /** A notice with one full-width button. */
-export function SingleMessageSingleButtonWithTitleAlertBox({ title, message, buttonText, onPressed }: SingleMessageSingleButtonWithTitleAlertBoxProps) {
+export function SingleMessageSingleButtonWithTitleAlertBox({
+  title,
+  message,
+  buttonText,
+  onPressed,
+}: SingleMessageSingleButtonWithTitleAlertBoxProps) {
   return (
     <AlertDialogCard>
-      <AlertDialogHead title={title} message={message} messageStyle={{ color: AlertColors.darkText, fontFamily: circularStd }} />
+      <AlertDialogHead
+        title={title}
+        message={message}
+        messageStyle={{ color: AlertColors.darkText, fontFamily: circularStd }}
+      />
       <div style={{ display: 'flex' }}>
         <AlertTextButton text={buttonText} color={AlertColors.blue} onTap={onPressed} />
       </div>

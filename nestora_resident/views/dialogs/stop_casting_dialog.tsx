@@ -34,14 +34,37 @@ export class StopCastingDialog extends DialogDisplayMixin<boolean> {
   }
 }
 
-function StopCastingView({ title, message, proceedText, onProceed, onDontAskAgainChanged }: StopCastingDialogFields) {
+function StopCastingView({
+  title,
+  message,
+  proceedText,
+  onProceed,
+  onDontAskAgainChanged,
+}: StopCastingDialogFields) {
   const close = useCloseOwnRoute();
   return (
-    <div role="alertdialog" data-testid="stop-casting-dialog" style={{ width: 'calc(100vw - 80px)', maxWidth: 560, boxSizing: 'border-box', padding: '24px 24px 8px', borderRadius: 10, background: 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))' }}>
+    <div
+      role="alertdialog"
+      data-testid="stop-casting-dialog"
+      style={{
+        width: 'calc(100vw - 80px)',
+        maxWidth: 560,
+        boxSizing: 'border-box',
+        padding: '24px 24px 8px',
+        borderRadius: 10,
+        background: 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))',
+      }}
+    >
       <h2 style={{ margin: '0 0 16px', fontSize: sdp(22), fontWeight: 700 }}>{title}</h2>
       <CastDialogContent message={message} onChanged={onDontAskAgainChanged} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 }}>
-        <IonButton fill="clear" style={{ '--color': ThemeColors.headlineSmall, textTransform: 'uppercase' }} onClick={() => close(false)}>
+      <div
+        style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 }}
+      >
+        <IonButton
+          fill="clear"
+          style={{ '--color': ThemeColors.headlineSmall, textTransform: 'uppercase' }}
+          onClick={() => close(false)}
+        >
           Cancel
         </IonButton>
         <div style={{ width: sdp(210), display: 'flex', justifyContent: 'center' }}>

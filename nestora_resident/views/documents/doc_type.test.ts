@@ -19,9 +19,16 @@ describe('the kind of a document slot', () => {
 
 describe('the outside viewer address', () => {
   it('carries the document address as one encoded query value, query and all', () => {
-    const url = documentViewerUrl('https://files.nestora.test/a.docx?sig=1&exp=2#top', 'https://viewer.test');
-    expect(url).toBe('https://viewer.test/viewer?url=https%3A%2F%2Ffiles.nestora.test%2Fa.docx%3Fsig%3D1%26exp%3D2%23top');
-    expect(new URL(url).searchParams.get('url')).toBe('https://files.nestora.test/a.docx?sig=1&exp=2#top');
+    const url = documentViewerUrl(
+      'https://files.nestora.test/a.docx?sig=1&exp=2#top',
+      'https://viewer.test',
+    );
+    expect(url).toBe(
+      'https://viewer.test/viewer?url=https%3A%2F%2Ffiles.nestora.test%2Fa.docx%3Fsig%3D1%26exp%3D2%23top',
+    );
+    expect(new URL(url).searchParams.get('url')).toBe(
+      'https://files.nestora.test/a.docx?sig=1&exp=2#top',
+    );
     expect([...new URL(url).searchParams.keys()]).toEqual(['url']);
   });
 });

@@ -18,7 +18,10 @@ function extensionOf(name: string): string {
 }
 
 /** The kind from the local file's name when there is one, else from the stored document's address. */
-export function docTypeOf(localName: string | null | undefined, documentUrl: string | null | undefined): DocType {
+export function docTypeOf(
+  localName: string | null | undefined,
+  documentUrl: string | null | undefined,
+): DocType {
   const source = localName ?? documentUrl;
   if (source == null) return DocType.doc;
   const extension = extensionOf(source);

@@ -20,9 +20,16 @@ export interface DocumentToOpen {
  * "View" of a document slot: pictures in the gallery; a local file in the phone's app for its
  * type; a stored document in the outside web viewer, shown in the app's web page.
  */
-export async function openDocument({ type, file, documentUrl, documentName }: DocumentToOpen): Promise<void> {
+export async function openDocument({
+  type,
+  file,
+  documentUrl,
+  documentName,
+}: DocumentToOpen): Promise<void> {
   if (type === DocType.image) {
-    const viewer = file ? ImageViewer.fromMemory(await file.readBytes()) : ImageViewer.fromNetwork(documentUrl ?? '');
+    const viewer = file
+      ? ImageViewer.fromMemory(await file.readBytes())
+      : ImageViewer.fromNetwork(documentUrl ?? '');
     await viewer.show();
     return;
   }

@@ -15,7 +15,14 @@ export interface DropDownBoxProps {
 }
 
 /** The 66 sdp slot of a drop-down: an outlined box with the chosen value and a down arrow. */
-export function DropDownBox({ enabled, borderColor, arrowColor, onOpen, children, testId }: DropDownBoxProps) {
+export function DropDownBox({
+  enabled,
+  borderColor,
+  arrowColor,
+  onOpen,
+  children,
+  testId,
+}: DropDownBoxProps) {
   return (
     <div style={{ height: sdp(66), display: 'flex', alignItems: 'flex-start' }}>
       <div
@@ -25,11 +32,41 @@ export function DropDownBox({ enabled, borderColor, arrowColor, onOpen, children
         aria-haspopup="listbox"
         data-testid={testId}
         onClick={(event) => enabled && onOpen(event)}
-        onKeyDown={(event) => enabled && (event.key === 'Enter' || event.key === ' ') && onOpen(event as unknown as MouseEvent<HTMLElement>)}
-        style={{ flex: 1, minWidth: 0, height: sdp(56), boxSizing: 'border-box', display: 'flex', alignItems: 'center', border: `1px solid ${borderColor}`, borderRadius: 5, paddingLeft: 20, paddingRight: 5, cursor: enabled ? 'pointer' : 'default' }}
+        onKeyDown={(event) =>
+          enabled &&
+          (event.key === 'Enter' || event.key === ' ') &&
+          onOpen(event as unknown as MouseEvent<HTMLElement>)
+        }
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: sdp(56),
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          border: `1px solid ${borderColor}`,
+          borderRadius: 5,
+          paddingLeft: 20,
+          paddingRight: 5,
+          cursor: enabled ? 'pointer' : 'default',
+        }}
       >
-        <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{children}</div>
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 24, padding: 8, color: arrowColor ?? ThemeColors.icon, flex: 'none' }} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {children}
+        </div>
+        <IonIcon
+          icon={chevronDown}
+          aria-hidden="true"
+          style={{ fontSize: 24, padding: 8, color: arrowColor ?? ThemeColors.icon, flex: 'none' }}
+        />
       </div>
     </div>
   );

@@ -17,7 +17,13 @@ export interface DropDownSearchDialogProps<T> {
 }
 
 /** The searchable list of a `DropDownSearchView`: closes with the tapped value. */
-export function DropDownSearchDialog<T>({ items, selectedItem, filterFn, itemAsString, searchHint }: DropDownSearchDialogProps<T>) {
+export function DropDownSearchDialog<T>({
+  items,
+  selectedItem,
+  filterFn,
+  itemAsString,
+  searchHint,
+}: DropDownSearchDialogProps<T>) {
   const close = useCloseOwnRoute();
   const [search, setSearch] = useState('');
   const [debounce] = useState(() => new TrailingDebounce(dropDownSearchDelayMs));
@@ -26,15 +32,38 @@ export function DropDownSearchDialog<T>({ items, selectedItem, filterFn, itemAsS
   return (
     <div
       data-testid="drop-down-search-dialog"
-      style={{ width: 'min(500px, calc(100vw - 48px))', maxHeight: 'min(600px, calc(100dvh - 48px))', display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 4, boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)' }}
+      style={{
+        width: 'min(500px, calc(100vw - 48px))',
+        maxHeight: 'min(600px, calc(100dvh - 48px))',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        borderRadius: 4,
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)',
+      }}
     >
-      <IonSearchbar data-testid="drop-down-search-field" placeholder={searchHint ?? 'Search'} showCancelButton="never" onIonInput={(event) => {
-        const text = event.detail.value ?? '';
-        debounce.run(() => setSearch(text));
-      }} />
-      <IonList lines="none" style={{ overflowY: 'auto', flex: 1, minHeight: 0, background: 'transparent', padding: '0 8px' }}>
+      <IonSearchbar
+        data-testid="drop-down-search-field"
+        placeholder={searchHint ?? 'Search'}
+        showCancelButton="never"
+        onIonInput={(event) => {
+          const text = event.detail.value ?? '';
+          debounce.run(() => setSearch(text));
+        }}
+      />
+      <IonList
+        lines="none"
+        style={{
+          overflowY: 'auto',
+          flex: 1,
+          minHeight: 0,
+          background: 'transparent',
+          padding: '0 8px',
+        }}
+      >
         {shown.map((item, index) => {
-          const chosen = selectedItem !== undefined && selectedItem !== null && item === selectedItem;
+          const chosen =
+            selectedItem !== undefined && selectedItem !== null && item === selectedItem;
           return (
             <IonItem
               key={index}
@@ -42,7 +71,12 @@ export function DropDownSearchDialog<T>({ items, selectedItem, filterFn, itemAsS
               detail={false}
               data-testid="drop-down-search-item"
               onClick={() => close({ item })}
-              style={{ '--background': chosen ? '#FFFFFF' : 'transparent', border: chosen ? `1px solid ${ThemeColors.primary}` : '1px solid transparent', borderRadius: 5, '--color': '#000000' }}
+              style={{
+                '--background': chosen ? '#FFFFFF' : 'transparent',
+                border: chosen ? `1px solid ${ThemeColors.primary}` : '1px solid transparent',
+                borderRadius: 5,
+                '--color': '#000000',
+              }}
             >
               <span style={{ fontSize: sdp(17), color: '#000000' }}>{itemAsString(item)}</span>
             </IonItem>

@@ -23,10 +23,31 @@ export interface DropDownSearchViewProps<T> {
 const valueStyle = { fontSize: sdp(16), letterSpacing: 0.4 };
 
 /** A titled drop-down whose choices open in a searchable dialog; disabled without choices. */
-export function DropDownSearchView<T>({ label, labelStyle, hint, items, selectedItem, filterFn, onChanged, itemAsString, selectedItemAsString, searchHint }: DropDownSearchViewProps<T>) {
+export function DropDownSearchView<T>({
+  label,
+  labelStyle,
+  hint,
+  items,
+  selectedItem,
+  filterFn,
+  onChanged,
+  itemAsString,
+  selectedItemAsString,
+  searchHint,
+}: DropDownSearchViewProps<T>) {
   const enabled = items.length > 0;
   const open = async () => {
-    const picked = await appNavigatorKey().navigator.push(dialogRoute<{ item: T }>(<DropDownSearchDialog items={items} selectedItem={selectedItem} filterFn={filterFn} itemAsString={itemAsString} searchHint={searchHint} />));
+    const picked = await appNavigatorKey().navigator.push(
+      dialogRoute<{ item: T }>(
+        <DropDownSearchDialog
+          items={items}
+          selectedItem={selectedItem}
+          filterFn={filterFn}
+          itemAsString={itemAsString}
+          searchHint={searchHint}
+        />,
+      ),
+    );
     if (picked) onChanged?.(picked.item);
   };
   const hasValue = selectedItem !== undefined && selectedItem !== null;
@@ -34,8 +55,20 @@ export function DropDownSearchView<T>({ label, labelStyle, hint, items, selected
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <DropDownTitle label={label} style={labelStyle} />
       <div style={{ height: sdp(6) }} />
-      <DropDownBox enabled={enabled} borderColor="var(--nestora-input-border-default, #D2D2D2)" arrowColor={enabled ? undefined : '#D2D2D2'} testId="drop-down-search-field-box" onOpen={() => void open()}>
-        {hasValue ? <span style={{ ...valueStyle, color: '#000000' }}>{selectedItemAsString(selectedItem)}</span> : <span style={{ ...valueStyle, color: '#D2D2D2' }}>{hint}</span>}
+      <DropDownBox
+        enabled={enabled}
+        borderColor="var(--nestora-input-border-default, #D2D2D2)"
+        arrowColor={enabled ? undefined : '#D2D2D2'}
+        testId="drop-down-search-field-box"
+        onOpen={() => void open()}
+      >
+        {hasValue ? (
+          <span style={{ ...valueStyle, color: '#000000' }}>
+            {selectedItemAsString(selectedItem)}
+          </span>
+        ) : (
+          <span style={{ ...valueStyle, color: '#D2D2D2' }}>{hint}</span>
+        )}
       </DropDownBox>
     </div>
   );

@@ -22,19 +22,48 @@ export interface DropDownViewProps<T> {
 const valueStyle = { fontSize: sdp(16), letterSpacing: 0.4 };
 
 /** A titled drop-down over values of any type; the chosen value is the caller's. */
-export function DropDownView<T>({ label, hint, items, onChanged, value, itemToString, itemBuilder, labelSuffix, color = '#D2D2D2' }: DropDownViewProps<T>) {
+export function DropDownView<T>({
+  label,
+  hint,
+  items,
+  onChanged,
+  value,
+  itemToString,
+  itemBuilder,
+  labelSuffix,
+  color = '#D2D2D2',
+}: DropDownViewProps<T>) {
   const [opener, setOpener] = useState<Event | undefined>(undefined);
-  const textOf = (item: T) => (typeof item === 'string' ? item : (itemToString?.(item) ?? String(item)));
-  const row = (item: T) => itemBuilder?.(item) ?? <span style={{ ...valueStyle, color: ThemeColors.headlineSmall }}>{textOf(item)}</span>;
+  const textOf = (item: T) =>
+    typeof item === 'string' ? item : (itemToString?.(item) ?? String(item));
+  const row = (item: T) =>
+    itemBuilder?.(item) ?? (
+      <span style={{ ...valueStyle, color: ThemeColors.headlineSmall }}>{textOf(item)}</span>
+    );
   const hasValue = value !== undefined && value !== null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <DropDownTitle label={label} labelSuffix={labelSuffix} />
       <div style={{ height: sdp(6) }} />
-      <DropDownBox enabled={items !== undefined} borderColor={color} testId="drop-down-field" onOpen={(event) => setOpener(event.nativeEvent)}>
+      <DropDownBox
+        enabled={items !== undefined}
+        borderColor={color}
+        testId="drop-down-field"
+        onOpen={(event) => setOpener(event.nativeEvent)}
+      >
         {hasValue ? row(value) : <span style={{ ...valueStyle, color }}>{hint ?? ''}</span>}
       </DropDownBox>
-      <IonPopover isOpen={opener !== undefined} event={opener} onDidDismiss={() => setOpener(undefined)} size="cover" side="bottom" alignment="start" style={{ '--background': 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))' }}>
+      <IonPopover
+        isOpen={opener !== undefined}
+        event={opener}
+        onDidDismiss={() => setOpener(undefined)}
+        size="cover"
+        side="bottom"
+        alignment="start"
+        style={{
+          '--background': 'var(--nestora-sheet-background, var(--ion-background-color, #FFFFFF))',
+        }}
+      >
         <IonList data-testid="drop-down-menu" lines="none" style={{ background: 'transparent' }}>
           {(items ?? []).map((item, index) => (
             <IonItem

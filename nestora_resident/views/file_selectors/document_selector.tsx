@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DocumentSelectorStore } from './document_selector_store';
 import type { FileSelectedCallback } from './file_selector_store';
-import { FileSelectorIconButton, FileSelectorProgress, FileSelectorWidget } from './file_selector_widget';
+import {
+  FileSelectorIconButton,
+  FileSelectorProgress,
+  FileSelectorWidget,
+} from './file_selector_widget';
 
 export interface DocumentSelectorProps {
   onSelected: FileSelectedCallback;
@@ -10,8 +14,19 @@ export interface DocumentSelectorProps {
 }
 
 /** Attaches one PDF document per pick. */
-export const DocumentSelector = observer(function DocumentSelector({ onSelected, hints = [] }: DocumentSelectorProps) {
+export const DocumentSelector = observer(function DocumentSelector({
+  onSelected,
+  hints = [],
+}: DocumentSelectorProps) {
   const [store] = useState(() => new DocumentSelectorStore(onSelected));
-  const actions = store.isSelecting ? <FileSelectorProgress /> : <FileSelectorIconButton assetName="assets/vectors/ic_add_document.svg" label="Add document" onTap={() => void store.selectDocument()} />;
+  const actions = store.isSelecting ? (
+    <FileSelectorProgress />
+  ) : (
+    <FileSelectorIconButton
+      assetName="assets/vectors/ic_add_document.svg"
+      label="Add document"
+      onTap={() => void store.selectDocument()}
+    />
+  );
   return <FileSelectorWidget hints={hints} actions={actions} />;
 });

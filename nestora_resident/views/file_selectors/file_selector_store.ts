@@ -26,7 +26,10 @@ export class FileSelectorStore {
     readonly onSelected: FileSelectedCallback,
     readonly allowMultiple: boolean,
   ) {
-    makeObservable<FileSelectorStore, 'setSelecting'>(this, { isSelecting: observable, setSelecting: action });
+    makeObservable<FileSelectorStore, 'setSelecting'>(this, {
+      isSelecting: observable,
+      setSelecting: action,
+    });
   }
 
   private setSelecting(value: boolean): void {
@@ -37,7 +40,10 @@ export class FileSelectorStore {
    * Runs one selection; a tap while one runs is ignored, not queued. A platform refusal shows
    * `refusalMessage`; any other failure goes to the debug log.
    */
-  async selectFileWrapper(selection: () => Promise<void>, refusalMessage = permissionDeniedMessage): Promise<void> {
+  async selectFileWrapper(
+    selection: () => Promise<void>,
+    refusalMessage = permissionDeniedMessage,
+  ): Promise<void> {
     if (this.isSelecting) return;
     this.setSelecting(true);
     await safeRun(async () => {

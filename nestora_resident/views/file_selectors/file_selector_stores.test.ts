@@ -7,9 +7,17 @@ import { FileSelectionType } from '@app/models/file_selection_type';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { DocumentSelectorStore } from './document_selector_store';
-import { cameraRefusedMessage, longestCameraVideoMs, MediaSelectorStore, photosRefusedMessage } from './media_selector_store';
+import {
+  cameraRefusedMessage,
+  longestCameraVideoMs,
+  MediaSelectorStore,
+  photosRefusedMessage,
+} from './media_selector_store';
 
-const picked = (name: string, { path = null as string | null, bytes = undefined as Uint8Array | undefined } = {}): PickedFile => ({
+const picked = (
+  name: string,
+  { path = null as string | null, bytes = undefined as Uint8Array | undefined } = {},
+): PickedFile => ({
   name,
   path,
   size: 1,
@@ -34,13 +42,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('DocumentSelectorStore', () => {
   it('asks for one PDF with its content and hands over every readable pick, skipping one without path or content', async () => {
-    const pick = vi.spyOn(MediaSelection, 'pickFile').mockResolvedValue([
-      picked('lease.pdf', { path: '/docs/lease.pdf' }),
-      { ...picked('ghost.pdf'), bytes: undefined },
-      picked('browser.pdf', { bytes: new Uint8Array([7, 7]) }),
-    ]);
+    const pick = vi
+      .spyOn(MediaSelection, 'pickFile')
+      .mockResolvedValue([
+        picked('lease.pdf', { path: '/docs/lease.pdf' }),
+        { ...picked('ghost.pdf'), bytes: undefined },
+        picked('browser.pdf', { bytes: new Uint8Array([7, 7]) }),
+      ]);
     const seen: Array<[string, string | null, number[], FileSelectionType]> = [];
-    const store = new DocumentSelectorStore((file: NestoraFile, type) => seen.push([file.fileName, file.path, [...(file.bytes ?? [])], type]));
+    const store = new DocumentSelectorStore((file: NestoraFile, type) =>
+      seen.push([file.fileName, file.path, [...(file.bytes ?? [])], type]),
+    );
     await store.selectDocument();
     expect(pick).toHaveBeenCalledWith(['pdf'], { allowMultiple: false, withData: true });
     expect(seen).toEqual([
@@ -75,7 +87,11 @@ describe('DocumentSelectorStore', () => {
 
   it.each([
     ['a platform refusal', refusal(), ['Permission Denied']],
-    ['a browser permission refusal', new DOMException('denied', 'NotAllowedError'), ['Permission Denied']],
+    [
+      'a browser permission refusal',
+      new DOMException('denied', 'NotAllowedError'),
+      ['Permission Denied'],
+    ],
     ['a failure of its own', new Error('read failed'), []],
   ])('after %s shows %j and returns to idle', async (_case, error, shown) => {
     vi.spyOn(MediaSelection, 'pickFile').mockRejectedValue(error);
@@ -89,7 +105,11 @@ describe('MediaSelectorStore', () => {
   const noQuestion = vi.fn(async () => undefined);
 
   it('hands three gallery images over in the order picked, each awaited before the next', async () => {
-    vi.spyOn(MediaSelection, 'pickImages').mockResolvedValue([picked('one.jpg', { path: '/p/one.jpg' }), picked('two.jpg'), picked('three.jpg', { path: '/p/x/three.jpg' })]);
+    vi.spyOn(MediaSelection, 'pickImages').mockResolvedValue([
+      picked('one.jpg', { path: '/p/one.jpg' }),
+      picked('two.jpg'),
+      picked('three.jpg', { path: '/p/x/three.jpg' }),
+    ]);
     const log: string[] = [];
     const store = new MediaSelectorStore(
       async (file, type) => {
@@ -102,33 +122,56 @@ describe('MediaSelectorStore', () => {
       noQuestion,
     );
     await store.pickMedia(ImageSource.gallery);
-    expect(log).toEqual(['start one.jpg image', 'end one.jpg', 'start two.jpg image', 'end two.jpg', 'start three.jpg image', 'end three.jpg']);
+    expect(log).toEqual([
+      'start one.jpg image',
+      'end one.jpg',
+      'start two.jpg image',
+      'end two.jpg',
+      'start three.jpg image',
+      'end three.jpg',
+    ]);
   });
 
   it.each([
     ['the gallery with one image allowed', ImageSource.gallery, false],
     ['the camera, even with several allowed', ImageSource.camera, true],
   ])('uses the single-image picker for %s', async (_case, source, allowMultiple) => {
-    const single = vi.spyOn(MediaSelection, 'pickImage').mockResolvedValue(picked('shot.jpg', { path: '/c/shot.jpg' }));
+    const single = vi
+      .spyOn(MediaSelection, 'pickImage')
+      .mockResolvedValue(picked('shot.jpg', { path: '/c/shot.jpg' }));
     const several = vi.spyOn(MediaSelection, 'pickImages');
     const onSelected = vi.fn();
     await new MediaSelectorStore(onSelected, allowMultiple, false, noQuestion).pickMedia(source);
     expect([single.mock.calls, several.mock.calls.length]).toEqual([[[source]], 0]);
-    expect((onSelected.mock.calls as Array<[NestoraFile, FileSelectionType]>).map(([file, type]) => [file.fileName, type])).toEqual([['shot.jpg', FileSelectionType.image]]);
+    expect(
+      (onSelected.mock.calls as Array<[NestoraFile, FileSelectionType]>).map(([file, type]) => [
+        file.fileName,
+        type,
+      ]),
+    ).toEqual([['shot.jpg', FileSelectionType.image]]);
   });
 
   it('asks image or video first when videos are allowed, and records at most 120 s from the camera', async () => {
-    const video = vi.spyOn(MediaSelection, 'pickVideo').mockResolvedValue(picked('clip.mp4', { path: '/v/clip.mp4' }));
+    const video = vi
+      .spyOn(MediaSelection, 'pickVideo')
+      .mockResolvedValue(picked('clip.mp4', { path: '/v/clip.mp4' }));
     let choices: { onImage: () => void; onVideo: () => void } | undefined;
     const onSelected = vi.fn();
-    const store = new MediaSelectorStore(onSelected, false, true, async (offered) => (choices = offered));
+    const store = new MediaSelectorStore(
+      onSelected,
+      false,
+      true,
+      async (offered) => (choices = offered),
+    );
     await store.pickMedia(ImageSource.camera);
     expect(store.isSelecting).toBe(false);
     choices?.onVideo();
     await vi.waitFor(() => expect(onSelected).toHaveBeenCalledOnce());
     expect(video).toHaveBeenCalledWith(ImageSource.camera, { maxDuration: longestCameraVideoMs });
     expect(longestCameraVideoMs).toBe(120_000);
-    expect((onSelected.mock.calls[0] as [NestoraFile, FileSelectionType])[1]).toBe(FileSelectionType.video);
+    expect((onSelected.mock.calls[0] as [NestoraFile, FileSelectionType])[1]).toBe(
+      FileSelectionType.video,
+    );
   });
 
   it.each([
@@ -136,19 +179,28 @@ describe('MediaSelectorStore', () => {
     ['camera image', ImageSource.camera, 'pickImage' as const, cameraRefusedMessage],
     ['gallery video', ImageSource.gallery, 'pickVideo' as const, photosRefusedMessage],
     ['camera video', ImageSource.camera, 'pickVideo' as const, cameraRefusedMessage],
-  ])('a platform refusal of a %s names the missing access', async (_case, source, picker, message) => {
-    vi.spyOn(MediaSelection, picker).mockRejectedValue(refusal());
-    const store = new MediaSelectorStore(vi.fn(), false, true, noQuestion);
-    await (picker === 'pickImage' ? store.pickImageFromSource(source) : store.pickVideoFromSource(source));
-    expect([toasts(), store.isSelecting]).toEqual([[message], false]);
-  });
+  ])(
+    'a platform refusal of a %s names the missing access',
+    async (_case, source, picker, message) => {
+      vi.spyOn(MediaSelection, picker).mockRejectedValue(refusal());
+      const store = new MediaSelectorStore(vi.fn(), false, true, noQuestion);
+      await (picker === 'pickImage'
+        ? store.pickImageFromSource(source)
+        : store.pickVideoFromSource(source));
+      expect([toasts(), store.isSelecting]).toEqual([[message], false]);
+    },
+  );
 
   it('hands over nothing and shows nothing when access is refused inside the picker or the user cancels', async () => {
     vi.spyOn(MediaSelection, 'pickImage').mockResolvedValue(null);
     vi.spyOn(MediaSelection, 'pickImages').mockResolvedValue([]);
     const onSelected = vi.fn();
-    await new MediaSelectorStore(onSelected, false, false, noQuestion).pickMedia(ImageSource.camera);
-    await new MediaSelectorStore(onSelected, true, false, noQuestion).pickMedia(ImageSource.gallery);
+    await new MediaSelectorStore(onSelected, false, false, noQuestion).pickMedia(
+      ImageSource.camera,
+    );
+    await new MediaSelectorStore(onSelected, true, false, noQuestion).pickMedia(
+      ImageSource.gallery,
+    );
     expect([onSelected.mock.calls.length, toasts()]).toEqual([0, []]);
   });
 });

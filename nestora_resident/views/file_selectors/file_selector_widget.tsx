@@ -16,15 +16,35 @@ export interface FileSelectorWidgetProps {
   title?: string;
 }
 
-const hintStyle: CSSProperties = { color: '#999999', fontSize: sdp(14), letterSpacing: 0.4, lineHeight: 1.5, fontWeight: 400 };
+const hintStyle: CSSProperties = {
+  color: '#999999',
+  fontSize: sdp(14),
+  letterSpacing: 0.4,
+  lineHeight: 1.5,
+  fontWeight: 400,
+};
 const iconSize = sdp(40);
 
 /** The selectors' dashed box: the action area, then the optional title and the caller's hint lines (which limit nothing). */
 export function FileSelectorWidget({ hints, actions, margin, title }: FileSelectorWidgetProps) {
   return (
-    <div style={{ margin: EdgeInsets.css(margin ?? EdgeInsets.symmetric({ horizontal: sdp(15) })) }}>
-      <div data-testid="file-selector-box" style={{ border: '1px dashed #E2E2E2', borderRadius: 5, padding: 12 }}>
-        <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>{actions}</div>
+    <div
+      style={{ margin: EdgeInsets.css(margin ?? EdgeInsets.symmetric({ horizontal: sdp(15) })) }}
+    >
+      <div
+        data-testid="file-selector-box"
+        style={{ border: '1px dashed #E2E2E2', borderRadius: 5, padding: 12 }}
+      >
+        <div
+          style={{
+            height: 80,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          {actions}
+        </div>
         {title && <p style={{ ...hintStyle, margin: '0 0 6px', textAlign: 'center' }}>{title}</p>}
         {hints.map((hint) => (
           <div key={hint} style={{ marginBottom: 6 }}>
@@ -37,15 +57,41 @@ export function FileSelectorWidget({ hints, actions, margin, title }: FileSelect
 }
 
 /** A round tappable icon of the action area, in the accent colour. */
-export function FileSelectorIconButton({ assetName, label, onTap }: { assetName: string; label: string; onTap: () => void }) {
+export function FileSelectorIconButton({
+  assetName,
+  label,
+  onTap,
+}: {
+  assetName: string;
+  label: string;
+  onTap: () => void;
+}) {
   return (
-    <InkWell testId={label} label={label} borderRadius="50%" inline onTap={onTap} style={{ padding: sdp(8), display: 'inline-flex' }}>
-      <VectorAsset assetName={assetName} color={ThemeColors.accent} width={iconSize} height={iconSize} />
+    <InkWell
+      testId={label}
+      label={label}
+      borderRadius="50%"
+      inline
+      onTap={onTap}
+      style={{ padding: sdp(8), display: 'inline-flex' }}
+    >
+      <VectorAsset
+        assetName={assetName}
+        color={ThemeColors.accent}
+        width={iconSize}
+        height={iconSize}
+      />
     </InkWell>
   );
 }
 
 /** The spinner that stands for the buttons while a selection runs. */
 export function FileSelectorProgress() {
-  return <IonSpinner name="circular" data-testid="file-selector-progress" style={{ color: ThemeColors.accent, width: sdp(36), height: sdp(36) }} />;
+  return (
+    <IonSpinner
+      name="circular"
+      data-testid="file-selector-progress"
+      style={{ color: ThemeColors.accent, width: sdp(36), height: sdp(36) }}
+    />
+  );
 }

@@ -20,7 +20,13 @@ function format(text: string, validTags: [number, number][] = []) {
     normalStyle: normal,
   });
   const span = formatter.buildFormattedTextSpan(text);
-  const pieces = span.children.map((piece) => [piece.text, piece.style.color, piece.start, piece.end, piece.onTap !== undefined]);
+  const pieces = span.children.map((piece) => [
+    piece.text,
+    piece.style.color,
+    piece.start,
+    piece.end,
+    piece.onTap !== undefined,
+  ]);
   return { span, pieces, onTap };
 }
 
@@ -31,7 +37,9 @@ describe('RichTextFormatter', () => {
       ['https://nestora.test/a?b=1', 'link', 4, 30, true],
       [' now', 'normal', 30, 34, false],
     ]);
-    expect(format('see HTTPS://nestora.test now').pieces.map(([, color]) => color)).not.toContain('link');
+    expect(format('see HTTPS://nestora.test now').pieces.map(([, color]) => color)).not.toContain(
+      'link',
+    );
     expect(format('ftp://nestora.test').pieces.map(([, color]) => color)).toEqual(['normal']);
   });
 

@@ -48,17 +48,42 @@ export class RichTextFormatter {
       if (piece.length === 0) continue;
       const start = match.index;
       const end = start + piece.length;
-      if (start > last) children.push({ text: text.slice(last, start), start: last, end: start, style: this.normalStyle });
+      if (start > last)
+        children.push({
+          text: text.slice(last, start),
+          start: last,
+          end: start,
+          style: this.normalStyle,
+        });
       children.push(this.matchedPiece(piece, start, end, entries));
       last = end;
     }
-    if (last < text.length) children.push({ text: text.slice(last), start: last, end: text.length, style: this.normalStyle });
+    if (last < text.length)
+      children.push({
+        text: text.slice(last),
+        start: last,
+        end: text.length,
+        style: this.normalStyle,
+      });
     return { style: this.normalStyle, children };
   }
 
-  private matchedPiece(piece: string, start: number, end: number, entries: [RegExp, CSSProperties][]): FormattedPiece {
-    const style = entries.find(([pattern]) => new RegExp(pattern.source).test(piece))?.[1] ?? this.normalStyle;
-    if (piece.startsWith('@') && !this.isTagValid(piece, start, end)) return { text: piece, start, end, style: this.normalStyle };
-    return { text: piece, start, end, style: { ...style, cursor: 'pointer' }, onTap: () => this.onTap(piece, start, end) };
+  private matchedPiece(
+    piece: string,
+    start: number,
+    end: number,
+    entries: [RegExp, CSSProperties][],
+  ): FormattedPiece {
+    const style =
+      entries.find(([pattern]) => new RegExp(pattern.source).test(piece))?.[1] ?? this.normalStyle;
+    if (piece.startsWith('@') && !this.isTagValid(piece, start, end))
+      return { text: piece, start, end, style: this.normalStyle };
+    return {
+      text: piece,
+      start,
+      end,
+      style: { ...style, cursor: 'pointer' },
+      onTap: () => this.onTap(piece, start, end),
+    };
   }
 }

@@ -25,7 +25,10 @@ beforeEach(() => {
   browsed = [];
   launched = [];
   useInAppBrowser({ open: async (url) => void browsed.push(url) });
-  useUrlLauncher({ canLaunch: async () => true, launch: async (url) => Boolean(launched.push(url.href)) });
+  useUrlLauncher({
+    canLaunch: async () => true,
+    launch: async (url) => Boolean(launched.push(url.href)),
+  });
   clipboard = new RecordingClipboard();
   useClipboard(clipboard);
 });
@@ -35,7 +38,8 @@ afterEach(() => {
   useClipboard(undefined);
 });
 
-const mentionOf = (json: Record<string, unknown>) => new UserTagMetaData(User.fromJson(json), '@jane', 3, 8);
+const mentionOf = (json: Record<string, unknown>) =>
+  new UserTagMetaData(User.fromJson(json), '@jane', 3, 8);
 
 describe('onUserTextTap', () => {
   it('opens a link in the in-app browser, never on the app navigator', () => {
@@ -44,11 +48,14 @@ describe('onUserTextTap', () => {
     expect(navigator.routes).toHaveLength(0);
   });
 
-  it.each(['data:text/html,<script>x</script>', 'javascript:alert(1)', 'not a link'])('opens nothing for %s', (text) => {
-    onUserTextTap(text, 0, text.length, []);
-    expect(browsed).toEqual([]);
-    expect(navigator.routes).toHaveLength(0);
-  });
+  it.each(['data:text/html,<script>x</script>', 'javascript:alert(1)', 'not a link'])(
+    'opens nothing for %s',
+    (text) => {
+      onUserTextTap(text, 0, text.length, []);
+      expect(browsed).toEqual([]);
+      expect(navigator.routes).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a resident', { id: 'u-jane', role: UserRole.resident }, 1],

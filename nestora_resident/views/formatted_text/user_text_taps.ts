@@ -23,7 +23,13 @@ export function showPhoneNumberOptions(matched: string): Promise<void> {
   const number = matched.trim();
   const actions = [
     ...(matched.length > 6 ? [new PlatformAction('Call', () => void openUrl(telUrl(number)))] : []),
-    new PlatformAction('Copy', () => void clipboard().write(number).catch((error: unknown) => debugPrint(String(error)))),
+    new PlatformAction(
+      'Copy',
+      () =>
+        void clipboard()
+          .write(number)
+          .catch((error: unknown) => debugPrint(String(error))),
+    ),
   ];
   return new NestoraPlatformActionsView(actions).show();
 }
@@ -46,9 +52,16 @@ export function openUserTextLink(matched: string): void {
 }
 
 /** What a tap on a highlighted piece of user text does: a mention, a phone number or a link. */
-export function onUserTextTap(matched: string, start: number, end: number, tags: readonly UserTagMetaData[]): void {
+export function onUserTextTap(
+  matched: string,
+  start: number,
+  end: number,
+  tags: readonly UserTagMetaData[],
+): void {
   if (matched.startsWith('@')) {
-    openUserProfileScreen(tags.find((tag) => tag.startIndex === start && tag.endIndex === end)?.user);
+    openUserProfileScreen(
+      tags.find((tag) => tag.startIndex === start && tag.endIndex === end)?.user,
+    );
   } else if (phoneNumberPattern.test(matched)) {
     void showPhoneNumberOptions(matched);
   } else {

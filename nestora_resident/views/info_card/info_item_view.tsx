@@ -18,10 +18,28 @@ export interface InfoItemViewProps {
 }
 
 /** A detail row: an optional small icon, and one or two lines of text. */
-export function InfoItemView({ title, subtitle, leading, iconAsset, titleColor, subtitleColor, titleFontWeight, titleFontSize, bottom, neutralColors }: InfoItemViewProps) {
-  const icon = leading ?? (iconAsset ? PlatformSvg.asset(iconAsset, { color: titleColor ?? '#000000', width: 16, height: 16 }) : undefined);
+export function InfoItemView({
+  title,
+  subtitle,
+  leading,
+  iconAsset,
+  titleColor,
+  subtitleColor,
+  titleFontWeight,
+  titleFontSize,
+  bottom,
+  neutralColors,
+}: InfoItemViewProps) {
+  const icon =
+    leading ??
+    (iconAsset
+      ? PlatformSvg.asset(iconAsset, { color: titleColor ?? '#000000', width: 16, height: 16 })
+      : undefined);
   return (
-    <div data-testid="info-item" style={{ display: 'flex', alignItems: 'flex-start', padding: `${sdp(8)}px 0` }}>
+    <div
+      data-testid="info-item"
+      style={{ display: 'flex', alignItems: 'flex-start', padding: `${sdp(8)}px 0` }}
+    >
       {icon !== undefined && (
         <>
           <span data-testid="info-item-leading" style={{ display: 'inline-flex', flex: 'none' }}>
@@ -30,12 +48,37 @@ export function InfoItemView({ title, subtitle, leading, iconAsset, titleColor, 
           <span style={{ width: sdp(5), flex: 'none' }} />
         </>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flexShrink: 1 }}>
-        <span data-testid="info-item-title" style={{ color: titleColor ?? (neutralColors ? '#000000' : ThemeColors.accent), fontSize: titleFontSize ?? sdp(15), fontWeight: titleFontWeight, letterSpacing: 0.4 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          minWidth: 0,
+          flexShrink: 1,
+        }}
+      >
+        <span
+          data-testid="info-item-title"
+          style={{
+            color: titleColor ?? (neutralColors ? '#000000' : ThemeColors.accent),
+            fontSize: titleFontSize ?? sdp(15),
+            fontWeight: titleFontWeight,
+            letterSpacing: 0.4,
+          }}
+        >
           {title}
         </span>
         {subtitle != null && (
-          <span style={{ marginTop: sdp(2), color: subtitleColor ?? (neutralColors ? '#999999' : ThemeColors.headlineSmall), fontSize: sdp(13), letterSpacing: 0.4 }}>{subtitle}</span>
+          <span
+            style={{
+              marginTop: sdp(2),
+              color: subtitleColor ?? (neutralColors ? '#999999' : ThemeColors.headlineSmall),
+              fontSize: sdp(13),
+              letterSpacing: 0.4,
+            }}
+          >
+            {subtitle}
+          </span>
         )}
         {bottom}
       </div>

@@ -1,5 +1,8 @@
 import type { IonRefresherContent as IonicReactRefresherContent } from '@ionic/react';
-import { IonRefresherContent as IonRefresherContentElement, defineCustomElement } from '@ionic/core/components/ion-refresher-content.js';
+import {
+  IonRefresherContent as IonRefresherContentElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-refresher-content.js';
 import { ionicElementComponent } from './ionic_element_component';
 
 /** `IonRefresherContent`, the spinner and text of `IonRefresher`, loaded with it. */

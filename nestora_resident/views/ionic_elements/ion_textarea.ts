@@ -1,5 +1,8 @@
 import type { IonTextarea as IonicReactTextarea } from '@ionic/react';
-import { IonTextarea as IonTextareaElement, defineCustomElement } from '@ionic/core/components/ion-textarea.js';
+import {
+  IonTextarea as IonTextareaElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-textarea.js';
 import { ionicElementComponent } from './ionic_element_component';
 
 /** `IonTextarea`, loaded with the forms that take several lines rather than at start-up. */
@@ -7,5 +10,10 @@ export const IonTextarea = ionicElementComponent<typeof IonicReactTextarea>({
   tagName: 'ion-textarea',
   elementClass: IonTextareaElement,
   defineCustomElement,
-  events: { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
+  events: {
+    onIonChange: 'ionChange',
+    onIonInput: 'ionInput',
+    onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
+  },
 });

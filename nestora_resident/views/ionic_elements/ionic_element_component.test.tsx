@@ -65,7 +65,10 @@ describe('Ionic components wrapped outside @ionic/react', () => {
   });
 
   it('sets component properties rather than attributes', () => {
-    const element = renderWrapped('ion-datetime', { presentation: 'time', value: '2026-03-04T05:06:00' }) as HTMLElement & { presentation?: string; value?: string };
+    const element = renderWrapped('ion-datetime', {
+      presentation: 'time',
+      value: '2026-03-04T05:06:00',
+    }) as HTMLElement & { presentation?: string; value?: string };
     expect(element.presentation).toBe('time');
     expect(element.value).toBe('2026-03-04T05:06:00');
   });

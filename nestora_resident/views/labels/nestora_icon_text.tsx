@@ -7,7 +7,18 @@ export function NestoraIconText({ iconAsset, text }: { iconAsset: string; text: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: sdp(10) }}>
       <VectorAsset assetName={iconAsset} color="#000000" />
-      <span style={{ flex: 1, minWidth: 0, fontSize: sdp(14), fontWeight: 500, color: '#000000', ...singleLine }}>{text}</span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: sdp(14),
+          fontWeight: 500,
+          color: '#000000',
+          ...singleLine,
+        }}
+      >
+        {text}
+      </span>
     </div>
   );
 }

@@ -15,10 +15,22 @@ export function dialIfPhoneNumber(text: string): void {
 /** A selectable text that offers call, copy, message and share when it holds a phone number; a tap calls it. */
 export function PhoneNumberText({ text, textStyle }: { text: string; textStyle?: CSSProperties }) {
   const isPhone = looksLikePhoneNumber(text);
-  const controls = useMemo(() => (isPhone ? new PhoneNumberSelectionControls(text.trim()) : null), [isPhone, text]);
+  const controls = useMemo(
+    () => (isPhone ? new PhoneNumberSelectionControls(text.trim()) : null),
+    [isPhone, text],
+  );
   return (
-    <span data-testid="phone-number-text" data-phone-controls={isPhone ? 'phone' : 'default'} onClick={() => dialIfPhoneNumber(text)} style={{ cursor: isPhone ? 'pointer' : undefined }}>
-      {controls ? <NestoraSelectableText text={text} controls={controls} style={textStyle} /> : <span style={{ userSelect: 'text', ...textStyle }}>{text}</span>}
+    <span
+      data-testid="phone-number-text"
+      data-phone-controls={isPhone ? 'phone' : 'default'}
+      onClick={() => dialIfPhoneNumber(text)}
+      style={{ cursor: isPhone ? 'pointer' : undefined }}
+    >
+      {controls ? (
+        <NestoraSelectableText text={text} controls={controls} style={textStyle} />
+      ) : (
+        <span style={{ userSelect: 'text', ...textStyle }}>{text}</span>
+      )}
     </span>
   );
 }

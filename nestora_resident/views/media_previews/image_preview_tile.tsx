@@ -25,17 +25,65 @@ const removeStyle = { color: '#F03E3E' };
 function Thumbnail({ image }: { image: string | null }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={{ width: sdp(60), height: sdp(60), flex: 'none', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {!loaded && <IonSpinner name="circular" data-testid="thumbnail-loading" style={{ width: sdp(36), height: sdp(36), color: ThemeColors.accent, position: 'absolute' }} />}
-      {image && <img src={image} alt="" onLoad={() => setLoaded(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />}
+    <div
+      style={{
+        width: sdp(60),
+        height: sdp(60),
+        flex: 'none',
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {!loaded && (
+        <IonSpinner
+          name="circular"
+          data-testid="thumbnail-loading"
+          style={{
+            width: sdp(36),
+            height: sdp(36),
+            color: ThemeColors.accent,
+            position: 'absolute',
+          }}
+        />
+      )}
+      {image && (
+        <img
+          src={image}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            visibility: loaded ? 'visible' : 'hidden',
+          }}
+        />
+      )}
     </div>
   );
 }
 
 /** One picture of a list being uploaded: name, size or progress, and its cancel, retry and remove actions. */
-export const ImagePreviewTile = observer(function ImagePreviewTile({ image, subtitle, uploadProgress, title, onCancel, onRemove, onRetry }: ImagePreviewTileProps) {
+export const ImagePreviewTile = observer(function ImagePreviewTile({
+  image,
+  subtitle,
+  uploadProgress,
+  title,
+  onCancel,
+  onRemove,
+  onRetry,
+}: ImagePreviewTileProps) {
   const progress = uploadProgress?.value;
-  const remove = <NestoraTextButton label="Remove" onTap={() => onRemove?.()} textStyle={removeStyle} testId="tile-remove" />;
+  const remove = (
+    <NestoraTextButton
+      label="Remove"
+      onTap={() => onRemove?.()}
+      textStyle={removeStyle}
+      testId="tile-remove"
+    />
+  );
   let status;
   let actions;
   if (!progress) {
@@ -51,7 +99,15 @@ export const ImagePreviewTile = observer(function ImagePreviewTile({ image, subt
       </>
     );
   } else if (progress.sent < progress.total) {
-    status = <LinearProgressTrack testId="tile-progress" value={progress.sent / progress.total} height={4} backgroundColor="rgba(179,179,179,0.1)" valueColor={ThemeColors.accent} />;
+    status = (
+      <LinearProgressTrack
+        testId="tile-progress"
+        value={progress.sent / progress.total}
+        height={4}
+        backgroundColor="rgba(179,179,179,0.1)"
+        valueColor={ThemeColors.accent}
+      />
+    );
     actions = (
       <>
         <NestoraTextButton label="cancel" onTap={() => onCancel?.()} testId="tile-cancel" />
@@ -66,10 +122,33 @@ export const ImagePreviewTile = observer(function ImagePreviewTile({ image, subt
     <div data-testid="image-preview-tile" style={{ display: 'flex', alignItems: 'stretch' }}>
       <Thumbnail image={image} />
       <div style={{ width: sdp(16), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-          <span style={{ color: ThemeColors.headlineSmall, fontSize: sdp(16), fontWeight: 700, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', flex: 1 }}>{title}</span>
-          {progress && <span data-testid="tile-percent" style={grey}>{`${progress.percentage} %`}</span>}
+          <span
+            style={{
+              color: ThemeColors.headlineSmall,
+              fontSize: sdp(16),
+              fontWeight: 700,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              flex: 1,
+            }}
+          >
+            {title}
+          </span>
+          {progress && (
+            <span data-testid="tile-percent" style={grey}>{`${progress.percentage} %`}</span>
+          )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>{status}</div>

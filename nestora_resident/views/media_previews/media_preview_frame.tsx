@@ -12,7 +12,13 @@ export interface MediaPreviewFrameProps {
 }
 
 /** The clipped picture box of every preview, with its ink-splash tap area and overlays. */
-export function MediaPreviewFrame({ boxStyle, onTap, content, overlays, testId }: MediaPreviewFrameProps) {
+export function MediaPreviewFrame({
+  boxStyle,
+  onTap,
+  content,
+  overlays,
+  testId,
+}: MediaPreviewFrameProps) {
   return (
     <div data-testid={testId} style={{ position: 'relative', overflow: 'hidden', ...boxStyle }}>
       <InkWell onTap={onTap} testId={`${testId}-tap`} style={{ width: '100%', height: '100%' }}>

@@ -13,7 +13,14 @@ export interface MediaRemoveControlProps {
 }
 
 /** The round close control at the top right of a preview. */
-export function MediaRemoveControl({ onRemove, fill, iconColor, iconSize = sdp(16), padding = sdp(2), margin = sdp(4) }: MediaRemoveControlProps) {
+export function MediaRemoveControl({
+  onRemove,
+  fill,
+  iconColor,
+  iconSize = sdp(16),
+  padding = sdp(2),
+  margin = sdp(4),
+}: MediaRemoveControlProps) {
   return (
     <button
       type="button"
@@ -23,9 +30,25 @@ export function MediaRemoveControl({ onRemove, fill, iconColor, iconSize = sdp(1
         event.stopPropagation();
         onRemove?.();
       }}
-      style={{ position: 'absolute', top: 0, right: 0, margin, padding, border: 0, borderRadius: '50%', background: fill, display: 'inline-flex', cursor: 'pointer' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        margin,
+        padding,
+        border: 0,
+        borderRadius: '50%',
+        background: fill,
+        display: 'inline-flex',
+        cursor: 'pointer',
+      }}
     >
-      <VectorAsset assetName="assets/vectors/ico_close.svg" color={iconColor} width={iconSize} height={iconSize} />
+      <VectorAsset
+        assetName="assets/vectors/ico_close.svg"
+        color={iconColor}
+        width={iconSize}
+        height={iconSize}
+      />
     </button>
   );
 }

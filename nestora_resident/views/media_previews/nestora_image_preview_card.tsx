@@ -29,24 +29,44 @@ const hasUrl = (file: NestoraFile) => file.sourceType === FileSourceType.network
 export function previewCardViewer(file: NestoraFile, isVideo: boolean): ImageViewer | null {
   if (isVideo) return null;
   if (hasUrl(file)) return ImageViewer.fromNetwork(file.path ?? '');
-  if (file.sourceType === FileSourceType.memory && file.bytes && hasBytes(file)) return ImageViewer.fromMemory(file.bytes);
+  if (file.sourceType === FileSourceType.memory && file.bytes && hasBytes(file))
+    return ImageViewer.fromMemory(file.bytes);
   return null;
 }
 
 /** The preview of a picked or stored file, with a delete control. */
-export function NestoraImagePreviewCard({ onRemove, isVideo, showRemove, isVisible, file, padding = EdgeInsets.all(sdp(16)) }: NestoraImagePreviewCardProps) {
-  if (!isVisible) return <NestoraTransitionSwitcher child={<div key="hidden" style={{ width: 0, height: 0 }} />} />;
+export function NestoraImagePreviewCard({
+  onRemove,
+  isVideo,
+  showRemove,
+  isVisible,
+  file,
+  padding = EdgeInsets.all(sdp(16)),
+}: NestoraImagePreviewCardProps) {
+  if (!isVisible)
+    return (
+      <NestoraTransitionSwitcher child={<div key="hidden" style={{ width: 0, height: 0 }} />} />
+    );
   const content =
     file.sourceType === FileSourceType.memory && file.bytes ? (
       <MemoryPicture bytes={file.bytes} />
     ) : hasUrl(file) ? (
-      <NestoraNetworkImage imageUrl={file.path} fit="cover" width="100%" height="100%" placeholder={<PostMediaPlaceholder />} />
+      <NestoraNetworkImage
+        imageUrl={file.path}
+        fit="cover"
+        width="100%"
+        height="100%"
+        placeholder={<PostMediaPlaceholder />}
+      />
     ) : (
       <PreviewNotAvailable />
     );
   const viewer = previewCardViewer(file, isVideo);
   const card = (
-    <div key="card" style={{ padding: `${sdp(24)}px 0`, display: 'flex', justifyContent: 'center' }}>
+    <div
+      key="card"
+      style={{ padding: `${sdp(24)}px 0`, display: 'flex', justifyContent: 'center' }}
+    >
       <div style={{ padding: EdgeInsets.css(padding), width: '100%', boxSizing: 'border-box' }}>
         <MediaPreviewFrame
           testId="image-preview-card"
@@ -62,9 +82,25 @@ export function NestoraImagePreviewCard({ onRemove, isVideo, showRemove, isVisib
                   aria-label="Delete"
                   data-testid="media-delete"
                   onClick={() => onRemove?.()}
-                  style={{ position: 'absolute', top: 0, right: 0, margin: sdp(4), padding: sdp(8), border: 0, borderRadius: sdp(5), background: 'rgba(255,255,255,0.9)', display: 'inline-flex', cursor: 'pointer' }}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    right: 0,
+                    margin: sdp(4),
+                    padding: sdp(8),
+                    border: 0,
+                    borderRadius: sdp(5),
+                    background: 'rgba(255,255,255,0.9)',
+                    display: 'inline-flex',
+                    cursor: 'pointer',
+                  }}
                 >
-                  <VectorAsset assetName="assets/vectors/ico_delete.svg" color={ThemeColors.accent} width={sdp(16)} height={sdp(16)} />
+                  <VectorAsset
+                    assetName="assets/vectors/ico_delete.svg"
+                    color={ThemeColors.accent}
+                    width={sdp(16)}
+                    height={sdp(16)}
+                  />
                 </button>
               )}
             </>

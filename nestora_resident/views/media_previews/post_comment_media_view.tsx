@@ -20,11 +20,26 @@ export interface PostCommentMediaViewProps {
 }
 
 /** The preview of a picture picked from the phone for a comment. */
-export function PostCommentMediaView({ onRemove, showRemove, height, file, removePadding, borderRadius, removeIconSize }: PostCommentMediaViewProps) {
-  const open = file ? () => void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show()) : undefined;
+export function PostCommentMediaView({
+  onRemove,
+  showRemove,
+  height,
+  file,
+  removePadding,
+  borderRadius,
+  removeIconSize,
+}: PostCommentMediaViewProps) {
+  const open = file
+    ? () => void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show())
+    : undefined;
   const content = file ? (
     <div style={{ width: '100%', height: '100%', background: '#B5B5C1' }}>
-      <img src={file.url} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img
+        src={file.url}
+        alt=""
+        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
     </div>
   ) : (
     <PreviewNotAvailable />
@@ -38,7 +53,17 @@ export function PostCommentMediaView({ onRemove, showRemove, height, file, remov
             boxStyle={{ height, borderRadius }}
             onTap={open}
             content={content}
-            overlays={showRemove && <MediaRemoveControl onRemove={onRemove} fill={ThemeColors.headlineSmall} iconColor="var(--nestora-surface-color, #FFFFFF)" iconSize={removeIconSize} padding={EdgeInsets.css(removePadding)} />}
+            overlays={
+              showRemove && (
+                <MediaRemoveControl
+                  onRemove={onRemove}
+                  fill={ThemeColors.headlineSmall}
+                  iconColor="var(--nestora-surface-color, #FFFFFF)"
+                  iconSize={removeIconSize}
+                  padding={EdgeInsets.css(removePadding)}
+                />
+              )
+            }
           />
         </div>
       }

@@ -20,19 +20,40 @@ export interface PostMediaViewProps {
 }
 
 /** The gallery for what the preview shows: the bytes when there are some, else the address (even an empty one). */
-export function postMediaViewer(imageBytes: Uint8Array | null | undefined, imageUrl: string | null | undefined): ImageViewer | null {
+export function postMediaViewer(
+  imageBytes: Uint8Array | null | undefined,
+  imageUrl: string | null | undefined,
+): ImageViewer | null {
   if (imageBytes) return ImageViewer.fromMemory(imageBytes);
   if (imageUrl != null) return ImageViewer.fromNetwork(imageUrl);
   return null;
 }
 
 /** The picture or video thumbnail of a post being written, with its remove control. */
-export function PostMediaView({ imageUrl, onRemove, isVideo, showRemove, isVisible, imageBytes }: PostMediaViewProps) {
-  if (!isVisible) return <NestoraTransitionSwitcher child={<div key="hidden" data-testid="post-media-hidden" style={{ width: 0, height: 0 }} />} />;
+export function PostMediaView({
+  imageUrl,
+  onRemove,
+  isVideo,
+  showRemove,
+  isVisible,
+  imageBytes,
+}: PostMediaViewProps) {
+  if (!isVisible)
+    return (
+      <NestoraTransitionSwitcher
+        child={<div key="hidden" data-testid="post-media-hidden" style={{ width: 0, height: 0 }} />}
+      />
+    );
   const content = imageBytes ? (
     <MemoryPicture bytes={imageBytes} />
   ) : imageUrl ? (
-    <NestoraNetworkImage imageUrl={imageUrl} fit="cover" width="100%" height="100%" placeholder={<PostMediaPlaceholder />} />
+    <NestoraNetworkImage
+      imageUrl={imageUrl}
+      fit="cover"
+      width="100%"
+      height="100%"
+      placeholder={<PostMediaPlaceholder />}
+    />
   ) : (
     <PreviewNotAvailable />
   );
@@ -42,13 +63,25 @@ export function PostMediaView({ imageUrl, onRemove, isVideo, showRemove, isVisib
       <div style={{ padding: sdp(16) }}>
         <MediaPreviewFrame
           testId="post-media-view"
-          boxStyle={{ height: sdp(300), maxWidth: '100%', aspectRatio: '16 / 9', margin: '0 auto', borderRadius: 6 }}
+          boxStyle={{
+            height: sdp(300),
+            maxWidth: '100%',
+            aspectRatio: '16 / 9',
+            margin: '0 auto',
+            borderRadius: 6,
+          }}
           onTap={viewer ? () => void viewer.show() : undefined}
           content={content}
           overlays={
             <>
               {isVideo && imageBytes && <VideoBadge />}
-              {showRemove && <MediaRemoveControl onRemove={onRemove} fill={ThemeColors.headlineSmall} iconColor={ThemeColors.pageBackground} />}
+              {showRemove && (
+                <MediaRemoveControl
+                  onRemove={onRemove}
+                  fill={ThemeColors.headlineSmall}
+                  iconColor={ThemeColors.pageBackground}
+                />
+              )}
             </>
           }
         />

@@ -20,18 +20,41 @@ export interface YardyRequestMediaViewProps {
 }
 
 /** The preview of a picture attached to a property-management request; its remove control always shows. */
-export function YardyRequestMediaView({ onRemove, isVisible, height, imageBytes, removePadding, borderRadius, removeIconSize }: YardyRequestMediaViewProps) {
-  if (!isVisible) return <NestoraTransitionSwitcher child={<div key="hidden" style={{ width: 0, height: 0 }} />} />;
+export function YardyRequestMediaView({
+  onRemove,
+  isVisible,
+  height,
+  imageBytes,
+  removePadding,
+  borderRadius,
+  removeIconSize,
+}: YardyRequestMediaViewProps) {
+  if (!isVisible)
+    return (
+      <NestoraTransitionSwitcher child={<div key="hidden" style={{ width: 0, height: 0 }} />} />
+    );
   return (
     <NestoraTransitionSwitcher
       child={
-        <div key="request-media" style={{ background: '#FFFFFF', padding: sdp(1), display: 'inline-block' }}>
+        <div
+          key="request-media"
+          style={{ background: '#FFFFFF', padding: sdp(1), display: 'inline-block' }}
+        >
           <MediaPreviewFrame
             testId="yardy-request-media-view"
             boxStyle={{ height, width: sdp(100), borderRadius }}
             onTap={imageBytes ? () => void ImageViewer.fromMemory(imageBytes).show() : undefined}
             content={imageBytes ? <MemoryPicture bytes={imageBytes} /> : <PreviewNotAvailable />}
-            overlays={<MediaRemoveControl onRemove={onRemove} fill={ThemeColors.headlineSmall} iconColor={ThemeColors.pageBackground} iconSize={removeIconSize} padding={EdgeInsets.css(removePadding)} margin={0} />}
+            overlays={
+              <MediaRemoveControl
+                onRemove={onRemove}
+                fill={ThemeColors.headlineSmall}
+                iconColor={ThemeColors.pageBackground}
+                iconSize={removeIconSize}
+                padding={EdgeInsets.css(removePadding)}
+                margin={0}
+              />
+            }
           />
         </div>
       }

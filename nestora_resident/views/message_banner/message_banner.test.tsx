@@ -11,7 +11,13 @@ afterEach(() => {
 });
 
 function showBanner(onTap = vi.fn()) {
-  act(() => new MessageBannerNotification({ title: 'Ada', body: 'Your parcel is at the desk', onTap }).show());
+  act(() =>
+    new MessageBannerNotification({
+      title: 'Ada',
+      body: 'Your parcel is at the desk',
+      onTap,
+    }).show(),
+  );
   return onTap;
 }
 
@@ -46,6 +52,8 @@ describe('MessageBannerNotification', () => {
 
   it('shows the fallback avatar without a picture', () => {
     showBanner();
-    expect(screen.getByTestId('user-icon').getAttribute('data-fallback')).toBe('assets/images/ic_abstract_avatar_1.png');
+    expect(screen.getByTestId('user-icon').getAttribute('data-fallback')).toBe(
+      'assets/images/ic_abstract_avatar_1.png',
+    );
   });
 });

@@ -6,9 +6,25 @@ import { VectorAsset } from '@app/views/vector_asset';
 import type { MultiSelectDropDownStore } from './multi_select_drop_down_store';
 
 /** The search row inside the amenity panel: the field, and "Cancel" sliding in while the search has focus. */
-export const AmenitySearchRow = observer(function AmenitySearchRow({ store }: { store: MultiSelectDropDownStore }) {
+export const AmenitySearchRow = observer(function AmenitySearchRow({
+  store,
+}: {
+  store: MultiSelectDropDownStore;
+}) {
   const clearIcon = store.searchQuery !== '' && (
-    <button type="button" data-testid="amenity-search-clear" aria-label="Clear" onClick={() => store.clearSearch()} style={{ border: 0, background: 'transparent', padding: '0 14px', display: 'flex', cursor: 'pointer' }}>
+    <button
+      type="button"
+      data-testid="amenity-search-clear"
+      aria-label="Clear"
+      onClick={() => store.clearSearch()}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: '0 14px',
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
       <VectorAsset assetName="assets/vectors/ic_close_filled.svg" width={16} height={16} />
     </button>
   );
@@ -34,8 +50,33 @@ export const AmenitySearchRow = observer(function AmenitySearchRow({ store }: { 
           onChanged={(text) => store.onSearchEdited(text)}
         />
       </div>
-      <div data-testid="amenity-search-cancel-box" style={{ width: store.isSearchFocused ? sdp(112) : 0, overflow: 'hidden', transition: 'width 200ms ease-in-out', display: 'flex', justifyContent: 'center', flex: 'none' }}>
-        <button type="button" data-testid="amenity-search-cancel" onClick={() => store.cancelSearch()} style={{ marginLeft: 8, border: 0, background: 'transparent', color: '#757575', whiteSpace: 'nowrap', fontSize: 14, padding: '8px', cursor: 'pointer', fontFamily: 'inherit' }}>
+      <div
+        data-testid="amenity-search-cancel-box"
+        style={{
+          width: store.isSearchFocused ? sdp(112) : 0,
+          overflow: 'hidden',
+          transition: 'width 200ms ease-in-out',
+          display: 'flex',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="amenity-search-cancel"
+          onClick={() => store.cancelSearch()}
+          style={{
+            marginLeft: 8,
+            border: 0,
+            background: 'transparent',
+            color: '#757575',
+            whiteSpace: 'nowrap',
+            fontSize: 14,
+            padding: '8px',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
           Cancel
         </button>
       </div>

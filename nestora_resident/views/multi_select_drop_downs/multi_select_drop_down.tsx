@@ -20,12 +20,25 @@ export interface MultiSelectDropDownProps {
 const gap = <div style={{ height: 10 }} />;
 
 /** The inline drop-down that picks amenities, with a search inside its panel; its store comes from the caller, fresh for each showing. */
-export const MultiSelectDropDown = observer(function MultiSelectDropDown({ items, selectedItems, onChanged }: MultiSelectDropDownProps) {
-  const { store, report } = useMultiSelectStore(MultiSelectDropDownStore, items, selectedItems, onChanged);
+export const MultiSelectDropDown = observer(function MultiSelectDropDown({
+  items,
+  selectedItems,
+  onChanged,
+}: MultiSelectDropDownProps) {
+  const { store, report } = useMultiSelectStore(
+    MultiSelectDropDownStore,
+    items,
+    selectedItems,
+    onChanged,
+  );
   useEffect(() => () => store.dispose(), [store]);
   return (
     <div data-testid="multi-select-drop-down">
-      <DropDownHeader title={store.getSelectedTitle()} isOpen={store.isDropDownOpen} onToggle={() => store.setIsDropDownOpen(!store.isDropDownOpen)} />
+      <DropDownHeader
+        title={store.getSelectedTitle()}
+        isOpen={store.isDropDownOpen}
+        onToggle={() => store.setIsDropDownOpen(!store.isDropDownOpen)}
+      />
       {store.isDropDownOpen && (
         <DropDownPanel
           top={
@@ -36,9 +49,20 @@ export const MultiSelectDropDown = observer(function MultiSelectDropDown({ items
             </>
           }
         >
-          {!store.isSearchFocused && <DropDownCheckRow label={allAmenitiesTitle} checked={store.isAllSelected} onChanged={(checked) => report(store.toggleAll(checked))} />}
+          {!store.isSearchFocused && (
+            <DropDownCheckRow
+              label={allAmenitiesTitle}
+              checked={store.isAllSelected}
+              onChanged={(checked) => report(store.toggleAll(checked))}
+            />
+          )}
           {store.amenityList.map((amenity) => (
-            <DropDownCheckRow key={amenity.amenityId} label={amenity.name} checked={store.isSelected(amenity)} onChanged={() => report(store.toggle(amenity))} />
+            <DropDownCheckRow
+              key={amenity.amenityId}
+              label={amenity.name}
+              checked={store.isSelected(amenity)}
+              onChanged={() => report(store.toggle(amenity))}
+            />
           ))}
         </DropDownPanel>
       )}

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmenityShortDetail } from '@app/models/buildings/amenities/amenity_short_detail';
 import { amenitySearchDelayMs, MultiSelectDropDownStore } from './multi_select_drop_down_store';
 
-const [pool, gym, roof, spa, lounge] = ['Pool', 'Gym', 'Roof Deck', 'Spa Pool', 'Lounge'].map((name, index) => new AmenityShortDetail(`a${index}`, name));
+const [pool, gym, roof, spa, lounge] = ['Pool', 'Gym', 'Roof Deck', 'Spa Pool', 'Lounge'].map(
+  (name, index) => new AmenityShortDetail(`a${index}`, name),
+);
 const amenities = [pool, gym, roof, spa, lounge];
 
 function started(selected: AmenityShortDetail[] = []) {
@@ -78,7 +80,11 @@ describe('MultiSelectDropDownStore', () => {
     expect(listed(store)).toEqual(['Gym']);
 
     store.cancelSearch();
-    expect([store.isSearchFocused, store.searchQuery, store.searchController.text]).toEqual([false, '', '']);
+    expect([store.isSearchFocused, store.searchQuery, store.searchController.text]).toEqual([
+      false,
+      '',
+      '',
+    ]);
     expect(listed(store)).toEqual(['Gym']);
     vi.advanceTimersByTime(amenitySearchDelayMs);
     expect(listed(store)).toEqual(amenities.map(({ name }) => name));
@@ -96,6 +102,17 @@ describe('MultiSelectDropDownStore', () => {
   });
 
   it('lists its observable members in its text form', () => {
-    expect(started().toString().split('\n').map((line) => line.split(':')[0])).toEqual(['isSearchFocused', 'searchQuery', 'isDropDownOpen', 'selectedAmenity', 'amenityList']);
+    expect(
+      started()
+        .toString()
+        .split('\n')
+        .map((line) => line.split(':')[0]),
+    ).toEqual([
+      'isSearchFocused',
+      'searchQuery',
+      'isDropDownOpen',
+      'selectedAmenity',
+      'amenityList',
+    ]);
   });
 });

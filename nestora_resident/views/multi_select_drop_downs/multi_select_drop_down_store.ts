@@ -17,7 +17,10 @@ export class MultiSelectDropDownStore {
   isDropDownOpen = false;
   /** Changed in place: callers keep this very list as their filter value. */
   selectedAmenity: AmenityShortDetail[] = [];
-  readonly amenityList = observable.array<AmenityShortDetail>([], { deep: false, name: '_MultiSelectDropDownStore.amenityList' });
+  readonly amenityList = observable.array<AmenityShortDetail>([], {
+    deep: false,
+    name: '_MultiSelectDropDownStore.amenityList',
+  });
   readonly focusNode = new FocusNode();
   readonly searchController = new TextEditingController();
   readonly debouncer = new TrailingDebounce(amenitySearchDelayMs);
@@ -25,20 +28,24 @@ export class MultiSelectDropDownStore {
   private items: readonly AmenityShortDetail[] = [];
 
   constructor() {
-    makeObservable(this, {
-      isSearchFocused: observable,
-      searchQuery: observable,
-      isDropDownOpen: observable,
-      selectedAmenity: observableRef,
-      setIsSearchFocused: action,
-      setSearchQuery: action,
-      setIsDropDownOpen: action,
-      start: action,
-      filterList: action,
-      onSearchEdited: action,
-      clearSearch: action,
-      cancelSearch: action,
-    }, { name: '_MultiSelectDropDownStore' });
+    makeObservable(
+      this,
+      {
+        isSearchFocused: observable,
+        searchQuery: observable,
+        isDropDownOpen: observable,
+        selectedAmenity: observableRef,
+        setIsSearchFocused: action,
+        setSearchQuery: action,
+        setIsDropDownOpen: action,
+        start: action,
+        filterList: action,
+        onSearchEdited: action,
+        clearSearch: action,
+        cancelSearch: action,
+      },
+      { name: '_MultiSelectDropDownStore' },
+    );
   }
 
   setIsSearchFocused(value: boolean): void {
@@ -85,14 +92,22 @@ export class MultiSelectDropDownStore {
 
   /** Checking picks every listed amenity; unchecking empties the selection. */
   toggleAll(checked: boolean): AmenityShortDetail[] {
-    this.selectedAmenity.splice(0, this.selectedAmenity.length, ...(checked ? this.amenityList : []));
+    this.selectedAmenity.splice(
+      0,
+      this.selectedAmenity.length,
+      ...(checked ? this.amenityList : []),
+    );
     return this.selectedAmenity;
   }
 
   filterList(query: string): void {
     debugLog(`Filtering list for query ${query}`);
     const needle = query.toLowerCase();
-    this.amenityList.replace(query === '' ? [...this.items] : this.items.filter(({ name }) => name.toLowerCase().includes(needle)));
+    this.amenityList.replace(
+      query === ''
+        ? [...this.items]
+        : this.items.filter(({ name }) => name.toLowerCase().includes(needle)),
+    );
   }
 
   /** An edit that changes the text filters 500 ms after the last one; the same text again schedules nothing. */
@@ -122,6 +137,8 @@ export class MultiSelectDropDownStore {
   }
 
   toString(): string {
-    return ['isSearchFocused', 'searchQuery', 'isDropDownOpen', 'selectedAmenity', 'amenityList'].map((name) => `${name}: ${String(this[name as keyof this])}`).join('\n');
+    return ['isSearchFocused', 'searchQuery', 'isDropDownOpen', 'selectedAmenity', 'amenityList']
+      .map((name) => `${name}: ${String(this[name as keyof this])}`)
+      .join('\n');
   }
 }

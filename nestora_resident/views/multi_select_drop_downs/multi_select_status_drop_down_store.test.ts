@@ -23,10 +23,17 @@ describe('MultiSelectStatusDropDownStore', () => {
 
   it('matches picks by status index, and a status tapped twice ends selected again at the end', () => {
     const [approvalNeeded, approved, completed] = statuses;
-    const store = started([approvalNeeded, new ReservationStatusList(approved.status, 'Approved (copy)'), completed]);
+    const store = started([
+      approvalNeeded,
+      new ReservationStatusList(approved.status, 'Approved (copy)'),
+      completed,
+    ]);
     expect(store.isSelected(approved)).toBe(true);
     const selection = store.toggle(approved);
-    expect(selection.map(({ status }) => status)).toEqual([approvalNeeded.status, completed.status]);
+    expect(selection.map(({ status }) => status)).toEqual([
+      approvalNeeded.status,
+      completed.status,
+    ]);
     expect(store.toggle(approved)).toBe(selection);
     expect(store.getSelectedTitle()).toBe('Approval Needed,Completed,Approved');
   });

@@ -8,11 +8,23 @@ export class MultiSelectStatusDropDownStore {
   isDropDownOpen = false;
   /** Changed in place: callers keep this very list as their filter value. */
   selectedOption: ReservationStatusList[] = [];
-  readonly optionList = observable.array<ReservationStatusList>([], { deep: false, name: '_MultiSelectStatusDropDownStore.optionList' });
+  readonly optionList = observable.array<ReservationStatusList>([], {
+    deep: false,
+    name: '_MultiSelectStatusDropDownStore.optionList',
+  });
   private items: readonly ReservationStatusList[] = [];
 
   constructor() {
-    makeObservable(this, { isDropDownOpen: observable, selectedOption: observableRef, setIsDropDownOpen: action, start: action }, { name: '_MultiSelectStatusDropDownStore' });
+    makeObservable(
+      this,
+      {
+        isDropDownOpen: observable,
+        selectedOption: observableRef,
+        setIsDropDownOpen: action,
+        start: action,
+      },
+      { name: '_MultiSelectStatusDropDownStore' },
+    );
   }
 
   setIsDropDownOpen(value: boolean): void {
@@ -20,7 +32,10 @@ export class MultiSelectStatusDropDownStore {
   }
 
   /** Lists every status and takes the caller's selection; an empty selection shows as everything picked. */
-  start(items: readonly ReservationStatusList[], selectedItems: readonly ReservationStatusList[]): void {
+  start(
+    items: readonly ReservationStatusList[],
+    selectedItems: readonly ReservationStatusList[],
+  ): void {
     this.items = items;
     this.optionList.replace([...items]);
     this.selectedOption = [...selectedItems];
@@ -58,6 +73,8 @@ export class MultiSelectStatusDropDownStore {
   }
 
   toString(): string {
-    return ['isDropDownOpen', 'selectedOption', 'optionList'].map((name) => `${name}: ${String(this[name as keyof this])}`).join('\n');
+    return ['isDropDownOpen', 'selectedOption', 'optionList']
+      .map((name) => `${name}: ${String(this[name as keyof this])}`)
+      .join('\n');
   }
 }

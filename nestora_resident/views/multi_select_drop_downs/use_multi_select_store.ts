@@ -6,7 +6,12 @@ interface StartableStore<T> {
 }
 
 /** The drop-down's store from the view tree, started once with the caller's lists, and the report that rebuilds the view and tells the caller. */
-export function useMultiSelectStore<T, S extends StartableStore<T>>(token: ProviderToken<S>, items: readonly T[], selectedItems: readonly T[], onChanged: (selection: T[]) => void) {
+export function useMultiSelectStore<T, S extends StartableStore<T>>(
+  token: ProviderToken<S>,
+  items: readonly T[],
+  selectedItems: readonly T[],
+  onChanged: (selection: T[]) => void,
+) {
   const provided = useProvided(token);
   const [store] = useState(() => {
     provided.start(items, selectedItems);

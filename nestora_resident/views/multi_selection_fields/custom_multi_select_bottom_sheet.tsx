@@ -22,10 +22,23 @@ export interface CustomMultiSelectBottomSheetProps<T> {
 }
 
 /** "Select Category": at most one pick; "Save" also hands back the typed text. */
-export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectBottomSheet<T>({ items, initialValue, emptyView, hintView, itemTextStyle, onSelectionChanged, selectedColor, onConfirm }: CustomMultiSelectBottomSheetProps<T>) {
+export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectBottomSheet<T>({
+  items,
+  initialValue,
+  emptyView,
+  hintView,
+  itemTextStyle,
+  onSelectionChanged,
+  selectedColor,
+  onConfirm,
+}: CustomMultiSelectBottomSheetProps<T>) {
   const close = useCloseOwnRoute();
   const [selection] = useState<T[]>(() => {
-    runInAction(() => items.filter((item) => initialValue.includes(item.value)).forEach((item) => (item.selected = true)));
+    runInAction(() =>
+      items
+        .filter((item) => initialValue.includes(item.value))
+        .forEach((item) => (item.selected = true)),
+    );
     return [...initialValue];
   });
   const [text, setText] = useState('');
@@ -38,13 +51,20 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
   const tap = (tapped: MultiSelectItem<T>) => {
     runInAction(() => {
       onSingleItemChecked(selection, tapped.value, !tapped.selected);
-      items.filter((item) => item.label !== tapped.label).forEach((item) => (item.selected = false));
+      items
+        .filter((item) => item.label !== tapped.label)
+        .forEach((item) => (item.selected = false));
       tapped.selected = !tapped.selected;
     });
     onSelectionChanged?.(selection);
   };
   return (
-    <DraggableSheetFrame initialSize={0.6} minSize={0.3} maxSize={0.95} testId="custom-multi-select-sheet">
+    <DraggableSheetFrame
+      initialSize={0.6}
+      minSize={0.3}
+      maxSize={0.95}
+      testId="custom-multi-select-sheet"
+    >
       {(controller) => (
         <>
           <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
@@ -52,7 +72,21 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
           </div>
           <div style={{ position: 'relative', textAlign: 'center', padding: '4px 48px' }}>
             <span style={{ fontSize: 16, fontWeight: 700 }}>Select Category</span>
-            <button type="button" aria-label="Close" data-testid="custom-multi-select-close" onClick={() => close()} style={{ position: 'absolute', right: 8, top: -4, border: 0, background: 'none', padding: 4, cursor: 'pointer' }}>
+            <button
+              type="button"
+              aria-label="Close"
+              data-testid="custom-multi-select-close"
+              onClick={() => close()}
+              style={{
+                position: 'absolute',
+                right: 8,
+                top: -4,
+                border: 0,
+                background: 'none',
+                padding: 4,
+                cursor: 'pointer',
+              }}
+            >
               <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
@@ -65,9 +99,22 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
               style={{ '--highlight-color-focused': accent } as CSSProperties}
               onIonInput={(event) => onSearch(event.detail.value ?? '')}
             >
-              {text === '' ? <IonIcon slot="start" icon={searchOutline} aria-hidden="true" /> : null}
+              {text === '' ? (
+                <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
+              ) : null}
               {text !== '' ? (
-                <button slot="end" type="button" aria-label="Clear search" onClick={() => onSearch('')} style={{ border: 0, background: 'none', cursor: 'pointer', display: 'inline-flex' }}>
+                <button
+                  slot="end"
+                  type="button"
+                  aria-label="Clear search"
+                  onClick={() => onSearch('')}
+                  style={{
+                    border: 0,
+                    background: 'none',
+                    cursor: 'pointer',
+                    display: 'inline-flex',
+                  }}
+                >
                   <IonIcon icon={closeCircle} style={{ fontSize: 20, color: '#999999' }} />
                 </button>
               ) : null}
@@ -75,7 +122,17 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
           </div>
           {hintView}
           <div ref={controller.attach} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {listed.length === 0 ? emptyView : listed.map((item, index) => <CategoryRow key={index} item={item} accent={accent} itemTextStyle={itemTextStyle} onTap={() => tap(item)} />)}
+            {listed.length === 0
+              ? emptyView
+              : listed.map((item, index) => (
+                  <CategoryRow
+                    key={index}
+                    item={item}
+                    accent={accent}
+                    itemTextStyle={itemTextStyle}
+                    onTap={() => tap(item)}
+                  />
+                ))}
           </div>
           <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
             <button
@@ -85,7 +142,18 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
                 close(selection);
                 onConfirm(selection, text);
               }}
-              style={{ width: '100%', height: 45, border: 0, borderRadius: 4, background: ThemeColors.primary, color: ThemeColors.onPrimary, fontSize: 16, cursor: 'pointer', boxShadow: '0 2px 4px rgba(0,0,0,0.2)', fontFamily: 'inherit' }}
+              style={{
+                width: '100%',
+                height: 45,
+                border: 0,
+                borderRadius: 4,
+                background: ThemeColors.primary,
+                color: ThemeColors.onPrimary,
+                fontSize: 16,
+                cursor: 'pointer',
+                boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+                fontFamily: 'inherit',
+              }}
             >
               Save
             </button>
@@ -96,11 +164,50 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
   );
 }) as <T>(props: CustomMultiSelectBottomSheetProps<T>) => ReactNode;
 
-const CategoryRow = observer(function CategoryRow<T>({ item, accent, itemTextStyle, onTap }: { item: MultiSelectItem<T>; accent: string; itemTextStyle?: CSSProperties; onTap: () => void }) {
+const CategoryRow = observer(function CategoryRow<T>({
+  item,
+  accent,
+  itemTextStyle,
+  onTap,
+}: {
+  item: MultiSelectItem<T>;
+  accent: string;
+  itemTextStyle?: CSSProperties;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" data-testid="category-row" aria-pressed={item.selected} onClick={onTap} style={{ width: '100%', display: 'flex', alignItems: 'center', padding: '12px 16px', border: 0, background: 'none', cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit', fontSize: 16, color: 'inherit' }}>
+    <button
+      type="button"
+      data-testid="category-row"
+      aria-pressed={item.selected}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 16px',
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+        fontSize: 16,
+        color: 'inherit',
+      }}
+    >
       <span style={{ flex: 1, ...itemTextStyle }}>{item.label}</span>
-      {item.selected && <IonIcon data-testid="category-check" icon={checkmark} style={{ fontSize: 22, color: accent }} />}
+      {item.selected && (
+        <IonIcon
+          data-testid="category-check"
+          icon={checkmark}
+          style={{ fontSize: 22, color: accent }}
+        />
+      )}
     </button>
   );
-}) as <T>(props: { item: MultiSelectItem<T>; accent: string; itemTextStyle?: CSSProperties; onTap: () => void }) => ReactNode;
+}) as <T>(props: {
+  item: MultiSelectItem<T>;
+  accent: string;
+  itemTextStyle?: CSSProperties;
+  onTap: () => void;
+}) => ReactNode;

@@ -22,7 +22,20 @@ export interface CustomMultiSelectBottomSheetFieldProps<T> {
 }
 
 /** The category variant: one pick at most, and the typed text besides; a given initial value rules the field on every rebuild. */
-export function CustomMultiSelectBottomSheetField<T>({ title, chipDisplay, decoration, emptyView, hintView, items, itemTextStyle, initialValue, onConfirm, onSelectionChanged, selectedColor, errorText }: CustomMultiSelectBottomSheetFieldProps<T>) {
+export function CustomMultiSelectBottomSheetField<T>({
+  title,
+  chipDisplay,
+  decoration,
+  emptyView,
+  hintView,
+  items,
+  itemTextStyle,
+  initialValue,
+  onConfirm,
+  onSelectionChanged,
+  selectedColor,
+  errorText,
+}: CustomMultiSelectBottomSheetFieldProps<T>) {
   const [own, setOwn] = useState<T[]>(() => (initialValue ? [...initialValue] : []));
   const selection = initialValue ?? own;
   const first = initialValue?.[0];
@@ -46,5 +59,17 @@ export function CustomMultiSelectBottomSheetField<T>({ title, chipDisplay, decor
       ),
       { isScrollControlled: true, constraints: null },
     ).show();
-  return <MultiSelectFieldFrame title={<span>{shownTitle}</span>} decoration={decoration} onOpen={() => void open()} selection={selection} items={items} chipDisplay={chipDisplay} selectedColor={selectedColor} onChipSelection={setOwn} errorText={errorText} />;
+  return (
+    <MultiSelectFieldFrame
+      title={<span>{shownTitle}</span>}
+      decoration={decoration}
+      onOpen={() => void open()}
+      selection={selection}
+      items={items}
+      chipDisplay={chipDisplay}
+      selectedColor={selectedColor}
+      onChipSelection={setOwn}
+      errorText={errorText}
+    />
+  );
 }

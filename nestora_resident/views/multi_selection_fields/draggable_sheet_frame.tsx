@@ -13,13 +13,35 @@ export interface DraggableSheetFrameProps {
 }
 
 /** A sheet that opens at one share of the screen and is dragged between two others; pulled below the smallest it closes. */
-export function DraggableSheetFrame({ initialSize, minSize, maxSize, children, testId }: DraggableSheetFrameProps) {
+export function DraggableSheetFrame({
+  initialSize,
+  minSize,
+  maxSize,
+  children,
+  testId,
+}: DraggableSheetFrameProps) {
   const controller = useMemo(() => new SheetScrollController(), []);
   const current = useCurrentEntry();
   const [fullHeight] = useState(() => maxSize * window.innerHeight);
-  const { height, handlers } = useDraggableSheet({ minSize: minSize / maxSize, initialSize: initialSize / maxSize, fullHeight, controller, onDismiss: () => current?.navigator.dismiss(current.entry) });
+  const { height, handlers } = useDraggableSheet({
+    minSize: minSize / maxSize,
+    initialSize: initialSize / maxSize,
+    fullHeight,
+    controller,
+    onDismiss: () => current?.navigator.dismiss(current.entry),
+  });
   return (
-    <div data-testid={testId} {...handlers} style={{ height, display: 'flex', flexDirection: 'column', overflow: 'hidden', touchAction: 'none' }}>
+    <div
+      data-testid={testId}
+      {...handlers}
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
+    >
       {children(controller)}
     </div>
   );

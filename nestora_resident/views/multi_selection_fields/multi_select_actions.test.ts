@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { onItemCheckedChange, onSingleItemChecked, updateSearchQuery } from './multi_select_actions';
+import {
+  onItemCheckedChange,
+  onSingleItemChecked,
+  updateSearchQuery,
+} from './multi_select_actions';
 import { MultiSelectItem } from './multi_select_item';
 
 const items = ['Mark', 'ARIA', 'Ra', 'Jo Mills'].map((label) => new MultiSelectItem(label, label));

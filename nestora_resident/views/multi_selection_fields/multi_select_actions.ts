@@ -22,7 +22,10 @@ export function onSingleItemChecked<T>(selection: T[], value: T, checked: boolea
 }
 
 /** A blank query lists the given items themselves; else those whose label contains the query, ignoring case (the query is not trimmed). */
-export function updateSearchQuery<T>(query: string, items: MultiSelectItem<T>[]): MultiSelectItem<T>[] {
+export function updateSearchQuery<T>(
+  query: string,
+  items: MultiSelectItem<T>[],
+): MultiSelectItem<T>[] {
   if (query.trim() === '') return items;
   const wanted = query.toLowerCase();
   return items.filter((item) => item.label.toLowerCase().includes(wanted));

@@ -24,12 +24,34 @@ export interface MultiSelectBottomSheetProps<T> {
 }
 
 /** The colour of the sheet's buttons: the selected colour, or the theme's primary when it is fully transparent. */
-export const buttonColorOf = (selectedColor: string | undefined) => (!selectedColor || selectedColor === 'transparent' || selectedColor === '#00000000' ? ThemeColors.primary : selectedColor);
+export const buttonColorOf = (selectedColor: string | undefined) =>
+  !selectedColor || selectedColor === 'transparent' || selectedColor === '#00000000'
+    ? ThemeColors.primary
+    : selectedColor;
 
-const textButton = (color: string): CSSProperties => ({ flex: 1, border: 0, background: 'none', color, padding: '12px 0', fontWeight: 500, cursor: 'pointer', fontFamily: 'inherit' });
+const textButton = (color: string): CSSProperties => ({
+  flex: 1,
+  border: 0,
+  background: 'none',
+  color,
+  padding: '12px 0',
+  fontWeight: 500,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+});
 
 /** "Select Resident": a check-box list with a search, "CANCEL", "CLEAR ALL" while something is ticked, and "OK". */
-export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T>({ items, initialValue, workingStart, emptyView, onClearAll, itemTextStyle, onSelectionChanged, selectedColor, onConfirm }: MultiSelectBottomSheetProps<T>) {
+export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T>({
+  items,
+  initialValue,
+  workingStart,
+  emptyView,
+  onClearAll,
+  itemTextStyle,
+  onSelectionChanged,
+  selectedColor,
+  onConfirm,
+}: MultiSelectBottomSheetProps<T>) {
   const close = useCloseOwnRoute();
   const [selection] = useState<T[]>(() => [...workingStart]);
   const [searching, setSearching] = useState(false);
@@ -44,7 +66,15 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
     <DraggableSheetFrame initialSize={0.4} minSize={0.3} maxSize={0.6} testId="multi-select-sheet">
       {(controller) => (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 8px 16px', minHeight: 56, boxSizing: 'border-box' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: '8px 8px 8px 16px',
+              minHeight: 56,
+              boxSizing: 'border-box',
+            }}
+          >
             {searching ? (
               <IonInput
                 data-testid="multi-select-search"
@@ -52,12 +82,26 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 placeholder="Search resident"
                 style={{ flex: 1, '--highlight-color-focused': accent } as CSSProperties}
                 ref={(input) => void input?.setFocus()}
-                onIonInput={(event) => setListed(updateSearchQuery(event.detail.value ?? '', items))}
+                onIonInput={(event) =>
+                  setListed(updateSearchQuery(event.detail.value ?? '', items))
+                }
               />
             ) : (
               <span style={{ flex: 1, fontSize: 18, fontWeight: 700 }}>Select Resident</span>
             )}
-            <button type="button" aria-label={searching ? 'Close search' : 'Search'} data-testid="multi-select-search-toggle" onClick={toggleSearch} style={{ border: 0, background: 'none', padding: 8, cursor: 'pointer', display: 'inline-flex' }}>
+            <button
+              type="button"
+              aria-label={searching ? 'Close search' : 'Search'}
+              data-testid="multi-select-search-toggle"
+              onClick={toggleSearch}
+              style={{
+                border: 0,
+                background: 'none',
+                padding: 8,
+                cursor: 'pointer',
+                display: 'inline-flex',
+              }}
+            >
               <IonIcon icon={searching ? closeOutline : searchOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
@@ -80,7 +124,12 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 ))}
           </div>
           <div style={{ display: 'flex' }}>
-            <button type="button" data-testid="multi-select-cancel" style={textButton(buttonColorOf(selectedColor))} onClick={() => close(initialValue)}>
+            <button
+              type="button"
+              data-testid="multi-select-cancel"
+              style={textButton(buttonColorOf(selectedColor))}
+              onClick={() => close(initialValue)}
+            >
               CANCEL
             </button>
             {selection.length > 0 && (
@@ -115,13 +164,53 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
   );
 }) as <T>(props: MultiSelectBottomSheetProps<T>) => ReactNode;
 
-const MultiSelectRow = observer(function MultiSelectRow<T>({ item, accent, itemTextStyle, onChanged }: { item: MultiSelectItem<T>; accent: string; itemTextStyle?: CSSProperties; onChanged: (checked: boolean) => void }) {
+const MultiSelectRow = observer(function MultiSelectRow<T>({
+  item,
+  accent,
+  itemTextStyle,
+  onChanged,
+}: {
+  item: MultiSelectItem<T>;
+  accent: string;
+  itemTextStyle?: CSSProperties;
+  onChanged: (checked: boolean) => void;
+}) {
   return (
-    <button type="button" data-testid="multi-select-row" aria-pressed={item.selected} onClick={() => onChanged(!item.selected)} style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '10px 16px', border: 0, background: 'none', cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit', fontSize: 16, color: 'inherit' }}>
-      <span style={{ display: 'inline-flex', ['--ion-color-secondary' as string]: accent, opacity: item.selected ? 1 : 0.54 }}>
+    <button
+      type="button"
+      data-testid="multi-select-row"
+      aria-pressed={item.selected}
+      onClick={() => onChanged(!item.selected)}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '10px 16px',
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+        fontSize: 16,
+        color: 'inherit',
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          ['--ion-color-secondary' as string]: accent,
+          opacity: item.selected ? 1 : 0.54,
+        }}
+      >
         <StandardCheckBox checked={item.selected} />
       </span>
       <span style={item.selected ? undefined : itemTextStyle}>{item.label}</span>
     </button>
   );
-}) as <T>(props: { item: MultiSelectItem<T>; accent: string; itemTextStyle?: CSSProperties; onChanged: (checked: boolean) => void }) => ReactNode;
+}) as <T>(props: {
+  item: MultiSelectItem<T>;
+  accent: string;
+  itemTextStyle?: CSSProperties;
+  onChanged: (checked: boolean) => void;
+}) => ReactNode;

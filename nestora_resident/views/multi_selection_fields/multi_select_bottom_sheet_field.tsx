@@ -20,7 +20,19 @@ export interface MultiSelectBottomSheetFieldProps<T> {
 }
 
 /** The resident variant: opens "Select Resident" and shows the picks as chips; its value starts empty. */
-export function MultiSelectBottomSheetField<T>({ title, chipDisplay, onClearAll, decoration, emptyView, items, itemTextStyle, onConfirm, onSelectionChanged, selectedColor, errorText }: MultiSelectBottomSheetFieldProps<T>) {
+export function MultiSelectBottomSheetField<T>({
+  title,
+  chipDisplay,
+  onClearAll,
+  decoration,
+  emptyView,
+  items,
+  itemTextStyle,
+  onConfirm,
+  onSelectionChanged,
+  selectedColor,
+  errorText,
+}: MultiSelectBottomSheetFieldProps<T>) {
   const [selection, setSelection] = useState<T[]>([]);
   const open = () =>
     new PresentedSheet(
@@ -43,5 +55,17 @@ export function MultiSelectBottomSheetField<T>({ title, chipDisplay, onClearAll,
       ),
       { isScrollControlled: true, constraints: null },
     ).show();
-  return <MultiSelectFieldFrame title={title} decoration={decoration} onOpen={() => void open()} selection={selection} items={items} chipDisplay={chipDisplay} selectedColor={selectedColor} onChipSelection={setSelection} errorText={errorText} />;
+  return (
+    <MultiSelectFieldFrame
+      title={title}
+      decoration={decoration}
+      onOpen={() => void open()}
+      selection={selection}
+      items={items}
+      chipDisplay={chipDisplay}
+      selectedColor={selectedColor}
+      onChipSelection={setSelection}
+      errorText={errorText}
+    />
+  );
 }

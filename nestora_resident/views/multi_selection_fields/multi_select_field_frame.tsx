@@ -1,7 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { MultiSelectChipDisplay, type MultiSelectChipDisplaySettings } from './multi_select_chip_display';
+import {
+  MultiSelectChipDisplay,
+  type MultiSelectChipDisplaySettings,
+} from './multi_select_chip_display';
 import type { MultiSelectItem } from './multi_select_item';
 
 export interface MultiSelectFieldFrameProps<T> {
@@ -17,16 +20,46 @@ export interface MultiSelectFieldFrameProps<T> {
   errorText?: string;
 }
 
-const isTransparentBlack = (color: string | undefined) => color === '#00000000' || color === 'transparent';
+const isTransparentBlack = (color: string | undefined) =>
+  color === '#00000000' || color === 'transparent';
 
 /** The tap area of a multi-select field, the chips of its picks and its error line. */
-export function MultiSelectFieldFrame<T>({ title, decoration, onOpen, selection, items, chipDisplay, selectedColor, onChipSelection, errorText }: MultiSelectFieldFrameProps<T>) {
-  const chipItems = selection.map((value) => items.find((item) => item.value === value)).filter((item): item is MultiSelectItem<T> => item !== undefined);
-  const chipColor = chipDisplay?.chipColor ?? (isTransparentBlack(selectedColor) ? undefined : selectedColor);
+export function MultiSelectFieldFrame<T>({
+  title,
+  decoration,
+  onOpen,
+  selection,
+  items,
+  chipDisplay,
+  selectedColor,
+  onChipSelection,
+  errorText,
+}: MultiSelectFieldFrameProps<T>) {
+  const chipItems = selection
+    .map((value) => items.find((item) => item.value === value))
+    .filter((item): item is MultiSelectItem<T> => item !== undefined);
+  const chipColor =
+    chipDisplay?.chipColor ?? (isTransparentBlack(selectedColor) ? undefined : selectedColor);
   const chipOpacity = chipDisplay?.chipColor ? 1 : 0.35;
   return (
-    <div data-testid="multi-select-field" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div role="button" tabIndex={0} data-testid="multi-select-field-tap" onClick={onOpen} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onOpen()} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', padding: 8, ...decoration }}>
+    <div
+      data-testid="multi-select-field"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="multi-select-field-tap"
+        onClick={onOpen}
+        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onOpen()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+          padding: 8,
+          ...decoration,
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
         <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 22 }} />
       </div>

@@ -19,9 +19,20 @@ export interface MultiSelectionFieldProps {
 }
 
 /** Text options with a checkbox each, optionally collapsed to the first rows with "Show More" / "Show Less". */
-export function MultiSelectionField({ onChanged, items, selectedItems, isCollapsible, collapsedItemCount }: MultiSelectionFieldProps) {
+export function MultiSelectionField({
+  onChanged,
+  items,
+  selectedItems,
+  isCollapsible,
+  collapsedItemCount,
+}: MultiSelectionFieldProps) {
   const [isExpanded, setExpanded] = useState(false);
-  const fresh = () => ({ items, selectedItems, copy: [...items], ticks: populateTicks(items, selectedItems) });
+  const fresh = () => ({
+    items,
+    selectedItems,
+    copy: [...items],
+    ticks: populateTicks(items, selectedItems),
+  });
   const [shown, setShown] = useState(fresh);
   let current = shown;
   if (needsRefresh(shown, { items, selectedItems }, shown.copy)) {
@@ -30,9 +41,13 @@ export function MultiSelectionField({ onChanged, items, selectedItems, isCollaps
   }
   const { copy, ticks } = current;
   const rows = visibleRowCount(copy.length, isCollapsible, isExpanded, collapsedItemCount);
-  const hasAction = isCollapsible && collapsedItemCount !== undefined && collapsedItemCount < copy.length;
+  const hasAction =
+    isCollapsible && collapsedItemCount !== undefined && collapsedItemCount < copy.length;
   return (
-    <div data-testid="multi-selection-field" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      data-testid="multi-selection-field"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <div style={{ alignSelf: 'stretch', overflow: 'hidden', transition: 'height 200ms ease' }}>
         {copy.slice(0, rows).map((text, index) => (
           <InkWell
@@ -40,19 +55,41 @@ export function MultiSelectionField({ onChanged, items, selectedItems, isCollaps
             testId="multi-selection-row"
             onTap={() => {
               const ticked = !ticks[index];
-              setShown({ ...current, ticks: ticks.map((tick, at) => (at === index ? ticked : tick)) });
+              setShown({
+                ...current,
+                ticks: ticks.map((tick, at) => (at === index ? ticked : tick)),
+              });
               onChanged(index, ticked);
             }}
             style={{ width: '100%', padding: `${sdp(2)}px 0`, alignItems: 'center', minHeight: 40 }}
           >
             <StandardCheckBox checked={ticks[index]} />
             <span style={{ width: sdp(8), flex: 'none' }} />
-            <span style={{ flex: 1, fontSize: sdp(16), letterSpacing: 0.4, color: ticks[index] ? ThemeColors.accent : ThemeColors.headlineSmall }}>{text}</span>
+            <span
+              style={{
+                flex: 1,
+                fontSize: sdp(16),
+                letterSpacing: 0.4,
+                color: ticks[index] ? ThemeColors.accent : ThemeColors.headlineSmall,
+              }}
+            >
+              {text}
+            </span>
           </InkWell>
         ))}
       </div>
       {hasAction && (
-        <TitledAction label={isExpanded ? 'Show Less' : 'Show More'} onTap={() => setExpanded((expanded) => !expanded)} icon={<IonIcon icon={isExpanded ? caretUp : caretDown} aria-hidden="true" style={{ color: ThemeColors.accent }} />} />
+        <TitledAction
+          label={isExpanded ? 'Show Less' : 'Show More'}
+          onTap={() => setExpanded((expanded) => !expanded)}
+          icon={
+            <IonIcon
+              icon={isExpanded ? caretUp : caretDown}
+              aria-hidden="true"
+              style={{ color: ThemeColors.accent }}
+            />
+          }
+        />
       )}
     </div>
   );

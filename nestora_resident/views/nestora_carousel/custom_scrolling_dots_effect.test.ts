@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CustomScrollingDotsEffect } from './custom_scrolling_dots_effect';
 
-const scales = (count: number, offset: number) => CustomScrollingDotsEffect.paint(count, offset).map((dot) => Number(dot.scale.toFixed(2)));
+const scales = (count: number, offset: number) =>
+  CustomScrollingDotsEffect.paint(count, offset).map((dot) => Number(dot.scale.toFixed(2)));
 
 describe('CustomScrollingDotsEffect', () => {
   it.each([

@@ -41,7 +41,13 @@ export const CustomScrollingDotsEffect = {
     for (let index = 0; index < count; index++) {
       const scale = count <= this.maxVisibleDots ? 1 : scaleOf(index - whole, fraction);
       if (scale === undefined) continue;
-      dots.push({ index, x: width / 2 - offset * this.pitch + this.pitch * index, y: height / 2, scale, opacity: opacityOf(index - whole, fraction) });
+      dots.push({
+        index,
+        x: width / 2 - offset * this.pitch + this.pitch * index,
+        y: height / 2,
+        scale,
+        opacity: opacityOf(index - whole, fraction),
+      });
     }
     return dots;
   },

@@ -21,11 +21,30 @@ const boxEdge = 24;
  * The filled rounded-square checkbox. Only the box is tappable (the label lies outside the tap
  * area), and a new value shows at once, without animating: the painter starts from the first value and stays at rest.
  */
-export function NestoraCheckbox({ value, onChanged, activeColor, label, radius, labelPadding, testId }: NestoraCheckboxProps) {
+export function NestoraCheckbox({
+  value,
+  onChanged,
+  activeColor,
+  label,
+  radius,
+  labelPadding,
+  testId,
+}: NestoraCheckboxProps) {
   const [startingValue] = useState(value);
-  const geometry = { variant: 'nestora' as const, edge: boxEdge, origin: { x: 0, y: (controlHeight - boxEdge) / 2 }, radius };
+  const geometry = {
+    variant: 'nestora' as const,
+    edge: boxEdge,
+    origin: { x: 0, y: (controlHeight - boxEdge) / 2 },
+    radius,
+  };
   const restingAt = startingValue ? 1 : 0;
-  const paint = paintCheckbox(geometry, restingAt, startingValue ? 'completed' : 'dismissed', value, startingValue);
+  const paint = paintCheckbox(
+    geometry,
+    restingAt,
+    startingValue ? 'completed' : 'dismissed',
+    value,
+    startingValue,
+  );
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid={testId}>
       <button
@@ -34,15 +53,36 @@ export function NestoraCheckbox({ value, onChanged, activeColor, label, radius, 
         aria-checked={value}
         data-testid="checkbox-box"
         onClick={() => onChanged(!value)}
-        style={{ border: 0, margin: 0, padding: '0 12px', background: 'transparent', cursor: 'pointer', display: 'inline-flex', flex: 'none' }}
+        style={{
+          border: 0,
+          margin: 0,
+          padding: '0 12px',
+          background: 'transparent',
+          cursor: 'pointer',
+          display: 'inline-flex',
+          flex: 'none',
+        }}
       >
-        <span style={{ position: 'relative', width: 0, height: controlHeight, display: 'inline-block' }}>
+        <span
+          style={{ position: 'relative', width: 0, height: controlHeight, display: 'inline-block' }}
+        >
           <span style={{ position: 'absolute', left: -boxEdge / 2, top: 0 }}>
-            <CheckboxSvg paint={paint} width={boxEdge} height={controlHeight} activeColor={activeColor ?? ThemeColors.accent} inactiveColor={ThemeColors.unselectedControl} checkColor="#FFFFFF" />
+            <CheckboxSvg
+              paint={paint}
+              width={boxEdge}
+              height={controlHeight}
+              activeColor={activeColor ?? ThemeColors.accent}
+              inactiveColor={ThemeColors.unselectedControl}
+              checkColor="#FFFFFF"
+            />
           </span>
         </span>
       </button>
-      {label ? <div style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>{label}</div> : <div style={{ padding: EdgeInsets.css(labelPadding) }} />}
+      {label ? (
+        <div style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>{label}</div>
+      ) : (
+        <div style={{ padding: EdgeInsets.css(labelPadding) }} />
+      )}
     </div>
   );
 }

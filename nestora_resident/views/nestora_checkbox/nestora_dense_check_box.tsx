@@ -3,11 +3,52 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '../vector_asset';
 
 /** A compact round selector: the tinted thick disk when selected, the grey thin ring otherwise. */
-export function NestoraDenseCheckBox({ value, size, label, onTap, color, testId }: { value: boolean; size: number; label?: string; onTap: () => void; color?: string; testId?: string }) {
+export function NestoraDenseCheckBox({
+  value,
+  size,
+  label,
+  onTap,
+  color,
+  testId,
+}: {
+  value: boolean;
+  size: number;
+  label?: string;
+  onTap: () => void;
+  color?: string;
+  testId?: string;
+}) {
   return (
-    <button type="button" role="checkbox" aria-checked={value} data-testid={testId} onClick={onTap} className="ion-activatable" style={{ border: 0, margin: 0, padding: 0, background: 'transparent', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', width: 'fit-content' }}>
-      {value ? <VectorAsset assetName="assets/vectors/disk_thick.svg" color={color ?? ThemeColors.accent} height={size} /> : <VectorAsset assetName="assets/vectors/disk_thin.svg" color="#999999" height={size} />}
-      {label && <span style={{ marginLeft: sdp(12), color: '#333333', fontSize: sdp(20) }}>{label}</span>}
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      data-testid={testId}
+      onClick={onTap}
+      className="ion-activatable"
+      style={{
+        border: 0,
+        margin: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'inline-flex',
+        alignItems: 'center',
+        width: 'fit-content',
+      }}
+    >
+      {value ? (
+        <VectorAsset
+          assetName="assets/vectors/disk_thick.svg"
+          color={color ?? ThemeColors.accent}
+          height={size}
+        />
+      ) : (
+        <VectorAsset assetName="assets/vectors/disk_thin.svg" color="#999999" height={size} />
+      )}
+      {label && (
+        <span style={{ marginLeft: sdp(12), color: '#333333', fontSize: sdp(20) }}>{label}</span>
+      )}
     </button>
   );
 }

@@ -13,7 +13,13 @@ export interface NestoraRadioProps<T> {
 const controlSize = 48;
 
 /** A grey ring whose inner dot grows in the active colour when selected; a selected radio cannot be unselected by a tap. */
-export function NestoraRadio<T>({ value, groupValue, onChanged, activeColor, testId }: NestoraRadioProps<T>) {
+export function NestoraRadio<T>({
+  value,
+  groupValue,
+  onChanged,
+  activeColor,
+  testId,
+}: NestoraRadioProps<T>) {
   const selected = value === groupValue;
   const { p, status } = useToggleAnimation(selected, true);
   const centre = controlSize / 2;
@@ -27,12 +33,44 @@ export function NestoraRadio<T>({ value, groupValue, onChanged, activeColor, tes
         event.stopPropagation();
         if (!selected) onChanged(value);
       }}
-      style={{ border: 0, margin: 0, padding: 0, background: 'transparent', cursor: 'pointer', display: 'inline-flex' }}
+      style={{
+        border: 0,
+        margin: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'inline-flex',
+      }}
     >
-      <PressReaction color={`color-mix(in srgb, ${activeColor} 12%, transparent)`} size={controlSize}>
-        <svg width={controlSize} height={controlSize} aria-hidden="true" style={{ display: 'block' }}>
-          <circle cx={centre} cy={centre} r={10} fill="none" strokeWidth={2} style={{ stroke: ThemeColors.unselectedControl }} />
-          {!(status === 'dismissed' && p === 0) && <circle data-part="dot" cx={centre} cy={centre} r={4.5 * p} style={{ fill: `color-mix(in srgb, ${activeColor} ${p * 100}%, ${ThemeColors.unselectedControl})` }} />}
+      <PressReaction
+        color={`color-mix(in srgb, ${activeColor} 12%, transparent)`}
+        size={controlSize}
+      >
+        <svg
+          width={controlSize}
+          height={controlSize}
+          aria-hidden="true"
+          style={{ display: 'block' }}
+        >
+          <circle
+            cx={centre}
+            cy={centre}
+            r={10}
+            fill="none"
+            strokeWidth={2}
+            style={{ stroke: ThemeColors.unselectedControl }}
+          />
+          {!(status === 'dismissed' && p === 0) && (
+            <circle
+              data-part="dot"
+              cx={centre}
+              cy={centre}
+              r={4.5 * p}
+              style={{
+                fill: `color-mix(in srgb, ${activeColor} ${p * 100}%, ${ThemeColors.unselectedControl})`,
+              }}
+            />
+          )}
         </svg>
       </PressReaction>
     </button>

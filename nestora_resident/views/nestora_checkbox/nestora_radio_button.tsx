@@ -14,7 +14,15 @@ export interface NestoraRadioButtonProps {
 }
 
 /** A radio and its label in one tappable row: a tap anywhere on the row runs `onTap`, selected or not. */
-export function NestoraRadioButton({ label, isSelected, onTap, padding = EdgeInsets.all(8), isExpanded, fontSize = sdp(16), testId }: NestoraRadioButtonProps) {
+export function NestoraRadioButton({
+  label,
+  isSelected,
+  onTap,
+  padding = EdgeInsets.all(8),
+  isExpanded,
+  fontSize = sdp(16),
+  testId,
+}: NestoraRadioButtonProps) {
   return (
     <div
       role="button"
@@ -23,11 +31,31 @@ export function NestoraRadioButton({ label, isSelected, onTap, padding = EdgeIns
       className="ion-activatable"
       onClick={onTap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
-      style={{ display: 'flex', alignItems: 'center', padding: EdgeInsets.css(padding), cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: EdgeInsets.css(padding),
+        cursor: 'pointer',
+      }}
     >
-      <NestoraRadio value={isSelected} groupValue={true} onChanged={onTap} activeColor={ThemeColors.accent} />
+      <NestoraRadio
+        value={isSelected}
+        groupValue={true}
+        onChanged={onTap}
+        activeColor={ThemeColors.accent}
+      />
       <div style={{ height: sdp(24), width: 0 }} />
-      <span data-testid="radio-label" style={{ textAlign: 'start', letterSpacing: 0.4, fontSize, color: isSelected ? ThemeColors.accent : ThemeColors.headlineSmall, flex: isExpanded ? 1 : undefined, minWidth: 0 }}>
+      <span
+        data-testid="radio-label"
+        style={{
+          textAlign: 'start',
+          letterSpacing: 0.4,
+          fontSize,
+          color: isSelected ? ThemeColors.accent : ThemeColors.headlineSmall,
+          flex: isExpanded ? 1 : undefined,
+          minWidth: 0,
+        }}
+      >
         {label}
       </span>
     </div>

@@ -18,15 +18,52 @@ export interface OutlinedCheckboxProps {
 }
 
 /** A checkbox whose box never fills: the check mark draws itself stroke by stroke as the value changes. */
-export function OutlinedCheckbox({ variant, value, onChanged, activeColor, checkColor, borderColor, edge, radius, controlSize, testId }: OutlinedCheckboxProps) {
+export function OutlinedCheckbox({
+  variant,
+  value,
+  onChanged,
+  activeColor,
+  checkColor,
+  borderColor,
+  edge,
+  radius,
+  controlSize,
+  testId,
+}: OutlinedCheckboxProps) {
   const { p, status } = useToggleAnimation(value, true);
   const origin = { x: (controlSize - edge) / 2, y: (controlSize - edge) / 2 };
   // Its box never fills, so drawing from the other value paints the resting states exactly as from the same one.
   const paint = paintCheckbox({ variant, edge, origin, radius }, p, status, value, !value);
   return (
-    <button type="button" role="checkbox" aria-checked={value} data-testid={testId} data-animation={status} onClick={() => onChanged(!value)} style={{ border: 0, margin: 0, padding: 0, background: 'transparent', cursor: 'pointer', display: 'inline-flex' }}>
-      <PressReaction color={`color-mix(in srgb, ${activeColor} 12%, transparent)`} size={controlSize}>
-        <CheckboxSvg paint={paint} width={controlSize} height={controlSize} activeColor={activeColor} inactiveColor={ThemeColors.unselectedControl} borderColor={borderColor} checkColor={checkColor} />
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      data-testid={testId}
+      data-animation={status}
+      onClick={() => onChanged(!value)}
+      style={{
+        border: 0,
+        margin: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'inline-flex',
+      }}
+    >
+      <PressReaction
+        color={`color-mix(in srgb, ${activeColor} 12%, transparent)`}
+        size={controlSize}
+      >
+        <CheckboxSvg
+          paint={paint}
+          width={controlSize}
+          height={controlSize}
+          activeColor={activeColor}
+          inactiveColor={ThemeColors.unselectedControl}
+          borderColor={borderColor}
+          checkColor={checkColor}
+        />
       </PressReaction>
     </button>
   );

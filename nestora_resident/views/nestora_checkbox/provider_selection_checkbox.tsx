@@ -12,6 +12,28 @@ export interface ProviderSelectionCheckboxProps {
 }
 
 /** An outlined checkbox of a given size whose ring takes `selectedBorderColor` while checked. */
-export function ProviderSelectionCheckbox({ value, onChanged, activeColor, checkColor, selectedBorderColor, radius = 4, size, testId }: ProviderSelectionCheckboxProps) {
-  return <OutlinedCheckbox variant="provider" value={value} onChanged={onChanged} activeColor={activeColor} checkColor={checkColor} borderColor={value ? selectedBorderColor : '#D2D2D2'} edge={size} radius={radius} controlSize={40} testId={testId} />;
+export function ProviderSelectionCheckbox({
+  value,
+  onChanged,
+  activeColor,
+  checkColor,
+  selectedBorderColor,
+  radius = 4,
+  size,
+  testId,
+}: ProviderSelectionCheckboxProps) {
+  return (
+    <OutlinedCheckbox
+      variant="provider"
+      value={value}
+      onChanged={onChanged}
+      activeColor={activeColor}
+      checkColor={checkColor}
+      borderColor={value ? selectedBorderColor : '#D2D2D2'}
+      edge={size}
+      radius={radius}
+      controlSize={40}
+      testId={testId}
+    />
+  );
 }

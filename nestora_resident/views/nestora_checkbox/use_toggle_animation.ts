@@ -18,7 +18,10 @@ export interface ToggleAnimation {
  * it stays where it started.
  */
 export function useToggleAnimation(selected: boolean, animates: boolean): ToggleAnimation {
-  const [state, setState] = useState<{ raw: number; status: AnimationStatus }>(() => ({ raw: selected ? 1 : 0, status: selected ? 'completed' : 'dismissed' }));
+  const [state, setState] = useState<{ raw: number; status: AnimationStatus }>(() => ({
+    raw: selected ? 1 : 0,
+    status: selected ? 'completed' : 'dismissed',
+  }));
   const raw = useRef(state.raw);
   useEffect(() => {
     if (!animates) return undefined;
@@ -32,7 +35,10 @@ export function useToggleAnimation(selected: boolean, animates: boolean): Toggle
       const progress = span === 0 ? 1 : Math.min((now - started) / span, 1);
       raw.current = from + (target - from) * progress;
       const done = progress >= 1;
-      setState({ raw: raw.current, status: done ? (selected ? 'completed' : 'dismissed') : selected ? 'forward' : 'reverse' });
+      setState({
+        raw: raw.current,
+        status: done ? (selected ? 'completed' : 'dismissed') : selected ? 'forward' : 'reverse',
+      });
       if (!done) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
@@ -40,7 +46,15 @@ export function useToggleAnimation(selected: boolean, animates: boolean): Toggle
   }, [selected, animates]);
   // Between a new value and the animation's first frame the control is already running toward it.
   const target = selected ? 1 : 0;
-  const status: AnimationStatus = !animates ? state.status : state.raw === target ? (selected ? 'completed' : 'dismissed') : selected ? 'forward' : 'reverse';
+  const status: AnimationStatus = !animates
+    ? state.status
+    : state.raw === target
+      ? selected
+        ? 'completed'
+        : 'dismissed'
+      : selected
+        ? 'forward'
+        : 'reverse';
   const curve = status === 'reverse' || status === 'dismissed' ? easeOut : easeIn;
   return { p: curve(state.raw), status };
 }

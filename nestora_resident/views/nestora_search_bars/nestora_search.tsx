@@ -36,7 +36,13 @@ function useKeyboardVisibility(onChange: ((visible: boolean) => void) | undefine
 const textStyle = { fontSize: sdp(16), lineHeight: 1.5 };
 
 /** The search bar of searchable lists: "Cancel" grows in while there is text and empties it. */
-export const NestoraSearch = observer(function NestoraSearch({ onKeyboardVisibilityChanged, onChanged, initialText, hint, onCancel }: NestoraSearchProps) {
+export const NestoraSearch = observer(function NestoraSearch({
+  onKeyboardVisibilityChanged,
+  onChanged,
+  initialText,
+  hint,
+  onCancel,
+}: NestoraSearchProps) {
   const [controller] = useState(() => new TextEditingController(initialText));
   const shownInitial = useRef(initialText);
   useEffect(() => {
@@ -82,18 +88,39 @@ export const NestoraSearch = observer(function NestoraSearch({ onKeyboardVisibil
           }}
         >
           <div slot="start" style={{ width: sdp(34), display: 'flex', justifyContent: 'center' }}>
-            <VectorAsset assetName="assets/vectors/ic_search.svg" width={sdp(20)} height={sdp(20)} />
+            <VectorAsset
+              assetName="assets/vectors/ic_search.svg"
+              width={sdp(20)}
+              height={sdp(20)}
+            />
           </div>
         </IonInput>
       </div>
-      <div data-testid="nestora-search-cancel-box" style={{ overflow: 'hidden', whiteSpace: 'nowrap', maxWidth: hasText ? sdp(120) : 0, transition: 'max-width 300ms ease' }}>
+      <div
+        data-testid="nestora-search-cancel-box"
+        style={{
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          maxWidth: hasText ? sdp(120) : 0,
+          transition: 'max-width 300ms ease',
+        }}
+      >
         <button
           type="button"
           data-testid="nestora-search-cancel"
           className="ion-activatable"
           tabIndex={hasText ? 0 : -1}
           onClick={cancel}
-          style={{ ...textStyle, border: 0, background: 'none', color: '#999999', padding: `${sdp(6)}px ${sdp(12)}px`, cursor: 'pointer', font: 'inherit', fontSize: sdp(16) }}
+          style={{
+            ...textStyle,
+            border: 0,
+            background: 'none',
+            color: '#999999',
+            padding: `${sdp(6)}px ${sdp(12)}px`,
+            cursor: 'pointer',
+            font: 'inherit',
+            fontSize: sdp(16),
+          }}
         >
           {capitalizeFirstLetter('cancel')}
         </button>

@@ -14,11 +14,28 @@ export interface NestoraSelectionChipWrapProps<T> {
 }
 
 /** Choices as pill chips over as many lines as they need; unselected chips show the thin disk. */
-export const NestoraSelectionChipWrap = observer(function NestoraSelectionChipWrap<T>({ items, selectedItems, label, onTap, selectedIcon, spacing = 0 }: NestoraSelectionChipWrapProps<T>) {
+export const NestoraSelectionChipWrap = observer(function NestoraSelectionChipWrap<T>({
+  items,
+  selectedItems,
+  label,
+  onTap,
+  selectedIcon,
+  spacing = 0,
+}: NestoraSelectionChipWrapProps<T>) {
   return (
-    <div data-testid="selection-chip-wrap" style={{ display: 'flex', flexWrap: 'wrap', gap: spacing }}>
+    <div
+      data-testid="selection-chip-wrap"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: spacing }}
+    >
       {items.map((item, index) => (
-        <NestoraSelectionChip key={index} label={label(item)} isSelected={selectionContains(selectedItems, item)} onTap={() => onTap(item)} selectedIconAsset={selectedIcon} unselectedIconAsset="assets/vectors/disk_thin.svg" />
+        <NestoraSelectionChip
+          key={index}
+          label={label(item)}
+          isSelected={selectionContains(selectedItems, item)}
+          onTap={() => onTap(item)}
+          selectedIconAsset={selectedIcon}
+          unselectedIconAsset="assets/vectors/disk_thin.svg"
+        />
       ))}
     </div>
   );

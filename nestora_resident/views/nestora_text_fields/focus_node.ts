@@ -16,6 +16,7 @@ export class FocusNode {
   }
 
   unfocus(): void {
-    if (this.hasFocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (this.hasFocus && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
   }
 }

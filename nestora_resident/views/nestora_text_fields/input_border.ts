@@ -6,7 +6,10 @@ export interface InputBorder {
 }
 
 /** The border as Ionic's input variables: the base look, and the colour it takes while focused. */
-export function borderVariables(base: InputBorder | undefined, focused: InputBorder | undefined): Record<string, string> {
+export function borderVariables(
+  base: InputBorder | undefined,
+  focused: InputBorder | undefined,
+): Record<string, string> {
   return {
     ...(base?.color !== undefined && { '--border-color': base.color }),
     ...(base?.width !== undefined && { '--border-width': `${base.width}px` }),

@@ -1,5 +1,14 @@
 /** The keyboards a field can ask for. */
-export type KeyboardType = 'text' | 'emailAddress' | 'number' | 'phone' | 'name' | 'signedNumber' | 'decimalNumber' | 'multiline' | 'url';
+export type KeyboardType =
+  | 'text'
+  | 'emailAddress'
+  | 'number'
+  | 'phone'
+  | 'name'
+  | 'signedNumber'
+  | 'decimalNumber'
+  | 'multiline'
+  | 'url';
 /** The keyboard's action key. */
 export type TextInputAction = 'done' | 'next' | 'newline' | 'search' | 'send' | 'go';
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
@@ -26,7 +35,9 @@ export function inputModeOf(keyboardType: KeyboardType | undefined): InputMode |
   }
 }
 
-export function enterKeyHintOf(action: TextInputAction | undefined): 'done' | 'next' | 'search' | 'send' | 'go' | 'enter' | undefined {
+export function enterKeyHintOf(
+  action: TextInputAction | undefined,
+): 'done' | 'next' | 'search' | 'send' | 'go' | 'enter' | undefined {
   if (action === 'newline') return 'enter';
   return action;
 }
@@ -47,6 +58,13 @@ export function autocapitalizeOf(capitalization: TextCapitalization | undefined)
 /** The browser's autocomplete token of the app's autofill kinds. */
 export function autocompleteOf(autofillHints: readonly string[] | undefined): string | undefined {
   if (!autofillHints || autofillHints.length === 0) return undefined;
-  const tokens: Record<string, string> = { email: 'email', password: 'current-password', newPassword: 'new-password', username: 'username', name: 'name', telephoneNumber: 'tel' };
+  const tokens: Record<string, string> = {
+    email: 'email',
+    password: 'current-password',
+    newPassword: 'new-password',
+    username: 'username',
+    name: 'name',
+    telephoneNumber: 'tel',
+  };
   return autofillHints.map((hint) => tokens[hint] ?? hint).join(' ');
 }

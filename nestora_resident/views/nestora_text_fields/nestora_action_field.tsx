@@ -13,9 +13,20 @@ export interface NestoraActionFieldProps {
 }
 
 /** A read-only, field-like box that opens a picker on tap; disabled it is greyed and ignores taps. */
-export function NestoraActionField({ text, textStyle, suffix, onTap, errorText, enabled = true, testId }: NestoraActionFieldProps) {
+export function NestoraActionField({
+  text,
+  textStyle,
+  suffix,
+  onTap,
+  errorText,
+  enabled = true,
+  testId,
+}: NestoraActionFieldProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid={testId}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      data-testid={testId}
+    >
       <div
         role="button"
         tabIndex={enabled ? 0 : -1}
@@ -24,17 +35,38 @@ export function NestoraActionField({ text, textStyle, suffix, onTap, errorText, 
         className={enabled ? 'ion-activatable' : undefined}
         onClick={() => enabled && onTap?.()}
         onKeyDown={(event) => enabled && (event.key === 'Enter' || event.key === ' ') && onTap?.()}
-        style={{ position: 'relative', overflow: 'hidden', display: 'flex', alignItems: 'center', borderRadius: 6, border: '1px solid #E2E2E2', background: enabled ? undefined : '#FAFAFA', padding: sdp(12), cursor: enabled ? 'pointer' : 'default' }}
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: 6,
+          border: '1px solid #E2E2E2',
+          background: enabled ? undefined : '#FAFAFA',
+          padding: sdp(12),
+          cursor: enabled ? 'pointer' : 'default',
+        }}
       >
-        <span style={{ flex: 1, minWidth: 0, color: '#999999', fontSize: sdp(16), ...textStyle }}>{text}</span>
+        <span style={{ flex: 1, minWidth: 0, color: '#999999', fontSize: sdp(16), ...textStyle }}>
+          {text}
+        </span>
         {suffix && (
-          <span data-testid="action-field-suffix" style={{ opacity: enabled ? 1 : 0.5, display: 'inline-flex' }}>
+          <span
+            data-testid="action-field-suffix"
+            style={{ opacity: enabled ? 1 : 0.5, display: 'inline-flex' }}
+          >
             {suffix}
           </span>
         )}
         {enabled && <IonRippleEffect />}
       </div>
-      {errorText && <span style={{ marginTop: sdp(8), color: '#D32F2F', fontSize: sdp(12), letterSpacing: 0.4 }}>{errorText}</span>}
+      {errorText && (
+        <span
+          style={{ marginTop: sdp(8), color: '#D32F2F', fontSize: sdp(12), letterSpacing: 0.4 }}
+        >
+          {errorText}
+        </span>
+      )}
     </div>
   );
 }

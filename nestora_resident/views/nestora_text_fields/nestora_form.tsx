@@ -4,7 +4,13 @@ import type { FormController } from './form_controller';
 const FormContext = createContext<FormController | null>(null);
 
 /** Puts the fields below it into the controller's form. */
-export function NestoraForm({ controller, children }: { controller: FormController; children: ReactNode }) {
+export function NestoraForm({
+  controller,
+  children,
+}: {
+  controller: FormController;
+  children: ReactNode;
+}) {
   return (
     <FormContext.Provider value={controller}>
       <form noValidate onSubmit={(event) => event.preventDefault()}>

@@ -1,6 +1,11 @@
 import { IonInput } from '@ionic/react';
 import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
-import type { IonInputCustomEvent, InputInputEventDetail, TextareaInputEventDetail, IonTextareaCustomEvent } from '@ionic/core';
+import type {
+  IonInputCustomEvent,
+  InputInputEventDetail,
+  TextareaInputEventDetail,
+  IonTextareaCustomEvent,
+} from '@ionic/core';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -10,7 +15,15 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 import type { FocusNode } from './focus_node';
 import type { AutovalidateMode } from './form_controller';
 import { borderVariables, type InputBorder } from './input_border';
-import { autocapitalizeOf, autocompleteOf, enterKeyHintOf, inputModeOf, type KeyboardType, type TextCapitalization, type TextInputAction } from './keyboard_attributes';
+import {
+  autocapitalizeOf,
+  autocompleteOf,
+  enterKeyHintOf,
+  inputModeOf,
+  type KeyboardType,
+  type TextCapitalization,
+  type TextInputAction,
+} from './keyboard_attributes';
 import { TextEditingController } from './text_editing_controller';
 import { useFormField } from './use_form_field';
 import './nestora_text_field.css';
@@ -74,7 +87,10 @@ export interface NestoraTextFieldProps {
 function slotted(view: ReactNode, slot: 'start' | 'end', constraints: IconConstraints | undefined) {
   if (!view) return null;
   return (
-    <div slot={slot} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...constraints }}>
+    <div
+      slot={slot}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...constraints }}
+    >
       {view}
     </div>
   );
@@ -82,20 +98,68 @@ function slotted(view: ReactNode, slot: 'start' | 'end', constraints: IconConstr
 
 function paddingVariables(padding: EdgeInsets | undefined): Record<string, string> {
   if (!padding) return {};
-  return { '--padding-top': `${padding.top}px`, '--padding-end': `${padding.right}px`, '--padding-bottom': `${padding.bottom}px`, '--padding-start': `${padding.left}px` };
+  return {
+    '--padding-top': `${padding.top}px`,
+    '--padding-end': `${padding.right}px`,
+    '--padding-bottom': `${padding.bottom}px`,
+    '--padding-start': `${padding.left}px`,
+  };
 }
 
 /** The app's text input; disabled it ignores every touch, on the input and on its prefix and suffix alike. */
 export const NestoraTextField = observer(function NestoraTextField(props: NestoraTextFieldProps) {
-  const { hint, focusNode, obscureText = false, onTap, textInputAction, keyboardType, validator, onFieldSubmitted, controller, readOnly = false, contentPadding, suffixIcon, textCapitalization } = props;
-  const { enabled = true, isDense = false, maxLines = 1, focusedBorder, border, enabledBorder, maxLength, counterText, inputFormatters, onChanged, prefixIcon, autofillHints, autofocus = false } = props;
-  const { onEditingComplete, minLines, hintStyle, expands = false, textAlign, letterSpacing, fontSize, enableSuggestions = true, autocorrect = true, textAlignVertical } = props;
-  const { prefixIconConstraints, suffixIconConstraints, textColor, autovalidateMode, testId } = props;
+  const {
+    hint,
+    focusNode,
+    obscureText = false,
+    onTap,
+    textInputAction,
+    keyboardType,
+    validator,
+    onFieldSubmitted,
+    controller,
+    readOnly = false,
+    contentPadding,
+    suffixIcon,
+    textCapitalization,
+  } = props;
+  const {
+    enabled = true,
+    isDense = false,
+    maxLines = 1,
+    focusedBorder,
+    border,
+    enabledBorder,
+    maxLength,
+    counterText,
+    inputFormatters,
+    onChanged,
+    prefixIcon,
+    autofillHints,
+    autofocus = false,
+  } = props;
+  const {
+    onEditingComplete,
+    minLines,
+    hintStyle,
+    expands = false,
+    textAlign,
+    letterSpacing,
+    fontSize,
+    enableSuggestions = true,
+    autocorrect = true,
+    textAlignVertical,
+  } = props;
+  const { prefixIconConstraints, suffixIconConstraints, textColor, autovalidateMode, testId } =
+    props;
 
   const [ownController] = useState(() => new TextEditingController());
   const holder = controller ?? ownController;
   const text = holder.text;
-  const formatting = useMemo(() => new InputFormatterBinding(inputFormatters ?? [], holder.text), [inputFormatters, holder]);
+  const formatting = useMemo(
+    () => new InputFormatterBinding(inputFormatters ?? [], holder.text),
+    [inputFormatters, holder],
+  );
   const { error, onUserEdit } = useFormField({ text, validator, autovalidateMode });
 
   // Autofill needs an enabled input, so a field with autofill kinds keeps its enabled look; the touch blocker still holds it.
@@ -103,14 +167,22 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const multiline = maxLines !== 1 || minLines !== undefined || expands;
   const showsCounter = maxLength !== undefined && counterText !== '';
 
-  const onInput = (event: IonInputCustomEvent<InputInputEventDetail> | IonTextareaCustomEvent<TextareaInputEventDetail>) => {
+  const onInput = (
+    event:
+      | IonInputCustomEvent<InputInputEventDetail>
+      | IonTextareaCustomEvent<TextareaInputEventDetail>,
+  ) => {
     const next = formatting.onIonInput(event as IonInputCustomEvent<InputInputEventDetail>);
     holder.setText(next);
     onUserEdit();
     onChanged?.(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' || (multiline && textInputAction !== 'done' && textInputAction !== 'next')) return;
+    if (
+      event.key !== 'Enter' ||
+      (multiline && textInputAction !== 'done' && textInputAction !== 'next')
+    )
+      return;
     onFieldSubmitted?.(holder.text);
     onEditingComplete?.();
   };
@@ -118,9 +190,13 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const style = {
     '--color': textColor,
     '--nestora-field-font-size': `${fontSize ?? sdp(18)}px`,
-    '--nestora-field-letter-spacing': letterSpacing === undefined ? undefined : `${letterSpacing}px`,
+    '--nestora-field-letter-spacing':
+      letterSpacing === undefined ? undefined : `${letterSpacing}px`,
     '--nestora-field-text-align': textAlign,
-    '--nestora-hint-font-size': hintStyle?.fontSize === undefined ? undefined : `${String(hintStyle.fontSize).replace(/px$/, '')}px`,
+    '--nestora-hint-font-size':
+      hintStyle?.fontSize === undefined
+        ? undefined
+        : `${String(hintStyle.fontSize).replace(/px$/, '')}px`,
     '--nestora-hint-font-family': hintStyle?.fontFamily,
     '--nestora-suffix-font-size': `${sdp(15)}px`,
     '--nestora-max-lines': maxLines ?? undefined,
@@ -128,7 +204,12 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     ...borderVariables(enabledBorder ?? border, focusedBorder),
     ...paddingVariables(contentPadding),
     caretColor: 'var(--ion-color-secondary, #E50D7F)',
-    alignItems: textAlignVertical === 'top' ? 'flex-start' : textAlignVertical === 'bottom' ? 'flex-end' : undefined,
+    alignItems:
+      textAlignVertical === 'top'
+        ? 'flex-start'
+        : textAlignVertical === 'bottom'
+          ? 'flex-end'
+          : undefined,
   } as CSSProperties;
   const common = {
     value: text,
@@ -156,14 +237,31 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
       {slotted(suffixIcon, 'end', suffixIconConstraints)}
     </IonTextarea>
   ) : (
-    <IonInput {...common} type={obscureText ? 'password' : 'text'} autocomplete={autocompleteOf(autofillHints) as 'on' | undefined} onIonInput={onInput}>
+    <IonInput
+      {...common}
+      type={obscureText ? 'password' : 'text'}
+      autocomplete={autocompleteOf(autofillHints) as 'on' | undefined}
+      onIonInput={onInput}
+    >
       {slotted(prefixIcon, 'start', prefixIconConstraints)}
       {slotted(suffixIcon, 'end', suffixIconConstraints)}
     </IonInput>
   );
-  const classes = ['nestora-text-field', isDense && 'nestora-text-field--dense', expands && 'nestora-text-field--expands'].filter(Boolean).join(' ');
+  const classes = [
+    'nestora-text-field',
+    isDense && 'nestora-text-field--dense',
+    expands && 'nestora-text-field--expands',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <div ref={(element) => focusNode?.attach(element)} className={classes} data-testid={testId} data-enabled={enabled} style={{ width: '100%', pointerEvents: enabled ? undefined : 'none' }}>
+    <div
+      ref={(element) => focusNode?.attach(element)}
+      className={classes}
+      data-testid={testId}
+      data-enabled={enabled}
+      style={{ width: '100%', pointerEvents: enabled ? undefined : 'none' }}
+    >
       {field}
     </div>
   );

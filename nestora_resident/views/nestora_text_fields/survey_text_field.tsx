@@ -10,7 +10,13 @@ export interface SurveyTextFieldProps {
 }
 
 /** The multi-line comment box of the survey screens and the text-field alert dialog: a rounded box whose whole area focuses the field. */
-export function SurveyTextField({ value, onChange, hintText, readOnly = false, testId = 'survey-text-field' }: SurveyTextFieldProps) {
+export function SurveyTextField({
+  value,
+  onChange,
+  hintText,
+  readOnly = false,
+  testId = 'survey-text-field',
+}: SurveyTextFieldProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   return (
     <div
@@ -20,7 +26,8 @@ export function SurveyTextField({ value, onChange, hintText, readOnly = false, t
         minHeight: sdp(110),
         padding: sdp(12),
         borderRadius: 6,
-        border: '1px solid color-mix(in srgb, var(--nestora-headline-small-color, #000000) 50%, transparent)',
+        border:
+          '1px solid color-mix(in srgb, var(--nestora-headline-small-color, #000000) 50%, transparent)',
         cursor: 'text',
         display: 'flex',
       }}
@@ -33,7 +40,16 @@ export function SurveyTextField({ value, onChange, hintText, readOnly = false, t
         placeholder={hintText}
         onChange={(event) => onChange(event.target.value)}
         rows={4}
-        style={{ flex: 1, resize: 'none', border: 0, outline: 'none', background: 'transparent', color: 'inherit', font: 'inherit', fontSize: sdp(16) }}
+        style={{
+          flex: 1,
+          resize: 'none',
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          fontSize: sdp(16),
+        }}
       />
     </div>
   );

@@ -21,7 +21,18 @@ export interface TextFieldWithTitleOptions {
 const fieldBorder = { color: '#D2D2D2', width: 1, radius: 5 };
 
 /** A titled multi-line field of the request forms. */
-export function TextFieldWithTitle({ controller, title, enabled = true, hint, inputFormatters, isRequired = false, maxLength, maxLines, onChanged, textInputAction = 'next' }: TextFieldWithTitleOptions & { controller: TextEditingController; title: string }) {
+export function TextFieldWithTitle({
+  controller,
+  title,
+  enabled = true,
+  hint,
+  inputFormatters,
+  isRequired = false,
+  maxLength,
+  maxLines,
+  onChanged,
+  textInputAction = 'next',
+}: TextFieldWithTitleOptions & { controller: TextEditingController; title: string }) {
   return (
     <TitledWidget
       title={title}

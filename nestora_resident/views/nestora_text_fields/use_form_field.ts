@@ -10,7 +10,12 @@ export interface FormFieldOptions {
 }
 
 /** A field's part in its form: the error its validator gave at the last validation. */
-export function useFormField({ text, validator, onSaved, autovalidateMode = 'disabled' }: FormFieldOptions): { error: string | null; onUserEdit: () => void } {
+export function useFormField({
+  text,
+  validator,
+  onSaved,
+  autovalidateMode = 'disabled',
+}: FormFieldOptions): { error: string | null; onUserEdit: () => void } {
   const form = useEnclosingForm();
   const [error, setError] = useState<string | null>(null);
   const [interacted, setInteracted] = useState(false);
@@ -31,7 +36,8 @@ export function useFormField({ text, validator, onSaved, autovalidateMode = 'dis
     });
   }, [form]);
 
-  const validatesOnItsOwn = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
+  const validatesOnItsOwn =
+    autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const shownError = validatesOnItsOwn ? (validator?.(text) ?? null) : error;
   return { error: shownError, onUserEdit: () => setInteracted(true) };
 }

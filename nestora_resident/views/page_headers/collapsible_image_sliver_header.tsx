@@ -47,7 +47,9 @@ const expandedHeightOf = (width: number) => width / 1.275;
 
 /** Whether the screen passed other pictures than before (count or any file at a position). */
 function picturesChanged(previous: readonly NestoraFile[], next: readonly NestoraFile[]): boolean {
-  return previous.length !== next.length || next.some((file, index) => !file.isSameAs(previous[index]));
+  return (
+    previous.length !== next.length || next.some((file, index) => !file.isSameAs(previous[index]))
+  );
 }
 
 /** Where an extraction's colour goes, while the header is still shown. */
@@ -61,7 +63,12 @@ interface BarColorTarget {
  * The dominant colour of the top strip of a picture laid out as the expanded header becomes the
  * bar's colour; pictures without a source are skipped, and the last extraction to finish wins.
  */
-function extractBarColor(file: NestoraFile | undefined, width: number, height: number, target: BarColorTarget): void {
+function extractBarColor(
+  file: NestoraFile | undefined,
+  width: number,
+  height: number,
+  target: BarColorTarget,
+): void {
   const source = file?.provider;
   if (!source) return;
   dominantTopStripColor(source, width, height, 24)
@@ -78,7 +85,23 @@ function HeaderPicture({ file, onTap }: { file: NestoraFile; onTap: () => void }
   const [failed, setFailed] = useState(false);
   const source = file.provider;
   if (!source || failed) return <LandscapeImagePlaceholder identifier={file.path || '0'} />;
-  return <img src={source} alt="" draggable={false} data-testid="header-picture" onClick={onTap} onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', cursor: 'pointer' }} />;
+  return (
+    <img
+      src={source}
+      alt=""
+      draggable={false}
+      data-testid="header-picture"
+      onClick={onTap}
+      onError={() => setFailed(true)}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+        cursor: 'pointer',
+      }}
+    />
+  );
 }
 
 /**
@@ -86,7 +109,26 @@ function HeaderPicture({ file, onTap }: { file: NestoraFile; onTap: () => void }
  * the top of the pictures (or `backgroundColor`), with the status bar kept readable over both.
  */
 export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeaderProps) {
-  const { scrollController, onBackPressed = maybePopAppNavigator, autoPlayIntervalMs = 5000, onRefresh, title, backgroundColor, overlays, actionsBuilder, pointerNotifier, blurredBackButton, backArrowColor, collapsedBackArrowColor, showIndicator, extractColors, elevation, flexibleSpace, isImageInteractive, images } = props;
+  const {
+    scrollController,
+    onBackPressed = maybePopAppNavigator,
+    autoPlayIntervalMs = 5000,
+    onRefresh,
+    title,
+    backgroundColor,
+    overlays,
+    actionsBuilder,
+    pointerNotifier,
+    blurredBackButton,
+    backArrowColor,
+    collapsedBackArrowColor,
+    showIndicator,
+    extractColors,
+    elevation,
+    flexibleSpace,
+    isImageInteractive,
+    images,
+  } = props;
   const [barColor, setBarColor] = useState<Color | null>(null);
   const [barBrightness, setBarBrightness] = useState<ThemeBrightness | null>(null);
   const [isCollapsed, setCollapsed] = useState(false);
@@ -105,10 +147,13 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
   // A new colour from the screen re-estimates the brightness; the bar keeps its colour.
   if (shownBackground !== backgroundColor) {
     setShownBackground(backgroundColor);
-    if (barColor !== null && fallbackColor !== barColor) setBarBrightness(estimateBrightness(fallbackColor));
+    if (barColor !== null && fallbackColor !== barColor)
+      setBarBrightness(estimateBrightness(fallbackColor));
   }
 
-  useRouteAware({ didPopNext: () => setStatusBarTheme(latest.current.collapsed ? 'light' : 'dark') });
+  useRouteAware({
+    didPopNext: () => setStatusBarTheme(latest.current.collapsed ? 'light' : 'dark'),
+  });
 
   useEffect(() => {
     const state = latest.current;
@@ -135,20 +180,32 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
     const changed = picturesChanged(state.images, images);
     state.images = images;
     if (!changed || !state.extractColors) return undefined;
-    const frame = requestAnimationFrame(() => extractBarColor(images[0], width, expandedHeight, { isMounted: () => state.mounted, setBarBrightness, setBarColor }));
+    const frame = requestAnimationFrame(() =>
+      extractBarColor(images[0], width, expandedHeight, {
+        isMounted: () => state.mounted,
+        setBarBrightness,
+        setBarColor,
+      }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [images, width, expandedHeight]);
 
   useEffect(
     () =>
       reaction(
-        () => Math.min(1, Math.max(0, scrollController.offset / (expandedHeight - collapsedHeight))),
+        () =>
+          Math.min(1, Math.max(0, scrollController.offset / (expandedHeight - collapsedHeight))),
         (share) => setCollapseShare(share),
       ),
     [scrollController, expandedHeight],
   );
 
-  const extractFrom = (file: NestoraFile | undefined) => extractBarColor(file, width, expandedHeight, { isMounted: () => latest.current.mounted, setBarBrightness, setBarColor });
+  const extractFrom = (file: NestoraFile | undefined) =>
+    extractBarColor(file, width, expandedHeight, {
+      isMounted: () => latest.current.mounted,
+      setBarBrightness,
+      setBarColor,
+    });
 
   const onCollapsedChanged = (collapsed: boolean) => {
     latest.current.collapsed = collapsed;
@@ -179,7 +236,12 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
         }}
         // The carousel calls the builder for each page; it is not mounted as a component.
         // oxlint-disable-next-line react/no-unstable-nested-components
-        itemBuilder={(index) => <HeaderPicture file={images[index % images.length]} onTap={() => openViewer(index % images.length)} />}
+        itemBuilder={(index) => (
+          <HeaderPicture
+            file={images[index % images.length]}
+            onTap={() => openViewer(index % images.length)}
+          />
+        )}
       />
     );
   return (
@@ -188,9 +250,28 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
         data-testid="collapsible-header-bar"
         data-collapsed={isCollapsed}
         data-bar-color={barColor === null ? 'none' : asHexString(barColor)}
-        style={{ position: 'sticky', top: 0, zIndex: 3, height: collapsedHeight, marginBottom: -collapsedHeight, display: 'flex', alignItems: 'flex-end' }}
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 3,
+          height: collapsedHeight,
+          marginBottom: -collapsedHeight,
+          display: 'flex',
+          alignItems: 'flex-end',
+        }}
       >
-        <div style={{ position: 'absolute', inset: 0, background: asHexString(shownBarColor), opacity: collapseShare, boxShadow: collapseShare >= 1 && elevation ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` : undefined }} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: asHexString(shownBarColor),
+            opacity: collapseShare,
+            boxShadow:
+              collapseShare >= 1 && elevation
+                ? `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)`
+                : undefined,
+          }}
+        />
         <SwipeToRefreshHeader
           title={title}
           barBrightness={barBrightness}
@@ -198,11 +279,26 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
           scrollController={scrollController}
           pointerNotifier={pointerNotifier}
           onCollapsedChanged={onCollapsedChanged}
-          leading={<BackArrowButton onPressed={onBackPressed} isBlurred={blurredBackButton} color={isCollapsed ? (collapsedBackArrowColor ?? backArrowColor) : backArrowColor} />}
-          trailing={actions.length === 0 ? null : <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sdp(4) }}>{actions}</div>}
+          leading={
+            <BackArrowButton
+              onPressed={onBackPressed}
+              isBlurred={blurredBackButton}
+              color={isCollapsed ? (collapsedBackArrowColor ?? backArrowColor) : backArrowColor}
+            />
+          }
+          trailing={
+            actions.length === 0 ? null : (
+              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: sdp(4) }}>
+                {actions}
+              </div>
+            )
+          }
         />
       </div>
-      <div data-testid="collapsible-header-pictures" style={{ position: 'relative', height: expandedHeight, overflow: 'hidden' }}>
+      <div
+        data-testid="collapsible-header-pictures"
+        style={{ position: 'relative', height: expandedHeight, overflow: 'hidden' }}
+      >
         {flexibleSpace ?? (
           <>
             <div style={{ position: 'absolute', inset: 0 }}>{pictures}</div>

@@ -5,7 +5,10 @@ import { PointerEventNotifier, type PointerPhase } from './pointer_event_notifie
 export interface CollapsibleScrollViewProps {
   content?: ReactNode;
   slivers: ReactNode[];
-  headerBuilder: (controller: HeaderScrollController, pointerNotifier: PointerEventNotifier) => ReactNode;
+  headerBuilder: (
+    controller: HeaderScrollController,
+    pointerNotifier: PointerEventNotifier,
+  ) => ReactNode;
 }
 
 /** The bounce back after a release, per frame: the pull shrinks by this share. */
@@ -16,7 +19,11 @@ const bounceShare = 0.15;
  * The page can be pulled below its top on every platform (the offset then goes negative) and
  * bounces back on release.
  */
-export function CollapsibleScrollView({ content, slivers, headerBuilder }: CollapsibleScrollViewProps) {
+export function CollapsibleScrollView({
+  content,
+  slivers,
+  headerBuilder,
+}: CollapsibleScrollViewProps) {
   const [controller] = useState(() => new HeaderScrollController());
   const [pointerNotifier] = useState(() => new PointerEventNotifier());
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,7 +36,8 @@ export function CollapsibleScrollView({ content, slivers, headerBuilder }: Colla
     if (!element) return undefined;
     const showPull = (distance: number) => {
       pullState.distance = distance;
-      if (body.current) body.current.style.transform = distance > 0 ? `translateY(${distance}px)` : '';
+      if (body.current)
+        body.current.style.transform = distance > 0 ? `translateY(${distance}px)` : '';
       controller.setOffset(distance > 0 ? -distance : element.scrollTop);
     };
     const bounceBack = () => {
@@ -96,7 +104,16 @@ export function CollapsibleScrollView({ content, slivers, headerBuilder }: Colla
   }, [controller, pointerNotifier]);
 
   return (
-    <div ref={scroller} data-testid="collapsible-scroll-view" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
+    <div
+      ref={scroller}
+      data-testid="collapsible-scroll-view"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        position: 'relative',
+      }}
+    >
       <div ref={body}>
         {headerBuilder(controller, pointerNotifier)}
         {content}

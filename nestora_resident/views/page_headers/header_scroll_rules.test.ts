@@ -34,7 +34,9 @@ describe('the pull-to-refresh wheel', () => {
 
   it('starts a refresh past 130 once the finger is lifted, but not a second one while it runs', () => {
     expect(pullStepAt(-190, -100, lifted)).toEqual({ pullOffset: 0, startsRefresh: true });
-    expect(pullStepAt(-190, 0, { isRefreshing: true, fingerLifted: true }).startsRefresh).toBe(false);
+    expect(pullStepAt(-190, 0, { isRefreshing: true, fingerLifted: true }).startsRefresh).toBe(
+      false,
+    );
   });
 
   it('never refreshes after a pull of 100 that is released', () => {

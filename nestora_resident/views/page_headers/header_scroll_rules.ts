@@ -26,7 +26,11 @@ export interface PullStep {
  * The refresh indicator's step at scroll position p (negative while pulled below the top): a
  * refresh starts only when pulled more than 130 and the finger has been lifted.
  */
-export function pullStepAt(p: number, pullOffset: number, { isRefreshing, fingerLifted }: { isRefreshing: boolean; fingerLifted: boolean }): PullStep {
+export function pullStepAt(
+  p: number,
+  pullOffset: number,
+  { isRefreshing, fingerLifted }: { isRefreshing: boolean; fingerLifted: boolean },
+): PullStep {
   const x = p + deadZone;
   if (x >= 0 && x <= deadZone) return { pullOffset: 0, startsRefresh: false };
   if (x >= -fullPull && x < 0) return { pullOffset: x, startsRefresh: false };

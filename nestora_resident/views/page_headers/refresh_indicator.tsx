@@ -19,18 +19,46 @@ function PullWheel({ fraction }: { fraction: number }) {
   const lit = Math.round(fraction * ticks);
   const radius = sdp(8);
   return (
-    <svg data-testid="refresh-wheel" data-fraction={fraction.toFixed(2)} width={radius * 2} height={radius * 2} viewBox="-10 -10 20 20">
+    <svg
+      data-testid="refresh-wheel"
+      data-fraction={fraction.toFixed(2)}
+      width={radius * 2}
+      height={radius * 2}
+      viewBox="-10 -10 20 20"
+    >
       {Array.from({ length: ticks }, (_, index) => (
-        <line key={index} x1="0" y1="-4.5" x2="0" y2="-9" stroke="#EBEBF5" strokeOpacity={index < lit ? 0.9 : 0} strokeWidth="2" strokeLinecap="round" transform={`rotate(${index * 30})`} />
+        <line
+          key={index}
+          x1="0"
+          y1="-4.5"
+          x2="0"
+          y2="-9"
+          stroke="#EBEBF5"
+          strokeOpacity={index < lit ? 0.9 : 0}
+          strokeWidth="2"
+          strokeLinecap="round"
+          transform={`rotate(${index * 30})`}
+        />
       ))}
     </svg>
   );
 }
 
-const circleStyle = { padding: sdp(6), borderRadius: 50, background: 'rgba(0,0,0,0.38)', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)', display: 'inline-flex' } as const;
+const circleStyle = {
+  padding: sdp(6),
+  borderRadius: 50,
+  background: 'rgba(0,0,0,0.38)',
+  backdropFilter: 'blur(10px)',
+  WebkitBackdropFilter: 'blur(10px)',
+  display: 'inline-flex',
+} as const;
 
 /** The app's own pull-to-refresh wheel: it fills while the page is pulled and refreshes after a release past 130. */
-export function RefreshIndicator({ scrollController, onRefresh, pointerNotifier }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  scrollController,
+  onRefresh,
+  pointerNotifier,
+}: RefreshIndicatorProps) {
   const [pullOffset, setPullOffset] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   // `armed` drops after a refresh starts and returns once the page is back near its top, so a pull
@@ -44,7 +72,10 @@ export function RefreshIndicator({ scrollController, onRefresh, pointerNotifier 
       () => scrollController.offset,
       (p) => {
         if (p >= -30) current.armed = true;
-        const step = pullStepAt(p, current.pullOffset, { isRefreshing: current.isRefreshing || !current.armed, fingerLifted: pointerNotifier.isLifted });
+        const step = pullStepAt(p, current.pullOffset, {
+          isRefreshing: current.isRefreshing || !current.armed,
+          fingerLifted: pointerNotifier.isLifted,
+        });
         if (step.pullOffset !== current.pullOffset) {
           current.pullOffset = step.pullOffset;
           setPullOffset(step.pullOffset);
@@ -70,7 +101,10 @@ export function RefreshIndicator({ scrollController, onRefresh, pointerNotifier 
   if (isRefreshing) {
     return (
       <span data-testid="refresh-indicator" data-refreshing="true" style={circleStyle}>
-        <IonSpinner name="lines-small" style={{ width: sdp(16), height: sdp(16), color: '#EBEBF5' }} />
+        <IonSpinner
+          name="lines-small"
+          style={{ width: sdp(16), height: sdp(16), color: '#EBEBF5' }}
+        />
       </span>
     );
   }

@@ -20,7 +20,16 @@ export interface SwipeToRefreshHeaderProps {
 }
 
 /** The title row of the collapsible header: back arrow, fading title, the refresh wheel and the actions. */
-export function SwipeToRefreshHeader({ title, leading, scrollController, barBrightness, onRefresh, onCollapsedChanged, pointerNotifier, trailing }: SwipeToRefreshHeaderProps) {
+export function SwipeToRefreshHeader({
+  title,
+  leading,
+  scrollController,
+  barBrightness,
+  onRefresh,
+  onCollapsedChanged,
+  pointerNotifier,
+  trailing,
+}: SwipeToRefreshHeaderProps) {
   const [titleOpacity, setTitleOpacity] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const collapsed = useRef(false);
@@ -63,23 +72,81 @@ export function SwipeToRefreshHeader({ title, leading, scrollController, barBrig
 
   const lightBar = barBrightness ? barBrightness === 'light' : !isDarkTheme;
   return (
-    <div data-testid="swipe-to-refresh-header" style={{ position: 'relative', height: 56, width: '100%' }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}>{leading}</div>
+    <div
+      data-testid="swipe-to-refresh-header"
+      style={{ position: 'relative', height: 56, width: '100%' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          zIndex: 1,
+        }}
+      >
+        {leading}
+      </div>
       {title != null && (
         <div
           data-testid="header-title"
           data-opacity={(isRefreshing ? 0 : titleOpacity).toFixed(2)}
-          style={{ position: 'absolute', inset: `0 ${sdp(80)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: isRefreshing ? 0 : titleOpacity, pointerEvents: 'none' }}
+          style={{
+            position: 'absolute',
+            inset: `0 ${sdp(80)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: isRefreshing ? 0 : titleOpacity,
+            pointerEvents: 'none',
+          }}
         >
-          <span style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: lightBar ? '#000000' : '#FFFFFF' }}>{title}</span>
+          <span
+            style={{
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              color: lightBar ? '#000000' : '#FFFFFF',
+            }}
+          >
+            {title}
+          </span>
         </div>
       )}
       {onRefresh && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <RefreshIndicator scrollController={scrollController} onRefresh={refresh} pointerNotifier={pointerNotifier} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <RefreshIndicator
+            scrollController={scrollController}
+            onRefresh={refresh}
+            pointerNotifier={pointerNotifier}
+          />
         </div>
       )}
-      <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', zIndex: 1 }}>{trailing}</div>
+      <div
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          zIndex: 1,
+        }}
+      >
+        {trailing}
+      </div>
     </div>
   );
 }

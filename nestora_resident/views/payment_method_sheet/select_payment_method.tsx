@@ -69,15 +69,41 @@ const CardRow = observer(function CardRow({ store }: { store: SelectPaymentStore
   const card = store.paymentInfo?.card ?? null;
   const foreground = card ? '#FFFFFF' : ThemeColors.headlineSmall;
   return (
-    <div style={{ borderRadius: 6, boxShadow: '0 0 5px 1px rgba(0,0,0,0.1)', background: card ? '#000000' : ThemeColors.pageBackground }}>
-      <InkWell testId="payment-card-row" borderRadius={6} onTap={() => void store.addNewCard(openAddCard)}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: sdp(16), gap: sdp(16) }}>
-          <VectorAsset assetName="assets/vectors/credit_card_placeholder.svg" width={sdp(32)} color={foreground} />
+    <div
+      style={{
+        borderRadius: 6,
+        boxShadow: '0 0 5px 1px rgba(0,0,0,0.1)',
+        background: card ? '#000000' : ThemeColors.pageBackground,
+      }}
+    >
+      <InkWell
+        testId="payment-card-row"
+        borderRadius={6}
+        onTap={() => void store.addNewCard(openAddCard)}
+      >
+        <div
+          style={{ flex: 1, display: 'flex', alignItems: 'center', padding: sdp(16), gap: sdp(16) }}
+        >
+          <VectorAsset
+            assetName="assets/vectors/credit_card_placeholder.svg"
+            width={sdp(32)}
+            color={foreground}
+          />
           <span data-testid="payment-card-text" style={{ ...spaced, color: foreground }}>
             {card ? `**** **** **** ${card.lastFour}` : 'No card available'}
           </span>
           <span style={{ flex: 1 }} />
-          <span data-testid="payment-card-pill" style={{ borderRadius: 100, padding: '4px 8px', background: card ? 'transparent' : ThemeColors.accent, color: '#FFFFFF', fontSize: sdp(16), fontWeight: card ? 700 : 400 }}>
+          <span
+            data-testid="payment-card-pill"
+            style={{
+              borderRadius: 100,
+              padding: '4px 8px',
+              background: card ? 'transparent' : ThemeColors.accent,
+              color: '#FFFFFF',
+              fontSize: sdp(16),
+              fontWeight: card ? 700 : 400,
+            }}
+          >
             {card ? expiryOf(card.expirationMonth, card.expirationYear) : 'Add'}
           </span>
         </div>
@@ -86,24 +112,43 @@ const CardRow = observer(function CardRow({ store }: { store: SelectPaymentStore
   );
 });
 
-const CreditsBlock = observer(function CreditsBlock({ store, hideCredits }: { store: SelectPaymentStore; hideCredits: boolean }) {
+const CreditsBlock = observer(function CreditsBlock({
+  store,
+  hideCredits,
+}: {
+  store: SelectPaymentStore;
+  hideCredits: boolean;
+}) {
   const usesPoints = useProvided(UserInfo).profile?.usePointsForBuildingRewards === true;
   if (!store.canUseCredits || hideCredits) return null;
   return (
     <div data-testid="payment-credits" style={{ padding: sdp(16) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: sdp(32), height: sdp(32), display: 'flex', alignItems: 'center' }}>
-          <NestoraCheckbox testId="payment-use-credits" value={store.useCredits} onChanged={() => store.toggleUseCredits()} activeColor={creditsGreen} radius={4} labelPadding={EdgeInsets.zero} />
+          <NestoraCheckbox
+            testId="payment-use-credits"
+            value={store.useCredits}
+            onChanged={() => store.toggleUseCredits()}
+            activeColor={creditsGreen}
+            radius={4}
+            labelPadding={EdgeInsets.zero}
+          />
         </div>
         <span style={{ width: sdp(16) }} />
         <span style={spaced}>Use available credits/rewards</span>
         <span style={{ flex: 1 }} />
-        <span data-testid="payment-balance" style={{ ...spaced, color: ThemeColors.accent, fontSize: sdp(20), fontWeight: 700 }}>
+        <span
+          data-testid="payment-balance"
+          style={{ ...spaced, color: ThemeColors.accent, fontSize: sdp(20), fontWeight: 700 }}
+        >
           {`${usesPoints ? '' : '$'}${asFractionalString(asPoints(store.balance))}`}
         </span>
       </div>
       {store.showsMinimumChargeNote && (
-        <p data-testid="payment-minimum-note" style={{ ...spaced, margin: `${sdp(16)}px 0 0`, fontWeight: 700 }}>
+        <p
+          data-testid="payment-minimum-note"
+          style={{ ...spaced, margin: `${sdp(16)}px 0 0`, fontWeight: 700 }}
+        >
           {store.minimumChargeNote}
         </p>
       )}
@@ -115,23 +160,54 @@ function Header({ cost, description }: { cost: number; description?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: sdp(16) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sdp(10), letterSpacing: 1.5, textTransform: 'uppercase' }}>Authorize Credit Hold</div>
+        <div style={{ fontSize: sdp(10), letterSpacing: 1.5, textTransform: 'uppercase' }}>
+          Authorize Credit Hold
+        </div>
         <div style={{ height: 2 }} />
         <div
           data-testid="payment-description"
-          style={{ color: ThemeColors.accent, fontSize: sdp(30), fontWeight: 900, letterSpacing: 0.4, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{
+            color: ThemeColors.accent,
+            fontSize: sdp(30),
+            fontWeight: 900,
+            letterSpacing: 0.4,
+            lineHeight: 1.2,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {(description ?? '').toUpperCase()}
         </div>
       </div>
-      <span data-testid="payment-amount" style={{ borderRadius: 4, background: ThemeColors.headlineSmall, padding: '2px 4px', color: ThemeColors.pageBackground, fontSize: sdp(32), fontWeight: 700, letterSpacing: 0.4 }}>
+      <span
+        data-testid="payment-amount"
+        style={{
+          borderRadius: 4,
+          background: ThemeColors.headlineSmall,
+          padding: '2px 4px',
+          color: ThemeColors.pageBackground,
+          fontSize: sdp(32),
+          fontWeight: 700,
+          letterSpacing: 0.4,
+        }}
+      >
         {`$${formattedToTwoDecimal(cost)}`}
       </span>
     </div>
   );
 }
 
-const LoadedContent = observer(function LoadedContent({ store, props, close }: { store: SelectPaymentStore; props: SelectPaymentMethodProps; close: () => void }) {
+const LoadedContent = observer(function LoadedContent({
+  store,
+  props,
+  close,
+}: {
+  store: SelectPaymentStore;
+  props: SelectPaymentMethodProps;
+  close: () => void;
+}) {
   return (
     <div data-testid="payment-loaded" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: sdp(8) }} />
@@ -148,10 +224,23 @@ const LoadedContent = observer(function LoadedContent({ store, props, close }: {
           padding={EdgeInsets.all(sdp(8))}
           isFullWidth={false}
           onPressed={close}
-          child={<VectorAsset assetName="assets/vectors/ico_close.svg" color={ThemeColors.accent} width={sdp(24)} height={sdp(24)} />}
+          child={
+            <VectorAsset
+              assetName="assets/vectors/ico_close.svg"
+              color={ThemeColors.accent}
+              width={sdp(24)}
+              height={sdp(24)}
+            />
+          }
         />
         <div style={{ flex: 1 }}>
-          <NestoraPrimaryButton testId="payment-confirm" label="Confirm" height={sdp(58)} enabled={store.isConfirmEnabled} onPressed={() => store.confirm(props.noCardMessage, props.onConfirm)} />
+          <NestoraPrimaryButton
+            testId="payment-confirm"
+            label="Confirm"
+            height={sdp(58)}
+            enabled={store.isConfirmEnabled}
+            onPressed={() => store.confirm(props.noCardMessage, props.onConfirm)}
+          />
         </div>
       </div>
     </div>
@@ -160,18 +249,33 @@ const LoadedContent = observer(function LoadedContent({ store, props, close }: {
 
 function Retrieving() {
   return (
-    <div data-testid="payment-retrieving" style={{ height: 100, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+    <div
+      data-testid="payment-retrieving"
+      style={{
+        height: 100,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
+    >
       <NestoraDotsSpinner size={24} />
       <span style={{ textAlign: 'center' }}>Retrieving payment info</span>
     </div>
   );
 }
 
-const SelectPaymentMethodView = observer(function SelectPaymentMethodView(props: SelectPaymentMethodProps) {
+const SelectPaymentMethodView = observer(function SelectPaymentMethodView(
+  props: SelectPaymentMethodProps,
+) {
   const userInfo = useProvided(UserInfo);
   const close = useCloseOwnRoute();
   const [store] = useState(() => {
-    const created = new SelectPaymentStore(props.cost, appPaymentServices(userInfo, () => close()));
+    const created = new SelectPaymentStore(
+      props.cost,
+      appPaymentServices(userInfo, () => close()),
+    );
     if (props.hideCredits) created.setUseCredits(false);
     return created;
   });
@@ -180,9 +284,23 @@ const SelectPaymentMethodView = observer(function SelectPaymentMethodView(props:
     return () => store.dispose();
   }, [store]);
   return (
-    <div data-testid="select-payment-method" style={{ padding: `${sdp(24)}px ${sdp(24)}px calc(${sdp(16)}px + env(safe-area-inset-bottom))`, background: 'var(--nestora-sheet-background)' }}>
+    <div
+      data-testid="select-payment-method"
+      style={{
+        padding: `${sdp(24)}px ${sdp(24)}px calc(${sdp(16)}px + env(safe-area-inset-bottom))`,
+        background: 'var(--nestora-sheet-background)',
+      }}
+    >
       <AnimatedSize duration={300} reverseDuration={300}>
-        <NestoraTransitionSwitcher child={store.paymentInfo ? <LoadedContent key="loaded" store={store} props={props} close={() => close()} /> : <Retrieving key="retrieving" />} />
+        <NestoraTransitionSwitcher
+          child={
+            store.paymentInfo ? (
+              <LoadedContent key="loaded" store={store} props={props} close={() => close()} />
+            ) : (
+              <Retrieving key="retrieving" />
+            )
+          }
+        />
       </AnimatedSize>
     </div>
   );

@@ -3,14 +3,25 @@ import type { RestResponse } from '@app/apibase/rest_request';
 import { PaymentCard } from '@app/models/account/payment_card';
 import { PaymentInfo } from '@app/models/user_models/payment_info';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
-import { paymentLoadFailedMessage, SelectPaymentStore, type SelectPaymentServices } from './select_payment_store';
+import {
+  paymentLoadFailedMessage,
+  SelectPaymentStore,
+  type SelectPaymentServices,
+} from './select_payment_store';
 
 const card = { lastFour: '4242', expirationYear: 2029, expirationMonth: 8, name: 'Riley Resident' };
 
 const answer = (status: number, json: unknown): RestResponse => {
   const text = JSON.stringify(json);
   const ok = status >= 200 && status <= 299;
-  return { status, headers: {}, body: ok ? json : null, error: ok ? null : text, text, request: { method: 'GET', path: '/Profile/payment' } } as unknown as RestResponse;
+  return {
+    status,
+    headers: {},
+    body: ok ? json : null,
+    error: ok ? null : text,
+    text,
+    request: { method: 'GET', path: '/Profile/payment' },
+  } as unknown as RestResponse;
 };
 
 function services(overrides: Partial<SelectPaymentServices> = {}) {
@@ -23,10 +34,23 @@ function services(overrides: Partial<SelectPaymentServices> = {}) {
   } satisfies SelectPaymentServices;
 }
 
-async function loaded(cost: number, payment: unknown, overrides: Partial<SelectPaymentServices> = {}) {
-  const port = services({ fetchPaymentInfo: vi.fn(async () => answer(200, payment)), ...overrides });
+async function loaded(
+  cost: number,
+  payment: unknown,
+  overrides: Partial<SelectPaymentServices> = {},
+) {
+  const port = services({
+    fetchPaymentInfo: vi.fn(async () => answer(200, payment)),
+    ...overrides,
+  });
   const store = new SelectPaymentStore(cost, port);
-  await vi.waitFor(() => expect(store.isLoading && store.paymentInfo === null && vi.mocked(port.closeSheet).mock.calls.length === 0).toBe(false));
+  await vi.waitFor(() =>
+    expect(
+      store.isLoading &&
+        store.paymentInfo === null &&
+        vi.mocked(port.closeSheet).mock.calls.length === 0,
+    ).toBe(false),
+  );
   return { store, port };
 }
 
@@ -55,18 +79,30 @@ describe('SelectPaymentStore loading', () => {
     expect(store.isLoading).toBe(true);
     refresh.resolve();
     await vi.waitFor(() => expect(store.isLoading).toBe(false));
-    expect([store.paymentInfo?.credits, store.paymentInfo?.card?.lastFour, store.hasCard]).toEqual([12.5, '4242', true]);
+    expect([store.paymentInfo?.credits, store.paymentInfo?.card?.lastFour, store.hasCard]).toEqual([
+      12.5,
+      '4242',
+      true,
+    ]);
   });
 
   it('turns credits off with a zero balance', async () => {
     const { store } = await loaded(25, { credits: 0, card: null });
-    expect([store.canUseCredits, store.useCredits, store.isConfirmEnabled]).toEqual([false, false, false]);
+    expect([store.canUseCredits, store.useCredits, store.isConfirmEnabled]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     store.toggleUseCredits();
     expect(store.useCredits).toBe(false);
   });
 
   it('shows the backend description of a refusal and closes only its own sheet', async () => {
-    const port = services({ fetchPaymentInfo: vi.fn(async () => answer(400, { error: { description: 'Payment account locked' } })) });
+    const port = services({
+      fetchPaymentInfo: vi.fn(async () =>
+        answer(400, { error: { description: 'Payment account locked' } }),
+      ),
+    });
     const store = new SelectPaymentStore(25, port);
     await vi.waitFor(() => expect(store.isLoading).toBe(false));
     expect(toastTexts()).toEqual(['error: Payment account locked']);
@@ -75,17 +111,38 @@ describe('SelectPaymentStore loading', () => {
   });
 
   it.each([
-    ['the connection fails', { fetchPaymentInfo: vi.fn(async () => Promise.reject(new Error('offline'))) }],
-    ['a refusal has no JSON body', { fetchPaymentInfo: vi.fn(async () => ({ ...answer(500, {}), error: '<html>', text: '<html>' })) }],
-    ['the body is no payment record', { fetchPaymentInfo: vi.fn(async () => answer(200, { credits: 'many' })) }],
-    ['the profile refresh fails', { refreshProfile: vi.fn(async () => Promise.reject(new Error('profile'))) }],
-  ])('shows the generic message and closes the sheet when %s, still loading', async (_case, overrides) => {
-    const port = services(overrides);
-    const store = new SelectPaymentStore(25, port);
-    await vi.waitFor(() => expect(port.closeSheet).toHaveBeenCalledOnce());
-    expect(toastTexts()).toEqual([`error: ${paymentLoadFailedMessage}`]);
-    expect(store.isLoading).toBe(true);
-  });
+    [
+      'the connection fails',
+      { fetchPaymentInfo: vi.fn(async () => Promise.reject(new Error('offline'))) },
+    ],
+    [
+      'a refusal has no JSON body',
+      {
+        fetchPaymentInfo: vi.fn(async () => ({
+          ...answer(500, {}),
+          error: '<html>',
+          text: '<html>',
+        })),
+      },
+    ],
+    [
+      'the body is no payment record',
+      { fetchPaymentInfo: vi.fn(async () => answer(200, { credits: 'many' })) },
+    ],
+    [
+      'the profile refresh fails',
+      { refreshProfile: vi.fn(async () => Promise.reject(new Error('profile'))) },
+    ],
+  ])(
+    'shows the generic message and closes the sheet when %s, still loading',
+    async (_case, overrides) => {
+      const port = services(overrides);
+      const store = new SelectPaymentStore(25, port);
+      await vi.waitFor(() => expect(port.closeSheet).toHaveBeenCalledOnce());
+      expect(toastTexts()).toEqual([`error: ${paymentLoadFailedMessage}`]);
+      expect(store.isLoading).toBe(true);
+    },
+  );
 
   it('drops an answer that arrives after the sheet is gone: no toast, nothing closed', async () => {
     const late = deferred<RestResponse>();
@@ -101,10 +158,25 @@ describe('SelectPaymentStore loading', () => {
 
 describe('SelectPaymentStore amounts', () => {
   it.each([
-    [10, 9.8, true, 'Only $9.50 credits can be used because a min of 50 cent is required to process.'],
-    [12.8, 12.5, true, 'Only $12.30 credits can be used because a min of 50 cent is required to process.'],
+    [
+      10,
+      9.8,
+      true,
+      'Only $9.50 credits can be used because a min of 50 cent is required to process.',
+    ],
+    [
+      12.8,
+      12.5,
+      true,
+      'Only $12.30 credits can be used because a min of 50 cent is required to process.',
+    ],
     [13, 12.5, false, undefined],
-    [25, 30, true, 'Only $24.50 credits can be used because a min of 50 cent is required to process.'],
+    [
+      25,
+      30,
+      true,
+      'Only $24.50 credits can be used because a min of 50 cent is required to process.',
+    ],
   ])('cost %d with balance %d shows the note: %s', async (cost, credits, shown, note) => {
     const { store } = await loaded(cost, { credits, card });
     expect(store.showsMinimumChargeNote ? store.minimumChargeNote : undefined).toBe(note);
@@ -127,7 +199,11 @@ describe('SelectPaymentStore amounts', () => {
 describe('SelectPaymentStore actions', () => {
   it('closes the sheet before the caller hears the choice', async () => {
     const order: string[] = [];
-    const { store } = await loaded(20, { credits: 30, card }, { closeSheet: vi.fn(() => order.push('closed')) });
+    const { store } = await loaded(
+      20,
+      { credits: 30, card },
+      { closeSheet: vi.fn(() => order.push('closed')) },
+    );
     store.toggleUseCredits();
     store.confirm('add a card', (useCredits) => order.push(`confirmed ${useCredits}`));
     expect(order).toEqual(['closed', 'confirmed false']);
@@ -136,14 +212,22 @@ describe('SelectPaymentStore actions', () => {
   it('warns with the caller text and stays open without a card', async () => {
     const { store, port } = await loaded(20, { credits: 30, card: null });
     const onConfirm = vi.fn();
-    store.confirm('To attend this event, add a credit card by clicking \'Add\' button', onConfirm);
-    expect(toastTexts()).toEqual(["warning: To attend this event, add a credit card by clicking 'Add' button"]);
-    expect([onConfirm.mock.calls.length, vi.mocked(port.closeSheet).mock.calls.length]).toEqual([0, 0]);
+    store.confirm("To attend this event, add a credit card by clicking 'Add' button", onConfirm);
+    expect(toastTexts()).toEqual([
+      "warning: To attend this event, add a credit card by clicking 'Add' button",
+    ]);
+    expect([onConfirm.mock.calls.length, vi.mocked(port.closeSheet).mock.calls.length]).toEqual([
+      0, 0,
+    ]);
   });
 
   it('shows the card added on the add-card route without loading again, and only after a true result', async () => {
     const added = new PaymentInfo(30, PaymentCard.fromJson(card));
-    const { store, port } = await loaded(20, { credits: 30, card: null }, { profilePaymentInfo: vi.fn(() => added) });
+    const { store, port } = await loaded(
+      20,
+      { credits: 30, card: null },
+      { profilePaymentInfo: vi.fn(() => added) },
+    );
     await store.addNewCard(async () => undefined);
     expect(store.hasCard).toBe(false);
     await store.addNewCard(async () => true);

@@ -8,7 +8,8 @@ import { debugLog } from '@components/utilities/debug_log';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 
-export const paymentLoadFailedMessage = 'Unable to retrieve payment info. Please try again after some time.';
+export const paymentLoadFailedMessage =
+  'Unable to retrieve payment info. Please try again after some time.';
 
 /** The least amount the payment processor takes, so credits may cover the cost only down to it. */
 const minimumCharge = 0.5;
@@ -26,12 +27,16 @@ export interface SelectPaymentServices {
 }
 
 /** The services of the running app: the repository, and the signed-in user's profile store. */
-export function appPaymentServices(userInfo: UserInfo, closeSheet: () => void): SelectPaymentServices {
+export function appPaymentServices(
+  userInfo: UserInfo,
+  closeSheet: () => void,
+): SelectPaymentServices {
   return {
     fetchPaymentInfo: () => FlavorConfig.repository.fetchPaymentInfo(),
     refreshProfile: async () => {
       await userInfo.updateProfile({ force: true });
-      if (userInfo.state === NetworkState.error) throw new Error(`Profile refresh failed: ${userInfo.error ?? ''}`);
+      if (userInfo.state === NetworkState.error)
+        throw new Error(`Profile refresh failed: ${userInfo.error ?? ''}`);
     },
     profilePaymentInfo: () => userInfo.profile?.paymentInformation ?? null,
     closeSheet,

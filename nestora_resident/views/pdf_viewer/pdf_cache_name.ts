@@ -6,7 +6,9 @@ export const attachmentsFolder = 'attachments';
  * last part keep apart, and no part of the address can name a folder or a refused file name.
  */
 export async function pdfCachePath(url: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)));
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)),
+  );
   const hex = [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${attachmentsFolder}/${hex}.pdf`;
 }

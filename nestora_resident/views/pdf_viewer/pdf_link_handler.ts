@@ -9,8 +9,17 @@ import { isPhoneNumberLink } from './phone_number_patterns';
 export function phoneNumberActions(numberText: string): PlatformAction[] {
   const number = numberText.trim();
   const actions: PlatformAction[] = [];
-  if (numberText.length > 6) actions.push(new PlatformAction('Call', () => void open(telUrl(number))));
-  actions.push(new PlatformAction('Copy', () => void clipboard().write(number).catch(() => undefined)));
+  if (numberText.length > 6)
+    actions.push(new PlatformAction('Call', () => void open(telUrl(number))));
+  actions.push(
+    new PlatformAction(
+      'Copy',
+      () =>
+        void clipboard()
+          .write(number)
+          .catch(() => undefined),
+    ),
+  );
   return actions;
 }
 

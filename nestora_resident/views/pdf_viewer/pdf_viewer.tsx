@@ -25,7 +25,10 @@ const LoadingProgress = observer(function LoadingProgress({ store }: { store: Pd
   const indeterminate = share === null && store.total < 0;
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <span data-testid="pdf-loading-text" style={{ textAlign: 'center' }}>{`Loading PDF ${Math.round((share ?? 0) * 100)}%...`}</span>
+      <span
+        data-testid="pdf-loading-text"
+        style={{ textAlign: 'center' }}
+      >{`Loading PDF ${Math.round((share ?? 0) * 100)}%...`}</span>
       <div style={{ height: sdp(20) }} />
       <div style={{ padding: `0 ${sdp(30)}px` }}>
         <IonProgressBar
@@ -33,7 +36,12 @@ const LoadingProgress = observer(function LoadingProgress({ store }: { store: Pd
           data-value={indeterminate ? 'indeterminate' : (share ?? 0)}
           type={indeterminate ? 'indeterminate' : 'determinate'}
           value={share ?? 0}
-          style={{ '--background': 'rgba(179,179,179,0.05)', '--progress-background': ThemeColors.accent } as CSSProperties}
+          style={
+            {
+              '--background': 'rgba(179,179,179,0.05)',
+              '--progress-background': ThemeColors.accent,
+            } as CSSProperties
+          }
         />
       </div>
     </div>
@@ -52,20 +60,50 @@ export const PDFViewer = observer(function PDFViewer() {
       <View filePath={path} onLinkHandler={handlePdfLink} />
     </div>
   ) : (
-    <EmptyListPlaceholder state={NetworkState.error} errorSubtitle="Unable open PDF file." imagePath="assets/vectors/chat_illustration.svg" darkImagePath="assets/vectors/chat_illustration_dark.svg" />
+    <EmptyListPlaceholder
+      state={NetworkState.error}
+      errorSubtitle="Unable open PDF file."
+      imagePath="assets/vectors/chat_illustration.svg"
+      darkImagePath="assets/vectors/chat_illustration_dark.svg"
+    />
   );
   return (
     <NestoraScaffold
       body={
         <>
-          <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${sdp(16)}px)`, paddingBottom: sdp(16), display: 'flex', alignItems: 'center' }}>
+          <div
+            style={{
+              paddingTop: `calc(env(safe-area-inset-top) + ${sdp(16)}px)`,
+              paddingBottom: sdp(16),
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             <span style={{ visibility: 'hidden', pointerEvents: 'none' }} aria-hidden>
-              <CloseIcon onPressed={() => undefined} padding={EdgeInsets.symmetric({ horizontal: sdp(16) })} size={sdp(20)} />
+              <CloseIcon
+                onPressed={() => undefined}
+                padding={EdgeInsets.symmetric({ horizontal: sdp(16) })}
+                size={sdp(20)}
+              />
             </span>
-            <span data-testid="pdf-title" style={{ flex: 1, textAlign: 'center', fontSize: sdp(16), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span
+              data-testid="pdf-title"
+              style={{
+                flex: 1,
+                textAlign: 'center',
+                fontSize: sdp(16),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {store.name}
             </span>
-            <CloseIcon onPressed={popAppNavigator} padding={EdgeInsets.symmetric({ horizontal: sdp(16) })} size={sdp(20)} />
+            <CloseIcon
+              onPressed={popAppNavigator}
+              padding={EdgeInsets.symmetric({ horizontal: sdp(16) })}
+              size={sdp(20)}
+            />
           </div>
           {body}
         </>

@@ -9,7 +9,9 @@ export const pdfViewerRouteModule: ScreenModule = {
     const name = (args['documentName'] as string | null | undefined) ?? '';
     const url = (args['documentUrl'] as string | null | undefined) ?? '';
     return (
-      <MultiProvider providers={[provideLazily(PdfViewerStore, () => new PdfViewerStore(name, url))]}>
+      <MultiProvider
+        providers={[provideLazily(PdfViewerStore, () => new PdfViewerStore(name, url))]}
+      >
         <PDFViewer />
       </MultiProvider>
     );

@@ -16,7 +16,9 @@ const server = setupServer(
     requests.push(request.url);
     if (request.url.endsWith('/real/handbook.pdf')) {
       const handbook = await makeHandbookPdf();
-      return HttpResponse.arrayBuffer(handbook.slice().buffer, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(handbook.length) } });
+      return HttpResponse.arrayBuffer(handbook.slice().buffer, {
+        headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(handbook.length) },
+      });
     }
     if (request.url.includes('broken')) return HttpResponse.error();
     if (request.url.includes('unknown-length')) {
@@ -28,7 +30,9 @@ const server = setupServer(
       });
       return new HttpResponse(stream, { headers: { 'Content-Type': 'application/pdf' } });
     }
-    return HttpResponse.arrayBuffer(pdfBytes.slice().buffer, { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdfBytes.length) } });
+    return HttpResponse.arrayBuffer(pdfBytes.slice().buffer, {
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdfBytes.length) },
+    });
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -53,8 +57,15 @@ describe('PdfViewerStore', () => {
   it('downloads once, reports the bytes received, and shows the cached file at the next opening without a request', async () => {
     const { cache, open } = world();
     const first = await open('https://files.nestora.test/docs/lease.pdf');
-    expect(first).toMatchObject({ isFileLoading: false, fileName: 'lease.pdf', progress: pdfBytes.length, total: pdfBytes.length });
-    expect(first.localFilePath).toBe(await pdfCachePath('https://files.nestora.test/docs/lease.pdf'));
+    expect(first).toMatchObject({
+      isFileLoading: false,
+      fileName: 'lease.pdf',
+      progress: pdfBytes.length,
+      total: pdfBytes.length,
+    });
+    expect(first.localFilePath).toBe(
+      await pdfCachePath('https://files.nestora.test/docs/lease.pdf'),
+    );
     expect([...cache.files.keys()]).toEqual([first.localFilePath]);
 
     const second = await open('https://files.nestora.test/docs/lease.pdf');
@@ -89,7 +100,11 @@ describe('PdfViewerStore', () => {
   });
 
   it('links each found phone number on exactly the pages where it occurs, with the found text as the address', async () => {
-    const { library, cache, open } = world(['Front desk: (555) 010-4477', 'No numbers on this page.', 'Call (555) 010-4477 or +1 555 010 9000 after 5pm']);
+    const { library, cache, open } = world([
+      'Front desk: (555) 010-4477',
+      'No numbers on this page.',
+      'Call (555) 010-4477 or +1 555 010 9000 after 5pm',
+    ]);
     const store = await open('https://files.nestora.test/handbook.pdf');
     const [document] = library.opened;
     expect(document.links.map(({ pageIndex, uri }) => [pageIndex, uri])).toEqual([
@@ -109,13 +124,16 @@ describe('PdfViewerStore', () => {
     expect(store.localFilePath).toBeDefined();
   });
 
-  it.each(['file:///data/lease.pdf', '/local/lease.pdf', ''])('loads nothing for the address %j and ends without a file', async (url) => {
-    const { cache, open } = world();
-    const store = await open(url);
-    expect(store).toMatchObject({ isFileLoading: false, localFilePath: undefined });
-    expect(cache.files.size).toBe(0);
-    expect(requests).toEqual([]);
-  });
+  it.each(['file:///data/lease.pdf', '/local/lease.pdf', ''])(
+    'loads nothing for the address %j and ends without a file',
+    async (url) => {
+      const { cache, open } = world();
+      const store = await open(url);
+      expect(store).toMatchObject({ isFileLoading: false, localFilePath: undefined });
+      expect(cache.files.size).toBe(0);
+      expect(requests).toEqual([]);
+    },
+  );
 
   it('leaves nothing in the cache after a download that breaks off, so the next opening downloads again', async () => {
     const { cache, open } = world();
@@ -131,7 +149,9 @@ describe('PdfViewerStore', () => {
     expect(first.localFilePath).toBeUndefined();
     expect(cache.files.size).toBe(1);
     const second = await open('https://files.nestora.test/unlinkable.pdf');
-    expect(second.localFilePath).toBe(await pdfCachePath('https://files.nestora.test/unlinkable.pdf'));
+    expect(second.localFilePath).toBe(
+      await pdfCachePath('https://files.nestora.test/unlinkable.pdf'),
+    );
     expect(requests).toHaveLength(1);
   });
 });
@@ -139,7 +159,11 @@ describe('PdfViewerStore', () => {
 describe('PdfViewerStore with the PDF library', () => {
   it('puts a link on exactly the pages where a number occurs, its raw address the number as written', async () => {
     const cache = new MemoryPdfFileCache();
-    const store = new PdfViewerStore('Residents handbook', 'https://files.nestora.test/real/handbook.pdf', { cache, library: new PdfJsLibrary() });
+    const store = new PdfViewerStore(
+      'Residents handbook',
+      'https://files.nestora.test/real/handbook.pdf',
+      { cache, library: new PdfJsLibrary() },
+    );
     await store.loaded;
     expect(store.localFilePath).toBeDefined();
 
@@ -147,9 +171,17 @@ describe('PdfViewerStore with the PDF library', () => {
     const linksByPage: string[][] = [];
     for (let number = 1; number <= document.numPages; number += 1) {
       const annotations = await (await document.getPage(number)).getAnnotations();
-      linksByPage.push(annotations.filter((annotation) => annotation.subtype === 'Link').map((annotation) => annotation.unsafeUrl as string));
+      linksByPage.push(
+        annotations
+          .filter((annotation) => annotation.subtype === 'Link')
+          .map((annotation) => annotation.unsafeUrl as string),
+      );
     }
     await document.destroy();
-    expect(linksByPage).toEqual([['(555) 010-4477'], ['https://nestora.test/rules'], ['(555) 010-4477', '+1 555 010 9000']]);
+    expect(linksByPage).toEqual([
+      ['(555) 010-4477'],
+      ['https://nestora.test/rules'],
+      ['(555) 010-4477', '+1 555 010 9000'],
+    ]);
   });
 });

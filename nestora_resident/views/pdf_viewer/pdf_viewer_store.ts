@@ -29,11 +29,21 @@ export class PdfViewerStore {
   constructor(
     readonly name: string,
     private readonly _url: string,
-    private readonly dependencies: PdfViewerStoreDependencies = { cache: pdfFileCache(), library: pdfLibrary() },
+    private readonly dependencies: PdfViewerStoreDependencies = {
+      cache: pdfFileCache(),
+      library: pdfLibrary(),
+    },
   ) {
     makeObservable<PdfViewerStore, 'setProgress'>(
       this,
-      { localFilePath: observable, isFileLoading: observable, fileName: observable, progress: observable, total: observable, setProgress: action },
+      {
+        localFilePath: observable,
+        isFileLoading: observable,
+        fileName: observable,
+        progress: observable,
+        total: observable,
+        setProgress: action,
+      },
       { name: '_PdfViewerStore' },
     );
     this.loaded = this.load();
@@ -90,7 +100,8 @@ export class PdfViewerStore {
     try {
       const numbers = phoneNumbersIn(await document.extractText());
       const places = await document.findText(numbers);
-      for (const place of places) document.addLinkAnnotation(place.pageIndex, place.bounds, place.text);
+      for (const place of places)
+        document.addLinkAnnotation(place.pageIndex, place.bounds, place.text);
       saved = await document.save();
     } finally {
       document.dispose();

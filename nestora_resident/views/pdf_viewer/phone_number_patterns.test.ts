@@ -4,7 +4,9 @@ import { phoneNumberActions } from './pdf_link_handler';
 
 describe('phone numbers in a document', () => {
   it('finds each number in order, trimmed, keeping duplicates', () => {
-    expect(phoneNumbersIn('Office (555) 010-4477, fax 555.010.4478; again (555) 010-4477.')).toEqual(['(555) 010-4477', '555.010.4478', '(555) 010-4477']);
+    expect(
+      phoneNumbersIn('Office (555) 010-4477, fax 555.010.4478; again (555) 010-4477.'),
+    ).toEqual(['(555) 010-4477', '555.010.4478', '(555) 010-4477']);
   });
 
   it('finds international numbers and ignores short digit runs and prices', () => {
@@ -14,12 +16,18 @@ describe('phone numbers in a document', () => {
 });
 
 describe('a tapped link', () => {
-  it.each(['5550104477', '+1 555 010 4477', '(555) 010-4477', '555.010.4477', '555-010-4477 x12'])('offers Call and Copy for %j', (link) => {
-    expect(isPhoneNumberLink(link)).toBe(true);
-    expect(phoneNumberActions(link).map((action) => action.label)).toEqual(['Call', 'Copy']);
-  });
+  it.each(['5550104477', '+1 555 010 4477', '(555) 010-4477', '555.010.4477', '555-010-4477 x12'])(
+    'offers Call and Copy for %j',
+    (link) => {
+      expect(isPhoneNumberLink(link)).toBe(true);
+      expect(phoneNumberActions(link).map((action) => action.label)).toEqual(['Call', 'Copy']);
+    },
+  );
 
-  it.each(['https://nestora.test/rules', 'mailto:office@nestora.test', '555-0104', ''])('does nothing for %j', (link) => {
-    expect(isPhoneNumberLink(link)).toBe(false);
-  });
+  it.each(['https://nestora.test/rules', 'mailto:office@nestora.test', '555-0104', ''])(
+    'does nothing for %j',
+    (link) => {
+      expect(isPhoneNumberLink(link)).toBe(false);
+    },
+  );
 });

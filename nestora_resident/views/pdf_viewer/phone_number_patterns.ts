@@ -9,8 +9,13 @@ const digitRunPattern = String.raw`\+?\d[\d\s\-\(\)]{7,}\d`;
 
 /** The phone numbers in a document's text; each match's text, trimmed, becomes a link. */
 export function phoneNumbersIn(text: string): string[] {
-  const pattern = new RegExp([digitRunPattern, internationalPhonePattern, northAmericanPhonePattern].join('|'), 'g');
-  return [...text.matchAll(pattern)].map((match) => match[0].trim()).filter((number) => number !== '');
+  const pattern = new RegExp(
+    [digitRunPattern, internationalPhonePattern, northAmericanPhonePattern].join('|'),
+    'g',
+  );
+  return [...text.matchAll(pattern)]
+    .map((match) => match[0].trim())
+    .filter((number) => number !== '');
 }
 
 /** Whether a tapped link's text holds a phone number anywhere. */

@@ -13,11 +13,37 @@ export function CountryCodeDialog({ countries }: { countries: readonly PhoneCoun
   return (
     <div
       data-testid="country-code-dialog"
-      style={{ width: 'min(500px, calc(100vw - 48px))', height: 'min(600px, calc(100dvh - 96px))', display: 'flex', flexDirection: 'column', background: ThemeColors.pageBackground, borderRadius: 4, boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)' }}
+      style={{
+        width: 'min(500px, calc(100vw - 48px))',
+        height: 'min(600px, calc(100dvh - 96px))',
+        display: 'flex',
+        flexDirection: 'column',
+        background: ThemeColors.pageBackground,
+        borderRadius: 4,
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)',
+      }}
     >
-      <h2 style={{ margin: 8, fontSize: sdp(32), fontWeight: 400, color: ThemeColors.headlineSmall, textAlign: 'start' }}>Select your phone code</h2>
-      <IonSearchbar data-testid="country-code-search" placeholder="Search..." showCancelButton="never" onIonInput={(event) => setSearch(event.detail.value ?? '')} />
-      <IonList lines="none" style={{ overflowY: 'auto', flex: 1, minHeight: 0, background: 'transparent' }}>
+      <h2
+        style={{
+          margin: 8,
+          fontSize: sdp(32),
+          fontWeight: 400,
+          color: ThemeColors.headlineSmall,
+          textAlign: 'start',
+        }}
+      >
+        Select your phone code
+      </h2>
+      <IonSearchbar
+        data-testid="country-code-search"
+        placeholder="Search..."
+        showCancelButton="never"
+        onIonInput={(event) => setSearch(event.detail.value ?? '')}
+      />
+      <IonList
+        lines="none"
+        style={{ overflowY: 'auto', flex: 1, minHeight: 0, background: 'transparent' }}
+      >
         {shown.map((country) => (
           <CountryRow key={country.isoCode} country={country} onPick={() => close({ country })} />
         ))}
@@ -28,7 +54,19 @@ export function CountryCodeDialog({ countries }: { countries: readonly PhoneCoun
 
 function CountryRow({ country, onPick }: { country: PhoneCountry; onPick: () => void }) {
   return (
-    <IonItem button detail={false} lines="none" data-testid="country-code-item" onClick={onPick} style={{ '--padding-start': '0px', '--inner-padding-end': '0px', '--min-height': '40px', '--background': 'transparent' }}>
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      data-testid="country-code-item"
+      onClick={onPick}
+      style={{
+        '--padding-start': '0px',
+        '--inner-padding-end': '0px',
+        '--min-height': '40px',
+        '--background': 'transparent',
+      }}
+    >
       <span slot="start" aria-hidden style={{ fontSize: 24, margin: '0 12px 0 8px' }}>
         {country.flag}
       </span>

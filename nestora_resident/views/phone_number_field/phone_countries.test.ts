@@ -23,7 +23,11 @@ describe('phone countries', () => {
     ['+49', ['DE']],
     ['de', ['DE']],
   ])('a search for %j finds %j', (search, isoCodes) => {
-    expect(searchPhoneCountries(phoneCountries, search).map(({ isoCode }) => isoCode).filter((code) => isoCodes.includes(code))).toEqual(isoCodes);
+    expect(
+      searchPhoneCountries(phoneCountries, search)
+        .map(({ isoCode }) => isoCode)
+        .filter((code) => isoCodes.includes(code)),
+    ).toEqual(isoCodes);
   });
 
   it('an empty search lists every country; a search that matches nothing lists none', () => {

@@ -30,18 +30,30 @@ export interface PhoneNumberTextFieldProps {
 
 const errorRed = '#F44336';
 const nationalNumberLength = 10;
-const numberFormatters = [new DigitsOnlyInputFormatter(), new PairCodeLengthLimitingInputFormatter(nationalNumberLength)];
+const numberFormatters = [
+  new DigitsOnlyInputFormatter(),
+  new PairCodeLengthLimitingInputFormatter(nationalNumberLength),
+];
 const noBorder: InputBorder = { width: 0, color: 'transparent' };
 const noFocusedBorder: InputBorder = { color: 'transparent' };
 
 function borderColor(focused: boolean, inError: boolean, dark: boolean): string {
   if (inError) return errorRed;
   if (focused) return ThemeColors.accent;
-  return dark ? `color-mix(in srgb, ${ThemeColors.inputBorder} 50%, transparent)` : ThemeColors.inputBorder;
+  return dark
+    ? `color-mix(in srgb, ${ThemeColors.inputBorder} 50%, transparent)`
+    : ThemeColors.inputBorder;
 }
 
 /** The phone input: a calling code picked from a searchable country list, then a ten-digit national number. */
-export const PhoneNumberTextField = observer(function PhoneNumberTextField({ phoneController, countryCodeController, focusNode, enabled = true, errorText, onChanged }: PhoneNumberTextFieldProps) {
+export const PhoneNumberTextField = observer(function PhoneNumberTextField({
+  phoneController,
+  countryCodeController,
+  focusNode,
+  enabled = true,
+  errorText,
+  onChanged,
+}: PhoneNumberTextFieldProps) {
   const dark = useIsDarkTheme();
   const [, rebuild] = useState(0);
   const inError = errorText !== undefined && errorText !== null && errorText !== '';
@@ -49,7 +61,13 @@ export const PhoneNumberTextField = observer(function PhoneNumberTextField({ pho
 
   const openCountryCodeSelector = async () => {
     if (!enabled) return;
-    const picked = await appNavigatorKey().navigator.push(dialogRoute<{ country: PhoneCountry }>(<CountryCodeDialog countries={phoneCountries} />, { barrierDismissible: true }, { name: 'country-code-dialog' }));
+    const picked = await appNavigatorKey().navigator.push(
+      dialogRoute<{ country: PhoneCountry }>(
+        <CountryCodeDialog countries={phoneCountries} />,
+        { barrierDismissible: true },
+        { name: 'country-code-dialog' },
+      ),
+    );
     if (!picked) return;
     countryCodeController.setText(`+${picked.country.callingCode}`);
     onChanged?.();
@@ -61,9 +79,19 @@ export const PhoneNumberTextField = observer(function PhoneNumberTextField({ pho
       <div
         data-testid="phone-number-box"
         data-in-error={inError}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', boxSizing: 'border-box', borderRadius: 6, border: `${inError && focused ? 1.5 : 1}px solid ${borderColor(focused, inError, dark)}` }}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          borderRadius: 6,
+          border: `${inError && focused ? 1.5 : 1}px solid ${borderColor(focused, inError, dark)}`,
+        }}
       >
-        <div data-testid="phone-code-box" style={{ width: sdp(codeBoxWidthInSdp(countryCodeController.text)), flex: 'none' }}>
+        <div
+          data-testid="phone-code-box"
+          style={{ width: sdp(codeBoxWidthInSdp(countryCodeController.text)), flex: 'none' }}
+        >
           <NestoraTextField
             testId="phone-code-input"
             controller={countryCodeController}

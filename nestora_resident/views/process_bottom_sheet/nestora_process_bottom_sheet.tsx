@@ -16,11 +16,20 @@ export class NestoraProcessBottomSheet<T> {
 
   /** Opens the sheet and does not wait for it. */
   show(): void {
-    void new PresentedSheet(() => <ProcessSheetContent future={this.future} stateBuilder={this.stateBuilder} />, { isDismissible: false, transparent: true, isScrollControlled: true }).show();
+    void new PresentedSheet(
+      () => <ProcessSheetContent future={this.future} stateBuilder={this.stateBuilder} />,
+      { isDismissible: false, transparent: true, isScrollControlled: true },
+    ).show();
   }
 }
 
-function ProcessSheetContent<T>({ future, stateBuilder }: { future: Promise<T>; stateBuilder: (snapshot: ProcessSnapshot<T>) => ProcessBottomSheetState }) {
+function ProcessSheetContent<T>({
+  future,
+  stateBuilder,
+}: {
+  future: Promise<T>;
+  stateBuilder: (snapshot: ProcessSnapshot<T>) => ProcessBottomSheetState;
+}) {
   const snapshot = useProcessSnapshot(future);
   // The builder is the sheet's own and never changes: it runs once per snapshot.
   const state = useMemo(() => stateBuilder(snapshot), [snapshot, stateBuilder]);

@@ -20,4 +20,7 @@ export interface ProcessBottomSheetState {
 }
 
 /** The operation as the sheet sees it: still running, done with a value, or failed. */
-export type ProcessSnapshot<T> = { connection: 'waiting' } | { connection: 'done'; data: T } | { connection: 'done'; error: unknown };
+export type ProcessSnapshot<T> =
+  | { connection: 'waiting' }
+  | { connection: 'done'; data: T }
+  | { connection: 'done'; error: unknown };

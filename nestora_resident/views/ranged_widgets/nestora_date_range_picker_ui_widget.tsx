@@ -18,10 +18,23 @@ export interface NestoraDateRangePickerUIWidgetProps {
   dateFormat?: string;
 }
 
-const selectDate = () => new NestoraDateTimePicker({ mode: DateTimePickerMode.date, timeFromInitialDate: false, keepInitialDate: false }).show();
+const selectDate = () =>
+  new NestoraDateTimePicker({
+    mode: DateTimePickerMode.date,
+    timeFromInitialDate: false,
+    keepInitialDate: false,
+  }).show();
 
 /** Start and end date fields side by side; each pick (or cancel) reports its day at midnight. The two are not compared. */
-export function NestoraDateRangePickerUIWidget({ startDate, endDate, onStartDateChanged, onEndDateChanged, startLabel = 'Start Date', endLabel = 'End Date', dateFormat = 'MM.dd.yyyy' }: NestoraDateRangePickerUIWidgetProps) {
+export function NestoraDateRangePickerUIWidget({
+  startDate,
+  endDate,
+  onStartDateChanged,
+  onEndDateChanged,
+  startLabel = 'Start Date',
+  endLabel = 'End Date',
+  dateFormat = 'MM.dd.yyyy',
+}: NestoraDateRangePickerUIWidgetProps) {
   // Taken once: later parameters do not replace what the user picked.
   const [dates, setDates] = useState(() => ({ start: startDate ?? null, end: endDate ?? null }));
   const mounted = useRef(true);

@@ -13,7 +13,12 @@ export interface RangePickerCalendarProps {
 }
 
 /** A month calendar on which a first tap marks the start day and a second the end day. */
-export function RangePickerCalendar({ firstDate, lastDate, selectedPeriod, onChanged }: RangePickerCalendarProps) {
+export function RangePickerCalendar({
+  firstDate,
+  lastDate,
+  selectedPeriod,
+  onChanged,
+}: RangePickerCalendarProps) {
   const styles = getStyles(useIsDarkTheme());
   const [month, setMonth] = useState(selectedPeriod.start);
   // After a first tap the next one sets the end.
@@ -28,7 +33,10 @@ export function RangePickerCalendar({ firstDate, lastDate, selectedPeriod, onCha
     onChanged({ start: day, end: day });
   };
   return (
-    <div data-testid="range-picker-calendar" style={{ width: 330, maxWidth: '100%', padding: '0 8px', boxSizing: 'border-box' }}>
+    <div
+      data-testid="range-picker-calendar"
+      style={{ width: 330, maxWidth: '100%', padding: '0 8px', boxSizing: 'border-box' }}
+    >
       <MonthGrid
         month={month}
         firstDate={firstDate}
@@ -40,8 +48,28 @@ export function RangePickerCalendar({ firstDate, lastDate, selectedPeriod, onCha
           const place = placeInPeriod(day, selectedPeriod);
           const marked = place !== 'outside';
           const enabled = isDayWithin(day, firstDate, lastDate);
-          const color = marked ? styles.selectedText : isSameDay(day, new Date()) ? styles.todayColor : styles.otherText;
-          return <DayCellButton day={day} testId="range-day" place={place} enabled={enabled} onTap={tap} look={{ margin: '3px 0', background: marked ? styles.band : 'transparent', borderRadius: cornersOf(place, styles.radius), color, opacity: enabled ? 1 : 0.4, fontSize: 14 }} />;
+          const color = marked
+            ? styles.selectedText
+            : isSameDay(day, new Date())
+              ? styles.todayColor
+              : styles.otherText;
+          return (
+            <DayCellButton
+              day={day}
+              testId="range-day"
+              place={place}
+              enabled={enabled}
+              onTap={tap}
+              look={{
+                margin: '3px 0',
+                background: marked ? styles.band : 'transparent',
+                borderRadius: cornersOf(place, styles.radius),
+                color,
+                opacity: enabled ? 1 : 0.4,
+                fontSize: 14,
+              }}
+            />
+          );
         }}
       />
     </div>

@@ -32,7 +32,8 @@ export function getStyles(isDark: boolean): RangePickerStyles {
   };
 }
 
-const dayNumber = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+const dayNumber = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 export function placeInPeriod(day: Date, period: DatePeriod): PeriodPlace {
   const value = dayNumber(day);

@@ -1,7 +1,12 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { ratingAfterTap, ratingAtDrag, ratingItemCount, ratingItemKinds } from './rating_item_kinds';
+import {
+  ratingAfterTap,
+  ratingAtDrag,
+  ratingItemCount,
+  ratingItemKinds,
+} from './rating_item_kinds';
 import type { RatingWidget } from './rating_widget';
 import './rating_bar.css';
 
@@ -16,15 +21,56 @@ export interface RatingBarProps {
   starViews?: RatingWidget;
 }
 
-function Square({ edge, children, style }: { edge: number; children: ReactNode; style?: CSSProperties }) {
-  return <span style={{ width: edge, height: edge, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: edge, lineHeight: 0, ...style }}>{children}</span>;
+function Square({
+  edge,
+  children,
+  style,
+}: {
+  edge: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      style={{
+        width: edge,
+        height: edge,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: edge,
+        lineHeight: 0,
+        ...style,
+      }}
+    >
+      {children}
+    </span>
+  );
 }
 
 /** An empty item: the view scaled to fit, with the mask every painted pixel in the unrated colour. */
-function NoRatingWidget({ edge, child, enableMask, unratedColor }: { edge: number; child: ReactNode; enableMask: boolean; unratedColor: string }) {
+function NoRatingWidget({
+  edge,
+  child,
+  enableMask,
+  unratedColor,
+}: {
+  edge: number;
+  child: ReactNode;
+  enableMask: boolean;
+  unratedColor: string;
+}) {
   return (
-    <Square edge={edge} style={enableMask ? ({ '--nestora-rating-unrated': unratedColor } as CSSProperties) : undefined}>
-      <span className={enableMask ? 'nestora-rating-masked' : undefined} style={{ display: 'inline-flex' }}>
+    <Square
+      edge={edge}
+      style={
+        enableMask ? ({ '--nestora-rating-unrated': unratedColor } as CSSProperties) : undefined
+      }
+    >
+      <span
+        className={enableMask ? 'nestora-rating-masked' : undefined}
+        style={{ display: 'inline-flex' }}
+      >
         {child}
       </span>
     </Square>
@@ -32,12 +78,31 @@ function NoRatingWidget({ edge, child, enableMask, unratedColor }: { edge: numbe
 }
 
 /** A half item: the masked view with its left half (right half for right-to-left) in its own colours over it. */
-function HalfRatingWidget({ edge, child, enableMask, rtlMode, unratedColor }: { edge: number; child: ReactNode; enableMask: boolean; rtlMode: boolean; unratedColor: string }) {
+function HalfRatingWidget({
+  edge,
+  child,
+  enableMask,
+  rtlMode,
+  unratedColor,
+}: {
+  edge: number;
+  child: ReactNode;
+  enableMask: boolean;
+  rtlMode: boolean;
+  unratedColor: string;
+}) {
   if (!enableMask) return <Square edge={edge}>{child}</Square>;
   return (
     <span style={{ position: 'relative', width: edge, height: edge, display: 'inline-flex' }}>
       <NoRatingWidget edge={edge} child={child} enableMask unratedColor={unratedColor} />
-      <Square edge={edge} style={{ position: 'absolute', inset: 0, clipPath: rtlMode ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}>
+      <Square
+        edge={edge}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          clipPath: rtlMode ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)',
+        }}
+      >
         {child}
       </Square>
     </span>
@@ -45,7 +110,15 @@ function HalfRatingWidget({ edge, child, enableMask, rtlMode, unratedColor }: { 
 }
 
 /** A row of five square items showing a rating from 0 to 5 in whole and half points. */
-export function RatingBar({ onRatingChanged, glowsOnDrag, isReadOnly, rating, starSize, starBuilder, starViews }: RatingBarProps) {
+export function RatingBar({
+  onRatingChanged,
+  glowsOnDrag,
+  isReadOnly,
+  rating,
+  starSize,
+  starBuilder,
+  starViews,
+}: RatingBarProps) {
   const isDark = useIsDarkTheme();
   const [current, setCurrent] = useState(rating);
   const [shownFor, setShownFor] = useState(rating);
@@ -83,12 +156,47 @@ export function RatingBar({ onRatingChanged, glowsOnDrag, isReadOnly, rating, st
   const item = (index: number, kind: ReturnType<typeof ratingItemKinds>[number]) => {
     const built = starBuilder?.(index);
     if (kind === 'full') return <Square edge={starSize}>{starViews?.fullStar ?? built}</Square>;
-    if (kind === 'half') return starViews ? <Square edge={starSize}>{starViews.halfStar}</Square> : <HalfRatingWidget edge={starSize} child={built} enableMask rtlMode={false} unratedColor={unrated} />;
-    return starViews ? <NoRatingWidget edge={starSize} child={starViews.emptyStar} enableMask={false} unratedColor={unrated} /> : <NoRatingWidget edge={starSize} child={built} enableMask unratedColor={unrated} />;
+    if (kind === 'half')
+      return starViews ? (
+        <Square edge={starSize}>{starViews.halfStar}</Square>
+      ) : (
+        <HalfRatingWidget
+          edge={starSize}
+          child={built}
+          enableMask
+          rtlMode={false}
+          unratedColor={unrated}
+        />
+      );
+    return starViews ? (
+      <NoRatingWidget
+        edge={starSize}
+        child={starViews.emptyStar}
+        enableMask={false}
+        unratedColor={unrated}
+      />
+    ) : (
+      <NoRatingWidget edge={starSize} child={built} enableMask unratedColor={unrated} />
+    );
   };
 
   return (
-    <div ref={bar} data-testid="rating-bar" data-rating={current} role="img" aria-label={`Rating ${current} of ${ratingItemCount}`} style={{ display: 'flex', flexWrap: 'wrap', direction: 'ltr', touchAction: isReadOnly ? undefined : 'pan-y' }} onPointerMove={onMove} onPointerUp={onEnd} onPointerCancel={onEnd}>
+    <div
+      ref={bar}
+      data-testid="rating-bar"
+      data-rating={current}
+      role="img"
+      aria-label={`Rating ${current} of ${ratingItemCount}`}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        direction: 'ltr',
+        touchAction: isReadOnly ? undefined : 'pan-y',
+      }}
+      onPointerMove={onMove}
+      onPointerUp={onEnd}
+      onPointerCancel={onEnd}
+    >
       {ratingItemKinds(current).map((kind, index) => (
         <span
           key={index}
@@ -98,13 +206,23 @@ export function RatingBar({ onRatingChanged, glowsOnDrag, isReadOnly, rating, st
             display: 'inline-flex',
             pointerEvents: isReadOnly ? 'none' : undefined,
             borderRadius: '50%',
-            boxShadow: glow && glowsOnDrag ? `0 0 10px 2px color-mix(in srgb, ${ThemeColors.accent} 12%, transparent), 0 0 10px 2px color-mix(in srgb, ${ThemeColors.accent} 8%, transparent)` : undefined,
+            boxShadow:
+              glow && glowsOnDrag
+                ? `0 0 10px 2px color-mix(in srgb, ${ThemeColors.accent} 12%, transparent), 0 0 10px 2px color-mix(in srgb, ${ThemeColors.accent} 8%, transparent)`
+                : undefined,
           }}
           onPointerDown={(event) => {
             if (isReadOnly) return;
             dragging.current = { startX: event.clientX, moved: false };
             bar.current?.setPointerCapture?.(event.pointerId);
-            change(ratingAfterTap(index, event.clientX - event.currentTarget.getBoundingClientRect().left, starSize, current));
+            change(
+              ratingAfterTap(
+                index,
+                event.clientX - event.currentTarget.getBoundingClientRect().left,
+                starSize,
+                current,
+              ),
+            );
           }}
         >
           {item(index, kind)}

@@ -27,6 +27,8 @@ describe('rating by touch', () => {
   });
 
   it('keeps a drag inside 0 to 5', () => {
-    expect([ratingAtDrag(-10, 20), ratingAtDrag(50, 20), ratingAtDrag(500, 20)]).toEqual([0, 2.5, 5]);
+    expect([ratingAtDrag(-10, 20), ratingAtDrag(50, 20), ratingAtDrag(500, 20)]).toEqual([
+      0, 2.5, 5,
+    ]);
   });
 });

@@ -22,7 +22,12 @@ export function ratingItemKinds(rating: number): RatingItemKind[] {
 }
 
 /** The rating a tap at `x` inside item `index` gives: a half or a whole point; the first item tapped again clears. */
-export function ratingAfterTap(index: number, x: number, starSize: number, current: number): number {
+export function ratingAfterTap(
+  index: number,
+  x: number,
+  starSize: number,
+  current: number,
+): number {
   if (index === 0 && (current === 1 || current === 0.5)) return 0;
   return Math.max(x <= starSize / 2 ? index + 0.5 : index + 1, 0);
 }

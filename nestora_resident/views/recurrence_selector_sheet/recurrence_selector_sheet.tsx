@@ -4,7 +4,10 @@ import { RecurrenceSettings } from '@app/models/recurrence_settings';
 import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 import { toMMDDYYYY } from '@app/values/extensions/date_time_extension';
 import { sdp } from '@components/utilities/sdp_extension';
-import { BottomSheetDisplayMixin, type SheetConstraints } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import {
+  BottomSheetDisplayMixin,
+  type SheetConstraints,
+} from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
 import { RecurrenceEndType } from '@app/values/recurrence_end_type';
 import { RecurrenceType, recurrenceTypeLabel } from '@app/values/recurrence_type';
@@ -28,8 +31,21 @@ import { DigitsOnlyInputFormatter } from './digits_only_input_formatter';
 import { NestoraRecurrenceSelectionSheetSection } from './nestora_recurrence_selection_sheet_section';
 import { RecurrenceSelectorStore, type EndDatePicker } from './recurrence_selector_store';
 
-const recurrenceTypes = [RecurrenceType.daily, RecurrenceType.weekly, RecurrenceType.monthly, RecurrenceType.yearly];
-const weekDays = [WeekDays.sunday, WeekDays.monday, WeekDays.tuesday, WeekDays.wednesday, WeekDays.thursday, WeekDays.friday, WeekDays.saturday];
+const recurrenceTypes = [
+  RecurrenceType.daily,
+  RecurrenceType.weekly,
+  RecurrenceType.monthly,
+  RecurrenceType.yearly,
+];
+const weekDays = [
+  WeekDays.sunday,
+  WeekDays.monday,
+  WeekDays.tuesday,
+  WeekDays.wednesday,
+  WeekDays.thursday,
+  WeekDays.friday,
+  WeekDays.saturday,
+];
 const monthlyTypes = [MonthlyRepeatType.onDay10, MonthlyRepeatType.secondWednesday];
 const monthlyLabels: Record<MonthlyRepeatType, string> = {
   [MonthlyRepeatType.onDay10]: 'Monthly on day 10',
@@ -41,7 +57,13 @@ const endRowHeight = 70;
 /** "Days", "Weeks", "Months", "Years". */
 const unitWordOf = (type: RecurrenceType) => new RecurrenceSettings(type).recurrenceSummery;
 
-const pickEndDate: EndDatePicker = ({ initialDate, firstDate, lastDate }) => new NestoraDateTimePicker({ mode: DateTimePickerMode.date, initialDate, firstDate, lastDate }).show();
+const pickEndDate: EndDatePicker = ({ initialDate, firstDate, lastDate }) =>
+  new NestoraDateTimePicker({
+    mode: DateTimePickerMode.date,
+    initialDate,
+    firstDate,
+    lastDate,
+  }).show();
 
 /** Edits a repeat rule; `show` answers the new rule after "Save", nothing after "Cancel", the cross or a dismissal. */
 export class RecurrenceSelectorSheet extends BottomSheetDisplayMixin<RecurrenceSettings> {
@@ -62,10 +84,27 @@ export class RecurrenceSelectorSheet extends BottomSheetDisplayMixin<RecurrenceS
   }
 }
 
-function NumberField({ controller, label, enabled, testId }: { controller: TextEditingController; label: string; enabled: boolean; testId: string }) {
+function NumberField({
+  controller,
+  label,
+  enabled,
+  testId,
+}: {
+  controller: TextEditingController;
+  label: string;
+  enabled: boolean;
+  testId: string;
+}) {
   return (
     <div data-testid={testId} data-enabled={enabled}>
-      <NestoraLabeledTextField controller={controller} label={label} keyboardType="number" textInputAction="done" inputFormatters={digitsOnly} enabled={enabled} />
+      <NestoraLabeledTextField
+        controller={controller}
+        label={label}
+        keyboardType="number"
+        textInputAction="done"
+        inputFormatters={digitsOnly}
+        enabled={enabled}
+      />
     </div>
   );
 }
@@ -75,7 +114,16 @@ const RepeatOn = observer(function RepeatOn({ store }: { store: RecurrenceSelect
     return (
       <NestoraRecurrenceSelectionSheetSection
         title="Repeat on"
-        child={<NestoraSelectionChipWrap items={weekDays} selectedItems={store.selectedWeekDays} label={weekDayName} onTap={(day) => store.toggleWeekDay(day)} selectedIcon="assets/vectors/ic_task_checkmark.svg" spacing={sdp(12)} />}
+        child={
+          <NestoraSelectionChipWrap
+            items={weekDays}
+            selectedItems={store.selectedWeekDays}
+            label={weekDayName}
+            onTap={(day) => store.toggleWeekDay(day)}
+            selectedIcon="assets/vectors/ic_task_checkmark.svg"
+            spacing={sdp(12)}
+          />
+        }
       />
     );
   }
@@ -83,7 +131,16 @@ const RepeatOn = observer(function RepeatOn({ store }: { store: RecurrenceSelect
     return (
       <NestoraRecurrenceSelectionSheetSection
         title="Repeat on"
-        child={<NestoraSelectionChipWrap items={monthlyTypes} selectedItems={[store.monthlyRepeatType]} label={(type) => monthlyLabels[type]} onTap={(type) => store.setMonthlyRepeatType(type)} selectedIcon="assets/vectors/disk_thick.svg" spacing={sdp(12)} />}
+        child={
+          <NestoraSelectionChipWrap
+            items={monthlyTypes}
+            selectedItems={[store.monthlyRepeatType]}
+            label={(type) => monthlyLabels[type]}
+            onTap={(type) => store.setMonthlyRepeatType(type)}
+            selectedIcon="assets/vectors/disk_thick.svg"
+            spacing={sdp(12)}
+          />
+        }
       />
     );
   }
@@ -95,7 +152,13 @@ const EndsTable = observer(function EndsTable({ store }: { store: RecurrenceSele
   const row = (endType: RecurrenceEndType, label: string, second: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', height: endRowHeight }}>
       <div style={{ width: '40%' }}>
-        <NestoraDenseCheckBox testId={`recurrence-end-${label}`} value={store.endType === endType} size={sdp(30)} label={label} onTap={() => store.setEndType(endType)} />
+        <NestoraDenseCheckBox
+          testId={`recurrence-end-${label}`}
+          value={store.endType === endType}
+          size={sdp(30)}
+          label={label}
+          onTap={() => store.setEndType(endType)}
+        />
       </div>
       <div style={{ flex: 1 }}>{second}</div>
     </div>
@@ -113,30 +176,68 @@ const EndsTable = observer(function EndsTable({ store }: { store: RecurrenceSele
               testId="recurrence-end-date"
               text={store.endDate ? toMMDDYYYY(store.endDate) : 'Select Date'}
               textStyle={{ fontSize: sdp(16), color: dateChosen ? '#333333' : '#999999' }}
-              suffix={<VectorAsset assetName="assets/vectors/ic_calender.svg" width={sdp(30)} height={sdp(30)} />}
+              suffix={
+                <VectorAsset
+                  assetName="assets/vectors/ic_calender.svg"
+                  width={sdp(30)}
+                  height={sdp(30)}
+                />
+              }
               onTap={() => void store.selectDate()}
             />,
           )}
-          {row(RecurrenceEndType.occurrences, 'After', <NumberField testId="recurrence-occurrences" controller={store.occurrencesController} label={capitalizeFirstLetter('occurrences')} enabled={store.endType === RecurrenceEndType.occurrences} />)}
+          {row(
+            RecurrenceEndType.occurrences,
+            'After',
+            <NumberField
+              testId="recurrence-occurrences"
+              controller={store.occurrencesController}
+              label={capitalizeFirstLetter('occurrences')}
+              enabled={store.endType === RecurrenceEndType.occurrences}
+            />,
+          )}
         </div>
       }
     />
   );
 });
 
-const RecurrenceSelectorSheetView = observer(function RecurrenceSelectorSheetView({ recurrenceSettings }: { recurrenceSettings: RecurrenceSettings }) {
+const RecurrenceSelectorSheetView = observer(function RecurrenceSelectorSheetView({
+  recurrenceSettings,
+}: {
+  recurrenceSettings: RecurrenceSettings;
+}) {
   const [store] = useState(() => new RecurrenceSelectorStore(recurrenceSettings, pickEndDate));
   const close = useCloseOwnRoute();
   const footer = useMemo(
     () => (
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: sdp(16), padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
-        <NestoraSecondaryButton testId="recurrence-cancel" label={capitalizeFirstLetter('cancel')} isFullWidth={false} onPressed={() => close()} />
-        <NestoraPrimaryButton testId="recurrence-save" label="Save" isFullWidth={false} onPressed={() => store.saveRecurrence((rule) => close(rule))} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: sdp(16),
+          padding: `0 ${sdp(16)}px ${sdp(16)}px`,
+        }}
+      >
+        <NestoraSecondaryButton
+          testId="recurrence-cancel"
+          label={capitalizeFirstLetter('cancel')}
+          isFullWidth={false}
+          onPressed={() => close()}
+        />
+        <NestoraPrimaryButton
+          testId="recurrence-save"
+          label="Save"
+          isFullWidth={false}
+          onPressed={() => store.saveRecurrence((rule) => close(rule))}
+        />
       </div>
     ),
     [close, store],
   );
-  const body = (controller: SheetScrollController) => <RecurrenceSheetBody store={store} controller={controller} />;
+  const body = (controller: SheetScrollController) => (
+    <RecurrenceSheetBody store={store} controller={controller} />
+  );
   return (
     <AnchoredBottomSheet
       title="Repeats Every"
@@ -147,10 +248,22 @@ const RecurrenceSelectorSheetView = observer(function RecurrenceSelectorSheetVie
   );
 });
 
-const RecurrenceSheetBody = observer(function RecurrenceSheetBody({ store, controller }: { store: RecurrenceSelectorStore; controller: SheetScrollController }) {
+const RecurrenceSheetBody = observer(function RecurrenceSheetBody({
+  store,
+  controller,
+}: {
+  store: RecurrenceSelectorStore;
+  controller: SheetScrollController;
+}) {
   return (
-    <SheetScrollView controller={controller} padding={`${sdp(20)}px ${sdp(15)}px`} testId="recurrence-body">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: sdp(24) }}>
+    <SheetScrollView
+      controller={controller}
+      padding={`${sdp(20)}px ${sdp(15)}px`}
+      testId="recurrence-body"
+    >
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: sdp(24) }}
+      >
         <NestoraRecurrenceSelectionSheetSection
           title="Repeat type"
           child={
@@ -169,7 +282,12 @@ const RecurrenceSheetBody = observer(function RecurrenceSheetBody({ store, contr
           title="Repeat every"
           child={
             <div style={{ width: '50vw' }}>
-              <NumberField testId="recurrence-repeat-every" controller={store.repeatEveryController} label={unitWordOf(store.type)} enabled />
+              <NumberField
+                testId="recurrence-repeat-every"
+                controller={store.repeatEveryController}
+                label={unitWordOf(store.type)}
+                enabled
+              />
             </div>
           }
         />

@@ -9,7 +9,11 @@ import { binaryFactor, WeekDays } from '@app/values/week_days';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 
 /** Asks for the end date between the first and last selectable days; null when dismissed. */
-export type EndDatePicker = (options: { initialDate: Date; firstDate: Date; lastDate: Date }) => Promise<Date | null>;
+export type EndDatePicker = (options: {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+}) => Promise<Date | null>;
 
 /** The picker's latest day: four-digit years only. */
 export const latestEndDate = () => new Date(9999, 11, 31);
@@ -62,11 +66,14 @@ export class RecurrenceSelectorStore {
   private _initializeStore(rule: RecurrenceSettings): void {
     this.type = rule.frequency;
     this.repeatEveryController.setText(String(rule.interval));
-    if (this.type === RecurrenceType.monthly && rule.monthlyEventType !== null) this.monthlyRepeatType = rule.monthlyEventType;
+    if (this.type === RecurrenceType.monthly && rule.monthlyEventType !== null)
+      this.monthlyRepeatType = rule.monthlyEventType;
     else if (this.type === RecurrenceType.weekly) this.selectedWeekDays = rule.weekDayList;
     this.endType = rule.endType;
-    if (this.endType === RecurrenceEndType.occurrences && rule.untilCount !== null) this.occurrencesController.setText(String(rule.untilCount));
-    else if (this.endType === RecurrenceEndType.afterDate && rule.untilDate !== null) this.endDate = new Date(rule.untilDate.getTime());
+    if (this.endType === RecurrenceEndType.occurrences && rule.untilCount !== null)
+      this.occurrencesController.setText(String(rule.untilCount));
+    else if (this.endType === RecurrenceEndType.afterDate && rule.untilDate !== null)
+      this.endDate = new Date(rule.untilDate.getTime());
   }
 
   setEndType(endType: RecurrenceEndType): RecurrenceEndType {
@@ -94,8 +101,15 @@ export class RecurrenceSelectorStore {
   async selectDate(): Promise<void> {
     if (this.endType !== RecurrenceEndType.afterDate) return;
     const today = startOfToday();
-    const picked = await this.pickEndDate({ initialDate: today, firstDate: today, lastDate: latestEndDate() });
-    if (picked) action(() => (this.endDate = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate())))();
+    const picked = await this.pickEndDate({
+      initialDate: today,
+      firstDate: today,
+      lastDate: latestEndDate(),
+    });
+    if (picked)
+      action(
+        () => (this.endDate = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate())),
+      )();
   }
 
   /** The first failed check as an error toast and null; else the new rule. */
@@ -103,9 +117,12 @@ export class RecurrenceSelectorStore {
     const interval = wholeCountOf(this.repeatEveryController.text);
     if (interval < 1) return this.refuse('Repeat every must be > 0');
     const count = wholeCountOf(this.occurrencesController.text);
-    if (this.endType === RecurrenceEndType.occurrences && count === 0) return this.refuse('Recurrence end count must be > 0');
-    if (this.endType === RecurrenceEndType.afterDate && this.endDate === null) return this.refuse('Please select end date');
-    if (this.type === RecurrenceType.weekly && this.selectedWeekDays.length === 0) return this.refuse('No weekdays are selected');
+    if (this.endType === RecurrenceEndType.occurrences && count === 0)
+      return this.refuse('Recurrence end count must be > 0');
+    if (this.endType === RecurrenceEndType.afterDate && this.endDate === null)
+      return this.refuse('Please select end date');
+    if (this.type === RecurrenceType.weekly && this.selectedWeekDays.length === 0)
+      return this.refuse('No weekdays are selected');
     return new RecurrenceSettings(
       this.type,
       interval,
@@ -129,6 +146,11 @@ export class RecurrenceSelectorStore {
   }
 
   toString(): string {
-    return [`type: ${RecurrenceType[this.type]}`, `endType: ${RecurrenceEndType[this.endType]}`, `endDate: ${this.endDate?.toISOString() ?? 'null'}`, `monthlyRepeatType: ${MonthlyRepeatType[this.monthlyRepeatType]}`].join('\n');
+    return [
+      `type: ${RecurrenceType[this.type]}`,
+      `endType: ${RecurrenceEndType[this.endType]}`,
+      `endDate: ${this.endDate?.toISOString() ?? 'null'}`,
+      `monthlyRepeatType: ${MonthlyRepeatType[this.monthlyRepeatType]}`,
+    ].join('\n');
   }
 }

@@ -14,7 +14,13 @@ import { CouponCodeFieldStore, type CouponVerifier } from './coupon_code_field_s
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** A coupon code with its check button; the code goes into the form's answers whatever the check said. */
-export const CouponCodeField = observer(function CouponCodeField({ model, verifier }: { model: CouponCodeFieldModel; verifier?: CouponVerifier }) {
+export const CouponCodeField = observer(function CouponCodeField({
+  model,
+  verifier,
+}: {
+  model: CouponCodeFieldModel;
+  verifier?: CouponVerifier;
+}) {
   const [store] = useState(() => new CouponCodeFieldStore(verifier));
   useEffect(() => () => store.dispose(), [store]);
   const check = () => {
@@ -40,10 +46,23 @@ export const CouponCodeField = observer(function CouponCodeField({ model, verifi
             }}
           />
         </div>
-        <NestoraPrimaryButton testId="coupon-check" width={sdp(65)} height={sdp(65)} isFullWidth={false} enabled={store.isFormNotEmpty} isLoading={!store.isFormEnabled} onPressed={check} child={<IonIcon icon={checkmark} />} />
+        <NestoraPrimaryButton
+          testId="coupon-check"
+          width={sdp(65)}
+          height={sdp(65)}
+          isFullWidth={false}
+          enabled={store.isFormNotEmpty}
+          isLoading={!store.isFormEnabled}
+          onPressed={check}
+          child={<IonIcon icon={checkmark} />}
+        />
       </div>
       <ServerError message={store.serverError} horizontalPadding={0} verticalPadding={4} />
-      {store.state === NetworkState.success && <div style={{ margin: '4px 0', fontSize: sdp(16), color: '#26AD70', letterSpacing: 0.4 }}>Coupon Applied!</div>}
+      {store.state === NetworkState.success && (
+        <div style={{ margin: '4px 0', fontSize: sdp(16), color: '#26AD70', letterSpacing: 0.4 }}>
+          Coupon Applied!
+        </div>
+      )}
     </ServiceFieldFrame>
   );
 });

@@ -22,7 +22,11 @@ describe('CouponCodeFieldStore', () => {
     const store = new CouponCodeFieldStore(verifier);
     store.controller.setText(' SPRING ');
     const check = store.verifyCoupon();
-    expect([store.state, store.isFormEnabled, store.serverError]).toEqual([NetworkState.loading, false, '']);
+    expect([store.state, store.isFormEnabled, store.serverError]).toEqual([
+      NetworkState.loading,
+      false,
+      '',
+    ]);
     await vi.advanceTimersByTimeAsync(couponCheckDelayMs - 1);
     expect(verifier).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -67,6 +71,10 @@ describe('CouponCodeFieldStore', () => {
     const check = store.verifyCoupon();
     await vi.runAllTimersAsync();
     await check;
-    expect([store.state, store.isFormEnabled, store.serverError]).toEqual([NetworkState.loading, true, 'Something went wrong!']);
+    expect([store.state, store.isFormEnabled, store.serverError]).toEqual([
+      NetworkState.loading,
+      true,
+      'Something went wrong!',
+    ]);
   });
 });

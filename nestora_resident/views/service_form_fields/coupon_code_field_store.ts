@@ -83,6 +83,11 @@ export class CouponCodeFieldStore {
   }
 
   toString(): string {
-    return [`state: ${this.state === null ? 'null' : NetworkState[this.state]}`, `isFormEnabled: ${this.isFormEnabled}`, `isFormNotEmpty: ${this.isFormNotEmpty}`, `serverError: ${this.serverError}`].join('\n');
+    return [
+      `state: ${this.state === null ? 'null' : NetworkState[this.state]}`,
+      `isFormEnabled: ${this.isFormEnabled}`,
+      `isFormNotEmpty: ${this.isFormNotEmpty}`,
+      `serverError: ${this.serverError}`,
+    ].join('\n');
   }
 }

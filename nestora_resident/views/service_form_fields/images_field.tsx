@@ -24,18 +24,33 @@ const lastSegment = (path: string) => path.split('/').pop() ?? path;
 async function nestoraFileOf(picked: PickedFile): Promise<NestoraFile> {
   const bytes = picked.bytes ?? (await picked.readBytes());
   const path = picked.path ?? picked.name;
-  return new NestoraFile(picked.path ? lastSegment(picked.path) : picked.name, path, bytes, FileSourceType.memory, bytes.byteLength);
+  return new NestoraFile(
+    picked.path ? lastSegment(picked.path) : picked.name,
+    path,
+    bytes,
+    FileSourceType.memory,
+    bytes.byteLength,
+  );
 }
 
 /** Up to ten pictures from the camera or the gallery; reports true when the first arrive and false when the last go. */
-export const ImagesField = observer(function ImagesField({ model, onDataChanged }: { model: ImageFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export const ImagesField = observer(function ImagesField({
+  model,
+  onDataChanged,
+}: {
+  model: ImageFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const count = model.pickedFiles.length;
 
   const selectFiles = async () => {
     const picked = await MediaSelection.pickMultipleImage();
     if (!picked || picked.length === 0) return;
     const room = maxServiceImages - model.pickedFiles.length;
-    if (picked.length > room) showWarningToast(`Maximum 10 images are allowed. Only first ${room} will be selected`, { bottomPadding: 80 });
+    if (picked.length > room)
+      showWarningToast(`Maximum 10 images are allowed. Only first ${room} will be selected`, {
+        bottomPadding: 80,
+      });
     const kept = await Promise.all(picked.slice(0, Math.max(0, room)).map(nestoraFileOf));
     if (kept.length > 0 && model.pickedFiles.length === 0) onDataChanged(true);
     runInAction(() => model.pickedFiles.push(...kept));
@@ -51,7 +66,12 @@ export const ImagesField = observer(function ImagesField({ model, onDataChanged 
 
   const onSelectClick = () => {
     hideKeyboard();
-    void showDialogWidget(<ImageChooserDialog onTakePhoto={() => void takeImageFromCamera()} onPickPhoto={() => void selectFiles()} />);
+    void showDialogWidget(
+      <ImageChooserDialog
+        onTakePhoto={() => void takeImageFromCamera()}
+        onPickPhoto={() => void selectFiles()}
+      />,
+    );
   };
 
   const remove = (index: number) => {
@@ -71,14 +91,31 @@ export const ImagesField = observer(function ImagesField({ model, onDataChanged 
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex', gap: 16 }}>
         <div style={{ flex: 1 }}>
-          <NestoraSecondaryButton testId="choose-images" label={count === 0 ? 'Choose image/s' : 'Add more'} enabled={count < maxServiceImages} onPressed={onSelectClick} />
+          <NestoraSecondaryButton
+            testId="choose-images"
+            label={count === 0 ? 'Choose image/s' : 'Add more'}
+            enabled={count < maxServiceImages}
+            onPressed={onSelectClick}
+          />
         </div>
-        <div style={{ flex: 1 }}>{count > 0 && <NestoraSecondaryButton testId="clear-images" label="Clear All" onPressed={clearAll} />}</div>
+        <div style={{ flex: 1 }}>
+          {count > 0 && (
+            <NestoraSecondaryButton testId="clear-images" label="Clear All" onPressed={clearAll} />
+          )}
+        </div>
       </div>
       <div style={{ height: sdp(24) }} />
       <SelectedImagesView files={model.pickedFiles} onRemove={remove} removalEnabled />
       {count > 0 && (
-        <div data-testid="images-count" style={{ fontSize: sdp(16), color: ThemeColors.accent, letterSpacing: 0.4, lineHeight: 2.5 }}>
+        <div
+          data-testid="images-count"
+          style={{
+            fontSize: sdp(16),
+            color: ThemeColors.accent,
+            letterSpacing: 0.4,
+            lineHeight: 2.5,
+          }}
+        >
           {`${count}/10 selected`}
         </div>
       )}

@@ -36,13 +36,24 @@ function shownMoment(model: DateTimeFieldModel): string {
 }
 
 /** A date, a time or both, chosen from now up to 1 January 3000; a dismissed picker keeps the answer silently. */
-export const ServiceDateTimeField = observer(function ServiceDateTimeField({ model, onDataChanged }: { model: DateTimeFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export const ServiceDateTimeField = observer(function ServiceDateTimeField({
+  model,
+  onDataChanged,
+}: {
+  model: DateTimeFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const isTime = model.mode === FieldMode.time;
   const text = shownMoment(model);
   const chosen = model.selectedDateTime !== null;
   const chooseStartTime = async () => {
     const now = new Date();
-    const picked = await new NestoraDateTimePicker({ mode: pickerModes[model.mode], initialDate: model.selectedDateTime ?? now, firstDate: now, lastDate: new Date(3000, 0, 1) }).show();
+    const picked = await new NestoraDateTimePicker({
+      mode: pickerModes[model.mode],
+      initialDate: model.selectedDateTime ?? now,
+      firstDate: now,
+      lastDate: new Date(3000, 0, 1),
+    }).show();
     runInAction(() => (model.selectedDateTime = picked ?? model.selectedDateTime));
     if (picked && model.selectedDateTime !== null) onDataChanged(true);
   };
@@ -52,10 +63,32 @@ export const ServiceDateTimeField = observer(function ServiceDateTimeField({ mod
         type="button"
         data-testid="service-date-time"
         onClick={() => void chooseStartTime()}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: sdp(12), padding: sdp(12), border: `0.5px solid ${ThemeColors.headlineSmall}`, borderRadius: 6, background: 'transparent', cursor: 'pointer' }}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: sdp(12),
+          padding: sdp(12),
+          border: `0.5px solid ${ThemeColors.headlineSmall}`,
+          borderRadius: 6,
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
       >
-        <VectorAsset assetName={isTime ? 'assets/vectors/ic_time.svg' : 'assets/vectors/ic_calender.svg'} color={chosen ? ThemeColors.icon : unchosenGrey} width={sdp(24)} height={sdp(24)} />
-        <span style={{ fontSize: sdp(16), color: chosen && text !== '' ? ThemeColors.headlineSmall : unchosenGrey }}>{text !== '' ? text : isTime ? 'Select Time' : 'Select Date'}</span>
+        <VectorAsset
+          assetName={isTime ? 'assets/vectors/ic_time.svg' : 'assets/vectors/ic_calender.svg'}
+          color={chosen ? ThemeColors.icon : unchosenGrey}
+          width={sdp(24)}
+          height={sdp(24)}
+        />
+        <span
+          style={{
+            fontSize: sdp(16),
+            color: chosen && text !== '' ? ThemeColors.headlineSmall : unchosenGrey,
+          }}
+        >
+          {text !== '' ? text : isTime ? 'Select Time' : 'Select Date'}
+        </span>
       </button>
     </ServiceFieldFrame>
   );

@@ -8,7 +8,13 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** One option out of a drop-down; a text listed twice always stands for its first position. */
-export const ServiceDropDownField = observer(function ServiceDropDownField({ model, onDataChanged }: { model: DropDownFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export const ServiceDropDownField = observer(function ServiceDropDownField({
+  model,
+  onDataChanged,
+}: {
+  model: DropDownFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const chosen = model.selectedIndex === null ? undefined : model.options[model.selectedIndex];
   return (
     <ServiceFieldFrame texts={model.texts} testId="service-drop-down-field">
@@ -17,7 +23,14 @@ export const ServiceDropDownField = observer(function ServiceDropDownField({ mod
         interface="popover"
         value={chosen}
         placeholder={model.texts.label ?? ''}
-        style={{ width: '100%', fontSize: sdp(16), letterSpacing: 0.4, '--placeholder-color': ThemeColors.headlineSmall } as CSSProperties}
+        style={
+          {
+            width: '100%',
+            fontSize: sdp(16),
+            letterSpacing: 0.4,
+            '--placeholder-color': ThemeColors.headlineSmall,
+          } as CSSProperties
+        }
         onIonChange={(event) => {
           const index = model.options.indexOf(String(event.detail.value));
           if (index < 0) return;
@@ -26,7 +39,15 @@ export const ServiceDropDownField = observer(function ServiceDropDownField({ mod
         }}
       >
         {model.options.map((option, index) => (
-          <IonSelectOption key={index} value={option} className={model.options.indexOf(option) === model.selectedIndex ? 'nestora-chosen-option' : undefined}>
+          <IonSelectOption
+            key={index}
+            value={option}
+            className={
+              model.options.indexOf(option) === model.selectedIndex
+                ? 'nestora-chosen-option'
+                : undefined
+            }
+          >
             {option}
           </IonSelectOption>
         ))}

@@ -10,7 +10,13 @@ import { ImageSource } from '@platform/media_picker/image_source';
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** One picture from the gallery as the field's file; picking again replaces it. */
-export const ServiceFileSelectionField = observer(function ServiceFileSelectionField({ model, onDataChanged }: { model: FileSelectionFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export const ServiceFileSelectionField = observer(function ServiceFileSelectionField({
+  model,
+  onDataChanged,
+}: {
+  model: FileSelectionFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const selectFile = async () => {
     hideKeyboard();
     const picked = await MediaSelection.pickImage(ImageSource.gallery);
@@ -24,8 +30,21 @@ export const ServiceFileSelectionField = observer(function ServiceFileSelectionF
   return (
     <ServiceFieldFrame texts={model.texts} testId="service-file-selection-field">
       <div style={{ height: sdp(8) }} />
-      <NestoraSecondaryButton testId="choose-a-file" label="Choose a File" onPressed={() => void selectFile()} />
-      <div data-testid="chosen-file-name" style={{ margin: `${sdp(8)}px 0`, fontSize: sdp(14), fontWeight: 700, letterSpacing: 0.4, color: ThemeColors.accent }}>
+      <NestoraSecondaryButton
+        testId="choose-a-file"
+        label="Choose a File"
+        onPressed={() => void selectFile()}
+      />
+      <div
+        data-testid="chosen-file-name"
+        style={{
+          margin: `${sdp(8)}px 0`,
+          fontSize: sdp(14),
+          fontWeight: 700,
+          letterSpacing: 0.4,
+          color: ThemeColors.accent,
+        }}
+      >
         {model.data}
       </div>
     </ServiceFieldFrame>

@@ -8,11 +8,20 @@ import { FormFieldSubtitle } from './form_field_subtitle';
 import { FormFieldTitle } from './form_field_title';
 
 /** One option out of radio rows; tapping the chosen row again reports once more. */
-export const ServiceSingleSelectionField = observer(function ServiceSingleSelectionField({ model, onDataChanged }: { model: SingleSelectionFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export const ServiceSingleSelectionField = observer(function ServiceSingleSelectionField({
+  model,
+  onDataChanged,
+}: {
+  model: SingleSelectionFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const inset = EdgeInsets.symmetric({ horizontal: sdp(16) });
   return (
     <div data-testid="service-single-selection-field">
-      <FormFieldTitle title={model.texts.question ?? ''} padding={EdgeInsets.only({ left: inset.left, right: inset.right, bottom: sdp(16) })} />
+      <FormFieldTitle
+        title={model.texts.question ?? ''}
+        padding={EdgeInsets.only({ left: inset.left, right: inset.right, bottom: sdp(16) })}
+      />
       {model.texts.note ? <FormFieldSubtitle subtitle={model.texts.note} padding={inset} /> : null}
       {model.options.map((option, index) => (
         <div key={index} style={{ borderBottom: '1px solid #DADADA' }}>

@@ -6,7 +6,13 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** A one-line answer (also for multi-line kinds): each edit stores the trimmed text and reports `hasData`. */
-export function ServiceTextField({ model, onDataChanged }: { model: TextFieldModel; onDataChanged: (hasData: boolean) => void }) {
+export function ServiceTextField({
+  model,
+  onDataChanged,
+}: {
+  model: TextFieldModel;
+  onDataChanged: (hasData: boolean) => void;
+}) {
   const [controller] = useState(() => new TextEditingController(model.inputText ?? ''));
   return (
     <ServiceFieldFrame texts={model.texts} testId="service-text-field">

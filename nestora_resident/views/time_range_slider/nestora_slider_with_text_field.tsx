@@ -30,29 +30,92 @@ const commit = (update: () => void) => (closeKeyboard: boolean) => {
   if (closeKeyboard) hideKeyboard();
 };
 
-function EndField({ controller, label, enabled, onCommit, testId }: { controller: TextEditingController; label: string; enabled: boolean; onCommit: (closeKeyboard: boolean) => void; testId: string }) {
+function EndField({
+  controller,
+  label,
+  enabled,
+  onCommit,
+  testId,
+}: {
+  controller: TextEditingController;
+  label: string;
+  enabled: boolean;
+  onCommit: (closeKeyboard: boolean) => void;
+  testId: string;
+}) {
   const formatters = useMemo(() => [new IntegerOnlyInputFormatter()], []);
   const commitAndClose = () => onCommit(true);
   return (
     // Gaining or losing the focus accepts the field without closing the keyboard.
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0 }} onFocus={() => onCommit(false)} onBlur={() => onCommit(false)}>
-      <NestoraLabeledTextField controller={controller} label={label} keyboardType="number" inputFormatters={formatters} textInputAction="done" enabled={enabled} onEditingComplete={commitAndClose} onSaved={commitAndClose} />
+    <div
+      data-testid={testId}
+      style={{ flex: 1, minWidth: 0 }}
+      onFocus={() => onCommit(false)}
+      onBlur={() => onCommit(false)}
+    >
+      <NestoraLabeledTextField
+        controller={controller}
+        label={label}
+        keyboardType="number"
+        inputFormatters={formatters}
+        textInputAction="done"
+        enabled={enabled}
+        onEditingComplete={commitAndClose}
+        onSaved={commitAndClose}
+      />
     </div>
   );
 }
 
 /** A whole-number range chosen by two number fields or by the two handlers of a slider under them. */
-export const NestoraSliderWithTextField = observer(function NestoraSliderWithTextField({ min, max, lower, upper, enabled = true, onChanged, label, testId = 'slider-with-text-field' }: NestoraSliderWithTextFieldProps) {
-  const [state] = useState(() => new NestoraSliderWithTextFieldState({ min, max, lower, upper, onChanged }));
+export const NestoraSliderWithTextField = observer(function NestoraSliderWithTextField({
+  min,
+  max,
+  lower,
+  upper,
+  enabled = true,
+  onChanged,
+  label,
+  testId = 'slider-with-text-field',
+}: NestoraSliderWithTextFieldProps) {
+  const [state] = useState(
+    () => new NestoraSliderWithTextFieldState({ min, max, lower, upper, onChanged }),
+  );
   useEffect(() => state.setOnChanged(onChanged), [state, onChanged]);
-  const handler = useMemo(() => new TavrinSliderHandler({ background: ThemeColors.pageBackground, border: `${sdp(2)}px solid ${ThemeColors.accent}`, borderRadius: '50%' }, <span style={{ width: 0, height: 0 }} />), []);
-  const trackBar = useMemo(() => new TavrinSliderTrackBar(sdp(3), { background: ThemeColors.accent }), []);
+  const handler = useMemo(
+    () =>
+      new TavrinSliderHandler(
+        {
+          background: ThemeColors.pageBackground,
+          border: `${sdp(2)}px solid ${ThemeColors.accent}`,
+          borderRadius: '50%',
+        },
+        <span style={{ width: 0, height: 0 }} />,
+      ),
+    [],
+  );
+  const trackBar = useMemo(
+    () => new TavrinSliderTrackBar(sdp(3), { background: ThemeColors.accent }),
+    [],
+  );
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <EndField testId={`${testId}-min`} controller={state.minValueController} label={label} enabled={enabled} onCommit={commit(() => state.updateMin())} />
+        <EndField
+          testId={`${testId}-min`}
+          controller={state.minValueController}
+          label={label}
+          enabled={enabled}
+          onCommit={commit(() => state.updateMin())}
+        />
         <span style={{ fontSize: sdp(18), margin: `0 ${sdp(12)}px` }}>-</span>
-        <EndField testId={`${testId}-max`} controller={state.maxValueController} label={label} enabled={enabled} onCommit={commit(() => state.updateMax())} />
+        <EndField
+          testId={`${testId}-max`}
+          controller={state.maxValueController}
+          label={label}
+          enabled={enabled}
+          onCommit={commit(() => state.updateMax())}
+        />
       </div>
       <TavrinSlider
         testId={`${testId}-slider`}

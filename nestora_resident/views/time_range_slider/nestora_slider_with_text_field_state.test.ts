@@ -3,7 +3,13 @@ import { NestoraSliderWithTextFieldState } from './nestora_slider_with_text_fiel
 
 function rangeOf(lower = 1000, upper = 3000) {
   const reports: Array<[number, number]> = [];
-  const state = new NestoraSliderWithTextFieldState({ min: 0, max: 4000, lower, upper, onChanged: (minimum, maximum) => reports.push([minimum, maximum]) });
+  const state = new NestoraSliderWithTextFieldState({
+    min: 0,
+    max: 4000,
+    lower,
+    upper,
+    onChanged: (minimum, maximum) => reports.push([minimum, maximum]),
+  });
   return { state, reports };
 }
 
@@ -49,7 +55,10 @@ describe('NestoraSliderWithTextFieldState', () => {
     const { state, reports } = rangeOf();
     state.updateDrag(0, 1200.0, 3000);
     state.updateDrag(0, 1250.7, 3000);
-    expect([state.minValueController.text, state.maxValueController.text]).toEqual(['1250', '3000']);
+    expect([state.minValueController.text, state.maxValueController.text]).toEqual([
+      '1250',
+      '3000',
+    ]);
     state.maxValueController.setText('1240');
     state.updateMax();
     expect(state.maxValueController.text).toBe('3000');

@@ -41,7 +41,13 @@ export class NestoraSliderWithTextFieldState {
     this.maxValue = bounds.upper;
     this.minValueController = new TextEditingController(String(bounds.lower));
     this.maxValueController = new TextEditingController(String(bounds.upper));
-    makeObservable(this, { minValue: observable, maxValue: observable, updateMin: action, updateMax: action, updateDrag: action });
+    makeObservable(this, {
+      minValue: observable,
+      maxValue: observable,
+      updateMin: action,
+      updateMax: action,
+      updateDrag: action,
+    });
   }
 
   /** The caller's callback may change between rebuilds; the accepted values do not follow its parameters. */
@@ -50,17 +56,29 @@ export class NestoraSliderWithTextFieldState {
   }
 
   updateMin(): void {
-    this.minValue = this.acceptedEntry(this.minValueController, this.minValue, (next) => next > this.maxValue);
+    this.minValue = this.acceptedEntry(
+      this.minValueController,
+      this.minValue,
+      (next) => next > this.maxValue,
+    );
     this.notifyChange();
   }
 
   updateMax(): void {
-    this.maxValue = this.acceptedEntry(this.maxValueController, this.maxValue, (next) => next < this.minValue);
+    this.maxValue = this.acceptedEntry(
+      this.maxValueController,
+      this.maxValue,
+      (next) => next < this.minValue,
+    );
     this.notifyChange();
   }
 
   /** The field's entry clamped to the bounds, or the previous value when it is none or crosses; written back. */
-  private acceptedEntry(controller: TextEditingController, previous: number, crosses: (next: number) => boolean): number {
+  private acceptedEntry(
+    controller: TextEditingController,
+    previous: number,
+    crosses: (next: number) => boolean,
+  ): number {
     const typed = wholeNumberOf(controller.text);
     const next = typed === null ? previous : clamp(typed, this.bounds.min, this.bounds.max);
     const accepted = crosses(next) ? previous : next;
@@ -78,6 +96,9 @@ export class NestoraSliderWithTextFieldState {
   }
 
   notifyChange(): void {
-    this.bounds.onChanged(reportedNumber(this.minValueController.text, this.minValue), reportedNumber(this.maxValueController.text, this.maxValue));
+    this.bounds.onChanged(
+      reportedNumber(this.minValueController.text, this.minValue),
+      reportedNumber(this.maxValueController.text, this.maxValue),
+    );
   }
 }

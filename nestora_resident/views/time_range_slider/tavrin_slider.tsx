@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { TavrinSliderHandlerAnimation, type TavrinSliderHandler, type TavrinSliderTooltip, type TavrinSliderTrackBar } from './tavrin_slider_settings';
+import {
+  TavrinSliderHandlerAnimation,
+  type TavrinSliderHandler,
+  type TavrinSliderTooltip,
+  type TavrinSliderTrackBar,
+} from './tavrin_slider_settings';
 import { SliderHandlerItem } from './slider_handler_item';
 import { TavrinSliderState, type TavrinSliderCallback } from './tavrin_slider_state';
 
@@ -31,12 +36,25 @@ function trackStyle(decoration: CSSProperties | null, fallbackColor: string): CS
   return { background: fallbackColor, ...decoration };
 }
 
-const capture = (event: PointerEvent<HTMLDivElement>) => event.currentTarget.setPointerCapture?.(event.pointerId);
+const capture = (event: PointerEvent<HTMLDivElement>) =>
+  event.currentTarget.setPointerCapture?.(event.pointerId);
 
 /** The app's own slider: one or two handlers on a track, following drags and taps in whole units. */
 export const TavrinSlider = observer(function TavrinSlider(props: TavrinSliderProps) {
-  const { handler, rightHandler, trackBar, tooltip, rangeSlider = false, handlerAnimation = new TavrinSliderHandlerAnimation(), testId = 'tavrin-slider' } = props;
-  const config = { ...props, activeHeight: trackBar.activeHeight, tooltipDisabled: tooltip?.disabled ?? false };
+  const {
+    handler,
+    rightHandler,
+    trackBar,
+    tooltip,
+    rangeSlider = false,
+    handlerAnimation = new TavrinSliderHandlerAnimation(),
+    testId = 'tavrin-slider',
+  } = props;
+  const config = {
+    ...props,
+    activeHeight: trackBar.activeHeight,
+    tooltipDisabled: tooltip?.disabled ?? false,
+  };
   const [state] = useState(() => new TavrinSliderState(config));
   const container = useRef<HTMLDivElement>(null);
   const shownConfig = useRef(props);
@@ -89,7 +107,8 @@ export const TavrinSlider = observer(function TavrinSlider(props: TavrinSliderPr
           state.handlerPointerDown(index, event.clientX);
         }}
         onPointerMove={(event) => {
-          if (event.currentTarget.hasPointerCapture?.(event.pointerId) ?? event.buttons > 0) state.handlerPointerMove(index, event.clientX);
+          if (event.currentTarget.hasPointerCapture?.(event.pointerId) ?? event.buttons > 0)
+            state.handlerPointerMove(index, event.clientX);
         }}
         onPointerUp={(event) => {
           if (event.currentTarget.hasPointerCapture?.(event.pointerId) === false) return;
@@ -108,15 +127,35 @@ export const TavrinSlider = observer(function TavrinSlider(props: TavrinSliderPr
       data-testid={testId}
       data-lower={state.outputLowerValue}
       data-upper={state.outputUpperValue}
-      style={{ position: 'relative', width: '100%', height: state.containerHeight, touchAction: 'none', userSelect: 'none' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: state.containerHeight,
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     >
       <div
         data-testid={`${testId}-inactive-track`}
-        style={{ position: 'absolute', left: width / 2, width: Math.max(0, state.trackLength), height: inactiveHeight, top: `calc(50% - ${inactiveHeight / 2}px)`, ...trackStyle(trackBar.inactiveDecoration, defaultInactiveColor) }}
+        style={{
+          position: 'absolute',
+          left: width / 2,
+          width: Math.max(0, state.trackLength),
+          height: inactiveHeight,
+          top: `calc(50% - ${inactiveHeight / 2}px)`,
+          ...trackStyle(trackBar.inactiveDecoration, defaultInactiveColor),
+        }}
       />
       <div
         data-testid={`${testId}-active-track`}
-        style={{ position: 'absolute', left: state.activeTrackLeft, width: state.activeTrackWidth, height: activeHeight, top: `calc(50% - ${activeHeight / 2}px)`, ...trackStyle(trackBar.activeDecoration, defaultActiveColor) }}
+        style={{
+          position: 'absolute',
+          left: state.activeTrackLeft,
+          width: state.activeTrackWidth,
+          height: activeHeight,
+          top: `calc(50% - ${activeHeight / 2}px)`,
+          ...trackStyle(trackBar.activeDecoration, defaultActiveColor),
+        }}
       />
       <div
         data-testid={`${testId}-touch-layer`}
@@ -127,7 +166,8 @@ export const TavrinSlider = observer(function TavrinSlider(props: TavrinSliderPr
           state.trackPointerDown(event.clientX, event.clientY);
         }}
         onPointerMove={(event) => {
-          if (event.currentTarget.hasPointerCapture?.(event.pointerId) ?? event.buttons > 0) state.trackPointerMove(event.clientX, event.clientY);
+          if (event.currentTarget.hasPointerCapture?.(event.pointerId) ?? event.buttons > 0)
+            state.trackPointerMove(event.clientX, event.clientY);
         }}
         onPointerUp={(event) => {
           if (event.currentTarget.hasPointerCapture?.(event.pointerId) === false) return;

@@ -7,9 +7,15 @@ export enum TavrinSliderTooltipDirection {
   right,
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value));
+const textOf = (value: unknown): string =>
+  value === null || value === undefined
+    ? 'null'
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 /** A number as the slider's debug text writes it: 3 reads "3.0". */
-export const doubleText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+export const doubleText = (value: number): string =>
+  Number.isInteger(value) ? value.toFixed(1) : String(value);
 const joined = (...fields: unknown[]) => fields.map(textOf).join('-');
 
 /** The look of one handler; without a decoration it is a white circle with a soft shadow. */
@@ -22,7 +28,14 @@ export class TavrinSliderHandler {
   ) {}
 
   toString(): string {
-    return joined(this.child === null ? null : 'child', this.disabled, this.decoration, null, null, doubleText(this.opacity));
+    return joined(
+      this.child === null ? null : 'child',
+      this.disabled,
+      this.decoration,
+      null,
+      null,
+      doubleText(this.opacity),
+    );
   }
 }
 
@@ -47,7 +60,19 @@ export class TavrinSliderTooltip {
   ) {}
 
   toString(): string {
-    return joined(this.textStyle, this.box?.toString() ?? null, null, null, null, null, this.alwaysShown, this.disabled, this.animationOff, `TavrinSliderTooltipDirection.${TavrinSliderTooltipDirection[this.direction]}`, null);
+    return joined(
+      this.textStyle,
+      this.box?.toString() ?? null,
+      null,
+      null,
+      null,
+      null,
+      this.alwaysShown,
+      this.disabled,
+      this.animationOff,
+      `TavrinSliderTooltipDirection.${TavrinSliderTooltipDirection[this.direction]}`,
+      null,
+    );
   }
 }
 
@@ -65,7 +90,15 @@ export class TavrinSliderTrackBar {
   ) {}
 
   toString(): string {
-    return joined(this.inactiveDecoration, this.activeDecoration, '0xFFB5B5B5', '0xFFE5E5E5', doubleText(this.activeHeight), doubleText(this.inactiveHeight), null);
+    return joined(
+      this.inactiveDecoration,
+      this.activeDecoration,
+      '0xFFB5B5B5',
+      '0xFFE5E5E5',
+      doubleText(this.activeHeight),
+      doubleText(this.inactiveHeight),
+      null,
+    );
   }
 }
 

@@ -4,7 +4,8 @@ import { TavrinSliderState, type TavrinSliderConfig } from './tavrin_slider_stat
 // 135 px wide with 35 px handlers: a 100 px track, 10 px per unit over 0..10, so pos(v) = 10 v - 15.
 function slider(overrides: Partial<TavrinSliderConfig> = {}) {
   const calls: string[] = [];
-  const record = (name: string) => (index: number, first: number, second: number) => calls.push(`${name}(${index}, ${first}, ${second})`);
+  const record = (name: string) => (index: number, first: number, second: number) =>
+    calls.push(`${name}(${index}, ${first}, ${second})`);
   const state = new TavrinSliderState({
     values: [0],
     min: 0,
@@ -54,17 +55,34 @@ describe('TavrinSliderState values and positions', () => {
   });
 
   it('adds min back into the reported values', () => {
-    const { state, calls } = slider({ values: [1000, 3000], min: 1000, max: 2000 + 1000, rangeSlider: true });
+    const { state, calls } = slider({
+      values: [1000, 3000],
+      min: 1000,
+      max: 2000 + 1000,
+      rangeSlider: true,
+    });
     state.handlerPointerDown(1, state.rightHandlerX);
     state.handlerPointerUp(1);
     expect(calls).toEqual(['onDragStarted(1, 1000, 3000)', 'onDragCompleted(1, 1000, 3000)']);
   });
 
   it.each([
-    ['range mode with one value', { values: [1], rangeSlider: true }, 'when range mode is true, slider needs both lower and upper values'],
+    [
+      'range mode with one value',
+      { values: [1], rangeSlider: true },
+      'when range mode is true, slider needs both lower and upper values',
+    ],
     ['a value below min', { values: [-1] }, 'Lower value should be greater than min'],
-    ['an upper value above max', { values: [1, 11], rangeSlider: true }, 'Upper value should be smaller than max'],
-    ['crossed values', { values: [6, 5], rangeSlider: true }, 'Lower value must be smaller than upper value'],
+    [
+      'an upper value above max',
+      { values: [1, 11], rangeSlider: true },
+      'Upper value should be smaller than max',
+    ],
+    [
+      'crossed values',
+      { values: [6, 5], rangeSlider: true },
+      'Lower value must be smaller than upper value',
+    ],
   ])('rejects %s', (_name, overrides, message) => {
     expect(() => slider(overrides)).toThrow(message);
   });
@@ -104,7 +122,12 @@ describe('TavrinSliderState handler drags', () => {
     expect([state.outputLowerValue, state.outputUpperValue]).toEqual([3, 3]);
     expect(state.rightHandlerX).toBe(state.leftHandlerX);
     state.handlerPointerUp(1);
-    expect(calls).toEqual(['onDragStarted(1, 3, 7)', 'onDragging(1, 3, 3)', 'onDragging(1, 3, 3)', 'onDragCompleted(1, 3, 3)']);
+    expect(calls).toEqual([
+      'onDragStarted(1, 3, 7)',
+      'onDragging(1, 3, 3)',
+      'onDragging(1, 3, 3)',
+      'onDragCompleted(1, 3, 3)',
+    ]);
   });
 
   it('stops the lower handler on the upper one and snaps to its value on release', () => {
@@ -167,7 +190,9 @@ describe('TavrinSliderState touch layer', () => {
     state.trackPointerUp(centreOf(5));
     expect(calls.filter((call) => call.startsWith('onDragCompleted'))).toEqual([]);
     expect(calls.at(-1)).toBe('onTapped(1, 5, 0)');
-    expect(calls.filter((call) => call.startsWith('onDragStarted'))).toEqual(['onDragStarted(1, 2, 0)']);
+    expect(calls.filter((call) => call.startsWith('onDragStarted'))).toEqual([
+      'onDragStarted(1, 2, 0)',
+    ]);
   });
 
   it('slides both handlers by the segment at their distance, stopping at max', () => {
@@ -179,7 +204,10 @@ describe('TavrinSliderState touch layer', () => {
     state.trackPointerMove(start + 200, 2);
     expect([state.outputLowerValue, state.outputUpperValue]).toEqual([7, 10]);
     state.trackPointerUp(start + 200);
-    expect(calls.filter((call) => !call.startsWith('onDragging'))).toEqual(['onDragStarted(0, 2, 5)', 'onDragCompleted(0, 7, 10)']);
+    expect(calls.filter((call) => !call.startsWith('onDragging'))).toEqual([
+      'onDragStarted(0, 2, 5)',
+      'onDragCompleted(0, 7, 10)',
+    ]);
   });
 
   it('moves the lower handler for a slide starting left of both handlers on one point and completes both', () => {
@@ -188,7 +216,10 @@ describe('TavrinSliderState touch layer', () => {
     state.trackPointerMove(centreOf(2), 1);
     state.trackPointerUp(centreOf(2));
     expect(state.outputLowerValue).toBe(2);
-    expect(calls.filter((call) => call.startsWith('onDragCompleted'))).toEqual(['onDragCompleted(0, 2, 5)', 'onDragCompleted(1, 2, 5)']);
+    expect(calls.filter((call) => call.startsWith('onDragCompleted'))).toEqual([
+      'onDragCompleted(0, 2, 5)',
+      'onDragCompleted(1, 2, 5)',
+    ]);
   });
 
   it('moves the upper handler for a slide starting right of both on one point, completing nothing', () => {

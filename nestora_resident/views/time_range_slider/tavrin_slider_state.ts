@@ -1,9 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
 /** Told (handler index, first value, second value): range mode (index, lower, upper), one handler (1, value, min). */
-export type TavrinSliderCallback = (handlerIndex: number, lowerValue: number, upperValue: number) => void;
+export type TavrinSliderCallback = (
+  handlerIndex: number,
+  lowerValue: number,
+  upperValue: number,
+) => void;
 
-export type TavrinSliderCallbackName = 'onDragStarted' | 'onDragging' | 'onDragCompleted' | 'onTapped';
+export type TavrinSliderCallbackName =
+  | 'onDragStarted'
+  | 'onDragging'
+  | 'onDragCompleted'
+  | 'onTapped';
 
 /** What the slider's state needs of its configuration. */
 export interface TavrinSliderConfig {
@@ -36,11 +44,18 @@ interface MoveOptions {
 }
 
 /** Rejects a configuration the slider cannot show, with the texts callers may rely on. */
-export function checkSliderValues({ values, min, max, rangeSlider = false }: TavrinSliderConfig): void {
-  if (rangeSlider && values.length < 2) throw new Error('when range mode is true, slider needs both lower and upper values');
+export function checkSliderValues({
+  values,
+  min,
+  max,
+  rangeSlider = false,
+}: TavrinSliderConfig): void {
+  if (rangeSlider && values.length < 2)
+    throw new Error('when range mode is true, slider needs both lower and upper values');
   if (values[0] < min) throw new Error('Lower value should be greater than min');
   if (rangeSlider && values[1] > max) throw new Error('Upper value should be smaller than max');
-  if (rangeSlider && values[0] > values[1]) throw new Error('Lower value must be smaller than upper value');
+  if (rangeSlider && values[0] > values[1])
+    throw new Error('Lower value must be smaller than upper value');
 }
 
 /**
@@ -82,7 +97,11 @@ export class TavrinSliderState {
 
   constructor(config: TavrinSliderConfig) {
     this.config = config;
-    makeAutoObservable<TavrinSliderState, 'pointerDown' | 'lastMoveX' | 'lastMoveY'>(this, { config: false, pointerDown: false, lastMoveX: false, lastMoveY: false }, { autoBind: true });
+    makeAutoObservable<TavrinSliderState, 'pointerDown' | 'lastMoveX' | 'lastMoveY'>(
+      this,
+      { config: false, pointerDown: false, lastMoveX: false, lastMoveY: false },
+      { autoBind: true },
+    );
     this.startUp(config);
   }
 
@@ -190,7 +209,14 @@ export class TavrinSliderState {
     this.poppedHandlers = [false, false];
   }
 
-  leftHandlerMove(pointerX: number, { lockedHandlersDragOffset, selectedByTap = false, tappedPositionWithPadding = 0 }: MoveOptions = {}): void {
+  leftHandlerMove(
+    pointerX: number,
+    {
+      lockedHandlersDragOffset,
+      selectedByTap = false,
+      tappedPositionWithPadding = 0,
+    }: MoveOptions = {},
+  ): void {
     this.handlersDistance = this.upperValue - this.lowerValue;
     const locked = lockedHandlersDragOffset ?? 0;
     if (lockedHandlersDragOffset === undefined) this.lockedHandlersDragOffset = 0;
@@ -206,7 +232,8 @@ export class TavrinSliderState {
     } else {
       this.leftHandlerX = x;
       let value = Math.min(Math.max(this.valueAt(position), 0), this.upperValue);
-      if (x > this.getPositionByValue(value + 0.5)) value = Math.min(value + 1, this.realMax, this.upperValue);
+      if (x > this.getPositionByValue(value + 0.5))
+        value = Math.min(value + 1, this.realMax, this.upperValue);
       this.lowerValue = value;
     }
     this.callbacks(selectedByTap ? 'onTapped' : 'onDragging', 0);
@@ -235,7 +262,10 @@ export class TavrinSliderState {
     }
   }
 
-  rightHandlerMove(pointerX: number, { selectedByTap = false, tappedPositionWithPadding = 0 }: MoveOptions = {}): void {
+  rightHandlerMove(
+    pointerX: number,
+    { selectedByTap = false, tappedPositionWithPadding = 0 }: MoveOptions = {},
+  ): void {
     const x = pointerX - tappedPositionWithPadding - this.containerLeft - this.xDragOffset;
     const position = x + this.touchSize;
     if (x <= this.leftHandlerX) {
@@ -259,7 +289,8 @@ export class TavrinSliderState {
     const itemX = index === 0 ? this.leftHandlerX : this.rightHandlerX;
     this.xDragOffset = pointerX - this.containerLeft - itemX;
     this.showTooltip(index === 0 ? 'left' : 'right');
-    this.poppedHandlers = index === 0 ? [true, this.poppedHandlers[1]] : [this.poppedHandlers[0], true];
+    this.poppedHandlers =
+      index === 0 ? [true, this.poppedHandlers[1]] : [this.poppedHandlers[0], true];
     this.callbacks('onDragStarted', index);
   }
 
@@ -274,7 +305,8 @@ export class TavrinSliderState {
 
   handlerPointerUp(index: number): void {
     this.dragging = false;
-    if (index === 0) this.leftHandlerX = Math.min(this.getPositionByValue(this.lowerValue), this.rightHandlerX);
+    if (index === 0)
+      this.leftHandlerX = Math.min(this.getPositionByValue(this.lowerValue), this.rightHandlerX);
     else this.rightHandlerX = Math.max(this.getPositionByValue(this.upperValue), this.leftHandlerX);
     this.stopHandlerAnimations();
     this.hideTooltips();
@@ -293,8 +325,10 @@ export class TavrinSliderState {
     this.slidingByActiveTrackBar = false;
     this.dragging = false;
     this.dragStartedCalled = false;
-    const centreLeft = this.leftHandlerX + this.handlersPadding + this.touchSize + this.containerLeft;
-    const centreRight = this.rightHandlerX + this.handlersPadding + this.touchSize + this.containerLeft;
+    const centreLeft =
+      this.leftHandlerX + this.handlersPadding + this.touchSize + this.containerLeft;
+    const centreRight =
+      this.rightHandlerX + this.handlersPadding + this.touchSize + this.containerLeft;
     const right = centreRight - pointerX;
     const left = centreLeft - pointerX;
     this.distanceFromRightHandler = right;
@@ -302,8 +336,10 @@ export class TavrinSliderState {
     const between = right > 0 && left < 0;
     if (this.isRange && between) this.slidingByActiveTrackBar = true;
     else {
-      this.leftTapAndSlide = Math.abs(left) < Math.abs(right) || (left === right && pointerX < centreLeft);
-      this.rightTapAndSlide = Math.abs(right) < Math.abs(left) || (left === right && pointerX < centreRight);
+      this.leftTapAndSlide =
+        Math.abs(left) < Math.abs(right) || (left === right && pointerX < centreLeft);
+      this.rightTapAndSlide =
+        Math.abs(right) < Math.abs(left) || (left === right && pointerX < centreRight);
     }
     if (between) {
       this.xDragOffset = 0;
@@ -346,7 +382,8 @@ export class TavrinSliderState {
     if (!this.dragging || Math.abs(travel) <= tapSlop) {
       const tappedPositionWithPadding = this.distance();
       const lowerIsNearer = this.distanceFromLeftHandler < this.distanceFromRightHandler;
-      if (lowerIsNearer && this.isRange) this.leftHandlerMove(pointerX, { selectedByTap: true, tappedPositionWithPadding });
+      if (lowerIsNearer && this.isRange)
+        this.leftHandlerMove(pointerX, { selectedByTap: true, tappedPositionWithPadding });
       else this.rightHandlerMove(pointerX, { selectedByTap: true, tappedPositionWithPadding });
     } else {
       if (this.slidingByActiveTrackBar) this.callbacks('onDragCompleted', 0);

@@ -5,7 +5,17 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 export function NestoraTitleView({ title, padding }: { title: string; padding?: EdgeInsets }) {
   return (
     <div style={{ padding: EdgeInsets.css(padding ?? EdgeInsets.only({ top: sdp(32) })) }}>
-      <h1 style={{ margin: 0, fontSize: sdp(24), fontWeight: 700, letterSpacing: 0.4, color: 'inherit' }}>{title}</h1>
+      <h1
+        style={{
+          margin: 0,
+          fontSize: sdp(24),
+          fontWeight: 700,
+          letterSpacing: 0.4,
+          color: 'inherit',
+        }}
+      >
+        {title}
+      </h1>
     </div>
   );
 }

@@ -5,11 +5,37 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 
 /** The accent link that leads to more ("SHOW ALL DETAILS"), with a chevron after it. */
-export function TitledAction({ label, onTap, textStyle, icon }: { label: string; onTap: () => void; textStyle?: CSSProperties; icon?: ReactNode }) {
+export function TitledAction({
+  label,
+  onTap,
+  textStyle,
+  icon,
+}: {
+  label: string;
+  onTap: () => void;
+  textStyle?: CSSProperties;
+  icon?: ReactNode;
+}) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: 2, border: 0, padding: 0, background: 'none', cursor: 'pointer', font: 'inherit', color: ThemeColors.accent }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 2,
+        border: 0,
+        padding: 0,
+        background: 'none',
+        cursor: 'pointer',
+        font: 'inherit',
+        color: ThemeColors.accent,
+      }}
+    >
       <span style={{ fontSize: sdp(16), color: ThemeColors.accent, ...textStyle }}>{label}</span>
-      {icon ?? <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: ThemeColors.accent }} />}
+      {icon ?? (
+        <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: ThemeColors.accent }} />
+      )}
     </button>
   );
 }

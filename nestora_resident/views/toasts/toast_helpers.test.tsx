@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { showErrorToast as seamErrorToast } from '@app/utils/toast_seam';
-import { connectToastSeam, showErrorToast, showSkipToast, showSuccessToast, showSpannableToast, showWarningToast } from './toast_helpers';
+import {
+  connectToastSeam,
+  showErrorToast,
+  showSkipToast,
+  showSuccessToast,
+  showSpannableToast,
+  showWarningToast,
+} from './toast_helpers';
 import { ToastOverlayHost } from './toast_overlay_host';
 import { toastOverlay } from './toast_overlay_store';
 
@@ -21,7 +28,11 @@ function shownAfter(seconds: number): boolean {
 describe('toasts', () => {
   it.each([
     ['an error', 7, () => showErrorToast('Something went wrong')],
-    ['an error with its own duration', 15, () => showErrorToast('Your account has been deleted.', { duration: 15 })],
+    [
+      'an error with its own duration',
+      15,
+      () => showErrorToast('Your account has been deleted.', { duration: 15 }),
+    ],
     ['a success', 3, () => showSuccessToast('Saved')],
     ['a warning', 3, () => showWarningToast('Careful')],
     ['the skip toast', 3, () => showSkipToast()],

@@ -15,7 +15,13 @@ export interface CustomControlButtonProps {
  * A round control that reacts to raw finger contact: a finger that slides off and lifts still
  * counts, since the pointer is captured on touch.
  */
-export function CustomControlButton({ size, child, onPointerDown, onPointerUp, onTap }: CustomControlButtonProps) {
+export function CustomControlButton({
+  size,
+  child,
+  onPointerDown,
+  onPointerUp,
+  onTap,
+}: CustomControlButtonProps) {
   const [pressed, setPressed] = useState(false);
   const mounted = useRef(true);
   const down = (event: PointerEvent<HTMLDivElement>) => {
@@ -47,7 +53,9 @@ export function CustomControlButton({ size, child, onPointerDown, onPointerUp, o
         boxSizing: 'border-box',
         borderRadius: sdp(1000),
         padding: sdp(16),
-        background: pressed ? `color-mix(in srgb, ${ThemeColors.accent} 70%, transparent)` : ThemeColors.accent,
+        background: pressed
+          ? `color-mix(in srgb, ${ThemeColors.accent} 70%, transparent)`
+          : ThemeColors.accent,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -56,7 +64,17 @@ export function CustomControlButton({ size, child, onPointerDown, onPointerUp, o
         cursor: 'pointer',
       }}
     >
-      <div style={{ maxWidth: '100%', maxHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+      <div
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {child}
+      </div>
     </div>
   );
 }

@@ -8,7 +8,8 @@ import { PostMediaPlaceholder } from '@app/views/media_previews/post_media_place
 import { VectorAsset } from '@app/views/vector_asset';
 import { PlaybackSpeedMenu } from './playback_speed_menu';
 
-export const videoPlaybackErrorMessage = 'Unable to play video at this time. Please try again after some time.';
+export const videoPlaybackErrorMessage =
+  'Unable to play video at this time. Please try again after some time.';
 
 type PlayerPhase = 'preparing' | 'ready' | 'failed';
 
@@ -22,7 +23,11 @@ function usePreparedVideo(video: React.RefObject<HTMLVideoElement | null>, video
     let ready = false;
     const onMetadata = () => {
       ready = true;
-      setAspectRatio(element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : null);
+      setAspectRatio(
+        element.videoWidth > 0 && element.videoHeight > 0
+          ? element.videoWidth / element.videoHeight
+          : null,
+      );
       setPhase('ready');
       void element.play().catch(() => undefined);
     };
@@ -43,7 +48,13 @@ function usePreparedVideo(video: React.RefObject<HTMLVideoElement | null>, video
 }
 
 /** A full-screen page that plays one video with the standard controls. */
-export function VideoPlayerScreen({ videoUrl, thumbnailUrl }: { videoUrl: string; thumbnailUrl: string }) {
+export function VideoPlayerScreen({
+  videoUrl,
+  thumbnailUrl,
+}: {
+  videoUrl: string;
+  thumbnailUrl: string;
+}) {
   const video = useRef<HTMLVideoElement>(null);
   const { phase, aspectRatio, setFailed } = usePreparedVideo(video, videoUrl);
   const [speed, setSpeed] = useState(1);
@@ -55,15 +66,55 @@ export function VideoPlayerScreen({ videoUrl, thumbnailUrl }: { videoUrl: string
     <NestoraScaffold
       backgroundColor="#000000"
       body={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', background: '#000000', minHeight: 0 }}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            paddingTop: 'env(safe-area-inset-top)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            background: '#000000',
+            minHeight: 0,
+          }}
+        >
           <div>
-            <button type="button" aria-label="Back" data-testid="video-back" onClick={popAppNavigator} style={{ background: 'transparent', border: 0, padding: sdp(16), display: 'inline-flex', cursor: 'pointer' }}>
+            <button
+              type="button"
+              aria-label="Back"
+              data-testid="video-back"
+              onClick={popAppNavigator}
+              style={{
+                background: 'transparent',
+                border: 0,
+                padding: sdp(16),
+                display: 'inline-flex',
+                cursor: 'pointer',
+              }}
+            >
               <VectorAsset assetName="assets/vectors/ico_arrow_back.svg" color="#FFFFFF" />
             </button>
           </div>
-          <div style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
+          <div
+            style={{
+              flex: 1,
+              position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minHeight: 0,
+            }}
+          >
             {phase === 'preparing' && (
-              <div data-testid="video-thumbnail" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                data-testid="video-thumbnail"
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <NestoraNetworkImage
                   imageUrl={thumbnailUrl}
                   width="100%"
@@ -71,13 +122,24 @@ export function VideoPlayerScreen({ videoUrl, thumbnailUrl }: { videoUrl: string
                   fit="cover"
                   filterQuality="high"
                   placeholder={<PostMediaPlaceholder />}
-                  errorView={<PostMediaPlaceholder assetName="assets/vectors/ic_broken_image.svg" />}
+                  errorView={
+                    <PostMediaPlaceholder assetName="assets/vectors/ic_broken_image.svg" />
+                  }
                 />
                 <IonSpinner name="circular" style={{ position: 'absolute', color: '#FFFFFF' }} />
               </div>
             )}
             {phase === 'failed' && (
-              <p data-testid="video-error" style={{ color: '#FFFFFF', fontSize: sdp(16), letterSpacing: 0.4, textAlign: 'center', padding: `0 ${sdp(32)}px` }}>
+              <p
+                data-testid="video-error"
+                style={{
+                  color: '#FFFFFF',
+                  fontSize: sdp(16),
+                  letterSpacing: 0.4,
+                  textAlign: 'center',
+                  padding: `0 ${sdp(32)}px`,
+                }}
+              >
                 {videoPlaybackErrorMessage}
               </p>
             )}
@@ -90,7 +152,13 @@ export function VideoPlayerScreen({ videoUrl, thumbnailUrl }: { videoUrl: string
               preload="auto"
               loop={false}
               onError={() => phase === 'ready' && setFailed()}
-              style={{ display: phase === 'ready' ? 'block' : 'none', width: '100%', maxHeight: '100%', aspectRatio: aspectRatio ?? undefined, background: '#000000' }}
+              style={{
+                display: phase === 'ready' ? 'block' : 'none',
+                width: '100%',
+                maxHeight: '100%',
+                aspectRatio: aspectRatio ?? undefined,
+                background: '#000000',
+              }}
             />
             {phase === 'ready' && (
               <div style={{ position: 'absolute', right: sdp(12), bottom: sdp(64) }}>

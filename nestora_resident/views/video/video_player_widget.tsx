@@ -9,8 +9,13 @@ function usePlaybackPosition(video: HTMLVideoElement | null) {
     if (!video) return undefined;
     const update = () => {
       const duration = Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0;
-      const bufferedEnd = video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
-      setPosition(duration > 0 ? { played: video.currentTime / duration, buffered: bufferedEnd / duration } : { played: 0, buffered: 0 });
+      const bufferedEnd =
+        video.buffered.length > 0 ? video.buffered.end(video.buffered.length - 1) : 0;
+      setPosition(
+        duration > 0
+          ? { played: video.currentTime / duration, buffered: bufferedEnd / duration }
+          : { played: 0, buffered: 0 },
+      );
     };
     const events = ['timeupdate', 'progress', 'durationchange', 'seeked'] as const;
     for (const event of events) video.addEventListener(event, update);
@@ -40,10 +45,29 @@ function SeekBar({ video }: { video: HTMLVideoElement }) {
   const { played, buffered } = usePlaybackPosition(video);
   const seek = (event: PointerEvent<HTMLDivElement>) => seekTo(video, event);
   return (
-    <div data-testid="video-seek-bar" onPointerDown={seek} onPointerMove={seek} style={{ paddingTop: 5, touchAction: 'none', cursor: 'pointer' }}>
+    <div
+      data-testid="video-seek-bar"
+      onPointerDown={seek}
+      onPointerMove={seek}
+      style={{ paddingTop: 5, touchAction: 'none', cursor: 'pointer' }}
+    >
       <div style={{ position: 'relative', height: 6, background: 'rgba(200,200,200,0.5)' }}>
-        <div style={{ position: 'absolute', inset: 0, width: `${buffered * 100}%`, background: 'rgba(50,50,200,0.2)' }} />
-        <div style={{ position: 'absolute', inset: 0, width: `${played * 100}%`, background: 'rgba(255,0,0,0.7)' }} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: `${buffered * 100}%`,
+            background: 'rgba(50,50,200,0.2)',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: `${played * 100}%`,
+            background: 'rgba(255,0,0,0.7)',
+          }}
+        />
       </div>
     </div>
   );
@@ -59,18 +83,40 @@ export function VideoPlayerWidget({ videoUrl }: { videoUrl: string }) {
     if (video) setShowsPause(togglePlayback(video));
   };
   return (
-    <div data-testid="video-player-widget" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      data-testid="video-player-widget"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {!ready && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
           <IonSpinner name="circular" data-testid="video-widget-spinner" />
         </div>
       )}
-      <video ref={setVideo} src={videoUrl} preload="metadata" playsInline onLoadedMetadata={() => setReady(true)} style={{ display: ready ? 'block' : 'none', width: '100%' }} />
+      <video
+        ref={setVideo}
+        src={videoUrl}
+        preload="metadata"
+        playsInline
+        onLoadedMetadata={() => setReady(true)}
+        style={{ display: ready ? 'block' : 'none', width: '100%' }}
+      />
       {ready && video && (
         <>
           <SeekBar video={video} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <button type="button" data-testid="video-widget-toggle" aria-label={showsPause ? 'Pause' : 'Play'} onClick={toggle} style={{ background: 'transparent', border: 0, padding: 8, cursor: 'pointer', color: 'inherit' }}>
+            <button
+              type="button"
+              data-testid="video-widget-toggle"
+              aria-label={showsPause ? 'Pause' : 'Play'}
+              onClick={toggle}
+              style={{
+                background: 'transparent',
+                border: 0,
+                padding: 8,
+                cursor: 'pointer',
+                color: 'inherit',
+              }}
+            >
               <IonIcon icon={showsPause ? pause : play} style={{ fontSize: 24 }} />
             </button>
           </div>

@@ -2,7 +2,13 @@ import type { PendoProperties, PendoSdk } from '../pendo_sdk';
 
 export type PendoSdkCall =
   | { call: 'setup'; apiKey: string }
-  | { call: 'startSession'; visitorId: string; accountId: string; visitorData: PendoProperties; accountData: PendoProperties | null }
+  | {
+      call: 'startSession';
+      visitorId: string;
+      accountId: string;
+      visitorData: PendoProperties;
+      accountData: PendoProperties | null;
+    }
   | { call: 'endSession' }
   | { call: 'track'; eventName: string; properties: PendoProperties };
 
@@ -21,7 +27,12 @@ export class RecordingPendoSdk implements PendoSdk {
     return this.record({ call: 'setup', apiKey });
   }
 
-  startSession(visitorId: string, accountId: string, visitorData: PendoProperties, accountData: PendoProperties | null): Promise<void> {
+  startSession(
+    visitorId: string,
+    accountId: string,
+    visitorData: PendoProperties,
+    accountData: PendoProperties | null,
+  ): Promise<void> {
     return this.record({ call: 'startSession', visitorId, accountId, visitorData, accountData });
   }
 
@@ -35,6 +46,8 @@ export class RecordingPendoSdk implements PendoSdk {
 
   /** The tracked events, as name and properties. */
   get tracked(): { eventName: string; properties: PendoProperties }[] {
-    return this.calls.flatMap((entry) => (entry.call === 'track' ? [{ eventName: entry.eventName, properties: entry.properties }] : []));
+    return this.calls.flatMap((entry) =>
+      entry.call === 'track' ? [{ eventName: entry.eventName, properties: entry.properties }] : [],
+    );
   }
 }

@@ -1,4 +1,8 @@
-import type { BackgroundDownloadService, DownloadProgressCallback, DownloadRequest } from '../background_download_service';
+import type {
+  BackgroundDownloadService,
+  DownloadProgressCallback,
+  DownloadRequest,
+} from '../background_download_service';
 
 /** A download service whose tasks a test drives: `report` plays the service's callback. */
 export class ScriptedBackgroundDownloadService implements BackgroundDownloadService {
@@ -18,7 +22,9 @@ export class ScriptedBackgroundDownloadService implements BackgroundDownloadServ
 
   async enqueue(request: DownloadRequest): Promise<string | null> {
     this.requests.push(request);
-    return this.taskIds.length > 0 ? (this.taskIds.shift() ?? null) : `task-${this.requests.length}`;
+    return this.taskIds.length > 0
+      ? (this.taskIds.shift() ?? null)
+      : `task-${this.requests.length}`;
   }
 
   report(taskId: string, status: number, progress: number): void {

@@ -31,8 +31,16 @@ export class ScriptedPdfDocument implements PdfDocument {
     this.pageTexts.forEach((pageText, pageIndex) => {
       for (const text of new Set(texts)) {
         if (text === '') continue;
-        for (let at = pageText.indexOf(text); at >= 0; at = pageText.indexOf(text, at + text.length)) {
-          places.push({ text, pageIndex, bounds: { left: at * 6, top: 10 * pageIndex, width: text.length * 6, height: 12 } });
+        for (
+          let at = pageText.indexOf(text);
+          at >= 0;
+          at = pageText.indexOf(text, at + text.length)
+        ) {
+          places.push({
+            text,
+            pageIndex,
+            bounds: { left: at * 6, top: 10 * pageIndex, width: text.length * 6, height: 12 },
+          });
         }
       }
     });

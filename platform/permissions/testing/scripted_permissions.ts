@@ -11,7 +11,10 @@ export class ScriptedPermissions implements PermissionPort {
   /** Every system prompt shown, in order. */
   readonly prompted: AppPermission[] = [];
 
-  constructor(states: Partial<Record<AppPermission, PermissionStatus>> = {}, answers: Partial<Record<AppPermission, PermissionStatus>> = {}) {
+  constructor(
+    states: Partial<Record<AppPermission, PermissionStatus>> = {},
+    answers: Partial<Record<AppPermission, PermissionStatus>> = {},
+  ) {
     for (const [key, value] of Object.entries(states)) this.states.set(Number(key), value);
     for (const [key, value] of Object.entries(answers)) this.answers.set(Number(key), value);
   }

@@ -29,14 +29,33 @@ export function describeCallDates(day: ZoneDay) {
 
     it('takes the local calendar day for the challenges and the local events', () => {
       expect(fetchAllChallengesCall.query?.({ today: instant })).toEqual({ date: day.usDate });
-      const query = fetchLocalEventsCall.query?.({ buildingId: 'b', categoryId: null, fromDate: instant, ignoreCategoryIds: null, skip: 0, toDate: instant });
+      const query = fetchLocalEventsCall.query?.({
+        buildingId: 'b',
+        categoryId: null,
+        fromDate: instant,
+        ignoreCategoryIds: null,
+        skip: 0,
+        toDate: instant,
+      });
       expect([query?.fromDate, query?.toDate]).toEqual([day.isoDay, day.isoDay]);
     });
 
     it('writes a repeat rule\u2019s end as local wall time: ISO for posts, plain for events', () => {
-      const post = postRepeatParts(new RecurrenceSettings(RecurrenceType.daily, 1, null, null, RecurrenceEndType.afterDate, instant, null));
+      const post = postRepeatParts(
+        new RecurrenceSettings(
+          RecurrenceType.daily,
+          1,
+          null,
+          null,
+          RecurrenceEndType.afterDate,
+          instant,
+          null,
+        ),
+      );
       expect(post['repeat.untilDate']).toBe(day.localIso);
-      const event = eventRepeatParts(new EventFrequencyType('Custom', -2, 0, 1, -1, 1, -1, instant, null));
+      const event = eventRepeatParts(
+        new EventFrequencyType('Custom', -2, 0, 1, -1, 1, -1, instant, null),
+      );
       expect(event['repeat.untilDate']).toBe(day.localIso.replace('T', ' '));
     });
   });

@@ -80,8 +80,15 @@ function tableRequestOf({ row, request }: TableCase): ComparedRequest {
     leadingSlash: request.path.startsWith('/'),
     client: request.client,
     timeoutMs: request.timeoutMs,
-    headers: { authorization: authorisedClients.includes(request.client) ? 'Bearer access-1' : undefined, ...request.headers },
-    body: request.parts ? { parts: request.parts } : request.json !== undefined ? { json: request.json } : { text: request.text ?? '' },
+    headers: {
+      authorization: authorisedClients.includes(request.client) ? 'Bearer access-1' : undefined,
+      ...request.headers,
+    },
+    body: request.parts
+      ? { parts: request.parts }
+      : request.json !== undefined
+        ? { json: request.json }
+        : { text: request.text ?? '' },
   };
 }
 
@@ -89,13 +96,20 @@ function tableRequestOf({ row, request }: TableCase): ComparedRequest {
  * One test per case, and a failing test for each row of the call file that no case covers, so no
  * row goes without its contract.
  */
-export function describeTableContracts(title: string, callFile: Record<string, unknown>, server: SetupServerApi, cases: readonly TableCase[]): void {
+export function describeTableContracts(
+  title: string,
+  callFile: Record<string, unknown>,
+  server: SetupServerApi,
+  cases: readonly TableCase[],
+): void {
   describe(`${title}`, () => {
     const rows = rowsOf(callFile);
     it.each(rows)('%s has a contract case', (_name, row) => {
       expect(cases.some((tableCase) => tableCase.row === row)).toBe(true);
     });
-    it.each(cases.map((tableCase) => [`${tableCase.row.name}: ${tableCase.title}`, tableCase] as const))('%s', async (_title, tableCase) => {
+    it.each(
+      cases.map((tableCase) => [`${tableCase.row.name}: ${tableCase.title}`, tableCase] as const),
+    )('%s', async (_title, tableCase) => {
       const received = await receiveCall(server, FlavorConfig.repository, tableCase);
       if (received.error !== undefined && tableCase.verify === undefined) throw received.error;
       expect(sentRequestOf(received, tableCase)).toEqual(tableRequestOf(tableCase));

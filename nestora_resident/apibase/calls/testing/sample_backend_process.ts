@@ -10,7 +10,11 @@ export interface SampleBackendProcess {
  * cannot load its fixtures); resolves with its address once it listens.
  */
 export function runSampleBackend(): Promise<SampleBackendProcess> {
-  const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'dev_backend/main.ts', '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'dev_backend/main.ts', '--port', '0'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
@@ -18,6 +22,8 @@ export function runSampleBackend(): Promise<SampleBackendProcess> {
       const found = /on (http:\/\/\S+) /.exec(output);
       if (found) resolve({ url: found[1], process: child });
     });
-    child.on('exit', (code) => reject(new Error(`The sample backend stopped (${code}): ${output}`)));
+    child.on('exit', (code) =>
+      reject(new Error(`The sample backend stopped (${code}): ${output}`)),
+    );
   });
 }

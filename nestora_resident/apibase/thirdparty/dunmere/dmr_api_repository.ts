@@ -19,7 +19,15 @@ export class DMRApiRepository implements RestCallHost {
   readonly client: RestClient;
 
   constructor(baseUrl: string) {
-    this.client = new RestClient({ baseUrl: encodeURI(baseUrl), encoding: 'json', interceptors: [new InternetCheckInterceptor(), new DMRAuthInterceptor(), new HttpLoggingInterceptor()] });
+    this.client = new RestClient({
+      baseUrl: encodeURI(baseUrl),
+      encoding: 'json',
+      interceptors: [
+        new InternetCheckInterceptor(),
+        new DMRAuthInterceptor(),
+        new HttpLoggingInterceptor(),
+      ],
+    });
   }
 
   clientFor(): RestClient {
@@ -27,7 +35,9 @@ export class DMRApiRepository implements RestCallHost {
   }
 
   mapResponseError(response: RestResponse, row: RestCall<never, unknown>): ApiError {
-    return row.result.style === 'wrapped' && row.result.mapError === 'dmrDetails' ? mapDMRResponseError(response) : mapResponseError(response);
+    return row.result.style === 'wrapped' && row.result.mapError === 'dmrDetails'
+      ? mapDMRResponseError(response)
+      : mapResponseError(response);
   }
 
   getServiceDetails(conversationId: string): Promise<DMRService> {

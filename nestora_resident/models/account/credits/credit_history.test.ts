@@ -20,17 +20,39 @@ describe('CreditHistory', () => {
     [null, null],
     [undefined, null],
   ])('reads "chargePaymentTypeEnum" %j as %j', (type, expected) => {
-    expect(CreditHistory.fromJson({ chargePaymentTypeEnum: type }).chargePaymentTypeEnum).toBe(expected);
+    expect(CreditHistory.fromJson({ chargePaymentTypeEnum: type }).chargePaymentTypeEnum).toBe(
+      expected,
+    );
   });
 
   it.each([[19], ['-1']])('fails on the type %j, which names no charge', (type) => {
-    expect(() => CreditHistory.fromJson({ chargePaymentTypeEnum: type })).toThrow('CreditHistory.chargePaymentTypeEnum: index out of range of ChargePaymentType');
+    expect(() => CreditHistory.fromJson({ chargePaymentTypeEnum: type })).toThrow(
+      'CreditHistory.chargePaymentTypeEnum: index out of range of ChargePaymentType',
+    );
   });
 
   it('writes the type back as its index text', () => {
-    const written = CreditHistory.fromJson({ amount: 5, creationDate: '2024-03-05', eventName: 'Credit', chargePaymentTypeEnum: 5, isCredited: true }).toJson();
-    expect(written).toEqual({ amount: 5, creationDate: '2024-03-05', eventName: 'Credit', chargePaymentTypeEnum: '5', isCredited: true });
-    expect(Object.keys(written)).toEqual(['amount', 'creationDate', 'eventName', 'chargePaymentTypeEnum', 'isCredited']);
+    const written = CreditHistory.fromJson({
+      amount: 5,
+      creationDate: '2024-03-05',
+      eventName: 'Credit',
+      chargePaymentTypeEnum: 5,
+      isCredited: true,
+    }).toJson();
+    expect(written).toEqual({
+      amount: 5,
+      creationDate: '2024-03-05',
+      eventName: 'Credit',
+      chargePaymentTypeEnum: '5',
+      isCredited: true,
+    });
+    expect(Object.keys(written)).toEqual([
+      'amount',
+      'creationDate',
+      'eventName',
+      'chargePaymentTypeEnum',
+      'isCredited',
+    ]);
     expect(CreditHistory.fromJson({}).toJson().chargePaymentTypeEnum).toBeNull();
   });
 });

@@ -20,7 +20,12 @@ export class CreditHistory {
   static fromJson(json: unknown): CreditHistory {
     return JsonReader.read(json, 'CreditHistory', (r) => {
       const type = r.has('chargePaymentTypeEnum')
-        ? enumFromIndex<ChargePaymentType>(r.lenientWhole('chargePaymentTypeEnum') ?? ChargePaymentType.none, ChargePaymentType, 'ChargePaymentType', `${r.path}.chargePaymentTypeEnum`)
+        ? enumFromIndex<ChargePaymentType>(
+            r.lenientWhole('chargePaymentTypeEnum') ?? ChargePaymentType.none,
+            ChargePaymentType,
+            'ChargePaymentType',
+            `${r.path}.chargePaymentTypeEnum`,
+          )
         : null;
       return new CreditHistory({
         amount: r.lenientReal('amount'),
@@ -38,7 +43,8 @@ export class CreditHistory {
       amount: this.amount,
       creationDate: this.creationDate,
       eventName: this.eventName,
-      chargePaymentTypeEnum: this.chargePaymentTypeEnum === null ? null : String(this.chargePaymentTypeEnum),
+      chargePaymentTypeEnum:
+        this.chargePaymentTypeEnum === null ? null : String(this.chargePaymentTypeEnum),
       isCredited: this.isCredited,
     };
   }

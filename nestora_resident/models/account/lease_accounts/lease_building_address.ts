@@ -4,7 +4,11 @@ import { JsonReader } from '@app/models/json';
 /** The postal address of a lease account's building. */
 export class LeaseBuildingAddress extends PostalAddress {
   static fromJson(json: unknown): LeaseBuildingAddress {
-    return JsonReader.read(json, 'LeaseBuildingAddress', (r) => new LeaseBuildingAddress(PostalAddress.readFields(r)));
+    return JsonReader.read(
+      json,
+      'LeaseBuildingAddress',
+      (r) => new LeaseBuildingAddress(PostalAddress.readFields(r)),
+    );
   }
 
   /**

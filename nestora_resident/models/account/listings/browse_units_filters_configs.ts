@@ -18,7 +18,13 @@ export class BrowseUnitsFiltersConfigs {
         const value = r.lenientReal(key);
         return value === null ? null : Math.floor(value);
       };
-      return new BrowseUnitsFiltersConfigs(floor('rentRangeHigh'), floor('rentRangeLow'), r.optTextList('features') ?? [], floor('minSqFt'), floor('maxSqFt'));
+      return new BrowseUnitsFiltersConfigs(
+        floor('rentRangeHigh'),
+        floor('rentRangeLow'),
+        r.optTextList('features') ?? [],
+        floor('minSqFt'),
+        floor('maxSqFt'),
+      );
     });
   }
 }

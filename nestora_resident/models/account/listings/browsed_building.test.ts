@@ -3,26 +3,48 @@ import { ApartmentRatingSiteType } from '@app/values/apartment_rating_site_type'
 import { BrowsedBuilding } from './browsed_building';
 import { BrowsedBuildingReview } from './browsed_building_review';
 
-const review = (siteType: unknown, avgRating: unknown = 4.5, totalReviewsCount: unknown = 10) => ({ siteType, avgRating, totalReviewsCount });
+const review = (siteType: unknown, avgRating: unknown = 4.5, totalReviewsCount: unknown = 10) => ({
+  siteType,
+  avgRating,
+  totalReviewsCount,
+});
 
 describe('BrowsedBuilding', () => {
-  it.each([[undefined], [null], [[]]])('has the empty overall rating when "ratingDetails" is %j', (ratingDetails) => {
-    const building = BrowsedBuilding.fromJson({ name: 'Oak Towers', ratingDetails });
-    expect(building.ratingDetails).toEqual([]);
-    expect(building.overallRating).toEqual(new BrowsedBuildingReview(0.0, 0, ApartmentRatingSiteType.google));
-  });
+  it.each([[undefined], [null], [[]]])(
+    'has the empty overall rating when "ratingDetails" is %j',
+    (ratingDetails) => {
+      const building = BrowsedBuilding.fromJson({ name: 'Oak Towers', ratingDetails });
+      expect(building.ratingDetails).toEqual([]);
+      expect(building.overallRating).toEqual(
+        new BrowsedBuildingReview(0.0, 0, ApartmentRatingSiteType.google),
+      );
+    },
+  );
 
   it('reads the overall rating from the last element and leaves out per-site ratings that fail', () => {
     const building = BrowsedBuilding.fromJson({
-      ratingDetails: [review(1), review(undefined), review(2, 4.5, 3.5), review(3, 4), { avgRating: 4.1, totalReviewsCount: 40 }],
+      ratingDetails: [
+        review(1),
+        review(undefined),
+        review(2, 4.5, 3.5),
+        review(3, 4),
+        { avgRating: 4.1, totalReviewsCount: 40 },
+      ],
     });
-    expect(building.ratingDetails.map((r) => r.siteType)).toEqual([ApartmentRatingSiteType.facebook, ApartmentRatingSiteType.apartments]);
+    expect(building.ratingDetails.map((r) => r.siteType)).toEqual([
+      ApartmentRatingSiteType.facebook,
+      ApartmentRatingSiteType.apartments,
+    ]);
     expect(building.ratingDetails[1].avgRating).toBe(4);
-    expect(building.overallRating).toEqual(new BrowsedBuildingReview(4.1, 40, ApartmentRatingSiteType.google));
+    expect(building.overallRating).toEqual(
+      new BrowsedBuildingReview(4.1, 40, ApartmentRatingSiteType.google),
+    );
   });
 
   it('fails when the last rating cannot be read as the overall one', () => {
-    expect(() => BrowsedBuilding.fromJson({ ratingDetails: [review(1), 'x'] })).toThrow('expected object, got text');
+    expect(() => BrowsedBuilding.fromJson({ ratingDetails: [review(1), 'x'] })).toThrow(
+      'expected object, got text',
+    );
   });
 
   it.each([
@@ -37,7 +59,9 @@ describe('BrowsedBuilding', () => {
   });
 
   it('names a per-site rating without a site as inconsistent', () => {
-    expect(() => BrowsedBuildingReview.fromJson({ avgRating: 4.5 })).toThrow('Inconsistent data...');
+    expect(() => BrowsedBuildingReview.fromJson({ avgRating: 4.5 })).toThrow(
+      'Inconsistent data...',
+    );
   });
 
   it.each([
@@ -45,7 +69,9 @@ describe('BrowsedBuilding', () => {
     [4, 12, '4.0 (12)'],
     [null, null, '0.0 (0)'],
   ])('writes the rating %j with %j reviews as %s', (avg, count, text) => {
-    expect(new BrowsedBuildingReview(avg, count, ApartmentRatingSiteType.yelp).ratingText).toBe(text);
+    expect(new BrowsedBuildingReview(avg, count, ApartmentRatingSiteType.yelp).ratingText).toBe(
+      text,
+    );
   });
 
   it('reads its lists, address, pet policies and lenient sizes', () => {
@@ -67,7 +93,10 @@ describe('BrowsedBuilding', () => {
 
   it.each([
     [{ photos: [1] }, 'BrowsedBuilding.photos[0]: expected text, got number'],
-    [{ petPolicies: [{ petLimit: 'two' }] }, 'BrowsedBuilding.petPolicies[0].BrowsedBuildingPetPolicy.petLimit: expected whole number, got text'],
+    [
+      { petPolicies: [{ petLimit: 'two' }] },
+      'BrowsedBuilding.petPolicies[0].BrowsedBuildingPetPolicy.petLimit: expected whole number, got text',
+    ],
     [{ address: 'Oak St' }, 'BrowsedBuilding.address: expected object, got text'],
   ])('fails %j', (json, message) => {
     expect(() => BrowsedBuilding.fromJson(json)).toThrow(message);

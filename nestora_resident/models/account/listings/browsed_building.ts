@@ -65,7 +65,10 @@ export class BrowsedBuilding {
         propertyMgmtCompanyLogo: r.optText('propertyMgmtCompanyLogo'),
         petPolicies: r.listThrough('petPolicies', BrowsedBuildingPetPolicy.fromJsonList),
         ratingDetails: r.listThrough('ratingDetails', BrowsedBuildingReview.fromJsonList),
-        overallRating: Array.isArray(ratings) && ratings.length > 0 ? BrowsedBuildingReview.fromOverallJson(ratings.at(-1)) : BrowsedBuildingReview.none,
+        overallRating:
+          Array.isArray(ratings) && ratings.length > 0
+            ? BrowsedBuildingReview.fromOverallJson(ratings.at(-1))
+            : BrowsedBuildingReview.none,
         id: r.optText('id'),
         buildingId: r.optText('buildingId'),
         minSqFt: r.lenientWhole('minSqFt'),

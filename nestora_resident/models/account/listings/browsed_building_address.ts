@@ -15,7 +15,15 @@ export class BrowsedBuildingAddress {
     return JsonReader.read(
       json,
       'BrowsedBuildingAddress',
-      (r) => new BrowsedBuildingAddress(r.optText('apartment'), r.optText('city'), r.optText('fullAddress'), r.optText('state'), r.optText('streetAddress'), r.optText('zipCode')),
+      (r) =>
+        new BrowsedBuildingAddress(
+          r.optText('apartment'),
+          r.optText('city'),
+          r.optText('fullAddress'),
+          r.optText('state'),
+          r.optText('streetAddress'),
+          r.optText('zipCode'),
+        ),
     );
   }
 }

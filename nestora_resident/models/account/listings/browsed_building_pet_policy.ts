@@ -17,7 +17,15 @@ export class BrowsedBuildingPetPolicy {
       json,
       'BrowsedBuildingPetPolicy',
       (r) =>
-        new BrowsedBuildingPetPolicy(r.optText('title'), r.optText('restrictions'), r.optWhole('petLimit'), r.optText('weightLimit'), r.optReal('oneTimeFee'), r.optReal('monthlyPetRent'), r.optReal('petDeposit')),
+        new BrowsedBuildingPetPolicy(
+          r.optText('title'),
+          r.optText('restrictions'),
+          r.optWhole('petLimit'),
+          r.optText('weightLimit'),
+          r.optReal('oneTimeFee'),
+          r.optReal('monthlyPetRent'),
+          r.optReal('petDeposit'),
+        ),
     );
   }
 

@@ -23,13 +23,26 @@ export class BrowsedBuildingReview {
   static fromJson(json: unknown): BrowsedBuildingReview {
     return JsonReader.read(json, 'BrowsedBuildingReview', (r) => {
       if (!r.has('siteType')) throw new JsonReadError(`${r.path}.siteType`, 'Inconsistent data...');
-      return new BrowsedBuildingReview(r.optReal('avgRating'), r.optWhole('totalReviewsCount'), siteTypeOf(r));
+      return new BrowsedBuildingReview(
+        r.optReal('avgRating'),
+        r.optWhole('totalReviewsCount'),
+        siteTypeOf(r),
+      );
     });
   }
 
   /** The overall rating: missing numbers are zero and the site is optional. */
   static fromOverallJson(json: unknown): BrowsedBuildingReview {
-    return JsonReader.read(json, 'BrowsedBuildingReview', (r) => new BrowsedBuildingReview(r.optReal('avgRating') ?? 0.0, r.optWhole('totalReviewsCount') ?? 0, siteTypeOf(r)));
+    return JsonReader.read(
+      json,
+      'BrowsedBuildingReview',
+      (r) =>
+        new BrowsedBuildingReview(
+          r.optReal('avgRating') ?? 0.0,
+          r.optWhole('totalReviewsCount') ?? 0,
+          siteTypeOf(r),
+        ),
+    );
   }
 
   /** Ratings that fail are left out without a message, so one odd site does not hide the others. */

@@ -12,7 +12,11 @@ export class FavoriteUnitsWithFiltersResponse {
   static fromJson(json: unknown): FavoriteUnitsWithFiltersResponse {
     return JsonReader.read(json, 'FavoriteUnitsWithFiltersResponse', (r) => {
       const units = r.optObject('favorites')?.listThrough('data', BuildingUnit.fromJsonList) ?? [];
-      return new FavoriteUnitsWithFiltersResponse(units, r.optRecord('filtersInfo', BrowseUnitsFiltersConfigs.fromJson) ?? new BrowseUnitsFiltersConfigs());
+      return new FavoriteUnitsWithFiltersResponse(
+        units,
+        r.optRecord('filtersInfo', BrowseUnitsFiltersConfigs.fromJson) ??
+          new BrowseUnitsFiltersConfigs(),
+      );
     });
   }
 }

@@ -1,10 +1,21 @@
 import type { RecordFields } from '@app/models/record_fields';
-import { enumFromIndex, formatDate, isUtc, JsonReader, readLazyList, type DateValue } from '@app/models/json';
+import {
+  enumFromIndex,
+  formatDate,
+  isUtc,
+  JsonReader,
+  readLazyList,
+  type DateValue,
+} from '@app/models/json';
 import { ApartmentContactFormStatus } from '@app/values/apartment_contact_form_status';
 
 /** The short name of the phone's zone at that moment ("EST", "GMT+1"). */
 function zoneName(date: DateValue): string {
-  return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' }).formatToParts(date).find((part) => part.type === 'timeZoneName')?.value ?? '';
+  return (
+    new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+      .formatToParts(date)
+      .find((part) => part.type === 'timeZoneName')?.value ?? ''
+  );
 }
 
 /** A submitted lease-transfer contact form, followed by its status. */
@@ -48,7 +59,12 @@ export class LeaseTransferContactForm {
           currentUnit: r.optText('currentUnit'),
           leaseExpiresDate: r.optDate('leaseExpiresDate'),
           // A status that is no number is shown as declined, never as submitted.
-          status: enumFromIndex(r.lenientWhole('status') ?? ApartmentContactFormStatus.declined, ApartmentContactFormStatus, 'ApartmentContactFormStatus', `${r.path}.status`),
+          status: enumFromIndex(
+            r.lenientWhole('status') ?? ApartmentContactFormStatus.declined,
+            ApartmentContactFormStatus,
+            'ApartmentContactFormStatus',
+            `${r.path}.status`,
+          ),
           desiredBuildingName: r.optText('desiredBuildingName'),
           desiredUnit: r.optText('desiredUnit'),
           creationDate: r.optLocalDate('creationDate'),

@@ -63,7 +63,11 @@ export class NotificationSettings {
   }
 
   /** A copy with each given switch; a switch not given keeps this record's value. */
-  copyWith(changes: { isEmailEnable?: boolean | null; isPushEnable?: boolean | null; isTextEnable?: boolean | null }): NotificationSettings {
+  copyWith(changes: {
+    isEmailEnable?: boolean | null;
+    isPushEnable?: boolean | null;
+    isTextEnable?: boolean | null;
+  }): NotificationSettings {
     return new NotificationSettings(
       this.id,
       this.userId,
@@ -93,11 +97,21 @@ export class NotificationSettings {
 
   /** Whether a channel is both offered and on. */
   get hasEnabledChannel(): boolean {
-    return (this.showEmail && this.isEmailEnable) || (this.showPush && this.isPushEnable) || (this.showText && this.isTextEnable === true);
+    return (
+      (this.showEmail && this.isEmailEnable) ||
+      (this.showPush && this.isPushEnable) ||
+      (this.showText && this.isTextEnable === true)
+    );
   }
 
   equals(other: unknown): boolean {
-    return other instanceof NotificationSettings && other.id === this.id && other.isEmailEnable === this.isEmailEnable && other.isPushEnable === this.isPushEnable && other.isTextEnable === this.isTextEnable;
+    return (
+      other instanceof NotificationSettings &&
+      other.id === this.id &&
+      other.isEmailEnable === this.isEmailEnable &&
+      other.isPushEnable === this.isPushEnable &&
+      other.isTextEnable === this.isTextEnable
+    );
   }
 
   get hashCode(): number {

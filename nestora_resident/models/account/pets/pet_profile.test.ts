@@ -4,13 +4,28 @@ import { CreatePetProfileRequest } from './create_pet_profile_request';
 import { PetProfile } from './pet_profile';
 import { PetProfileData } from './pet_profile_data';
 
-const pet = { id: 'pet1', petName: 'Rex', petWeight: 12, petAge: 3, petColor: 'Brown', petColorCode: '#8b4513' };
+const pet = {
+  id: 'pet1',
+  petName: 'Rex',
+  petWeight: 12,
+  petAge: 3,
+  petColor: 'Brown',
+  petColorCode: '#8b4513',
+};
 
 describe('PetProfileData', () => {
   it('is pending without "adminAction" and takes any number as its weight', () => {
     const read = PetProfileData.fromJson(pet);
-    expect(read).toMatchObject({ adminAction: RegistrationStatus.pending, petWeight: 12, isServiceAnimal: false, isSpayedOrNeutered: false });
-    expect(PetProfileData.fromJson({ ...pet, petWeight: 12.5, adminAction: 0 })).toMatchObject({ petWeight: 12.5, adminAction: RegistrationStatus.approved });
+    expect(read).toMatchObject({
+      adminAction: RegistrationStatus.pending,
+      petWeight: 12,
+      isServiceAnimal: false,
+      isSpayedOrNeutered: false,
+    });
+    expect(PetProfileData.fromJson({ ...pet, petWeight: 12.5, adminAction: 0 })).toMatchObject({
+      petWeight: 12.5,
+      adminAction: RegistrationStatus.approved,
+    });
   });
 
   it.each([
@@ -23,7 +38,23 @@ describe('PetProfileData', () => {
 
   it('writes the decision as its index, in key order', () => {
     const written = PetProfileData.fromJson({ ...pet, adminAction: 1 }).toJson();
-    expect(Object.keys(written)).toEqual(['id', 'userId', 'buildingId', 'petName', 'petBreed', 'petWeight', 'petType', 'petAge', 'petColor', 'petGender', 'isSpayedOrNeutered', 'isServiceAnimal', 'adminAction', 'adminNote', 'petColorCode']);
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'userId',
+      'buildingId',
+      'petName',
+      'petBreed',
+      'petWeight',
+      'petType',
+      'petAge',
+      'petColor',
+      'petGender',
+      'isSpayedOrNeutered',
+      'isServiceAnimal',
+      'adminAction',
+      'adminNote',
+      'petColorCode',
+    ]);
     expect(written.adminAction).toBe(1);
   });
 });
@@ -37,7 +68,9 @@ describe('PetProfile', () => {
   });
 
   it('fails the page on one bad pet', () => {
-    expect(() => PetProfile.fromJson({ count: 2, data: [pet, { adminAction: 7 }] })).toThrow('PetProfile.data[1].PetProfileData.adminAction');
+    expect(() => PetProfile.fromJson({ count: 2, data: [pet, { adminAction: 7 }] })).toThrow(
+      'PetProfile.data[1].PetProfileData.adminAction',
+    );
   });
 });
 
@@ -57,7 +90,20 @@ describe('CreatePetProfileRequest', () => {
       adminNote: null,
     });
     const written = request.toJson();
-    expect(Object.keys(written)).toEqual(['petName', 'petBreed', 'petWeight', 'petType', 'petAge', 'petColor', 'PetColorCode', 'petGender', 'isSpayedOrNeutered', 'isServiceAnimal', 'adminAction', 'adminNote']);
+    expect(Object.keys(written)).toEqual([
+      'petName',
+      'petBreed',
+      'petWeight',
+      'petType',
+      'petAge',
+      'petColor',
+      'PetColorCode',
+      'petGender',
+      'isSpayedOrNeutered',
+      'isServiceAnimal',
+      'adminAction',
+      'adminNote',
+    ]);
     expect(written).toMatchObject({ PetColorCode: '#8b4513', adminAction: null });
   });
 });

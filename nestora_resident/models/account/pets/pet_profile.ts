@@ -5,7 +5,11 @@ import { PetProfileData } from './pet_profile_data';
 /** One page of the resident's registered pets. */
 export class PetProfile extends CountedPage<PetProfileData> {
   static fromJson(json: unknown): PetProfile {
-    return JsonReader.read(json, 'PetProfile', (r) => new PetProfile(...CountedPage.readPage(r, PetProfileData.fromJson)));
+    return JsonReader.read(
+      json,
+      'PetProfile',
+      (r) => new PetProfile(...CountedPage.readPage(r, PetProfileData.fromJson)),
+    );
   }
 
   toJson() {

@@ -46,7 +46,12 @@ export class PetProfileData {
           petGender: r.optText('petGender'),
           isSpayedOrNeutered: r.optBool('isSpayedOrNeutered') ?? false,
           isServiceAnimal: r.optBool('isServiceAnimal') ?? false,
-          adminAction: r.optEnumByIndex<RegistrationStatus>('adminAction', RegistrationStatus, 'RegistrationStatus') ?? RegistrationStatus.pending,
+          adminAction:
+            r.optEnumByIndex<RegistrationStatus>(
+              'adminAction',
+              RegistrationStatus,
+              'RegistrationStatus',
+            ) ?? RegistrationStatus.pending,
           adminNote: r.optText('adminNote'),
           petColorCode: r.optText('petColorCode'),
         }),

@@ -19,19 +19,35 @@ describe('VehicleProfileData', () => {
   });
 
   it('is pending without a decision and fails on a colour that is no text', () => {
-    expect(VehicleProfileData.fromJson({ vehicleYear: 2020.0 })).toMatchObject({ adminAction: RegistrationStatus.pending, vehicleYear: 2020 });
-    expect(() => VehicleProfileData.fromJson({ color: 3 })).toThrow('VehicleProfileData.color: expected text, got number');
+    expect(VehicleProfileData.fromJson({ vehicleYear: 2020.0 })).toMatchObject({
+      adminAction: RegistrationStatus.pending,
+      vehicleYear: 2020,
+    });
+    expect(() => VehicleProfileData.fromJson({ color: 3 })).toThrow(
+      'VehicleProfileData.color: expected text, got number',
+    );
   });
 
   it('reads a page strictly', () => {
     expect(VehicleProfile.fromJson({ count: 1, data: [{ id: 'v1' }] }).data[0].id).toBe('v1');
-    expect(() => VehicleProfile.fromJson({ data: [{ id: 'v1' }, 'v2'] })).toThrow('VehicleProfile.data[1]');
+    expect(() => VehicleProfile.fromJson({ data: [{ id: 'v1' }, 'v2'] })).toThrow(
+      'VehicleProfile.data[1]',
+    );
   });
 });
 
 describe('CreateVehicleProfileRequest', () => {
   it('ends with "adminAction" null', () => {
-    const written = new CreateVehicleProfileRequest({ vehicleMake: 'Toyota', vehicleModel: 'Corolla', licencePlate: 'ABC123', colorCode: null, color: null, vehicleYear: 0, licenseState: 'TX', adminNote: null }).toJson();
+    const written = new CreateVehicleProfileRequest({
+      vehicleMake: 'Toyota',
+      vehicleModel: 'Corolla',
+      licencePlate: 'ABC123',
+      colorCode: null,
+      color: null,
+      vehicleYear: 0,
+      licenseState: 'TX',
+      adminNote: null,
+    }).toJson();
     expect(Object.entries(written)).toEqual([
       ['vehicleMake', 'Toyota'],
       ['vehicleModel', 'Corolla'],

@@ -5,6 +5,10 @@ import { VehicleProfileData } from './vehicle_profile_data';
 /** One page of the resident's registered vehicles. */
 export class VehicleProfile extends CountedPage<VehicleProfileData> {
   static fromJson(json: unknown): VehicleProfile {
-    return JsonReader.read(json, 'VehicleProfile', (r) => new VehicleProfile(...CountedPage.readPage(r, VehicleProfileData.fromJson)));
+    return JsonReader.read(
+      json,
+      'VehicleProfile',
+      (r) => new VehicleProfile(...CountedPage.readPage(r, VehicleProfileData.fromJson)),
+    );
   }
 }

@@ -36,8 +36,16 @@ export class VehicleProfileData {
           vehicleModel: r.optText('vehicleModel'),
           licencePlate: r.optText('licencePlate'),
           vehicleYear: r.optWhole('vehicleYear'),
-          color: vehicleColor(r.optText('colorCode') ?? '') ?? vehicleColor(r.optText('color') ?? '') ?? null,
-          adminAction: r.optEnumByIndex<RegistrationStatus>('adminAction', RegistrationStatus, 'RegistrationStatus') ?? RegistrationStatus.pending,
+          color:
+            vehicleColor(r.optText('colorCode') ?? '') ??
+            vehicleColor(r.optText('color') ?? '') ??
+            null,
+          adminAction:
+            r.optEnumByIndex<RegistrationStatus>(
+              'adminAction',
+              RegistrationStatus,
+              'RegistrationStatus',
+            ) ?? RegistrationStatus.pending,
           adminNote: r.optText('adminNote'),
           licenseState: r.optText('licenseState'),
         }),

@@ -21,8 +21,26 @@ const pool = {
 describe('Amenity.fromJson', () => {
   it('reads an empty object with the defaults and seven schedules', () => {
     const amenity = Amenity.fromJson({});
-    expect(amenity).toMatchObject({ id: '', buildingId: '', name: '', floor: 0, description: '', incrementCost: 0, securityDeposit: 0, imagesData: [], maxNumberOfResidents: 0 });
-    expect(amenity).toMatchObject({ reservationOption: null, openingTime: null, reservationIncrement: null, residentUsageLimit: null, staticReservationCharge: 0, amenityUsage: AmenityUsage.week, amenityType: null });
+    expect(amenity).toMatchObject({
+      id: '',
+      buildingId: '',
+      name: '',
+      floor: 0,
+      description: '',
+      incrementCost: 0,
+      securityDeposit: 0,
+      imagesData: [],
+      maxNumberOfResidents: 0,
+    });
+    expect(amenity).toMatchObject({
+      reservationOption: null,
+      openingTime: null,
+      reservationIncrement: null,
+      residentUsageLimit: null,
+      staticReservationCharge: 0,
+      amenityUsage: AmenityUsage.week,
+      amenityType: null,
+    });
     expect(amenity.daysOfWeekSchedules.map((s) => s.dayOfWeek)).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
@@ -50,9 +68,27 @@ describe('Amenity.fromJson', () => {
       ],
     });
     const schedules = amenity.daysOfWeekSchedules;
-    expect(schedules.map((s) => s.dayOfWeek)).toEqual([WeekDays.monday, WeekDays.friday, WeekDays.sunday, WeekDays.tuesday, WeekDays.wednesday, WeekDays.thursday, WeekDays.saturday]);
-    expect(schedules[0]).toMatchObject({ incrementCost: 20, securityDeposit: 0, openingTime: null });
-    expect(schedules[2]).toMatchObject({ incrementCost: 12.5, securityDeposit: 50, staticReservationCharge: 5, openingTime: amenity.openingTime, closingTime: amenity.closingTime });
+    expect(schedules.map((s) => s.dayOfWeek)).toEqual([
+      WeekDays.monday,
+      WeekDays.friday,
+      WeekDays.sunday,
+      WeekDays.tuesday,
+      WeekDays.wednesday,
+      WeekDays.thursday,
+      WeekDays.saturday,
+    ]);
+    expect(schedules[0]).toMatchObject({
+      incrementCost: 20,
+      securityDeposit: 0,
+      openingTime: null,
+    });
+    expect(schedules[2]).toMatchObject({
+      incrementCost: 12.5,
+      securityDeposit: 50,
+      staticReservationCharge: 5,
+      openingTime: amenity.openingTime,
+      closingTime: amenity.closingTime,
+    });
   });
 
   it('keeps repeated weekdays of the array and counts a schedule without "dayOfWeek" as Sunday', () => {
@@ -61,10 +97,20 @@ describe('Amenity.fromJson', () => {
   });
 
   it('reads the enums by index and the hours as parsed', () => {
-    const amenity = Amenity.fromJson({ ...pool, reservationOption: 2, reservationIncrement: 22, amenityType: 6, residentUsageLimit: 3, imagesData: [{ imagePath: { '200x200': 'u' } }, {}] });
+    const amenity = Amenity.fromJson({
+      ...pool,
+      reservationOption: 2,
+      reservationIncrement: 22,
+      amenityType: 6,
+      residentUsageLimit: 3,
+      imagesData: [{ imagePath: { '200x200': 'u' } }, {}],
+    });
     expect(amenity.reservationOption).toBe(AmenityReservationOption.no);
     expect(amenity.reservationIncrement).toBe(IncrementType.threeHundredThirtyMinutes);
-    expect(amenity.imagesData.map((image) => image.imagePath?.small?.url ?? null)).toEqual(['u', null]);
+    expect(amenity.imagesData.map((image) => image.imagePath?.small?.url ?? null)).toEqual([
+      'u',
+      null,
+    ]);
     expect(amenity.openingTime?.toISOString()).toBe('2024-03-05T08:00:00.000Z');
     expect(isUtc(amenity.openingTime!)).toBe(true);
   });
@@ -72,10 +118,16 @@ describe('Amenity.fromJson', () => {
   it.each([
     [{ openingTime: 'not a date' }, 'Amenity.openingTime: text is not an ISO 8601 date'],
     [{ closingTime: 5 }, 'Amenity.closingTime: expected date text, got number'],
-    [{ reservationIncrement: 26 }, 'Amenity.reservationIncrement: index out of range of IncrementType'],
+    [
+      { reservationIncrement: 26 },
+      'Amenity.reservationIncrement: index out of range of IncrementType',
+    ],
     [{ reservationOption: 3 }, 'index out of range of AmenityReservationOption'],
     [{ amenityType: 7 }, 'index out of range of AmenityType'],
-    [{ daysOfWeekSchedules: [{ dayOfWeek: 7 }] }, 'Amenity.daysOfWeekSchedules[0].DaysOfWeekSchedule.dayOfWeek: index out of range of WeekDays'],
+    [
+      { daysOfWeekSchedules: [{ dayOfWeek: 7 }] },
+      'Amenity.daysOfWeekSchedules[0].DaysOfWeekSchedule.dayOfWeek: index out of range of WeekDays',
+    ],
     [{ daysOfWeekSchedules: [{ openingTime: 9 }] }, 'expected text, got number'],
     [{ daysOfWeekSchedules: {} }, 'expected list, got object'],
     [{ imagesData: ['x'] }, 'Amenity.imagesData[0].ImagesData: expected object, got text'],
@@ -89,9 +141,16 @@ describe('Amenity.fromJson', () => {
 
 describe('IncrementType', () => {
   it('has 26 members whose seconds, labels and minutes follow the wire order', () => {
-    const members = Object.values(IncrementType).filter((value) => typeof value === 'number') as IncrementType[];
+    const members = Object.values(IncrementType).filter(
+      (value) => typeof value === 'number',
+    ) as IncrementType[];
     expect(members).toHaveLength(26);
-    const rows = members.map((type) => [incrementTypeToString(type), incrementDuration(type), ReservationIncrementOptionExt.name(type), ReservationIncrementOptionExt.value(type)]);
+    const rows = members.map((type) => [
+      incrementTypeToString(type),
+      incrementDuration(type),
+      ReservationIncrementOptionExt.name(type),
+      ReservationIncrementOptionExt.value(type),
+    ]);
     expect(rows.slice(0, 6)).toEqual([
       ['IncrementType.halfHour', 1800, 'Half Hour', 30],
       ['IncrementType.hour', 3600, 'Hour', 60],
@@ -108,7 +167,8 @@ describe('IncrementType', () => {
       ['IncrementType.twelveHour', 43200, '12 Hours', 720],
     ]);
     // Each member but `day` lasts exactly its minutes.
-    for (const type of members.filter((t) => t !== IncrementType.day)) expect(incrementDuration(type)).toBe(ReservationIncrementOptionExt.value(type) * 60);
+    for (const type of members.filter((t) => t !== IncrementType.day))
+      expect(incrementDuration(type)).toBe(ReservationIncrementOptionExt.value(type) * 60);
   });
 
   it('labels a usage limit of one hour in the singular and any other in the plural', () => {

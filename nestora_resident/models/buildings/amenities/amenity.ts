@@ -72,10 +72,18 @@ export class Amenity {
         name: r.optText('name') ?? '',
         floor: r.optWhole('floor') ?? 0,
         description: r.optText('description') ?? '',
-        reservationOption: r.optEnumByIndex<AmenityReservationOption>('reservationOption', AmenityReservationOption, 'AmenityReservationOption'),
+        reservationOption: r.optEnumByIndex<AmenityReservationOption>(
+          'reservationOption',
+          AmenityReservationOption,
+          'AmenityReservationOption',
+        ),
         openingTime: r.optDate('openingTime', 'fail'),
         closingTime: r.optDate('closingTime', 'fail'),
-        reservationIncrement: r.optEnumByIndex<IncrementType>('reservationIncrement', IncrementType, 'IncrementType'),
+        reservationIncrement: r.optEnumByIndex<IncrementType>(
+          'reservationIncrement',
+          IncrementType,
+          'IncrementType',
+        ),
         incrementCost: r.optReal('incrementCost') ?? 0,
         securityDeposit: r.optReal('securityDeposit') ?? 0,
         imagesData: r.optList('imagesData', ImagesData.fromJson) ?? [],
@@ -100,7 +108,9 @@ export class Amenity {
 
   /** The schedules read, in their order, then one per missing weekday with the amenity's own hours and prices. */
   private withEveryWeekday(schedules: DaysOfWeekSchedule[]): DaysOfWeekSchedule[] {
-    const missing = weekDaysInOrder.filter((day) => !schedules.some((schedule) => schedule.dayOfWeek === day));
+    const missing = weekDaysInOrder.filter(
+      (day) => !schedules.some((schedule) => schedule.dayOfWeek === day),
+    );
     return [
       ...schedules,
       ...missing.map(

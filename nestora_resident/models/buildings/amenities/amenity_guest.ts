@@ -15,7 +15,15 @@ export class AmenityGuest {
     return JsonReader.read(
       json,
       'AmenityGuest',
-      (r) => new AmenityGuest(r.text('email'), r.text('fullName'), r.optText('vehicleMake'), r.optText('vehicleModel'), r.optText('vehicleLicencePlate'), r.optText('parkingAddress')),
+      (r) =>
+        new AmenityGuest(
+          r.text('email'),
+          r.text('fullName'),
+          r.optText('vehicleMake'),
+          r.optText('vehicleModel'),
+          r.optText('vehicleLicencePlate'),
+          r.optText('parkingAddress'),
+        ),
     );
   }
 

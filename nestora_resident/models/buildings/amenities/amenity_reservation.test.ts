@@ -51,7 +51,9 @@ describe('AmenityReservation.fromJson', () => {
 
 describe('pages and answers', () => {
   it('needs "count" in a page, while a page without "data" has no list', () => {
-    expect(() => AmenityReservationResponse.fromJson({ data: [] })).toThrow('AmenityReservationResponse.count: required value is missing or null');
+    expect(() => AmenityReservationResponse.fromJson({ data: [] })).toThrow(
+      'AmenityReservationResponse.count: required value is missing or null',
+    );
     expect(AmenityReservationResponse.fromJson({ count: 3 }).data).toBeNull();
     expect(AmenityReservationResponse.fromJson({ count: 1, data: [{}] }).data).toHaveLength(1);
   });
@@ -59,29 +61,55 @@ describe('pages and answers', () => {
   it('keeps only the blocked dates that parse', () => {
     const answer = AmenityBookedSlotsResponse.fromJson({
       blockedDates: ['2024-03-05T00:00:00', null, 'holiday', 20240305],
-      bookedAmenityTimeSlots: [{ startDateTime: 'x', endDateTime: '2024-03-05T10:00:00Z', startTime: '10:00' }],
+      bookedAmenityTimeSlots: [
+        { startDateTime: 'x', endDateTime: '2024-03-05T10:00:00Z', startTime: '10:00' },
+      ],
     });
     expect(answer.blockedDates).toHaveLength(1);
     expect(answer.bookedAmenityTimeSlots[0].startDateTime).toBeNull();
-    expect(answer.bookedAmenityTimeSlots[0].endDateTime?.toISOString()).toBe('2024-03-05T10:00:00.000Z');
-    expect(() => AmenityBookedSlotsResponse.fromJson({ bookedAmenityTimeSlots: [{ startTime: 10 }] })).toThrow('startTime: expected text, got number');
+    expect(answer.bookedAmenityTimeSlots[0].endDateTime?.toISOString()).toBe(
+      '2024-03-05T10:00:00.000Z',
+    );
+    expect(() =>
+      AmenityBookedSlotsResponse.fromJson({ bookedAmenityTimeSlots: [{ startTime: 10 }] }),
+    ).toThrow('startTime: expected text, got number');
     expect(AmenityBookedSlotsResponse.fromJson({})).toEqual(new AmenityBookedSlotsResponse([], []));
   });
 
   it('reads an availability answer of 0.0 without a guest count as no charge and room for nobody', () => {
-    expect(CheckAvailabilityResponse.fromJson({ reservationCharge: 0.0 })).toEqual(new CheckAvailabilityResponse(0, 0));
-    expect(() => CheckAvailabilityResponse.fromJson({ availableGuestCount: 2 })).toThrow('reservationCharge: required value is missing or null');
+    expect(CheckAvailabilityResponse.fromJson({ reservationCharge: 0.0 })).toEqual(
+      new CheckAvailabilityResponse(0, 0),
+    );
+    expect(() => CheckAvailabilityResponse.fromJson({ availableGuestCount: 2 })).toThrow(
+      'reservationCharge: required value is missing or null',
+    );
   });
 
   it('reads the amenity filter, whose "data" is required', () => {
-    expect(AmenityShortDetailResponse.fromJson({ data: [{ id: 'a1', name: 'Pool' }] }).data[0]).toMatchObject({ amenityId: 'a1', name: 'Pool' });
-    expect(() => AmenityShortDetailResponse.fromJson({})).toThrow('data: required value is missing or null');
+    expect(
+      AmenityShortDetailResponse.fromJson({ data: [{ id: 'a1', name: 'Pool' }] }).data[0],
+    ).toMatchObject({ amenityId: 'a1', name: 'Pool' });
+    expect(() => AmenityShortDetailResponse.fromJson({})).toThrow(
+      'data: required value is missing or null',
+    );
   });
 
   it('writes a guest with every key, the vehicle keys null when not given', () => {
     const json = new AmenityGuest('g@x.test', 'Gus').toJson();
-    expect(Object.keys(json)).toEqual(['email', 'fullName', 'vehicleMake', 'vehicleModel', 'vehicleLicencePlate', 'parkingAddress']);
-    expect(json).toMatchObject({ vehicleMake: null, vehicleModel: null, vehicleLicencePlate: null, parkingAddress: null });
+    expect(Object.keys(json)).toEqual([
+      'email',
+      'fullName',
+      'vehicleMake',
+      'vehicleModel',
+      'vehicleLicencePlate',
+      'parkingAddress',
+    ]);
+    expect(json).toMatchObject({
+      vehicleMake: null,
+      vehicleModel: null,
+      vehicleLicencePlate: null,
+      parkingAddress: null,
+    });
     expect(AmenityGuest.fromJson(json)).toEqual(new AmenityGuest('g@x.test', 'Gus'));
   });
 

@@ -41,7 +41,11 @@ export class AmenityReservation {
           isCancel: r.optBool('isCancel') ?? false,
           guests: r.optList('guests', AmenityGuest.fromJson) ?? [],
           amenityReservationStatus:
-            r.optEnumByIndex<AmenityReservationStatus>('amenityReservationStatus', AmenityReservationStatus, 'AmenityReservationStatus') ?? AmenityReservationStatus.requested,
+            r.optEnumByIndex<AmenityReservationStatus>(
+              'amenityReservationStatus',
+              AmenityReservationStatus,
+              'AmenityReservationStatus',
+            ) ?? AmenityReservationStatus.requested,
           rejectionNote: r.optText('rejectionNote') ?? '',
           isOfflinePayment: r.optBool('isOfflinePayment') ?? false,
         }),

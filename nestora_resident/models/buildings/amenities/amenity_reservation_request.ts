@@ -62,7 +62,9 @@ export class AmenityReservationRequest {
 
   /** The deposit of the first schedule of the day's weekday, else the amenity's own. */
   static depositOn(amenity: Amenity, day: Date): number {
-    const schedule = amenity.daysOfWeekSchedules.find((candidate) => candidate.dayOfWeek === day.getDay());
+    const schedule = amenity.daysOfWeekSchedules.find(
+      (candidate) => candidate.dayOfWeek === day.getDay(),
+    );
     return schedule?.securityDeposit ?? amenity.securityDeposit;
   }
 

@@ -10,6 +10,14 @@ export class AmenityReservationResponse {
   ) {}
 
   static fromJson(json: unknown): AmenityReservationResponse {
-    return JsonReader.read(json, 'AmenityReservationResponse', (r) => new AmenityReservationResponse(r.whole('count'), r.optList('data', AmenityReservation.fromJson)));
+    return JsonReader.read(
+      json,
+      'AmenityReservationResponse',
+      (r) =>
+        new AmenityReservationResponse(
+          r.whole('count'),
+          r.optList('data', AmenityReservation.fromJson),
+        ),
+    );
   }
 }

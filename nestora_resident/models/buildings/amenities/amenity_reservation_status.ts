@@ -27,7 +27,9 @@ export function amenityReservationStatusLabel(status: AmenityReservationStatus):
 
 /** A new list of the six filter entries, one per status in index order. */
 export function getAllStatusList(): ReservationStatusList[] {
-  return enumIndices(AmenityReservationStatus).map((status) => new ReservationStatusList(status, labels[status as AmenityReservationStatus]));
+  return enumIndices(AmenityReservationStatus).map(
+    (status) => new ReservationStatusList(status, labels[status as AmenityReservationStatus]),
+  );
 }
 
 /** "AmenityReservationStatus.requested". */

@@ -8,6 +8,10 @@ export class AmenityShortDetail {
   ) {}
 
   static fromJson(json: unknown): AmenityShortDetail {
-    return JsonReader.read(json, 'AmenityShortDetail', (r) => new AmenityShortDetail(r.text('id'), r.text('name')));
+    return JsonReader.read(
+      json,
+      'AmenityShortDetail',
+      (r) => new AmenityShortDetail(r.text('id'), r.text('name')),
+    );
   }
 }

@@ -6,6 +6,10 @@ export class AmenityShortDetailResponse {
   constructor(readonly data: AmenityShortDetail[]) {}
 
   static fromJson(json: unknown): AmenityShortDetailResponse {
-    return JsonReader.read(json, 'AmenityShortDetailResponse', (r) => new AmenityShortDetailResponse(r.list('data', AmenityShortDetail.fromJson)));
+    return JsonReader.read(
+      json,
+      'AmenityShortDetailResponse',
+      (r) => new AmenityShortDetailResponse(r.list('data', AmenityShortDetail.fromJson)),
+    );
   }
 }

@@ -9,16 +9,30 @@ export class AmenityTimeSlot {
   ) {}
 
   static fromJson(json: unknown): AmenityTimeSlot {
-    return JsonReader.read(json, 'AmenityTimeSlot', (r) => new AmenityTimeSlot(r.date('startDateTime'), r.date('endDateTime')));
+    return JsonReader.read(
+      json,
+      'AmenityTimeSlot',
+      (r) => new AmenityTimeSlot(r.date('startDateTime'), r.date('endDateTime')),
+    );
   }
 
-  copyWith({ endTime, isBooked }: { endTime?: DateValue; isBooked?: boolean } = {}): AmenityTimeSlot {
-    return new AmenityTimeSlot(this.startDateTime, endTime ?? this.endTime, isBooked ?? this.isBooked);
+  copyWith({
+    endTime,
+    isBooked,
+  }: { endTime?: DateValue; isBooked?: boolean } = {}): AmenityTimeSlot {
+    return new AmenityTimeSlot(
+      this.startDateTime,
+      endTime ?? this.endTime,
+      isBooked ?? this.isBooked,
+    );
   }
 
   /** Same start and end, each the same moment and both UTC or both local; `isBooked` plays no part. */
   equals(other: AmenityTimeSlot): boolean {
-    return sameDateValue(this.startDateTime, other.startDateTime) && sameDateValue(this.endTime, other.endTime);
+    return (
+      sameDateValue(this.startDateTime, other.startDateTime) &&
+      sameDateValue(this.endTime, other.endTime)
+    );
   }
 
   /** Orders by start only: 0 for the same moment, 1 when this starts later, -1 otherwise. */
@@ -36,6 +50,11 @@ export class AmenityTimeSlot {
   }
 
   overlaps(other: AmenityTimeSlot): boolean {
-    return this.contains(other.startDateTime) || this.contains(other.endTime) || other.contains(this.startDateTime) || other.contains(this.endTime);
+    return (
+      this.contains(other.startDateTime) ||
+      this.contains(other.endTime) ||
+      other.contains(this.startDateTime) ||
+      other.contains(this.endTime)
+    );
   }
 }

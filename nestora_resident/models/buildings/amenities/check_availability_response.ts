@@ -8,6 +8,14 @@ export class CheckAvailabilityResponse {
   ) {}
 
   static fromJson(json: unknown): CheckAvailabilityResponse {
-    return JsonReader.read(json, 'CheckAvailabilityResponse', (r) => new CheckAvailabilityResponse(r.real('reservationCharge'), r.optWhole('availableGuestCount') ?? 0));
+    return JsonReader.read(
+      json,
+      'CheckAvailabilityResponse',
+      (r) =>
+        new CheckAvailabilityResponse(
+          r.real('reservationCharge'),
+          r.optWhole('availableGuestCount') ?? 0,
+        ),
+    );
   }
 }

@@ -27,7 +27,8 @@ export class DaysOfWeekSchedule {
         new DaysOfWeekSchedule({
           openingTime: r.optDateText('openingTime'),
           closingTime: r.optDateText('closingTime'),
-          dayOfWeek: r.optEnumByIndex<WeekDays>('dayOfWeek', WeekDays, 'WeekDays') ?? WeekDays.sunday,
+          dayOfWeek:
+            r.optEnumByIndex<WeekDays>('dayOfWeek', WeekDays, 'WeekDays') ?? WeekDays.sunday,
           incrementCost: r.optReal('incrementCost') ?? 0,
           securityDeposit: r.optReal('securityDeposit') ?? 0,
           staticReservationCharge: r.optReal('staticReservationCharge') ?? 0,

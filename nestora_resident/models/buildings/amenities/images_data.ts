@@ -6,6 +6,10 @@ export class ImagesData {
   constructor(readonly imagePath: ImagePath | null = null) {}
 
   static fromJson(json: unknown): ImagesData {
-    return JsonReader.read(json, 'ImagesData', (r) => new ImagesData(r.optRecord('imagePath', ImagePath.fromJson)));
+    return JsonReader.read(
+      json,
+      'ImagesData',
+      (r) => new ImagesData(r.optRecord('imagePath', ImagePath.fromJson)),
+    );
   }
 }

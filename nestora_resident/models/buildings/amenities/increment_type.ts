@@ -36,7 +36,10 @@ export function incrementDuration(type: IncrementType): number {
 }
 
 /** Minutes of each member, in declaration order. */
-const minutesByIndex: readonly number[] = [30, 60, 60, 15, 45, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270, 285, 300, 315, 330, 345, 360, 720];
+const minutesByIndex: readonly number[] = [
+  30, 60, 60, 15, 45, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270, 285, 300,
+  315, 330, 345, 360, 720,
+];
 
 /**
  * The step's length in minutes, as the prices use it. A `day` counts 60 here: whole-day bookings

@@ -12,7 +12,11 @@ export class CommentUser {
   static fromJson(json: unknown): CommentUser {
     return JsonReader.read(json, 'CommentUser', (r) => {
       r.optText('email');
-      return new CommentUser(r.text('id'), r.text('name'), r.optObject('image')?.optText('200x200') ?? null);
+      return new CommentUser(
+        r.text('id'),
+        r.text('name'),
+        r.optObject('image')?.optText('200x200') ?? null,
+      );
     });
   }
 }

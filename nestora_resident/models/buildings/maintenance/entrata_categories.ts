@@ -10,6 +10,14 @@ export class EntrataCategories {
   ) {}
 
   static fromJson(json: unknown): EntrataCategories {
-    return JsonReader.read(json, 'EntrataCategories', (r) => new EntrataCategories(r.optList('categories', EntrataCategory.fromJson), r.optList('priorities', EntrataPriority.fromJson)));
+    return JsonReader.read(
+      json,
+      'EntrataCategories',
+      (r) =>
+        new EntrataCategories(
+          r.optList('categories', EntrataCategory.fromJson),
+          r.optList('priorities', EntrataPriority.fromJson),
+        ),
+    );
   }
 }

@@ -11,6 +11,15 @@ export class EntrataCategory extends EntrataOption {
   }
 
   static fromJson(json: unknown): EntrataCategory {
-    return readEntrataOption(json, 'EntrataCategory', (name, id, r) => new EntrataCategory(name, id, r.optList('subCategories', EntrataSubCategory.fromJson) ?? []));
+    return readEntrataOption(
+      json,
+      'EntrataCategory',
+      (name, id, r) =>
+        new EntrataCategory(
+          name,
+          id,
+          r.optList('subCategories', EntrataSubCategory.fromJson) ?? [],
+        ),
+    );
   }
 }

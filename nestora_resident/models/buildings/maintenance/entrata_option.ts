@@ -9,6 +9,10 @@ export abstract class EntrataOption {
 }
 
 /** Reads the name and id of an Entrata option; `make` adds what its kind holds. */
-export function readEntrataOption<T>(json: unknown, recordName: string, make: (name: string, id: string, reader: JsonReader) => T): T {
+export function readEntrataOption<T>(
+  json: unknown,
+  recordName: string,
+  make: (name: string, id: string, reader: JsonReader) => T,
+): T {
   return JsonReader.read(json, recordName, (r) => make(r.text('name'), r.text('id'), r));
 }

@@ -12,6 +12,11 @@ export class EntrataSubCategory extends EntrataOption {
   }
 
   static fromJson(json: unknown): EntrataSubCategory {
-    return readEntrataOption(json, 'EntrataSubCategory', (name, id, r) => new EntrataSubCategory(name, id, r.optList('locations', EntrataLocation.fromJson) ?? []));
+    return readEntrataOption(
+      json,
+      'EntrataSubCategory',
+      (name, id, r) =>
+        new EntrataSubCategory(name, id, r.optList('locations', EntrataLocation.fromJson) ?? []),
+    );
   }
 }

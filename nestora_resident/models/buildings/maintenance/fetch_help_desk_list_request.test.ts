@@ -10,7 +10,19 @@ import { MaintenanceHelpdeskSubCategory } from './maintenance_helpdesk_sub_categ
 import { MaintenanceListFilters } from './maintenance_list_filters';
 import { MaintenanceRequestType } from './maintenance_request_type';
 
-const filterKeys = ['residentIds', 'requestedFrom', 'requestedTo', 'dueDateFrom', 'dueDateTo', 'priorityTypes', 'categoryTypes', 'subCategoryTypes', 'hasPermissionToEnter', 'serviceArea', 'assignee'];
+const filterKeys = [
+  'residentIds',
+  'requestedFrom',
+  'requestedTo',
+  'dueDateFrom',
+  'dueDateTo',
+  'priorityTypes',
+  'categoryTypes',
+  'subCategoryTypes',
+  'hasPermissionToEnter',
+  'serviceArea',
+  'assignee',
+];
 const [all, open, , completed, onHold] = MaintenanceRequestType.helpDeskValues;
 
 beforeEach(() => setCurrentBuildingId('b-1'));
@@ -30,7 +42,10 @@ describe('MaintenanceListFilters', () => {
       priorityTypes: [new MaintenanceHelpdeskPriority('Urgent', 4)],
       categoryTypes: [new MaintenanceHelpdeskCategory('Plumbing', 100)],
       subCategoryTypes: [new MaintenanceHelpdeskSubCategory('Leak', 1000)],
-      serviceArea: [new MaintenanceHelpdeskServiceArea('Lobby', 0), new MaintenanceHelpdeskServiceArea('Apartment', 10)],
+      serviceArea: [
+        new MaintenanceHelpdeskServiceArea('Lobby', 0),
+        new MaintenanceHelpdeskServiceArea('Apartment', 10),
+      ],
       hasPermissionToEnter: false,
       requestedFrom: parseIsoDateTime('2024-03-01T00:00:00Z'),
     }).toMap();
@@ -56,9 +71,30 @@ describe('MaintenanceListFilters', () => {
 
 describe('FetchHelpDeskListRequest', () => {
   it('follows the filter keys with the search keys in order', () => {
-    const body = new FetchHelpDeskListRequest(new MaintenanceListFilters(), 20, 0, open, [0]).toJson();
-    expect(Object.keys(body)).toEqual([...filterKeys, 'nameOrUnitNumber', 'buildingIds', 'take', 'skip', 'status', 'excludeServiceAreas']);
-    expect(body).toMatchObject({ nameOrUnitNumber: null, buildingIds: ['b-1'], take: 0, skip: 20, status: [0], excludeServiceAreas: [0] });
+    const body = new FetchHelpDeskListRequest(
+      new MaintenanceListFilters(),
+      20,
+      0,
+      open,
+      [0],
+    ).toJson();
+    expect(Object.keys(body)).toEqual([
+      ...filterKeys,
+      'nameOrUnitNumber',
+      'buildingIds',
+      'take',
+      'skip',
+      'status',
+      'excludeServiceAreas',
+    ]);
+    expect(body).toMatchObject({
+      nameOrUnitNumber: null,
+      buildingIds: ['b-1'],
+      take: 0,
+      skip: 20,
+      status: [0],
+      excludeServiceAreas: [0],
+    });
   });
 
   it.each([
@@ -74,11 +110,19 @@ describe('FetchHelpDeskListRequest', () => {
   });
 
   it('leaves the filter keys out without a filter', () => {
-    expect(Object.keys(new FetchHelpDeskListRequest(null, 0).toJson())).toEqual(['nameOrUnitNumber', 'buildingIds', 'take', 'skip', 'excludeServiceAreas']);
+    expect(Object.keys(new FetchHelpDeskListRequest(null, 0).toJson())).toEqual([
+      'nameOrUnitNumber',
+      'buildingIds',
+      'take',
+      'skip',
+      'excludeServiceAreas',
+    ]);
   });
 
   it('fails when the brand has no building yet', () => {
     clearAppStateAccessors();
-    expect(() => new FetchHelpDeskListRequest(null, 0).toJson()).toThrow("The brand's building id is not available yet");
+    expect(() => new FetchHelpDeskListRequest(null, 0).toJson()).toThrow(
+      "The brand's building id is not available yet",
+    );
   });
 });

@@ -75,7 +75,9 @@ export class MaintenanceCardDetails extends MaintenanceStatusBase {
       category: service.title ?? '',
       creationDate: null,
       subCategory: null,
-      imagePath: service.attachments.flatMap((attachment) => (attachment.url === null ? [] : [attachment.url])),
+      imagePath: service.attachments.flatMap((attachment) =>
+        attachment.url === null ? [] : [attachment.url],
+      ),
       resident: null,
       unitNumber: null,
       isPMS: true,
@@ -84,11 +86,21 @@ export class MaintenanceCardDetails extends MaintenanceStatusBase {
 
   /** The cards of a help-desk search page; a card that fails is logged and left out. */
   static fromHelpDeskList(list: unknown): Iterable<MaintenanceCardDetails> {
-    return readReportingList(list, MaintenanceCardDetails.fromHelpDesk, logReadFailure, 'MaintenanceCardDetails');
+    return readReportingList(
+      list,
+      MaintenanceCardDetails.fromHelpDesk,
+      logReadFailure,
+      'MaintenanceCardDetails',
+    );
   }
 
   /** The cards of a property-management history; a card that fails is logged and left out. */
   static fromPMSList(list: unknown): Iterable<MaintenanceCardDetails> {
-    return readReportingList(list, MaintenanceCardDetails.fromPMS, logReadFailure, 'MaintenanceCardDetails');
+    return readReportingList(
+      list,
+      MaintenanceCardDetails.fromPMS,
+      logReadFailure,
+      'MaintenanceCardDetails',
+    );
   }
 }

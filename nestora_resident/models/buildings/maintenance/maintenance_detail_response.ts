@@ -5,7 +5,9 @@ import { MaintenanceStatusProvider } from './maintenance_status_provider';
 export type MaintenanceDetailFields = RecordFields<MaintenanceDetailResponse>;
 
 /** The fields both property-management details readers take under the same keys. */
-export function readSharedDetailFields(r: JsonReader): Omit<MaintenanceDetailFields, 'status' | 'creationDate' | 'images'> {
+export function readSharedDetailFields(
+  r: JsonReader,
+): Omit<MaintenanceDetailFields, 'status' | 'creationDate' | 'images'> {
   return {
     priority: r.optText('priority'),
     issue: r.optText('issue'),
@@ -54,6 +56,16 @@ export class MaintenanceDetailResponse extends MaintenanceStatusProvider {
   }
 
   static fromJson(json: unknown): MaintenanceDetailResponse {
-    return JsonReader.read(json, 'MaintenanceDetailResponse', (r) => new MaintenanceDetailResponse({ ...readSharedDetailFields(r), status: r.optText('status'), creationDate: null, images: [] }));
+    return JsonReader.read(
+      json,
+      'MaintenanceDetailResponse',
+      (r) =>
+        new MaintenanceDetailResponse({
+          ...readSharedDetailFields(r),
+          status: r.optText('status'),
+          creationDate: null,
+          images: [],
+        }),
+    );
   }
 }

@@ -1,5 +1,9 @@
 import type { JsonReader } from '@app/models/json';
-import { MaintenanceHelpdeskOption, readOption, readOptionList } from './maintenance_helpdesk_option';
+import {
+  MaintenanceHelpdeskOption,
+  readOption,
+  readOptionList,
+} from './maintenance_helpdesk_option';
 import { MaintenanceHelpdeskSubCategory } from './maintenance_helpdesk_sub_category';
 
 export class MaintenanceHelpdeskCategory extends MaintenanceHelpdeskOption {
@@ -12,7 +16,11 @@ export class MaintenanceHelpdeskCategory extends MaintenanceHelpdeskOption {
   }
 
   private static make(name: string, key: number, r: JsonReader): MaintenanceHelpdeskCategory {
-    return new MaintenanceHelpdeskCategory(name, key, r.listThrough('subValues', MaintenanceHelpdeskSubCategory.fromJsonList));
+    return new MaintenanceHelpdeskCategory(
+      name,
+      key,
+      r.listThrough('subValues', MaintenanceHelpdeskSubCategory.fromJsonList),
+    );
   }
 
   static fromJson(json: unknown): MaintenanceHelpdeskCategory {
@@ -20,6 +28,11 @@ export class MaintenanceHelpdeskCategory extends MaintenanceHelpdeskOption {
   }
 
   static fromJsonList(list: unknown, path?: string): Iterable<MaintenanceHelpdeskCategory> {
-    return readOptionList(list, 'MaintenanceHelpdeskCategory', MaintenanceHelpdeskCategory.make, path);
+    return readOptionList(
+      list,
+      'MaintenanceHelpdeskCategory',
+      MaintenanceHelpdeskCategory.make,
+      path,
+    );
   }
 }

@@ -14,11 +14,25 @@ export class MaintenanceHelpdeskComment {
   ) {}
 
   static fromJson(json: unknown): MaintenanceHelpdeskComment {
-    return JsonReader.read(json, 'MaintenanceHelpdeskComment', (r) => new MaintenanceHelpdeskComment(r.record('user', CommentUser.fromJson), r.date('creationDate'), r.text('id'), r.text('nativeMaintenanceId'), r.text('comment')));
+    return JsonReader.read(
+      json,
+      'MaintenanceHelpdeskComment',
+      (r) =>
+        new MaintenanceHelpdeskComment(
+          r.record('user', CommentUser.fromJson),
+          r.date('creationDate'),
+          r.text('id'),
+          r.text('nativeMaintenanceId'),
+          r.text('comment'),
+        ),
+    );
   }
 
   /** Lazy and strict: one bad comment fails the walk. */
-  static fromJsonList(list: unknown, path = 'MaintenanceHelpdeskComment'): Iterable<MaintenanceHelpdeskComment> {
+  static fromJsonList(
+    list: unknown,
+    path = 'MaintenanceHelpdeskComment',
+  ): Iterable<MaintenanceHelpdeskComment> {
     return readLazyList(list, MaintenanceHelpdeskComment.fromJson, 'fail', path);
   }
 }

@@ -41,10 +41,30 @@ describe('MaintenanceHelpdeskConfigs', () => {
   });
 
   it.each([
-    ['a sub-category without a key', { serviceArea: [{ key: 1, name: 'A', subValues: [{ key: 2, name: 'C', subValues: [{ name: 'S' }] }] }] }, 'serviceArea[0].MaintenanceHelpdeskServiceArea.subValues[0].MaintenanceHelpdeskCategory.subValues[0].MaintenanceHelpdeskSubCategory.key'],
-    ['a priority that is no object', { priorities: [{ key: 1, name: 'Low' }, 'High'] }, 'priorities[1]'],
-    ['a category key with a fraction', { serviceArea: [{ key: 1, name: 'A', subValues: [{ key: 2.5, name: 'C' }] }] }, 'subValues[0].MaintenanceHelpdeskCategory.key'],
-    ['"serviceArea" that is no list', { serviceArea: {} }, 'MaintenanceHelpdeskConfigs.serviceArea'],
+    [
+      'a sub-category without a key',
+      {
+        serviceArea: [
+          { key: 1, name: 'A', subValues: [{ key: 2, name: 'C', subValues: [{ name: 'S' }] }] },
+        ],
+      },
+      'serviceArea[0].MaintenanceHelpdeskServiceArea.subValues[0].MaintenanceHelpdeskCategory.subValues[0].MaintenanceHelpdeskSubCategory.key',
+    ],
+    [
+      'a priority that is no object',
+      { priorities: [{ key: 1, name: 'Low' }, 'High'] },
+      'priorities[1]',
+    ],
+    [
+      'a category key with a fraction',
+      { serviceArea: [{ key: 1, name: 'A', subValues: [{ key: 2.5, name: 'C' }] }] },
+      'subValues[0].MaintenanceHelpdeskCategory.key',
+    ],
+    [
+      '"serviceArea" that is no list',
+      { serviceArea: {} },
+      'MaintenanceHelpdeskConfigs.serviceArea',
+    ],
   ])('fails the whole configuration on %s', (_, json, path) => {
     expect(() => MaintenanceHelpdeskConfigs.fromJson(json)).toThrow(JsonReadError);
     expect(() => MaintenanceHelpdeskConfigs.fromJson(json)).toThrow(path);
@@ -69,7 +89,11 @@ describe('help-desk options', () => {
   });
 
   it('compare categories by key and name only, not by their sub-categories', () => {
-    const plumbing = MaintenanceHelpdeskCategory.fromJson({ key: 100, name: 'Plumbing', subValues: [{ key: 1, name: 'Leak' }] });
+    const plumbing = MaintenanceHelpdeskCategory.fromJson({
+      key: 100,
+      name: 'Plumbing',
+      subValues: [{ key: 1, name: 'Leak' }],
+    });
     expect(plumbing.equals(new MaintenanceHelpdeskCategory('Plumbing', 100))).toBe(true);
   });
 });

@@ -10,6 +10,14 @@ export class MaintenanceHelpdeskConfigs {
   ) {}
 
   static fromJson(json: unknown): MaintenanceHelpdeskConfigs {
-    return JsonReader.read(json, 'MaintenanceHelpdeskConfigs', (r) => new MaintenanceHelpdeskConfigs(r.listThrough('priorities', MaintenanceHelpdeskPriority.fromJsonList), r.listThrough('serviceArea', MaintenanceHelpdeskServiceArea.fromJsonList)));
+    return JsonReader.read(
+      json,
+      'MaintenanceHelpdeskConfigs',
+      (r) =>
+        new MaintenanceHelpdeskConfigs(
+          r.listThrough('priorities', MaintenanceHelpdeskPriority.fromJsonList),
+          r.listThrough('serviceArea', MaintenanceHelpdeskServiceArea.fromJsonList),
+        ),
+    );
   }
 }

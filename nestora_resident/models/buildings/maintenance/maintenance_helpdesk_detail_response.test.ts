@@ -24,9 +24,26 @@ function detail(changes: Record<string, unknown> = {}) {
     dueDate: '2024-03-09T10:00:00Z',
     imagePath: ['https://files.test/a.jpg'],
     briefDescription: 'Sink leaks',
-    resident: { id: 'u-1', fullName: 'Jane Doe', homeAddress: { apartment: '4B', city: 'ignored' } },
+    resident: {
+      id: 'u-1',
+      fullName: 'Jane Doe',
+      homeAddress: { apartment: '4B', city: 'ignored' },
+    },
     assignee: { id: 's-1', name: 'Sam Staff' },
-    comments: [{ id: 'c-1', nativeMaintenanceId: 'r-1', comment: 'On my way', creationDate: '2024-03-06T08:00:00Z', user: { id: 's-1', name: 'Sam', email: null, image: { '200x200': 'https://files.test/sam.jpg' } } }],
+    comments: [
+      {
+        id: 'c-1',
+        nativeMaintenanceId: 'r-1',
+        comment: 'On my way',
+        creationDate: '2024-03-06T08:00:00Z',
+        user: {
+          id: 's-1',
+          name: 'Sam',
+          email: null,
+          image: { '200x200': 'https://files.test/sam.jpg' },
+        },
+      },
+    ],
     ...changes,
   };
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
@@ -35,10 +52,23 @@ function detail(changes: Record<string, unknown> = {}) {
 describe('MaintenanceHelpdeskDetailResponse', () => {
   it('keeps the names of the key-value objects and the service area key', () => {
     const read = MaintenanceHelpdeskDetailResponse.fromJson(detail());
-    expect(read).toMatchObject({ id: 'r-1', requestId: '1042', status: 'Open', categoryName: 'Plumbing', subCategoryName: 'Leak', priorityName: 'High', serviceAreaName: 'Apartment', serviceAreaKey: 10, assigneeId: 's-1', creationDateText: '2024-03-05T18:30:00Z' });
+    expect(read).toMatchObject({
+      id: 'r-1',
+      requestId: '1042',
+      status: 'Open',
+      categoryName: 'Plumbing',
+      subCategoryName: 'Leak',
+      priorityName: 'High',
+      serviceAreaName: 'Apartment',
+      serviceAreaKey: 10,
+      assigneeId: 's-1',
+      creationDateText: '2024-03-05T18:30:00Z',
+    });
     expect(read.resident?.homeAddress?.apartment).toBe('4B');
     expect(read.assignee?.fullName).toBe('Sam Staff');
-    expect(read.comments[0].user).toEqual(new CommentUser('s-1', 'Sam', 'https://files.test/sam.jpg'));
+    expect(read.comments[0].user).toEqual(
+      new CommentUser('s-1', 'Sam', 'https://files.test/sam.jpg'),
+    );
     expect(read.chatChannel).toBeNull();
   });
 
@@ -53,16 +83,50 @@ describe('MaintenanceHelpdeskDetailResponse', () => {
     ['requestId', { requestId: 1042 }],
     ['hasPermissionToEnter', { hasPermissionToEnter: undefined }],
     ['imagePath[0]', { imagePath: [3] }],
-    ['comments[0]', { comments: [{ id: 'c-1', nativeMaintenanceId: 'r-1', comment: 'x', creationDate: 'yesterday', user: { id: 's', name: 'S' } }] }],
-    ['comments[0]', { comments: [{ id: 'c-1', nativeMaintenanceId: 'r-1', comment: 'x', creationDate: '2024-03-06', user: { id: 's' } }] }],
+    [
+      'comments[0]',
+      {
+        comments: [
+          {
+            id: 'c-1',
+            nativeMaintenanceId: 'r-1',
+            comment: 'x',
+            creationDate: 'yesterday',
+            user: { id: 's', name: 'S' },
+          },
+        ],
+      },
+    ],
+    [
+      'comments[0]',
+      {
+        comments: [
+          {
+            id: 'c-1',
+            nativeMaintenanceId: 'r-1',
+            comment: 'x',
+            creationDate: '2024-03-06',
+            user: { id: 's' },
+          },
+        ],
+      },
+    ],
     ['dueDate', { dueDate: 20240309 }],
   ])('fails on a bad %s', (path, changes) => {
-    expect(() => MaintenanceHelpdeskDetailResponse.fromJson(detail(changes))).toThrow(JsonReadError);
+    expect(() => MaintenanceHelpdeskDetailResponse.fromJson(detail(changes))).toThrow(
+      JsonReadError,
+    );
     expect(() => MaintenanceHelpdeskDetailResponse.fromJson(detail(changes))).toThrow(path);
   });
 
   it('reads optional names as null: a status without a name is not closed', () => {
-    const read = MaintenanceHelpdeskDetailResponse.fromJson(detail({ statusKeyValue: { key: 3 }, subCategoryKeyValue: {}, serviceAreaKeyValue: { name: 'Lobby' } }));
+    const read = MaintenanceHelpdeskDetailResponse.fromJson(
+      detail({
+        statusKeyValue: { key: 3 },
+        subCategoryKeyValue: {},
+        serviceAreaKeyValue: { name: 'Lobby' },
+      }),
+    );
     expect([read.status, read.isClosed, read.subCategoryName]).toEqual([null, false, null]);
     expect([read.serviceAreaName, read.serviceAreaKey]).toEqual(['Lobby', 0]);
   });
@@ -74,7 +138,10 @@ describe('MaintenanceHelpdeskDetailResponse', () => {
     ['Completed ', false],
     ['In Progress', false],
   ])('counts status %j as closed: %j', (name, closed) => {
-    expect(MaintenanceHelpdeskDetailResponse.fromJson(detail({ statusKeyValue: keyValue(3, name) })).isClosed).toBe(closed);
+    expect(
+      MaintenanceHelpdeskDetailResponse.fromJson(detail({ statusKeyValue: keyValue(3, name) }))
+        .isClosed,
+    ).toBe(closed);
   });
 
   it.each([[''], ['not a date'], [null]])('reads the due date %j as null', (dueDate) => {
@@ -91,7 +158,9 @@ describe('MaintenanceHelpdeskDetailResponse', () => {
   });
 
   it('gives an empty photo list and no comments when those keys are absent', () => {
-    const read = MaintenanceHelpdeskDetailResponse.fromJson(detail({ imagePath: undefined, comments: undefined }));
+    const read = MaintenanceHelpdeskDetailResponse.fromJson(
+      detail({ imagePath: undefined, comments: undefined }),
+    );
     expect([read.imagePath, read.comments]).toEqual([[], []]);
   });
 
@@ -125,9 +194,20 @@ describe('MaintenanceUser', () => {
   });
 
   it('hands the pickers the id, name, address and picture, without e-mail', () => {
-    const person = MaintenanceUser.fromJson({ id: 'u-1', fullName: 'Jane', homeAddress: { apartment: '4B' }, imagePath: { '200x200': 'https://files.test/j.jpg' } });
+    const person = MaintenanceUser.fromJson({
+      id: 'u-1',
+      fullName: 'Jane',
+      homeAddress: { apartment: '4B' },
+      imagePath: { '200x200': 'https://files.test/j.jpg' },
+    });
     const selection = person.selectionUser;
-    expect([selection.id, selection.name, selection.homeAddress?.apartment, selection.imagePath?.small?.url, selection.email]).toEqual(['u-1', 'Jane', '4B', 'https://files.test/j.jpg', null]);
+    expect([
+      selection.id,
+      selection.name,
+      selection.homeAddress?.apartment,
+      selection.imagePath?.small?.url,
+      selection.email,
+    ]).toEqual(['u-1', 'Jane', '4B', 'https://files.test/j.jpg', null]);
   });
 });
 

@@ -12,7 +12,12 @@ export abstract class MaintenanceHelpdeskOption {
 
   /** Equal to an option of the same kind with the same key and name. */
   equals(other: unknown): boolean {
-    return other instanceof MaintenanceHelpdeskOption && other.constructor === this.constructor && other.key === this.key && other.name === this.name;
+    return (
+      other instanceof MaintenanceHelpdeskOption &&
+      other.constructor === this.constructor &&
+      other.key === this.key &&
+      other.name === this.name
+    );
   }
 
   get hashCode(): number {
@@ -28,6 +33,11 @@ export function readOption<T>(json: unknown, recordName: string, make: MakeOptio
 }
 
 /** A lazy, strict list of options: one bad element fails the walk. */
-export function readOptionList<T>(list: unknown, recordName: string, make: MakeOption<T>, path: string = recordName): Iterable<T> {
+export function readOptionList<T>(
+  list: unknown,
+  recordName: string,
+  make: MakeOption<T>,
+  path: string = recordName,
+): Iterable<T> {
   return readLazyList(list, (json) => readOption(json, recordName, make), 'fail', path);
 }

@@ -2,6 +2,11 @@ import { MaintenanceHelpdeskOption, readOptionList } from './maintenance_helpdes
 
 export class MaintenanceHelpdeskPriority extends MaintenanceHelpdeskOption {
   static fromJsonList(list: unknown, path?: string): Iterable<MaintenanceHelpdeskPriority> {
-    return readOptionList(list, 'MaintenanceHelpdeskPriority', (name, key) => new MaintenanceHelpdeskPriority(name, key), path);
+    return readOptionList(
+      list,
+      'MaintenanceHelpdeskPriority',
+      (name, key) => new MaintenanceHelpdeskPriority(name, key),
+      path,
+    );
   }
 }

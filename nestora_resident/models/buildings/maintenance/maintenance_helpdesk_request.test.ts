@@ -5,7 +5,9 @@ import { CreateMaintenanceHelpdeskChatChannelRequest } from './create_maintenanc
 import { MaintenanceHelpdeskRequest } from './maintenance_helpdesk_request';
 import { MaintenanceRequestType } from './maintenance_request_type';
 
-const request = (changes: Partial<ConstructorParameters<typeof MaintenanceHelpdeskRequest>[0]> = {}) =>
+const request = (
+  changes: Partial<ConstructorParameters<typeof MaintenanceHelpdeskRequest>[0]> = {},
+) =>
   new MaintenanceHelpdeskRequest({
     id: null,
     creatorId: 'u-1',
@@ -27,7 +29,22 @@ const request = (changes: Partial<ConstructorParameters<typeof MaintenanceHelpde
 describe('MaintenanceHelpdeskRequest', () => {
   it('writes its fourteen keys in order, a new filing with null "id" and "dueDate"', () => {
     const body = request().toMap();
-    expect(Object.keys(body)).toEqual(['id', 'creatorId', 'residentId', 'assigneeId', 'priority', 'category', 'subCategory', 'dueDate', 'briefDescription', 'fullDescription', 'imagePath', 'accessNotes', 'hasPermissionToEnter', 'serviceArea']);
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'creatorId',
+      'residentId',
+      'assigneeId',
+      'priority',
+      'category',
+      'subCategory',
+      'dueDate',
+      'briefDescription',
+      'fullDescription',
+      'imagePath',
+      'accessNotes',
+      'hasPermissionToEnter',
+      'serviceArea',
+    ]);
     expect(body).toMatchObject({ id: null, assigneeId: null, dueDate: null, serviceArea: 10 });
   });
 
@@ -46,8 +63,17 @@ describe('MaintenanceHelpdeskRequest', () => {
 
 describe('CreateMaintenanceHelpdeskChatChannelRequest', () => {
   it('writes the member ids in order and always ends with the maintenance channel type', () => {
-    const members = [new ChatUser({ id: 'u-1', fullName: 'Jane', isShowNameInitial: false }), new ChatUser({ id: 's-1', fullName: 'Sam', isShowNameInitial: false })];
-    const body = new CreateMaintenanceHelpdeskChatChannelRequest('b-1', members, '1042', 'CH123', 'r-1').toJson();
+    const members = [
+      new ChatUser({ id: 'u-1', fullName: 'Jane', isShowNameInitial: false }),
+      new ChatUser({ id: 's-1', fullName: 'Sam', isShowNameInitial: false }),
+    ];
+    const body = new CreateMaintenanceHelpdeskChatChannelRequest(
+      'b-1',
+      members,
+      '1042',
+      'CH123',
+      'r-1',
+    ).toJson();
     expect(Object.entries(body)).toEqual([
       ['members', ['u-1', 's-1']],
       ['eventId', 'r-1'],
@@ -61,14 +87,18 @@ describe('CreateMaintenanceHelpdeskChatChannelRequest', () => {
 
 describe('MaintenanceRequestType', () => {
   it('lists the help-desk statuses with their fixed values', () => {
-    expect(MaintenanceRequestType.helpDeskValues.map((type) => [type.name, type.value, type.isOpen])).toEqual([
+    expect(
+      MaintenanceRequestType.helpDeskValues.map((type) => [type.name, type.value, type.isOpen]),
+    ).toEqual([
       ['All', -1, false],
       ['Open', 0, true],
       ['In Progress', 1, false],
       ['Completed', 3, false],
       ['On-Hold - Items Needed', 2, false],
     ]);
-    expect(MaintenanceRequestType.pmsValues.map((type) => [type.name, type.value, type.isOpen])).toEqual([
+    expect(
+      MaintenanceRequestType.pmsValues.map((type) => [type.name, type.value, type.isOpen]),
+    ).toEqual([
       ['Open Requests', 0, true],
       ['Past Requests', 1, false],
     ]);

@@ -1,6 +1,10 @@
 import type { JsonReader } from '@app/models/json';
 import { MaintenanceHelpdeskCategory } from './maintenance_helpdesk_category';
-import { MaintenanceHelpdeskOption, readOption, readOptionList } from './maintenance_helpdesk_option';
+import {
+  MaintenanceHelpdeskOption,
+  readOption,
+  readOptionList,
+} from './maintenance_helpdesk_option';
 
 /** The top of the form's option tree: a service area and its categories. */
 export class MaintenanceHelpdeskServiceArea extends MaintenanceHelpdeskOption {
@@ -13,7 +17,11 @@ export class MaintenanceHelpdeskServiceArea extends MaintenanceHelpdeskOption {
   }
 
   private static make(name: string, key: number, r: JsonReader): MaintenanceHelpdeskServiceArea {
-    return new MaintenanceHelpdeskServiceArea(name, key, r.listThrough('subValues', MaintenanceHelpdeskCategory.fromJsonList));
+    return new MaintenanceHelpdeskServiceArea(
+      name,
+      key,
+      r.listThrough('subValues', MaintenanceHelpdeskCategory.fromJsonList),
+    );
   }
 
   static fromJson(json: unknown): MaintenanceHelpdeskServiceArea {
@@ -21,6 +29,11 @@ export class MaintenanceHelpdeskServiceArea extends MaintenanceHelpdeskOption {
   }
 
   static fromJsonList(list: unknown, path?: string): Iterable<MaintenanceHelpdeskServiceArea> {
-    return readOptionList(list, 'MaintenanceHelpdeskServiceArea', MaintenanceHelpdeskServiceArea.make, path);
+    return readOptionList(
+      list,
+      'MaintenanceHelpdeskServiceArea',
+      MaintenanceHelpdeskServiceArea.make,
+      path,
+    );
   }
 }

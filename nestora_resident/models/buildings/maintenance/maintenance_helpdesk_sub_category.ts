@@ -2,6 +2,11 @@ import { MaintenanceHelpdeskOption, readOptionList } from './maintenance_helpdes
 
 export class MaintenanceHelpdeskSubCategory extends MaintenanceHelpdeskOption {
   static fromJsonList(list: unknown, path?: string): Iterable<MaintenanceHelpdeskSubCategory> {
-    return readOptionList(list, 'MaintenanceHelpdeskSubCategory', (name, key) => new MaintenanceHelpdeskSubCategory(name, key), path);
+    return readOptionList(
+      list,
+      'MaintenanceHelpdeskSubCategory',
+      (name, key) => new MaintenanceHelpdeskSubCategory(name, key),
+      path,
+    );
   }
 }

@@ -24,7 +24,8 @@ const emptyFilter: FilterFields = {
 
 const utcText = (date: DateValue | null) => (date === null ? null : toUtcIsoText(date));
 /** An emptied choice goes out as null, not as an empty array. */
-const listOrNull = <T, V>(items: readonly T[], pick: (item: T) => V) => (items.length === 0 ? null : items.map(pick));
+const listOrNull = <T, V>(items: readonly T[], pick: (item: T) => V) =>
+  items.length === 0 ? null : items.map(pick);
 
 /** The filter staff set on the help-desk tabs; all defaults mean no filter. */
 export class MaintenanceListFilters {

@@ -39,12 +39,17 @@ export class MaintenanceRequest {
   declare readonly files: EntrataImageAttachment[] | null;
   declare readonly petsDescription: string | null;
 
-  constructor(fields: Partial<RequestFields> & Pick<RequestFields, 'description' | 'fullDescription' | 'hasPermissionToEnter'>) {
+  constructor(
+    fields: Partial<RequestFields> &
+      Pick<RequestFields, 'description' | 'fullDescription' | 'hasPermissionToEnter'>,
+  ) {
     Object.assign(this, unset, fields);
   }
 
   private filesJson(): Record<string, unknown>[] | null {
-    return this.files === null || this.files.length === 0 ? null : this.files.map((file) => file.toJson());
+    return this.files === null || this.files.length === 0
+      ? null
+      : this.files.map((file) => file.toJson());
   }
 
   /** The Yardi body. */

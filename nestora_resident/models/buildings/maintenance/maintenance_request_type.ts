@@ -22,10 +22,17 @@ export class MaintenanceRequestType {
     new MaintenanceRequestType('On-Hold - Items Needed', 2),
   ];
 
-  static readonly pmsValues: readonly MaintenanceRequestType[] = [new MaintenanceRequestType('Open Requests', 0, true), new MaintenanceRequestType('Past Requests', 1)];
+  static readonly pmsValues: readonly MaintenanceRequestType[] = [
+    new MaintenanceRequestType('Open Requests', 0, true),
+    new MaintenanceRequestType('Past Requests', 1),
+  ];
 
   equals(other: unknown): boolean {
-    return other instanceof MaintenanceRequestType && other.name === this.name && other.value === this.value;
+    return (
+      other instanceof MaintenanceRequestType &&
+      other.name === this.name &&
+      other.value === this.value
+    );
   }
 
   get hashCode(): number {

@@ -36,6 +36,12 @@ export class MaintenanceUser {
 
   /** The person as the pickers hold it, to preselect the resident or assignee of an edited request. */
   get selectionUser(): SelectionUserModel {
-    return new SelectionUserModel({ id: this.id, name: this.fullName, homeAddress: this.homeAddress, imagePath: this.imagePath, email: null });
+    return new SelectionUserModel({
+      id: this.id,
+      name: this.fullName,
+      homeAddress: this.homeAddress,
+      imagePath: this.imagePath,
+      email: null,
+    });
   }
 }

@@ -6,7 +6,11 @@ import { YardiMaintenanceConfigs } from './yardi_maintenance_configs';
 
 describe('YardiMaintenanceConfigs', () => {
   it('takes any plain value of the priority and sub-category lists by its text form', () => {
-    const configs = YardiMaintenanceConfigs.fromJson({ priorities: [3, 'High', 2.5], categories: [{ name: 'Plumbing', subCategory: ['Leak', null, 7] }], isAllowImageAttachment: true });
+    const configs = YardiMaintenanceConfigs.fromJson({
+      priorities: [3, 'High', 2.5],
+      categories: [{ name: 'Plumbing', subCategory: ['Leak', null, 7] }],
+      isAllowImageAttachment: true,
+    });
     expect(configs.priorities.map((p) => p.name)).toEqual(['3', 'High', '2.5']);
     expect(configs.categories[0].subCategory.map((s) => s.name)).toEqual(['Leak', 'null', '7']);
     expect(configs.isAllowImageAttachment).toBe(true);
@@ -14,10 +18,19 @@ describe('YardiMaintenanceConfigs', () => {
 
   it('defaults to no options and no photos', () => {
     const configs = YardiMaintenanceConfigs.fromJson({ categories: [{ name: 'Other' }] });
-    expect([configs.priorities, configs.categories[0].subCategory, configs.isAllowImageAttachment]).toEqual([[], [], false]);
+    expect([
+      configs.priorities,
+      configs.categories[0].subCategory,
+      configs.isAllowImageAttachment,
+    ]).toEqual([[], [], false]);
   });
 
-  it.each([[{ categories: [{ subCategory: [] }] }], [{ categories: ['Plumbing'] }], [{ priorities: 'High' }], [{ isAllowImageAttachment: 'yes' }]])('fails on %j', (json) => {
+  it.each([
+    [{ categories: [{ subCategory: [] }] }],
+    [{ categories: ['Plumbing'] }],
+    [{ priorities: 'High' }],
+    [{ isAllowImageAttachment: 'yes' }],
+  ])('fails on %j', (json) => {
     expect(() => YardiMaintenanceConfigs.fromJson(json)).toThrow(JsonReadError);
   });
 });
@@ -25,11 +38,25 @@ describe('YardiMaintenanceConfigs', () => {
 describe('EntrataCategories', () => {
   it('reads the option tree down to the locations', () => {
     const options = EntrataCategories.fromJson({
-      categories: [{ id: 'c1', name: 'Plumbing', subCategories: [{ id: 'p1', name: 'Leak', locations: [{ id: 'l1', name: 'Kitchen' }] }, { id: 'p2', name: 'Clog' }] }],
+      categories: [
+        {
+          id: 'c1',
+          name: 'Plumbing',
+          subCategories: [
+            { id: 'p1', name: 'Leak', locations: [{ id: 'l1', name: 'Kitchen' }] },
+            { id: 'p2', name: 'Clog' },
+          ],
+        },
+      ],
       priorities: [{ id: 'pr1', name: 'Urgent' }],
     });
     const [plumbing] = options.categories!;
-    expect(plumbing.subCategories.map((problem) => [problem.id, problem.locations.map((location) => location.name)])).toEqual([
+    expect(
+      plumbing.subCategories.map((problem) => [
+        problem.id,
+        problem.locations.map((location) => location.name),
+      ]),
+    ).toEqual([
       ['p1', ['Kitchen']],
       ['p2', []],
     ]);
@@ -39,10 +66,27 @@ describe('EntrataCategories', () => {
   it('leaves absent top lists null and a category without problems empty', () => {
     const options = EntrataCategories.fromJson({ priorities: [] });
     expect([options.categories, options.priorities]).toEqual([null, []]);
-    expect(EntrataCategories.fromJson({ categories: [{ id: 'c', name: 'X' }] }).categories![0].subCategories).toEqual([]);
+    expect(
+      EntrataCategories.fromJson({ categories: [{ id: 'c', name: 'X' }] }).categories![0]
+        .subCategories,
+    ).toEqual([]);
   });
 
-  it.each([[{ categories: [{ name: 'No id' }] }], [{ priorities: [{ id: 'p' }] }], [{ categories: [{ id: 'c', name: 'C', subCategories: [{ id: 'p', name: 'P', locations: [{ id: 3, name: 'L' }] }] }] }]])('fails on a missing or mistyped name or id: %j', (json) => {
+  it.each([
+    [{ categories: [{ name: 'No id' }] }],
+    [{ priorities: [{ id: 'p' }] }],
+    [
+      {
+        categories: [
+          {
+            id: 'c',
+            name: 'C',
+            subCategories: [{ id: 'p', name: 'P', locations: [{ id: 3, name: 'L' }] }],
+          },
+        ],
+      },
+    ],
+  ])('fails on a missing or mistyped name or id: %j', (json) => {
     expect(() => EntrataCategories.fromJson(json)).toThrow(JsonReadError);
   });
 });
@@ -50,11 +94,25 @@ describe('EntrataCategories', () => {
 describe('RealPageCategories', () => {
   it('reads categories, priorities and locations', () => {
     const options = RealPageCategories.fromJson({
-      categories: [{ catName: 'Appliances', subCategories: [{ piItemName: 'Fridge', issues: [{ psId: 'i1', psDescription: 'Not cooling' }] }, { piItemName: 'Oven' }] }, { catName: 'Doors' }],
+      categories: [
+        {
+          catName: 'Appliances',
+          subCategories: [
+            { piItemName: 'Fridge', issues: [{ psId: 'i1', psDescription: 'Not cooling' }] },
+            { piItemName: 'Oven' },
+          ],
+        },
+        { catName: 'Doors' },
+      ],
       priorities: [{ wopID: 'w1', priorityDesc: 'Normal' }, { priorityDesc: 'Low' }],
       locations: [{ codeName: 4, codeDisplayName: 'Kitchen' }],
     });
-    expect(options.categories[0].subCategories!.map((sub) => [sub.piItemName, sub.issues?.length ?? null])).toEqual([
+    expect(
+      options.categories[0].subCategories!.map((sub) => [
+        sub.piItemName,
+        sub.issues?.length ?? null,
+      ]),
+    ).toEqual([
       ['Fridge', 1],
       ['Oven', null],
     ]);
@@ -67,7 +125,18 @@ describe('RealPageCategories', () => {
     expect(RealPageCategories.fromJson({})).toEqual(new RealPageCategories([], [], []));
   });
 
-  it.each([[{ categories: [{}] }], [{ priorities: [{ wopID: 'w' }] }], [{ locations: [{ codeName: '4', codeDisplayName: 'K' }] }], [{ categories: [{ catName: 'A', subCategories: [{ piItemName: 'F', issues: [{ psId: 'i' }] }] }] }]])('fails on %j', (json) => {
+  it.each([
+    [{ categories: [{}] }],
+    [{ priorities: [{ wopID: 'w' }] }],
+    [{ locations: [{ codeName: '4', codeDisplayName: 'K' }] }],
+    [
+      {
+        categories: [
+          { catName: 'A', subCategories: [{ piItemName: 'F', issues: [{ psId: 'i' }] }] },
+        ],
+      },
+    ],
+  ])('fails on %j', (json) => {
     expect(() => RealPageCategories.fromJson(json)).toThrow(JsonReadError);
   });
 });

@@ -7,12 +7,23 @@ export class PMSMaintenanceDetailResponse extends MaintenanceDetailResponse {
     return JsonReader.read(
       json,
       'PMSMaintenanceDetailResponse',
-      (r) => new PMSMaintenanceDetailResponse({ ...readSharedDetailFields(r), status: r.optText('currentStatus'), creationDate: toLocal(r.date('creationDate')), images: [] }),
+      (r) =>
+        new PMSMaintenanceDetailResponse({
+          ...readSharedDetailFields(r),
+          status: r.optText('currentStatus'),
+          creationDate: toLocal(r.date('creationDate')),
+          images: [],
+        }),
     );
   }
 
   /** The same details with the fetched photos; no photos also clears the photo locations. */
   copyWith({ images }: { images: Uint8Array[] }): PMSMaintenanceDetailResponse {
-    return new PMSMaintenanceDetailResponse({ ...this, images, hasAttachment: images.length > 0, imagePath: images.length > 0 ? this.imagePath : [] });
+    return new PMSMaintenanceDetailResponse({
+      ...this,
+      images,
+      hasAttachment: images.length > 0,
+      imagePath: images.length > 0 ? this.imagePath : [],
+    });
   }
 }

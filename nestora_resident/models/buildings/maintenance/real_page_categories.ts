@@ -15,7 +15,12 @@ export class RealPageCategories {
     return JsonReader.read(
       json,
       'RealPageCategories',
-      (r) => new RealPageCategories(r.optList('categories', RealPageCategory.fromJson) ?? [], r.optList('priorities', RealPagePriority.fromJson) ?? [], r.optList('locations', RealPageLocation.fromJson) ?? []),
+      (r) =>
+        new RealPageCategories(
+          r.optList('categories', RealPageCategory.fromJson) ?? [],
+          r.optList('priorities', RealPagePriority.fromJson) ?? [],
+          r.optList('locations', RealPageLocation.fromJson) ?? [],
+        ),
     );
   }
 }

@@ -8,6 +8,14 @@ export class RealPageCategory {
   ) {}
 
   static fromJson(json: unknown): RealPageCategory {
-    return JsonReader.read(json, 'RealPageCategory', (r) => new RealPageCategory(r.text('catName'), r.optList('subCategories', RealPageSubCategory.fromJson)));
+    return JsonReader.read(
+      json,
+      'RealPageCategory',
+      (r) =>
+        new RealPageCategory(
+          r.text('catName'),
+          r.optList('subCategories', RealPageSubCategory.fromJson),
+        ),
+    );
   }
 }

@@ -8,6 +8,10 @@ export class RealPageIssue {
   ) {}
 
   static fromJson(json: unknown): RealPageIssue {
-    return JsonReader.read(json, 'RealPageIssue', (r) => new RealPageIssue(r.text('psId'), r.text('psDescription')));
+    return JsonReader.read(
+      json,
+      'RealPageIssue',
+      (r) => new RealPageIssue(r.text('psId'), r.text('psDescription')),
+    );
   }
 }

@@ -8,6 +8,10 @@ export class RealPageLocation {
   ) {}
 
   static fromJson(json: unknown): RealPageLocation {
-    return JsonReader.read(json, 'RealPageLocation', (r) => new RealPageLocation(r.whole('codeName'), r.text('codeDisplayName')));
+    return JsonReader.read(
+      json,
+      'RealPageLocation',
+      (r) => new RealPageLocation(r.whole('codeName'), r.text('codeDisplayName')),
+    );
   }
 }

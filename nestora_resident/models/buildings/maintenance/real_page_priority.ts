@@ -8,6 +8,10 @@ export class RealPagePriority {
   ) {}
 
   static fromJson(json: unknown): RealPagePriority {
-    return JsonReader.read(json, 'RealPagePriority', (r) => new RealPagePriority(r.optText('wopID'), r.text('priorityDesc')));
+    return JsonReader.read(
+      json,
+      'RealPagePriority',
+      (r) => new RealPagePriority(r.optText('wopID'), r.text('priorityDesc')),
+    );
   }
 }

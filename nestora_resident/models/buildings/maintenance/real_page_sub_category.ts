@@ -8,6 +8,11 @@ export class RealPageSubCategory {
   ) {}
 
   static fromJson(json: unknown): RealPageSubCategory {
-    return JsonReader.read(json, 'RealPageSubCategory', (r) => new RealPageSubCategory(r.text('piItemName'), r.optList('issues', RealPageIssue.fromJson)));
+    return JsonReader.read(
+      json,
+      'RealPageSubCategory',
+      (r) =>
+        new RealPageSubCategory(r.text('piItemName'), r.optList('issues', RealPageIssue.fromJson)),
+    );
   }
 }

@@ -9,7 +9,15 @@ export class YardiCategory implements MaintenanceCategory {
   ) {}
 
   static fromJson(json: unknown): YardiCategory {
-    return JsonReader.read(json, 'YardiCategory', (r) => new YardiCategory(r.text('name'), r.optList('subCategory', (value) => new YardiSubCategory(textFormOf(value))) ?? []));
+    return JsonReader.read(
+      json,
+      'YardiCategory',
+      (r) =>
+        new YardiCategory(
+          r.text('name'),
+          r.optList('subCategory', (value) => new YardiSubCategory(textFormOf(value))) ?? [],
+        ),
+    );
   }
 
   /** Lazy and strict: one bad category fails the walk. */

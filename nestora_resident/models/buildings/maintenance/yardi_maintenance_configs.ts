@@ -15,7 +15,12 @@ export class YardiMaintenanceConfigs implements MaintenanceFormConfigs {
     return JsonReader.read(
       json,
       'YardiMaintenanceConfigs',
-      (r) => new YardiMaintenanceConfigs(r.listThrough('categories', YardiCategory.fromJsonList), r.listThrough('priorities', YardiPriorities.fromYardiJsonList), r.optBool('isAllowImageAttachment') ?? false),
+      (r) =>
+        new YardiMaintenanceConfigs(
+          r.listThrough('categories', YardiCategory.fromJsonList),
+          r.listThrough('priorities', YardiPriorities.fromYardiJsonList),
+          r.optBool('isAllowImageAttachment') ?? false,
+        ),
     );
   }
 }

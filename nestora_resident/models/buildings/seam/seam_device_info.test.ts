@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { isUtc, JsonReadError } from '@app/models/json';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
-import { SeamAccessCodeStatus, seamAccessCodeStatusColor, seamAccessCodeStatusText } from './seam_access_code_status';
+import {
+  SeamAccessCodeStatus,
+  seamAccessCodeStatusColor,
+  seamAccessCodeStatusText,
+} from './seam_access_code_status';
 import { SeamDeviceAccessCode } from './seam_device_access_code';
 import { SeamDeviceInfo } from './seam_device_info';
 
 const debugLines = captureDebugLog();
-const device = (changes: Record<string, unknown> = {}) => ({ id: 'd-1', deviceName: 'Front door', locked: true, accessCode: { accessCodeId: 'ac-1', code: '1234', status: 'set', type: 'ongoing' }, ...changes });
+const device = (changes: Record<string, unknown> = {}) => ({
+  id: 'd-1',
+  deviceName: 'Front door',
+  locked: true,
+  accessCode: { accessCodeId: 'ac-1', code: '1234', status: 'set', type: 'ongoing' },
+  ...changes,
+});
 
 describe('SeamDeviceInfo', () => {
   it.each([
@@ -20,22 +30,43 @@ describe('SeamDeviceInfo', () => {
 
   it('defaults online to false, direct power to true and leaves locked unknown', () => {
     const read = SeamDeviceInfo.fromJson({});
-    expect([read.online, read.hasDirectPower, read.locked, read.accessCode, [...read.capabilities]]).toEqual([false, true, null, null, []]);
+    expect([
+      read.online,
+      read.hasDirectPower,
+      read.locked,
+      read.accessCode,
+      [...read.capabilities],
+    ]).toEqual([false, true, null, null, []]);
   });
 
   it('reads the last access as a local value, a word as null', () => {
     const read = SeamDeviceInfo.fromJson(device({ lastAccessedAt: '2024-03-05T18:30:00Z' }));
     expect(isUtc(read.lastAccessedAt!)).toBe(false);
     expect(read.lastAccessedAt!.getTime()).toBe(Date.UTC(2024, 2, 5, 18, 30));
-    expect(SeamDeviceInfo.fromJson(device({ lastAccessedAt: 'yesterday' })).lastAccessedAt).toBeNull();
+    expect(
+      SeamDeviceInfo.fromJson(device({ lastAccessedAt: 'yesterday' })).lastAccessedAt,
+    ).toBeNull();
   });
 
-  it.each([[{ battery: '0.5' }], [{ online: 'yes' }], [{ deviceName: 3 }], [{ accessCode: 'abc' }]])('fails on %j', (changes) => {
+  it.each([
+    [{ battery: '0.5' }],
+    [{ online: 'yes' }],
+    [{ deviceName: 3 }],
+    [{ accessCode: 'abc' }],
+  ])('fails on %j', (changes) => {
     expect(() => SeamDeviceInfo.fromJson(device(changes))).toThrow(JsonReadError);
   });
 
   it('leaves a failing device out of the list with a debug line', () => {
-    expect([...SeamDeviceInfo.fromJsonList([device(), device({ battery: 'full' }), device({ id: 'd-3' })])].map((d) => d.id)).toEqual(['d-1', 'd-3']);
+    expect(
+      [
+        ...SeamDeviceInfo.fromJsonList([
+          device(),
+          device({ battery: 'full' }),
+          device({ id: 'd-3' }),
+        ]),
+      ].map((d) => d.id),
+    ).toEqual(['d-1', 'd-3']);
     expect(debugLines).toHaveLength(1);
   });
 
@@ -77,16 +108,36 @@ describe('SeamDeviceAccessCode', () => {
   });
 
   it('marks a copy as being removed', () => {
-    const code = SeamDeviceAccessCode.fromJson({ accessCodeId: 'ac-1', code: '1234', status: 'set' });
+    const code = SeamDeviceAccessCode.fromJson({
+      accessCodeId: 'ac-1',
+      code: '1234',
+      status: 'set',
+    });
     const removing = code.setStatus();
-    expect([removing.status, removing.code, removing.accessCodeId, code.status]).toEqual([SeamAccessCodeStatus.removing, '1234', 'ac-1', SeamAccessCodeStatus.set]);
+    expect([removing.status, removing.code, removing.accessCodeId, code.status]).toEqual([
+      SeamAccessCodeStatus.removing,
+      '1234',
+      'ac-1',
+      SeamAccessCodeStatus.set,
+    ]);
   });
 });
 
 describe('SeamAccessCodeStatus', () => {
   it('carries its text and colour', () => {
-    const members = [SeamAccessCodeStatus.unSet, SeamAccessCodeStatus.setting, SeamAccessCodeStatus.set, SeamAccessCodeStatus.removing, SeamAccessCodeStatus.undefined];
-    expect(members.map((status) => [seamAccessCodeStatusText(status), seamAccessCodeStatusColor(status)])).toEqual([
+    const members = [
+      SeamAccessCodeStatus.unSet,
+      SeamAccessCodeStatus.setting,
+      SeamAccessCodeStatus.set,
+      SeamAccessCodeStatus.removing,
+      SeamAccessCodeStatus.undefined,
+    ];
+    expect(
+      members.map((status) => [
+        seamAccessCodeStatusText(status),
+        seamAccessCodeStatusColor(status),
+      ]),
+    ).toEqual([
       ['unset', 0xffe3b210],
       ['setting', 0xffda8c44],
       ['set', 0xff26ad70],

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '@components/models/api_error';
-import { clearAppStateAccessors, setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
+import {
+  clearAppStateAccessors,
+  setCurrentBuildingId,
+  setCurrentUserProfile,
+} from '@app/models/app_state_accessors';
 import { User } from '@app/models/user_models/user';
 import { CreateAccessCodeRequest } from './create_access_code_request';
 import { GetSeamDeviceInfoRequest } from './get_seam_device_info_request';
@@ -31,17 +35,23 @@ describe('GetSeamDevicesRequest', () => {
     expect(new GetSeamDevicesRequest(null, 0, 0, null, 'b-own').toJson().buildingId).toBe('b-own');
   });
 
-  it.each([[null], [new User({ id: null })]])('fails with "User not found" when the profile is %j', (profile) => {
-    setCurrentUserProfile(profile);
-    let error: unknown;
-    try {
-      new GetSeamDevicesRequest(null, 0, 0).toJson();
-    } catch (thrown) {
-      error = thrown;
-    }
-    expect(error).toBeInstanceOf(ApiError);
-    expect([(error as ApiError).description, (error as ApiError).title]).toEqual(['User not found', 'Oops!']);
-  });
+  it.each([[null], [new User({ id: null })]])(
+    'fails with "User not found" when the profile is %j',
+    (profile) => {
+      setCurrentUserProfile(profile);
+      let error: unknown;
+      try {
+        new GetSeamDevicesRequest(null, 0, 0).toJson();
+      } catch (thrown) {
+        error = thrown;
+      }
+      expect(error).toBeInstanceOf(ApiError);
+      expect([(error as ApiError).description, (error as ApiError).title]).toEqual([
+        'User not found',
+        'Oops!',
+      ]);
+    },
+  );
 
   it('asks for one device after the base keys', () => {
     const body = new GetSeamDeviceInfoRequest('d-1', 'b-2').toJson();

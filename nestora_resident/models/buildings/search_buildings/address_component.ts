@@ -14,7 +14,12 @@ export class AddressComponent {
   static fromJson(json: unknown): AddressComponent {
     return JsonReader.read(json, 'AddressComponent', (r) => {
       const types = r.optList('types', (type) => type);
-      return new AddressComponent(r.optText('long_name'), r.optText('short_name'), types === null ? null : readLazyTextList(types, `${r.path}.types`), types);
+      return new AddressComponent(
+        r.optText('long_name'),
+        r.optText('short_name'),
+        types === null ? null : readLazyTextList(types, `${r.path}.types`),
+        types,
+      );
     });
   }
 

@@ -45,7 +45,9 @@ describe('AutoCompleteAddress', () => {
 describe('Prediction', () => {
   it('reads any number as a coordinate but refuses a text', () => {
     expect(Location.fromJson({ lat: 40, lng: -73.9 })).toEqual(new Location(40, -73.9));
-    expect(() => Location.fromJson({ lat: '40', lng: 1 })).toThrow('Location.lat: expected number, got text');
+    expect(() => Location.fromJson({ lat: '40', lng: 1 })).toThrow(
+      'Location.lat: expected number, got text',
+    );
   });
 
   it.each([
@@ -59,14 +61,27 @@ describe('Prediction', () => {
   });
 
   it('is written back in key order with "selected" false, whatever the answer said', () => {
-    const written = Prediction.fromJson(prediction('a', { selected: true, geometry: { location: { lat: 1, lng: 2 }, viewport } })).toJson();
-    expect(Object.keys(written)).toEqual(['description', 'place_id', 'reference', 'structured_formatting', 'geometry', 'selected', 'terms']);
+    const written = Prediction.fromJson(
+      prediction('a', { selected: true, geometry: { location: { lat: 1, lng: 2 }, viewport } }),
+    ).toJson();
+    expect(Object.keys(written)).toEqual([
+      'description',
+      'place_id',
+      'reference',
+      'structured_formatting',
+      'geometry',
+      'selected',
+      'terms',
+    ]);
     expect(written.selected).toBe(false);
     expect(written.geometry).toEqual({ location: { lat: 1, lng: 2 }, viewport });
   });
 
   it('writes the app\'s own "Current location" suggestion with no viewport', () => {
-    const current = new Prediction({ description: 'Current location', geometry: new Geometry(new Location(40.7, -74)) });
+    const current = new Prediction({
+      description: 'Current location',
+      geometry: new Geometry(new Location(40.7, -74)),
+    });
     expect(current.toJson()).toEqual({
       description: 'Current location',
       place_id: null,

@@ -10,7 +10,15 @@ export class Geometry {
   ) {}
 
   static fromJson(json: unknown): Geometry {
-    return JsonReader.read(json, 'Geometry', (r) => new Geometry(r.record('location', Location.fromJson), r.record('viewport', Viewport.fromJson)));
+    return JsonReader.read(
+      json,
+      'Geometry',
+      (r) =>
+        new Geometry(
+          r.record('location', Location.fromJson),
+          r.record('viewport', Viewport.fromJson),
+        ),
+    );
   }
 
   toJson() {

@@ -6,7 +6,11 @@ export class GeometryLocation {
   constructor(readonly geometry: Geometry | null) {}
 
   static fromJson(json: unknown): GeometryLocation {
-    return JsonReader.read(json, 'GeometryLocation', (r) => new GeometryLocation(r.optRecord('geometry', Geometry.fromJson)));
+    return JsonReader.read(
+      json,
+      'GeometryLocation',
+      (r) => new GeometryLocation(r.optRecord('geometry', Geometry.fromJson)),
+    );
   }
 
   toJson() {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PlaceDetailsResult } from './place_details_result';
 
-const geometry = { location: { lat: 40.7, lng: -74 }, viewport: { northeast: { lat: 41, lng: -73 }, southwest: { lat: 40, lng: -75 } } };
+const geometry = {
+  location: { lat: 40.7, lng: -74 },
+  viewport: { northeast: { lat: 41, lng: -73 }, southwest: { lat: 40, lng: -75 } },
+};
 const components = [
   { long_name: 'Manhattan', short_name: 'Manhattan', types: ['sublocality', 'political'] },
   { long_name: '10001', short_name: '10001', types: ['postal_code'] },
@@ -31,16 +34,27 @@ describe('PlaceDetailsResult', () => {
   it.each([
     [{ result: { geometry } }, 'PlaceDetailsResult.status: required value is missing or null'],
     [{ result: 'x', status: 'OK' }, 'PlaceDetailsResult.result: expected object, got text'],
-    [{ result: { geometry: { location: geometry.location } }, status: 'OK' }, 'viewport: required value is missing or null'],
-    [{ result: { address_components: [{ long_name: 5 }] }, status: 'OK' }, 'expected text, got number'],
+    [
+      { result: { geometry: { location: geometry.location } }, status: 'OK' },
+      'viewport: required value is missing or null',
+    ],
+    [
+      { result: { address_components: [{ long_name: 5 }] }, status: 'OK' },
+      'expected text, got number',
+    ],
   ])('fails %j', (json, message) => {
     expect(() => PlaceDetailsResult.fromJson(json)).toThrow(message);
   });
 
   it('fails on a component type that is no text only when that type is reached', () => {
-    const details = PlaceDetailsResult.fromJson({ result: { address_components: [{ long_name: '10001', types: ['postal_code', 3] }] }, status: 'OK' });
+    const details = PlaceDetailsResult.fromJson({
+      result: { address_components: [{ long_name: '10001', types: ['postal_code', 3] }] },
+      status: 'OK',
+    });
     expect(details.detailsResult?.postalCode).toBe('10001');
-    expect(() => details.detailsResult?.addressComponents?.[0].hasType('country')).toThrow('types[1]: expected text, got number');
+    expect(() => details.detailsResult?.addressComponents?.[0].hasType('country')).toThrow(
+      'types[1]: expected text, got number',
+    );
     expect(details.toJson().result?.address_components?.[0].types).toEqual(['postal_code', 3]);
   });
 });

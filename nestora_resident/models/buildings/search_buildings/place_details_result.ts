@@ -14,12 +14,20 @@ export class PlaceDetailsResult {
     return JsonReader.read(
       json,
       'PlaceDetailsResult',
-      (r) => new PlaceDetailsResult(r.optRecord('result', GeometryLocation.fromJson), r.optRecord('result', PlaceDetails.fromJson), r.text('status')),
+      (r) =>
+        new PlaceDetailsResult(
+          r.optRecord('result', GeometryLocation.fromJson),
+          r.optRecord('result', PlaceDetails.fromJson),
+          r.text('status'),
+        ),
     );
   }
 
   toJson() {
-    const result = this.geometryResult === null && this.detailsResult === null ? null : { ...this.geometryResult?.toJson(), ...this.detailsResult?.toJson() };
+    const result =
+      this.geometryResult === null && this.detailsResult === null
+        ? null
+        : { ...this.geometryResult?.toJson(), ...this.detailsResult?.toJson() };
     return { result, status: this.status };
   }
 }

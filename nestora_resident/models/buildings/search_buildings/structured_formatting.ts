@@ -8,7 +8,11 @@ export class StructuredFormatting {
   ) {}
 
   static fromJson(json: unknown): StructuredFormatting {
-    return JsonReader.read(json, 'StructuredFormatting', (r) => new StructuredFormatting(r.text('main_text'), r.text('secondary_text')));
+    return JsonReader.read(
+      json,
+      'StructuredFormatting',
+      (r) => new StructuredFormatting(r.text('main_text'), r.text('secondary_text')),
+    );
   }
 
   toJson() {

@@ -9,7 +9,15 @@ export class Viewport {
   ) {}
 
   static fromJson(json: unknown): Viewport {
-    return JsonReader.read(json, 'Viewport', (r) => new Viewport(r.record('northeast', Location.fromJson), r.record('southwest', Location.fromJson)));
+    return JsonReader.read(
+      json,
+      'Viewport',
+      (r) =>
+        new Viewport(
+          r.record('northeast', Location.fromJson),
+          r.record('southwest', Location.fromJson),
+        ),
+    );
   }
 
   toJson() {

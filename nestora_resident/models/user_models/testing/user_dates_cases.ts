@@ -15,11 +15,18 @@ export function describeUserDates(zone: string) {
       ['1990-07-14T00:00:00', '1990-07-14 00:00:00.000'],
       ['2024-03-05', '2024-03-05 00:00:00.000'],
     ])('keeps the calendar day of %s with no zone shift, written back as %s', (text, written) => {
-      const user = User.fromJson({ birthday: text, leaseStart: text, leaseExpires: text, movedIn: text, creationDate: text });
+      const user = User.fromJson({
+        birthday: text,
+        leaseStart: text,
+        leaseExpires: text,
+        movedIn: text,
+        creationDate: text,
+      });
       const birthday = user.birthday!;
       expect([birthday.getHours(), birthday.getMinutes()]).toEqual([0, 0]);
       const json = user.toJson();
-      for (const key of ['birthday', 'leaseStart', 'leaseExpires', 'movedIn', 'creationDate']) expect(json[key]).toBe(written);
+      for (const key of ['birthday', 'leaseStart', 'leaseExpires', 'movedIn', 'creationDate'])
+        expect(json[key]).toBe(written);
       expect(User.fromJson(json).birthday!.getTime()).toBe(birthday.getTime());
     });
 

@@ -18,7 +18,9 @@ import { emailFieldProps } from '../email_field_props';
 import type { SignInStore } from './sign_in_store';
 
 const subtitleFor = (type: BuildingType) =>
-  type === BuildingType.commercial ? 'Book events, discounted service amenities, pay rent, and connect with neighbors' : 'Pay rent, request maintenance services, book amenities, and connect with your neighbors effortlessly';
+  type === BuildingType.commercial
+    ? 'Book events, discounted service amenities, pay rent, and connect with neighbors'
+    : 'Pay rent, request maintenance services, book amenities, and connect with your neighbors effortlessly';
 
 /** The submit step of the button and of the password field's done key. */
 async function validateAndContinue(store: SignInStore): Promise<void> {
@@ -35,7 +37,13 @@ export const SignInScreen = observer(function SignInScreen({ store }: { store: S
   const validation = store.autoValidate ? 'onUserInteraction' : 'disabled';
   const onChanged = () => store.checkNotEmpty();
   return (
-    <AuthFormFrame title="Welcome back" subtitle={subtitleFor(Brand.buildingType)} serverError={store.error} testId="sign-in-screen" footer={<ConciergeMailLine />}>
+    <AuthFormFrame
+      title="Welcome back"
+      subtitle={subtitleFor(Brand.buildingType)}
+      serverError={store.error}
+      testId="sign-in-screen"
+      footer={<ConciergeMailLine />}
+    >
       <NestoraForm controller={store.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
           <NestoraTextField
@@ -56,7 +64,12 @@ export const SignInScreen = observer(function SignInScreen({ store }: { store: S
             controller={store.passwordController}
             focusNode={store.passwordFocusNode}
             obscureText={store.obscurePassword}
-            suffixIcon={<PasswordVisibilitySuffix isVisible={!store.obscurePassword} onTap={() => store.toggleObscurePassword()} />}
+            suffixIcon={
+              <PasswordVisibilitySuffix
+                isVisible={!store.obscurePassword}
+                onTap={() => store.toggleObscurePassword()}
+              />
+            }
             keyboardType="emailAddress"
             textInputAction="done"
             textCapitalization="none"
@@ -71,9 +84,19 @@ export const SignInScreen = observer(function SignInScreen({ store }: { store: S
             }}
             testId="sign-in-password"
           />
-          <NestoraPrimaryButton label="Sign In" enabled={store.isFormNotEmpty} isLoading={store.isLoading} onPressed={() => void validateAndContinue(store)} testId="sign-in-submit" />
+          <NestoraPrimaryButton
+            label="Sign In"
+            enabled={store.isFormNotEmpty}
+            isLoading={store.isLoading}
+            onPressed={() => void validateAndContinue(store)}
+            testId="sign-in-submit"
+          />
           <div style={{ textAlign: 'center' }}>
-            <NestoraTextButton label="Forgot password?" testId="forgot-password-link" onTap={() => void appNavigatorKey().navigator.push(Routes.forgotPasswordScreen)} />
+            <NestoraTextButton
+              label="Forgot password?"
+              testId="forgot-password-link"
+              onTap={() => void appNavigatorKey().navigator.push(Routes.forgotPasswordScreen)}
+            />
           </div>
         </div>
       </NestoraForm>

@@ -73,13 +73,24 @@ describe('SignInStore', () => {
     await SharedPreferencesHelper.setAutoSelectMail('north@nestora.test');
     const store = new SignInStore();
     await settle();
-    expect([store.emailController.text, store.isFormNotEmpty]).toEqual(['north@nestora.test', false]);
+    expect([store.emailController.text, store.isFormNotEmpty]).toEqual([
+      'north@nestora.test',
+      false,
+    ]);
   });
 
   it('sends trimmed texts with the brand building and the password grant, and stays loading after success', async () => {
     const store = await filledStore(' resident@nestora.test ', '  Resident#2026 ');
     expect(await store.signIn()).toBe(true);
-    expect(attempts.map((request) => [request.username, request.password, request.grantType, request.buildingId, request.ssoCode])).toEqual([['resident@nestora.test', 'Resident#2026', 'password', 'brand-building', null]]);
+    expect(
+      attempts.map((request) => [
+        request.username,
+        request.password,
+        request.grantType,
+        request.buildingId,
+        request.ssoCode,
+      ]),
+    ).toEqual([['resident@nestora.test', 'Resident#2026', 'password', 'brand-building', null]]);
     expect(store.state).toBe(NetworkState.loading);
   });
 
@@ -95,15 +106,27 @@ describe('SignInStore', () => {
   });
 
   it.each([
-    ['an ApiError shows its text', () => ApiError.of("Seems like you're not a resident. Only residents can login to this app."), "Seems like you're not a resident. Only residents can login to this app."],
+    [
+      'an ApiError shows its text',
+      () => ApiError.of("Seems like you're not a resident. Only residents can login to this app."),
+      "Seems like you're not a resident. Only residents can login to this app.",
+    ],
     ['anything else shows the generic text', () => new TypeError('boom'), 'Something went wrong!'],
-  ])('%s, the fields keep their text and the next attempt clears it', async (_case, failure, message) => {
-    outcome = () => Promise.reject(failure());
-    const store = await filledStore('instructor@nestora.test', 'pw');
-    expect(await store.signIn()).toBe(false);
-    expect([store.state, store.error, store.emailController.text, store.passwordController.text]).toEqual([NetworkState.error, message, 'instructor@nestora.test', 'pw']);
-    outcome = () => new Promise(() => {});
-    void store.signIn();
-    expect(store.error).toBe('');
-  });
+  ])(
+    '%s, the fields keep their text and the next attempt clears it',
+    async (_case, failure, message) => {
+      outcome = () => Promise.reject(failure());
+      const store = await filledStore('instructor@nestora.test', 'pw');
+      expect(await store.signIn()).toBe(false);
+      expect([
+        store.state,
+        store.error,
+        store.emailController.text,
+        store.passwordController.text,
+      ]).toEqual([NetworkState.error, message, 'instructor@nestora.test', 'pw']);
+      outcome = () => new Promise(() => {});
+      void store.signIn();
+      expect(store.error).toBe('');
+    },
+  );
 });

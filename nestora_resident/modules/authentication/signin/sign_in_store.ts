@@ -84,12 +84,18 @@ export class SignInStore extends NetworkStore {
       this.error = '';
       this.state = NetworkState.loading;
     });
-    const request = SignInRequest.password(this.emailController.text.trim(), this.passwordController.text.trim(), Brand.buildingId);
+    const request = SignInRequest.password(
+      this.emailController.text.trim(),
+      this.passwordController.text.trim(),
+      Brand.buildingId,
+    );
     try {
       await new SignInRepository(request).signIn();
       return true;
     } catch (failure) {
-      this.setOutcome({ message: failure instanceof ApiError ? failure.description : 'Something went wrong!' });
+      this.setOutcome({
+        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+      });
       return false;
     }
   }

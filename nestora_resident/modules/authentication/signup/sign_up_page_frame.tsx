@@ -15,11 +15,22 @@ export interface SignUpPageFrameProps {
 }
 
 /** One page of the sign-up wizard: its title and form scroll, its footer stays at the bottom. */
-export function SignUpPageFrame({ title, titleMaxLines = 1, header, children, footer, testId }: SignUpPageFrameProps) {
+export function SignUpPageFrame({
+  title,
+  titleMaxLines = 1,
+  header,
+  children,
+  footer,
+  testId,
+}: SignUpPageFrameProps) {
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(24)}px ${sdp(16)}px` }}>
-        <NestoraTitle title={title} maxLines={titleMaxLines} padding={EdgeInsets.only({ top: sdp(12), bottom: sdp(8) })} />
+        <NestoraTitle
+          title={title}
+          maxLines={titleMaxLines}
+          padding={EdgeInsets.only({ top: sdp(12), bottom: sdp(8) })}
+        />
         {header}
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>{children}</div>
       </div>

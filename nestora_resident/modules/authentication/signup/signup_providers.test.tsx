@@ -8,11 +8,21 @@ beforeAll(() => initTestConfiguration());
 describe('signUpScreenProviders', () => {
   it('disposes six of the seven stores when the wizard closes; the wizard store is only dropped', async () => {
     const { lookup, unmount } = mountProviders(signUpScreenProviders());
-    const stores = signUpScreenProviders().map((entry) => lookup().read(entry.token) as { isDisposed?: boolean });
+    const stores = signUpScreenProviders().map(
+      (entry) => lookup().read(entry.token) as { isDisposed?: boolean },
+    );
 
     unmount();
     await Promise.resolve();
 
-    expect(stores.map((store) => store.isDisposed)).toEqual([undefined, true, true, true, true, true, true]);
+    expect(stores.map((store) => store.isDisposed)).toEqual([
+      undefined,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });

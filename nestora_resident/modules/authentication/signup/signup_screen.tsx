@@ -32,15 +32,37 @@ const pageViews: Record<SignUpPageKind, PageView> = {
 };
 
 /** The pages side by side; only the page on show takes focus and touches, and they change only through the wizard. */
-const PageTrack = observer(function PageTrack({ store, pages, onContinue }: { store: SignUpScreenStore; pages: SignUpPageKind[]; onContinue: () => void }) {
+const PageTrack = observer(function PageTrack({
+  store,
+  pages,
+  onContinue,
+}: {
+  store: SignUpScreenStore;
+  pages: SignUpPageKind[];
+  onContinue: () => void;
+}) {
   const share = 100 / pages.length;
   return (
     <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-      <div data-testid="sign-up-track" style={{ display: 'flex', height: '100%', width: `${pages.length * 100}%`, transform: `translateX(-${store.currentPage * share}%)`, transition: 'transform 300ms ease-in-out' }}>
+      <div
+        data-testid="sign-up-track"
+        style={{
+          display: 'flex',
+          height: '100%',
+          width: `${pages.length * 100}%`,
+          transform: `translateX(-${store.currentPage * share}%)`,
+          transition: 'transform 300ms ease-in-out',
+        }}
+      >
         {pages.map((kind, index) => {
           const Page = pageViews[kind];
           return (
-            <div key={kind} inert={index !== store.currentPage} aria-hidden={index !== store.currentPage} style={{ width: `${share}%`, height: '100%', flex: 'none' }}>
+            <div
+              key={kind}
+              inert={index !== store.currentPage}
+              aria-hidden={index !== store.currentPage}
+              style={{ width: `${share}%`, height: '100%', flex: 'none' }}
+            >
               <Page onContinue={onContinue} />
             </div>
           );
@@ -60,7 +82,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
     return kinds;
   });
 
-  const openEmailConfirmationScreen = () => void pushReplacement(Routes.emailConfirmationScreen(information.emailController.text, store.isForAdminApproval));
+  const openEmailConfirmationScreen = () =>
+    void pushReplacement(
+      Routes.emailConfirmationScreen(information.emailController.text, store.isForAdminApproval),
+    );
 
   const moveNext = () => {
     hideKeyboard();
@@ -84,11 +109,25 @@ export const SignUpScreen = observer(function SignUpScreen() {
     <NestoraScaffold
       onWillPop={onWillPop}
       body={
-        <div data-testid="sign-up-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}>
+        <div
+          data-testid="sign-up-screen"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            paddingTop: 'env(safe-area-inset-top)',
+          }}
+        >
           <div>
             <BackArrowButton onPressed={maybePopAppNavigator} />
           </div>
-          <NestoraAnimatedHorizontalProgressBar value={store.currentProgress} height={4} backgroundColor={ThemeColors.unselectedControl} durationMs={500} curve="ease-out" />
+          <NestoraAnimatedHorizontalProgressBar
+            value={store.currentProgress}
+            height={4}
+            backgroundColor={ThemeColors.unselectedControl}
+            durationMs={500}
+            curve="ease-out"
+          />
           <PageTrack store={store} pages={pages} onContinue={moveNext} />
         </div>
       }

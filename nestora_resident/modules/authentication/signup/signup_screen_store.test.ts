@@ -25,9 +25,18 @@ describe('SignUpScreenStore', () => {
   });
 
   it.each([
-    [BuildingType.residential, ['userInformation', 'phoneNumber', 'whyThisBuilding', 'apartmentDetails', 'createPassword']],
-    [BuildingType.none, ['userInformation', 'phoneNumber', 'whyThisBuilding', 'apartmentDetails', 'createPassword']],
-    [BuildingType.commercial, ['userInformation', 'phoneNumber', 'whereDoYouWork', 'createPassword']],
+    [
+      BuildingType.residential,
+      ['userInformation', 'phoneNumber', 'whyThisBuilding', 'apartmentDetails', 'createPassword'],
+    ],
+    [
+      BuildingType.none,
+      ['userInformation', 'phoneNumber', 'whyThisBuilding', 'apartmentDetails', 'createPassword'],
+    ],
+    [
+      BuildingType.commercial,
+      ['userInformation', 'phoneNumber', 'whereDoYouWork', 'createPassword'],
+    ],
   ])('a building of type %i gets the pages %j', (type, pages) => {
     expect(signUpPageKinds(type)).toEqual(pages);
   });

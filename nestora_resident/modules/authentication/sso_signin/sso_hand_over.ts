@@ -7,7 +7,13 @@ import { ApiError } from '@components/models/api_error';
 export function readSsoHandOver(args: unknown[], hasConfigurationId: boolean): string {
   const first: unknown = args[0];
   const map: unknown = Array.isArray(first) ? first[0] : undefined;
-  if (typeof map !== 'object' || map === null || Array.isArray(map) || Object.keys(map).length === 0) throw ApiError.of('Something went wrong', 'Oops!');
+  if (
+    typeof map !== 'object' ||
+    map === null ||
+    Array.isArray(map) ||
+    Object.keys(map).length === 0
+  )
+    throw ApiError.of('Something went wrong', 'Oops!');
   const { code, error } = map as { code?: unknown; error?: unknown };
   if (typeof code === 'string' && code !== '' && hasConfigurationId) return code;
   if (error === undefined || error === null) throw ApiError.of('Something went wrong', 'Oops!');

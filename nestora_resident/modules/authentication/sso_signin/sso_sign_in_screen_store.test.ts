@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestConfiguration, testApiBase, testBrandFile, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  testApiBase,
+  testBrandFile,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import type { SignInRequest } from '@app/models/signin/sign_in_request';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
@@ -36,7 +41,14 @@ async function storeWithPage(): Promise<SsoSignInScreenStore> {
 }
 
 describe('SsoSignInScreenStore', () => {
-  beforeAll(() => initTestConfiguration({ ...testBrandFile, app_type: 'multi', building_id: 'group-1', show_building_selection: true }));
+  beforeAll(() =>
+    initTestConfiguration({
+      ...testBrandFile,
+      app_type: 'multi',
+      building_id: 'group-1',
+      show_building_selection: true,
+    }),
+  );
   beforeEach(() => {
     attempts.length = 0;
     outcome = () => Promise.resolve();
@@ -46,7 +58,11 @@ describe('SsoSignInScreenStore', () => {
         groupIds.push(new URL(request.url).searchParams.get('groupId'));
         return HttpResponse.text('sso-config-1');
       }),
-      http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () => HttpResponse.json([{ buildingId: 'b-north', buildingName: 'North', buildingGroupId: 'group-1', id: 'sb-1' }])),
+      http.get(`${testApiBase}/Buildings/buildingsforgroup/:group`, () =>
+        HttpResponse.json([
+          { buildingId: 'b-north', buildingName: 'North', buildingGroupId: 'group-1', id: 'sb-1' },
+        ]),
+      ),
     );
     navigator = new RecordingNavigator();
     const key = new NavigatorKey('test');
@@ -56,17 +72,25 @@ describe('SsoSignInScreenStore', () => {
     void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'sso-login' }));
   });
 
-  it('asks for the group\'s configuration and opens the front end\'s page for it', async () => {
+  it("asks for the group's configuration and opens the front end's page for it", async () => {
     const store = await storeWithPage();
     expect(groupIds).toEqual(['group-1']);
-    expect(store.controller.url).toBe('https://app.nestora.test/sso?id=sso-config-1&fromMobile=true');
+    expect(store.controller.url).toBe(
+      'https://app.nestora.test/sso?id=sso-config-1&fromMobile=true',
+    );
   });
 
-  it('a code signs in with the configuration id and the group\'s buildings, without a building id', async () => {
+  it("a code signs in with the configuration id and the group's buildings, without a building id", async () => {
     const store = await storeWithPage();
     await store.handOver([[{ code: 'sso-u-1' }]]);
     const [{ request, buildings }] = attempts;
-    expect([request.grantType, request.ssoCode, request.ssoConfigurationId, request.buildingId, request.username]).toEqual(['sso_code', 'sso-u-1', 'sso-config-1', null, null]);
+    expect([
+      request.grantType,
+      request.ssoCode,
+      request.ssoConfigurationId,
+      request.buildingId,
+      request.username,
+    ]).toEqual(['sso_code', 'sso-u-1', 'sso-config-1', null, null]);
     expect(await (buildings as Promise<unknown>)).toEqual([{ id: 'b-north', name: 'North' }]);
   });
 
@@ -82,7 +106,11 @@ describe('SsoSignInScreenStore', () => {
   });
 
   it.each([
-    ['an "error" text', [[{ error: 'Access denied by your organisation' }]], 'Access denied by your organisation'],
+    [
+      'an "error" text',
+      [[{ error: 'Access denied by your organisation' }]],
+      'Access denied by your organisation',
+    ],
     ['an empty code without "error"', [[{ code: '' }]], 'Something went wrong'],
     ['a bare object instead of a list', [{ code: 'sso-u-1' }], 'Something went wrong'],
     ['no arguments', [], 'Something went wrong'],
@@ -95,12 +123,17 @@ describe('SsoSignInScreenStore', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['tutorial']);
   });
 
-  it('a refused sign-in shows the sequence\'s text and closes the page; the next hand-over may try again', async () => {
+  it("a refused sign-in shows the sequence's text and closes the page; the next hand-over may try again", async () => {
     const { ApiError } = await import('@components/models/api_error');
-    outcome = () => Promise.reject(ApiError.of("Seems like you're not a resident. Only residents can login to this app."));
+    outcome = () =>
+      Promise.reject(
+        ApiError.of("Seems like you're not a resident. Only residents can login to this app."),
+      );
     const store = await storeWithPage();
     await store.handOver([[{ code: 'sso-u-instructor' }]]);
-    expect(recordedToasts().map((toast) => toast.message)).toEqual(["Seems like you're not a resident. Only residents can login to this app."]);
+    expect(recordedToasts().map((toast) => toast.message)).toEqual([
+      "Seems like you're not a resident. Only residents can login to this app.",
+    ]);
     await store.handOver([[{ code: 'sso-u-instructor' }]]);
     expect(attempts).toHaveLength(2);
   });

@@ -26,14 +26,21 @@ export class SsoSignInScreenStore {
   }
 
   get controller(): SignInWebViewStore {
-    this._controller ??= new SignInWebViewStore({ passwordSaver: false, url: this._getSSOUrl(), onWebViewCreated: (controller) => this._onWebViewCreated(controller) });
+    this._controller ??= new SignInWebViewStore({
+      passwordSaver: false,
+      url: this._getSSOUrl(),
+      onWebViewCreated: (controller) => this._onWebViewCreated(controller),
+    });
     return this._controller;
   }
 
   private async _listSubBuildings(): Promise<SignInBuilding[]> {
     try {
       const buildings = await FlavorConfig.repository.fetchSubBuildings(Brand.buildingGroupId);
-      return buildings.map((building) => ({ id: building.buildingId, name: building.buildingName }));
+      return buildings.map((building) => ({
+        id: building.buildingId,
+        name: building.buildingName,
+      }));
     } catch (failure) {
       debugLog(failure);
       return [];
@@ -49,7 +56,9 @@ export class SsoSignInScreenStore {
   }
 
   private _onWebViewCreated(controller: WebViewController): void {
-    safeRunSync(() => controller.addJavaScriptHandler('sso_login', (args) => void this.handOver(args)));
+    safeRunSync(() =>
+      controller.addJavaScriptHandler('sso_login', (args) => void this.handOver(args)),
+    );
   }
 
   /** The page's "sso_login" call. */
@@ -57,8 +66,15 @@ export class SsoSignInScreenStore {
     if (this._signingIn) return;
     this._signingIn = true;
     try {
-      const code = readSsoHandOver(args, this.ssoConfigurationId !== null && this.ssoConfigurationId !== '');
-      const request = SignInRequest.ssoCode(code, this.ssoConfigurationId, Brand.isSubBuildingSelected ? Brand.buildingId : null);
+      const code = readSsoHandOver(
+        args,
+        this.ssoConfigurationId !== null && this.ssoConfigurationId !== '',
+      );
+      const request = SignInRequest.ssoCode(
+        code,
+        this.ssoConfigurationId,
+        Brand.isSubBuildingSelected ? Brand.buildingId : null,
+      );
       await new SignInRepository(request, this.buildingsResolver ?? undefined).signIn();
     } catch (failure) {
       this._signingIn = false;

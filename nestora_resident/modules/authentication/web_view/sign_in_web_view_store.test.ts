@@ -20,12 +20,18 @@ describe('SignInWebViewStore', () => {
     const store = await pageAt('https://app.nestora.test/sso?id=1');
     const handler = vi.fn();
     store.addJavaScriptHandler('sso_login', handler);
-    store.receiveMessage({ source, origin, data: { handler: 'sso_login', args: [[{ code: 'c' }]] } }, pageWindow);
+    store.receiveMessage(
+      { source, origin, data: { handler: 'sso_login', args: [[{ code: 'c' }]] } },
+      pageWindow,
+    );
     expect(handler.mock.calls).toEqual(Array.from({ length: calls }, () => [[[{ code: 'c' }]]]));
   });
 
   it('a failed address leaves the page without one', async () => {
-    const store = new SignInWebViewStore({ passwordSaver: true, url: Promise.reject(new Error('no id')) });
+    const store = new SignInWebViewStore({
+      passwordSaver: true,
+      url: Promise.reject(new Error('no id')),
+    });
     await vi.waitFor(() => expect(store.isResolvingUrl).toBe(false));
     expect(store.url).toBeNull();
   });

@@ -23,7 +23,13 @@ export class SignInWebViewStore implements WebViewController {
   constructor({ passwordSaver, url, onWebViewCreated }: SignInWebViewOptions) {
     this.passwordSaver = passwordSaver;
     this.onWebViewCreated = onWebViewCreated;
-    makeObservable(this, { url: observable, isResolvingUrl: observable, isPageLoading: observable, pageStarted: action, pageFinished: action });
+    makeObservable(this, {
+      url: observable,
+      isResolvingUrl: observable,
+      isPageLoading: observable,
+      pageStarted: action,
+      pageFinished: action,
+    });
     void url.then(
       (resolved) => runInAction(() => this._settle(resolved || null)),
       (failure) => {
@@ -66,8 +72,12 @@ export class SignInWebViewStore implements WebViewController {
   }
 
   /** A message from the page: handled only when it comes from the page's own window and the expected origin. */
-  receiveMessage(event: Pick<MessageEvent, 'data' | 'origin' | 'source'>, pageWindow: Window | null): void {
-    if (pageWindow === null || event.source !== pageWindow || event.origin !== this.expectedOrigin) return;
+  receiveMessage(
+    event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+    pageWindow: Window | null,
+  ): void {
+    if (pageWindow === null || event.source !== pageWindow || event.origin !== this.expectedOrigin)
+      return;
     const call = readHandlerCall(event.data);
     if (!call) return;
     this.handlers.get(call.handler)?.(call.args);

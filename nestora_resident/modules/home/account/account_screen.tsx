@@ -9,7 +9,11 @@ export function AccountScreen() {
   return (
     <HomeTabFrame title="Account" allowBack={false}>
       <FeaturePlaceholder title={Brand.buildingName} testId="account-page">
-        <IonButton expand="block" data-testid="home-sign-out" onClick={() => void SignOutRepository.instance.signOut()}>
+        <IonButton
+          expand="block"
+          data-testid="home-sign-out"
+          onClick={() => void SignOutRepository.instance.signOut()}
+        >
           Sign Out
         </IonButton>
       </FeaturePlaceholder>

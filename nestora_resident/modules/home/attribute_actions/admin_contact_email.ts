@@ -2,4 +2,5 @@
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
 /** The operator's address that residents are told to write to when the app cannot route a request. */
-export const adminContactEmail: string = env['NESTORA_ADMIN_CONTACT_EMAIL'] || 'support@nestora.com';
+export const adminContactEmail: string =
+  env['NESTORA_ADMIN_CONTACT_EMAIL'] || 'support@nestora.com';

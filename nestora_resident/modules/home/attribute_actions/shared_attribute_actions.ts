@@ -17,10 +17,12 @@ import { adminContactEmail } from './admin_contact_email';
  */
 
 const noUserMessage = 'Unable to fetch user details.';
-const virtualKeyMessage = 'To use the virtual key, your app email must match the email on file and in the property management system. Update your email and try again in 24 hours.';
+const virtualKeyMessage =
+  'To use the virtual key, your app email must match the email on file and in the property management system. Update your email and try again in 24 hours.';
 const virtualKeySeconds = 15;
 
-export const isStaff = (user: User | null | undefined): boolean => user?.role === UserRole.superAdmin || user?.role === UserRole.buildingAdmin;
+export const isStaff = (user: User | null | undefined): boolean =>
+  user?.role === UserRole.superAdmin || user?.role === UserRole.buildingAdmin;
 
 /** Reports the tap; a failure is printed and swallowed, and nobody waits for it. */
 export function sendAttributeHistory(id: string): void {
@@ -31,7 +33,8 @@ export function sendAttributeHistory(id: string): void {
 export async function openAttributeDocument(attribute: AppAttribute): Promise<void> {
   const path = attribute.documentPath;
   if (!path) return;
-  if (attribute.documentType === AttributeDocumentType.pdf) await open(Routes.pdfViewer(path, attribute.name ?? ''));
+  if (attribute.documentType === AttributeDocumentType.pdf)
+    await open(Routes.pdfViewer(path, attribute.name ?? ''));
   else await ImageViewer.fromNetwork(path).show();
 }
 
@@ -45,7 +48,10 @@ export function openCommunityTeam(attribute: AppAttribute): Promise<unknown> {
 
 /** The help-desk versions open the combined listing; any other is not supported here. */
 export async function openNestoraVersion(attribute: AppAttribute): Promise<void> {
-  if (attribute.defaultType === DefaultAppAttributeType.nativeMaintenance || attribute.defaultType === DefaultAppAttributeType.combinedHelpDesk) {
+  if (
+    attribute.defaultType === DefaultAppAttributeType.nativeMaintenance ||
+    attribute.defaultType === DefaultAppAttributeType.combinedHelpDesk
+  ) {
     await Routes.combinedMaintenanceListingScreen(attribute).open();
   } else {
     showWarningToast(AppAttribute.unsupportedWarning);
@@ -63,18 +69,29 @@ const staffRequestForms = new Map([
 ]);
 
 /** PMS users see their firm's requests; staff of other users' buildings open their system's request form. */
-export async function openPmsMaintenance(attribute: AppAttribute, user: User | null): Promise<void> {
+export async function openPmsMaintenance(
+  attribute: AppAttribute,
+  user: User | null,
+): Promise<void> {
   if (!user) {
     showErrorToast(noUserMessage);
     return;
   }
   if (user.isPmsUser) {
-    await (user.pmsProvider === PMSProviderType.dunmere ? Routes.dmrMaintenanceList(attribute) : Routes.combinedMaintenanceListingScreen(attribute)).open();
+    await (
+      user.pmsProvider === PMSProviderType.dunmere
+        ? Routes.dmrMaintenanceList(attribute)
+        : Routes.combinedMaintenanceListingScreen(attribute)
+    ).open();
     return;
   }
-  const form = isStaff(user) && user.pmsProvider !== null ? staffRequestForms.get(user.pmsProvider) : undefined;
+  const form =
+    isStaff(user) && user.pmsProvider !== null
+      ? staffRequestForms.get(user.pmsProvider)
+      : undefined;
   if (form) await form().open();
-  else showErrorToast(`Unable to process your request, Please contact admin (${adminContactEmail})`);
+  else
+    showErrorToast(`Unable to process your request, Please contact admin (${adminContactEmail})`);
 }
 
 /** An integration attribute, by its default type. */
@@ -91,7 +108,8 @@ export async function openIntegration(attribute: AppAttribute, user: User | null
       else showErrorToast(virtualKeyMessage, { duration: virtualKeySeconds });
       return;
     case DefaultAppAttributeType.seamIntegration:
-      if (!Routes.currentRouteObserver.isSeamDeviceListOpened) await Routes.seamDeviceListScreen().open();
+      if (!Routes.currentRouteObserver.isSeamDeviceListOpened)
+        await Routes.seamDeviceListScreen().open();
       return;
     case DefaultAppAttributeType.combinedHelpDesk:
       await Routes.combinedMaintenanceListingScreen(attribute).open();

@@ -30,18 +30,38 @@ const pageOf: Record<CommunityTabTitle, () => ReactNode> = {
 };
 
 /** A tab label whose count follows the unread numbers. */
-const CommunityTabLabel = observer(function CommunityTabLabel({ title }: { title: CommunityTabTitle }) {
+const CommunityTabLabel = observer(function CommunityTabLabel({
+  title,
+}: {
+  title: CommunityTabTitle;
+}) {
   const counts = ChatUnreadCountStore.instance.count;
-  const count = title === 'Messages' ? counts.chatMessageCount : title === 'Support' ? counts.supportChatCount : 0;
+  const count =
+    title === 'Messages'
+      ? counts.chatMessageCount
+      : title === 'Support'
+        ? counts.supportChatCount
+        : 0;
   return <NestoraTabView label={title} count={count} />;
 });
 
 function SearchIcon() {
   return (
-    <IonButton fill="clear" aria-label="Search" data-testid="feed-search-icon" onClick={() => void open(Routes.searchFeedScreen())} style={{ margin: 0 }}>
+    <IonButton
+      fill="clear"
+      aria-label="Search"
+      data-testid="feed-search-icon"
+      onClick={() => void open(Routes.searchFeedScreen())}
+      style={{ margin: 0 }}
+    >
       <svg viewBox="0 0 24 24" width={sdp(24)} height={sdp(24)} aria-hidden="true">
         <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={ThemeColors.icon} strokeWidth="2" />
-        <path d="M15.5 15.5L21 21" stroke={ThemeColors.icon} strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M15.5 15.5L21 21"
+          stroke={ThemeColors.icon}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
     </IonButton>
   );
@@ -61,11 +81,31 @@ export const CommunityScreen = observer(function CommunityScreen() {
   });
   const controller = store.tabController;
   const titles = store.titles;
-  const actions = [<SearchIcon key="search" />, <ChatBotIcon key="chat-bot" />, <NestoraNotificationIcon key="bell" />, <span key="end-gap" style={{ display: 'inline-block', width: sdp(4) }} />];
-  const tabBar = controller && titles.length > 1 ? <TabSegmentBar controller={controller} titles={titles} labels={titles.map((title) => <CommunityTabLabel key={title} title={title} />)} /> : undefined;
+  const actions = [
+    <SearchIcon key="search" />,
+    <ChatBotIcon key="chat-bot" />,
+    <NestoraNotificationIcon key="bell" />,
+    <span key="end-gap" style={{ display: 'inline-block', width: sdp(4) }} />,
+  ];
+  const tabBar =
+    controller && titles.length > 1 ? (
+      <TabSegmentBar
+        controller={controller}
+        titles={titles}
+        labels={titles.map((title) => (
+          <CommunityTabLabel key={title} title={title} />
+        ))}
+      />
+    ) : undefined;
   return (
     <HomeTabFrame title="Community" allowBack={store.allowBack} actions={actions} tabBar={tabBar}>
-      {controller && <SwipeablePages controller={controller} pages={titles.map((title) => pageOf[title]())} titles={titles} />}
+      {controller && (
+        <SwipeablePages
+          controller={controller}
+          pages={titles.map((title) => pageOf[title]())}
+          titles={titles}
+        />
+      )}
     </HomeTabFrame>
   );
 });

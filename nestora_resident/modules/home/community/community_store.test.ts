@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTestConfiguration, storeSignIn, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
@@ -14,7 +19,10 @@ import { CommunityStore } from './community_store';
 const server = useMswServer();
 const all: AppFeatureFlag[] = ['feed', 'chat', 'supportTicket'];
 
-function laidOut(flags: AppFeatureFlag[], { resident = true, allowBack = false, childIndex = 0, listener = () => {} } = {}): CommunityStore {
+function laidOut(
+  flags: AppFeatureFlag[],
+  { resident = true, allowBack = false, childIndex = 0, listener = () => {} } = {},
+): CommunityStore {
   setFeatures(flags);
   const store = new CommunityStore(allowBack, childIndex);
   store.setUserResident(resident);
@@ -30,9 +38,13 @@ describe('CommunityStore', () => {
     requests.length = 0;
     ChatUnreadCountStore.resetForTests();
     server.use(
-      http.get(`${testApiBase}/account/ChatAndRequestCount`, () => HttpResponse.json({ chatMessageCount: 3, supportChatCount: 2, onDemandRequestCount: 0 })),
+      http.get(`${testApiBase}/account/ChatAndRequestCount`, () =>
+        HttpResponse.json({ chatMessageCount: 3, supportChatCount: 2, onDemandRequestCount: 0 }),
+      ),
       http.all(`${testApiBase}/*`, ({ request }) => {
-        requests.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v3.1', '')}${new URL(request.url).search}`);
+        requests.push(
+          `${request.method} ${new URL(request.url).pathname.replace('/api/v3.1', '')}${new URL(request.url).search}`,
+        );
         return new HttpResponse(null, { status: 200 });
       }),
     );
@@ -62,7 +74,11 @@ describe('CommunityStore', () => {
 
   it('a secondary home starts on its child and ignores the start page', () => {
     setStartPage(AppPage.communityFeed);
-    const store = laidOut(['feed', 'supportTicket'], { resident: false, allowBack: true, childIndex: 1 });
+    const store = laidOut(['feed', 'supportTicket'], {
+      resident: false,
+      allowBack: true,
+      childIndex: 1,
+    });
     expect(store.tabController?.index).toBe(1);
   });
 
@@ -80,17 +96,33 @@ describe('CommunityStore', () => {
     ChatUnreadCountStore.instance.count = new UnreadCount(3, 2, 0);
 
     store.tabController?.animateTo(1);
-    expect([chat.isOnChatScreen, support.isOnChatScreen, ChatUnreadCountStore.instance.count.chatMessageCount]).toEqual([true, false, 0]);
+    expect([
+      chat.isOnChatScreen,
+      support.isOnChatScreen,
+      ChatUnreadCountStore.instance.count.chatMessageCount,
+    ]).toEqual([true, false, 0]);
     store.tabController?.animateTo(2);
-    expect([chat.isOnChatScreen, support.isOnChatScreen, ChatUnreadCountStore.instance.count.supportChatCount]).toEqual([false, true, 0]);
+    expect([
+      chat.isOnChatScreen,
+      support.isOnChatScreen,
+      ChatUnreadCountStore.instance.count.supportChatCount,
+    ]).toEqual([false, true, 0]);
     store.tabController?.animateTo(0);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual(['PUT /chat/ResetChatCount?isSupportChat=false', 'PUT /chat/ResetChatCount?isSupportChat=true', 'POST /UserActivity/log-app-activity/1']);
+    expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual([
+      'PUT /chat/ResetChatCount?isSupportChat=false',
+      'PUT /chat/ResetChatCount?isSupportChat=true',
+      'POST /UserActivity/log-app-activity/1',
+    ]);
     expect([chat.isOnChatScreen, support.isOnChatScreen]).toEqual([false, false]);
   });
 
   it('the help-desk request and the feed report swallow failures', async () => {
-    server.use(http.post(`${testApiBase}/*`, () => HttpResponse.json({ error: { description: 'down' } }, { status: 500 })));
+    server.use(
+      http.post(`${testApiBase}/*`, () =>
+        HttpResponse.json({ error: { description: 'down' } }, { status: 500 }),
+      ),
+    );
     const store = laidOut(all);
     await expect(store.notifyAdminForHelpDesk()).resolves.toBeUndefined();
     await expect(store.logFeedActivity()).resolves.toBeUndefined();

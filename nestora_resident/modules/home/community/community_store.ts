@@ -7,7 +7,11 @@ import { debugLog } from '@components/utilities/debug_log';
 import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/utils/theme/brand';
 import { TabController } from '../tabs/tab_controller';
-import { communityTabTitles, positionOfCommunityTab, type CommunityTabTitle } from './community_tab_layout';
+import {
+  communityTabTitles,
+  positionOfCommunityTab,
+  type CommunityTabTitle,
+} from './community_tab_layout';
 
 /** The Community tab's tabs and their controller; also asks a building admin to enable the help desk. */
 export class CommunityStore {
@@ -21,7 +25,14 @@ export class CommunityStore {
     childIndex = 0,
   ) {
     this.currentPageIndex = childIndex;
-    makeObservable(this, { currentPageIndex: observable, tabController: observableRef, isUserResident: observable, setUserResident: action, initializeTabs: action, setUpCommunityLandingPage: action });
+    makeObservable(this, {
+      currentPageIndex: observable,
+      tabController: observableRef,
+      isUserResident: observable,
+      setUserResident: action,
+      initializeTabs: action,
+      setUpCommunityLandingPage: action,
+    });
     void ChatUnreadCountStore.instance.checkForUnreadCount();
   }
 
@@ -48,7 +59,8 @@ export class CommunityStore {
   setUpCommunityLandingPage(): void {
     const startPage = homeStartPage();
     if (startPage === AppPage.communityFeed) this.currentPageIndex = this.getCommunityTab('Feed');
-    else if (startPage === AppPage.communitySupport) this.currentPageIndex = this.getCommunityTab('Support');
+    else if (startPage === AppPage.communitySupport)
+      this.currentPageIndex = this.getCommunityTab('Support');
     else if (startPage === AppPage.none) this.currentPageIndex = 0;
     this.tabController?.jumpTo(this.currentPageIndex);
   }
@@ -98,4 +110,3 @@ export class CommunityStore {
     }
   }
 }
-

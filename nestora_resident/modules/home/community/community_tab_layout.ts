@@ -3,7 +3,10 @@ import type { AppFeatures } from '@app/values/app_features';
 export type CommunityTabTitle = 'Feed' | 'Messages' | 'Support';
 
 /** The Community tabs a user gets: Messages only for residents of a building with chat. */
-export function communityTabTitles(features: AppFeatures, isUserResident: boolean): CommunityTabTitle[] {
+export function communityTabTitles(
+  features: AppFeatures,
+  isUserResident: boolean,
+): CommunityTabTitle[] {
   const titles: CommunityTabTitle[] = [];
   if (features.feed) titles.push('Feed');
   if (isUserResident && features.chat) titles.push('Messages');

@@ -6,9 +6,13 @@ import { CommunityNotificationItemView } from './community_notification_item_vie
 
 const picture = (url: string) => ({ '200x200': url, '500x500': url });
 
-const rowView = (json: Record<string, unknown>, onTap = vi.fn()) => render(<CommunityNotificationItemView item={CommunityNotification.fromJson(json)} onTap={onTap} />);
+const rowView = (json: Record<string, unknown>, onTap = vi.fn()) =>
+  render(
+    <CommunityNotificationItemView item={CommunityNotification.fromJson(json)} onTap={onTap} />,
+  );
 
-const postRow = (post: Record<string, unknown> | null) => rowView({ redirectType: Type.post, text: 'posted', post: post && { id: 'p-1', ...post } });
+const postRow = (post: Record<string, unknown> | null) =>
+  rowView({ redirectType: Type.post, text: 'posted', post: post && { id: 'p-1', ...post } });
 
 describe('CommunityNotificationItemView', () => {
   afterEach(cleanup);
@@ -16,10 +20,18 @@ describe('CommunityNotificationItemView', () => {
   it('shows the name, then the text, the content and the age; the whole row is the tap target', async () => {
     const onTap = vi.fn();
     const view = rowView(
-      { redirectType: Type.post, creator: { id: 'u-2', fullName: 'Robin Neighbor', roles: ['RESIDENT'] }, text: 'liked your post', contentText: 'Rooftop barbecue?', creationDate: new Date(Date.now() - 3 * 3600_000).toISOString() },
+      {
+        redirectType: Type.post,
+        creator: { id: 'u-2', fullName: 'Robin Neighbor', roles: ['RESIDENT'] },
+        text: 'liked your post',
+        contentText: 'Rooftop barbecue?',
+        creationDate: new Date(Date.now() - 3 * 3600_000).toISOString(),
+      },
       onTap,
     );
-    expect(view.getByTestId('notification-main-text')).toHaveTextContent('Robin Neighbor liked your post');
+    expect(view.getByTestId('notification-main-text')).toHaveTextContent(
+      'Robin Neighbor liked your post',
+    );
     expect(view.getByText('Rooftop barbecue?')).toBeVisible();
     expect(view.getByText(/3 hours? ago|3h/)).toBeVisible();
     view.getByText('Rooftop barbecue?').click();
@@ -27,18 +39,34 @@ describe('CommunityNotificationItemView', () => {
   });
 
   it('highlights new rows only', () => {
-    const fresh = rowView({ redirectType: Type.reward, text: 'new', isNew: true }).getByTestId('notification-row');
-    const seen = rowView({ redirectType: Type.reward, text: 'old', isNew: false }).getAllByTestId('notification-row')[1];
+    const fresh = rowView({ redirectType: Type.reward, text: 'new', isNew: true }).getByTestId(
+      'notification-row',
+    );
+    const seen = rowView({ redirectType: Type.reward, text: 'old', isNew: false }).getAllByTestId(
+      'notification-row',
+    )[1];
     expect(getComputedStyle(fresh).backgroundColor).not.toBe('rgba(0, 0, 0, 0)');
     expect(getComputedStyle(seen).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it.each<[string, Record<string, unknown>, string, boolean]>([
-    ['a picture post shows its picture', { mediaType: 0, imagePath: picture('/pictures/garden.svg') }, '/pictures/garden.svg', false],
-    ['a video post shows its thumbnail with the play mark', { mediaType: 1, videoThumbnailPath: picture('/pictures/clip.svg') }, '/pictures/clip.svg', true],
+    [
+      'a picture post shows its picture',
+      { mediaType: 0, imagePath: picture('/pictures/garden.svg') },
+      '/pictures/garden.svg',
+      false,
+    ],
+    [
+      'a video post shows its thumbnail with the play mark',
+      { mediaType: 1, videoThumbnailPath: picture('/pictures/clip.svg') },
+      '/pictures/clip.svg',
+      true,
+    ],
   ])('%s', (_case, post, imageUrl, isVideo) => {
     const view = postRow(post);
-    const sources = [...view.getByTestId('notification-media').querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
+    const sources = [...view.getByTestId('notification-media').querySelectorAll('img')].map(
+      (image) => image.getAttribute('src') ?? '',
+    );
     expect(sources.some((source) => source.endsWith(imageUrl))).toBe(true);
     expect(view.queryByTestId('notification-media-video') !== null).toBe(isVideo);
   });

@@ -17,7 +17,14 @@ import { tokenResolverForPage } from '../web_page_token_policy';
 export const webPageNotFoundMessage = 'Web page not found!';
 const webRedirectTitle = 'Web Redirect';
 
-type SurveyOperation = 'happinessSurvey' | 'renewIntentSurvey' | 'moveInSurvey' | 'appSurvey' | 'npsSurvey' | 'reasonForRenewalSurvey' | 'moveOutSurvey';
+type SurveyOperation =
+  | 'happinessSurvey'
+  | 'renewIntentSurvey'
+  | 'moveInSurvey'
+  | 'appSurvey'
+  | 'npsSurvey'
+  | 'reasonForRenewalSurvey'
+  | 'moveOutSurvey';
 type FeedbackOperation = 'eventSurvey' | 'maintenanceSurvey' | 'serviceSurvey';
 
 const surveyOperations = new Map<Type, SurveyOperation>([
@@ -36,12 +43,20 @@ const feedbackOperations = new Map<Type, FeedbackOperation>([
   [Type.serviceSurvey, 'serviceSurvey'],
 ]);
 
-function openSurvey(lookup: ProviderLookup, operation: SurveyOperation, survey: SurveyResponse | null): Promise<boolean> {
+function openSurvey(
+  lookup: ProviderLookup,
+  operation: SurveyOperation,
+  survey: SurveyResponse | null,
+): Promise<boolean> {
   if (!survey) return Promise.resolve(false);
   return lookup.read(SurveyManager)[operation](survey);
 }
 
-function openFeedback(lookup: ProviderLookup, operation: FeedbackOperation, feedback: FeedBack | null): Promise<boolean> {
+function openFeedback(
+  lookup: ProviderLookup,
+  operation: FeedbackOperation,
+  feedback: FeedBack | null,
+): Promise<boolean> {
   if (!feedback) return Promise.resolve(false);
   return lookup.read(SurveyManager)[operation](feedback);
 }
@@ -53,7 +68,13 @@ function openWebPage(item: CommunityNotification): void {
     return;
   }
   void safeRun(async () => {
-    void open(Routes.webViewScreen(url, item.text || webRedirectTitle, tokenResolverForPage(url, item.authTokenConfig)));
+    void open(
+      Routes.webViewScreen(
+        url,
+        item.text || webRedirectTitle,
+        tokenResolverForPage(url, item.authTokenConfig),
+      ),
+    );
   });
 }
 
@@ -61,7 +82,10 @@ function openWebPage(item: CommunityNotification): void {
  * Opens what a row of the notification list is about. Answers true only when the row was a survey
  * that has now been answered (the list then drops it).
  */
-export async function redirectCommunityNotification(item: CommunityNotification, lookup: ProviderLookup): Promise<boolean> {
+export async function redirectCommunityNotification(
+  item: CommunityNotification,
+  lookup: ProviderLookup,
+): Promise<boolean> {
   const features = Brand.appFeatures;
   const { contentId, redirectType } = item;
   const survey = surveyOperations.get(redirectType);
@@ -78,7 +102,8 @@ export async function redirectCommunityNotification(item: CommunityNotification,
       if (item.creator?.id) void open(Routes.userProfileScreen(item.creator.id));
       break;
     case Type.appointment:
-      if (features.onDemandService && contentId) void open(Routes.appointmentDetailScreen(contentId));
+      if (features.onDemandService && contentId)
+        void open(Routes.appointmentDetailScreen(contentId));
       break;
     case Type.milestone:
       if (features.fitness) void open(Routes.mileStonesScreen);
@@ -90,16 +115,19 @@ export async function redirectCommunityNotification(item: CommunityNotification,
       if (features.fitness) void open(Routes.trophiesScreen);
       break;
     case Type.comment:
-      if (features.feed && contentId) void open(Routes.postCommentDetailsScreen({ commentId: contentId }));
+      if (features.feed && contentId)
+        void open(Routes.postCommentDetailsScreen({ commentId: contentId }));
       break;
     case Type.amenityReservation:
-      if (features.buildingAttributes && contentId) void open(Routes.amenityReservationDetailsScreen({ amenityReservationId: contentId }));
+      if (features.buildingAttributes && contentId)
+        void open(Routes.amenityReservationDetailsScreen({ amenityReservationId: contentId }));
       break;
     case Type.event:
       if (features.events && contentId) void open(Routes.eventDetailScreen({ eventId: contentId }));
       break;
     case Type.fitnessComment:
-      if (features.feed && contentId) void open(Routes.commentDetailsScreen({ commentId: contentId }));
+      if (features.feed && contentId)
+        void open(Routes.commentDetailsScreen({ commentId: contentId }));
       break;
     case Type.rentalPolicy:
       if (features.rentalsPolicy) await checkForPolicyLinked();

@@ -13,22 +13,73 @@ const vectors: Partial<Record<RowHeaderIcon, string>> = {
   bell: 'assets/vectors/ic_notifications.svg',
 };
 
-const icons: Partial<Record<RowHeaderIcon, string>> = { calendar: calendarOutline, apartment: businessOutline, event: todayOutline, review: starHalfOutline };
+const icons: Partial<Record<RowHeaderIcon, string>> = {
+  calendar: calendarOutline,
+  apartment: businessOutline,
+  event: todayOutline,
+  review: starHalfOutline,
+};
 
 function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
   const vector = vectors[icon];
-  if (vector) return <VectorAsset assetName={vector} color={ThemeColors.accent} width={size * 0.55} height={size * 0.55} />;
-  if (icon === 'dollar') return <span style={{ color: ThemeColors.accent, fontWeight: 700, fontSize: size * 0.45 }}>$</span>;
-  return <IonIcon icon={icons[icon]} style={{ color: ThemeColors.accent, fontSize: size * 0.55 }} />;
+  if (vector)
+    return (
+      <VectorAsset
+        assetName={vector}
+        color={ThemeColors.accent}
+        width={size * 0.55}
+        height={size * 0.55}
+      />
+    );
+  if (icon === 'dollar')
+    return (
+      <span style={{ color: ThemeColors.accent, fontWeight: 700, fontSize: size * 0.45 }}>$</span>
+    );
+  return (
+    <IonIcon icon={icons[icon]} style={{ color: ThemeColors.accent, fontSize: size * 0.55 }} />
+  );
 }
 
 /** The round badge at the start of a row: the kind's icon, or the creator's avatar. */
-export function NotificationHeaderBadge({ icon, creator }: { icon: RowHeaderIcon; creator: User | null }) {
+export function NotificationHeaderBadge({
+  icon,
+  creator,
+}: {
+  icon: RowHeaderIcon;
+  creator: User | null;
+}) {
   const size = sdp(44);
-  if (icon === 'avatar') return <UserIcon radius={size / 2} imageUrl={creator?.imagePath?.small?.url} userName={creator?.fullName} />;
+  if (icon === 'avatar')
+    return (
+      <UserIcon
+        radius={size / 2}
+        imageUrl={creator?.imagePath?.small?.url}
+        userName={creator?.fullName}
+      />
+    );
   return (
-    <div data-testid={`notification-icon-${icon}`} style={{ position: 'relative', width: size, height: size, borderRadius: '50%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: ThemeColors.accent, opacity: 0.1 }} />
+    <div
+      data-testid={`notification-icon-${icon}`}
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          background: ThemeColors.accent,
+          opacity: 0.1,
+        }}
+      />
       <BadgeContent icon={icon} size={size} />
     </div>
   );

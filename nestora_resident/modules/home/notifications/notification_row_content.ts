@@ -27,11 +27,21 @@ export function notificationMainText(item: CommunityNotification): RowMainText {
   if (surveyTextOnly.has(item.redirectType)) return { text };
   const role = item.creator?.role;
   const isStaff = role === UserRole.superAdmin || role === UserRole.buildingAdmin;
-  if (isStaff && item.redirectType !== Type.post && item.redirectType !== Type.comment) return { text };
+  if (isStaff && item.redirectType !== Type.post && item.redirectType !== Type.comment)
+    return { text };
   return { name: item.creator ? item.creator.formattedName : 'Unknown', text };
 }
 
-export type RowHeaderIcon = 'calendar' | 'trophy' | 'dollar' | 'challenges' | 'bell' | 'apartment' | 'event' | 'review' | 'avatar';
+export type RowHeaderIcon =
+  | 'calendar'
+  | 'trophy'
+  | 'dollar'
+  | 'challenges'
+  | 'bell'
+  | 'apartment'
+  | 'event'
+  | 'review'
+  | 'avatar';
 
 const reviewRows: ReadonlySet<Type> = new Set([Type.uniqueEvent, ...surveyTextOnly]);
 

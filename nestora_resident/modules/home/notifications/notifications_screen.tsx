@@ -19,11 +19,21 @@ import { NetworkState } from '@components/store/network_state';
 import { CommunityNotificationItemView } from './community_notification_item_view';
 import type { NotificationsStore } from './notifications_store';
 
-const LoadMoreFooter = observer(function LoadMoreFooter({ context }: { context?: NotificationsStore }) {
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  context,
+}: {
+  context?: NotificationsStore;
+}) {
   return context?.hasMore ? <LoadMoreView /> : null;
 });
 
-const NotificationRows = observer(function NotificationRows({ store, scrollParent }: { store: NotificationsStore; scrollParent: HTMLElement }) {
+const NotificationRows = observer(function NotificationRows({
+  store,
+  scrollParent,
+}: {
+  store: NotificationsStore;
+  scrollParent: HTMLElement;
+}) {
   const lookup = useProviderLookup();
   return (
     <Virtuoso
@@ -32,7 +42,12 @@ const NotificationRows = observer(function NotificationRows({ store, scrollParen
       data={store.notifications.slice()}
       context={store}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, item) => <CommunityNotificationItemView item={item} onTap={() => lookup && void store.redirectToSpecificScreen(index, lookup)} />}
+      itemContent={(index, item) => (
+        <CommunityNotificationItemView
+          item={item}
+          onTap={() => lookup && void store.redirectToSpecificScreen(index, lookup)}
+        />
+      )}
       components={{ Footer: LoadMoreFooter }}
     />
   );
@@ -42,7 +57,15 @@ const NotificationRows = observer(function NotificationRows({ store, scrollParen
  * `hasRows` is fixed when the element is made, not read from the store: while the placeholder fades
  * out it must stay a placeholder, not draw a second copy of the rows.
  */
-const NotificationsBody = observer(function NotificationsBody({ store, hasRows, scrollParent }: { store: NotificationsStore; hasRows: boolean; scrollParent: HTMLElement | null }) {
+const NotificationsBody = observer(function NotificationsBody({
+  store,
+  hasRows,
+  scrollParent,
+}: {
+  store: NotificationsStore;
+  hasRows: boolean;
+  scrollParent: HTMLElement | null;
+}) {
   if (!hasRows) {
     return (
       <EmptyListPlaceholder
@@ -57,14 +80,26 @@ const NotificationsBody = observer(function NotificationsBody({ store, hasRows, 
       />
     );
   }
-  return <div key="rows">{scrollParent && <NotificationRows store={store} scrollParent={scrollParent} />}</div>;
+  return (
+    <div key="rows">
+      {scrollParent && <NotificationRows store={store} scrollParent={scrollParent} />}
+    </div>
+  );
 });
 
 /** The user's notification centre: pages of rows, pull to refresh, and a close button that tells whether it was seen. */
-export const NotificationsScreen = observer(function NotificationsScreen({ store }: { store: NotificationsStore }) {
+export const NotificationsScreen = observer(function NotificationsScreen({
+  store,
+}: {
+  store: NotificationsStore;
+}) {
   const close = useCloseOwnRoute();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(() => (store.state !== NetworkState.loading && store.hasMore ? store.fetchAllNotifications() : Promise.resolve()));
+  const { scrollRef } = usePaginatedList(() =>
+    store.state !== NetworkState.loading && store.hasMore
+      ? store.fetchAllNotifications()
+      : Promise.resolve(),
+  );
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -86,14 +121,31 @@ export const NotificationsScreen = observer(function NotificationsScreen({ store
         return false;
       }}
     >
-      <NestoraAppBar title="Notifications" hideBackButton trailing={<CloseIcon onPressed={closeScreen} />} />
+      <NestoraAppBar
+        title="Notifications"
+        hideBackButton
+        trailing={<CloseIcon onPressed={closeScreen} />}
+      />
       <IonContent ref={contentRef} data-testid="notifications-content">
         {hasRows && (
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)} style={{ color: ThemeColors.accent }}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => void refresh(event)}
+            style={{ color: ThemeColors.accent }}
+          >
             <IonRefresherContent />
           </IonRefresher>
         )}
-        <NestoraTransitionSwitcher child={<NotificationsBody key={hasRows ? 'rows' : 'placeholder'} store={store} hasRows={hasRows} scrollParent={scrollParent} />} />
+        <NestoraTransitionSwitcher
+          child={
+            <NotificationsBody
+              key={hasRows ? 'rows' : 'placeholder'}
+              store={store}
+              hasRows={hasRows}
+              scrollParent={scrollParent}
+            />
+          }
+        />
       </IonContent>
     </NestoraScaffold>
   );

@@ -5,15 +5,27 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { homeFixture, setFeatures, settle, type HomeFixture } from '../testing/home_notification_test_kit';
+import {
+  homeFixture,
+  setFeatures,
+  settle,
+  type HomeFixture,
+} from '../testing/home_notification_test_kit';
 import { SurveyManager } from '../survey/survey_manager';
 import { NotificationsStore } from './notifications_store';
 
 const server = useMswServer();
 let fixture: HomeFixture;
 
-const row = (index: number, extra: Record<string, unknown> = {}) => ({ text: `row ${index}`, contentId: `c-${index}`, redirectType: Type.reward, creationDate: '2026-03-01T10:00:00Z', ...extra });
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row(from + index));
+const row = (index: number, extra: Record<string, unknown> = {}) => ({
+  text: `row ${index}`,
+  contentId: `c-${index}`,
+  redirectType: Type.reward,
+  creationDate: '2026-03-01T10:00:00Z',
+  ...extra,
+});
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => row(from + index));
 
 /** Answers each page from `pages` in turn; a number answers that status. */
 function answerPages(...pages: (unknown[] | number)[]): string[] {
@@ -22,7 +34,9 @@ function answerPages(...pages: (unknown[] | number)[]): string[] {
     http.get(`${testApiBase}/post/FeedNotification`, ({ request }) => {
       asked.push(new URL(request.url).search);
       const page = pages.shift() ?? [];
-      return typeof page === 'number' ? HttpResponse.json({ error: { description: 'Feed is down' } }, { status: page }) : HttpResponse.json(page);
+      return typeof page === 'number'
+        ? HttpResponse.json({ error: { description: 'Feed is down' } }, { status: page })
+        : HttpResponse.json(page);
     }),
   );
   return asked;
@@ -42,7 +56,11 @@ describe('NotificationsStore paging', () => {
   it('loads 20 at a time, keeps paging while full pages come, and stops on a short one', async () => {
     const asked = answerPages(rows(0, 20), rows(20, 5));
     const store = await loadedStore();
-    expect([store.notifications.length, store.hasMore, store.state]).toEqual([20, true, NetworkState.success]);
+    expect([store.notifications.length, store.hasMore, store.state]).toEqual([
+      20,
+      true,
+      NetworkState.success,
+    ]);
     await store.fetchAllNotifications();
     expect([store.notifications.length, store.hasMore]).toEqual([25, false]);
     expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
@@ -63,9 +81,16 @@ describe('NotificationsStore paging', () => {
   ])('keeps the rows and shows %s after a failed refresh', async (_case, failure, message) => {
     answerPages(rows(0, 3), 500);
     const store = await loadedStore();
-    if (failure === 'crash') vi.spyOn(FlavorConfig.repository, 'fetchCommunityNotifications').mockRejectedValueOnce(new TypeError('boom'));
+    if (failure === 'crash')
+      vi.spyOn(FlavorConfig.repository, 'fetchCommunityNotifications').mockRejectedValueOnce(
+        new TypeError('boom'),
+      );
     await store.fetchAllNotifications({ clear: true });
-    expect([store.notifications.length, store.state, store.error]).toEqual([3, NetworkState.error, message]);
+    expect([store.notifications.length, store.state, store.error]).toEqual([
+      3,
+      NetworkState.error,
+      message,
+    ]);
   });
 
   it.each([
@@ -81,13 +106,25 @@ describe('NotificationsStore paging', () => {
 });
 
 describe('NotificationsStore redirects', () => {
-  const survey = { id: 's-1', buildingId: 'b-harbor-point', userId: 'u-resident-1', question: 'How happy are you?', imageType: 1, ratingsTitles: { '1': 'Unhappy' } };
+  const survey = {
+    id: 's-1',
+    buildingId: 'b-harbor-point',
+    userId: 'u-resident-1',
+    question: 'How happy are you?',
+    imageType: 1,
+    ratingsTitles: { '1': 'Unhappy' },
+  };
 
   it('removes the answered survey row itself, even when the list changed meanwhile', async () => {
-    answerPages([row(0), row(1), row(2), row(3, { redirectType: Type.happinessSurvey, survey })], [row(9)]);
+    answerPages(
+      [row(0), row(1), row(2), row(3, { redirectType: Type.happinessSurvey, survey })],
+      [row(9)],
+    );
     const store = await loadedStore();
     const answers: ((value: boolean) => void)[] = [];
-    const manager = { happinessSurvey: vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve))) };
+    const manager = {
+      happinessSurvey: vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve))),
+    };
     fixture.providers.set(SurveyManager, manager as unknown as SurveyManager);
     const tapped = store.redirectToSpecificScreen(3, fixture.providers);
     store.removeNotification(store.notifications[0]);
@@ -99,34 +136,91 @@ describe('NotificationsStore redirects', () => {
   it('keeps a cancelled survey row', async () => {
     answerPages([row(0, { redirectType: Type.eventSurvey, survey: { id: 'f-1' } })]);
     const store = await loadedStore();
-    fixture.providers.set(SurveyManager, { eventSurvey: vi.fn(() => Promise.resolve(false)) } as unknown as SurveyManager);
+    fixture.providers.set(SurveyManager, {
+      eventSurvey: vi.fn(() => Promise.resolve(false)),
+    } as unknown as SurveyManager);
     await store.redirectToSpecificScreen(0, fixture.providers);
     expect(store.notifications).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, Parameters<typeof setFeatures>[0], string[]]>([
     ['a post row', { redirectType: Type.post, post: { id: 'p-1' } }, {}, ['PostDetailsScreen']],
-    ['a post row with the feed off', { redirectType: Type.post, post: { id: 'p-1' } }, { feed: false }, []],
+    [
+      'a post row with the feed off',
+      { redirectType: Type.post, post: { id: 'p-1' } },
+      { feed: false },
+      [],
+    ],
     ['a profile row without a creator', { redirectType: Type.profile }, {}, []],
-    ['a profile row', { redirectType: Type.profile, creator: { id: 'u-9' } }, {}, ['UserProfileScreen']],
+    [
+      'a profile row',
+      { redirectType: Type.profile, creator: { id: 'u-9' } },
+      {},
+      ['UserProfileScreen'],
+    ],
     ['a trophy row', { redirectType: Type.trophy }, {}, ['TrophiesScreen']],
     ['a trophy row with fitness off', { redirectType: Type.trophy }, { fitness: false }, []],
     ['a milestone row', { redirectType: Type.milestone }, {}, ['MileStonesScreen']],
-    ['a reward row, whatever the features', { redirectType: Type.reward }, { feed: false, fitness: false }, ['CreditHistoryScreen']],
+    [
+      'a reward row, whatever the features',
+      { redirectType: Type.reward },
+      { feed: false, fitness: false },
+      ['CreditHistoryScreen'],
+    ],
     ['an appointment row', { redirectType: Type.appointment }, {}, ['AppointmentDetailsScreen']],
-    ['an appointment row without a content id', { redirectType: Type.appointment, contentId: null }, {}, []],
-    ['an appointment row without services', { redirectType: Type.appointment }, { onDemandService: false }, []],
+    [
+      'an appointment row without a content id',
+      { redirectType: Type.appointment, contentId: null },
+      {},
+      [],
+    ],
+    [
+      'an appointment row without services',
+      { redirectType: Type.appointment },
+      { onDemandService: false },
+      [],
+    ],
     ['a comment row', { redirectType: Type.comment }, {}, ['PostCommentDetailsScreen']],
     ['a fitness comment row', { redirectType: Type.fitnessComment }, {}, ['CommentDetailsScreen']],
-    ['a reservation row', { redirectType: Type.amenityReservation }, {}, ['AmenityReservationDetailsScreen']],
-    ['a reservation row without attributes', { redirectType: Type.amenityReservation }, { buildingAttributes: false }, []],
+    [
+      'a reservation row',
+      { redirectType: Type.amenityReservation },
+      {},
+      ['AmenityReservationDetailsScreen'],
+    ],
+    [
+      'a reservation row without attributes',
+      { redirectType: Type.amenityReservation },
+      { buildingAttributes: false },
+      [],
+    ],
     ['an event row', { redirectType: Type.event }, {}, ['EventDetailScreen']],
     ['an event row with events off', { redirectType: Type.event }, { events: false }, []],
-    ['an insurance decision', { redirectType: Type.rentalPolicyAdminAction }, {}, ['RenterInsurance']],
+    [
+      'an insurance decision',
+      { redirectType: Type.rentalPolicyAdminAction },
+      {},
+      ['RenterInsurance'],
+    ],
     ['a survey row without its survey', { redirectType: Type.happinessSurvey }, {}, []],
-    ['an insurance decision with the feature off', { redirectType: Type.rentalPolicyAdminAction }, { rentalsPolicy: false }, []],
-    ['a help-desk row', { redirectType: Type.nativeMaintenance, contentId: 'req-1' }, {}, ['MaintenanceHelpDeskDetails']],
-    ['a web page row', { redirectType: Type.webRedirect, redirectionURL: 'https://www.nestora.test/handbook' }, {}, ['NestoraWebView']],
+    [
+      'an insurance decision with the feature off',
+      { redirectType: Type.rentalPolicyAdminAction },
+      { rentalsPolicy: false },
+      [],
+    ],
+    [
+      'a help-desk row',
+      { redirectType: Type.nativeMaintenance, contentId: 'req-1' },
+      {},
+      ['MaintenanceHelpDeskDetails'],
+    ],
+    [
+      'a web page row',
+      { redirectType: Type.webRedirect, redirectionURL: 'https://www.nestora.test/handbook' },
+      {},
+      ['NestoraWebView'],
+    ],
     ['an unlisted row', { redirectType: Type.uniqueEvent }, {}, []],
   ])('%s', async (_case, extra, flags, screens) => {
     setFeatures(flags);
@@ -138,7 +232,9 @@ describe('NotificationsStore redirects', () => {
   });
 
   it('opens the maintenance survey of a help-desk row that carries a rating, and drops the row once answered', async () => {
-    answerPages([row(0, { redirectType: Type.nativeMaintenance, contentId: 'req-1', survey: { id: 'f-1' } })]);
+    answerPages([
+      row(0, { redirectType: Type.nativeMaintenance, contentId: 'req-1', survey: { id: 'f-1' } }),
+    ]);
     const store = await loadedStore();
     const manager = { maintenanceSurvey: vi.fn(() => Promise.resolve(true)) };
     fixture.providers.set(SurveyManager, manager as unknown as SurveyManager);

@@ -18,7 +18,12 @@ export class NotificationsStore extends NetworkStore {
 
   constructor() {
     super();
-    makeObservable(this, { notifications: observable, hasMore: observable, closeResult: computed, removeNotification: action });
+    makeObservable(this, {
+      notifications: observable,
+      hasMore: observable,
+      closeResult: computed,
+      removeNotification: action,
+    });
     void this.fetchAllNotifications({ clear: true });
   }
 
@@ -39,7 +44,11 @@ export class NotificationsStore extends NetworkStore {
         debugLog(failure);
         debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
       }
-      runInAction(() => this.setOutcome({ message: failure instanceof ApiError ? failure.message : fallbackMessage }));
+      runInAction(() =>
+        this.setOutcome({
+          message: failure instanceof ApiError ? failure.message : fallbackMessage,
+        }),
+      );
     }
   }
 

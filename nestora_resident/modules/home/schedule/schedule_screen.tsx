@@ -28,7 +28,12 @@ const fitnessPageIndex = 2;
 
 function openFitnessPairingScreen(): void {
   if (Brand.appFeatures.onDemandFitnessPremium) void open(Routes.fitnessPairingScreen);
-  else void showDialogWidget(<MessageOnlyDialog message={`${Brand.buildingName} management has not enabled this feature.`} />);
+  else
+    void showDialogWidget(
+      <MessageOnlyDialog
+        message={`${Brand.buildingName} management has not enabled this feature.`}
+      />,
+    );
 }
 
 const FitnessButtons = observer(function FitnessButtons({ store }: { store: ScheduleStore }) {
@@ -38,13 +43,35 @@ const FitnessButtons = observer(function FitnessButtons({ store }: { store: Sche
   return (
     <>
       <AnimatedScale scale={scale}>
-        <IonButton fill="clear" aria-label="Pair a TV" data-testid="tv-pairing-button" onClick={openFitnessPairingScreen} style={{ margin: 0, visibility: scale ? 'visible' : 'hidden' }}>
-          <VectorAsset assetName="assets/vectors/ic_codelink.svg" color={paired ? ThemeColors.accent : ThemeColors.icon} width={sdp(24)} height={sdp(24)} />
+        <IonButton
+          fill="clear"
+          aria-label="Pair a TV"
+          data-testid="tv-pairing-button"
+          onClick={openFitnessPairingScreen}
+          style={{ margin: 0, visibility: scale ? 'visible' : 'hidden' }}
+        >
+          <VectorAsset
+            assetName="assets/vectors/ic_codelink.svg"
+            color={paired ? ThemeColors.accent : ThemeColors.icon}
+            width={sdp(24)}
+            height={sdp(24)}
+          />
         </IonButton>
       </AnimatedScale>
       <AnimatedScale scale={scale}>
-        <IonButton fill="clear" aria-label="Leaderboard" data-testid="leaderboard-button" onClick={() => void open(Routes.leaderBoardScreen)} style={{ margin: 0, visibility: scale ? 'visible' : 'hidden' }}>
-          <VectorAsset assetName="assets/vectors/ic_leaderboard.svg" color={ThemeColors.icon} width={sdp(24)} height={sdp(24)} />
+        <IonButton
+          fill="clear"
+          aria-label="Leaderboard"
+          data-testid="leaderboard-button"
+          onClick={() => void open(Routes.leaderBoardScreen)}
+          style={{ margin: 0, visibility: scale ? 'visible' : 'hidden' }}
+        >
+          <VectorAsset
+            assetName="assets/vectors/ic_leaderboard.svg"
+            color={ThemeColors.icon}
+            width={sdp(24)}
+            height={sdp(24)}
+          />
         </IonButton>
       </AnimatedScale>
     </>
@@ -53,13 +80,22 @@ const FitnessButtons = observer(function FitnessButtons({ store }: { store: Sche
 
 const BellGap = observer(function BellGap() {
   const notifications = useProvided(NotificationStore);
-  return <span style={{ display: 'inline-block', width: notifications.notificationsCount !== 0 ? sdp(8) : 0 }} />;
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        width: notifications.notificationsCount !== 0 ? sdp(8) : 0,
+      }}
+    />
+  );
 });
 
 /** Lays the pages out on the first build; a rebuilt screen reuses the store's controller and its last page. */
 function useScheduleController(store: ScheduleStore): TabController {
   const userInfo = useProvided(UserInfo);
-  const [controller] = useState(() => store.attachTabController(userInfo.profile?.isPmsUser === true));
+  const [controller] = useState(() =>
+    store.attachTabController(userInfo.profile?.isPmsUser === true),
+  );
   useEffect(() => {
     controller.jumpTo(store.currentPageIndex);
     controller.addListener(store.onTabChanged);
@@ -81,7 +117,17 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     <BellGap key="bell-gap" />,
     <span key="end-gap" style={{ display: 'inline-block', width: sdp(4) }} />,
   ];
-  const tabBar = store.pages.length > 1 ? <TabSegmentBar controller={controller} titles={titles} labels={store.tabs.map((tab) => <NestoraTabView key={tab.title} label={tab.title} count={tab.count} />)} scrollable={Brand.appFeatures.onDemandService} /> : undefined;
+  const tabBar =
+    store.pages.length > 1 ? (
+      <TabSegmentBar
+        controller={controller}
+        titles={titles}
+        labels={store.tabs.map((tab) => (
+          <NestoraTabView key={tab.title} label={tab.title} count={tab.count} />
+        ))}
+        scrollable={Brand.appFeatures.onDemandService}
+      />
+    ) : undefined;
   return (
     <HomeTabFrame title="Schedule" allowBack={store.allowBack} actions={actions} tabBar={tabBar}>
       <SwipeablePages controller={controller} pages={store.screens} titles={titles} />

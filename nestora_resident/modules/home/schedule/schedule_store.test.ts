@@ -9,7 +9,10 @@ import { ScheduleStore } from './schedule_store';
 
 const titlesOf = (store: ScheduleStore) => store.tabs.map((tab) => tab.title);
 
-function laidOut(flags: AppFeatureFlag[], { pms = false, checklistOpen = false, allowBack = false, childIndex = 0 } = {}): ScheduleStore {
+function laidOut(
+  flags: AppFeatureFlag[],
+  { pms = false, checklistOpen = false, allowBack = false, childIndex = 0 } = {},
+): ScheduleStore {
   setFeatures(flags);
   signInAs({ isPmsUser: pms, isCheckListStatusOpen: checklistOpen });
   const store = new ScheduleStore(allowBack, childIndex);
@@ -22,10 +25,30 @@ describe('ScheduleStore', () => {
   afterEach(clearAppStateAccessors);
 
   it.each<[string, AppFeatureFlag[], { pms?: boolean; checklistOpen?: boolean }, string[]]>([
-    ['an open checklist puts Tasks first', [...scheduleFlags, 'moveInChecklist'], { pms: true, checklistOpen: true }, ['Tasks', 'Events', 'Appointments', 'Fitness', 'Local']],
-    ['a closed checklist puts Tasks last', [...scheduleFlags, 'renewalChecklist'], { pms: true }, ['Events', 'Appointments', 'Fitness', 'Local', 'Tasks']],
-    ['no PMS user gets Tasks', [...scheduleFlags, 'moveOutChecklist'], { checklistOpen: true }, ['Events', 'Appointments', 'Fitness', 'Local']],
-    ['no checklist flag gives no Tasks', scheduleFlags, { pms: true, checklistOpen: true }, ['Events', 'Appointments', 'Fitness', 'Local']],
+    [
+      'an open checklist puts Tasks first',
+      [...scheduleFlags, 'moveInChecklist'],
+      { pms: true, checklistOpen: true },
+      ['Tasks', 'Events', 'Appointments', 'Fitness', 'Local'],
+    ],
+    [
+      'a closed checklist puts Tasks last',
+      [...scheduleFlags, 'renewalChecklist'],
+      { pms: true },
+      ['Events', 'Appointments', 'Fitness', 'Local', 'Tasks'],
+    ],
+    [
+      'no PMS user gets Tasks',
+      [...scheduleFlags, 'moveOutChecklist'],
+      { checklistOpen: true },
+      ['Events', 'Appointments', 'Fitness', 'Local'],
+    ],
+    [
+      'no checklist flag gives no Tasks',
+      scheduleFlags,
+      { pms: true, checklistOpen: true },
+      ['Events', 'Appointments', 'Fitness', 'Local'],
+    ],
     ['only services', ['onDemandService'], {}, ['Appointments']],
   ])('%s', (_case, flags, user, titles) => {
     setStartPage(AppPage.none);
@@ -34,8 +57,20 @@ describe('ScheduleStore', () => {
 
   it.each<[string, AppFeatureFlag[], AppPage, number, number]>([
     ['Local among events and local events', ['events', 'localEvents'], AppPage.scheduleLocal, 0, 1],
-    ['Fitness when the building has none', ['events', 'localEvents'], AppPage.scheduleFitness, 1, 0],
-    ['a start page of another tab keeps the child index', scheduleFlags, AppPage.communityFeed, 2, 2],
+    [
+      'Fitness when the building has none',
+      ['events', 'localEvents'],
+      AppPage.scheduleFitness,
+      1,
+      0,
+    ],
+    [
+      'a start page of another tab keeps the child index',
+      scheduleFlags,
+      AppPage.communityFeed,
+      2,
+      2,
+    ],
     ['no start page goes to the first page', scheduleFlags, AppPage.none, 2, 0],
   ])('start page: %s', (_case, flags, startPage, childIndex, shown) => {
     setStartPage(startPage);

@@ -95,6 +95,7 @@ export class ScheduleStore {
   /** Remembers the page the controller settled on. */
   onTabChanged = (): void => {
     const controller = this.tabController;
-    if (controller && controller.index !== this.currentPageIndex) this.currentPageIndex = controller.index;
+    if (controller && controller.index !== this.currentPageIndex)
+      this.currentPageIndex = controller.index;
   };
 }

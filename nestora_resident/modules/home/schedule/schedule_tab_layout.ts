@@ -9,8 +9,13 @@ export interface ScheduleUser {
 }
 
 /** The Schedule pages a user gets: Tasks (PMS users with a checklist flag) first while the checklist is open, else last. */
-export function scheduleTabLayout(features: AppFeatures, { isPmsUser, hasTasks }: ScheduleUser): NestoraTabPage[] {
-  const wantsTasks = isPmsUser && (features.moveInChecklist || features.moveOutChecklist || features.renewalChecklist);
+export function scheduleTabLayout(
+  features: AppFeatures,
+  { isPmsUser, hasTasks }: ScheduleUser,
+): NestoraTabPage[] {
+  const wantsTasks =
+    isPmsUser &&
+    (features.moveInChecklist || features.moveOutChecklist || features.renewalChecklist);
   const pages: NestoraTabPage[] = [];
   if (wantsTasks && hasTasks) pages.push(ScheduleTabPages.checklist);
   if (features.events) pages.push(ScheduleTabPages.events);
@@ -22,7 +27,10 @@ export function scheduleTabLayout(features: AppFeatures, { isPmsUser, hasTasks }
 }
 
 /** Position of the first page with the given page's title; 0 when there is none. */
-export function positionOfScheduleTab(pages: readonly NestoraTabPage[], page: NestoraTabPage): number {
+export function positionOfScheduleTab(
+  pages: readonly NestoraTabPage[],
+  page: NestoraTabPage,
+): number {
   return Math.max(
     pages.findIndex((candidate) => candidate.tabView.title === page.tabView.title),
     0,

@@ -26,7 +26,10 @@ export class SurveyManager {
     void this.checkForSurveys(fabStore);
   }
 
-  async checkForSurveys(_fabStore: HomeScreenFabStore, _options: { type?: SurveyType } = {}): Promise<void> {
+  async checkForSurveys(
+    _fabStore: HomeScreenFabStore,
+    _options: { type?: SurveyType } = {},
+  ): Promise<void> {
     if (!this.isVisible) return;
     this.isSurveyChecked = true;
   }

@@ -17,7 +17,17 @@ export interface HomeTabFrameProps {
 /** One home tab: the collapsing app bar, an optional pinned tab bar and the body, in one vertical scroller. */
 export function HomeTabFrame({ title, allowBack, actions, tabBar, children }: HomeTabFrameProps) {
   return (
-    <div data-testid="home-tab-frame" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column', paddingTop: 'var(--ion-safe-area-top, 0)' }}>
+    <div
+      data-testid="home-tab-frame"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 'var(--ion-safe-area-top, 0)',
+      }}
+    >
       <NestoraSliverAppBar
         title={title}
         leading={allowBack ? <BackArrowButton /> : undefined}

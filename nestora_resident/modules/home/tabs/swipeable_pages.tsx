@@ -6,13 +6,22 @@ import type { TabController } from './tab_controller';
 const settleMs = 120;
 
 /** The pages of a tab container side by side: a swipe settles on one page and moves the controller; moving the controller scrolls to its page. */
-export function SwipeablePages({ controller, pages, titles }: { controller: TabController; pages: readonly ReactNode[]; titles: readonly string[] }) {
+export function SwipeablePages({
+  controller,
+  pages,
+  titles,
+}: {
+  controller: TabController;
+  pages: readonly ReactNode[];
+  titles: readonly string[];
+}) {
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = strip.current;
     if (!element) return undefined;
-    const scrollToIndex = (index: number, behavior: ScrollBehavior) => element.scrollTo({ left: index * element.clientWidth, behavior });
+    const scrollToIndex = (index: number, behavior: ScrollBehavior) =>
+      element.scrollTo({ left: index * element.clientWidth, behavior });
     scrollToIndex(controller.index, 'instant');
     const stop = reaction(
       () => controller.index,
@@ -37,9 +46,31 @@ export function SwipeablePages({ controller, pages, titles }: { controller: TabC
   }, [controller]);
 
   return (
-    <div ref={strip} data-testid="home-tab-pages" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', flex: 1 }}>
+    <div
+      ref={strip}
+      data-testid="home-tab-pages"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        flex: 1,
+      }}
+    >
       {pages.map((page, position) => (
-        <div key={titles[position]} role="tabpanel" aria-label={titles[position]} style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+        <div
+          key={titles[position]}
+          role="tabpanel"
+          aria-label={titles[position]}
+          style={{
+            flex: '0 0 100%',
+            width: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+          }}
+        >
           {page}
         </div>
       ))}

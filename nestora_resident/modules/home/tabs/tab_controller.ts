@@ -18,7 +18,11 @@ export class TabController {
     initialIndex = 0,
   ) {
     this.index = this.clamp(initialIndex);
-    makeObservable<TabController, 'setIndex'>(this, { index: observable, indexIsChanging: observable, setIndex: action });
+    makeObservable<TabController, 'setIndex'>(this, {
+      index: observable,
+      indexIsChanging: observable,
+      setIndex: action,
+    });
   }
 
   get isDisposed(): boolean {

@@ -14,7 +14,12 @@ export interface TabSegmentBarProps {
 }
 
 /** The tab bar of the home's tab containers, bound to their tab controller. */
-export const TabSegmentBar = observer(function TabSegmentBar({ controller, labels, titles, scrollable = false }: TabSegmentBarProps) {
+export const TabSegmentBar = observer(function TabSegmentBar({
+  controller,
+  labels,
+  titles,
+  scrollable = false,
+}: TabSegmentBarProps) {
   const dark = useIsDarkTheme();
   const selected = dark ? '#FFFFFF' : '#19202C';
   const unselected = dark ? 'grey' : '#718096';
@@ -34,7 +39,19 @@ export const TabSegmentBar = observer(function TabSegmentBar({ controller, label
           data-testid={`home-tab-${titles[position]}`}
           data-title={titles[position]}
           aria-label={titles[position]}
-          style={{ '--color': unselected, '--color-checked': selected, '--indicator-color': selected, '--ripple-color': 'transparent', '--padding-start': '0', '--padding-end': '0', textTransform: 'none', minWidth: 'auto', flex: scrollable ? '0 0 auto' : undefined } as CSSProperties}
+          style={
+            {
+              '--color': unselected,
+              '--color-checked': selected,
+              '--indicator-color': selected,
+              '--ripple-color': 'transparent',
+              '--padding-start': '0',
+              '--padding-end': '0',
+              textTransform: 'none',
+              minWidth: 'auto',
+              flex: scrollable ? '0 0 auto' : undefined,
+            } as CSSProperties
+          }
         >
           {label}
         </IonSegmentButton>

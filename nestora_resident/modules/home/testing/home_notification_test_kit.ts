@@ -1,6 +1,10 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { initTestConfiguration, resetDevice, storeSignIn } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  resetDevice,
+  storeSignIn,
+} from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
@@ -43,18 +47,41 @@ export class FixedProviders implements ProviderLookup {
 export interface HomeFixture {
   navigator: RecordingNavigator;
   providers: FixedProviders;
-  home: HomeNotificationContext & { [K in 'pairTV' | 'unPairTV' | 'processSurvey' | 'getSupportTicketEnableStatus' | 'rebuild']: ReturnType<typeof vi.fn> };
+  home: HomeNotificationContext & {
+    [
+      K in 'pairTV' | 'unPairTV' | 'processSurvey' | 'getSupportTicketEnableStatus' | 'rebuild'
+    ]: ReturnType<typeof vi.fn>;
+  };
   userInfo: UserInfo;
   /** The screens of the routes on the stack, bottom first. */
   screens(): string[];
 }
 
-export const screenOf = (route: PageRoute | undefined): string => (route && (routeFacts(route)?.screen ?? route.settings.name)) ?? 'none';
+export const screenOf = (route: PageRoute | undefined): string =>
+  (route && (routeFacts(route)?.screen ?? route.settings.name)) ?? 'none';
 
 /** Building features: every flag on except those given. */
 export function setFeatures(changes: Partial<Record<AppFeatureFlag, boolean>> = {}): void {
-  const all = Object.fromEntries(['feed', 'events', 'buildingAttributes', 'onDemandService', 'chat', 'supportTicket', 'fitness', 'helpDesk', 'rentalsPolicy', 'keyRelease'].map((flag) => [flag, true]));
-  Brand.update({ appFeatures: AppFeatures.startupDefault({ feed: true, services: true }).copyWith({ ...all, ...changes }) });
+  const all = Object.fromEntries(
+    [
+      'feed',
+      'events',
+      'buildingAttributes',
+      'onDemandService',
+      'chat',
+      'supportTicket',
+      'fitness',
+      'helpDesk',
+      'rentalsPolicy',
+      'keyRelease',
+    ].map((flag) => [flag, true]),
+  );
+  Brand.update({
+    appFeatures: AppFeatures.startupDefault({ feed: true, services: true }).copyWith({
+      ...all,
+      ...changes,
+    }),
+  });
 }
 
 /** A signed-in resident on a fresh device, a recording navigator, and a home of fixed stores. */
@@ -71,7 +98,15 @@ export async function homeFixture(profile: Record<string, unknown> = {}): Promis
   FlavorConfig.instance.navigatorKey.currentState = navigator;
   const userInfo = new UserInfo();
   await userInfo.loadLoggedInUser();
-  runInAction(() => (userInfo['_profile'] = User.fromJson({ id: signedInUserId, fullName: 'Riley Resident', roles: ['RESIDENT'], ...profile })));
+  runInAction(
+    () =>
+      (userInfo['_profile'] = User.fromJson({
+        id: signedInUserId,
+        fullName: 'Riley Resident',
+        roles: ['RESIDENT'],
+        ...profile,
+      })),
+  );
   const providers = new FixedProviders()
     .set(UserInfo, userInfo)
     .set(CurrentChatStatus, new CurrentChatStatus())
@@ -92,8 +127,17 @@ export async function homeFixture(profile: Record<string, unknown> = {}): Promis
 }
 
 /** A message of the kind for the signed-in user, with these payload values. */
-export function messageOf(kind: NotificationType, data: Record<string, unknown> = {}): NestoraNotification {
-  return NestoraNotification.fromJson({ notificationType: String(kind), userId: signedInUserId, title: 'Title', body: 'Body', ...data });
+export function messageOf(
+  kind: NotificationType,
+  data: Record<string, unknown> = {},
+): NestoraNotification {
+  return NestoraNotification.fromJson({
+    notificationType: String(kind),
+    userId: signedInUserId,
+    title: 'Title',
+    body: 'Body',
+    ...data,
+  });
 }
 
 export const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));

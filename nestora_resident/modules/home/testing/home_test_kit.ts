@@ -7,7 +7,9 @@ import { Brand } from '@app/utils/theme/brand';
 
 /** The building's flags: the named ones on, every other off. */
 export function setFeatures(on: readonly AppFeatureFlag[]): void {
-  const values = Object.fromEntries(appFeatureFlags.map((flag) => [flag, on.includes(flag)])) as Record<AppFeatureFlag, boolean>;
+  const values = Object.fromEntries(
+    appFeatureFlags.map((flag) => [flag, on.includes(flag)]),
+  ) as Record<AppFeatureFlag, boolean>;
   Brand.update({ appFeatures: new AppFeatures(values) });
 }
 
@@ -22,5 +24,19 @@ export function signInAs(json: Record<string, unknown> | null): User | null {
   return user;
 }
 
-export const scheduleFlags: AppFeatureFlag[] = ['events', 'onDemandService', 'fitness', 'localEvents'];
-export const everyTab: AppFeatureFlag[] = ['events', 'onDemandService', 'localEvents', 'fitness', 'feed', 'chat', 'supportTicket', 'buildingAttributes'];
+export const scheduleFlags: AppFeatureFlag[] = [
+  'events',
+  'onDemandService',
+  'fitness',
+  'localEvents',
+];
+export const everyTab: AppFeatureFlag[] = [
+  'events',
+  'onDemandService',
+  'localEvents',
+  'fitness',
+  'feed',
+  'chat',
+  'supportTicket',
+  'buildingAttributes',
+];

@@ -16,7 +16,13 @@ async function centredCropPng(bytes: Uint8Array, aspectRatio: number): Promise<U
 }
 
 /** "Crop Picture": cuts the centred part of the picture at the ratio and closes with its PNG bytes; back closes with nothing. */
-export function CropImageScreen({ imageBytes, aspectRatio }: { imageBytes: Uint8Array; aspectRatio: number }) {
+export function CropImageScreen({
+  imageBytes,
+  aspectRatio,
+}: {
+  imageBytes: Uint8Array;
+  aspectRatio: number;
+}) {
   const close = useCloseOwnRoute();
   const [cropping, setCropping] = useState(false);
   const crop = async () => {
@@ -34,7 +40,10 @@ export function CropImageScreen({ imageBytes, aspectRatio }: { imageBytes: Uint8
     <NestoraScaffold
       backgroundColor="#000000"
       body={
-        <div data-testid="crop-image-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', color: '#FFFFFF' }}>
+        <div
+          data-testid="crop-image-screen"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', color: '#FFFFFF' }}
+        >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <BackArrowButton color="#FFFFFF" />
             <h2 style={{ margin: 0, fontSize: 20 }}>Crop Picture</h2>
@@ -43,7 +52,12 @@ export function CropImageScreen({ imageBytes, aspectRatio }: { imageBytes: Uint8
             <UserAvatar radius={140} imageBytes={imageBytes} />
           </div>
           <div style={{ padding: 16 }}>
-            <NestoraPrimaryButton label="Crop" isLoading={cropping} onPressed={() => void crop()} testId="crop-image-done" />
+            <NestoraPrimaryButton
+              label="Crop"
+              isLoading={cropping}
+              onPressed={() => void crop()}
+              testId="crop-image-done"
+            />
           </div>
         </div>
       }

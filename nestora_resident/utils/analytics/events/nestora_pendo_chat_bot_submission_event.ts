@@ -21,6 +21,10 @@ export class NestoraPendoChatBotSubmissionEvent extends NestoraPendoEvent {
   }
 
   get data(): PendoProperties {
-    return { message: this.message.message, reply: this.reply.message, conversationId: this.conversationId };
+    return {
+      message: this.message.message,
+      reply: this.reply.message,
+      conversationId: this.conversationId,
+    };
   }
 }

@@ -12,12 +12,21 @@ import { NestoraPendoNotificationUpdateEvent } from './nestora_pendo_notificatio
 import { NestoraPendoPostClickEvent } from './nestora_pendo_post_click_event';
 import { NestoraPendoResidentTileTapEvent } from './nestora_pendo_resident_tile_tap_event';
 
-const setting = (title: string, channels: number[]) => new NotificationSettings('s', 'u', 'b', 'a', title, `${title} info`, channels, true, false, null);
+const setting = (title: string, channels: number[]) =>
+  new NotificationSettings('s', 'u', 'b', 'a', title, `${title} info`, channels, true, false, null);
 
 describe('analytics events', () => {
   it.each([
-    ['a named tile', { id: 't1', name: 'Gym', documentType: 0 }, { tile_name: 'Gym', tile_id: 't1' }],
-    ['a tile without a name', { id: 't2', documentType: 0 }, { tile_name: 'unknown', tile_id: 't2' }],
+    [
+      'a named tile',
+      { id: 't1', name: 'Gym', documentType: 0 },
+      { tile_name: 'Gym', tile_id: 't1' },
+    ],
+    [
+      'a tile without a name',
+      { id: 't2', documentType: 0 },
+      { tile_name: 'unknown', tile_id: 't2' },
+    ],
   ])('a tap on %s', (_, json, data) => {
     const event = new NestoraPendoResidentTileTapEvent(AppAttribute.fromJson(json));
     expect([event.eventName, event.data]).toEqual(['digital-resident-guide-tap', data]);
@@ -25,36 +34,72 @@ describe('analytics events', () => {
 
   it('writes "changes" with only the channels a setting offers, and an empty list for a group without settings', () => {
     const groups = [
-      new NotificationGroupSettings(1, 'Feed', [setting('Posts', [1]), setting('Comments', [0, 1, 2])], true),
+      new NotificationGroupSettings(
+        1,
+        'Feed',
+        [setting('Posts', [1]), setting('Comments', [0, 1, 2])],
+        true,
+      ),
       new NotificationGroupSettings(2, 'Empty', null, false),
     ];
-    const changes = JSON.parse(String(new NestoraPendoNotificationUpdateEvent(groups).data['changes']));
+    const changes = JSON.parse(
+      String(new NestoraPendoNotificationUpdateEvent(groups).data['changes']),
+    );
     expect(changes).toEqual([
       {
         group_name: 'Feed',
         isEnabled: true,
         settings: [
           { name: 'Posts', description: 'Posts info', isPushEnabled: false },
-          { name: 'Comments', description: 'Comments info', isEmailEnabled: true, isPushEnabled: false, isTextEnabled: null },
+          {
+            name: 'Comments',
+            description: 'Comments info',
+            isEmailEnabled: true,
+            isPushEnabled: false,
+            isTextEnabled: null,
+          },
         ],
       },
       { group_name: 'Empty', isEnabled: false, settings: [] },
     ]);
-    expect(new NestoraPendoNotificationUpdateEvent(groups).eventName).toBe('notification-preferences-update');
-    expect(new NestoraPendoNotificationResetEvent(groups).eventName).toBe('notification-preferences-reset');
+    expect(new NestoraPendoNotificationUpdateEvent(groups).eventName).toBe(
+      'notification-preferences-update',
+    );
+    expect(new NestoraPendoNotificationResetEvent(groups).eventName).toBe(
+      'notification-preferences-reset',
+    );
   });
 
   it('names the feature and its duration in an end event', () => {
     const feature = NestoraPendoFeatures.seam;
-    const event = new NestoraPendoFeatureStopEvent(feature, new NestoraPendoFeatureStartEvent(feature), 4200);
-    expect([event.eventName, event.data]).toEqual(['app-feature-end', { feature_name: 'seam', duration: 4200 }]);
+    const event = new NestoraPendoFeatureStopEvent(
+      feature,
+      new NestoraPendoFeatureStartEvent(feature),
+      4200,
+    );
+    expect([event.eventName, event.data]).toEqual([
+      'app-feature-end',
+      { feature_name: 'seam', duration: 4200 },
+    ]);
     expect(new NestoraPendoFeatureStartEvent(feature).data).toEqual({ feature_name: 'seam' });
   });
 
   it('carries a post tap and a chat-bot exchange', () => {
-    const post = new NestoraPendoPostClickEvent(new UserPost({ id: 'p1', text: 'Hello', isAnnouncementPush: true }));
-    expect([post.eventName, post.data]).toEqual(['user-feed-click', { text: 'Hello', id: 'p1', isAnnouncement: true }]);
-    const chat = new NestoraPendoChatBotSubmissionEvent({ message: 'Hi' }, { message: 'Hello!' }, 'c1');
-    expect([chat.eventName, chat.data]).toEqual(['chat-bot-submission', { message: 'Hi', reply: 'Hello!', conversationId: 'c1' }]);
+    const post = new NestoraPendoPostClickEvent(
+      new UserPost({ id: 'p1', text: 'Hello', isAnnouncementPush: true }),
+    );
+    expect([post.eventName, post.data]).toEqual([
+      'user-feed-click',
+      { text: 'Hello', id: 'p1', isAnnouncement: true },
+    ]);
+    const chat = new NestoraPendoChatBotSubmissionEvent(
+      { message: 'Hi' },
+      { message: 'Hello!' },
+      'c1',
+    );
+    expect([chat.eventName, chat.data]).toEqual([
+      'chat-bot-submission',
+      { message: 'Hi', reply: 'Hello!', conversationId: 'c1' },
+    ]);
   });
 });

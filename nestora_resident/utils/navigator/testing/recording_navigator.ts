@@ -1,4 +1,9 @@
-import type { NavigatorObserver, NestoraNavigatorState, PageRoute, RoutePredicate } from '../navigator_key';
+import type {
+  NavigatorObserver,
+  NestoraNavigatorState,
+  PageRoute,
+  RoutePredicate,
+} from '../navigator_key';
 
 interface Entry {
   route: PageRoute;
@@ -58,9 +63,15 @@ export class RecordingNavigator implements NestoraNavigatorState {
 
   pushAndRemoveUntil<T>(route: PageRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
     const pushed = this.push(route);
-    for (let index = this.stack.length - 2; index >= 0 && !predicate(this.stack[index].route); index -= 1) {
+    for (
+      let index = this.stack.length - 2;
+      index >= 0 && !predicate(this.stack[index].route);
+      index -= 1
+    ) {
       const [removed] = this.stack.splice(index, 1);
-      this.observers.forEach((observer) => observer.didRemove?.(removed.route, this.stack[index - 1]?.route));
+      this.observers.forEach((observer) =>
+        observer.didRemove?.(removed.route, this.stack[index - 1]?.route),
+      );
       removed.resolve(undefined);
     }
     return pushed;
@@ -74,7 +85,9 @@ export class RecordingNavigator implements NestoraNavigatorState {
     const index = this.stack.findIndex((entry) => entry.route === route);
     if (index < 0) return;
     const [removed] = this.stack.splice(index, 1);
-    this.observers.forEach((observer) => observer.didRemove?.(removed.route, this.stack[index - 1]?.route));
+    this.observers.forEach((observer) =>
+      observer.didRemove?.(removed.route, this.stack[index - 1]?.route),
+    );
     removed.resolve(undefined);
   }
 }

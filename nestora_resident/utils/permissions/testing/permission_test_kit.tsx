@@ -13,7 +13,10 @@ export interface PermissionWorld {
   device: ScriptedDeviceInfo;
   /** The text of every sheet shown, in order; each closes itself. */
   sheets: string[];
-  script(states: Partial<Record<AppPermission, PermissionStatus>>, answers?: Partial<Record<AppPermission, PermissionStatus>>): void;
+  script(
+    states: Partial<Record<AppPermission, PermissionStatus>>,
+    answers?: Partial<Record<AppPermission, PermissionStatus>>,
+  ): void;
 }
 
 /** A device with scripted permissions and Android level, and a navigator that records and closes every sheet. */

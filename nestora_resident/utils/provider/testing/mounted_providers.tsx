@@ -1,5 +1,10 @@
 import { render } from '@testing-library/react';
-import { MultiProvider, useProviderLookup, type ProviderEntry, type ProviderLookup } from '@app/utils/provider/provider';
+import {
+  MultiProvider,
+  useProviderLookup,
+  type ProviderEntry,
+  type ProviderLookup,
+} from '@app/utils/provider/provider';
 
 export interface MountedProviders {
   /** The lookup a view below the providers gets. */
@@ -23,4 +28,5 @@ export function mountProviders(providers: ProviderEntry[]): MountedProviders {
 }
 
 /** The type names of a provider list, in order. */
-export const tokenNames = (entries: readonly ProviderEntry[]): string[] => entries.map((entry) => entry.token.name);
+export const tokenNames = (entries: readonly ProviderEntry[]): string[] =>
+  entries.map((entry) => entry.token.name);

@@ -16,13 +16,28 @@ export class DocumentDownloaderBottomSheet {
   show(): Promise<string | undefined> {
     const maxHeightFraction = Math.min(1, 400 / window.innerHeight);
     return appNavigatorKey().navigator.push(
-      sheetRoute<string>(() => this.build(), { maxHeightFraction, topCornerRadius: 20, isScrollControlled: true, isDismissible: true, enableDrag: true }),
+      sheetRoute<string>(() => this.build(), {
+        maxHeightFraction,
+        topCornerRadius: 20,
+        isScrollControlled: true,
+        isDismissible: true,
+        enableDrag: true,
+      }),
     );
   }
 
   build() {
     return (
-      <div data-testid="document-downloader-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: 400, padding: sdp(16), boxSizing: 'border-box' }}>
+      <div
+        data-testid="document-downloader-sheet"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          maxHeight: 400,
+          padding: sdp(16),
+          boxSizing: 'border-box',
+        }}
+      >
         <strong style={{ fontSize: sdp(18), fontWeight: 700 }}>Download Policy Documents</strong>
         <div style={{ flex: 1, overflowY: 'auto' }}>
           {this.documents.map((document, index) => (

@@ -10,7 +10,12 @@ import { AppPermission, PermissionStatus } from '@platform/permissions/app_permi
 import { useBackgroundDownloadService } from '@platform/background_download/background_download';
 import { ScriptedBackgroundDownloadService } from '@platform/background_download/testing/scripted_background_download_service';
 import { downloadHeadersFor } from './download_headers';
-import { DownloadDocumentTileStore, downloadRingFraction, policyDownloadedMessage, policyDownloadFailedMessage } from './download_document_tile_store';
+import {
+  DownloadDocumentTileStore,
+  downloadRingFraction,
+  policyDownloadedMessage,
+  policyDownloadFailedMessage,
+} from './download_document_tile_store';
 import { BackgroundDownloadProgress } from '@app/utils/download/background_download_progress';
 import { DownloadTaskStatus } from '@app/utils/download/download_task_status';
 
@@ -21,7 +26,12 @@ let run = 0;
 const task = (index: number) => `run${run}-${index}`;
 let folders: StorageFolders & { created: string[]; directories: string[] | null };
 
-const document = new DocumentModel('https://covie.test/files/policy.pdf', 'Policy', 'application/pdf', 'Declarations');
+const document = new DocumentModel(
+  'https://covie.test/files/policy.pdf',
+  'Policy',
+  'application/pdf',
+  'Declarations',
+);
 const builders = {
   urlOf: (doc: DocumentModel) => doc.downloadUrl(false),
   fileNameOf: () => 'policy.pdf',
@@ -57,7 +67,14 @@ describe('the policy document download tile', () => {
   it('downloads into the created folder with the token for the backend, and ends with the success toast once', async () => {
     const store = new DownloadDocumentTileStore(document, builders);
     await store.download();
-    expect(service.requests).toEqual([{ url: `${testApiBase}/ThirdParty/DownloadCovieFile/false?fileUrl=${encodeURIComponent(document.documentUrl)}`, headers: { authorization: 'Bearer token-1' }, savedDir: folders.directories?.[0], fileName: 'policy.pdf' }]);
+    expect(service.requests).toEqual([
+      {
+        url: `${testApiBase}/ThirdParty/DownloadCovieFile/false?fileUrl=${encodeURIComponent(document.documentUrl)}`,
+        headers: { authorization: 'Bearer token-1' },
+        savedDir: folders.directories?.[0],
+        fileName: 'policy.pdf',
+      },
+    ]);
     expect(folders.created).toEqual(folders.directories);
     expect(store.isDownloading).toBe(true);
 
@@ -79,7 +96,10 @@ describe('the policy document download tile', () => {
 
   it('asks for storage below Android 13 and fails with the toast when it is refused', async () => {
     world.device.sdkLevel = 31;
-    world.script({ [AppPermission.storage]: PermissionStatus.denied }, { [AppPermission.storage]: PermissionStatus.permanentlyDenied });
+    world.script(
+      { [AppPermission.storage]: PermissionStatus.denied },
+      { [AppPermission.storage]: PermissionStatus.permanentlyDenied },
+    );
     const store = new DownloadDocumentTileStore(document, builders);
     await store.download();
     expect(world.sheets.join(' ')).toContain('Media Access');
@@ -112,7 +132,10 @@ describe('the policy document download tile', () => {
 
   it('lets two documents follow their own downloads', async () => {
     const first = new DownloadDocumentTileStore(document, builders);
-    const second = new DownloadDocumentTileStore(new DocumentModel('https://covie.test/b.pdf', 'B'), builders);
+    const second = new DownloadDocumentTileStore(
+      new DocumentModel('https://covie.test/b.pdf', 'B'),
+      builders,
+    );
     await first.download();
     await second.download();
     service.report(task(2), statuses.running, 50);
@@ -136,9 +159,19 @@ describe('the ring of a running download', () => {
 describe('the headers of a download', () => {
   it('sends the token only to the API base origin', () => {
     const headers = { authorization: 'Bearer t', accept: 'application/pdf' };
-    expect(downloadHeadersFor(`${testApiBase}/ThirdParty/DownloadCovieFile/1`, headers, testApiBase)).toEqual(headers);
-    expect(downloadHeadersFor('https://files.elsewhere.test/policy.pdf', headers, testApiBase)).toEqual({ accept: 'application/pdf' });
-    expect(downloadHeadersFor('https://api.nestora.test.evil.test/x', { Authorization: 'Bearer t' }, testApiBase)).toEqual({});
+    expect(
+      downloadHeadersFor(`${testApiBase}/ThirdParty/DownloadCovieFile/1`, headers, testApiBase),
+    ).toEqual(headers);
+    expect(
+      downloadHeadersFor('https://files.elsewhere.test/policy.pdf', headers, testApiBase),
+    ).toEqual({ accept: 'application/pdf' });
+    expect(
+      downloadHeadersFor(
+        'https://api.nestora.test.evil.test/x',
+        { Authorization: 'Bearer t' },
+        testApiBase,
+      ),
+    ).toEqual({});
     expect(downloadHeadersFor('/api/v3.1/x', headers, '/api/v3.1')).toEqual(headers);
   });
 });

@@ -35,7 +35,12 @@ export class DownloadDocumentTileStore {
     readonly document: DocumentModel,
     private readonly builders: DocumentDownloadBuilders,
   ) {
-    makeAutoObservable<DownloadDocumentTileStore, 'stopListening' | 'disposed' | 'builders'>(this, { stopListening: false, disposed: false, builders: false, document: false });
+    makeAutoObservable<DownloadDocumentTileStore, 'stopListening' | 'disposed' | 'builders'>(this, {
+      stopListening: false,
+      disposed: false,
+      builders: false,
+      document: false,
+    });
   }
 
   get isDownloading(): boolean {
@@ -51,8 +56,17 @@ export class DownloadDocumentTileStore {
       return;
     }
     const url = this.builders.urlOf(this.document);
-    const headers = downloadHeadersFor(url, await this.builders.headersOf(this.document), currentBuildSettings().apiBaseUrl.value);
-    const progress = await DownloadUtility.instance.downloadInBackground(url, headers, folder, this.builders.fileNameOf(this.document));
+    const headers = downloadHeadersFor(
+      url,
+      await this.builders.headersOf(this.document),
+      currentBuildSettings().apiBaseUrl.value,
+    );
+    const progress = await DownloadUtility.instance.downloadInBackground(
+      url,
+      headers,
+      folder,
+      this.builders.fileNameOf(this.document),
+    );
     if (!progress || this.disposed) return;
     this.follow(progress);
   }

@@ -24,11 +24,22 @@ export function applyLabel(appliedFilters: number): string {
   return `Apply ${appliedFilters > 0 ? `(${appliedFilters})` : ''}`;
 }
 
-const FilterBody = observer(function FilterBody<F>({ store, bodyBuilder, controller }: { store: NestoraFilterBottomSheetStore<F>; bodyBuilder: (controller: SheetScrollController) => ReactNode; controller: SheetScrollController }) {
+const FilterBody = observer(function FilterBody<F>({
+  store,
+  bodyBuilder,
+  controller,
+}: {
+  store: NestoraFilterBottomSheetStore<F>;
+  bodyBuilder: (controller: SheetScrollController) => ReactNode;
+  controller: SheetScrollController;
+}) {
   const child =
     store.state === NetworkState.success ? (
       // Laid over the whole body, so a long list scrolls inside it instead of growing the switcher.
-      <div key="filters" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        key="filters"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {bodyBuilder(controller)}
       </div>
     ) : (
@@ -41,24 +52,61 @@ const FilterBody = observer(function FilterBody<F>({ store, bodyBuilder, control
       />
     );
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        display: 'grid',
+        gridTemplateRows: 'minmax(0, 1fr)',
+      }}
+    >
       <NestoraTransitionSwitcher child={child} />
     </div>
   );
 });
 
-const FilterFooter = observer(function FilterFooter<F>({ store }: { store: NestoraFilterBottomSheetStore<F> }) {
+const FilterFooter = observer(function FilterFooter<F>({
+  store,
+}: {
+  store: NestoraFilterBottomSheetStore<F>;
+}) {
   const shown = store.state === NetworkState.success;
   return (
-    <div data-testid="filter-footer" style={{ display: 'grid', gridTemplateRows: shown ? '1fr' : '0fr', transition: 'grid-template-rows 300ms', flexShrink: 0 }}>
+    <div
+      data-testid="filter-footer"
+      style={{
+        display: 'grid',
+        gridTemplateRows: shown ? '1fr' : '0fr',
+        transition: 'grid-template-rows 300ms',
+        flexShrink: 0,
+      }}
+    >
       <div style={{ overflow: 'hidden', minHeight: 0 }}>
         {shown && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: sdp(60), padding: sdp(16), paddingBottom: `calc(${sdp(16)}px + env(safe-area-inset-bottom))` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: sdp(60),
+              padding: sdp(16),
+              paddingBottom: `calc(${sdp(16)}px + env(safe-area-inset-bottom))`,
+            }}
+          >
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <NestoraSecondaryButton label="Reset" onPressed={() => store.reset()} testId="filter-reset" />
+              <NestoraSecondaryButton
+                label="Reset"
+                onPressed={() => store.reset()}
+                testId="filter-reset"
+              />
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0 }}>
-              <NestoraPrimaryButton label={applyLabel(store.appliedFilters)} onPressed={() => store.applyFilter()} testId="filter-apply" />
+              <NestoraPrimaryButton
+                label={applyLabel(store.appliedFilters)}
+                onPressed={() => store.applyFilter()}
+                testId="filter-apply"
+              />
             </div>
           </div>
         )}
@@ -68,7 +116,13 @@ const FilterFooter = observer(function FilterFooter<F>({ store }: { store: Nesto
 });
 
 /** The "Filters" sheet: the feature's controls while its store is ready, a placeholder otherwise, and "Reset" / "Apply". */
-export function NestoraFilterBottomSheet<F>({ title, bodyBuilder, store, expand = false, borderRadius }: NestoraFilterBottomSheetProps<F>) {
+export function NestoraFilterBottomSheet<F>({
+  title,
+  bodyBuilder,
+  store,
+  expand = false,
+  borderRadius,
+}: NestoraFilterBottomSheetProps<F>) {
   return (
     <AnchoredBottomSheet
       title={title}
@@ -77,7 +131,9 @@ export function NestoraFilterBottomSheet<F>({ title, bodyBuilder, store, expand 
       borderRadius={borderRadius}
       // A render callback whose element type (FilterBody) is stable, not a component made per render.
       // oxlint-disable-next-line react/no-unstable-nested-components
-      bodyBuilder={(controller) => <FilterBody store={store} bodyBuilder={bodyBuilder} controller={controller} />}
+      bodyBuilder={(controller) => (
+        <FilterBody store={store} bodyBuilder={bodyBuilder} controller={controller} />
+      )}
       footer={<FilterFooter store={store} />}
     />
   );

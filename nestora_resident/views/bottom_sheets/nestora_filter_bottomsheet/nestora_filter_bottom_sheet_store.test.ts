@@ -22,7 +22,12 @@ class StatusFilterStore extends NestoraFilterBottomSheetStore<StatusFilter> {
 
   constructor(initial?: StatusFilter) {
     super(initial);
-    makeObservable(this, { statuses: observable, assignee: observable, select: action, loadFiltersData: action });
+    makeObservable(this, {
+      statuses: observable,
+      assignee: observable,
+      select: action,
+      loadFiltersData: action,
+    });
     this.filterPredicates.push(
       () => this.statuses.length > 0,
       () => this.assignee !== undefined,
@@ -78,7 +83,14 @@ beforeEach(() => {
   const key = new NavigatorKey('filter store test');
   key.currentState = navigator;
   bindAppNavigatorKey(() => key);
-  sheetResult = navigator.push(sheetRoute(() => null, { topCornerRadius: 16, isScrollControlled: true, isDismissible: true, enableDrag: true }));
+  sheetResult = navigator.push(
+    sheetRoute(() => null, {
+      topCornerRadius: 16,
+      isScrollControlled: true,
+      isDismissible: true,
+      enableDrag: true,
+    }),
+  );
 });
 
 afterEach(() => {
@@ -112,15 +124,18 @@ describe('NestoraFilterBottomSheetStore', () => {
   it.each([
     ['sets the error state', 'fail' as const, null],
     ['throws', 'throw' as const, 'Categories are unavailable'],
-  ])('a load that %s shows the error and never copies the initial filter', async (_, outcome, error) => {
-    const store = new StatusFilterStore({ statuses: ['open'] });
-    await Promise.resolve();
-    await store.finish(outcome);
-    expect(store.state).toBe(NetworkState.error);
-    expect(store.error).toBe(error);
-    expect(store.events).not.toContain('setInitialFilters');
-    expect(store.statuses).toEqual([]);
-  });
+  ])(
+    'a load that %s shows the error and never copies the initial filter',
+    async (_, outcome, error) => {
+      const store = new StatusFilterStore({ statuses: ['open'] });
+      await Promise.resolve();
+      await store.finish(outcome);
+      expect(store.state).toBe(NetworkState.error);
+      expect(store.error).toBe(error);
+      expect(store.events).not.toContain('setInitialFilters');
+      expect(store.statuses).toEqual([]);
+    },
+  );
 
   it('the count follows every change of a criterion', async () => {
     const store = new StatusFilterStore();

@@ -29,7 +29,8 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
       reset: action,
     });
     // A store that loads nothing shows its controls at once.
-    if (this.loadFiltersData === NestoraFilterBottomSheetStore.prototype.loadFiltersData) this.setState(NetworkState.success);
+    if (this.loadFiltersData === NestoraFilterBottomSheetStore.prototype.loadFiltersData)
+      this.setState(NetworkState.success);
     this.loaded = Promise.resolve().then(() => this.startLoading());
   }
 

@@ -3,7 +3,8 @@ import { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { FavoriteButtonStore } from './favorite_button_store';
 
-const unit = (json: Record<string, unknown>) => BuildingUnit.fromJson({ features: [], communityAmenities: [], ...json });
+const unit = (json: Record<string, unknown>) =>
+  BuildingUnit.fromJson({ features: [], communityAmenities: [], ...json });
 
 describe('FavoriteButtonStore', () => {
   let onFavorite: ReturnType<typeof vi.fn<(unit: BuildingUnit) => unknown>>;
@@ -18,7 +19,9 @@ describe('FavoriteButtonStore', () => {
   afterEach(() => vi.useRealTimers());
 
   it('starts as not favourite when the unit does not say', () => {
-    expect(new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ rentalKeyId: 'k1' })).isFavorite).toBe(false);
+    expect(
+      new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ rentalKeyId: 'k1' })).isFavorite,
+    ).toBe(false);
   });
 
   it('flips at once and hands a copy marked favourite over 300 ms later', async () => {
@@ -48,7 +51,11 @@ describe('FavoriteButtonStore', () => {
 
   it('keeps the new state when the callback fails', async () => {
     onUnfavorite.mockRejectedValue(new Error('offline'));
-    const store = new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ rentalKeyId: 'k1', isFavorite: true }));
+    const store = new FavoriteButtonStore(
+      onFavorite,
+      onUnfavorite,
+      unit({ rentalKeyId: 'k1', isFavorite: true }),
+    );
     store.toggleFavorite();
     await vi.advanceTimersByTimeAsync(300);
     expect(onUnfavorite).toHaveBeenCalledOnce();
@@ -61,10 +68,14 @@ describe('FavoriteButtonStore', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.isFavorite).toBe(false);
     expect(onFavorite).not.toHaveBeenCalled();
-    expect(recordedToasts()).toEqual([expect.objectContaining({ type: 'error', message: 'Can not mark this Unit as favorite' })]);
+    expect(recordedToasts()).toEqual([
+      expect.objectContaining({ type: 'error', message: 'Can not mark this Unit as favorite' }),
+    ]);
   });
 
   it('describes itself by its state', () => {
-    expect(String(new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ isFavorite: true })))).toBe('isFavorite: true');
+    expect(
+      String(new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ isFavorite: true }))),
+    ).toBe('isFavorite: true');
   });
 });

@@ -21,7 +21,11 @@ export class FavoriteButtonStore {
     readonly unit: BuildingUnit,
   ) {
     this.isFavorite = unit.isFavorite ?? false;
-    makeObservable(this, { isFavorite: observable, toggleFavorite: action }, { name: '_FavoriteButtonStore' });
+    makeObservable(
+      this,
+      { isFavorite: observable, toggleFavorite: action },
+      { name: '_FavoriteButtonStore' },
+    );
   }
 
   toggleFavorite(): void {
@@ -33,7 +37,9 @@ export class FavoriteButtonStore {
     clearTimeout(this.pending);
     this.pending = setTimeout(() => {
       this.pending = undefined;
-      const call = wasFavorite ? () => this.onUnfavorite(this.unit.unsetFavorite()) : () => this.onFavorite(this.unit.setFavorite());
+      const call = wasFavorite
+        ? () => this.onUnfavorite(this.unit.unsetFavorite())
+        : () => this.onFavorite(this.unit.setFavorite());
       // The callbacks report their own failures; an uncaught rejection here would only reach the console.
       void Promise.resolve()
         .then(call)

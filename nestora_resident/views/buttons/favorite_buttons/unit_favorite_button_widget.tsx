@@ -1,10 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { FavoriteHeart } from './favorite_heart';
-import { useFavoriteButtonStore, type UnitFavoriteButtonWidgetProps } from './use_favorite_button_store';
+import {
+  useFavoriteButtonStore,
+  type UnitFavoriteButtonWidgetProps,
+} from './use_favorite_button_store';
 
 /** The common heart button: a tap flips the heart at once and schedules the caller's callback. */
-export const UnitFavoriteButtonWidget = observer(function UnitFavoriteButtonWidget({ heartColor, heartSize, boxStyle, ...props }: UnitFavoriteButtonWidgetProps & { heartColor: string; heartSize: number; boxStyle: CSSProperties }) {
+export const UnitFavoriteButtonWidget = observer(function UnitFavoriteButtonWidget({
+  heartColor,
+  heartSize,
+  boxStyle,
+  ...props
+}: UnitFavoriteButtonWidgetProps & {
+  heartColor: string;
+  heartSize: number;
+  boxStyle: CSSProperties;
+}) {
   const store = useFavoriteButtonStore(props);
   return (
     <button

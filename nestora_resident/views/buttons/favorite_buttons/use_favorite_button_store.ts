@@ -13,7 +13,11 @@ export interface UnitFavoriteButtonWidgetProps {
  * parent that passes another unit later does not change it. A scheduled call still runs after the
  * button has left the screen.
  */
-export function useFavoriteButtonStore({ unit, onFavorite, onUnfavorite }: UnitFavoriteButtonWidgetProps): FavoriteButtonStore {
+export function useFavoriteButtonStore({
+  unit,
+  onFavorite,
+  onUnfavorite,
+}: UnitFavoriteButtonWidgetProps): FavoriteButtonStore {
   const [store] = useState(() => new FavoriteButtonStore(onFavorite, onUnfavorite, unit));
   return store;
 }

@@ -18,7 +18,11 @@ const request = (attachmentUrl: string | null) =>
     senderName: 'Jane Doe',
   });
 
-const sender = { type: 'Customer', name: 'Jane Doe', references: [{ key: 'CustomerId', value: 'R-1' }] };
+const sender = {
+  type: 'Customer',
+  name: 'Jane Doe',
+  references: [{ key: 'CustomerId', value: 'R-1' }],
+};
 
 describe('CreateDMRServiceRequest', () => {
   it('nests the message and the ticket, the message body always empty', () => {
@@ -26,18 +30,36 @@ describe('CreateDMRServiceRequest', () => {
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         message: { content: { body: '' }, sender },
-        ticket: { categoryId: 'cat-3', communityId: 'C1', description: 'No heat', leaseId: 'C1-L9', metadata: { entryPermitted: true, hasAlarm: true, hasPets: false, isEmergency: false, entryInstructions: 'Key at desk' } },
+        ticket: {
+          categoryId: 'cat-3',
+          communityId: 'C1',
+          description: 'No heat',
+          leaseId: 'C1-L9',
+          metadata: {
+            entryPermitted: true,
+            hasAlarm: true,
+            hasPets: false,
+            isEmergency: false,
+            entryInstructions: 'Key at desk',
+          },
+        },
       }),
     );
   });
 
   it('names the uploaded picture only when there is one', () => {
-    expect((request('https://files.test/p.jpg').toJson().message as Record<string, unknown>).attachments).toEqual([{ url: 'https://files.test/p.jpg' }]);
+    expect(
+      (request('https://files.test/p.jpg').toJson().message as Record<string, unknown>).attachments,
+    ).toEqual([{ url: 'https://files.test/p.jpg' }]);
   });
 });
 
 describe('DMRSendServiceMessageRequest', () => {
   it('writes content, sender and the chat channel, without the conversation id', () => {
-    expect(JSON.stringify(new DMRSendServiceMessageRequest('Any update?', 'Jane Doe', 's-1', 'R-1').toJson())).toBe(JSON.stringify({ content: { body: 'Any update?' }, sender, channel: 'chat' }));
+    expect(
+      JSON.stringify(
+        new DMRSendServiceMessageRequest('Any update?', 'Jane Doe', 's-1', 'R-1').toJson(),
+      ),
+    ).toBe(JSON.stringify({ content: { body: 'Any update?' }, sender, channel: 'chat' }));
   });
 });

@@ -7,8 +7,29 @@ const debugLines = captureDebugLog();
 
 describe('DMRCategories', () => {
   it('reads the tree with its emergency flags', () => {
-    const [issue] = [...DMRCategories.fromJsonList([{ id: 'i', name: 'Maintenance', level: 1, categories: [{ id: 'c', name: 'Heating', isEmergency: true, categories: [{ id: 's', name: 'No heat' }] }] }])];
-    expect([issue.name, issue.isEmergency, issue.categories[0].isEmergency, issue.categories[0].categories[0].name]).toEqual(['Maintenance', false, true, 'No heat']);
+    const [issue] = [
+      ...DMRCategories.fromJsonList([
+        {
+          id: 'i',
+          name: 'Maintenance',
+          level: 1,
+          categories: [
+            {
+              id: 'c',
+              name: 'Heating',
+              isEmergency: true,
+              categories: [{ id: 's', name: 'No heat' }],
+            },
+          ],
+        },
+      ]),
+    ];
+    expect([
+      issue.name,
+      issue.isEmergency,
+      issue.categories[0].isEmergency,
+      issue.categories[0].categories[0].name,
+    ]).toEqual(['Maintenance', false, true, 'No heat']);
     expect(DMRCategories.fromJson({ categories: 'x' }).categories).toEqual([]);
   });
 
@@ -30,7 +51,15 @@ describe('DMRCategories', () => {
 
 describe('DMRImageUploadUrlResponse', () => {
   it('reads the slot and fails on a non-text address', () => {
-    expect(DMRImageUploadUrlResponse.fromJson({ id: 'a', url: 'https://files.test/a', uploadUrl: 'https://upload.test/a' })).toEqual(new DMRImageUploadUrlResponse('https://files.test/a', 'https://upload.test/a'));
-    expect(() => DMRImageUploadUrlResponse.fromJson({ uploadUrl: 5 })).toThrow('DMRImageUploadUrlResponse.uploadUrl: expected text, got number');
+    expect(
+      DMRImageUploadUrlResponse.fromJson({
+        id: 'a',
+        url: 'https://files.test/a',
+        uploadUrl: 'https://upload.test/a',
+      }),
+    ).toEqual(new DMRImageUploadUrlResponse('https://files.test/a', 'https://upload.test/a'));
+    expect(() => DMRImageUploadUrlResponse.fromJson({ uploadUrl: 5 })).toThrow(
+      'DMRImageUploadUrlResponse.uploadUrl: expected text, got number',
+    );
   });
 });

@@ -14,12 +14,22 @@ export class DMRCategories {
   static fromJson(json: unknown): DMRCategories {
     return JsonReader.read(json, 'DMRCategories', (r) => {
       r.optWhole('level');
-      return new DMRCategories(r.optText('name'), r.optText('id'), r.whenList('categories', DMRCategories.fromJsonList) ?? [], r.optBool('isEmergency') ?? false);
+      return new DMRCategories(
+        r.optText('name'),
+        r.optText('id'),
+        r.whenList('categories', DMRCategories.fromJsonList) ?? [],
+        r.optBool('isEmergency') ?? false,
+      );
     });
   }
 
   static fromJsonList(list: unknown, path = 'DMRCategories'): Iterable<DMRCategories> {
-    return readReportingList(list, DMRCategories.fromJson, () => debugLog('Error parsing category...'), path);
+    return readReportingList(
+      list,
+      DMRCategories.fromJson,
+      () => debugLog('Error parsing category...'),
+      path,
+    );
   }
 
   /** Such an issue hides the emergency question and answers it with no. */

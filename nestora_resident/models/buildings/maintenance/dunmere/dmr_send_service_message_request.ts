@@ -12,6 +12,10 @@ export class DMRSendServiceMessageRequest {
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { content: { body: this.body }, sender: dmrCustomerSender(this.senderName, this.customerId), channel: 'chat' };
+    return {
+      content: { body: this.body },
+      sender: dmrCustomerSender(this.senderName, this.customerId),
+      channel: 'chat',
+    };
   }
 }

@@ -8,7 +8,11 @@ import { DMRServiceTicket } from './dmr_service_ticket';
 import { DMRTicketCategory } from './dmr_ticket_category';
 
 const debugLines = captureDebugLog();
-const message = (changes: Record<string, unknown> = {}) => ({ content: 'Hello', sender: { name: 'Dana', references: [] }, ...changes });
+const message = (changes: Record<string, unknown> = {}) => ({
+  content: 'Hello',
+  sender: { name: 'Dana', references: [] },
+  ...changes,
+});
 
 beforeEach(() => setCurrentUserProfile(null));
 afterEach(clearAppStateAccessors);
@@ -26,24 +30,70 @@ describe('DMRService', () => {
   });
 
   it('reads the request with its tickets, messages and start', () => {
-    const service = DMRService.fromJson({ id: 's-1', title: 'Heater', startedAt: '2024-03-05T18:30:00Z', startedBy: { name: 'Jane' }, tickets: [{ friendlyId: 'T-1' }], messages: [message()] });
-    expect([service.id, service.title, service.startedBy?.name, service.tickets[0].friendlyId, service.messages[0].content]).toEqual(['s-1', 'Heater', 'Jane', 'T-1', 'Hello']);
+    const service = DMRService.fromJson({
+      id: 's-1',
+      title: 'Heater',
+      startedAt: '2024-03-05T18:30:00Z',
+      startedBy: { name: 'Jane' },
+      tickets: [{ friendlyId: 'T-1' }],
+      messages: [message()],
+    });
+    expect([
+      service.id,
+      service.title,
+      service.startedBy?.name,
+      service.tickets[0].friendlyId,
+      service.messages[0].content,
+    ]).toEqual(['s-1', 'Heater', 'Jane', 'T-1', 'Hello']);
     expect(isUtc(service.startedAt!)).toBe(false);
     expect(service.startedAt!.getTime()).toBe(Date.UTC(2024, 2, 5, 18, 30));
   });
 
   it.each([
-    ['the first message holds two', { messages: [message({ attachments: [{ url: 'a' }, { url: 'b' }] }), message({ attachments: [{ url: 'c' }] })] }, ['a', 'b']],
-    ['the first message has no attachment list', { messages: [message(), message({ attachments: [{ url: 'c' }] })] }, []],
-    ['its own list is there', { attachments: [{ url: 'own' }], messages: [message({ attachments: [{ url: 'a' }] })] }, ['own']],
-    ['its own list is empty', { attachments: [], messages: [message({ attachments: [{ url: 'a' }] })] }, []],
+    [
+      'the first message holds two',
+      {
+        messages: [
+          message({ attachments: [{ url: 'a' }, { url: 'b' }] }),
+          message({ attachments: [{ url: 'c' }] }),
+        ],
+      },
+      ['a', 'b'],
+    ],
+    [
+      'the first message has no attachment list',
+      { messages: [message(), message({ attachments: [{ url: 'c' }] })] },
+      [],
+    ],
+    [
+      'its own list is there',
+      { attachments: [{ url: 'own' }], messages: [message({ attachments: [{ url: 'a' }] })] },
+      ['own'],
+    ],
+    [
+      'its own list is empty',
+      { attachments: [], messages: [message({ attachments: [{ url: 'a' }] })] },
+      [],
+    ],
   ])('takes its attachments when %s', (_, json, urls) => {
     expect(DMRService.fromJson(json).attachments.map((attachment) => attachment.url)).toEqual(urls);
   });
 
   it('ignores nested values that are not lists or objects', () => {
-    const service = DMRService.fromJson({ tickets: 'none', messages: 3, attachments: {}, startedBy: 'Jane', startedAt: 42 });
-    expect([service.tickets, service.messages, service.attachments, service.startedBy, service.startedAt]).toEqual([[], [], [], null, null]);
+    const service = DMRService.fromJson({
+      tickets: 'none',
+      messages: 3,
+      attachments: {},
+      startedBy: 'Jane',
+      startedAt: 42,
+    });
+    expect([
+      service.tickets,
+      service.messages,
+      service.attachments,
+      service.startedBy,
+      service.startedAt,
+    ]).toEqual([[], [], [], null, null]);
   });
 
   it('fails on a "startedBy" object without a name', () => {
@@ -51,12 +101,31 @@ describe('DMRService', () => {
   });
 
   it('leaves out failing services, tickets, messages and attachments with their debug texts', () => {
-    const list = [{ id: 'good', tickets: [{ friendlyId: 'T-1' }, { friendlyId: 5 }], messages: [message(), { content: 'no sender' }], attachments: [{ url: 'a' }, { url: 7 }] }, { id: 5 }];
+    const list = [
+      {
+        id: 'good',
+        tickets: [{ friendlyId: 'T-1' }, { friendlyId: 5 }],
+        messages: [message(), { content: 'no sender' }],
+        attachments: [{ url: 'a' }, { url: 7 }],
+      },
+      { id: 5 },
+    ];
     const services = [...DMRService.fromList(list)];
     expect(services.map((service) => service.id)).toEqual(['good']);
-    expect([services[0].tickets.length, services[0].messages.length, services[0].attachments.length]).toEqual([1, 1, 1]);
-    expect(debugLines.map((line) => line.split('\n')[0])).toEqual(['Excluding dunmere ticket from list.', 'Excluding dunmere ticket attachment from list.', 'Excluding dunmere ticket attachment from list.', 'Excluding dunmere service from list.']);
-    expect(debugLines.every((line) => line.split('\n')[1].startsWith(' Exception Occured: '))).toBe(true);
+    expect([
+      services[0].tickets.length,
+      services[0].messages.length,
+      services[0].attachments.length,
+    ]).toEqual([1, 1, 1]);
+    expect(debugLines.map((line) => line.split('\n')[0])).toEqual([
+      'Excluding dunmere ticket from list.',
+      'Excluding dunmere ticket attachment from list.',
+      'Excluding dunmere ticket attachment from list.',
+      'Excluding dunmere service from list.',
+    ]);
+    expect(debugLines.every((line) => line.split('\n')[1].startsWith(' Exception Occured: '))).toBe(
+      true,
+    );
   });
 
   it('is green only when completed', () => {
@@ -67,7 +136,9 @@ describe('DMRService', () => {
 
 describe('DMRServiceRequestType', () => {
   it('lists All, Open and Completed with their values', () => {
-    expect(DMRServiceRequestType.values.map((type) => [type.name, type.value, type.isOpen])).toEqual([
+    expect(
+      DMRServiceRequestType.values.map((type) => [type.name, type.value, type.isOpen]),
+    ).toEqual([
       ['All', -1, false],
       ['Open', 0, true],
       ['Completed', 2, false],
@@ -85,14 +156,32 @@ describe('DMRServiceTicket', () => {
   });
 
   it('leaves out a ticket whose number would come from a metadata text', () => {
-    expect([...DMRServiceTicket.fromList([{ metadata: 'M-1' }, { friendlyId: 'T-2', metadata: 'M-2' }])].map((ticket) => ticket.friendlyId)).toEqual(['T-2']);
+    expect(
+      [
+        ...DMRServiceTicket.fromList([{ metadata: 'M-1' }, { friendlyId: 'T-2', metadata: 'M-2' }]),
+      ].map((ticket) => ticket.friendlyId),
+    ).toEqual(['T-2']);
   });
 
   it('turns the truth answers into Yes and No', () => {
-    const ticket = DMRServiceTicket.fromJson({ metadata: { entryPermitted: true, hasPets: false, entryInstructions: 'Ring twice' }, assignee: { name: 'Tom' }, category: { categoryId: 'c', categoryLevelNames: ['Urgent', 'Heating'] } });
-    expect(ticket.metadata).toMatchObject({ entryPermitted: 'Yes', hasPets: 'No', hasAlarm: null, isEmergency: null, entryInstructions: 'Ring twice' });
+    const ticket = DMRServiceTicket.fromJson({
+      metadata: { entryPermitted: true, hasPets: false, entryInstructions: 'Ring twice' },
+      assignee: { name: 'Tom' },
+      category: { categoryId: 'c', categoryLevelNames: ['Urgent', 'Heating'] },
+    });
+    expect(ticket.metadata).toMatchObject({
+      entryPermitted: 'Yes',
+      hasPets: 'No',
+      hasAlarm: null,
+      isEmergency: null,
+      entryInstructions: 'Ring twice',
+    });
     expect(ticket.assigneeName).toBe('Tom');
-    expect([ticket.category?.priority, ticket.category?.category, ticket.category?.subCategory]).toEqual(['Urgent', 'Heating', null]);
+    expect([
+      ticket.category?.priority,
+      ticket.category?.category,
+      ticket.category?.subCategory,
+    ]).toEqual(['Urgent', 'Heating', null]);
   });
 
   it.each([
@@ -103,7 +192,14 @@ describe('DMRServiceTicket', () => {
   });
 
   it('ignores a category, metadata or assignee that is no object', () => {
-    expect(DMRServiceTicket.fromJson({ friendlyId: 'T-1', category: 'x', metadata: [1], assignee: 'Tom' })).toMatchObject({ category: null, metadata: null, assigneeName: null });
+    expect(
+      DMRServiceTicket.fromJson({
+        friendlyId: 'T-1',
+        category: 'x',
+        metadata: [1],
+        assignee: 'Tom',
+      }),
+    ).toMatchObject({ category: null, metadata: null, assigneeName: null });
   });
 });
 
@@ -114,6 +210,8 @@ describe('DMRTicketCategory', () => {
     const mixed = DMRTicketCategory.fromJson({ categoryLevelNames: ['Urgent', 7] });
     expect(mixed.priority).toBe('Urgent');
     expect(() => mixed.category).toThrow('categoryLevelNames[1]');
-    expect(() => DMRTicketCategory.fromJson({ categoryLevelNames: 'Urgent' })).toThrow('expected list, got text');
+    expect(() => DMRTicketCategory.fromJson({ categoryLevelNames: 'Urgent' })).toThrow(
+      'expected list, got text',
+    );
   });
 });

@@ -43,10 +43,17 @@ export class DMRService {
   }
 
   static fromList(list: unknown): Iterable<DMRService> {
-    return readDMRList(list, DMRService.fromJson, 'Excluding dunmere service from list.', 'DMRService');
+    return readDMRList(
+      list,
+      DMRService.fromJson,
+      'Excluding dunmere service from list.',
+      'DMRService',
+    );
   }
 
   get statusColor(): number {
-    return this.status.name === 'Completed' && this.status.value === 2 ? completedColor : otherColor;
+    return this.status.name === 'Completed' && this.status.value === 2
+      ? completedColor
+      : otherColor;
   }
 }

@@ -12,6 +12,11 @@ export class DMRServiceAttachment {
   }
 
   static fromList(list: unknown, path = 'DMRServiceAttachment'): Iterable<DMRServiceAttachment> {
-    return readDMRList(list, DMRServiceAttachment.fromJson, 'Excluding dunmere ticket attachment from list.', path);
+    return readDMRList(
+      list,
+      DMRServiceAttachment.fromJson,
+      'Excluding dunmere ticket attachment from list.',
+      path,
+    );
   }
 }

@@ -29,6 +29,11 @@ export class DMRServiceTicket {
   }
 
   static fromList(list: unknown, path = 'DMRServiceTicket'): Iterable<DMRServiceTicket> {
-    return readDMRList(list, DMRServiceTicket.fromJson, 'Excluding dunmere ticket from list.', path);
+    return readDMRList(
+      list,
+      DMRServiceTicket.fromJson,
+      'Excluding dunmere ticket from list.',
+      path,
+    );
   }
 }

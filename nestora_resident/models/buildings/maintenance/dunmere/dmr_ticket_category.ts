@@ -9,7 +9,11 @@ export class DMRTicketCategory {
   ) {}
 
   static fromJson(json: unknown): DMRTicketCategory {
-    return JsonReader.read(json, 'DMRTicketCategory', (r) => new DMRTicketCategory(r.optText('categoryId'), r.lazyTextList('categoryLevelNames')));
+    return JsonReader.read(
+      json,
+      'DMRTicketCategory',
+      (r) => new DMRTicketCategory(r.optText('categoryId'), r.lazyTextList('categoryLevelNames')),
+    );
   }
 
   private levelName(level: number): string | null {

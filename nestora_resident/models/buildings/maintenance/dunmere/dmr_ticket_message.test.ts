@@ -3,7 +3,13 @@ import { clearAppStateAccessors, setCurrentUserProfile } from '@app/models/app_s
 import { User } from '@app/models/user_models/user';
 import { DMRTicketMessage } from './dmr_ticket_message';
 
-const fromCustomer = (value: unknown) => ({ content: 'Hi', sender: { name: 'Jane', references: [null, { key: 'Other', value: 'x' }, { key: 'CustomerId', value }] } });
+const fromCustomer = (value: unknown) => ({
+  content: 'Hi',
+  sender: {
+    name: 'Jane',
+    references: [null, { key: 'Other', value: 'x' }, { key: 'CustomerId', value }],
+  },
+});
 const fromFirm = { content: 'Hi', sender: { name: 'Dunmere desk' } };
 
 afterEach(clearAppStateAccessors);
@@ -20,14 +26,21 @@ describe('DMRTicketMessage content', () => {
     expect(DMRTicketMessage.fromJson({ ...fromFirm, content }).content).toBe(text);
   });
 
-  it.each([[{ content: 'x' }], [{ content: 'x', sender: {} }], [{ content: 'x', sender: 'Jane' }]])('fails without a sender name: %j', (json) => {
-    setCurrentUserProfile(null);
-    expect(() => DMRTicketMessage.fromJson(json)).toThrow('DMRTicketMessage.sender');
-  });
+  it.each([[{ content: 'x' }], [{ content: 'x', sender: {} }], [{ content: 'x', sender: 'Jane' }]])(
+    'fails without a sender name: %j',
+    (json) => {
+      setCurrentUserProfile(null);
+      expect(() => DMRTicketMessage.fromJson(json)).toThrow('DMRTicketMessage.sender');
+    },
+  );
 
   it('reads the send time as local and attachments only from a list', () => {
     setCurrentUserProfile(null);
-    const read = DMRTicketMessage.fromJson({ ...fromFirm, sentAt: '2024-03-05T18:30:00Z', attachments: [{ url: 'a' }] });
+    const read = DMRTicketMessage.fromJson({
+      ...fromFirm,
+      sentAt: '2024-03-05T18:30:00Z',
+      attachments: [{ url: 'a' }],
+    });
     expect(read.sentAt!.getTime()).toBe(Date.UTC(2024, 2, 5, 18, 30));
     expect(read.attachments?.map((a) => a.url)).toEqual(['a']);
     expect(DMRTicketMessage.fromJson({ ...fromFirm, attachments: 'a' }).attachments).toBeNull();

@@ -42,12 +42,24 @@ export class DMRTicketMessage {
       // The app sends the user's own messages with the resident id, or "" without one; a message
       // with no reference at all is the firm's.
       const reference = customerReference(sender);
-      const isIncoming = reference === null || reference !== (currentUserProfile()?.pmsResidentId ?? '');
-      return new DMRTicketMessage(contentOf(r), r.optLocalDate('sentAt'), r.whenList('attachments', DMRServiceAttachment.fromList), isIncoming, senderName);
+      const isIncoming =
+        reference === null || reference !== (currentUserProfile()?.pmsResidentId ?? '');
+      return new DMRTicketMessage(
+        contentOf(r),
+        r.optLocalDate('sentAt'),
+        r.whenList('attachments', DMRServiceAttachment.fromList),
+        isIncoming,
+        senderName,
+      );
     });
   }
 
   static fromList(list: unknown, path = 'DMRTicketMessage'): Iterable<DMRTicketMessage> {
-    return readDMRList(list, DMRTicketMessage.fromJson, 'Excluding dunmere ticket attachment from list.', path);
+    return readDMRList(
+      list,
+      DMRTicketMessage.fromJson,
+      'Excluding dunmere ticket attachment from list.',
+      path,
+    );
   }
 }

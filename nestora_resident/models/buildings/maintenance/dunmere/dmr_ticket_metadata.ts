@@ -16,7 +16,14 @@ export class DMRTicketMetadata {
     return JsonReader.read(
       json,
       'DMRTicketMetadata',
-      (r) => new DMRTicketMetadata(r.optText('entryInstructions'), yesOrNo(r.optBool('isEmergency')), yesOrNo(r.optBool('hasPets')), yesOrNo(r.optBool('hasAlarm')), yesOrNo(r.optBool('entryPermitted'))),
+      (r) =>
+        new DMRTicketMetadata(
+          r.optText('entryInstructions'),
+          yesOrNo(r.optBool('isEmergency')),
+          yesOrNo(r.optBool('hasPets')),
+          yesOrNo(r.optBool('hasAlarm')),
+          yesOrNo(r.optBool('entryPermitted')),
+        ),
     );
   }
 }

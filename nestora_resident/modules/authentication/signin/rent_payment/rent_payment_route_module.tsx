@@ -5,7 +5,10 @@ import { RentPaymentStore } from './rent_payment_store';
 
 export const rentPaymentRouteModule: ScreenModule = {
   build: (args) => (
-    <Provider token={RentPaymentStore} value={new RentPaymentStore(String(args['paymentLink'] ?? ''))}>
+    <Provider
+      token={RentPaymentStore}
+      value={new RentPaymentStore(String(args['paymentLink'] ?? ''))}
+    >
       <RentPaymentScreen />
     </Provider>
   ),

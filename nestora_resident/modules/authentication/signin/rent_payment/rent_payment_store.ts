@@ -9,7 +9,11 @@ export class RentPaymentStore {
   constructor(readonly link: string) {}
 
   get controller(): SignInWebViewStore {
-    this._controller ??= new SignInWebViewStore({ passwordSaver: true, url: this._getPaymentUrl(), onWebViewCreated: () => this._onWebViewCreated() });
+    this._controller ??= new SignInWebViewStore({
+      passwordSaver: true,
+      url: this._getPaymentUrl(),
+      onWebViewCreated: () => this._onWebViewCreated(),
+    });
     return this._controller;
   }
 

@@ -24,11 +24,25 @@ const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 /** The days a lease date may take: last date now plus ten years. */
 export const leaseDateRange = {
   start: () => ({ firstDate: new Date(1970, 0, 1), lastDate: addDays(new Date(), 3650) }),
-  end: () => ({ firstDate: addDays(startOfDay(new Date()), 1), lastDate: addDays(new Date(), 3650) }),
+  end: () => ({
+    firstDate: addDays(startOfDay(new Date()), 1),
+    lastDate: addDays(new Date(), 3650),
+  }),
 };
 
 /** A read-only date field; a tap opens the platform's date picker, limited to the allowed days. */
-export const LeaseDateField = observer(function LeaseDateField({ label, hint, controller, focusNode, validator, enabled, firstDate, lastDate, onPicked, testId }: LeaseDateFieldProps) {
+export const LeaseDateField = observer(function LeaseDateField({
+  label,
+  hint,
+  controller,
+  focusNode,
+  validator,
+  enabled,
+  firstDate,
+  lastDate,
+  onPicked,
+  testId,
+}: LeaseDateFieldProps) {
   const picker = useRef<HTMLInputElement>(null);
   const openPicker = () => {
     const input = picker.current;
@@ -41,8 +55,21 @@ export const LeaseDateField = observer(function LeaseDateField({ label, hint, co
   };
   return (
     <label style={{ display: 'block', marginBottom: sdp(12) }}>
-      <span style={{ display: 'block', fontSize: sdp(15), fontWeight: 700, margin: `${sdp(8)}px 0` }}>{label}</span>
-      <NestoraTextField hint={hint} controller={controller} focusNode={focusNode} readOnly enabled={enabled} validator={validator} onTap={openPicker} testId={testId} />
+      <span
+        style={{ display: 'block', fontSize: sdp(15), fontWeight: 700, margin: `${sdp(8)}px 0` }}
+      >
+        {label}
+      </span>
+      <NestoraTextField
+        hint={hint}
+        controller={controller}
+        focusNode={focusNode}
+        readOnly
+        enabled={enabled}
+        validator={validator}
+        onTap={openPicker}
+        testId={testId}
+      />
       <input
         ref={picker}
         type="date"

@@ -4,7 +4,11 @@ import { LeaseDateField, leaseDateRange } from './lease_date_field';
 import type { RestoreAccountStore } from './restore_account_store';
 
 /** The dates of the current lease that a restore outside the property-management system needs. */
-export const LeaseDateForm = observer(function LeaseDateForm({ store }: { store: RestoreAccountStore }) {
+export const LeaseDateForm = observer(function LeaseDateForm({
+  store,
+}: {
+  store: RestoreAccountStore;
+}) {
   return (
     <NestoraForm controller={store.formKey}>
       <LeaseDateField

@@ -6,7 +6,10 @@ import { RestoreAccountStore } from './restore_account_store';
 
 export const restoreAccountRouteModule: ScreenModule = {
   build: (args) => (
-    <Provider token={RestoreAccountStore} value={new RestoreAccountStore(args['signInResponse'] as SignInResponse)}>
+    <Provider
+      token={RestoreAccountStore}
+      value={new RestoreAccountStore(args['signInResponse'] as SignInResponse)}
+    >
       <RestoreAccountScreen />
     </Provider>
   ),

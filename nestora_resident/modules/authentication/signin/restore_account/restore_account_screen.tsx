@@ -52,7 +52,13 @@ function askForLeaseDates(store: RestoreAccountStore): void {
 async function restoreAccount(store: RestoreAccountStore): Promise<void> {
   if (store.isRestoring) return;
   const confirmed = await new NestoraBottomSheetAlertDialog({
-    icon: <VectorAsset assetName="assets/vectors/ic_restore.svg" color={ThemeColors.accent} width={sdp(32)} />,
+    icon: (
+      <VectorAsset
+        assetName="assets/vectors/ic_restore.svg"
+        color={ThemeColors.accent}
+        width={sdp(32)}
+      />
+    ),
     title: 'Restore Account?',
     message: 'Are you sure you want to restore your account?',
     positiveText: 'Restore',
@@ -71,26 +77,65 @@ export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
   return (
     <NestoraScaffold
       body={
-        <div data-testid="restore-account-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto', padding: `0 ${sdp(24)}px` }}>
+        <div
+          data-testid="restore-account-screen"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            overflowY: 'auto',
+            padding: `0 ${sdp(24)}px`,
+          }}
+        >
           <div style={{ padding: `${sdp(8)}px 0 0`, marginLeft: -sdp(12) }}>
             <BackArrowButton />
           </div>
-          <h2 style={{ margin: `${sdp(12)}px 0`, fontSize: sdp(24), fontWeight: 700, color: ThemeColors.headlineSmall }}>Restore Account</h2>
+          <h2
+            style={{
+              margin: `${sdp(12)}px 0`,
+              fontSize: sdp(24),
+              fontWeight: 700,
+              color: ThemeColors.headlineSmall,
+            }}
+          >
+            Restore Account
+          </h2>
           <div style={{ alignSelf: 'center', margin: `${sdp(16)}px 0` }}>
-            <VectorAsset assetName="assets/vectors/restore_account_illustration.svg" darkAssetName="assets/vectors/restore_account_illustration_dark.svg" width={screenWidth() / 2} />
+            <VectorAsset
+              assetName="assets/vectors/restore_account_illustration.svg"
+              darkAssetName="assets/vectors/restore_account_illustration_dark.svg"
+              width={screenWidth() / 2}
+            />
           </div>
           <span style={{ fontSize: sdp(15), color: ThemeColors.titleSmall }}>Email</span>
-          <span data-testid="restore-account-email" style={{ fontSize: sdp(18), fontWeight: 700, margin: `${sdp(4)}px 0 ${sdp(16)}px` }}>
+          <span
+            data-testid="restore-account-email"
+            style={{ fontSize: sdp(18), fontWeight: 700, margin: `${sdp(4)}px 0 ${sdp(16)}px` }}
+          >
             {store.response.email}
           </span>
-          <p style={{ margin: 0, fontSize: sdp(16), color: ThemeColors.titleSmall, whiteSpace: 'pre-line' }}>
-            {'This account was previously deleted. Restore your account to access all your data again.\n\nPlease contact your building administration if you have any questions.'}
+          <p
+            style={{
+              margin: 0,
+              fontSize: sdp(16),
+              color: ThemeColors.titleSmall,
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {
+              'This account was previously deleted. Restore your account to access all your data again.\n\nPlease contact your building administration if you have any questions.'
+            }
           </p>
         </div>
       }
       bottomNavigationBar={
         <div style={{ padding: sdp(24) }}>
-          <NestoraPrimaryButton label="Restore Account" isLoading={store.isRestoring} onPressed={() => void restoreAccount(store)} testId="restore-account-button" />
+          <NestoraPrimaryButton
+            label="Restore Account"
+            isLoading={store.isRestoring}
+            onPressed={() => void restoreAccount(store)}
+            testId="restore-account-button"
+          />
         </div>
       }
     />

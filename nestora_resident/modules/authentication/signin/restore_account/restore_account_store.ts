@@ -39,13 +39,21 @@ export class RestoreAccountStore {
   leaseEndDate: Date | null = null;
 
   constructor(readonly response: SignInResponse) {
-    makeObservable(this, { isRestoring: observable, leaseStartDate: observable, leaseEndDate: observable, setLeaseStartDate: action, setLeaseEndDate: action, clearDates: action });
+    makeObservable(this, {
+      isRestoring: observable,
+      leaseStartDate: observable,
+      leaseEndDate: observable,
+      setLeaseStartDate: action,
+      setLeaseEndDate: action,
+      clearDates: action,
+    });
     this.initState();
   }
 
   initState(): void {
     this.leaseStartDateValidator = leaseStartDateMessage;
-    this.leaseEndDateValidator = (text) => leaseEndDateMessage(text, this.leaseStartDate, this.leaseEndDate);
+    this.leaseEndDateValidator = (text) =>
+      leaseEndDateMessage(text, this.leaseStartDate, this.leaseEndDate);
   }
 
   setLeaseStartDate(date: Date): void {
@@ -78,7 +86,11 @@ export class RestoreAccountStore {
     try {
       const answer = isPmsUser
         ? await FlavorConfig.repository.restoreAccount(args)
-        : await FlavorConfig.repository.restoreAccountForNonPMS({ ...args, leaseStart: this.startDateController.text, leaseEnd: this.endDateController.text });
+        : await FlavorConfig.repository.restoreAccountForNonPMS({
+            ...args,
+            leaseStart: this.startDateController.text,
+            leaseEnd: this.endDateController.text,
+          });
       if (!isSuccessful(answer)) {
         const message = refusalMessage(answer);
         showErrorToast(message ?? unableToRestore);
@@ -86,7 +98,9 @@ export class RestoreAccountStore {
         return false;
       }
       if (!isPmsUser) {
-        void appNavigatorKey().navigator.pushReplacement(Routes.emailConfirmationScreen(email, true));
+        void appNavigatorKey().navigator.pushReplacement(
+          Routes.emailConfirmationScreen(email, true),
+        );
         return false;
       }
       await SharedPreferencesHelper.setUserId(this.response.id);

@@ -12,11 +12,18 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
 
-const confirmationText = 'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
+const confirmationText =
+  'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
 const leaveOnce = () => Promise.resolve(true);
 
 /** The last step before the account can be used: confirm the e-mail, or wait for the building's approval. */
-export const EmailConfirmationScreen = observer(function EmailConfirmationScreen({ email, isForAdminApproval }: { email: string; isForAdminApproval: boolean }) {
+export const EmailConfirmationScreen = observer(function EmailConfirmationScreen({
+  email,
+  isForAdminApproval,
+}: {
+  email: string;
+  isForAdminApproval: boolean;
+}) {
   const [store] = useState(() => new EmailConfirmationStore());
   const resendConfirmationEmail = async () => {
     if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully');
@@ -25,21 +32,52 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
     <NestoraScaffold
       onWillPop={leaveOnce}
       body={
-        <div data-testid="email-confirmation-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}>
+        <div
+          data-testid="email-confirmation-screen"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', overflowY: 'auto' }}
+        >
           <div style={{ padding: `${sdp(8)}px ${sdp(12)}px 0` }}>
             <BackArrowButton />
           </div>
-          <h2 style={{ margin: `${sdp(12)}px 0`, textAlign: 'center', fontSize: sdp(24), fontWeight: 700, color: ThemeColors.headlineSmall }}>{isForAdminApproval ? 'Awaiting Approval' : 'Email Confirmation'}</h2>
+          <h2
+            style={{
+              margin: `${sdp(12)}px 0`,
+              textAlign: 'center',
+              fontSize: sdp(24),
+              fontWeight: 700,
+              color: ThemeColors.headlineSmall,
+            }}
+          >
+            {isForAdminApproval ? 'Awaiting Approval' : 'Email Confirmation'}
+          </h2>
           <ServerError message={store.serverError} />
           <LetterIllustration size={Math.min(screenWidth() * 0.6, sdp(240))} />
-          <p style={{ margin: sdp(24), textAlign: 'center', fontSize: sdp(16), color: ThemeColors.titleSmall }}>
-            {isForAdminApproval ? 'Your account was submitted. We’ll notify you once it’s approved.' : confirmationText.replace('%s', email)}
+          <p
+            style={{
+              margin: sdp(24),
+              textAlign: 'center',
+              fontSize: sdp(16),
+              color: ThemeColors.titleSmall,
+            }}
+          >
+            {isForAdminApproval
+              ? 'Your account was submitted. We’ll notify you once it’s approved.'
+              : confirmationText.replace('%s', email)}
           </p>
           <div style={{ padding: `0 ${sdp(24)}px ${sdp(24)}px` }}>
             {isForAdminApproval ? (
-              <NestoraSecondaryButton label="Go Back" onPressed={popAppNavigator} testId="email-confirmation-go-back" />
+              <NestoraSecondaryButton
+                label="Go Back"
+                onPressed={popAppNavigator}
+                testId="email-confirmation-go-back"
+              />
             ) : (
-              <NestoraSecondaryButton label="Resend" isLoading={!store.isButtonEnabled} onPressed={() => void resendConfirmationEmail()} testId="email-confirmation-resend" />
+              <NestoraSecondaryButton
+                label="Resend"
+                isLoading={!store.isButtonEnabled}
+                onPressed={() => void resendConfirmationEmail()}
+                testId="email-confirmation-resend"
+              />
             )}
           </div>
         </div>

@@ -3,7 +3,10 @@ import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { AppLifecycleState, type AppLifecycleObserver } from '@platform/app_lifecycle/app_lifecycle_state';
+import {
+  AppLifecycleState,
+  type AppLifecycleObserver,
+} from '@platform/app_lifecycle/app_lifecycle_state';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -42,8 +45,13 @@ export class FeedStore {
   stopFetchTimer(): void {}
 
   /** The announcement editor for staff, the post editor for everybody else; a post that comes back shows the Feed tab. */
-  async openAddNewPostScreen(communityStore: CommunityTabs | undefined, _context?: ProviderLookup): Promise<void> {
-    const post = await open(signedInUserIsAdmin() ? Routes.adminAddPostScreen() : Routes.addPostScreen());
+  async openAddNewPostScreen(
+    communityStore: CommunityTabs | undefined,
+    _context?: ProviderLookup,
+  ): Promise<void> {
+    const post = await open(
+      signedInUserIsAdmin() ? Routes.adminAddPostScreen() : Routes.addPostScreen(),
+    );
     if (post) communityStore?.tabController?.animateTo(0);
   }
 }

@@ -62,7 +62,10 @@ describe('UserApartmentDetailsStore', () => {
   it('the expiry picker offers nothing before tomorrow and opens on tomorrow once the chosen day has passed', () => {
     const store = new UserApartmentDetailsStore();
     const tomorrow = new Date(2026, 5, 16);
-    expect(store.leaseDateWindow(now)).toMatchObject({ initialDate: tomorrow, firstDate: tomorrow });
+    expect(store.leaseDateWindow(now)).toMatchObject({
+      initialDate: tomorrow,
+      firstDate: tomorrow,
+    });
     store.takeLeaseDate(new Date(2026, 5, 1));
     expect(store.leaseDateWindow(now).initialDate).toEqual(tomorrow);
     store.takeLeaseDate(new Date(2026, 8, 1));

@@ -29,23 +29,38 @@ export class UserApartmentDetailsStore {
   readonly aptNumberController = new TextEditingController();
 
   constructor() {
-    makeObservable(this, { leaseStartDate: observable, leaseDate: observable, isFormNotEmpty: observable, checkNotEmpty: action, takeLeaseStartDate: action, takeLeaseDate: action });
+    makeObservable(this, {
+      leaseStartDate: observable,
+      leaseDate: observable,
+      isFormNotEmpty: observable,
+      checkNotEmpty: action,
+      takeLeaseStartDate: action,
+      takeLeaseDate: action,
+    });
   }
 
   get aptNumber(): string {
     return this.aptNumberController.text.trim();
   }
 
-  aptNumberValidator = (text: string): string | null => (text !== '' && text.trim() === '' ? 'Apt Number cannot contain spaces!' : null);
+  aptNumberValidator = (text: string): string | null =>
+    text !== '' && text.trim() === '' ? 'Apt Number cannot contain spaces!' : null;
 
   checkNotEmpty(): void {
-    const notEmpty = this.leaseStartController.text !== '' && this.leaseDateController.text !== '' && this.aptNumberController.text !== '';
+    const notEmpty =
+      this.leaseStartController.text !== '' &&
+      this.leaseDateController.text !== '' &&
+      this.aptNumberController.text !== '';
     if (notEmpty !== this.isFormNotEmpty) this.isFormNotEmpty = notEmpty;
   }
 
   /** From 1 January 1970 to ten years ahead, opening on the chosen day or today. */
   leaseStartWindow(now = new Date()): PickerWindow {
-    return { initialDate: this.leaseStartDate ?? now, firstDate: new Date(1970, 0, 1), lastDate: addDays(now, 3650) };
+    return {
+      initialDate: this.leaseStartDate ?? now,
+      firstDate: new Date(1970, 0, 1),
+      lastDate: addDays(now, 3650),
+    };
   }
 
   /** From tomorrow to fifty years ahead, opening on the chosen day while it is still ahead, else on tomorrow. */
@@ -69,7 +84,11 @@ export class UserApartmentDetailsStore {
   }
 
   /** The picked day (else the one held) at local midnight, written into its field; null when there is neither. */
-  private dayTaken(picked: Date | null, held: Date | null, field: TextEditingController): Date | null {
+  private dayTaken(
+    picked: Date | null,
+    held: Date | null,
+    field: TextEditingController,
+  ): Date | null {
     const day = picked ?? held;
     if (day === null) return null;
     field.setText(formatLeaseDate(day));
@@ -78,7 +97,11 @@ export class UserApartmentDetailsStore {
 
   /** The lease must start strictly before it expires. */
   get leaseDatesInOrder(): boolean {
-    return this.leaseStartDate !== null && this.leaseDate !== null && this.leaseStartDate < this.leaseDate;
+    return (
+      this.leaseStartDate !== null &&
+      this.leaseDate !== null &&
+      this.leaseStartDate < this.leaseDate
+    );
   }
 
   /** Set once the wizard scope has released the store. */

@@ -31,7 +31,18 @@ interface PasswordInputProps {
 }
 
 /** One of the two password entries: its eye, and the whole form checked when it loses the focus. */
-const PasswordInput = observer(function PasswordInput({ hint, controller, focusNode, obscured, onToggleObscured, textInputAction, validator, onSubmitted, store, testId }: PasswordInputProps) {
+const PasswordInput = observer(function PasswordInput({
+  hint,
+  controller,
+  focusNode,
+  obscured,
+  onToggleObscured,
+  textInputAction,
+  validator,
+  onSubmitted,
+  store,
+  testId,
+}: PasswordInputProps) {
   return (
     <div onBlur={() => void store.formKey.validate()}>
       <NestoraTextField
@@ -54,7 +65,11 @@ const PasswordInput = observer(function PasswordInput({ hint, controller, focusN
 });
 
 /** The last page: the password and its confirmation; Continue sends the sign-up. */
-export const CreatePasswordPage = observer(function CreatePasswordPage({ onContinue }: { onContinue: () => void }) {
+export const CreatePasswordPage = observer(function CreatePasswordPage({
+  onContinue,
+}: {
+  onContinue: () => void;
+}) {
   const store = useProvided(CreatePasswordStore);
   const scope = useProviderLookup();
   const disposers = useRef<(() => void)[]>([]);
@@ -78,10 +93,25 @@ export const CreatePasswordPage = observer(function CreatePasswordPage({ onConti
   };
 
   return (
-    <SignUpPageFrame title="Create Password" testId="create-password-page" header={<ServerError message={store.serverError} horizontalPadding={0} />} footer={<AgreementText />}>
+    <SignUpPageFrame
+      title="Create Password"
+      testId="create-password-page"
+      header={<ServerError message={store.serverError} horizontalPadding={0} />}
+      footer={<AgreementText />}
+    >
       <NestoraForm controller={store.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
-          <div style={{ background: 'rgba(158, 158, 158, 0.15)', borderRadius: 8, padding: sdp(12), fontSize: sdp(14), color: ThemeColors.titleSmall }}>Password must be at least 6 characters long</div>
+          <div
+            style={{
+              background: 'rgba(158, 158, 158, 0.15)',
+              borderRadius: 8,
+              padding: sdp(12),
+              fontSize: sdp(14),
+              color: ThemeColors.titleSmall,
+            }}
+          >
+            Password must be at least 6 characters long
+          </div>
           <PasswordInput
             hint="Password*"
             controller={store.passwordController}
@@ -106,7 +136,13 @@ export const CreatePasswordPage = observer(function CreatePasswordPage({ onConti
             store={store}
             testId="sign-up-confirm-password"
           />
-          <NestoraPrimaryButton label="Continue" enabled={store.isFormEnabled && store.isFormNotEmpty} isLoading={store.isLoading} onPressed={validateAndContinue} testId="create-password-continue" />
+          <NestoraPrimaryButton
+            label="Continue"
+            enabled={store.isFormEnabled && store.isFormNotEmpty}
+            isLoading={store.isLoading}
+            onPressed={validateAndContinue}
+            testId="create-password-continue"
+          />
         </div>
       </NestoraForm>
     </SignUpPageFrame>

@@ -65,11 +65,14 @@ export class CreatePasswordStore {
     if (text === '') return null;
     const trimmed = text.trim();
     if (trimmed === '') return "You can't have an empty confirm password!";
-    return trimmed === this.passwordController.text ? null : "Confirm Password doesn't match with Password!";
+    return trimmed === this.passwordController.text
+      ? null
+      : "Confirm Password doesn't match with Password!";
   };
 
   checkNotEmpty(): void {
-    const notEmpty = this.passwordController.text !== '' && this.confirmPasswordController.text !== '';
+    const notEmpty =
+      this.passwordController.text !== '' && this.confirmPasswordController.text !== '';
     if (notEmpty !== this.isFormNotEmpty) this.isFormNotEmpty = notEmpty;
   }
 
@@ -105,9 +108,14 @@ export class CreatePasswordStore {
       const response = await FlavorConfig.repository.signUp(request);
       if (isSuccessful(response)) {
         const answer = response.body;
-        if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError('The sign-up answer is no JSON object');
-        void logEvent({ user_name: `${request.firstName} ${request.lastName}`, user_email: request.email });
-        scope.read(SignUpScreenStore).isForAdminApproval = (answer as SignUpAnswer).isForAdminApproval === true;
+        if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+          throw new TypeError('The sign-up answer is no JSON object');
+        void logEvent({
+          user_name: `${request.firstName} ${request.lastName}`,
+          user_email: request.email,
+        });
+        scope.read(SignUpScreenStore).isForAdminApproval =
+          (answer as SignUpAnswer).isForAdminApproval === true;
         runInAction(() => (this.isSignupSuccess = true));
         return;
       }
@@ -137,7 +145,15 @@ export class CreatePasswordStore {
   }
 
   toString(): string {
-    const { isFormEnabled, isFormNotEmpty, obscurePassword, obscureConfirmPassword, isLoading, isSignupSuccess, serverError } = this;
+    const {
+      isFormEnabled,
+      isFormNotEmpty,
+      obscurePassword,
+      obscureConfirmPassword,
+      isLoading,
+      isSignupSuccess,
+      serverError,
+    } = this;
     return `CreatePasswordStore${JSON.stringify({ isFormEnabled, isFormNotEmpty, obscurePassword, obscureConfirmPassword, isLoading, isSignupSuccess, serverError })}`;
   }
 }

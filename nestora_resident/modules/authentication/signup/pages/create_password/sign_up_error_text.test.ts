@@ -5,8 +5,16 @@ describe('signUpErrorText', () => {
   it.each([
     ['a list-valued first member', '{"Email": ["Taken.", "Other."]}', 'Taken.'],
     ['a list of numbers', '{"Code": [42]}', '42'],
-    ['the common error object', '{"error": {"description": "Try again.", "title": "Oops!"}}', 'Try again.'],
-    ['a text first member, read as the common error object', '{"message": "x"}', 'Something went wrong'],
+    [
+      'the common error object',
+      '{"error": {"description": "Try again.", "title": "Oops!"}}',
+      'Try again.',
+    ],
+    [
+      'a text first member, read as the common error object',
+      '{"message": "x"}',
+      'Something went wrong',
+    ],
     ['no members', '{}', ''],
     ['a null first member', '{"error": null}', ''],
     ['an empty text', '{"error": ""}', ''],

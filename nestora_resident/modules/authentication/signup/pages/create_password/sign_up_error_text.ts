@@ -13,6 +13,7 @@ export function signUpErrorText(errorBody: string | null): string {
   if (first === undefined || first === null || first === '') return '';
   if (Array.isArray(first)) return first.length === 0 ? '' : String(first[0]);
   if (typeof first === 'string') return ApiError.fromJson(body).description;
-  if (isJsonObject(first)) return Object.keys(first).length === 0 ? '' : ApiError.fromJson(body).description;
+  if (isJsonObject(first))
+    return Object.keys(first).length === 0 ? '' : ApiError.fromJson(body).description;
   throw new TypeError('The sign-up error body holds no message');
 }

@@ -16,7 +16,10 @@ const utcText = (date: Date | null): string => date?.toISOString() ?? '';
  * Gathers what every page of the wizard collected, also pages it never showed (their values are
  * empty). Buildings other than residential send the lease, the reason and the apartment as empty texts.
  */
-export async function createSignUpRequest(scope: ProviderLookup, password: string): Promise<SignUpRequest> {
+export async function createSignUpRequest(
+  scope: ProviderLookup,
+  password: string,
+): Promise<SignUpRequest> {
   const information = scope.read(UserInformationStore);
   const phone = scope.read(UserPhoneNumberStore);
   const apartment = scope.read(UserApartmentDetailsStore);
@@ -40,6 +43,8 @@ export async function createSignUpRequest(scope: ProviderLookup, password: strin
     buildingChooseRrason: isResidential ? reason.buildingReason : null,
     address: isResidential ? apartment.aptNumber : '',
     workplace: work.workplace,
-    imageFile: photo && new File([photo as Uint8Array<ArrayBuffer>], 'resized_image.jpg', { type: 'image/jpeg' }),
+    imageFile:
+      photo &&
+      new File([photo as Uint8Array<ArrayBuffer>], 'resized_image.jpg', { type: 'image/jpeg' }),
   });
 }

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 process.env.TZ = 'America/New_York';
-vi.mock('@app/utils/media/image_compression', () => ({ compressImage: async () => new Uint8Array([0xff, 0xd8, 0xff]) }));
+vi.mock('@app/utils/media/image_compression', () => ({
+  compressImage: async () => new Uint8Array([0xff, 0xd8, 0xff]),
+}));
 const { initTestConfiguration } = await import('@app/apibase/testing/rest_test_kit');
 const { signUpRequestCases } = await import('./testing/sign_up_request_cases');
 

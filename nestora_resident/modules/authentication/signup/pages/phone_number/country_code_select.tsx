@@ -14,8 +14,25 @@ const regionNames = (() => {
 })();
 
 /** The dialling-code part of the phone entry: the code shown, the country list a tap opens. */
-export const CountryCodeSelect = observer(function CountryCodeSelect({ controller, enabled, onChanged }: { controller: TextEditingController; enabled: boolean; onChanged: () => void }) {
-  const options = useMemo(() => [...new Set(diallingCountries.map(({ dialCode }) => `+${dialCode}`))].map((code) => ({ code, names: diallingCountries.filter(({ dialCode }) => `+${dialCode}` === code).map(({ isoCode }) => regionNames?.of(isoCode) ?? isoCode) })), []);
+export const CountryCodeSelect = observer(function CountryCodeSelect({
+  controller,
+  enabled,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  enabled: boolean;
+  onChanged: () => void;
+}) {
+  const options = useMemo(
+    () =>
+      [...new Set(diallingCountries.map(({ dialCode }) => `+${dialCode}`))].map((code) => ({
+        code,
+        names: diallingCountries
+          .filter(({ dialCode }) => `+${dialCode}` === code)
+          .map(({ isoCode }) => regionNames?.of(isoCode) ?? isoCode),
+      })),
+    [],
+  );
   return (
     <select
       aria-label="Select your phone code"
@@ -26,7 +43,15 @@ export const CountryCodeSelect = observer(function CountryCodeSelect({ controlle
         controller.setText(event.target.value);
         onChanged();
       }}
-      style={{ border: 0, background: 'transparent', color: ThemeColors.headlineSmall, fontSize: sdp(18), width: sdp(44) + sdp(8) * controller.text.length, padding: 0, fontFamily: 'inherit' }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: ThemeColors.headlineSmall,
+        fontSize: sdp(18),
+        width: sdp(44) + sdp(8) * controller.text.length,
+        padding: 0,
+        fontFamily: 'inherit',
+      }}
     >
       {options.map(({ code, names }) => (
         <option key={code} value={code}>

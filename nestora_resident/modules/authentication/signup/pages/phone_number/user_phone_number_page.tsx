@@ -13,15 +13,32 @@ import { UserPhoneNumberStore } from './user_phone_number_store';
 const red = '#F44336';
 
 /** The phone number page: the dialling code and at most ten digits. */
-export const UserPhoneNumberPage = observer(function UserPhoneNumberPage({ onContinue }: { onContinue: () => void }) {
+export const UserPhoneNumberPage = observer(function UserPhoneNumberPage({
+  onContinue,
+}: {
+  onContinue: () => void;
+}) {
   const store = useProvided(UserPhoneNumberStore);
   const onChanged = () => store.checkNotEmpty();
   const hasError = store.phoneNumberError !== '';
   return (
     <SignUpPageFrame title="What's your phone number?" titleMaxLines={2} testId="phone-number-page">
       <NestoraForm controller={store.formKey}>
-        <div data-testid="phone-number-field" style={{ display: 'flex', alignItems: 'center', border: `1px solid ${hasError ? red : ThemeColors.inputBorder}`, borderRadius: 6, paddingLeft: sdp(8) }}>
-          <CountryCodeSelect controller={store.countryCodeController} enabled onChanged={onChanged} />
+        <div
+          data-testid="phone-number-field"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            border: `1px solid ${hasError ? red : ThemeColors.inputBorder}`,
+            borderRadius: 6,
+            paddingLeft: sdp(8),
+          }}
+        >
+          <CountryCodeSelect
+            controller={store.countryCodeController}
+            enabled
+            onChanged={onChanged}
+          />
           <NestoraTextField
             hint="Phone Number*"
             controller={store.phoneController}

@@ -20,7 +20,12 @@ export class UserPhoneNumberStore {
   readonly phoneFocusNode = new FocusNode();
 
   constructor(private readonly countries: readonly DiallingCountry[] = diallingCountries) {
-    makeObservable(this, { isFormNotEmpty: observable, phoneNumberError: observable, checkNotEmpty: action, validateAndContinue: action });
+    makeObservable(this, {
+      isFormNotEmpty: observable,
+      phoneNumberError: observable,
+      checkNotEmpty: action,
+      validateAndContinue: action,
+    });
     void this.retrieveCountryCode();
   }
 

@@ -13,12 +13,15 @@ const red = '#F44336';
  */
 export async function showDeletedAccountSheet(email: string): Promise<void> {
   await new NestoraBottomSheetAlertDialog({
-    icon: <IonIcon icon={warningOutline} style={{ fontSize: sdp(32), color: red }} aria-hidden="true" />,
+    icon: (
+      <IonIcon icon={warningOutline} style={{ fontSize: sdp(32), color: red }} aria-hidden="true" />
+    ),
     iconBackgroundColor: red,
     positiveColor: red,
     title: 'Account Detected!',
     subtitle: email,
-    message: 'An account with this email was previously deleted. Please log in with the same email to restore your account or use a different email to sign up.',
+    message:
+      'An account with this email was previously deleted. Please log in with the same email to restore your account or use a different email to sign up.',
     negativeText: 'Go Back',
     positiveText: 'Sign In',
     onPositive: () => void pushReplacement(Routes.signInScreen),

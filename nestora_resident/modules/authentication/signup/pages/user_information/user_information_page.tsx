@@ -49,17 +49,33 @@ async function pickImage(store: UserInformationStore, source: ImageSource): Prom
 
 function onUploadClick(store: UserInformationStore): void {
   hideKeyboard();
-  safeRunSync(() => void showDialogWidget(<ImageChooserDialog onTakePhoto={() => void pickImage(store, ImageSource.camera)} onPickPhoto={() => void pickImage(store, ImageSource.gallery)} />));
+  safeRunSync(
+    () =>
+      void showDialogWidget(
+        <ImageChooserDialog
+          onTakePhoto={() => void pickImage(store, ImageSource.camera)}
+          onPickPhoto={() => void pickImage(store, ImageSource.gallery)}
+        />,
+      ),
+  );
 }
 
 async function selectBirthDate(store: UserInformationStore): Promise<void> {
   if (store.isLoading) return;
   const today = startOfDay(new Date());
-  const picked = await new NestoraDateTimePicker({ mode: DateTimePickerMode.date, initialDate: store.birthDate ?? new Date(1900, 0, 1), firstDate: subYears(today, 150), lastDate: subYears(today, 18) }).show();
+  const picked = await new NestoraDateTimePicker({
+    mode: DateTimePickerMode.date,
+    initialDate: store.birthDate ?? new Date(1900, 0, 1),
+    firstDate: subYears(today, 150),
+    lastDate: subYears(today, 18),
+  }).show();
   if (picked) store.setBirthDate(startOfDay(picked), format(picked, 'MM/dd/yyyy'));
 }
 
-async function validateAndContinue(store: UserInformationStore, onContinue: () => void): Promise<void> {
+async function validateAndContinue(
+  store: UserInformationStore,
+  onContinue: () => void,
+): Promise<void> {
   if (!store.formKey.validate()) return;
   if (await store.canProceedWithEmail()) onContinue();
 }
@@ -67,10 +83,20 @@ async function validateAndContinue(store: UserInformationStore, onContinue: () =
 const GenderChoice = observer(function GenderChoice({ store }: { store: UserInformationStore }) {
   return (
     <div>
-      <div style={{ fontWeight: 700, fontSize: sdp(16), marginBottom: sdp(8) }}>Choose Your Gender</div>
-      <div data-testid="gender-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: sdp(8) }}>
+      <div style={{ fontWeight: 700, fontSize: sdp(16), marginBottom: sdp(8) }}>
+        Choose Your Gender
+      </div>
+      <div
+        data-testid="gender-chips"
+        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: sdp(8) }}
+      >
         {genderChips.map(([gender, label]) => (
-          <NestoraChip key={label} label={label} isSelected={store.selectedGender === gender} onTap={() => store.selectGender(gender)} />
+          <NestoraChip
+            key={label}
+            label={label}
+            isSelected={store.selectedGender === gender}
+            onTap={() => store.selectGender(gender)}
+          />
         ))}
       </div>
     </div>
@@ -78,7 +104,11 @@ const GenderChoice = observer(function GenderChoice({ store }: { store: UserInfo
 });
 
 /** The first page of the sign-up: photo, gender, e-mail, names, birthday and the terms. */
-export const UserInformationPage = observer(function UserInformationPage({ onContinue }: { onContinue: () => void }) {
+export const UserInformationPage = observer(function UserInformationPage({
+  onContinue,
+}: {
+  onContinue: () => void;
+}) {
   const store = useProvided(UserInformationStore);
   const onChanged = () => store.checkFormNotEmpty();
   // Leaving any of the three checked fields shows every filled field's message.
@@ -90,30 +120,118 @@ export const UserInformationPage = observer(function UserInformationPage({ onCon
       testId="user-information-page"
       header={
         <>
-          {!Brand.isDMRGroup && <p style={{ margin: `0 0 ${sdp(8)}px`, color: ThemeColors.titleSmall, fontSize: sdp(16) }}>Please upload your photo and enter your details. All fields with &apos;*&apos; are required.</p>}
+          {!Brand.isDMRGroup && (
+            <p
+              style={{
+                margin: `0 0 ${sdp(8)}px`,
+                color: ThemeColors.titleSmall,
+                fontSize: sdp(16),
+              }}
+            >
+              Please upload your photo and enter your details. All fields with &apos;*&apos; are
+              required.
+            </p>
+          )}
           <ServerError message={store.serverError} horizontalPadding={0} />
-          <div style={{ display: 'flex', justifyContent: 'center', margin: `${sdp(8)}px 0 ${sdp(16)}px` }}>
-            <AddProfilePictureAvatar onTap={() => onUploadClick(store)} imageBytes={store.imageBytes} radius={sdp(48)} isLoading={false} isRequired={store.isPictureRequired} />
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              margin: `${sdp(8)}px 0 ${sdp(16)}px`,
+            }}
+          >
+            <AddProfilePictureAvatar
+              onTap={() => onUploadClick(store)}
+              imageBytes={store.imageBytes}
+              radius={sdp(48)}
+              isLoading={false}
+              isRequired={store.isPictureRequired}
+            />
           </div>
         </>
       }
-      footer={<NestoraPrimaryButton label="Continue" enabled={store.isFormNotEmpty && store.agreedToTerms} isLoading={store.isLoading} onPressed={() => void validateAndContinue(store, onContinue)} testId="user-information-continue" />}
+      footer={
+        <NestoraPrimaryButton
+          label="Continue"
+          enabled={store.isFormNotEmpty && store.agreedToTerms}
+          isLoading={store.isLoading}
+          onPressed={() => void validateAndContinue(store, onContinue)}
+          testId="user-information-continue"
+        />
+      }
     >
       <NestoraForm controller={store.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16) }}>
           {store.showsGender && <GenderChoice store={store} />}
           <div onBlur={validateOnLeave}>
-            <NestoraTextField hint="Email*" controller={store.emailController} focusNode={store.emailFocusNode} keyboardType="emailAddress" textInputAction="next" textCapitalization="none" enabled={enabled} validator={store.emailValidator} onChanged={onChanged} onFieldSubmitted={() => store.firstNameFocusNode.requestFocus()} testId="sign-up-email" />
-            <div style={{ marginTop: sdp(6), fontSize: sdp(14), color: ThemeColors.titleSmall }}>Must use email on file w/ mgmt</div>
+            <NestoraTextField
+              hint="Email*"
+              controller={store.emailController}
+              focusNode={store.emailFocusNode}
+              keyboardType="emailAddress"
+              textInputAction="next"
+              textCapitalization="none"
+              enabled={enabled}
+              validator={store.emailValidator}
+              onChanged={onChanged}
+              onFieldSubmitted={() => store.firstNameFocusNode.requestFocus()}
+              testId="sign-up-email"
+            />
+            <div style={{ marginTop: sdp(6), fontSize: sdp(14), color: ThemeColors.titleSmall }}>
+              Must use email on file w/ mgmt
+            </div>
           </div>
           <div onBlur={validateOnLeave}>
-            <NestoraTextField hint="First Name*" controller={store.firstNameController} focusNode={store.firstNameFocusNode} maxLength={100} counterText="" textCapitalization="words" textInputAction="next" enabled={enabled} validator={store.firstNameValidator} onChanged={onChanged} onFieldSubmitted={() => store.lastNameFocusNode.requestFocus()} testId="sign-up-first-name" />
+            <NestoraTextField
+              hint="First Name*"
+              controller={store.firstNameController}
+              focusNode={store.firstNameFocusNode}
+              maxLength={100}
+              counterText=""
+              textCapitalization="words"
+              textInputAction="next"
+              enabled={enabled}
+              validator={store.firstNameValidator}
+              onChanged={onChanged}
+              onFieldSubmitted={() => store.lastNameFocusNode.requestFocus()}
+              testId="sign-up-first-name"
+            />
           </div>
           <div onBlur={validateOnLeave}>
-            <NestoraTextField hint="Last Name*" controller={store.lastNameController} focusNode={store.lastNameFocusNode} maxLength={100} counterText="" textCapitalization="words" textInputAction="done" enabled={enabled} validator={store.lastNameValidator} onChanged={onChanged} onFieldSubmitted={() => store.lastNameFocusNode.unfocus()} testId="sign-up-last-name" />
+            <NestoraTextField
+              hint="Last Name*"
+              controller={store.lastNameController}
+              focusNode={store.lastNameFocusNode}
+              maxLength={100}
+              counterText=""
+              textCapitalization="words"
+              textInputAction="done"
+              enabled={enabled}
+              validator={store.lastNameValidator}
+              onChanged={onChanged}
+              onFieldSubmitted={() => store.lastNameFocusNode.unfocus()}
+              testId="sign-up-last-name"
+            />
           </div>
-          <NestoraTextField hint="Birthday" controller={store.birthdayController} focusNode={store.birthdayFocusNode} readOnly enabled={enabled} textInputAction="done" onTap={() => void selectBirthDate(store)} onChanged={onChanged} testId="sign-up-birthday" />
-          <NestoraCheckbox value={store.agreedToTerms} onChanged={(agreed) => store.setAgreedToTerms(agreed)} radius={4} labelPadding={EdgeInsets.zero} label={<AgreementLinks />} testId="sign-up-terms" />
+          <NestoraTextField
+            hint="Birthday"
+            controller={store.birthdayController}
+            focusNode={store.birthdayFocusNode}
+            readOnly
+            enabled={enabled}
+            textInputAction="done"
+            onTap={() => void selectBirthDate(store)}
+            onChanged={onChanged}
+            testId="sign-up-birthday"
+          />
+          <NestoraCheckbox
+            value={store.agreedToTerms}
+            onChanged={(agreed) => store.setAgreedToTerms(agreed)}
+            radius={4}
+            labelPadding={EdgeInsets.zero}
+            label={<AgreementLinks />}
+            testId="sign-up-terms"
+          />
         </div>
       </NestoraForm>
     </SignUpPageFrame>

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestConfiguration, resetDevice, testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import {
+  initTestConfiguration,
+  resetDevice,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fields';
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
@@ -8,7 +13,9 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { unableToProceed, UserInformationStore } from './user_information_store';
 
 const sheet = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('./deleted_account_sheet', () => ({ showDeletedAccountSheet: (email: string) => sheet.shown.push(email) }));
+vi.mock('./deleted_account_sheet', () => ({
+  showDeletedAccountSheet: (email: string) => sheet.shown.push(email),
+}));
 
 const server = useMswServer();
 let checks: URL[];
@@ -49,13 +56,23 @@ describe('UserInformationStore', () => {
       ['resident@@nestora.test', 'Entered email is invalid!'],
       ['resident@nestora.test.', 'Entered email is invalid!'],
       ['resi dent@nestora.test', 'Entered email is invalid!'],
-    ])('the e-mail %j gives %j', (text, message) => expect(store.emailValidator(text)).toBe(message));
+    ])('the e-mail %j gives %j', (text, message) =>
+      expect(store.emailValidator(text)).toBe(message),
+    );
 
     it.each([
       ['', null, null],
       ['Al', null, null],
-      ['A', 'First name must have more than one character', 'Last name must have more than one character'],
-      [' A ', 'First name must have more than one character', 'Last name must have more than one character'],
+      [
+        'A',
+        'First name must have more than one character',
+        'Last name must have more than one character',
+      ],
+      [
+        ' A ',
+        'First name must have more than one character',
+        'Last name must have more than one character',
+      ],
       ['  ', "You can't have an empty first name!", "You can't have an empty last name!"],
     ])('the name %j gives %j and %j', (text, first, last) => {
       expect(store.firstNameValidator(text)).toBe(first);
@@ -70,7 +87,10 @@ describe('UserInformationStore', () => {
     store.setImageBytes(new Uint8Array([1]));
     expect(store.isFormNotEmpty).toBe(true);
 
-    FlavorConfig.instance.onBoardingData = new OnBoardingResponse(undefined, new AppOnBoardingFields(false, true));
+    FlavorConfig.instance.onBoardingData = new OnBoardingResponse(
+      undefined,
+      new AppOnBoardingFields(false, true),
+    );
     const optional = filledStore();
     optional.checkFormNotEmpty();
     expect(optional.isFormNotEmpty).toBe(true);
@@ -94,7 +114,9 @@ describe('UserInformationStore', () => {
     expect(await answer).toBe(true);
     expect(store.isLoading).toBe(false);
     expect(store.serverError).toBe('');
-    expect(checks.map((url) => [url.searchParams.get('email'), url.searchParams.get('buildingId')])).toEqual([['New.Resident@Nestora.test', 'brand-building']]);
+    expect(
+      checks.map((url) => [url.searchParams.get('email'), url.searchParams.get('buildingId')]),
+    ).toEqual([['New.Resident@Nestora.test', 'brand-building']]);
   });
 
   it('a deleted account keeps the user on the page with the sheet for that e-mail', async () => {
@@ -105,7 +127,11 @@ describe('UserInformationStore', () => {
   });
 
   it.each([
-    ['an error text', () => new HttpResponse('This e-mail is taken.', { status: 400 }), 'This e-mail is taken.'],
+    [
+      'an error text',
+      () => new HttpResponse('This e-mail is taken.', { status: 400 }),
+      'This e-mail is taken.',
+    ],
     ['an empty body', () => new HttpResponse('', { status: 400 }), ''],
   ])('a refusal with %s shows it in the server-error line', async (_label, response, message) => {
     emailCheckAnswers(response);
@@ -121,6 +147,10 @@ describe('UserInformationStore', () => {
     expect(await store.canProceedWithEmail()).toBe(false);
     expect(recordedToasts().map((toast) => toast.message)).toEqual([unableToProceed]);
     expect(store.isLoading).toBe(false);
-    expect([store.emailController.text, store.firstName, store.lastName]).toEqual([' New.Resident@Nestora.test ', 'Nia', 'New']);
+    expect([store.emailController.text, store.firstName, store.lastName]).toEqual([
+      ' New.Resident@Nestora.test ',
+      'Nia',
+      'New',
+    ]);
   });
 });

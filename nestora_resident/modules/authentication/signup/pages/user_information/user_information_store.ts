@@ -21,13 +21,15 @@ interface EmailCheckAnswer {
   displayPrompt?: unknown;
 }
 
-const nameValidator = (which: 'first' | 'last') => (text: string): string | null => {
-  if (text === '') return null;
-  const trimmed = text.trim();
-  const label = which === 'first' ? 'First' : 'Last';
-  if (trimmed === '') return `You can't have an empty ${which} name!`;
-  return trimmed.length < 2 ? `${label} name must have more than one character` : null;
-};
+const nameValidator =
+  (which: 'first' | 'last') =>
+  (text: string): string | null => {
+    if (text === '') return null;
+    const trimmed = text.trim();
+    const label = which === 'first' ? 'First' : 'Last';
+    if (trimmed === '') return `You can't have an empty ${which} name!`;
+    return trimmed.length < 2 ? `${label} name must have more than one character` : null;
+  };
 
 /** The first page of the sign-up: who the user is, and whether the e-mail may open a new account. */
 export class UserInformationStore {
@@ -71,7 +73,8 @@ export class UserInformationStore {
   private async _fillRememberedEmail(): Promise<void> {
     const remembered = await SharedPreferencesHelper.getAutoSelectMail();
     // An address typed before the preference arrived wins over the remembered one.
-    if (remembered !== '' && this.emailController.text === '') this.emailController.setText(remembered);
+    if (remembered !== '' && this.emailController.text === '')
+      this.emailController.setText(remembered);
   }
 
   get email(): string {
@@ -105,7 +108,10 @@ export class UserInformationStore {
   lastNameValidator = nameValidator('last');
 
   checkFormNotEmpty(): void {
-    const filled = this.emailController.text !== '' && this.firstNameController.text !== '' && this.lastNameController.text !== '';
+    const filled =
+      this.emailController.text !== '' &&
+      this.firstNameController.text !== '' &&
+      this.lastNameController.text !== '';
     const notEmpty = filled && (!this.isPictureRequired || this.imageBytes !== null);
     if (notEmpty !== this.isFormNotEmpty) this.isFormNotEmpty = notEmpty;
   }
@@ -136,7 +142,10 @@ export class UserInformationStore {
       this.isLoading = true;
     });
     try {
-      const response = await FlavorConfig.repository.checkEmailForSignUp({ buildingId: Brand.buildingId, email: this.email });
+      const response = await FlavorConfig.repository.checkEmailForSignUp({
+        buildingId: Brand.buildingId,
+        email: this.email,
+      });
       if (!isSuccessful(response)) {
         runInAction(() => (this.serverError = response.error ?? unableToProceed));
         return false;
@@ -161,11 +170,25 @@ export class UserInformationStore {
 
   dispose(): void {
     this.isDisposed = true;
-    for (const node of [this.emailFocusNode, this.firstNameFocusNode, this.lastNameFocusNode, this.birthdayFocusNode]) node.attach(null);
+    for (const node of [
+      this.emailFocusNode,
+      this.firstNameFocusNode,
+      this.lastNameFocusNode,
+      this.birthdayFocusNode,
+    ])
+      node.attach(null);
   }
 
   toString(): string {
-    const { isFormNotEmpty, isLoading, serverError, birthDate, imageBytes, selectedGender, agreedToTerms } = this;
+    const {
+      isFormNotEmpty,
+      isLoading,
+      serverError,
+      birthDate,
+      imageBytes,
+      selectedGender,
+      agreedToTerms,
+    } = this;
     return `UserInformationStore${JSON.stringify({ isFormNotEmpty, isLoading, serverError, birthDate, imageBytes: imageBytes?.length ?? null, selectedGender, agreedToTerms })}`;
   }
 }

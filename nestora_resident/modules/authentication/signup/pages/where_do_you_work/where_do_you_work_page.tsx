@@ -7,12 +7,27 @@ import { SignUpPageFrame } from '../../sign_up_page_frame';
 import { WhereDoYouWorkStore } from './where_do_you_work_store';
 
 /** Asks a user of a commercial building for the company; the answer is optional. */
-export const WhereDoYouWork = observer(function WhereDoYouWork({ onContinue }: { onContinue: () => void }) {
+export const WhereDoYouWork = observer(function WhereDoYouWork({
+  onContinue,
+}: {
+  onContinue: () => void;
+}) {
   const store = useProvided(WhereDoYouWorkStore);
   return (
     <SignUpPageFrame title="Where do you work?" testId="where-do-you-work-page">
-      <NestoraTextField hint="Name of your company*" controller={store.workplaceController} textCapitalization="sentences" textInputAction="done" onFieldSubmitted={hideKeyboard} testId="workplace" />
-      <NestoraPrimaryButton label="Continue" onPressed={onContinue} testId="where-do-you-work-continue" />
+      <NestoraTextField
+        hint="Name of your company*"
+        controller={store.workplaceController}
+        textCapitalization="sentences"
+        textInputAction="done"
+        onFieldSubmitted={hideKeyboard}
+        testId="workplace"
+      />
+      <NestoraPrimaryButton
+        label="Continue"
+        onPressed={onContinue}
+        testId="where-do-you-work-continue"
+      />
     </SignUpPageFrame>
   );
 });

@@ -9,9 +9,26 @@ import { WhyThisBuildingStore } from './why_this_building_store';
 export function WhyThisBuildingPage({ onContinue }: { onContinue: () => void }) {
   const store = useProvided(WhyThisBuildingStore);
   return (
-    <SignUpPageFrame title="What made you choose our community?" titleMaxLines={5} testId="why-this-building-page">
-      <NestoraTextField hint="Enter Your Answer" controller={store.answerController} maxLines={5} maxLength={250} textCapitalization="sentences" textInputAction="done" onFieldSubmitted={hideKeyboard} testId="building-reason" />
-      <NestoraPrimaryButton label="Continue" onPressed={onContinue} testId="why-this-building-continue" />
+    <SignUpPageFrame
+      title="What made you choose our community?"
+      titleMaxLines={5}
+      testId="why-this-building-page"
+    >
+      <NestoraTextField
+        hint="Enter Your Answer"
+        controller={store.answerController}
+        maxLines={5}
+        maxLength={250}
+        textCapitalization="sentences"
+        textInputAction="done"
+        onFieldSubmitted={hideKeyboard}
+        testId="building-reason"
+      />
+      <NestoraPrimaryButton
+        label="Continue"
+        onPressed={onContinue}
+        testId="why-this-building-continue"
+      />
     </SignUpPageFrame>
   );
 }

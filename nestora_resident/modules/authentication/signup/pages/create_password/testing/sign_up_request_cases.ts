@@ -26,12 +26,15 @@ export function wizardScope(): ProviderLookup & { stores: Map<ProviderToken<unkn
     [CreatePasswordStore, new CreatePasswordStore()],
     [WhereDoYouWorkStore, new WhereDoYouWorkStore()],
   ]);
-  const read = <T,>(token: ProviderToken<T>) => stores.get(token) as T;
+  const read = <T>(token: ProviderToken<T>) => stores.get(token) as T;
   return { stores, read, maybeRead: read };
 }
 
 /** Every page filled as a resident would, with blanks around the texts. */
-export function fillPages(scope: ProviderLookup, { photo = true, gender = true, birthday = true } = {}): void {
+export function fillPages(
+  scope: ProviderLookup,
+  { photo = true, gender = true, birthday = true } = {},
+): void {
   const information = scope.read(UserInformationStore);
   information.emailController.setText(' nia@nestora.test ');
   information.firstNameController.setText(' Nia ');
@@ -52,11 +55,17 @@ export function fillPages(scope: ProviderLookup, { photo = true, gender = true, 
 
 /** The parts as they go on the wire: names in order, texts as values, a file as its name and type. */
 export function wireParts(request: SignUpRequest): [string, string][] {
-  const body = signUpCall.body as { parts: (request: SignUpRequest) => Parameters<typeof encodeMultipart>[0] };
-  return [...encodeMultipart(body.parts(request)).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} ${value.type}`]);
+  const body = signUpCall.body as {
+    parts: (request: SignUpRequest) => Parameters<typeof encodeMultipart>[0];
+  };
+  return [...encodeMultipart(body.parts(request)).entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `${value.name} ${value.type}`,
+  ]);
 }
 
-const localMidnightUtc = (year: number, month: number, day: number) => new Date(year, month, day).toISOString();
+const localMidnightUtc = (year: number, month: number, day: number) =>
+  new Date(year, month, day).toISOString();
 
 /** The request builder's cases; run under a zone west and one east of UTC. */
 export function signUpRequestCases(): void {
@@ -106,7 +115,18 @@ export function signUpRequestCases(): void {
     const scope = wizardScope();
     fillPages(scope);
     const parts = new Map(wireParts(await createSignUpRequest(scope, 'Secret#1')));
-    expect(Object.fromEntries(['BuildingType', 'WorkPlace', 'LeaseStart', 'LeaseExpires', 'BuildingChooseReason', 'Address.Apartment'].map((name) => [name, parts.get(name)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        [
+          'BuildingType',
+          'WorkPlace',
+          'LeaseStart',
+          'LeaseExpires',
+          'BuildingChooseReason',
+          'Address.Apartment',
+        ].map((name) => [name, parts.get(name)]),
+      ),
+    ).toEqual({
       BuildingType: '1',
       WorkPlace: 'Bakery',
       LeaseStart: '',

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -21,7 +21,8 @@ describe('wireAppLayers: the alert dialog the session steps show', () => {
       { title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true },
       { settings: { name: 'probe-alert' } },
     );
-    expect(navigator.top?.settings.name).toBe('probe-alert');
+    // The dialog's view loads with its first showing.
+    await vi.waitFor(() => expect(navigator.top?.settings.name).toBe('probe-alert'));
     expect(
       (navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props,
     ).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });

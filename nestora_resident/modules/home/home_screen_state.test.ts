@@ -52,6 +52,11 @@ const coveringRoute: PageRoute = {
   transition: { kind: 'sharedAxis', axis: 'horizontal' },
   buildPage: () => null,
 };
+const coveringDialog: PageRoute = {
+  settings: {},
+  transition: { kind: 'dialog', dialog: { barrierDismissible: true } },
+  buildPage: () => null,
+};
 
 interface Harness {
   state: HomeScreenState;
@@ -310,22 +315,28 @@ describe('HomeScreenState', () => {
     state.dispose();
   });
 
-  it('a TV paired while the home is on top pairs silently; under another page it shows the toast', () => {
-    const { state, observer, pairing } = harness(requests);
-    observer.subscribe(state, homeRoute);
-    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-7' }));
-    const silent = recordedToasts().length;
-    observer.didPush(coveringRoute, homeRoute);
-    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
-    expect([
-      silent,
-      recordedToasts().at(-1)?.message,
-      pairing.pairedTvCode,
-      pairing.isPaired,
-    ]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
-    observer.didPop(coveringRoute, homeRoute);
-    expect(state.store.isHomeOnTop).toBe(true);
-  });
+  it.each([
+    ['another page', coveringRoute],
+    ['a dialog', coveringDialog],
+  ])(
+    'a TV paired while the home is on top pairs silently; under %s it shows the toast',
+    (_cover, cover) => {
+      const { state, observer, pairing } = harness(requests);
+      observer.subscribe(state, homeRoute);
+      state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-7' }));
+      const silent = recordedToasts().length;
+      observer.didPush(cover, homeRoute);
+      state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
+      expect([
+        silent,
+        recordedToasts().at(-1)?.message,
+        pairing.pairedTvCode,
+        pairing.isPaired,
+      ]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
+      observer.didPop(cover, homeRoute);
+      expect(state.store.isHomeOnTop).toBe(true);
+    },
+  );
 
   it('sends the stored unsent watch times at start and marks only the ones the backend accepted as sent', async () => {
     await Preferences.set({

@@ -196,24 +196,32 @@ describe('HomeScreenState', () => {
     });
   });
 
-  it('closing a secondary home leaves the hub, the pushes, the chat client and the unread poll to the home below', async () => {
-    const { state, push, silent } = harness(requests, { allowBack: true });
-    const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
-    const silentDispose = vi.spyOn(silent, 'dispose');
-    ChatUnreadCountStore.instance.startFetchTimer();
-    state.initState();
-    state.didChangeDependencies();
-    await state.startup;
-    state.dispose();
-    expect([
-      vi.mocked(push.init).mock.calls.length,
-      vi.mocked(push.dispose).mock.calls.length,
-      silentDispose.mock.calls.length,
-      hubClose.mock.calls.length,
-      shutdown.mock.calls.length,
-      ChatUnreadCountStore.instance.isTimerRunning,
-    ]).toEqual([0, 0, 0, 0, 0, true]);
-  });
+  it.each([
+    ['with a back arrow', true],
+    ['without one, over the main home', false],
+  ])(
+    'closing a secondary home (%s) leaves the hub, the pushes, the chat client and the unread poll to the home below',
+    async (_case, allowBack) => {
+      const { state, push, silent, navigator } = harness(requests, { allowBack });
+      void navigator.push({ ...homeRoute });
+      void navigator.push(homeRoute);
+      const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
+      const silentDispose = vi.spyOn(silent, 'dispose');
+      ChatUnreadCountStore.instance.startFetchTimer();
+      state.initState();
+      state.didChangeDependencies();
+      await state.startup;
+      state.dispose();
+      expect([
+        vi.mocked(push.init).mock.calls.length,
+        vi.mocked(push.dispose).mock.calls.length,
+        silentDispose.mock.calls.length,
+        hubClose.mock.calls.length,
+        shutdown.mock.calls.length,
+        ChatUnreadCountStore.instance.isTimerRunning,
+      ]).toEqual([0, 0, 0, 0, 0, true]);
+    },
+  );
 
   it('a failed profile load skips only itself: the hub still starts and the open status is still sent', async () => {
     server.use(

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SampleBackend } from './fixtures';
-import { hubActions, resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { expect, test } from './fixtures';
+import {
+  forwardedKinds,
+  hubActions,
+  resident,
+  sendRealtime,
+  setUpBuilding,
+  signIn,
+  staff,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -22,16 +30,6 @@ const backendMenu = [
   },
   { id: 'fm-support', name: 'Ask the Office', type: 10, appPageType: 5, documentType: 0 },
 ];
-
-/** The hub calls "realtime" on the resident's connection with this map. */
-const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) =>
-  sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
-
-/** The kinds of the silent pushes the home handed on to the listening screens. */
-const forwardedKinds = (page: Page) =>
-  page.evaluate(() =>
-    (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])),
-  );
 
 /** Taps the middle of an element as a finger would, whatever lies over it. */
 async function tapWhere(page: Page, testId: string): Promise<void> {

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { bottomBarLabels, hubActions, resident, setUpBuilding, signIn } from './home_shell_support';
+import {
+  bottomBarLabels,
+  hubActions,
+  resident,
+  sendRealtime,
+  setUpBuilding,
+  signIn,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -75,11 +82,7 @@ test.describe('Home tabs by feature flags', () => {
     const reloaded = app.waitForResponse((response) =>
       response.url().includes('/appattribute/MobileAppModules'),
     );
-    await sample.control('/hub/send', {
-      target: 'realtime',
-      arguments: [{ notificationType: '30', isSilent: 'true', rentelPolicy: 'true' }],
-      userId: resident.id,
-    });
+    await sendRealtime(sample, { notificationType: '30', isSilent: 'true', rentelPolicy: 'true' });
     await reloaded;
     await app.getByTestId('bottom-tab-Community').click();
     await expect(app.getByTestId('bottom-tab-Community')).toHaveAttribute('aria-current', 'page');

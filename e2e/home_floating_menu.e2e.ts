@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { hubActions, resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import {
+  forwardedKinds,
+  hubActions,
+  resident,
+  sendRealtime,
+  setUpBuilding,
+  signIn,
+  staff,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -22,6 +30,12 @@ const backendMenu = [
   },
   { id: 'fm-support', name: 'Ask the Office', type: 10, appPageType: 5, documentType: 0 },
 ];
+
+/** Taps the middle of an element as a finger would, whatever lies over it. */
+async function tapWhere(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function openMenu(page: Page): Promise<string[]> {
   await page.getByTestId('home-fab-button').click();
@@ -122,6 +136,49 @@ test.describe('Floating menu', () => {
     await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();
     // The main home keeps its hub connection when the second home closes.
     await app.waitForTimeout(300);
+    expect(await hubActions(sample, resident.id)).not.toContain('OnDisConnect');
+  });
+
+  for (const { covered, testId } of [
+    { covered: 'the bottom bar', testId: 'bottom-tab-Account' },
+    { covered: 'the app bar', testId: 'notification-bell' },
+  ]) {
+    test(`the dimmed cover of the open dial lies over ${covered}: a tap there only closes the dial`, async ({
+      app,
+      sample,
+    }) => {
+      await setUpBuilding(sample, { features: community, appStartPage: 0 });
+      await signIn(app, resident);
+      await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page');
+      await openMenu(app);
+      await tapWhere(app, testId);
+      await expect(app.getByTestId('home-fab-backdrop')).toHaveCount(0);
+      await expect(app.getByTestId('home-fab-button')).toHaveAttribute('aria-label', 'Open menu');
+      await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page');
+      await expect(app.getByTestId('home-screen')).toHaveCount(1);
+      await expect(app.getByText('NotificationsScreen')).toHaveCount(0);
+    });
+  }
+
+  test('an item of type none opens a home on the Building tab; closing it leaves the main home its hub and pushes', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, {
+      features: { ...community, buildingAttributes: true },
+      floatingMenu: [{ id: 'fm-none', name: 'Our Building', type: 11, documentType: 0 }],
+    });
+    await signIn(app, resident);
+    await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
+    await openMenu(app);
+    await app.getByRole('button', { name: 'Our Building' }).click();
+    const second = app.getByTestId('home-screen').nth(1);
+    await expect(second.getByTestId('sliver-app-bar-title')).toHaveText('Building');
+    await expect(second.getByTestId('back-arrow')).toHaveCount(0);
+    await app.goBack();
+    await expect(app.getByTestId('home-screen')).toHaveCount(1);
+    await sendRealtime(sample, { notificationType: '37', isSilent: 'true' });
+    await expect.poll(() => forwardedKinds(app)).toEqual(['37']);
     expect(await hubActions(sample, resident.id)).not.toContain('OnDisConnect');
   });
 });

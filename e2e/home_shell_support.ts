@@ -94,3 +94,13 @@ export async function setPageVisibility(page: Page, state: 'hidden' | 'visible')
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+/** The hub calls "realtime" on the resident's connection with this map. */
+export const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) =>
+  sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
+
+/** The kinds of the silent pushes the home handed on to the listening screens. */
+export const forwardedKinds = (page: Page) =>
+  page.evaluate(() =>
+    (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])),
+  );

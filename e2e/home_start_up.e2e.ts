@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
 import {
   hubActions,
   resident,
@@ -103,5 +104,36 @@ test.describe('Home start-up and life cycle', () => {
             .length,
       )
       .toBe(2);
+  });
+
+  test('an account found deleted at start signs out to the tutorial, and the splash steps still running open no home', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, { features: schedule });
+    await signIn(app, resident);
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+    await setUpUser(sample, resident.id, { isDeleted: true, isSelfDeleted: true });
+    // The splash's last step (the TV pairing status) waits until the sign-out has reached the tutorial.
+    const tvStatus = holdRequests(app, (url) => url.includes('/Fitness/ConnectedFitnessTVSession'));
+    await app.reload();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    await expect.poll(() => tvStatus.held()).toBe(1);
+    const answered = app.waitForResponse((response) =>
+      response.url().includes('/Fitness/ConnectedFitnessTVSession'),
+    );
+    tvStatus.release();
+    await answered;
+    // A few frames: time for the old splash to act on the answer, if it still would.
+    await app.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 5;
+          const next = () => (--frames === 0 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    await expect(app.getByTestId('home-screen')).toHaveCount(0);
   });
 });

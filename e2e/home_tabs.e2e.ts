@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { bottomBarLabels, resident, setUpBuilding, signIn } from './home_shell_support';
+import {
+  bottomBarLabels,
+  hubActions,
+  resident,
+  sendRealtime,
+  setUpBuilding,
+  signIn,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -63,4 +70,30 @@ test.describe('Home tabs by feature flags', () => {
       await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Schedule');
     });
   }
+
+  test('after a rental-policy push reloads the flags, the bar keeps the tabs the body shows', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, { features: everything, appStartPage: 21 });
+    await signIn(app, resident);
+    await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
+    await setUpBuilding(sample, { features: { ...everything, buildingAttributes: false } });
+    const reloaded = app.waitForResponse((response) =>
+      response.url().includes('/appattribute/MobileAppModules'),
+    );
+    await sendRealtime(sample, { notificationType: '30', isSilent: 'true', rentelPolicy: 'true' });
+    await reloaded;
+    await app.getByTestId('bottom-tab-Community').click();
+    await expect(app.getByTestId('bottom-tab-Community')).toHaveAttribute('aria-current', 'page');
+    await app.getByTestId('bottom-tab-Account').click();
+    await expect(app.getByTestId('account-page')).toBeVisible();
+    expect(await bottomBarLabels(app)).toEqual([
+      'Schedule',
+      'Community',
+      'Building',
+      'Services',
+      'Account',
+    ]);
+  });
 });

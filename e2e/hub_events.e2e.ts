@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { hubActions, resident, setUpBuilding, signIn } from './home_shell_support';
+import {
+  forwardedKinds,
+  hubActions,
+  resident,
+  sendRealtime,
+  setUpBuilding,
+  signIn,
+} from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
 
 const support = { feed: true, chat: true, supportTicket: true };
-
-/** The hub calls "realtime" on the resident's connection with this map. */
-const sendRealtime = (sample: SampleBackend, payload: Record<string, unknown>) =>
-  sample.control('/hub/send', { target: 'realtime', arguments: [payload], userId: resident.id });
-
-/** The kinds of the silent pushes the home handed on to the listening screens. */
-const forwardedKinds = (page: Page) =>
-  page.evaluate(() =>
-    (window.nestoraSilentPushes ?? []).map((payload) => String(payload['notificationType'])),
-  );
 
 async function openHome(page: Page, sample: SampleBackend): Promise<void> {
   await page.goto(sample.url + '/');

@@ -16,6 +16,8 @@ export class NestoraTabPage {
     /** The screen shown under the tab, with its store. */
     readonly page: ReactNode,
     title: string,
+    /** Loads the page's content again, for pages whose store code outside the page must reach. */
+    readonly reload?: () => Promise<void>,
   ) {
     this.tabView = { title, count: 0 };
   }

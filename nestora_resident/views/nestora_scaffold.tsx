@@ -22,7 +22,7 @@ export interface NestoraScaffoldProps {
   children?: ReactNode;
 }
 
-/** Refuses the back action at once, then asks the screen and closes the page itself when the screen agrees. */
+/** Refuses the back action at once, then asks the screen and closes the page itself (at the root: leaves the app) when the screen agrees. */
 function useWillPopGuard(onWillPop: (() => Promise<boolean>) | undefined): void {
   const current = useCurrentEntry();
   const asking = useRef(false);
@@ -32,7 +32,7 @@ function useWillPopGuard(onWillPop: (() => Promise<boolean>) | undefined): void 
       asking.current = true;
       void onWillPop()
         .then((mayLeave) => {
-          if (mayLeave) current.navigator.dismiss(current.entry);
+          if (mayLeave) current.navigator.leaveByBack(current.entry);
         })
         .finally(() => (asking.current = false));
     }

@@ -48,6 +48,8 @@ export function NestoraToast({
           fontWeight: 400,
           lineHeight: 1.4,
           overflowWrap: 'anywhere',
+          // Messages such as the lease-expired one carry their own line break.
+          whiteSpace: 'pre-line',
           ...lineClamp(maxLines),
         }}
       >

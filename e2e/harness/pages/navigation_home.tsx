@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { handleAndroidBack } from '@app/utils/navigator/android_back_button';
+import type { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { SharedAxisPageRoute } from '@app/routes/shared_axis_page_route';
 import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
@@ -77,7 +78,7 @@ export function NavigationHome() {
         </IonButton>
         <IonButton
           onClick={() =>
-            void handleAndroidBack(navigator(), {
+            void handleAndroidBack(navigator() as AppNavigator, {
               isNative: () => true,
               onBackButton: async () => () => undefined,
               exitApp: async () => setExits((count) => count + 1),

@@ -21,7 +21,10 @@ function menu(profile: User | null) {
     <MultiProvider
       providers={[provideValue(UserInfo, userInfo), provideValue(HomeScreenFabStore, store)]}
     >
-      <HomeScreenFAB />
+      {/* The menu lives on a page, whose whole area its cover takes. */}
+      <div className="ion-page">
+        <HomeScreenFAB />
+      </div>
     </MultiProvider>,
   );
   return { view, store };

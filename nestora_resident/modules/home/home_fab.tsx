@@ -1,6 +1,7 @@
 import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
 import { asHexString, shade } from '@app/values/extensions/color_extension';
@@ -82,6 +83,9 @@ const FabDial = observer(function FabDial({
 }) {
   const user = useProvided(UserInfo).profile;
   const dark = useIsDarkTheme();
+  const fab = useRef<HTMLIonFabElement>(null);
+  const [page, setPage] = useState<HTMLElement | null>(null);
+  useEffect(() => setPage(fab.current?.closest<HTMLElement>('.ion-page') ?? null), [user]);
   if (!user) return null;
   const items = generateFABs(
     user,
@@ -94,20 +98,25 @@ const FabDial = observer(function FabDial({
   const openColour = asHexString(shade(dark ? darkSheet : lightSheet, dark ? 300 : 700));
   return (
     <>
-      {store.isExpanded && (
-        <div
-          className="home-fab__backdrop"
-          data-testid="home-fab-backdrop"
-          style={{ background: sheetBackground }}
-          onClick={close}
-        />
-      )}
+      {store.isExpanded &&
+        page &&
+        // On the page itself, so that it covers the app bar and the bottom bar too.
+        createPortal(
+          <div
+            className="home-fab__backdrop"
+            data-testid="home-fab-backdrop"
+            style={{ background: sheetBackground }}
+            onClick={close}
+          />,
+          page,
+        )}
       <IonFab
+        ref={fab}
         vertical="bottom"
         horizontal="end"
         slot="fixed"
         activated={store.isExpanded}
-        className="home-fab"
+        className={store.isExpanded ? 'home-fab home-fab--open' : 'home-fab'}
         data-testid="home-fab"
       >
         <IonFabButton

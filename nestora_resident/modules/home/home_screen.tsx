@@ -43,10 +43,10 @@ function useHomeScreenState(): HomeScreenState {
   return state;
 }
 
-/** Leaving the home tells the backend the app closed; the first page of the app stays (the platform closes the app). */
+/** Leaving the home tells the backend the app closed, then lets it go (at the root, the app closes). */
 const reportClose = async (): Promise<boolean> => {
   void safeRun(() => FlavorConfig.repository.logUserOutActivity());
-  return FlavorConfig.instance.navigatorKey.currentState?.canPop() ?? false;
+  return true;
 };
 
 /** The screen every signed-in user lands on: the building's tabs, the bottom bar and the floating menu. */

@@ -19,6 +19,8 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';
+import { DashboardPages } from '@app/models/dashboard_pages';
+import { HomeScreenStore } from './home_screen_store';
 import { AttributeType } from '@app/values/attribute_type';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';
 import { PMSProviderType } from '@app/values/pms_provider_type';
@@ -206,7 +208,7 @@ const rows: Row[] = [
     { type: AttributeType.none },
     resident,
     everyTab,
-    { home: { selectedIndex: 2 } },
+    { home: { selectedIndex: AppPage.building } },
   ],
   // Integrations
   [
@@ -499,6 +501,27 @@ describe('HomeScreenFabStore.performClick', () => {
       launched: outcome.launched,
     });
     expect(history).toEqual(['a-1']);
+  });
+
+  it.each<[string, AppFeatureFlag[]]>([
+    ['every tab', everyTab],
+    ['the Building tab second', ['feed', 'buildingAttributes']],
+  ])('the home that type none opens shows the Building tab (%s)', async (_case, flags) => {
+    setFeatures(flags);
+    signInAs(resident);
+    const homeRoute = vi.spyOn(Routes, 'homeScreenRoute');
+    new HomeScreenFabStore().performClick(
+      lookup([]),
+      AppAttribute.fromJson({ id: 'a-1', documentType: 0, type: AttributeType.none }),
+    );
+    await vi.waitFor(() => expect(homeRoute).toHaveBeenCalledOnce());
+    const { allowBack = false, selectedIndex } = homeRoute.mock.calls[0]![0]!;
+    // What the home's route module hands the new home's store.
+    const home = new HomeScreenStore(allowBack, selectedIndex!);
+    expect([allowBack, home.pages[home.selectedIndex]]).toEqual([
+      false,
+      DashboardPages.buildingScreen,
+    ]);
   });
 
   it('a message to the management with the help desk off opens nothing, asks the admin and tells the user', async () => {

@@ -215,11 +215,8 @@ export class HomeScreenFabStore extends NetworkStore {
       case AttributeType.AppPage:
         return this.navigateToPage(context, attribute);
       case AttributeType.none:
-        await open(
-          Routes.homeScreenRoute({
-            selectedIndex: this.getDashboardPageIndex(DashboardPages.buildingScreen),
-          }),
-        );
+        // A home without a back arrow reads its number as a start page, not as a tab position.
+        await open(Routes.homeScreenRoute({ selectedIndex: AppPage.building }));
         return;
     }
   }

@@ -52,6 +52,11 @@ const coveringRoute: PageRoute = {
   transition: { kind: 'sharedAxis', axis: 'horizontal' },
   buildPage: () => null,
 };
+const coveringDialog: PageRoute = {
+  settings: {},
+  transition: { kind: 'dialog', dialog: { barrierDismissible: true } },
+  buildPage: () => null,
+};
 
 interface Harness {
   state: HomeScreenState;
@@ -191,24 +196,32 @@ describe('HomeScreenState', () => {
     });
   });
 
-  it('closing a secondary home leaves the hub, the pushes, the chat client and the unread poll to the home below', async () => {
-    const { state, push, silent } = harness(requests, { allowBack: true });
-    const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
-    const silentDispose = vi.spyOn(silent, 'dispose');
-    ChatUnreadCountStore.instance.startFetchTimer();
-    state.initState();
-    state.didChangeDependencies();
-    await state.startup;
-    state.dispose();
-    expect([
-      vi.mocked(push.init).mock.calls.length,
-      vi.mocked(push.dispose).mock.calls.length,
-      silentDispose.mock.calls.length,
-      hubClose.mock.calls.length,
-      shutdown.mock.calls.length,
-      ChatUnreadCountStore.instance.isTimerRunning,
-    ]).toEqual([0, 0, 0, 0, 0, true]);
-  });
+  it.each([
+    ['with a back arrow', true],
+    ['without one, over the main home', false],
+  ])(
+    'closing a secondary home (%s) leaves the hub, the pushes, the chat client and the unread poll to the home below',
+    async (_case, allowBack) => {
+      const { state, push, silent, navigator } = harness(requests, { allowBack });
+      void navigator.push({ ...homeRoute });
+      void navigator.push(homeRoute);
+      const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
+      const silentDispose = vi.spyOn(silent, 'dispose');
+      ChatUnreadCountStore.instance.startFetchTimer();
+      state.initState();
+      state.didChangeDependencies();
+      await state.startup;
+      state.dispose();
+      expect([
+        vi.mocked(push.init).mock.calls.length,
+        vi.mocked(push.dispose).mock.calls.length,
+        silentDispose.mock.calls.length,
+        hubClose.mock.calls.length,
+        shutdown.mock.calls.length,
+        ChatUnreadCountStore.instance.isTimerRunning,
+      ]).toEqual([0, 0, 0, 0, 0, true]);
+    },
+  );
 
   it('a failed profile load skips only itself: the hub still starts and the open status is still sent', async () => {
     server.use(
@@ -310,22 +323,28 @@ describe('HomeScreenState', () => {
     state.dispose();
   });
 
-  it('a TV paired while the home is on top pairs silently; under another page it shows the toast', () => {
-    const { state, observer, pairing } = harness(requests);
-    observer.subscribe(state, homeRoute);
-    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-7' }));
-    const silent = recordedToasts().length;
-    observer.didPush(coveringRoute, homeRoute);
-    state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
-    expect([
-      silent,
-      recordedToasts().at(-1)?.message,
-      pairing.pairedTvCode,
-      pairing.isPaired,
-    ]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
-    observer.didPop(coveringRoute, homeRoute);
-    expect(state.store.isHomeOnTop).toBe(true);
-  });
+  it.each([
+    ['another page', coveringRoute],
+    ['a dialog', coveringDialog],
+  ])(
+    'a TV paired while the home is on top pairs silently; under %s it shows the toast',
+    (_cover, cover) => {
+      const { state, observer, pairing } = harness(requests);
+      observer.subscribe(state, homeRoute);
+      state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-7' }));
+      const silent = recordedToasts().length;
+      observer.didPush(cover, homeRoute);
+      state._pairTV(NestoraNotification.fromJson({ notificationType: '0', identifier: 'TV-8' }));
+      expect([
+        silent,
+        recordedToasts().at(-1)?.message,
+        pairing.pairedTvCode,
+        pairing.isPaired,
+      ]).toEqual([0, 'Your TV code has been paired successfully', 'TV-8', true]);
+      observer.didPop(cover, homeRoute);
+      expect(state.store.isHomeOnTop).toBe(true);
+    },
+  );
 
   it('sends the stored unsent watch times at start and marks only the ones the backend accepted as sent', async () => {
     await Preferences.set({

@@ -138,13 +138,26 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     this.onNavigationBarItemTapped(this.store.selectedIndex);
   }
 
+  private _ownsAppServices?: boolean;
+
   /**
-   * A secondary home (opened over another screen) shares the app-wide push managers, hub and chat
-   * client with the home below it; only the main home sets them up and tears them down, so closing
-   * a secondary home leaves the main one connected.
+   * A secondary home (opened over another screen, with or without a back arrow) shares the
+   * app-wide push managers, hub and chat client with the home below it; only the main home sets
+   * them up and tears them down, so closing a secondary home leaves the main one connected.
+   * Decided once, while the home's page is on the navigator, so that set-up and tear-down agree.
    */
   private get ownsAppServices(): boolean {
-    return !this.store.allowBack;
+    return (this._ownsAppServices ??= !this.store.allowBack && !this.isOverAnotherHome());
+  }
+
+  /** Whether a home's page lies below this home's page on the navigator. */
+  private isOverAnotherHome(): boolean {
+    const route = this.host.route();
+    const routes = FlavorConfig.instance.navigatorKey.currentState?.routes ?? [];
+    const position = route ? routes.indexOf(route) : -1;
+    return routes
+      .slice(0, Math.max(position, 0))
+      .some((below) => below.settings.name === route?.settings.name);
   }
 
   didChangeDependencies(): void {

@@ -95,11 +95,48 @@ describe('home tabs', () => {
     expect([withBuilding.selectedIndex, without.selectedIndex]).toEqual([2, 1]);
   });
 
-  it('keeps its tabs when the flags change while it is open', () => {
+  it('keeps its tabs, and the tab positions it answers, when the flags change while it is open', () => {
     setFeatures(everyTab);
     const store = new HomeScreenStore(true, 0);
     expect(store.pages).toHaveLength(5);
-    setFeatures([]);
-    expect(store.pages).toHaveLength(5);
+    setFeatures(['feed']);
+    expect([
+      store.pages.length,
+      store.getDashboardPageIndex(DashboardPages.communityScreen),
+    ]).toEqual([5, 1]);
+  });
+
+  describe('a rebuild of the tabs', () => {
+    const noBuilding = everyTab.filter((flag) => flag !== 'buildingAttributes');
+    it.each<[string, AppFeatureFlag[], AppFeatureFlag[], DashboardPages, DashboardPages]>([
+      [
+        'keeps the selection on its tab when a tab before it goes away',
+        everyTab,
+        noBuilding,
+        DashboardPages.accountScreen,
+        DashboardPages.accountScreen,
+      ],
+      [
+        'keeps the selection on its tab when a tab before it comes back',
+        noBuilding,
+        everyTab,
+        DashboardPages.serviceScreen,
+        DashboardPages.serviceScreen,
+      ],
+      [
+        'goes to the first tab when the selected tab goes away at the end',
+        noBuilding,
+        ['feed'],
+        DashboardPages.serviceScreen,
+        DashboardPages.communityScreen,
+      ],
+    ])('%s', (_case, flags, nextFlags, selected, shown) => {
+      setFeatures(flags);
+      const store = new HomeScreenStore(true, 0);
+      store.setSelectedIndex(store.pages.indexOf(selected));
+      setFeatures(nextFlags);
+      store.rebuildPages();
+      expect(store.pages[store.selectedIndex]).toBe(shown);
+    });
   });
 });

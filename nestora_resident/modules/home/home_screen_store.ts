@@ -71,11 +71,17 @@ export class HomeScreenStore extends NetworkStore {
     return this._pages;
   }
 
-  /** Reads the tabs again from the building's features; the selection stays when its tab still exists. */
+  /**
+   * Reads the tabs again from the building's features; the selection stays on its tab when that
+   * tab still exists, wherever it now stands.
+   */
   rebuildPages(): void {
+    const selectedPage = this.pages[this.selectedIndex];
     this._pages = undefined;
     this.pagesVersion += 1;
-    if (this.selectedIndex >= this.pages.length) this.selectedIndex = 0;
+    const position = selectedPage === undefined ? -1 : this.pages.indexOf(selectedPage);
+    if (position >= 0) this.selectedIndex = position;
+    else if (this.selectedIndex >= this.pages.length) this.selectedIndex = 0;
   }
 
   setSelectedIndex(index: number): void {
@@ -86,8 +92,9 @@ export class HomeScreenStore extends NetworkStore {
     this.showLeaseAlert = value;
   }
 
+  /** The tab's position among this home's tabs (those the bar shows); 0 when it has no such tab. */
   getDashboardPageIndex(page: DashboardPages): number {
-    return getDashboardPageIndex(page);
+    return Math.max(this.pages.indexOf(page), 0);
   }
 
   /** Turns the `AppPage` number held in `selectedIndex` into a tab position. */

@@ -193,6 +193,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
   });
   afterEach(() => {
     Routes.currentRouteObserver.currentRouteName = '';
+    vi.restoreAllMocks();
   });
 
   it('reloads the flags, then alerts over the open key-release screen; "Ok" goes home and rebuilds it', async () => {
@@ -268,10 +269,11 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
   });
 
   it('alerts on the schedule’s checklist tab; "Ok" closes it and reloads the checklists', async () => {
-    const checklists = { fetchChecklists: vi.fn(() => Promise.resolve()) };
-    fixture.providers
-      .set(ChecklistsStore, checklists as unknown as ChecklistsStore)
-      .set(ScheduleStore, { currentPage: ScheduleTabPages.checklist } as unknown as ScheduleStore);
+    // The Tasks page's own store: the one the page shows, which the home does not provide.
+    const fetchChecklists = vi.spyOn(ChecklistsStore.prototype, 'fetchChecklists');
+    fixture.providers.set(ScheduleStore, {
+      currentPage: ScheduleTabPages.checklist,
+    } as unknown as ScheduleStore);
     selectTab(DashboardPages.scheduleScreen);
     await push(NotificationType.removeCheckList);
     expect(alertProps()).toMatchObject({
@@ -279,7 +281,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
       message: 'This checklist is no longer available. Please contact management',
     });
     alertProps().onNegative?.();
-    expect([names(), checklists.fetchChecklists.mock.calls.length]).toEqual([[], 1]);
+    expect([names(), fetchChecklists.mock.calls.length]).toEqual([[], 1]);
     expect(forwarded).toEqual([NotificationType.removeCheckList]);
   });
 

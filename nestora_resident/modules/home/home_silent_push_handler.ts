@@ -16,7 +16,6 @@ import { AccountStore } from './account/account_store';
 import { DashboardPages } from './dashboard_pages';
 import type { HomeNotificationContext } from './home_notification_context';
 import { HomeScreenStore } from './home_screen_store';
-import { ChecklistsStore } from './schedule/checklists/checklists_store';
 import { ScheduleStore } from './schedule/schedule_store';
 import { ScheduleTabPages } from './schedule/schedule_tab_pages';
 
@@ -141,7 +140,7 @@ export class HomeSilentPushHandler {
       await this.showFeatureAlert(checklistRemovedMessage, () => {
         if (store.isHomeOnTop) appNavigatorKey().navigator.pop();
         else this.backToHome();
-        void this.home.providers.maybeRead(ChecklistsStore)?.fetchChecklists();
+        void schedule?.currentPage?.reload?.();
       });
       return;
     }

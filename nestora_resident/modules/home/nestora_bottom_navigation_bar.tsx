@@ -14,6 +14,7 @@ import { communityBadgeOffset, servicesBadgeOffset } from './bottom_bar_badge_ru
 import { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { getDashboardPageIndex, presentDashboardPages } from './dashboard_pages';
+import { HomeScreenStore } from './home_screen_store';
 import './nestora_bottom_navigation_bar.css';
 
 const unselectedColor = '#B5B5C1';
@@ -118,12 +119,16 @@ export interface NestoraBottomNavigationBarProps {
   onTap: (index: number) => void;
 }
 
-/** The bar under the home's tabs: one item per present tab, with badges on Community and Services. */
-export function NestoraBottomNavigationBar({
+/**
+ * The bar under the home's tabs: one item per tab of the home above it (the tabs its body shows,
+ * which stay until the home rebuilds them), with badges on Community and Services.
+ */
+export const NestoraBottomNavigationBar = observer(function NestoraBottomNavigationBar({
   selectedIndex,
   onTap,
 }: NestoraBottomNavigationBarProps) {
-  const pages = presentDashboardPages();
+  const home = useProviderLookup()?.maybeRead(HomeScreenStore);
+  const pages = home?.pages ?? presentDashboardPages();
   return (
     <nav className="nestora-bottom-bar" data-testid="bottom-navigation-bar" aria-label="Home tabs">
       {pages.map((page, position) => {
@@ -147,4 +152,4 @@ export function NestoraBottomNavigationBar({
       })}
     </nav>
   );
-}
+});

@@ -7,6 +7,8 @@ import { BuildSettingsData } from '@app/models/build_settings_models/build_setti
 import { checkForUpdate } from '@app/modules/app_update/check_for_update';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@components/utilities/debug_log';
@@ -32,8 +34,21 @@ export class SplashStore {
   loadError: string | null = null;
   private _proceeding?: Promise<void>;
 
-  constructor(readonly context: ProviderLookup) {
+  constructor(
+    readonly context: ProviderLookup,
+    /** The splash's own page route, once it is on the navigator. */
+    private readonly route: () => PageRoute | undefined = () => undefined,
+  ) {
     makeObservable(this, { loadError: observable, _setLoadError: action });
+  }
+
+  /**
+   * Whether the splash still holds the top of the stack. A sign-out during a step (a deleted
+   * account's profile) puts a new splash in its place; this one then does nothing more.
+   */
+  private get _isOnTop(): boolean {
+    const route = this.route();
+    return route === undefined || appNavigatorKey().navigator.routes.at(-1) === route;
   }
 
   _setLoadError(text: string | null): void {
@@ -88,6 +103,7 @@ export class SplashStore {
     if (!(await this._getBrandData({ initializePendo: false }))) return;
     const tutorialImageUrl = await SharedPreferencesHelper.getTutorialImageUrl();
     const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
+    if (!this._isOnTop) return;
     void pushReplacement(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl));
   }
 
@@ -98,8 +114,17 @@ export class SplashStore {
     await userInfo.updateProfile();
     await userInfo.loadLoggedInUser();
     await BuildingSettingsStore.instance.fetchData();
+    if (!(await this._isStillSignedInOnTop())) return;
     await checkForMissingInfoInProfile();
     await this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+    if (!(await this._isStillSignedInOnTop())) return;
     void pushReplacement(Routes.homeScreenRoute());
+  }
+
+  /** The splash goes on to the home only while it is on top and the sign-in it started with holds. */
+  private async _isStillSignedInOnTop(): Promise<boolean> {
+    if (!this._isOnTop) return false;
+    const userId = await SharedPreferencesHelper.getUserId();
+    return userId !== null && userId !== '' && this._isOnTop;
   }
 }

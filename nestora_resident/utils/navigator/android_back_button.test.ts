@@ -47,6 +47,30 @@ describe('the Android back button', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    { answer: true, exits: 1 },
+    { answer: false, exits: 0 },
+  ])(
+    'asks the root page at the root and leaves the app only when it agrees ($answer)',
+    async ({ answer, exits }) => {
+      const navigator = new AppNavigator();
+      void navigator.push(page('home'));
+      const root = navigator.topEntry!;
+      // As a page with its own back handler does: refuse at once, answer after asking.
+      const asked = vi.fn(async () => answer);
+      root.backGuards.add(() => {
+        void asked().then((agrees) => agrees && navigator.leaveByBack(root));
+        return false;
+      });
+      const platform = fakePlatform();
+      await handleAndroidBack(navigator, platform);
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
+      await Promise.resolve();
+      expect(platform.exitApp).toHaveBeenCalledTimes(exits);
+      expect(navigator.routes).toHaveLength(1);
+    },
+  );
+
   it('listens only on the phone', async () => {
     const navigator = new AppNavigator();
     void navigator.push(page('root'));

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { NestoraNavigatorState } from './navigator_key';
+import type { AppNavigator } from './app_navigator';
 
 /** What the Android back button needs of the platform: its events and leaving the app. */
 export interface BackButtonPlatform {
@@ -18,13 +18,16 @@ export const capacitorBackButton: BackButtonPlatform = {
   exitApp: () => App.exitApp(),
 };
 
-/** The Android back button closes the top entry (unless its page refuses) and leaves the app at the root. */
+/**
+ * The Android back button closes the top entry (unless its page refuses); at the root it asks the
+ * root page too, and leaves the app when that page agrees.
+ */
 export async function handleAndroidBack(
-  navigator: NestoraNavigatorState,
+  navigator: AppNavigator,
   platform: BackButtonPlatform,
 ): Promise<void> {
   if (!navigator.canPop()) {
-    await platform.exitApp();
+    navigator.askRootToLeave(() => void platform.exitApp());
     return;
   }
   await navigator.maybePop();
@@ -32,7 +35,7 @@ export async function handleAndroidBack(
 
 /** Listens to the back button on the phone; answers a function that stops listening. */
 export function listenToAndroidBack(
-  navigator: NestoraNavigatorState,
+  navigator: AppNavigator,
   platform: BackButtonPlatform = capacitorBackButton,
 ): () => void {
   if (!platform.isNative()) return () => undefined;

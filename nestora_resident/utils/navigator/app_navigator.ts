@@ -24,6 +24,8 @@ export interface NavigatorLayer {
 export class AppNavigator implements NestoraNavigatorState {
   private readonly stack = observable.array<NavigatorEntry>([], { deep: false });
   private readonly layerList = observable.array<NavigatorLayer>([], { deep: false });
+  /** What a back action at the root does once the root page agrees (the platform leaves the app). */
+  private pendingRootLeave?: () => void;
 
   constructor(private readonly observers: readonly NavigatorObserver[] = []) {
     makeObservable<AppNavigator, 'insertLayer' | 'dropLayer' | 'markLayer'>(this, {
@@ -75,6 +77,7 @@ export class AppNavigator implements NestoraNavigatorState {
   push<T>(route: PageRoute<T>): Promise<T | undefined> {
     const { entry, settled } = this.enter(route);
     const previous = this.stack.at(-1)?.route;
+    this.pendingRootLeave = undefined;
     this.stack.push(entry);
     this.insertLayer(entry, this.layerList.length);
     this.notify((observer) => observer.didPush?.(route, previous));
@@ -105,6 +108,28 @@ export class AppNavigator implements NestoraNavigatorState {
 
   canPop(): boolean {
     return this.stack.length > 1;
+  }
+
+  /**
+   * A back action at the root: nothing lies below, so `leave` (leaving the app) runs once the root
+   * page agrees, at once or after asking its own handler (see `leaveByBack`).
+   */
+  askRootToLeave(leave: () => void): void {
+    const root = this.stack.at(0);
+    if (!root || this.canPop()) return;
+    this.pendingRootLeave = leave;
+    if (root.allowsBack()) this.leaveByBack(root);
+  }
+
+  /** A page agreed to a back action after asking: closes it, or at the root leaves as asked. */
+  leaveByBack(entry: NavigatorEntry): void {
+    if (this.stack.length === 1 && this.stack[0] === entry) {
+      const leave = this.pendingRootLeave;
+      this.pendingRootLeave = undefined;
+      leave?.();
+      return;
+    }
+    this.dismiss(entry);
   }
 
   pushReplacement<T, R = unknown>(route: PageRoute<T>, result?: R): Promise<T | undefined> {

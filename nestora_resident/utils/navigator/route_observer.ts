@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
-import { isPageTransition, type NavigatorObserver, type PageRoute } from './navigator_key';
+import type { NavigatorObserver, PageRoute } from './navigator_key';
 import { useCurrentEntry } from './current_entry_context';
 
-/** What a subscribed page hears about the pages around its own. */
+/** What a subscribed page hears about the routes around its own. */
 export interface RouteAware {
-  /** A page was pushed over this one. */
+  /** A route (a page, a sheet or a dialog) was pushed over this one. */
   didPushNext?(): void;
-  /** The page over this one was popped: this one is on top again. */
+  /** The route over this one was popped: this one is on top again. */
   didPopNext?(): void;
 }
 
-/** Tells subscribed pages when a page is pushed over theirs and when the page above theirs is popped. */
+/**
+ * Tells subscribed pages when a route is pushed over theirs and when the route above theirs is
+ * popped. Sheets and dialogs count: a page under one is no longer the one in front.
+ */
 export class RouteObserver implements NavigatorObserver {
   private readonly listeners = new Map<PageRoute, Set<RouteAware>>();
 
@@ -27,15 +30,13 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    if (previousRoute && isPageTransition(route.transition))
-      this.tell(previousRoute, (aware) => aware.didPushNext?.());
+  didPush(_route: PageRoute, previousRoute: PageRoute | undefined): void {
+    if (previousRoute) this.tell(previousRoute, (aware) => aware.didPushNext?.());
   }
 
   didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
     this.listeners.delete(route);
-    if (previousRoute && isPageTransition(route.transition))
-      this.tell(previousRoute, (aware) => aware.didPopNext?.());
+    if (previousRoute) this.tell(previousRoute, (aware) => aware.didPopNext?.());
   }
 
   didRemove(route: PageRoute): void {

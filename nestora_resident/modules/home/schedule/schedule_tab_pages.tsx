@@ -1,5 +1,5 @@
 import { NestoraTabPage } from '@app/models/nestora_tab_page';
-import { MultiProvider, provideLazily } from '@app/utils/provider/provider';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { AppointmentsScreen } from './appointments/appointments_screen';
 import { ChecklistsStore } from './checklists/checklists_store';
 import { ChecklistsView } from './checklists/checklists_view';
@@ -26,15 +26,19 @@ export class ScheduleTabPages {
     return new NestoraTabPage(3, <LocalEventsScreen />, 'Local');
   }
 
-  /** The Tasks page, under its own new checklists store. */
+  /**
+   * The Tasks page, under its own new checklists store; `reload` reaches that store, since the
+   * home's checklist alert has no view below the page.
+   */
   static get checklist(): NestoraTabPage {
-    const providers = [provideLazily(ChecklistsStore, () => new ChecklistsStore())];
+    const checklists = new ChecklistsStore();
     return new NestoraTabPage(
       4,
-      <MultiProvider providers={providers}>
+      <MultiProvider providers={[provideValue(ChecklistsStore, checklists)]}>
         <ChecklistsView />
       </MultiProvider>,
       'Tasks',
+      () => checklists.fetchChecklists(),
     );
   }
 }

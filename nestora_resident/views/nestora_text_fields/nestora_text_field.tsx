@@ -157,7 +157,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const holder = controller ?? ownController;
   const text = holder.text;
   const formatting = useMemo(
-    () => new InputFormatterBinding(inputFormatters ?? [], holder.text),
+    () => new InputFormatterBinding(inputFormatters ?? [], () => holder.text),
     [inputFormatters, holder],
   );
   const { error, onUserEdit } = useFormField({ text, validator, autovalidateMode });

@@ -28,12 +28,12 @@ describe('ToastOverlayHost', () => {
   afterEach(cleanup);
 
   it.each([
-    ['the outcome toast', <NestoraToast message="Saved" type={NestoraToastType.success} />],
-    ['the tappable toast', <SpannedClickableToast message="Open it" onTap={() => {}} />],
+    ['the outcome toast', () => <NestoraToast message="Saved" type={NestoraToastType.success} />],
+    ['the tappable toast', () => <SpannedClickableToast message="Open it" onTap={() => {}} />],
   ])('%s takes taps on its banner only, the page gets them above and below it', (_, toast) => {
     const store = new ToastOverlayStore();
     render(<PageUnderToast store={store} />);
-    act(() => store.show(toast, 30));
+    act(() => store.show(toast(), 30));
     const banner = screen.getByTestId('nestora-toast').getBoundingClientRect();
     const middle = banner.left + banner.width / 2;
     expect(screen.getByTestId('nestora-toast').contains(hitAt(middle, banner.top + 5))).toBe(true);

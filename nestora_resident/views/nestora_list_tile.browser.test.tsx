@@ -13,7 +13,7 @@ describe('NestoraListTile', () => {
     ['a smaller avatar and a one-line title', 40, 24, 1],
     ['a title of three 20-high lines', 3 * 20 + 8, 40, 3],
   ])('%s gives a tile %i high', (_, height, avatarSize, lines) => {
-    const title = Array.from({ length: lines }, (_, line) => <div key={line}>Ada</div>);
+    const title = Array.from({ length: lines }, (__, line) => <div key={line}>Ada</div>);
     render(<NestoraListTile leading={avatar(avatarSize)} title={title} titleGap={16} />);
     expect(box('nestora-list-tile').height).toBe(height);
   });

@@ -10,7 +10,7 @@ class Rows {
   constructor() {
     makeAutoObservable(this);
   }
-  fill(names: string[]) {
+  show(names: string[]) {
     this.names = names;
   }
 }
@@ -65,7 +65,7 @@ describe('NestoraTransitionSwitcher', () => {
   it('a leaving child keeps what it last drew while the new one comes in', async () => {
     const rows = new Rows();
     const view = render(<Screen rows={rows} />);
-    act(() => rows.fill(['North', 'South']));
+    act(() => rows.show(['North', 'South']));
     const leaving = view.container.querySelector('.nestora-switcher__child--leaving');
     expect(leaving).toHaveTextContent('Nothing yet');
     expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['North', 'South']);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { childIdentity, sameIdentity, type ChildIdentity } from './child_identity';
 import './nestora_transition_switcher.css';
 
@@ -10,14 +10,8 @@ interface Slot {
   child: ReactNode;
 }
 
-/** A child on its way out: a copy of what it last drew, so a child that observes live state cannot redraw. */
-interface LeavingSlot {
-  id: number;
-  lastDrawn: Node[];
-}
-
-function copyOfDrawn(element: HTMLElement | null): Node[] {
-  return element ? Array.from(element.childNodes, (node) => node.cloneNode(true)) : [];
+function copyOfDrawn(element: HTMLElement): Node[] {
+  return Array.from(element.childNodes, (node) => node.cloneNode(true));
 }
 
 /**
@@ -31,16 +25,24 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
     identity: childIdentity(child),
     child,
   }));
-  const [leaving, setLeaving] = useState<LeavingSlot[]>([]);
+  const [leaving, setLeaving] = useState<number[]>([]);
   const [entering, setEntering] = useState<number | null>(null);
-  const shown = useRef<HTMLDivElement>(null);
+  // What each leaving child last drew, copied as its element goes, so a child that observes live
+  // state cannot redraw while it fades out.
+  const lastDrawn = useRef(new Map<number, Node[]>());
+  const keepLastDrawn = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return undefined;
+      return () => void lastDrawn.current.set(current.id, copyOfDrawn(element));
+    },
+    [current.id],
+  );
 
   const identity = childIdentity(child);
   if (!sameIdentity(identity, current.identity)) {
     // Every leaving slot has a smaller id, so the next one is unique among the children.
     const next = { id: current.id + 1, identity, child };
-    const left = { id: current.id, lastDrawn: copyOfDrawn(shown.current) };
-    setLeaving((all) => [...all, left]);
+    setLeaving((all) => [...all, current.id]);
     setCurrent(next);
     setEntering(next.id);
   } else if (current.child !== child) {
@@ -50,6 +52,7 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const timer = setTimeout(() => {
+      lastDrawn.current.clear();
       setLeaving([]);
       setEntering(null);
     }, switchDuration);
@@ -58,11 +61,12 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
 
   return (
     <div className="nestora-switcher" data-testid="transition-switcher">
-      {leaving.map((slot) => (
+      {leaving.map((id) => (
         <div
-          key={`leaving-${slot.id}`}
+          key={`leaving-${id}`}
           ref={(element) => {
-            if (element && element.childNodes.length === 0) element.append(...slot.lastDrawn);
+            const drawn = lastDrawn.current.get(id);
+            if (element && drawn && element.childNodes.length === 0) element.append(...drawn);
           }}
           className="nestora-switcher__child nestora-switcher__child--leaving"
           aria-hidden="true"
@@ -71,7 +75,7 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
       ))}
       <div
         key={current.id}
-        ref={shown}
+        ref={keepLastDrawn}
         className={`nestora-switcher__child${entering === current.id ? ' nestora-switcher__child--entering' : ''}`}
       >
         {current.child}

@@ -25,6 +25,27 @@ test.describe('Building selection', () => {
     ).toContain('b-harbor-south');
   });
 
+  test('While the placeholder fades out, the buildings are listed once', async ({
+    page,
+    sample,
+  }) => {
+    await page.addInitScript(() => {
+      const counted = window as Window & { mostBuildingRows?: number };
+      counted.mostBuildingRows = 0;
+      new MutationObserver(() => {
+        const rows = document.querySelectorAll('[data-testid="building-item"]').length;
+        counted.mostBuildingRows = Math.max(counted.mostBuildingRows ?? 0, rows);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openWithBrand(page, sample, brands.multiBuilding);
+    await expect(page.getByTestId('building-item')).toHaveCount(2);
+    await expect(page.locator('.nestora-switcher__child--leaving')).toHaveCount(0);
+    const mostRows = await page.evaluate(
+      () => (window as Window & { mostBuildingRows?: number }).mostBuildingRows,
+    );
+    expect(mostRows).toBe(2);
+  });
+
   test('The e-mail on file picks the building, and the next sign-in page shows that e-mail', async ({
     page,
     sample,

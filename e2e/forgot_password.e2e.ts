@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -34,6 +35,23 @@ test.describe('Forgot password', () => {
     await app.getByTestId('reset-password-ok').click();
     await expect(app.getByTestId('sign-in-screen')).toBeVisible();
     await expect(app.getByTestId('forgot-password-screen')).toHaveCount(0);
+  });
+
+  test('The field takes no typing while the request runs, nor after it was accepted', async ({
+    app,
+  }) => {
+    const reset = holdRequests(app, (url) => url.includes('/Account/forgotpasswordmobile'));
+    const email = app.getByTestId('forgot-password-screen').getByPlaceholder('Email ID*');
+    await email.fill('resident@nestora.test');
+    await app.getByTestId('forgot-password-send').click();
+    await expect.poll(reset.held).toBe(1);
+    await expect(email).toBeDisabled();
+    await email.focus();
+    await app.keyboard.type('x');
+    await expect(email).toHaveValue('resident@nestora.test');
+    reset.release();
+    await expect(app.getByTestId('reset-password-confirmation')).toBeVisible();
+    await expect(email).toBeDisabled();
   });
 
   test("A refused request shows the backend's text above the form, and the form works again", async ({

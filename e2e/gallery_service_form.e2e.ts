@@ -63,7 +63,7 @@ test.describe('gallery service form', () => {
     ]);
   });
 
-  test('the date field opens at now, no earlier, up to 1 January 3000; a dismissal keeps the value silently', async ({
+  test('the date field opens at now, no earlier, up to 1 January 3000; dismissed while empty, it stays empty silently', async ({
     page,
     sample,
   }) => {
@@ -89,6 +89,26 @@ test.describe('gallery service form', () => {
     await expect(picker).toHaveCount(0);
     await expect(page.getByTestId('service-date-time')).toHaveText('Select Date');
     expect(await eventTexts(page)).toEqual([]);
+  });
+
+  test('a field that holds a moment keeps it when the picker is dismissed and reports it held', async ({
+    page,
+    sample,
+  }) => {
+    await openGallery(
+      page,
+      sample.url,
+      'gallery-service-form',
+      '&view=ServiceDateTimeField&state=time',
+    );
+    await expect(page.getByTestId('service-date-time')).toHaveText('09:30');
+    await page.getByTestId('service-date-time').click();
+    const picker = page.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    await page.mouse.click(195, 20);
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('service-date-time')).toHaveText('09:30');
+    await expect.poll(() => eventTexts(page)).toEqual(['time onDataChanged(true)']);
   });
 
   test('"Choose a File" stores path and bytes', async ({ page, sample }) => {

@@ -26,7 +26,7 @@ test.describe('gallery text fields', () => {
     await expect(page.getByTestId('gallery-events')).not.toContainText(/tapped/);
 
     const autofill = page.getByTestId('autofill-field');
-    await expect(autofill.locator('ion-input')).not.toHaveClass(/input-disabled/);
+    await expect(autofill.locator('ion-input')).toHaveCSS('opacity', '1');
     await autofill.locator('input').click({ force: true });
     expect(
       await autofill.locator('input').evaluate((element) => document.activeElement === element),

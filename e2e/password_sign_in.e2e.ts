@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, signInWithPassword } from './sign_in_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -70,5 +71,25 @@ test.describe('Password sign-in', () => {
     await app.getByTestId('sign-in-submit').dblclick();
     await expect(app.getByTestId('server-error')).toBeVisible();
     expect(requests).toBe(1);
+  });
+
+  test('While the sign-in request runs, neither field takes typing', async ({ app }) => {
+    const signIn = holdRequests(app, (url) => url.includes('/token/login'));
+    await app.getByTestId('sign_in').click();
+    const email = app.getByPlaceholder('Email ID*');
+    const password = app.getByPlaceholder('Password*');
+    await email.fill(resident.email);
+    await password.fill(resident.password);
+    await app.getByTestId('sign-in-submit').click();
+    await expect.poll(signIn.held).toBe(1);
+    for (const field of [email, password]) {
+      await expect(field).toBeDisabled();
+      await field.focus();
+      await app.keyboard.type('x');
+    }
+    await expect(email).toHaveValue(resident.email);
+    await expect(password).toHaveValue(resident.password);
+    signIn.release();
+    await expect(app.getByTestId('home-screen')).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import type { User } from '@app/models/user_models/user';
 import { AppFeatures } from '@app/values/app_features';
 import { debugLog } from '@components/utilities/debug_log';
 import { PreferenceKeys, SecureKeys } from '@app/values/preference_keys';
+import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
 
 type JsonMap = Record<string, unknown>;
 
@@ -262,7 +263,7 @@ export class SharedPreferencesHelper {
   }
 
   private static searchHistoryKey(userId: string | null): string {
-    return PreferenceKeys.searchHistory.replace('%s', userId ?? '');
+    return fillPlaceholder(PreferenceKeys.searchHistory, '%s', userId ?? '');
   }
 
   static async getSearchHistory(userId: string | null): Promise<string[]> {

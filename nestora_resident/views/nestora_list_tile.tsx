@@ -45,7 +45,7 @@ export function NestoraListTile({
         alignItems: 'center',
         minHeight: 40,
         boxSizing: 'border-box',
-        padding: '4px env(safe-area-inset-right, 0px) 4px env(safe-area-inset-left, 0px)',
+        padding: '0 env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px)',
         cursor: 'default',
         width: '100%',
       }}
@@ -69,6 +69,8 @@ export function NestoraListTile({
           flex: 1,
           minWidth: 0,
           marginLeft: titleGap,
+          // The title, not the leading view, keeps 4 above and below.
+          padding: '4px 0',
           fontSize: 13,
           fontWeight: 500,
           lineHeight: '20px',

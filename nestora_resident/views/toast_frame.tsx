@@ -12,7 +12,10 @@ export interface ToastFrameProps {
   children: ReactNode;
 }
 
-/** The banner both toasts share: 16 / 60 sdp around it, radius 5 sdp, at least 64 sdp high, a white icon and the text beside it. */
+/**
+ * The banner both toasts share: 16 / 60 sdp around it, radius 5 sdp, at least 64 sdp high, a white
+ * icon and the text beside it. Only the banner takes taps: the space around it lets them through to the page.
+ */
 export function ToastFrame({
   fill,
   iconAsset,
@@ -27,6 +30,7 @@ export function ToastFrame({
         padding: `${sdp(60)}px ${sdp(16)}px ${bottomPadding}px`,
         boxSizing: 'border-box',
         width: '100%',
+        pointerEvents: 'none',
       }}
     >
       <div
@@ -44,6 +48,7 @@ export function ToastFrame({
           background: fill,
           boxSizing: 'border-box',
           width: '100%',
+          pointerEvents: 'auto',
         }}
       >
         <VectorAsset assetName={iconAsset} color="#FFFFFF" testId="toast-icon" />

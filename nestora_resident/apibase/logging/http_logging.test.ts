@@ -32,6 +32,11 @@ describe('masking', () => {
       'Username=a%40b&Password=secret&sso_code=c&cardToken=t&grant_type=password',
       'Username=a%40b&Password=%E2%96%88%E2%96%88&sso_code=%E2%96%88%E2%96%88&cardToken=%E2%96%88%E2%96%88&grant_type=password',
     ],
+    [
+      'every member whose name holds password or token',
+      '{"oldPassword":"o","newPassword":"n","ConfirmPassword":"c","token":"t","pushToken":"p","tokenType":"x","type":"card"}',
+      '{"oldPassword":"██","newPassword":"██","ConfirmPassword":"██","token":"██","pushToken":"██","tokenType":"██","type":"card"}',
+    ],
     ['plain text as it is', 'Unauthorized', 'Unauthorized'],
   ])('%s', (_case, text, logged) => {
     expect(maskBodyText(text)).toBe(logged);
@@ -65,8 +70,8 @@ describe('output', () => {
     const log = await loggedLines();
     expect(log).toContain('--> POST https://api.nestora.test/api/v3.1/Account/password/change');
     expect(log).toContain('<-- 200');
-    expect(log).toContain('"newPassword":"plain"');
-    for (const secret of ['stored-secret', 'new-secret', 'other-secret', 'hunter2'])
+    expect(log).toContain('"newPassword":"██"');
+    for (const secret of ['stored-secret', 'new-secret', 'other-secret', 'hunter2', 'plain'])
       expect(log).not.toContain(secret);
     // The fixed header is set after the logger has run.
     expect(log).not.toContain('Cache-Control');

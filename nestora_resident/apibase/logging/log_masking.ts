@@ -1,13 +1,11 @@
-const maskedMembers = new Set([
-  'password',
-  'access_token',
-  'refresh_token',
-  'sso_code',
-  'cardtoken',
-]);
+/** Secrets that travel under other names; any name holding "password" or "token" is masked as well. */
+const maskedMembers = new Set(['sso_code']);
 const mask = '██';
 
-const isMaskedMember = (name: string) => maskedMembers.has(name.toLowerCase());
+const isMaskedMember = (name: string) => {
+  const lower = name.toLowerCase();
+  return lower.includes('password') || lower.includes('token') || maskedMembers.has(lower);
+};
 
 /** A header value fit for the log: authorization values (Bearer, Basic, any) never appear. */
 export function maskHeaderValue(name: string, value: string): string {

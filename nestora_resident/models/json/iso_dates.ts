@@ -68,6 +68,11 @@ export function toLocal(date: DateValue): DateValue {
   return new Date(date.getTime());
 }
 
+/** A copy of the value: the same moment, UTC or local as the original. */
+export function copyDateValue(date: DateValue): DateValue {
+  return isUtc(date) ? toUtc(date) : toLocal(date);
+}
+
 /** Equal when both are the same moment and both UTC or both local. */
 export function sameDateValue(
   a: DateValue | null | undefined,

@@ -15,7 +15,6 @@ import { HomeScreenState } from './home_screen_state';
 import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';
 import { ScheduleScreen } from './schedule/schedule_screen';
 import { ServiceScreen } from './services/service_screen';
-import './home_screen.css';
 
 const tabViews: Record<DashboardPages, () => ReactNode> = {
   [DashboardPages.scheduleScreen]: () => <ScheduleScreen key="schedule" />,

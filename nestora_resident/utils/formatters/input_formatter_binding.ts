@@ -10,32 +10,38 @@ function valueOf(input: HTMLInputElement | HTMLTextAreaElement): TextEditingValu
   };
 }
 
+function caretAtEnd(text: string): TextEditingValue {
+  return { text, selection: { start: text.length, end: text.length } };
+}
+
 /**
  * Runs a field's formatters on each edit. Where they change or refuse an edit, the resulting
  * text and caret are written back into the input element; otherwise it would keep what was typed.
+ * `currentText` reads the field's text as its owner holds it, so that a text the app set or cleared
+ * is the value a refused edit falls back to.
  */
 export class InputFormatterBinding {
   private accepted: TextEditingValue;
 
   constructor(
     private readonly formatters: readonly TextInputFormatter[],
-    initialText = '',
+    private readonly currentText?: () => string,
   ) {
-    this.accepted = {
-      text: initialText,
-      selection: { start: initialText.length, end: initialText.length },
-    };
+    this.accepted = caretAtEnd(currentText?.() ?? '');
   }
 
+  /** The field's value before the next edit: the last accepted one, unless the owner has replaced its text since. */
   get value(): TextEditingValue {
-    return this.accepted;
+    const text = this.currentText?.() ?? this.accepted.text;
+    return text === this.accepted.text ? this.accepted : caretAtEnd(text);
   }
 
   /** Formats what the input now holds; answers the field's text. */
   apply(input: HTMLInputElement | HTMLTextAreaElement): string {
     const typed = valueOf(input);
+    const before = this.value;
     const result = this.formatters.reduce(
-      (value, formatter) => formatter.formatEditUpdate(this.accepted, value),
+      (value, formatter) => formatter.formatEditUpdate(before, value),
       typed,
     );
     if (

@@ -13,7 +13,7 @@ export interface NestoraRadioButtonProps {
   testId?: string;
 }
 
-/** A radio and its label in one tappable row: a tap anywhere on the row runs `onTap`, selected or not. */
+/** A radio and its label in one tappable row: a tap anywhere on the row, or Enter or Space on it, runs `onTap` once, selected or not. */
 export function NestoraRadioButton({
   label,
   isSelected,
@@ -30,7 +30,12 @@ export function NestoraRadioButton({
       data-testid={testId}
       className="ion-activatable"
       onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        // The key would also click the radio inside, running the tap a second time.
+        event.preventDefault();
+        onTap();
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -40,7 +40,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
   onSaved,
 }: NestoraLabeledTextFieldProps) {
   const formatting = useMemo(
-    () => new InputFormatterBinding(inputFormatters ?? [], controller.text),
+    () => new InputFormatterBinding(inputFormatters ?? [], () => controller.text),
     [inputFormatters, controller],
   );
   useFormField({ text: controller.text, onSaved });

@@ -157,13 +157,11 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
   const holder = controller ?? ownController;
   const text = holder.text;
   const formatting = useMemo(
-    () => new InputFormatterBinding(inputFormatters ?? [], holder.text),
+    () => new InputFormatterBinding(inputFormatters ?? [], () => holder.text),
     [inputFormatters, holder],
   );
   const { error, onUserEdit } = useFormField({ text, validator, autovalidateMode });
 
-  // Autofill needs an enabled input, so a field with autofill kinds keeps its enabled look; the touch blocker still holds it.
-  const decorationEnabled = enabled || autofillHints !== undefined;
   const multiline = maxLines !== 1 || minLines !== undefined || expands;
   const showsCounter = maxLength !== undefined && counterText !== '';
 
@@ -215,7 +213,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     value: text,
     placeholder: hint,
     readonly: readOnly,
-    disabled: !decorationEnabled,
+    disabled: !enabled,
     maxlength: maxLength,
     counter: showsCounter,
     counterFormatter: counterText ? () => counterText : undefined,
@@ -251,6 +249,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     'nestora-text-field',
     isDense && 'nestora-text-field--dense',
     expands && 'nestora-text-field--expands',
+    autofillHints !== undefined && 'nestora-text-field--autofill',
   ]
     .filter(Boolean)
     .join(' ');

@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { copyDateValue } from '@app/models/json';
 import { RecurrenceSettings } from '@app/models/recurrence_settings';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { MonthlyRepeatType } from '@app/values/monthly_repeat_type';
@@ -73,7 +74,7 @@ export class RecurrenceSelectorStore {
     if (this.endType === RecurrenceEndType.occurrences && rule.untilCount !== null)
       this.occurrencesController.setText(String(rule.untilCount));
     else if (this.endType === RecurrenceEndType.afterDate && rule.untilDate !== null)
-      this.endDate = new Date(rule.untilDate.getTime());
+      this.endDate = copyDateValue(rule.untilDate);
   }
 
   setEndType(endType: RecurrenceEndType): RecurrenceEndType {

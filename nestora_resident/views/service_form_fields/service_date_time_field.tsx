@@ -35,7 +35,7 @@ function shownMoment(model: DateTimeFieldModel): string {
   }
 }
 
-/** A date, a time or both, chosen from now up to 1 January 3000; a dismissed picker keeps the answer silently. */
+/** A date, a time or both, chosen from now up to 1 January 3000; a dismissed picker keeps the chosen moment, and a held moment is reported either way. */
 export const ServiceDateTimeField = observer(function ServiceDateTimeField({
   model,
   onDataChanged,
@@ -55,7 +55,7 @@ export const ServiceDateTimeField = observer(function ServiceDateTimeField({
       lastDate: new Date(3000, 0, 1),
     }).show();
     runInAction(() => (model.selectedDateTime = picked ?? model.selectedDateTime));
-    if (picked && model.selectedDateTime !== null) onDataChanged(true);
+    if (model.selectedDateTime !== null) onDataChanged(true);
   };
   return (
     <ServiceFieldFrame texts={model.texts} hideEmptyTitle testId="service-date-time-field">

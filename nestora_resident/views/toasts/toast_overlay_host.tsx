@@ -23,7 +23,7 @@ export const ToastOverlayHost = observer(function ToastOverlayHost({
       }}
     >
       {toast && (
-        <div key={toast.id} style={{ width: '100%', pointerEvents: 'auto' }}>
+        <div key={toast.id} style={{ width: '100%' }}>
           {toast.item}
         </div>
       )}

@@ -1,5 +1,6 @@
 import { parseWholeText } from '@app/models/json';
 import { enumToString } from '@app/values/enum_text';
+import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
 
 /** The period over which a resident's usage limit counts. */
 export enum AmenityUsage {
@@ -29,7 +30,9 @@ export function amenityUsagePluralFormat(usage: AmenityUsage): string {
 
 /** "1 hour/day" for a limit of 1, else "3 hours/day". */
 export function amenityUsageLimitLabel(usage: AmenityUsage, limit: number): string {
-  return limit === 1 ? singularLabels[usage] : pluralFormats[usage].replace('%i', String(limit));
+  return limit === 1
+    ? singularLabels[usage]
+    : fillPlaceholder(pluralFormats[usage], '%i', String(limit));
 }
 
 /**

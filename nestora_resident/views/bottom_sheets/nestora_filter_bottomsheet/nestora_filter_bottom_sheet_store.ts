@@ -8,7 +8,8 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
  * The store behind a "Filters" sheet; a feature subclasses it for its filter record F, adds one
  * predicate per criterion to `filterPredicates`, and fills its own selections in `setInitialFilters`.
  * The load starts once the subclass's constructor has finished, so an overriding `loadFiltersData`
- * sees the subclass's fields; `setInitialFilters` runs only after the load succeeded.
+ * sees the subclass's fields; `setInitialFilters` runs once the load has completed without
+ * throwing, also when the subclass caught its own failure and set the error state.
  */
 export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
   /** The filter the list had when the sheet opened. */
@@ -16,7 +17,7 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
   currentFilter: F | undefined = undefined;
   /** One per criterion of the subclass: true while that criterion is set. */
   readonly filterPredicates: Array<() => boolean> = [];
-  /** Settles when the load (and, after a success, `setInitialFilters`) has run. */
+  /** Settles when the load (and, unless it threw, `setInitialFilters`) has run. */
   readonly loaded: Promise<void>;
 
   constructor(initialFilter?: F) {
@@ -66,7 +67,8 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
       await this.loadFiltersData();
     } catch (failure) {
       this.setOutcome({ message: failureMessage(failure) });
+      return;
     }
-    if (this.state === NetworkState.success) this.setInitialFilters();
+    this.setInitialFilters();
   }
 }

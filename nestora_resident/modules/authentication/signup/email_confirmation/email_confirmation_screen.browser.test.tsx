@@ -39,6 +39,13 @@ describe('EmailConfirmationScreen', () => {
     expect(resend).toHaveBeenCalledWith('new@nestora.test');
   });
 
+  it('names an address holding "$" patterns exactly as it is', async () => {
+    const email = "a$&b$'c$$d@nestora.test";
+    const view = render(<EmailConfirmationScreen email={email} isForAdminApproval={false} />);
+    expect(await view.findByText('Email Confirmation')).toBeVisible();
+    expect(view.getByText(/Please check your inbox/)).toHaveTextContent(`(${email})`);
+  });
+
   it('a refusal shows its text above the illustration and no toast', async () => {
     resendAnswers('Try again later');
     const view = render(

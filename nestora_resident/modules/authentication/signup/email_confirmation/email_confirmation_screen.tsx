@@ -11,6 +11,7 @@ import { ServerError } from '@app/views/server_error';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
+import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
 
 const confirmationText =
   'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
@@ -62,7 +63,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
           >
             {isForAdminApproval
               ? 'Your account was submitted. We’ll notify you once it’s approved.'
-              : confirmationText.replace('%s', email)}
+              : fillPlaceholder(confirmationText, '%s', email)}
           </p>
           <div style={{ padding: `0 ${sdp(24)}px ${sdp(24)}px` }}>
             {isForAdminApproval ? (

@@ -1,3 +1,4 @@
+import type { AccessRule } from './access_check';
 import type { DevRequest } from './http_types';
 import type { RouteRegistry } from './route_registry';
 import type { SampleStore } from './sample_store';
@@ -27,6 +28,11 @@ export interface DevBackendContext {
   hub: SignalRHub;
   /** The signed-in user of the request; answers 401 when the bearer token is missing or expired. */
   requireUser: (request: DevRequest) => SampleUser;
+  /**
+   * The signed-in user when the rule lets them through: 401 as `requireUser` does, 403 with the
+   * backend's error body when a resident does what only staff may, or touches what is not theirs.
+   */
+  requireAccess: (request: DevRequest, rule: AccessRule) => SampleUser;
 }
 
 export type DevFeature = (context: DevBackendContext) => void;

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { checkAccess } from './access_check';
 import { DevHttpError, type DevBackendContext } from './dev_backend_context';
 import { devFeatures } from './features';
 import { registerDevControls } from './dev_controls';
@@ -109,6 +110,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     '/apprealtime',
     (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id,
   );
+  const requireUser = (request: DevRequest) => {
+    const user = tokens.userOf(request.headers);
+    if (!user) throw new DevHttpError(401, '');
+    return user;
+  };
   const context: DevBackendContext = {
     api: new RouteRegistry(),
     dmr: new RouteRegistry(),
@@ -116,11 +122,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     store,
     tokens,
     hub,
-    requireUser: (request) => {
-      const user = tokens.userOf(request.headers);
-      if (!user) throw new DevHttpError(401, '');
-      return user;
-    },
+    requireUser,
+    requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };
   devFeatures.forEach((register) => register(context));
   const controls = new RouteRegistry();
@@ -172,7 +175,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)
-        return write(response, request, { status: error.status, body: error.body });
+        return write(response, request, {
+          status: error.status,
+          body: error.body,
+          contentType: error.body ? 'application/json; charset=utf-8' : undefined,
+        });
       console.error(error);
       return write(response, request, failure(500, 'An error has occurred.'));
     }

@@ -23,6 +23,8 @@ export interface DevBackendContext {
   dmr: RouteRegistry;
   /** The door-lock vendor's mobile-access service, below "/public". */
   doorAccess: RouteRegistry;
+  /** The front end's pages for the app's web view, from the site's root, ahead of the app's files. */
+  pages: RouteRegistry;
   store: SampleStore;
   tokens: TokenIssuer;
   hub: SignalRHub;

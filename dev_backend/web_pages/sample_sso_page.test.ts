@@ -5,6 +5,12 @@ import { startDevBackend, type DevBackend } from '../server';
 const appOrigin = 'http://127.0.0.1:5173';
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
 
+/** The code and the target origin of the page's hand-over script. */
+const handOverOf = (page: string) => {
+  const found = /"code":"([^"]+)".*\}, "([^"]+)"\);/.exec(page);
+  return found ? { code: found[1], targetOrigin: found[2] } : null;
+};
+
 describe('the sample single-sign-on page', () => {
   let backend: DevBackend;
   beforeAll(async () => {
@@ -20,11 +26,6 @@ describe('the sample single-sign-on page', () => {
       method: 'POST',
       body: new URLSearchParams({ id: 'sso-harbor-point', app_origin: appOrigin, ...fields }),
     });
-  /** The code and the target origin of the page's hand-over script. */
-  const handOverOf = (page: string) => {
-    const found = /"code":"([^"]+)".*\}, "([^"]+)"\);/.exec(page);
-    return found ? { code: found[1], targetOrigin: found[2] } : null;
-  };
   const signInWithCode = (code: string, ssoConfigurationId = 'sso-harbor-point') =>
     fetch(`${backend.url}/api/v3.1/token/login`, {
       method: 'POST',

@@ -170,10 +170,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
               ? failure(405, 'Method not allowed')
               : failure(404, `No sample route for ${method} ${url.pathname}`),
           );
-        return answer(match, path);
+        return await answer(match, path);
       }
       const page = context.pages.match(method, url.pathname);
-      if (page) return answer(page, url.pathname);
+      if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
       if (file) return write(response, request, file);
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));

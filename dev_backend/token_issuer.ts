@@ -13,6 +13,8 @@ export interface SampleUser {
   imagePath: string | null;
   roles: string[];
   buildingId: string | null;
+  /** The building of the group this user lives in, which the building selection's e-mail match answers. */
+  selectionBuildingId?: string;
   isPmsUser: boolean;
   /** A deleted account that may be restored: its sign-in asks for reactivation. */
   askForAccountReActivation?: boolean;

@@ -61,4 +61,21 @@ describe('authentication routes', () => {
   it('a group without single sign-on still has none', async () => {
     expect((await api('/sso/building?groupId=b-elm-court')).status).toBe(404);
   });
+
+  it.each([
+    ['?buildingId=b-harbor-north', 'b-harbor-north'],
+    ['?buildingId=b-harbor-south', 'b-harbor-south'],
+    ['?buildingId=b-elm-court', 'b-harbor-point'],
+    ['', 'b-harbor-point'],
+  ])('a sign-in at %j answers the building %s', async (query, building) => {
+    const answer = await api(`/token/login${query}`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        grant_type: 'password',
+        Username: 'resident@nestora.test',
+        Password: 'Resident#2026',
+      }),
+    });
+    expect(((await answer.json()) as { buildingId: string }).buildingId).toBe(building);
+  });
 });

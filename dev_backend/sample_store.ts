@@ -4,15 +4,20 @@ import { fileURLToPath } from 'node:url';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 
+/** The address the seeds write for the sample backend's own files: the quick start's. */
+export const seedOrigin = 'http://127.0.0.1:8787';
+
 /**
- * The sample backend's memory: every file of fixtures/ by its name, kept as written, plus the
- * parsed copies that routes change. `reset` brings everything back to the fixtures.
+ * The sample backend's memory: every file of fixtures/ by its name, kept as written (with the
+ * seeds' own address turned into the one the backend serves on), plus the parsed copies that
+ * routes change. `reset` brings everything back to the fixtures.
  */
 export class SampleStore {
   private rawTexts = new Map<string, string>();
   private parsed = new Map<string, unknown>();
   /** State that routes keep beside the fixtures (counters, issued tokens ...), cleared on reset. */
   readonly scratch = new Map<string, unknown>();
+  private origin = seedOrigin;
 
   constructor(private readonly dir: string = fixturesDir) {
     this.reset();
@@ -24,11 +29,25 @@ export class SampleStore {
     this.scratch.clear();
     for (const file of readdirSync(this.dir)) {
       if (file.endsWith('.json'))
-        this.rawTexts.set(basename(file, '.json'), readFileSync(join(this.dir, file), 'utf8'));
+        this.rawTexts.set(
+          basename(file, '.json'),
+          readFileSync(join(this.dir, file), 'utf8').replaceAll(seedOrigin, this.origin),
+        );
     }
   }
 
-  /** The fixture's text exactly as written, for answers that must keep its form. */
+  /** The address the backend answers on, for the pictures and pages the seeds point at. */
+  serveFrom(origin: string): void {
+    this.origin = origin;
+    this.reset();
+  }
+
+  /** The names of every fixture. */
+  names(): string[] {
+    return [...this.rawTexts.keys()];
+  }
+
+  /** The fixture's text as written, for answers that must keep its form. */
   raw(name: string): string {
     const found = this.rawTexts.get(name);
     if (found === undefined) throw new Error(`No fixture named ${name}`);

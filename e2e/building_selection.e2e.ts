@@ -70,7 +70,8 @@ test.describe('Building selection', () => {
     sample,
   }) => {
     await openWithBrand(page, sample, brands.multiBuilding);
-    await page.getByPlaceholder('Email').fill('resident@nestora.test');
+    // An account of the group's own building, which the group's list does not hold.
+    await page.getByPlaceholder('Email').fill('rent-due@nestora.test');
     await page.getByTestId('building-selection-match').click();
     await expect(page.getByTestId('building-selection-error')).toHaveText('Something went wrong!');
     await expect(page.getByTestId('building-selection-screen')).toBeVisible();

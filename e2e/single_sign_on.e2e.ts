@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brands, openWithBrand } from './sign_in_support';
+import { brands, openWithBrand, resident } from './sign_in_support';
+import multiBuildingSampleBrand from '../dev_backend/sample_brands/multi_building_sso.json' with { type: 'json' };
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -34,12 +35,21 @@ async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: s
   return { forgedUrl };
 }
 
+const samplePage = (page: Page) => page.frameLocator('iframe[title="Sign In"]');
+
+/** Signs in on the sample backend's single-sign-on page inside the web view. */
+async function fillSamplePage(page: Page, email: string, password: string): Promise<void> {
+  const frame = samplePage(page);
+  await frame.getByLabel('E-mail').fill(email);
+  await frame.getByLabel('Password').fill(password);
+  await frame.getByRole('button', { name: 'Continue' }).click();
+}
+
 test.describe('Single sign-on', () => {
-  test("The front end's page hands over a code; the app signs in with it and lands on home", async ({
+  test('The sample front-end page checks the user and hands over a code; the app signs in with it', async ({
     page,
     sample,
   }) => {
-    await serveFrontEnd(page, sample.url);
     await openWithBrand(page, sample, brands.singleSignOn);
     await expect(page.getByTestId('sign_in')).toHaveCount(0);
     await page.getByTestId('sso_sign_in').click();
@@ -49,19 +59,43 @@ test.describe('Single sign-on', () => {
       'src',
       '/sso?id=sso-harbor-point&fromMobile=true',
     );
+    const signIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/token/login')) signIns.push(request.postData() ?? '');
+    });
+    await fillSamplePage(page, resident.email, 'wrong');
+    await expect(samplePage(page).getByRole('alert')).toHaveText(
+      'The e-mail or password is incorrect.',
+    );
+    expect(signIns).toEqual([]);
+
     const signIn = page.waitForRequest((request) => request.url().includes('/token/login'));
-    await page
-      .frameLocator('iframe[title="Sign In"]')
-      .getByRole('button', { name: 'Continue' })
-      .click();
+    await fillSamplePage(page, resident.email, resident.password);
     const form = new URLSearchParams((await signIn).postData() ?? '');
-    expect([
-      form.get('grant_type'),
-      form.get('sso_code'),
-      form.get('ssoConfigurationId'),
-      form.get('Username'),
-    ]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', null]);
+    expect([form.get('grant_type'), form.get('ssoConfigurationId'), form.get('Username')]).toEqual([
+      'sso_code',
+      'sso-harbor-point',
+      null,
+    ]);
+    expect(form.get('sso_code')).toMatch(/^sso-[0-9a-f-]{36}$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test("The quick start's multi-building brand: the e-mail picks the building, then single sign-on on the sample page", async ({
+    page,
+    sample,
+  }) => {
+    await openWithBrand(page, sample, multiBuildingSampleBrand);
+    await page.getByPlaceholder('Email').fill(resident.email);
+    await page.getByTestId('building-selection-match').click();
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await page.getByTestId('sso_sign_in').click();
+    const signIn = page.waitForRequest((request) => request.url().includes('/token/login'));
+    await fillSamplePage(page, resident.email, resident.password);
+    expect(new URL((await signIn).url()).searchParams.get('buildingId')).toBe('b-harbor-north');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('building-selection-screen')).toHaveCount(0);
   });
 
   test('A hand-over from a page of another origin changes nothing', async ({ page, sample }) => {

@@ -96,9 +96,8 @@ export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireU
 
   api.get('/Account/GetBuildingByUserEmail', (request) => {
     const user = findByEmail(tokens.users(), request.query.get('email') ?? '');
-    return user?.buildingId
-      ? json(user.buildingId)
-      : failure(404, 'No building was found for this e-mail.');
+    const buildingId = user?.selectionBuildingId ?? user?.buildingId;
+    return buildingId ? json(buildingId) : failure(404, 'No building was found for this e-mail.');
   });
 
   for (const path of [

@@ -151,4 +151,20 @@ describe('account, building and push routes', () => {
       ).status,
     ).toBe(401);
   });
+
+  it.each([
+    ['resident@nestora.test', 200, 'b-harbor-north'],
+    ['Staff@Nestora.test', 200, 'b-harbor-north'],
+    ['instructor@nestora.test', 200, 'b-harbor-south'],
+    ['returning@nestora.test', 200, 'b-harbor-south'],
+    ['north@nestora.test', 200, 'b-harbor-north'],
+    ['rent-due@nestora.test', 200, 'b-harbor-point'],
+    ['nobody@nestora.test', 404, undefined],
+  ])('the building of %s for the building selection: %i %s', async (email, status, building) => {
+    const answer = await api(`/Account/GetBuildingByUserEmail?email=${encodeURIComponent(email)}`);
+    expect([answer.status, answer.ok ? await answer.text() : undefined]).toEqual([
+      status,
+      building,
+    ]);
+  });
 });

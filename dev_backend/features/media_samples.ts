@@ -37,7 +37,7 @@ export interface PolicyDownloads {
 
 /**
  * Sample pictures ("/sample-media/pictures/{name}.svg", served with CORS like every answer),
- * the residents' handbook PDF, and GET "/ThirdParty/DownloadCovieFile/{id}" (query "fileUrl")
+ * the residents' handbook PDF (also for every seeded document, "/sample-media/documents/{name}.pdf"), and GET "/ThirdParty/DownloadCovieFile/{id}" (query "fileUrl")
  * answering a policy PDF; both PDFs are made with pdf-lib on first request.
  */
 export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
@@ -45,7 +45,10 @@ export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
     const name = request.params.file.replace(/\.svg$/, '');
     return { status: 200, body: samplePicture(name), contentType: 'image/svg+xml' };
   });
-  api.get('/sample-media/handbook.pdf', async () => pdf(await (handbookPdf ??= makeHandbookPdf())));
+  const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
+  api.get('/sample-media/handbook.pdf', handbook);
+  // The seeded documents (house rules, the handbook tile, policy files) all open the handbook.
+  api.get('/sample-media/documents/:file', handbook);
   api.get('/ThirdParty/DownloadCovieFile/:documentId', async (request) => {
     store
       .keep<PolicyDownloads>('policy-downloads', () => ({ requests: [] }))

@@ -1,5 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
+import type { SampleUser } from '../token_issuer';
 import { failure, json } from '../http_types';
+import { signInBuildingOf } from '../sign_in_building';
 import { leaseAccountsOf } from './account';
 
 /** POST "/token/login" (password, single sign-on, refresh and lease-switch grants) and POST "/token" (refresh). */
@@ -7,13 +9,16 @@ export const registerTokenRoutes: DevFeature = ({ api, store, tokens }) => {
   api.post('/token/login', async (request) => {
     const form = await request.form();
     const grantType = String(form.get('grant_type') ?? '');
+    const atBuilding = (user: SampleUser) => ({
+      buildingId: signInBuildingOf(store, user, request.query.get('buildingId')),
+    });
     if (grantType === 'password') {
       const user = tokens.findByCredentials(
         String(form.get('Username') ?? ''),
         String(form.get('Password') ?? ''),
       );
       return user
-        ? json(tokens.issue(user))
+        ? json(tokens.issue(user, atBuilding(user)))
         : failure(400, 'The user name or password is incorrect.');
     }
     if (grantType === 'refresh_token') {
@@ -28,14 +33,10 @@ export const registerTokenRoutes: DevFeature = ({ api, store, tokens }) => {
       return answer ? json(answer) : failure(400, 'The refresh token is invalid.');
     }
     if (grantType === 'sso_code') {
-      const code = String(form.get('sso_code') ?? '');
-      const user = tokens.users().find((candidate) => `sso-${candidate.id}` === code);
+      const configurationId = String(form.get('ssoConfigurationId') ?? '');
+      const user = tokens.redeemSsoCode(String(form.get('sso_code') ?? ''), configurationId);
       return user
-        ? json(
-            tokens.issue(user, {
-              ssoConfigurationId: String(form.get('ssoConfigurationId') ?? '') || null,
-            }),
-          )
+        ? json(tokens.issue(user, { ...atBuilding(user), ssoConfigurationId: configurationId }))
         : failure(400, 'The single sign-on code is invalid.');
     }
     return failure(400, 'unsupported_grant_type');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import sample from '../../dev_backend/fixtures/buildings_modules.json';
+import sample from '@app/models/record_fixtures/buildings_modules.json';
 import { resetDevice, testBrandFile } from '@app/apibase/testing/rest_test_kit';
 import { Brand } from '@app/utils/theme/brand';
 import { JsonTypeError } from '@app/models/json';

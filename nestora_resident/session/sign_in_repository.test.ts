@@ -1,9 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
-import profiles from '../../dev_backend/fixtures/account_profiles.json';
-import modules from '../../dev_backend/fixtures/buildings_modules.json';
-import buildingSettings from '../../dev_backend/fixtures/buildings_settings.json';
+import profiles from '@app/models/record_fixtures/account_profiles.json';
+import modules from '@app/models/record_fixtures/buildings_modules.json';
+import buildingSettings from '@app/models/record_fixtures/buildings_settings.json';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
 import { UserInfo } from '@app/global_stores/user_info';

@@ -48,7 +48,7 @@ describe('account and building calls on the sample backend', () => {
     ).toEqual(['Harbor Point North', 'Harbor Point South']);
     expect(await repository.getWhiteLabeling('b-harbor-point')).toBe(false);
     expect(await repository.getSsoIdForBuilding('b-harbor-point')).toBe('sso-harbor-point');
-    expect((await repository.getUserBuilding('resident@nestora.test')).body).toBe('b-harbor-point');
+    expect((await repository.getUserBuilding('resident@nestora.test')).body).toBe('b-harbor-north');
   });
 
   it('signs the resident in, refreshes the token and reads the signed-in data', async () => {

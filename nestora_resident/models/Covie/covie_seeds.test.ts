@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import seed from '../../../dev_backend/fixtures/account_policy_details.json';
+import seed from '@app/models/record_fixtures/account_policy_details.json';
 import { CoviePolicy } from './covie_policy';
 import { PolicyStatusType } from './policy_status_type';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import sample from '../../../dev_backend/fixtures/buildings_settings.json';
+import sample from '@app/models/record_fixtures/buildings_settings.json';
 import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import { AppPage } from '@app/values/app_page';
 import { BuildingSettings } from './building_settings';

@@ -1,7 +1,7 @@
 import { FeedBack } from '@app/models/survey/feed_back';
 import { SurveyResponse } from '@app/models/survey/survey_response';
 import { describe, expect, it } from 'vitest';
-import seededNotifications from '../../../dev_backend/fixtures/feed_notifications.json';
+import seededNotifications from '@app/models/record_fixtures/feed_notifications.json';
 import { CommunityNotification } from './community_notification';
 import {
   FeedNotificationRedirectType,

@@ -1,7 +1,7 @@
 import { JsonMissingKeyError, JsonTypeError } from '@app/models/json';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import seededComments from '../../../dev_backend/fixtures/feed_comments.json';
+import seededComments from '@app/models/record_fixtures/feed_comments.json';
 import { PostComment } from './post_comment';
 import {
   PostCommentContentType,

@@ -1,4 +1,4 @@
-import seededPosts from '../../../dev_backend/fixtures/feed_posts.json';
+import seededPosts from '@app/models/record_fixtures/feed_posts.json';
 import { User } from '@app/models/user_models/user';
 import { JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';

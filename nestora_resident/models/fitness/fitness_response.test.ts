@@ -1,6 +1,6 @@
 import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
-import seededCatalogue from '../../../dev_backend/fixtures/fitness_catalogue.json';
+import seededCatalogue from '@app/models/record_fixtures/fitness_catalogue.json';
 import { FitnessCastingUrl } from './fitness_casting_url';
 import { FitnessResponse } from './fitness_response';
 import { FitnessSubCategory } from './fitness_sub_category';

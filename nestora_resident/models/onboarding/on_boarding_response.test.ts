@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import sample from '../../../dev_backend/fixtures/buildings_onboarding.json';
+import sample from '@app/models/record_fixtures/buildings_onboarding.json';
 import { JsonTypeError } from '@app/models/json';
 import { chatBotPictureStorageUrl } from './chat_bot_picture_storage';
 import { NestoraChatBotConfigs } from './nestora_chat_bot_configs';

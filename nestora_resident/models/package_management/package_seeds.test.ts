@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import seed from '../../../dev_backend/fixtures/package_management_packages.json';
+import seed from '@app/models/record_fixtures/package_management_packages.json';
 import { PackageCarrier } from './package_carrier';
 import { PackageListResponse } from './package_list_response';
 import { PackageResidentStatus } from './package_resident_status';

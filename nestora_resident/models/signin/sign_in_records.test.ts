@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The sample backend reads its fixtures from the file system, as it does under Node.
 import { describe, expect, it } from 'vitest';
-import users from '../../../dev_backend/fixtures/users.json';
+import users from '@app/models/record_fixtures/users.json';
 import { SampleStore } from '../../../dev_backend/sample_store';
 import { TokenIssuer } from '../../../dev_backend/token_issuer';
 import { ForgotPasswordRequest } from '@app/models/forgotpassword/forgot_password_request';

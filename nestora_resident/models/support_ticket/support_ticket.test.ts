@@ -3,7 +3,7 @@ import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/
 import type { Conversation } from '@plugins/chat_conversation_plugin/definitions';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import seededTickets from '../../../dev_backend/fixtures/support_tickets.json';
+import seededTickets from '@app/models/record_fixtures/support_tickets.json';
 import { AdminUserIds } from './admin_user_ids';
 import { SupportTicket } from './support_ticket';
 import { SupportTicketMember } from './support_ticket_member';

@@ -1,7 +1,7 @@
 import { SurveyImageType } from '@app/models/survey_image_type';
 import { JsonRangeError, JsonTypeError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
-import seededSurveys from '../../../dev_backend/fixtures/survey_pending.json';
+import seededSurveys from '@app/models/record_fixtures/survey_pending.json';
 import { FeedBack } from './feed_back';
 import { FeedBackResponse } from './feed_back_response';
 import { SurveyType, surveyTypeToString } from './survey_type';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import profiles from '../../../dev_backend/fixtures/account_profiles.json';
+import profiles from '@app/models/record_fixtures/account_profiles.json';
 import {
   clearAppStateAccessors,
   setCurrentIsDMRGroup,

@@ -1,6 +1,6 @@
 import { JsonReadError } from '@app/models/json';
 import { describe, expect, it } from 'vitest';
-import seededPosts from '../../../dev_backend/fixtures/feed_posts.json';
+import seededPosts from '@app/models/record_fixtures/feed_posts.json';
 import { UserViewResponse } from './user_view_response';
 
 describe('UserViewResponse', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import autocompleteSeed from '../../../../dev_backend/fixtures/places_autocomplete.json';
-import detailsSeed from '../../../../dev_backend/fixtures/places_details.json';
+import autocompleteSeed from '@app/models/record_fixtures/places_autocomplete.json';
+import detailsSeed from '@app/models/record_fixtures/places_details.json';
 import { AutoCompleteAddress } from './auto_complete_address';
 import { PlaceDetailsResult } from './place_details_result';
 

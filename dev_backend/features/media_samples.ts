@@ -35,6 +35,8 @@ export interface PolicyDownloads {
   requests: { documentId: string; fileUrl: string | null; authorization: string | null }[];
 }
 
+const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
+
 /**
  * Sample pictures ("/sample-media/pictures/{name}.svg", served with CORS like every answer),
  * the residents' handbook PDF (also for every seeded document, "/sample-media/documents/{name}.pdf"), and GET "/ThirdParty/DownloadCovieFile/{id}" (query "fileUrl")
@@ -45,7 +47,6 @@ export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
     const name = request.params.file.replace(/\.svg$/, '');
     return { status: 200, body: samplePicture(name), contentType: 'image/svg+xml' };
   });
-  const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
   api.get('/sample-media/handbook.pdf', handbook);
   // The seeded documents (house rules, the handbook tile, policy files) all open the handbook.
   api.get('/sample-media/documents/:file', handbook);

@@ -54,11 +54,11 @@ export const SignInWebView = observer(function SignInWebView({
           </div>
           {url ? (
             // The sign-in and payment pages need their own scripts and storage; the sandbox still keeps them from navigating the app.
-            // oxlint-disable-next-line react/iframe-missing-sandbox
             <iframe
               ref={frame}
               title={title}
               src={url}
+              // oxlint-disable-next-line react/iframe-missing-sandbox
               sandbox="allow-forms allow-scripts allow-same-origin allow-popups"
               onLoad={() => store.pageFinished()}
               style={{ flex: 1, border: 0, width: '100%' }}

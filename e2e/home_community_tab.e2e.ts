@@ -31,6 +31,17 @@ test.describe('Community tab', () => {
     await expect.poll(() => tabTitles(app)).toEqual(['Feed', 'Support']);
   });
 
+  test('a tap on each Community tab shows its page', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
+    await signIn(app, resident);
+    const pageOf = (title: string) => app.getByRole('tabpanel', { name: title });
+    await expect(pageOf('Feed')).toBeInViewport({ ratio: 0.9 });
+    for (const title of ['Messages', 'Support', 'Feed']) {
+      await app.getByTestId(`home-tab-${title}`).tap();
+      await expect(pageOf(title)).toBeInViewport({ ratio: 0.9 });
+    }
+  });
+
   test('opening Messages and Support resets their counts; opening Feed reports the feed once', async ({
     app,
     sample,

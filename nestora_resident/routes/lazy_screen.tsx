@@ -36,12 +36,17 @@ interface LazyScreenProps {
 
 /**
  * Builds the screen once its module has loaded; the placeholder page while the feature is not
- * built; the connection error with "Retry" when its code could not be fetched.
+ * built; the connection error with "Retry" when its code could not be fetched, and each "Retry"
+ * starts a new load.
  */
-export function LazyScreen({ screen, args, context }: LazyScreenProps) {
+export function LazyScreen(props: LazyScreenProps) {
+  const [attempt, setAttempt] = useState(0);
+  return <ScreenLoad key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -52,19 +57,10 @@ export function LazyScreen({ screen, args, context }: LazyScreenProps) {
     return () => {
       live = false;
     };
-  }, [screen, args, context, attempt]);
+  }, [screen, args, context]);
 
   if (!screen.load) return <PlaceholderScreen screen={screen.screen} />;
-  if (failed) {
-    return (
-      <ScreenLoadFailedPage
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
+  if (failed) return <ScreenLoadFailedPage onRetry={onRetry} />;
   if (page === undefined) {
     return (
       <IonPage>

@@ -78,10 +78,9 @@ describe('NestoraBottomNavigationBar badges', () => {
   it.each<[string, [number, number, number], string | null]>([
     ['unread chats of the Messages tab staff lack add nothing', [2, 1, 0], '1'],
     ['a count only in the Messages tab shows no badge', [2, 0, 0], null],
-  ])('staff: %s', async (_case, counts, shown) => {
-    const view = bar(0, counts, { role: 2 });
-    if (shown === null) expect(view.queryByTestId('community-badge')).toBeNull();
-    else expect(await view.findByTestId('community-badge')).toHaveTextContent(shown);
+  ])('staff: %s', (_case, counts, shown) => {
+    const badge = bar(0, counts, { role: 2 }).queryByTestId('community-badge');
+    expect(badge?.textContent ?? null).toBe(shown);
   });
 
   it('no badge at 0', () => {

@@ -16,7 +16,7 @@ export function logAnimations(element: Locator): Promise<void> {
       const first = Array.isArray(keyframes) ? keyframes[0] : undefined;
       started.push({
         firstTransform: first?.transform as string | undefined,
-        duration: typeof options === 'object' ? options.duration : options,
+        duration: typeof options === 'object' ? String(options.duration) : options,
       });
       return animate(keyframes, options);
     };

@@ -32,7 +32,7 @@ test.describe('gallery small views', () => {
     await logAnimations(scaled);
     await page.getByTestId('scale-toggle').click();
     await expect(scaled).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-    expect((await loggedAnimations(page)).map((animation) => animation.duration)).toEqual([300]);
+    expect((await loggedAnimations(page)).map((animation) => animation.duration)).toEqual(['300']);
     for (const id of ['nestora-gradient-loader', 'circular-svg-animation']) {
       const turn = await page.getByTestId(id).evaluate((element) => {
         const animation = element.getAnimations()[0];

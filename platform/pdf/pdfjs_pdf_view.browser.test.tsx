@@ -24,6 +24,8 @@ async function linkedHandbook(): Promise<Uint8Array> {
 
 afterEach(cleanup);
 
+const numbers = () => screen.getAllByRole('button', { name: '(555) 010-4477' });
+
 // The library and its worker load per test: slow on a busy machine.
 describe('PdfJsPdfView', { timeout: 40_000 }, () => {
   it('draws every page fitted to the width and hands a tapped link its raw address', async () => {
@@ -54,7 +56,6 @@ describe('PdfJsPdfView', { timeout: 40_000 }, () => {
     expect(pixels.some((value, index) => index % 4 === 0 && value < 100)).toBe(true);
 
     // Each page lays its links over itself once its own annotations have loaded.
-    const numbers = () => screen.getAllByRole('button', { name: '(555) 010-4477' });
     await waitFor(
       () =>
         expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -39,6 +40,7 @@ test.describe('Community tab', () => {
     for (const title of ['Messages', 'Support', 'Feed']) {
       await app.getByTestId(`home-tab-${title}`).tap();
       await expect(pageOf(title)).toBeInViewport({ ratio: 0.9 });
+      await expectAccessible(app);
     }
   });
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { resident, signInWithPassword } from './sign_in_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -9,6 +10,7 @@ test.describe('Password sign-in', () => {
   }) => {
     await app.getByTestId('sign_in').click();
     await expect(app.getByText('Welcome back')).toBeVisible();
+    await expectAccessible(app);
     const submit = app.getByTestId('sign-in-submit');
     await expect(submit).toHaveAttribute('disabled', '');
     await app.getByPlaceholder('Email ID*').fill(resident.email);
@@ -20,6 +22,7 @@ test.describe('Password sign-in', () => {
     const query = new URL((await signIn).url()).searchParams;
     expect([query.get('buildingId'), query.get('isPWA')]).toEqual(['b-harbor-point', 'false']);
     await expect(app.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(app);
     await app.goBack();
     await expect(app.getByText('Welcome back')).toHaveCount(0);
   });

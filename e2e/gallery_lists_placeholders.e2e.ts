@@ -31,15 +31,23 @@ test.describe('gallery lists and placeholders', () => {
     await tab.getByTestId('switcher-same').click();
     await expect(children).toHaveCount(1);
     await expect(children).toHaveText('Child a version 1');
+    // The fade lasts 300 ms, shorter than a busy machine's round trip: the page notes each state.
+    await tab.getByTestId('transition-switcher--keyed').evaluate((switcher) => {
+      const states: string[] = [];
+      (window as unknown as { switcherStates: string[] }).switcherStates = states;
+      new MutationObserver(() => {
+        const count = switcher.querySelectorAll('[data-testid="switcher-child"]').length;
+        const entering = switcher.querySelector('.nestora-switcher__child--entering');
+        states.push(`${count} ${entering ? getComputedStyle(entering).animationDuration : '-'}`);
+      }).observe(switcher, { childList: true, subtree: true, attributes: true });
+    });
     await tab.getByTestId('switcher-new-key').click();
     // The old child stays while it fades out, then only the new one is left.
-    await expect(children).toHaveCount(2);
-    await expect(tab.locator('.nestora-switcher__child--entering')).toHaveCSS(
-      'animation-duration',
-      '0.3s',
-    );
     await expect(children).toHaveCount(1);
     await expect(children).toHaveText('Child b version 1');
+    expect(
+      await tab.evaluate(() => (window as unknown as { switcherStates: string[] }).switcherStates),
+    ).toContain('2 0.3s');
   });
 
   test('the scroll listener calls at once for a short list, within 500 px of the end, and never for the carousel', async ({

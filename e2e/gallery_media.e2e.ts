@@ -154,12 +154,14 @@ test.describe('gallery details header', () => {
     const refreshes = async () =>
       (await events(page)).filter((event) => event.startsWith('refresh'));
     const wheel = page.getByTestId('refresh-wheel');
+    // Moved down while pulled, back in place once the page has bounced back.
+    const pageBody = page.getByTestId('collapsible-scroll-view').locator('> div');
 
     await page.mouse.move(195, 400);
     await page.mouse.down();
     await page.mouse.move(195, 600, { steps: 20 });
     await expect(wheel).toHaveAttribute('data-fraction', '1.00');
-    await page.waitForTimeout(300);
+    // The wheel follows the pull in the same step that would start a refresh.
     expect(await refreshes()).toEqual([]);
     await page.mouse.up();
     await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-refreshing', 'true');
@@ -170,13 +172,12 @@ test.describe('gallery details header', () => {
     await page.mouse.down();
     await page.mouse.move(195, 600, { steps: 20 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await expect(pageBody).toHaveCSS('transform', 'none');
     expect(await refreshes()).toEqual(['refresh 1 started']);
     await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-refreshing', 'true');
     await media(page, (harness) => harness.finishRefresh());
     await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-    // Let the page settle back to its top.
-    await page.waitForTimeout(800);
+    await expect(pageBody).toHaveCSS('transform', 'none');
 
     await page.mouse.move(195, 400);
     await page.mouse.down();

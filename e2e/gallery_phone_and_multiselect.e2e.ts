@@ -112,8 +112,8 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
       )
       .toBeGreaterThan(40);
     await search.pressSequentially('POOL');
-    await page.waitForTimeout(300);
-    await expect(rows).toHaveCount(5);
+    // The list filters only once the typing has paused for 500 ms.
+    expect(await rows.count()).toBe(5);
     await expect(rows).toHaveCount(2, { timeout: 1500 });
     await expect(rows).toHaveText(['Pool', 'Spa Pool']);
     await rows.filter({ hasText: 'Spa Pool' }).getByRole('checkbox').click();

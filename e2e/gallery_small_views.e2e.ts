@@ -1,15 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { loggedAnimations, logAnimations } from './animation_log';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
 const events = (page: Page) => page.getByTestId('gallery-events');
-const firstKeyframe = (locator: Locator) =>
-  locator.evaluate(
-    (element) =>
-      (element.getAnimations()[0]?.effect as KeyframeEffect | undefined)?.getKeyframes()[0]
-        ?.transform,
-  );
-
 test.describe('gallery small views', () => {
   test.beforeEach(async ({ page, sample }) => {
     await openGallery(page, sample.url, 'gallery-small-views');
@@ -19,11 +13,15 @@ test.describe('gallery small views', () => {
     page,
   }) => {
     const fill = page.getByTestId('progress-bars--retargeted').getByTestId('progress-fill');
+    await logAnimations(fill);
     await page.getByTestId('progress-to-0.5').click();
-    expect(await firstKeyframe(fill)).toBe('scaleX(0.25)');
+    await expect.poll(async () => (await loggedAnimations(page)).length).toBe(1);
     await page.getByTestId('progress-to-0.75').click();
-    expect(await firstKeyframe(fill)).toBe('scaleX(0.5)');
     await expect(fill).toHaveCSS('transform', 'matrix(0.75, 0, 0, 1, 0, 0)');
+    expect((await loggedAnimations(page)).map((animation) => animation.firstTransform)).toEqual([
+      'scaleX(0.25)',
+      'scaleX(0.5)',
+    ]);
   });
 
   test('AnimatedScale created at 0 stays hidden and grows to 1 in 300 ms; the loaders turn once a second', async ({
@@ -31,12 +29,10 @@ test.describe('gallery small views', () => {
   }) => {
     const scaled = page.getByTestId('animated-scale');
     await expect(scaled).toHaveCSS('transform', 'matrix(0, 0, 0, 0, 0, 0)');
+    await logAnimations(scaled);
     await page.getByTestId('scale-toggle').click();
-    const timing = await scaled.evaluate((element) =>
-      element.getAnimations()[0]?.effect?.getTiming(),
-    );
-    expect(timing?.duration).toBe(300);
     await expect(scaled).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    expect((await loggedAnimations(page)).map((animation) => animation.duration)).toEqual(['300']);
     for (const id of ['nestora-gradient-loader', 'circular-svg-animation']) {
       const turn = await page.getByTestId(id).evaluate((element) => {
         const animation = element.getAnimations()[0];

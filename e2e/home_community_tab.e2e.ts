@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -29,6 +30,18 @@ test.describe('Community tab', () => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     await signIn(app, staff);
     await expect.poll(() => tabTitles(app)).toEqual(['Feed', 'Support']);
+  });
+
+  test('a tap on each Community tab shows its page', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
+    await signIn(app, resident);
+    const pageOf = (title: string) => app.getByRole('tabpanel', { name: title });
+    await expect(pageOf('Feed')).toBeInViewport({ ratio: 0.9 });
+    for (const title of ['Messages', 'Support', 'Feed']) {
+      await app.getByTestId(`home-tab-${title}`).tap();
+      await expect(pageOf(title)).toBeInViewport({ ratio: 0.9 });
+      await expectAccessible(app);
+    }
   });
 
   test('opening Messages and Support resets their counts; opening Feed reports the feed once', async ({

@@ -61,8 +61,11 @@ test.describe('a push for another lease account', () => {
     );
     await expect(app.getByText('Switching Lease Account').first()).toBeVisible();
     await expect(app.getByTestId('switching-lease-account')).toBeVisible();
+    const backHandled = app.evaluate(
+      () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })),
+    );
     await app.goBack();
-    await app.waitForTimeout(300);
+    await backHandled;
     await expect(app.getByTestId('switching-lease-account')).toBeVisible();
 
     await expect.poll(() => logins.length).toBe(1);
@@ -82,7 +85,8 @@ test.describe('a push for another lease account', () => {
     await expect(app.getByTestId('switching-lease-account')).toHaveCount(0);
     // The old home went with the old stack: one home lies under the list.
     await expect(app.getByTestId('home-screen')).toHaveCount(1);
-    await app.waitForTimeout(1000);
+    // A second list would be pushed with the first: once the shown list has its rows, it is there.
+    await expect(app.getByTestId('notification-row').first()).toBeVisible();
     await expect(app.getByTestId('notifications-content')).toHaveCount(1);
     expect(listLoads).toHaveLength(1);
     expect(logins).toHaveLength(1);

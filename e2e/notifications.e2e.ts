@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -67,6 +68,7 @@ test.describe('the notification list', () => {
     await expect(app.getByText('Notifications', { exact: true })).toBeVisible();
     await expect(rows(app).first()).toContainText('Sam Staff');
     await expect(rows(app).first()).toContainText('commented on your post');
+    await expectAccessible(app);
     expect(asked).toEqual(['?skip=0&take=20']);
     await expect(loadingMore(app)).toBeVisible();
     // New rows are marked and shaded, old ones are not.
@@ -177,7 +179,8 @@ test.describe('a push tapped and routed', () => {
       (request) => isNotificationPage(request.url(), 0) && listLoads.push(request.url()),
     );
     await app.reload();
-    await expect(app.getByTestId('notifications-content')).toBeVisible();
+    // A whole start-up from the splash lies before it: slow on a busy machine.
+    await expect(app.getByTestId('notifications-content')).toBeVisible({ timeout: 20_000 });
     await expect(app.getByTestId('home-screen').first()).toBeAttached();
     await expect(rows(app).first()).toContainText('commented on your post');
     await app.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, signInWithPassword } from './sign_in_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -10,6 +11,7 @@ test.describe('Password sign-in', () => {
   }) => {
     await app.getByTestId('sign_in').click();
     await expect(app.getByText('Welcome back')).toBeVisible();
+    await expectAccessible(app);
     const submit = app.getByTestId('sign-in-submit');
     await expect(submit).toHaveAttribute('disabled', '');
     await app.getByPlaceholder('Email ID*').fill(resident.email);
@@ -21,6 +23,7 @@ test.describe('Password sign-in', () => {
     const query = new URL((await signIn).url()).searchParams;
     expect([query.get('buildingId'), query.get('isPWA')]).toEqual(['b-harbor-point', 'false']);
     await expect(app.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(app);
     await app.goBack();
     await expect(app.getByText('Welcome back')).toHaveCount(0);
   });

@@ -30,6 +30,8 @@ test.describe('Restore account', () => {
     await app.getByTestId('lease-start-date-picker').fill('2025-01-05');
     await app.getByTestId('lease-end-date-picker').fill(`${nextYear}-01-04`);
     await expect(app.getByTestId('lease-start-date').locator('input')).toHaveValue('01/05/2025');
+    await expect(app.getByText('Please select lease start date.')).toHaveCount(0);
+    await expect(app.getByText('Please select lease end date.')).toHaveCount(0);
     await app.getByTestId('sheet-dialog-positive').click();
     await expect(app.getByText('Awaiting Approval')).toBeVisible();
     await expect(app.getByTestId('email-confirmation-go-back')).toBeVisible();

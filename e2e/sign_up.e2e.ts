@@ -3,6 +3,7 @@ import { sampleSignUps } from '../dev_backend/features/signup';
 import { json } from '../dev_backend/http_types';
 import { expect, test, type SampleBackend } from './fixtures';
 import { brands, openWithBrand } from './sign_in_support';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -36,6 +37,7 @@ async function pickPhoto(page: Page) {
 /** The first page filled as a person would; Continue is pressable only once all of it is there. */
 async function fillYourInformation(page: Page, email = newResident.email) {
   await onPage(page, 'user-information-page');
+  await expectAccessible(page);
   const next = page.getByTestId('user-information-continue');
   await expect(next).toHaveAttribute('disabled', '');
   await page.getByTestId('gender-chips').getByText('Female').click();
@@ -56,6 +58,7 @@ async function pickBirthday(page: Page) {
 
 async function fillPhone(page: Page) {
   await onPage(page, 'phone-number-page');
+  await expectAccessible(page);
   await expect(page.getByTestId('country-code')).toHaveValue('+1');
   await page.getByPlaceholder('Phone Number*').fill('5551234567');
   await page.getByTestId('phone-number-continue').click();
@@ -63,6 +66,7 @@ async function fillPhone(page: Page) {
 
 async function fillApartment(page: Page) {
   await onPage(page, 'apartment-details-page');
+  await expectAccessible(page);
   const next = page.getByTestId('apartment-details-continue');
   await page.getByPlaceholder('Date Current Lease Started*').click();
   await page.getByTestId('picker-ok').click();
@@ -75,6 +79,7 @@ async function fillApartment(page: Page) {
 
 async function createPassword(page: Page) {
   await onPage(page, 'create-password-page');
+  await expectAccessible(page);
   await page.getByPlaceholder('Password*', { exact: true }).fill(newResident.password);
   await page.getByPlaceholder('Confirm Password*').fill(newResident.password);
   await page.getByTestId('create-password-continue').click();
@@ -94,6 +99,7 @@ test.describe('Sign-up wizard', () => {
     await app.getByTestId('user-information-continue').click();
     await fillPhone(app);
     await onPage(app, 'why-this-building-page');
+    await expectAccessible(app);
     await app.getByPlaceholder('Enter Your Answer').fill('  The lake view ');
     await app.getByTestId('why-this-building-continue').click();
     await fillApartment(app);
@@ -102,6 +108,7 @@ test.describe('Sign-up wizard', () => {
     await expect(app.getByTestId('email-confirmation-screen')).toBeVisible();
     await expect(app.getByText('Email Confirmation')).toBeVisible();
     await expect(app.getByTestId('email-confirmation-screen')).toContainText(newResident.email);
+    await expectAccessible(app);
 
     const [registration] = registrations(sample);
     expect(registration.partNames).toEqual([

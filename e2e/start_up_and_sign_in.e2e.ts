@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -22,6 +23,7 @@ test.describe('Start-up, sign-in and sign-out', () => {
     await expect(app.getByTestId('sign_up')).toHaveText('Sign Up');
     await expect(app.getByTestId('sso_sign_in')).toHaveCount(0);
     await expect(app.getByTestId('tutorial-back')).toHaveCount(0);
+    await expectAccessible(app);
   });
 
   test('Password sign-in: the form leads to home, and browser back does not return to it', async ({

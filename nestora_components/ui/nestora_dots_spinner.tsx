@@ -12,6 +12,12 @@ export function NestoraDotsSpinner({
 }) {
   const style = { width: size, height: size, color, '--color': color } as CSSProperties;
   return (
-    <IonSpinner name="dots" duration={1400} style={style} data-testid="nestora-dots-spinner" />
+    <IonSpinner
+      name="dots"
+      duration={1400}
+      style={style}
+      aria-label="Loading"
+      data-testid="nestora-dots-spinner"
+    />
   );
 }

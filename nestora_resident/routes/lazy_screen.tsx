@@ -3,6 +3,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { PlaceholderScreen } from './placeholder_screen';
+import { ScreenLoadFailedPage } from './screen_load_failed_page';
 import type {
   ScreenArguments,
   ScreenBuildContext,
@@ -12,13 +13,17 @@ import type {
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
 
-/** Starts loading the screen's module (once per screen); undefined while the feature is not built. */
+/**
+ * Starts loading the screen's module (once per screen; a failed load is forgotten, so the next
+ * attempt fetches it again); undefined while the feature is not built.
+ */
 export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> | undefined {
   if (!screen.load) return undefined;
   let loading = loads.get(screen);
   if (!loading) {
     loading = screen.load();
     loads.set(screen, loading);
+    loading.catch(() => loads.delete(screen));
   }
   return loading;
 }
@@ -29,8 +34,17 @@ interface LazyScreenProps {
   context: ScreenBuildContext;
 }
 
-/** Builds the screen once its module has loaded; the placeholder page while the feature is not built. */
-export function LazyScreen({ screen, args, context }: LazyScreenProps) {
+/**
+ * Builds the screen once its module has loaded; the placeholder page while the feature is not
+ * built; the connection error with "Retry" when its code could not be fetched, and each "Retry"
+ * starts a new load.
+ */
+export function LazyScreen(props: LazyScreenProps) {
+  const [attempt, setAttempt] = useState(0);
+  return <ScreenLoad key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
 
@@ -45,7 +59,8 @@ export function LazyScreen({ screen, args, context }: LazyScreenProps) {
     };
   }, [screen, args, context]);
 
-  if (!screen.load || failed) return <PlaceholderScreen screen={screen.screen} />;
+  if (!screen.load) return <PlaceholderScreen screen={screen.screen} />;
+  if (failed) return <ScreenLoadFailedPage onRetry={onRetry} />;
   if (page === undefined) {
     return (
       <IonPage>

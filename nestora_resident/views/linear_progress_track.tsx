@@ -8,6 +8,7 @@ export function LinearProgressTrack({
   valueColor,
   fillRef,
   testId,
+  label = 'Progress',
 }: {
   value: number;
   height: number;
@@ -15,12 +16,15 @@ export function LinearProgressTrack({
   valueColor: string;
   fillRef?: Ref<HTMLDivElement>;
   testId?: string;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }) {
   const clamped = Math.min(Math.max(value, 0), 1);
   return (
     <div
       data-testid={testId}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={clamped}

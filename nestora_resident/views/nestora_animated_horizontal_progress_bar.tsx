@@ -11,6 +11,8 @@ export interface NestoraAnimatedHorizontalProgressBarProps {
   /** A CSS easing. */
   curve?: string;
   durationMs?: number;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }
 
 /**
@@ -24,6 +26,7 @@ export function NestoraAnimatedHorizontalProgressBar({
   value,
   curve = 'ease-out',
   durationMs = 500,
+  label,
 }: NestoraAnimatedHorizontalProgressBarProps) {
   const fill = useRef<HTMLDivElement>(null);
   const previousValue = useRef(0);
@@ -48,6 +51,7 @@ export function NestoraAnimatedHorizontalProgressBar({
       backgroundColor={backgroundColor}
       valueColor={valueColor}
       fillRef={fill}
+      label={label}
     />
   );
 }

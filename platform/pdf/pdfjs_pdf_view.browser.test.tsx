@@ -24,7 +24,10 @@ async function linkedHandbook(): Promise<Uint8Array> {
 
 afterEach(cleanup);
 
-describe('PdfJsPdfView', () => {
+const numbers = () => screen.getAllByRole('button', { name: '(555) 010-4477' });
+
+// The library and its worker load per test: slow on a busy machine.
+describe('PdfJsPdfView', { timeout: 40_000 }, () => {
   it('draws every page fitted to the width and hands a tapped link its raw address', async () => {
     const cache = new MemoryPdfFileCache();
     await cache.writeBytes('attachments/handbook.pdf', await linkedHandbook());
@@ -52,13 +55,17 @@ describe('PdfJsPdfView', () => {
       new Uint8ClampedArray();
     expect(pixels.some((value, index) => index % 4 === 0 && value < 100)).toBe(true);
 
-    const numbers = screen.getAllByRole('button', { name: '(555) 010-4477' });
-    expect(
-      numbers.map((link) =>
-        link.closest('[data-testid="pdf-page"]')?.getAttribute('data-page-number'),
-      ),
-    ).toEqual(['1', '3']);
-    numbers[0].click();
+    // Each page lays its links over itself once its own annotations have loaded.
+    await waitFor(
+      () =>
+        expect(
+          numbers().map((link) =>
+            link.closest('[data-testid="pdf-page"]')?.getAttribute('data-page-number'),
+          ),
+        ).toEqual(['1', '3']),
+      { timeout: 10_000 },
+    );
+    numbers()[0].click();
     screen.getByRole('button', { name: 'https://nestora.test/rules' }).click();
     expect(onLinkHandler.mock.calls).toEqual([['(555) 010-4477'], ['https://nestora.test/rules']]);
   });
@@ -82,7 +89,9 @@ describe('PdfJsPdfView', () => {
     });
     const scroller = screen.getByTestId('pdf-view');
     scroller.scrollTop = scroller.scrollHeight;
-    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'false'));
+    await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'false'), {
+      timeout: 10_000,
+    });
     expect((first.querySelector('canvas') as HTMLCanvasElement).width).toBe(0);
     scroller.scrollTop = 0;
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {

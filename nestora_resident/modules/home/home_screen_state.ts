@@ -24,7 +24,6 @@ import { LocationUtility } from '@app/utils/location/location_utility';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { safeRun, safeRunSync } from '@components/utilities/safe_run';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
@@ -56,6 +55,7 @@ import { ScheduleStore } from './schedule/schedule_store';
 import { ServicesStore } from './services/services_store';
 import { installSilentPushProbe } from './silent_push_probe';
 import { SurveyManager } from './survey/survey_manager';
+import { takeKeptPushMessage } from './kept_push_message';
 
 const appStartPauseMs = 3000;
 const pairedMessage = 'Your TV code has been paired successfully';
@@ -216,8 +216,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /** A message tapped for another lease account before the switch is routed now, once. */
   private async routeKeptMessage(): Promise<void> {
-    const kept = await SharedPreferencesHelper.getPushNotification();
-    void SharedPreferencesHelper.setPushNotification(null);
+    const kept = await takeKeptPushMessage();
     if (kept) this._onNotificationClicked(kept, true);
   }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { UnreadCount } from '@app/models/unread_count';
+import { User } from '@app/models/user_models/user';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { Brand } from '@app/utils/theme/brand';
@@ -14,16 +15,18 @@ import { setFeatures } from './testing/home_test_kit';
 
 const community: AppFeatureFlag[] = ['feed', 'chat', 'supportTicket', 'onDemandService'];
 
-function bar(feedCount: number, counts: [number, number, number]) {
+/** Role by index: 0 resident, 2 building admin. */
+function bar(feedCount: number, counts: [number, number, number], { role = 0 } = {}) {
   const feed = new FeedStore();
   feed.setCount(feedCount);
+  const userInfo = new UserInfo();
   runInAction(() => {
     ChatUnreadCountStore.instance.count = new UnreadCount(...counts);
+    // oxlint-disable-next-line no-underscore-dangle -- the holder's field, set as a loaded profile would be
+    userInfo._profile = User.fromJson({ id: 'u-1', role });
   });
   return render(
-    <MultiProvider
-      providers={[provideValue(UserInfo, new UserInfo()), provideValue(FeedStore, feed)]}
-    >
+    <MultiProvider providers={[provideValue(UserInfo, userInfo), provideValue(FeedStore, feed)]}>
       <NestoraBottomNavigationBar selectedIndex={0} onTap={() => {}} />
     </MultiProvider>,
   );
@@ -71,6 +74,14 @@ describe('NestoraBottomNavigationBar badges', () => {
       expect([badge.dataset['top'], badge.dataset['end']]).toEqual([top, end]);
     },
   );
+
+  it.each<[string, [number, number, number], string | null]>([
+    ['unread chats of the Messages tab staff lack add nothing', [2, 1, 0], '1'],
+    ['a count only in the Messages tab shows no badge', [2, 0, 0], null],
+  ])('staff: %s', (_case, counts, shown) => {
+    const badge = bar(0, counts, { role: 2 }).queryByTestId('community-badge');
+    expect(badge?.textContent ?? null).toBe(shown);
+  });
 
   it('no badge at 0', () => {
     const view = bar(0, [0, 0, 0]);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
+import { UserRole } from '@app/models/user_models/user';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
@@ -11,6 +12,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { Brand } from '@app/utils/theme/brand';
 import { BottomBarBadge } from './bottom_bar_badge';
 import { communityBadgeOffset, servicesBadgeOffset } from './bottom_bar_badge_rules';
+import { communityTabTitles, countsOfPresentTabs } from './community/community_tab_layout';
 import { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { getDashboardPageIndex, presentDashboardPages } from './dashboard_pages';
@@ -37,13 +39,18 @@ function TabIcon({ name, selected }: { name: string; selected: boolean }) {
   );
 }
 
-/** New posts, unread chats and unread support chats together. */
+/** New posts, unread chats and unread support chats together, of the tabs the user has. */
 const CommunityIcon = observer(function CommunityIcon({ selected }: { selected: boolean }) {
   const feedStore = useProviderLookup()?.maybeRead(FeedStore);
-  const feed = Brand.appFeatures.feed ? (feedStore?.count ?? 0) : 0;
+  const isResident = useProvided(UserInfo).profile?.role === UserRole.resident;
   const { chatMessageCount, supportChatCount } = ChatUnreadCountStore.instance.count;
-  const total = feed + chatMessageCount + supportChatCount;
-  const shown = feed >= 1 || chatMessageCount >= 1 || supportChatCount >= 1;
+  const counts = countsOfPresentTabs(communityTabTitles(Brand.appFeatures, isResident), {
+    Feed: feedStore?.count ?? 0,
+    Messages: chatMessageCount,
+    Support: supportChatCount,
+  });
+  const total = counts.reduce((sum, count) => sum + count, 0);
+  const shown = counts.some((count) => count >= 1);
   return (
     <BottomBarBadge
       icon={<TabIcon name="community" selected={selected} />}

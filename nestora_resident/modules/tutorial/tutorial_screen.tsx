@@ -88,7 +88,14 @@ export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScree
             </button>
           )}
           <div className="tutorial__bottom">
-            <div className="tutorial__pager" onScroll={onPagerScroll} data-testid="tutorial-pager">
+            <div
+              className="tutorial__pager"
+              onScroll={onPagerScroll}
+              data-testid="tutorial-pager"
+              // A swiped region: reachable by keyboard, and named for screen readers.
+              tabIndex={0}
+              aria-label="Tutorial pages"
+            >
               {store.pages.map((page, index) => (
                 <section key={index} className="tutorial__page">
                   <h1 style={{ fontSize: sdp(30) }}>{page.title}</h1>

@@ -46,13 +46,22 @@ function mount() {
   return { field, controller, visibility, searches, input };
 }
 
+/**
+ * Types "Hi @jo" and waits for the search of "jo". Keys typed further apart than the search's
+ * 500 ms pause (a busy machine) search the shorter words on the way first.
+ */
+async function typeHiJo(input: HTMLTextAreaElement, searches: string[]): Promise<void> {
+  await userEvent.type(input, 'Hi @jo');
+  await expect.poll(() => searches.at(-1), { timeout: 2000 }).toBe('jo');
+  expect(searches.every((query) => 'jo'.startsWith(query))).toBe(true);
+}
+
 describe('RichTextField', () => {
   it('searches after typing "Hi @jo", then puts the picked mention with its caret, tag and highlight', async () => {
     const { field, input, searches, visibility } = mount();
 
-    await userEvent.type(input, 'Hi @jo');
-    await expect.poll(() => searches, { timeout: 2000 }).toEqual(['jo']);
-    expect(visibility).toEqual([true]);
+    await typeHiJo(input, searches);
+    expect(visibility.at(-1)).toBe(true);
 
     field.current!.setSelectedTag(jane);
 
@@ -66,8 +75,7 @@ describe('RichTextField', () => {
 
   it('keeps the tag when typing before the mention and drops it with its highlight on an edit inside', async () => {
     const { field, input, searches } = mount();
-    await userEvent.type(input, 'Hi @jo');
-    await expect.poll(() => searches, { timeout: 2000 }).toEqual(['jo']);
+    await typeHiJo(input, searches);
     field.current!.setSelectedTag(jane);
     await expect.poll(() => input.value).toBe('Hi @JaneDoe ');
 

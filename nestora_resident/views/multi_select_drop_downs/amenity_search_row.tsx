@@ -30,7 +30,9 @@ export const AmenitySearchRow = observer(function AmenitySearchRow({
   );
   return (
     <div style={{ height: 48, padding: `0 ${sdp(16)}px`, display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* Focus, not a click on the input: the keyboard's scroll assist moves the input away
+          before the release, so the click lands beside it. */}
+      <div style={{ flex: 1, minWidth: 0 }} onFocus={() => store.setIsSearchFocused(true)}>
         <NestoraTextField
           testId="amenity-search-field"
           controller={store.searchController}
@@ -46,7 +48,6 @@ export const AmenitySearchRow = observer(function AmenitySearchRow({
           }
           suffixIcon={clearIcon || undefined}
           focusedBorder={{ color: ThemeColors.accent }}
-          onTap={() => store.setIsSearchFocused(true)}
           onChanged={(text) => store.onSearchEdited(text)}
         />
       </div>

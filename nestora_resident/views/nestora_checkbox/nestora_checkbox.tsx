@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { paintCheckbox } from './checkbox_painting';
@@ -31,6 +31,7 @@ export function NestoraCheckbox({
   testId,
 }: NestoraCheckboxProps) {
   const [startingValue] = useState(value);
+  const labelId = useId();
   const geometry = {
     variant: 'nestora' as const,
     edge: boxEdge,
@@ -51,6 +52,7 @@ export function NestoraCheckbox({
         type="button"
         role="checkbox"
         aria-checked={value}
+        aria-labelledby={label ? labelId : undefined}
         data-testid="checkbox-box"
         onClick={() => onChanged(!value)}
         style={{
@@ -79,7 +81,9 @@ export function NestoraCheckbox({
         </span>
       </button>
       {label ? (
-        <div style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>{label}</div>
+        <div id={labelId} style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>
+          {label}
+        </div>
       ) : (
         <div style={{ padding: EdgeInsets.css(labelPadding) }} />
       )}

@@ -75,6 +75,11 @@ export function CollapsibleScrollView({
       if (event.buttons !== 0) move(event.clientY, event);
     };
     const onMouseUp = () => end('up');
+    // A press at the top may become a pull: a native drag of selected text would swallow the
+    // release, and the page would stay pulled.
+    const onDragStart = (event: DragEvent) => {
+      if (pullState.startY !== null) event.preventDefault();
+    };
     const onTouchStart = (event: TouchEvent) => start(event.touches[0].clientY);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY, event);
     const onTouchEnd = () => end('up');
@@ -85,6 +90,7 @@ export function CollapsibleScrollView({
     element.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
+    element.addEventListener('dragstart', onDragStart);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', onTouchEnd);
@@ -95,6 +101,7 @@ export function CollapsibleScrollView({
       element.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      element.removeEventListener('dragstart', onDragStart);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);

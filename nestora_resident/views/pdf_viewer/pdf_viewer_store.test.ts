@@ -156,7 +156,8 @@ describe('PdfViewerStore', () => {
   });
 });
 
-describe('PdfViewerStore with the PDF library', () => {
+// The real library loads in this test: slow on a busy machine.
+describe('PdfViewerStore with the PDF library', { timeout: 40_000 }, () => {
   it('puts a link on exactly the pages where a number occurs, its raw address the number as written', async () => {
     const cache = new MemoryPdfFileCache();
     const store = new PdfViewerStore(

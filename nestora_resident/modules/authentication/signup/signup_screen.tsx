@@ -127,6 +127,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             backgroundColor={ThemeColors.unselectedControl}
             durationMs={500}
             curve="ease-out"
+            label="Sign-up progress"
           />
           <PageTrack store={store} pages={pages} onContinue={moveNext} />
         </div>

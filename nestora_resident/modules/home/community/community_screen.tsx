@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
@@ -73,12 +73,12 @@ export const CommunityScreen = observer(function CommunityScreen() {
   const userInfo = useProvided(UserInfo);
   const chatStatus = useProvided(CurrentChatStatus);
   const supportStatus = useProvided(SupportTicketChatStatus);
-  // Each new screen state lays the tabs out again, starting on the store's page.
-  useState(() => {
+  // Each mount lays the tabs out again, starting on the store's page. Before the first paint, and
+  // never while rendering: other views observe the controller.
+  useLayoutEffect(() => {
     store.setUserResident(userInfo.profile?.role === UserRole.resident);
     store.initializeTabs(() => store.tabChanged(chatStatus, supportStatus));
-    return true;
-  });
+  }, [store, userInfo, chatStatus, supportStatus]);
   const controller = store.tabController;
   const titles = store.titles;
   const actions = [

@@ -18,3 +18,14 @@ export function communityTabTitles(
 export function positionOfCommunityTab(titles: readonly string[], title: string): number {
   return Math.max(titles.indexOf(title), 0);
 }
+
+/** Unread numbers per Community tab. */
+export type CommunityTabCounts = Record<CommunityTabTitle, number>;
+
+/** The counts of the tabs the user has: a tab the user lacks adds nothing to the badge. */
+export function countsOfPresentTabs(
+  titles: readonly CommunityTabTitle[],
+  counts: CommunityTabCounts,
+): number[] {
+  return titles.map((title) => counts[title]);
+}

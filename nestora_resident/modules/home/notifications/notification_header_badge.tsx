@@ -13,11 +13,11 @@ const vectors: Partial<Record<RowHeaderIcon, string>> = {
   bell: 'assets/vectors/ic_notifications.svg',
 };
 
-const icons: Partial<Record<RowHeaderIcon, string>> = {
-  calendar: calendarOutline,
-  apartment: businessOutline,
-  event: todayOutline,
-  review: starHalfOutline,
+const icons: Partial<Record<RowHeaderIcon, { icon: string; meaning: string }>> = {
+  calendar: { icon: calendarOutline, meaning: 'Appointment' },
+  apartment: { icon: businessOutline, meaning: 'Building' },
+  event: { icon: todayOutline, meaning: 'Event' },
+  review: { icon: starHalfOutline, meaning: 'Review' },
 };
 
 function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
@@ -36,7 +36,11 @@ function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
       <span style={{ color: ThemeColors.accent, fontWeight: 700, fontSize: size * 0.45 }}>$</span>
     );
   return (
-    <IonIcon icon={icons[icon]} style={{ color: ThemeColors.accent, fontSize: size * 0.55 }} />
+    <IonIcon
+      icon={icons[icon]?.icon}
+      aria-label={icons[icon]?.meaning}
+      style={{ color: ThemeColors.accent, fontSize: size * 0.55 }}
+    />
   );
 }
 

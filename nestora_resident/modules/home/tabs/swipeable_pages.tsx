@@ -49,6 +49,9 @@ export function SwipeablePages({
     <div
       ref={strip}
       data-testid="home-tab-pages"
+      // A swiped region: reachable by keyboard, and named for screen readers.
+      tabIndex={0}
+      aria-label="Tab pages"
       style={{
         display: 'flex',
         overflowX: 'auto',

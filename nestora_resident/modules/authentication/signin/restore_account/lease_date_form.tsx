@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { LeaseDateField, leaseDateRange } from './lease_date_field';
 import type { RestoreAccountStore } from './restore_account_store';
@@ -9,6 +10,9 @@ export const LeaseDateForm = observer(function LeaseDateForm({
 }: {
   store: RestoreAccountStore;
 }) {
+  const { leaseStartDate, leaseEndDate } = store;
+  // After the fields have taken the picked text: the form reads the fields' current text.
+  useEffect(() => store.recheckForm(), [store, leaseStartDate, leaseEndDate]);
   return (
     <NestoraForm controller={store.formKey}>
       <LeaseDateField

@@ -35,6 +35,7 @@ export class RestoreAccountStore {
   leaseEndDateValidator: (text: string) => string | null = () => null;
 
   isRestoring = false;
+  private formWasChecked = false;
   leaseStartDate: Date | null = null;
   leaseEndDate: Date | null = null;
 
@@ -75,7 +76,13 @@ export class RestoreAccountStore {
 
   /** Validates the lease-date form; null when the form is not on screen. */
   checkForm(): boolean | null {
+    this.formWasChecked = true;
     return this.formKey.validate();
+  }
+
+  /** After a picked date, the shown messages follow the dates, once the form has shown them. */
+  recheckForm(): void {
+    if (this.formWasChecked) this.formKey.validate();
   }
 
   /** Answers true when the user may go home. */

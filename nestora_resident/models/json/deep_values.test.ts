@@ -35,7 +35,11 @@ describe('values nested 10,000 deep', () => {
       'Note.note',
     ],
     ['textFormOf', () => textFormOf(deep, 'Value'), 'Value'],
-    ['User.fromJson', () => User.fromJson({ ...profiles['u-resident-1'], gender: deep }), 'User.gender'],
+    [
+      'User.fromJson',
+      () => User.fromJson({ ...profiles['u-resident-1'], gender: deep }),
+      'User.gender',
+    ],
     [
       'SignInResponse.fromJson',
       () => SignInResponse.fromJson({ ...signInAnswer, roles: ['RESIDENT', deep] }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AmenityBookedSlotsResponse } from '@app/models/buildings/amenities/amenity_booked_slots_response';
 import { DMRTicketCategory } from '@app/models/buildings/maintenance/dunmere/dmr_ticket_category';
 import { SeamDeviceInfo } from '@app/models/buildings/seam/seam_device_info';
 import { PlaceDetails } from '@app/models/buildings/search_buildings/place_details';
@@ -52,6 +53,13 @@ describe('a bad value a getter needs fails the read, not the getter', () => {
     });
     expect(place.postalCode).toBe('10001');
     expect(NestoraNotification.fromJson({ imagePath: 7, userId: 'u-1' }).imagePath).toBe('7');
+  });
+
+  it('a blocked date without a text form is left out, as a date that does not parse is', () => {
+    const read = AmenityBookedSlotsResponse.fromJson({
+      blockedDates: [noTextForm, '2026-11-15T12:30:00'],
+    });
+    expect(read.blockedDates).toHaveLength(1);
   });
 
   it('a user without an id is no chat participant, and asking does not throw', () => {

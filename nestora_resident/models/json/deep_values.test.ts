@@ -5,13 +5,7 @@ import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { User } from '@app/models/user_models/user';
 import { JsonDepthError } from './json_errors';
 import { JsonReader, textFormOf } from './json_reader';
-
-/** A list inside a list, `depth` times: deep enough to overflow a recursive walk. */
-function nestedList(depth: number): unknown {
-  let value: unknown = [];
-  for (let level = 0; level < depth; level += 1) value = [value];
-  return value;
-}
+import { nestedList } from '@app/models/testing/json_mutations';
 
 const deep = nestedList(10_000);
 const signInAnswer = {

@@ -60,7 +60,8 @@ test.describe('Single sign-on', () => {
       form.get('sso_code'),
       form.get('ssoConfigurationId'),
       form.get('Username'),
-    ]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', null]);
+      form.get('Password'),
+    ]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', '', '']);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

@@ -52,7 +52,7 @@ function recordReaders(): Reader[] {
         });
     }
   }
-  return [...readers.values()].sort((a, b) => a.name.localeCompare(b.name));
+  return [...readers.values()].toSorted((a, b) => a.name.localeCompare(b.name));
 }
 
 /** Every object inside the sample backend's fixtures: the seeds the mutations start from. */

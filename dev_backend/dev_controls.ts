@@ -3,11 +3,12 @@ import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
 import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
+import { registerCallProbe } from './call_probe';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
  * token lifetimes, and drive the hub (send a server invocation, drop connections, refuse starts,
- * read what arrived).
+ * read what arrived), and count the requests that arrive.
  */
 export function registerDevControls(controls: RouteRegistry, context: DevBackendContext): void {
   const { store, tokens, hub } = context;
@@ -45,4 +46,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   controls.get('/hub/connections', () => json(hub.connectionList()));
   controls.get('/hub/invocations', () => json(hub.received));
   registerHomeShellControls(controls, context);
+  registerCallProbe(controls);
 }

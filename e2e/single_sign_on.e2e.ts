@@ -72,11 +72,12 @@ test.describe('Single sign-on', () => {
     const signIn = page.waitForRequest((request) => request.url().includes('/token/login'));
     await fillSamplePage(page, resident.email, resident.password);
     const form = new URLSearchParams((await signIn).postData() ?? '');
-    expect([form.get('grant_type'), form.get('ssoConfigurationId'), form.get('Username')]).toEqual([
-      'sso_code',
-      'sso-harbor-point',
-      null,
-    ]);
+    expect([
+      form.get('grant_type'),
+      form.get('ssoConfigurationId'),
+      form.get('Username'),
+      form.get('Password'),
+    ]).toEqual(['sso_code', 'sso-harbor-point', '', '']);
     expect(form.get('sso_code')).toMatch(/^sso-[0-9a-f-]{36}$/);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@app/app';
+import { brandRetryPrompt } from '@app/brand_retry_prompt';
 import { wireAppLayers } from '@app/app_wiring';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
@@ -20,7 +21,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-/** The start-up sequence; only the plug-in and brand step is awaited. */
+/** The start-up sequence; only the plug-in and brand step is awaited, and it waits out a failed brand file. */
 export async function main(): Promise<void> {
   wireAppLayers();
   setupIonicReact();
@@ -32,10 +33,11 @@ export async function main(): Promise<void> {
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
   FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
-  await initializePlugins();
+  const root = createRoot(document.getElementById('root')!);
+  await initializePlugins(brandRetryPrompt(root));
   SignalR.instance.initialize();
   void BackgroundProcessesExecutor.startRunAppProcessExecution();
-  void runAppWithSentry(() => createRoot(document.getElementById('root')!).render(<App />));
+  void runAppWithSentry(() => root.render(<App />));
 }
 
 void main();

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { ApiError } from '@components/models/api_error';
+import { ApiError, CallTimeoutError } from '@components/models/api_error';
 import { p } from './path_template';
 import type { RestCall } from './rest_call';
+import { RestClient } from './rest_client';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -26,7 +27,7 @@ const slowCall: RestCall<void, string> = {
   result: { style: 'wrapped', read: () => 'answered' },
 };
 
-it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call began, and drops the late answer', async () => {
+it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call began, and never sends it', async () => {
   await storeSignIn({ expiresIn: -1 });
   let releaseRefresh!: () => void;
   const refreshStalls = new Promise<void>((resolve) => {
@@ -43,6 +44,7 @@ it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call beg
       return HttpResponse.json({});
     }),
   );
+  const sends = vi.spyOn(RestClient.prototype, 'send');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
   const settled = vi.fn();
@@ -62,6 +64,9 @@ it('fails a 60 s wrapped call whose token refresh stalls 60 s after the call beg
 
   vi.useRealTimers();
   releaseRefresh();
-  await vi.waitFor(() => expect(slowRequests).toEqual(['sent']));
+  const slowSend =
+    sends.mock.results[sends.mock.calls.findIndex(([call]) => call.path === '/slow')];
+  await expect(slowSend.value).rejects.toBeInstanceOf(CallTimeoutError);
+  expect(slowRequests).toEqual([]);
   expect(settled).toHaveBeenCalledTimes(1);
 });

@@ -85,18 +85,20 @@ export function sendRestCall<A>(
   args: A,
 ): Promise<RestResponse> {
   const body = row.body;
-  const send = host.clientFor(row.client).send({
-    method: row.method,
-    path: row.path.build(row.pathValues?.(args) ?? {}),
-    query: row.query?.(args) ?? {},
-    headers: headersOf(row, args),
-    body:
-      body === undefined
-        ? undefined
-        : body.kind === 'multipart'
-          ? { kind: 'multipart', parts: body.parts(args) }
-          : { kind: 'value', value: body.value(args), encoding: body.encoding },
-  });
+  const send = (signal: AbortSignal) =>
+    host.clientFor(row.client).send({
+      method: row.method,
+      path: row.path.build(row.pathValues?.(args) ?? {}),
+      query: row.query?.(args) ?? {},
+      headers: headersOf(row, args),
+      body:
+        body === undefined
+          ? undefined
+          : body.kind === 'multipart'
+            ? { kind: 'multipart', parts: body.parts(args) }
+            : { kind: 'value', value: body.value(args), encoding: body.encoding },
+      signal,
+    });
   return withTimeout(send, row.timeoutMs);
 }
 

@@ -15,7 +15,10 @@ export interface RestClientOptions {
 
 /** The request as a call describes it, before encoding and interceptors. */
 export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' | 'query'> &
-  Partial<Pick<RestRequest, 'headers' | 'query'>>;
+  Partial<Pick<RestRequest, 'headers' | 'query'>> & {
+    /** Aborts the call: no further interceptor runs, and the request is not sent or is cancelled. */
+    signal?: AbortSignal;
+  };
 
 /**
  * One REST client: its own axios instance, body converter and ordered interceptor chain. Axios
@@ -40,19 +43,22 @@ export class RestClient {
   }
 
   /** Sends the call through the chain; resolves with the answer whatever its status. */
-  async send(call: RestCallRequest): Promise<RestResponse> {
+  async send({ signal, ...call }: RestCallRequest): Promise<RestResponse> {
     let request = encodeBody(
       { ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } },
       this.encoding,
     );
     for (const interceptor of this.interceptors) {
+      signal?.throwIfAborted();
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
+    signal?.throwIfAborted();
     const answer = await this.http.request<string>({
       url: buildRequestUrl(request.baseUrl, request.path, request.query),
       method: request.method,
       headers: request.headers,
       data: request.data,
+      signal,
     });
     const headers: HeaderMap = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) {
@@ -68,6 +74,7 @@ export class RestClient {
       (message) => httpLogger.warn(message),
     );
     for (const interceptor of this.interceptors) {
+      signal?.throwIfAborted();
       if (interceptor.onResponse) response = await interceptor.onResponse(response);
     }
     return response;

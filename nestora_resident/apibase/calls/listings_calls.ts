@@ -337,7 +337,10 @@ export const getLicenceStatesCall: RestCall<void, string[]> = {
   path: p`/Vehicle/LicenseState`,
   client: 'client',
   timeoutMs: null,
-  result: { style: 'wrapped', read: readArray((list) => (list as unknown[]).map(textFormOf)) },
+  result: {
+    style: 'wrapped',
+    read: readArray((list) => (list as unknown[]).map((value) => textFormOf(value))),
+  },
 };
 
 export const fetchVehicleProfileCall: RestCall<{ skip: number; userId: string }, VehicleProfile> = {

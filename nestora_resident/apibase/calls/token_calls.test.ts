@@ -53,6 +53,38 @@ describe('token calls', () => {
     expect(withoutBuilding.url).toBe(`${testApiBase}/token/login?isPWA=false`);
   });
 
+  it.each([
+    [
+      'password',
+      SignInRequest.password('a@b.c', 'x', 'b-1'),
+      'Username=a%40b.c&Password=x&grant_type=password&ssoConfigurationId=&sso_code=&refresh_token=&userId=',
+    ],
+    [
+      'lease switch',
+      SignInRequest.leaseAccountSwitch('rt', null, 'u-2', 'b-2'),
+      'Username=&Password=&grant_type=refresh_token&ssoConfigurationId=&sso_code=&refresh_token=rt&userId=u-2',
+    ],
+  ])(
+    'signIn (%s): the form sends every field, an unused one empty',
+    async (_grant, request, body) => {
+      const sent = await captureRestCall(server, FlavorConfig.repository, signInCall, request, {
+        json: signInJson(),
+      });
+      expect(sent.body).toBe(body);
+    },
+  );
+
+  it('refreshToken: null members stay out of the form', async () => {
+    const sent = await captureRestCall(
+      server,
+      FlavorConfig.repository,
+      refreshTokenCall,
+      new RefreshTokenRequest('rt', null, null),
+      { json: signInJson() },
+    );
+    expect(sent.body).toBe('grant_type=refresh_token&refresh_token=rt');
+  });
+
   it('signIn: a body that is no sign-in fails "Something went wrong"', async () => {
     const sent = await captureRestCall(
       server,

@@ -141,7 +141,7 @@ describe('ChatUser', () => {
       isUserBlockForChat: true,
       isSelfDeleted: false,
     });
-    expect(() => new User().participant).toThrow('needs a user id');
+    expect(new User().participant).toBeNull();
     expect(user.chat.membersProfile).toBe(user);
   });
 });

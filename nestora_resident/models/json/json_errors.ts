@@ -34,9 +34,12 @@ export class JsonReadError extends Error {
 
   /** The same failure seen from one level further out. */
   within(outerPath: string): JsonReadError {
-    const path = this.path.startsWith('[')
-      ? `${outerPath}${this.path}`
-      : `${outerPath}.${this.path}`;
+    const path =
+      this.path === ''
+        ? outerPath
+        : this.path.startsWith('[')
+          ? `${outerPath}${this.path}`
+          : `${outerPath}.${this.path}`;
     return Object.assign(Object.create(Object.getPrototypeOf(this)), this, {
       path,
       message: `${path}: ${this.detail}`,
@@ -79,5 +82,15 @@ export class JsonFormatError extends JsonReadError {
   ) {
     super(path, `text is not ${expectedForm}`);
     this.name = 'JsonFormatError';
+  }
+}
+
+export class JsonDepthError extends JsonReadError {
+  constructor(
+    path: string,
+    readonly maxDepth: number,
+  ) {
+    super(path, `value is nested deeper than ${maxDepth} levels`);
+    this.name = 'JsonDepthError';
   }
 }

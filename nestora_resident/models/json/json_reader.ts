@@ -2,6 +2,7 @@ import type { NumericEnum } from '@app/values/enum_text';
 import { enumIndices } from '@app/values/enum_text';
 import { parseIsoDateTime, toLocal, type DateValue } from './iso_dates';
 import {
+  JsonDepthError,
   JsonFormatError,
   JsonMissingKeyError,
   JsonRangeError,
@@ -37,6 +38,27 @@ function nested<T>(path: string, read: () => T): T {
     if (error instanceof JsonReadError) throw error.within(path);
     throw error;
   }
+}
+
+/** How deep a value turned into JSON text may nest; the backend's own values stay far below it. */
+export const maxTextFormDepth = 64;
+
+/** Whether lists and objects nest deeper than `limit`, walked without recursion so no depth overflows the stack. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** A list or object as JSON text; one nested too deeply fails with the reader's error at `path`. */
+function jsonTextOf(value: object, path: string): string {
+  if (nestsDeeperThan(value, maxTextFormDepth)) throw new JsonDepthError(path, maxTextFormDepth);
+  return JSON.stringify(value);
 }
 
 /** Parses a text-form number ("2", " 2.0 ", 2); null when it is not one. */
@@ -306,7 +328,12 @@ export class JsonReader {
   lenientText(key: string): string | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    return typeof value === 'object' ? JSON.stringify(value) : String(value);
+    return textFormOf(value, this.keyPath(key));
+  }
+
+  /** The value's text form, as `textFormOf` gives it, failing at this key's path. */
+  textForm(key: string): string {
+    return textFormOf(this.json[key], this.keyPath(key));
   }
 
   /** An ISO date text; a text that does not parse (or a non-text) gives null, or fails with `onBad` "fail". */
@@ -374,11 +401,15 @@ export function enumFromIndex<E extends number>(
   throw new JsonRangeError(path, enumName);
 }
 
-/** A decoded value's text form: a text as it is, null as "null", other plain values as JavaScript writes them, objects and arrays as JSON. */
-export function textFormOf(value: unknown): string {
+/**
+ * A decoded value's text form: a text as it is, null as "null", other plain values as JavaScript
+ * writes them, objects and arrays as JSON. A value nested too deeply fails at `path` (empty when
+ * the caller's read adds it, as list elements do).
+ */
+export function textFormOf(value: unknown, path = ''): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? jsonTextOf(value, path) : String(value);
 }
 
 /** An enum member from a number or a numeric text; anything else, or an index outside the enum, gives `fallback`. */

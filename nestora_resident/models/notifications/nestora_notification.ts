@@ -3,7 +3,14 @@ import { currentUserProfile } from '@app/models/app_state_accessors';
 import { SurveyType } from '@app/models/survey/survey_type';
 import { WebRedirectionParams } from '@app/models/web_redirection_params';
 import type { RemoteMessage } from '@platform/push/remote_message';
-import { enumFromWholeText, JsonReader, parseWholeText, type JsonObject } from '@app/models/json';
+import {
+  enumFromWholeText,
+  JsonReader,
+  JsonTypeError,
+  jsonTypeOf,
+  parseWholeText,
+  type JsonObject,
+} from '@app/models/json';
 import { NotificationType } from './notification_type';
 
 const lastNotificationType = NotificationType.pmsMaintenanceChat;
@@ -13,6 +20,26 @@ function kindOf(value: unknown): NotificationType {
   const parsed = parseWholeText(value);
   if (parsed === null) return NotificationType.none;
   return Math.min(Math.max(parsed, NotificationType.none), lastNotificationType);
+}
+
+/** The payload keys the getters give as text; each must hold a plain value (text, number, truth value) or none. */
+const textKeys = [
+  'refId',
+  'identifier',
+  'senderId',
+  'friendlyName',
+  'imagePath',
+  'userId',
+  'buildingId',
+  'buildingName',
+] as const;
+
+function checkTextKeys(r: JsonReader): void {
+  for (const key of textKeys) {
+    const value = r.raw(key);
+    if (typeof value === 'object' && value !== null)
+      throw new JsonTypeError(`${r.path}.${key}`, 'text', jsonTypeOf(value));
+  }
 }
 
 function signedInUserId(): string | null {
@@ -40,19 +67,17 @@ export class NestoraNotification {
     this.data = Object.freeze({ ...data });
   }
 
-  /** Fails only when "title" or "body" is present but not text. */
+  /** Fails when "title" or "body" is present but not text, or a key read as text holds a list or object. */
   static fromJson(json: unknown): NestoraNotification {
-    return JsonReader.read(
-      json,
-      'NestoraNotification',
-      (r) =>
-        new NestoraNotification(
-          kindOf(r.raw('notificationType')),
-          r.json,
-          r.optText('title') ?? '',
-          r.optText('body') ?? '',
-        ),
-    );
+    return JsonReader.read(json, 'NestoraNotification', (r) => {
+      checkTextKeys(r);
+      return new NestoraNotification(
+        kindOf(r.raw('notificationType')),
+        r.json,
+        r.optText('title') ?? '',
+        r.optText('body') ?? '',
+      );
+    });
   }
 
   /** The visible part's title and body replace the data's own, so a data-only message has neither. */
@@ -74,7 +99,7 @@ export class NestoraNotification {
     return this.data[key];
   }
 
-  private textOf(key: string): string | null {
+  private textOf(key: (typeof textKeys)[number]): string | null {
     const value = this.data[key];
     return value === undefined || value === null ? null : String(value);
   }

@@ -101,15 +101,15 @@ describe('SignInResponse', () => {
 });
 
 describe('token request bodies', () => {
-  it('writes a password grant without the building id', () => {
+  it('writes a password grant without the building id, the unused fields empty', () => {
     expect(SignInRequest.password('a@x.test', 'pw', 'b1').toJson()).toEqual({
       Username: 'a@x.test',
       Password: 'pw',
       grant_type: 'password',
-      ssoConfigurationId: null,
-      sso_code: null,
-      refresh_token: null,
-      userId: null,
+      ssoConfigurationId: '',
+      sso_code: '',
+      refresh_token: '',
+      userId: '',
     });
   });
 
@@ -118,7 +118,7 @@ describe('token request bodies', () => {
       grant_type: 'sso_code',
       sso_code: 'code',
       ssoConfigurationId: 'cfg',
-      Username: null,
+      Username: '',
     });
     expect(SignInRequest.leaseAccountSwitch('rt', null, 'u2', 'b2').toJson()).toMatchObject({
       grant_type: 'refresh_token',

@@ -1,7 +1,7 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import { roleFromString, userRoleAsString, type UserRole } from '@app/models/user_models/user_role';
-import { JsonReader, type JsonObject } from '@app/models/json';
+import { JsonReader, textFormOf, type JsonObject } from '@app/models/json';
 
 export type SignInResponseFields = RecordFields<SignInResponse>;
 
@@ -104,11 +104,5 @@ export class SignInResponse {
 
 /** Each role is turned into text and matched exactly; anything else is none, never a failure. */
 function roleFromText(value: unknown): UserRole {
-  return roleFromString(
-    value === null || value === undefined
-      ? ''
-      : typeof value === 'object'
-        ? JSON.stringify(value)
-        : String(value),
-  );
+  return roleFromString(value === null || value === undefined ? '' : textFormOf(value));
 }

@@ -315,9 +315,12 @@ export class User {
     return this.customStatuses?.includes(0) ?? false;
   }
 
-  /** This person as a chat participant; a user without an id cannot be one. */
-  get participant(): ChatUser {
-    if (this.id === null) throw new Error('A chat participant needs a user id');
+  /**
+   * This person as a chat participant; null for a user without an id (a tag's or a note's author
+   * comes without one), who cannot take part in a chat.
+   */
+  get participant(): ChatUser | null {
+    if (this.id === null) return null;
     return new ChatUser({
       id: this.id,
       avatar: this.imagePath?.small?.url ?? null,

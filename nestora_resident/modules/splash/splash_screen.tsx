@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
@@ -9,6 +8,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { Brand } from '@app/utils/theme/brand';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { SplashFailure, SplashLoader } from './splash_failure';
 import { SplashStore } from './splash_store';
 import './splash_screen.css';
 
@@ -29,17 +29,9 @@ const ProductMark = observer(function ProductMark() {
 });
 
 const SplashFooter = observer(function SplashFooter({ store }: { store: SplashStore }) {
-  if (store.loadError !== null) {
-    return (
-      <div className="splash-screen__error" role="alert">
-        <p data-testid="splash-error">{store.loadError}</p>
-        <IonButton fill="outline" data-testid="splash-retry" onClick={() => void store.retry()}>
-          Retry
-        </IonButton>
-      </div>
-    );
-  }
-  return <div className="splash-screen__loader" role="progressbar" aria-label="Loading" />;
+  if (store.loadError !== null)
+    return <SplashFailure message={store.loadError} onRetry={() => void store.retry()} />;
+  return <SplashLoader />;
 });
 
 /** The first page: the brand's splash picture while the app decides where to go. */

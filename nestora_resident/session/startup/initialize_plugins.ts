@@ -1,8 +1,28 @@
 import { DownloadUtility } from '@app/utils/download/download_utility';
+import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
 import { Brand } from '@app/utils/theme/brand';
 
+/** Told that the brand could not be loaded; resolves when the user asks to try again. */
+export type BrandFailureHandler = (error: unknown) => Promise<void>;
+
+/** Reads the brand until it loads: each failure (no file, a hang, a body that is no brand) waits for a retry. */
+async function initializeBrand(onFailure: BrandFailureHandler): Promise<void> {
+  for (;;) {
+    try {
+      await Brand.init();
+      return;
+    } catch (error) {
+      debugLog(error);
+      await onFailure(error);
+    }
+  }
+}
+
 /** The download plug-in and the brand, side by side; a failing download plug-in is logged and start-up goes on. */
-export async function initializePlugins(): Promise<void> {
-  await Promise.all([safeRun(() => DownloadUtility.instance.initialize()), Brand.init()]);
+export async function initializePlugins(onBrandFailure: BrandFailureHandler): Promise<void> {
+  await Promise.all([
+    safeRun(() => DownloadUtility.instance.initialize()),
+    initializeBrand(onBrandFailure),
+  ]);
 }

@@ -1,10 +1,10 @@
-import { JsonReader, parseIsoDateTime, type DateValue } from '@app/models/json';
+import { JsonReader, parseIsoDateTime, textFormOf, type DateValue } from '@app/models/json';
 import { AmenityTimeSlots } from './amenity_time_slots';
 
 /** Each element's text form as a date; what does not parse (null included) is left out. */
 function parsableDates(values: unknown[]): DateValue[] {
   return values.flatMap((value) => {
-    const date = value === null || value === undefined ? null : parseIsoDateTime(String(value));
+    const date = value === null || value === undefined ? null : parseIsoDateTime(textFormOf(value));
     return date === null ? [] : [date];
   });
 }

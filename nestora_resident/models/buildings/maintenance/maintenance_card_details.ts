@@ -1,6 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
 import { logReadFailure } from '@app/models/log_read_failure';
-import { JsonReader, readReportingList, textFormOf } from '@app/models/json';
+import { JsonReader, readReportingList } from '@app/models/json';
 import type { DMRService } from './dunmere/dmr_service';
 import { MaintenanceStatusBase } from './maintenance_status_base';
 import { MaintenanceUser } from './maintenance_user';
@@ -36,7 +36,7 @@ export class MaintenanceCardDetails extends MaintenanceStatusBase {
           id: r.text('id'),
           requestId: r.optText('requestId'),
           // The name's text form: a missing name shows as the word null.
-          category: textFormOf(r.object('categoryKeyValue').raw('name')),
+          category: r.object('categoryKeyValue').textForm('name'),
           creationDate: r.optText('creationDate'),
           subCategory: r.object('subCategoryKeyValue').optText('name'),
           imagePath: r.optTextList('imagePath') ?? [],

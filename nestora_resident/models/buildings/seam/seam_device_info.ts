@@ -10,8 +10,7 @@ export class SeamDeviceInfo {
   declare readonly deviceName: string | null;
   /** Battery level as a fraction 0..1. */
   declare readonly battery: number;
-  /** Checked to be texts only as they are used. */
-  declare readonly capabilities: Iterable<string>;
+  declare readonly capabilities: readonly string[];
   declare readonly accountTypeDisplayName: string | null;
   declare readonly online: boolean;
   declare readonly lastAccessedAt: DateValue | null;
@@ -33,7 +32,7 @@ export class SeamDeviceInfo {
           id: r.optText('id'),
           deviceName: r.optText('deviceName'),
           battery: r.optReal('battery') ?? 0,
-          capabilities: r.lazyTextList('capabilities'),
+          capabilities: r.optTextList('capabilities') ?? [],
           accountTypeDisplayName: r.optText('accountTypeDisplayName'),
           online: r.optBool('online') ?? false,
           lastAccessedAt: r.optLocalDate('lastAccessedAt'),

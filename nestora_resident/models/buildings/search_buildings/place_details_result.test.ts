@@ -46,15 +46,13 @@ describe('PlaceDetailsResult', () => {
     expect(() => PlaceDetailsResult.fromJson(json)).toThrow(message);
   });
 
-  it('fails on a component type that is no text only when that type is reached', () => {
-    const details = PlaceDetailsResult.fromJson({
-      result: { address_components: [{ long_name: '10001', types: ['postal_code', 3] }] },
+  it('fails the read on a component type that is no text, before any getter looks', () => {
+    const json = {
+      result: { address_components: [{ long_name: '10001', types: [3, 'postal_code'] }] },
       status: 'OK',
-    });
-    expect(details.detailsResult?.postalCode).toBe('10001');
-    expect(() => details.detailsResult?.addressComponents?.[0].hasType('country')).toThrow(
-      'types[1]: expected text, got number',
+    };
+    expect(() => PlaceDetailsResult.fromJson(json)).toThrow(
+      'address_components[0].AddressComponent.types[0]: expected text, got number',
     );
-    expect(details.toJson().result?.address_components?.[0].types).toEqual(['postal_code', 3]);
   });
 });

@@ -204,12 +204,12 @@ describe('DMRServiceTicket', () => {
 });
 
 describe('DMRTicketCategory', () => {
-  it('gives three nulls without level names, and fails on a non-text name only when it is taken', () => {
+  it('gives three nulls without level names, and fails the read on a non-text name', () => {
     const none = DMRTicketCategory.fromJson({});
     expect([none.priority, none.category, none.subCategory]).toEqual([null, null, null]);
-    const mixed = DMRTicketCategory.fromJson({ categoryLevelNames: ['Urgent', 7] });
-    expect(mixed.priority).toBe('Urgent');
-    expect(() => mixed.category).toThrow('categoryLevelNames[1]');
+    expect(() => DMRTicketCategory.fromJson({ categoryLevelNames: [7, 'Heating'] })).toThrow(
+      'DMRTicketCategory.categoryLevelNames[0]: expected text, got number',
+    );
     expect(() => DMRTicketCategory.fromJson({ categoryLevelNames: 'Urgent' })).toThrow(
       'expected list, got text',
     );

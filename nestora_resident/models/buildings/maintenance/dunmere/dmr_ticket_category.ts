@@ -4,25 +4,21 @@ import { JsonReader } from '@app/models/json';
 export class DMRTicketCategory {
   constructor(
     readonly categoryId: string | null = null,
-    /** From the top level down: priority, category, sub-category; an element is checked to be text only when taken. */
-    readonly categoryLevelNames: Iterable<string> = [],
+    /** From the top level down: priority, category, sub-category. */
+    readonly categoryLevelNames: readonly string[] = [],
   ) {}
 
   static fromJson(json: unknown): DMRTicketCategory {
     return JsonReader.read(
       json,
       'DMRTicketCategory',
-      (r) => new DMRTicketCategory(r.optText('categoryId'), r.lazyTextList('categoryLevelNames')),
+      (r) =>
+        new DMRTicketCategory(r.optText('categoryId'), r.optTextList('categoryLevelNames') ?? []),
     );
   }
 
   private levelName(level: number): string | null {
-    let index = 0;
-    for (const name of this.categoryLevelNames) {
-      if (index === level) return name;
-      index += 1;
-    }
-    return null;
+    return this.categoryLevelNames[level] ?? null;
   }
 
   /** Shown under "Issue type". */

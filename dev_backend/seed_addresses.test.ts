@@ -22,16 +22,29 @@ describe('the seeds’ addresses', () => {
     expect(addresses.filter((address) => new URL(address).origin !== backend.url)).toEqual([]);
   });
 
-  it('are answered: pictures as SVG, documents as PDF, links as pages', async () => {
-    const kinds: string[] = [];
-    for (const address of seededAddresses(backend)) {
-      if (address.includes('/sample-media/videos/')) continue; // no sample video is served
-      const answer = await fetch(address);
-      kinds.push(`${answer.status} ${answer.headers.get('content-type')?.split(';')[0]}`);
-      expect([address, answer.status]).toEqual([address, 200]);
-    }
-    expect(new Set(kinds)).toEqual(
-      new Set(['200 image/svg+xml', '200 application/pdf', '200 text/html']),
-    );
-  });
+  // The first document makes the sample PDF, which takes a while on a busy machine.
+  it(
+    'are answered: pictures as SVG, documents as PDF, links as pages',
+    { timeout: 60_000 },
+    async () => {
+      const served = seededAddresses(backend).filter(
+        (address) => !address.includes('/sample-media/videos/'), // no sample video is served
+      );
+      const answers = await Promise.all(
+        served.map(async (address) => {
+          const answer = await fetch(address);
+          await answer.arrayBuffer();
+          return [
+            address,
+            answer.status,
+            answer.headers.get('content-type')?.split(';')[0],
+          ] as const;
+        }),
+      );
+      expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
+      expect(new Set(answers.map(([, , kind]) => kind))).toEqual(
+        new Set(['image/svg+xml', 'application/pdf', 'text/html']),
+      );
+    },
+  );
 });

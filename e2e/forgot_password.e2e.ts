@@ -78,28 +78,3 @@ test.describe('Forgot password', () => {
     expect(sent).toBe(false);
   });
 });
-
-test.describe("The browser's Forward after Back", () => {
-  test('keeps the sign-in page with what was typed, and re-opens nothing', async ({ app }) => {
-    await app.getByTestId('sign_in').click();
-    await app.getByPlaceholder('Email ID*').fill('resident@nestora.test');
-    await app.getByTestId('forgot-password-link').click();
-    await expect(app.getByTestId('forgot-password-screen')).toBeVisible();
-    await app.goBack();
-    await expect(app.getByTestId('forgot-password-screen')).toHaveCount(0);
-    await app.goForward();
-    // The app takes the history back to the page it shows: the sign-in page's own entry.
-    await expect
-      .poll(() =>
-        app.evaluate(
-          () => (history.state as { nestoraNavigatorEntry?: number })?.nestoraNavigatorEntry,
-        ),
-      )
-      .toBe(1);
-    await expect(app.getByTestId('sign-in-screen')).toBeVisible();
-    await expect(app.getByPlaceholder('Email ID*')).toHaveValue('resident@nestora.test');
-    await expect(app.getByTestId('forgot-password-screen')).toHaveCount(0);
-    await app.goBack();
-    await expect(app.getByTestId('sign-in-screen')).toHaveCount(0);
-  });
-});

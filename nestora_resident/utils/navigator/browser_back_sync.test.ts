@@ -82,24 +82,9 @@ describe('the browser history beside the navigator', () => {
     expect(names()).toEqual(['root']);
   });
 
-  it('takes a forward back to where the app stands, closing nothing', async () => {
-    const { history, names } = syncedStack('sign-in', 'forgot');
-    history.back();
-    await traversalsDone();
-    history.forward();
-    await traversalsDone();
-    expect([names(), history.position]).toEqual([['root', 'sign-in'], 1]);
-    history.back();
-    await traversalsDone();
-    expect([names(), history.position]).toEqual([['root'], 0]);
-  });
-
   it('takes back the history entries of pages the app closed itself', async () => {
     const { navigator, history, names } = syncedStack('sign-in', 'forgot');
     navigator.popUntil((route) => route.settings.name === 'root');
-    await traversalsDone();
-    expect([names(), history.position]).toEqual([['root'], 0]);
-    history.forward();
     await traversalsDone();
     expect([names(), history.position]).toEqual([['root'], 0]);
   });

@@ -177,6 +177,49 @@ describe('ChatDetailScreen messages', () => {
   });
 });
 
+describe('ChatDetailScreen rows', () => {
+  it.each([
+    ['an own plain message', 'me', 'See you soon', 'rgb(255, 255, 255)'],
+    ['an own message with a link', 'me', 'See https://nestora.test/rules', 'rgb(0, 0, 0)'],
+    ['an own message with a phone number', 'me', 'Call 555-123-4567', 'rgb(0, 0, 0)'],
+  ])('%s is drawn in its colours', async (_name, author, body, textColour) => {
+    const conversation = new InMemoryConversation();
+    conversation.seed(author, body);
+    const { view } = openChat({ conversation });
+    const bubble = await view.findByTestId('chat-bubble');
+    expect(bubble).toHaveTextContent(body);
+    expect(getComputedStyle(bubble).color).toBe(textColour);
+  });
+
+  it('an author the chat does not know is shown as "Unknown"', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seed('stranger', 'Who am I?');
+    const { view } = openChat({ conversation });
+    const row = (await view.findByText('Who am I?')).closest('[data-testid="chat-message"]');
+    // The avatar falls back to the abstract picture of the name "Unknown".
+    await vi.waitFor(() =>
+      expect((row as HTMLElement).querySelector('[data-testid="user-icon"]')?.innerHTML).toContain(
+        'ic_abstract_avatar_8',
+      ),
+    );
+  });
+
+  it("the app bar shows the chat's title and opens its options", async () => {
+    const { store, view } = openChat();
+    expect(await view.findByText('Pat Lee')).toBeVisible();
+    fireEvent.click(view.getByTestId('chat-options'));
+    fireEvent.click(view.getByTestId('chat-title'));
+    expect([store.optionsOpened, store.avatarTaps]).toEqual([1, 1]);
+  });
+
+  it("a closed chat's banner offers the chat's action when it has one", async () => {
+    const { store, view } = openChat({ enabled: false, showEnableButton: true });
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    fireEvent.click(view.getByText('Reopen'));
+    expect(store.chatEnabled).toBe(1);
+  });
+});
+
 describe('ChatDetailScreen message options', () => {
   it('"Copy Text" copies and confirms; others\' messages offer nothing else', async () => {
     const conversation = new InMemoryConversation();

@@ -137,6 +137,22 @@ describe('ChatDetailScreen messages', () => {
     await vi.waitFor(() => expect(view.queryByTestId('scroll-to-bottom-badge')).toBeNull());
   });
 
+  it.each([
+    [99, false],
+    [100, true],
+  ])('scrolled %i up from the newest, the way back shows: %s', async (distance, shown) => {
+    const conversation = new InMemoryConversation();
+    conversation.seedMany(20, 'pat');
+    const { store, view } = openChat({ conversation });
+    const list = await scroller(view);
+    await vi.waitFor(() => expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(200));
+    await vi.waitFor(() => {
+      list.scrollTop = list.scrollHeight - list.clientHeight - distance;
+      list.dispatchEvent(new Event('scroll'));
+      expect(store.showScrollToBottomButton).toBe(shown);
+    });
+  });
+
   it('shows "<name> is typing..." for others only', async () => {
     const conversation = new InMemoryConversation();
     const { view } = openChat({ conversation });

@@ -277,6 +277,10 @@ export abstract class ChatScreenStore extends NetworkStore {
     this.isDisabled = value;
   }
 
+  toString(): string {
+    return `showBadge: ${this.showBadge},\ntyping: ${String(this.typing)},\nshowScrollToBottomButton: ${this.showScrollToBottomButton},\nisDisabled: ${this.isDisabled}`;
+  }
+
   dispose(): void {
     this.messageController.clear();
     for (const subscription of this.subscriptions) subscription.unsubscribe();

@@ -1,6 +1,7 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { IonApp } from '@ionic/react';
+import { StrictMode } from 'react';
 import { cleanup, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
@@ -19,19 +20,24 @@ import { ChatDetailScreen } from './chat_detail_screen';
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_screen_store';
 
-function openChat(setup: TestChatSetup = {}) {
-  const store = new TestChatScreenStore({ participants: [pat], ...setup });
+function openChat(
+  setup: TestChatSetup = {},
+  store = new TestChatScreenStore({ participants: [pat], ...setup }),
+) {
+  // As in the app: a development remount must not end the store's subscriptions.
   const view = render(
-    <IonApp>
-      <MultiProvider
-        providers={[
-          provideValue(CurrentChatStatus, new CurrentChatStatus()),
-          provideValue(SilentPushManager, new SilentPushManager()),
-        ]}
-      >
-        <ChatDetailScreen store={store} />
-      </MultiProvider>
-    </IonApp>,
+    <StrictMode>
+      <IonApp>
+        <MultiProvider
+          providers={[
+            provideValue(CurrentChatStatus, new CurrentChatStatus()),
+            provideValue(SilentPushManager, new SilentPushManager()),
+          ]}
+        >
+          <ChatDetailScreen store={store} />
+        </MultiProvider>
+      </IonApp>
+    </StrictMode>,
   );
   return { store, view };
 }
@@ -151,6 +157,17 @@ describe('ChatDetailScreen messages', () => {
       list.dispatchEvent(new Event('scroll'));
       expect(store.showScrollToBottomButton).toBe(shown);
     });
+  });
+
+  it('a development remount keeps following the conversation', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seed('pat', 'Hi');
+    const loaded = new TestChatScreenStore({ participants: [pat], conversation });
+    await vi.waitFor(() => expect(loaded.messages).toHaveLength(1));
+    const { view } = openChat({}, loaded);
+    await view.findByText('Hi');
+    conversation.receive('pat', 'Still there?');
+    expect(await view.findByText('Still there?')).toBeVisible();
   });
 
   it('shows "<name> is typing..." for others only', async () => {

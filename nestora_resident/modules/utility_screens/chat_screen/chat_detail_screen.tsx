@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { useProvided } from '@app/utils/provider/provider';
@@ -61,9 +61,15 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
   useSilentPushReceiver(store.getSilentPushFor(), (notification) =>
     store.onSilentPushReceived(notification),
   );
+  const mounted = useRef(false);
   useEffect(() => {
+    mounted.current = true;
     store.setSenderDetails();
-    return () => store.dispose();
+    return () => {
+      mounted.current = false;
+      // Only when the screen is really gone: a development remount keeps the store's subscriptions.
+      queueMicrotask(() => !mounted.current && store.dispose());
+    };
   }, [store]);
 
   const leave = () => {

@@ -225,9 +225,9 @@ export abstract class ChatScreenStore extends NetworkStore {
     const text = this.messageController.text.trim();
     if (this.sendStore.state === NetworkState.loading || text === '') return;
     this.sendStore.setState(NetworkState.loading);
-    if (!(await this.beforeSendMessage())) return;
     let cleared = false;
     try {
+      if (!(await this.beforeSendMessage())) return;
       if (!this._conversation) await this._createNewChat();
       this.messageController.clear();
       cleared = true;

@@ -1,6 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
+import type { Conversation } from './conversation';
 import type { ChatConversationPlugin } from './definitions';
+import { TwilioException } from './twilio_exception';
 
 /** The one client of the chat service, as the plug-in holds it. */
 export class ConversationsClient {
@@ -26,6 +28,15 @@ export class ConversationsClient {
   /** Whether the service took the token. */
   async updateToken(token: string): Promise<boolean> {
     return (await this.plugin.updateToken({ token })).success;
+  }
+
+  /**
+   * A new conversation named `friendlyName`. The in-memory plug-in of this build keeps no
+   * conversations, so it answers like a service that returned none.
+   */
+  createConversation(friendlyName: string): Promise<Conversation> {
+    void friendlyName;
+    return Promise.reject(new TwilioException('404', 'Conversation not found.'));
   }
 
   /** Ends the events of this client. */

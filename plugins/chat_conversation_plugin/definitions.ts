@@ -1,14 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/**
- * A conversation of the outside chat service, as the conversations plug-in hands it out. Records
- * that are given one only keep the reference.
- */
-export interface Conversation {
-  /** The conversation's id at the chat service. */
-  readonly sid: string;
-  readonly friendlyName: string | null;
-}
+export type { Conversation } from './conversation';
 
 /** How a conversations client is created. */
 export interface ClientProperties {

@@ -1,6 +1,7 @@
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { JsonMissingKeyError, JsonRangeError, JsonTypeError } from '@app/models/json';
 import type { Conversation } from '@plugins/chat_conversation_plugin/definitions';
+import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import seededTickets from '@app/models/record_fixtures/support_tickets.json';
@@ -46,7 +47,10 @@ describe('SupportTicket', () => {
   });
 
   it('keeps the conversation it is given and never writes it', () => {
-    const conversation: Conversation = { sid: 'CH1', friendlyName: 'Light out' };
+    const conversation: Conversation = new InMemoryConversation({
+      sid: 'CH1',
+      friendlyName: 'Light out',
+    });
     const read = SupportTicket.fromJson(ticket({ sid: 'CH1' }), { conversation });
     expect(read.conversation).toBe(conversation);
     expect(Object.keys(read.toJson())).toEqual([
@@ -67,7 +71,10 @@ describe('SupportTicket', () => {
     const read = SupportTicket.fromJson(ticket());
     const titles: string[] = [];
     const stop = autorun(() => titles.push(read.friendlyName));
-    const conversation: Conversation = { sid: 'CH1', friendlyName: 'Hallway light' };
+    const conversation: Conversation = new InMemoryConversation({
+      sid: 'CH1',
+      friendlyName: 'Hallway light',
+    });
     read.attachConversation(conversation, 'Hallway light');
     stop();
     expect(titles).toEqual(['Light out', 'Hallway light']);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
+import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
@@ -10,7 +11,11 @@ export default defineConfig(({ mode }) => {
   // start-up chunks the benchmark measures.
   const withHarness = mode === 'sample' && process.env.HARNESS !== 'off';
   return {
-    plugins: [react(), copyAppAssets()],
+    plugins: [
+      react(),
+      copyAppAssets(),
+      ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
+    ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
     publicDir: false,
     resolve: { alias: pathAliases },

@@ -29,7 +29,7 @@ export function moduleSizesReport(): Plugin {
         const modules = Object.entries(output.modules)
           .map(([id, module]) => ({ id, gzip: module.code ? gzipSync(module.code).length : 0 }))
           .filter((module) => module.gzip > 0)
-          .sort((a, b) => b.gzip - a.gzip);
+          .toSorted((a, b) => b.gzip - a.gzip);
         chunks.push({
           fileName: output.fileName,
           isEntry: output.isEntry,

@@ -98,17 +98,17 @@ describe('installRowMethods', () => {
   });
 });
 
-describe('installLazyRowMethods', () => {
-  /** The thing table behind a loader that counts its loads. */
-  function lazyThings() {
-    const load = vi.fn(() => Promise.resolve(tables.thingCalls));
-    const thingCalls: LazyCallTable<typeof tables.thingCalls> = {
-      load,
-      rows: { fetchThingCall: true, countThingsCall: true },
-    };
-    return { load, lazyTables: { thingCalls } };
-  }
+/** The thing table behind a loader that counts its loads. */
+function lazyThings() {
+  const load = vi.fn(() => Promise.resolve(tables.thingCalls));
+  const thingCalls: LazyCallTable<typeof tables.thingCalls> = {
+    load,
+    rows: { fetchThingCall: true, countThingsCall: true },
+  };
+  return { load, lazyTables: { thingCalls } };
+}
 
+describe('installLazyRowMethods', () => {
   it('defines the methods before the table loads, and loads it with the first call', async () => {
     const { prototype, run } = freshPrototype();
     const { load, lazyTables } = lazyThings();

@@ -12,16 +12,18 @@ const databaseVersion = 10;
 export function openSecureStoreDatabase(name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(name, databaseVersion);
-    request.onupgradeneeded = () => {
+    request.addEventListener('upgradeneeded', () => {
       const db = request.result;
       if (!db.objectStoreNames.contains(valuesStore)) {
         db.createObjectStore(valuesStore, { keyPath: 'key' });
       }
       if (!db.objectStoreNames.contains(keysStore))
         db.createObjectStore(keysStore, { keyPath: 'id' });
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error(`Cannot open ${name}`));
+    });
+    request.addEventListener('success', () => resolve(request.result));
+    request.addEventListener('error', () =>
+      reject(request.error ?? new Error(`Cannot open ${name}`)),
+    );
   });
 }
 
@@ -35,8 +37,10 @@ export function inTransaction<T>(
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(storeName, mode);
     const request = makeRequest(transaction.objectStore(storeName));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error ?? request.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
+    transaction.addEventListener('complete', () => resolve(request.result));
+    transaction.addEventListener('error', () => reject(transaction.error ?? request.error));
+    transaction.addEventListener('abort', () =>
+      reject(transaction.error ?? new Error('Transaction aborted')),
+    );
   });
 }

@@ -32,7 +32,7 @@ export class WebCryptoSecureStore implements SecureStore {
   private database(): Promise<IDBDatabase> {
     this.db ??= openSecureStoreDatabase(this.databaseName).then((db) => {
       // Another tab deleting or upgrading the database closes this connection; reopen on next use.
-      db.onversionchange = () => this.close();
+      db.addEventListener('versionchange', () => this.close());
       return db;
     });
     // A failed open is tried again on the next call.

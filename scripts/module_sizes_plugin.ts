@@ -10,8 +10,8 @@ export interface ChunkModuleSizes {
   isEntry: boolean;
   /** Files this chunk imports statically: they load with it, before any lazy chunk. */
   imports: string[];
-  /** Each module's gzip size inside the chunk, largest first. */
-  modules: { id: string; gzip: number }[];
+  /** Each module's gzip size inside the chunk, largest first, with the modules that import it. */
+  modules: { id: string; gzip: number; importers: string[] }[];
 }
 
 /**
@@ -27,7 +27,11 @@ export function moduleSizesReport(): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         const modules = Object.entries(output.modules)
-          .map(([id, module]) => ({ id, gzip: module.code ? gzipSync(module.code).length : 0 }))
+          .map(([id, module]) => ({
+            id,
+            gzip: module.code ? gzipSync(module.code).length : 0,
+            importers: [...(this.getModuleInfo(id)?.importers ?? [])],
+          }))
           .filter((module) => module.gzip > 0)
           .toSorted((a, b) => b.gzip - a.gzip);
         chunks.push({

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
+import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       copyAppAssets(),
+      styleSheetsAfterLaunchSplash(),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.

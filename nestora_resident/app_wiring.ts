@@ -6,8 +6,6 @@ import { installAlertDialogPresenter } from '@app/utils/mixins/alert_dialog_pres
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
 import { installSessionHandlers } from '@app/utils/session_handlers';
-import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
-import { NestoraPermissionBottomSheet } from '@app/views/nestora_permission_bottom_sheet';
 
 /**
  * Hands the lower layers what they reach for above themselves: the route builders, the alert
@@ -16,10 +14,16 @@ import { NestoraPermissionBottomSheet } from '@app/views/nestora_permission_bott
  */
 export function wireAppLayers(): void {
   installRoutes(Routes);
-  installAlertDialogPresenter((props, options) => new NestoraAlertDialog(props).show(options));
-  installPermissionSheet((title, message, svg) =>
-    new NestoraPermissionBottomSheet(title, message, svg).show(),
-  );
+  // The dialog and the sheet load with their first showing, not at launch.
+  installAlertDialogPresenter(async (props, options) => {
+    const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
+    return new NestoraAlertDialog(props).show(options);
+  });
+  installPermissionSheet(async (title, message, svg) => {
+    const { NestoraPermissionBottomSheet } =
+      await import('@app/views/nestora_permission_bottom_sheet');
+    return new NestoraPermissionBottomSheet(title, message, svg).show();
+  });
   installSessionHandlers({
     accessToken: () => TokensRepository.instance.getAccessToken(),
     sessionEnded: () => void SignOutRepository.instance.signOut(),

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
+import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
 
 export default defineConfig(({ mode }) => {
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
       react(),
       copyAppAssets(),
       styleSheetsAfterLaunchSplash(),
+      pureIonicReactClasses(),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.

@@ -33,8 +33,8 @@ export class RestClient {
     this.interceptors = options.interceptors;
   }
 
-  /** The axios instance, made with the first call: axios loads then, not at launch. */
-  private instance(): Promise<AxiosInstance> {
+  /** The axios instance the client sends with, made with the first call: axios loads then, not at launch. */
+  transport(): Promise<AxiosInstance> {
     this.http ??= import('axios').then(({ default: axios }) =>
       axios.create({
         validateStatus: () => true,
@@ -57,7 +57,7 @@ export class RestClient {
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
-    const http = await this.instance();
+    const http = await this.transport();
     const answer = await http.request<string>({
       url: buildRequestUrl(request.baseUrl, request.path, request.query),
       method: request.method,

@@ -1,11 +1,24 @@
 import type { Plugin } from 'vite';
 
 const ionicReactIndex = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-/** A top-level React component class of the module, up to its closing brace at the line start. */
-const componentClass = /^class (\w+) extends React\.(Component|PureComponent) \{\n([\s\S]*?)^\}$/gm;
+/** The classes of the components the app never shows: tabs, router outlet, routes, back button. */
+const unshownClasses = [
+  'IonRouterOutletContainer',
+  'OutletPageManager',
+  'IonTabs',
+  'IonTabButton',
+  'IonTabBarUnwrapped',
+  'IonBackButton',
+  'IonRoute',
+].join('|');
+/** One of them, at the module's top level, up to its closing brace at the line start. */
+const componentClass = new RegExp(
+  `^class (${unshownClasses}) extends React\\.(Component|PureComponent) \\{\\n([\\s\\S]*?)^\\}$`,
+  'gm',
+);
 
 /**
- * Marks `@ionic/react`'s own component classes as free of side effects, so that the bundler drops
+ * Marks those of `@ionic/react`'s own component classes as free of side effects, so that the bundler drops
  * those the app never shows (tabs, router outlet, back button) with the core components they
  * define. A class that extends `React.Component` counts as having a side effect (reading
  * `React.Component`), which kept them all in the start-up bundle. Each class becomes the value of

@@ -6,6 +6,14 @@ const config = {
   webDir: 'dist',
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
+    // The native splash stays until the app's splash page has drawn over it and hides it, so the
+    // web view's first frames never show; no timer ends it.
+    SplashScreen: {
+      launchAutoHide: false,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#ffffff',
+      showSpinner: false,
+    },
   },
 };
 

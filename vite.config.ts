@@ -3,6 +3,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
+import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
+import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
+import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
@@ -10,7 +13,13 @@ export default defineConfig(({ mode }) => {
   // start-up chunks the benchmark measures.
   const withHarness = mode === 'sample' && process.env.HARNESS !== 'off';
   return {
-    plugins: [react(), copyAppAssets()],
+    plugins: [
+      react(),
+      copyAppAssets(),
+      styleSheetsAfterLaunchSplash(),
+      pureIonicReactClasses(),
+      ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
+    ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.
     publicDir: false,
     resolve: { alias: pathAliases },

@@ -14,7 +14,7 @@ import { installSessionHandlers } from '@app/utils/session_handlers';
  */
 export function wireAppLayers(): void {
   installRoutes(Routes);
-  // The dialogs load when first shown: no first screen needs them.
+  // The dialog and the sheet load with their first showing, not at launch.
   installAlertDialogPresenter(async (props, options) => {
     const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
     return new NestoraAlertDialog(props).show(options);

@@ -23,6 +23,7 @@ const steps = [
     ],
   ],
   ['production build', 'npx', ['vite', 'build']],
+  ['start-up bundle budget', 'node', ['scripts/check_startup_bundle.mjs']],
   ['sample build', 'npx', ['vite', 'build', '--mode', 'sample', '--outDir', 'dist_sample']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

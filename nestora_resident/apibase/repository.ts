@@ -23,23 +23,10 @@ import type { RestResponse } from './rest_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { callClock } from './calls/call_clock';
-import * as chatCalls from './calls/chat_calls';
-import * as commentCalls from './calls/comment_calls';
-import * as eventCalls from './calls/event_calls';
-import * as feedCalls from './calls/feed_calls';
-import * as fitnessCalls from './calls/fitness_calls';
-import * as serviceCalls from './calls/service_calls';
-import * as surveyCalls from './calls/survey_calls';
 import type { CallArgs } from './rest_call_args';
-import * as accountCalls from './calls/account_calls';
-import * as residentCalls from './calls/residents_calls';
-import * as maintenanceCalls from './calls/maintenance_calls';
-import * as amenityCalls from './calls/amenity_calls';
-import * as listingCalls from './calls/listings_calls';
-import * as smartLockCalls from './calls/smart_lock_calls';
-import * as packageCalls from './calls/package_calls';
 import { runDetached } from './call_result_rules';
-import { installRowMethods, type RowExportName, type RowMethods } from './row_methods';
+import { lazyCallTables, type LazyCallTables } from './calls/lazy_call_tables';
+import { installLazyRowMethods, type RowExportName, type RowMethods } from './row_methods';
 import { debugLog } from '@components/utilities/debug_log';
 
 export interface DoorAccessSettings {
@@ -53,23 +40,14 @@ const defaultDoorAccess: DoorAccessSettings = {
   credentials: () => Env.doorAccessCredentials,
 };
 
-/** The call tables whose rows are `Repository` methods. */
-const callTables = {
-  feedCalls,
-  chatCalls,
-  eventCalls,
-  serviceCalls,
-  fitnessCalls,
-  surveyCalls,
-  commentCalls,
-  accountCalls,
-  residentCalls,
-  maintenanceCalls,
-  amenityCalls,
-  listingCalls,
-  smartLockCalls,
-  packageCalls,
+/** The tables' modules, loaded: the types the methods are declared with. */
+type CallTables = {
+  [Name in keyof LazyCallTables]: Awaited<ReturnType<LazyCallTables[Name]['load']>>;
 };
+
+/** Loads the named table (with its first call, then from the module cache). */
+const table = <Name extends keyof LazyCallTables>(name: Name) =>
+  lazyCallTables[name].load() as Promise<CallTables[Name]>;
 
 /** The rows that the methods written out in the class run; they get no derived method. */
 const rowsOfWrittenMethods = [
@@ -94,17 +72,14 @@ const rowsOfWrittenMethods = [
   'logApartmentBrowseSessionCall',
   'addShiftNoteCall',
   'addShiftNoteEditCall',
-] as const satisfies readonly RowExportName<typeof callTables>[];
+] as const satisfies readonly RowExportName<CallTables>[];
 
 /**
  * One method per row of the tables, `fetchPosts(args)` for `fetchPostsCall`, declared here by
  * merging with the class; `installRowMethods` defines each on its prototype right after it.
  */
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- installRowMethods defines every member
-export interface Repository extends RowMethods<
-  typeof callTables,
-  (typeof rowsOfWrittenMethods)[number]
-> {}
+export interface Repository extends RowMethods<CallTables, (typeof rowsOfWrittenMethods)[number]> {}
 
 /** The one road to the backend: five REST clients that differ in body encoding, authorisation and interceptors. */
 // oxlint-disable-next-line typescript/no-unsafe-declaration-merging -- its row methods: see the interface above
@@ -185,95 +160,110 @@ export class Repository implements RestCallHost {
   }
 
   // Below, the methods that do more than run their row: they pick one of two rows, fill an
-  // argument, log, run detached, or turn a failure before sending into a rejected promise.
-  // Every other row's method is derived after the class.
+  // argument, log or run detached. Each loads its table first, so a failure before sending
+  // arrives as a rejected promise. Every other row's method is derived after the class.
 
-  toggleLike(args: CallArgs<typeof feedCalls.toggleLikeOnCall> & { like: boolean }) {
-    return this.run(args.like ? feedCalls.toggleLikeOnCall : feedCalls.toggleLikeOffCall, args);
+  async toggleLike(
+    args: CallArgs<CallTables['feedCalls']['toggleLikeOnCall']> & { like: boolean },
+  ) {
+    const feed = await table('feedCalls');
+    return this.run(args.like ? feed.toggleLikeOnCall : feed.toggleLikeOffCall, args);
   }
 
   /** Searches the posts of the brand's building. */
-  fetchSearchPost(args: Omit<CallArgs<typeof feedCalls.fetchSearchPostCall>, 'buildingId'>) {
-    return this.run(feedCalls.fetchSearchPostCall, { ...args, buildingId: Brand.buildingId });
+  async fetchSearchPost(
+    args: Omit<CallArgs<CallTables['feedCalls']['fetchSearchPostCall']>, 'buildingId'>,
+  ) {
+    const feed = await table('feedCalls');
+    return this.run(feed.fetchSearchPostCall, { ...args, buildingId: Brand.buildingId });
   }
 
-  attendEvent(args: CallArgs<typeof eventCalls.attendFreeEventCall>) {
-    return this.run(eventCalls.attendEventCallFor(args.paymentType), args);
+  async attendEvent(args: CallArgs<CallTables['eventCalls']['attendFreeEventCall']>) {
+    const events = await table('eventCalls');
+    return this.run(events.attendEventCallFor(args.paymentType), args);
   }
 
-  markAttendeeStatus(args: CallArgs<typeof eventCalls.markAttendeeCheckInCall>) {
+  async markAttendeeStatus(args: CallArgs<CallTables['eventCalls']['markAttendeeCheckInCall']>) {
+    const events = await table('eventCalls');
     return this.run(
-      args.present ? eventCalls.markAttendeeCheckInCall : eventCalls.markAttendeeCheckOutCall,
+      args.present ? events.markAttendeeCheckInCall : events.markAttendeeCheckOutCall,
       args,
     );
   }
 
   /** Sends the stored user id with the request. */
-  async requestService(args: Omit<CallArgs<typeof serviceCalls.requestServiceCall>, 'userId'>) {
-    return this.run(serviceCalls.requestServiceCall, {
+  async requestService(
+    args: Omit<CallArgs<CallTables['serviceCalls']['requestServiceCall']>, 'userId'>,
+  ) {
+    const services = await table('serviceCalls');
+    return this.run(services.requestServiceCall, {
       ...args,
       userId: await SharedPreferencesHelper.getUserId(),
     });
   }
 
   /** This month's challenges, as of today. */
-  fetchAllChallenges() {
-    return this.run(fitnessCalls.fetchAllChallengesCall, { today: callClock.now() });
+  async fetchAllChallenges() {
+    const today = callClock.now();
+    const fitness = await table('fitnessCalls');
+    return this.run(fitness.fetchAllChallengesCall, { today });
   }
 
-  updateFeedBack(args: CallArgs<typeof surveyCalls.updateServiceFeedBackCall>) {
+  async updateFeedBack(args: CallArgs<CallTables['surveyCalls']['updateServiceFeedBackCall']>) {
+    const surveys = await table('surveyCalls');
     return this.run(
-      args.isEventFeedBack
-        ? surveyCalls.updateEventFeedBackCall
-        : surveyCalls.updateServiceFeedBackCall,
+      args.isEventFeedBack ? surveys.updateEventFeedBackCall : surveys.updateServiceFeedBackCall,
       args,
     );
   }
 
-  toggleCommentLike(
-    args: CallArgs<typeof commentCalls.toggleCommentLikeOnCall> & { like: boolean },
+  async toggleCommentLike(
+    args: CallArgs<CallTables['commentCalls']['toggleCommentLikeOnCall']> & { like: boolean },
   ) {
+    const comments = await table('commentCalls');
     return this.run(
-      args.like ? commentCalls.toggleCommentLikeOnCall : commentCalls.toggleCommentLikeOffCall,
+      args.like ? comments.toggleCommentLikeOnCall : comments.toggleCommentLikeOffCall,
       args,
     );
   }
 
-  /** Async, so a value missing before sending arrives as a rejected promise. */
-  async signUp(args: CallArgs<typeof accountCalls.signUpCall>) {
-    return this.run(accountCalls.signUpCall, args);
+  async signUp(args: CallArgs<CallTables['accountCalls']['signUpCall']>) {
+    return this.run((await table('accountCalls')).signUpCall, args);
   }
 
-  logUserInActivity() {
+  async logUserInActivity() {
     debugLog('USER ACTIVITY: sending app open status');
-    return this.run(accountCalls.logUserInActivityCall, undefined);
+    return this.run((await table('accountCalls')).logUserInActivityCall, undefined);
   }
 
-  logUserOutActivity() {
+  async logUserOutActivity() {
     debugLog('USER ACTIVITY: sending app close status');
-    return this.run(accountCalls.logUserOutActivityCall, undefined);
+    return this.run((await table('accountCalls')).logUserOutActivityCall, undefined);
   }
 
-  /** Async, so a value missing before sending arrives as a rejected promise. */
   async getReferralCode() {
-    return this.run(residentCalls.getReferralCodeCall, undefined);
+    return this.run((await table('residentCalls')).getReferralCodeCall, undefined);
   }
 
-  /** Async, so a value missing before sending arrives as a rejected promise. */
-  async setReferralCode(args: CallArgs<typeof residentCalls.setReferralCodeCall>) {
-    return this.run(residentCalls.setReferralCodeCall, args);
+  async setReferralCode(args: CallArgs<CallTables['residentCalls']['setReferralCodeCall']>) {
+    return this.run((await table('residentCalls')).setReferralCodeCall, args);
   }
 
   /** Starts the log and completes at once; its outcome reaches nobody. */
   logApartmentBrowseSession(): void {
-    runDetached(this.run(listingCalls.logApartmentBrowseSessionCall, undefined));
+    runDetached(
+      table('listingCalls').then((listings) =>
+        this.run(listings.logApartmentBrowseSessionCall, undefined),
+      ),
+    );
   }
 
-  addShiftNote(isEdit: boolean, request: CallArgs<typeof packageCalls.addShiftNoteCall>) {
-    return this.run(
-      isEdit ? packageCalls.addShiftNoteEditCall : packageCalls.addShiftNoteCall,
-      request,
-    );
+  async addShiftNote(
+    isEdit: boolean,
+    request: CallArgs<CallTables['packageCalls']['addShiftNoteCall']>,
+  ) {
+    const packages = await table('packageCalls');
+    return this.run(isEdit ? packages.addShiftNoteEditCall : packages.addShiftNoteCall, request);
   }
 
   /** Where the server upload utility sends each image of a help-desk request. */
@@ -282,4 +272,4 @@ export class Repository implements RestCallHost {
   }
 }
 
-installRowMethods(Repository.prototype, callTables, rowsOfWrittenMethods);
+installLazyRowMethods(Repository.prototype, lazyCallTables, rowsOfWrittenMethods);

@@ -39,7 +39,8 @@ describe('Repository methods from the call rows', () => {
     const run = vi.spyOn(repository, 'run').mockResolvedValue(undefined);
     try {
       await (methodOf(repository, row.name) as () => unknown).call(repository);
-      expect(run.mock.calls.at(-1)?.[0]).toBe(row);
+      // A detached call (one that completes at once) runs its row once its table has loaded.
+      await vi.waitFor(() => expect(run.mock.calls.at(-1)?.[0]).toBe(row));
     } finally {
       run.mockRestore();
     }

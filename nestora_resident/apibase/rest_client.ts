@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { encodeBody } from './body_encoding';
 import { buildRequestUrl } from './request_url';
 import type { RestInterceptor } from './rest_interceptor';
@@ -28,18 +28,27 @@ export class RestClient {
   readonly baseUrl: string;
   readonly encoding: BodyEncoding;
   readonly interceptors: readonly RestInterceptor[];
-  private readonly http: AxiosInstance;
+  private http?: Promise<AxiosInstance>;
 
   constructor(options: RestClientOptions) {
     this.baseUrl = options.baseUrl;
     this.encoding = options.encoding;
     this.interceptors = options.interceptors;
-    this.http = axios.create({
-      validateStatus: () => true,
-      responseType: 'text',
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
-    });
+  }
+
+  /** The axios instance the client sends with, made with the first call: axios loads then, not at launch. */
+  transport(): Promise<AxiosInstance> {
+    this.http ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        validateStatus: () => true,
+        responseType: 'text',
+        transformRequest: [(data) => data],
+        transformResponse: [(data) => data],
+      }),
+    );
+    // A failed load is tried again with the next call.
+    this.http.catch(() => (this.http = undefined));
+    return this.http;
   }
 
   /** Sends the call through the chain; resolves with the answer whatever its status. */
@@ -53,7 +62,8 @@ export class RestClient {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
     signal?.throwIfAborted();
-    const answer = await this.http.request<string>({
+    const http = await this.transport();
+    const answer = await http.request<string>({
       url: buildRequestUrl(request.baseUrl, request.path, request.query),
       method: request.method,
       headers: request.headers,

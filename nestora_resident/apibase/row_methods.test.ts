@@ -2,7 +2,13 @@ import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { p } from './path_template';
 import type { RestCall } from './rest_call';
 import type { RestResponse } from './rest_request';
-import { installRowMethods, type RowMethods, type RowRunner } from './row_methods';
+import {
+  installLazyRowMethods,
+  installRowMethods,
+  type LazyCallTable,
+  type RowMethods,
+  type RowRunner,
+} from './row_methods';
 
 const row = <A>(name: string): RestCall<A, RestResponse> => ({
   name,
@@ -89,5 +95,64 @@ describe('installRowMethods', () => {
       countThings: (args: void) => Promise<RestResponse>;
       deleteOther: (args: number) => Promise<RestResponse>;
     }>();
+  });
+});
+
+/** The thing table behind a loader that counts its loads. */
+function lazyThings() {
+  const load = vi.fn(() => Promise.resolve(tables.thingCalls));
+  const thingCalls: LazyCallTable<typeof tables.thingCalls> = {
+    load,
+    rows: { fetchThingCall: true, countThingsCall: true },
+  };
+  return { load, lazyTables: { thingCalls } };
+}
+
+describe('installLazyRowMethods', () => {
+  it('defines the methods before the table loads, and loads it with the first call', async () => {
+    const { prototype, run } = freshPrototype();
+    const { load, lazyTables } = lazyThings();
+    installLazyRowMethods(prototype, lazyTables, []);
+    expect(['fetchThing', 'countThings'].every((name) => name in prototype)).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    const methods = Object.create(prototype) as RowMethods<typeof tables>;
+    const args = { id: 't-1' };
+    await expect(methods.fetchThing(args)).resolves.toBe('ran');
+    await methods.countThings();
+    expect(run.mock.calls).toEqual([
+      [tables.thingCalls.fetchThingCall, args],
+      [tables.thingCalls.countThingsCall, undefined],
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a table that cannot load, or lacks a listed row, with a rejected call', async () => {
+    const { prototype, run } = freshPrototype();
+    const broken: LazyCallTable<typeof tables.thingCalls> = {
+      load: () => Promise.reject(new Error('chunk missing')),
+      rows: { fetchThingCall: true, countThingsCall: true },
+    };
+    const stale = {
+      load: () => Promise.resolve({ fetchOtherCall: tables.otherCalls.deleteOtherCall }),
+      rows: { fetchOtherCall: true, fetchGoneCall: true },
+    } as LazyCallTable<object>;
+    installLazyRowMethods(prototype, { broken }, []);
+    const methods = Object.create(prototype) as RowMethods<typeof tables>;
+    await expect(methods.fetchThing({ id: 't-1' })).rejects.toThrow('chunk missing');
+    const { prototype: second } = freshPrototype();
+    installLazyRowMethods(second, { stale }, []);
+    const gone = (Object.create(second) as { fetchGone: () => Promise<unknown> }).fetchGone();
+    await expect(gone).rejects.toThrow('fetchGoneCall is not a row of its table');
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('skips rows and refuses to replace a written method, as the eager form does', () => {
+    const { prototype } = freshPrototype();
+    const { lazyTables } = lazyThings();
+    installLazyRowMethods(prototype, lazyTables, ['countThingsCall']);
+    expect('countThings' in prototype).toBe(false);
+    expect(() => installLazyRowMethods(prototype, lazyThings().lazyTables, [])).toThrow(
+      'fetchThing is written out: skip fetchThingCall',
+    );
   });
 });

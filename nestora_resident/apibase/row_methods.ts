@@ -72,16 +72,48 @@ export function installRowMethods(
 ): void {
   for (const table of Object.values(tables)) {
     for (const [exportName, row] of rowsOf(table)) {
-      const method = methodNameOf(exportName);
-      if (method === undefined || skipped.includes(exportName)) continue;
-      if (method in prototype) throw new Error(`${method} is written out: skip ${exportName}`);
-      const runRow = function (this: RowRunner, args: never) {
+      defineRowMethod(prototype, exportName, skipped, function (this: RowRunner, args) {
         return this.run(row, args);
-      };
-      Object.defineProperty(prototype, method, {
-        value: runRow,
-        writable: true,
-        configurable: true,
+      });
+    }
+  }
+}
+
+/** Defines the row's method as a class defines a written one; refuses to replace a written one. */
+function defineRowMethod(
+  prototype: RowRunner,
+  exportName: string,
+  skipped: readonly string[],
+  runRow: (this: RowRunner, args: never) => Promise<unknown>,
+): void {
+  const method = methodNameOf(exportName);
+  if (method === undefined || skipped.includes(exportName)) return;
+  if (method in prototype) throw new Error(`${method} is written out: skip ${exportName}`);
+  Object.defineProperty(prototype, method, { value: runRow, writable: true, configurable: true });
+}
+
+/** A call table that loads with its first call, with its rows' export names known before. */
+export interface LazyCallTable<Table> {
+  load: () => Promise<Table>;
+  /** Every row's export name, and nothing else of the table. */
+  rows: Record<RowExportName<{ table: Table }>, true>;
+}
+
+/**
+ * \`installRowMethods\` for tables that load with their first call: each method loads its table,
+ * then runs its row. The methods exist, under the same names, before any table has loaded.
+ */
+export function installLazyRowMethods(
+  prototype: RowRunner,
+  tables: Readonly<Record<string, LazyCallTable<object>>>,
+  skipped: readonly string[],
+): void {
+  for (const table of Object.values(tables)) {
+    for (const exportName of Object.keys(table.rows)) {
+      defineRowMethod(prototype, exportName, skipped, async function (this: RowRunner, args) {
+        const row: unknown = (await table.load())[exportName as keyof object];
+        if (!isRestCall(row)) throw new Error(`${exportName} is not a row of its table`);
+        return this.run(row, args);
       });
     }
   }

@@ -1,9 +1,14 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { SkillFilterCategoryDatabase } from '@app/models/events/skill_filter_category_database';
 import type { SkillFilterCategory } from '@app/models/events/skill_filter_category';
 import { SingleFetchDataMixin } from '@components/store/single_fetch_data_mixin';
 import { cacheRecord, readCachedRecord } from './single_record_cache';
+
+/** The database's module, with Dexie, loads with the first read or write. */
+const openDatabase = async () =>
+  new (
+    await import('@app/models/events/skill_filter_category_database')
+  ).SkillFilterCategoryDatabase();
 
 /** The event categories of the event filter, cached in "skill-filter-category-database". */
 export class EventCategoryListStore extends SingleFetchDataMixin<SkillFilterCategory> {
@@ -14,12 +19,12 @@ export class EventCategoryListStore extends SingleFetchDataMixin<SkillFilterCate
   }
 
   onLocalDataFetch(): Promise<SkillFilterCategory | null> {
-    return readCachedRecord(() => new SkillFilterCategoryDatabase());
+    return readCachedRecord(openDatabase);
   }
 
   async onApiCall(): Promise<SkillFilterCategory> {
     const categories = await FlavorConfig.repository.getSkillCategoryFilters();
-    await cacheRecord(() => new SkillFilterCategoryDatabase(), categories);
+    await cacheRecord(openDatabase, categories);
     return categories;
   }
 }

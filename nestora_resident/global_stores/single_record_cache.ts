@@ -3,12 +3,15 @@ import { debugLog } from '@components/utilities/debug_log';
 
 type RecordDatabase<R extends { id: number }> = SingleRecordDatabase<R, object>;
 
-/** Opens the database, or answers null when it cannot be opened. */
+/** Makes the database; its module (and the database library) loads with the first use. */
+type DatabaseMaker<D> = () => Promise<D>;
+
+/** Opens the database, or answers null when it cannot be loaded or opened. */
 async function opened<D extends { open(): Promise<unknown> }>(
-  openDatabase: () => D,
+  openDatabase: DatabaseMaker<D>,
 ): Promise<D | null> {
-  const database = openDatabase();
   try {
+    const database = await openDatabase();
     await database.open();
     return database;
   } catch (failure) {
@@ -19,7 +22,7 @@ async function opened<D extends { open(): Promise<unknown> }>(
 
 /** The cached record, or null when there is none or the database cannot be opened. */
 export async function readCachedRecord<R extends { id: number }>(
-  openDatabase: () => RecordDatabase<R>,
+  openDatabase: DatabaseMaker<RecordDatabase<R>>,
 ): Promise<R | null> {
   const database = await opened(openDatabase);
   if (!database) return null;
@@ -32,7 +35,7 @@ export async function readCachedRecord<R extends { id: number }>(
 
 /** Replaces the cached record with `record`; a database that cannot be opened keeps nothing. */
 export async function cacheRecord<R extends { id: number }>(
-  openDatabase: () => RecordDatabase<R>,
+  openDatabase: DatabaseMaker<RecordDatabase<R>>,
   record: R,
 ): Promise<void> {
   const database = await opened(openDatabase);

@@ -1,9 +1,12 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { SkillSetListDatabase } from '@app/models/events/skill_set_list_database';
 import type { SkillSetList } from '@app/models/events/skill_set_list';
 import { LocalDataLoaderStore } from '@components/store/local_data_loader_store';
 import { cacheRecord, readCachedRecord } from './single_record_cache';
+
+/** The database's module, with Dexie, loads with the first read or write. */
+const openDatabase = async () =>
+  new (await import('@app/models/events/skill_set_list_database')).SkillSetListDatabase();
 
 /** The skill sets staff choose from when they create an event, cached in "skill-set-list-database". */
 export class SkillSetStore extends LocalDataLoaderStore<SkillSetList> {
@@ -14,12 +17,12 @@ export class SkillSetStore extends LocalDataLoaderStore<SkillSetList> {
   }
 
   onLocalDataFetch(): Promise<SkillSetList | null> {
-    return readCachedRecord(() => new SkillSetListDatabase());
+    return readCachedRecord(openDatabase);
   }
 
   async onApiCall(): Promise<SkillSetList> {
     const skills = await FlavorConfig.repository.getSkills();
-    await cacheRecord(() => new SkillSetListDatabase(), skills);
+    await cacheRecord(openDatabase, skills);
     return skills;
   }
 }

@@ -114,9 +114,10 @@ describe('Routes builders', () => {
     expect((forms[0].args.isAdmin as () => boolean)()).toBe(true);
   });
 
-  it('shows the placeholder page for a screen that is not built yet', () => {
+  it('shows the placeholder page for a screen that is not built yet', async () => {
     show(Routes.settingsScreen(null));
-    expect(screen.getByText('SettingsScreen')).toBeInTheDocument();
+    // The placeholder page's code loads when the first such screen opens.
+    expect(await screen.findByText('SettingsScreen')).toBeInTheDocument();
     expect(screen.getByText('Not available yet')).toBeInTheDocument();
   });
 

@@ -32,6 +32,17 @@ describe('WebCryptoSecureStore', () => {
     store.close();
   });
 
+  it('opens a database an earlier, Dexie-backed build created', async () => {
+    const earlier = new Dexie(databaseName);
+    earlier.version(1).stores({ values: 'key', keys: 'id' });
+    await earlier.open();
+    earlier.close();
+    const store = new WebCryptoSecureStore(databaseName);
+    await store.set('token', 'kept');
+    expect(await store.get('token')).toBe('kept');
+    store.close();
+  });
+
   it('removes one value or all', async () => {
     const store = new WebCryptoSecureStore(databaseName);
     await store.set('a', '1');

@@ -7,7 +7,7 @@ import { Routes } from '@app/routes/routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { MessageBannerNotification } from '@app/utils/message_banner/message_banner_notification';
-import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { MessageOnlyDialog } from '@app/utils/mixins/message_only_dialog';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';

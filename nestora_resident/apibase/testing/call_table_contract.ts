@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
 import { describe, expect, it, vi } from 'vitest';
@@ -62,10 +61,13 @@ const partsOf = (form: FormData): ReceivedPart[] =>
  * The forms the clients hand to axios. Read there rather than from MSW's copy: the test DOM's forms
  * lose their file names when MSW turns them into a Node request, a real browser's do not.
  */
-function recordSentForms(repository: Repository): { forms: FormData[]; stop: () => void } {
+async function recordSentForms(
+  repository: Repository,
+): Promise<{ forms: FormData[]; stop: () => void }> {
   const forms: FormData[] = [];
-  const spies = (['client', 'clientNoAuth', 'clientRaw'] as const).map((name) => {
-    const transport = (repository.clientFor(name) as unknown as { http: AxiosInstance }).http;
+  const names = ['client', 'clientNoAuth', 'clientRaw'] as const;
+  const transports = await Promise.all(names.map((name) => repository.clientFor(name).transport()));
+  const spies = transports.map((transport) => {
     const request = transport.request.bind(transport);
     return vi.spyOn(transport, 'request').mockImplementation((config) => {
       if (config.data instanceof FormData) forms.push(config.data);
@@ -91,7 +93,7 @@ export async function receiveCall(
     row: undefined,
   };
   const run = vi.spyOn(repository, 'run');
-  const sentForms = recordSentForms(repository);
+  const sentForms = await recordSentForms(repository);
   server.use(
     http.all('*', async ({ request }) => {
       received.method = request.method;

@@ -1,7 +1,6 @@
 import { Dexie, type Table } from 'dexie';
 
-/** The key a record holds until it is first put: it asks the database to assign the next free one. */
-export const autoIncrementId = -(2 ** 63);
+import { autoIncrementId } from './auto_increment_id';
 
 /** What a collection keeps of its record: the key and the record's stored properties. */
 export type StoredRecord<Stored> = Stored & { id?: number };

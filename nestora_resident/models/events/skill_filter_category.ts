@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { autoIncrementId } from './single_record_database';
+import { autoIncrementId } from './auto_increment_id';
 import { SkillCategory } from './skill_category';
 
 /** The stored set of event categories residents filter the events list by. */

@@ -1,5 +1,6 @@
 import type { Table } from 'dexie';
-import { SingleRecordDatabase, autoIncrementId, type StoredRecord } from './single_record_database';
+import { autoIncrementId } from './auto_increment_id';
+import { SingleRecordDatabase, type StoredRecord } from './single_record_database';
 import { SkillCategory } from './skill_category';
 import { SkillFilterCategory } from './skill_filter_category';
 

@@ -1,5 +1,5 @@
 import { JsonReader } from '@app/models/json';
-import { autoIncrementId } from './single_record_database';
+import { autoIncrementId } from './auto_increment_id';
 import { SkillSet } from './skill_set';
 
 function isObject(value: unknown): value is Record<string, unknown> {

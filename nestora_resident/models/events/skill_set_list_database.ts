@@ -1,5 +1,6 @@
 import type { Table } from 'dexie';
-import { SingleRecordDatabase, autoIncrementId, type StoredRecord } from './single_record_database';
+import { autoIncrementId } from './auto_increment_id';
+import { SingleRecordDatabase, type StoredRecord } from './single_record_database';
 import { SkillSet } from './skill_set';
 import { SkillSetList } from './skill_set_list';
 

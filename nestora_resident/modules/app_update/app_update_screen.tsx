@@ -1,4 +1,5 @@
-import { IonButton, IonToast } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonToast } from '@app/views/ionic_elements/ion_toast';
 import { useEffect, useState } from 'react';
 import { setSystemIcons } from '@app/utils/system_bars';
 import { sdp } from '@components/utilities/sdp_extension';

@@ -1,4 +1,6 @@
-import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { IonFab } from '@app/views/ionic_elements/ion_fab';
+import { IonFabButton } from '@app/views/ionic_elements/ion_fab_button';
+import { IonFabList } from '@app/views/ionic_elements/ion_fab_list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
@@ -10,6 +10,7 @@ import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { SplashFailure, SplashLoader } from './splash_failure';
 import { SplashStore } from './splash_store';
+import { useLaunchSplashHandOff } from './use_launch_splash_hand_off';
 import './splash_screen.css';
 
 /** The product's mark shows only when the building is not white-labelled, outside the Dunmere group. */
@@ -41,6 +42,8 @@ export function SplashScreen() {
   const [store] = useState(
     () => new SplashStore(lookup ?? appNavigatorKey().currentContext!, () => route),
   );
+  const picture = useRef<HTMLImageElement>(null);
+  useLaunchSplashHandOff(picture);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void store.initialise());
@@ -53,6 +56,7 @@ export function SplashScreen() {
       body={
         <div className="splash-screen" data-testid="splash-screen">
           <img
+            ref={picture}
             className="splash-screen__image"
             src={assetUrl('assets/splash.png')}
             alt={Brand.appName}

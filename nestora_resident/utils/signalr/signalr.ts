@@ -1,13 +1,12 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { logFailure } from '@components/utilities/safe_run';
-import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { debugLog } from '@components/utilities/debug_log';
 import { NetworkUtils } from '@app/utils/network_utils';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { sessionHandlers } from '@app/utils/session_handlers';
 import { Brand } from '@app/utils/theme/brand';
-import { SignalRFactory } from '@components/factory/signalr_factory';
 import { IdsProviderArgument } from '@components/modules/ids_provider_argument';
 import { MobileConnectedArgument } from '@components/modules/mobile_connected_argument';
 import { OnTvSendArgument } from '@components/modules/on_tv_send_argument';
@@ -30,6 +29,11 @@ export interface SignalRInitOptions {
 
 type HubHandler = (...args: unknown[]) => void;
 
+/** The connection states the client compares with, by their text (the library's enum loads with it). */
+type StateName = `${HubConnectionState}`;
+const stateOf = (connection: HubConnection | undefined): StateName =>
+  connection?.state ?? 'Disconnected';
+
 /**
  * The app's one connection to the real-time hub. It registers the phone after every start and
  * every automatic reconnection, starts again when the hub drops it with an error, and carries the
@@ -39,6 +43,9 @@ type HubHandler = (...args: unknown[]) => void;
 export class SignalR extends SignalRStreams {
   private static _instance?: SignalR;
   private _connection?: HubConnection;
+  /** The connection being built: the hub library loads with the first start, not at launch. */
+  private _building?: Promise<HubConnection>;
+  private _options?: SignalRInitOptions;
   private _isStarting = false;
   /** Grows with every `close`, so a retry that was waiting when the connection was closed gives up. */
   private _closings = 0;
@@ -74,9 +81,22 @@ export class SignalR extends SignalRStreams {
     SignalR._instance = undefined;
   }
 
-  /** Builds the connection, not yet connected; called once at start-up. */
+  /** Readies the client; the connection is built, with the hub library, on first use. */
   initialize(options: SignalRInitOptions = {}): void {
-    this._connection = SignalRFactory.create(
+    this._options = options;
+  }
+
+  private connection(): Promise<HubConnection> {
+    if (!this._options) return Promise.reject(new Error('SignalR.initialize has not run'));
+    this._building ??= this._build(this._options);
+    // A library that failed to load is loaded again on the next use.
+    this._building.catch(() => (this._building = undefined));
+    return this._building;
+  }
+
+  private async _build(options: SignalRInitOptions): Promise<HubConnection> {
+    const { SignalRFactory } = await import('@components/factory/signalr_factory');
+    const connection = SignalRFactory.create(
       (error) => this._onClosed(error),
       () => this._onReconnected(),
       () => this._onReconnecting(),
@@ -86,22 +106,18 @@ export class SignalR extends SignalRStreams {
         retryDelaysMs: options.retryDelaysMs,
       },
     );
-    Object.entries(this._handlers).forEach(([method, handler]) =>
-      this._connection?.on(method, handler),
-    );
-  }
-
-  private get connection(): HubConnection {
-    if (!this._connection) throw new Error('SignalR.initialize has not run');
-    return this._connection;
+    Object.entries(this._handlers).forEach(([method, handler]) => connection.on(method, handler));
+    this._connection = connection;
+    return connection;
   }
 
   get isConnected(): boolean {
-    return this._connection?.state === HubConnectionState.Connected;
+    return stateOf(this._connection) === 'Connected';
   }
 
-  get state(): HubConnectionState {
-    return this.connection.state;
+  /** "Disconnected" until the first start has built the connection. */
+  get state(): StateName {
+    return stateOf(this._connection);
   }
 
   get connectionId(): string | null {
@@ -116,10 +132,11 @@ export class SignalR extends SignalRStreams {
     let failed = false;
     try {
       if (!(await NetworkUtils.checkIsInternet())) return;
-      const connection = this.connection;
-      if (connection.state === HubConnectionState.Connected) return;
+      const connection = await this.connection();
+      // A close while the hub library was loading ends this start.
+      if (closings !== this._closings || stateOf(connection) === 'Connected') return;
       try {
-        if (connection.state === HubConnectionState.Disconnected) await connection.start();
+        if (stateOf(connection) === 'Disconnected') await connection.start();
         debugLog(`Connection started ${connection.connectionId}...`);
         await this._register();
       } catch (error) {
@@ -141,11 +158,12 @@ export class SignalR extends SignalRStreams {
   /** Calls "PerformAction" with the action's name and its argument's JSON text, once connected. */
   async invoke(argument: SignalRArgument, action: string): Promise<void> {
     await this._ensureConnected();
-    if (this.connection.state !== HubConnectionState.Connected) {
+    const connection = this._connection;
+    if (!connection || stateOf(connection) !== 'Connected') {
       debugLog('SignalR not connected...');
       return;
     }
-    await this.connection.invoke('PerformAction', action, argument.jsonString);
+    await connection.invoke('PerformAction', action, argument.jsonString);
   }
 
   /** Sends a command to the paired TV; the pair code stays out of the log. */
@@ -169,8 +187,8 @@ export class SignalR extends SignalRStreams {
     this._isReconnecting = false;
     try {
       const userId = await SharedPreferencesHelper.getUserId();
-      const connection = this.connection;
-      if (connection.state === HubConnectionState.Connected) {
+      const connection = this._connection;
+      if (stateOf(connection) === 'Connected' && connection) {
         try {
           debugLog('SignalR OnDisconnect...');
           if (!userId) throw new Error('No user id is stored');
@@ -182,7 +200,7 @@ export class SignalR extends SignalRStreams {
         }
         await connection.stop();
         debugLog('SignalR connection stopped...');
-      } else if (connection.state === HubConnectionState.Disconnected) {
+      } else if (!connection || stateOf(connection) === 'Disconnected') {
         debugLog('SignalR connection is already closed...');
       } else {
         // A connection still (re)connecting would otherwise register again after the goodbye.
@@ -212,7 +230,7 @@ export class SignalR extends SignalRStreams {
         return;
       }
       await this.invoke(
-        new MobileConnectedArgument(userId, Brand.buildingId, this.connection.connectionId ?? ''),
+        new MobileConnectedArgument(userId, Brand.buildingId, this.connectionId ?? ''),
         'OnMobileConnect',
       );
       debugLog('Signal R OnMobileConnect success...');
@@ -223,10 +241,10 @@ export class SignalR extends SignalRStreams {
   }
 
   private async _ensureConnected(): Promise<void> {
-    if (this.connection.state === HubConnectionState.Disconnected) await this.start();
+    if (this.state === 'Disconnected') await this.start();
     for (
       let waited = 0;
-      this.connection.state !== HubConnectionState.Connected && waited < connectionWaitLimitMs;
+      this.state !== 'Connected' && waited < connectionWaitLimitMs;
       waited += connectionPollMs
     ) {
       await sleep(connectionPollMs);

@@ -1,5 +1,4 @@
 // oxlint-disable no-underscore-dangle -- the kinds' hook carries a leading underscore
-import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -67,6 +66,7 @@ export class ServerUploadUtility extends UploadUtility {
         }),
         file.fileName,
       );
+      const { default: axios } = await import('axios');
       const response = await axios.create().post<unknown>(url, form, {
         headers,
         responseType: 'text',

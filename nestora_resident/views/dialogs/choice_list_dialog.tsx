@@ -1,4 +1,6 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem } from '@app/views/ionic_elements/ion_item';
+import { IonLabel } from '@app/views/ionic_elements/ion_label';
+import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useCloseOwnRoute } from './use_close_own_route';
 
 export interface ChoiceRow {

@@ -1,4 +1,6 @@
-import { IonItem, IonList, IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from '@ionic/react';
+import { IonItem } from '@app/views/ionic_elements/ion_item';
+import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useEffect, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

@@ -1,4 +1,6 @@
-import { IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonItem } from '@app/views/ionic_elements/ion_item';
+import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useState, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';

@@ -6,7 +6,7 @@ import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
 import { useInAppBrowser } from '@platform/in_app_browser/in_app_browser';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';

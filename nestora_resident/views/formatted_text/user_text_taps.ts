@@ -4,7 +4,7 @@ import { isAdminRole } from '@app/models/user_models/user_role';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 import { open as openUrl } from '@app/utils/extensions/open_url_extension';
-import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { telUrl } from '@app/utils/text_selection/phone_number_links';
 import { debugPrint } from '@components/utilities/debug_print';

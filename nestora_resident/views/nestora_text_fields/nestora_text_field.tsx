@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@app/views/ionic_elements/ion_input';
 import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
 import type {
   IonInputCustomEvent,

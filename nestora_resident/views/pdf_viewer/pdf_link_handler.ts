@@ -1,5 +1,5 @@
 import { open } from '@app/utils/extensions/open_url_extension';
-import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { telUrl } from '@app/utils/text_selection/phone_number_links';
 import { clipboard } from '@platform/clipboard/clipboard';

@@ -1,4 +1,7 @@
-import { IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from '@ionic/react';
+import { IonItem } from '@app/views/ionic_elements/ion_item';
+import { IonLabel } from '@app/views/ionic_elements/ion_label';
+import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

@@ -12,7 +12,9 @@ import { runRestCall, type RestCall, type RestCallHost } from '../../rest_call';
 import { RestClient } from '../../rest_client';
 import type { RestResponse } from '../../rest_request';
 import { DMRAuthInterceptor } from './dmr_auth_interceptor';
-import { DMRCalls } from './dmr_calls';
+
+/** The calls, with the records they read, load with the first of them. */
+const dmrCalls = async () => (await import('./dmr_calls')).DMRCalls;
 
 /** The Dunmere firm's service API: one JSON client with its own authorisation and error mapping. */
 export class DMRApiRepository implements RestCallHost {
@@ -40,27 +42,27 @@ export class DMRApiRepository implements RestCallHost {
       : mapResponseError(response);
   }
 
-  getServiceDetails(conversationId: string): Promise<DMRService> {
-    return runRestCall(this, DMRCalls.getServiceDetails, conversationId);
+  async getServiceDetails(conversationId: string): Promise<DMRService> {
+    return runRestCall(this, (await dmrCalls()).getServiceDetails, conversationId);
   }
 
-  getOfficeService(leaseId: string): Promise<DMRService[]> {
-    return runRestCall(this, DMRCalls.getOfficeService, leaseId);
+  async getOfficeService(leaseId: string): Promise<DMRService[]> {
+    return runRestCall(this, (await dmrCalls()).getOfficeService, leaseId);
   }
 
-  listServiceCategories(): Promise<DMRCategories[]> {
-    return runRestCall(this, DMRCalls.listServiceCategories, undefined);
+  async listServiceCategories(): Promise<DMRCategories[]> {
+    return runRestCall(this, (await dmrCalls()).listServiceCategories, undefined);
   }
 
-  sendMessage(request: DMRSendServiceMessageRequest): Promise<DMRTicketMessage> {
-    return runRestCall(this, DMRCalls.sendMessage, request);
+  async sendMessage(request: DMRSendServiceMessageRequest): Promise<DMRTicketMessage> {
+    return runRestCall(this, (await dmrCalls()).sendMessage, request);
   }
 
-  createRequest(request: CreateDMRServiceRequest): Promise<DMRService> {
-    return runRestCall(this, DMRCalls.createRequest, request);
+  async createRequest(request: CreateDMRServiceRequest): Promise<DMRService> {
+    return runRestCall(this, (await dmrCalls()).createRequest, request);
   }
 
-  generateAttachmentLink(fileName: string): Promise<DMRImageUploadUrlResponse> {
-    return runRestCall(this, DMRCalls.generateAttachmentLink, fileName);
+  async generateAttachmentLink(fileName: string): Promise<DMRImageUploadUrlResponse> {
+    return runRestCall(this, (await dmrCalls()).generateAttachmentLink, fileName);
   }
 }

@@ -19,9 +19,7 @@ import { SwipeablePages } from '../tabs/swipeable_pages';
 import { TabSegmentBar } from '../tabs/tab_segment_bar';
 import { CommunityStore } from './community_store';
 import type { CommunityTabTitle } from './community_tab_layout';
-import { FeedScreen } from './feed/feed_screen';
-import { ChatListScreen } from './message/chat_list_screen';
-import { SupportTicketListScreen } from './support_ticket/support_ticket_list_screen';
+import { ChatListScreen, FeedScreen, SupportTicketListScreen } from './community_tab_bodies';
 
 const pageOf: Record<CommunityTabTitle, () => ReactNode> = {
   Feed: () => <FeedScreen />,

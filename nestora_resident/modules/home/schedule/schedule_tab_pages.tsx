@@ -1,11 +1,13 @@
 import { NestoraTabPage } from '@app/models/nestora_tab_page';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
-import { AppointmentsScreen } from './appointments/appointments_screen';
 import { ChecklistsStore } from './checklists/checklists_store';
-import { ChecklistsView } from './checklists/checklists_view';
-import { EventsScreen } from './events/events_screen';
-import { FitnessScreen } from './fitness/fitness_screen';
-import { LocalEventsScreen } from './local_events/local_events_screen';
+import {
+  AppointmentsScreen,
+  ChecklistsView,
+  EventsScreen,
+  FitnessScreen,
+  LocalEventsScreen,
+} from './schedule_tab_bodies';
 
 /** The five kinds of Schedule page; each getter makes a new page (and a new view). */
 // oxlint-disable-next-line typescript/no-extraneous-class -- getters read as ScheduleTabPages.events

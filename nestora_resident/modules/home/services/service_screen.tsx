@@ -1,14 +1,19 @@
-import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
+import { lazyTabBody } from '@app/modules/home/tabs/lazy_tab_body';
 import { useProvided } from '@app/utils/provider/provider';
 import { ServicesStore } from './services_store';
 
-/** The Services tab; its feature fills in the on-demand services. */
+const ServicesPage = lazyTabBody(
+  'Services',
+  async () => (await import('./services_page')).ServicesPage,
+);
+
+/** The Services tab: its frame at once, its body once loaded. */
 export function ServiceScreen() {
   const store = useProvided(ServicesStore);
   return (
     <HomeTabFrame title="Services" allowBack={store.allowBack}>
-      <FeaturePlaceholder title="Services" testId="services-page" />
+      <ServicesPage />
     </HomeTabFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonSegment } from '@app/views/ionic_elements/ion_segment';
+import { IonSegmentButton } from '@app/views/ionic_elements/ion_segment_button';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';

@@ -1,7 +1,9 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem } from '@app/views/ionic_elements/ion_item';
+import { IonLabel } from '@app/views/ionic_elements/ion_label';
+import { IonList } from '@app/views/ionic_elements/ion_list';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import type { PlatformAction } from './platform_action';
+import type { PlatformAction } from '@app/utils/message_banner/platform_action';
 
 /** Closes the list first, so that an action that opens a screen or dialog opens it over the screen below. */
 function choose(action: PlatformAction): void {

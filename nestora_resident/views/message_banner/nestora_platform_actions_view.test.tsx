@@ -6,7 +6,7 @@ import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraPlatformActionsView } from './nestora_platform_actions_view';
-import { PlatformAction } from './platform_action';
+import { PlatformAction } from '@app/utils/message_banner/platform_action';
 
 describe('NestoraPlatformActionsView', () => {
   it('closes before it runs the chosen action and draws destructive labels red', async () => {

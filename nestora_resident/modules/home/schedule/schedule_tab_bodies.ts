@@ -1,0 +1,27 @@
+import { lazyTabBody } from '../tabs/lazy_tab_body';
+
+/** The Schedule tab's pages, each loading with its first showing. */
+export const EventsScreen = lazyTabBody(
+  'Events',
+  async () => (await import('./events/events_screen')).EventsScreen,
+);
+
+export const AppointmentsScreen = lazyTabBody(
+  'Appointments',
+  async () => (await import('./appointments/appointments_screen')).AppointmentsScreen,
+);
+
+export const FitnessScreen = lazyTabBody(
+  'Fitness',
+  async () => (await import('./fitness/fitness_screen')).FitnessScreen,
+);
+
+export const LocalEventsScreen = lazyTabBody(
+  'Local',
+  async () => (await import('./local_events/local_events_screen')).LocalEventsScreen,
+);
+
+export const ChecklistsView = lazyTabBody(
+  'Tasks',
+  async () => (await import('./checklists/checklists_view')).ChecklistsView,
+);

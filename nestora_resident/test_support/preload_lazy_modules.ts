@@ -1,0 +1,16 @@
+import { lazyCallTables } from '@app/apibase/calls/lazy_call_tables';
+
+/**
+ * Loads, once per test file, the modules the app loads with their first use (the call tables,
+ * axios, the dialogs the session steps show), so that a test's first call waits no longer for its
+ * code than later ones do, as in the app once a screen has used them.
+ */
+export async function preloadLazyModules(): Promise<void> {
+  await Promise.all([
+    ...Object.values(lazyCallTables).map((table) => table.load()),
+    import('axios'),
+    import('@app/apibase/thirdparty/dunmere/dmr_calls'),
+    import('@app/views/dialogs/nestora_alert_dialog'),
+    import('@app/views/nestora_permission_bottom_sheet'),
+  ]);
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+
+/** The splash index.html draws before any script runs. */
+const launchSplashId = 'launch-splash';
+
+/**
+ * Ends the launch splash once the app's own splash page has drawn over it: the page's element
+ * in a browser, and on a phone also the native splash, which `capacitor.config.ts` keeps up until
+ * the app hides it.
+ */
+export async function hideLaunchSplash(): Promise<void> {
+  document.getElementById(launchSplashId)?.remove();
+  if (!Capacitor.isNativePlatform()) return;
+  const { SplashScreen } = await import('@capacitor/splash-screen');
+  await SplashScreen.hide({ fadeOutDuration: 0 });
+}

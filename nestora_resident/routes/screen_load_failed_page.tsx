@@ -1,37 +1,39 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { ApiErrors } from '@components/models/api_error';
-import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 
-/** The page of a screen whose code could not be fetched: the connection error and "Retry". */
+/**
+ * The page of a screen whose code could not be fetched: the connection error and "Retry". It is
+ * part of the start-up bundle, since it must show when nothing more can be fetched, so it draws
+ * with the few components start-up already holds.
+ */
 export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
   const current = useCurrentEntry();
   const error = ApiErrors.noInternet();
   return (
     <NestoraScaffold>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              data-testid="screen-load-failed-back"
-              onClick={() => void current?.navigator.maybePop()}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <div style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
+        <IonButton
+          fill="clear"
+          aria-label="Back"
+          data-testid="screen-load-failed-back"
+          onClick={() => void current?.navigator.maybePop()}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+        </IonButton>
+      </div>
       <IonContent className="ion-padding">
         <div data-testid="screen-load-failed" style={{ textAlign: 'center', marginTop: sdp(80) }}>
           <h2 style={{ margin: 0, fontSize: sdp(20), fontWeight: 700 }}>{error.title}</h2>
           <p style={{ margin: `${sdp(8)}px 0 ${sdp(40)}px`, color: '#999999' }}>
             {error.description}
           </p>
-          <NestoraPrimaryButton label="Retry" onPressed={onRetry} testId="screen-load-retry" />
+          <IonButton expand="block" data-testid="screen-load-retry" onClick={onRetry}>
+            Retry
+          </IonButton>
         </div>
       </IonContent>
     </NestoraScaffold>

@@ -1,3 +1,4 @@
+import type { AccessRule } from './access_check';
 import type { DevRequest } from './http_types';
 import type { RouteRegistry } from './route_registry';
 import type { SampleStore } from './sample_store';
@@ -22,11 +23,18 @@ export interface DevBackendContext {
   dmr: RouteRegistry;
   /** The door-lock vendor's mobile-access service, below "/public". */
   doorAccess: RouteRegistry;
+  /** The front end's pages for the app's web view, from the site's root, ahead of the app's files. */
+  pages: RouteRegistry;
   store: SampleStore;
   tokens: TokenIssuer;
   hub: SignalRHub;
   /** The signed-in user of the request; answers 401 when the bearer token is missing or expired. */
   requireUser: (request: DevRequest) => SampleUser;
+  /**
+   * The signed-in user when the rule lets them through: 401 as `requireUser` does, 403 with the
+   * backend's error body when a resident does what only staff may, or touches what is not theirs.
+   */
+  requireAccess: (request: DevRequest, rule: AccessRule) => SampleUser;
 }
 
 export type DevFeature = (context: DevBackendContext) => void;

@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { checkAccess } from './access_check';
 import { DevHttpError, type DevBackendContext } from './dev_backend_context';
 import { devFeatures } from './features';
+import { webPages } from './web_pages';
 import { registerDevControls } from './dev_controls';
 import { failure, type DevRequest, type DevResponse } from './http_types';
-import { RouteRegistry } from './route_registry';
+import { RouteRegistry, type RouteMatch } from './route_registry';
 import { SampleStore } from './sample_store';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles } from './static_files';
@@ -109,20 +111,23 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     '/apprealtime',
     (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id,
   );
+  const requireUser = (request: DevRequest) => {
+    const user = tokens.userOf(request.headers);
+    if (!user) throw new DevHttpError(401, '');
+    return user;
+  };
   const context: DevBackendContext = {
     api: new RouteRegistry(),
     dmr: new RouteRegistry(),
     doorAccess: new RouteRegistry(),
+    pages: new RouteRegistry(),
     store,
     tokens,
     hub,
-    requireUser: (request) => {
-      const user = tokens.userOf(request.headers);
-      if (!user) throw new DevHttpError(401, '');
-      return user;
-    },
+    requireUser,
+    requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };
-  devFeatures.forEach((register) => register(context));
+  [...devFeatures, ...webPages].forEach((register) => register(context));
   const controls = new RouteRegistry();
   registerDevControls(controls, context);
 
@@ -139,6 +144,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const method = (request.method ?? 'GET').toUpperCase();
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
     if (method === 'OPTIONS') return write(response, request, { status: 204, body: '' });
+    const answer = async (match: RouteMatch, path: string) => {
+      const body = await readBody(request);
+      const devRequest = toDevRequest(request, url, path, match.params, body);
+      return write(response, request, await match.handler(devRequest));
+    };
     try {
       if (method === 'POST') {
         const negotiation = hub.negotiate(url.pathname, request.headers);
@@ -160,19 +170,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
               ? failure(405, 'Method not allowed')
               : failure(404, `No sample route for ${method} ${url.pathname}`),
           );
-        const body = await readBody(request);
-        return write(
-          response,
-          request,
-          await match.handler(toDevRequest(request, url, path, match.params, body)),
-        );
+        return answer(match, path);
       }
+      const page = context.pages.match(method, url.pathname);
+      if (page) return answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
       if (file) return write(response, request, file);
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)
-        return write(response, request, { status: error.status, body: error.body });
+        return write(response, request, {
+          status: error.status,
+          body: error.body,
+          contentType: error.body ? 'application/json; charset=utf-8' : undefined,
+        });
       console.error(error);
       return write(response, request, failure(500, 'An error has occurred.'));
     }

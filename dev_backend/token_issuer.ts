@@ -23,6 +23,8 @@ interface IssuedTokens {
   access: Map<string, { userId: string; expiresAt: number }>;
   /** refresh token → user id */
   refresh: Map<string, string>;
+  /** single-sign-on code → the user it was issued to and the configuration it was issued for */
+  ssoCodes: Map<string, { userId: string; configurationId: string }>;
   lifetimeSeconds: number;
   refreshCalls: number;
 }
@@ -44,6 +46,7 @@ export class TokenIssuer {
     return this.store.keep<IssuedTokens>('tokens', () => ({
       access: new Map(),
       refresh: new Map(),
+      ssoCodes: new Map(),
       lifetimeSeconds: 3600,
       refreshCalls: 0,
     }));
@@ -105,6 +108,21 @@ export class TokenIssuer {
       buildingId: user.buildingId,
       ...extra,
     };
+  }
+
+  /** A one-time code the sample single-sign-on page hands to the app after a checked sign-in. */
+  issueSsoCode(user: SampleUser, configurationId: string): string {
+    const code = `sso-${randomUUID()}`;
+    this.tokens.ssoCodes.set(code, { userId: user.id, configurationId });
+    return code;
+  }
+
+  /** The user of a code issued for this configuration; a code is good for one sign-in only. */
+  redeemSsoCode(code: string, configurationId: string): SampleUser | undefined {
+    const issued = this.tokens.ssoCodes.get(code);
+    if (!issued || issued.configurationId !== configurationId) return undefined;
+    this.tokens.ssoCodes.delete(code);
+    return this.userById(issued.userId);
   }
 
   /** Trades a refresh token for new tokens; the old refresh token stays valid, as the backend's does. */

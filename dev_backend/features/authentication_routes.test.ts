@@ -35,16 +35,19 @@ describe('authentication routes', () => {
   it.each([
     [{ grant_type: 'password', Username: 'rent-due@nestora.test', Password: 'wrong' }, 400],
     [{ grant_type: 'password', Username: 'resident@nestora.test', Password: 'Resident#2026' }, 200],
-    [
-      {
-        grant_type: 'sso_code',
-        sso_code: 'sso-u-resident-1',
-        ssoConfigurationId: 'sso-harbor-point',
-      },
-      200,
-    ],
   ])('answers every other sign-in as the token routes do: %j gives %i', async (fields, status) => {
     expect((await signIn(fields)).status).toBe(status);
+  });
+
+  it('answers a single-sign-on code as the token routes do', async () => {
+    const { tokens } = backend.context;
+    const code = tokens.issueSsoCode(tokens.userById('u-resident-1')!, 'sso-harbor-point');
+    const answer = await signIn({
+      grant_type: 'sso_code',
+      sso_code: code,
+      ssoConfigurationId: 'sso-harbor-point',
+    });
+    expect(answer.status).toBe(200);
   });
 
   it.each([

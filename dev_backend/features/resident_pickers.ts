@@ -1,6 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
-import type { DevRequest } from '../http_types';
 import { json } from '../http_types';
+import { pageOf } from '../paging';
 
 interface DirectoryEntry {
   id: string;
@@ -12,17 +12,6 @@ interface DirectoryEntry {
   imagePath: unknown;
   isStaff: boolean;
   isPmsUser: boolean;
-}
-
-const wholeOr = (text: string | null, fallback: number) => {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) || value < 0 ? fallback : value;
-};
-
-/** The page "skip" and "take" ask for. */
-function page<T>(entries: T[], request: DevRequest): T[] {
-  const skip = wholeOr(request.query.get('skip'), 0);
-  return entries.slice(skip, skip + wholeOr(request.query.get('take'), entries.length));
 }
 
 /** Entries whose name (or unit, when asked) contains the search text, in any letter case. */
@@ -63,7 +52,7 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUs
     const found = matching(residents(), request.query.get('filterName')).toSorted((a, b) =>
       a.firstName.localeCompare(b.firstName),
     );
-    return json({ data: page(found, request).map(asResident), total: found.length });
+    return json({ data: pageOf(found, request).map(asResident), total: found.length });
   });
   api.get('/Residents/GetResidentsForPMSMaintenance', (request) => {
     requireUser(request);
@@ -71,7 +60,7 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUs
       residents().filter((entry) => entry.isPmsUser),
       request.query.get('filterName'),
     );
-    return json({ data: page(found, request).map(asResident), total: found.length });
+    return json({ data: pageOf(found, request).map(asResident), total: found.length });
   });
   api.post('/NativeMaintenance/Assignee', (request) => {
     requireUser(request);
@@ -79,11 +68,11 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUs
       directory().filter((entry) => entry.isStaff),
       request.query.get('search'),
     );
-    return json(page(found, request).map(asMaintenancePerson));
+    return json(pageOf(found, request).map(asMaintenancePerson));
   });
   api.get('/NativeMaintenance/SearchResident', (request) => {
     requireUser(request);
     const found = matching(residents(), request.query.get('nameOrUnitNumber'), true);
-    return json(page(found, request).map(asMaintenancePerson));
+    return json(pageOf(found, request).map(asMaintenancePerson));
   });
 };

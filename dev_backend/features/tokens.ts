@@ -28,14 +28,10 @@ export const registerTokenRoutes: DevFeature = ({ api, store, tokens }) => {
       return answer ? json(answer) : failure(400, 'The refresh token is invalid.');
     }
     if (grantType === 'sso_code') {
-      const code = String(form.get('sso_code') ?? '');
-      const user = tokens.users().find((candidate) => `sso-${candidate.id}` === code);
+      const configurationId = String(form.get('ssoConfigurationId') ?? '');
+      const user = tokens.redeemSsoCode(String(form.get('sso_code') ?? ''), configurationId);
       return user
-        ? json(
-            tokens.issue(user, {
-              ssoConfigurationId: String(form.get('ssoConfigurationId') ?? '') || null,
-            }),
-          )
+        ? json(tokens.issue(user, { ssoConfigurationId: configurationId }))
         : failure(400, 'The single sign-on code is invalid.');
     }
     return failure(400, 'unsupported_grant_type');

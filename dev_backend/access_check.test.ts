@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkAccess, type AccessRule } from './access_check';
+import { DevHttpError } from './dev_backend_context';
+import { json } from './http_types';
+import { startDevBackend, type DevBackend } from './server';
+import type { SampleUser } from './token_issuer';
+
+const person = (id: string, role: string) => ({ id, roles: [role] }) as SampleUser;
+const resident = person('u-resident-1', 'RESIDENT');
+const staff = person('u-staff-1', 'BUILDINGADMIN');
+
+describe('checkAccess', () => {
+  it.each<[string, SampleUser, AccessRule, boolean]>([
+    ['a resident, on a staff-only action', resident, { staffOnly: true }, false],
+    ['staff, on a staff-only action', staff, { staffOnly: true }, true],
+    ['a resident, on their own record', resident, { ownerId: 'u-resident-1' }, true],
+    ["a resident, on another's record", resident, { ownerId: 'u-resident-2' }, false],
+    ['a resident, on a record of no one', resident, { ownerId: null }, false],
+    ["staff, on a resident's record", staff, { ownerId: 'u-resident-1' }, true],
+    ['a super administrator', person('u-9', 'superadmin'), { staffOnly: true }, true],
+    [
+      'an instructor, on a staff-only action',
+      person('u-8', 'INSTRUCTOR'),
+      { staffOnly: true },
+      false,
+    ],
+  ])('%s: allowed %s', (_case, user, rule, allowed) => {
+    const refusal = (() => {
+      try {
+        checkAccess(user, rule);
+        return null;
+      } catch (error) {
+        return error instanceof DevHttpError ? error.status : error;
+      }
+    })();
+    expect(refusal).toBe(allowed ? null : 403);
+  });
+});
+
+describe('requireAccess on a route', () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+    backend.context.api.post('/test-only/staff-action', (request) =>
+      json({ by: backend.context.requireAccess(request, { staffOnly: true }).id }),
+    );
+  });
+  afterAll(() => backend.close());
+
+  const tokenOf = async (username: string, password: string) => {
+    const answer = await fetch(`${backend.url}/api/v3.1/token/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
+    });
+    return ((await answer.json()) as { access_token: string }).access_token;
+  };
+  const callAs = async (token: string | null) => {
+    const answer = await fetch(`${backend.url}/api/v3.1/test-only/staff-action`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+    return { status: answer.status, body: await answer.text() };
+  };
+
+  it('answers a resident 403 with the error body, staff the route, no one 401', async () => {
+    const refused = await callAs(await tokenOf('resident@nestora.test', 'Resident#2026'));
+    expect(refused.status).toBe(403);
+    expect(JSON.parse(refused.body)).toEqual({
+      error: { description: 'You are not allowed to do this.', title: 'Oops!', response: null },
+    });
+    expect(await callAs(await tokenOf('staff@nestora.test', 'Staff#2026'))).toEqual({
+      status: 200,
+      body: '{"by":"u-staff-1"}',
+    });
+    expect((await callAs(null)).status).toBe(401);
+  });
+});

@@ -1,0 +1,22 @@
+import { DevHttpError } from './dev_backend_context';
+import { failure } from './http_types';
+import type { SampleUser } from './token_issuer';
+
+/** The roles of building staff: building and super administrators. */
+const staffRoles = new Set(['BUILDINGADMIN', 'SUPERADMIN']);
+
+/** What a route allows: staff only, or the owner of a record (staff may touch every record). */
+export type AccessRule = { staffOnly: true } | { ownerId: string | null | undefined };
+
+export function isStaff(user: SampleUser): boolean {
+  return user.roles.some((role) => staffRoles.has(role.toUpperCase()));
+}
+
+/** Throws the backend's 403 answer when the user may not do what the rule guards. */
+export function checkAccess(user: SampleUser, rule: AccessRule): SampleUser {
+  if (isStaff(user)) return user;
+  const allowed = 'ownerId' in rule && rule.ownerId === user.id;
+  if (!allowed)
+    throw new DevHttpError(403, String(failure(403, 'You are not allowed to do this.').body));
+  return user;
+}

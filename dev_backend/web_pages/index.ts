@@ -1,0 +1,8 @@
+import type { DevFeature } from '../dev_backend_context';
+import { registerSampleSsoPage } from './sample_sso_page';
+
+/**
+ * The front end's pages the app shows in its web view, served ahead of the app's own files;
+ * a page adds its file here.
+ */
+export const webPages: DevFeature[] = [registerSampleSsoPage];

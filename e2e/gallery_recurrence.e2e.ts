@@ -66,12 +66,10 @@ test.describe('gallery recurrence', () => {
     await expect.poll(() => routeNames(page)).toContain('date-picker');
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-    const bounds = await page
-      .locator('ion-datetime')
-      .evaluate((element) => ({
-        min: String((element as HTMLElement & { min?: string }).min),
-        max: String((element as HTMLElement & { max?: string }).max),
-      }));
+    const bounds = await page.locator('ion-datetime').evaluate((element) => ({
+      min: String((element as HTMLElement & { min?: string }).min),
+      max: String((element as HTMLElement & { max?: string }).max),
+    }));
     expect(bounds.min).toContain(today);
     expect(bounds.max).toContain('9999-12-31');
   });

@@ -214,7 +214,11 @@ export const routeScreens = {
   favoriteUnitsListScreen: notBuiltScreen('FavoriteUnitsListScreen'),
   applyLeaseTransferScreenScreen: notBuiltScreen('ApplyLeaseTransferForm'),
   leaseTransferFormsScreen: notBuiltScreen('LeaseTransferFormListScreen'),
-  webViewScreen: notBuiltScreen('NestoraWebView'),
+  webViewScreen: lazyScreen('NestoraWebView', () =>
+    import('@app/modules/utility_screens/webview_screen/web_view_route_module').then(
+      (module) => module.webViewRouteModule,
+    ),
+  ),
   pdfViewer: lazyScreen('PDFViewer', () =>
     import('@app/views/pdf_viewer/pdf_viewer_route_module').then(
       (module) => module.pdfViewerRouteModule,

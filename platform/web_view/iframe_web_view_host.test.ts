@@ -29,8 +29,8 @@ describe('IframeWebViewHost', () => {
     const handler = vi.fn();
     host.addJavaScriptHandler('passwordSaver', handler);
     send({ handler: 'passwordSaver', args: ['a', 1] }, origin, fromFrame ? undefined : {});
-    if (url === undefined) expect(handler).not.toHaveBeenCalled();
-    else expect(handler).toHaveBeenCalledWith(['a', 1], { origin, url, isMainFrame: true });
+    const expected = url === undefined ? [] : [[['a', 1], { origin, url, isMainFrame: true }]];
+    expect(handler.mock.calls).toEqual(expected);
   });
 
   it("takes a page's address only from a report of that address's own origin", () => {
@@ -46,7 +46,7 @@ describe('IframeWebViewHost', () => {
     const { host } = hostOnPage({ onLoadStop });
     host.frameLoaded();
     expect(onLoadStop).toHaveBeenCalledWith(host, null);
-    await expect(host.evaluateJavascript('1')).rejects.toThrow();
+    await expect(host.evaluateJavascript('1')).rejects.toThrow('No page to run the script in');
   });
 
   it("sends scripts to the page's origin only and takes the answer only from it", async () => {

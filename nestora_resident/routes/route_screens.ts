@@ -234,7 +234,11 @@ export const routeScreens = {
       (module) => module.videoPlayerRouteModule,
     ),
   ),
-  passwordSaverHowItWorksScreen: notBuiltScreen('UserDataSaveGuidelinesScreen'),
+  passwordSaverHowItWorksScreen: lazyScreen('UserDataSaveGuidelinesScreen', () =>
+    import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
+      (module) => module.userDataSaveGuidelinesRouteModule,
+    ),
+  ),
 } satisfies Record<string, ScreenEntry>;
 
 export type RouteScreenKey = keyof typeof routeScreens;

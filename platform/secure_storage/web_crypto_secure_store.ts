@@ -1,18 +1,12 @@
 import { Dexie, type Table } from 'dexie';
 import type { SecureStore } from './secure_store';
+import { persistedAesGcmKey, type KeyRecord } from './persisted_aes_key';
 
 interface SealedValue {
   key: string;
   iv: Uint8Array<ArrayBuffer>;
   sealed: ArrayBuffer;
 }
-
-interface KeyRecord {
-  id: string;
-  cryptoKey: CryptoKey;
-}
-
-const keyId = 'aes-gcm-256';
 
 class SecureStoreDatabase extends Dexie {
   values!: Table<SealedValue, string>;
@@ -37,16 +31,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.db.transaction('rw', this.db.keys, async () => {
-      const existing = await this.db.keys.get(keyId);
-      if (existing) return existing.cryptoKey;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await this.db.keys.put({ id: keyId, cryptoKey: created });
-      return created;
-    });
+    this.key ??= persistedAesGcmKey(this.db, this.db.keys);
     return this.key;
   }
 

@@ -36,7 +36,8 @@ async function forgetSession(page: Page) {
     localStorage.clear();
     await new Promise((done) => {
       const request = indexedDB.deleteDatabase('nestora-secure-store');
-      request.onsuccess = request.onerror = request.onblocked = done;
+      for (const outcome of ['success', 'error', 'blocked'])
+        request.addEventListener(outcome, done);
     });
   });
   await page.reload();

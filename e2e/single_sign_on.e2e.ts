@@ -39,7 +39,6 @@ test.describe('Single sign-on', () => {
     page,
     sample,
   }) => {
-    await serveFrontEnd(page, sample.url);
     await openWithBrand(page, sample, brands.singleSignOn);
     await expect(page.getByTestId('sign_in')).toHaveCount(0);
     await page.getByTestId('sso_sign_in').click();
@@ -49,18 +48,19 @@ test.describe('Single sign-on', () => {
       'src',
       '/sso?id=sso-harbor-point&fromMobile=true',
     );
+    // The sample identity provider checks a sample user and hands over a one-time code.
+    const frame = page.frameLocator('iframe[title="Sign In"]');
+    await frame.getByLabel('E-mail').fill('resident@nestora.test');
+    await frame.getByLabel('Password').fill('Resident#2026');
     const signIn = page.waitForRequest((request) => request.url().includes('/token/login'));
-    await page
-      .frameLocator('iframe[title="Sign In"]')
-      .getByRole('button', { name: 'Continue' })
-      .click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
     const form = new URLSearchParams((await signIn).postData() ?? '');
     expect([
       form.get('grant_type'),
-      form.get('sso_code'),
+      form.get('sso_code')?.startsWith('sso-'),
       form.get('ssoConfigurationId'),
       form.get('Username'),
-    ]).toEqual(['sso_code', 'sso-u-resident-1', 'sso-harbor-point', null]);
+    ]).toEqual(['sso_code', true, 'sso-harbor-point', null]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

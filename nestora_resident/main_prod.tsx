@@ -1,4 +1,3 @@
-import { lazyPasswordSaver } from '@app/utils/password_saver_utility/lazy_password_saver';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@app/app';
@@ -32,13 +31,7 @@ export async function main(): Promise<void> {
   void textZoom().set(1);
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
-  FlavorConfig.init(
-    settings,
-    apiClientFactories,
-    analytics,
-    new ServerUploadUtility(),
-    lazyPasswordSaver(),
-  );
+  FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
   await initializePlugins();
   SignalR.instance.initialize();
   void BackgroundProcessesExecutor.startRunAppProcessExecution();

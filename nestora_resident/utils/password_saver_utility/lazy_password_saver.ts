@@ -1,8 +1,9 @@
-import type { PasswordSaver } from '@app/flavors/flavor_services';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { noPasswordSaver, type PasswordSaver } from '@app/flavors/flavor_services';
 import type { WebPasswordSaverUtility } from './web_password_saver_utility';
 
-/** The process's sign-in saver: its database code loads with the first page that uses it. */
-export function lazyPasswordSaver(): PasswordSaver {
+/** A sign-in saver whose database code loads on its first use. */
+function lazyPasswordSaver(): PasswordSaver {
   let saver: Promise<WebPasswordSaverUtility> | null = null;
   const loaded = () => {
     saver ??= import('./web_password_saver_utility').then(
@@ -17,4 +18,11 @@ export function lazyPasswordSaver(): PasswordSaver {
       if (saver) await (await saver).close();
     },
   };
+}
+
+/** The process's one sign-in saver, kept by `FlavorConfig` (which closes it); made on first use. */
+export function processPasswordSaver(): PasswordSaver {
+  const config = FlavorConfig.instance;
+  if (config.passwordSaver === noPasswordSaver) config.passwordSaver = lazyPasswordSaver();
+  return config.passwordSaver;
 }

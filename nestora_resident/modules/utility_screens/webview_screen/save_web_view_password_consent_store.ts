@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FlavorConfig } from '@app/flavors/flavor_config';
+import { processPasswordSaver } from '@app/utils/password_saver_utility/lazy_password_saver';
 import type { ThirdPartyWebLoginData } from '@app/utils/password_saver_utility/third_party_web_login_data';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
@@ -26,6 +26,6 @@ export class SaveWebViewPasswordConsentStore {
       this.userNameController.text.trim(),
       this.passwordController.text.trim(),
     );
-    void FlavorConfig.instance.passwordSaver.saveOrUpdatePassword(login).catch(debugLog);
+    void processPasswordSaver().saveOrUpdatePassword(login).catch(debugLog);
   }
 }

@@ -1,4 +1,4 @@
-import { FlavorConfig } from '@app/flavors/flavor_config';
+import { processPasswordSaver } from '@app/utils/password_saver_utility/lazy_password_saver';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import {
   JavaScriptPasswordSaverInjectionUtility,
@@ -28,7 +28,7 @@ async function loginReported(args: unknown[], call: HandlerCall): Promise<void> 
   // The page's own address, as the web view knows it; never the one the script claims.
   if (!call.isMainFrame || !isSaverPage(call.url) || isConsentOpen()) return;
   const login = ThirdPartyWebLoginData.fromJsArgs(args).withLocation(call.url);
-  const saved = await FlavorConfig.instance.passwordSaver.getSavedPasswordFor(call.url);
+  const saved = await processPasswordSaver().getSavedPasswordFor(call.url);
   if (saved && saved.password === login.password && saved.userName === login.userName) return;
   if (isConsentOpen()) return;
   await new SaveWebViewPasswordConsentSheet(login).show();
@@ -50,7 +50,7 @@ export function webViewSignInSaver(
         .generateReadScript()
         .then((script) => controller.evaluateJavascript(script))
         .catch(debugLog);
-      const saved = await FlavorConfig.instance.passwordSaver.getSavedPasswordFor(url);
+      const saved = await processPasswordSaver().getSavedPasswordFor(url);
       if (saved) await controller.evaluateJavascript(await scripts.generateWriteScript(saved));
     },
   };

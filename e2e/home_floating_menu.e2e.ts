@@ -103,7 +103,8 @@ test.describe('Floating menu', () => {
     );
     await app.getByRole('button', { name: 'Resident Portal' }).click();
     await history;
-    await expect(app.getByText('NestoraWebView')).toBeVisible();
+    const web = app.getByTestId('web-view-page');
+    await expect(web.locator('iframe')).toHaveAttribute('src', 'https://portal.nestora.test/home');
   });
 
   test('an app-page item for the Support tab opens a second home on Community / Support, with a back arrow and no bar', async ({

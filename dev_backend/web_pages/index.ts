@@ -1,9 +1,16 @@
 import type { DevFeature } from '../dev_backend_context';
 import { registerSampleContentPages } from './sample_content_page';
+import { registerSampleEchoPage } from './sample_echo_page';
+import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleSsoPage } from './sample_sso_page';
 
 /**
  * The front end's pages the app shows in its web view, served ahead of the app's own files;
  * a page adds its file here.
  */
-export const webPages: DevFeature[] = [registerSampleSsoPage, registerSampleContentPages];
+export const webPages: DevFeature[] = [
+  registerSampleSsoPage,
+  registerSampleContentPages,
+  registerSampleEchoPage,
+  registerSampleLoginPage,
+];

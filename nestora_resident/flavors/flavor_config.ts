@@ -38,7 +38,8 @@ export class FlavorConfig {
   readonly _repository: Repository;
   readonly _apiClients: ApiClientFactories;
   readonly _uploadUtility: UploadUtility;
-  readonly passwordSaver: PasswordSaver;
+  /** Installed by the first page that uses the sign-in saver, so its code stays out of start-up. */
+  passwordSaver: PasswordSaver;
   onBoardingData: OnBoardingResponse = OnBoardingResponse.defaultResponse;
   readonly analytics: AnalyticsWrapper;
 

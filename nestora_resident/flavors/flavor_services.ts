@@ -1,3 +1,4 @@
+import type { ThirdPartyWebLoginData } from '@app/utils/password_saver_utility/third_party_web_login_data';
 import type { Repository } from '@app/apibase/repository';
 import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
 
@@ -11,11 +12,17 @@ export type UploadUtility = object;
 
 /** The web password saver; `FlavorConfig.dispose` closes its local database. */
 export interface PasswordSaver {
+  getSavedPasswordFor(address: string): Promise<ThirdPartyWebLoginData | null>;
+  saveOrUpdatePassword(login: ThirdPartyWebLoginData): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Until the password saver is plugged in, nothing is opened and nothing needs closing. */
-export const noPasswordSaver: PasswordSaver = { close: () => Promise.resolve() };
+/** Without a saver plugged in, nothing is saved and nothing needs closing. */
+export const noPasswordSaver: PasswordSaver = {
+  getSavedPasswordFor: () => Promise.resolve(null),
+  saveOrUpdatePassword: () => Promise.resolve(),
+  close: () => Promise.resolve(),
+};
 
 /** Builds the REST clients the configuration hands out, from the build's addresses; the entry passes the REST layer's constructors. */
 export interface ApiClientFactories {

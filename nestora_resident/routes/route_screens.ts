@@ -214,7 +214,11 @@ export const routeScreens = {
   favoriteUnitsListScreen: notBuiltScreen('FavoriteUnitsListScreen'),
   applyLeaseTransferScreenScreen: notBuiltScreen('ApplyLeaseTransferForm'),
   leaseTransferFormsScreen: notBuiltScreen('LeaseTransferFormListScreen'),
-  webViewScreen: notBuiltScreen('NestoraWebView'),
+  webViewScreen: lazyScreen('NestoraWebView', () =>
+    import('@app/modules/utility_screens/webview_screen/web_view_route_module').then(
+      (module) => module.webViewRouteModule,
+    ),
+  ),
   pdfViewer: lazyScreen('PDFViewer', () =>
     import('@app/views/pdf_viewer/pdf_viewer_route_module').then(
       (module) => module.pdfViewerRouteModule,
@@ -230,7 +234,11 @@ export const routeScreens = {
       (module) => module.videoPlayerRouteModule,
     ),
   ),
-  passwordSaverHowItWorksScreen: notBuiltScreen('UserDataSaveGuidelinesScreen'),
+  passwordSaverHowItWorksScreen: lazyScreen('UserDataSaveGuidelinesScreen', () =>
+    import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
+      (module) => module.userDataSaveGuidelinesRouteModule,
+    ),
+  ),
 } satisfies Record<string, ScreenEntry>;
 
 export type RouteScreenKey = keyof typeof routeScreens;

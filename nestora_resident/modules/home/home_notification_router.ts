@@ -24,7 +24,7 @@ import { HomeScreenFabStore } from './home_screen_fab_store';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
 import { SurveyManager } from './survey/survey_manager';
-import { tokenResolverForPage } from './web_page_token_policy';
+import { tokenResolverForPage } from '@app/utils/web_view/web_page_token_policy';
 
 /** Whether the signed-in person holds a lease account with this user id (the backend lists them). */
 async function isOwnLeaseAccount(userId: string): Promise<boolean> {

@@ -8,9 +8,12 @@ const refusedSchemes = new Set(['javascript:', 'vbscript:', 'file:']);
 // Inline content is shown only when it is an image or a PDF; inline HTML could run script.
 const showableDataUri = /^data:(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)[;,]/i;
 
+/** Inline content the app shows: an image or a PDF. */
+export const isShowableDataUri = (link: string): boolean => showableDataUri.test(link);
+
 function refusalOf(url: URL): string | undefined {
   if (refusedSchemes.has(url.protocol)) return `Refused to open a ${url.protocol} link`;
-  if (url.protocol === 'data:' && !showableDataUri.test(url.href))
+  if (url.protocol === 'data:' && !isShowableDataUri(url.href))
     return 'Refused to open inline content that is no image or PDF';
   return undefined;
 }

@@ -1,9 +1,14 @@
-import { useProvided } from '@app/utils/provider/provider';
-import { SignInWebView } from '../web_view/sign_in_web_view';
+import { Provider, useProvided } from '@app/utils/provider/provider';
+import { NestoraWebView } from '@app/modules/utility_screens/webview_screen/nestora_web_view';
+import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/webview_screen_store';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 
 /** The single-sign-on page of the front end in the in-app web view. */
 export function SsoSignInScreen() {
   const store = useProvided(SsoSignInScreenStore);
-  return <SignInWebView title="Sign In" store={store.controller} />;
+  return (
+    <Provider token={WebviewScreenStore} value={store.controller}>
+      <NestoraWebView title="Sign In" />
+    </Provider>
+  );
 }

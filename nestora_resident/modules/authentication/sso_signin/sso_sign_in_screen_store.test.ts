@@ -14,6 +14,7 @@ import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 import { testingGate } from '@app/utils/testing/testing_gate';
+import { NetworkState } from '@components/store/network_state';
 
 const attempts: { request: SignInRequest; buildings: unknown }[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();
@@ -36,7 +37,7 @@ let groupIds: (string | null)[];
 async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
   const page = store.controller;
-  await vi.waitFor(() => expect(page.isResolvingUrl).toBe(false));
+  await vi.waitFor(() => expect(page.state).toBe(NetworkState.success));
   return store;
 }
 

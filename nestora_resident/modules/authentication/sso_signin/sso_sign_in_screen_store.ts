@@ -8,8 +8,8 @@ import { debugLog } from '@components/utilities/debug_log';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
-import { SignInWebViewStore } from '../web_view/sign_in_web_view_store';
-import type { WebViewController } from '../web_view/web_view_controller';
+import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/webview_screen_store';
+import type { HandlerCall, WebViewController } from '@platform/web_view/web_view_host';
 import { readSsoHandOver } from './sso_hand_over';
 
 /** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
@@ -17,7 +17,9 @@ export class SsoSignInScreenStore {
   /** Null when a sub-building is already selected. */
   readonly buildingsResolver: Promise<SignInBuilding[]> | null;
   ssoConfigurationId: string | null = null;
-  private _controller: SignInWebViewStore | null = null;
+  private _controller: WebviewScreenStore | null = null;
+  /** The origin of the sign-on page: only it may hand a code over. */
+  private _pageOrigin: string | null = null;
   /** A sign-in from this page runs: further hand-overs are ignored, so only one sequence replaces the stack. */
   private _signingIn = false;
 
@@ -25,10 +27,8 @@ export class SsoSignInScreenStore {
     this.buildingsResolver = Brand.isSubBuildingSelected ? null : this._listSubBuildings();
   }
 
-  get controller(): SignInWebViewStore {
-    this._controller ??= new SignInWebViewStore({
-      passwordSaver: false,
-      url: this._getSSOUrl(),
+  get controller(): WebviewScreenStore {
+    this._controller ??= new WebviewScreenStore(false, this._getSSOUrl(), {
       onWebViewCreated: (controller) => this._onWebViewCreated(controller),
     });
     return this._controller;
@@ -52,12 +52,16 @@ export class SsoSignInScreenStore {
     // The call leaves a null query value out, as the backend expects when a sub-building is chosen.
     const id = await FlavorConfig.repository.getSsoIdForBuilding(groupId as string);
     this.ssoConfigurationId = id;
-    return FlavorConfig.ssoLoginPage(id);
+    const page = FlavorConfig.ssoLoginPage(id);
+    this._pageOrigin = new URL(page, window.location.href).origin;
+    return page;
   }
 
   private _onWebViewCreated(controller: WebViewController): void {
     safeRunSync(() =>
-      controller.addJavaScriptHandler('sso_login', (args) => void this.handOver(args)),
+      controller.addJavaScriptHandler('sso_login', (args, call: HandlerCall) => {
+        if (call.origin === this._pageOrigin) void this.handOver(args);
+      }),
     );
   }
 

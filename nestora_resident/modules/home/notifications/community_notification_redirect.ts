@@ -12,7 +12,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { openDunmereRequest } from '../dunmere_request_routes';
 import { SurveyManager } from '../survey/survey_manager';
-import { tokenResolverForPage } from '../web_page_token_policy';
+import { tokenResolverForPage } from '@app/utils/web_view/web_page_token_policy';
 
 export const webPageNotFoundMessage = 'Web page not found!';
 const webRedirectTitle = 'Web Redirect';

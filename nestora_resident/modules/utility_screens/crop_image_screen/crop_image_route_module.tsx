@@ -1,11 +1,19 @@
+import { Provider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CropImageScreen } from './crop_image_screen';
+import { CropImageStore } from './crop_image_store';
 
 export const cropImageRouteModule: ScreenModule = {
-  build: (args) => (
-    <CropImageScreen
-      imageBytes={args['imageBytes'] as Uint8Array}
-      aspectRatio={Number(args['aspectRatio'] ?? 1)}
-    />
-  ),
+  build: (args) => {
+    const bytes = args['imageBytes'] as Uint8Array<ArrayBuffer>;
+    const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
+      appNavigatorKey().navigator.pop(result),
+    );
+    return (
+      <Provider token={CropImageStore} value={store}>
+        <CropImageScreen />
+      </Provider>
+    );
+  },
 };

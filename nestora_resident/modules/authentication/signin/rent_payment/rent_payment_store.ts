@@ -1,25 +1,19 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { SignInWebViewStore } from '../../web_view/sign_in_web_view_store';
-import { openableOutsideUrl } from '../../web_view/web_view_url_policy';
+import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/webview_screen_store';
+import { loadPageSignInSaver } from '@app/modules/utility_screens/webview_screen/load_page_sign_in_saver';
 
-/** The rent payment page that a refused sign-in named. */
+/** The rent payment page that a refused sign-in named; the web view opens only a secure address. */
 export class RentPaymentStore {
-  private _controller: SignInWebViewStore | null = null;
+  private _controller: WebviewScreenStore | null = null;
 
   constructor(readonly link: string) {}
 
-  get controller(): SignInWebViewStore {
-    this._controller ??= new SignInWebViewStore({
-      passwordSaver: true,
-      url: this._getPaymentUrl(),
+  get controller(): WebviewScreenStore {
+    this._controller ??= new WebviewScreenStore(true, Promise.resolve(this.link), {
       onWebViewCreated: () => this._onWebViewCreated(),
+      loadSaver: loadPageSignInSaver,
     });
     return this._controller;
-  }
-
-  /** The link comes from the backend's error body and opens with saved logins: only a secure address is loaded. */
-  private async _getPaymentUrl(): Promise<string | null> {
-    return openableOutsideUrl(this.link);
   }
 
   private _onWebViewCreated(): void {}

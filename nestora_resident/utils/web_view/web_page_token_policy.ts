@@ -1,15 +1,16 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { TokenResolver } from '@app/models/token_resolver';
+import { isSecurePage, parsePageAddress } from './web_page_address';
 
-function hostOf(url: string): string | null {
+function hostOf(address: string): string | null {
   try {
-    return new URL(url).host.toLowerCase();
+    return new URL(address, window.location.href).host.toLowerCase();
   } catch {
     return null;
   }
 }
 
-/** The hosts of the service's own addresses in the build settings. */
+/** The hosts of the service's own addresses in the build settings (relative ones are the app's own). */
 function serviceHosts(): Set<string> {
   const settings = FlavorConfig.instance.data;
   const addresses = [
@@ -22,20 +23,16 @@ function serviceHosts(): Set<string> {
 }
 
 /**
- * The token resolver a web page may receive: only an https page on one of the service's own hosts
+ * The token resolver a web page may receive: only a secure page on one of the service's own hosts
  * gets the user's token, so that a message or list row cannot send it to any other site.
  */
 export function tokenResolverForPage(
   url: string,
   resolver: TokenResolver | null | undefined,
+  developmentBuild?: boolean,
 ): TokenResolver | undefined {
   if (!resolver) return undefined;
-  let page: URL;
-  try {
-    page = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (page.protocol !== 'https:') return undefined;
+  const page = parsePageAddress(url);
+  if (!page || !isSecurePage(page, developmentBuild)) return undefined;
   return serviceHosts().has(page.host.toLowerCase()) ? resolver : undefined;
 }

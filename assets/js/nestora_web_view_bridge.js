@@ -1,0 +1,97 @@
+// The page side of the app's web view on the web. A page that loads this file can call the app's
+// handlers with `window.nestoraWebView.callHandler(name, ...args)`; the app may evaluate scripts in
+// it, hears where the page is, which app links were tapped and which text was long-pressed.
+(function () {
+  if (window.parent === window || window.nestoraWebView) return;
+  var loopback = /^(localhost|127\.0\.0\.1|\[::1\])$/;
+  // Only the app may drive the page: its shells' origins, or a build served on this machine.
+  function isAppOrigin(origin) {
+    if (origin === 'capacitor://localhost') return true;
+    try {
+      var url = new URL(origin);
+      return (url.protocol === 'http:' || url.protocol === 'https:') && loopback.test(url.hostname);
+    } catch {
+      return false;
+    }
+  }
+  function post(message) {
+    window.parent.postMessage(message, '*');
+  }
+  function report(kind, fields) {
+    var message = { nestoraBridge: kind };
+    for (var key in fields) message[key] = fields[key];
+    post(message);
+  }
+
+  window.nestoraWebView = {
+    callHandler: function (name) {
+      post({ handler: name, args: Array.prototype.slice.call(arguments, 1) });
+    },
+  };
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !isAppOrigin(event.origin)) return;
+    var data = event.data || {};
+    if (data.nestoraBridge === 'evaluate') {
+      Promise.resolve()
+        .then(function () {
+          // Running the app's scripts is this bridge's purpose; only the app's origins reach here.
+          // oxlint-disable-next-line no-eval
+          return (0, eval)(String(data.source));
+        })
+        .then(
+          function (value) {
+            report('result', { id: data.id, ok: true, value: value === undefined ? null : value });
+          },
+          function (error) {
+            report('result', { id: data.id, ok: false, value: String(error) });
+          },
+        );
+    } else if (data.nestoraBridge === 'navigate') {
+      window.location.href = String(data.href);
+    }
+  });
+
+  // Links to other apps (phone, mail) are decided by the app; web links stay the page's.
+  document.addEventListener(
+    'click',
+    function (event) {
+      var link = event.target && event.target.closest && event.target.closest('a[href]');
+      if (!link) return;
+      var scheme = link.protocol;
+      if (scheme === 'http:' || scheme === 'https:' || scheme === 'javascript:') return;
+      event.preventDefault();
+      report('navigation', { href: link.href });
+    },
+    true,
+  );
+
+  var phoneNumber = /\+?\d[\d\s().-]{5,}\d/g;
+  // A long press reports the phone number under the finger (type 2), a link (7) or an image (5).
+  document.addEventListener('contextmenu', function (event) {
+    var target = event.target;
+    if (target && target.closest && target.closest('a[href]')) {
+      report('longPress', { hitType: 7, extra: target.closest('a[href]').href });
+      return;
+    }
+    if (target && target.tagName === 'IMG') {
+      report('longPress', { hitType: 5, extra: target.src });
+      return;
+    }
+    var range = document.caretRangeFromPoint && document.caretRangeFromPoint(event.clientX, event.clientY);
+    var node = range && range.startContainer;
+    var text = node && node.nodeType === 3 ? node.textContent : '';
+    var match;
+    phoneNumber.lastIndex = 0;
+    while ((match = phoneNumber.exec(text))) {
+      if (range.startOffset >= match.index && range.startOffset <= match.index + match[0].length) {
+        event.preventDefault();
+        report('longPress', { hitType: 2, extra: match[0] });
+        return;
+      }
+    }
+    report('longPress', { hitType: 0, extra: null });
+  });
+
+  report('location', { href: window.location.href });
+})();

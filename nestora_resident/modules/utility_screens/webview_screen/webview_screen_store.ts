@@ -1,0 +1,98 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+import type { TokenResolver } from '@app/models/token_resolver';
+import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { webViewAddress } from '@app/utils/web_view/web_page_address';
+import type { WebViewController, WebViewCookie } from '@platform/web_view/web_view_host';
+import { withPageToken } from './page_token_step';
+import type { PageSignInSaver } from './page_sign_in_saver';
+
+export interface WebviewScreenStoreOptions {
+  onWebViewCreated?: (controller: WebViewController) => void;
+  tokenResolver?: TokenResolver | null;
+  /** Loads the sign-in saver's page side; given only where the saver is on. */
+  loadSaver?: () => Promise<PageSignInSaver>;
+}
+
+/** One in-app web page: its address after the token step, its first load, and the sign-in saver. */
+export class WebviewScreenStore extends NetworkStore {
+  /** Null until the initial step ended, and for good when there is no address to open. */
+  url: string | null = null;
+  /** True until the first page finished loading; never true again. */
+  isLoading = true;
+  /** An address was given but the web view may not open it. */
+  isRefusedAddress = false;
+  isSameWebViewUser = false;
+  /** The token cookie, set for the page's origin before the first load. */
+  initialCookies: readonly WebViewCookie[] = [];
+  readonly userScripts: readonly string[] = [];
+  private readonly _onWebViewCreated?: (controller: WebViewController) => void;
+  private readonly _tokenResolver?: TokenResolver | null;
+  private readonly _saver: Promise<PageSignInSaver> | null;
+
+  constructor(
+    readonly passwordSaverEnabled: boolean,
+    readonly urlFuture: Promise<string | null | undefined>,
+    { onWebViewCreated, tokenResolver, loadSaver }: WebviewScreenStoreOptions = {},
+  ) {
+    super();
+    this._onWebViewCreated = onWebViewCreated;
+    this._tokenResolver = tokenResolver;
+    this._saver = passwordSaverEnabled && loadSaver ? loadSaver() : null;
+    this._saver?.catch(debugLog);
+    makeObservable(this, {
+      url: observable,
+      isLoading: observable,
+      isRefusedAddress: observable,
+      onLoadStop: action,
+    });
+    this.setState(NetworkState.loading);
+    void this._init();
+  }
+
+  private async _init(): Promise<void> {
+    try {
+      const residentId = currentUserProfileOrNull()?.id ?? null;
+      const storedId = await SharedPreferencesHelper.getWebViewUser();
+      const isSame = storedId !== null && storedId === residentId;
+      this.isSameWebViewUser = isSame;
+      if (residentId && !isSame) await SharedPreferencesHelper.setWebViewUser(residentId);
+      const given = await this.urlFuture;
+      if (given) {
+        const address = webViewAddress(given);
+        if (address === null) runInAction(() => (this.isRefusedAddress = true));
+        else {
+          const page = await withPageToken(address, this._tokenResolver);
+          runInAction(() => {
+            this.initialCookies = page.cookies;
+            this.url = page.url;
+          });
+        }
+      }
+    } catch (failure) {
+      debugLog(failure);
+    } finally {
+      this.setState(NetworkState.success);
+    }
+  }
+
+  /** The web view exists: the opener's callback, then the saver's handler where the saver is on. */
+  onCreate(controller: WebViewController): void {
+    try {
+      this._onWebViewCreated?.(controller);
+    } catch (failure) {
+      debugLog(failure);
+    }
+    void this._saver?.then((saver) => saver.listen(controller)).catch(debugLog);
+  }
+
+  /** A page finished loading: the progress line goes; the saver watches and fills its login form. */
+  onLoadStop(controller: WebViewController, url: string | null): void {
+    this.isLoading = false;
+    void this._saver?.then((saver) => saver.pageLoaded(controller, url)).catch(debugLog);
+  }
+}

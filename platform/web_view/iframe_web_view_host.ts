@@ -1,0 +1,226 @@
+import {
+  NavigationActionPolicy,
+  type ScriptHandler,
+  type WebViewController,
+  type WebViewCookie,
+  type WebViewHooks,
+} from './web_view_host';
+import { setOwnOriginCookie, clearOwnOriginCookies } from './own_origin_cookies';
+
+type BridgeMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
+
+interface PendingScript {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** A script the page does not answer within this time failed: the page has no bridge or went away. */
+export const evaluateTimeoutMs = 5000;
+
+const clearStorageScript = 'localStorage.clear(); sessionStorage.clear();';
+
+function originOf(url: string | null): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The web view on the web: an iframe with a postMessage bridge. Only messages of the frame's own
+ * window are heard, each checked against the origin it was sent from; a page's address is taken
+ * from its own report only when it names that origin. Other sites' pages, without the bridge, run
+ * no scripts of the app.
+ */
+export class IframeWebViewHost implements WebViewController {
+  private frame: HTMLIFrameElement | null = null;
+  private currentUrl: string | null = null;
+  private reportedSinceLoad = false;
+  private clearForeignStorage = false;
+  private nextScriptId = 1;
+  private readonly handlers = new Map<string, ScriptHandler>();
+  private readonly pending = new Map<number, PendingScript>();
+  private readonly history: string[] = [];
+
+  constructor(
+    private readonly hooks: WebViewHooks,
+    private readonly initialUserScripts: readonly string[] = [],
+  ) {}
+
+  /** The frame the page loads in; the first address is the one the frame is given. */
+  attach(frame: HTMLIFrameElement, url: string): void {
+    this.frame = frame;
+    this.currentUrl = url;
+    this.hooks.onWebViewCreated?.(this);
+  }
+
+  detach(): void {
+    this.frame = null;
+    this.pending.forEach((pending) => {
+      clearTimeout(pending.timer);
+      pending.reject(new Error('The web view closed'));
+    });
+    this.pending.clear();
+  }
+
+  addJavaScriptHandler(handlerName: string, handler: ScriptHandler): void {
+    this.handlers.set(handlerName, handler);
+  }
+
+  getUrl(): string | null {
+    return this.currentUrl;
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  goBack(): void {
+    if (this.canGoBack()) this.frame?.contentWindow?.history.back();
+  }
+
+  evaluateJavascript(source: string): Promise<unknown> {
+    const target = this.frame?.contentWindow;
+    const origin = originOf(this.currentUrl);
+    if (!target || !origin) return Promise.reject(new Error('No page to run the script in'));
+    const id = this.nextScriptId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error('The page did not run the script'));
+      }, evaluateTimeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
+      // Addressed to the page's origin: a page that navigated elsewhere never receives it.
+      target.postMessage({ nestoraBridge: 'evaluate', id, source }, origin);
+    });
+  }
+
+  async getContentHeight(): Promise<number | null> {
+    const height = await this.evaluateJavascript('document.documentElement.scrollHeight');
+    return typeof height === 'number' ? height : null;
+  }
+
+  /** The browser's HTTP cache is out of a page's reach; nothing to do on the web. */
+  clearCache(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  clearCookies(): Promise<void> {
+    clearOwnOriginCookies();
+    return Promise.resolve();
+  }
+
+  /** Another origin's storage is cleared by its page's bridge on its next report; the app's own storage holds its session and is kept. */
+  clearWebStorage(): Promise<void> {
+    this.clearForeignStorage = true;
+    return Promise.resolve();
+  }
+
+  setCookie(cookie: WebViewCookie): Promise<boolean> {
+    return Promise.resolve(setOwnOriginCookie(cookie));
+  }
+
+  /** The frame finished a load: the address is the readable one, the page's own report, or unknown. */
+  frameLoaded(): void {
+    const readable = this.readableFrameUrl();
+    if (readable !== null) this.currentUrl = readable;
+    else if (!this.reportedSinceLoad) this.currentUrl = null;
+    this.reportedSinceLoad = false;
+    if (this.currentUrl) this.history.push(this.currentUrl);
+    this.hooks.onLoadStop?.(this, this.currentUrl);
+  }
+
+  /** A message posted to the app's window. */
+  receive(event: BridgeMessage): void {
+    const frameWindow = this.frame?.contentWindow;
+    if (!frameWindow || event.source !== frameWindow) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const message = data as Record<string, unknown>;
+    if (typeof message['handler'] === 'string') {
+      this.callHandler(message['handler'], message['args'], event.origin);
+      return;
+    }
+    switch (message['nestoraBridge']) {
+      case 'location':
+        this.pageReported(message['href'], event.origin);
+        break;
+      case 'result':
+        this.scriptAnswered(message, event.origin);
+        break;
+      case 'navigation':
+        void this.decideNavigation(message['href'], event.origin);
+        break;
+      case 'longPress':
+        this.hooks.onLongPressHitTestResult?.(this, {
+          type: typeof message['hitType'] === 'number' ? message['hitType'] : 0,
+          extra: typeof message['extra'] === 'string' ? message['extra'] : null,
+        });
+        break;
+      default:
+    }
+  }
+
+  private readableFrameUrl(): string | null {
+    try {
+      const href = this.frame?.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private urlFrom(origin: string): string | null {
+    return originOf(this.currentUrl) === origin ? this.currentUrl : null;
+  }
+
+  private callHandler(name: string, args: unknown, origin: string): void {
+    const handler = this.handlers.get(name);
+    if (!handler) return;
+    try {
+      void handler(Array.isArray(args) ? args : [args], {
+        origin,
+        url: this.urlFrom(origin),
+        isMainFrame: true,
+      });
+    } catch {
+      // A failing handler leaves the page as it is.
+    }
+  }
+
+  private pageReported(href: unknown, origin: string): void {
+    if (typeof href !== 'string' || originOf(href) !== origin) return;
+    this.currentUrl = href;
+    this.reportedSinceLoad = true;
+    if (this.clearForeignStorage && origin !== window.location.origin) {
+      this.clearForeignStorage = false;
+      void this.evaluateJavascript(clearStorageScript).catch(() => undefined);
+    }
+    this.initialUserScripts.forEach(
+      (script) => void this.evaluateJavascript(script).catch(() => undefined),
+    );
+  }
+
+  private scriptAnswered(message: Record<string, unknown>, origin: string): void {
+    const id = message['id'];
+    if (typeof id !== 'number' || originOf(this.currentUrl) !== origin) return;
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    clearTimeout(pending.timer);
+    if (message['ok'] === true) pending.resolve(message['value']);
+    else pending.reject(new Error(String(message['value'])));
+  }
+
+  private async decideNavigation(href: unknown, origin: string): Promise<void> {
+    if (typeof href !== 'string') return;
+    const decision =
+      (await this.hooks.shouldOverrideUrlLoading?.(this, { url: href })) ??
+      NavigationActionPolicy.allow;
+    if (decision === NavigationActionPolicy.allow)
+      this.frame?.contentWindow?.postMessage({ nestoraBridge: 'navigate', href }, origin);
+  }
+}

@@ -1,5 +1,5 @@
 import { phoneNumberActions } from '@app/views/pdf_viewer/pdf_link_handler';
-import { NestoraPlatformActionsView } from '@app/utils/message_banner/nestora_platform_actions_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import {
   NavigationActionPolicy,
   phoneHitTestType,

@@ -3,7 +3,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { PlaceholderScreen } from './placeholder_screen';
-import { ScreenLoadFailedPage } from './screen_load_failed_page';
+import type { ScreenLoadFailedPage } from './screen_load_failed_page';
 import type {
   ScreenArguments,
   ScreenBuildContext,
@@ -12,6 +12,34 @@ import type {
 } from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
+
+/**
+ * The page shown when a screen's code could not be fetched. It is fetched with the first screen
+ * that loads, while the connection is there, rather than shipped in the start-up bundle; until it
+ * has arrived a plain text page says the same.
+ */
+let failedPage: typeof ScreenLoadFailedPage | undefined;
+let failedPageLoad: Promise<unknown> | undefined;
+
+function fetchFailedPage(): void {
+  failedPageLoad ??= import('./screen_load_failed_page').then(
+    (module) => (failedPage = module.ScreenLoadFailedPage),
+    () => (failedPageLoad = undefined),
+  );
+}
+
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const Page = failedPage;
+  if (Page) return <Page onRetry={onRetry} />;
+  return (
+    <IonPage data-testid="screen-load-failed">
+      <p>No internet connection</p>
+      <button type="button" onClick={onRetry}>
+        Retry
+      </button>
+    </IonPage>
+  );
+}
 
 /**
  * Starts loading the screen's module (once per screen; a failed load is forgotten, so the next
@@ -50,6 +78,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
 
   useEffect(() => {
     let live = true;
+    fetchFailedPage();
     loadScreen(screen)?.then(
       (module) => live && setPage(module.build(args, context)),
       () => live && setFailed(true),
@@ -60,7 +89,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
   }, [screen, args, context]);
 
   if (!screen.load) return <PlaceholderScreen screen={screen.screen} />;
-  if (failed) return <ScreenLoadFailedPage onRetry={onRetry} />;
+  if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {
     return (
       <IonPage>

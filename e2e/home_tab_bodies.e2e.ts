@@ -17,6 +17,8 @@ test.describe('Home tab bodies', () => {
     await signIn(app, resident);
     await app.getByTestId('bottom-tab-Account').click();
     await expect(app.getByText('Account could not be loaded.')).toBeVisible();
+    // The Community page's header fades out beside the Account page's at first.
+    await expect(app.getByTestId('sliver-app-bar-title')).toHaveCount(1);
     await expect(app.getByTestId('sliver-app-bar-title')).toHaveText('Account');
     await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();
 

@@ -10,7 +10,8 @@ import { registerSampleSsoPage } from './sample_sso_page';
  */
 export const webPages: DevFeature[] = [
   registerSampleSsoPage,
-  registerSampleContentPages,
   registerSampleEchoPage,
   registerSampleLoginPage,
+  // Last: its "/pages/{name}" would answer every page above.
+  registerSampleContentPages,
 ];

@@ -1,4 +1,5 @@
 import type { ProviderLookup } from '@app/utils/provider/provider';
+import { notInstalled } from '@app/utils/not_installed';
 
 /**
  * What the layers below the session flows ask of the signed-in session: the REST clients, the hub,
@@ -14,15 +15,9 @@ export interface SessionHandlers {
   registerPushToken(token: string, context: ProviderLookup): Promise<void>;
 }
 
-const notInstalled = new Proxy({} as SessionHandlers, {
-  get(_target, key) {
-    throw new Error(
-      `The session handler ${String(key)} was used before the app installed its handlers`,
-    );
-  },
-});
-
-let installed: SessionHandlers = notInstalled;
+let installed: SessionHandlers = notInstalled(
+  (member) => `The session handler ${member} was used before the app installed its handlers`,
+);
 
 /** The handlers the entry installed. */
 export function sessionHandlers(): SessionHandlers {

@@ -26,8 +26,11 @@ afterEach(cleanup);
 
 const numbers = () => screen.getAllByRole('button', { name: '(555) 010-4477' });
 
-// The library and its worker load per test: slow on a busy machine.
-describe('PdfJsPdfView', { timeout: 40_000 }, () => {
+// The library and its worker load per test, and the first load also compiles them: on a busy
+// machine that alone can take tens of seconds, so each wait may run nearly as long as the test.
+const untilLoaded = 50_000;
+
+describe('PdfJsPdfView', { timeout: 120_000 }, () => {
   it('draws every page fitted to the width and hands a tapped link its raw address', async () => {
     const cache = new MemoryPdfFileCache();
     await cache.writeBytes('attachments/handbook.pdf', await linkedHandbook());
@@ -39,11 +42,11 @@ describe('PdfJsPdfView', { timeout: 40_000 }, () => {
       </div>,
     );
     await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(3), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
     const [first] = screen.getAllByTestId('pdf-page');
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
     expect(first.getBoundingClientRect().width).toBe(390);
     expect(first.getBoundingClientRect().height).toBeCloseTo((390 * 792) / 612, 0);
@@ -63,7 +66,7 @@ describe('PdfJsPdfView', { timeout: 40_000 }, () => {
             link.closest('[data-testid="pdf-page"]')?.getAttribute('data-page-number'),
           ),
         ).toEqual(['1', '3']),
-      { timeout: 10_000 },
+      { timeout: untilLoaded },
     );
     numbers()[0].click();
     screen.getByRole('button', { name: 'https://nestora.test/rules' }).click();
@@ -81,21 +84,21 @@ describe('PdfJsPdfView', { timeout: 40_000 }, () => {
       </div>,
     );
     await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(8), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
     const first = screen.getAllByTestId('pdf-page')[0];
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
     const scroller = screen.getByTestId('pdf-view');
     scroller.scrollTop = scroller.scrollHeight;
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'false'), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
     expect((first.querySelector('canvas') as HTMLCanvasElement).width).toBe(0);
     scroller.scrollTop = 0;
     await waitFor(() => expect(first).toHaveAttribute('data-rendered', 'true'), {
-      timeout: 10_000,
+      timeout: untilLoaded,
     });
   });
 
@@ -105,7 +108,7 @@ describe('PdfJsPdfView', { timeout: 40_000 }, () => {
     usePdfFileCache(cache);
     render(<PdfJsPdfView filePath="attachments/broken.pdf" onLinkHandler={() => undefined} />);
     expect(
-      await screen.findByText('Unable open PDF file.', undefined, { timeout: 10_000 }),
+      await screen.findByText('Unable open PDF file.', undefined, { timeout: untilLoaded }),
     ).toBeVisible();
     expect(screen.queryAllByTestId('pdf-page')).toEqual([]);
   });

@@ -3,8 +3,9 @@ import { logEvent } from '@app/session/startup/log_event';
 import { open } from '@app/utils/extensions/open_url_extension';
 import { uri } from '@app/values/extensions/string_extension';
 import { attributeTypeToString } from '@app/values/attribute_type';
+import { appLinkSchemes, hasAllowedScheme, storeLinkSchemes } from './attribute_link_schemes';
 
-/** Opens the attribute's app; when it does not open, its store page. */
+/** Opens the attribute's app; when it does not open, its store page. Links of other schemes are not opened. */
 export async function launchApp(attribute: AppAttribute): Promise<void> {
   void logEvent({
     attribute_name: attribute.name ?? '',
@@ -16,8 +17,11 @@ export async function launchApp(attribute: AppAttribute): Promise<void> {
     link: attribute.link ?? '',
   });
   const appLink = uri(attribute.appLink ?? '');
-  const opened = appLink ? await open(appLink, 'externalApplication') : false;
+  const opened =
+    appLink && hasAllowedScheme(appLink, appLinkSchemes)
+      ? await open(appLink, 'externalApplication')
+      : false;
   if (opened) return;
   const storePage = uri(attribute.androidLink ?? '');
-  if (storePage) await open(storePage);
+  if (storePage && hasAllowedScheme(storePage, storeLinkSchemes)) await open(storePage);
 }

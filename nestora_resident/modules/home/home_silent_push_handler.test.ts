@@ -18,7 +18,7 @@ import { DashboardPages } from './dashboard_pages';
 import { homeFixture, settle, type HomeFixture } from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { HomeSilentPushHandler } from './home_silent_push_handler';
-import { ChecklistsStore } from './schedule/checklists/checklists_store';
+import { ChecklistsStore } from './checklists/checklist_view/checklists_store';
 import { ScheduleStore } from './schedule/schedule_store';
 import { ScheduleTabPages } from './schedule/schedule_tab_pages';
 

@@ -23,5 +23,5 @@ export const LocalEventsScreen = lazyTabBody(
 
 export const ChecklistsView = lazyTabBody(
   'Tasks',
-  async () => (await import('./checklists/checklists_view')).ChecklistsView,
+  async () => (await import('@app/modules/home/checklists/checklist_view/checklists_view')).ChecklistsView,
 );

@@ -1,6 +1,6 @@
 import { NestoraTabPage } from '@app/models/nestora_tab_page';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
-import { ChecklistsStore } from './checklists/checklists_store';
+import { ChecklistsStore } from '@app/modules/home/checklists/checklist_view/checklists_store';
 import {
   AppointmentsScreen,
   ChecklistsView,

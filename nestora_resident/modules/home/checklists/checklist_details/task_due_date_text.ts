@@ -1,0 +1,5 @@
+import { formatDate } from '@app/models/json';
+
+/** "MM-dd-yyyy", or "N/A" for a task without a due date. */
+export const dueDateText = (date: Date | null): string =>
+  date ? formatDate(date, 'MM-dd-yyyy') : 'N/A';

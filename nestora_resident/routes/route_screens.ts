@@ -142,9 +142,21 @@ export const routeScreens = {
   nestoraContentPage: notBuiltScreen('NestoraContentScreen'),
   digitalSignageUrlScreen: notBuiltScreen('NestoraDigitalSignageUrlScreen'),
   submitEventPicturesScreen: notBuiltScreen('SubmitEventPicturesScreen'),
-  checklistsScreen: notBuiltScreen('ChecklistsScreen'),
-  checklistDetailsScreen: notBuiltScreen('ChecklistDetailsScreen'),
-  taskDetailsScreen: notBuiltScreen('TaskDetailsScreen'),
+  checklistsScreen: lazyScreen('ChecklistsScreen', () =>
+    import('@app/modules/home/checklists/checklist_view/checklists_route_module').then(
+      (module) => module.checklistsRouteModule,
+    ),
+  ),
+  checklistDetailsScreen: lazyScreen('ChecklistDetailsScreen', () =>
+    import('@app/modules/home/checklists/checklist_details/checklist_details_route_module').then(
+      (module) => module.checklistDetailsRouteModule,
+    ),
+  ),
+  taskDetailsScreen: lazyScreen('TaskDetailsScreen', () =>
+    import('@app/modules/home/checklists/checklist_details/task_details/task_details_route_module').then(
+      (module) => module.taskDetailsRouteModule,
+    ),
+  ),
   searchFeedScreen: notBuiltScreen('SearchFeedScreen'),
   addPostScreen: notBuiltScreen('AddPostScreen'),
   adminAddPostScreen: notBuiltScreen('AdminAddPostScreen'),

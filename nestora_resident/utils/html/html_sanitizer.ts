@@ -16,13 +16,18 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
 
 /**
  * Staff-written HTML reduced to the default allow-list: no scripts, event handlers, frames or
- * forms, and media sources only from web addresses. Answers a fragment ready to be rendered.
+ * forms, and media sources only from web addresses; `forbidAttributes` drops more ("style").
+ * Answers a fragment ready to be rendered.
  */
-export function sanitizeHtml(html: string): DocumentFragment {
+export function sanitizeHtml(
+  html: string,
+  { forbidAttributes = [] }: { forbidAttributes?: readonly string[] } = {},
+): DocumentFragment {
   return (
     purifier.sanitize(html, {
       RETURN_DOM_FRAGMENT: true,
       FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'],
+      FORBID_ATTR: [...forbidAttributes],
     }) ?? document.createDocumentFragment()
   );
 }

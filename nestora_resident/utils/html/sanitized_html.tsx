@@ -4,6 +4,7 @@ import type { HtmlTagExtension } from './html_tag_extension';
 import { sanitizeHtml } from './html_sanitizer';
 
 const slotAttribute = 'data-html-slot';
+const noAttributes: readonly string[] = [];
 
 interface PreparedHtml {
   markup: string;
@@ -11,8 +12,12 @@ interface PreparedHtml {
 }
 
 /** Sanitises the HTML and swaps each element an extension handles for an empty slot its view fills. */
-function prepare(html: string, extensions: readonly HtmlTagExtension[]): PreparedHtml {
-  const fragment = sanitizeHtml(html);
+function prepare(
+  html: string,
+  extensions: readonly HtmlTagExtension[],
+  forbidAttributes: readonly string[],
+): PreparedHtml {
+  const fragment = sanitizeHtml(html, { forbidAttributes });
   const views: ReactNode[] = [];
   for (const extension of extensions) {
     for (const tag of extension.tags) {
@@ -34,12 +39,18 @@ export function SanitizedHtml({
   html,
   extensions = [],
   className,
+  forbidAttributes = noAttributes,
 }: {
   html: string;
   extensions?: readonly HtmlTagExtension[];
   className?: string;
+  /** Attributes dropped besides the sanitiser's own ("style"). */
+  forbidAttributes?: readonly string[];
 }) {
-  const { markup, views } = useMemo(() => prepare(html, extensions), [html, extensions]);
+  const { markup, views } = useMemo(
+    () => prepare(html, extensions, forbidAttributes),
+    [html, extensions, forbidAttributes],
+  );
   const container = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<Element[]>([]);
   useLayoutEffect(() => {

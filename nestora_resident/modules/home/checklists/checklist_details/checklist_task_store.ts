@@ -34,6 +34,8 @@ export class ChecklistTaskStore extends NetworkStore {
   private _inputsRevision = 0;
   _dueDate: Date | null = null;
   _taskError: string | null = null;
+  /** Every document went up but saving the task failed: the next submit saves it without uploads. */
+  hasUnsavedUploads = false;
 
   constructor(checklist: Checklist, task: ChecklistTask) {
     super();

@@ -36,6 +36,7 @@ export class SubmitCheckListDocumentsBottomSheetStore {
   submittedCount = 0;
   submittingIndex = -1;
   title = uploadingTitle;
+  private started: Promise<boolean> | undefined;
 
   constructor(
     readonly taskStore: ChecklistTaskStore,
@@ -75,6 +76,12 @@ export class SubmitCheckListDocumentsBottomSheetStore {
 
   finishUploads(): void {
     this.title = almostFinishedTitle;
+  }
+
+  /** Starts the upload once; a second call answers the same run. */
+  startProcess(): Promise<boolean> {
+    this.started ??= this.submitPictures();
+    return this.started;
   }
 
   /** True once every document is sent and the task saved; false after any failure, which it reports. */

@@ -160,6 +160,12 @@ export class TaskDetailsScreenStore extends NetworkStore {
     return true;
   }
 
+  /** A typed text, kept on its input as it is typed (leaving the screen does not lose it). */
+  keepInputText(index: number, text: string): void {
+    const input = this.taskInfoList[index];
+    if (input) input.inputText = text;
+  }
+
   /** Every outstanding document input has a picked file. */
   get validDocuments(): boolean {
     return this.taskInfoList.every(

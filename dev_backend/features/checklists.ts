@@ -1,0 +1,84 @@
+import type { DevFeature } from '../dev_backend_context';
+import { empty, failure, json, text } from '../http_types';
+
+type JsonMap = Record<string, unknown>;
+
+interface SampleChecklist extends JsonMap {
+  id: string;
+  userId: string;
+  checkListForm: JsonMap[];
+}
+
+interface AttributeCategory {
+  appAttributes?: JsonMap[];
+}
+
+const noChecklists = 'You will see all your to do lists here when available.';
+const statusUnderReview = 2;
+const statusCompleted = 3;
+
+/**
+ * The resident's checklists (seeded from "checklists_resident"): the list (404 when the user has
+ * none), one checklist, a task's save, completing the optional tasks, document uploads (the
+ * stored path as text), and GET "/AppAttribute" over the Building tab's attributes.
+ */
+export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser }) => {
+  const checklistsOf = (userId: string) =>
+    store
+      .data<SampleChecklist[]>('checklists_resident')
+      .filter((checklist) => checklist.userId === userId);
+  const findChecklist = (userId: string, id: string | null) =>
+    checklistsOf(userId).find((checklist) => checklist.id === id);
+
+  api.get('/CheckList/AllCheckListsForResident', (request) => {
+    const list = checklistsOf(requireUser(request).id);
+    return list.length === 0 ? failure(404, noChecklists) : json(list);
+  });
+
+  api.get('/CheckList/CheckListForResident', (request) => {
+    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    return checklist ? json(checklist) : failure(404, noChecklists);
+  });
+
+  api.put('/CheckList/CheckListForResident', (request) => {
+    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    if (!checklist) return failure(404, noChecklists);
+    const task = request.json() as JsonMap;
+    const index = checklist.checkListForm.findIndex((stored) => stored.id === task.id);
+    if (index < 0) return failure(400, 'The task is not part of this checklist.');
+    // A submitted task that staff must approve waits for them.
+    const waitsForStaff =
+      task.isAdminApprovalNeeded === true && Number(task.status) < statusUnderReview;
+    checklist.checkListForm[index] = waitsForStaff ? { ...task, status: statusUnderReview } : task;
+    return empty();
+  });
+
+  api.put('/CheckList/CompleteAllNotRequiredTasks', (request) => {
+    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    if (!checklist) return failure(404, noChecklists);
+    checklist.checkListForm = checklist.checkListForm.map((task) =>
+      task.isRequired === true ? task : { ...task, status: statusCompleted, isAdminApproved: true },
+    );
+    return empty();
+  });
+
+  api.post('/CheckList/UploadDocument', async (request) => {
+    requireUser(request);
+    const file = (await request.form()).get('file');
+    if (!(file instanceof File)) return failure(400, 'No file part named "file".');
+    const uploads = store.keep<string[]>('checklistUploads', () => []);
+    const path = `checklists/documents/${uploads.length + 1}-${file.name}`;
+    uploads.push(path);
+    return text(path);
+  });
+
+  api.get('/AppAttribute', (request) => {
+    requireUser(request);
+    const id = request.query.get('appAttributeId');
+    const attribute = store
+      .data<AttributeCategory[]>('building_attribute_categories')
+      .flatMap((category) => category.appAttributes ?? [])
+      .find((candidate) => candidate.id === id);
+    return attribute ? json(attribute) : failure(404, 'The attribute was not found.');
+  });
+};

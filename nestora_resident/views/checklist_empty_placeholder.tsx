@@ -40,7 +40,9 @@ export function ChecklistEmptyPlaceholder({
         textAlign: 'center',
       }}
     >
-      <div style={{ width: '100%', maxHeight: sdp(220), display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{ width: '100%', maxHeight: sdp(220), display: 'flex', justifyContent: 'center' }}
+      >
         <VectorAsset assetName={isDark ? darkImagePath : lightImagePath} fit="contain" />
       </div>
       <div style={{ height: sdp(20) }} />

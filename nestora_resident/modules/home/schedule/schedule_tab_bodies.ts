@@ -23,5 +23,6 @@ export const LocalEventsScreen = lazyTabBody(
 
 export const ChecklistsView = lazyTabBody(
   'Tasks',
-  async () => (await import('@app/modules/home/checklists/checklist_view/checklists_view')).ChecklistsView,
+  async () =>
+    (await import('@app/modules/home/checklists/checklist_view/checklists_view')).ChecklistsView,
 );

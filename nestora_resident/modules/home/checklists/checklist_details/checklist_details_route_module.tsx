@@ -6,7 +6,9 @@ import { ChecklistDetailsStore } from './checklist_details_store';
 /** One checklist's tasks, with the list's own store of that checklist. */
 export const checklistDetailsRouteModule: ScreenModule = {
   build: ({ checklistStore }) => (
-    <MultiProvider providers={[provideValue(ChecklistDetailsStore, checklistStore as ChecklistDetailsStore)]}>
+    <MultiProvider
+      providers={[provideValue(ChecklistDetailsStore, checklistStore as ChecklistDetailsStore)]}
+    >
       <ChecklistDetailsScreen />
     </MultiProvider>
   ),

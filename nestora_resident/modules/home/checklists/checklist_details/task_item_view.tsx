@@ -23,8 +23,7 @@ export const TaskItemView = observer(function TaskItemView({
   const { task, dueDate, status, hasTaskError } = store;
   const { text, color } = taskStatusStyle(status);
   const showsDaysLeft = dueDate !== null && isTaskActionable(status);
-  const checkColor =
-    status === TaskStatus.completed ? color : isDark ? '#616161' : '#DDDDDD';
+  const checkColor = status === TaskStatus.completed ? color : isDark ? '#616161' : '#DDDDDD';
   const row = (
     <div
       style={{
@@ -51,11 +50,12 @@ export const TaskItemView = observer(function TaskItemView({
                 </span>
               )}
             </div>
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: sdp(6), marginTop: sdp(6) }}
-            >
+            <div style={{ display: 'flex', alignItems: 'center', gap: sdp(6), marginTop: sdp(6) }}>
               <VectorAsset assetName="assets/vectors/ic_task_due_date.svg" width={sdp(14)} />
-              <span data-testid="task-item-due-date" style={{ color: '#999999', fontSize: sdp(14) }}>
+              <span
+                data-testid="task-item-due-date"
+                style={{ color: '#999999', fontSize: sdp(14) }}
+              >
                 {dueDateText(dueDate)}
               </span>
             </div>

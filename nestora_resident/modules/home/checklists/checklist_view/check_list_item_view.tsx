@@ -28,10 +28,7 @@ export const CheckListItemView = observer(function CheckListItemView({
       <InkWell onTap={onTap} testId="checklist-item-tap" label={store.checkList.title}>
         <div style={{ display: 'flex', alignItems: 'center', padding: sdp(16) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div
-              data-testid="checklist-item-title"
-              style={{ fontWeight: 700, fontSize: sdp(18) }}
-            >
+            <div data-testid="checklist-item-title" style={{ fontWeight: 700, fontSize: sdp(18) }}>
               {store.checkList.title}
             </div>
             <div style={{ height: sdp(6) }} />

@@ -13,7 +13,10 @@ import { SubmitCheckListDocumentsBottomSheetStore } from './submit_check_list_do
 import './submit_check_list_documents_bottom_sheet.css';
 
 const documentExtensions = /^(pdf|doc|docx)$/;
-const indeterminateStyle = { height: 5, '--progress-background': ThemeColors.accent } as CSSProperties;
+const indeterminateStyle = {
+  height: 5,
+  '--progress-background': ThemeColors.accent,
+} as CSSProperties;
 
 const CurrentDocument = observer(function CurrentDocument({
   store,

@@ -10,7 +10,10 @@ import { TaskType } from '@app/models/checklists/task_type';
 import type { NestoraTabPage } from '@app/models/nestora_tab_page';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole, type User } from '@app/models/user_models/user';
-import { isStaff, openListingsHome } from '@app/modules/home/attribute_actions/shared_attribute_actions';
+import {
+  isStaff,
+  openListingsHome,
+} from '@app/modules/home/attribute_actions/shared_attribute_actions';
 import {
   communityTabTitles,
   positionOfCommunityTab,
@@ -239,7 +242,9 @@ export class TaskDetailsScreenStore extends NetworkStore {
         await open(Routes.notificationsScreen);
         return;
       case AppPage.publicPost:
-        await open(isStaff(this.userProfile) ? Routes.adminAddPostScreen() : Routes.addPostScreen());
+        await open(
+          isStaff(this.userProfile) ? Routes.adminAddPostScreen() : Routes.addPostScreen(),
+        );
         return;
       case AppPage.privateMessage:
         await open(Routes.newChatScreen());

@@ -22,7 +22,9 @@ export const TaskDocUploadView = observer(function TaskDocUploadView({
       {taskStore.status === TaskStatus.rejected && (
         <>
           <p style={{ margin: 0, color: '#9E9E9E', whiteSpace: 'pre-line' }}>
-            {'The document which you have provided has been rejected by admin. \nPlease re-upload and submit.'}
+            {
+              'The document which you have provided has been rejected by admin. \nPlease re-upload and submit.'
+            }
           </p>
           <div style={{ height: sdp(16) }} />
         </>

@@ -67,7 +67,8 @@ export async function submitTask(
   }
   const outstanding = store.getDocumentTypeCount;
   if (store.textControllers.length === 0) {
-    if (outstanding > 0 || taskStore.hasUnsavedUploads) await submitDocuments(store, openUploadSheet);
+    if (outstanding > 0 || taskStore.hasUnsavedUploads)
+      await submitDocuments(store, openUploadSheet);
     return;
   }
   const restore = textStatusesOf(store.taskInfoList);

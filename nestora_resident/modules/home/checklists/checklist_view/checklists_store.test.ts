@@ -1,0 +1,107 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  resetDevice,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { clearAppStateAccessors } from '@app/models/app_state_accessors';
+import { routeFacts } from '@app/routes/feature_route';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { NetworkState } from '@components/store/network_state';
+import { taskJson } from '../testing/checklist_fixtures';
+import { ChecklistsStore } from './checklists_store';
+
+const server = useMswServer();
+
+const answer = (status: number, body: unknown) => {
+  let calls = 0;
+  server.use(
+    http.get(`${testApiBase}/CheckList/AllCheckListsForResident`, () => {
+      calls += 1;
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return () => calls;
+};
+
+describe('ChecklistsStore', () => {
+  let navigator: RecordingNavigator;
+  beforeAll(() => initTestConfiguration());
+  beforeEach(async () => {
+    resetDevice();
+    await storeSignIn();
+    navigator = new RecordingNavigator();
+    FlavorConfig.instance.navigatorKey.currentState = navigator;
+  });
+  afterEach(clearAppStateAccessors);
+
+  it('wraps each checklist in its details store, in the server order', async () => {
+    answer(200, [
+      {
+        id: 'a',
+        checkListType: 2,
+        checkListForm: [taskJson({ isAdminApproved: true }), taskJson({ id: 't-2' })],
+      },
+      { id: 'b', checkListType: 0, checkListForm: [] },
+    ]);
+    const store = new ChecklistsStore();
+    await store.fetchChecklists();
+    expect(
+      store.checklists.map((details) => [
+        details.checkList.title,
+        details.completedTaskCount,
+        details.totalTaskCount,
+      ]),
+    ).toEqual([
+      ['Move-Out Checklist', 1, 2],
+      ['Move-In Checklist', 0, 0],
+    ]);
+  });
+
+  it.each<[string, number, unknown, NetworkState, string | null]>([
+    [
+      'a 404 tells that the lists come later',
+      404,
+      { error: { description: 'x' } },
+      NetworkState.error,
+      'You will see all your to do lists here when available.',
+    ],
+    ['an empty answer is no error', 200, [], NetworkState.success, null],
+  ])('%s', async (_case, status, body, state, error) => {
+    answer(status, body);
+    const store = new ChecklistsStore();
+    await store.fetchChecklists();
+    expect([store.checklists, store.state, store.error]).toEqual([[], state, error]);
+  });
+
+  it('empties the list at once, and drops a second load while one runs', async () => {
+    const calls = answer(200, [{ id: 'a', checkListForm: [] }]);
+    const store = new ChecklistsStore();
+    await store.fetchChecklists();
+    const first = store.fetchChecklists();
+    void store.fetchChecklists();
+    expect([store.checklists, store.state]).toEqual([[], NetworkState.loading]);
+    await first;
+    expect([calls(), store.checklists.length]).toEqual([2, 1]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['completing the checklist reloads the list', true, 2],
+    ['going back does not', undefined, 1],
+    ['a failed completion does not', false, 1],
+  ])('%s', async (_case, result, loads) => {
+    const calls = answer(200, [{ id: 'a', checkListForm: [] }]);
+    const store = new ChecklistsStore();
+    await store.fetchChecklists();
+    const opened = store.openCheckListDetailsScreen(store.checklists[0]);
+    await vi.waitFor(() => expect(navigator.top).toBeDefined());
+    expect(routeFacts(navigator.top!)?.screen).toBe('ChecklistDetailsScreen');
+    navigator.pop(result);
+    await opened;
+    expect(calls()).toBe(loads);
+  });
+});

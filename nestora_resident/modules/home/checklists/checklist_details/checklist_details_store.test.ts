@@ -79,7 +79,7 @@ describe('ChecklistDetailsStore', () => {
         taskJson({ id: 'no-move-out', dueDateType: DueDateType.afterMoveOutDate, dueDateCount: 1 }),
       ]),
     );
-    expect(ids(store.requiredTasks).sort()).toEqual(['no-count', 'no-move-out', 'none']);
+    expect(ids(store.requiredTasks).toSorted()).toEqual(['no-count', 'no-move-out', 'none']);
     expect(store.requiredTasks.find((task) => task.task.id === 'no-move-out')?.hasTaskError).toBe(
       true,
     );

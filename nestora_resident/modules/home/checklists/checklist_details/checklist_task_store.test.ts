@@ -107,6 +107,7 @@ describe('ChecklistTaskStore', () => {
 
   it('counts an empty reason as no error', () => {
     const store = storeOf({});
+    // oxlint-disable-next-line no-underscore-dangle -- the store's own field, as named
     store._taskError = '';
     expect(store.hasTaskError).toBe(false);
   });

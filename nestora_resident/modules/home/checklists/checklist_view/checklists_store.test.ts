@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -17,7 +17,7 @@ import { ChecklistsStore } from './checklists_store';
 
 const server = useMswServer();
 
-const answer = (status: number, body: unknown) => {
+const answer = (status: number, body: JsonBodyType) => {
   let calls = 0;
   server.use(
     http.get(`${testApiBase}/CheckList/AllCheckListsForResident`, () => {
@@ -62,7 +62,7 @@ describe('ChecklistsStore', () => {
     ]);
   });
 
-  it.each<[string, number, unknown, NetworkState, string | null]>([
+  it.each<[string, number, JsonBodyType, NetworkState, string | null]>([
     [
       'a 404 tells that the lists come later',
       404,

@@ -18,7 +18,7 @@ export async function launchApp(attribute: AppAttribute): Promise<void> {
   });
   const appLink = uri(attribute.appLink ?? '');
   const opened =
-    appLink && hasAllowedScheme(appLink, appLinkSchemes)
+    appLink && hasAllowedScheme(appLink, appLinkSchemes())
       ? await open(appLink, 'externalApplication')
       : false;
   if (opened) return;

@@ -1,10 +1,9 @@
-import { FileSourceType } from '@components/utilities/file_source_type';
-import { NestoraFile } from '@app/apibase/nestora_file';
+import type { NestoraFile } from '@app/apibase/nestora_file';
 import { filePicker } from '@platform/file_picker/file_picker';
-import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { inMemoryFileOf } from '@app/views/file_selectors/file_selector_store';
 import { maxDocumentSizeMb } from './task_document_tile';
 
 export const allowedDocumentExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx'] as const;
@@ -18,11 +17,6 @@ const extensionOf = (name: string) => {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 };
-
-async function inMemory(picked: PickedFile, name: string): Promise<NestoraFile> {
-  const bytes = picked.bytes ?? (await picked.readBytes());
-  return new NestoraFile(name, picked.path, bytes, FileSourceType.memory);
-}
 
 /**
  * A document from the file chooser: one of the six types and at most 10.0 MB, else the refusal's
@@ -42,7 +36,7 @@ export async function pickTaskDocument(): Promise<NestoraFile | null> {
     showErrorToast(fileSizeRefusal);
     return null;
   }
-  return inMemory(picked, picked.name);
+  return inMemoryFileOf(picked, picked.name);
 }
 
 /** A camera photo, whatever its size; null when none was taken. */
@@ -50,5 +44,5 @@ export async function takeTaskPhoto(): Promise<NestoraFile | null> {
   const photo = await MediaSelection.pickImage(ImageSource.camera);
   if (!photo) return null;
   const name = (photo.path ?? photo.name).split('/').pop() || photo.name;
-  return inMemory(photo, name);
+  return inMemoryFileOf(photo, name);
 }

@@ -200,6 +200,35 @@ test.describe('Checklists', () => {
     });
   });
 
+  test('a rejected document shows the reason and can be sent again; an answer under review is read only', async ({
+    page,
+    sample,
+  }) => {
+    await openTasksPage(page, sample);
+    await openChecklist(page, 'Move-Out Checklist');
+    await expect(row(page, 'meter reading').getByTestId('task-item-status')).toHaveText('Rejected');
+    await expect(row(page, 'forwarding address').getByTestId('task-item-days-left')).toHaveCount(0);
+
+    await openTask(page, 'Upload the final meter reading');
+    await expect(
+      page.getByText('The document which you have provided has been rejected by admin.'),
+    ).toBeVisible();
+    const tile = page.getByTestId('doc-item-view');
+    await expect(tile.getByTestId('doc-rejection-reason')).toHaveText(
+      'Reason: The reading is not legible.',
+    );
+    await expect(tile.getByTestId('doc-browse')).toBeVisible();
+    // An uploaded document is kept until another replaces it: no remove button.
+    await expect(tile.getByTestId('doc-remove')).toHaveCount(0);
+    await expect(page.getByTestId('task-submit')).toBeVisible();
+    await page.getByTestId('back-arrow').last().click();
+
+    await openTask(page, 'Give your forwarding address');
+    await expect(page.getByTestId('task-text-answer')).toContainText('12 Harbour Road, Portsmouth');
+    await expect(page.getByTestId('task-status')).toHaveText('Under Review');
+    await expect(page.getByTestId('task-submit')).toHaveCount(0);
+  });
+
   test('complete the optional tasks from the footer', async ({ page, sample }) => {
     await openTasksPage(page, sample);
     await expect(card(page, 'Renewal')).toContainText('1/3 Completed');

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@components/utilities/safe_run';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -103,7 +104,14 @@ export const TaskDetailsScreen = observer(function TaskDetailsScreen() {
         backgroundColor={colors.background}
       />
       <IonContent data-testid="task-details">
-        <div style={{ padding: sdp(24), minHeight: '100%', boxSizing: 'border-box' }}>
+        <div
+          style={{
+            padding: sdp(24),
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            background: ThemeColors.pageBackground,
+          }}
+        >
           <TaskInfoView taskStore={taskStore} />
           <div style={{ height: sdp(24) }} />
           {task.type === TaskType.docUpload && (

@@ -5,6 +5,17 @@ import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { appLinkSchemes } from './attribute_link_schemes';
 import { launchApp } from './launch_app';
 
+const launch = (appLink: string, androidLink: string) =>
+  launchApp(
+    AppAttribute.fromJson({
+      id: 'a',
+      documentType: 0,
+      type: AttributeType.appLink,
+      appLink,
+      androidLink,
+    }),
+  );
+
 describe('launchApp', () => {
   let launched: string[];
   beforeEach(() => {
@@ -19,17 +30,6 @@ describe('launchApp', () => {
     useUrlLauncher(undefined);
     vi.unstubAllEnvs();
   });
-
-  const launch = (appLink: string, androidLink: string) =>
-    launchApp(
-      AppAttribute.fromJson({
-        id: 'a',
-        documentType: 0,
-        type: AttributeType.appLink,
-        appLink,
-        androidLink,
-      }),
-    );
 
   it.each<[string, string, string, string | undefined, string[]]>([
     [

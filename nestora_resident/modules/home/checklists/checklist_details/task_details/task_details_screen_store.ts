@@ -31,11 +31,11 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';
-import { PMSProviderType } from '@app/values/pms_provider_type';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import type { ChecklistTaskStore } from '../checklist_task_store';
 import { performTaskAttributeClick } from './task_attribute_actions';
+import { isTaskPageOffered } from './task_page_availability';
 
 export const emptyFieldMessage = 'This field can not be empty';
 
@@ -102,47 +102,11 @@ export class TaskDetailsScreenStore extends NetworkStore {
 
   /** Whether the building and the user allow the task's target. */
   get showGoToPage(): boolean {
-    const features = Brand.appFeatures;
-    switch (this.taskStore.task.appPage) {
-      case AppPage.scheduleEvents:
-        return features.events;
-      case AppPage.scheduleAppointments:
-      case AppPage.services:
-        return features.onDemandService;
-      case AppPage.scheduleFitness:
-        return features.fitness;
-      case AppPage.scheduleLocal:
-        return features.localEvents;
-      case AppPage.communityFeed:
-      case AppPage.publicPost:
-        return features.feed;
-      case AppPage.communitySupport:
-        return features.supportTicket;
-      case AppPage.building:
-        return features.buildingAttributes;
-      case AppPage.notifications:
-      case AppPage.privateMessage:
-      case AppPage.amenities:
-      case AppPage.referralCode:
-        return true;
-      case AppPage.messageMgmt:
-      case AppPage.messageNestora:
-        return features.helpDesk;
-      case AppPage.appSuggestion:
-        return this.userProfile?.pmsProvider !== PMSProviderType.dunmere;
-      case AppPage.keyRelease:
-        return features.keyRelease;
-      case AppPage.petRegistration:
-        return features.petRegistration;
-      case AppPage.vehicleRegistration:
-        return features.vehicleRegistration;
-      case AppPage.availableUnits:
-        return features.availableUnits;
-      case AppPage.scheduleTask:
-        return this.hasTasks && this.checklistsForUser;
-      default:
-        return false;
-    }
+    return isTaskPageOffered(this.taskStore.task.appPage, Brand.appFeatures, {
+      user: this.userProfile,
+      hasTasks: this.hasTasks,
+      checklistsForUser: this.checklistsForUser,
+    });
   }
 
   /**

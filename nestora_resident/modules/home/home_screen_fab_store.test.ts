@@ -455,8 +455,6 @@ describe('HomeScreenFabStore.performClick', () => {
       launch: async (url) => (launched.push(url.href), !url.protocol.startsWith('nestora-')),
     };
     useUrlLauncher(launcher);
-    // The app links that the rows open are of a configured app.
-    vi.stubEnv('NESTORA_ATTRIBUTE_APP_SCHEMES', 'nestora-gym');
     server.use(
       http.post(
         `${testApiBase}/appAttribute/history/:id`,
@@ -468,7 +466,6 @@ describe('HomeScreenFabStore.performClick', () => {
     clearAppStateAccessors();
     useUrlLauncher(undefined);
     vi.restoreAllMocks();
-    vi.unstubAllEnvs();
   });
 
   it.each(rows)('%s', async (_case, json, user, flags, outcome) => {

@@ -1,25 +1,28 @@
 /**
- * The schemes a building attribute's links may hand to the platform: links come from the backend,
- * and an "intent:" or "data:" link would start whatever the phone resolves it to.
+ * The schemes a building attribute's links may hand to the platform. Links come from the backend:
+ * an app link may name any app, but not an "intent:", inline, script or local-file address, which
+ * would start or show whatever the phone resolves it to.
  */
-export const mailLinkSchemes: readonly string[] = ['mailto:'];
+const refusedAppLinkSchemes: readonly string[] = [
+  'intent:',
+  'data:',
+  'blob:',
+  'javascript:',
+  'vbscript:',
+  'file:',
+  'content:',
+];
 
-/** The apps the buildings link to, as configured ("fb,instagram"), besides web addresses. */
-export function appLinkSchemes(): readonly string[] {
-  // Node tools import this through the action tables without Vite's env.
-  const env: Partial<Record<string, string>> = import.meta.env ?? {};
-  return [
-    'https:',
-    ...(env['NESTORA_ATTRIBUTE_APP_SCHEMES'] ?? '')
-      .split(',')
-      .map((scheme) => scheme.trim().toLowerCase().replace(/:?$/, ':'))
-      .filter((scheme) => scheme !== ':' && scheme !== 'intent:' && scheme !== 'data:'),
-  ];
-}
+export const mailLinkSchemes: readonly string[] = ['mailto:'];
 
 export const storeLinkSchemes: readonly string[] = ['https:', 'market:'];
 
 /** Whether the link's scheme is one of the allowed ones. */
 export function hasAllowedScheme(link: URL, schemes: readonly string[]): boolean {
   return schemes.includes(link.protocol.toLowerCase());
+}
+
+/** Whether an app link may be handed to the platform: any app's scheme, none of the refused ones. */
+export function isOpenableAppLink(link: URL): boolean {
+  return !refusedAppLinkSchemes.includes(link.protocol.toLowerCase());
 }

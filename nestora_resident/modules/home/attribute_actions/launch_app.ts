@@ -3,9 +3,9 @@ import { logEvent } from '@app/session/startup/log_event';
 import { open } from '@app/utils/extensions/open_url_extension';
 import { uri } from '@app/values/extensions/string_extension';
 import { attributeTypeToString } from '@app/values/attribute_type';
-import { appLinkSchemes, hasAllowedScheme, storeLinkSchemes } from './attribute_link_schemes';
+import { hasAllowedScheme, isOpenableAppLink, storeLinkSchemes } from './attribute_link_schemes';
 
-/** Opens the attribute's app; when it does not open, its store page. Links of other schemes are not opened. */
+/** Opens the attribute's app; when it does not open, its store page. Refused schemes are not opened. */
 export async function launchApp(attribute: AppAttribute): Promise<void> {
   void logEvent({
     attribute_name: attribute.name ?? '',
@@ -18,9 +18,7 @@ export async function launchApp(attribute: AppAttribute): Promise<void> {
   });
   const appLink = uri(attribute.appLink ?? '');
   const opened =
-    appLink && hasAllowedScheme(appLink, appLinkSchemes())
-      ? await open(appLink, 'externalApplication')
-      : false;
+    appLink && isOpenableAppLink(appLink) ? await open(appLink, 'externalApplication') : false;
   if (opened) return;
   const storePage = uri(attribute.androidLink ?? '');
   if (storePage && hasAllowedScheme(storePage, storeLinkSchemes)) await open(storePage);

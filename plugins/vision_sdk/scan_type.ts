@@ -1,0 +1,6 @@
+/** What the scanner view reads in its pictures; labels are read as text (`ocr`). */
+export enum ScanType {
+  barcode,
+  qrCode,
+  ocr,
+}

@@ -124,10 +124,26 @@ export const routeScreens = {
   amenityReservationDetailsScreen: notBuiltScreen('AmenityReservationDetailsScreen'),
   amenityAddGuestsScreen: notBuiltScreen('AddAmenityGuestsScreen'),
   amenityGuestsListScreen: notBuiltScreen('GuestsListScreen'),
-  packageListScreen: notBuiltScreen('PackageListScreen'),
-  createPackageScreen: notBuiltScreen('NewPackageScreen'),
-  scanPackageScreen: notBuiltScreen('PackageScannerScreen'),
-  packageDetailsScreen: notBuiltScreen('PackageDetailsScreen'),
+  packageListScreen: lazyScreen('PackageListScreen', () =>
+    import('@app/modules/package_management/package_list_route_module').then(
+      (module) => module.packageListRouteModule,
+    ),
+  ),
+  createPackageScreen: lazyScreen('NewPackageScreen', () =>
+    import('@app/modules/package_management/new_package_route_module').then(
+      (module) => module.newPackageRouteModule,
+    ),
+  ),
+  scanPackageScreen: lazyScreen('PackageScannerScreen', () =>
+    import('@app/modules/package_management/package_scanner_route_module').then(
+      (module) => module.packageScannerRouteModule,
+    ),
+  ),
+  packageDetailsScreen: lazyScreen('PackageDetailsScreen', () =>
+    import('@app/modules/package_management/package_details_route_module').then(
+      (module) => module.packageDetailsRouteModule,
+    ),
+  ),
   seamDeviceListScreen: notBuiltScreen('SeamDeviceList'),
   seamDeviceAccessCodeDetails: notBuiltScreen('DeviceInfoScreen'),
   dormakabaKeyScreen: notBuiltScreen('DormakabaKeyScreen'),

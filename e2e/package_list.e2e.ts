@@ -8,8 +8,8 @@ test.describe('Flow "find a parcel"', () => {
     app,
     sample,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const gate: { open?: () => void } = {};
+    const held = new Promise<void>((resolve) => (gate.open = resolve));
     await app.route('**/api/v3.1/PackageManagement?*', async (route) => {
       await held;
       await route.continue();
@@ -24,7 +24,7 @@ test.describe('Flow "find a parcel"', () => {
     await expect(app.getByTestId('placeholder-subtitle')).toHaveText(
       'Please wait while we load package list',
     );
-    release();
+    gate.open?.();
     const tiles = app.getByTestId('package-list-tile');
     await expect(tiles).toHaveCount(2);
     const first = tiles.first();

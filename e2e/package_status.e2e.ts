@@ -37,7 +37,10 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(app.getByText('Change Status', { exact: true }).last()).toBeVisible();
     const options = app.getByTestId('package-status-option');
     await expect(options).toHaveText(['Resident Notified', 'Picked Up By Resident']);
-    await app.getByTestId('selection-custom-tile').filter({ hasText: 'Picked Up By Resident' }).click();
+    await app
+      .getByTestId('selection-custom-tile')
+      .filter({ hasText: 'Picked Up By Resident' })
+      .click();
     const change = app.waitForRequest(
       (request) =>
         request.method() === 'PUT' &&
@@ -76,7 +79,10 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(app.getByTestId('selection-sheet-button')).toHaveCount(0);
 
     await app.getByTestId('package-change-status').click();
-    await app.getByTestId('selection-custom-tile').filter({ hasText: 'Picked Up By Resident' }).click();
+    await app
+      .getByTestId('selection-custom-tile')
+      .filter({ hasText: 'Picked Up By Resident' })
+      .click();
     await app.getByTestId('selection-sheet-button').click();
     await expect(app.getByTestId('nestora-toast-message')).toHaveText('This parcel is on hold.');
     expect(puts).toHaveLength(1);

@@ -252,3 +252,41 @@ test.describe('Flow "log a parcel by hand"', () => {
       .toEqual(['N/A', '1Z999AA10123456784']);
   });
 });
+
+test.describe('the scanner without the camera', () => {
+  test('a refused camera shows "Camera Access" with the blocked text, and the button asks again', async ({
+    app,
+    sample,
+  }) => {
+    await app.addInitScript(() => {
+      const page = window as unknown as { cameraRefused: boolean };
+      page.cameraRefused = true;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('camera' as PermissionName) && page.cameraRefused
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(descriptor);
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = (constraints) =>
+        page.cameraRefused
+          ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
+          : open(constraints);
+    });
+    await app.reload();
+    await openPackageList(app, sample);
+    await app.getByTestId('package-add-button').click();
+    const placeholder = app.getByTestId('scanner-permission');
+    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
+      timeout: 15_000,
+    });
+    await expect(placeholder.getByTestId('placeholder-subtitle')).toHaveText(
+      'Camera Access has been blocked. Please enable this permission from settings to proceed further.',
+    );
+    await app.evaluate(
+      () => ((window as unknown as { cameraRefused: boolean }).cameraRefused = false),
+    );
+    await placeholder.getByTestId('placeholder-button').click();
+    await expect(app.getByTestId('scanner-camera')).toBeVisible();
+    await expect(app.getByTestId('scanner-camera-preview')).toBeAttached();
+  });
+});

@@ -35,7 +35,9 @@ const toasts = () => recordedToasts().map((toast) => `${toast.type}: ${toast.mes
 
 describe('PackageDetailsScreenStore', () => {
   it('refuses a parcel without an id', () => {
-    expect(() => new PackageDetailsScreenStore(PackageDetails.fromJson({}))).toThrow();
+    expect(() => new PackageDetailsScreenStore(PackageDetails.fromJson({}))).toThrow(
+      'A parcel without an id',
+    );
   });
 
   it.each([

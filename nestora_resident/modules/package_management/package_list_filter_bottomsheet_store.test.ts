@@ -14,7 +14,14 @@ beforeEach(() => {
   const key = new NavigatorKey('parcel filter test');
   key.currentState = navigator;
   bindAppNavigatorKey(() => key);
-  sheetResult = navigator.push(sheetRoute(() => null, { topCornerRadius: 16 }));
+  sheetResult = navigator.push(
+    sheetRoute(() => null, {
+      topCornerRadius: 16,
+      isScrollControlled: true,
+      isDismissible: true,
+      enableDrag: true,
+    }),
+  );
 });
 afterEach(() => bindAppNavigatorKey(() => new NavigatorKey()));
 
@@ -74,7 +81,12 @@ describe('PackageListFilterBottomsheetStore', () => {
       0,
       false,
     ],
-    ['the eight by hand', [1, 2, 3, 4, 5, 6, 7, 8].map((index) => [index, true]), 8, true],
+    [
+      'the eight by hand',
+      [1, 2, 3, 4, 5, 6, 7, 8].map((index): [number, boolean] => [index, true]),
+      8,
+      true,
+    ],
   ] as const)('%s: %i carriers, "All" marked %s', async (_case, taps, count, allMarked) => {
     const store = await openedWith(null);
     for (const [index, selected] of taps) store.updatePackageCarrierFilter(index, selected);

@@ -128,6 +128,8 @@ test.describe('Flow "log a parcel by scanning its label"', () => {
     app,
     sample,
   }) => {
+    // Each error toast lies over "Scan" for its 7 s, and a finger waits for it to go.
+    test.setTimeout(90_000);
     const store = sample.backend.context.store;
     packageControls.queueScanOutcomes(store, 'nothingFound', 'otherStatus', 'unauthorized');
     const scanner = await openScanner(app, sample);

@@ -47,14 +47,27 @@ async function barcodesIn(canvas: HTMLCanvasElement): Promise<string[]> {
  */
 export class VisionSdkWeb extends WebPlugin implements VisionSdkPluginApi {
   private readonly views = new Map<number, WebScannerView>();
+  /** Views being created; one disposed meanwhile lets its camera go as soon as it opens. */
+  private readonly opening = new Set<number>();
 
   async createView({ viewId }: PlatformViewCreation): Promise<void> {
     const host = platformViewHosts.get(viewId);
     if (!host) throw new Error(`No element for scanner view ${viewId}`);
-    const stream = await navigator.mediaDevices.getUserMedia({
-      video: { facingMode: 'environment' },
-      audio: false,
-    });
+    this.opening.add(viewId);
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+    } catch (failure) {
+      this.opening.delete(viewId);
+      throw failure;
+    }
+    if (!this.opening.delete(viewId)) {
+      stream.getTracks().forEach((track) => track.stop());
+      return;
+    }
     const video = document.createElement('video');
     Object.assign(video, { autoplay: true, muted: true, playsInline: true, srcObject: stream });
     video.setAttribute('data-testid', 'scanner-camera-preview');
@@ -64,6 +77,7 @@ export class VisionSdkWeb extends WebPlugin implements VisionSdkPluginApi {
   }
 
   async disposeView({ viewId }: { viewId: number }): Promise<void> {
+    this.opening.delete(viewId);
     const view = this.views.get(viewId);
     this.views.delete(viewId);
     view?.stream.getTracks().forEach((track) => track.stop());

@@ -1,3 +1,4 @@
+import { enumToString } from '@app/values/enum_text';
 import { buildSettingsValues } from '@app/flavors/build_settings_source';
 
 /** The scanning service's environment. */
@@ -10,4 +11,9 @@ export enum OCREnv {
 export function ocrEnvBaseUrl(env: OCREnv): string {
   void env;
   return buildSettingsValues.packageXBaseUrl;
+}
+
+/** "OCREnv.<member>". */
+export function ocrEnvToString(value: OCREnv): string {
+  return enumToString('OCREnv', OCREnv, value);
 }

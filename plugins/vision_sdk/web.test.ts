@@ -7,16 +7,16 @@ afterEach(() => Reflect.deleteProperty(navigator, 'mediaDevices'));
 /** A camera that opens when told to. */
 function camera() {
   const stop = vi.fn();
-  let open: (stream: MediaStream) => void = () => undefined;
+  const opener: { open?: (stream: MediaStream) => void } = {};
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
     value: {
-      getUserMedia: () => new Promise<MediaStream>((resolve) => (open = resolve)),
+      getUserMedia: () => new Promise<MediaStream>((resolve) => (opener.open = resolve)),
     },
   });
   return {
     stop,
-    open: () => open({ getTracks: () => [{ stop }] } as unknown as MediaStream),
+    open: () => opener.open?.({ getTracks: () => [{ stop }] } as unknown as MediaStream),
   };
 }
 

@@ -167,20 +167,20 @@ describe('NewPackageScreenStore choices', () => {
   });
 });
 
-describe('NewPackageScreenStore.createNewPackage', () => {
-  function answerCreate(status = 200) {
-    const received: FormData[] = [];
-    server.use(
-      http.post(`${testApiBase}/PackageManagement`, async ({ request }) => {
-        received.push(await request.formData());
-        return status === 200
-          ? HttpResponse.json({ id: 'pkg-9', carrier: 2, status: 0 })
-          : HttpResponse.json({ error: { description: 'Unit is closed' } }, { status });
-      }),
-    );
-    return received;
-  }
+function answerCreate(status = 200) {
+  const received: FormData[] = [];
+  server.use(
+    http.post(`${testApiBase}/PackageManagement`, async ({ request }) => {
+      received.push(await request.formData());
+      return status === 200
+        ? HttpResponse.json({ id: 'pkg-9', carrier: 2, status: 0 })
+        : HttpResponse.json({ error: { description: 'Unit is closed' } }, { status });
+    }),
+  );
+  return received;
+}
 
+describe('NewPackageScreenStore.createNewPackage', () => {
   it('checks photo, resident and carrier in that order, one message at a time, sending nothing', async () => {
     const received = answerCreate();
     const store = new NewPackageScreenStore(ports().ports);

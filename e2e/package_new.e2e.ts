@@ -3,7 +3,7 @@ import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { packageControls, type RecordedPart } from '../dev_backend/features/packages';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test } from './fixtures';
-import { openPackageList, trackingNumbers } from './package_support';
+import { listRequests, openPackageList, trackingNumbers } from './package_support';
 
 // Chromium's fake camera, with the page allowed to use it.
 test.use({
@@ -19,13 +19,16 @@ const partNames = (parts: RecordedPart[]) => parts.map((part) => part.name);
 const partValue = (parts: RecordedPart[], name: string) =>
   parts.find((part) => part.name === name)?.value;
 
+/** The list, then "+": the form and at once the scanner. Answers the list loads from then on. */
 async function openScanner(page: Page, sample: Parameters<typeof openPackageList>[1]) {
   await openPackageList(page, sample);
+  await expect(page.getByTestId('package-list-tile')).toHaveCount(2);
+  const reloads = listRequests(page);
   await page.getByTestId('package-add-button').click();
   await expect(page.getByTestId('new-package-screen')).toBeAttached({ timeout: 15_000 });
   const scanner = page.getByTestId('scanner-camera');
   await expect(scanner).toBeVisible({ timeout: 15_000 });
-  return scanner;
+  return Object.assign(scanner, { reloads });
 }
 
 /** The toasts' texts as they come, for checking that only one shows at a time. */
@@ -106,6 +109,7 @@ test.describe('Flow "log a parcel by scanning its label"', () => {
     await expect
       .poll(async () => (await trackingNumbers(app)).slice(0, 2))
       .toEqual(['1Z84F2W90312345678', '1Z999AA10123456784']);
+    expect(scanner.reloads).toEqual([]);
     const [parts] = packageControls.postedParcels(store);
     expect(partNames(parts)).toEqual([
       'BuildingId',

@@ -24,6 +24,10 @@ describe('parcel calls on the sample backend', () => {
     await SharedPreferencesHelper.setUserData(signIn);
   }
 
+  async function ids(request: PackageListRequest) {
+    return (await repository.getAllPackages(request)).data?.map((parcel) => parcel.id);
+  }
+
   beforeAll(async () => {
     backend = await runSampleBackend();
     // The sample building, whose parcels the list asks for.
@@ -36,8 +40,6 @@ describe('parcel calls on the sample backend', () => {
 
   it('lists, filters and searches the parcels for staff', async () => {
     await signInAs('staff@nestora.test', 'Staff#2026');
-    const ids = async (request: PackageListRequest) =>
-      (await repository.getAllPackages(request)).data?.map((parcel) => parcel.id);
     expect(await ids(new PackageListRequest())).toEqual(['pkg-1', 'pkg-2']);
     expect(await ids(new PackageListRequest(null, 'shelf'))).toEqual([]);
     expect(await ids(new PackageListRequest(null, '12a'))).toEqual(['pkg-1', 'pkg-2']);

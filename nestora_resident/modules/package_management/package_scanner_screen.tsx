@@ -11,7 +11,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraOCRView } from './nestora_ocr_view';
 import { PackageScannerScreenStore } from './package_scanner_screen_store';
-import { ScannerOverlay } from './scanner_overlay';
+import { OverlayPainter } from './overlay_painter';
 
 const instructions = [
   'Find the barcode or unit number or resident name on the package and move your camera or webcam to it.',
@@ -92,7 +92,7 @@ function CameraLayers({ store }: { store: PackageScannerScreenStore }) {
       style={{ position: 'relative', height: '100%', background: '#000000', overflow: 'hidden' }}
     >
       <NestoraOCRView onViewCreated={(communicator) => store.onViewCreated(communicator)} />
-      <ScannerOverlay />
+      <OverlayPainter aspectRatio={16 / 9} padding={sdp(30)} />
       <div
         style={{
           position: 'absolute',

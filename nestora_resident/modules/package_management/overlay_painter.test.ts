@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overlayWindow } from './scanner_overlay';
+import { overlayWindow } from './overlay_painter';
 
 describe('overlayWindow', () => {
   it.each([

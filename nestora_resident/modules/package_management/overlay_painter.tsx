@@ -29,7 +29,14 @@ export function overlayWindow(
 }
 
 /** The camera's veil: black at 45 % everywhere but the window, whose outline is white. */
-export function ScannerOverlay() {
+export function OverlayPainter({
+  aspectRatio = 16 / 9,
+  padding = sdp(30),
+}: {
+  aspectRatio?: number;
+  /** Left and right of the window; none above and below. */
+  padding?: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
@@ -42,7 +49,7 @@ export function ScannerOverlay() {
     return () => observer.disconnect();
   }, []);
   const { width, height } = size;
-  const window = overlayWindow(width, height);
+  const window = overlayWindow(width, height, aspectRatio, padding * 2);
   const radius = 6;
   const rounded = `M${window.left + radius},${window.top} h${window.width - 2 * radius} a${radius},${radius} 0 0 1 ${radius},${radius} v${window.height - 2 * radius} a${radius},${radius} 0 0 1 -${radius},${radius} h-${window.width - 2 * radius} a${radius},${radius} 0 0 1 -${radius},-${radius} v-${window.height - 2 * radius} a${radius},${radius} 0 0 1 ${radius},-${radius} z`;
   return (

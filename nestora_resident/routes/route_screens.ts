@@ -125,22 +125,22 @@ export const routeScreens = {
   amenityAddGuestsScreen: notBuiltScreen('AddAmenityGuestsScreen'),
   amenityGuestsListScreen: notBuiltScreen('GuestsListScreen'),
   packageListScreen: lazyScreen('PackageListScreen', () =>
-    import('@app/modules/package_management/package_list_route_module').then(
+    import('@app/modules/package_management/package_management_route_modules').then(
       (module) => module.packageListRouteModule,
     ),
   ),
   createPackageScreen: lazyScreen('NewPackageScreen', () =>
-    import('@app/modules/package_management/new_package_route_module').then(
+    import('@app/modules/package_management/package_management_route_modules').then(
       (module) => module.newPackageRouteModule,
     ),
   ),
   scanPackageScreen: lazyScreen('PackageScannerScreen', () =>
-    import('@app/modules/package_management/package_scanner_route_module').then(
+    import('@app/modules/package_management/package_management_route_modules').then(
       (module) => module.packageScannerRouteModule,
     ),
   ),
   packageDetailsScreen: lazyScreen('PackageDetailsScreen', () =>
-    import('@app/modules/package_management/package_details_route_module').then(
+    import('@app/modules/package_management/package_management_route_modules').then(
       (module) => module.packageDetailsRouteModule,
     ),
   ),

@@ -20,6 +20,7 @@ import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
 import { registerPaymentRoutes } from './payments';
 import { registerChecklistRoutes } from './checklists';
+import { registerPackageRoutes } from './packages';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -44,4 +45,5 @@ export const devFeatures: DevFeature[] = [
   registerMediaSampleRoutes,
   registerPaymentRoutes,
   registerChecklistRoutes,
+  registerPackageRoutes,
 ];

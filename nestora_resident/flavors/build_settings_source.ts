@@ -14,6 +14,8 @@ export interface BuildSettingsValues {
   shiftNoteEditor: string;
   frontEndUrl: string;
   packageXKey: string;
+  /** The parcel-label scanning service's address. */
+  packageXBaseUrl: string;
   mobileContentUrl: string;
   dmrApiUrl: string;
   doorAccessBaseUrl: string;
@@ -42,6 +44,7 @@ export const productionBuildSettingsValues: BuildSettingsValues = {
   signalRBaseUrl: 'https://realtime.nestora.com',
   frontEndUrl: productionFrontEnd,
   packageXKey: env.NESTORA_PACKAGEX_KEY ?? '',
+  packageXBaseUrl: 'https://api.packagex.io',
   dmrApiUrl: 'https://api.dunmere.com/mobileapp/v1/communications',
   doorAccessBaseUrl: 'https://mobile-access.dormakaba.com/public',
   ...onFrontEnd(productionFrontEnd),
@@ -57,6 +60,7 @@ function fromEnvironment(): BuildSettingsValues {
     dmrApiUrl: env.NESTORA_DMR_API_URL ?? productionBuildSettingsValues.dmrApiUrl,
     doorAccessBaseUrl:
       env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
+    packageXBaseUrl: env.NESTORA_PACKAGEX_BASE_URL ?? productionBuildSettingsValues.packageXBaseUrl,
     ...onFrontEnd(frontEndUrl),
   };
 }

@@ -124,10 +124,26 @@ export const routeScreens = {
   amenityReservationDetailsScreen: notBuiltScreen('AmenityReservationDetailsScreen'),
   amenityAddGuestsScreen: notBuiltScreen('AddAmenityGuestsScreen'),
   amenityGuestsListScreen: notBuiltScreen('GuestsListScreen'),
-  packageListScreen: notBuiltScreen('PackageListScreen'),
-  createPackageScreen: notBuiltScreen('NewPackageScreen'),
-  scanPackageScreen: notBuiltScreen('PackageScannerScreen'),
-  packageDetailsScreen: notBuiltScreen('PackageDetailsScreen'),
+  packageListScreen: lazyScreen('PackageListScreen', () =>
+    import('@app/modules/package_management/package_management_route_modules').then(
+      (module) => module.packageListRouteModule,
+    ),
+  ),
+  createPackageScreen: lazyScreen('NewPackageScreen', () =>
+    import('@app/modules/package_management/package_management_route_modules').then(
+      (module) => module.newPackageRouteModule,
+    ),
+  ),
+  scanPackageScreen: lazyScreen('PackageScannerScreen', () =>
+    import('@app/modules/package_management/package_management_route_modules').then(
+      (module) => module.packageScannerRouteModule,
+    ),
+  ),
+  packageDetailsScreen: lazyScreen('PackageDetailsScreen', () =>
+    import('@app/modules/package_management/package_management_route_modules').then(
+      (module) => module.packageDetailsRouteModule,
+    ),
+  ),
   seamDeviceListScreen: notBuiltScreen('SeamDeviceList'),
   seamDeviceAccessCodeDetails: notBuiltScreen('DeviceInfoScreen'),
   dormakabaKeyScreen: notBuiltScreen('DormakabaKeyScreen'),

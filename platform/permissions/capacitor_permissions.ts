@@ -8,6 +8,7 @@ import {
 } from '@platform/bluetooth_permissions/bluetooth_permissions_plugin';
 import { AppPermission, type PermissionStatus } from './app_permission';
 import { permissionStatusOf } from './capacitor_permission_state';
+import { webCameraPermission } from './camera_permission';
 import { microphonePermission } from './microphone_permission';
 import type { PermissionPort } from './permission_port';
 
@@ -32,6 +33,7 @@ async function requestLocation(): Promise<PermissionState> {
 function sourcesOf(permission: AppPermission): { check: StateSource; request: StateSource } {
   switch (permission) {
     case AppPermission.camera:
+      if (!Capacitor.isNativePlatform()) return webCameraPermission;
       return {
         check: async () => (await Camera.checkPermissions()).camera,
         request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { packageCarrierLabel } from '@app/models/package_management/package_carrier';
+import { packageResidentStatusLabel } from '@app/models/package_management/package_resident_status';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { InkWell } from '@app/views/ink_well';
+import { NestoraNetworkImage } from '@app/views/nestora_network_image';
+import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
+import { VectorAsset } from '@app/views/vector_asset';
+import { ThemeColors } from '@components/ui/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { packageDateText } from './package_dates';
+import type { PackageDetailsScreenStore } from './package_details_screen_store';
+import { packageStatusColor, shownPackageStatus } from './package_status_style';
+
+function IconText({ icon, text, testId }: { icon: string; text: string; testId: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: sdp(6), minWidth: 0 }}>
+      <VectorAsset assetName={icon} width={sdp(16)} height={sdp(16)} />
+      <span data-testid={testId} style={{ fontSize: sdp(14), color: '#333333' }}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+/** One parcel of the list; a tap opens its details. */
+export const PackageListTile = observer(function PackageListTile({
+  store,
+}: {
+  store: PackageDetailsScreenStore;
+}) {
+  const details = store.details;
+  const picture = details.imagePath?.large;
+  const status = shownPackageStatus(details.status);
+  const apartment = details.resident?.homeAddress?.apartment;
+  return (
+    <InkWell
+      testId="package-list-tile"
+      label={details.trackingNumber ?? 'N/A'}
+      onTap={() => void Routes.packageDetailsScreen(store).open()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        borderRadius: sdp(12),
+        overflow: 'hidden',
+        background: ThemeColors.pageBackground,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {picture && (
+        <div style={{ aspectRatio: 1.796875, width: '100%' }}>
+          <NestoraNetworkImage
+            imageUrl={picture}
+            fit="cover"
+            width="100%"
+            height="100%"
+            testId="package-tile-picture"
+          />
+        </div>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(8), padding: sdp(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: sdp(8), flexWrap: 'wrap' }}>
+          <span data-testid="package-tile-status" data-status={status}>
+            <NestoraStatusTile
+              color={packageStatusColor(details.status)}
+              text={packageResidentStatusLabel(status)}
+            />
+          </span>
+          <span
+            data-testid="package-tile-tracking"
+            style={{ fontSize: sdp(16), fontWeight: 700, color: ThemeColors.accent }}
+          >
+            {details.trackingNumber || 'N/A'}
+          </span>
+        </div>
+        <div style={{ display: 'flex', gap: sdp(16), flexWrap: 'wrap' }}>
+          <IconText
+            icon="assets/vectors/ic_user.svg"
+            text={details.resident?.fullName || 'N/A'}
+            testId="package-tile-resident"
+          />
+          {apartment && (
+            <IconText
+              icon="assets/vectors/ic_door.svg"
+              text={apartment}
+              testId="package-tile-unit"
+            />
+          )}
+        </div>
+        <div style={{ display: 'flex', gap: sdp(16), flexWrap: 'wrap' }}>
+          <IconText
+            icon="assets/vectors/ic_calender.svg"
+            text={packageDateText(details.deliveryDate)}
+            testId="package-tile-date"
+          />
+          <IconText
+            icon="assets/vectors/ic_carrier.svg"
+            text={packageCarrierLabel(details.carrier)}
+            testId="package-tile-carrier"
+          />
+        </div>
+      </div>
+    </InkWell>
+  );
+});

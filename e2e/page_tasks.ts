@@ -9,7 +9,8 @@ export const queuedTasksRun = (page: Page) =>
     () =>
       new Promise<void>((resolve) => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
+        channel.port1.addEventListener('message', () => resolve(), { once: true });
+        channel.port1.start();
         channel.port2.postMessage(null);
       }),
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
+import { handleAndroidBack, type BackButtonPlatform } from './android_back_button';
 import { syncBrowserBack } from './browser_back_sync';
 import { historyStateAt, traversalBetween } from './history_position';
 import { pageRoute } from './page_route';
@@ -182,6 +183,22 @@ describe('the browser forward beside the navigator', () => {
     void navigator.push(page('again'));
     await traversalsDone();
     expect([history.length, history.position]).toEqual([3, 2]);
+  });
+
+  it('follows the Android back button: its close takes the entry back, and forward re-opens nothing', async () => {
+    const { history, names, navigator } = syncedStack('sign-in', 'sheet');
+    const platform: BackButtonPlatform = {
+      isNative: () => true,
+      onBackButton: async () => () => undefined,
+      exitApp: vi.fn(async () => undefined),
+    };
+    await handleAndroidBack(navigator, platform);
+    await traversalsDone();
+    expect([names(), history.position]).toEqual([['root', 'sign-in'], 1]);
+
+    history.forward();
+    await traversalsDone();
+    expect([names(), history.position]).toEqual([['root', 'sign-in'], 1]);
   });
 
   it('marks the first entry with its position, keeping its other state', () => {

@@ -9,10 +9,12 @@ test.describe('gallery checkboxes', () => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
     const square = page.getByTestId('checkbox--square');
     await square.getByTestId('checkbox-label').click();
-    await page.waitForTimeout(100);
-    await expect(page.getByTestId('gallery-events')).not.toContainText('checkbox asked');
     await square.getByTestId('checkbox-box').click();
     await expect(page.getByTestId('gallery-events')).toContainText('checkbox asked true');
+    // The box's ask is the only one: the tap on the label before asked nothing.
+    await expect(
+      page.getByTestId('gallery-events').locator('li', { hasText: 'checkbox asked' }),
+    ).toHaveCount(1);
     // No animation: the very next frame already holds the whole mark.
     const check = square.locator('[data-part="check"]');
     await expect(check).toHaveCount(1);
@@ -54,10 +56,10 @@ test.describe('gallery checkboxes', () => {
   }) => {
     await openGallery(page, sample.url, 'gallery-checkboxes');
     await page.getByTestId('bare-radio').click();
-    await page.waitForTimeout(100);
-    await expect(page.getByTestId('gallery-events')).not.toContainText('radio asked');
     await page.getByTestId('radio-row-Dog').getByTestId('radio-label').click();
     await expect(page.getByTestId('gallery-events')).toContainText('row Dog tapped');
+    // Heard after the selected radio's tap: that tap asked nothing.
+    await expect(page.getByTestId('gallery-events')).not.toContainText('radio asked');
     await page.getByTestId('radio-row-Cat').click();
     await expect(page.getByTestId('gallery-events')).toContainText('row Cat tapped');
     await page.getByTestId('bare-radio').click();

@@ -18,7 +18,9 @@ test.describe('gallery buttons, toasts and titles', () => {
       await page.keyboard.press('Enter');
       await page.keyboard.press('Space');
     }
-    await page.waitForTimeout(200);
+    // A press of the enabled button after them is heard: by then any of theirs would be too.
+    await page.getByTestId('primary-enabled').click();
+    await expect(events.locator('li', { hasText: 'enabled pressed' })).toHaveCount(2);
     await expect(events).not.toContainText('busy pressed');
     await expect(events).not.toContainText('disabled pressed');
     await expect(
@@ -134,7 +136,11 @@ test.describe('gallery buttons, toasts and titles', () => {
     await page.getByTestId('titles--phone-number').getByTestId('phone-number-text').click();
     await expect(page.getByTestId('gallery-events')).toContainText('opened tel:5551234567');
     await page.getByTestId('titles--no-phone-number').getByTestId('phone-number-text').click();
-    await page.waitForTimeout(200);
+    // The number dialled again after it is heard: by then a call of the text before would be too.
+    await page.getByTestId('titles--phone-number').getByTestId('phone-number-text').click();
+    await expect(
+      page.getByTestId('gallery-events').locator('li', { hasText: 'opened tel:5551234567' }),
+    ).toHaveCount(2);
     await expect(page.getByTestId('gallery-events')).not.toContainText('tel:Front');
     await expect(
       page.getByTestId('titles--no-phone-number').getByTestId('phone-number-text'),

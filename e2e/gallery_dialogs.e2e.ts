@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 import {
   galleryLog,
   galleryResult,
@@ -15,6 +16,8 @@ test.describe('gallery alert answers', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test.beforeEach(async ({ page, sample }) => {
+    // The clock runs as usual until a test stops it.
+    await page.clock.install();
     await openGallery(page, sample.url, 'gallery-dialogs');
   });
 
@@ -86,17 +89,23 @@ test.describe('gallery alert answers', () => {
   test('the loading dialog spins in place of its button, answers true on success and false on failure', async ({
     page,
   }) => {
+    // The action takes 600 ms of a clock that moves only when told.
     await page.getByText('Loading ok').click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.getByTestId('alert-positive').click();
     await expect(page.getByTestId('nestora-dots-spinner')).toBeVisible();
     await expect(page.getByTestId('alert-positive')).toHaveCount(0);
     await page.getByTestId('alert-negative').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.clock.runFor(600);
     await expect(galleryResult(page)).toHaveText('Loading ok: true');
 
     await page.getByText('Loading fails').click();
     await page.getByTestId('alert-positive').click();
+    await expect(page.getByTestId('nestora-dots-spinner')).toBeVisible();
+    await page.clock.runFor(600);
     await expect(galleryResult(page)).toHaveText('Loading fails: false');
+    await page.clock.resume();
   });
 
   test('a tap outside closes the busy loading dialog and its late answer closes no page under it', async ({
@@ -105,11 +114,15 @@ test.describe('gallery alert answers', () => {
     await page.getByText('Push gallery page').click();
     await expect(page.getByText('Dialog gallery (pushed)')).toBeVisible();
     await page.getByText('Loading slow').last().click();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.getByTestId('alert-positive').click();
     await tapOutside(page);
     await expect(galleryResult(page)).toHaveText('Loading slow: none');
-    await page.waitForTimeout(1800);
+    // The action's answer comes 1.5 s after the tap, when the dialog is long gone.
+    await page.clock.runFor(1500);
+    await queuedTasksRun(page);
     expect(await routeNames(page)).toEqual(['', 'gallery-pushed']);
+    await page.clock.resume();
   });
 
   test('the loading card ignores a tap outside, "Cancel" only reports, and its owner closes it by name', async ({

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
+import { scrollAndWait as scrollTo } from './scroll_support';
 
 const page = 'gallery-lists-placeholders';
 
@@ -58,16 +59,13 @@ test.describe('gallery lists and placeholders', () => {
     await expect(tab.getByTestId('short-list-calls')).not.toHaveText('0');
     const calls = tab.getByTestId('long-list-calls');
     await expect(calls).toHaveText('0');
-    await tab.getByTestId('long-list-carousel').evaluate((element) => element.scrollTo(800, 0));
-    await tab.waitForTimeout(200);
-    await expect(calls).toHaveText('0');
+    await scrollTo(tab.getByTestId('long-list-carousel'), { left: 800 });
     const list = tab.getByTestId('long-list');
     const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
-    await list.evaluate((element, top) => element.scrollTo(0, top), end - 520);
-    await tab.waitForTimeout(200);
-    await expect(calls).toHaveText('0');
-    await list.evaluate((element, top) => element.scrollTo(0, top), end - 480);
-    await expect(calls).not.toHaveText('0');
+    await scrollTo(list, { top: end - 520 });
+    await scrollTo(list, { top: end - 480 });
+    // One call, for the last scroll alone: neither the carousel nor the scroll 520 px short called.
+    await expect(calls).toHaveText('1');
   });
 
   test('load more calls only when the scroll rests exactly at the end; the footer shows the dots over "Loading more"', async ({
@@ -77,11 +75,10 @@ test.describe('gallery lists and placeholders', () => {
     await openGallery(tab, sample.url, page);
     const list = tab.getByTestId('load-more-list');
     const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
-    await list.evaluate((element, top) => element.scrollTo(0, top), end - 4);
-    await tab.waitForTimeout(200);
-    await expect(tab.getByTestId('load-more-calls')).toHaveText('0');
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(tab.getByTestId('load-more-calls')).not.toHaveText('0');
+    await scrollTo(list, { top: end - 4 });
+    await scrollTo(list, { top: end });
+    // One call, for the scroll that rests at the end: the one 4 px short called nothing.
+    await expect(tab.getByTestId('load-more-calls')).toHaveText('1');
 
     const footer = tab.getByTestId('load-more-view');
     expect(

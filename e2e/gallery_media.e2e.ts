@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsSettled } from './animations_settled';
 import { dragVertically, galleryLog, openGallery, routeNames } from './gallery_support';
+import { scrollAndWait } from './scroll_support';
 
 type MediaHarness = {
   galleryMedia: {
@@ -16,6 +18,7 @@ type MediaHarness = {
     setAndroidLevel: (level: number) => void;
     refuseStorage: () => void;
     refuseQueueing: () => void;
+    queuedDownloads: () => number;
     makeVideo: (options?: { corrupt?: boolean }) => Promise<string>;
     openVideo: (url: string) => void;
   };
@@ -52,8 +55,14 @@ test.describe('gallery image viewer', () => {
       .evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
     await expect(page.getByTestId('gallery-counter')).toHaveText('5 / 5');
 
+    // The viewer refuses back: its history entry comes back and it stays.
+    const position = () =>
+      page.evaluate(
+        () => (history.state as { nestoraNavigatorEntry?: number } | null)?.nestoraNavigatorEntry,
+      );
+    const viewerPosition = await position();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await expect.poll(position).toBe(viewerPosition);
     await expect(viewer).toBeVisible();
 
     await page.getByTestId('gallery-close').click();
@@ -109,10 +118,7 @@ test.describe('gallery details header', () => {
     // The bar takes the first picture's top colour.
     await expect(bar).toHaveAttribute('data-bar-color', '#1e5aa8');
 
-    const scrollTo = async (top: number) => {
-      await scroller.evaluate((element, value) => element.scrollTo({ top: value }), top);
-      await page.waitForTimeout(60);
-    };
+    const scrollTo = (top: number) => scrollAndWait(scroller, { top });
     await scrollTo(100);
     await expect(title).toHaveAttribute('data-opacity', '0.00');
     await scrollTo(200);
@@ -281,8 +287,12 @@ test.describe('compression sheet', () => {
     await expect(sheet).toHaveCount(0);
     expect(await galleryLog(page)).toContain('compressed: none');
     await media(page, (harness) => harness.compressor.answer({ path: '' }));
-    await page.waitForTimeout(200);
-    expect(await toasts(page), String(await galleryLog(page))).toEqual([]);
+    // The next compression that ends without a path shows its toast: the only one, so the late
+    // answer before showed none.
+    await page.getByRole('button', { name: 'Compress video' }).click();
+    await expect(sheet).toBeVisible();
+    await media(page, (harness) => harness.compressor.answer({ path: '' }));
+    await expect.poll(() => toasts(page)).toEqual(['error: Can not compress video.']);
   });
 });
 
@@ -345,7 +355,7 @@ test.describe('policy documents', () => {
     await media(page, (harness) => harness.refuseQueueing());
     await page.getByRole('button', { name: 'Download policy documents' }).click();
     await page.getByTestId('document-download').first().click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => media(page, (harness) => harness.queuedDownloads())).toBe(1);
     await expect(page.getByTestId('document-download')).toHaveCount(3);
     expect(await toasts(page)).toEqual([]);
   });
@@ -448,13 +458,14 @@ test.describe('PDF viewer', () => {
     const webLink = page.getByRole('button', { name: 'https://nestora.test/rules' });
     await webLink.scrollIntoViewIfNeeded();
     await webLink.click();
-    await page.waitForTimeout(200);
-    await expect(page.getByText('Call', { exact: true })).toHaveCount(0);
-    expect(await events(page)).not.toContainEqual(expect.stringContaining('opened'));
 
+    // The web address opens neither the number menu nor anything else: the one menu that shows
+    // is the next number's, and nothing was opened before it.
     await numbers.first().scrollIntoViewIfNeeded();
     await numbers.first().click();
+    await expect(page.getByText('Call', { exact: true })).toHaveCount(1);
     await expect(page.getByText('Call', { exact: true })).toBeVisible();
+    expect(await events(page)).not.toContainEqual(expect.stringContaining('opened'));
     await page.getByText('Copy', { exact: true }).click();
     expect(await media(page, (harness) => harness.copied())).toEqual(['(555) 010-4477']);
     await numbers.last().scrollIntoViewIfNeeded();
@@ -489,7 +500,7 @@ test.describe('media overlays', () => {
       sample,
     }) => {
       const shoot = async (name: string) => {
-        await page.waitForTimeout(400);
+        await animationsSettled(page);
         await page.screenshot({ path: `.test-results/gallery/media-${name}-${theme}.png` });
       };
       await openGallery(page, sample.url, 'gallery-media', theme);

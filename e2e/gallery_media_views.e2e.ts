@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { showTheme } from './animations_settled';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
 const state = (page: Page, view: string, name: string) => page.getByTestId(`${view}--${name}`);
@@ -56,11 +57,11 @@ test.describe('media views', () => {
     await state(page, 'post-media-view', 'video-thumbnail')
       .getByTestId('post-media-view-tap')
       .click();
-    await page.waitForTimeout(200);
-    await expect(page.getByTestId('image-slider-viewer')).toHaveCount(0);
 
-    // Given both bytes and an address, the gallery opens the bytes that the preview shows.
+    // Given both bytes and an address, the gallery opens the bytes that the preview shows. It is
+    // the one gallery open: the tap on the video before opened none.
     await state(page, 'post-media-view', 'bytes').getByTestId('post-media-view-tap').click();
+    await expect(page.getByTestId('image-slider-viewer')).toHaveCount(1);
     await expect(page.getByTestId('gallery-page').locator('img')).toHaveAttribute('src', /^blob:/);
     await page.getByTestId('gallery-close').click();
     await expect(page.getByTestId('image-slider-viewer')).toHaveCount(0);
@@ -77,13 +78,13 @@ test.describe('media views', () => {
     await state(page, 'image-preview-card', 'memory-empty')
       .getByTestId('image-preview-card-tap')
       .click();
-    await page.waitForTimeout(200);
-    await expect(page.getByTestId('image-slider-viewer')).toHaveCount(0);
     await expect(
       state(page, 'image-preview-card', 'network-empty-url').getByText('Preview Not Available'),
     ).toBeVisible();
+    // The card with bytes opens the one viewer: the empty one before opened none.
     await state(page, 'image-preview-card', 'memory').getByTestId('image-preview-card-tap').click();
     await expect(page.getByTestId('image-slider-viewer')).toBeVisible();
+    await expect(page.getByTestId('image-slider-viewer')).toHaveCount(1);
   });
 
   test('the upload tile follows the upload: percentage, bar and cancel; failure; done; or only "Remove"', async ({
@@ -175,11 +176,7 @@ test.describe('media views', () => {
     await shootBothThemes(page, 'media_views');
     // One picture per view as well, small enough to look at one by one.
     for (const theme of ['light', 'dark']) {
-      const isDark = await page.evaluate(() =>
-        document.documentElement.classList.contains('ion-palette-dark'),
-      );
-      if ((theme === 'dark') !== isDark) await page.getByTestId('theme-switch').click();
-      await page.waitForTimeout(300);
+      await showTheme(page, theme);
       for (const section of await page.locator('section[data-view]').all()) {
         await section.screenshot({
           path: `.test-results/screenshots/media_views/${await section.getAttribute('data-view')}_${theme}.png`,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 import { galleryLog, keepScreenshot, tapOutside, type GalleryTheme } from './gallery_support';
 
 const pdf = (name: string) => ({
@@ -187,8 +188,11 @@ test.describe('gallery payment sheet', () => {
     await expect(page.getByTestId('payment-retrieving')).toBeVisible();
     await tapOutside(page);
     await expect(sheet(page)).toHaveCount(0);
+    const failed = page.waitForResponse('**/Profile/payment');
     release();
-    await page.waitForTimeout(500);
+    // The refusal has reached the page and been read before the stack is looked at.
+    await (await failed).finished();
+    await queuedTasksRun(page);
     const names = await page.evaluate(() =>
       (
         window as unknown as { galleryHarness: { routeNames: () => string[] } }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 import {
   galleryLog,
   galleryResult,
@@ -12,6 +13,8 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test.beforeEach(async ({ page, sample }) => {
+    // The clock runs as usual until a test stops it.
+    await page.clock.install();
     await openGallery(page, sample.url, 'gallery-phone-and-multiselect');
   });
 
@@ -102,7 +105,8 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
       .click();
     await expect(title).toHaveText('Roof Deck,Pool');
 
-    const search = dropDown.getByTestId('amenity-search-field').locator('input');
+    // While the keyboard's scroll assist moves the input, a copy of it stands in its place.
+    const search = dropDown.getByTestId('amenity-search-field').locator('input:not(.cloned-input)');
     await search.click();
     await expect(rows.filter({ hasText: 'All Amenities' })).toHaveCount(0);
     await expect
@@ -111,10 +115,14 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
           (await dropDown.getByTestId('amenity-search-cancel-box').boundingBox())?.width ?? 0,
       )
       .toBeGreaterThan(40);
+    // The list filters only once the typing has paused for 500 ms of a clock moved by hand.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await search.pressSequentially('POOL');
-    // The list filters only once the typing has paused for 500 ms.
-    expect(await rows.count()).toBe(5);
-    await expect(rows).toHaveCount(2, { timeout: 1500 });
+    await page.clock.runFor(490);
+    await queuedTasksRun(page);
+    await expect(rows).toHaveCount(5);
+    await page.clock.runFor(10);
+    await expect(rows).toHaveCount(2);
     await expect(rows).toHaveText(['Pool', 'Spa Pool']);
     await rows.filter({ hasText: 'Spa Pool' }).getByRole('checkbox').click();
     // Two picks equal to the two matches are not all amenities.
@@ -124,7 +132,9 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
     await expect(search).toHaveValue('');
     await expect(rows.filter({ hasText: 'All Amenities' })).toHaveCount(1);
     await expect(rows).toHaveCount(3);
-    await expect(rows).toHaveCount(6, { timeout: 1500 });
+    await page.clock.runFor(500);
+    await expect(rows).toHaveCount(6);
+    await page.clock.resume();
 
     await dropDown.getByTestId('multi-select-header').click();
     await expect(dropDown.getByTestId('multi-select-panel')).toHaveCount(0);

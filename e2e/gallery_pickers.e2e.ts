@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 import {
   galleryLog,
   galleryResult,
@@ -12,6 +13,8 @@ test.describe('gallery pickers', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test.beforeEach(async ({ page, sample }) => {
+    // The clock runs as usual until a test stops it.
+    await page.clock.install();
     await openGallery(page, sample.url, 'gallery-pickers');
   });
 
@@ -64,10 +67,14 @@ test.describe('gallery pickers', () => {
       .getByTestId('drop-down-search-field-box')
       .click();
     await expect(page.getByTestId('drop-down-search-item')).toHaveCount(5);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.getByTestId('drop-down-search-field').locator('input').pressSequentially('sw');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(990);
+    await queuedTasksRun(page);
     await expect(page.getByTestId('drop-down-search-item')).toHaveCount(5);
-    await expect(page.getByTestId('drop-down-search-item')).toHaveCount(1, { timeout: 1500 });
+    await page.clock.runFor(10);
+    await expect(page.getByTestId('drop-down-search-item')).toHaveCount(1);
+    await page.clock.resume();
     await page.getByTestId('drop-down-search-item').click();
     await expect(galleryResult(page)).toHaveText('event type Swimming');
   });

@@ -59,11 +59,11 @@ test.describe('gallery recurrence', () => {
     await openGallery(page, sample.url, 'gallery-recurrence');
     await page.getByText('Daily rule', { exact: true }).click();
     await sheet(page).getByTestId('recurrence-end-date').click();
-    await page.waitForTimeout(300);
-    expect(await routeNames(page)).not.toContain('date-picker');
     await sheet(page).getByTestId('recurrence-end-On').click();
     await sheet(page).getByTestId('recurrence-end-date').click();
     await expect.poll(() => routeNames(page)).toContain('date-picker');
+    // One picker, the second tap's: the tap before "On" was ticked opened none.
+    expect((await routeNames(page)).filter((name) => name === 'date-picker')).toHaveLength(1);
     const now = new Date();
     const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
     const bounds = await page.locator('ion-datetime').evaluate((element) => ({

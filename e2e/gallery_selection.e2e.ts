@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 import {
   dragVertically,
   galleryLog,
@@ -22,6 +23,8 @@ test.describe('gallery selection', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test.beforeEach(async ({ page, sample }) => {
+    // The clock runs as usual until a test stops it.
+    await page.clock.install();
     await openGallery(page, sample.url, 'gallery-selection');
     await expect(page.getByText('Item picker', { exact: true })).toBeVisible();
   });
@@ -78,13 +81,15 @@ test.describe('gallery selection', () => {
     const search = page.getByTestId('user-selection-search').locator('input');
     await search.pressSequentially(' mia ', { delay: 50 });
     await search.press('Backspace');
-    await page.waitForTimeout(1000);
-    expect(asked.filter((url) => url.searchParams.get('filterName') === 'mia')).toHaveLength(1);
+    const miaAsked = () => asked.filter((url) => url.searchParams.get('filterName') === 'mia');
+    await expect.poll(() => miaAsked().length).toBe(1);
     await expect(page.getByTestId('selection-tile')).toHaveCount(1);
     await page.getByTestId('selection-tile').click();
 
     await search.fill('nobody at all');
     await expect(page.getByTestId('placeholder-subtitle')).toHaveText('No Resident found');
+    // Asked after it: the blanks and the backspace around "mia" asked for it no second time.
+    expect(miaAsked()).toHaveLength(1);
     const before = asked.length;
     await page.getByTestId('placeholder-button').click();
     await expect.poll(() => asked.length).toBe(before + 1);
@@ -288,8 +293,12 @@ test.describe('gallery selection', () => {
     );
     await expect(sheet).toHaveAttribute('data-state', 'success');
     await expect(page.getByTestId('process-title')).toHaveText('Deleted');
-    await page.waitForTimeout(500);
+    // A finished process stays until its button closes it, however long it is left.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(10_000);
+    await queuedTasksRun(page);
     await expect(sheet).toBeVisible();
+    await page.clock.resume();
     expect(
       await page.evaluate(() =>
         (window as unknown as { galleryProcess: { builds: () => number } }).galleryProcess.builds(),

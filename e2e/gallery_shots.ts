@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { showTheme } from './animations_settled';
 
 /** Opens a gallery page of the harness at a fixed pixel ratio of 2 (so sdp(N) = 0.75·N + 2). */
 export async function openGallery(
@@ -17,11 +18,7 @@ export const gallerySdp = (value: number) => value * 0.75 + 2;
 /** Saves the whole gallery page in the light and the dark theme under .test-results/screenshots/. */
 export async function shootBothThemes(page: Page, name: string): Promise<void> {
   for (const theme of ['light', 'dark']) {
-    const isDark = await page.evaluate(() =>
-      document.documentElement.classList.contains('ion-palette-dark'),
-    );
-    if ((theme === 'dark') !== isDark) await page.getByTestId('theme-switch').click();
-    await page.waitForTimeout(400);
+    await showTheme(page, theme);
     const scroller = page.getByTestId('gallery-scroller');
     const height = await scroller.evaluate((element) => element.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.max(844, height) });

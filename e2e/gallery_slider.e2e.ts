@@ -94,12 +94,15 @@ test.describe('gallery slider', () => {
     await expect(handler).toHaveAttribute('data-held', 'true');
     await expect(handler.getByTestId('leftTooltip')).toHaveText('1000.0');
     await expect(handler.getByTestId('leftTooltip')).toHaveCSS('opacity', '1');
-    await page.waitForTimeout(300);
-    const scale = await handler.evaluate(
-      (item) =>
-        new DOMMatrix(getComputedStyle(item.firstElementChild!.lastElementChild!).transform).a,
-    );
-    expect(scale).toBeGreaterThan(1.1);
+    // The pop grows while the handler is held.
+    await expect
+      .poll(() =>
+        handler.evaluate(
+          (item) =>
+            new DOMMatrix(getComputedStyle(item.firstElementChild!.lastElementChild!).transform).a,
+        ),
+      )
+      .toBeGreaterThan(1.1);
     await page.mouse.up();
     await expect(handler).toHaveAttribute('data-held', 'false');
     await expect(handler.getByTestId('leftTooltip')).toHaveCSS('opacity', '0');

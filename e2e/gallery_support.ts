@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { animationsSettled } from './animations_settled';
 
 export type GalleryTheme = 'light' | 'dark';
 
@@ -24,7 +25,7 @@ export async function galleryLog(page: Page): Promise<string[]> {
 
 /** Keeps a screenshot of the page for review. */
 export async function keepScreenshot(page: Page, name: string, theme: GalleryTheme): Promise<void> {
-  await page.waitForTimeout(350);
+  await animationsSettled(page);
   await page.screenshot({ path: `.test-results/gallery/${name}-${theme}.png`, scale: 'css' });
 }
 
@@ -41,7 +42,7 @@ export const routeNames = (page: Page) =>
     ).galleryHarness.routeNames(),
   );
 
-/** Drags with the mouse from one point straight down (or up) by the distance, holding still before letting go (no flick). */
+/** Drags with the mouse from one point straight down (or up) by the distance, coming to rest before letting go (no flick). */
 export async function dragVertically(
   page: Page,
   x: number,
@@ -52,7 +53,8 @@ export async function dragVertically(
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   await page.mouse.move(x, fromY + distance, { steps });
-  await page.waitForTimeout(120);
+  // One more move to the same point: the pointer's last speed is nought, as a finger at rest.
+  await page.mouse.move(x, fromY + distance);
   await page.mouse.up();
 }
 

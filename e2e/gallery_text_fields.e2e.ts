@@ -22,8 +22,11 @@ test.describe('gallery text fields', () => {
     await disabled.locator('input').click({ force: true });
     await page.getByTestId('disabled-prefix').click({ force: true });
     await page.getByTestId('password-visibility').click({ force: true });
-    await page.waitForTimeout(200);
-    await expect(page.getByTestId('gallery-events')).not.toContainText(/tapped/);
+    // A tap on an enabled field after them is heard, and it is the only one.
+    await page.getByTestId('action-enabled').getByTestId('action-field-box').click();
+    await expect(
+      page.getByTestId('gallery-events').locator('li', { hasText: /tapped/ }),
+    ).toHaveText(['action tapped']);
 
     const autofill = page.getByTestId('autofill-field');
     await expect(autofill.locator('ion-input')).toHaveCSS('opacity', '1');
@@ -100,8 +103,11 @@ test.describe('gallery text fields', () => {
     );
     await expect(disabled.getByTestId('action-field-suffix')).toHaveCSS('opacity', '0.5');
     await disabled.getByTestId('action-field-box').click({ force: true });
-    await page.waitForTimeout(200);
-    await expect(page.getByTestId('gallery-events')).not.toContainText('disabled action tapped');
+    // The enabled field tapped again after it is heard: by then the disabled one's tap would be too.
+    await page.getByTestId('action-enabled').getByTestId('action-field-box').click();
+    await expect(
+      page.getByTestId('gallery-events').locator('li', { hasText: /tapped/ }),
+    ).toHaveText(['action tapped', 'action tapped']);
   });
 
   test('screenshots', async ({ page, sample }) => {

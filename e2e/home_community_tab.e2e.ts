@@ -77,7 +77,15 @@ test.describe('Community tab', () => {
     });
     await app.getByTestId('home-tab-Feed').click();
     await expect.poll(() => feedReports.length).toBe(1);
-    await app.waitForTimeout(500);
+    // Support opened after Feed resets its count again: a second report of the feed would have
+    // gone out before that.
+    const secondSupportReset = app.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' &&
+        /chat\/ResetChatCount\?isSupportChat=true$/i.test(request.url()),
+    );
+    await app.getByTestId('home-tab-Support').click();
+    await secondSupportReset;
     expect(feedReports).toHaveLength(1);
   });
 });

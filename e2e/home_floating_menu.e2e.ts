@@ -37,12 +37,21 @@ async function tapWhere(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The dial's items as they stand; they are in the page while the dial is closed too. */
+const menuTitles = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('home-fab-item')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-title') ?? ''));
+
 async function openMenu(page: Page): Promise<string[]> {
   await page.getByTestId('home-fab-button').click();
   await expect(page.getByTestId('home-fab-backdrop')).toBeVisible();
-  return page
-    .getByTestId('home-fab-item')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('data-title') ?? ''));
+  return menuTitles(page);
+}
+
+/** Waits until the dial holds the backend's items, which arrive after the home opened. */
+async function backendMenuLoaded(page: Page): Promise<void> {
+  await expect.poll(() => menuTitles(page)).toEqual(['Resident Portal', 'Ask the Office']);
 }
 
 test.describe('Floating menu', () => {
@@ -88,14 +97,14 @@ test.describe('Floating menu', () => {
   }) => {
     await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
     await signIn(app, resident);
-    await app.waitForTimeout(300);
+    await backendMenuLoaded(app);
     expect(await openMenu(app)).toEqual(['Resident Portal', 'Ask the Office']);
   });
 
   test('a link item reports the tap and opens the web view', async ({ app, sample }) => {
     await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
     await signIn(app, resident);
-    await app.waitForTimeout(300);
+    await backendMenuLoaded(app);
     await openMenu(app);
     const history = app.waitForRequest(
       (request) =>
@@ -117,7 +126,7 @@ test.describe('Floating menu', () => {
       appStartPage: 0,
     });
     await signIn(app, resident);
-    await app.waitForTimeout(300);
+    await backendMenuLoaded(app);
     await openMenu(app);
     const history = app.waitForRequest(
       (request) =>
@@ -135,8 +144,10 @@ test.describe('Floating menu', () => {
     await second.getByTestId('back-arrow').click();
     await expect(second).toHaveCount(0);
     await expect(app.getByTestId('bottom-navigation-bar')).toBeVisible();
-    // The main home keeps its hub connection when the second home closes.
-    await app.waitForTimeout(300);
+    // The main home keeps its hub connection when the second home closes: a later push still
+    // reaches it, and the hub heard no disconnect before it.
+    await sendRealtime(sample, { notificationType: '37', isSilent: 'true' });
+    await expect.poll(() => forwardedKinds(app)).toEqual(['37']);
     expect(await hubActions(sample, resident.id)).not.toContain('OnDisConnect');
   });
 

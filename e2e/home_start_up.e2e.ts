@@ -68,7 +68,8 @@ test.describe('Home start-up and life cycle', () => {
     await expect(app.getByText('NotificationSettingsScreen')).toBeVisible();
     await app.getByTestId('placeholder-back').click();
     await expect(app.getByTestId('home-screen')).toBeVisible();
-    await app.waitForTimeout(500);
+    // The home connects to the hub once the onboarding questions are over.
+    await expect.poll(() => hubActions(sample, staff.id)).toContain('OnMobileConnect');
     await expect(app.getByText('Resident Advisory Council', { exact: true })).toHaveCount(0);
   });
 

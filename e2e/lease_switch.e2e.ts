@@ -139,11 +139,19 @@ test.describe('a push for another lease account', () => {
         buildingName: 'Harbor Point',
       }),
     );
-    await accountsAsked;
-    await app.waitForTimeout(500);
+    await (await (await accountsAsked).response())?.finished();
+    // A push of the resident's own account after it opens the one list: by then the push before
+    // has been read and opened nothing, neither a switch nor a list of its own.
+    await app.evaluate(
+      (message) => window.nestoraPushDriver?.emitOpened(message),
+      announcementFor({
+        userId: resident.id,
+        buildingId: 'b-harbor-point',
+        buildingName: 'Harbor Point',
+      }),
+    );
+    await expect(app.getByTestId('notifications-content')).toHaveCount(1);
     await expect(app.getByTestId('switching-lease-account')).toHaveCount(0);
-    await expect(app.getByTestId('notifications-content')).toHaveCount(0);
-    await expect(app.getByTestId('home-screen').first()).toBeVisible();
     expect(logins).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
+import { queuedTasksRun } from './page_tasks';
 
 test('Mention a neighbour', async ({ page, sample }) => {
+  // The field reads what was typed half a second after the last key; the clock runs as usual
+  // until the test stops it.
+  await page.clock.install();
   await page.goto(`${sample.url}/e2e/harness/index.html?page=mention&animations=off`);
   const field = page.getByTestId('post-text');
 
@@ -18,8 +22,10 @@ test('Mention a neighbour', async ({ page, sample }) => {
   );
 
   // Typing on after the mention keeps it; a line break before "@" opens no list.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await field.pressSequentially('see you\n@ma');
-  await page.waitForTimeout(700);
+  await page.clock.runFor(500);
+  await queuedTasksRun(page);
   await expect(page.getByTestId('mention-list')).toHaveCount(0);
   await expect(mention).toHaveText('@JohnSmith');
 });

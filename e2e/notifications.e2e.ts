@@ -21,6 +21,19 @@ async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the list a little above its end and then to it, waiting each time for the scroll event the list hears. */
+async function scrollListOntoEnd(page: Page): Promise<void> {
+  await page.getByTestId('notifications-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    for (const top of [end - 100, end])
+      await new Promise<void>((resolve) => {
+        scroller.addEventListener('scroll', () => resolve(), { once: true });
+        scroller.scrollTop = top;
+      });
+  });
+}
+
 /** A finger pulling the list down from its top. */
 async function pullToRefresh(page: Page): Promise<void> {
   const box = await page.getByTestId('notifications-content').boundingBox();
@@ -95,9 +108,8 @@ test.describe('the notification list', () => {
       await expect(rows(app).last()).toContainText(lastRow, { timeout: 500 });
     }).toPass();
     await expect(loadingMore(app)).toHaveCount(0);
-    await scrollListToEnd(app);
-    await app.waitForTimeout(300);
-    expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
+    // At the end of the whole list nothing more is asked (checked once the refresh below is asked).
+    await scrollListOntoEnd(app);
 
     // Pull to refresh: the first page is asked again while the loaded rows stay on screen.
     const refreshed = holdRequests(app, (url) => isNotificationPage(url, 0));
@@ -108,8 +120,9 @@ test.describe('the notification list', () => {
     await expect.poll(refreshed.held).toBe(1);
     await expect(rows(app).first()).toContainText('commented on your post');
     refreshed.release();
-    await expect.poll(() => asked.length).toBe(3);
-    expect(asked.at(-1)).toBe('?skip=0&take=20');
+    await expect
+      .poll(() => asked)
+      .toEqual(['?skip=0&take=20', '?skip=20&take=20', '?skip=0&take=20']);
     await expect(loadingMore(app)).toBeVisible();
 
     await closeList(app).click();
@@ -183,9 +196,10 @@ test.describe('a push tapped and routed', () => {
     await expect(app.getByTestId('notifications-content')).toBeVisible({ timeout: 20_000 });
     await expect(app.getByTestId('home-screen').first()).toBeAttached();
     await expect(rows(app).first()).toContainText('commented on your post');
-    await app.waitForTimeout(500);
-    expect(listLoads).toHaveLength(1);
     await closeList(app).click();
     await expect(app.getByTestId('notification-badge')).toBeHidden();
+    // One list, loaded once: its close leaves none behind.
+    await expect(app.getByTestId('notifications-content')).toHaveCount(0);
+    expect(listLoads).toHaveLength(1);
   });
 });

@@ -1,9 +1,16 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, signInWithPassword } from './sign_in_support';
 import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
+
+/** The space from the bottom of one element to the top of the next below it. */
+async function gapBetween(upper: Locator, lower: Locator): Promise<number> {
+  const [above, below] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  return above && below ? below.y - (above.y + above.height) : Number.NaN;
+}
 
 test.describe('Password sign-in', () => {
   test('"Sign In" is pressable only with both fields filled, posts the brand building and ends on home alone', async ({
@@ -26,6 +33,26 @@ test.describe('Password sign-in', () => {
     await expectAccessible(app);
     await app.goBack();
     await expect(app.getByText('Welcome back')).toHaveCount(0);
+  });
+
+  test('The subtitle stands 10 sdp clear of the e-mail field, and of the error line above it', async ({
+    app,
+  }) => {
+    await app.getByTestId('sign_in').click();
+    const screen = app.getByTestId('sign-in-screen');
+    const subtitle = screen.getByText('Pay rent, request maintenance services');
+    const email = screen.getByPlaceholder('Email ID*');
+    const tenSdp = await app.evaluate(() => 10 * 0.75 + window.devicePixelRatio);
+    await expect.poll(() => gapBetween(subtitle, email)).toBeCloseTo(tenSdp, 1);
+
+    await email.fill(resident.email);
+    await app.getByPlaceholder('Password*').fill('not-the-password');
+    await app.getByTestId('sign-in-submit').click();
+    const error = screen.getByTestId('server-error');
+    await expect(error).toBeVisible();
+    await expect.poll(() => gapBetween(subtitle, error)).toBeCloseTo(tenSdp, 1);
+    // The form slides down under the error as the error's box grows.
+    await expect.poll(async () => (await gapBetween(error, email)) >= 0).toBe(true);
   });
 
   test("A wrong password shows the backend's text above the form and keeps what was typed", async ({

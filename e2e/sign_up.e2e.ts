@@ -50,6 +50,14 @@ async function fillYourInformation(page: Page, email = newResident.email) {
   await expect(next).not.toHaveAttribute('disabled', '');
 }
 
+/** From the tutorial through a filled first page to the phone page. */
+async function openPhonePage(page: Page) {
+  await page.getByTestId('sign_up').click();
+  await fillYourInformation(page);
+  await page.getByTestId('user-information-continue').click();
+  await onPage(page, 'phone-number-page');
+}
+
 async function pickBirthday(page: Page) {
   await page.getByPlaceholder('Birthday').click();
   await page.getByTestId('picker-ok').click();
@@ -59,9 +67,38 @@ async function pickBirthday(page: Page) {
 async function fillPhone(page: Page) {
   await onPage(page, 'phone-number-page');
   await expectAccessible(page);
-  await expect(page.getByTestId('country-code')).toHaveValue('+1');
+  await expect(page.getByTestId('phone-code-input').locator('input')).toHaveValue('+1');
   await page.getByPlaceholder('Phone Number*').fill('5551234567');
   await page.getByTestId('phone-number-continue').click();
+}
+
+/** The app's scaled size of a number at this page's pixel ratio. */
+const sdpOn = (page: Page, value: number) =>
+  page.evaluate((size) => size * 0.75 + window.devicePixelRatio, value);
+
+/** The code box is `widthInSdp` wide and its text, drawn in the input's font, fits inside the input. */
+async function expectCodeFits(page: Page, widthInSdp: number) {
+  const expected = await sdpOn(page, widthInSdp);
+  const codeBox = page.getByTestId('phone-code-box');
+  await expect.poll(async () => (await codeBox.boundingBox())?.width).toBeCloseTo(expected, 1);
+  const fit = await page
+    .getByTestId('phone-code-input')
+    .locator('input')
+    .evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const inner =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const box = input.getBoundingClientRect();
+      const outer = input.closest('[data-testid="phone-code-box"]')!.getBoundingClientRect();
+      return {
+        text: context.measureText(input.value).width <= inner,
+        scroll: input.scrollWidth <= input.clientWidth,
+        inside: box.left >= outer.left - 0.5 && box.right <= outer.right + 0.5,
+      };
+    });
+  expect(fit).toEqual({ text: true, scroll: true, inside: true });
 }
 
 async function fillApartment(page: Page) {
@@ -160,10 +197,7 @@ test.describe('Sign-up wizard', () => {
   test('back goes one page back with the values kept, and on the first page closes the wizard', async ({
     app,
   }) => {
-    await app.getByTestId('sign_up').click();
-    await fillYourInformation(app);
-    await app.getByTestId('user-information-continue').click();
-    await onPage(app, 'phone-number-page');
+    await openPhonePage(app);
     await app.getByPlaceholder('Phone Number*').fill('555');
     await app.getByTestId('back-arrow').click();
     await onPage(app, 'user-information-page');
@@ -181,10 +215,7 @@ test.describe('Sign-up wizard', () => {
   test('the phone page checks its rules in order and a passing Continue clears the message', async ({
     app,
   }) => {
-    await app.getByTestId('sign_up').click();
-    await fillYourInformation(app);
-    await app.getByTestId('user-information-continue').click();
-    await onPage(app, 'phone-number-page');
+    await openPhonePage(app);
     const number = app.getByPlaceholder('Phone Number*');
     await number.pressSequentially('12a345678901');
     await expect(number).toHaveValue('1234567890');
@@ -197,6 +228,24 @@ test.describe('Sign-up wizard', () => {
     await app.getByTestId('phone-number-continue').click();
     await onPage(app, 'why-this-building-page');
     await expect(app.getByTestId('phone-number-error')).toHaveCount(0);
+  });
+
+  test('the phone page shows the whole dialling code in a box of 44 sdp and 8 sdp a character', async ({
+    app,
+  }) => {
+    await openPhonePage(app);
+    const codeBox = app.getByTestId('phone-code-box');
+    const code = app.getByTestId('phone-code-input').locator('input');
+    await expect(code).toHaveValue('+1');
+    await expectCodeFits(app, 60);
+
+    await app.getByTestId('phone-code-input').click();
+    const dialog = app.getByTestId('country-code-dialog');
+    await dialog.getByTestId('country-code-search').locator('input').fill('+1684');
+    await dialog.getByTestId('country-code-item').first().click();
+    await expect(code).toHaveValue('+1684');
+    await expectCodeFits(app, 84);
+    await expect(codeBox).toBeInViewport();
   });
 
   test('an e-mail of a deleted account opens "Account Detected!": "Go Back" stays with every value, "Sign In" leaves', async ({

@@ -29,7 +29,11 @@ async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: s
   await page.route(`${forgedUrl}*`, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: handOverPage('Forged page', 'sso-u-resident-1'),
+      body: handOverPage(
+        'Forged page',
+        'forged-code',
+        `<a href="${appUrl}/sso?id=sso-harbor-point&fromMobile=true">Back to sign-in</a>`,
+      ),
     }),
   );
   return { forgedUrl };
@@ -106,14 +110,20 @@ test.describe('Single sign-on', () => {
     const frame = page.frameLocator('iframe[title="Sign In"]');
     await frame.getByRole('link', { name: 'Use another account' }).click();
     await expect(frame.getByRole('heading', { name: 'Forged page' })).toBeVisible();
-    let signIns = 0;
+    const codesSent: (string | null)[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/token/login')) signIns += 1;
+      if (request.url().includes('/token/login'))
+        codesSent.push(new URLSearchParams(request.postData() ?? '').get('sso_code'));
     });
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForTimeout(500);
-    expect(signIns).toBe(0);
     await expect(page.getByTestId('web-view-page')).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+    // Back on the front end's own page, its hand-over is sent (and refused, its code being made
+    // up) as the only one: the forged hand-over before sent nothing.
+    await frame.getByRole('link', { name: 'Back to sign-in' }).click();
+    await expect(frame.getByRole('heading', { name: 'Sample identity provider' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('status')).toContainText('The single sign-on code is invalid.');
+    expect(codesSent).toEqual(['sso-u-resident-1']);
   });
 });

@@ -7,6 +7,8 @@ test.describe('Toasts and banner', () => {
   test.beforeEach(async ({ page, sample }) => {
     await page.clock.install();
     await openNavigationHarness(page, sample.url);
+    // From here time moves only when a test moves it, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   });
 
   test('an error toast shows its whole message for 7 s at the bottom, across a page change', async ({
@@ -23,10 +25,9 @@ test.describe('Toasts and banner', () => {
     expect(box.y + box.height).toBeGreaterThan(700);
     await page.getByText('Push details').click();
     await expect(page.getByRole('heading', { name: 'Details page' })).toBeVisible();
-    // The clock also runs on its own between steps: check well inside and past the 7 s.
-    await page.clock.runFor(6_000);
+    await page.clock.runFor(6_900);
     await expect(toast).toBeVisible();
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(200);
     await expect(toast).toBeHidden();
   });
 
@@ -38,15 +39,15 @@ test.describe('Toasts and banner', () => {
     expect(await message.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
       true,
     );
-    await page.clock.runFor(2_000);
+    await page.clock.runFor(2_900);
     await expect(page.getByTestId('nestora-toast')).toBeVisible();
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(200);
     await expect(page.getByTestId('nestora-toast')).toBeHidden();
 
     await page.getByText('Account toast').click();
-    await page.clock.runFor(14_000);
+    await page.clock.runFor(14_900);
     await expect(page.getByText('Your account has been deleted.')).toBeVisible();
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(200);
     await expect(page.getByText('Your account has been deleted.')).toBeHidden();
   });
 
@@ -60,7 +61,9 @@ test.describe('Toasts and banner', () => {
     await banner.click();
     await expect(page.getByTestId('harness-banner-taps')).toHaveText('Banner taps: 2');
     await expect(banner).toBeVisible();
-    await page.clock.runFor(3_100);
+    await page.clock.runFor(2_900);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(200);
     await expect(banner).toBeHidden();
 
     await page.getByText('Show banner').click();

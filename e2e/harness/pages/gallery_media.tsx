@@ -178,6 +178,7 @@ Object.assign(window, {
           { [AppPermission.storage]: PermissionStatus.permanentlyDenied },
         ),
       ),
+    queuedDownloads: () => ('requests' in downloads ? downloads.requests.length : 0),
     refuseQueueing: () => {
       const refusing = new ScriptedBackgroundDownloadService();
       refusing.taskIds.push(null, null, null);

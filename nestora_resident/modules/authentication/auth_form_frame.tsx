@@ -28,6 +28,8 @@ export function AuthFormFrame({
   testId,
 }: AuthFormFrameProps) {
   const sidePadding = EdgeInsets.symmetric({ horizontal: sdp(24) });
+  // The subtitle keeps its own 10 above and below, so the form never touches it.
+  const subtitlePadding = EdgeInsets.symmetric({ horizontal: sdp(24), vertical: sdp(10) });
   return (
     <NestoraScaffold
       body={
@@ -48,7 +50,7 @@ export function AuthFormFrame({
                 bottom: sdp(4),
               })}
             />
-            <NestoraSubtitle subtitle={subtitle} padding={sidePadding} />
+            <NestoraSubtitle subtitle={subtitle} padding={subtitlePadding} />
             <ServerError message={serverError} />
             <div style={{ padding: EdgeInsets.css(sidePadding) }}>{children}</div>
           </div>

@@ -1,4 +1,4 @@
-import { IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from '@app/views/ionic_elements/ion_searchbar';
 import { IonItem } from '@app/views/ionic_elements/ion_item';
 import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useEffect, useState } from 'react';

@@ -51,17 +51,16 @@ export class AmenityReservationActions {
     const store = this.store;
     const sum = store.bookingAmount + store.securityDeposit;
     if (sum > 0 && store.amenity?.isOfflinePaymentAvailable !== true) {
-      let confirmed: boolean | null = null;
       await new SelectPaymentMethod({
         cost: store.totalPayableAmount,
         description: store.amenity?.name ?? '',
         hideCredits: true,
         noCardMessage: "To book this amenity, add a credit card by clicking 'Add' button",
-        onConfirm: (useCredits) => (confirmed = useCredits),
+        onConfirm: (useCredits) => {
+          store.setUseCredits(useCredits);
+          void store.bookAmenity();
+        },
       }).show();
-      if (confirmed === null) return;
-      store.setUseCredits(confirmed);
-      await store.bookAmenity();
       return;
     }
     hapticFeedback().lightImpact();

@@ -11,11 +11,10 @@ import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenit
 import { AmenityType } from '@app/models/buildings/amenities/amenity_type';
 import type { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
 import { IncrementType } from '@app/models/buildings/amenities/increment_type';
-import { formatDate, toUtc, type DateValue } from '@app/models/json';
+import { formatDate, type DateValue } from '@app/models/json';
 import { provide } from '@app/utils/extensions/context_extension';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
-import { toStringWithOffset } from '@app/values/extensions/date_time_extension';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
@@ -31,6 +30,8 @@ import { RejectionFormController } from './rejection_form_controller';
 
 export const somethingWentWrong = 'Something went wrong!';
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
+/** The moment in UTC, "yyyy-MM-dd'T'HH:mm:ss.SSS+00:00", whatever kind of date value holds it. */
+const utcWithOffset = (time: DateValue) => time.toISOString().replace('Z', '+00:00');
 
 /**
  * The booking rules of one reservation: its schedule, cost, deposit and amounts, and booking,
@@ -228,8 +229,8 @@ export class AmenityReservationDetailsStore {
       cost: this.bookingAmount,
       guests: [...this.guests],
       depositAmount: this.securityDeposit,
-      eventStartTimeUTC: toStringWithOffset(toUtc(start)),
-      eventEndTimeUTC: toStringWithOffset(toUtc(end)),
+      eventStartTimeUTC: utcWithOffset(start),
+      eventEndTimeUTC: utcWithOffset(end),
     });
   }
 

@@ -56,7 +56,7 @@ describe('AmenityDetailsStore', () => {
         return HttpResponse.json({ id: 'am-7', name: 'Sauna' });
       }),
     );
-    new AmenityDetailsStore({ amenity: amenityOf() });
+    expect(new AmenityDetailsStore({ amenity: amenityOf() }).state).toBe(NetworkState.idle);
     const store = new AmenityDetailsStore({ amenityId: 'am-7' });
     await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
     expect(store.amenity?.name).toBe('Sauna');

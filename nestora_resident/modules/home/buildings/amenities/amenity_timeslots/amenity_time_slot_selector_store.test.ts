@@ -92,10 +92,10 @@ describe('the slots of a day', () => {
   });
 });
 
-describe('choosing a run of slots', () => {
-  const hourly = () =>
-    slotsOf([slot('11:00', '12:00'), slot('12:00', '13:00'), slot('13:00', '14:00')]);
+const hourly = () =>
+  slotsOf([slot('11:00', '12:00'), slot('12:00', '13:00'), slot('13:00', '14:00')]);
 
+describe('choosing a run of slots', () => {
   it('grows a run from either side; unselecting inside it drops the rest of it', async () => {
     const store = await hourly();
     tap(store, 1);

@@ -7,7 +7,7 @@ import {
   AmenityPlaceType,
   amenityPlaceTypeLabel,
 } from '@app/models/buildings/amenities/amenity_place_type';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { AmenitiesFeatureTracking } from './amenities_feature_tracking';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -101,7 +101,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);
-  useEffect(() => () => NestoraPendoUtils.stopAmenitiesFeatureTracking(), []);
+  useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
   const hasRows = store.filteredAmenities.length > 0;
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();

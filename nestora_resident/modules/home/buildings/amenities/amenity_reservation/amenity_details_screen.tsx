@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { amenityUsageLimitLabel } from '@app/models/buildings/amenities/amenity_usage';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -137,8 +137,8 @@ export const AmenityDetailsScreen = observer(function AmenityDetailsScreen({
   store: AmenityDetailsStore;
 }) {
   useEffect(() => {
-    NestoraPendoUtils.startAmenitiesFeatureTracking();
-    return () => NestoraPendoUtils.stopAmenitiesFeatureTracking();
+    AmenitiesFeatureTracking.start();
+    return () => AmenitiesFeatureTracking.stop();
   }, []);
   const amenity = store.amenity;
   const bottomBar =

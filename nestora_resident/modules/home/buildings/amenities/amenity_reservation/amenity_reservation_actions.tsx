@@ -1,7 +1,7 @@
 import { AmenityReservationOption } from '@app/models/buildings/amenities/amenity_reservation_option';
 import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
@@ -25,7 +25,7 @@ export class AmenityReservationActions {
   ) {}
 
   async setupStore(): Promise<void> {
-    NestoraPendoUtils.startAmenitiesFeatureTracking();
+    AmenitiesFeatureTracking.start();
     if (this.store.amenityReservationId) await this.store.getAmenityReservationById();
     if (signedInUserIsAdmin()) this.store.initStore();
   }

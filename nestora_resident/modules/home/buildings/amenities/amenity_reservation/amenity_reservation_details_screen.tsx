@@ -4,7 +4,7 @@ import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_det
 import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
 import { IncrementType } from '@app/models/buildings/amenities/increment_type';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { DetailsPageErrorView } from '@app/views/details_page_error_view';
@@ -380,7 +380,7 @@ export const AmenityReservationDetailsScreen = observer(function AmenityReservat
   const [actions] = useState(() => new AmenityReservationActions(store, (result) => close(result)));
   useEffect(() => {
     void actions.setupStore();
-    return () => NestoraPendoUtils.stopAmenitiesFeatureTracking();
+    return () => AmenitiesFeatureTracking.stop();
   }, [actions]);
   return (
     <NestoraScaffold

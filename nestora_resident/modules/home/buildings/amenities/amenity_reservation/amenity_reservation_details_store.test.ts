@@ -154,7 +154,7 @@ describe('AmenityReservationDetailsStore actions', () => {
     expect(lastToast()?.message).toBe('Amenity has been booked successfully');
   });
 
-  it.each<[string, () => HttpResponse<never> | Response, string]>([
+  it.each<[string, () => Response, string]>([
     [
       'a refusal shows the backend’s text',
       () => HttpResponse.json({ error: { description: 'Slot taken.' } }, { status: 400 }),

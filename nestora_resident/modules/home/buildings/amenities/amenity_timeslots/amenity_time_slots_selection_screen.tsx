@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
@@ -52,7 +52,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
   const store = useProvided(AmenityTimeSlotsStore);
   const close = useCloseOwnRoute();
   const amenity = store.amenity;
-  useEffect(() => () => NestoraPendoUtils.stopAmenitiesFeatureTracking(), []);
+  useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
 
   const checkAvailability = async () => {
     const range = store.selectedRange;

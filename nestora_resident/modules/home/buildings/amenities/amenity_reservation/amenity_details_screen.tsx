@@ -138,8 +138,19 @@ export const AmenityDetailsScreen = observer(function AmenityDetailsScreen({
 }) {
   useEffect(() => {
     AmenitiesFeatureTracking.start();
-    return () => AmenitiesFeatureTracking.stop();
-  }, []);
+    // The header's pictures load ahead, right after the first frame.
+    const pictures = store.amenity?.imagesData ?? [];
+    const timer = setTimeout(() => {
+      for (const data of pictures) {
+        const url = data.imagePath?.large?.url;
+        if (url) new Image().src = url;
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      AmenitiesFeatureTracking.stop();
+    };
+  }, [store]);
   const amenity = store.amenity;
   const bottomBar =
     amenity && canBeReserved(amenity) ? (

@@ -2,7 +2,9 @@ import { AmenityReservationOption } from '@app/models/buildings/amenities/amenit
 import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
+import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
+import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -32,6 +34,8 @@ export class AmenityReservationActions {
 
   onBackPressed(): void {
     this.close(this.store.isReservationUpdated);
+    // The page below may have its own bar colours; the theme's return once it is back.
+    setTimeout(() => setSystemUIOverlay(!isDarkTheme()), 300);
   }
 
   async openAdminApprovalDialog(): Promise<void> {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { AmenitySelectionStore } from '@app/models/buildings/amenities/amenity_selection_store';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -42,10 +43,13 @@ export const AmenityTimeSlotSelector = observer(function AmenityTimeSlotSelector
   amenity,
   date,
   onRangeSelected,
+  scrollParent,
 }: {
   amenity: Amenity;
   date: Date;
   onRangeSelected: (range: DateTimeRange | null) => void;
+  /** The page's scroller: only the rows on screen are drawn. */
+  scrollParent: HTMLElement | null;
 }) {
   const held = useRef<AmenityTimeSlotSelectorStore | null>(null);
   const current = held.current;
@@ -58,9 +62,15 @@ export const AmenityTimeSlotSelector = observer(function AmenityTimeSlotSelector
   if (store.state === NetworkState.success && store.slots.length > 0)
     return (
       <div data-testid="amenity-slots">
-        {store.slots.map((item) => (
-          <SlotRow key={item.slot.startDateTime.getTime()} item={item} store={store} />
-        ))}
+        {scrollParent && (
+          <Virtuoso
+            customScrollParent={scrollParent}
+            data={store.slots.slice()}
+            computeItemKey={(_, item) => item.slot.startDateTime.getTime()}
+            // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+            itemContent={(_, item) => <SlotRow item={item} store={store} />}
+          />
+        )}
       </div>
     );
   return (

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
@@ -52,6 +52,10 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
   const store = useProvided(AmenityTimeSlotsStore);
   const close = useCloseOwnRoute();
   const amenity = store.amenity;
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
+    void element?.getScrollElement().then(setScrollParent);
+  }, []);
   useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
 
   const checkAvailability = async () => {
@@ -109,7 +113,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
         </button>
       </div>
       <NestoraTitle title={amenity.name} maxLines={2} />
-      <IonContent>
+      <IonContent ref={contentRef}>
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
           {!store.isBookedByDays ? (
             <div
@@ -151,6 +155,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
                 amenity={amenity}
                 date={store.selectedDate}
                 onRangeSelected={(range) => store.setSelectedRange(range)}
+                scrollParent={scrollParent}
               />
             )}
           </div>

@@ -57,6 +57,47 @@ const slot = (page: Page, label: string) =>
 const mainButton = (page: Page) => page.getByTestId('reservation-main-button');
 
 test.describe('Amenity booking', () => {
+  test('the details of an amenity show its hours, usage, rate and deposit, and lead to booking or to the bookings', async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample);
+    await openAmenityList(page);
+    await page.getByText('Current building', { exact: true }).click();
+    await expect(card(page, 'Rooftop Pool')).toBeVisible();
+    await page.getByText('All', { exact: true }).click();
+
+    await card(page, 'Tennis Court').getByText('Floor 1').click();
+    await expect(page.getByTestId('amenity-hours')).toContainText('09:00 am - 01:00 pm', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('amenity-hours')).toContainText('Hours Available');
+    await expect(page.getByTestId('amenity-usage')).toContainText('3 hours/week');
+    await expect(page.getByTestId('amenity-rate')).toContainText('$ 10');
+    await expect(page.getByTestId('amenity-rate')).toContainText('Rate Per Half Hour');
+    await expect(page.getByTestId('amenity-payment-mode')).toContainText('Online');
+    await expect(page.getByTestId('amenity-deposit')).toHaveCount(0);
+    await page.getByTestId('amenity-history').click();
+    await expect(page.getByText('AmenityReservationListScreen')).toBeVisible();
+    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('amenity-details-book').click();
+    await expect(slot(page, '9:00 AM to 9:30 AM')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await page.goBack();
+
+    await (await showCard(page, 'Fitness Studio')).getByText('Floor 1').click();
+    await expect(page.getByTestId('amenity-hours')).toContainText('Available For 24 Hours', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('amenity-rate')).toHaveCount(0);
+    await expect(page.getByTestId('amenity-details-book')).toHaveCount(0);
+    await page.goBack();
+
+    await (await showCard(page, 'Guest Suite')).getByText('Floor 3').click();
+    await expect(page.getByTestId('amenity-deposit')).toContainText('$ 200', { timeout: 15_000 });
+    await expect(page.getByTestId('amenity-rate')).toContainText('Rate Per Day');
+  });
+
   test('resident books a paid slot through the payment sheet', async ({ page, sample }) => {
     await openApp(page, sample);
     await openAmenityList(page);

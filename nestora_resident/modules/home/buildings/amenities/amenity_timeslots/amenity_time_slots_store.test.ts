@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
@@ -30,6 +31,26 @@ describe('AmenityTimeSlotsStore', () => {
     expect(store.selectedDate).toBe(tomorrow);
     expect(store.isTomorrow).toBe(true);
     expect(store.selectedRange).toBeNull();
+  });
+
+  it('"Another Day" offers days from the day after tomorrow and shows the one picked', async () => {
+    const shown: NestoraDateTimePicker[] = [];
+    vi.spyOn(NestoraDateTimePicker.prototype, 'show').mockImplementation(async function (
+      this: NestoraDateTimePicker,
+    ) {
+      shown.push(this);
+      return at('2026-06-09 00:00');
+    });
+    const store = new AmenityTimeSlotsStore(amenityOf());
+    store.setSelectedRange({ start: at('2026-06-01 09:00'), end: at('2026-06-01 10:00') });
+    await store.openDatePicker();
+    expect(shown[0].options).toMatchObject({
+      initialDate: at('2026-06-03 00:00'),
+      firstDate: at('2026-06-03 00:00'),
+    });
+    expect(store.selectedRange).toBeNull();
+    expect(store.selectedDate).toEqual(at('2026-06-09 00:00'));
+    expect(store.isToday || store.isTomorrow).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, [string, string] | null, string]>([

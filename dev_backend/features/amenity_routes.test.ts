@@ -2,6 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../server';
 
+const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
+  method,
+  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  body: body === undefined ? undefined : JSON.stringify(body),
+});
+
 describe('amenity routes', () => {
   let backend: DevBackend;
   const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
@@ -12,11 +18,6 @@ describe('amenity routes', () => {
     });
     return ((await answer.json()) as { access_token: string }).access_token;
   };
-  const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
   let resident: string;
   let staff: string;
 

@@ -62,7 +62,6 @@ describe('amenity calls on the sample backend', () => {
     expect(CheckAvailabilityResponse.fromJson(check.body).reservationCharge).toBe(30);
     const booked = await repository.bookAmenity(
       new AmenityReservationRequest({
-        amenityId: 'am-bbq-grill',
         buildingId: 'b-harbor-point',
         ...range,
       }),

@@ -6,18 +6,16 @@ import { formatted } from '@app/utils/extensions/double_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { ExpandableText } from '@app/views/expandable_text';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenityDetailPage } from '../amenity_detail_page';
 import { AmenityInfoItem, InfoRow } from '../amenity_info_item';
 import { amenityHeaderPictures } from '../amenity_pictures';
 import { canBeReserved, incrementRateLabel } from '../amenity_schedule_rules';
-import { EventDetailLabel } from '../event_detail_label';
+import { AmenityDepositAndDetails } from '../amenity_deposit_and_details';
 import type { AmenityDetailsStore } from './amenity_details_store';
 
 const Divider = () => (
@@ -110,21 +108,10 @@ const AmenityDetailsBody = observer(function AmenityDetailsBody({
           />
         </InfoRow>
       ) : null}
-      {amenity.securityDeposit > 0 ? (
-        <AmenityInfoItem
-          icon="assets/vectors/ic_deposit.svg"
-          value={`$ ${formatted(amenity.securityDeposit)}`}
-          caption="Deposit"
-          testId="amenity-deposit"
-        />
-      ) : null}
-      <EventDetailLabel text="Amenity Details" />
-      <ExpandableText
-        text={amenity.description}
-        visibleTextLength={300}
-        labelMore=" ...Read More"
-        labelLess=" ...Read Less"
-        moreLessLabelColor={ThemeColors.accent}
+      <AmenityDepositAndDetails
+        deposit={amenity.securityDeposit}
+        description={amenity.description}
+        depositTestId="amenity-deposit"
       />
     </AmenityDetailPage>
   );

@@ -7,18 +7,14 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import type { AmenityReservationActions } from './amenity_reservation_actions';
-import type { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import type { ReservationViewProps } from './reservation_view_props';
 import { openRejectionReasonSheet } from './rejection_reason_sheet';
 
 /** The actions the viewer may take on the booking. */
 export const ReservationBottomBar = observer(function ReservationBottomBar({
   store,
   actions,
-}: {
-  store: AmenityReservationDetailsStore;
-  actions: AmenityReservationActions;
-}) {
+}: ReservationViewProps) {
   const details = store.details;
   const reservation = store.reservation;
   if (

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
 import { IncrementType } from '@app/models/buildings/amenities/increment_type';
-import { formatted } from '@app/utils/extensions/double_extension';
 import { ExpandableText } from '@app/views/expandable_text';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenityDetailPage } from '../amenity_detail_page';
 import { AmenityInfoItem, InfoRow } from '../amenity_info_item';
 import { amenityPictureUrl, incrementRateLabel } from '../amenity_schedule_rules';
+import { AmenityDepositAndDetails } from '../amenity_deposit_and_details';
 import { EventDetailLabel } from '../event_detail_label';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { FileSourceType } from '@components/utilities/file_source_type';
-import type { AmenityReservationActions } from './amenity_reservation_actions';
-import type { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import type { ReservationViewProps } from './reservation_view_props';
 import { GuestStrip } from './reservation_guest_strip';
 import { TotalBookingAmount } from './reservation_total_amount';
 import {
@@ -30,10 +28,7 @@ const Divider = () => (
 export const ReservationContent = observer(function ReservationContent({
   store,
   actions,
-}: {
-  store: AmenityReservationDetailsStore;
-  actions: AmenityReservationActions;
-}) {
+}: ReservationViewProps) {
   const amenity = store.amenity;
   const reservation = store.reservation;
   const start = store.startTime;
@@ -149,21 +144,10 @@ export const ReservationContent = observer(function ReservationContent({
       {store.calculatedCost > 0 || store.bookingAmount > 0 ? (
         <TotalBookingAmount store={store} />
       ) : null}
-      {store.securityDeposit > 0 ? (
-        <AmenityInfoItem
-          icon="assets/vectors/ic_deposit.svg"
-          value={`$ ${formatted(store.securityDeposit)}`}
-          caption="Deposit"
-          testId="reservation-deposit"
-        />
-      ) : null}
-      <EventDetailLabel text="Amenity Details" />
-      <ExpandableText
-        text={amenity ? amenity.description : 'N/A'}
-        visibleTextLength={300}
-        labelMore=" ...Read More"
-        labelLess=" ...Read Less"
-        moreLessLabelColor={ThemeColors.accent}
+      <AmenityDepositAndDetails
+        deposit={store.securityDeposit}
+        description={amenity ? amenity.description : 'N/A'}
+        depositTestId="reservation-deposit"
       />
       <EventDetailLabel text="Guests" />
       <GuestStrip store={store} onTap={() => void actions.openGuestsListScreen()} />

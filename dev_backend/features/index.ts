@@ -21,6 +21,7 @@ import { registerMediaSampleRoutes } from './media_samples';
 import { registerPaymentRoutes } from './payments';
 import { registerChecklistRoutes } from './checklists';
 import { registerPackageRoutes } from './packages';
+import { registerAmenityRoutes } from './amenities';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -46,4 +47,5 @@ export const devFeatures: DevFeature[] = [
   registerPaymentRoutes,
   registerChecklistRoutes,
   registerPackageRoutes,
+  registerAmenityRoutes,
 ];

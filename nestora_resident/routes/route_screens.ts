@@ -116,12 +116,28 @@ export const routeScreens = {
   requestDMRService: notBuiltScreen('DMRServiceRequestForm'),
   dmrMaintenanceDetails: notBuiltScreen('DMRServiceDetailsScreen'),
   dmrMaintenanceChat: notBuiltScreen('DMRServiceChatScreen'),
-  amenitiesScreen: notBuiltScreen('AmenitiesScreen'),
+  amenitiesScreen: lazyScreen('AmenitiesScreen', () =>
+    import('@app/modules/home/buildings/amenities/amenities_route_module').then(
+      (module) => module.amenitiesRouteModule,
+    ),
+  ),
   adminAmenitiesScreen: notBuiltScreen('AdminAmenityReservationListScreen'),
-  amenityDetailsScreen: notBuiltScreen('AmenityDetailsScreen'),
-  amenityTimeSlotsSelectionScreen: notBuiltScreen('AmenityTimeSlotsSelectionScreen'),
+  amenityDetailsScreen: lazyScreen('AmenityDetailsScreen', () =>
+    import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_details_route_module').then(
+      (module) => module.amenityDetailsRouteModule,
+    ),
+  ),
+  amenityTimeSlotsSelectionScreen: lazyScreen('AmenityTimeSlotsSelectionScreen', () =>
+    import('@app/modules/home/buildings/amenities/amenity_timeslots/amenity_time_slots_route_module').then(
+      (module) => module.amenityTimeSlotsRouteModule,
+    ),
+  ),
   amenityReservationListScreen: notBuiltScreen('AmenityReservationListScreen'),
-  amenityReservationDetailsScreen: notBuiltScreen('AmenityReservationDetailsScreen'),
+  amenityReservationDetailsScreen: lazyScreen('AmenityReservationDetailsScreen', () =>
+    import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_reservation_details_route_module').then(
+      (module) => module.amenityReservationDetailsRouteModule,
+    ),
+  ),
   amenityAddGuestsScreen: notBuiltScreen('AddAmenityGuestsScreen'),
   amenityGuestsListScreen: notBuiltScreen('GuestsListScreen'),
   packageListScreen: lazyScreen('PackageListScreen', () =>

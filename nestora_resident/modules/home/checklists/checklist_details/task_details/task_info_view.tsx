@@ -47,7 +47,9 @@ export const TaskInfoView = observer(function TaskInfoView({
         <span data-testid="task-status" style={{ color: status.color, fontWeight: 500 }}>
           {status.text}
         </span>
-        {status.icon && <VectorAsset assetName={status.icon} width={sdp(18)} />}
+        {status.icon && (
+          <VectorAsset assetName={status.icon} width={sdp(18)} color={status.color} />
+        )}
       </div>
       {task.type === TaskType.simple && taskStore.status === TaskStatus.rejected && (
         <div style={{ marginTop: sdp(12) }}>

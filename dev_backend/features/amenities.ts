@@ -1,0 +1,314 @@
+import type { DevFeature } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+
+type JsonMap = Record<string, unknown>;
+
+interface SampleSchedule {
+  dayOfWeek?: number;
+  openingTime?: string;
+  closingTime?: string;
+  incrementCost?: number;
+  securityDeposit?: number;
+  staticReservationCharge?: number;
+}
+
+interface SampleAmenity {
+  id: string;
+  buildingId: string;
+  name: string;
+  reservationOption?: number | null;
+  openingTime?: string | null;
+  closingTime?: string | null;
+  reservationIncrement?: number | null;
+  incrementCost?: number;
+  securityDeposit?: number;
+  staticReservationCharge?: number;
+  isStatic?: boolean;
+  isAdminApprovalNeeded?: boolean;
+  isOfflinePaymentAvailable?: boolean;
+  maxNumberOfResidents?: number;
+  amenityType?: number;
+  blockedDates?: string[];
+  daysOfWeekSchedules?: SampleSchedule[];
+}
+
+interface SampleReservation {
+  id: string;
+  userId: string;
+  amenityId: string;
+  /** Wall-clock times of the building, "yyyy-MM-ddTHH:mm:ss" without a zone. */
+  startTime: string;
+  endTime: string;
+  amenityReservationStatus: number;
+  paidAmount: number;
+  depositAmount: number;
+  isCancel?: boolean;
+  isOfflinePayment?: boolean;
+  rejectionNote?: string;
+  guests: JsonMap[];
+}
+
+const status = { requested: 0, scheduled: 1, adminRejected: 3, cancelled: 4 } as const;
+const dayIncrement = 2;
+const minutesByIncrement = [
+  30, 60, 60, 15, 45, 75, 90, 105, 120, 135, 150, 165, 180, 195, 210, 225, 240, 255, 270, 285, 300,
+  315, 330, 345, 360, 720,
+];
+const minuteMs = 60_000;
+const dayMs = 86_400_000;
+
+/**
+ * Wall-clock texts ("2026-03-02 09:00", "2026-03-02T09:00:00") as instants of a zone-free clock,
+ * so that weekdays and slots come out the same whatever zone the server runs in.
+ */
+function wallClock(text: string | null | undefined): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}))?/.exec(text ?? '');
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0'] = match;
+  return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi));
+}
+
+const wallText = (time: number) => new Date(time).toISOString().slice(0, 19);
+const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
+const timeOfDay = (text: string | null | undefined) => {
+  const time = wallClock(text);
+  return time === null ? null : time % dayMs;
+};
+const active = (reservation: SampleReservation) =>
+  !reservation.isCancel &&
+  reservation.amenityReservationStatus !== status.adminRejected &&
+  reservation.amenityReservationStatus !== status.cancelled;
+
+const scheduleOn = (amenity: SampleAmenity, time: number): SampleSchedule => {
+  const weekday = new Date(time).getUTCDay();
+  return (
+    amenity.daysOfWeekSchedules?.find((schedule) => schedule.dayOfWeek === weekday) ?? {
+      openingTime: amenity.openingTime ?? undefined,
+      closingTime: amenity.closingTime ?? undefined,
+      incrementCost: amenity.incrementCost,
+      securityDeposit: amenity.securityDeposit,
+      staticReservationCharge: amenity.staticReservationCharge,
+    }
+  );
+};
+
+/** The charge of a range, worked out here from the amenity's own prices, never taken from the app. */
+const chargeOf = (amenity: SampleAmenity, start: number, end: number): number => {
+  const increment = amenity.reservationIncrement ?? null;
+  if (increment === null) return 0;
+  if (increment === dayIncrement) {
+    let sum = 0;
+    for (let day = start; day <= end; day += dayMs) {
+      const schedule = scheduleOn(amenity, day);
+      sum += amenity.isStatic
+        ? (schedule.staticReservationCharge ?? amenity.staticReservationCharge ?? 0)
+        : (schedule.incrementCost ?? amenity.incrementCost ?? 0);
+    }
+    return sum;
+  }
+  const schedule = scheduleOn(amenity, start);
+  if (amenity.isStatic)
+    return schedule.staticReservationCharge ?? amenity.staticReservationCharge ?? 0;
+  const minutes = Math.trunc((end - start) / minuteMs);
+  return minutes * ((schedule.incrementCost ?? 0) / minutesByIncrement[increment]);
+};
+
+const depositOf = (amenity: SampleAmenity, start: number): number =>
+  amenity.reservationIncrement === dayIncrement && amenity.amenityType === 1
+    ? (amenity.securityDeposit ?? 0)
+    : (scheduleOn(amenity, start).securityDeposit ?? amenity.securityDeposit ?? 0);
+
+const rangeOf = (startText: string | null, endText: string | null) => {
+  const start = wallClock(startText);
+  const end = wallClock(endText);
+  return start === null || end === null || end <= start ? null : { start, end };
+};
+
+/** The amenities, their slots and booked days, bookings with the backend's own prices, and staff approval. */
+export const registerAmenityRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+  const amenities = () => store.data<SampleAmenity[]>('amenities_list');
+  const reservations = () => store.data<SampleReservation[]>('amenity_reservations');
+  const amenityById = (id: string | undefined | null) =>
+    amenities().find((amenity) => amenity.id === id);
+
+  const overlapping = (amenityId: string, start: number, end: number) =>
+    reservations().filter((reservation) => {
+      if (reservation.amenityId !== amenityId || !active(reservation)) return false;
+      const from = wallClock(reservation.startTime) ?? 0;
+      const to = wallClock(reservation.endTime) ?? 0;
+      return from < end && start < to;
+    });
+
+  const reservationJson = (reservation: SampleReservation): JsonMap => {
+    const { userId: _owner, amenityId, ...fields } = reservation;
+    return {
+      ...fields,
+      isCancel: reservation.isCancel ?? false,
+      amenity: amenityById(amenityId) ?? null,
+    };
+  };
+
+  api.get('/BuildingAttributes/amenities', (request) => {
+    requireUser(request);
+    const types = request.query.getAll('bookingTypes').map(Number);
+    return json(
+      amenities().filter(
+        (amenity) => types.length === 0 || types.includes(amenity.amenityType ?? 0),
+      ),
+    );
+  });
+
+  api.get('/BuildingAttributes/amenities/:amenityId', (request) => {
+    requireUser(request);
+    const amenity = amenityById(request.params['amenityId']);
+    return amenity ? json(amenity) : failure(404, 'The amenity could not be found.');
+  });
+
+  api.get('/BuildingAttributes/AmenityTimeSlot/:amenityId', (request) => {
+    requireUser(request);
+    const amenity = amenityById(request.params['amenityId']);
+    const day = wallClock(request.query.get('date'));
+    if (!amenity || day === null) return failure(400, 'Unknown amenity or date.');
+    const schedule = scheduleOn(amenity, day);
+    const opening = timeOfDay(schedule.openingTime ?? amenity.openingTime);
+    const closing = timeOfDay(schedule.closingTime ?? amenity.closingTime);
+    const step = minutesByIncrement[amenity.reservationIncrement ?? 1] * minuteMs;
+    const booked = overlapping(amenity.id, day, day + dayMs).map((reservation) => ({
+      startDateTime: reservation.startTime,
+      endDateTime: reservation.endTime,
+    }));
+    const available = [];
+    if (opening !== null && closing !== null)
+      for (let start = day + opening; start + step <= day + closing; start += step)
+        if (overlapping(amenity.id, start, start + step).length === 0)
+          available.push({ startDateTime: wallText(start), endDateTime: wallText(start + step) });
+    return json({ availableAmenityTimeSlots: available, bookedAmenityTimeSlots: booked });
+  });
+
+  api.get('/BuildingAttributes/CheckAmenityAvailability/:amenityId', (request) => {
+    requireUser(request);
+    const amenity = amenityById(request.params['amenityId']);
+    const range = rangeOf(request.query.get('startTime'), request.query.get('endTime'));
+    if (!amenity || amenity.reservationOption === 2 || amenity.reservationOption == null)
+      return failure(400, 'This amenity cannot be booked.');
+    if (!range) return failure(400, 'The end of a booking must be after its start.');
+    if (overlapping(amenity.id, range.start, range.end).length > 0)
+      return failure(400, 'This time has just been booked by someone else.');
+    return json({
+      reservationCharge: chargeOf(amenity, range.start, range.end),
+      availableGuestCount: Math.max(0, (amenity.maxNumberOfResidents ?? 1) - 1),
+    });
+  });
+
+  const bookedRange = (request: Parameters<Parameters<typeof api.get>[1]>[0]) => {
+    const from = wallClock(request.query.get('startDate'));
+    const to = wallClock(request.query.get('endDate'));
+    return from === null || to === null ? null : { from, to: to + dayMs };
+  };
+
+  api.get('/BuildingAttributes/AmenityReservation/GetBookedDates/:amenityId', (request) => {
+    requireUser(request);
+    const range = bookedRange(request);
+    const amenityId = request.params['amenityId'];
+    if (!range) return failure(400, 'startDate and endDate are required.');
+    const days = new Set<string>();
+    for (const reservation of overlapping(amenityId, range.from, range.to)) {
+      const start = wallClock(reservation.startTime) ?? 0;
+      const end = wallClock(reservation.endTime) ?? 0;
+      for (let day = start - (start % dayMs); day <= end; day += dayMs)
+        days.add(`${dayText(day)}T00:00:00`);
+    }
+    return json([...days].toSorted());
+  });
+
+  api.get('/BuildingAttributes/AmenityReservation/GetAmenityBookedDates/:amenityId', (request) => {
+    requireUser(request);
+    const range = bookedRange(request);
+    const amenity = amenityById(request.params['amenityId']);
+    if (!range || !amenity) return failure(400, 'Unknown amenity or dates.');
+    return json({
+      blockedDates: (amenity.blockedDates ?? []).map((date) => `${date}T00:00:00`),
+      bookedAmenityTimeSlots: overlapping(amenity.id, range.from, range.to).map((reservation) => ({
+        startDateTime: reservation.startTime,
+        endDateTime: reservation.endTime,
+      })),
+    });
+  });
+
+  api.post('/BuildingAttributes/amenityreservation', (request) => {
+    const user = requireUser(request);
+    const body = request.json() as JsonMap;
+    const amenity = amenityById(String(body['AmenityId'] ?? ''));
+    const range = rangeOf(String(body['StartTime'] ?? ''), String(body['EndTime'] ?? ''));
+    if (!amenity) return failure(400, 'The amenity could not be found.');
+    if (!range) return failure(400, 'The end of a booking must be after its start.');
+    if (overlapping(amenity.id, range.start, range.end).length > 0)
+      return failure(400, 'This time has just been booked by someone else.');
+    // The app sends its own amounts; the backend stores the ones it works out itself.
+    const reservation: SampleReservation = {
+      id: `r-${reservations().length + 1}-${amenity.id}`,
+      userId: user.id,
+      amenityId: amenity.id,
+      startTime: wallText(range.start),
+      endTime: wallText(range.end),
+      amenityReservationStatus: amenity.isAdminApprovalNeeded ? status.requested : status.scheduled,
+      paidAmount: chargeOf(amenity, range.start, range.end),
+      depositAmount: depositOf(amenity, range.start),
+      isOfflinePayment: amenity.isOfflinePaymentAvailable ?? false,
+      guests: Array.isArray(body['Guests']) ? (body['Guests'] as JsonMap[]) : [],
+    };
+    reservations().push(reservation);
+    return json(reservationJson(reservation));
+  });
+
+  const reservationFor = (id: string | null | undefined) =>
+    reservations().find((reservation) => reservation.id === id);
+
+  api.get('/BuildingAttributes/AmenityReservationById/:reservationId', (request) => {
+    const reservation = reservationFor(request.params['reservationId']);
+    if (!reservation) {
+      requireUser(request);
+      return failure(404, 'The reservation could not be found.');
+    }
+    requireAccess(request, { ownerId: reservation.userId });
+    return json(reservationJson(reservation));
+  });
+
+  api.put('/BuildingAttributes/cancelamenityreservation', (request) => {
+    const reservation = reservationFor(request.query.get('amenityReservationId'));
+    if (!reservation) {
+      requireUser(request);
+      return failure(404, 'The reservation could not be found.');
+    }
+    requireAccess(request, { ownerId: reservation.userId });
+    reservation.isCancel = true;
+    reservation.amenityReservationStatus = status.cancelled;
+    return json(true);
+  });
+
+  api.put('/BuildingAttributes/AdminActionOnAmenityReservation/:approve', (request) => {
+    requireAccess(request, { staffOnly: true });
+    const reservation = reservationFor(request.query.get('reservationId'));
+    if (!reservation) return failure(404, 'The reservation could not be found.');
+    if (reservation.amenityReservationStatus !== status.requested)
+      return failure(400, 'This reservation is not waiting for approval.');
+    const approve = request.params['approve'] === 'true';
+    const note = request.query.get('rejectionNote')?.trim() ?? '';
+    if (!approve && note === '') return failure(400, 'A rejection needs a reason.');
+    reservation.amenityReservationStatus = approve ? status.scheduled : status.adminRejected;
+    if (!approve) reservation.rejectionNote = note;
+    return json(true);
+  });
+
+  api.get('/BuildingAttributes/AmenityReservation/CheckGuestAvailability', (request) => {
+    requireUser(request);
+    const amenity = amenityById(request.query.get('amenityId'));
+    const range = rangeOf(request.query.get('startTime'), request.query.get('endTime'));
+    if (!amenity || !range) return failure(400, 'Unknown amenity or times.');
+    const guests = overlapping(amenity.id, range.start, range.end).reduce(
+      (count, reservation) => count + 1 + reservation.guests.length,
+      0,
+    );
+    return json(guests < (amenity.maxNumberOfResidents ?? 0));
+  });
+};

@@ -1,0 +1,74 @@
+import { action, makeObservable, observable } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { Amenity } from '@app/models/buildings/amenities/amenity';
+import { AmenityPlaceType } from '@app/models/buildings/amenities/amenity_place_type';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { logFailure } from '@components/utilities/safe_run';
+
+/** The amenity list: every amenity of the last load and the ones the chosen place chip shows. */
+export class AmenitiesStore {
+  state: NetworkState = NetworkState.loading;
+  filter: AmenityPlaceType = AmenityPlaceType.all;
+  /** Kept for debugging: a failed load shows no message of its own. */
+  serverError = '';
+  readonly amenities = observable.array<Amenity>([], { deep: false });
+  readonly filteredAmenities = observable.array<Amenity>([], { deep: false });
+
+  constructor(readonly bookingTypes: readonly number[] | null = null) {
+    makeObservable<AmenitiesStore, 'finishLoad' | 'failLoad'>(this, {
+      state: observable,
+      filter: observable,
+      serverError: observable,
+      setBuildingFilter: action,
+      finishLoad: action,
+      failLoad: action,
+    });
+    void this.fetchAmenities();
+  }
+
+  async fetchAmenities(): Promise<void> {
+    this.setState(NetworkState.loading);
+    try {
+      const received = await FlavorConfig.repository.fetchAmenityList({
+        bookingTypes: this.bookingTypes,
+      });
+      this.finishLoad(received);
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) logFailure(failure);
+      this.failLoad(failure instanceof ApiError ? failure.description : 'Something went wrong!');
+    }
+  }
+
+  /** Narrows the shown list to the place; the list held is filtered again, the server not asked. */
+  setBuildingFilter(place: AmenityPlaceType): void {
+    if (place === this.filter && this.filteredAmenities.length > 0) return;
+    this.filter = place;
+    const building = currentBuildingId();
+    this.filteredAmenities.replace(
+      this.amenities.filter(
+        (amenity) =>
+          place === AmenityPlaceType.all ||
+          (place === AmenityPlaceType.current) === (amenity.buildingId === building),
+      ),
+    );
+  }
+
+  private setState(state: NetworkState): void {
+    action(() => (this.state = state))();
+  }
+
+  private finishLoad(received: Amenity[]): void {
+    this.amenities.replace(received);
+    this.filteredAmenities.clear();
+    this.setBuildingFilter(this.filter);
+    this.state = NetworkState.success;
+  }
+
+  /** Both lists stay as they were, so cards on screen stay after a failed refresh. */
+  private failLoad(message: string): void {
+    this.serverError = message;
+    this.state = NetworkState.error;
+  }
+}

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { recordedToasts } from '@app/utils/toast_seam';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { homeFixture, settle, type HomeFixture } from '../../../testing/home_notification_test_kit';
+import { AmenityReservationActions } from './amenity_reservation_actions';
+import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+
+const server = useMswServer();
+captureDebugLog();
+let fixture: HomeFixture;
+
+const stored = {
+  id: 'r-1',
+  startTime: '2099-06-05T09:00:00',
+  endTime: '2099-06-05T10:00:00',
+  amenityReservationStatus: 1,
+  amenity: { id: 'am-court', name: 'Tennis Court', reservationOption: 0, reservationIncrement: 1 },
+  guests: [],
+};
+
+beforeEach(async () => {
+  fixture = await homeFixture();
+});
+
+async function reloadedById(): Promise<AmenityReservationDetailsStore> {
+  server.use(
+    http.get(`${testApiBase}/BuildingAttributes/AmenityReservationById/r-1`, () =>
+      HttpResponse.json(stored),
+    ),
+  );
+  const store = new AmenityReservationDetailsStore({ amenityReservationId: 'r-1' });
+  await store.getAmenityReservationById();
+  return store;
+}
+
+describe('adding a guest to a reservation loaded by id', () => {
+  it('asks the backend for a spot instead of calling the amenity full, then opens the guest form', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(
+        `${testApiBase}/BuildingAttributes/AmenityReservation/CheckGuestAvailability`,
+        ({ request }) => {
+          asked.push(new URL(request.url).search);
+          return HttpResponse.json(true);
+        },
+      ),
+    );
+    const store = await reloadedById();
+    const actions = new AmenityReservationActions(store, () => undefined);
+    const adding = actions.openAddGuestScreen();
+    await expect.poll(() => fixture.screens()).toContain('AddAmenityGuestsScreen');
+    expect(asked).toEqual([
+      '?amenityId=am-court&startTime=2099-06-05+09%3A00&endTime=2099-06-05+10%3A00',
+    ]);
+    expect(recordedToasts().map((toast) => toast.message)).not.toContain('This amenity is full');
+
+    fixture.navigator.pop(new AmenityGuest('ann@guest.test', 'Ann Guest'));
+    await adding;
+    expect(store.guests.map((guest) => guest.fullName)).toEqual(['Ann Guest']);
+    expect(store.isReservationUpdated).toBe(true);
+    expect(recordedToasts().at(-1)?.message).toBe('Guest added successfully');
+  });
+
+  it('stops when the backend has no spot left', async () => {
+    server.use(
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservation/CheckGuestAvailability`, () =>
+        HttpResponse.json(false),
+      ),
+    );
+    const store = await reloadedById();
+    await new AmenityReservationActions(store, () => undefined).openAddGuestScreen();
+    await settle();
+    expect(fixture.screens()).not.toContain('AddAmenityGuestsScreen');
+    expect(recordedToasts().at(-1)?.message).toBe('This amenity is full');
+  });
+});

@@ -1,0 +1,167 @@
+import { AmenityReservationOption } from '@app/models/buildings/amenities/amenity_reservation_option';
+import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
+import { isDarkTheme } from '@app/utils/extensions/context_extension';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { setSystemUIOverlay } from '@app/utils/system_bars';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
+import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
+import { SelectPaymentMethod } from '@app/views/payment_method_sheet/select_payment_method';
+import { VectorAsset } from '@app/views/vector_asset';
+import { sdp } from '@components/utilities/sdp_extension';
+import type { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import { CancellationPolicyDialog } from './cancellation_policy_dialog';
+import { cancellationIsCharged } from './reservation_texts';
+
+const red = '#F35667';
+
+/** What the details screen does on its buttons; `close` leaves the screen with a result. */
+export class AmenityReservationActions {
+  constructor(
+    readonly store: AmenityReservationDetailsStore,
+    readonly close: (result: boolean) => void,
+  ) {}
+
+  async setupStore(): Promise<void> {
+    AmenitiesFeatureTracking.start();
+    if (this.store.amenityReservationId) await this.store.getAmenityReservationById();
+    if (signedInUserIsAdmin()) this.store.initStore();
+  }
+
+  onBackPressed(): void {
+    this.close(this.store.isReservationUpdated);
+    // The page below may have its own bar colours; the theme's return once it is back.
+    setTimeout(() => setSystemUIOverlay(!isDarkTheme()), 300);
+  }
+
+  async openAdminApprovalDialog(): Promise<void> {
+    const ok = await new NestoraAlertDialog({
+      title: 'Approval Needed',
+      message:
+        "Your request has been submitted for approval. If your request is approved, your reservation will be confirmed and we'll notify you.",
+      positiveText: 'Ok',
+      negativeText: 'Cancel',
+      negativeColor: '#9E9E9E',
+      isPositiveAccented: true,
+    }).show();
+    if (ok === true) await this.openPaymentDialog();
+  }
+
+  async openPaymentDialog(): Promise<void> {
+    const store = this.store;
+    const sum = store.bookingAmount + store.securityDeposit;
+    if (sum > 0 && store.amenity?.isOfflinePaymentAvailable !== true) {
+      await new SelectPaymentMethod({
+        cost: store.totalPayableAmount,
+        description: store.amenity?.name ?? '',
+        hideCredits: true,
+        noCardMessage: "To book this amenity, add a credit card by clicking 'Add' button",
+        onConfirm: (useCredits) => {
+          store.setUseCredits(useCredits);
+          void store.bookAmenity();
+        },
+      }).show();
+      return;
+    }
+    hapticFeedback().lightImpact();
+    await store.bookAmenity();
+  }
+
+  async openCancelBookingDialog(): Promise<void> {
+    const store = this.store;
+    const start = store.startTime;
+    const charged =
+      !!start && cancellationIsCharged(store.currentDayCalculation?.incrementCost ?? 0, start);
+    const yes = await new NestoraBottomSheetAlertDialog({
+      title: 'Cancel Booking?',
+      message: charged
+        ? "Are you sure you want to cancel your reservation? You'll be charged the full amount."
+        : 'Are you sure you want to cancel your reservation?',
+      positiveText: 'Yes',
+      negativeText: 'Go Back',
+      icon: (
+        <VectorAsset
+          assetName="assets/vectors/ico_close.svg"
+          color={red}
+          width={sdp(28)}
+          height={sdp(28)}
+        />
+      ),
+      iconBackgroundColor: red,
+      iconGap: 16,
+      isCentered: true,
+    }).show();
+    if (yes === true) await this.cancelReservation();
+  }
+
+  async cancelReservation(): Promise<void> {
+    if (await this.store.cancelBooking()) this.close(this.store.isReservationUpdated);
+  }
+
+  async openAddGuestScreen(): Promise<void> {
+    const store = this.store;
+    const amenity = store.amenity;
+    if (amenity?.isGuestNotAllowed) {
+      showErrorToast('Guests not allowed');
+      return;
+    }
+    // A reservation loaded by id carries no guest count: the backend is asked instead.
+    const mustAsk =
+      store.guestCountUnknown || amenity?.reservationOption === AmenityReservationOption.multiple;
+    if (
+      !store.guestCountUnknown &&
+      store.guests.length >= (store.details?.availableGuestCount ?? 0)
+    ) {
+      showErrorToast('This amenity is full');
+      return;
+    }
+    if (mustAsk && !(await store.checkGuestSpotAvailability())) return;
+    const reservation = store.reservation;
+    const guest = (await open(
+      Routes.amenityAddGuestsScreen(
+        store.details,
+        store.guests,
+        reservation?.id ?? '',
+        !!reservation,
+      ),
+    )) as AmenityGuest | undefined;
+    if (guest) {
+      store.isReservationUpdated = true;
+      store.guests.push(guest);
+      showSuccessToast('Guest added successfully');
+    }
+  }
+
+  async openGuestsListScreen(): Promise<void> {
+    const store = this.store;
+    if (store.isLoading) return;
+    const reservation = store.reservation;
+    const end = reservation?.endTime;
+    const removable = !reservation || (!!end && end.getTime() > Date.now());
+    const removed = await open(
+      Routes.amenityGuestsListScreen(store.guests, removable, reservation?.id ?? '', !!reservation),
+    );
+    if (removed === true) {
+      store.isReservationUpdated = true;
+      showSuccessToast('Guest deleted successfully');
+    }
+  }
+
+  async onApprove(): Promise<void> {
+    if (await this.store.bookingAction(true)) await this.store.getAmenityReservationById();
+  }
+
+  async reject(): Promise<void> {
+    const note = this.store.rejectionNoteController.text;
+    if (await this.store.bookingAction(false, { rejectionNote: note }))
+      await this.store.getAmenityReservationById();
+  }
+
+  openCancellationPolicyDialog(): void {
+    void new CancellationPolicyDialog().show();
+  }
+}

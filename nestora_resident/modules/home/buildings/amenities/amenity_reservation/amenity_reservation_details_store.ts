@@ -1,0 +1,385 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { Amenity } from '@app/models/buildings/amenities/amenity';
+import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
+import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
+import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { AmenityReservationRequest } from '@app/models/buildings/amenities/amenity_reservation_request';
+import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
+import { AmenityType } from '@app/models/buildings/amenities/amenity_type';
+import type { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
+import { IncrementType } from '@app/models/buildings/amenities/increment_type';
+import { formatDate, type DateValue } from '@app/models/json';
+import { provide } from '@app/utils/extensions/context_extension';
+import { formatted } from '@app/utils/extensions/double_extension';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { NetworkState } from '@components/store/network_state';
+import { logFailure } from '@components/utilities/safe_run';
+import {
+  dayAmenitySum,
+  scheduleOn,
+  timeCost,
+  wholeMinutesBetween,
+} from '../amenity_schedule_rules';
+import { isSuccessful, refusalOf } from '../amenity_response_rules';
+import { RejectionFormController } from './rejection_form_controller';
+
+export const somethingWentWrong = 'Something went wrong!';
+const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
+/** The moment in UTC, "yyyy-MM-dd'T'HH:mm:ss.SSS+00:00", whatever kind of date value holds it. */
+const utcWithOffset = (time: DateValue) => time.toISOString().replace('Z', '+00:00');
+
+/**
+ * The booking rules of one reservation: its schedule, cost, deposit and amounts, and booking,
+ * cancelling, staff approval, the guest-spot test and loading by id.
+ */
+export class AmenityReservationDetailsStore {
+  details: AmenityDetails | null;
+  isLoading = false;
+  addGuestApiState: NetworkState = NetworkState.idle;
+  useCredits = false;
+  readonly guests = observable.array<AmenityGuest>([], { deep: false });
+  amenityReservationState: NetworkState;
+
+  readonly amenityReservationId: string | null;
+  /** Rebuilt whenever the cost of a day amenity is worked out; read after `calculatedCost`. */
+  dailyCostBreakdown = new Map<string, number>();
+  isReservationUpdated = false;
+  /**
+   * True while `details` came from a reload by id: its guest count is then unknown (0), so adding
+   * a guest asks the backend instead of refusing.
+   */
+  guestCountUnknown = false;
+  readonly rejectionNoteController = new TextEditingController();
+  readonly rejectionFormKey = new RejectionFormController();
+  rejectionNoteFocusNode: FocusNode | null = null;
+  rejectionNoteValidator: ((text: string | null | undefined) => string | null) | null = null;
+
+  constructor({
+    amenityReservationId = null,
+    details = null,
+  }: { amenityReservationId?: string | null; details?: AmenityDetails | null } = {}) {
+    this.amenityReservationId = amenityReservationId;
+    this.details = details;
+    this.guests.replace(details?.reservation?.guests ?? []);
+    this.amenityReservationState = amenityReservationId ? NetworkState.idle : NetworkState.success;
+    makeObservable<AmenityReservationDetailsStore, 'set'>(this, {
+      details: observableRef,
+      isLoading: observable,
+      addGuestApiState: observable,
+      useCredits: observable,
+      amenityReservationState: observable,
+      currentDayCalculation: computed,
+      securityDeposit: computed,
+      calculatedCost: computed,
+      ratePerMinutePrice: computed,
+      getAmenityReservationById: action,
+      set: action,
+      setUseCredits: action,
+    });
+  }
+
+  get startTime(): DateValue | null {
+    return this.details?.startTime ?? this.details?.reservation?.startTime ?? null;
+  }
+
+  get endTime(): DateValue | null {
+    return this.details?.endTime ?? this.details?.reservation?.endTime ?? null;
+  }
+
+  get amenity(): Amenity | null {
+    return this.details?.amenity ?? this.details?.reservation?.amenity ?? null;
+  }
+
+  get reservation(): AmenityReservation | null {
+    return this.details?.reservation ?? null;
+  }
+
+  get isExpired(): boolean {
+    return this.reservation?.amenityReservationStatus === AmenityReservationStatus.expired;
+  }
+
+  get isRejectedByAdmin(): boolean {
+    return this.reservation?.amenityReservationStatus === AmenityReservationStatus.adminRejected;
+  }
+
+  get isSameDay(): boolean {
+    const start = this.startTime;
+    const end = this.endTime;
+    return !!start && !!end && start.toDateString() === end.toDateString();
+  }
+
+  get isFullDay(): boolean {
+    const start = this.startTime;
+    const end = this.endTime;
+    return (
+      !!start &&
+      !!end &&
+      start.getHours() === end.getHours() &&
+      start.getMinutes() === end.getMinutes()
+    );
+  }
+
+  get currentDayCalculation(): DaysOfWeekSchedule | null {
+    return scheduleOn(this.amenity, this.startTime);
+  }
+
+  /**
+   * The one deposit rule, for what is shown, what is paid and what is sent: a guest suite booked by
+   * days takes the amenity's deposit, anything else the weekday's, else the amenity's.
+   */
+  get securityDeposit(): number {
+    const amenity = this.amenity;
+    if (
+      amenity?.reservationIncrement === IncrementType.day &&
+      amenity.amenityType === AmenityType.guestSuite
+    )
+      return amenity.securityDeposit ?? 0;
+    return this.currentDayCalculation?.securityDeposit ?? amenity?.securityDeposit ?? 0;
+  }
+
+  get calculatedCost(): number {
+    const amenity = this.amenity;
+    const start = this.startTime;
+    const end = this.endTime;
+    if (!amenity || amenity.reservationIncrement === null || !start || !end) return 0;
+    if (amenity.reservationIncrement === IncrementType.day) {
+      const breakdown = new Map<string, number>();
+      const sum = dayAmenitySum(
+        amenity,
+        start,
+        end,
+        amenity.isStatic ? 'static' : 'increment',
+        (day, value) => breakdown.set(formatDate(day, 'MMM dd yyyy, EEEE'), value),
+      );
+      this.dailyCostBreakdown = breakdown;
+      return sum;
+    }
+    return timeCost(
+      amenity.reservationIncrement,
+      this.currentDayCalculation?.incrementCost ?? 0,
+      wholeMinutesBetween(start, end),
+    );
+  }
+
+  get ratePerMinutePrice(): string {
+    const schedule = this.currentDayCalculation;
+    const rate = this.amenity?.isStatic
+      ? (schedule?.staticReservationCharge ?? 0)
+      : (schedule?.incrementCost ?? 0);
+    return rate > 0 ? `$ ${formatted(rate)}` : 'FREE';
+  }
+
+  get bookingAmount(): number {
+    const reservation = this.reservation;
+    if (reservation) return reservation.paidAmount;
+    return this.details?.reservationCharge ?? 0;
+  }
+
+  get totalPayableAmount(): number {
+    return (this.details?.reservationCharge ?? 0) + this.securityDeposit;
+  }
+
+  setUseCredits(useCredits: boolean): void {
+    this.useCredits = useCredits;
+  }
+
+  async bookAmenity(): Promise<void> {
+    this.set({ isLoading: true });
+    try {
+      const response = await FlavorConfig.repository.bookAmenity(this.bookingRequest());
+      if (!isSuccessful(response)) {
+        this.set({ isLoading: false });
+        showErrorToast(refusalOf(response).description);
+        return;
+      }
+      const details = this.details;
+      const reservation = AmenityReservation.fromJson(response.body);
+      if (details) this.set({ details: copyDetails(details, { reservation }) });
+      await this.refreshProfile();
+      const current = this.details;
+      if (current)
+        this.set({ details: copyDetails(current, { state: AmenityDetailsState.upcoming }) });
+      this.set({ isLoading: false });
+      this.isReservationUpdated = true;
+      showSuccessToast('Amenity has been booked successfully');
+    } catch (failure) {
+      logFailure(failure);
+      this.set({ isLoading: false });
+      showErrorToast(somethingWentWrong);
+    }
+  }
+
+  /** The booking's body; the backend prices the booking itself and answers what it stored. */
+  bookingRequest(): AmenityReservationRequest {
+    const amenity = this.amenity;
+    const start = this.startTime;
+    const end = this.endTime;
+    if (!start || !end) throw new Error('A booking needs its start and end');
+    return new AmenityReservationRequest({
+      buildingId: amenity?.buildingId ?? '',
+      amenityId: amenity?.id ?? '',
+      startTime: localTime(start),
+      endTime: localTime(end),
+      useCredits: this.useCredits,
+      cost: this.bookingAmount,
+      guests: [...this.guests],
+      depositAmount: this.securityDeposit,
+      eventStartTimeUTC: utcWithOffset(start),
+      eventEndTimeUTC: utcWithOffset(end),
+    });
+  }
+
+  async cancelBooking(): Promise<boolean> {
+    this.set({ isLoading: true });
+    try {
+      const response = await FlavorConfig.repository.cancelReservation(this.reservation?.id ?? '');
+      if (!isSuccessful(response)) {
+        this.set({ isLoading: false });
+        showErrorToast(refusalOf(response).description);
+        return false;
+      }
+      await this.refreshProfile();
+      this.set({ isLoading: false });
+      this.isReservationUpdated = true;
+      showSuccessToast('Your booking has been canceled successfully.');
+      return true;
+    } catch (failure) {
+      logFailure(failure);
+      this.set({ isLoading: false });
+      showErrorToast(somethingWentWrong);
+      return false;
+    }
+  }
+
+  async bookingAction(
+    approve: boolean,
+    { rejectionNote }: { rejectionNote?: string | null } = {},
+  ): Promise<boolean> {
+    this.set({ isLoading: true });
+    try {
+      const id = this.reservation?.id;
+      if (!id) throw new Error('No reservation to act on');
+      const response = await FlavorConfig.repository.approvedRejectAmenity({
+        approve,
+        reservationId: id,
+        rejectionNote: rejectionNote ?? null,
+      });
+      if (!isSuccessful(response)) {
+        this.set({ isLoading: false });
+        showErrorToast(refusalOf(response).description);
+        return false;
+      }
+      this.set({ isLoading: false });
+      this.isReservationUpdated = true;
+      showSuccessToast(approve ? 'Reservation approved' : 'Reservation rejected');
+      return true;
+    } catch (failure) {
+      logFailure(failure);
+      this.set({ isLoading: false });
+      showErrorToast(somethingWentWrong);
+      return false;
+    }
+  }
+
+  async checkGuestSpotAvailability(): Promise<boolean> {
+    this.set({ addGuestApiState: NetworkState.loading });
+    try {
+      const start = this.reservation?.startTime ?? this.details?.startTime;
+      const end = this.reservation?.endTime ?? this.details?.endTime;
+      if (!start || !end) throw new Error('A guest spot needs the booking’s times');
+      const response = await FlavorConfig.repository.checkGuestAvailability({
+        amenityId: this.details?.amenity.id ?? '',
+        startTime: localTime(start),
+        endTime: localTime(end),
+      });
+      if (!isSuccessful(response)) {
+        const error = refusalOf(response);
+        this.set({ addGuestApiState: NetworkState.error });
+        showErrorToast(error.description);
+        return false;
+      }
+      if (typeof response.body !== 'boolean')
+        throw new Error('The guest spot answer is no boolean');
+      this.set({ addGuestApiState: NetworkState.success });
+      if (!response.body) showErrorToast('This amenity is full');
+      return response.body;
+    } catch (failure) {
+      logFailure(failure);
+      this.set({ addGuestApiState: NetworkState.error });
+      showErrorToast(somethingWentWrong);
+      return false;
+    }
+  }
+
+  async getAmenityReservationById(): Promise<void> {
+    this.amenityReservationState = NetworkState.loading;
+    try {
+      const id = this.amenityReservationId ?? this.reservation?.id ?? '';
+      const response = await FlavorConfig.repository.getAmenityReservationById(id);
+      if (!isSuccessful(response)) {
+        const error = refusalOf(response);
+        this.set({ amenityReservationState: NetworkState.error });
+        showErrorToast(error.description);
+        return;
+      }
+      const reservation = AmenityReservation.fromJson(response.body);
+      const amenity = reservation.amenity;
+      const start = reservation.startTime;
+      if (!amenity || !start) throw new Error('A reservation without its amenity or start');
+      this.set({
+        details: new AmenityDetails({
+          amenity,
+          reservation,
+          availableGuestCount: 0,
+          state:
+            start.getTime() > Date.now() ? AmenityDetailsState.upcoming : AmenityDetailsState.past,
+        }),
+        amenityReservationState: NetworkState.success,
+      });
+      this.guestCountUnknown = true;
+      this.guests.replace(reservation.guests);
+    } catch (failure) {
+      logFailure(failure);
+      this.set({ amenityReservationState: NetworkState.error });
+      showErrorToast(somethingWentWrong);
+    }
+  }
+
+  initStore(): void {
+    this.rejectionNoteFocusNode = new FocusNode();
+    this.rejectionNoteValidator = (text) =>
+      !text || text.trim().length === 0 ? 'Please enter rejection reason' : null;
+  }
+
+  checkForm(): boolean {
+    return this.rejectionFormKey.validate();
+  }
+
+  private async refreshProfile(): Promise<void> {
+    await provide(UserInfo).updateProfile({ force: true });
+  }
+
+  private set(
+    changes: Partial<
+      Pick<
+        AmenityReservationDetailsStore,
+        'details' | 'isLoading' | 'addGuestApiState' | 'amenityReservationState'
+      >
+    >,
+  ): void {
+    Object.assign(this, changes);
+  }
+}
+
+/** A copy of the details with some fields replaced, so observers see one new value. */
+function copyDetails(
+  details: AmenityDetails,
+  changes: Partial<Pick<AmenityDetails, 'reservation' | 'state'>>,
+): AmenityDetails {
+  return new AmenityDetails({ ...details, ...changes });
+}

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import type { DormakabaInterface } from '@plugins/dormakaba_platform_interface/dormakaba_interface';
 import type { DormakabaPlatform } from '@plugins/dormakaba_platform_interface/dormakaba_platform';
 
@@ -18,15 +18,13 @@ function lazyStream(
 ): Observable<number | null> {
   return new Observable<number | null>((subscriber) => {
     let cancelled = false;
-    let cancel = () => {};
+    let subscription: Subscription | undefined;
     void platform().then((loaded) => {
-      if (cancelled) return;
-      const subscription = pick(loaded).subscribe(subscriber);
-      cancel = () => subscription.unsubscribe();
+      if (!cancelled) subscription = pick(loaded).subscribe(subscriber);
     });
     return () => {
       cancelled = true;
-      cancel();
+      subscription?.unsubscribe();
     };
   });
 }

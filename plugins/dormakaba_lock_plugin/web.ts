@@ -33,9 +33,10 @@ declare global {
   }
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 const inAMonth = () => {
   const date = new Date(Date.now() + 30 * 24 * 3600 * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} 11:00:00`;
 };
 

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { Observable } from 'rxjs';
 import type { DormakabaInterface } from './dormakaba_interface';
 import { MethodChannelDormakaba } from './method_channel_dormakaba';

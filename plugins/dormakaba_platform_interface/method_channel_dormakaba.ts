@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { debugLog } from '@components/utilities/debug_log';
 import type { DormakabaPlatform } from './dormakaba_platform';
@@ -115,7 +115,7 @@ function answer(method: string, value: boolean | null | undefined): boolean {
 /** The plug-in over its method channel and its two event channels. */
 export class MethodChannelDormakaba implements DormakabaPlatform {
   private receiver?: DormakabaInterface;
-  private handler?: Promise<PluginListenerHandle>;
+  private handlerInstalled = false;
 
   constructor(
     readonly token: symbol,
@@ -126,7 +126,9 @@ export class MethodChannelDormakaba implements DormakabaPlatform {
   initialize(receiver: DormakabaInterface | undefined): void {
     if (!receiver) return;
     this.receiver = receiver;
-    this.handler ??= this.channel.addListener(dormakabaMethodsChannel, (call) => {
+    if (this.handlerInstalled) return;
+    this.handlerInstalled = true;
+    void this.channel.addListener(dormakabaMethodsChannel, (call) => {
       if (!this.receiver) return;
       try {
         dispatch(this.receiver, call);

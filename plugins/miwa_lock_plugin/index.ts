@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { MiwaKey } from '@plugins/miwa_lock_plugin_interface/miwa_key';
 import type {
   MiwaLockPluginInterface,

@@ -128,8 +128,16 @@ export const routeScreens = {
   createPackageScreen: notBuiltScreen('NewPackageScreen'),
   scanPackageScreen: notBuiltScreen('PackageScannerScreen'),
   packageDetailsScreen: notBuiltScreen('PackageDetailsScreen'),
-  seamDeviceListScreen: notBuiltScreen('SeamDeviceList'),
-  seamDeviceAccessCodeDetails: notBuiltScreen('DeviceInfoScreen'),
+  seamDeviceListScreen: lazyScreen('SeamDeviceList', () =>
+    import('@app/modules/home/buildings/seam/seam_device_list_route_module').then(
+      (module) => module.seamDeviceListRouteModule,
+    ),
+  ),
+  seamDeviceAccessCodeDetails: lazyScreen('DeviceInfoScreen', () =>
+    import('@app/modules/home/buildings/seam/device_info/device_info_route_module').then(
+      (module) => module.deviceInfoRouteModule,
+    ),
+  ),
   dormakabaKeyScreen: notBuiltScreen('DormakabaKeyScreen'),
   virtualKeyScreen: notBuiltScreen('VirtualKeyScreen'),
   residentDirectoryScreen: notBuiltScreen('ResidentDirectoryScreen'),

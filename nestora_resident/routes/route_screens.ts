@@ -138,7 +138,11 @@ export const routeScreens = {
       (module) => module.deviceInfoRouteModule,
     ),
   ),
-  dormakabaKeyScreen: notBuiltScreen('DormakabaKeyScreen'),
+  dormakabaKeyScreen: lazyScreen('DormakabaKeyScreen', () =>
+    import('@app/modules/home/buildings/seam/dormakaba_virtual_key/dormakaba_key_route_module').then(
+      (module) => module.dormakabaKeyRouteModule,
+    ),
+  ),
   virtualKeyScreen: notBuiltScreen('VirtualKeyScreen'),
   residentDirectoryScreen: notBuiltScreen('ResidentDirectoryScreen'),
   residentDirectoryDetailScreen: notBuiltScreen('ResidentDirectoryDetailScreen'),

@@ -143,7 +143,11 @@ export const routeScreens = {
       (module) => module.dormakabaKeyRouteModule,
     ),
   ),
-  virtualKeyScreen: notBuiltScreen('VirtualKeyScreen'),
+  virtualKeyScreen: lazyScreen('VirtualKeyScreen', () =>
+    import('@app/modules/home/buildings/seam/keyless_entry/virtual_key_route_module').then(
+      (module) => module.virtualKeyRouteModule,
+    ),
+  ),
   residentDirectoryScreen: notBuiltScreen('ResidentDirectoryScreen'),
   residentDirectoryDetailScreen: notBuiltScreen('ResidentDirectoryDetailScreen'),
   emailDetailsScreen: notBuiltScreen('EmailDetailsScreen'),

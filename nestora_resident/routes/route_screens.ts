@@ -129,22 +129,22 @@ export const routeScreens = {
   scanPackageScreen: notBuiltScreen('PackageScannerScreen'),
   packageDetailsScreen: notBuiltScreen('PackageDetailsScreen'),
   seamDeviceListScreen: lazyScreen('SeamDeviceList', () =>
-    import('@app/modules/home/buildings/seam/seam_device_list_route_module').then(
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
       (module) => module.seamDeviceListRouteModule,
     ),
   ),
   seamDeviceAccessCodeDetails: lazyScreen('DeviceInfoScreen', () =>
-    import('@app/modules/home/buildings/seam/device_info/device_info_route_module').then(
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
       (module) => module.deviceInfoRouteModule,
     ),
   ),
   dormakabaKeyScreen: lazyScreen('DormakabaKeyScreen', () =>
-    import('@app/modules/home/buildings/seam/dormakaba_virtual_key/dormakaba_key_route_module').then(
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
       (module) => module.dormakabaKeyRouteModule,
     ),
   ),
   virtualKeyScreen: lazyScreen('VirtualKeyScreen', () =>
-    import('@app/modules/home/buildings/seam/keyless_entry/virtual_key_route_module').then(
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
       (module) => module.virtualKeyRouteModule,
     ),
   ),

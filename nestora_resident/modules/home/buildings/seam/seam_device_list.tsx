@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { NotificationType } from '@app/models/notifications/notification_type';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { startSeamFeatureTracking, stopSeamFeatureTracking } from './seam_feature_tracking';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { usePushNotificationReceiver } from '@app/utils/push/use_push_notification_receiver';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -74,9 +74,9 @@ export const SeamDeviceList = observer(function SeamDeviceList({
     onPushReceived: (notification) => store.onPush(notification),
   });
   useEffect(() => {
-    NestoraPendoUtils.startSeamFeatureTracking();
+    startSeamFeatureTracking();
     void store.getDevicesList();
-    return () => NestoraPendoUtils.stopSeamFeatureTracking();
+    return () => stopSeamFeatureTracking();
   }, [store]);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const { scrollRef } = usePaginatedList(() => store.getDevicesList());

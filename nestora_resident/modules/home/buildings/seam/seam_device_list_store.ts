@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { observe, runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { GetSeamDevicesRequest } from '@app/models/buildings/seam/get_seam_devices_request';
 import {
@@ -26,9 +26,11 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
   /** The integration-access answer, asked once per store. */
   private _hasAccess: boolean | null = null;
-  private readonly _releaseDropped = observe(this.items, (change) => {
-    if (change.type === 'splice') change.removed.forEach((store) => store.dispose());
-  });
+  private readonly _releaseDropped = reaction(
+    () => this.items.slice(),
+    (now, before) =>
+      before.filter((store) => !now.includes(store)).forEach((store) => store.dispose()),
+  );
 
   get hasIntegrationAccess(): boolean | null {
     return this._hasAccess;

@@ -6,7 +6,7 @@ import {
   seamAccessCodeStatusColor,
   seamAccessCodeStatusText,
 } from '@app/models/buildings/seam/seam_access_code_status';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
+import { startSeamFeatureTracking, stopSeamFeatureTracking } from '../seam_feature_tracking';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -77,8 +77,8 @@ export const DeviceInfoScreen = observer(function DeviceInfoScreen({
 }) {
   const close = useCloseOwnRoute();
   useEffect(() => {
-    NestoraPendoUtils.startSeamFeatureTracking();
-    return () => NestoraPendoUtils.stopSeamFeatureTracking();
+    startSeamFeatureTracking();
+    return () => stopSeamFeatureTracking();
   }, []);
   const idle = store.state !== NetworkState.loading;
   const code = store.info.accessCode;

@@ -6,7 +6,7 @@ import { PermissionService } from '@app/utils/permissions/permission_service';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
+import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin/dormakaba_lock_plugin';
 import type {
   DormakabaInterface,
   DormakabaKeyFileMap,

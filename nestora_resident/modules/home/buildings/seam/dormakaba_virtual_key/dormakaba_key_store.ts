@@ -7,7 +7,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { androidDeviceIdentity } from '@platform/android_device_identity/android_device_identity';
-import type { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
+import type { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin/dormakaba_lock_plugin';
 import { errorBodyDescription, isSuccess as answeredSuccess } from '../raw_response';
 import type { DormakabaKey } from './dormakaba_key';
 

@@ -19,6 +19,7 @@ import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
 import { registerPaymentRoutes } from './payments';
+import { registerDoorAccessRoutes } from './door_access';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -42,4 +43,5 @@ export const devFeatures: DevFeature[] = [
   registerSurveyRoutes,
   registerMediaSampleRoutes,
   registerPaymentRoutes,
+  registerDoorAccessRoutes,
 ];

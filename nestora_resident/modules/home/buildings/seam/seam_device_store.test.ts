@@ -212,17 +212,13 @@ describe('the access code', () => {
 
 describe('pushes and hub events', () => {
   it.each([
-    [SeamDeviceActionType.locked, { locked: null }, 'locked', true, true],
-    [SeamDeviceActionType.locked, { locked: true }, 'locked', true, false],
-    [SeamDeviceActionType.unlocked, { locked: true }, 'locked', false, true],
-    [SeamDeviceActionType.unlocked, { locked: null }, 'locked', null, false],
-    [SeamDeviceActionType.offline, { online: true }, 'online', false, true],
-    [SeamDeviceActionType.online, { online: true }, 'online', true, false],
-    [SeamDeviceActionType.accessCodeCreated, {}, 'locked', true, false],
+    [SeamDeviceActionType.locked, { locked: null }, 'locked', true],
+    [SeamDeviceActionType.unlocked, { locked: true }, 'locked', false],
+    [SeamDeviceActionType.offline, { online: true }, 'online', false],
+    [SeamDeviceActionType.online, { online: false }, 'online', true],
   ] as const)(
-    'push %i on %j sets %s to %j, reloading: %j',
-    async (push, changes, flag, value, reloads) => {
-      const seen = recordRequests();
+    'push %i on %j sets %s to %j at once, then the reload wins',
+    async (push, changes, flag, value) => {
       let answer!: () => void;
       server.use(
         http.post(`${testApiBase}/Seam/manage_device/list`, async () => {
@@ -232,18 +228,28 @@ describe('pushes and hub events', () => {
       );
       const store = storeOf(changes);
       store.onDeviceNotification(push);
-      // The flag shows at once; the backend's record wins when it arrives.
       expect(store[flag]).toBe(value);
-      if (!reloads) {
-        expect(seen).toEqual([]);
-        return;
-      }
       await vi.waitFor(() => expect(answer).toBeDefined());
       answer();
       await vi.waitFor(() => expect(store.isLoadingDeviceData).toBe(false));
       expect([store.online, store.locked]).toEqual([false, false]);
     },
   );
+
+  it.each([
+    [SeamDeviceActionType.locked, { locked: true }],
+    [SeamDeviceActionType.unlocked, { locked: null }],
+    [SeamDeviceActionType.online, { online: true }],
+    [SeamDeviceActionType.offline, { online: false }],
+    [SeamDeviceActionType.accessCodeCreated, {}],
+  ] as const)('push %i on %j changes nothing and sends nothing', (push, changes) => {
+    const seen = recordRequests();
+    const store = storeOf(changes);
+    const before = [store.locked, store.online];
+    store.onDeviceNotification(push);
+    expect([store.locked, store.online]).toEqual(before);
+    expect(seen).toEqual([]);
+  });
 
   it('every lock reloads its own record once, 2 s after the last hub event', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

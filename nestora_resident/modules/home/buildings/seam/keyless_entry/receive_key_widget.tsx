@@ -8,15 +8,8 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
+import { roomNumberOf } from './room_number';
 import { VirtualKeyStore } from './virtual_key_store';
-
-/** Room numbers the SDK can carry: a whole number the phone can read exactly. */
-export function roomNumberOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const room = Number(trimmed);
-  return Number.isSafeInteger(room) ? room : null;
-}
 
 /** "Room Number", its digits-only field and "Receive Key"; shared by the empty and the expired views. */
 export const ReceiveKeyWidget = observer(function ReceiveKeyWidget() {

@@ -4,6 +4,9 @@ import { batteryLabel, batteryLevelColor } from './battery_level';
 import { batteryPaths } from './battery_widget';
 import { seamDateText } from './seam_dates';
 
+/** The level's top edge: the y of its first point. */
+const topOf = (path: string) => Number(path.split(' ')[2]);
+
 describe('the battery gauge', () => {
   it.each([
     [0.91, '#2FB43C'],
@@ -29,7 +32,6 @@ describe('the battery gauge', () => {
     expect(batteryPaths(10, 20, 0).level).toBe('');
     const full = batteryPaths(10, 20, 100).level;
     const half = batteryPaths(10, 20, 50).level;
-    const topOf = (path: string) => Number(path.split(' ')[2]);
     expect(topOf(full)).toBeLessThan(topOf(half));
   });
 });

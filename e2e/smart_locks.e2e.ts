@@ -107,3 +107,34 @@ test.describe('smart locks', () => {
     );
   });
 });
+
+test('an empty search offers "Refresh"; pulling the list down reloads it', async ({
+  app,
+  sample,
+}) => {
+  const lists = recordBodies(app, '/Seam/manage_device/list');
+  await openFromMenu(app, sample, 'Smart Locks');
+  const cards = app.getByTestId('device-info-card');
+  await expect(cards).toHaveCount(2, firstLoadCap);
+
+  await app.getByPlaceholder('Search by device name').fill('garage');
+  await expect(app.getByTestId('placeholder-title')).toHaveText(
+    'You do not have any device assigned to you.',
+  );
+  const asked = lists.length;
+  await app.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => lists.length).toBe(asked + 1);
+  expect(lists.at(-1)).toMatchObject({ search: 'garage' });
+
+  await app.getByPlaceholder('Search by device name').fill('');
+  await expect(cards).toHaveCount(2);
+  const before = lists.length;
+  const box = (await app.getByTestId('seam-device-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await app.mouse.move(x, box.y + 40);
+  await app.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
+  await app.mouse.up();
+  await expect.poll(() => lists.length).toBe(before + 1);
+  await expect(cards).toHaveCount(2);
+});

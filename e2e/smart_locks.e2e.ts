@@ -83,8 +83,8 @@ test.describe('smart locks', () => {
         () =>
           lists
             .slice(listed)
-            .map((body) => body['deviceId'])
-            .sort(),
+            .map((body) => String(body['deviceId']))
+            .toSorted(),
         firstLoadCap,
       )
       .toEqual(['seam-front-door', 'seam-gym']);

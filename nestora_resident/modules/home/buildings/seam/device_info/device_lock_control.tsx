@@ -22,6 +22,8 @@ export const DeviceLockControl = observer(function DeviceLockControl({
       <div style={{ fontSize: sdp(14), marginBottom: sdp(4) }}>Lock/Unlock</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}>
         <IonToggle
+          // Drawn afresh after each call, so a refused one shows the lock's real state again.
+          key={`${String(store.locked)}-${String(store.isLockingOrUnlocking)}`}
           data-testid="lock-switch"
           aria-label="Lock/Unlock"
           checked={store.locked === true}

@@ -21,22 +21,4 @@ export class Env {
       password: env.NESTORA_DOOR_ACCESS_PASSWORD ?? '',
     };
   }
-
-  /** The door-lock vendor's wallet id (eight decimal digits) for this app's mobile keys. */
-  static get doorAccessWalletId(): string {
-    return env.NESTORA_DOOR_ACCESS_WALLET_ID ?? '';
-  }
-
-  /** The door-lock vendor's mobile technical user, which the SDK signs in with. */
-  static get doorAccessMobileCredentials(): BasicCredentials {
-    return {
-      userName: env.NESTORA_DOOR_ACCESS_MOBILE_USER ?? '',
-      password: env.NESTORA_DOOR_ACCESS_MOBILE_PASSWORD ?? '',
-    };
-  }
-
-  /** The address the door-key messages ask residents to write to. */
-  static get doorAccessSupportEmail(): string {
-    return env.NESTORA_DOOR_ACCESS_SUPPORT_EMAIL ?? '';
-  }
 }

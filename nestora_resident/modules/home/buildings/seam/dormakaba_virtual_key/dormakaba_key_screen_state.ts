@@ -1,5 +1,6 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { Env } from '@app/env/env';
+import { DoorAccessSettings } from '../door_access_settings';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { PermissionService } from '@app/utils/permissions/permission_service';
@@ -32,10 +33,10 @@ const miuiMessage =
 
 /** The vendor's settings, in the order the SDK reads them. */
 function sdkSettings(): string[] {
-  const mobile = Env.doorAccessMobileCredentials;
+  const mobile = DoorAccessSettings.mobileCredentials;
   const preAuthorisation = Env.doorAccessCredentials;
   return [
-    Env.doorAccessWalletId,
+    DoorAccessSettings.walletId,
     mobile.userName,
     mobile.password,
     preAuthorisation.userName,
@@ -57,11 +58,11 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   constructor(readonly store: DormakabaKeyStore) {}
 
   get publicSEId(): string {
-    return `custom#${Env.doorAccessWalletId}-${this.store.deviceId}`;
+    return `custom#${DoorAccessSettings.walletId}-${this.store.deviceId}`;
   }
 
   get supportEmail(): string {
-    return Env.doorAccessSupportEmail;
+    return DoorAccessSettings.supportEmail;
   }
 
   /** The screen has started: device information, the feature check and the two reactions. */
@@ -127,7 +128,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
     try {
       const response = await FlavorConfig.repository.getTokenForDormakaba({
         prepareDirectWalletRegistrationRequest: {
-          walletId: Number(Env.doorAccessWalletId),
+          walletId: Number(DoorAccessSettings.walletId),
           publicSEId,
         },
       });

@@ -46,6 +46,10 @@ function sdkSettings(): string[] {
 
 const sent = (call: Promise<unknown>) => void call.catch(debugLog);
 
+/** Only the failure's text: the request it carries names the phone. */
+const logFailureText = (failure: unknown) =>
+  debugLog(failure instanceof Error ? failure.message : 'The request failed');
+
 /**
  * The flow behind the vendor's key screen: availability, registration, the key loop and
  * activation. It is the plug-in's callback receiver while the screen is open.
@@ -87,7 +91,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
     try {
       await this.store.getDeviceInfo();
     } catch (failure) {
-      debugLog(failure);
+      logFailureText(failure);
       this.store.fail(somethingWentWrong);
       return;
     }
@@ -139,7 +143,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
       const token = readToken(response.body);
       sent(this.store.dormakabaLockPlugin?.registerDevice(publicSEId, token) ?? Promise.resolve());
     } catch (failure) {
-      debugLog(failure);
+      logFailureText(failure);
       this.store.fail(somethingWentWrong);
     }
   }
@@ -152,7 +156,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
         return;
       }
     } catch (failure) {
-      debugLog(failure);
+      logFailureText(failure);
       this.store.fail(somethingWentWrong);
       return;
     }

@@ -64,6 +64,28 @@ test('vendor key: files listed, activate, deactivated after 15 s', async ({ app,
     .toBe(2);
 });
 
+test('a Xiaomi phone gets the MIUI message, no Retry, no refresh and no plug-in call', async ({
+  app,
+  sample,
+}) => {
+  await app.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'vendor', { get: () => 'xiaomi' }),
+  );
+  await app.reload();
+  await openFromMenu(app, sample, 'Mobile Key');
+  await expect(
+    app.getByText(
+      /^Unfortunately, the Dormakaba virtual key does not work with your type of phone/,
+    ),
+  ).toBeVisible(firstLoadCap);
+  // Once the waiting placeholder has faded out, only the error one is left.
+  await expect(app.getByText('Hold On!')).toHaveCount(0);
+  await expect(app.getByTestId('dormakaba-placeholder-title')).toHaveText('Oops!');
+  await expect(app.getByTestId('dormakaba-retry')).toHaveCount(0);
+  await expect(app.getByTestId('dormakaba-refresh')).toHaveCount(0);
+  expect(await sdkCalls(app)).toEqual([]);
+});
+
 test('BLE key: receive for a room, unlock', async ({ app, sample, context }) => {
   // Receiving needs the location permission; the phone's user grants it.
   await context.grantPermissions(['geolocation']);

@@ -64,6 +64,45 @@ test('vendor key: files listed, activate, deactivated after 15 s', async ({ app,
     .toBe(2);
 });
 
+test('vendor key: back while a file is active deactivates it; bluetooth events open their dialogs', async ({
+  app,
+  sample,
+}) => {
+  await app.clock.install();
+  const keyRequests = recordPaths(app, '/VirtualKey/DoremakabaResidentKey');
+  await openFromMenu(app, sample, 'Mobile Key');
+  await expect.poll(() => keyRequests.length, firstLoadCap).toBe(1);
+  await app.clock.fastForward(8_000);
+  const rows = app.getByTestId('dormakaba-key-row');
+  await expect(rows).toHaveCount(1, firstLoadCap);
+
+  await rows.first().click();
+  await expect(app.getByTestId('dormakaba-key-active')).toBeVisible();
+  await app.getByTestId('back-arrow').last().click();
+  await expect(rows).toHaveCount(1);
+  await expect(app.getByTestId('app-bar-title').last()).toHaveText('Dormakaba Virtual Key');
+  expect((await sdkCalls(app)).filter((method) => method === 'deActivateAllFiles')).toHaveLength(1);
+
+  // A missing bluetooth permission: the dialog's "Settings" opens the app's settings.
+  await app.evaluate(() => window.nestoraDormakabaSdk?.emitBluetooth(2));
+  await expect(app.getByText('Bluetooth permissions missing')).toBeVisible();
+  await app.getByTestId('alert-positive').click();
+  await expect.poll(() => sdkCalls(app)).toContain('showAppSetting');
+  // A request to check again: no dialog, the check runs once more.
+  const checks = (await sdkCalls(app)).filter((method) => method === 'canUseDormakabaService');
+  await app.evaluate(() => window.nestoraDormakabaSdk?.emitBluetooth(4));
+  await expect
+    .poll(
+      async () =>
+        (await sdkCalls(app)).filter((method) => method === 'canUseDormakabaService').length,
+    )
+    .toBe(checks.length + 1);
+
+  await app.getByTestId('back-arrow').last().click();
+  await expect(app.getByTestId('dormakaba-key-screen')).toHaveCount(0);
+  await expect.poll(() => sdkCalls(app)).toContain('unregisterDelegates');
+});
+
 test('a Xiaomi phone gets the MIUI message, no Retry, no refresh and no plug-in call', async ({
   app,
   sample,

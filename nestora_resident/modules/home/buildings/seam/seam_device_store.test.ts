@@ -11,6 +11,7 @@ import { SeamAccessCodeStatus } from '@app/models/buildings/seam/seam_access_cod
 import { SeamDeviceActionType } from '@app/models/buildings/seam/seam_device_action_type';
 import { SeamDeviceInfo } from '@app/models/buildings/seam/seam_device_info';
 import { User } from '@app/models/user_models/user';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { SignalR } from '@app/utils/signalr/signalr';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
@@ -207,6 +208,41 @@ describe('the access code', () => {
     expect(store.info.accessCode).toBeNull();
     expect(paths).toEqual(['d-1', 'd-1']);
     expect(toastSpy.success).toHaveBeenCalledWith('Access code deleted successfully');
+  });
+});
+
+describe('opening the access-code screen', () => {
+  const opened = () => {
+    const open = vi.fn(async () => undefined);
+    const builder = vi
+      .spyOn(Routes, 'seamDeviceAccessCodeDetails')
+      .mockReturnValue({ open } as never);
+    return { open, builder };
+  };
+
+  it('a lock without a code gets one first, then its screen opens with this store', async () => {
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, () =>
+        HttpResponse.json({ accessCodeId: 'ac-2', code: '9876', status: 'set' }),
+      ),
+    );
+    const { open, builder } = opened();
+    const store = storeOf({ accessCode: null });
+    await store.goToDetailsScreen();
+    expect(builder).toHaveBeenCalledWith(store);
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('a failed creation opens nothing', async () => {
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, () =>
+        HttpResponse.json({ error: { description: 'Lock busy' } }, { status: 409 }),
+      ),
+    );
+    const { open } = opened();
+    await storeOf({ accessCode: null }).goToDetailsScreen();
+    expect(open).not.toHaveBeenCalled();
+    expect(toastSpy.error).toHaveBeenCalledWith('Lock busy');
   });
 });
 

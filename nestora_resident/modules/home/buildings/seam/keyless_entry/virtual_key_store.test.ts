@@ -174,6 +174,25 @@ describe('unlocking', () => {
     ]);
   });
 
+  it('"Cancel" while unlocking stops the SDK and leaves "Unlock Door" usable at once', async () => {
+    let cancel!: () => void;
+    vi.mocked(NestoraLoadingDialog.prototype.show).mockImplementation(function (
+      this: NestoraLoadingDialog,
+    ) {
+      cancel = this.props.onCancel;
+      return Promise.resolve(undefined);
+    });
+    plugin.keys = [keyMap(5, Date.now() + day)];
+    const store = await loadedStore();
+    await store.authenticateWithKey(store.key!);
+    expect(store.virtualKeyAction).toBe(VirtualKeyAction.authenticate);
+    cancel();
+    await vi.waitFor(() => expect(store.isAuthenticating).toBe(false));
+    expect(plugin.calls).toContain('stopService');
+    await store.authenticateWithKey(store.key!);
+    expect(plugin.calls.filter((call) => call === 'startAuth 5')).toHaveLength(2);
+  });
+
   it('bluetooth 3 after the permission was granted says so and frees both operations', async () => {
     const alert = vi.spyOn(NestoraAlertDialog.prototype, 'show').mockResolvedValue(undefined);
     const store = await loadedStore();

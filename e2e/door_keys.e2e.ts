@@ -167,3 +167,37 @@ test('BLE key: receive for a room, unlock', async ({ app, sample, context }) => 
     'startAuth',
   ]);
 });
+
+test('BLE key: an expired key shows the red expired text with the receive field', async ({
+  app,
+  sample,
+}) => {
+  await openFromMenu(app, sample, 'Room Key');
+  await expect(app.getByTestId('virtual-key-empty')).toBeVisible(firstLoadCap);
+  // The SDK holds a key whose stay ended yesterday.
+  await app.evaluate(() => {
+    const day = 24 * 3600 * 1000;
+    window.nestoraMiwaSdk?.setKeys([
+      {
+        id: 9,
+        keyName: 'Harbor Point',
+        checkInMillis: Date.now() - 30 * day,
+        checkOutMillis: Date.now() - day,
+        staffCode: 1,
+        staffLevel: 1,
+        room: 12,
+        room2: [],
+        pos: [],
+      },
+    ]);
+  });
+  await app.getByTestId('back-arrow').last().click();
+  await app.getByTestId('home-fab-button').click();
+  await app.getByRole('button', { name: 'Room Key' }).click();
+  const expired = app.getByTestId('virtual-key-expired');
+  await expect(expired).toContainText(
+    'Your old virtual key has expired, please contact a property manager of your building to receive a new key',
+  );
+  await expect(expired.getByTestId('receive-key')).toBeVisible();
+  await expect(app.getByTestId('unlock-door')).toHaveCount(0);
+});

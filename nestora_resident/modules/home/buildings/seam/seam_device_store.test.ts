@@ -211,15 +211,16 @@ describe('the access code', () => {
   });
 });
 
-describe('opening the access-code screen', () => {
-  const opened = () => {
-    const open = vi.fn(async () => undefined);
-    const builder = vi
-      .spyOn(Routes, 'seamDeviceAccessCodeDetails')
-      .mockReturnValue({ open } as never);
-    return { open, builder };
-  };
+/** Stands in for the access-code route and records its opening. */
+const opened = () => {
+  const open = vi.fn(async () => undefined);
+  const builder = vi
+    .spyOn(Routes, 'seamDeviceAccessCodeDetails')
+    .mockReturnValue({ open } as never);
+  return { open, builder };
+};
 
+describe('opening the access-code screen', () => {
   it('a lock without a code gets one first, then its screen opens with this store', async () => {
     server.use(
       http.post(`${testApiBase}/Seam/access_code/create`, () =>

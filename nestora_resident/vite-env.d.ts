@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly NESTORA_PACKAGEX_BASE_URL?: string;
   readonly NESTORA_DOOR_ACCESS_USER?: string;
   readonly NESTORA_DOOR_ACCESS_PASSWORD?: string;
+  readonly NESTORA_DOOR_ACCESS_WALLET_ID?: string;
+  readonly NESTORA_DOOR_ACCESS_MOBILE_USER?: string;
+  readonly NESTORA_DOOR_ACCESS_MOBILE_PASSWORD?: string;
+  readonly NESTORA_DOOR_ACCESS_SUPPORT_EMAIL?: string;
   readonly NESTORA_SENTRY_DSN?: string;
 }
 

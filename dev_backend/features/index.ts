@@ -22,6 +22,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerChecklistRoutes } from './checklists';
 import { registerPackageRoutes } from './packages';
 import { registerAmenityRoutes } from './amenities';
+import { registerDoorAccessRoutes } from './door_access';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -48,4 +49,5 @@ export const devFeatures: DevFeature[] = [
   registerChecklistRoutes,
   registerPackageRoutes,
   registerAmenityRoutes,
+  registerDoorAccessRoutes,
 ];

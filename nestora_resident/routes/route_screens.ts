@@ -160,10 +160,26 @@ export const routeScreens = {
       (module) => module.packageDetailsRouteModule,
     ),
   ),
-  seamDeviceListScreen: notBuiltScreen('SeamDeviceList'),
-  seamDeviceAccessCodeDetails: notBuiltScreen('DeviceInfoScreen'),
-  dormakabaKeyScreen: notBuiltScreen('DormakabaKeyScreen'),
-  virtualKeyScreen: notBuiltScreen('VirtualKeyScreen'),
+  seamDeviceListScreen: lazyScreen('SeamDeviceList', () =>
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
+      (module) => module.seamDeviceListRouteModule,
+    ),
+  ),
+  seamDeviceAccessCodeDetails: lazyScreen('DeviceInfoScreen', () =>
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
+      (module) => module.deviceInfoRouteModule,
+    ),
+  ),
+  dormakabaKeyScreen: lazyScreen('DormakabaKeyScreen', () =>
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
+      (module) => module.dormakabaKeyRouteModule,
+    ),
+  ),
+  virtualKeyScreen: lazyScreen('VirtualKeyScreen', () =>
+    import('@app/modules/home/buildings/seam/door_access_route_modules').then(
+      (module) => module.virtualKeyRouteModule,
+    ),
+  ),
   residentDirectoryScreen: notBuiltScreen('ResidentDirectoryScreen'),
   residentDirectoryDetailScreen: notBuiltScreen('ResidentDirectoryDetailScreen'),
   emailDetailsScreen: notBuiltScreen('EmailDetailsScreen'),

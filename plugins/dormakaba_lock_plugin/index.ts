@@ -1,14 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
-import type { DormakabaLockPluginApi } from './definitions';
-
-const channel = registerPlugin<DormakabaLockPluginApi>('DormakabaLockPlugin', {
-  web: () => import('./web').then((module) => new module.DormakabaLockPluginWeb()),
-});
-
-/** The door-lock vendor's plug-in, as the rest of the app calls it. */
-// oxlint-disable-next-line typescript/no-extraneous-class -- static entry points over the plug-in's channel
+/**
+ * The account operations' way to the door-lock vendor's plug-in (sign-out, lease switch): a
+ * facade without a callback receiver, loaded with the call so start-up carries none of it.
+ */
+// oxlint-disable-next-line typescript/no-extraneous-class -- the static entry point the account operations call
 export class DormakabaLockPlugin {
-  static unRegisterDevice(): Promise<void> {
-    return channel.unRegisterDevice();
+  static async unRegisterDevice(): Promise<void> {
+    const { DormakabaLockPlugin: Facade } = await import('./dormakaba_lock_plugin');
+    await new Facade().unRegisterDevice();
   }
 }

@@ -47,10 +47,10 @@ const cases: TableCase[] = [
   {
     title: 'a 202 is returned, not thrown',
     row: smartLockCalls.deleteDeviceAccessCodeCall,
-    call: (r) => r.deleteDeviceAccessCode('ac-1'),
+    call: (r) => r.deleteDeviceAccessCode('d1'),
     request: {
       method: 'DELETE',
-      path: '/Seam/access_code/delete/ac-1',
+      path: '/Seam/access_code/delete/d1',
       client: 'client',
       timeoutMs: null,
     },
@@ -240,10 +240,10 @@ describe('answers of the smart-lock calls', () => {
   });
 
   it('deleting an access code answered 200 gives none, a failure throws', async () => {
-    expect((await run((r) => r.deleteDeviceAccessCode('ac-1'), { text: '' })).result).toBeNull();
+    expect((await run((r) => r.deleteDeviceAccessCode('d1'), { text: '' })).result).toBeNull();
     expect(
       (
-        await run((r) => r.deleteDeviceAccessCode('ac-1'), {
+        await run((r) => r.deleteDeviceAccessCode('d1'), {
           status: 404,
           text: '{"error":{"description":"Gone"}}',
         })

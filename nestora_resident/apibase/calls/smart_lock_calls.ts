@@ -32,12 +32,12 @@ export const createSeamAccessCodeCall: RestCall<CreateAccessCodeRequest, SeamDev
   result: { style: 'wrapped', read: SeamDeviceAccessCode.fromJson },
 };
 
-/** A 202 answer is a notice for the caller to show, returned rather than thrown. */
+/** Names the device, not its code. A 202 answer is a notice for the caller to show, returned rather than thrown. */
 export const deleteDeviceAccessCodeCall: RestCall<string, ApiError | null> = {
   name: 'deleteDeviceAccessCode',
   method: 'DELETE',
-  path: p`/Seam/access_code/delete/${'accessCodeId'}`,
-  pathValues: (accessCodeId) => ({ accessCodeId }),
+  path: p`/Seam/access_code/delete/${'deviceId'}`,
+  pathValues: (deviceId) => ({ deviceId }),
   client: 'client',
   timeoutMs: null,
   result: { style: 'statusRule', rule: errorOn202 },

@@ -1,5 +1,5 @@
 import { httpLogger } from '../logging/http_logger';
-import { maskBody, maskBodyText, maskHeaders } from '../logging/log_masking';
+import { maskBody, maskBodyText, maskHeaders, maskQuery } from '../logging/log_masking';
 import type { RestInterceptor } from '../rest_interceptor';
 import { buildRequestUrl } from '../request_url';
 
@@ -11,7 +11,7 @@ export class HttpLoggingInterceptor implements RestInterceptor {
   readonly name = 'HttpLogging';
 
   onRequest: RestInterceptor['onRequest'] = (request) => {
-    const url = buildRequestUrl(request.baseUrl, request.path, request.query);
+    const url = buildRequestUrl(request.baseUrl, request.path, maskQuery(request.query));
     httpLogger.info(
       `--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`,
     );
@@ -22,7 +22,7 @@ export class HttpLoggingInterceptor implements RestInterceptor {
     const url = buildRequestUrl(
       response.request.baseUrl,
       response.request.path,
-      response.request.query,
+      maskQuery(response.request.query),
     );
     httpLogger.info(
       `<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`,

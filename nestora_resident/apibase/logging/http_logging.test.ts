@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { httpLogger } from './http_logger';
-import { maskBodyText, maskHeaderValue } from './log_masking';
+import { maskBodyText, maskHeaderValue, maskQuery } from './log_masking';
 import { initTestConfiguration, storeSignIn, useMswServer } from '../testing/rest_test_kit';
 import { http, HttpResponse } from 'msw';
 
@@ -64,6 +64,21 @@ async function loggedLines(): Promise<string> {
   });
   return lines.join('\n');
 }
+
+describe('the door-key phone id', () => {
+  it('is masked in the registration body and in the key request query', () => {
+    expect(
+      maskBodyText(
+        '{"prepareDirectWalletRegistrationRequest":{"walletId":12345678,"publicSEId":"custom#1-a"}}',
+      ),
+    ).toBe('{"prepareDirectWalletRegistrationRequest":{"walletId":12345678,"publicSEId":"██"}}');
+    expect(maskQuery({ identifier: 'custom#1-a', skip: 0, search: null })).toEqual({
+      identifier: '██',
+      skip: 0,
+      search: null,
+    });
+  });
+});
 
 describe('output', () => {
   it('a development build logs requests and answers with secrets masked', async () => {

@@ -1,5 +1,7 @@
 /** Secrets that travel under other names; any name holding "password" or "token" is masked as well. */
-const maskedMembers = new Set(['sso_code']);
+const maskedMembers = new Set(['sso_code', 'publicseid']);
+/** Query values that name this phone to the door-lock vendor (its secure-element id). */
+const maskedQueryNames = new Set(['identifier']);
 const mask = '██';
 
 const isMaskedMember = (name: string) => {
@@ -59,4 +61,18 @@ export function maskBody(data: string | FormData | undefined): string {
   const names: string[] = [];
   data.forEach((_value, name) => names.push(name));
   return `multipart: ${names.join('; ')}`;
+}
+
+/** The loggable form of a request's query: the phone's identifiers and secrets never appear. */
+export function maskQuery<Q extends Record<string, unknown>>(query: Q): Q {
+  return Object.fromEntries(
+    Object.entries(query).map(([name, value]) => [
+      name,
+      (isMaskedMember(name) || maskedQueryNames.has(name.toLowerCase())) &&
+      value !== null &&
+      value !== undefined
+        ? mask
+        : value,
+    ]),
+  ) as Q;
 }

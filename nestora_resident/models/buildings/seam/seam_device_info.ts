@@ -19,7 +19,9 @@ export class SeamDeviceInfo {
   declare readonly hasDirectPower: boolean;
   declare readonly accessCode: SeamDeviceAccessCode | null;
 
-  private constructor(fields: RecordFields<SeamDeviceInfo>) {
+  private constructor(
+    fields: RecordFields<SeamDeviceInfo, 'hasLockCapability' | 'hasAccessCodeCapability'>,
+  ) {
     Object.assign(this, fields);
   }
 
@@ -47,6 +49,16 @@ export class SeamDeviceInfo {
   /** The devices of a list; a device that fails is logged and left out. */
   static fromJsonList(list: unknown): Iterable<SeamDeviceInfo> {
     return readReportingList(list, SeamDeviceInfo.fromJson, logReadFailure, 'SeamDeviceInfo');
+  }
+
+  /** One capability reads "lock" in any case (whole texts, not parts of them). */
+  get hasLockCapability(): boolean {
+    return this.capabilities.some((capability) => capability.toLowerCase() === 'lock');
+  }
+
+  /** One capability reads "access_code" in any case. */
+  get hasAccessCodeCapability(): boolean {
+    return this.capabilities.some((capability) => capability.toLowerCase() === 'access_code');
   }
 
   /** A copy locked or unlocked just now. */

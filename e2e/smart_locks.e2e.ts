@@ -1,0 +1,140 @@
+import { expect, test } from './fixtures';
+import { openFromMenu, recordBodies, recordPaths } from './door_access_support';
+import { resident, sendRealtime } from './home_shell_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+const firstLoadCap = { timeout: 20_000 };
+
+test.describe('smart locks', () => {
+  test('smart locks: list, search, lock and unlock, a connectivity event reloads', async ({
+    app,
+    sample,
+  }) => {
+    const lists = recordBodies(app, '/Seam/manage_device/list');
+    const calls = recordPaths(app, '/Seam/');
+    await openFromMenu(app, sample, 'Smart Locks');
+
+    await expect(app.getByTestId('app-bar-title').last()).toHaveText('Manage Devices');
+    const cards = app.getByTestId('device-info-card');
+    await expect(cards).toHaveCount(2, firstLoadCap);
+    expect(calls.filter((call) => call.includes('integration_access'))).toHaveLength(1);
+    expect(lists[0]).toMatchObject({
+      search: null,
+      skip: 0,
+      take: 0,
+      asc: true,
+      assignedUserId: resident.id,
+    });
+
+    const front = cards.filter({ hasText: 'Front Door' });
+    await expect(front).toContainText('Type: August');
+    await expect(front.getByTestId('device-online')).toHaveText('Online');
+    await expect(front.getByTestId('device-locked')).toHaveText('Locked');
+    await expect(front.getByTestId('battery-label')).toHaveText('82%');
+    await expect(front.getByTestId('capability-pill')).toHaveText(['lock', 'access_code']);
+    await expect(front.getByTestId('device-last-accessed')).toContainText(
+      /\d{2}-\d{2}-\d{4} \| \d{2}:\d{2} (AM|PM)/,
+    );
+    await expect(front.getByTestId('access-code-text')).toHaveText('4821');
+    const gym = cards.filter({ hasText: 'Gym Door' });
+    await expect(gym.getByTestId('device-online')).toHaveText('Offline');
+    // Mains-powered and offline: no gauge, no switch.
+    await expect(gym.getByTestId('battery-widget')).toHaveCount(0);
+    await expect(gym.getByTestId('lock-control')).toHaveCount(0);
+
+    // Unlock, then lock again: each answer's text is shown as it came.
+    const toggle = front.getByTestId('lock-switch');
+    await toggle.click();
+    await expect(app.getByTestId('nestora-toast-message').last()).toHaveText(
+      'Front Door unlocked successfully.',
+    );
+    await expect(front.getByTestId('device-locked')).toHaveText('Unlocked');
+    await toggle.click();
+    await expect(front.getByTestId('device-locked')).toHaveText('Locked');
+    expect(calls.filter((call) => call.includes('lock_unlock_door'))).toEqual([
+      expect.stringMatching(
+        /^POST .*\/Seam\/lock_unlock_door\/b-harbor-point\/seam-front-door\/1$/,
+      ),
+      expect.stringMatching(
+        /^POST .*\/Seam\/lock_unlock_door\/b-harbor-point\/seam-front-door\/0$/,
+      ),
+    ]);
+
+    // A search waits for the typing to stop and sends the text without its blanks.
+    const before = lists.length;
+    await app.getByPlaceholder('Search by device name').fill('  gym ');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Gym Door');
+    expect(lists.slice(before)).toEqual([expect.objectContaining({ search: 'gym' })]);
+
+    // A burst of hub events: each lock shown reloads its own record once, after a quiet 2 s.
+    await app.getByPlaceholder('Search by device name').fill('');
+    await expect(cards).toHaveCount(2);
+    const listed = lists.length;
+    for (const deviceId of ['seam-gym', 'seam-front-door'])
+      await sample.control('/hub/send', {
+        target: 'UpdateDeviceConnectivity',
+        arguments: [{ deviceId, isOnline: true }],
+        userId: resident.id,
+      });
+    await expect
+      .poll(
+        () =>
+          lists
+            .slice(listed)
+            .map((body) => String(body['deviceId']))
+            .toSorted(),
+        firstLoadCap,
+      )
+      .toEqual(['seam-front-door', 'seam-gym']);
+    expect(lists.slice(listed)).toEqual([
+      expect.objectContaining({ take: 1, skip: 0 }),
+      expect.objectContaining({ take: 1, skip: 0 }),
+    ]);
+
+    // An unassignment push drops that lock with the push's text.
+    await sendRealtime(sample, {
+      notificationType: '39',
+      isSilent: 'true',
+      refId: '3',
+      identifier: 'seam-gym',
+      body: 'Gym Door was unassigned from you',
+    });
+    await expect(cards).toHaveCount(1);
+    await expect(app.getByTestId('nestora-toast-message').last()).toHaveText(
+      'Gym Door was unassigned from you',
+    );
+  });
+});
+
+test('an empty search offers "Refresh"; pulling the list down reloads it', async ({
+  app,
+  sample,
+}) => {
+  const lists = recordBodies(app, '/Seam/manage_device/list');
+  await openFromMenu(app, sample, 'Smart Locks');
+  const cards = app.getByTestId('device-info-card');
+  await expect(cards).toHaveCount(2, firstLoadCap);
+
+  await app.getByPlaceholder('Search by device name').fill('garage');
+  await expect(app.getByTestId('placeholder-title')).toHaveText(
+    'You do not have any device assigned to you.',
+  );
+  const asked = lists.length;
+  await app.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(() => lists.length).toBe(asked + 1);
+  expect(lists.at(-1)).toMatchObject({ search: 'garage' });
+
+  await app.getByPlaceholder('Search by device name').fill('');
+  await expect(cards).toHaveCount(2);
+  const before = lists.length;
+  const box = (await app.getByTestId('seam-device-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await app.mouse.move(x, box.y + 40);
+  await app.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
+  await app.mouse.up();
+  await expect.poll(() => lists.length).toBe(before + 1);
+  await expect(cards).toHaveCount(2);
+});

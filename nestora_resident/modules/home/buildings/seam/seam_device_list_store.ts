@@ -1,0 +1,102 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { reaction, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { GetSeamDevicesRequest } from '@app/models/buildings/seam/get_seam_devices_request';
+import {
+  SeamDeviceActionType,
+  seamDeviceActionTypeFromRefId,
+} from '@app/models/buildings/seam/seam_device_action_type';
+import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { NotificationType } from '@app/models/notifications/notification_type';
+import { showWarningToast } from '@app/views/toasts/toast_helpers';
+import { PaginatedDataFetchStore } from '@components/store/paginated_data_fetch_store';
+import { debugLog } from '@components/utilities/debug_log';
+import { showReloadToast } from './reload_toast';
+import { SeamDeviceStore } from './seam_device_store';
+
+/** A push's "refId": absent or unreadable counts as `none`. */
+function actionOf(notification: NestoraNotification): SeamDeviceActionType {
+  return seamDeviceActionTypeFromRefId(notification.refId ?? SeamDeviceActionType.none);
+}
+
+/**
+ * The smart locks assigned to the signed-in user in the current building, searched by name. Every
+ * load replaces the device stores, and the ones it drops are disposed.
+ */
+export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
+  /** The integration-access answer, asked once per store. */
+  private _hasAccess: boolean | null = null;
+  private readonly _releaseDropped = reaction(
+    () => this.items.slice(),
+    (now, before) =>
+      before.filter((store) => !now.includes(store)).forEach((store) => store.dispose()),
+  );
+
+  get hasIntegrationAccess(): boolean | null {
+    return this._hasAccess;
+  }
+
+  getDevicesList({
+    filter = this.filter,
+    force = false,
+    overrideDebouncer = false,
+  }: { filter?: string | null; force?: boolean; overrideDebouncer?: boolean } = {}): Promise<void> {
+    return this.getData({ filter, force, overrideDebouncer });
+  }
+
+  async onGetData(filter: string | null, skip: number, take: number): Promise<SeamDeviceStore[]> {
+    this._hasAccess ??= await this._getAccessLevel();
+    const devices = await FlavorConfig.repository.getAssignedSeamDevices(
+      new GetSeamDevicesRequest(filter, skip, take),
+    );
+    return devices.map((device) => new SeamDeviceStore(device));
+  }
+
+  /** Any failure counts as no access. */
+  private async _getAccessLevel(): Promise<boolean> {
+    try {
+      return await FlavorConfig.repository.hasSeamIntegrationAccess();
+    } catch (failure) {
+      debugLog(failure);
+      return false;
+    }
+  }
+
+  /** Applies one lock push, visible or silent alike. */
+  onPush(notification: NestoraNotification): void {
+    if (notification.type !== NotificationType.seam) return;
+    const action = actionOf(notification);
+    const deviceId = notification.identifier ?? '';
+    switch (action) {
+      case SeamDeviceActionType.locked:
+      case SeamDeviceActionType.unlocked:
+      case SeamDeviceActionType.offline:
+      case SeamDeviceActionType.online:
+        this._getDeviceFromList(deviceId)?.onDeviceNotification(action);
+        return;
+      case SeamDeviceActionType.assigned:
+        showReloadToast(notification.body, () => void this.getDevicesList({ force: true }));
+        return;
+      case SeamDeviceActionType.unAssigned: {
+        const device = this._getDeviceFromList(deviceId);
+        if (!device) return;
+        runInAction(() => this.items.remove(device));
+        showWarningToast(notification.body);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private _getDeviceFromList(deviceId: string): SeamDeviceStore | undefined {
+    return this.items.find((device) => device.info.id === deviceId);
+  }
+
+  /** Cancels the waiting load and releases every device store. */
+  override dispose(): void {
+    super.dispose();
+    this._releaseDropped();
+    this.items.forEach((store) => store.dispose());
+  }
+}

@@ -1,0 +1,332 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { setCurrentBuildingId, setCurrentUserProfile } from '@app/models/app_state_accessors';
+import { SeamAccessCodeStatus } from '@app/models/buildings/seam/seam_access_code_status';
+import { SeamDeviceActionType } from '@app/models/buildings/seam/seam_device_action_type';
+import { SeamDeviceInfo } from '@app/models/buildings/seam/seam_device_info';
+import { User } from '@app/models/user_models/user';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { SignalR } from '@app/utils/signalr/signalr';
+import * as toasts from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
+import { SeamDeviceStore } from './seam_device_store';
+
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+
+const spyToasts = () => ({
+  success: vi.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined),
+  error: vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined),
+  warning: vi.spyOn(toasts, 'showWarningToast').mockImplementation(() => undefined),
+});
+let toastSpy: ReturnType<typeof spyToasts>;
+
+const record = (changes: Record<string, unknown> = {}) =>
+  SeamDeviceInfo.fromJson({
+    id: 'd-1',
+    deviceName: 'Front Door',
+    online: true,
+    locked: true,
+    buildingId: null,
+    capabilities: ['lock', 'access_code'],
+    accessCode: { accessCodeId: 'ac-1', code: '1234', status: 'set', type: 'ongoing' },
+    ...changes,
+  });
+
+const stores: SeamDeviceStore[] = [];
+const storeOf = (changes: Record<string, unknown> = {}) => {
+  const store = new SeamDeviceStore(record(changes));
+  stores.push(store);
+  return store;
+};
+
+/** The requests that reach the backend, as "METHOD path". */
+function recordRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v3.1/', '')}`);
+  });
+  return seen;
+}
+
+beforeEach(() => {
+  storeSignIn();
+  setCurrentUserProfile(new User({ id: 'u-1' }));
+  setCurrentBuildingId('b-brand');
+  toastSpy = spyToasts();
+});
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.dispose());
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('locking and unlocking', () => {
+  it.each([
+    [true, '0'],
+    [false, '1'],
+  ])(
+    'lock %j sends the digit %s in the brand building and shows the answer as it came',
+    async (lock, digit) => {
+      const paths: string[] = [];
+      server.use(
+        http.post(`${testApiBase}/Seam/lock_unlock_door/:building/:device/:flag`, ({ params }) => {
+          paths.push(`${params['building']}/${params['device']}/${params['flag']}`);
+          return HttpResponse.text(' Done, as asked ');
+        }),
+      );
+      const store = storeOf({ locked: !lock });
+      await (lock ? store.lockDevice() : store.unlockDevice());
+      expect(paths).toEqual([`b-brand/d-1/${digit}`]);
+      expect(store.locked).toBe(lock);
+      expect(store.info.lastAccessedAt).not.toBeNull();
+      expect(toastSpy.success).toHaveBeenCalledWith(' Done, as asked ');
+      expect([store.state, store.isLockingOrUnlocking]).toEqual([NetworkState.success, false]);
+    },
+  );
+
+  it('an offline lock warns and sends nothing', async () => {
+    const seen = recordRequests();
+    const store = storeOf({ online: false });
+    await expect(store.lockDevice()).rejects.toThrow('Device Offline');
+    expect(toastSpy.warning).toHaveBeenCalledWith('Device Offline');
+    expect(seen).toEqual([]);
+  });
+
+  it('a second toggle while the first runs is dropped, and a refusal keeps the state', async () => {
+    let answer!: () => void;
+    server.use(
+      http.post(`${testApiBase}/Seam/lock_unlock_door/:building/:device/:flag`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ error: { description: 'Lock jammed' } }, { status: 400 });
+      }),
+    );
+    const store = storeOf();
+    const first = store.unlockDevice();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(store.isLockingOrUnlocking).toBe(true);
+    await store.lockDevice();
+    answer();
+    await first;
+    expect(store.locked).toBe(true);
+    expect(toastSpy.error).toHaveBeenCalledWith('Lock jammed');
+    expect(store.state).toBe(NetworkState.success);
+  });
+
+  it('creating a code while another action runs answers false and sends nothing more', async () => {
+    const seen = recordRequests();
+    let answer!: () => void;
+    server.use(
+      http.post(`${testApiBase}/Seam/lock_unlock_door/:building/:device/:flag`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.text('ok');
+      }),
+    );
+    const store = storeOf();
+    const lock = store.unlockDevice();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(await store.createAccessCode()).toBe(false);
+    answer();
+    await lock;
+    expect(seen).toEqual(['POST Seam/lock_unlock_door/b-brand/d-1/1']);
+  });
+});
+
+describe('the access code', () => {
+  it('is created with the device and user in its name', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ accessCodeId: 'ac-2', code: '9876', status: 'setting' });
+      }),
+    );
+    const store = storeOf({ accessCode: null });
+    expect(await store.createAccessCode()).toBe(true);
+    expect(bodies).toEqual([{ name: 'd-1-u-1', deviceId: 'd-1' }]);
+    expect(store.info.accessCode?.code).toBe('9876');
+    expect(toastSpy.success).toHaveBeenCalledWith('Access Code set successfully.');
+  });
+
+  it('regenerate dismissed sends nothing and frees the buttons', async () => {
+    const seen = recordRequests();
+    vi.spyOn(RegenerateAccessCodeDialog.prototype, 'show').mockResolvedValue(undefined);
+    const store = storeOf();
+    await store.updateAccessCode();
+    expect(seen).toEqual([]);
+    expect([store.isRegenerating, store.state]).toEqual([false, NetworkState.success]);
+  });
+
+  it('regenerate confirmed sends the name, device, code and the flag', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.put(`${testApiBase}/Seam/access_code/update`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ accessCodeId: 'ac-1', code: '5555', status: 'set' });
+      }),
+    );
+    const show = vi.spyOn(RegenerateAccessCodeDialog.prototype, 'show');
+    show.mockImplementation(async () => {
+      // The lock's switch is off while the confirmation is open.
+      expect([store.state, store.isRegenerating]).toEqual([NetworkState.loading, true]);
+      return true;
+    });
+    const store = storeOf();
+    await store.updateAccessCode();
+    expect(bodies).toEqual([
+      { name: 'Front Door', deviceId: 'd-1', accessCodeId: 'ac-1', regenerateAccessCode: true },
+    ]);
+    expect(store.info.accessCode?.code).toBe('5555');
+  });
+
+  it('delete names the device; 202 keeps the code as removing, 200 removes it', async () => {
+    const paths: string[] = [];
+    let status = 202;
+    server.use(
+      http.delete(`${testApiBase}/Seam/access_code/delete/:id`, ({ params }) => {
+        paths.push(String(params['id']));
+        return status === 202
+          ? HttpResponse.json({ error: { description: 'Removal accepted' } }, { status: 202 })
+          : new HttpResponse(null, { status: 200 });
+      }),
+    );
+    vi.spyOn(DeleteAccessCodeDialog.prototype, 'show').mockResolvedValue(true);
+    const store = storeOf();
+    expect(await store.deleteAccessCode()).toBe(false);
+    expect(store.info.accessCode?.status).toBe(SeamAccessCodeStatus.removing);
+    expect(toastSpy.warning).toHaveBeenCalledWith('Removal accepted');
+    status = 200;
+    expect(await store.deleteAccessCode()).toBe(true);
+    expect(store.info.accessCode).toBeNull();
+    expect(paths).toEqual(['d-1', 'd-1']);
+    expect(toastSpy.success).toHaveBeenCalledWith('Access code deleted successfully');
+  });
+});
+
+/** Stands in for the access-code route and records its opening. */
+const opened = () => {
+  const open = vi.fn(async () => undefined);
+  const builder = vi
+    .spyOn(Routes, 'seamDeviceAccessCodeDetails')
+    .mockReturnValue({ open } as never);
+  return { open, builder };
+};
+
+describe('opening the access-code screen', () => {
+  it('a lock without a code gets one first, then its screen opens with this store', async () => {
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, () =>
+        HttpResponse.json({ accessCodeId: 'ac-2', code: '9876', status: 'set' }),
+      ),
+    );
+    const { open, builder } = opened();
+    const store = storeOf({ accessCode: null });
+    await store.goToDetailsScreen();
+    expect(builder).toHaveBeenCalledWith(store);
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('a failed creation opens nothing', async () => {
+    server.use(
+      http.post(`${testApiBase}/Seam/access_code/create`, () =>
+        HttpResponse.json({ error: { description: 'Lock busy' } }, { status: 409 }),
+      ),
+    );
+    const { open } = opened();
+    await storeOf({ accessCode: null }).goToDetailsScreen();
+    expect(open).not.toHaveBeenCalled();
+    expect(toastSpy.error).toHaveBeenCalledWith('Lock busy');
+  });
+});
+
+describe('pushes and hub events', () => {
+  it.each([
+    [SeamDeviceActionType.locked, { locked: null }, 'locked', true],
+    [SeamDeviceActionType.unlocked, { locked: true }, 'locked', false],
+    [SeamDeviceActionType.offline, { online: true }, 'online', false],
+    [SeamDeviceActionType.online, { online: false }, 'online', true],
+  ] as const)(
+    'push %i on %j sets %s to %j at once, then the reload wins',
+    async (push, changes, flag, value) => {
+      let answer!: () => void;
+      server.use(
+        http.post(`${testApiBase}/Seam/manage_device/list`, async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ data: [{ id: 'd-1', online: false, locked: false }] });
+        }),
+      );
+      const store = storeOf(changes);
+      store.onDeviceNotification(push);
+      expect(store[flag]).toBe(value);
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      answer();
+      await vi.waitFor(() => expect(store.isLoadingDeviceData).toBe(false));
+      expect([store.online, store.locked]).toEqual([false, false]);
+    },
+  );
+
+  it.each([
+    [SeamDeviceActionType.locked, { locked: true }],
+    [SeamDeviceActionType.unlocked, { locked: null }],
+    [SeamDeviceActionType.online, { online: true }],
+    [SeamDeviceActionType.offline, { online: false }],
+    [SeamDeviceActionType.accessCodeCreated, {}],
+  ] as const)('push %i on %j changes nothing and sends nothing', (push, changes) => {
+    const seen = recordRequests();
+    const store = storeOf(changes);
+    const before = [store.locked, store.online];
+    store.onDeviceNotification(push);
+    expect([store.locked, store.online]).toEqual(before);
+    expect(seen).toEqual([]);
+  });
+
+  it('every lock reloads its own record once, 2 s after the last hub event', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const bodies: Record<string, unknown>[] = [];
+    server.use(
+      http.post(`${testApiBase}/Seam/manage_device/list`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        bodies.push(body);
+        return HttpResponse.json({ data: [{ id: body['deviceId'], online: true }] });
+      }),
+    );
+    const first = storeOf({ id: 'd-1', buildingId: 'b-own' });
+    storeOf({ id: 'd-2' });
+    const hub = SignalR.instance as unknown as { addSeamSilentPush(message: object): void };
+    for (let event = 0; event < 3; event += 1) {
+      hub.addSeamSilentPush({ deviceId: 'elsewhere' });
+      await Promise.resolve();
+      await vi.advanceTimersByTimeAsync(1_500);
+    }
+    expect(bodies).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies.map((body) => [body['deviceId'], body['buildingId'], body['take']])).toEqual([
+      ['d-1', 'b-own', 1],
+      ['d-2', 'b-brand', 1],
+    ]);
+    first.dispose();
+    await vi.waitFor(() => expect(first.isLoadingDeviceData).toBe(false));
+  });
+
+  it('a disposed lock no longer follows the hub', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    const store = storeOf();
+    store.dispose();
+    (SignalR.instance as unknown as { addSeamSilentPush(message: object): void }).addSeamSilentPush(
+      {},
+    );
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(seen).toEqual([]);
+  });
+});

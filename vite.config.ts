@@ -7,6 +7,9 @@ import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
 
+/** The chunks of the screens a start-up opens first. */
+const firstScreenChunk = /\/(splash|tutorial|sign_in|home)_route_module-/;
+
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
   // HARNESS=off leaves it out: as a second entry it shares the app's modules and would swell the
@@ -30,6 +33,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       assetsDir: 'bundle',
       sourcemap: false,
+      // Only the first screens fetch their imports beside their own chunk; every other dynamic
+      // import fetches them as it loads. Each preload list sits in the importing chunk, and most
+      // of those are in the start-up bundle.
+      modulePreload: {
+        resolveDependencies: (chunk: string, dependencies: string[]) =>
+          firstScreenChunk.test(chunk) ? dependencies : [],
+      },
       rolldownOptions: {
         ...(withHarness && {
           input: {

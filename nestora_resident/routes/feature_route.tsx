@@ -37,7 +37,7 @@ export function featurePage<T = unknown>(
   options: FeaturePageOptions = {},
 ): PageRoute<T> {
   const settings = options.settings ?? {};
-  void loadScreen(screen)?.catch(() => undefined);
+  void loadScreen(screen).catch(() => undefined);
   const context = { settings, result: options.resultHolder };
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;
   const route =

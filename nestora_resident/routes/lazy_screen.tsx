@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
 import type {
   ScreenArguments,
@@ -43,10 +42,9 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
 
 /**
  * Starts loading the screen's module (once per screen; a failed load is forgotten, so the next
- * attempt fetches it again); undefined while the feature is not built.
+ * attempt fetches it again).
  */
-export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> | undefined {
-  if (!screen.load) return undefined;
+export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   let loading = loads.get(screen);
   if (!loading) {
     loading = screen.load();
@@ -63,9 +61,8 @@ interface LazyScreenProps {
 }
 
 /**
- * Builds the screen once its module has loaded; the placeholder page while the feature is not
- * built; the connection error with "Retry" when its code could not be fetched, and each "Retry"
- * starts a new load.
+ * Builds the screen once its module has loaded; the connection error with "Retry" when its code
+ * could not be fetched, and each "Retry" starts a new load.
  */
 export function LazyScreen(props: LazyScreenProps) {
   const [attempt, setAttempt] = useState(0);
@@ -79,7 +76,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
   useEffect(() => {
     let live = true;
     fetchFailedPage();
-    loadScreen(screen)?.then(
+    loadScreen(screen).then(
       (module) => live && setPage(module.build(args, context)),
       () => live && setFailed(true),
     );
@@ -88,7 +85,6 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
     };
   }, [screen, args, context]);
 
-  if (!screen.load) return <PlaceholderScreen screen={screen.screen} />;
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {
     return (

@@ -21,13 +21,8 @@ export interface ScreenModule {
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */
 export interface ScreenEntry {
   readonly screen: string;
-  /** Absent while the feature is not built: the route then shows the placeholder page. */
-  readonly load?: () => Promise<ScreenModule>;
-}
-
-/** A screen whose feature is not built yet. */
-export function notBuiltScreen(screen: string): ScreenEntry {
-  return { screen };
+  /** Loads the module; a screen whose feature is not built loads the placeholder page's. */
+  readonly load: () => Promise<ScreenModule>;
 }
 
 /** A screen whose module is loaded on first use. */

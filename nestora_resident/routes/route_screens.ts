@@ -206,14 +206,46 @@ export const routeScreens = {
   fitnessSubCategoryListScreen: notBuiltScreen('FitnessSubCategoryListScreen'),
   videoListScreen: notBuiltScreen('FitnessVideoListScreen'),
   videoDetailsScreen: notBuiltScreen('VideoDetailsScreen2'),
-  leaseTransferHomeRoute: notBuiltScreen('LeaseTransferHomeScreen'),
-  browsedBuildingsListScreen: notBuiltScreen('BrowsedBuildingsListScreen'),
-  browsedBuildingDetails: notBuiltScreen('BrowsedBuildingDetailsScreen'),
-  unitsListScreen: notBuiltScreen('UnitsListScreen'),
-  unitDetailsScreen: notBuiltScreen('UnitDetailsScreen'),
-  favoriteUnitsListScreen: notBuiltScreen('FavoriteUnitsListScreen'),
-  applyLeaseTransferScreenScreen: notBuiltScreen('ApplyLeaseTransferForm'),
-  leaseTransferFormsScreen: notBuiltScreen('LeaseTransferFormListScreen'),
+  leaseTransferHomeRoute: lazyScreen('LeaseTransferHomeScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/lease_transfer_home_screen/lease_transfer_home_route_module').then(
+      (module) => module.leaseTransferHomeRouteModule,
+    ),
+  ),
+  browsedBuildingsListScreen: lazyScreen('BrowsedBuildingsListScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/browsed_building_list_screen/browsed_buildings_list_route_module').then(
+      (module) => module.browsedBuildingsListRouteModule,
+    ),
+  ),
+  browsedBuildingDetails: lazyScreen('BrowsedBuildingDetailsScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/browsed_building_details_screen/browsed_building_details_route_module').then(
+      (module) => module.browsedBuildingDetailsRouteModule,
+    ),
+  ),
+  unitsListScreen: lazyScreen('UnitsListScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/units_list_screen/units_list_route_module').then(
+      (module) => module.unitsListRouteModule,
+    ),
+  ),
+  unitDetailsScreen: lazyScreen('UnitDetailsScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/unit_details_screen/unit_details_route_module').then(
+      (module) => module.unitDetailsRouteModule,
+    ),
+  ),
+  favoriteUnitsListScreen: lazyScreen('FavoriteUnitsListScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/favorite_units_list/favorite_units_list_route_module').then(
+      (module) => module.favoriteUnitsListRouteModule,
+    ),
+  ),
+  applyLeaseTransferScreenScreen: lazyScreen('ApplyLeaseTransferForm', () =>
+    import('@app/modules/home/account/in_app_ILS/lease_transfer_form/apply_lease_transfer_form_route_module').then(
+      (module) => module.applyLeaseTransferFormRouteModule,
+    ),
+  ),
+  leaseTransferFormsScreen: lazyScreen('LeaseTransferFormListScreen', () =>
+    import('@app/modules/home/account/in_app_ILS/lease_transfer_form_list_screen/lease_transfer_form_list_route_module').then(
+      (module) => module.leaseTransferFormListRouteModule,
+    ),
+  ),
   webViewScreen: lazyScreen('NestoraWebView', () =>
     import('@app/modules/utility_screens/webview_screen/web_view_route_module').then(
       (module) => module.webViewRouteModule,

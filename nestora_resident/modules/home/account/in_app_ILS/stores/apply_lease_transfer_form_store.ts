@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, computed, makeObservable, observable, runInAction, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ApplyLeaseTransferFormRequest } from '@app/models/account/listings/apply_lease_transfer_form_request';
@@ -56,9 +57,7 @@ export class ApplyLeaseTransferFormStore extends NetworkStore {
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly formKey = new FormController();
-  // oxlint-disable-next-line no-underscore-dangle -- the picked dates, read through their texts
   _moveInDate: Date | null = null;
-  // oxlint-disable-next-line no-underscore-dangle
   _leaseExpiresDate: Date | null = null;
   moveInDateError: string | null = null;
   leaseExpiresDateError: string | null = null;

@@ -1,5 +1,13 @@
 // oxlint-disable no-underscore-dangle -- private observables carry a leading underscore
-import { action, computed, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 import type { Subscription } from 'rxjs';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { BrowsedBuilding } from '@app/models/account/listings/browsed_building';

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
@@ -15,7 +16,6 @@ type NetworkStoreClass = abstract new (...args: any[]) => NetworkStore;
  */
 export function FavoriteUnitsMixin<Base extends NetworkStoreClass>(base: Base) {
   abstract class FavoriteUnits extends base {
-    // oxlint-disable-next-line no-underscore-dangle -- the gate is private to the mixin
     private _favoriteAPICompleter: Promise<void> = Promise.resolve();
 
     /** Settles once every favourite call asked for so far has ended. */

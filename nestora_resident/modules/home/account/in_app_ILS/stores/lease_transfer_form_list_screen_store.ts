@@ -47,7 +47,9 @@ export class SubmittedContactFormsScreenStore extends NetworkStore {
         this.setOutcome();
       });
     } catch (failure) {
-      runInAction(() => this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }));
+      runInAction(() =>
+        this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }),
+      );
     }
   }
 }

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 import type { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
 import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_units_filters_configs';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';

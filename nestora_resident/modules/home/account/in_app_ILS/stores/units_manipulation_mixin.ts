@@ -22,6 +22,7 @@ export abstract class UnitsManipulationMixin extends UnitsListStore {
   /** Puts the unit in the place of the listed one, so the list shows its new mark. */
   updateUnit(unit: BuildingUnit): void {
     const index = this.units.findIndex((listed) => listed.equals(unit));
-    if (index >= 0) this.units = this.units.map((listed, position) => (position === index ? unit : listed));
+    if (index >= 0)
+      this.units = this.units.map((listed, position) => (position === index ? unit : listed));
   }
 }

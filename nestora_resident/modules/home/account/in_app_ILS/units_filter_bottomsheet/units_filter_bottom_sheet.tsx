@@ -59,8 +59,16 @@ const AvailabilityDate = observer(function AvailabilityDate({
     <div style={{ width: '50%' }}>
       <NestoraActionField
         testId="filter-availability-date"
-        text={store.availabilityDate ? formatDate(store.availabilityDate, 'MM.dd.yyyy') : 'Select Date'}
-        suffix={<VectorAsset assetName="assets/vectors/ic_calender.svg" width={sdp(30)} height={sdp(30)} />}
+        text={
+          store.availabilityDate ? formatDate(store.availabilityDate, 'MM.dd.yyyy') : 'Select Date'
+        }
+        suffix={
+          <VectorAsset
+            assetName="assets/vectors/ic_calender.svg"
+            width={sdp(30)}
+            height={sdp(30)}
+          />
+        }
         onTap={() => void pick()}
       />
     </div>

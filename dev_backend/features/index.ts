@@ -19,6 +19,8 @@ import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
 import { registerPaymentRoutes } from './payments';
+import { registerListingsRoutes } from './listings';
+import { registerPlaceSearchRoutes } from './place_search';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -42,4 +44,6 @@ export const devFeatures: DevFeature[] = [
   registerSurveyRoutes,
   registerMediaSampleRoutes,
   registerPaymentRoutes,
+  registerListingsRoutes,
+  registerPlaceSearchRoutes,
 ];

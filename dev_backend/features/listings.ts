@@ -79,7 +79,7 @@ function unitOf(
   const features = ['Balcony'];
   if (index % 2 === 0) features.push('Dishwasher');
   if (index % 4 === 0) features.push('In-unit laundry');
-  const number = prefix === 'rk-elm' ? String(101 + index) : `${name.charAt(0)}${index + 1}`;
+  const number = prefix === 'rk-harbor' ? String(101 + index) : `${name.charAt(0)}${index + 1}`;
   return {
     id: `${prefix}-unit-${index + 1}`,
     rentalKeyId: `${prefix}-${index + 1}`,

@@ -26,17 +26,90 @@ test.describe('Listings hub', () => {
     await expect(first.getByTestId('unit-price')).toHaveText('$1200.00');
 
     const added = app.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().includes('/AvailableUnits/favorites'),
+      (request) =>
+        request.method() === 'POST' && request.url().includes('/AvailableUnits/favorites'),
     );
     await first.getByTestId('favorite-button').click();
     await expect(first.getByTestId('favorite-heart')).toHaveAttribute('data-favorite', 'true');
     expect(new URL((await added).url()).searchParams.get('unitRentalKey')).toBe('rk-harbor-1');
-    await expect(app.getByText('The apartment unit is successfully added to favorites')).toBeVisible();
+    await expect(
+      app.getByText('The apartment unit is successfully added to favorites'),
+    ).toBeVisible();
 
     const favorites = app.getByTestId('favorites-strip');
     await expect(favorites.getByTestId('unit-number')).toHaveText(['101']);
+    await expect(favorites.getByTestId('favorite-heart').first()).toHaveAttribute(
+      'data-favorite',
+      'true',
+    );
+  });
+});
+
+test.describe('Other buildings', () => {
+  test("other buildings: search a place, open a building's details", async ({ app, sample }) => {
+    await openListingsHub(app, sample);
     await expect(
-      favorites.getByTestId('favorite-heart').first(),
-    ).toHaveAttribute('data-favorite', 'true');
+      app.getByTestId('other-buildings-strip').getByTestId('browsed-building-card'),
+    ).toHaveCount(10);
+    await showAllOf(app, 'other-buildings-section').click();
+
+    const list = app.getByTestId('buildings-list-content');
+    await expect(list.getByTestId('browsed-building-card').first()).toBeVisible();
+    await expect(list.getByTestId('buildings-loading-row')).toBeAttached();
+
+    const field = app.getByPlaceholder('Search by address');
+    await field.click();
+    const selected = app.locator('[data-testid="address-section"][data-title="Selected"]');
+    await expect(selected.getByTestId('address-tile')).toHaveText(['Current location']);
+    await expect(app.getByText('Search for location.')).toBeVisible();
+    await expect(app.getByText("Select the location you're looking for")).toBeVisible();
+
+    const autocomplete = app.waitForRequest((request) =>
+      request.url().includes('/ThirdParty/google/place/autocomplete'),
+    );
+    await field.pressSequentially('elm', { delay: 50 });
+    expect(new URL((await autocomplete).url()).searchParams.get('input')).toBe('elm');
+    const results = app.locator('[data-testid="address-section"][data-title="Results"]');
+    await expect(results.getByTestId('address-tile')).toHaveText(['8 Elm St, Portland, ME, USA']);
+
+    const details = app.waitForRequest((request) =>
+      request.url().includes('/ThirdParty/google/place/details'),
+    );
+    const nearElm = app.waitForRequest(
+      (request) =>
+        request.url().includes('/AvailableUnits/buildings?') &&
+        new URL(request.url()).searchParams.get('latitude') === '43.6591',
+    );
+    await results.getByTestId('address-tile').click();
+    const detailsUrl = new URL((await details).url());
+    expect(detailsUrl.searchParams.get('placeId')).toBe('place-elm-8');
+    expect(detailsUrl.searchParams.get('fields')).toBe('geometry');
+    expect(new URL((await nearElm).url()).searchParams.get('longitude')).toBe('-70.2568');
+    await expect(field).toHaveValue('8 Elm St, Portland, ME, USA');
+    const firstCard = list.getByTestId('browsed-building-card').first();
+    await expect(firstCard.getByTestId('building-name')).toHaveText('Elm Court');
+    await expect(firstCard.getByTestId('building-rating')).toContainText('4.0');
+    await expect(firstCard.getByTestId('building-rating')).toContainText('18 Reviews');
+
+    await firstCard.getByText('SHOW ALL DETAILS').click();
+    await expect(app.getByText('General Details')).toBeVisible();
+    await expect(app.locator('[data-title="Rent specials"]')).toContainText(
+      'One month free on 12-month leases',
+    );
+    await expect(
+      app.locator('[data-title="Apartment Units"]').getByTestId('unit-info-card'),
+    ).toHaveCount(3);
+    const about = app.getByTestId('building-about');
+    await expect(about).toContainText('Elm Court sits on the waterfront.');
+    await expect(about.locator('p')).not.toHaveAttribute('style');
+    await expect(about.locator('script')).toHaveCount(0);
+    expect(
+      await app.evaluate(() => ({
+        script: (window as unknown as Record<string, unknown>).__listingsScript,
+        handler: (window as unknown as Record<string, unknown>).__listingsHandler,
+      })),
+    ).toEqual({ script: undefined, handler: undefined });
+    await expect(app.locator('[data-title="Pet Policy"]').getByTestId('pet-policy')).toHaveCount(2);
+    await expect(app.locator('[data-title="Rating details"]')).toContainText('Avg reviews: Yelp');
   });
 });

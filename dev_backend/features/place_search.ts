@@ -47,7 +47,10 @@ export const registerPlaceSearchRoutes: DevFeature = ({ api, requireUser }) => {
         description,
         place_id,
         reference: place_id,
-        structured_formatting: { main_text: description.split(',')[0] },
+        structured_formatting: {
+          main_text: description.split(', ')[0],
+          secondary_text: description.split(', ').slice(1).join(', '),
+        },
         terms: [],
       })),
     });

@@ -1,7 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
 import type { NetworkStore } from '@components/store/network_store';
 

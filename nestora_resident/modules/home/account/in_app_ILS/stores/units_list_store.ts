@@ -10,7 +10,7 @@ import {
 import type { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
 import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_units_filters_configs';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
-import { showWarningToast } from '@app/views/toasts/toast_helpers';
+import { showWarningToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';

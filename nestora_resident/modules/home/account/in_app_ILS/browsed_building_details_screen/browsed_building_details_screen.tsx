@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import type { BrowsedBuilding } from '@app/models/account/listings/browsed_building';
-import { NestoraPendoFeatures } from '@app/utils/analytics/nestora_pendo_features';
-import { usePendoFeatureTracking } from '@app/utils/analytics/use_pendo_feature_tracking';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
@@ -30,6 +28,7 @@ import { realText } from '../shared/listing_texts';
 import { BuildingUnitsListStore } from '../stores/building_units_list_store';
 import { UnitInfoCard } from '../units_list_screen/unit_info_card';
 import { ApartmentPetPolicy } from './apartment_pet_policy';
+import { useListingsTracking } from '../shared/listings_tracking';
 
 const amount = (value: number | null) => (value === null ? 'N/A' : realText(value));
 const halfStar = <IonIcon icon={starHalf} style={{ color: '#000000', fontSize: 16 }} />;
@@ -214,7 +213,7 @@ function BuildingFacts({
 /** Everything the listings know about one building found in the search. */
 export function BrowsedBuildingDetailsScreen() {
   const store = useProvided(BuildingUnitsListStore);
-  usePendoFeatureTracking(NestoraPendoFeatures.inAppILS, { onOpen: false });
+  useListingsTracking({ onOpen: false });
   // The record from the card: the page shows it as it was when the page was built.
   const building = useMemo(() => store.building!, [store]);
   const photos = useMemo(

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BrowsedBuilding } from '@app/models/account/listings/browsed_building';
 import type { Prediction } from '@app/models/buildings/search_buildings/prediction';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { useProvided } from '@app/utils/provider/provider';
@@ -21,6 +20,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store';
 import { BrowsedBuildingInfoCard } from './browsed_building_info_card';
 import { OtherBuildingSearchScreen } from './other_building_search_screen';
+import { stopListingsTracking } from '../shared/listings_tracking';
 
 const LoadingRow = observer(function LoadingRow({
   context,
@@ -140,7 +140,7 @@ export const BrowsedBuildingsListScreen = observer(function BrowsedBuildingsList
   );
   useEffect(
     () => () => {
-      NestoraPendoUtils.stopInAppILSFeatureTracking();
+      stopListingsTracking();
       store.resetSearch();
       store.dispose();
     },

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -23,6 +22,7 @@ import {
 } from '../stores/apply_lease_transfer_form_store';
 import { contactFormOutcome } from './contact_form_outcome';
 import { LeaseTransferFormTextField } from './lease_transfer_form_text_field';
+import { stopListingsTracking } from '../shared/listings_tracking';
 
 function DateField({
   label,
@@ -79,7 +79,7 @@ const SubmitButton = observer(function SubmitButton({
 export const ApplyLeaseTransferForm = observer(function ApplyLeaseTransferForm() {
   const store = useProvided(ApplyLeaseTransferFormStore);
   const close = useCloseOwnRoute();
-  useEffect(() => () => NestoraPendoUtils.stopInAppILSFeatureTracking(), []);
+  useEffect(() => () => stopListingsTracking(), []);
   return (
     <NestoraScaffold
       bottomNavigationBar={

@@ -2,7 +2,6 @@ import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { useProvided } from '@app/utils/provider/provider';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -14,6 +13,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { LeaseTransferFormListScreenStore } from '../stores/lease_transfer_form_list_screen_store';
 import { LeaseTransferFormTile } from './lease_transfer_form_tile';
+import { stopListingsTracking } from '../shared/listings_tracking';
 
 const FormRows = observer(function FormRows({
   store,
@@ -44,7 +44,7 @@ export const LeaseTransferFormListScreen = observer(function LeaseTransferFormLi
   const { scrollRef } = usePaginatedList(() =>
     store.hasMore ? store.getSubmittedForms() : Promise.resolve(),
   );
-  useEffect(() => () => NestoraPendoUtils.stopInAppILSFeatureTracking(), []);
+  useEffect(() => () => stopListingsTracking(), []);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
@@ -22,6 +21,7 @@ import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store'
 import { BuildingUnitsListStore } from '../stores/building_units_list_store';
 import { HomeScreenFavoriteUnitListStore } from '../stores/home_screen_favorite_unit_list_store';
 import { UnitInfoCard } from '../units_list_screen/unit_info_card';
+import { startListingsTracking, stopListingsTracking } from '../shared/listings_tracking';
 
 const showAll = 'show all'.toUpperCase();
 const unitKey = (unit: BuildingUnit, index: number) => unit.rentalKeyId ?? `unit-${index}`;
@@ -156,9 +156,9 @@ export const LeaseTransferHomeScreen = observer(function LeaseTransferHomeScreen
   const units = useProvided(BuildingUnitsListStore);
   const favorites = useProvided(HomeScreenFavoriteUnitListStore);
   useEffect(() => {
-    NestoraPendoUtils.startInAppILSFeatureTracking();
+    startListingsTracking();
     FlavorConfig.repository.logApartmentBrowseSession();
-    return () => NestoraPendoUtils.stopInAppILSFeatureTracking();
+    return () => stopListingsTracking();
   }, []);
   useEffect(() => () => buildings.dispose(), [buildings]);
 

@@ -3,8 +3,6 @@ import { formatDate } from '@app/models/json';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
-import { usePendoFeatureTracking } from '@app/utils/analytics/use_pendo_feature_tracking';
-import { NestoraPendoFeatures } from '@app/utils/analytics/nestora_pendo_features';
 import { FavoriteButtonWithoutBackground } from '@app/views/buttons/favorite_buttons/favorite_button_without_background';
 import { NestoraExpandableStringList } from '@app/views/nestora_expandable_string_list';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -16,6 +14,7 @@ import { ListingPicture } from '../shared/listing_picture';
 import { InfoRow, ListingDivider, ListingSection, SideBySide } from '../shared/listing_layout';
 import { orNotAvailable, priceText } from '../shared/listing_texts';
 import { UnitDetailsStore } from '../stores/unit_details_store';
+import { useListingsTracking } from '../shared/listings_tracking';
 
 /** The unit's picture blurred behind, and sharp in a rounded frame at the bottom. */
 function UnitPictureSpace({ url }: { url: string | null }) {
@@ -90,7 +89,7 @@ const UnitDetailsBody = observer(function UnitDetailsBody({ store }: { store: Un
 /** One unit's page, from which the resident contacts its building. */
 export const UnitDetailsScreen = observer(function UnitDetailsScreen() {
   const store = useProvided(UnitDetailsStore);
-  usePendoFeatureTracking(NestoraPendoFeatures.inAppILS, { onOpen: false });
+  useListingsTracking({ onOpen: false });
   const { unit } = store;
   return (
     <NestoraScaffold

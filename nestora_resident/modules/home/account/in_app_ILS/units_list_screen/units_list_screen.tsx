@@ -6,8 +6,6 @@ import { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_u
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { useProvided } from '@app/utils/provider/provider';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
-import { usePendoFeatureTracking } from '@app/utils/analytics/use_pendo_feature_tracking';
-import { NestoraPendoFeatures } from '@app/utils/analytics/nestora_pendo_features';
 import { NestoraFilterButton } from '@app/views/buttons/nestora_filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
@@ -19,6 +17,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnitsListStore } from '../stores/units_list_store';
 import { UnitInfoCard } from './unit_info_card';
+import { useListingsTracking } from '../shared/listings_tracking';
 
 const LoadingRow = observer(function LoadingRow({ context }: { context?: UnitsListStore }) {
   if (!context?.hasMore) return null;
@@ -93,7 +92,7 @@ const FilterAction = observer(function FilterAction({ store }: { store: UnitsLis
 /** A full list of units under its title, with paging, pull-to-refresh and the filter button. */
 export const UnitsListScreen = observer(function UnitsListScreen({ title }: { title: string }) {
   const store = useProvided(UnitsListStore);
-  usePendoFeatureTracking(NestoraPendoFeatures.inAppILS);
+  useListingsTracking();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const { scrollRef } = usePaginatedList(() =>
     store.hasMore ? store.fetchUnits() : Promise.resolve(),

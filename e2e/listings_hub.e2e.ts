@@ -103,12 +103,13 @@ test.describe('Other buildings', () => {
     await expect(about).toContainText('Elm Court sits on the waterfront.');
     await expect(about.locator('p')).not.toHaveAttribute('style');
     await expect(about.locator('script')).toHaveCount(0);
+    // The seeded description's script and image handler would set these window members.
     expect(
-      await app.evaluate(() => ({
-        script: (window as unknown as Record<string, unknown>).__listingsScript,
-        handler: (window as unknown as Record<string, unknown>).__listingsHandler,
-      })),
-    ).toEqual({ script: undefined, handler: undefined });
+      await app.evaluate(() => {
+        const marks = window as unknown as Record<string, unknown>;
+        return ['__listingsScript', '__listingsHandler'].map((name) => marks[name]);
+      }),
+    ).toEqual([undefined, undefined]);
     await expect(app.locator('[data-title="Pet Policy"]').getByTestId('pet-policy')).toHaveCount(2);
     await expect(app.locator('[data-title="Rating details"]')).toContainText('Avg reviews: Yelp');
   });

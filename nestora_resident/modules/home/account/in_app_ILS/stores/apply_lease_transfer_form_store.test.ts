@@ -89,15 +89,15 @@ describe('the contact form checks', () => {
   });
 });
 
-describe('sending the form', () => {
-  function ready(): ApplyLeaseTransferFormStore {
-    const store = new ApplyLeaseTransferFormStore(unit);
-    fill(store);
-    store.setMoveInDate(new Date(2027, 0, 10, 9, 30));
-    store.setLeaseExpiresDate(new Date(2026, 11, 31, 9, 30));
-    return store;
-  }
+function ready(): ApplyLeaseTransferFormStore {
+  const store = new ApplyLeaseTransferFormStore(unit);
+  fill(store);
+  store.setMoveInDate(new Date(2027, 0, 10, 9, 30));
+  store.setLeaseExpiresDate(new Date(2026, 11, 31, 9, 30));
+  return store;
+}
 
+describe('sending the form', () => {
   it("sends the trimmed fields, both dates in UTC and the unit's building and number", async () => {
     const bodies: unknown[] = [];
     server.use(

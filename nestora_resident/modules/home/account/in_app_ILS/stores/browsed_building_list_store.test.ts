@@ -171,17 +171,18 @@ describe('address search', () => {
   });
 });
 
-describe('choosing a place', () => {
-  const details = (lat: number, lng: number) => ({
-    status: 'OK',
-    result: {
-      geometry: {
-        location: { lat, lng },
-        viewport: { northeast: { lat, lng }, southwest: { lat, lng } },
-      },
+/** A place-details answer with a position. */
+const details = (lat: number, lng: number) => ({
+  status: 'OK',
+  result: {
+    geometry: {
+      location: { lat, lng },
+      viewport: { northeast: { lat, lng }, southwest: { lat, lng } },
     },
-  });
+  },
+});
 
+describe('choosing a place', () => {
   it("asks once for a new place's position, selects it and reloads near it; choosing it again asks nothing", async () => {
     const loads = answerInTurn(server, 'get', 'AvailableUnits/buildings', {
       data: buildings(0, 2),

@@ -10,6 +10,7 @@ import type { RatingWidget } from '@app/views/rating_bar/rating_widget';
 import { TitledAction } from '@app/views/titles/titled_action';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
+import { ListingCard } from '../shared/listing_card';
 import { ListingPicture } from '../shared/listing_picture';
 import { orNotAvailable, realText } from '../shared/listing_texts';
 
@@ -59,62 +60,51 @@ export function BrowsedBuildingInfoCard({ building }: { building: BrowsedBuildin
   const overall = building.overallRating;
   const average = overall.avgRating ?? 0;
   return (
-    <article
-      data-testid="browsed-building-card"
-      data-building={building.name ?? ''}
-      style={{
-        margin: sdp(20),
-        borderRadius: sdp(12),
-        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-        background: ThemeColors.pageBackground,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <ListingCard
+      testId="browsed-building-card"
+      label={building.name ?? ''}
+      picture={<BuildingPictures building={building} />}
     >
-      <BuildingPictures building={building} />
-      <div style={{ padding: sdp(16), display: 'flex', flexDirection: 'column', gap: sdp(8) }}>
-        <div
-          data-testid="building-rating"
-          style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}
-        >
-          <RatingBar
-            rating={average}
-            isReadOnly
-            glowsOnDrag={false}
-            starSize={sdp(18)}
-            starViews={listingStars}
-          />
-          <span>{realText(average)}</span>
-          <span>{`${overall.totalReviewsCount ?? 0} Reviews`}</span>
-        </div>
-        <div
-          data-testid="building-name"
-          style={{
-            fontWeight: 700,
-            fontSize: sdp(20),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {orNotAvailable(building.name)}
-        </div>
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {orNotAvailable(building.address?.fullAddress)}
-        </div>
-        <TitledAction
-          label="SHOW ALL DETAILS"
-          onTap={() => void open(Routes.browsedBuildingDetails(building))}
+      <div
+        data-testid="building-rating"
+        style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}
+      >
+        <RatingBar
+          rating={average}
+          isReadOnly
+          glowsOnDrag={false}
+          starSize={sdp(18)}
+          starViews={listingStars}
         />
+        <span>{realText(average)}</span>
+        <span>{`${overall.totalReviewsCount ?? 0} Reviews`}</span>
       </div>
-    </article>
+      <div
+        data-testid="building-name"
+        style={{
+          fontWeight: 700,
+          fontSize: sdp(20),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {orNotAvailable(building.name)}
+      </div>
+      <div
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {orNotAvailable(building.address?.fullAddress)}
+      </div>
+      <TitledAction
+        label="SHOW ALL DETAILS"
+        onTap={() => void open(Routes.browsedBuildingDetails(building))}
+      />
+    </ListingCard>
   );
 }

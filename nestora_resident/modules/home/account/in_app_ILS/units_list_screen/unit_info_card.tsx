@@ -4,8 +4,8 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { FavoriteButtonWithBackground } from '@app/views/buttons/favorite_buttons/favorite_button_with_background';
 import type { FavoriteCallback } from '@app/views/buttons/favorite_buttons/favorite_button_store';
 import { TitledAction } from '@app/views/titles/titled_action';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
+import { ListingCard } from '../shared/listing_card';
 import { ListingPicture } from '../shared/listing_picture';
 import { orNotAvailable, priceText } from '../shared/listing_texts';
 
@@ -20,47 +20,38 @@ export function UnitInfoCard({
   onUnfavorite: FavoriteCallback;
 }) {
   return (
-    <article
-      data-testid="unit-info-card"
-      data-unit={unit.unitNumber ?? ''}
-      style={{
-        margin: sdp(20),
-        borderRadius: sdp(12),
-        boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-        background: ThemeColors.pageBackground,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <ListingCard
+      testId="unit-info-card"
+      label={unit.unitNumber ?? ''}
+      picture={
+        <div style={{ position: 'relative', aspectRatio: '1.6', overflow: 'hidden' }}>
+          <ListingPicture url={unit.image} />
+          <div style={{ position: 'absolute', top: sdp(12), right: sdp(12) }}>
+            <FavoriteButtonWithBackground
+              unit={unit}
+              onFavorite={onFavorite}
+              onUnfavorite={onUnfavorite}
+            />
+          </div>
+        </div>
+      }
     >
-      <div style={{ position: 'relative', aspectRatio: '1.6', overflow: 'hidden' }}>
-        <ListingPicture url={unit.image} />
-        <div style={{ position: 'absolute', top: sdp(12), right: sdp(12) }}>
-          <FavoriteButtonWithBackground
-            unit={unit}
-            onFavorite={onFavorite}
-            onUnfavorite={onUnfavorite}
-          />
-        </div>
+      <div style={{ display: 'flex', gap: sdp(8), fontWeight: 700, fontSize: sdp(20) }}>
+        <span data-testid="unit-number" style={{ flex: 1, minWidth: 0 }}>
+          {orNotAvailable(unit.unitNumber)}
+        </span>
+        <span data-testid="unit-price">{priceText(unit.price)}</span>
       </div>
-      <div style={{ padding: sdp(16), display: 'flex', flexDirection: 'column', gap: sdp(8) }}>
-        <div style={{ display: 'flex', gap: sdp(8), fontWeight: 700, fontSize: sdp(20) }}>
-          <span data-testid="unit-number" style={{ flex: 1, minWidth: 0 }}>
-            {orNotAvailable(unit.unitNumber)}
-          </span>
-          <span data-testid="unit-price">{priceText(unit.price)}</span>
-        </div>
-        <div
-          data-testid="unit-description"
-          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {orNotAvailable(unit.description)}
-        </div>
-        <TitledAction
-          label="SHOW ALL DETAILS"
-          onTap={() => void open(Routes.unitDetailsScreen(unit))}
-        />
+      <div
+        data-testid="unit-description"
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {orNotAvailable(unit.description)}
       </div>
-    </article>
+      <TitledAction
+        label="SHOW ALL DETAILS"
+        onTap={() => void open(Routes.unitDetailsScreen(unit))}
+      />
+    </ListingCard>
   );
 }

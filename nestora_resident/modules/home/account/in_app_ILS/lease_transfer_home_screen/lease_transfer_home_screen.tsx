@@ -21,6 +21,7 @@ import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store'
 import { BuildingUnitsListStore } from '../stores/building_units_list_store';
 import { HomeScreenFavoriteUnitListStore } from '../stores/home_screen_favorite_unit_list_store';
 import { UnitInfoCard } from '../units_list_screen/unit_info_card';
+import { toggleFromBuildingStrip } from './toggle_from_building_strip';
 import { startListingsTracking, stopListingsTracking } from '../shared/listings_tracking';
 
 const showAll = 'show all'.toUpperCase();
@@ -59,22 +60,6 @@ const FavoritesBlock = observer(function FavoritesBlock({
     </AnimatedSize>
   );
 });
-
-/**
- * A heart on the current building's strip: the favourites store makes the call, the strip shows
- * the new mark at once, and takes it back when the call fails.
- */
-function toggleFromBuildingStrip(
-  favorites: HomeScreenFavoriteUnitListStore,
-  units: BuildingUnitsListStore,
-  changed: BuildingUnit,
-  add: boolean,
-): Promise<boolean> {
-  const call = add ? favorites.addToFavorite(changed) : favorites.removeFromFavorite(changed);
-  units.updateUnit(changed);
-  call.catch(() => units.updateUnit(add ? changed.unsetFavorite() : changed.setFavorite()));
-  return call;
-}
 
 const CurrentBuildingSection = observer(function CurrentBuildingSection({
   units,

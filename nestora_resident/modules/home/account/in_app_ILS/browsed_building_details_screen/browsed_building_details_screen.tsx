@@ -157,7 +157,7 @@ function BuildingFacts({
       <ListingDivider />
       <ListingSection title="Walk score">
         <InfoRow
-          label={`${building.walkScore ?? 0} out of 100`}
+          label={building.walkScore === null ? 'N/A' : `${building.walkScore} out of 100`}
           value={building.walkScoreDescription ?? 'No description'}
           icon="assets/vectors/walk_fill.svg"
         />

@@ -13,6 +13,7 @@ import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_con
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnitsListStore } from '../stores/units_list_store';
@@ -23,7 +24,7 @@ const LoadingRow = observer(function LoadingRow({ context }: { context?: UnitsLi
   if (!context?.hasMore) return null;
   return (
     <div data-testid="units-loading-row" style={{ height: sdp(510) }}>
-      <EmptyListPlaceholder state={context.state} loadingSubtitle="Loading units list" />
+      <EmptyListPlaceholder state={NetworkState.loading} loadingSubtitle="Loading units list" />
     </div>
   );
 });

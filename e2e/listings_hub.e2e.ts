@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devicePosition, openListingsHub, showAllOf } from './listings_support';
+import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
 
 test.use({
   reducedMotion: 'reduce',
@@ -56,6 +56,16 @@ test.describe('Other buildings', () => {
     const list = app.getByTestId('buildings-list-content');
     await expect(list.getByTestId('browsed-building-card').first()).toBeVisible();
     await expect(list.getByTestId('buildings-loading-row')).toBeAttached();
+    const secondPage = app.waitForRequest(
+      (request) =>
+        request.url().includes('/AvailableUnits/buildings?') &&
+        new URL(request.url()).searchParams.get('skip') === '20',
+    );
+    await expect(async () => {
+      await scrollToEnd(app, 'buildings-list-content');
+      await expect(list.getByTestId('buildings-loading-row')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await secondPage;
 
     const field = app.getByPlaceholder('Search by address');
     await field.click();

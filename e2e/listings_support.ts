@@ -25,3 +25,15 @@ export async function openListingsHub(page: Page, sample: SampleBackend): Promis
 /** The "SHOW ALL" of one of the hub's sections. */
 export const showAllOf = (page: Page, sectionTestId: string) =>
   page.getByTestId(sectionTestId).getByText('SHOW ALL', { exact: true }).first();
+
+/** Scrolls the page's content to its end (or back to its top). */
+export async function scrollToEnd(
+  page: Page,
+  contentTestId: string,
+  where: 'end' | 'top' = 'end',
+): Promise<void> {
+  await page.getByTestId(contentTestId).evaluate(async (element, to) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTo(0, to === 'end' ? scroller.scrollHeight : 0);
+  }, where);
+}

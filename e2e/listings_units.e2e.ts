@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { devicePosition, openListingsHub, showAllOf } from './listings_support';
+import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
 
 test.use({
   reducedMotion: 'reduce',
@@ -21,6 +21,13 @@ test.describe('Unit lists', () => {
     const list = app.getByTestId('units-list-content');
     const cards = list.getByTestId('unit-info-card');
     await expect(cards.first().getByTestId('unit-number')).toHaveText('101');
+    await expect(list.getByTestId('units-loading-row')).toBeAttached();
+    const secondPage = unitsRequest(app, (query) => query.get('skip') === '20');
+    await expect(async () => {
+      await scrollToEnd(app, 'units-list-content');
+      await expect(list.getByTestId('units-loading-row')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await secondPage;
     const filterButton = app.getByTestId('units-filter-button');
     await expect(filterButton).toHaveAttribute('data-active', 'false');
 
@@ -37,8 +44,11 @@ test.describe('Unit lists', () => {
     expect(filteredQuery.get('rentMax')).toBe('2600');
     expect(filteredQuery.has('numberOfBaths')).toBe(false);
     expect(filteredQuery.has('dogsFriendly')).toBe(false);
-    await expect(cards.first().getByTestId('unit-number')).toHaveText('103');
     await expect(cards.first().getByTestId('unit-description')).toContainText('3 bed');
+    await scrollToEnd(app, 'units-list-content', 'top');
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('103');
+    for (const description of await cards.getByTestId('unit-description').allTextContents())
+      expect(description).toContain('3 bed');
     await expect(filterButton).toHaveAttribute('data-active', 'true');
 
     await filterButton.locator('button, [role="button"]').first().click();

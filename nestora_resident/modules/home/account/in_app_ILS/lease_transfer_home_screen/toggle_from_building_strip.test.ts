@@ -44,7 +44,9 @@ describe("a heart on the own building's strip", () => {
     const { units, favorites } = await hubStores();
     answerInTurn(server, 'post', 'AvailableUnits/favorites', 500);
     const changed = BuildingUnit.fromJson(unitJson('k2')).setFavorite();
-    await expect(toggleFromBuildingStrip(favorites, units, changed, true)).rejects.toThrow();
+    await expect(toggleFromBuildingStrip(favorites, units, changed, true)).rejects.toThrow(
+      'Answered 500',
+    );
     await settle(2);
     expect(marks(units)).toEqual([
       ['k1', null],

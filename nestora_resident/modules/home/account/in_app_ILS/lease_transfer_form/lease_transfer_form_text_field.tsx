@@ -4,7 +4,7 @@ import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_fi
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { sdp } from '@components/utilities/sdp_extension';
 
-const greyBorder = { color: '#E2E2E2' };
+const greyBorder = { color: '#E2E2E2', width: 1, radius: sdp(6) };
 
 /** A one-line field of the contact form with its label above it. */
 export function LeaseTransferFormTextField({

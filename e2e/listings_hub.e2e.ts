@@ -42,6 +42,26 @@ test.describe('Listings hub', () => {
       'data-favorite',
       'true',
     );
+
+    const favoritesPage = app.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname.endsWith('/AvailableUnits/favorites') && request.method() === 'GET';
+    });
+    await showAllOf(app, 'favorites-block').click();
+    expect(new URL((await favoritesPage).url()).searchParams.get('take')).toBe('0');
+    await expect(app.getByTestId('app-bar-title').filter({ hasText: 'Favorites' })).toBeVisible();
+    const list = app.getByTestId('units-list-content');
+    await expect(list.getByTestId('unit-number')).toHaveText(['101']);
+    await expect(list.getByTestId('units-loading-row')).toHaveCount(0);
+    await list.getByTestId('favorite-button').click();
+    await expect(app.getByText('The apartment unit is removed from favorites')).toBeVisible();
+    await expect(list.getByText('Nothing found.')).toBeVisible();
+
+    await app.getByRole('button', { name: 'Back' }).last().click();
+    await expect(app.getByTestId('favorites-block')).toHaveCount(0);
+    await expect(strip.getByTestId('unit-info-card').first().getByTestId('unit-number')).toHaveText(
+      '101',
+    );
   });
 });
 

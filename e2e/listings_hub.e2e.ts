@@ -144,3 +144,32 @@ test.describe('Other buildings', () => {
     await expect(app.locator('[data-title="Rating details"]')).toContainText('Avg reviews: Yelp');
   });
 });
+
+test.describe('Listings hub failures', () => {
+  test('a failed load of the own units shows the error and a retry in that section only', async ({
+    app,
+    sample,
+  }) => {
+    let refused = false;
+    await app.route(
+      (url) => url.pathname.endsWith('/AvailableUnits'),
+      async (route) => {
+        if (refused) return route.continue();
+        refused = true;
+        return route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { description: 'Units are resting' } }),
+        });
+      },
+    );
+    await openListingsHub(app, sample);
+    const section = app.getByTestId('current-building-section');
+    await expect(section.getByText('Units are resting')).toBeVisible();
+    await expect(
+      app.getByTestId('other-buildings-strip').getByTestId('browsed-building-card'),
+    ).toHaveCount(10);
+    await section.getByText('Retry').click();
+    await expect(section.getByTestId('unit-info-card')).toHaveCount(10);
+  });
+});

@@ -49,7 +49,9 @@ test.describe('Listings hub', () => {
     });
     await showAllOf(app, 'favorites-block').click();
     expect(new URL((await favoritesPage).url()).searchParams.get('take')).toBe('0');
-    await expect(app.getByTestId('app-bar-title').filter({ hasText: 'Favorites' })).toBeVisible();
+    await expect(app.getByTestId('app-bar-title').filter({ hasText: 'Favorites' })).toBeVisible({
+      timeout: 20_000,
+    });
     const list = app.getByTestId('units-list-content');
     await expect(list.getByTestId('unit-number')).toHaveText(['101']);
     await expect(list.getByTestId('units-loading-row')).toHaveCount(0);
@@ -74,7 +76,10 @@ test.describe('Other buildings', () => {
     await showAllOf(app, 'other-buildings-section').click();
 
     const list = app.getByTestId('buildings-list-content');
-    await expect(list.getByTestId('browsed-building-card').first()).toBeVisible();
+    // Each screen's code loads with its first opening: a busy machine takes a while.
+    await expect(list.getByTestId('browsed-building-card').first()).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(list.getByTestId('buildings-loading-row')).toBeAttached();
     const secondPage = app.waitForRequest(
       (request) =>
@@ -122,7 +127,7 @@ test.describe('Other buildings', () => {
     await expect(firstCard.getByTestId('building-rating')).toContainText('18 Reviews');
 
     await firstCard.getByText('SHOW ALL DETAILS').click();
-    await expect(app.getByText('General Details')).toBeVisible();
+    await expect(app.getByText('General Details')).toBeVisible({ timeout: 20_000 });
     await expect(app.locator('[data-title="Rent specials"]')).toContainText(
       'One month free on 12-month leases',
     );

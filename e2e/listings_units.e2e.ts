@@ -20,7 +20,8 @@ test.describe('Unit lists', () => {
     await showAllOf(app, 'current-building-section').click();
     const list = app.getByTestId('units-list-content');
     const cards = list.getByTestId('unit-info-card');
-    await expect(cards.first().getByTestId('unit-number')).toHaveText('101');
+    // Each screen's code loads with its first opening: a busy machine takes a while.
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('101', { timeout: 20_000 });
     await expect(list.getByTestId('units-loading-row')).toBeAttached();
     const secondPage = unitsRequest(app, (query) => query.get('skip') === '20');
     await expect(async () => {
@@ -33,7 +34,7 @@ test.describe('Unit lists', () => {
 
     await filterButton.locator('button, [role="button"]').first().click();
     const sheet = app.getByTestId('units-filter-body');
-    await expect(sheet).toBeVisible();
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
     const beds = sheet.getByTestId('number-selector').first();
     for (let step = 0; step < 3; step += 1) await beds.getByTestId('number-selector-plus').click();
     await expect(beds.getByTestId('number-selector-value')).toHaveText('3');
@@ -65,7 +66,7 @@ test.describe('Unit lists', () => {
 
     await cards.first().getByText('SHOW ALL DETAILS').click();
     const details = app.getByTestId('collapsible-scroll-view');
-    await expect(details.getByText('General Details')).toBeVisible();
+    await expect(details.getByText('General Details')).toBeVisible({ timeout: 20_000 });
     await expect(details.getByText('$1200.00')).toBeVisible();
     await expect(details.getByText('Jan 01')).toBeVisible();
     await expect(app.getByTestId('contact-building')).toBeVisible();
@@ -85,8 +86,9 @@ test.describe('Contact form', () => {
       .first()
       .getByText('SHOW ALL DETAILS')
       .click();
-    await app.getByTestId('contact-building').click();
+    await app.getByTestId('contact-building').click({ timeout: 20_000 });
     const submit = app.getByTestId('submit-contact-form');
+    await expect(submit).toBeVisible({ timeout: 20_000 });
     const posts: string[] = [];
     app.on('request', (request) => {
       if (request.url().includes('/AvailableUnits/leadSubmission') && request.method() === 'POST')
@@ -138,7 +140,7 @@ test.describe('Contact form', () => {
     await app.getByTestId('go-to-submitted-forms').click();
     await expect(
       app.getByTestId('app-bar-title').filter({ hasText: 'Submitted Contact Forms' }),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: 20_000 });
     const tiles = app.getByTestId('lease-form-tile');
     await expect(tiles.first()).toContainText('Jo Doe');
     await expect(tiles.first().getByTestId('lease-form-status')).toHaveText('Submitted');

@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BrowsedBuilding } from '@app/models/account/listings/browsed_building';
 import type { Prediction } from '@app/models/buildings/search_buildings/prediction';
@@ -20,7 +20,6 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { BrowsedBuildingListStore } from '../stores/browsed_building_list_store';
 import { BrowsedBuildingInfoCard } from './browsed_building_info_card';
 import { OtherBuildingSearchScreen } from './other_building_search_screen';
-import { stopListingsTracking } from '../shared/listings_tracking';
 
 const LoadingRow = observer(function LoadingRow({
   context,
@@ -137,14 +136,6 @@ export const BrowsedBuildingsListScreen = observer(function BrowsedBuildingsList
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const { scrollRef } = usePaginatedList(() =>
     store.hasMore ? store.getBuildings() : Promise.resolve(),
-  );
-  useEffect(
-    () => () => {
-      stopListingsTracking();
-      store.resetSearch();
-      store.dispose();
-    },
-    [store],
   );
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {

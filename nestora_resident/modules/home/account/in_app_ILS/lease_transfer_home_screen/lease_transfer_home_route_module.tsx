@@ -11,7 +11,9 @@ export const leaseTransferHomeRouteModule: ScreenModule = {
   build: () => (
     <MultiProvider
       providers={[
-        provideLazily(BrowsedBuildingListStore, () => new BrowsedBuildingListStore()),
+        provideLazily(BrowsedBuildingListStore, () => new BrowsedBuildingListStore(), {
+          dispose: (store) => store.dispose(),
+        }),
         provideLazily(
           BuildingUnitsListStore,
           () => new BuildingUnitsListStore({ buildingId: currentBuildingId() }),

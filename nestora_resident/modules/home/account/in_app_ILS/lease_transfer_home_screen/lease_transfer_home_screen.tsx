@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -140,12 +140,14 @@ export const LeaseTransferHomeScreen = observer(function LeaseTransferHomeScreen
   const buildings = useProvided(BrowsedBuildingListStore);
   const units = useProvided(BuildingUnitsListStore);
   const favorites = useProvided(HomeScreenFavoriteUnitListStore);
+  const logged = useRef(false);
   useEffect(() => {
     startListingsTracking();
-    FlavorConfig.repository.logApartmentBrowseSession();
+    // One browse session per opening, also when a development remount runs the effect again.
+    if (!logged.current) FlavorConfig.repository.logApartmentBrowseSession();
+    logged.current = true;
     return () => stopListingsTracking();
   }, []);
-  useEffect(() => () => buildings.dispose(), [buildings]);
 
   const reloadUnits = () => {
     void units.fetchUnits({ force: true });

@@ -207,42 +207,42 @@ export const routeScreens = {
   videoListScreen: notBuiltScreen('FitnessVideoListScreen'),
   videoDetailsScreen: notBuiltScreen('VideoDetailsScreen2'),
   leaseTransferHomeRoute: lazyScreen('LeaseTransferHomeScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/lease_transfer_home_screen/lease_transfer_home_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.leaseTransferHomeRouteModule,
     ),
   ),
   browsedBuildingsListScreen: lazyScreen('BrowsedBuildingsListScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/browsed_building_list_screen/browsed_buildings_list_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.browsedBuildingsListRouteModule,
     ),
   ),
   browsedBuildingDetails: lazyScreen('BrowsedBuildingDetailsScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/browsed_building_details_screen/browsed_building_details_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.browsedBuildingDetailsRouteModule,
     ),
   ),
   unitsListScreen: lazyScreen('UnitsListScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/units_list_screen/units_list_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.unitsListRouteModule,
     ),
   ),
   unitDetailsScreen: lazyScreen('UnitDetailsScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/unit_details_screen/unit_details_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.unitDetailsRouteModule,
     ),
   ),
   favoriteUnitsListScreen: lazyScreen('FavoriteUnitsListScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/favorite_units_list/favorite_units_list_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.favoriteUnitsListRouteModule,
     ),
   ),
   applyLeaseTransferScreenScreen: lazyScreen('ApplyLeaseTransferForm', () =>
-    import('@app/modules/home/account/in_app_ILS/lease_transfer_form/apply_lease_transfer_form_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.applyLeaseTransferFormRouteModule,
     ),
   ),
   leaseTransferFormsScreen: lazyScreen('LeaseTransferFormListScreen', () =>
-    import('@app/modules/home/account/in_app_ILS/lease_transfer_form_list_screen/lease_transfer_form_list_route_module').then(
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.leaseTransferFormListRouteModule,
     ),
   ),

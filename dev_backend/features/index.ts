@@ -23,6 +23,8 @@ import { registerChecklistRoutes } from './checklists';
 import { registerPackageRoutes } from './packages';
 import { registerAmenityRoutes } from './amenities';
 import { registerDoorAccessRoutes } from './door_access';
+import { registerListingsRoutes } from './listings';
+import { registerPlaceSearchRoutes } from './place_search';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -50,4 +52,6 @@ export const devFeatures: DevFeature[] = [
   registerPackageRoutes,
   registerAmenityRoutes,
   registerDoorAccessRoutes,
+  registerListingsRoutes,
+  registerPlaceSearchRoutes,
 ];

@@ -68,6 +68,38 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/checklists/checklist_details/task_details/task_details_route_module').then(
       (module) => module.taskDetailsRouteModule,
     ),
+  leaseTransferHomeRoute: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.leaseTransferHomeRouteModule,
+    ),
+  browsedBuildingsListScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.browsedBuildingsListRouteModule,
+    ),
+  browsedBuildingDetails: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.browsedBuildingDetailsRouteModule,
+    ),
+  unitsListScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.unitsListRouteModule,
+    ),
+  unitDetailsScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.unitDetailsRouteModule,
+    ),
+  favoriteUnitsListScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.favoriteUnitsListRouteModule,
+    ),
+  applyLeaseTransferScreenScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.applyLeaseTransferFormRouteModule,
+    ),
+  leaseTransferFormsScreen: () =>
+    import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
+      (module) => module.leaseTransferFormListRouteModule,
+    ),
   webViewScreen: () =>
     import('@app/modules/utility_screens/webview_screen/web_view_route_module').then(
       (module) => module.webViewRouteModule,

@@ -94,7 +94,7 @@ const cases: TableCase[] = [
     verify: (received) => expect(received.result).toEqual([]),
   },
   {
-    title: 'the rental key; any status completes',
+    title: "the rental key; a refusal fails with the backend's text",
     row: listingCalls.addApartmentToFavoritesCall,
     call: (r) => r.addApartmentToFavorites('rk-1'),
     request: {
@@ -104,11 +104,12 @@ const cases: TableCase[] = [
       client: 'client',
       timeoutMs: null,
     },
-    answer: { status: 500, text: '' },
-    verify: (received) => expect(received.error).toBeUndefined(),
+    answer: { status: 500, json: { error: { description: 'Unit is no longer listed' } } },
+    verify: (received) =>
+      expect(received.error).toMatchObject({ description: 'Unit is no longer listed' }),
   },
   {
-    title: 'the rental key; any status completes',
+    title: 'the rental key; a 2xx answer completes, a refusal fails',
     row: listingCalls.removeApartmentFromFavoritesCall,
     call: (r) => r.removeApartmentFromFavorites('rk-1'),
     request: {
@@ -118,7 +119,7 @@ const cases: TableCase[] = [
       client: 'client',
       timeoutMs: null,
     },
-    answer: { status: 404, text: '' },
+    answer: { status: 204, text: '' },
     verify: (received) => expect(received.error).toBeUndefined(),
   },
   {

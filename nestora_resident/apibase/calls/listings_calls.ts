@@ -139,7 +139,8 @@ export const addApartmentToFavoritesCall: RestCall<string, void> = {
   query: (unitRentalKey) => ({ unitRentalKey }),
   client: 'client',
   timeoutMs: null,
-  result: { style: 'statusRule', rule: ignoresStatus },
+  // A refused change must reach the heart, which then turns back.
+  result: { style: 'wrapped', read: completed },
 };
 
 export const removeApartmentFromFavoritesCall: RestCall<string, void> = {
@@ -149,7 +150,8 @@ export const removeApartmentFromFavoritesCall: RestCall<string, void> = {
   query: (unitRentalKey) => ({ unitRentalKey }),
   client: 'client',
   timeoutMs: null,
-  result: { style: 'statusRule', rule: ignoresStatus },
+  // A refused change must reach the heart, which then turns back.
+  result: { style: 'wrapped', read: completed },
 };
 
 export const browseFavoriteUnitsWithFiltersCall: RestCall<void, FavoriteUnitsWithFiltersResponse> =

@@ -49,7 +49,7 @@ describe('FavoriteButtonStore', () => {
     expect(onUnfavorite.mock.calls[0][0]).toMatchObject({ isFavorite: false });
   });
 
-  it('keeps the new state when the callback fails', async () => {
+  it('turns back when the callback fails', async () => {
     onUnfavorite.mockRejectedValue(new Error('offline'));
     const store = new FavoriteButtonStore(
       onFavorite,
@@ -57,8 +57,21 @@ describe('FavoriteButtonStore', () => {
       unit({ rentalKeyId: 'k1', isFavorite: true }),
     );
     store.toggleFavorite();
+    expect(store.isFavorite).toBe(false);
     await vi.advanceTimersByTimeAsync(300);
     expect(onUnfavorite).toHaveBeenCalledOnce();
+    expect(store.isFavorite).toBe(true);
+  });
+
+  it('keeps a later tap when an earlier call fails after it', async () => {
+    let fail!: (reason: unknown) => void;
+    onFavorite.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const store = new FavoriteButtonStore(onFavorite, onUnfavorite, unit({ rentalKeyId: 'k1' }));
+    store.toggleFavorite();
+    await vi.advanceTimersByTimeAsync(300);
+    store.toggleFavorite();
+    fail(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(store.isFavorite).toBe(false);
   });
 

@@ -9,7 +9,7 @@ const debounceMs = 300;
 
 /**
  * The heart's state: it flips at once on a tap, and the caller hears of the last state 300 ms after
- * the last of quick taps. A failing callback does not flip the heart back.
+ * the last of quick taps. A failing callback turns the heart back.
  */
 export class FavoriteButtonStore {
   isFavorite: boolean;
@@ -23,7 +23,7 @@ export class FavoriteButtonStore {
     this.isFavorite = unit.isFavorite ?? false;
     makeObservable(
       this,
-      { isFavorite: observable, toggleFavorite: action },
+      { isFavorite: observable, toggleFavorite: action, turnBack: action },
       { name: '_FavoriteButtonStore' },
     );
   }
@@ -40,12 +40,17 @@ export class FavoriteButtonStore {
       const call = wasFavorite
         ? () => this.onUnfavorite(this.unit.unsetFavorite())
         : () => this.onFavorite(this.unit.setFavorite());
-      // The callbacks report their own failures; an uncaught rejection here would only reach the console.
+      // The callbacks show their own failure; the heart turns back unless another tap came since.
       void Promise.resolve()
         .then(call)
-        .catch(() => {});
+        .catch(() => this.turnBack(!wasFavorite, wasFavorite));
     }, debounceMs);
     this.isFavorite = !wasFavorite;
+  }
+
+  /** The state from before a call that failed, when the heart still shows what that call asked for. */
+  turnBack(asked: boolean, previous: boolean): void {
+    if (this.pending === undefined && this.isFavorite === asked) this.isFavorite = previous;
   }
 
   toString(): string {

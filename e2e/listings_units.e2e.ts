@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
+
+test.use({
+  reducedMotion: 'reduce',
+  geolocation: devicePosition,
+  permissions: ['geolocation'],
+});
+
+const unitsRequest = (page: Page, accept: (query: URLSearchParams) => boolean) =>
+  page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname.endsWith('/AvailableUnits') && accept(url.searchParams);
+  });
+
+test.describe('Unit lists', () => {
+  test('units: filter, reset, open a unit', async ({ app, sample }) => {
+    await openListingsHub(app, sample);
+    await showAllOf(app, 'current-building-section').click();
+    const list = app.getByTestId('units-list-content');
+    const cards = list.getByTestId('unit-info-card');
+    // Each screen's code loads with its first opening: a busy machine takes a while.
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('101', { timeout: 20_000 });
+    await expect(list.getByTestId('units-loading-row')).toBeAttached();
+    const secondPage = unitsRequest(app, (query) => query.get('skip') === '20');
+    await expect(async () => {
+      await scrollToEnd(app, 'units-list-content');
+      await expect(list.getByTestId('units-loading-row')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await secondPage;
+    const filterButton = app.getByTestId('units-filter-button');
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+
+    await filterButton.locator('button, [role="button"]').first().click();
+    const sheet = app.getByTestId('units-filter-body');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    const beds = sheet.getByTestId('number-selector').first();
+    for (let step = 0; step < 3; step += 1) await beds.getByTestId('number-selector-plus').click();
+    await expect(beds.getByTestId('number-selector-value')).toHaveText('3');
+    const filteredLoad = unitsRequest(app, (query) => query.get('numberOfBeds') === '3');
+    await app.getByTestId('units-filter-apply').click();
+    const filteredQuery = new URL((await filteredLoad).url()).searchParams;
+    expect(filteredQuery.get('rentMin')).toBe('1200');
+    expect(filteredQuery.get('rentMax')).toBe('2600');
+    expect(filteredQuery.has('numberOfBaths')).toBe(false);
+    expect(filteredQuery.has('dogsFriendly')).toBe(false);
+    await expect(cards.first().getByTestId('unit-description')).toContainText('3 bed');
+    await scrollToEnd(app, 'units-list-content', 'top');
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('103');
+    for (const description of await cards.getByTestId('unit-description').allTextContents())
+      expect(description).toContain('3 bed');
+    await expect(filterButton).toHaveAttribute('data-active', 'true');
+
+    await filterButton.locator('button, [role="button"]').first().click();
+    await expect(
+      sheet.getByTestId('number-selector').first().getByTestId('number-selector-value'),
+    ).toHaveText('3');
+    const plainLoad = unitsRequest(app, (query) => !query.has('numberOfBeds'));
+    await app.getByTestId('units-filter-reset').click();
+    const plainQuery = new URL((await plainLoad).url()).searchParams;
+    expect(plainQuery.has('rentMin')).toBe(false);
+    expect(plainQuery.get('skip')).toBe('0');
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('101');
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+
+    await cards.first().getByText('SHOW ALL DETAILS').click();
+    const details = app.getByTestId('collapsible-scroll-view');
+    await expect(details.getByText('General Details')).toBeVisible({ timeout: 20_000 });
+    await expect(details.getByText('$1200.00')).toBeVisible();
+    await expect(details.getByText('Jan 01')).toBeVisible();
+    await expect(app.getByTestId('contact-building')).toBeVisible();
+  });
+});
+
+test.describe('Contact form', () => {
+  test("contact the building, then follow the toast's link to the submitted forms", async ({
+    app,
+    sample,
+  }) => {
+    await app.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
+    await openListingsHub(app, sample);
+    await app
+      .getByTestId('current-building-strip')
+      .getByTestId('unit-info-card')
+      .first()
+      .getByText('SHOW ALL DETAILS')
+      .click();
+    await app.getByTestId('contact-building').click({ timeout: 20_000 });
+    const submit = app.getByTestId('submit-contact-form');
+    await expect(submit).toBeVisible({ timeout: 20_000 });
+    const posts: string[] = [];
+    app.on('request', (request) => {
+      if (request.url().includes('/AvailableUnits/leadSubmission') && request.method() === 'POST')
+        posts.push(request.postData() ?? '');
+    });
+
+    await submit.click();
+    await expect(app.getByText('Move-in date is required.')).toBeVisible();
+    await expect(app.getByText('First name must have more than one character')).toHaveCount(0);
+
+    await app.getByTestId('move-in-date').getByTestId('action-field-box').click();
+    await app.getByTestId('picker-ok').click();
+    await expect(app.getByTestId('move-in-date')).toContainText('12.20.2026');
+    await submit.click();
+    await expect(app.getByText('First name must have more than one character')).toBeVisible();
+    await expect(app.getByText('Phone number is required')).toBeVisible();
+    await expect(app.getByText('Email is required')).toBeVisible();
+    await expect(app.getByText('Lease expires date is required.')).toHaveCount(0);
+
+    await app.getByPlaceholder('First Name').fill(' Jo ');
+    await app.getByPlaceholder('Last Name').fill('Doe');
+    await app.getByPlaceholder('Enter phone number').fill('2075550199');
+    await app.getByPlaceholder('Enter email').fill('jo@nestora.test');
+    await app.getByPlaceholder('Enter current building name').fill('Harbor Point');
+    await submit.click();
+    await expect(app.getByText('Lease expires date is required.')).toBeVisible();
+    expect(posts).toEqual([]);
+
+    await app.getByTestId('lease-expires-date').getByTestId('action-field-box').click();
+    await app.getByTestId('picker-ok').click();
+    const sent = app.waitForRequest(
+      (request) =>
+        request.url().includes('/AvailableUnits/leadSubmission') && request.method() === 'POST',
+    );
+    await submit.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      firstName: 'Jo',
+      lastName: 'Doe',
+      phoneNumber: '2075550199',
+      email: 'jo@nestora.test',
+      currentBuildingName: 'Harbor Point',
+      desiredBuildingName: 'Harbor Point',
+      desiredBuildingId: 'b-harbor-point',
+      desiredUnit: '101',
+    });
+    await expect(app.getByText('The contact form was successfully submitted.')).toBeVisible();
+    await expect(app.getByTestId('submit-contact-form')).toHaveCount(0);
+
+    await app.getByTestId('go-to-submitted-forms').click();
+    await expect(
+      app.getByTestId('app-bar-title').filter({ hasText: 'Submitted Contact Forms' }),
+    ).toBeVisible({ timeout: 20_000 });
+    const tiles = app.getByTestId('lease-form-tile');
+    await expect(tiles.first()).toContainText('Jo Doe');
+    await expect(tiles.first().getByTestId('lease-form-status')).toHaveText('Submitted');
+    await expect(tiles.first()).toContainText('Sun, Dec 20');
+    await expect(tiles.nth(2).getByTestId('lease-form-status')).toHaveText('Accepted');
+
+    await app.getByRole('button', { name: 'Back' }).last().click();
+    await expect(app.getByTestId('home-screen').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,35 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/browse_units_filters_configs';
+import type { BuildingUnit } from '@app/models/account/listings/building_unit';
+import { UnitsManipulationMixin } from './units_manipulation_mixin';
+
+/** The hub's favourites: the first 20 and the filter limits, in one request. */
+export class HomeScreenFavoriteUnitListStore extends UnitsManipulationMixin {
+  declare pendingFavorites: BuildingUnit[];
+
+  constructor() {
+    super({ take: 20 }, { pendingFavorites: [] });
+  }
+
+  override get shouldFetchFilters(): boolean {
+    return this.units.length === 0 || this.filterConfigs === null;
+  }
+
+  async filterConfigsGetter(): Promise<BrowseUnitsFiltersConfigs> {
+    const answer = await FlavorConfig.repository.browseFavoriteUnitsWithFilters();
+    this.pendingFavorites = answer.data;
+    return answer.filtersInfo;
+  }
+
+  unitGetter(): Promise<Iterable<BuildingUnit>> {
+    return Promise.resolve(this.pendingFavorites);
+  }
+
+  onAddToFavorites(unit: BuildingUnit): void {
+    this.addUnit(unit);
+  }
+
+  onRemoveFromList(unit: BuildingUnit): void {
+    this.removeUnit(unit);
+  }
+}

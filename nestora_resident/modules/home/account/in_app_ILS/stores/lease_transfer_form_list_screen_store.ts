@@ -1,0 +1,63 @@
+import { computed, makeObservable, observable, runInAction, observableShallow } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { LeaseTransferContactForm } from '@app/models/account/listings/lease_transfer_contact_form';
+import { failureMessage } from '@components/store/failure_message';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+
+const pageSize = 20;
+
+/** The contact forms the resident sent, page by page, in the backend's order. */
+export class SubmittedContactFormsScreenStore extends NetworkStore {
+  submittedForms: LeaseTransferContactForm[] = [];
+  hasMore = true;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      submittedForms: observableShallow,
+      hasMore: observable,
+      forms: computed,
+      hasData: computed,
+    });
+  }
+
+  get forms(): readonly LeaseTransferContactForm[] {
+    return this.submittedForms;
+  }
+
+  get hasData(): boolean {
+    return this.submittedForms.length > 0;
+  }
+
+  /** The page after the forms held; `force` starts again from the first. */
+  async getSubmittedForms({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this.state === NetworkState.loading) return;
+    this.setState(NetworkState.loading);
+    if (force) runInAction(() => (this.submittedForms = []));
+    try {
+      const page = [
+        ...(await FlavorConfig.repository.getSubmittedApartmentContactForms(
+          this.submittedForms.length,
+        )),
+      ];
+      runInAction(() => {
+        this.submittedForms = [...this.submittedForms, ...page];
+        this.hasMore = page.length >= pageSize;
+        this.setOutcome();
+      });
+    } catch (failure) {
+      runInAction(() =>
+        this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') }),
+      );
+    }
+  }
+}
+
+/** Starts loading the first page as soon as it is made. */
+export class LeaseTransferFormListScreenStore extends SubmittedContactFormsScreenStore {
+  constructor() {
+    super();
+    void this.getSubmittedForms();
+  }
+}

@@ -23,14 +23,25 @@ export class TwilioManager {
     if (existing) return existing;
     const notInitialized = TwilioException.notInitialized();
     logFailure(notInitialized);
-    if (!conversations.isInitialized) await TwilioManager.createChatClient();
+    if (!(await conversations.isInitialized)) await TwilioManager.createChatClient();
     const created = conversations.conversationClient;
     if (created) return created;
     throw notInitialized;
   }
 
-  /** Replaces the client with one on a fresh token; without a token nothing changes. */
+  /**
+   * Replaces the client with one on a fresh token; without a token nothing changes. Callers start
+   * it without waiting, so a failure of the chat service is logged here and never passed on.
+   */
   static async createChatClient(): Promise<void> {
+    try {
+      await TwilioManager._createChatClient();
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  private static async _createChatClient(): Promise<void> {
     debugLog('TwilioManager: Creating new twilio chat client');
     const token = await TwilioManager.createChatToken();
     if (!token) return;

@@ -4,11 +4,24 @@ import { mapResponseError } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
-import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
-import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import type { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
 import { debugLog } from '@components/utilities/debug_log';
 
 const chatRegion = 'us1';
+
+/** The plug-in loads with the first chat call, so it stays out of the start-up bundle. */
+const loadPlugin = () =>
+  Promise.all([
+    import('@plugins/chat_conversation_plugin/twilio_conversations'),
+    import('@plugins/chat_conversation_plugin/twilio_exception'),
+  ]).then(([{ TwilioConversations }, { TwilioException }]) => ({
+    TwilioConversations,
+    TwilioException,
+  }));
+
+async function conversationsPlugin(): Promise<TwilioConversations> {
+  return (await loadPlugin()).TwilioConversations.instance;
+}
 
 /**
  * Creates, hands out, renews and shuts down the one client of the chat service. Its token comes
@@ -18,6 +31,7 @@ const chatRegion = 'us1';
 export class TwilioManager {
   /** The client, created when none was made yet; fails with the plug-in's "404" when none can be made. */
   static async client(): Promise<ConversationsClient> {
+    const { TwilioConversations, TwilioException } = await loadPlugin();
     const conversations = TwilioConversations.instance;
     const existing = conversations.conversationClient;
     if (existing) return existing;
@@ -45,7 +59,7 @@ export class TwilioManager {
     debugLog('TwilioManager: Creating new twilio chat client');
     const token = await TwilioManager.createChatToken();
     if (!token) return;
-    const conversations = TwilioConversations.instance;
+    const conversations = await conversationsPlugin();
     await conversations.shutdown();
     const client = await conversations.create({ region: chatRegion }, token);
     client.onTokenAboutToExpire.subscribe(() => {
@@ -75,7 +89,7 @@ export class TwilioManager {
 
   static async shutdown(): Promise<void> {
     debugLog('TwilioManager: Shutting down twilio chat client');
-    await TwilioConversations.instance.shutdown();
+    await (await conversationsPlugin()).shutdown();
   }
 
   private static async _updateChatClient(): Promise<void> {

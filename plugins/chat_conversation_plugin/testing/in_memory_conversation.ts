@@ -134,8 +134,12 @@ export class InMemoryConversation implements Conversation {
     this.createdBy = userIdentity;
   }
 
+  /** What the service reports as the newest index instead of the held one (null: none). */
+  reportedLastMessageIndex: number | null | undefined = undefined;
+
   /** Index of the newest message held; −1 without messages. */
-  get lastMessageIndex(): number {
+  get lastMessageIndex(): number | null {
+    if (this.reportedLastMessageIndex !== undefined) return this.reportedLastMessageIndex;
     return this.stored.at(-1)?.index ?? -1;
   }
 
@@ -309,7 +313,7 @@ export class InMemoryConversation implements Conversation {
 
   setAllMessagesRead(): Promise<number | null> {
     return this.answer('setAllMessagesRead', [], () => {
-      this.lastReadMessageIndex = this.lastMessageIndex;
+      this.lastReadMessageIndex = this.stored.at(-1)?.index ?? -1;
       return this.stored.length;
     });
   }

@@ -8,9 +8,10 @@ import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { ChatListItemState } from './chat_list_item_state';
 import { lastMessageFormattedTime, unreadBadgeText } from './last_message_time';
 
+const sentAt = (date: Date) => ({ dateCreated: date }) as Message;
+
 describe('the row texts', () => {
   const now = new Date(2026, 5, 10, 21, 30);
-  const sentAt = (date: Date) => ({ dateCreated: date }) as Message;
   it.each([
     ['today', new Date(2026, 5, 10, 21, 5), '09:05 pm'],
     ['this morning', new Date(2026, 5, 10, 0, 15), '12:15 am'],

@@ -160,7 +160,11 @@ export const routeScreens = {
   chatDetailScreen: notBuiltScreen('ChatDetailScreen'),
   chatDetailScreenOld: notBuiltScreen('ChatDetailScreenOld'),
   supportChatDetailScreen: notBuiltScreen('ChatDetailScreen'),
-  newChatScreen: notBuiltScreen('NewChatScreen'),
+  newChatScreen: lazyScreen('NewChatScreen', () =>
+    import('@app/modules/home/community/message/new_chat/new_chat_route_module').then(
+      (module) => module.newChatRouteModule,
+    ),
+  ),
   createSupportTicket: notBuiltScreen('CreateSupportTicketScreen'),
   supportTicketInfoScreen: notBuiltScreen('SupportTicketInfoScreen'),
   chatBot: notBuiltScreen('ChatBotScreen'),

@@ -157,7 +157,11 @@ export const routeScreens = {
   commentDetailsScreen: notBuiltScreen('CommentDetailsScreen'),
   userProfileScreen: notBuiltScreen('UserProfileScreen'),
   userAllPostsScreen: notBuiltScreen('AllPostsScreen'),
-  chatDetailScreen: notBuiltScreen('ChatDetailScreen'),
+  chatDetailScreen: lazyScreen('ChatDetailScreen', () =>
+    import('@app/modules/home/community/message/chat_details/chat_details_route_module').then(
+      (module) => module.chatDetailsRouteModule,
+    ),
+  ),
   chatDetailScreenOld: notBuiltScreen('ChatDetailScreenOld'),
   supportChatDetailScreen: notBuiltScreen('ChatDetailScreen'),
   newChatScreen: lazyScreen('NewChatScreen', () =>

@@ -28,6 +28,7 @@ let requests: { method: string; path: string; query: string; body: unknown }[];
 let channelAnswer: () => Response;
 let blockAnswer: () => Response;
 let confirmAnswer: boolean;
+let confirmationsDone: number;
 
 function pat(fields: Partial<ConstructorParameters<typeof User>[0]> = {}): User {
   return new User({
@@ -67,14 +68,17 @@ beforeEach(async () => {
   channelAnswer = () => new HttpResponse(null, { status: 204 });
   blockAnswer = () => HttpResponse.json(true);
   confirmAnswer = true;
+  confirmationsDone = 0;
   installUserStoreDialogs({
     confirm: async (confirmation) => {
-      if (!confirmAnswer) return false;
       try {
+        if (!confirmAnswer) return false;
         await confirmation.onPositive();
         return true;
       } catch {
         return false;
+      } finally {
+        confirmationsDone += 1;
       }
     },
   });
@@ -179,16 +183,16 @@ describe('finding the conversation', () => {
   });
 });
 
-describe('blocking', () => {
-  const optionTitles = (store: ChatDetailsStore) => {
-    const options = store.chatOptions;
-    return [
-      'View Profile',
-      ...(options.onBlock ? ['Block User'] : []),
-      ...(options.onUnblock ? ['Unblock User'] : []),
-    ];
-  };
+const optionTitles = (store: ChatDetailsStore) => {
+  const options = store.chatOptions;
+  return [
+    'View Profile',
+    ...(options.onBlock ? ['Block User'] : []),
+    ...(options.onUnblock ? ['Unblock User'] : []),
+  ];
+};
 
+describe('blocking', () => {
   it.each([
     ['an open chat', { isMemberBlocked: false }, {}, ['View Profile', 'Block User']],
     ['no block record', {}, {}, ['View Profile']],
@@ -265,7 +269,7 @@ describe('blocking', () => {
     const chat = new Chat({ isMemberBlocked: false, membersProfile: pat() });
     const store = await openChat(chat);
     store.chatOptions.onBlock?.();
-    await store._blockUser();
+    await vi.waitFor(() => expect(confirmationsDone).toBe(1));
     expect([store.isDisabled, chat.isMemberBlocked]).toEqual([false, false]);
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Chat } from '@app/models/chat/chat';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
-import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
+import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
@@ -37,10 +37,9 @@ function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBo
 
 /** The chat between two residents on the shared chat screen. */
 export const chatDetailsRouteModule: ScreenModule = {
-  build: (args, context) => (
-    <ResidentChatPage
-      chat={args['chat'] as Chat}
-      result={context.result ?? new NestoraRouteBoolResult()}
-    />
-  ),
+  build: (args, context) => {
+    // The route's descriptor always carries the holder the opener reads.
+    if (!context.result) throw new Error('The resident chat route has no result holder');
+    return <ResidentChatPage chat={args['chat'] as Chat} result={context.result} />;
+  },
 };

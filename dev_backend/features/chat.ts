@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { IssuedChatToken } from '../chat_service';
-import { DevHttpError, type DevFeature } from '../dev_backend_context';
+import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
 import { empty, failure, json, text, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
+import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { unreadCountsOf } from '../unread_counts';
@@ -254,3 +255,18 @@ export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, requir
   api.post('Residents/BlockUser', change(true));
   api.put('Residents/UnblockUser', change(false));
 };
+
+/** Test hooks of the chat: the notices the backend sent, and a token that ends now. */
+export function registerChatControls(
+  controls: RouteRegistry,
+  { store, chatService }: DevBackendContext,
+): void {
+  controls.get('/chat/notifications', () =>
+    json(store.keep<unknown[]>('chatNotifications', () => [])),
+  );
+  controls.post('/chat/expire-tokens', (request) => {
+    const { userId } = (request.json() ?? {}) as { userId?: string };
+    if (userId) chatService.expireTokensOf(userId);
+    return json(true);
+  });
+}

@@ -25,6 +25,9 @@ export interface ChatBlock {
   type: number;
 }
 
+/** The index of the silent push that tells a person about a chat block. */
+const blockChatUserKind = '34';
+
 /** How long a chat token lives; tests shorten it to see the app renew it. */
 export const chatTokenLifetime = (store: SampleStore) =>
   store.keep('chatTokenLifetimeMs', () => ({ value: 3_600_000 }));
@@ -227,9 +230,10 @@ export const registerChatRoutes: DevFeature = ({
 
 /**
  * Blocks for the chat where no other feature serves them (first match wins, so a feature listed
- * before this one keeps its own). Unblocking lifts only the caller's own block.
+ * before this one keeps its own). Unblocking lifts only the caller's own block; the other person
+ * hears of a chat block through the hub's silent push.
  */
-export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, requireUser }) => {
+export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, hub, requireUser }) => {
   const change = (blocking: boolean) => (request: DevRequest) => {
     const viewer = requireUser(request);
     const blockedId = request.query.get('blockUserId') ?? '';
@@ -250,6 +254,19 @@ export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, requir
       ? scopes.map((scope) => ({ by: viewer.id, blocked: blockedId, type: scope }))
       : [];
     blocks.splice(0, blocks.length, ...kept, ...added);
+    // The other person's open chat follows a change of the chat block at once.
+    if (scopes.includes(1))
+      hub.send(
+        'realtime',
+        [
+          {
+            notificationType: blockChatUserKind,
+            isSilent: 'true',
+            isUserBlocked: String(blocking),
+          },
+        ],
+        blockedId,
+      );
     return json(true);
   };
   api.post('Residents/BlockUser', change(true));

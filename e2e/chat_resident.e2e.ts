@@ -46,11 +46,11 @@ test.describe('Resident chat', () => {
     await expect(
       chatScreen(app).getByTestId('chat-bubble').filter({ hasText: 'Yes, until 9 pm.' }),
     ).toBeVisible(firstLoad);
-    const registered = (await sample.inspect('/chat/notifications')) as {
-      senderId: string;
-      receiverId: string;
-    }[];
-    expect(registered.map(({ senderId, receiverId }) => [senderId, receiverId])).toEqual([
+    const notices = async () =>
+      (
+        (await sample.inspect('/chat/notifications')) as { senderId: string; receiverId: string }[]
+      ).map(({ senderId, receiverId }) => [senderId, receiverId]);
+    await expect.poll(notices).toEqual([
       ['u-resident-1', 'u-resident-2'],
       ['u-resident-2', 'u-resident-1'],
     ]);

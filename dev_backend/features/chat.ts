@@ -28,6 +28,10 @@ export interface ChatBlock {
 /** The index of the silent push that tells a person about a chat block. */
 const blockChatUserKind = '34';
 
+/** Appointment statuses by id; an appointment not set here is accepted by its provider (1). */
+const appointmentStatuses = (store: SampleStore) =>
+  store.keep('appointmentStatuses', () => new Map<string, number>());
+
 /** How long a chat token lives; tests shorten it to see the app renew it. */
 export const chatTokenLifetime = (store: SampleStore) =>
   store.keep('chatTokenLifetimeMs', () => ({ value: 3_600_000 }));
@@ -204,6 +208,12 @@ export const registerChatRoutes: DevFeature = ({
     return empty();
   });
 
+  // The appointment a provider chat belongs to: its status index as the body.
+  api.get('/OnDemandService/GetAppointmentStatus/:id', (request) => {
+    requireUser(request);
+    return text(String(appointmentStatuses(store).get(request.params.id) ?? 1));
+  });
+
   api.get('/SupportTicket', (request) => {
     requireUser(request);
     return json(store.raw('support_tickets'));
@@ -281,6 +291,11 @@ export function registerChatControls(
   controls.get('/chat/notifications', () =>
     json(store.keep<unknown[]>('chatNotifications', () => [])),
   );
+  controls.post('/chat/appointment-status', (request) => {
+    const { id, status } = (request.json() ?? {}) as { id?: string; status?: number };
+    if (id !== undefined && status !== undefined) appointmentStatuses(store).set(id, status);
+    return json(true);
+  });
   controls.post('/chat/expire-tokens', (request) => {
     const { userId } = (request.json() ?? {}) as { userId?: string };
     if (userId) chatService.expireTokensOf(userId);

@@ -162,7 +162,11 @@ export const routeScreens = {
       (module) => module.chatDetailsRouteModule,
     ),
   ),
-  chatDetailScreenOld: notBuiltScreen('ChatDetailScreenOld'),
+  chatDetailScreenOld: lazyScreen('ChatDetailScreenOld', () =>
+    import('@app/modules/home/community/message/chat_detail_old/chat_detail_old_route_module').then(
+      (module) => module.chatDetailOldRouteModule,
+    ),
+  ),
   supportChatDetailScreen: notBuiltScreen('ChatDetailScreen'),
   newChatScreen: lazyScreen('NewChatScreen', () =>
     import('@app/modules/home/community/message/new_chat/new_chat_route_module').then(

@@ -29,7 +29,7 @@ test('provider chat opened from an appointment push', async ({ app, sample }) =>
   });
   await signIn(app, resident);
   const statusAsked = app.waitForRequest((request) =>
-    /\/OnDemandService\/GetAppointmentStatus\/appt-1$/.test(request.url()),
+    request.url().endsWith('/OnDemandService/GetAppointmentStatus/appt-1'),
   );
   await openFromPush(app);
   await statusAsked;

@@ -255,7 +255,7 @@ export class ChatDetailStoreOld {
     if (!conversation) return;
     const first = this.messages.length === 0;
     const page = first
-      ? await conversation.getLastMessages(this.pageSize)
+      ? await this._firstPage(conversation)
       : await conversation.getMessagesBefore({
           index: this.messages[this.messages.length - 1].index - 1,
           count: this.pageSize,
@@ -265,6 +265,16 @@ export class ChatDetailStoreOld {
     runInAction(() => this.messages.push(...page.toReversed()));
     const count = await conversation.getMessagesCount();
     runInAction(() => (this.hasMore = this.messages.length < count && page.length > 0));
+  }
+
+  /** The newest page; a conversation without messages answers "404", which is an empty chat. */
+  private async _firstPage(conversation: Conversation): Promise<Message[]> {
+    try {
+      return await conversation.getLastMessages(this.pageSize);
+    } catch (error) {
+      if (error instanceof TwilioException && error.code === '404') return [];
+      throw error;
+    }
   }
 
   /**

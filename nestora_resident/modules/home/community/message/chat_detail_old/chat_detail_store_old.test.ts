@@ -128,22 +128,23 @@ describe('ChatDetailStoreOld', () => {
   });
 
   it.each([
-    [30, false, [30]],
-    [31, true, [30]],
-  ])('%i messages load a first page of 30: more %s', async (count, more, pages) => {
-    const conversation = client.hold(new InMemoryConversation({ sid: 'CH5' }));
-    conversation.seedMany(count, 'prov');
-    channel = { id: 'c5', sid: 'CH5' };
-    const store = providerChat();
-    await store.initializeChat();
-    expect([[store.messages.length], store.hasMore]).toEqual([pages, more]);
-    expect(store.messages[0].index).toBe(count - 1);
-    expect(conversation.callsOf('setLastReadMessageIndex')).toEqual([[count - 1]]);
-    if (more) {
-      await store.fetchMessages();
-      expect([store.messages.length, store.hasMore]).toEqual([31, false]);
-    }
-  });
+    [30, false, 30],
+    [31, true, 31],
+  ])(
+    '%i messages: a first page of 30, more %s, and after the next page %i',
+    async (count, more, after) => {
+      const conversation = client.hold(new InMemoryConversation({ sid: 'CH5' }));
+      conversation.seedMany(count, 'prov');
+      channel = { id: 'c5', sid: 'CH5' };
+      const store = providerChat();
+      await store.initializeChat();
+      expect([store.messages.length, store.hasMore]).toEqual([30, more]);
+      expect(store.messages[0].index).toBe(count - 1);
+      expect(conversation.callsOf('setLastReadMessageIndex')).toEqual([[count - 1]]);
+      await store.fetchMessages().catch(() => undefined);
+      expect([store.messages.length, store.hasMore]).toEqual([after, false]);
+    },
+  );
 
   it.each([
     ['the chat service', new TwilioException('503', 'Chat service busy'), 'Chat service busy'],

@@ -33,6 +33,7 @@ import {
   type Message,
 } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import { conversationFriendlyName } from '../conversation_friendly_name';
 
 /** Messages a page holds. */
 export const oldChatPageSize = 30;
@@ -52,7 +53,6 @@ const closedStatuses = new Set([
 ]);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const withoutBlanks = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, '');
 
 /** What a failed send shows: the chat service's or the backend's message, else the fallback. */
 function sendFailureMessage(error: unknown): string {
@@ -311,7 +311,7 @@ export class ChatDetailStoreOld {
 
   private async _createChannel(): Promise<Chat> {
     runInAction(() => (this.isCreating = true));
-    const name = `${withoutBlanks(this.senderName)}-${withoutBlanks(this.member.fullName)}`;
+    const name = conversationFriendlyName(this.senderName, this.member.fullName);
     debugLog(`Creating conversation: ${name}`);
     try {
       const client = await TwilioManager.client();

@@ -28,6 +28,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { Brand } from '@app/utils/theme/brand';
 import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import { conversationFriendlyName } from '../conversation_friendly_name';
 
 /** The options a resident chat offers; the popup is drawn by the screen layer. */
 export interface ResidentChatOptions {
@@ -38,8 +39,6 @@ export interface ResidentChatOptions {
 
 /** Shows the options pop-up; the route hands the real one in. */
 export type ChatOptionsPresenter = (options: ResidentChatOptions) => void;
-
-const withoutBlanks = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, '');
 
 /**
  * The chat between two people of the building on the shared chat screen: finds the channel with
@@ -114,7 +113,7 @@ export class ChatDetailsStore extends ChatScreenStore {
   }
 
   get friendlyName(): string {
-    return `${withoutBlanks(this.senderName)}-${withoutBlanks(this.participant.fullName)}`;
+    return conversationFriendlyName(this.senderName, this.participant.fullName);
   }
 
   async onConversationCreated(conversation: Conversation): Promise<void> {

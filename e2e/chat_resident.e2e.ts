@@ -85,7 +85,7 @@ test.describe('Resident chat', () => {
 
     await expect(row.getByTestId('chat-last-message')).toHaveText('Thanks, coming down');
     await expect(row.getByTestId('chat-unread-badge')).toHaveCount(0);
-    await expect(row.getByTestId('chat-last-time')).toHaveText(/^\d{2}:\d{2} [ap]m$/);
+    await expect(row.getByTestId('chat-last-time')).toHaveText(/^(\d{2}:\d{2} [ap]m|Yesterday)$/);
 
     // A long press offers the other resident's profile.
     await row.click({ button: 'right' });

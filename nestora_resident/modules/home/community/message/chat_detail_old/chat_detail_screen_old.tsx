@@ -24,6 +24,7 @@ import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver'
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { clipboard } from '@platform/clipboard/clipboard';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { NestoraAlertDialogWithLoadingView } from '@app/views/dialogs/nestora_alert_dialog_with_loading_view';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { ChatOptionsPopup } from '../chat_options_popup';
@@ -39,6 +40,21 @@ function shownAsDeleted(store: ChatDetailStoreOld): boolean {
   return member.isDeleted !== false && member.isSelfDeleted !== false;
 }
 
+/**
+ * The screen's confirmation; its positive button runs the other person's own block flow, which
+ * asks once more in the same words before it calls the backend.
+ */
+function openBlockConfirmationDialog(store: ChatDetailStoreOld, block: boolean): void {
+  const name = store.member.fullName ?? '';
+  void new NestoraAlertDialogWithLoadingView({
+    title: block ? 'Block User' : 'Unblock User',
+    message: `Are you sure you want to ${block ? 'block' : 'unblock'} ${name}?`,
+    positiveText: block ? 'Block' : 'Unblock',
+    negativeText: 'Cancel',
+    onPositive: () => (block ? store.blockUser() : store.unBlock()),
+  }).show();
+}
+
 function showOptions(store: ChatDetailStoreOld): void {
   const member = store.member;
   const bothResidents =
@@ -52,12 +68,12 @@ function showOptions(store: ChatDetailStoreOld): void {
           onViewProfile={() => void open(Routes.userProfileScreen(member.id))}
           onBlock={
             mayChange && store.chat.isMemberBlocked === false
-              ? () => void store.blockUser()
+              ? () => openBlockConfirmationDialog(store, true)
               : undefined
           }
           onUnblock={
             mayChange && store.chat.isMemberBlocked === true && member.isUserBlockForChat === true
-              ? () => void store.unBlock()
+              ? () => openBlockConfirmationDialog(store, false)
               : undefined
           }
         />
@@ -89,7 +105,7 @@ const BottomArea = observer(function BottomArea({
           }
           actionText="Unblock"
           showAction={blocked && store.member.isUserBlockForChat === true}
-          onAction={() => void store.unBlock()}
+          onAction={() => openBlockConfirmationDialog(store, false)}
         />
       </div>
     );

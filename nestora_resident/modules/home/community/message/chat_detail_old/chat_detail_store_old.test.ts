@@ -7,6 +7,7 @@ import {
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
+import { installUserStoreDialogs } from '@app/global_stores/user_store/user_store_dialogs';
 import { Chat } from '@app/models/chat/chat';
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { ChatDetailConfig } from '@app/models/chat/chat_detail_config';
@@ -196,4 +197,37 @@ describe('ChatDetailStoreOld', () => {
     await store.sendMessage();
     expect(client.created).toEqual([]);
   });
+
+  it.each([
+    [true, 200, true],
+    [true, 400, false],
+    [false, 200, false],
+  ])(
+    'a block confirmed %s and answered %i marks the chat blocked: %s',
+    async (confirmed, status, blocked) => {
+      installUserStoreDialogs({
+        confirm: async (confirmation) => {
+          if (!confirmed) return false;
+          await confirmation.onPositive().catch(() => undefined);
+          return true;
+        },
+      });
+      server.use(
+        http.post(`${testApiBase}/Residents/BlockUser`, () =>
+          HttpResponse.json(status === 200 ? true : { error: { description: 'No' } }, { status }),
+        ),
+      );
+      const chat = new Chat({ isMemberBlocked: false, membersProfile: provider });
+      const store = new ChatDetailStoreOld(
+        chat,
+        new ChatDetailConfig(ChatChannelType.residentToResident),
+      );
+      await store.blockUser();
+      expect([
+        store.config.isChatDisabled,
+        chat.isMemberBlocked,
+        chat.membersProfile?.isUserBlockForChat,
+      ]).toEqual([blocked, blocked, blocked ? true : null]);
+    },
+  );
 });

@@ -43,6 +43,15 @@ test('provider chat opened from an appointment push', async ({ app, sample }) =>
       (notice) => notice.receiverId,
     );
   await expect.poll(receivers).toEqual(['u-instructor-1', 'u-instructor-1']);
+  // An own message of an open chat can be copied or deleted; the service then removes it.
+  await chat.getByTestId('chat-bubble').filter({ hasText: 'The door code is 4521' }).click({
+    button: 'right',
+  });
+  const options = app.getByTestId('message-options');
+  await expect(options.getByRole('menuitem')).toHaveText(['Copy Text', 'Delete Message']);
+  await options.getByRole('menuitem', { name: 'Delete Message' }).tap();
+  await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'The door code' })).toHaveCount(0);
+  await send(app, 'Gate code is 7788');
   await chat.getByTestId('back-arrow').tap();
   await expect(app.getByTestId('home-screen').first()).toBeVisible();
 
@@ -55,7 +64,13 @@ test('provider chat opened from an appointment push', async ({ app, sample }) =>
   await expect(banner).toContainText('Please message Nestora in the community feed for any issues');
   await expect(banner.getByRole('button', { name: 'Unblock' })).toHaveCount(0);
   await expect(reopened.getByTestId('chat-message-field')).toHaveCount(0);
+  // On a closed chat even an own message offers only copying.
+  await reopened
+    .getByTestId('chat-bubble')
+    .filter({ hasText: 'Gate code' })
+    .click({ button: 'right' });
+  await expect(app.getByTestId('message-options').getByRole('menuitem')).toHaveText(['Copy Text']);
   await expect(
-    reopened.getByTestId('chat-bubble').filter({ hasText: 'The door code is 4521' }),
+    reopened.getByTestId('chat-bubble').filter({ hasText: 'Gate code is 7788' }),
   ).toBeVisible(firstLoad);
 });

@@ -41,6 +41,9 @@ test.describe('Resident chat', () => {
     await expect(
       chatScreen(other).getByTestId('chat-bubble').filter({ hasText: 'is the pool open?' }),
     ).toBeVisible(firstLoad);
+    // While the neighbour types, the resident sees it.
+    await chatScreen(other).getByTestId('chat-message-field').locator('textarea').fill('Yes');
+    await expect(chatScreen(app).getByText('is typing...')).toBeVisible(firstLoad);
     await send(other, 'Yes, until 9 pm.');
 
     await expect(

@@ -2,6 +2,7 @@ import type { AccessRule } from './access_check';
 import type { DevRequest } from './http_types';
 import type { RouteRegistry } from './route_registry';
 import type { SampleStore } from './sample_store';
+import type { SampleChatService } from './chat_service';
 import type { SignalRHub } from './signalr_hub';
 import type { SampleUser, TokenIssuer } from './token_issuer';
 
@@ -28,6 +29,8 @@ export interface DevBackendContext {
   store: SampleStore;
   tokens: TokenIssuer;
   hub: SignalRHub;
+  /** The chat service's conversations, beside the hub. */
+  chatService: SampleChatService;
   /** The signed-in user of the request; answers 401 when the bearer token is missing or expired. */
   requireUser: (request: DevRequest) => SampleUser;
   /**

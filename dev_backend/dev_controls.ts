@@ -1,3 +1,4 @@
+import { registerChatControls } from './features/chat';
 import type { DevBackendContext } from './dev_backend_context';
 import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
@@ -46,5 +47,6 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   controls.get('/hub/connections', () => json(hub.connectionList()));
   controls.get('/hub/invocations', () => json(hub.received));
   registerHomeShellControls(controls, context);
+  registerChatControls(controls, context);
   registerCallProbe(controls);
 }

@@ -8,6 +8,7 @@ import { registerDevControls } from './dev_controls';
 import { failure, type DevRequest, type DevResponse } from './http_types';
 import { RouteRegistry, type RouteMatch } from './route_registry';
 import { SampleStore } from './sample_store';
+import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles } from './static_files';
 import { TokenIssuer } from './token_issuer';
@@ -111,6 +112,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     '/apprealtime',
     (token) => tokens.userOf({ authorization: `Bearer ${token}` })?.id,
   );
+  const chatService = new SampleChatService(
+    (token) => store.keep<Map<string, IssuedChatToken>>('chatTokens', () => new Map()).get(token),
+    () => store.keep<Map<string, ServiceConversation>>('chatConversations', () => new Map()),
+  );
   const requireUser = (request: DevRequest) => {
     const user = tokens.userOf(request.headers);
     if (!user) throw new DevHttpError(401, '');
@@ -124,6 +129,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     store,
     tokens,
     hub,
+    chatService,
     requireUser,
     requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };
@@ -189,7 +195,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
   });
   server.on('upgrade', (request, socket, head) => {
-    if (!hub.handleUpgrade(request, socket, head)) socket.destroy();
+    if (
+      !hub.handleUpgrade(request, socket, head) &&
+      !chatService.handleUpgrade(request, socket, head)
+    )
+      socket.destroy();
   });
 
   await new Promise<void>((resolve) =>
@@ -205,6 +215,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     close: () =>
       new Promise<void>((resolve) => {
         hub.close();
+        chatService.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

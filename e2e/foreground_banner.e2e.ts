@@ -87,7 +87,7 @@ test.describe('foreground banner', () => {
     const box = (await banner(app).boundingBox())!;
     expect(box.y).toBeLessThan(120);
     await banner(app).click();
-    await expect(app.getByText('ChatDetailScreen')).toBeVisible();
+    await expect(app.getByTestId('chat-message-field')).toBeVisible();
   });
 
   test('the same message while the chat list is shown shows no banner', async ({ app }) => {

@@ -1,14 +1,217 @@
-import type { DevFeature } from '../dev_backend_context';
-import { empty, json, text } from '../http_types';
+import { randomUUID } from 'node:crypto';
+import type { IssuedChatToken } from '../chat_service';
+import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
+import { empty, failure, json, text, type DevRequest } from '../http_types';
+import { pageOf } from '../paging';
+import type { RouteRegistry } from '../route_registry';
+import type { SampleStore } from '../sample_store';
+import type { SampleUser } from '../token_issuer';
 import { unreadCountsOf } from '../unread_counts';
 
-/** Chat channels, support tickets, the chat service's token and the unread counters. */
-export const registerChatRoutes: DevFeature = ({ api, store, tokens, requireUser }) => {
-  api.get('/Chat/ChatToken', (request) => text(`chat-token-${requireUser(request).id}`));
+/** One backend chat channel between two people. */
+interface ChannelRecord {
+  id: string;
+  sid: string;
+  friendlyName: string | null;
+  chatChannelType: number;
+  members: [string, string];
+  onDemandServiceRequestId: string | null;
+}
+
+/** A block one user made of another: 0 feed posts, 1 chat, 2 both. */
+export interface ChatBlock {
+  by: string;
+  blocked: string;
+  type: number;
+}
+
+/** The index of the silent push that tells a person about a chat block. */
+const blockChatUserKind = '34';
+
+/** Appointment statuses by id; an appointment not set here is accepted by its provider (1). */
+const appointmentStatuses = (store: SampleStore) =>
+  store.keep('appointmentStatuses', () => new Map<string, number>());
+
+/** How long a chat token lives; tests shorten it to see the app renew it. */
+export const chatTokenLifetime = (store: SampleStore) =>
+  store.keep('chatTokenLifetimeMs', () => ({ value: 3_600_000 }));
+
+const refuse = (status: number, description: string) =>
+  new DevHttpError(status, String(failure(status, description).body));
+
+/** The blocks the user pages keep when they are served, else the chat's own. */
+export function chatBlocks(store: SampleStore): ChatBlock[] {
+  if (store.names().includes('user_social'))
+    return store.data<{ blocks: ChatBlock[] }>('user_social').blocks;
+  return store.keep<ChatBlock[]>('chatBlocks', () => []);
+}
+
+const channelsOf = (store: SampleStore) =>
+  store.keep<ChannelRecord[]>('chatChannelRecords', () =>
+    structuredClone(store.data<ChannelRecord[]>('chat_channels')),
+  );
+
+const blockedForChat = (store: SampleStore, by: string, blocked: string) =>
+  chatBlocks(store).some(
+    (block) =>
+      block.by === by && block.blocked === blocked && (block.type === 1 || block.type === 2),
+  );
+
+/** The JSON body of a request, as an object; anything else is refused. */
+const bodyOf = (request: DevRequest): Record<string, unknown> => {
+  const body: unknown = request.json();
+  if (typeof body !== 'object' || body === null) throw refuse(400, 'A body is required');
+  return body as Record<string, unknown>;
+};
+
+/** Chat records: the channels, their tokens, searches and notices; support tickets and counters. */
+export const registerChatRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireUser,
+  chatService,
+}) => {
+  const profileOf = (viewer: SampleUser, id: string): Record<string, unknown> => {
+    const profile = store.data<Record<string, Record<string, unknown>>>('account_profiles')[id];
+    const user = tokens.userById(id);
+    if (!profile && !user) throw refuse(404, 'User not found');
+    return {
+      ...(profile ?? {
+        id,
+        firstName: user?.firstName,
+        lastName: user?.lastName,
+        fullName: user?.fullName,
+        role: user?.roles.includes('RESIDENT') ? 0 : 2,
+        building: { id: user?.buildingId },
+        isShowNameInitial: false,
+      }),
+      isBlockedForChat: blockedForChat(store, viewer.id, id),
+    };
+  };
+  const chatAsSeenBy = (viewer: SampleUser, channel: ChannelRecord) => {
+    const other = channel.members.find((member) => member !== viewer.id) ?? viewer.id;
+    return {
+      id: channel.id,
+      sid: channel.sid,
+      friendlyName: channel.friendlyName,
+      isMemberBlocked:
+        blockedForChat(store, viewer.id, other) || blockedForChat(store, other, viewer.id),
+      membersProfile: profileOf(viewer, other),
+    };
+  };
+  const between = (a: string, b: string, requestId: string | null) =>
+    channelsOf(store).find(
+      (channel) =>
+        channel.members.includes(a) &&
+        channel.members.includes(b) &&
+        (channel.onDemandServiceRequestId ?? null) === requestId,
+    );
+
+  api.get('/Chat/ChatToken', (request) => {
+    const user = requireUser(request);
+    const token = `chat-${randomUUID()}`;
+    store
+      .keep<Map<string, IssuedChatToken>>('chatTokens', () => new Map())
+      .set(token, { userId: user.id, expiresAt: Date.now() + chatTokenLifetime(store).value });
+    return text(token);
+  });
 
   api.get('/Chat', (request) => {
+    const viewer = requireUser(request);
+    const types = (request.query.get('chatChannelTypes') ?? '')
+      .split(',')
+      .filter((type) => type !== '')
+      .map(Number);
+    const chats = channelsOf(store)
+      .filter(
+        (channel) =>
+          channel.members.includes(viewer.id) &&
+          (types.length === 0 || types.includes(channel.chatChannelType)),
+      )
+      .map((channel) => chatAsSeenBy(viewer, channel));
+    return json({ count: chats.length, data: pageOf(chats, request) });
+  });
+
+  api.get('/Chat/SearchChatUser', (request) => {
+    const viewer = requireUser(request);
+    if ((request.query.get('buildingId') ?? viewer.buildingId) !== viewer.buildingId)
+      throw refuse(403, 'You can only search your own building');
+    const wanted = (request.query.get('searchText') ?? '').trim().toLowerCase();
+    const role = request.query.get('role');
+    const found = tokens
+      .users()
+      .filter(
+        (user) =>
+          user.id !== viewer.id &&
+          user.buildingId === viewer.buildingId &&
+          (role !== '0' || user.roles.includes('RESIDENT')) &&
+          (user.fullName ?? '').toLowerCase().includes(wanted),
+      )
+      .map((user) => profileOf(viewer, user.id));
+    return json(pageOf(found, request));
+  });
+
+  api.get('/Chat/:userId', (request) => {
+    const viewer = requireUser(request);
+    const requestId = request.query.get('onDemandServiceRequestId') || null;
+    const channel = between(viewer.id, request.params.userId, requestId);
+    return channel ? json(chatAsSeenBy(viewer, channel)) : empty(204);
+  });
+
+  api.post('/Chat', (request) => {
+    const viewer = requireUser(request);
+    const body = bodyOf(request);
+    const memberId = String(body.MemberId ?? '');
+    const sid = String(body.Sid ?? '');
+    // The caller is the token's user; the conversation must hold both people it names.
+    if (!memberId || memberId === viewer.id || !chatService.holds(sid, viewer.id, memberId))
+      throw refuse(403, 'The conversation does not belong to these people');
+    const requestId = (body.OnDemandServiceRequestId as string | null) ?? null;
+    const existing = between(viewer.id, memberId, requestId);
+    if (existing) return json(chatAsSeenBy(viewer, existing));
+    const channel: ChannelRecord = {
+      id: `ch-${randomUUID()}`,
+      sid,
+      friendlyName: (body.FriendlyName as string | null) ?? null,
+      chatChannelType: Number(body.ChatChannelType ?? 0),
+      members: [viewer.id, memberId],
+      onDemandServiceRequestId: requestId,
+    };
+    channelsOf(store).push(channel);
+    return json(chatAsSeenBy(viewer, channel));
+  });
+
+  api.post('/Chat/ChatNotification', (request) => {
+    const viewer = requireUser(request);
+    const body = bodyOf(request);
+    const receiverId = String(body.ReceiverId ?? '');
+    // The sender is the token's user, whatever "SenderName" says; only a member is notified.
+    if (!chatService.holds(String(body.SID ?? ''), viewer.id, receiverId))
+      throw refuse(403, 'The receiver is not in this conversation');
+    store
+      .keep<unknown[]>('chatNotifications', () => [])
+      .push({
+        senderId: viewer.id,
+        senderName: viewer.fullName,
+        receiverId,
+        message: body.Message,
+        sid: body.SID,
+      });
+    unreadCountsOf(store, receiverId).chatMessageCount += 1;
+    return json(true);
+  });
+
+  api.delete('/Chat/DeleteChatMessage', (request) => {
     requireUser(request);
-    return json(store.raw('chat_channels'));
+    store.keep('deletedMessageReports', () => ({ count: 0 })).count += 1;
+    return empty();
+  });
+
+  // The appointment a provider chat belongs to: its status index as the body.
+  api.get('/OnDemandService/GetAppointmentStatus/:id', (request) => {
+    requireUser(request);
+    return text(String(appointmentStatuses(store).get(request.params.id) ?? 1));
   });
 
   api.get('/SupportTicket', (request) => {
@@ -34,3 +237,68 @@ export const registerChatRoutes: DevFeature = ({ api, store, tokens, requireUser
     return empty();
   });
 };
+
+/**
+ * Blocks for the chat where no other feature serves them (first match wins, so a feature listed
+ * before this one keeps its own). Unblocking lifts only the caller's own block; the other person
+ * hears of a chat block through the hub's silent push.
+ */
+export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, hub, requireUser }) => {
+  const change = (blocking: boolean) => (request: DevRequest) => {
+    const viewer = requireUser(request);
+    const blockedId = request.query.get('blockUserId') ?? '';
+    const type = Number(request.query.get('userBlockType'));
+    if (![0, 1, 2].includes(type)) throw refuse(400, 'Unknown block type');
+    if (!tokens.userById(blockedId)) throw refuse(404, 'User not found');
+    if (blockedId === viewer.id) throw refuse(400, 'You cannot block yourself');
+    const scopes = type === 2 ? [0, 1] : [type];
+    const blocks = chatBlocks(store);
+    const kept = blocks.flatMap((block) =>
+      block.by === viewer.id && block.blocked === blockedId
+        ? (block.type === 2 ? [0, 1] : [block.type])
+            .filter((scope) => !scopes.includes(scope))
+            .map((scope) => ({ ...block, type: scope }))
+        : [block],
+    );
+    const added = blocking
+      ? scopes.map((scope) => ({ by: viewer.id, blocked: blockedId, type: scope }))
+      : [];
+    blocks.splice(0, blocks.length, ...kept, ...added);
+    // The other person's open chat follows a change of the chat block at once.
+    if (scopes.includes(1))
+      hub.send(
+        'realtime',
+        [
+          {
+            notificationType: blockChatUserKind,
+            isSilent: 'true',
+            isUserBlocked: String(blocking),
+          },
+        ],
+        blockedId,
+      );
+    return json(true);
+  };
+  api.post('Residents/BlockUser', change(true));
+  api.put('Residents/UnblockUser', change(false));
+};
+
+/** Test hooks of the chat: the notices the backend sent, and a token that ends now. */
+export function registerChatControls(
+  controls: RouteRegistry,
+  { store, chatService }: DevBackendContext,
+): void {
+  controls.get('/chat/notifications', () =>
+    json(store.keep<unknown[]>('chatNotifications', () => [])),
+  );
+  controls.post('/chat/appointment-status', (request) => {
+    const { id, status } = (request.json() ?? {}) as { id?: string; status?: number };
+    if (id !== undefined && status !== undefined) appointmentStatuses(store).set(id, status);
+    return json(true);
+  });
+  controls.post('/chat/expire-tokens', (request) => {
+    const { userId } = (request.json() ?? {}) as { userId?: string };
+    if (userId) chatService.expireTokensOf(userId);
+    return json(true);
+  });
+}

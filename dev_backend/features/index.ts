@@ -10,7 +10,7 @@ import { registerResidentPickerRoutes } from './resident_pickers';
 import { registerUserProfileRoutes } from './user_profile';
 import { registerTokenRoutes } from './tokens';
 import { registerUploadRoutes } from './uploads';
-import { registerChatRoutes } from './chat';
+import { registerChatBlockRoutes, registerChatRoutes } from './chat';
 import { registerEventRoutes } from './events';
 import { registerFeedRoutes } from './feed';
 import { registerFitnessRoutes } from './fitness';
@@ -54,4 +54,5 @@ export const devFeatures: DevFeature[] = [
   registerDoorAccessRoutes,
   registerListingsRoutes,
   registerPlaceSearchRoutes,
+  registerChatBlockRoutes,
 ];

@@ -68,6 +68,18 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/checklists/checklist_details/task_details/task_details_route_module').then(
       (module) => module.taskDetailsRouteModule,
     ),
+  chatDetailScreen: () =>
+    import('@app/modules/home/community/message/chat_details/chat_details_route_module').then(
+      (module) => module.chatDetailsRouteModule,
+    ),
+  chatDetailScreenOld: () =>
+    import('@app/modules/home/community/message/chat_detail_old/chat_detail_old_route_module').then(
+      (module) => module.chatDetailOldRouteModule,
+    ),
+  newChatScreen: () =>
+    import('@app/modules/home/community/message/new_chat/new_chat_route_module').then(
+      (module) => module.newChatRouteModule,
+    ),
   leaseTransferHomeRoute: () =>
     import('@app/modules/home/account/in_app_ILS/listings_route_modules').then(
       (module) => module.leaseTransferHomeRouteModule,

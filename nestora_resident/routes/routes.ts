@@ -725,6 +725,7 @@ export class Routes {
     );
     return descriptor('chatDetailScreen', name, { chat }, 'horizontal', {
       result: 'NestoraRouteBoolResult',
+      fixedBoolResult: true,
     });
   }
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpLogger } from '@app/apibase/logging/http_logger';
 import {
   initTestConfiguration,
@@ -9,22 +9,33 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
-import { chatConversationWeb } from '@plugins/chat_conversation_plugin/web';
+import { clientEventChannelName } from '@plugins/chat_conversation_plugin/conversations_channel';
+import {
+  clientMap,
+  ScriptedNativeHalf,
+} from '@plugins/chat_conversation_plugin/testing/scripted_native_half';
 import { TwilioManager } from './twilio_manager';
 
 const server = useMswServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const tokenOf = (call: Record<string, unknown> | null) => call?.['token'];
 
 describe('TwilioManager', () => {
   const log = captureDebugLog();
   const httpLines: string[] = [];
   let tokenRequests = 0;
   let nextTokens: string[] = [];
+  let native: ScriptedNativeHalf;
+  let acceptToken = true;
 
   beforeAll(() => initTestConfiguration());
   beforeEach(async () => {
     await storeSignIn();
-    await TwilioConversations.instance.shutdown();
+    acceptToken = true;
+    native = new ScriptedNativeHalf()
+      .answer('create', clientMap())
+      .answer('update_token', () => acceptToken)
+      .answer('shutdown', true);
+    TwilioConversations.installChannel(() => native);
     tokenRequests = 0;
     nextTokens = ['chat-token-1', 'chat-token-2', 'chat-token-3'];
     httpLines.length = 0;
@@ -45,30 +56,35 @@ describe('TwilioManager', () => {
     const first = TwilioConversations.instance.conversationClient;
     await TwilioManager.createChatClient();
     expect(TwilioConversations.instance.conversationClient).not.toBe(first);
-    expect(chatConversationWeb.currentClient).toEqual({ region: 'us1', token: 'chat-token-2' });
+    expect(native.callsOf('create')).toEqual([
+      { properties: { region: 'us1' }, token: 'chat-token-1' },
+      { properties: { region: 'us1' }, token: 'chat-token-2' },
+    ]);
+    expect(native.callsOf('shutdown')).toEqual([null]);
     expect(tokenRequests).toBe(2);
     expect([...log, ...httpLines].filter((line) => line.includes('chat-token'))).toEqual([]);
     expect(httpLines.some((line) => line.includes('/Chat/ChatToken'))).toBe(true);
   });
 
   it.each([
-    ['about to expire', () => chatConversationWeb.emitTokenAboutToExpire(), 'onTokenAboutToExpire'],
-    ['expired', () => chatConversationWeb.emitTokenExpired(), 'onTokenExpired'],
-  ])('hands the client a new token when the service says it is %s', async (_case, emit, logged) => {
+    ['about to expire', 'tokenAboutToExpire', 'onTokenAboutToExpire'],
+    ['expired', 'tokenExpired', 'onTokenExpired'],
+  ])('hands the client a new token when the service says it is %s', async (_case, name, logged) => {
     await TwilioManager.createChatClient();
-    emit();
-    await settle();
+    expect(native.openListens(clientEventChannelName).map((listen) => listen.argument)).toEqual([
+      0,
+    ]);
+    native.emit(clientEventChannelName, { name });
+    await vi.waitFor(() => expect(log).toContain('Token updated successfully.'));
     expect(log).toContain(logged);
-    expect(log).toContain('Token updated successfully.');
-    expect(chatConversationWeb.currentClient?.token).toBe('chat-token-2');
+    expect(native.callsOf('update_token').map(tokenOf)).toEqual(['chat-token-2']);
   });
 
   it('logs a refused token update', async () => {
     await TwilioManager.createChatClient();
-    chatConversationWeb.failNextTokenUpdate = true;
-    chatConversationWeb.emitTokenExpired();
-    await settle();
-    expect(log).toContain('There is some error in updating token...');
+    acceptToken = false;
+    native.emit(clientEventChannelName, { name: 'tokenExpired' });
+    await vi.waitFor(() => expect(log).toContain('There is some error in updating token...'));
   });
 
   it('returns an existing client without asking the backend', async () => {
@@ -82,8 +98,19 @@ describe('TwilioManager', () => {
     expect(await TwilioManager.client()).toBe(TwilioConversations.instance.conversationClient);
     await TwilioConversations.instance.shutdown();
     nextTokens = [];
-    await expect(TwilioManager.client()).rejects.toMatchObject({ code: '404' });
+    await expect(TwilioManager.client()).rejects.toMatchObject({
+      code: '404',
+      message:
+        'Conversation client is not initialized. Please initialize it using `TwilioConversation.create` method first',
+    });
     expect(log.some((line) => line.includes('No chat account'))).toBe(true);
     expect(TwilioConversations.instance.conversationClient).toBeNull();
+  });
+
+  it('logs a chat service that refuses the client instead of failing its caller', async () => {
+    native.fail('create', 'UNAVAILABLE', 'The chat service is unreachable');
+    await expect(TwilioManager.createChatClient()).resolves.toBeUndefined();
+    expect(log.some((line) => line.includes('The chat service is unreachable'))).toBe(true);
+    await expect(TwilioManager.client()).rejects.toMatchObject({ code: '404' });
   });
 });

@@ -1,14 +1,9 @@
-import { logFailure } from '@components/utilities/safe_run';
-// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { mapResponseError } from '@app/apibase/api_call_mixin';
-import { isSuccessful } from '@app/apibase/rest_request';
-import { FlavorConfig } from '@app/flavors/flavor_config';
-import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
-import { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
-import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { debugLog } from '@components/utilities/debug_log';
+import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
+import { fetchChatToken } from './chat_token';
 
-const chatRegion = 'us1';
+/** The client's code, with the plug-in, loads with the first chat call: start-up carries only this entry. */
+const lifecycle = async () => (await import('./chat_client_lifecycle')).ChatClientLifecycle;
 
 /**
  * Creates, hands out, renews and shuts down the one client of the chat service. Its token comes
@@ -18,69 +13,23 @@ const chatRegion = 'us1';
 export class TwilioManager {
   /** The client, created when none was made yet; fails with the plug-in's "404" when none can be made. */
   static async client(): Promise<ConversationsClient> {
-    const conversations = TwilioConversations.instance;
-    const existing = conversations.conversationClient;
-    if (existing) return existing;
-    const notInitialized = TwilioException.notInitialized();
-    logFailure(notInitialized);
-    if (!conversations.isInitialized) await TwilioManager.createChatClient();
-    const created = conversations.conversationClient;
-    if (created) return created;
-    throw notInitialized;
+    return (await lifecycle()).client();
   }
 
-  /** Replaces the client with one on a fresh token; without a token nothing changes. */
+  /** Replaces the client with one on a fresh token; a failure is logged, never passed on. */
   static async createChatClient(): Promise<void> {
     debugLog('TwilioManager: Creating new twilio chat client');
-    const token = await TwilioManager.createChatToken();
-    if (!token) return;
-    const conversations = TwilioConversations.instance;
-    await conversations.shutdown();
-    const client = await conversations.create({ region: chatRegion }, token);
-    client.onTokenAboutToExpire.subscribe(() => {
-      debugLog('onTokenAboutToExpire');
-      void TwilioManager._updateChatClient();
-    });
-    client.onTokenExpired.subscribe(() => {
-      debugLog('onTokenExpired');
-      void TwilioManager._updateChatClient();
-    });
+    // The token is asked for at once, while the client's code loads.
+    const token = fetchChatToken();
+    return (await lifecycle()).createChatClient(token);
   }
 
   /** The chat service's access token from the backend, or null. */
-  static async createChatToken(): Promise<string | null> {
-    debugLog('Fetching Twilio token');
-    try {
-      const response = await FlavorConfig.repository.createChatToken();
-      if (isSuccessful(response))
-        return typeof response.body === 'string' ? response.body : response.text;
-      debugLog(mapResponseError(response).message);
-      return null;
-    } catch (error) {
-      logFailure(error);
-      return null;
-    }
+  static createChatToken(): Promise<string | null> {
+    return fetchChatToken();
   }
 
   static async shutdown(): Promise<void> {
-    debugLog('TwilioManager: Shutting down twilio chat client');
-    await TwilioConversations.instance.shutdown();
-  }
-
-  private static async _updateChatClient(): Promise<void> {
-    try {
-      debugLog('Updating token...');
-      const token = await TwilioManager.createChatToken();
-      if (!token) {
-        debugLog('Got null token for Twilio');
-        return;
-      }
-      const updated = await (await TwilioManager.client()).updateToken(token);
-      debugLog(
-        updated ? 'Token updated successfully.' : 'There is some error in updating token...',
-      );
-    } catch (error) {
-      debugLog(String(error));
-    }
+    return (await lifecycle()).shutdown();
   }
 }

@@ -1,4 +1,22 @@
 import type { Observable } from 'rxjs';
+import type { ConversationState, ConversationStatus, ParticipantType } from './enums';
+import type {
+  TwilioConversationEvent,
+  TwilioMessageEvent,
+  TwilioMessageUpdatedEvent,
+  TwilioParticipantEvent,
+  TwilioParticipantUpdatedEvent,
+  TwilioTypingEvent,
+} from './events';
+
+export type {
+  TwilioConversationEvent,
+  TwilioMessageEvent,
+  TwilioMessageUpdatedEvent,
+  TwilioParticipantEvent,
+  TwilioParticipantUpdatedEvent,
+  TwilioTypingEvent,
+} from './events';
 
 /** How far a conversation has synchronised with the chat service; `all` is complete. */
 export enum ConversationSynchronizationStatus {
@@ -30,7 +48,10 @@ export interface Participant {
   readonly sid: string;
   readonly identity: string;
   readonly lastReadMessageIndex: number;
+  /** When the participant last read, local time; the epoch when never. */
+  readonly lastReadTime: Date;
   readonly conversationSid: string;
+  readonly type: ParticipantType | null;
   readonly attributes: Attributes;
 }
 
@@ -53,35 +74,39 @@ export interface MessageOptions {
   attributes: Record<string, unknown>;
 }
 
-export interface TwilioMessageEvent {
-  readonly message: Message;
-}
-
-export interface TwilioParticipantEvent {
-  readonly participant: Participant;
-}
-
-export interface TwilioTypingEvent {
-  readonly participant: Participant;
-}
-
-export interface TwilioConversationEvent {
-  readonly conversation: Conversation;
+/** The map a message is sent with: {"body", "attributes"}. */
+export function messageOptionsToMap(options: MessageOptions): Record<string, unknown> {
+  return { body: options.body, attributes: options.attributes };
 }
 
 /**
- * A conversation of the outside chat service, as the conversations plug-in hands it out. Its
- * operations fail with `TwilioException`; its streams are broadcast: only current listeners hear.
+ * A conversation of the outside chat service, as the conversations plug-in hands it out: one
+ * object per sid for the life of the client. Its operations fail with `TwilioException`; its
+ * streams are broadcast: only current listeners hear.
  */
 export interface Conversation {
   /** The conversation's id at the chat service. */
   readonly sid: string;
-  readonly friendlyName: string | null;
+  readonly dateCreated: Date | null;
+  readonly createdBy: string;
+  /** The empty text when the service gives none. */
+  readonly friendlyName: string;
+  readonly status: ConversationStatus;
   readonly synchronizationStatus: ConversationSynchronizationStatus;
+  readonly state: ConversationState;
+  /** The signed-in participant's last read message index. */
+  readonly lastReadMessageIndex: number | null;
+  readonly dateUpdated: Date | null;
+  readonly lastMessageDate: Date | null;
+  /** Index of the newest message; −1 without messages. */
+  readonly lastMessageIndex: number | null;
 
   readonly onMessageAdded: Observable<TwilioMessageEvent>;
+  readonly onMessageUpdated: Observable<TwilioMessageUpdatedEvent>;
   readonly onMessageDeleted: Observable<TwilioMessageEvent>;
   readonly onParticipantAdded: Observable<TwilioParticipantEvent>;
+  readonly onParticipantUpdated: Observable<TwilioParticipantUpdatedEvent>;
+  readonly onParticipantDeleted: Observable<TwilioParticipantEvent>;
   readonly onTypingStarted: Observable<TwilioTypingEvent>;
   readonly onTypingEnded: Observable<TwilioTypingEvent>;
   readonly onSynchronizationChanged: Observable<TwilioConversationEvent>;
@@ -91,16 +116,24 @@ export interface Conversation {
     identity: string,
     options?: { attributes?: Record<string, unknown> | null },
   ): Promise<boolean>;
+  /** Shuts this conversation down and asks the service to destroy it. */
+  delete(): Promise<boolean>;
+  /** The newest message; none fails with "404". */
+  getLastMessage(): Promise<Message>;
   /** The newest `count` messages, oldest first; none fails with "404" "No messages found.". */
   getLastMessages(count: number): Promise<Message[]>;
+  getMessageByIndex(index: number): Promise<Message>;
   /** Up to `count` messages up to and including `index`, oldest first; none fails like above. */
   getMessagesBefore(options: { index: number; count: number }): Promise<Message[]>;
   getMessagesCount(): Promise<number>;
+  /** Null when the service does not know: callers then count every message as unread. */
+  getUnreadMessageCount(): Promise<number | null>;
   join(): Promise<boolean>;
   removeMessage(message: Message): Promise<boolean>;
   /** The sent message; none fails with "404" "Message not found...". */
   sendMessage(options: MessageOptions): Promise<Message>;
   setAllMessagesRead(): Promise<number | null>;
+  setAllMessagesUnread(): Promise<number | null>;
   setLastReadMessageIndex(index: number): Promise<number>;
   typing(): Promise<boolean>;
 }

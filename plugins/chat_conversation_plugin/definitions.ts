@@ -7,15 +7,23 @@ export interface ClientProperties {
   region: string;
 }
 
-export type ChatTokenEvent = 'tokenAboutToExpire' | 'tokenExpired';
+/** One event of a listened channel, as the native half delivers it. */
+export interface ChannelEventEnvelope {
+  event: unknown;
+}
 
-/** The native half of the conversations plug-in (channel "twilio_conversations"). */
+/**
+ * The native half of the conversations plug-in as a Capacitor plug-in: every method of the
+ * channel "twilio_conversations" goes through `invoke`; an event channel is listened with `listen`
+ * and its events arrive under the channel's name. A failure rejects with the platform error's
+ * code, message and, in its data, the details.
+ */
 export interface ChatConversationPlugin {
-  /** Replaces any client with a new one for the token. */
-  create(options: { region: string; token: string }): Promise<void>;
-  shutdown(): Promise<void>;
-  /** Whether a client exists now. */
-  hasClient(): Promise<{ value: boolean }>;
-  updateToken(options: { token: string }): Promise<{ success: boolean }>;
-  addListener(eventName: ChatTokenEvent, listener: () => void): Promise<PluginListenerHandle>;
+  invoke(options: { method: string; arguments: unknown }): Promise<{ result: unknown }>;
+  listen(options: { channel: string; argument: number }): Promise<void>;
+  cancel(options: { channel: string }): Promise<void>;
+  addListener(
+    channel: string,
+    listener: (envelope: ChannelEventEnvelope) => void,
+  ): Promise<PluginListenerHandle>;
 }

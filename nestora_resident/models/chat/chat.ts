@@ -2,6 +2,7 @@ import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
 import type { User } from '@app/models/user_models/user';
 import { JsonReader, readLazyList } from '@app/models/json';
+import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 
 type MemberReader = (json: unknown) => User;
 
@@ -14,11 +15,16 @@ export class Chat {
   readonly id: string | null = null;
   /** The conversation's id at the chat service. */
   readonly sid: string | null = null;
-  /** The other person of the chat. */
-  readonly membersProfile: User | null = null;
-  readonly friendlyName: string | null = null;
+  /** The other person of the chat; a block or unblock replaces it with the changed copy. */
+  membersProfile: User | null = null;
+  /** The list replaces it with the conversation's own name. */
+  friendlyName: string | null = null;
   /** One of the two has blocked the other; the chat is then read-only. */
-  readonly isMemberBlocked: boolean | null = null;
+  isMemberBlocked: boolean | null = null;
+  /** The chat service's conversation, once found; never sent by the backend. */
+  conversation: Conversation | null = null;
+  /** The newest message the list or the chat has seen; never sent by the backend. */
+  lastMessage: Message | null = null;
 
   constructor(fields: Partial<RecordFields<Chat>> = {}) {
     assignGivenFields(this, fields);

@@ -12,10 +12,17 @@ import {
   type TwilioParticipantEvent,
   type TwilioTypingEvent,
 } from '../conversation';
+import { ConversationState, ConversationStatus } from '../enums';
+import type { TwilioMessageUpdatedEvent, TwilioParticipantUpdatedEvent } from '../events';
 import { TwilioException } from '../twilio_exception';
 
 type Operation =
   | 'addParticipantByIdentity'
+  | 'delete'
+  | 'getLastMessage'
+  | 'getMessageByIndex'
+  | 'getUnreadMessageCount'
+  | 'setAllMessagesUnread'
   | 'getLastMessages'
   | 'getMessagesBefore'
   | 'getMessagesCount'
@@ -54,7 +61,9 @@ export function participantOf(
     sid: `MB-${identity}`,
     identity,
     lastReadMessageIndex: -1,
+    lastReadTime: new Date(0),
     conversationSid,
+    type: null,
     attributes: attributesOf(attributes),
   };
 }
@@ -67,8 +76,17 @@ export function participantOf(
  */
 export class InMemoryConversation implements Conversation {
   readonly sid: string;
-  readonly friendlyName: string | null;
+  readonly friendlyName: string;
+  readonly dateCreated: Date | null = null;
+  readonly createdBy: string;
+  readonly status = ConversationStatus.joined;
+  readonly state = ConversationState.active;
+  readonly dateUpdated: Date | null = null;
   synchronizationStatus: ConversationSynchronizationStatus;
+  /** The signed-in user's last read index; the unread count follows it. */
+  lastReadMessageIndex: number | null = null;
+  /** What `getUnreadMessageCount` answers instead of the count that follows the read index. */
+  unreadCountAnswer: number | null | undefined = undefined;
   /** The identity whose messages `sendMessage` writes. */
   userIdentity: string;
   readonly calls: RecordedCall[] = [];
@@ -79,14 +97,20 @@ export class InMemoryConversation implements Conversation {
   private readonly pending = new Map<Operation, Promise<unknown>>();
 
   private readonly messageAdded = new Subject<TwilioMessageEvent>();
+  private readonly messageUpdated = new Subject<TwilioMessageUpdatedEvent>();
   private readonly messageDeleted = new Subject<TwilioMessageEvent>();
+  private readonly participantUpdated = new Subject<TwilioParticipantUpdatedEvent>();
+  private readonly participantDeleted = new Subject<TwilioParticipantEvent>();
   private readonly participantAdded = new Subject<TwilioParticipantEvent>();
   private readonly typingStarted = new Subject<TwilioTypingEvent>();
   private readonly typingEnded = new Subject<TwilioTypingEvent>();
   private readonly synchronizationChanged = new Subject<TwilioConversationEvent>();
 
   readonly onMessageAdded = this.messageAdded.asObservable();
+  readonly onMessageUpdated = this.messageUpdated.asObservable();
   readonly onMessageDeleted = this.messageDeleted.asObservable();
+  readonly onParticipantUpdated = this.participantUpdated.asObservable();
+  readonly onParticipantDeleted = this.participantDeleted.asObservable();
   readonly onParticipantAdded = this.participantAdded.asObservable();
   readonly onTypingStarted = this.typingStarted.asObservable();
   readonly onTypingEnded = this.typingEnded.asObservable();
@@ -94,12 +118,12 @@ export class InMemoryConversation implements Conversation {
 
   constructor({
     sid = 'CH0',
-    friendlyName = null,
+    friendlyName = '',
     synchronizationStatus = ConversationSynchronizationStatus.all,
     userIdentity = 'me',
   }: {
     sid?: string;
-    friendlyName?: string | null;
+    friendlyName?: string;
     synchronizationStatus?: ConversationSynchronizationStatus;
     userIdentity?: string;
   } = {}) {
@@ -107,6 +131,28 @@ export class InMemoryConversation implements Conversation {
     this.friendlyName = friendlyName;
     this.synchronizationStatus = synchronizationStatus;
     this.userIdentity = userIdentity;
+    this.createdBy = userIdentity;
+  }
+
+  /** What the service reports as the newest index instead of the held one (null: none). */
+  reportedLastMessageIndex: number | null | undefined = undefined;
+
+  /** Index of the newest message held; −1 without messages. */
+  get lastMessageIndex(): number | null {
+    if (this.reportedLastMessageIndex !== undefined) return this.reportedLastMessageIndex;
+    return this.stored.at(-1)?.index ?? -1;
+  }
+
+  get lastMessageDate(): Date | null {
+    return this.stored.at(-1)?.dateCreated ?? null;
+  }
+
+  /** The service reports a participant's change (a read index moved). */
+  announceParticipantUpdated(identity: string): void {
+    this.participantUpdated.next({
+      participant: participantOf(identity, null, this.sid),
+      reason: null,
+    });
   }
 
   /** The messages held, oldest first. */
@@ -188,6 +234,46 @@ export class InMemoryConversation implements Conversation {
     });
   }
 
+  delete(): Promise<boolean> {
+    return this.answer('delete', [], () => true);
+  }
+
+  getLastMessage(): Promise<Message> {
+    return this.answer('getLastMessage', [], () => {
+      const last = this.stored.at(-1);
+      if (!last)
+        throw new TwilioException('404', `Last message not found., Conversation sid: ${this.sid}`);
+      return last;
+    });
+  }
+
+  getMessageByIndex(index: number): Promise<Message> {
+    return this.answer('getMessageByIndex', [index], () => {
+      const found = this.stored.find((message) => message.index === index);
+      if (!found)
+        throw new TwilioException(
+          '404',
+          `Message not found. Message index: ${index}, Conversation sid: ${this.sid}`,
+        );
+      return found;
+    });
+  }
+
+  getUnreadMessageCount(): Promise<number | null> {
+    return this.answer('getUnreadMessageCount', [], () => {
+      if (this.unreadCountAnswer !== undefined) return this.unreadCountAnswer;
+      const read = this.lastReadMessageIndex ?? -1;
+      return this.stored.filter((message) => message.index > read).length;
+    });
+  }
+
+  setAllMessagesUnread(): Promise<number | null> {
+    return this.answer('setAllMessagesUnread', [], () => {
+      this.lastReadMessageIndex = -1;
+      return this.stored.length;
+    });
+  }
+
   getLastMessages(count: number): Promise<Message[]> {
     return this.answer('getLastMessages', [count], () =>
       this.nonEmpty(this.stored.slice(Math.max(0, this.stored.length - count))),
@@ -226,11 +312,17 @@ export class InMemoryConversation implements Conversation {
   }
 
   setAllMessagesRead(): Promise<number | null> {
-    return this.answer('setAllMessagesRead', [], () => this.stored.length);
+    return this.answer('setAllMessagesRead', [], () => {
+      this.lastReadMessageIndex = this.stored.at(-1)?.index ?? -1;
+      return this.stored.length;
+    });
   }
 
   setLastReadMessageIndex(index: number): Promise<number> {
-    return this.answer('setLastReadMessageIndex', [index], () => index);
+    return this.answer('setLastReadMessageIndex', [index], () => {
+      this.lastReadMessageIndex = index;
+      return index;
+    });
   }
 
   typing(): Promise<boolean> {

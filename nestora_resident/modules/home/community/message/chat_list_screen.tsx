@@ -1,6 +1,114 @@
-import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
+import type { Chat } from '@app/models/chat/chat';
+import { NotificationType } from '@app/models/notifications/notification_type';
+import { ChoiceListDialog } from '@app/views/dialogs/choice_list_dialog';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
+import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { NetworkState } from '@components/store/network_state';
+import { sdp } from '@components/utilities/sdp_extension';
+import { lazyTabBody } from '../../tabs/lazy_tab_body';
+import { CommunityStore } from '../community_store';
+import { ChatListStore } from './chat_list_store';
 
-/** The Messages page of its home tab; its feature fills it in. */
-export function ChatListScreen() {
-  return <FeaturePlaceholder title="Messages" testId="chat-list-page" />;
+/** The rows load with the first chats to show, so the page itself stays a thin frame. */
+const ChatListRows = lazyTabBody(
+  'Messages',
+  async () => (await import('./chat_list_rows')).ChatListRows,
+);
+
+const blockPushes = [NotificationType.blockChatUser];
+
+/** A long-pressed row: a short vibration, then "View Profile". */
+function showChatOptions(chat: Chat): void {
+  hapticFeedback().lightImpact();
+  void appNavigatorKey().navigator.push(
+    dialogRoute(
+      () => (
+        <ChoiceListDialog
+          rows={[
+            {
+              title: 'View Profile',
+              onTap: () => void open(Routes.userProfileScreen(chat.membersProfile?.id)),
+            },
+          ]}
+        />
+      ),
+      { barrierDismissible: true },
+      {},
+    ),
+  );
 }
+
+/** The Messages tab: the resident's one-to-one chats, or the way to start one. */
+export const ChatListScreen = observer(function ChatListScreen() {
+  const store = useProvided(ChatListStore);
+  const chatStatus = useProvided(CurrentChatStatus);
+  const community = useProviderLookup()?.maybeRead(CommunityStore);
+  // The Community tab draws all its pages at once: only the page in view counts as open.
+  const recordOpen = useCallback(() => {
+    const controller = community?.tabController;
+    if (!community || !controller || community.titles[controller.index] === 'Messages')
+      chatStatus.setChatScreen();
+  }, [community, chatStatus]);
+  useEffect(() => {
+    if (store.chatList.length === 0) void store.fetchChatList();
+    void store.initializeSubscriptions();
+    recordOpen();
+    return () => store.cancelSubscriptions();
+  }, [store, recordOpen]);
+  useSilentPushReceiver(blockPushes, () => void store.fetchChatList());
+
+  const startNewChat = async () => {
+    await open(Routes.newChatScreen());
+    void store.fetchChatList();
+  };
+  const openChat = async (chat: Chat) => {
+    await Routes.chatDetailScreen(chat).open();
+    store.sortChats();
+    recordOpen();
+  };
+  const hasChats = store.chatList.length > 0;
+  return (
+    <div data-testid="chat-list-page" style={{ height: '100%', position: 'relative' }}>
+      <NestoraTransitionSwitcher
+        child={
+          hasChats ? (
+            <ChatListRows
+              key="rows"
+              store={store}
+              onOpen={(chat) => void openChat(chat)}
+              onShowOptions={showChatOptions}
+            />
+          ) : (
+            <EmptyListPlaceholder
+              key="placeholder"
+              state={store.chatListState}
+              emptyTitle="No Messages Yet"
+              emptySubtitle="Start conversation with anyone by clicking on that message a neighbor button."
+              imagePath="assets/vectors/chat_list_illustration.svg"
+              darkImagePath="assets/vectors/chat_list_illustration_dark.svg"
+              buttonLabel={
+                store.chatListState === NetworkState.success ? 'Message A Neighbor' : undefined
+              }
+              buttonWidth={sdp(180)}
+              onPressed={() =>
+                void (store.chatListState === NetworkState.success
+                  ? startNewChat()
+                  : store.fetchChatList())
+              }
+            />
+          )
+        }
+      />
+    </div>
+  );
+});

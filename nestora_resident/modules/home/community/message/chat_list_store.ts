@@ -1,5 +1,155 @@
-/** The resident's chat list, as far as the home shell uses it; the messaging feature fills it in. */
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { Subscription } from 'rxjs';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { logFailure } from '@components/utilities/safe_run';
+import { mapResponseError } from '@app/apibase/api_call_mixin';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { Chat } from '@app/models/chat/chat';
+import { ChatChannelType } from '@app/models/chat/chat_channel_type';
+import { ChatResponse } from '@app/models/chat/chat_response';
+import { TwilioManager } from '@app/session/twilio_manager';
+import { Brand } from '@app/utils/theme/brand';
+import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
+import { compareChats } from './chat_list_order';
+
+/** How long the first load waits when chat is the only one of the home features it shares with. */
+export const chatOnlyStartDelayMs = 3000;
+/** How long after a new conversation appears its messages are marked unread. */
+export const newConversationUnreadDelayMs = 1000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function chatIsTheOnlyFeature(): boolean {
+  const features = Brand.appFeatures;
+  return (
+    features.chat &&
+    !features.feed &&
+    !features.events &&
+    !features.onDemandService &&
+    !features.localEvents &&
+    !features.fitness
+  );
+}
+
+/**
+ * The resident's one-to-one chats of the Messages tab: the backend's chat records, each with its
+ * conversation and last message from the chat service, newest last message first. It lives with
+ * the home screen; the tab subscribes it to new conversations while it is shown.
+ */
 export class ChatListStore {
-  /** Reloads the chat list. */
-  async fetchChatList(): Promise<void> {}
+  readonly chatList: IObservableArray<Chat> = observable.array([], { deep: false });
+  chatListState = NetworkState.loading;
+  hasMore = true;
+  serverError: string | null = null;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      chatListState: observable,
+      hasMore: observable,
+      serverError: observable,
+      fetchChatList: action,
+      sortChats: action,
+    });
+  }
+
+  /** Loads every chat anew; the rows stay as they were when the load fails. */
+  async fetchChatList(): Promise<void> {
+    this.chatListState = NetworkState.loading;
+    try {
+      if (chatIsTheOnlyFeature()) await wait(chatOnlyStartDelayMs);
+      const response = await FlavorConfig.repository.fetchChatList({
+        channelTypes: [ChatChannelType.residentToResident],
+      });
+      if (!isSuccessful(response)) {
+        const error = mapResponseError(response);
+        runInAction(() => {
+          this.serverError = error.message;
+          this.chatListState = NetworkState.error;
+        });
+        return;
+      }
+      const { count, data } = ChatResponse.fromJson(response.body);
+      const loaded: Chat[] = [];
+      for (const chat of data) if (await this.attachConversation(chat)) loaded.push(chat);
+      runInAction(() => {
+        this.hasMore = true;
+        this.chatList.replace(loaded.toSorted((a, b) => compareChats(a, b)));
+        this.hasMore = this.chatList.length < count;
+        this.chatListState = NetworkState.success;
+      });
+    } catch (error) {
+      logFailure(error);
+      runInAction(() => {
+        this.serverError = 'Something went wrong!';
+        this.chatListState = NetworkState.error;
+      });
+    }
+  }
+
+  /** Newest last message first. */
+  sortChats(): void {
+    const now = Date.now();
+    this.chatList.replace(this.chatList.toSorted((a, b) => compareChats(a, b, now)));
+  }
+
+  /** Marks each newly reported conversation all unread a second later, then reloads. */
+  async initializeSubscriptions(): Promise<void> {
+    try {
+      const client = await TwilioManager.client();
+      this.cancelSubscriptions();
+      this.subscriptions.push(
+        client.onConversationAdded.subscribe(({ conversation }) => {
+          void wait(newConversationUnreadDelayMs).then(async () => {
+            try {
+              await conversation.setAllMessagesUnread();
+              await this.fetchChatList();
+            } catch (error) {
+              logFailure(error);
+            }
+          });
+        }),
+      );
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+
+  cancelSubscriptions(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  /**
+   * Finds the chat's conversation and its last message. A chat whose conversation cannot be found
+   * is left out; one whose last message cannot be read is listed without it, so that one bad
+   * conversation never empties the whole tab.
+   */
+  private async attachConversation(chat: Chat): Promise<boolean> {
+    let conversation: Conversation;
+    try {
+      if (!chat.sid) return false;
+      conversation = await (await TwilioManager.client()).getConversation(chat.sid);
+    } catch (error) {
+      logFailure(error);
+      return false;
+    }
+    chat.conversation = conversation;
+    chat.friendlyName = conversation.friendlyName;
+    const lastIndex = conversation.lastMessageIndex;
+    if (lastIndex !== null && lastIndex >= 0) {
+      try {
+        chat.lastMessage = await conversation.getMessageByIndex(lastIndex);
+      } catch (error) {
+        logFailure(error);
+      }
+    }
+    return true;
+  }
+
+  toString(): string {
+    return `serverError: ${String(this.serverError)},\nhasMore: ${this.hasMore},\nchatListState: ${NetworkState[this.chatListState]}`;
+  }
 }

@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDevBackend, type DevBackend } from '../server';
+
+/** One phone's connection to the chat service, speaking the plug-in's channel protocol. */
+class ServiceClient {
+  private nextId = 1;
+  readonly events: { channel: string; event: { name: string; data?: Record<string, unknown> } }[] =
+    [];
+  private readonly answers = new Map<number, (frame: Record<string, unknown>) => void>();
+
+  private constructor(private readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      const frame = JSON.parse(String(data));
+      if (frame.channel) this.events.push(frame);
+      else this.answers.get(frame.id)?.(frame);
+    });
+  }
+
+  static async open(url: string): Promise<ServiceClient> {
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/chatservice`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    return new ServiceClient(socket);
+  }
+
+  call(method: string, args: Record<string, unknown> | null = null) {
+    const id = this.nextId++;
+    this.socket.send(JSON.stringify({ id, method, args }));
+    return new Promise<Record<string, unknown>>((resolve) => this.answers.set(id, resolve));
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}
+
+const identities: Record<string, string> = {
+  riley: 'u-resident-1',
+  robin: 'u-resident-2',
+  sam: 'u-staff-1',
+};
+
+describe('sample backend: chat channels and the chat service', () => {
+  let backend: DevBackend;
+  const bearers: Record<string, string> = {};
+  const clients: ServiceClient[] = [];
+
+  const signIn = async (email: string, password: string) => {
+    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: email, Password: password }),
+    });
+    return `Bearer ${(await login.json()).access_token}`;
+  };
+  const call = (who: string, method: string, path: string, body?: unknown) =>
+    fetch(`${backend.url}/api/v3.1${path}`, {
+      method,
+      headers: { authorization: bearers[who], 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const chatClient = async (who: string) => {
+    const token = await (await call(who, 'GET', '/Chat/ChatToken')).text();
+    const client = await ServiceClient.open(backend.url);
+    clients.push(client);
+    expect((await client.call('create', { properties: { region: 'us1' }, token })).result).toEqual(
+      expect.objectContaining({ identity: identities[who] }),
+    );
+    return client;
+  };
+  /** Riley's new conversation with Robin, as the app makes it. */
+  const conversationWithRobin = async (riley: ServiceClient) => {
+    const created = (await riley.call('create_conversation', { friendlyName: 'Riley-Robin' }))
+      .result as { sid: string };
+    await riley.call('join', { sid: created.sid });
+    await riley.call('add_participant_by_identity', {
+      sid: created.sid,
+      identity: 'u-resident-2',
+      attributes: null,
+    });
+    return created.sid;
+  };
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    bearers.riley = await signIn('resident@nestora.test', 'Resident#2026');
+    bearers.robin = await signIn('neighbor@nestora.test', 'Neighbor#2026');
+    bearers.sam = await signIn('staff@nestora.test', 'Staff#2026');
+  });
+  afterAll(async () => {
+    clients.forEach((client) => client.close());
+    await backend.close();
+  });
+
+  it('answers 204 without a channel, then lists the channel both people registered', async () => {
+    expect((await call('riley', 'GET', '/Chat/u-resident-2')).status).toBe(204);
+    const riley = await chatClient('riley');
+    const sid = await conversationWithRobin(riley);
+    const created = await call('riley', 'POST', '/Chat', {
+      MemberId: 'u-resident-2',
+      FriendlyName: 'Riley-Robin',
+      ChatChannelType: 0,
+      Sid: sid,
+      OnDemandServiceRequestId: null,
+    });
+    expect(created.status).toBe(200);
+    const robinsList = await (
+      await call('robin', 'GET', '/Chat?skip=0&take=1000&chatChannelTypes=0')
+    ).json();
+    expect(robinsList).toMatchObject({
+      count: 1,
+      data: [{ sid, membersProfile: { id: 'u-resident-1' }, isMemberBlocked: false }],
+    });
+    expect((await (await call('robin', 'GET', '/Chat/u-resident-1')).json()).sid).toBe(sid);
+  });
+
+  it('refuses a channel or a notice for a conversation that does not hold both people', async () => {
+    const riley = await chatClient('riley');
+    const sid = await conversationWithRobin(riley);
+    // Sam is not in Riley and Robin's conversation, whatever the body says.
+    const claimed = await call('sam', 'POST', '/Chat', { MemberId: 'u-resident-2', Sid: sid });
+    expect(claimed.status).toBe(403);
+    const notice = await call('sam', 'POST', '/Chat/ChatNotification', {
+      SenderName: 'Riley Resident',
+      ReceiverId: 'u-resident-2',
+      Message: 'Fake',
+      SID: sid,
+    });
+    expect(notice.status).toBe(403);
+    const real = await call('riley', 'POST', '/Chat/ChatNotification', {
+      SenderName: 'Someone Else',
+      ReceiverId: 'u-resident-2',
+      Message: 'Hi',
+      SID: sid,
+    });
+    expect(real.status).toBe(200);
+    const notices = await (await fetch(`${backend.url}/__dev/chat/notifications`)).json();
+    expect(notices).toEqual([
+      expect.objectContaining({ senderId: 'u-resident-1', senderName: 'Riley Resident' }),
+    ]);
+  });
+
+  it('shows a conversation only to its participants, and delivers messages and read marks to them', async () => {
+    const riley = await chatClient('riley');
+    const robin = await chatClient('robin');
+    const sid = await conversationWithRobin(riley);
+    const sent = await riley.call('send_message', {
+      sid,
+      messageOptions: { body: 'Hi Robin', attributes: {} },
+    });
+    expect(sent.result).toMatchObject({ index: 0, author: 'u-resident-1', body: 'Hi Robin' });
+    expect((await robin.call('get_unread_message_count', { sid })).result).toBe(1);
+    expect((await robin.call('get_last_messages', { sid, count: 20 })).result).toHaveLength(1);
+    await robin.call('set_all_message_read', { sid });
+    expect((await robin.call('get_unread_message_count', { sid })).result).toBe(0);
+    expect(robin.events.map(({ event }) => event.name)).toEqual(
+      expect.arrayContaining(['conversationAdded', 'messageAdded', 'newMessageNotification']),
+    );
+    const sam = await chatClient('sam');
+    expect((await sam.call('get_conversation', { sid })).error).toMatchObject({ code: '403' });
+    expect((await robin.call('remove_message', { sid, index: 0 })).error).toMatchObject({
+      code: '403',
+    });
+  });
+
+  it("unblocking lifts only the caller's own block", async () => {
+    expect(
+      (await call('robin', 'POST', '/Residents/BlockUser?blockUserId=u-resident-1&userBlockType=1'))
+        .status,
+    ).toBe(200);
+    await call('riley', 'PUT', '/Residents/UnblockUser?blockUserId=u-resident-2&userBlockType=1');
+    const riley = await chatClient('riley');
+    const sid = await conversationWithRobin(riley);
+    await call('riley', 'POST', '/Chat', {
+      MemberId: 'u-resident-2',
+      Sid: sid,
+      ChatChannelType: 0,
+    });
+    const chat = await (await call('riley', 'GET', '/Chat/u-resident-2')).json();
+    expect([chat.isMemberBlocked, chat.membersProfile.isBlockedForChat]).toEqual([true, false]);
+  });
+
+  it('issues chat tokens that end, and refuses a token update for another user', async () => {
+    const riley = await chatClient('riley');
+    const robinsToken = await (await call('robin', 'GET', '/Chat/ChatToken')).text();
+    expect((await riley.call('update_token', { token: robinsToken })).result).toBe(false);
+    await fetch(`${backend.url}/__dev/chat/expire-tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: 'u-resident-1' }),
+    });
+    expect((await riley.call('create_conversation', { friendlyName: 'x' })).error).toMatchObject({
+      code: '401',
+    });
+    const fresh = await (await call('riley', 'GET', '/Chat/ChatToken')).text();
+    expect((await riley.call('update_token', { token: fresh })).result).toBe(true);
+  });
+});

@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures';
+import { resident, signIn } from './home_shell_support';
+import {
+  chatRows,
+  chatScreen,
+  neighbour,
+  openMessages,
+  secondPhone,
+  send,
+  setUpChatBuilding,
+} from './chat_support';
+
+test.use({ reducedMotion: 'reduce' });
+// Two phones sign in and talk through the sample chat service.
+test.setTimeout(120_000);
+const firstLoad = { timeout: 20_000 };
+
+test.describe('Resident chat', () => {
+  test('resident starts a chat with a neighbour who answers', async ({ app, sample, browser }) => {
+    await setUpChatBuilding(sample);
+    await signIn(app, resident);
+    const other = await secondPhone(browser, sample, neighbour);
+    await openMessages(other);
+    await expect(other.getByText('No Messages Yet')).toBeVisible(firstLoad);
+
+    await openMessages(app);
+    await app.getByRole('button', { name: 'Message A Neighbor' }).tap();
+    await app.getByTestId('new-chat-search').fill('Robin');
+    await app.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }).tap(firstLoad);
+    await expect(chatScreen(app).getByTestId('chat-title')).toHaveText(/Robin Neighbor/);
+    await send(app, 'Hi Robin, is the pool open?');
+
+    // The neighbour's list shows the new chat, unread, without a reload.
+    const row = chatRows(other).filter({ hasText: 'Riley R' });
+    await expect(row.getByTestId('chat-last-message')).toHaveText(
+      'Hi Robin, is the pool open?',
+      firstLoad,
+    );
+    await expect(row.getByTestId('chat-unread-badge')).toHaveText('1');
+    await row.tap();
+    await expect(
+      chatScreen(other).getByTestId('chat-bubble').filter({ hasText: 'is the pool open?' }),
+    ).toBeVisible(firstLoad);
+    // While the neighbour types, the resident sees it.
+    await chatScreen(other).getByTestId('chat-message-field').locator('textarea').fill('Yes');
+    await expect(chatScreen(app).getByText('is typing...')).toBeVisible(firstLoad);
+    await send(other, 'Yes, until 9 pm.');
+
+    await expect(
+      chatScreen(app).getByTestId('chat-bubble').filter({ hasText: 'Yes, until 9 pm.' }),
+    ).toBeVisible(firstLoad);
+    const notices = async () =>
+      (
+        (await sample.inspect('/chat/notifications')) as { senderId: string; receiverId: string }[]
+      ).map(({ senderId, receiverId }) => [senderId, receiverId]);
+    await expect.poll(notices).toEqual([
+      ['u-resident-1', 'u-resident-2'],
+      ['u-resident-2', 'u-resident-1'],
+    ]);
+  });
+
+  test('resident answers from the Messages tab and the badge clears', async ({
+    app,
+    sample,
+    browser,
+  }) => {
+    await setUpChatBuilding(sample);
+    await signIn(app, resident);
+    await openMessages(app);
+    await expect(app.getByText('No Messages Yet')).toBeVisible(firstLoad);
+
+    const other = await secondPhone(browser, sample, neighbour);
+    await openMessages(other);
+    await other.getByRole('button', { name: 'Message A Neighbor' }).tap();
+    await other.getByTestId('new-chat-user').filter({ hasText: 'Riley R' }).tap(firstLoad);
+    await send(other, 'Parcel for you at the desk');
+    await send(other, 'It is a big one');
+
+    const row = chatRows(app).filter({ hasText: 'Robin Neighbor' });
+    await expect(row.getByTestId('chat-unread-badge')).toHaveText('2', firstLoad);
+    await expect(row.getByTestId('chat-last-message')).toHaveText('It is a big one');
+    await row.tap();
+    await expect(
+      chatScreen(app).getByTestId('chat-bubble').filter({ hasText: 'It is a big one' }),
+    ).toBeVisible(firstLoad);
+    await send(app, 'Thanks, coming down');
+    await chatScreen(app).getByTestId('back-arrow').tap();
+
+    await expect(row.getByTestId('chat-last-message')).toHaveText('Thanks, coming down');
+    await expect(row.getByTestId('chat-unread-badge')).toHaveCount(0);
+    await expect(row.getByTestId('chat-last-time')).toHaveText(/^(\d{2}:\d{2} [ap]m|Yesterday)$/);
+
+    // A long press offers the other resident's profile.
+    await row.click({ button: 'right' });
+    await expect(app.getByTestId('choice-list-dialog')).toHaveText('View Profile');
+  });
+});

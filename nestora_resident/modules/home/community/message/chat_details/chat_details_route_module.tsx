@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import type { Chat } from '@app/models/chat/chat';
+import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
+import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
+import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { useProvided } from '@app/utils/provider/provider';
+import { ChatOptionsPopup } from '../chat_options_popup';
+import { ChatDetailsStore, type ResidentChatOptions } from './chat_details_store';
+
+function showChatOptions(options: ResidentChatOptions): void {
+  void appNavigatorKey().navigator.push(
+    dialogRoute(() => <ChatOptionsPopup {...options} />, { barrierDismissible: true }, {}),
+  );
+}
+
+function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBoolResult }) {
+  const chatStatus = useProvided(CurrentChatStatus);
+  const [store] = useState(() => {
+    const member = chat.membersProfile;
+    const participant = member?.participant;
+    if (!member || !participant) throw new Error('A resident chat needs the other person');
+    return new ChatDetailsStore(
+      chat,
+      participant,
+      member.lastEarnedMilestone,
+      result,
+      showChatOptions,
+    );
+  });
+  // Pushes of this chat show no banner while it is open.
+  useEffect(() => chatStatus.setChatOnGoing(store.participant.id), [chatStatus, store]);
+  return <ChatDetailScreen store={store} />;
+}
+
+/** The chat between two residents on the shared chat screen. */
+export const chatDetailsRouteModule: ScreenModule = {
+  build: (args, context) => {
+    // The route's descriptor always carries the holder the opener reads.
+    if (!context.result) throw new Error('The resident chat route has no result holder');
+    return <ResidentChatPage chat={args['chat'] as Chat} result={context.result} />;
+  },
+};

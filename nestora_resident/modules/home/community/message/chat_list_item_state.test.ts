@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Chat } from '@app/models/chat/chat';
+import { TwilioManager } from '@app/session/twilio_manager';
+import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
+import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
+import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
+import type { Message } from '@plugins/chat_conversation_plugin/conversation';
+import { ChatListItemState } from './chat_list_item_state';
+import { lastMessageFormattedTime, unreadBadgeText } from './last_message_time';
+
+const sentAt = (date: Date) => ({ dateCreated: date }) as Message;
+
+describe('the row texts', () => {
+  const now = new Date(2026, 5, 10, 21, 30);
+  it.each([
+    ['today', new Date(2026, 5, 10, 21, 5), '09:05 pm'],
+    ['this morning', new Date(2026, 5, 10, 0, 15), '12:15 am'],
+    ['yesterday', new Date(2026, 5, 9, 23, 59), 'Yesterday'],
+    ['last week', new Date(2026, 5, 3, 8, 0), '06/03/2026'],
+  ])('a last message of %s reads %s', (_when, date, text) => {
+    expect(lastMessageFormattedTime(sentAt(date), now)).toBe(text);
+  });
+
+  it('no last message gives the empty time', () => {
+    expect(lastMessageFormattedTime(null, now)).toBe('');
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+  ])('%i unread shows %s', (count, text) => expect(unreadBadgeText(count)).toBe(text));
+});
+
+describe('ChatListItemState', () => {
+  let client: InMemoryConversationsClient;
+  let conversation: InMemoryConversation;
+
+  beforeEach(() => {
+    client = new InMemoryConversationsClient();
+    vi.spyOn(TwilioManager, 'client').mockResolvedValue(client as unknown as ConversationsClient);
+    conversation = client.hold(new InMemoryConversation({ sid: 'CH1', friendlyName: 'Sam-Pat' }));
+    conversation.seedMany(2, 'pat');
+  });
+
+  it('writes the conversation and last message into its chat and counts the unread messages', async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const sorted = vi.fn();
+    const state = new ChatListItemState(chat, sorted);
+    await state.start();
+    expect([chat.conversation, chat.lastMessage?.body, chat.friendlyName]).toEqual([
+      conversation,
+      'Message 2',
+      'Sam-Pat',
+    ]);
+    expect(state.unreadCount).toBe(2);
+    await vi.waitFor(() => expect(sorted).toHaveBeenCalled());
+  });
+
+  it('follows new messages and read markers without a reload', async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    await state.start();
+    conversation.receive('pat', 'Are you home?');
+    await vi.waitFor(() => expect(state.unreadCount).toBe(3));
+    expect(chat.lastMessage?.body).toBe('Are you home?');
+    await conversation.setAllMessagesRead();
+    conversation.announceParticipantUpdated('me');
+    await vi.waitFor(() => expect(state.unreadCount).toBe(0));
+    state.dispose();
+    conversation.receive('pat', 'Hello?');
+    await conversation.getMessagesCount();
+    expect(chat.lastMessage?.body).toBe('Are you home?');
+  });
+
+  it('counts every message as unread when the service does not know the unread count', async () => {
+    conversation.unreadCountAnswer = null;
+    const state = new ChatListItemState(new Chat({ id: '1', sid: 'CH1' }), () => undefined);
+    await state.start();
+    expect(state.unreadCount).toBe(2);
+  });
+
+  it('keeps its count and message when the last message cannot be fetched', async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    await state.start();
+    conversation.failNext('getLastMessage');
+    await state.refresh();
+    expect([chat.lastMessage?.body, state.unreadCount]).toEqual(['Message 2', 2]);
+  });
+});

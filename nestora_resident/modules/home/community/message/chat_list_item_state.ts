@@ -1,0 +1,73 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { merge, type Subscription } from 'rxjs';
+import { debugLog } from '@components/utilities/debug_log';
+import { logFailure } from '@components/utilities/safe_run';
+import type { Chat } from '@app/models/chat/chat';
+import { TwilioManager } from '@app/session/twilio_manager';
+
+/**
+ * What one row of the chat list knows beyond its chat: the unread count, kept current from its
+ * conversation's events. Each refresh writes the conversation and last message into the chat the
+ * row was made with, so the list sorts by what the row shows.
+ */
+export class ChatListItemState {
+  unreadCount = 0;
+  /** Bumped on every refresh that changed what the row shows. */
+  version = 0;
+  private subscription: Subscription | null = null;
+  private disposed = false;
+
+  constructor(
+    readonly chat: Chat,
+    /** Asked for a new order after each refresh. */
+    private readonly onRefreshed: () => void,
+  ) {
+    makeObservable(this, { unreadCount: observable, version: observable });
+  }
+
+  /** Refreshes the row, then follows its conversation's messages and read markers. */
+  async start(): Promise<void> {
+    await this.refresh().catch(logFailure);
+    const conversation = this.chat.conversation;
+    if (!conversation || this.disposed) return;
+    this.subscription = merge(
+      conversation.onMessageAdded,
+      conversation.onMessageDeleted,
+      conversation.onParticipantUpdated,
+    ).subscribe(() => void this.refresh().catch(logFailure));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  /** The conversation anew, its last message and the unread count; a failure keeps what was shown. */
+  async refresh(): Promise<void> {
+    const sid = this.chat.sid;
+    if (!sid) throw new Error('The chat has no conversation sid');
+    const conversation = await (await TwilioManager.client()).getConversation(sid);
+    this.chat.conversation = conversation;
+    this.chat.friendlyName = conversation.friendlyName;
+    const lastIndex = conversation.lastMessageIndex;
+    if (lastIndex === null) throw new Error('The conversation has no last message index');
+    if (lastIndex >= 0) {
+      try {
+        this.chat.lastMessage = await conversation.getLastMessage();
+      } catch (error) {
+        debugLog(`Error fetching last message...${String(error)}`);
+      }
+    }
+    try {
+      const count =
+        (await conversation.getUnreadMessageCount()) ?? (await conversation.getMessagesCount());
+      runInAction(() => (this.unreadCount = count));
+    } catch (error) {
+      logFailure(error);
+    }
+    if (this.disposed) return;
+    runInAction(() => (this.version += 1));
+    queueMicrotask(() => this.onRefreshed());
+  }
+}

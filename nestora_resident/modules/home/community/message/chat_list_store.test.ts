@@ -1,0 +1,177 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkState } from '@components/store/network_state';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { TwilioManager } from '@app/session/twilio_manager';
+import { Brand } from '@app/utils/theme/brand';
+import { AppFeatures } from '@app/values/app_features';
+import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
+import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
+import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
+import { ChatListStore, chatOnlyStartDelayMs } from './chat_list_store';
+
+const server = useMswServer();
+let client: InMemoryConversationsClient;
+let listRequests: URL[];
+let chats: unknown[];
+
+function member(id: string) {
+  return { id, fullName: `Resident ${id}`, role: 0 };
+}
+
+/** A chat record of the backend and its conversation at the chat service, with messages at the given minutes. */
+function chatWith(id: string, minutes: number[]): InMemoryConversation {
+  const conversation = client.hold(
+    new InMemoryConversation({ sid: `CH-${id}`, friendlyName: `name-${id}` }),
+  );
+  for (const minute of minutes)
+    conversation.seed(id, `from ${id} at ${minute}`, new Date(Date.UTC(2026, 0, 1, 10, minute)));
+  chats.push({ id: `chat-${id}`, sid: `CH-${id}`, membersProfile: member(id) });
+  return conversation;
+}
+
+const idsOf = (store: ChatListStore) => store.chatList.map((chat) => chat.membersProfile?.id);
+
+beforeAll(() => initTestConfiguration());
+const features = (flags: Partial<Record<'chat' | 'feed' | 'fitness', boolean>>) =>
+  AppFeatures.startupDefault({ feed: false, services: false }).copyWith({
+    events: false,
+    localEvents: false,
+    fitness: false,
+    ...flags,
+  });
+
+beforeEach(async () => {
+  await storeSignIn();
+  Brand.update({ appFeatures: features({ chat: true, feed: true }) });
+  client = new InMemoryConversationsClient();
+  vi.spyOn(TwilioManager, 'client').mockResolvedValue(client as unknown as ConversationsClient);
+  listRequests = [];
+  chats = [];
+  server.use(
+    http.get(`${testApiBase}/Chat`, ({ request }) => {
+      listRequests.push(new URL(request.url));
+      return HttpResponse.json({ count: chats.length, data: chats });
+    }),
+  );
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ChatListStore.fetchChatList', () => {
+  it('asks for the resident chats and lists them newest last message first, chats without messages last', async () => {
+    chatWith('old', [1]);
+    chatWith('silent', []);
+    chatWith('new', [5, 30]);
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    expect(Object.fromEntries(listRequests[0].searchParams)).toEqual({
+      skip: '0',
+      take: '1000',
+      chatChannelTypes: '0',
+    });
+    expect(idsOf(store)).toEqual(['new', 'old', 'silent']);
+    const [newest] = store.chatList;
+    expect(newest.lastMessage?.body).toBe('from new at 30');
+    expect(newest.friendlyName).toBe('name-new');
+    expect(newest.conversation).toBe(await client.getConversation('CH-new'));
+    expect([store.chatListState, store.hasMore]).toEqual([NetworkState.success, false]);
+  });
+
+  it('leaves out a chat whose conversation cannot be found; the count then says there is more', async () => {
+    chatWith('a', [1]);
+    chatWith('gone', [2]);
+    client.failConversation('CH-gone');
+    chats.push({ id: 'no-sid', membersProfile: member('x') });
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    expect(idsOf(store)).toEqual(['a']);
+    expect(store.hasMore).toBe(true);
+  });
+
+  it('shows a chat whose last message cannot be read, or has no index, without a last message', async () => {
+    chatWith('fine', [3]);
+    chatWith('broken', [9]).failNext('getMessageByIndex');
+    chatWith('unindexed', [8]).reportedLastMessageIndex = null;
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    expect(store.chatListState).toBe(NetworkState.success);
+    expect(idsOf(store)[0]).toBe('fine');
+    expect(
+      store.chatList.slice(1).map((chat) => [chat.membersProfile?.id, chat.lastMessage]),
+    ).toEqual(
+      expect.arrayContaining([
+        ['broken', null],
+        ['unindexed', null],
+      ]),
+    );
+  });
+
+  it('keeps the rows when a load fails, with the backend\'s message or "Something went wrong!"', async () => {
+    chatWith('a', [1]);
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    server.use(
+      http.get(`${testApiBase}/Chat`, () =>
+        HttpResponse.json({ error: { description: 'Chat is off' } }, { status: 400 }),
+      ),
+    );
+    await store.fetchChatList();
+    expect([store.chatListState, store.serverError, idsOf(store)]).toEqual([
+      NetworkState.error,
+      'Chat is off',
+      ['a'],
+    ]);
+    server.use(http.get(`${testApiBase}/Chat`, () => HttpResponse.text('not json')));
+    await store.fetchChatList();
+    expect([store.serverError, idsOf(store)]).toEqual(['Something went wrong!', ['a']]);
+  });
+
+  it.each([
+    ['chat alone', { chat: true }, true],
+    ['chat with the feed', { chat: true, feed: true }, false],
+    ['chat with fitness', { chat: true, fitness: true }, false],
+  ])('with %s the first load waits 3 s: %s', async (_name, flags, waits) => {
+    Brand.update({ appFeatures: features(flags) });
+    vi.useFakeTimers();
+    const store = new ChatListStore();
+    const load = store.fetchChatList();
+    await vi.advanceTimersByTimeAsync(chatOnlyStartDelayMs - 1);
+    expect(listRequests.length).toBe(waits ? 0 : 1);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await load;
+    expect(listRequests).toHaveLength(1);
+  });
+});
+
+describe('ChatListStore.initializeSubscriptions', () => {
+  it('marks a new conversation all unread one second after it appears, then reloads', async () => {
+    const store = new ChatListStore();
+    await store.initializeSubscriptions();
+    vi.useFakeTimers();
+    const added = chatWith('new', [1]);
+    added.setAllMessagesRead();
+    client.announceAdded(added);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(idsOf(store)).toEqual(['new']));
+    expect(added.callsOf('setAllMessagesUnread')).toHaveLength(1);
+  });
+
+  it('hears nothing once cancelled', async () => {
+    const store = new ChatListStore();
+    await store.initializeSubscriptions();
+    store.cancelSubscriptions();
+    const added = chatWith('new', [1]);
+    client.announceAdded(added);
+    await new Promise((resolve) => queueMicrotask(() => resolve(null)));
+    expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { logFailure } from '@components/utilities/safe_run';
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
+import type { TwilioConversations } from '@plugins/chat_conversation_plugin/twilio_conversations';
+import { debugLog } from '@components/utilities/debug_log';
+import { fetchChatToken } from './chat_token';
+
+const chatRegion = 'us1';
+
+/** The plug-in loads with the first chat call, so it stays out of the start-up bundle. */
+const loadPlugin = () =>
+  Promise.all([
+    import('@plugins/chat_conversation_plugin/twilio_conversations'),
+    import('@plugins/chat_conversation_plugin/twilio_exception'),
+  ]).then(([{ TwilioConversations }, { TwilioException }]) => ({
+    TwilioConversations,
+    TwilioException,
+  }));
+
+async function conversationsPlugin(): Promise<TwilioConversations> {
+  return (await loadPlugin()).TwilioConversations.instance;
+}
+
+/**
+ * The chat-service client's life: creation on a fresh token, renewal, shut-down. It loads with the
+ * first chat call; `TwilioManager` is its entry. The token is never written to any log.
+ */
+// oxlint-disable-next-line typescript/no-extraneous-class -- static operations over the plug-in's one client
+export class ChatClientLifecycle {
+  /** The client, created when none was made yet; fails with the plug-in's "404" when none can be made. */
+  static async client(): Promise<ConversationsClient> {
+    const { TwilioConversations, TwilioException } = await loadPlugin();
+    const conversations = TwilioConversations.instance;
+    const existing = conversations.conversationClient;
+    if (existing) return existing;
+    const notInitialized = TwilioException.notInitialized();
+    logFailure(notInitialized);
+    if (!(await conversations.isInitialized)) await ChatClientLifecycle.createChatClient();
+    const created = conversations.conversationClient;
+    if (created) return created;
+    throw notInitialized;
+  }
+
+  /**
+   * Replaces the client with one on the given token (a fresh one when not given); without a token
+   * nothing changes. Callers start it without waiting, so a failure of the chat service is logged
+   * here and never passed on.
+   */
+  static async createChatClient(token?: Promise<string | null>): Promise<void> {
+    try {
+      await ChatClientLifecycle._createChatClient(token ?? fetchChatToken());
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  private static async _createChatClient(fetchedToken: Promise<string | null>): Promise<void> {
+    const token = await fetchedToken;
+    if (!token) return;
+    const conversations = await conversationsPlugin();
+    await conversations.shutdown();
+    const client = await conversations.create({ region: chatRegion }, token);
+    client.onTokenAboutToExpire.subscribe(() => {
+      debugLog('onTokenAboutToExpire');
+      void ChatClientLifecycle._updateChatClient();
+    });
+    client.onTokenExpired.subscribe(() => {
+      debugLog('onTokenExpired');
+      void ChatClientLifecycle._updateChatClient();
+    });
+  }
+
+  static async shutdown(): Promise<void> {
+    debugLog('TwilioManager: Shutting down twilio chat client');
+    await (await conversationsPlugin()).shutdown();
+  }
+
+  private static async _updateChatClient(): Promise<void> {
+    try {
+      debugLog('Updating token...');
+      const token = await fetchChatToken();
+      if (!token) {
+        debugLog('Got null token for Twilio');
+        return;
+      }
+      const updated = await (await ChatClientLifecycle.client()).updateToken(token);
+      debugLog(
+        updated ? 'Token updated successfully.' : 'There is some error in updating token...',
+      );
+    } catch (error) {
+      debugLog(String(error));
+    }
+  }
+}

@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties } from 'react';
+import { useLongPress } from '@app/views/gestures/use_long_press';
+import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import type { ChatUser } from '@app/models/chat/chat_user';
@@ -21,33 +22,7 @@ export interface ChatMessageViewProps {
   onLongPress: () => void;
 }
 
-const longPressMs = 500;
 const bottomSheetDark = 'var(--ion-color-step-100, #1e1e1e)';
-
-/** Long press by touch or mouse, and the context menu a phone's long press raises. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: () => {
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        onLongPress();
-      }, longPressMs);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      cancel();
-      onLongPress();
-    },
-  };
-}
 
 function bubbleColours(
   isOwn: boolean,
@@ -80,7 +55,7 @@ export function ChatMessageView({
   onLongPress,
 }: ChatMessageViewProps) {
   const isDark = useIsDarkTheme();
-  const press = useLongPress(onLongPress);
+  const press = useLongPress(onLongPress).handlers;
   const { background, color, opacity } = bubbleColours(isOwn, message.body, isEmojiOnly, isDark);
   const upper = isFirstOfRun || isPreviousTimeVisible ? 14 : 2;
   // Corners on the avatar's side join the bubbles of a run.

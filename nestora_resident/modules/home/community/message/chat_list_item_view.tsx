@@ -7,7 +7,7 @@ import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { ChatListItemState } from './chat_list_item_state';
 import { lastMessageFormattedTime, unreadBadgeText } from './last_message_time';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '@app/views/gestures/use_long_press';
 
 const grey = 'var(--nestora-title-small-color, #8E8E93)';
 

@@ -2,6 +2,7 @@ import { TokensRepository } from '@app/apibase/tokens_repository';
 import { Routes } from '@app/routes/routes';
 import { registerPushToken } from '@app/session/push_token_registration';
 import { SignOutRepository } from '@app/session/sign_out_repository';
+import { installUserStoreDialogs } from '@app/global_stores/user_store/user_store_dialogs';
 import { installAlertDialogPresenter } from '@app/utils/mixins/alert_dialog_presenter';
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
@@ -18,6 +19,13 @@ export function wireAppLayers(): void {
   installAlertDialogPresenter(async (props, options) => {
     const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
     return new NestoraAlertDialog(props).show(options);
+  });
+  installUserStoreDialogs({
+    confirm: async (confirmation) => {
+      const { NestoraAlertDialogWithLoadingView } =
+        await import('@app/views/dialogs/nestora_alert_dialog_with_loading_view');
+      return new NestoraAlertDialogWithLoadingView(confirmation).show();
+    },
   });
   installPermissionSheet(async (title, message, svg) => {
     const { NestoraPermissionBottomSheet } =

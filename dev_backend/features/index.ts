@@ -12,7 +12,8 @@ import { registerTokenRoutes } from './tokens';
 import { registerUploadRoutes } from './uploads';
 import { registerChatRoutes } from './chat';
 import { registerEventRoutes } from './events';
-import { registerFeedRoutes } from './feed';
+import { registerCommentRoutes, registerFeedRoutes } from './feed';
+import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
@@ -42,4 +43,6 @@ export const devFeatures: DevFeature[] = [
   registerSurveyRoutes,
   registerMediaSampleRoutes,
   registerPaymentRoutes,
+  registerCommentRoutes,
+  registerUserSocialRoutes,
 ];

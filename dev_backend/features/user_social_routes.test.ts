@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../server';
 
+const ids = (list: { id: string }[]) => list.map((item) => item.id);
+
 describe('sample backend: comment threads, profiles, follows, posts and blocks', () => {
   let backend: DevBackend;
   let bearer: string;
@@ -28,7 +30,6 @@ describe('sample backend: comment threads, profiles, follows, posts and blocks',
     const response = await call(method, path, body);
     return { status: response.status, body: await response.json() };
   };
-  const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
   it('pages a thread by 10, counting replies at every depth', async () => {
     const subject = await read('GET', '/Comment/single/fc-1');
@@ -71,6 +72,9 @@ describe('sample backend: comment threads, profiles, follows, posts and blocks',
     expect(first.body[0].id).toBe(reply.body.id);
   });
 
+  const page = (skip: number) =>
+    read('GET', `/UserSocialNetwork/GetUserPosts?userId=u-resident-2&skip=${skip}&limit=10`);
+
   it('likes and unlikes for the signed-in user', async () => {
     await call('POST', '/Comment/like/fc-1-r2');
     expect((await read('GET', '/Comment/single/fc-1-r2')).body).toMatchObject({
@@ -107,8 +111,6 @@ describe('sample backend: comment threads, profiles, follows, posts and blocks',
   });
 
   it("pages a user's posts by 10", async () => {
-    const page = (skip: number) =>
-      read('GET', `/UserSocialNetwork/GetUserPosts?userId=u-resident-2&skip=${skip}&limit=10`);
     expect((await page(0)).body).toHaveLength(10);
     expect((await page(10)).body).toHaveLength(2);
   });

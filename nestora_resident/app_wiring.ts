@@ -26,6 +26,10 @@ export function wireAppLayers(): void {
         await import('@app/views/dialogs/nestora_alert_dialog_with_loading_view');
       return new NestoraAlertDialogWithLoadingView(confirmation).show();
     },
+    showOptions: async (options) => {
+      const { UserOptionPopUpDialog } = await import('@app/views/dialogs/user_option_pop_up');
+      await new UserOptionPopUpDialog(options).show();
+    },
   });
   installPermissionSheet(async (title, message, svg) => {
     const { NestoraPermissionBottomSheet } =

@@ -154,9 +154,21 @@ export const routeScreens = {
   reportPostScreen: notBuiltScreen('ReportPostScreen'),
   commentImageListScreen: notBuiltScreen('CommentImagesScreen'),
   goToSurveyDetails: notBuiltScreen('SurveyDetailsScreen'),
-  commentDetailsScreen: notBuiltScreen('CommentDetailsScreen'),
-  userProfileScreen: notBuiltScreen('UserProfileScreen'),
-  userAllPostsScreen: notBuiltScreen('AllPostsScreen'),
+  commentDetailsScreen: lazyScreen('CommentDetailsScreen', () =>
+    import('@app/modules/comment/comment_details_route_module').then(
+      (module) => module.commentDetailsRouteModule,
+    ),
+  ),
+  userProfileScreen: lazyScreen('UserProfileScreen', () =>
+    import('@app/modules/home/user_profile/user_profile_route_module').then(
+      (module) => module.userProfileRouteModule,
+    ),
+  ),
+  userAllPostsScreen: lazyScreen('AllPostsScreen', () =>
+    import('@app/modules/home/user_profile/all_posts_route_module').then(
+      (module) => module.allPostsRouteModule,
+    ),
+  ),
   chatDetailScreen: notBuiltScreen('ChatDetailScreen'),
   chatDetailScreenOld: notBuiltScreen('ChatDetailScreenOld'),
   supportChatDetailScreen: notBuiltScreen('ChatDetailScreen'),

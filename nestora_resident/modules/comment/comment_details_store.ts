@@ -246,11 +246,6 @@ export class CommentDetailsStore {
     this.like.toggle();
   }
 
-  /** Drops a like still waiting for its timer. */
-  dispose(): void {
-    this.like.cancel();
-  }
-
   async searchUsers(query: string): Promise<void> {
     runInAction(() => {
       this.searchedUsers = [];

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { PostComment } from '@app/models/feed/post_comment';
+import { CommentDetailsScreen } from './comment_details_screen';
+import { CommentDetailsStore } from './comment_details_store';
+
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+function CommentDetailsPage({
+  comment,
+  commentId,
+  mainCommentId,
+  addComment,
+}: {
+  comment: PostComment | null;
+  commentId: string | null;
+  mainCommentId: string | null;
+  addComment: boolean;
+}) {
+  // One store for the life of the thread.
+  const [store] = useState(() => new CommentDetailsStore({ comment, commentId, mainCommentId }));
+  return <CommentDetailsScreen store={store} addComment={addComment} />;
+}
+
+/** A comment thread, from the comment itself or, from a notification, its id alone. */
+export const commentDetailsRouteModule: ScreenModule = {
+  build: (args) => (
+    <CommentDetailsPage
+      comment={args['comment'] instanceof PostComment ? args['comment'] : null}
+      commentId={textOrNull(args['commentId'])}
+      mainCommentId={textOrNull(args['mainCommentId'])}
+      addComment={args['addComment'] === true}
+    />
+  ),
+};

@@ -1,0 +1,128 @@
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { CloseIcon } from '@app/views/close_icon';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
+import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { LoadMoreView } from '@app/views/load_more_view';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { NetworkState } from '@components/store/network_state';
+import { ThemeColors } from '@components/ui/theme_colors';
+import type { AllPostsStore } from './all_posts_store';
+import { UserPostItemView } from './user_post_item_view';
+
+/** How near the end, in pixels, the next page is asked for. */
+const nextPageThreshold = 200;
+
+const LoadMoreFooter = observer(function LoadMoreFooter({ context }: { context?: AllPostsStore }) {
+  return context?.hasMore ? <LoadMoreView /> : null;
+});
+
+const PostRows = observer(function PostRows({
+  store,
+  scrollParent,
+}: {
+  store: AllPostsStore;
+  scrollParent: HTMLElement;
+}) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={store.posts.slice()}
+      context={store}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(index, post) => (
+        <div
+          style={
+            index > 0
+              ? { borderTop: '1px solid rgba(0, 0, 0, 0.08)', marginTop: 4, paddingTop: 4 }
+              : undefined
+          }
+        >
+          <UserPostItemView
+            post={post}
+            onTap={() => void open(Routes.postDetailsScreen({ postId: post.id }))}
+          />
+        </div>
+      )}
+      components={{ Footer: LoadMoreFooter }}
+    />
+  );
+});
+
+/** Every post of one user, page by page. */
+export const AllPostsScreen = observer(function AllPostsScreen({
+  store,
+}: {
+  store: AllPostsStore;
+}) {
+  const close = useCloseOwnRoute();
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const { scrollRef } = usePaginatedList(
+    () =>
+      store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
+        ? store.fetchNextPage()
+        : Promise.resolve(),
+    nextPageThreshold,
+  );
+  const contentRef = useCallback(
+    (element: HTMLIonContentElement | null) => {
+      scrollRef(element);
+      void element?.getScrollElement().then(setScrollParent);
+    },
+    [scrollRef],
+  );
+  const hasRows = store.posts.length > 0;
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await store.refresh();
+    event.detail.complete();
+  };
+  return (
+    <NestoraScaffold>
+      <NestoraAppBar
+        title={`${store.user.firstName ?? ''}'s Posts`}
+        hideBackButton
+        trailing={<CloseIcon onPressed={() => close()} />}
+      />
+      <IonContent ref={contentRef} data-testid="all-posts-content">
+        {hasRows && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event) => void refresh(event)}
+            style={{ color: ThemeColors.accent }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <NestoraTransitionSwitcher
+          child={
+            hasRows ? (
+              <div key="rows">
+                {scrollParent && <PostRows store={store} scrollParent={scrollParent} />}
+              </div>
+            ) : (
+              <EmptyListPlaceholder
+                key="placeholder"
+                state={store.listState}
+                errorSubtitle={store.serverError ?? undefined}
+                emptyTitle="No Posts Yet"
+                emptySubtitle="Make history by writing the first post"
+                imagePath="assets/vectors/posts_illustration.svg"
+                darkImagePath="assets/vectors/posts_illustration_dark.svg"
+                onPressed={() => void store.fetchUserAllPosts({ clear: true })}
+              />
+            )
+          }
+        />
+      </IonContent>
+    </NestoraScaffold>
+  );
+});

@@ -59,11 +59,12 @@ export class UserStore extends NetworkStore {
   }
 
   /** The profile's more-options: block or unblock everything; completes when the pop-up has closed. */
-  toggleBlock(): Promise<void> {
+  async toggleBlock(): Promise<void> {
     const option: UserOption = this._countsAsBlocked()
       ? { title: 'Unblock User', run: () => this.unBlockUser(UserBlockType.all) }
       : { title: 'Block & Report User', run: () => this.blockUser(UserBlockType.all) };
-    return userStoreDialogs().showOptions([option]);
+    const dialogs = await userStoreDialogs();
+    await dialogs.showOptions([option]);
   }
 
   private _countsAsBlocked(): boolean {
@@ -78,7 +79,8 @@ export class UserStore extends NetworkStore {
     const name = this.user.fullName ?? '';
     // The dialog can be closed by a tap outside while the call runs: the answer is the call's own.
     const call: { running?: Promise<boolean> } = {};
-    const closedWith = await userStoreDialogs().confirm({
+    const dialogs = await userStoreDialogs();
+    const closedWith = await dialogs.confirm({
       title: block ? 'Block User' : 'Unblock User',
       message: `Are you sure you want to ${block ? 'block' : 'unblock'} ${name}?`,
       positiveText: block ? 'Block' : 'Unblock',

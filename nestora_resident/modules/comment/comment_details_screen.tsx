@@ -29,6 +29,9 @@ import { CommentListView } from './comment_list_view';
 import { chatWith, commentOptions, commentTitle, type CommentOption } from './comment_options';
 import { CommentOptionsDialog } from './comment_options_dialog';
 
+/** How near the end, in pixels, the next page of replies is asked for. */
+const nextPageThreshold = 500;
+
 export interface CommentDetailsScreenProps {
   store: CommentDetailsStore;
   addComment: boolean;
@@ -61,11 +64,11 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
     })();
   }, [store]);
 
-  const { scrollRef } = usePaginatedList(() =>
+  const fetchNextPage = () =>
     store.listState !== NetworkState.loading && store.hasMore && store.subComments.length > 0
       ? store.fetchSubComments()
-      : Promise.resolve(),
-  );
+      : Promise.resolve();
+  const { scrollRef } = usePaginatedList(fetchNextPage, nextPageThreshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -174,6 +177,7 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
         <CommentListView
           store={store}
           scrollParent={scrollParent}
+          onEndReached={() => void fetchNextPage()}
           onDelete={(index) => void deleteReply(index)}
           onOpenThread={(index, withComposer) => void openReply(index, withComposer)}
         />

@@ -18,6 +18,8 @@ export interface CommentListViewProps {
   onOpenThread: (index: number, addComment: boolean) => void;
   /** The page's scroller, which the replies follow so that only those on screen are drawn. */
   scrollParent: HTMLElement | null;
+  /** The last reply came on screen. */
+  onEndReached: () => void;
 }
 
 const Subject = observer(function Subject({
@@ -89,6 +91,7 @@ const Replies = observer(function Replies({
   onDelete,
   onOpenThread,
   scrollParent,
+  onEndReached,
 }: CommentListViewProps & { scrollParent: HTMLElement }) {
   return (
     <Virtuoso
@@ -105,6 +108,8 @@ const Replies = observer(function Replies({
           onOpenThread={(addComment) => onOpenThread(store.subComments.indexOf(reply), addComment)}
         />
       )}
+      // A page too short to scroll past the threshold still asks for more once its end shows.
+      endReached={onEndReached}
       components={{ Footer: LoadMoreFooter }}
     />
   );

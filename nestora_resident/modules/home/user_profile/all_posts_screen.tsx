@@ -29,9 +29,11 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ context }: { context?:
 const PostRows = observer(function PostRows({
   store,
   scrollParent,
+  onEndReached,
 }: {
   store: AllPostsStore;
   scrollParent: HTMLElement;
+  onEndReached: () => void;
 }) {
   return (
     <Virtuoso
@@ -53,6 +55,8 @@ const PostRows = observer(function PostRows({
           />
         </div>
       )}
+      // A page too short to scroll past the threshold still asks for more once its end shows.
+      endReached={onEndReached}
       components={{ Footer: LoadMoreFooter }}
     />
   );
@@ -66,13 +70,11 @@ export const AllPostsScreen = observer(function AllPostsScreen({
 }) {
   const close = useCloseOwnRoute();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(
-    () =>
-      store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
-        ? store.fetchNextPage()
-        : Promise.resolve(),
-    nextPageThreshold,
-  );
+  const fetchNextPage = () =>
+    store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
+      ? store.fetchNextPage()
+      : Promise.resolve();
+  const { scrollRef } = usePaginatedList(fetchNextPage, nextPageThreshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -106,7 +108,13 @@ export const AllPostsScreen = observer(function AllPostsScreen({
           child={
             hasRows ? (
               <div key="rows">
-                {scrollParent && <PostRows store={store} scrollParent={scrollParent} />}
+                {scrollParent && (
+                  <PostRows
+                    store={store}
+                    scrollParent={scrollParent}
+                    onEndReached={() => void fetchNextPage()}
+                  />
+                )}
               </div>
             ) : (
               <EmptyListPlaceholder

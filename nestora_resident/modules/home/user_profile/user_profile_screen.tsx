@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { UserInfo } from '@app/global_stores/user_info';
+import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import { Chat } from '@app/models/chat/chat';
 import type { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -184,7 +183,8 @@ export const UserProfileScreen = observer(function UserProfileScreen({
   isFromChat: boolean;
 }) {
   const close = useCloseOwnRoute();
-  const signedInId = useProvided(UserInfo).profile?.id;
+  // Read through the holder's accessor: it answers null, not a failure, where nobody is signed in.
+  const signedInId = currentUserProfileOrNull()?.id;
   const profile = store.profile;
   const isOwn = Boolean(profile?.user.id) && profile?.user.id === signedInId;
   const showsMore = profile !== null && profile.user.role !== UserRole.instructor && !isOwn;

@@ -1,27 +1,24 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
+import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { mentionHighlighter, linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { Brand } from '@app/utils/theme/brand';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
-import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { UserSearchListView } from '@app/views/user_search_list_view';
-import { VectorAsset } from '@app/views/vector_asset';
+import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
 import { clipboard } from '@platform/clipboard/clipboard';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NetworkState } from '@components/store/network_state';
-import { ThemeColors } from '@components/ui/theme_colors';
-import { sdp } from '@components/utilities/sdp_extension';
 import { CommentComposer } from './comment_composer';
 import type { CommentDetailsStore } from './comment_details_store';
 import { confirmCommentDelete } from './comment_delete_confirmation';
@@ -44,7 +41,6 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
 }: CommentDetailsScreenProps) {
   const close = useCloseOwnRoute();
   const userInfo = useProvided(UserInfo);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const started = useRef(false);
 
   if (!store.controller) {
@@ -68,14 +64,7 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
     store.listState !== NetworkState.loading && store.hasMore && store.subComments.length > 0
       ? store.fetchSubComments()
       : Promise.resolve();
-  const { scrollRef } = usePaginatedList(fetchNextPage, nextPageThreshold);
-  const contentRef = useCallback(
-    (element: HTMLIonContentElement | null) => {
-      scrollRef(element);
-      void element?.getScrollElement().then(setScrollParent);
-    },
-    [scrollRef],
-  );
+  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
 
   const leave = () => close(store.replyCountChange);
   const subject = store.comment;
@@ -127,10 +116,9 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
     if (at >= 0) await store.applyNestedResult(at, result);
   };
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = async () => {
     hapticFeedback().lightImpact();
     await store.refresh();
-    event.detail.complete();
   };
 
   return (
@@ -144,36 +132,15 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
         title={commentTitle(subject, isLoading, userInfo.profile?.id)}
         onBackPressed={leave}
         trailing={
-          <button
-            type="button"
-            aria-label="More actions"
-            data-testid="comment-more-actions"
-            onClick={() => void showOptions()}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: sdp(8),
-              cursor: 'pointer',
-            }}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ico_more_horizontal.svg"
-              color="currentColor"
-              width={sdp(22)}
-            />
-          </button>
+          <MoreOptionsButton
+            label="More actions"
+            testId="comment-more-actions"
+            onTap={() => void showOptions()}
+          />
         }
       />
       <IonContent ref={contentRef} data-testid="comment-details-content">
-        {subject && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => void refresh(event)}
-            style={{ color: ThemeColors.accent }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {subject && <PullToRefresh onRefresh={refresh} />}
         <CommentListView
           store={store}
           scrollParent={scrollParent}

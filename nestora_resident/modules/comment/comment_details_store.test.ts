@@ -154,31 +154,31 @@ describe('CommentDetailsStore by id', () => {
   });
 });
 
+function captureReply(answer: () => Response | Promise<Response>): FormData[] {
+  const sent: FormData[] = [];
+  server.use(
+    http.post(`${testApiBase}/Comment/updatedcomment`, async ({ request }) => {
+      sent.push(await request.formData());
+      return answer();
+    }),
+  );
+  return sent;
+}
+
+function storeWithText(
+  text: string,
+  fields: ConstructorParameters<typeof CommentDetailsStore>[0] = {},
+) {
+  const store = new CommentDetailsStore({ comment: subject(), ...fields });
+  store.setController([linkHighlighter()]);
+  store.controller!.setValue({
+    text,
+    selection: { baseOffset: text.length, extentOffset: text.length },
+  });
+  return store;
+}
+
 describe('CommentDetailsStore replying', () => {
-  function captureReply(answer: () => Response | Promise<Response>): FormData[] {
-    const sent: FormData[] = [];
-    server.use(
-      http.post(`${testApiBase}/Comment/updatedcomment`, async ({ request }) => {
-        sent.push(await request.formData());
-        return answer();
-      }),
-    );
-    return sent;
-  }
-
-  function storeWithText(
-    text: string,
-    fields: ConstructorParameters<typeof CommentDetailsStore>[0] = {},
-  ) {
-    const store = new CommentDetailsStore({ comment: subject(), ...fields });
-    store.setController([linkHighlighter()]);
-    store.controller!.setValue({
-      text,
-      selection: { baseOffset: text.length, extentOffset: text.length },
-    });
-    return store;
-  }
-
   it('sends the trimmed text as a reply of the thread, and puts the answer on top', async () => {
     const sent = captureReply(() => HttpResponse.json(commentJson('r-new', { text: 'See you' })));
     const store = storeWithText('  See you  ', { mainCommentId: 'c-top' });
@@ -231,16 +231,16 @@ describe('CommentDetailsStore replying', () => {
   });
 });
 
-describe('CommentDetailsStore deleting and nested threads', () => {
-  async function storeWithReplies(subjectReplies = 12) {
-    serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } }), ...replies(1, 4)]);
-    const store = new CommentDetailsStore({
-      comment: subject({ counts: { likes: 0, comments: subjectReplies } }),
-    });
-    await store.fetchSubComments({ clear: true });
-    return store;
-  }
+async function storeWithReplies(subjectReplies = 12) {
+  serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } }), ...replies(1, 4)]);
+  const store = new CommentDetailsStore({
+    comment: subject({ counts: { likes: 0, comments: subjectReplies } }),
+  });
+  await store.fetchSubComments({ clear: true });
+  return store;
+}
 
+describe('CommentDetailsStore deleting and nested threads', () => {
   it('removes a reply with its own replies from the count, never below 0', async () => {
     server.use(
       http.delete(`${testApiBase}/Comment/r-0`, ({ request }) => {
@@ -328,22 +328,22 @@ describe('CommentDetailsStore mention search', () => {
   });
 });
 
+function recordLikes(answer: () => Response = () => HttpResponse.json(true)): string[] {
+  const sent: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    sent.push(`${request.method} ${new URL(request.url).pathname.split('/v3.1')[1]}`);
+    return answer();
+  };
+  server.use(
+    http.post(`${testApiBase}/Comment/like/c-1`, record),
+    http.delete(`${testApiBase}/Comment/like/c-1`, record),
+  );
+  return sent;
+}
+
 describe("the like of the thread's comment", () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
-
-  function recordLikes(answer: () => Response = () => HttpResponse.json(true)): string[] {
-    const sent: string[] = [];
-    const record = ({ request }: { request: Request }) => {
-      sent.push(`${request.method} ${new URL(request.url).pathname.split('/v3.1')[1]}`);
-      return answer();
-    };
-    server.use(
-      http.post(`${testApiBase}/Comment/like/c-1`, record),
-      http.delete(`${testApiBase}/Comment/like/c-1`, record),
-    );
-    return sent;
-  }
 
   it('flips once, 500 ms after the last of two quick taps, with one request', async () => {
     const sent = recordLikes();

@@ -1,21 +1,18 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
+import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
-import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NetworkState } from '@components/store/network_state';
-import { ThemeColors } from '@components/ui/theme_colors';
 import type { AllPostsStore } from './all_posts_store';
 import { UserPostItemView } from './user_post_item_view';
 
@@ -69,24 +66,12 @@ export const AllPostsScreen = observer(function AllPostsScreen({
   store: AllPostsStore;
 }) {
   const close = useCloseOwnRoute();
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
       ? store.fetchNextPage()
       : Promise.resolve();
-  const { scrollRef } = usePaginatedList(fetchNextPage, nextPageThreshold);
-  const contentRef = useCallback(
-    (element: HTMLIonContentElement | null) => {
-      scrollRef(element);
-      void element?.getScrollElement().then(setScrollParent);
-    },
-    [scrollRef],
-  );
+  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
   const hasRows = store.posts.length > 0;
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await store.refresh();
-    event.detail.complete();
-  };
   return (
     <NestoraScaffold>
       <NestoraAppBar
@@ -95,15 +80,7 @@ export const AllPostsScreen = observer(function AllPostsScreen({
         trailing={<CloseIcon onPressed={() => close()} />}
       />
       <IonContent ref={contentRef} data-testid="all-posts-content">
-        {hasRows && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => void refresh(event)}
-            style={{ color: ThemeColors.accent }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {hasRows && <PullToRefresh onRefresh={() => store.refresh()} />}
         <NestoraTransitionSwitcher
           child={
             hasRows ? (

@@ -17,7 +17,7 @@ import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
+import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UserPostItemView } from './user_post_item_view';
@@ -195,25 +195,11 @@ export const UserProfileScreen = observer(function UserProfileScreen({
         onBackPressed={() => close()}
         trailing={
           showsMore ? (
-            <button
-              type="button"
-              aria-label="More options"
-              data-testid="profile-more-options"
-              onClick={() => void profile.toggleBlock()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: sdp(8),
-                borderRadius: 18,
-                cursor: 'pointer',
-              }}
-            >
-              <VectorAsset
-                assetName="assets/vectors/ico_more_horizontal.svg"
-                color="currentColor"
-                width={sdp(22)}
-              />
-            </button>
+            <MoreOptionsButton
+              label="More options"
+              testId="profile-more-options"
+              onTap={() => void profile.toggleBlock()}
+            />
           ) : undefined
         }
       />

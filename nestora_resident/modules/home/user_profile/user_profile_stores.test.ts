@@ -158,21 +158,23 @@ describe('UserProfileStore', () => {
   });
 });
 
+function servePosts(all: unknown[] | (() => Response)): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${testApiBase}/UserSocialNetwork/GetUserPosts`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      asked.push(new URL(request.url).search);
+      if (typeof all === 'function') return all();
+      const skip = Number(query.get('skip'));
+      return HttpResponse.json(all.slice(skip, skip + 10));
+    }),
+  );
+  return asked;
+}
+
+const posts = (count: number) => Array.from({ length: count }, (_, index) => post(`p-${index}`));
+
 describe('AllPostsStore', () => {
-  function servePosts(all: unknown[] | (() => Response)): string[] {
-    const asked: string[] = [];
-    server.use(
-      http.get(`${testApiBase}/UserSocialNetwork/GetUserPosts`, ({ request }) => {
-        const query = new URL(request.url).searchParams;
-        asked.push(new URL(request.url).search);
-        if (typeof all === 'function') return all();
-        const skip = Number(query.get('skip'));
-        return HttpResponse.json(all.slice(skip, skip + 10));
-      }),
-    );
-    return asked;
-  }
-  const posts = (count: number) => Array.from({ length: count }, (_, index) => post(`p-${index}`));
   const user = new User({ id: 'u-2', firstName: 'Robin' });
 
   it('pages 10 at a time until a page comes back empty, each post by the user', async () => {

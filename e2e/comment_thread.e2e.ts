@@ -264,4 +264,50 @@ test.describe('the comment thread', () => {
     await expect(own).toBeVisible();
     await expect(app.getByTestId('comment-actions')).toContainText('15  Replies');
   });
+  test('a comment that cannot be loaded leaves only the placeholder, in its error state', async ({
+    app,
+    sample,
+  }) => {
+    await app.route(/\/Comment\/single\/fc-1$/, (route) =>
+      route.fulfill({
+        status: 404,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { description: 'Comment not found', title: 'Oops!' } }),
+      }),
+    );
+    const refused = app.waitForResponse((response) =>
+      response.url().endsWith('/Comment/single/fc-1'),
+    );
+    await openThreadFromNotification(app, sample);
+    expect((await refused).status()).toBe(404);
+    // The replies need the comment: their failure follows the load's.
+    await expect(app.getByText('Unable to post comment. Please try again later.')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Comment', exact: true })).toBeVisible();
+    await expect(app.getByTestId('placeholder-illustration')).toBeVisible();
+    await expect(app.getByTestId('comment-subject')).toHaveCount(0);
+    await expect(app.getByTestId('comment-composer')).toHaveCount(0);
+    // Tapping the options before a comment is there does nothing.
+    await app.getByTestId('comment-more-actions').click();
+    await expect(app.getByTestId('comment-options')).toHaveCount(0);
+  });
+
+  test('pull to refresh reads the comment and its first page again', async ({ app, sample }) => {
+    await openThreadFromNotification(app, sample);
+    await expect(reply(app, 'fc-1-r1')).toBeVisible({ timeout: 15_000 });
+    const subjectRead = app.waitForRequest((request) =>
+      request.url().endsWith('/Comment/single/fc-1'),
+    );
+    const firstPage = app.waitForRequest(
+      (request) => isRepliesPage(request) && request.url().includes('skip=0'),
+    );
+    const box = (await thread(app).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await app.mouse.move(x, box.y + 40);
+    await app.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await app.mouse.move(x, box.y + 40 + step * 25);
+    await app.mouse.up();
+    await subjectRead;
+    await firstPage;
+    await expect(reply(app, 'fc-1-r1')).toBeVisible();
+  });
 });

@@ -90,7 +90,8 @@ export const CommentView = observer(function CommentView({
             style={{ minWidth: 0 }}
             onClick={(event) => {
               event.stopPropagation();
-              void open(Routes.userProfileScreen(creator?.id ?? ''));
+              // A comment without a known author opens no profile.
+              if (creator?.id) void open(Routes.userProfileScreen(creator.id));
             }}
             onKeyDown={() => {}}
           >

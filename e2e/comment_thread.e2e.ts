@@ -127,6 +127,27 @@ test.describe('the comment thread', () => {
     await expect(thread(app).getByText('Loading more')).toHaveCount(0);
   });
 
+  test('a reply mentions a neighbour picked from the suggestions', async ({ app, sample }) => {
+    await openThreadFromNotification(app, sample);
+    const field = app.getByTestId('comment-composer-field');
+    await field.pressSequentially('Thanks @Rob');
+    await app.getByTestId('user-search-list').getByText('Robin Neighbor').click();
+    await expect(field).toHaveValue('Thanks @RobinNeighbor ');
+
+    const posted = app.waitForRequest((request) =>
+      request.url().includes('/Comment/updatedcomment'),
+    );
+    await app.getByTestId('comment-send').click();
+    const tags = /name="userTags"\r\n\r\n(.*)\r\n/.exec((await posted).postData() ?? '')?.[1];
+    expect(JSON.parse(tags ?? 'null')).toEqual([
+      { UserId: 'u-resident-2', Word: '@RobinNeighbor', StartIndex: 7, EndIndex: 21 },
+    ]);
+    // The new reply on top highlights the mention its tags confirm.
+    await expect(replyRows(app).first().getByTestId('formatted-text-match')).toHaveText(
+      '@RobinNeighbor',
+    );
+  });
+
   test('resident likes and unlikes a reply', async ({ app, sample }) => {
     await openThreadFromNotification(app, sample);
     const row = reply(app, 'fc-1-r2');

@@ -22,6 +22,20 @@ export interface CommentListViewProps {
   onEndReached: () => void;
 }
 
+const rowKeys = new WeakMap<PostComment, number>();
+let lastRowKey = 0;
+
+/** One key per comment object: a reply read again is a new object and gets a fresh row. */
+function rowKeyOf(reply: PostComment): number {
+  let key = rowKeys.get(reply);
+  if (key === undefined) {
+    lastRowKey += 1;
+    key = lastRowKey;
+    rowKeys.set(reply, key);
+  }
+  return key;
+}
+
 const Subject = observer(function Subject({
   store,
   comment,
@@ -99,7 +113,7 @@ const Replies = observer(function Replies({
       // A copy: the list reads the rows itself, so a change in place would go unseen.
       data={store.subComments.slice()}
       context={store}
-      computeItemKey={(_, reply) => reply.id}
+      computeItemKey={(_, reply) => rowKeyOf(reply)}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       itemContent={(_, reply) => (
         <CommentView

@@ -152,6 +152,16 @@ test.describe('the comment thread', () => {
     await openThreadFromNotification(app, sample);
     const row = reply(app, 'fc-1-r2');
     await expect(row.getByTestId('comment-likes')).toHaveText('0 Like');
+    await expect(row.getByTestId('comment-author')).toContainText('Casey Lane');
+    await expect(row.getByTestId('comment-replies')).toHaveText('Reply');
+    // Its one picture, 16:9, opens the viewer.
+    const picture = row.getByTestId('comment-picture');
+    const { width, height } = (await picture.boundingBox())!;
+    expect(width / height).toBeCloseTo(16 / 9, 1);
+    await picture.click();
+    await expect(app.getByTestId('image-slider-viewer')).toBeVisible();
+    await app.getByTestId('gallery-close').click();
+    await expect(app.getByTestId('image-slider-viewer')).toHaveCount(0);
 
     const liked = app.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/Comment/like/fc-1-r2'),

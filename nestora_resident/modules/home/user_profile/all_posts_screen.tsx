@@ -9,7 +9,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { LoadMoreView } from '@app/views/load_more_view';
-import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraSliverAppBar } from '@app/views/nestora_sliver_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NetworkState } from '@components/store/network_state';
@@ -74,12 +74,11 @@ export const AllPostsScreen = observer(function AllPostsScreen({
   const hasRows = store.posts.length > 0;
   return (
     <NestoraScaffold>
-      <NestoraAppBar
-        title={`${store.user.firstName ?? ''}'s Posts`}
-        hideBackButton
-        trailing={<CloseIcon onPressed={() => close()} />}
-      />
       <IonContent ref={contentRef} data-testid="all-posts-content">
+        <NestoraSliverAppBar
+          title={`${store.user.firstName ?? ''}'s Posts`}
+          actions={[<CloseIcon key="close" onPressed={() => close()} />]}
+        />
         {hasRows && <PullToRefresh onRefresh={() => store.refresh()} />}
         <NestoraTransitionSwitcher
           child={

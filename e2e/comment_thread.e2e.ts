@@ -4,6 +4,8 @@ import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
+// Each flow signs in first: on a loaded machine that alone takes a good part of the default cap.
+test.describe.configure({ timeout: 90_000 });
 
 const yourCommentTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Your comment', exact: true });

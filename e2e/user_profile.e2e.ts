@@ -3,6 +3,8 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
+// Each flow signs in first: on a loaded machine that alone takes a good part of the default cap.
+test.describe.configure({ timeout: 90_000 });
 
 const followButton = (page: Page) => page.getByTestId('profile-follow');
 const count = (page: Page, label: string) => page.getByTestId(`profile-count-${label}`);

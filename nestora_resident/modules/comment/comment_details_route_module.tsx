@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { PostComment } from '@app/models/feed/post_comment';
+import { linkHighlighter, mentionHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { CommentDetailsScreen } from './comment_details_screen';
 import { CommentDetailsStore } from './comment_details_store';
 
@@ -18,7 +19,15 @@ function CommentDetailsPage({
   addComment: boolean;
 }) {
   // One store for the life of the thread.
-  const [store] = useState(() => new CommentDetailsStore({ comment, commentId, mainCommentId }));
+  const [store] = useState(() => {
+    const made = new CommentDetailsStore({ comment, commentId, mainCommentId });
+    // The composer's mentions are styled only where the field still records them.
+    made.setController([
+      linkHighlighter(),
+      mentionHighlighter(() => made.richTextField?.tags ?? []),
+    ]);
+    return made;
+  });
   return <CommentDetailsScreen store={store} addComment={addComment} />;
 }
 

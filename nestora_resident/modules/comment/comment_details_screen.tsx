@@ -7,7 +7,6 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
-import { mentionHighlighter, linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { Brand } from '@app/utils/theme/brand';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
@@ -42,14 +41,6 @@ export const CommentDetailsScreen = observer(function CommentDetailsScreen({
   const close = useCloseOwnRoute();
   const userInfo = useProvided(UserInfo);
   const started = useRef(false);
-
-  if (!store.controller) {
-    // The composer's mentions are styled only where the field still records them.
-    store.setController([
-      linkHighlighter(),
-      mentionHighlighter(() => store.richTextField?.tags ?? []),
-    ]);
-  }
 
   useEffect(() => {
     if (started.current) return;

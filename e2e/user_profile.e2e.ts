@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -48,12 +49,16 @@ test.describe('the user profile', () => {
     await expect(count(app, 'followers')).toHaveText('0Followers');
     await expect(count(app, 'following')).toHaveText('1Following');
 
+    const followHeld = holdRequests(app, (url) => url.includes('/UserSocialNetwork/FollowUser'));
     const followed = app.waitForRequest(
       (request) =>
         request.method() === 'PUT' && request.url().includes('/UserSocialNetwork/FollowUser'),
     );
     await followButton(app).click();
     expect(new URL((await followed).url()).search).toBe('?userId=u-resident-3');
+    // The button spins while the call runs.
+    await expect(followButton(app).getByTestId('button-busy')).toBeVisible();
+    followHeld.release();
     await expect(followButton(app)).toHaveText('Unfollow');
     await expect(count(app, 'follower')).toHaveText('1Follower');
 
@@ -147,6 +152,11 @@ test.describe('the user profile', () => {
     // A workplace stored as "null" is not shown.
     await expect(app.getByTestId('user-profile-name')).toHaveText('Robin Neighbor');
     await expect(app.getByTestId('user-profile-workplace')).toHaveCount(0);
+    // The avatar opens the large picture.
+    await app.getByTestId('user-profile').getByTestId('user-icon').first().click();
+    await expect(app.getByTestId('image-slider-viewer')).toBeVisible();
+    await app.getByTestId('gallery-close').click();
+    await expect(app.getByTestId('image-slider-viewer')).toHaveCount(0);
     const recent = app.getByTestId('user-profile-posts');
     await expect(recent).toContainText('Recent Posts');
     await expect(recent.getByTestId('user-post-row')).toHaveCount(3);

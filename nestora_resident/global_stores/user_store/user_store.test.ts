@@ -202,6 +202,15 @@ describe('UserStore block and unblock', () => {
     expect(store.isUserBlockedForChat).toBe(true);
   });
 
+  it('answers false and sends nothing when the dialog cannot be loaded', async () => {
+    const sent = answerBlocks();
+    installUserStoreDialogs(() => Promise.reject(new Error('chunk failed')));
+    const store = UserStore.fromUser(neighbour());
+    expect(await store.blockUser(UserBlockType.chat)).toBe(false);
+    await store.toggleBlock();
+    expect(sent).toEqual([]);
+  });
+
   it('sends nothing for a user without an id', async () => {
     const sent = answerBlocks();
     confirmWith('positive');

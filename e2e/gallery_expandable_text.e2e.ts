@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
 
+/** The title of the profile page that a tap on a person opens. */
+const profileTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'User Profile', exact: true });
+
 const events = (page: Page) => page.getByTestId('gallery-events');
 const shownText = (page: Page, id: string) => page.getByTestId(id).getByTestId('formatted-text');
 
@@ -64,9 +68,9 @@ test.describe('gallery expandable text', () => {
     await expect(mentions.first()).toHaveCSS('color', 'rgb(229, 13, 127)');
     await mentions.nth(1).click();
     await mentions.nth(2).click();
-    await expect(page.getByText('Not available yet')).toHaveCount(0);
+    await expect(profileTitle(page)).toHaveCount(0);
     await mentions.first().click();
-    await expect(page.getByText('Not available yet')).toBeVisible();
+    await expect(profileTitle(page)).toBeVisible();
   });
 
   test('not expandable: the whole text, no label, and a tap changes nothing', async ({ page }) => {

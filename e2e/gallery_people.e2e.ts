@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { gallerySdp, openGallery, shootBothThemes } from './gallery_shots';
 
+/** The title of the profile page that a tap on a person opens. */
+const profileTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'User Profile', exact: true });
+
 const events = (page: Page) => page.getByTestId('gallery-events');
 
 test.describe('gallery people, ratings and rows', () => {
@@ -27,10 +31,10 @@ test.describe('gallery people, ratings and rows', () => {
     await page.getByTestId('avatar-blank').getByTestId('user-icon').click();
     await expect(events(page)).not.toContainText('blank onTap');
     await expect(events(page)).not.toContainText('avatar-blank row tapped');
-    await expect(page.getByText('Not available yet')).toHaveCount(0);
+    await expect(profileTitle(page)).toHaveCount(0);
 
     await page.getByTestId('avatar-both').getByTestId('user-icon').click();
-    await expect(page.getByText('Not available yet')).toBeVisible();
+    await expect(profileTitle(page)).toBeVisible();
     await expect(events(page)).not.toContainText('both onTap');
   });
 

@@ -20,13 +20,11 @@ export function wireAppLayers(): void {
     const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
     return new NestoraAlertDialog(props).show(options);
   });
-  installUserStoreDialogs({
-    confirm: async (confirmation) => {
-      const { NestoraAlertDialogWithLoadingView } =
-        await import('@app/views/dialogs/nestora_alert_dialog_with_loading_view');
-      return new NestoraAlertDialogWithLoadingView(confirmation).show();
-    },
-  });
+  installUserStoreDialogs(() =>
+    import('@app/views/dialogs/user_store_dialog_views').then(
+      (module) => module.userStoreDialogViews,
+    ),
+  );
   installPermissionSheet(async (title, message, svg) => {
     const { NestoraPermissionBottomSheet } =
       await import('@app/views/nestora_permission_bottom_sheet');

@@ -25,9 +25,6 @@ export interface ChatBlock {
   type: number;
 }
 
-/** The index of the silent push that tells a person about a chat block. */
-const blockChatUserKind = '34';
-
 /** Appointment statuses by id; an appointment not set here is accepted by its provider (1). */
 const appointmentStatuses = (store: SampleStore) =>
   store.keep('appointmentStatuses', () => new Map<string, number>());
@@ -39,11 +36,9 @@ export const chatTokenLifetime = (store: SampleStore) =>
 const refuse = (status: number, description: string) =>
   new DevHttpError(status, String(failure(status, description).body));
 
-/** The blocks the user pages keep when they are served, else the chat's own. */
+/** The blocks of the people pages, which the chat also follows. */
 export function chatBlocks(store: SampleStore): ChatBlock[] {
-  if (store.names().includes('user_social'))
-    return store.data<{ blocks: ChatBlock[] }>('user_social').blocks;
-  return store.keep<ChatBlock[]>('chatBlocks', () => []);
+  return store.data<{ blocks: ChatBlock[] }>('user_social').blocks;
 }
 
 const channelsOf = (store: SampleStore) =>
@@ -236,51 +231,6 @@ export const registerChatRoutes: DevFeature = ({
     else counts.chatMessageCount = 0;
     return empty();
   });
-};
-
-/**
- * Blocks for the chat where no other feature serves them (first match wins, so a feature listed
- * before this one keeps its own). Unblocking lifts only the caller's own block; the other person
- * hears of a chat block through the hub's silent push.
- */
-export const registerChatBlockRoutes: DevFeature = ({ api, store, tokens, hub, requireUser }) => {
-  const change = (blocking: boolean) => (request: DevRequest) => {
-    const viewer = requireUser(request);
-    const blockedId = request.query.get('blockUserId') ?? '';
-    const type = Number(request.query.get('userBlockType'));
-    if (![0, 1, 2].includes(type)) throw refuse(400, 'Unknown block type');
-    if (!tokens.userById(blockedId)) throw refuse(404, 'User not found');
-    if (blockedId === viewer.id) throw refuse(400, 'You cannot block yourself');
-    const scopes = type === 2 ? [0, 1] : [type];
-    const blocks = chatBlocks(store);
-    const kept = blocks.flatMap((block) =>
-      block.by === viewer.id && block.blocked === blockedId
-        ? (block.type === 2 ? [0, 1] : [block.type])
-            .filter((scope) => !scopes.includes(scope))
-            .map((scope) => ({ ...block, type: scope }))
-        : [block],
-    );
-    const added = blocking
-      ? scopes.map((scope) => ({ by: viewer.id, blocked: blockedId, type: scope }))
-      : [];
-    blocks.splice(0, blocks.length, ...kept, ...added);
-    // The other person's open chat follows a change of the chat block at once.
-    if (scopes.includes(1))
-      hub.send(
-        'realtime',
-        [
-          {
-            notificationType: blockChatUserKind,
-            isSilent: 'true',
-            isUserBlocked: String(blocking),
-          },
-        ],
-        blockedId,
-      );
-    return json(true);
-  };
-  api.post('Residents/BlockUser', change(true));
-  api.put('Residents/UnblockUser', change(false));
 };
 
 /** Test hooks of the chat: the notices the backend sent, and a token that ends now. */

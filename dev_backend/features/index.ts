@@ -10,9 +10,10 @@ import { registerResidentPickerRoutes } from './resident_pickers';
 import { registerUserProfileRoutes } from './user_profile';
 import { registerTokenRoutes } from './tokens';
 import { registerUploadRoutes } from './uploads';
-import { registerChatBlockRoutes, registerChatRoutes } from './chat';
+import { registerChatRoutes } from './chat';
 import { registerEventRoutes } from './events';
-import { registerFeedRoutes } from './feed';
+import { registerCommentRoutes, registerFeedRoutes } from './feed';
+import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerSurveyRoutes } from './surveys';
@@ -54,5 +55,6 @@ export const devFeatures: DevFeature[] = [
   registerDoorAccessRoutes,
   registerListingsRoutes,
   registerPlaceSearchRoutes,
-  registerChatBlockRoutes,
+  registerCommentRoutes,
+  registerUserSocialRoutes,
 ];

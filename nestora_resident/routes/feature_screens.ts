@@ -68,6 +68,18 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/checklists/checklist_details/task_details/task_details_route_module').then(
       (module) => module.taskDetailsRouteModule,
     ),
+  commentDetailsScreen: () =>
+    import('@app/modules/comment/comment_details_route_module').then(
+      (module) => module.commentDetailsRouteModule,
+    ),
+  userProfileScreen: () =>
+    import('@app/modules/home/user_profile/user_profile_route_module').then(
+      (module) => module.userProfileRouteModule,
+    ),
+  userAllPostsScreen: () =>
+    import('@app/modules/home/user_profile/all_posts_route_module').then(
+      (module) => module.allPostsRouteModule,
+    ),
   chatDetailScreen: () =>
     import('@app/modules/home/community/message/chat_details/chat_details_route_module').then(
       (module) => module.chatDetailsRouteModule,

@@ -21,15 +21,20 @@ import {
   installUserStoreDialogs,
   type BlockConfirmation,
   type UserOption,
+  type UserStoreDialogs,
 } from './user_store_dialogs';
 
 captureDebugLog();
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
+const notShown = () => Promise.reject(new Error('not expected here'));
+/** The dialogs the tests answer in place of the user. */
+const dialogs: UserStoreDialogs = { confirm: notShown, showOptions: notShown };
 beforeEach(async () => {
   await storeSignIn();
   clearRecordedToasts();
+  installUserStoreDialogs(async () => dialogs);
 });
 afterEach(() => setCurrentUserProfile(null));
 
@@ -59,8 +64,8 @@ type Choice = 'positive' | 'cancel' | 'tap outside while it runs';
 /** A stand-in for the spinning confirmation, closing as the real one does. */
 function confirmWith(choice: Choice): BlockConfirmation[] {
   const shown: BlockConfirmation[] = [];
-  installUserStoreDialogs({
-    confirm: async (confirmation) => {
+  Object.assign(dialogs, {
+    confirm: async (confirmation: BlockConfirmation) => {
       shown.push(confirmation);
       if (choice === 'cancel') return false;
       const running = confirmation.onPositive();
@@ -197,6 +202,15 @@ describe('UserStore block and unblock', () => {
     expect(store.isUserBlockedForChat).toBe(true);
   });
 
+  it('answers false and sends nothing when the dialog cannot be loaded', async () => {
+    const sent = answerBlocks();
+    installUserStoreDialogs(() => Promise.reject(new Error('chunk failed')));
+    const store = UserStore.fromUser(neighbour());
+    expect(await store.blockUser(UserBlockType.chat)).toBe(false);
+    await store.toggleBlock();
+    expect(sent).toEqual([]);
+  });
+
   it('sends nothing for a user without an id', async () => {
     const sent = answerBlocks();
     confirmWith('positive');
@@ -211,7 +225,7 @@ describe('UserStore block and unblock', () => {
 /** Records the offered rows and taps the first one. */
 function tapFirstOption(): string[][] {
   const offered: string[][] = [];
-  installUserStoreDialogs({
+  Object.assign(dialogs, {
     showOptions: async (options: UserOption[]) => {
       offered.push(options.map(({ title }) => title));
       await options[0]!.run();

@@ -10,6 +10,7 @@ import { UserRole } from '@app/models/user_models/user_role';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { logFailure } from '@components/utilities/safe_run';
 import { userStoreDialogs, type UserOption } from './user_store_dialogs';
 
 const somethingWentWrong = 'Something went wrong!';
@@ -59,11 +60,22 @@ export class UserStore extends NetworkStore {
   }
 
   /** The profile's more-options: block or unblock everything; completes when the pop-up has closed. */
-  toggleBlock(): Promise<void> {
+  async toggleBlock(): Promise<void> {
     const option: UserOption = this._countsAsBlocked()
       ? { title: 'Unblock User', run: () => this.unBlockUser(UserBlockType.all) }
       : { title: 'Block & Report User', run: () => this.blockUser(UserBlockType.all) };
-    return userStoreDialogs().showOptions([option]);
+    const dialogs = await this._dialogs();
+    await dialogs?.showOptions([option]);
+  }
+
+  /** The dialogs, or nothing when their code could not be loaded (the failure is logged). */
+  private async _dialogs() {
+    try {
+      return await userStoreDialogs();
+    } catch (failure) {
+      logFailure(failure);
+      return null;
+    }
   }
 
   private _countsAsBlocked(): boolean {
@@ -78,7 +90,9 @@ export class UserStore extends NetworkStore {
     const name = this.user.fullName ?? '';
     // The dialog can be closed by a tap outside while the call runs: the answer is the call's own.
     const call: { running?: Promise<boolean> } = {};
-    const closedWith = await userStoreDialogs().confirm({
+    const dialogs = await this._dialogs();
+    if (!dialogs) return false;
+    const closedWith = await dialogs.confirm({
       title: block ? 'Block User' : 'Unblock User',
       message: `Are you sure you want to ${block ? 'block' : 'unblock'} ${name}?`,
       positiveText: block ? 'Block' : 'Unblock',

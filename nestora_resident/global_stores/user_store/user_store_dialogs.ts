@@ -20,21 +20,15 @@ export interface UserStoreDialogs {
   showOptions: (options: UserOption[]) => Promise<void>;
 }
 
-const notInstalled = (what: string) => () => {
-  throw new Error(`The user ${what} was asked for before the app installed it`);
-};
+let load: () => Promise<UserStoreDialogs> = () =>
+  Promise.reject(new Error('The user dialogs were asked for before the app installed them'));
 
-let dialogs: UserStoreDialogs = {
-  confirm: notInstalled('block confirmation'),
-  showOptions: notInstalled('options pop-up'),
-};
-
-/** The dialogs of `UserStore`, which lives below the views; the entry hands them in at start-up. */
-export function userStoreDialogs(): UserStoreDialogs {
-  return dialogs;
+/** The dialogs of `UserStore`, which lives below the views; they load with their first showing. */
+export function userStoreDialogs(): Promise<UserStoreDialogs> {
+  return load();
 }
 
-/** Replaces the given dialogs; called by the entry at start-up, and by tests. */
-export function installUserStoreDialogs(installed: Partial<UserStoreDialogs>): void {
-  dialogs = { ...dialogs, ...installed };
+/** Hands in the loader of the dialogs; called by the entry at start-up, and by tests. */
+export function installUserStoreDialogs(loader: () => Promise<UserStoreDialogs>): void {
+  load = loader;
 }

@@ -5,12 +5,13 @@ import { makeObservable, observable } from 'mobx';
 export class Counts {
   /** Observable: the like button of a comment moves it in place. */
   likes: number;
-  readonly comments: number;
+  /** Observable: a comment thread moves its subject's count as replies come and go. */
+  comments: number;
 
   constructor(likes = 0, comments = 0) {
     this.likes = likes;
     this.comments = comments;
-    makeObservable(this, { likes: observable });
+    makeObservable(this, { likes: observable, comments: observable });
   }
 
   static fromJson(json: unknown): Counts {

@@ -205,13 +205,14 @@ describe('ChatDetailStoreOld', () => {
   ])(
     'a block confirmed %s and answered %i marks the chat blocked: %s',
     async (confirmed, status, blocked) => {
-      installUserStoreDialogs({
+      installUserStoreDialogs(async () => ({
         confirm: async (confirmation) => {
           if (!confirmed) return false;
           await confirmation.onPositive().catch(() => undefined);
           return true;
         },
-      });
+        showOptions: async () => undefined,
+      }));
       server.use(
         http.post(`${testApiBase}/Residents/BlockUser`, () =>
           HttpResponse.json(status === 200 ? true : { error: { description: 'No' } }, { status }),

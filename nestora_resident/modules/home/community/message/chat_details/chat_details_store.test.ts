@@ -69,7 +69,7 @@ beforeEach(async () => {
   blockAnswer = () => HttpResponse.json(true);
   confirmAnswer = true;
   confirmationsDone = 0;
-  installUserStoreDialogs({
+  installUserStoreDialogs(async () => ({
     confirm: async (confirmation) => {
       try {
         if (!confirmAnswer) return false;
@@ -81,7 +81,8 @@ beforeEach(async () => {
         confirmationsDone += 1;
       }
     },
-  });
+    showOptions: async () => undefined,
+  }));
   const record = async (request: Request) => {
     const url = new URL(request.url);
     const text = request.method === 'GET' ? '' : await request.text();

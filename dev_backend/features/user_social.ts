@@ -1,0 +1,148 @@
+import { DevHttpError, type DevFeature } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+import type { DevRequest } from '../http_types';
+import { pageOf } from '../paging';
+
+/** The silent push that tells a person their chat with someone was blocked or unblocked. */
+const blockChatUserKind = '34';
+
+interface SocialUser extends Record<string, unknown> {
+  id: string;
+  fullName?: string;
+  isDeleted?: boolean;
+}
+
+interface SocialProfile {
+  user: SocialUser;
+  followers: string[];
+  following: string[];
+}
+
+interface Block {
+  by: string;
+  blocked: string;
+  /** 0 feed posts, 1 chat, 2 both. */
+  type: number;
+}
+
+interface SocialSeed {
+  profiles: Record<string, SocialProfile>;
+  posts: Record<string, unknown[]>;
+  blocks: Block[];
+}
+
+/** The backend's error answer, thrown from a route. */
+const refuse = (status: number, description: string) =>
+  new DevHttpError(status, String(failure(status, description).body));
+
+/** Other users as the signed-in one sees them: profiles, follows, their posts, blocks and mentions. */
+export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, requireUser }) => {
+  const social = () => store.data<SocialSeed>('user_social');
+  const profileOf = (id: string | null) => {
+    const profile = id ? social().profiles[id] : undefined;
+    if (!profile) throw refuse(404, 'User not found');
+    return profile;
+  };
+  const blockedFor = (viewer: string, user: string, type: number) =>
+    social().blocks.some(
+      (block) =>
+        block.by === viewer && block.blocked === user && (block.type === type || block.type === 2),
+    );
+  const asSeenBy = (viewer: string, user: SocialUser) => ({
+    ...user,
+    isBlockedForFeed: blockedFor(viewer, user.id, 0),
+    isBlockedForChat: blockedFor(viewer, user.id, 1),
+  });
+
+  api.get('/UserSocialNetwork/GetUserSocialNetwork', (request) => {
+    const viewer = requireUser(request);
+    const profile = profileOf(request.query.get('userId'));
+    return json({
+      userViewModel: asSeenBy(viewer.id, profile.user),
+      numberOfFollowers: profile.followers.length,
+      numberOfFollowing: profile.following.length,
+      isCurrentUserFollowing: profile.followers.includes(viewer.id),
+      posts: (social().posts[profile.user.id] ?? []).slice(0, 3),
+    });
+  });
+
+  const follow = (following: boolean) => (request: DevRequest) => {
+    const viewer = requireUser(request);
+    const profile = profileOf(request.query.get('userId'));
+    if (profile.user.id === viewer.id) throw refuse(400, 'You cannot follow yourself');
+    if (profile.user.isDeleted) throw refuse(400, 'This user is no longer available');
+    const mine = social().profiles[viewer.id];
+    profile.followers = profile.followers.filter((id) => id !== viewer.id);
+    if (mine) mine.following = mine.following.filter((id) => id !== profile.user.id);
+    if (following) {
+      profile.followers.push(viewer.id);
+      mine?.following.push(profile.user.id);
+    }
+    return json(true);
+  };
+  api.put('/UserSocialNetwork/FollowUser', follow(true));
+  api.put('/UserSocialNetwork/UnFollowUser', follow(false));
+
+  api.get('/UserSocialNetwork/GetUserPosts', (request) => {
+    requireUser(request);
+    const profile = profileOf(request.query.get('userId'));
+    return json(pageOf(social().posts[profile.user.id] ?? [], request, 'limit', 10));
+  });
+
+  const block = (blocking: boolean) => (request: DevRequest) => {
+    const viewer = requireUser(request);
+    const blockedId = request.query.get('blockUserId') ?? '';
+    const type = Number(request.query.get('userBlockType'));
+    if (![0, 1, 2].includes(type)) throw refuse(400, 'Unknown block type');
+    if (!social().profiles[blockedId] && !tokens.userById(blockedId))
+      throw refuse(404, 'User not found');
+    if (blockedId === viewer.id) throw refuse(400, 'You cannot block yourself');
+    const scopes = type === 2 ? [0, 1] : [type];
+    // Kept per scope, so that unblocking the chat leaves a feed block in place; unblocking lifts
+    // only the caller's own block.
+    const kept = social().blocks.flatMap((entry) =>
+      entry.by === viewer.id && entry.blocked === blockedId
+        ? (entry.type === 2 ? [0, 1] : [entry.type])
+            .filter((scope) => !scopes.includes(scope))
+            .map((scope) => ({ ...entry, type: scope }))
+        : [entry],
+    );
+    const added = blocking
+      ? scopes.map((scope) => ({ by: viewer.id, blocked: blockedId, type: scope }))
+      : [];
+    social().blocks = [...kept, ...added];
+    // The other person's open chat follows a change of the chat block at once.
+    if (scopes.includes(1))
+      hub.send(
+        'realtime',
+        [
+          {
+            notificationType: blockChatUserKind,
+            isSilent: 'true',
+            isUserBlocked: String(blocking),
+          },
+        ],
+        blockedId,
+      );
+    return json(true);
+  };
+  api.post('Residents/BlockUser', block(true));
+  api.put('Residents/UnblockUser', block(false));
+
+  api.get('/post/SearchUserFeed', (request) => {
+    const viewer = requireUser(request);
+    const wanted = (request.query.get('searchText') ?? '').toLowerCase();
+    return json(
+      Object.values(social().profiles)
+        .map((profile) => profile.user)
+        .filter(
+          (user) =>
+            user.id !== viewer.id &&
+            !user.isDeleted &&
+            String(user.fullName ?? '')
+              .toLowerCase()
+              .includes(wanted),
+        ),
+    );
+  });
+};

@@ -1,0 +1,153 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { PostComment } from '@app/models/feed/post_comment';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { useProvided } from '@app/utils/provider/provider';
+import { Brand } from '@app/utils/theme/brand';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { UserSearchListView } from '@app/views/user_search_list_view';
+import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
+import { clipboard } from '@platform/clipboard/clipboard';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { NetworkState } from '@components/store/network_state';
+import { CommentComposer } from './comment_composer';
+import type { CommentDetailsStore } from './comment_details_store';
+import { confirmCommentDelete } from './comment_delete_confirmation';
+import { CommentListView } from './comment_list_view';
+import { chatWith, commentOptions, commentTitle, type CommentOption } from './comment_options';
+import { CommentOptionsDialog } from './comment_options_dialog';
+
+/** How near the end, in pixels, the next page of replies is asked for. */
+const nextPageThreshold = 500;
+
+export interface CommentDetailsScreenProps {
+  store: CommentDetailsStore;
+  addComment: boolean;
+}
+
+/** One comment as a thread: the comment, its replies, and a composer for a reply. */
+export const CommentDetailsScreen = observer(function CommentDetailsScreen({
+  store,
+  addComment,
+}: CommentDetailsScreenProps) {
+  const close = useCloseOwnRoute();
+  const userInfo = useProvided(UserInfo);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      if (store.commentId) await store.getCommentById(store.commentId);
+      void store.fetchSubComments({ clear: true });
+    })();
+  }, [store]);
+
+  const fetchNextPage = () =>
+    store.listState !== NetworkState.loading && store.hasMore && store.subComments.length > 0
+      ? store.fetchSubComments()
+      : Promise.resolve();
+  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
+
+  const leave = () => close(store.replyCountChange);
+  const subject = store.comment;
+  const isLoading = store.commentState === NetworkState.loading;
+
+  const runOption = async (comment: PostComment, option: CommentOption) => {
+    switch (option) {
+      case 'message':
+        void Routes.chatDetailScreen(chatWith(comment)).open();
+        break;
+      case 'copy':
+        await clipboard().write(comment.text ?? '');
+        showSuccessToast('Copied!', { bottomPadding: 80 });
+        break;
+      case 'profile':
+        void open(Routes.userProfileScreen(comment.creator?.id ?? ''));
+        break;
+      case 'delete':
+        if (await confirmCommentDelete()) close(true);
+        break;
+    }
+  };
+
+  const showOptions = async () => {
+    // Every option is built from the loaded comment: before it arrives the icon does nothing.
+    if (!subject) return;
+    const options = commentOptions(subject, userInfo.profile?.id, Brand.appFeatures);
+    const chosen = await new CommentOptionsDialog(options).show();
+    if (chosen) await runOption(subject, chosen);
+  };
+
+  const deleteReply = async (index: number) => {
+    const reply = store.subComments[index];
+    if (reply && (await confirmCommentDelete()))
+      await store.deleteComment(store.subComments.indexOf(reply));
+  };
+
+  const openReply = async (index: number, withComposer: boolean) => {
+    const reply = store.subComments[index];
+    if (!reply || !subject) return;
+    const result = await open(
+      Routes.commentDetailsScreen({
+        addComment: withComposer,
+        comment: reply,
+        mainCommentId: store.mainCommentId ?? subject.id,
+      }),
+    );
+    const at = store.subComments.indexOf(reply);
+    if (at >= 0) await store.applyNestedResult(at, result);
+  };
+
+  const refresh = async () => {
+    hapticFeedback().lightImpact();
+    await store.refresh();
+  };
+
+  return (
+    <NestoraScaffold
+      onWillPop={async () => {
+        leave();
+        return false;
+      }}
+    >
+      <NestoraAppBar
+        title={commentTitle(subject, isLoading, userInfo.profile?.id)}
+        onBackPressed={leave}
+        trailing={
+          <MoreOptionsButton
+            label="More actions"
+            testId="comment-more-actions"
+            onTap={() => void showOptions()}
+          />
+        }
+      />
+      <IonContent ref={contentRef} data-testid="comment-details-content">
+        {subject && <PullToRefresh onRefresh={refresh} />}
+        <CommentListView
+          store={store}
+          scrollParent={scrollParent}
+          onEndReached={() => void fetchNextPage()}
+          onDelete={(index) => void deleteReply(index)}
+          onOpenThread={(index, withComposer) => void openReply(index, withComposer)}
+        />
+      </IonContent>
+      <UserSearchListView
+        isVisible={store.isTagListVisible}
+        users={store.searchedUsers}
+        state={store.searchState}
+        emptyText={store.searchError ?? 'No users found'}
+        onSelect={(user) => store.richTextField?.setSelectedTag(user)}
+      />
+      {!isLoading && subject && <CommentComposer store={store} focusAtStart={addComment} />}
+    </NestoraScaffold>
+  );
+});

@@ -1,0 +1,382 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { PostComment } from '@app/models/feed/post_comment';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
+import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { CommentDetailsStore } from './comment_details_store';
+
+captureDebugLog();
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+beforeEach(async () => {
+  await storeSignIn();
+  clearRecordedToasts();
+});
+
+const commentJson = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  creationDate: '2026-02-17T19:00:00.000Z',
+  text: `text of ${id}`,
+  creator: { id: 'u-2', fullName: 'Robin Neighbor', firstName: 'Robin', role: 0 },
+  mainPostId: 'p-1',
+  counts: { likes: 0, comments: 0 },
+  isLiked: false,
+  ...fields,
+});
+const subject = (fields: Record<string, unknown> = {}) =>
+  PostComment.fromJson(commentJson('c-1', { counts: { likes: 2, comments: 12 }, ...fields }));
+const replies = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => commentJson(`r-${from + index}`));
+const messages = () => recordedToasts().map(({ message }) => message);
+const refusal = (description: string, status = 400) =>
+  HttpResponse.json({ error: { description, title: 'Oops!' } }, { status });
+
+/** Answers the replies of c-1 page by page from the given list, recording each "skip". */
+function serveReplies(all: unknown[]): number[] {
+  const skips: number[] = [];
+  server.use(
+    http.get(`${testApiBase}/Comment/c-1`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const skip = Number(query.get('skip'));
+      skips.push(skip);
+      expect([query.get('limit'), query.get('isForFitness')]).toEqual(['10', 'false']);
+      return HttpResponse.json(all.slice(skip, skip + 10));
+    }),
+  );
+  return skips;
+}
+
+const ids = (store: CommentDetailsStore) => store.subComments.map((reply) => reply.id);
+
+describe('CommentDetailsStore replies', () => {
+  it('sets hasMore on a full page of 10, and clears it on an empty next page', async () => {
+    const skips = serveReplies(replies(0, 10));
+    const store = new CommentDetailsStore({ comment: subject() });
+    expect(store.listState).toBe(NetworkState.loading);
+
+    await store.fetchSubComments({ clear: true });
+    expect([store.hasMore, store.subComments.length]).toEqual([true, 10]);
+    await store.fetchSubComments();
+    expect([store.hasMore, store.subComments.length, store.listState]).toEqual([
+      false,
+      10,
+      NetworkState.success,
+    ]);
+    expect(skips).toEqual([0, 10]);
+  });
+
+  it('keeps the old replies on a refresh until the new first page arrives', async () => {
+    serveReplies(replies(0, 3));
+    const store = new CommentDetailsStore({ comment: subject() });
+    await store.fetchSubComments({ clear: true });
+    let answer: (() => void) | undefined;
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${testApiBase}/Comment/single/c-1`, () =>
+        HttpResponse.json(commentJson('c-1', { counts: { likes: 2, comments: 1 } })),
+      ),
+      http.get(`${testApiBase}/Comment/c-1`, async () => {
+        await arrived;
+        return HttpResponse.json(replies(7, 1));
+      }),
+    );
+
+    const refreshing = store.refresh();
+    await vi.waitFor(() => expect(store.listState).toBe(NetworkState.loading));
+    expect(ids(store)).toEqual(['r-0', 'r-1', 'r-2']);
+    answer?.();
+    await refreshing;
+    expect(ids(store)).toEqual(['r-7']);
+    expect(store.comment?.counts.comments).toBe(1);
+  });
+
+  it('pages on after a deleted reply, from the replies held plus those deleted', async () => {
+    const skips = serveReplies(replies(0, 12));
+    server.use(http.delete(`${testApiBase}/Comment/r-3`, () => HttpResponse.json(true)));
+    const store = new CommentDetailsStore({ comment: subject() });
+    await store.fetchSubComments({ clear: true });
+
+    await store.deleteComment(3);
+    expect([store.subComments.length, store.hasMore]).toEqual([9, true]);
+    await store.fetchSubComments();
+    // The backend keeps a deleted reply's place in its paging.
+    expect(skips).toEqual([0, 10]);
+    expect(ids(store).slice(-2)).toEqual(['r-10', 'r-11']);
+  });
+
+  it("shows the backend's message when a page is refused, and its own text when the call fails", async () => {
+    const store = new CommentDetailsStore({ comment: subject() });
+    server.use(http.get(`${testApiBase}/Comment/c-1`, () => refusal('Replies are closed')));
+    await store.fetchSubComments({ clear: true });
+    server.use(http.get(`${testApiBase}/Comment/c-1`, () => HttpResponse.error()));
+    await store.fetchSubComments({ clear: true });
+    expect(store.listState).toBe(NetworkState.error);
+    expect(store.hasMore).toBe(true);
+    expect(messages()).toEqual([
+      'Replies are closed',
+      'Unable to post comment. Please try again later.',
+    ]);
+  });
+});
+
+describe('CommentDetailsStore by id', () => {
+  it('loads the comment, then its replies', async () => {
+    server.use(
+      http.get(`${testApiBase}/Comment/single/c-1`, () => HttpResponse.json(commentJson('c-1'))),
+    );
+    serveReplies(replies(0, 2));
+    const store = new CommentDetailsStore({ commentId: 'c-1' });
+    expect(store.commentState).toBe(NetworkState.idle);
+    await store.getCommentById('c-1');
+    expect([store.commentState, store.comment?.id]).toEqual([NetworkState.success, 'c-1']);
+  });
+
+  it('ends both states in error when the comment cannot be loaded', async () => {
+    server.use(
+      http.get(`${testApiBase}/Comment/single/c-9`, () => refusal('Comment not found', 404)),
+    );
+    const store = new CommentDetailsStore({ commentId: 'c-9' });
+    await store.getCommentById('c-9');
+    await store.fetchSubComments({ clear: true });
+    expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
+    expect(messages()).toEqual([
+      'Comment not found',
+      'Unable to post comment. Please try again later.',
+    ]);
+  });
+});
+
+function captureReply(answer: () => Response | Promise<Response>): FormData[] {
+  const sent: FormData[] = [];
+  server.use(
+    http.post(`${testApiBase}/Comment/updatedcomment`, async ({ request }) => {
+      sent.push(await request.formData());
+      return answer();
+    }),
+  );
+  return sent;
+}
+
+function storeWithText(
+  text: string,
+  fields: ConstructorParameters<typeof CommentDetailsStore>[0] = {},
+) {
+  const store = new CommentDetailsStore({ comment: subject(), ...fields });
+  store.setController([linkHighlighter()]);
+  store.controller!.setValue({
+    text,
+    selection: { baseOffset: text.length, extentOffset: text.length },
+  });
+  return store;
+}
+
+describe('CommentDetailsStore replying', () => {
+  it('sends the trimmed text as a reply of the thread, and puts the answer on top', async () => {
+    const sent = captureReply(() => HttpResponse.json(commentJson('r-new', { text: 'See you' })));
+    const store = storeWithText('  See you  ', { mainCommentId: 'c-top' });
+    expect(store.isFormNotEmpty).toBe(true);
+
+    await store.postComment();
+
+    expect(Object.fromEntries(sent[0]!.entries())).toEqual({
+      ContentId: 'c-1',
+      Text: 'See you',
+      mainPostId: 'p-1',
+      mainCommentId: 'c-top',
+      contentType: '1',
+      userTags: 'null',
+      images: 'null',
+    });
+    expect(ids(store)).toEqual(['r-new']);
+    expect(store.comment?.counts.comments).toBe(13);
+    expect(store.replyCountChange).toBe(1);
+    expect([store.controller?.text, store.isFormEnabled, store.isFormNotEmpty]).toEqual([
+      '',
+      true,
+      false,
+    ]);
+  });
+
+  it('names the comment itself as the top of a thread opened by id, and sends blanks as an empty text', async () => {
+    const sent = captureReply(() => HttpResponse.json(commentJson('r-new')));
+    await storeWithText('   ').postComment();
+    expect([sent[0]!.get('mainCommentId'), sent[0]!.get('Text')]).toEqual(['c-1', '']);
+  });
+
+  it.each([
+    ['a refusal', () => refusal('Too many replies'), 'Too many replies'],
+    [
+      'a failed call',
+      () => HttpResponse.error(),
+      'Unable to post comment. Please try again later.',
+    ],
+  ])('keeps the text after %s and shows why', async (_, answer, message) => {
+    captureReply(answer);
+    const store = storeWithText('Keep me');
+    await store.postComment();
+    expect([store.controller?.text, store.isFormEnabled, store.subComments.length]).toEqual([
+      'Keep me',
+      true,
+      0,
+    ]);
+    expect(messages()).toEqual([message]);
+  });
+});
+
+async function storeWithReplies(subjectReplies = 12) {
+  serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } }), ...replies(1, 4)]);
+  const store = new CommentDetailsStore({
+    comment: subject({ counts: { likes: 0, comments: subjectReplies } }),
+  });
+  await store.fetchSubComments({ clear: true });
+  return store;
+}
+
+describe('CommentDetailsStore deleting and nested threads', () => {
+  it('removes a reply with its own replies from the count, never below 0', async () => {
+    server.use(
+      http.delete(`${testApiBase}/Comment/r-0`, ({ request }) => {
+        expect(new URL(request.url).search).toBe('?contentType=1');
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = await storeWithReplies(2);
+    await store.deleteComment(0);
+    expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([0, -4]);
+    expect(ids(store)).toEqual(['r-1', 'r-2', 'r-3', 'r-4']);
+    expect(messages()).toEqual(['Comment deleted successfully']);
+  });
+
+  it.each([
+    [
+      "the backend's message after a refusal",
+      () => refusal('You are not allowed to do this.', 403),
+      'You are not allowed to do this.',
+    ],
+    [
+      'its own text after a failed call',
+      () => HttpResponse.error(),
+      'Unable to delete comment! Try again later',
+    ],
+  ])('keeps the reply and shows %s', async (_, answer, message) => {
+    server.use(http.delete(`${testApiBase}/Comment/r-1`, answer));
+    const store = await storeWithReplies();
+    await store.deleteComment(1);
+    expect(store.subComments).toHaveLength(5);
+    expect(messages()).toEqual([message]);
+  });
+
+  it.each([
+    { result: 2, count: 14, change: 2 },
+    // Replies deleted in a nested thread lower the opener's count as well.
+    { result: -1, count: 11, change: -1 },
+    { result: -20, count: 0, change: -20 },
+    { result: undefined, count: 12, change: 0 },
+  ])(
+    "adds a nested thread's $result as it comes, showing a count never below 0",
+    async ({ result, count, change }) => {
+      const store = await storeWithReplies();
+      await store.applyNestedResult(1, result);
+      expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([count, change]);
+    },
+  );
+
+  it('deletes the reply whose nested thread closed with true', async () => {
+    server.use(http.delete(`${testApiBase}/Comment/r-1`, () => HttpResponse.json(true)));
+    const store = await storeWithReplies();
+    await store.applyNestedResult(1, true);
+    expect(ids(store)).not.toContain('r-1');
+  });
+});
+
+describe('CommentDetailsStore mention search', () => {
+  it('keeps the message of a failed search after a later empty success', async () => {
+    const store = new CommentDetailsStore({ comment: subject() });
+    server.use(http.get(`${testApiBase}/post/SearchUserFeed`, () => refusal('Search is down')));
+    await store.searchUsers('ro');
+    expect([store.searchState, store.searchError]).toEqual([NetworkState.error, 'Search is down']);
+
+    const asked: string[] = [];
+    server.use(
+      http.get(`${testApiBase}/post/SearchUserFeed`, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json([]);
+      }),
+    );
+    await store.searchUsers('rob');
+    expect([store.searchState, store.searchError, store.searchedUsers]).toEqual([
+      NetworkState.success,
+      'Search is down',
+      [],
+    ]);
+    expect(asked).toEqual(['?searchText=rob&buildingId=brand-building']);
+  });
+
+  it('shows the suggestions only on a change', () => {
+    const store = new CommentDetailsStore({ comment: subject() });
+    store.setTagListVisibility(true);
+    store.setTagListVisibility(true);
+    expect(store.isTagListVisible).toBe(true);
+  });
+});
+
+function recordLikes(answer: () => Response = () => HttpResponse.json(true)): string[] {
+  const sent: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    sent.push(`${request.method} ${new URL(request.url).pathname.split('/v3.1')[1]}`);
+    return answer();
+  };
+  server.use(
+    http.post(`${testApiBase}/Comment/like/c-1`, record),
+    http.delete(`${testApiBase}/Comment/like/c-1`, record),
+  );
+  return sent;
+}
+
+describe("the like of the thread's comment", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('flips once, 500 ms after the last of two quick taps, with one request', async () => {
+    const sent = recordLikes();
+    const store = new CommentDetailsStore({ comment: subject() });
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(300);
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(499);
+    expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(sent).toEqual(['POST /Comment/like/c-1']));
+    expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([true, 3]);
+  });
+
+  it('likes then unlikes with POST then DELETE', async () => {
+    const sent = recordLikes();
+    const store = new CommentDetailsStore({ comment: subject() });
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(store.comment?.isLikedOnServer).toBe(true));
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() =>
+      expect(sent).toEqual(['POST /Comment/like/c-1', 'DELETE /Comment/like/c-1']),
+    );
+  });
+
+  it("rolls a refused like back with the backend's message", async () => {
+    recordLikes(() => refusal('Likes are paused'));
+    const store = new CommentDetailsStore({ comment: subject() });
+    store.toggleLike();
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(messages()).toEqual(['Likes are paused']));
+    expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
+  });
+});

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import type { PostComment } from '@app/models/feed/post_comment';
+import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
+import { CommentView } from '@app/views/comments/comment_view';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { ExpandableText } from '@app/views/expandable_text';
+import { LoadMoreView } from '@app/views/load_more_view';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { sdp } from '@components/utilities/sdp_extension';
+import { CommentActions } from './comment_actions';
+import { CommentHeader } from './comment_header';
+import type { CommentDetailsStore } from './comment_details_store';
+
+export interface CommentListViewProps {
+  store: CommentDetailsStore;
+  onDelete: (index: number) => void;
+  onOpenThread: (index: number, addComment: boolean) => void;
+  /** The page's scroller, which the replies follow so that only those on screen are drawn. */
+  scrollParent: HTMLElement | null;
+  /** The last reply came on screen. */
+  onEndReached: () => void;
+}
+
+const rowKeys = new WeakMap<PostComment, number>();
+let lastRowKey = 0;
+
+/** One key per comment object: a reply read again is a new object and gets a fresh row. */
+function rowKeyOf(reply: PostComment): number {
+  let key = rowKeys.get(reply);
+  if (key === undefined) {
+    lastRowKey += 1;
+    key = lastRowKey;
+    rowKeys.set(reply, key);
+  }
+  return key;
+}
+
+const Subject = observer(function Subject({
+  store,
+  comment,
+}: {
+  store: CommentDetailsStore;
+  comment: PostComment;
+}) {
+  const creator = comment.creator;
+  return (
+    <div
+      data-testid="comment-subject"
+      style={{
+        padding: `${sdp(16)}px ${sdp(16)}px 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sdp(12),
+      }}
+    >
+      <CommentHeader
+        imageUrl={creator?.imagePath?.medium?.url}
+        name={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
+        creationDate={comment.creationDate}
+        avatarRadius={sdp(24)}
+        userId={creator?.id}
+        milestone={creator?.lastEarnedMilestone}
+      />
+      <ExpandableText
+        text={comment.text ?? ''}
+        tags={comment.userTags}
+        expandable={false}
+        testId="comment-subject-text"
+      />
+      <CommentActions
+        isLiked={comment.isLiked}
+        onLike={() => store.toggleLike()}
+        onReply={() => store.focusNode?.focus()}
+        replyCount={comment.counts.comments}
+      />
+      <div
+        role="separator"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: sdp(8),
+          color: '#9E9E9E',
+          fontSize: sdp(14),
+        }}
+      >
+        <span style={{ flex: 1, height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+        Replies
+        <span style={{ flex: 1, height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+      </div>
+    </div>
+  );
+});
+
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  context,
+}: {
+  context?: CommentDetailsStore;
+}) {
+  return context?.hasMore ? <LoadMoreView /> : null;
+});
+
+const Replies = observer(function Replies({
+  store,
+  onDelete,
+  onOpenThread,
+  scrollParent,
+  onEndReached,
+}: CommentListViewProps & { scrollParent: HTMLElement }) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      // A copy: the list reads the rows itself, so a change in place would go unseen.
+      data={store.subComments.slice()}
+      context={store}
+      computeItemKey={(_, reply) => rowKeyOf(reply)}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(_, reply) => (
+        <CommentView
+          comment={reply}
+          onDelete={() => onDelete(store.subComments.indexOf(reply))}
+          onOpenThread={(addComment) => onOpenThread(store.subComments.indexOf(reply), addComment)}
+        />
+      )}
+      // A page too short to scroll past the threshold still asks for more once its end shows.
+      endReached={onEndReached}
+      components={{ Footer: LoadMoreFooter }}
+    />
+  );
+});
+
+/** The thread's body: its subject, a "Replies" divider and the replies, or a placeholder. */
+export const CommentListView = observer(function CommentListView(props: CommentListViewProps) {
+  const { store, scrollParent } = props;
+  const subject = store.comment;
+  if (!subject) {
+    return (
+      <EmptyListPlaceholder
+        state={store.commentState}
+        loadingTitle="Please wait while we load your feeds"
+        imagePath="assets/vectors/feed_illustration.svg"
+        darkImagePath="assets/vectors/feed_illustration_dark.svg"
+      />
+    );
+  }
+  const hasReplies = store.subComments.length > 0;
+  return (
+    <div data-testid="comment-list">
+      <Subject store={store} comment={subject} />
+      <NestoraTransitionSwitcher
+        child={
+          hasReplies ? (
+            <div key="replies">
+              {scrollParent && <Replies {...props} scrollParent={scrollParent} />}
+            </div>
+          ) : (
+            <CommentListPlaceholder
+              key="placeholder"
+              state={store.listState}
+              onRetry={() => void store.fetchSubComments({ clear: true })}
+            />
+          )
+        }
+      />
+    </div>
+  );
+});

@@ -15,17 +15,31 @@ const reply = (page: Page, id: string) =>
   thread(page).locator(`[data-testid="comment-row"][data-comment-id="${id}"]`);
 
 /** The replies are drawn only on screen: scrolls down from the top until the reply is there. */
-async function scrollToReply(page: Page, id: string): Promise<void> {
+/**
+ * Scrolls the thread from the top until the reply (or the part of it named by `part`) is on
+ * screen. The list draws only the rows on screen and may draw them again as pages arrive, so the
+ * check is repeated with each step.
+ */
+async function scrollToReply(page: Page, id: string, part?: string): Promise<void> {
+  const target = part ? reply(page, id).getByTestId(part) : reply(page, id);
   await thread(page).evaluate(async (content) => {
     (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
   });
   await expect(async () => {
-    if (await reply(page, id).isVisible()) return;
+    if (await target.isVisible()) return;
     await thread(page).evaluate(async (content) => {
       (await (content as HTMLIonContentElement).getScrollElement()).scrollTop += 250;
     });
-    await expect(reply(page, id)).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 15_000 });
+    await expect(target).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** Taps a part of a reply, scrolling to it again should the list have drawn it away meanwhile. */
+async function tapInReply(page: Page, id: string, part: string): Promise<void> {
+  await expect(async () => {
+    await scrollToReply(page, id, part);
+    await reply(page, id).getByTestId(part).click({ timeout: 1_000 });
+  }).toPass({ timeout: 45_000 });
 }
 
 async function scrollThreadToEnd(page: Page): Promise<void> {
@@ -45,15 +59,15 @@ async function openThreadFromNotificationList(page: Page, sample: SampleBackend)
   await signInWithFeed(page, sample);
   await page.getByTestId('notification-bell').click();
   const row = page.getByText('replied to your comment on a workout');
-  // The list draws only the rows on screen: scroll on until the row is there.
+  // The list draws only the rows on screen, and a reload of the list may draw it again from the
+  // top: scroll on until the row is there and takes the tap.
   await expect(async () => {
     await page.getByTestId('notifications-content').evaluate(async (content) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop += 300;
     });
-    await expect(row).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await row.click();
+    await row.click({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Signs the resident in and opens the thread as a tapped push of a workout comment does. */
@@ -221,7 +235,7 @@ test.describe('the comment thread', () => {
     const deleted = app.waitForRequest(
       (request) => request.method() === 'DELETE' && request.url().includes('/Comment/fc-1-r6'),
     );
-    await own.getByTestId('comment-delete').click();
+    await tapInReply(app, 'fc-1-r6', 'comment-delete');
     await expect(app.getByText('Delete Comment?')).toBeVisible();
     await app.getByRole('button', { name: 'Delete', exact: true }).click();
     expect(new URL((await deleted).url()).search).toBe('?contentType=1');
@@ -235,8 +249,7 @@ test.describe('the comment thread', () => {
     sample,
   }) => {
     await openThreadFromNotification(app, sample);
-    await scrollToReply(app, 'fc-1-r6');
-    await reply(app, 'fc-1-r6').getByTestId('comment-replies').click();
+    await tapInReply(app, 'fc-1-r6', 'comment-replies');
     // The nested thread of the resident's own reply, with the composer focused.
     await expect(app.getByTestId('comment-subject-text').last()).toHaveText(
       'I did it twice this week',
@@ -256,7 +269,7 @@ test.describe('the comment thread', () => {
     await app.getByTestId('back-arrow').last().click();
     await expect(app.getByTestId('comment-actions')).toHaveCount(1);
     await expect(app.getByTestId('comment-actions')).toContainText('16  Replies');
-    await scrollToReply(app, 'fc-1-r6');
+    await scrollToReply(app, 'fc-1-r6', 'comment-replies');
     await expect(reply(app, 'fc-1-r6').getByTestId('comment-replies')).toHaveText('1  Reply');
 
     // Deleting the nested thread's own comment closes it; this thread then deletes that reply.
@@ -289,9 +302,8 @@ test.describe('the comment thread', () => {
         : route.continue(),
     );
     await openThreadFromNotification(app, sample);
-    await scrollToReply(app, 'fc-1-r6');
     const own = reply(app, 'fc-1-r6');
-    await own.getByTestId('comment-delete').click();
+    await tapInReply(app, 'fc-1-r6', 'comment-delete');
     await app.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(app.getByText('You are not allowed to do this.')).toBeVisible();
     await expect(own).toBeVisible();
@@ -316,7 +328,9 @@ test.describe('the comment thread', () => {
     // The replies need the comment: their failure follows the load's.
     await expect(app.getByText('Unable to post comment. Please try again later.')).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Comment', exact: true })).toBeVisible();
-    await expect(app.getByTestId('placeholder-illustration')).toBeVisible();
+    await expect(
+      app.getByTestId('comment-details-content').getByTestId('placeholder-illustration'),
+    ).toBeVisible();
     await expect(app.getByTestId('comment-subject')).toHaveCount(0);
     await expect(app.getByTestId('comment-composer')).toHaveCount(0);
     // Tapping the options before a comment is there does nothing.

@@ -40,10 +40,12 @@ describe('home calls on the sample backend', () => {
   });
 
   it('reads the chat token, the chat list and the ticket list', async () => {
-    expect(ok(await repository.createChatToken())).toBe('chat-token-u-resident-1');
+    // A fresh token per request: the sample chat service lets tokens expire.
+    expect(ok(await repository.createChatToken())).toMatch(/^chat-[0-9a-f-]{36}$/);
+    // The resident chats are made at run time, so a fresh backend lists none.
     expect(
       ok(await repository.fetchChatList({ channelTypes: [ChatChannelType.residentToResident] })),
-    ).toMatchObject({ count: 1, data: [{ sid: 'CH-riley-sam' }] });
+    ).toMatchObject({ count: 0, data: [] });
     const tickets = ok(
       await repository.fetchSupportTicketList({
         channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { readErrorJson } from '@app/apibase/api_call_mixin';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -24,6 +25,9 @@ export const duplicateGuestMessage =
 const addFailedMessage = 'There was an error adding parking amenity user.';
 
 type Validator = (text: string) => string | null;
+
+const filled = (controller: TextEditingController) => controller.text.trim().length > 0;
+const text = (controller: TextEditingController) => controller.text.trim();
 
 /** The add-guest form: its fields, whether "Save" may run, and adding to a stored reservation. */
 export class AddAmenityGuestsStore {
@@ -82,7 +86,6 @@ export class AddAmenityGuestsStore {
   /** Run on every change of a required field: hides the error line and decides whether "Save" may run. */
   onFieldChanged(): void {
     this.serverError = '';
-    const filled = (controller: TextEditingController) => controller.text.trim().length > 0;
     this.isFormNotEmpty =
       this.fullNameController.text.length > 0 &&
       this.emailController.text.length > 0 &&
@@ -94,7 +97,6 @@ export class AddAmenityGuestsStore {
 
   /** The guest the fields describe, every text trimmed. */
   buildGuest(): AmenityGuest {
-    const text = (controller: TextEditingController) => controller.text.trim();
     return new AmenityGuest(
       text(this.emailController),
       text(this.fullNameController),

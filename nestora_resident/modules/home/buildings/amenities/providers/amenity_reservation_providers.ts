@@ -7,7 +7,10 @@ import { AmenityTimeSlotsStore } from '../amenity_timeslots/amenity_time_slots_s
 /** The two "My Bookings" tabs' stores for the amenity (or all amenities), each made when first read. */
 export function amenityReservationHistoryProviders(amenity: Amenity | null): ProviderEntry[] {
   return [
-    provideLazily(AmenityPastReservationListStore, () => new AmenityPastReservationListStore(amenity)),
+    provideLazily(
+      AmenityPastReservationListStore,
+      () => new AmenityPastReservationListStore(amenity),
+    ),
     provideLazily(
       AmenityUpComingReservationListStore,
       () => new AmenityUpComingReservationListStore(amenity),

@@ -149,9 +149,8 @@ export class AdminAmenityReservationListStore {
   async fetchAmenityShortDetails(): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading));
     try {
-      const response: RestResponse = await FlavorConfig.repository.fetchAmenityShortDetails(
-        currentBuildingId(),
-      );
+      const response: RestResponse =
+        await FlavorConfig.repository.fetchAmenityShortDetails(currentBuildingId());
       if (!isSuccessful(response)) {
         this.fail(refusalOf(response).description, this.reservations.length > 0);
         return;

@@ -27,7 +27,7 @@ const addFailedMessage = 'There was an error adding parking amenity user.';
 type Validator = (text: string) => string | null;
 
 const filled = (controller: TextEditingController) => controller.text.trim().length > 0;
-const text = (controller: TextEditingController) => controller.text.trim();
+const trimmed = (controller: TextEditingController) => controller.text.trim();
 
 /** The add-guest form: its fields, whether "Save" may run, and adding to a stored reservation. */
 export class AddAmenityGuestsStore {
@@ -98,12 +98,12 @@ export class AddAmenityGuestsStore {
   /** The guest the fields describe, every text trimmed. */
   buildGuest(): AmenityGuest {
     return new AmenityGuest(
-      text(this.emailController),
-      text(this.fullNameController),
-      text(this.vehicleMakeController),
-      text(this.vehicleModelController),
-      text(this.licencePlateController),
-      text(this.buildingAddressController),
+      trimmed(this.emailController),
+      trimmed(this.fullNameController),
+      trimmed(this.vehicleMakeController),
+      trimmed(this.vehicleModelController),
+      trimmed(this.licencePlateController),
+      trimmed(this.buildingAddressController),
     );
   }
 

@@ -125,6 +125,17 @@ const rangeOf = (startText: string | null, endText: string | null) => {
   return start === null || end === null || end <= start ? null : { start, end };
 };
 
+/** Over for good: done, refused, called off or run out; the rest is still to come. */
+const isPast = (reservation: SampleReservation) =>
+  reservation.isCancel === true ||
+  ![status.requested, status.scheduled].includes(reservation.amenityReservationStatus as 0 | 1);
+const startOf = (reservation: SampleReservation) => wallClock(reservation.startTime) ?? 0;
+const listOf = (text: string | null) =>
+  (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+
 /** The amenities, their slots and booked days, bookings with the backend's own prices, and staff approval. */
 export const registerAmenityRoutes: DevFeature = ({
   api,
@@ -318,11 +329,6 @@ export const registerAmenityRoutes: DevFeature = ({
     );
     return json(guests < (amenity.maxNumberOfResidents ?? 0));
   });
-  /** Over for good: done, refused, called off or run out; the rest is still to come. */
-  const isPast = (reservation: SampleReservation) =>
-    reservation.isCancel === true ||
-    ![status.requested, status.scheduled].includes(reservation.amenityReservationStatus as 0 | 1);
-  const startOf = (reservation: SampleReservation) => wallClock(reservation.startTime) ?? 0;
   const pageAnswer = (items: SampleReservation[], request: DevRequest) =>
     json({ count: items.length, data: pageOf(items, request).map(reservationJson) });
 
@@ -341,12 +347,6 @@ export const registerAmenityRoutes: DevFeature = ({
       .toSorted((a, b) => (past ? startOf(b) - startOf(a) : startOf(a) - startOf(b)));
     return pageAnswer(mine, request);
   });
-
-  const listOf = (text: string | null) =>
-    (text ?? '')
-      .split(',')
-      .map((part) => part.trim())
-      .filter((part) => part !== '');
 
   api.get('/BuildingAttributes/AmenityReservationsAdmin', (request) => {
     requireAccess(request, { staffOnly: true });

@@ -25,6 +25,15 @@ describe('amenity reservation list and guest routes', () => {
   };
   let resident: string;
   let staff: string;
+  const remove = (token: string, id: string) =>
+    api(
+      `/BuildingAttributes/AmenityReservation/RemoveGuest?reservationId=${id}&guestEmail=new%40nestora.test`,
+      as(token, 'PUT'),
+    );
+  const read = async (query: string) =>
+    (await (
+      await api(`/BuildingAttributes/amenityreservation?${query}`, as(resident))
+    ).json()) as Page;
 
   beforeAll(async () => {
     backend = await startDevBackend({ port: 0 });
@@ -37,10 +46,6 @@ describe('amenity reservation list and guest routes', () => {
   afterAll(() => backend.close());
 
   it("pages the resident's own bookings, upcoming or past, of all amenities or one", async () => {
-    const read = async (query: string) =>
-      (await (
-        await api(`/BuildingAttributes/amenityreservation?${query}`, as(resident))
-      ).json()) as Page;
     const past = await read('isShowPast=true&take=10&skip=10');
     expect(past.count).toBe(14);
     expect(past.data).toHaveLength(4);
@@ -79,11 +84,6 @@ describe('amenity reservation list and guest routes', () => {
     expect(await again.json()).toMatchObject({
       error: { description: expect.stringMatching(/already/) },
     });
-    const remove = (token: string, id: string) =>
-      api(
-        `/BuildingAttributes/AmenityReservation/RemoveGuest?reservationId=${id}&guestEmail=new%40nestora.test`,
-        as(token, 'PUT'),
-      );
     expect((await remove(resident, 'r-tennis-booked')).status).toBe(403);
     expect((await remove(resident, 'r-upcoming-01')).status).toBe(200);
     expect((await remove(resident, 'r-upcoming-01')).status).toBe(404);

@@ -34,7 +34,7 @@ const input = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('input:not(.cloned-input)');
 
 /** Scrolls the list's content until the card is drawn (the list draws only what is on screen). */
-async function scrollTo(page: Page, content: Locator, target: Locator): Promise<Locator> {
+async function scrollTo(content: Locator, target: Locator): Promise<Locator> {
   await expect
     .poll(
       async () => {
@@ -86,13 +86,13 @@ test.describe('Amenity reservation lists', () => {
     await expect(past.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
     expect(pages.some((query) => query.includes('isShowPast=true'))).toBe(true);
     // The fourteen past bookings come in two pages; the last one is the oldest.
-    const oldest = await scrollTo(page, past, card(past, 'r-past-01'));
+    const oldest = await scrollTo(past, card(past, 'r-past-01'));
     await expect
       .poll(() => pages.filter((q) => q.includes('isShowPast=true&take=10&skip=10')).length)
       .toBe(1);
     await expect(past.getByText('Loading more')).toHaveCount(0);
 
-    const tennis = await scrollTo(page, past, card(past, 'r-past-02'));
+    const tennis = await scrollTo(past, card(past, 'r-past-02'));
     await expect(tennis.getByTestId('reservation-card-amount')).toHaveText('$ 40 (Online Payment)');
     await expect(oldest.getByTestId('reservation-card-status')).toHaveAttribute('data-status', '2');
     await tennis.getByTestId('reservation-card-time').click();

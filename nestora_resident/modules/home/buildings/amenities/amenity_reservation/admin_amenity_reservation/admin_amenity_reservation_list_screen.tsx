@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
-import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -13,6 +12,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { AmenitiesFeatureTracking } from '../../amenities_feature_tracking';
 import { ReservationPagedList } from '../reservation_paged_list';
 import type { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store';
+import { detailsStateOf } from './admin_reservation_details_state';
 import { openAdminReservationFilterSheet } from './admin_reservation_filter_sheet';
 import { AdminReservationSearchRow } from './admin_reservation_search_row';
 
@@ -21,14 +21,10 @@ async function openDetailsScreen(store: AdminAmenityReservationListStore, index:
   const reservation = store.reservations[index];
   const amenity = reservation?.amenity;
   if (!amenity) return;
-  const start = reservation.startTime;
   const details = new AmenityDetails({
     amenity,
     reservation,
-    state:
-      start && start.getTime() < Date.now()
-        ? AmenityDetailsState.past
-        : AmenityDetailsState.upcoming,
+    state: detailsStateOf(reservation),
     availableGuestCount: 100,
   });
   const changed = await open(Routes.amenityReservationDetailsScreen({ details }));

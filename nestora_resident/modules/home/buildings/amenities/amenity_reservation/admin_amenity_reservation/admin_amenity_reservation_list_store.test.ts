@@ -8,7 +8,9 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../../testing/home_notification_test_kit';
+import { detailsStateOf } from './admin_reservation_details_state';
 import { orderReservationPage } from './admin_reservation_page_order';
+import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store';
 
 const server = useMswServer();
@@ -152,5 +154,14 @@ describe('AdminAmenityReservationListStore', () => {
       read(row('D', 0, '2026-03-02T09:00:00')),
     ]);
     expect(ordered.map((reservation) => reservation.id)).toEqual(['D', 'B', 'A', 'C']);
+  });
+
+  it('opens a card in the past state once its start has gone by', () => {
+    const now = new Date(2026, 2, 2, 8, 0).getTime();
+    const startingAt = (minutes: number) =>
+      read({ id: 'r', startTime: new Date(now + minutes * 60_000).toISOString() });
+    expect(detailsStateOf(startingAt(-1), now)).toBe(AmenityDetailsState.past);
+    expect(detailsStateOf(startingAt(1), now)).toBe(AmenityDetailsState.upcoming);
+    expect(detailsStateOf(read({ id: 'r' }), now)).toBe(AmenityDetailsState.upcoming);
   });
 });

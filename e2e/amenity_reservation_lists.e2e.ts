@@ -235,7 +235,6 @@ test.describe('Amenity reservation lists', () => {
     await openFloatingItem(page);
     const content = page.getByTestId('amenities-content');
     const suite = await scrollTo(
-      page,
       content,
       page.locator('[data-testid="amenity-card"][data-name="Guest Suite"]'),
     );

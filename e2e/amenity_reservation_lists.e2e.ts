@@ -81,7 +81,12 @@ test.describe('Amenity reservation lists', () => {
       'FREE',
     );
 
-    await page.getByTestId('reservation-tab-Past').click();
+    // A swipe to the left turns to the "Past" tab.
+    await page.mouse.move(320, 500);
+    await page.mouse.down();
+    await page.mouse.move(60, 505, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByTestId('reservations-past')).toBeVisible({ timeout: 15_000 });
     const past = page.getByTestId('reservations-past');
     await expect(past.getByTestId('reservation-card').first()).toBeVisible({ timeout: 15_000 });
     expect(pages.some((query) => query.includes('isShowPast=true'))).toBe(true);
@@ -228,6 +233,14 @@ test.describe('Amenity reservation lists', () => {
     await expect(page.getByTestId('guest-row')).toHaveCount(1);
     await page.goBack();
     await expect(page.getByText('Guest deleted successfully')).toBeVisible();
+
+    // The details report the change on closing: the tab is loaded again from the start.
+    const reload = page.waitForRequest((request) =>
+      request.url().includes('/amenityreservation?isShowPast=false&take=10&skip=0'),
+    );
+    await page.goBack();
+    await reload;
+    await expect(card(upcoming, 'r-upcoming-01')).toBeVisible({ timeout: 15_000 });
   });
 
   test('resident adds a parking guest before booking and books', async ({ page, sample }) => {

@@ -70,7 +70,8 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
         ))}
       </IonSegment>
       <div
-        style={{ flex: 1, position: 'relative', minHeight: 0 }}
+        // Vertical pans scroll the tab; horizontal ones come here as pointer events and turn it.
+        style={{ flex: 1, position: 'relative', minHeight: 0, touchAction: 'pan-y' }}
         onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
         onPointerUp={(event) => {
           const start = swipeStart.current;

@@ -78,8 +78,8 @@ test.describe('Amenity booking', () => {
     await expect(page.getByTestId('amenity-payment-mode')).toContainText('Online');
     await expect(page.getByTestId('amenity-deposit')).toHaveCount(0);
     await page.getByTestId('amenity-history').click();
-    await expect(page.getByText('AmenityReservationListScreen')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByText('My Bookings', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('back-arrow').last().click();
     await page.getByTestId('amenity-details-book').click();
     await expect(slot(page, '9:00 AM to 9:30 AM')).toBeVisible({ timeout: 15_000 });
     await page.goBack();

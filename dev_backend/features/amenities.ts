@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
-import { failure, json } from '../http_types';
+import { failure, json, type DevRequest } from '../http_types';
+import { pageOf } from '../paging';
 
 type JsonMap = Record<string, unknown>;
 
@@ -124,8 +125,25 @@ const rangeOf = (startText: string | null, endText: string | null) => {
   return start === null || end === null || end <= start ? null : { start, end };
 };
 
+/** Over for good: done, refused, called off or run out; the rest is still to come. */
+const isPast = (reservation: SampleReservation) =>
+  reservation.isCancel === true ||
+  ![status.requested, status.scheduled].includes(reservation.amenityReservationStatus as 0 | 1);
+const startOf = (reservation: SampleReservation) => wallClock(reservation.startTime) ?? 0;
+const listOf = (text: string | null) =>
+  (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+
 /** The amenities, their slots and booked days, bookings with the backend's own prices, and staff approval. */
-export const registerAmenityRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+export const registerAmenityRoutes: DevFeature = ({
+  api,
+  store,
+  tokens,
+  requireUser,
+  requireAccess,
+}) => {
   const amenities = () => store.data<SampleAmenity[]>('amenities_list');
   const reservations = () => store.data<SampleReservation[]>('amenity_reservations');
   const amenityById = (id: string | undefined | null) =>
@@ -310,5 +328,99 @@ export const registerAmenityRoutes: DevFeature = ({ api, store, requireUser, req
       0,
     );
     return json(guests < (amenity.maxNumberOfResidents ?? 0));
+  });
+  const pageAnswer = (items: SampleReservation[], request: DevRequest) =>
+    json({ count: items.length, data: pageOf(items, request).map(reservationJson) });
+
+  api.get('/BuildingAttributes/amenityreservation', (request) => {
+    const user = requireUser(request);
+    const past = request.query.get('isShowPast') === 'true';
+    const amenityId = request.query.get('amenityId');
+    const mine = reservations()
+      .filter(
+        (reservation) =>
+          reservation.userId === user.id &&
+          isPast(reservation) === past &&
+          (!amenityId || reservation.amenityId === amenityId),
+      )
+      // Upcoming soonest first, past latest first.
+      .toSorted((a, b) => (past ? startOf(b) - startOf(a) : startOf(a) - startOf(b)));
+    return pageAnswer(mine, request);
+  });
+
+  api.get('/BuildingAttributes/AmenityReservationsAdmin', (request) => {
+    requireAccess(request, { staffOnly: true });
+    const statuses = listOf(request.query.get('status')).map(Number);
+    const amenityIds = listOf(request.query.get('amenities'));
+    const wanted = ['name', 'unitNumber', 'email']
+      .map((key) => request.query.get(key)?.trim().toLowerCase() ?? '')
+      .filter((text) => text !== '');
+    const matches = (reservation: SampleReservation) => {
+      if (wanted.length === 0) return true;
+      const resident = tokens.userById(reservation.userId) as
+        | (Record<string, unknown> & { fullName?: string; email?: string })
+        | undefined;
+      const texts = [resident?.fullName, resident?.email, resident?.['unitNumber']]
+        .filter((text): text is string => typeof text === 'string')
+        .map((text) => text.toLowerCase());
+      return wanted.some((text) => texts.some((value) => value.includes(text)));
+    };
+    const found = reservations()
+      .filter(
+        (reservation) =>
+          (statuses.length === 0 || statuses.includes(reservation.amenityReservationStatus)) &&
+          (amenityIds.length === 0 || amenityIds.includes(reservation.amenityId)) &&
+          matches(reservation),
+      )
+      .toSorted((a, b) => startOf(b) - startOf(a));
+    return pageAnswer(found, request);
+  });
+
+  api.get('/BuildingAttributes/amenitiesShortDetails', (request) => {
+    requireUser(request);
+    const buildings = listOf(request.query.get('buildingIds'));
+    return json({
+      data: amenities()
+        .filter((amenity) => buildings.length === 0 || buildings.includes(amenity.buildingId))
+        .map((amenity) => ({ id: amenity.id, name: amenity.name })),
+    });
+  });
+
+  /** The reservation's own resident or staff; anyone else gets the backend's 403. */
+  const guestsOf = (request: DevRequest) => {
+    const reservation = reservationFor(request.query.get('reservationId'));
+    if (!reservation) {
+      requireUser(request);
+      return null;
+    }
+    requireAccess(request, { ownerId: reservation.userId });
+    return reservation;
+  };
+
+  api.put('/BuildingAttributes/AmenityReservation/AddGuest', (request) => {
+    const reservation = guestsOf(request);
+    if (!reservation) return failure(404, 'The reservation could not be found.');
+    const guest = request.json() as JsonMap;
+    const email = String(guest['email'] ?? '').trim();
+    if (email === '') return failure(400, 'A guest needs an e-mail address.');
+    if (
+      reservation.guests.some(
+        (known) => String(known['email']).toLowerCase() === email.toLowerCase(),
+      )
+    )
+      return failure(400, 'Guest with this email address has already been added.');
+    reservation.guests.push({ ...guest, email });
+    return json(true);
+  });
+
+  api.put('/BuildingAttributes/AmenityReservation/RemoveGuest', (request) => {
+    const reservation = guestsOf(request);
+    if (!reservation) return failure(404, 'The reservation could not be found.');
+    const email = request.query.get('guestEmail') ?? '';
+    const kept = reservation.guests.filter((guest) => guest['email'] !== email);
+    if (kept.length === reservation.guests.length)
+      return failure(404, 'This guest is not on the reservation.');
+    reservation.guests = kept;
+    return json(true);
   });
 };

@@ -24,6 +24,22 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_reservation_details_route_module').then(
       (module) => module.amenityReservationDetailsRouteModule,
     ),
+  amenityReservationListScreen: () =>
+    import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_reservation_list_route_module').then(
+      (module) => module.amenityReservationListRouteModule,
+    ),
+  adminAmenitiesScreen: () =>
+    import('@app/modules/home/buildings/amenities/amenity_reservation/admin_amenity_reservation/admin_amenity_reservation_list_route_module').then(
+      (module) => module.adminAmenityReservationListRouteModule,
+    ),
+  amenityAddGuestsScreen: () =>
+    import('@app/modules/home/buildings/amenities/add_guests/add_amenity_guests_route_module').then(
+      (module) => module.addAmenityGuestsRouteModule,
+    ),
+  amenityGuestsListScreen: () =>
+    import('@app/modules/home/buildings/amenities/guests_list/guests_list_route_module').then(
+      (module) => module.guestsListRouteModule,
+    ),
   packageListScreen: () =>
     import('@app/modules/package_management/package_management_route_modules').then(
       (module) => module.packageListRouteModule,

@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
+  method,
+  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  body: body === undefined ? undefined : JSON.stringify(body),
+});
+
+interface Page {
+  count: number;
+  data: { id: string; amenityReservationStatus: number; amenity: { id: string } }[];
+}
+
+describe('amenity reservation list and guest routes', () => {
+  let backend: DevBackend;
+  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const tokenOf = async (username: string, password: string) => {
+    const answer = await api('/token/login?isPWA=false', {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
+    });
+    return ((await answer.json()) as { access_token: string }).access_token;
+  };
+  let resident: string;
+  let staff: string;
+  const remove = (token: string, id: string) =>
+    api(
+      `/BuildingAttributes/AmenityReservation/RemoveGuest?reservationId=${id}&guestEmail=new%40nestora.test`,
+      as(token, 'PUT'),
+    );
+  const read = async (query: string) =>
+    (await (
+      await api(`/BuildingAttributes/amenityreservation?${query}`, as(resident))
+    ).json()) as Page;
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    resident = await tokenOf('resident@nestora.test', 'Resident#2026');
+    staff = await tokenOf('staff@nestora.test', 'Staff#2026');
+  });
+  afterAll(() => backend.close());
+
+  it("pages the resident's own bookings, upcoming or past, of all amenities or one", async () => {
+    const past = await read('isShowPast=true&take=10&skip=10');
+    expect(past.count).toBe(14);
+    expect(past.data).toHaveLength(4);
+    expect(past.data.every((row) => row.amenityReservationStatus >= 2)).toBe(true);
+    const upcoming = await read('isShowPast=false&take=10&skip=0');
+    expect(upcoming.data.every((row) => row.amenityReservationStatus <= 1)).toBe(true);
+    const pool = await read('isShowPast=false&amenityId=am-rooftop-pool&take=10&skip=0');
+    expect(new Set(pool.data.map((row) => row.amenity.id))).toEqual(new Set(['am-rooftop-pool']));
+  });
+
+  it('answers the staff list only to staff, filtered by status, amenity and resident', async () => {
+    const path =
+      '/BuildingAttributes/AmenityReservationsAdmin?take=10&skip=0&status=0&amenities=am-party-room&name=riley&unitNumber=riley&email=riley';
+    expect((await api(path, as(resident))).status).toBe(403);
+    const page = (await (await api(path, as(staff))).json()) as Page;
+    expect(page.count).toBeGreaterThan(0);
+    expect(page.data.every((row) => row.amenityReservationStatus === 0)).toBe(true);
+    expect(page.data.every((row) => row.amenity.id === 'am-party-room')).toBe(true);
+    const nobody = (await (
+      await api('/BuildingAttributes/AmenityReservationsAdmin?take=10&skip=0&name=zz', as(staff))
+    ).json()) as Page;
+    expect(nobody.count).toBe(0);
+  });
+
+  it("adds and removes guests for the reservation's resident or staff only; a repeated e-mail is refused", async () => {
+    const guest = { email: 'new@nestora.test', fullName: 'New Guest' };
+    const add = (token: string, id: string) =>
+      api(
+        `/BuildingAttributes/AmenityReservation/AddGuest?reservationId=${id}`,
+        as(token, 'PUT', guest),
+      );
+    expect((await add(resident, 'r-tennis-booked')).status).toBe(403);
+    expect((await add(resident, 'r-upcoming-01')).status).toBe(200);
+    const again = await add(staff, 'r-upcoming-01');
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({
+      error: { description: expect.stringMatching(/already/) },
+    });
+    expect((await remove(resident, 'r-tennis-booked')).status).toBe(403);
+    expect((await remove(resident, 'r-upcoming-01')).status).toBe(200);
+    expect((await remove(resident, 'r-upcoming-01')).status).toBe(404);
+  });
+
+  it('names the amenities of the building for the staff filter', async () => {
+    const answer = (await (
+      await api(
+        '/BuildingAttributes/amenitiesShortDetails?buildingIds=b-elm-court&skip=0&includeNonBookable=false',
+        as(staff),
+      )
+    ).json()) as { data: { id: string; name: string }[] };
+    expect(answer.data).toEqual([{ id: 'am-elm-lounge', name: 'Elm Court Lounge' }]);
+  });
+});

@@ -1,0 +1,239 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
+import { SymbolFilteringInputFormatter } from '@app/utils/formatters/symbol_filtering_input_formatter';
+import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
+import { useProvided } from '@app/utils/provider/provider';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import type { FocusNode } from '@app/views/nestora_text_fields/focus_node';
+import type {
+  KeyboardType,
+  TextCapitalization,
+  TextInputAction,
+} from '@app/views/nestora_text_fields/keyboard_attributes';
+import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
+import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
+import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { ServerError } from '@app/views/server_error';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { sdp } from '@components/utilities/sdp_extension';
+import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
+import type { AddAmenityGuestsStore } from './add_amenity_guests_store';
+import { duplicateGuestMessage } from './add_amenity_guests_store';
+import { AddParkingAmenityGuestUserLabel } from './add_parking_amenity_guest_user_label';
+
+const limited = (units: number): readonly TextInputFormatter[] => [
+  new SymbolFilteringInputFormatter(),
+  new PairCodeLengthLimitingInputFormatter(units),
+];
+const fifty = limited(50);
+const fifteen = limited(15);
+
+/** Closes the keyboard. */
+function blur(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+interface FieldSpec {
+  caption: string;
+  testId: string;
+  hint: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  keyboardType: KeyboardType;
+  action: TextInputAction;
+  capitalization: TextCapitalization;
+  formatters: readonly TextInputFormatter[];
+  validator: ((text: string) => string | null) | undefined;
+  enabled: boolean;
+  onSubmitted: () => void;
+}
+
+/** A new guest for the booking; closes with the guest, or with nothing by the back arrow. */
+export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
+  store,
+  guests,
+}: {
+  store: AddAmenityGuestsStore;
+  guests: readonly AmenityGuest[];
+}) {
+  const close = useCloseOwnRoute();
+  const profile = useProvided(UserInfo).profile;
+  const exists = store.reservationId !== '';
+  const addedReaction = useRef<IReactionDisposer | null>(null);
+  useEffect(() => store.setUser(profile), [store, profile]);
+  useEffect(
+    () => () => {
+      AmenitiesFeatureTracking.stop();
+      addedReaction.current?.();
+    },
+    [],
+  );
+
+  const parking = store.isParking;
+  const validateAndAddGuests = () => {
+    if (!store.formKey.validate()) return;
+    if (exists) {
+      void store.callAddGuestApi();
+      addedReaction.current?.();
+      addedReaction.current = reaction(
+        () => store.isGuestAdded,
+        (added) => added && close(store.buildGuest()),
+      );
+      return;
+    }
+    if (store.isDuplicateIn(guests)) {
+      store.setServerError(duplicateGuestMessage);
+      return;
+    }
+    close(store.buildGuest());
+  };
+
+  const fields: FieldSpec[] = [
+    {
+      caption: 'User Name',
+      testId: 'guest-name',
+      hint: 'Enter user name',
+      controller: store.fullNameController,
+      focusNode: store.fullNameFocusNode,
+      keyboardType: 'name',
+      action: 'next',
+      capitalization: 'words',
+      formatters: fifty,
+      validator: store.fullNameValidator,
+      enabled: store.isFormEnabled,
+      onSubmitted: () => store.emailFocusNode.requestFocus(),
+    },
+    {
+      caption: 'User Email',
+      testId: 'guest-email',
+      hint: 'Enter user email',
+      controller: store.emailController,
+      focusNode: store.emailFocusNode,
+      keyboardType: 'emailAddress',
+      action: 'done',
+      capitalization: 'none',
+      formatters: fifty,
+      validator: store.emailValidator,
+      enabled: store.isFormEnabled,
+      onSubmitted: () => (parking ? store.vehicleMakeFocusNode.requestFocus() : blur()),
+    },
+  ];
+  const vehicleFields: FieldSpec[] = [
+    {
+      caption: 'Vehicle Make',
+      testId: 'guest-vehicle-make',
+      hint: 'Enter vehicle make',
+      controller: store.vehicleMakeController,
+      focusNode: store.vehicleMakeFocusNode,
+      keyboardType: 'text',
+      action: 'next',
+      capitalization: 'words',
+      formatters: fifty,
+      validator: store.vehicleMakeValidator,
+      enabled: true,
+      onSubmitted: () => store.vehicleModelFocusNode.requestFocus(),
+    },
+    {
+      caption: 'Vehicle Model',
+      testId: 'guest-vehicle-model',
+      hint: 'Enter vehicle model',
+      controller: store.vehicleModelController,
+      focusNode: store.vehicleModelFocusNode,
+      keyboardType: 'text',
+      action: 'next',
+      capitalization: 'words',
+      formatters: fifty,
+      validator: store.vehicleModelValidator,
+      enabled: true,
+      onSubmitted: () => store.licencePlateFocusNode.requestFocus(),
+    },
+    {
+      caption: 'Licence Plate',
+      testId: 'guest-licence-plate',
+      hint: 'Enter licence plate number',
+      controller: store.licencePlateController,
+      focusNode: store.licencePlateFocusNode,
+      keyboardType: 'name',
+      action: 'next',
+      capitalization: 'words',
+      formatters: fifteen,
+      validator: store.licencePlateValidator,
+      enabled: true,
+      onSubmitted: blur,
+    },
+  ];
+  const field = (spec: FieldSpec) => (
+    <div key={spec.testId} onBlur={() => store.formKey.validate()}>
+      <AddParkingAmenityGuestUserLabel text={spec.caption} />
+      <NestoraTextField
+        testId={spec.testId}
+        hint={spec.hint}
+        controller={spec.controller}
+        focusNode={spec.focusNode}
+        keyboardType={spec.keyboardType}
+        textInputAction={spec.action}
+        textCapitalization={spec.capitalization}
+        inputFormatters={spec.formatters}
+        validator={spec.validator}
+        enabled={spec.enabled}
+        onChanged={() => store.onFieldChanged()}
+        onFieldSubmitted={spec.onSubmitted}
+      />
+    </div>
+  );
+  return (
+    <NestoraScaffold
+      onWillPop={async () => {
+        close();
+        return false;
+      }}
+      bottomNavigationBar={
+        <div style={{ padding: sdp(16) }}>
+          <NestoraPrimaryButton
+            testId="guest-save"
+            label="Save"
+            isFullWidth
+            enabled={store.isFormNotEmpty}
+            isLoading={!store.isFormEnabled}
+            onPressed={validateAndAddGuests}
+          />
+        </div>
+      }
+      body={
+        <div style={{ overflowY: 'auto', flex: 1 }}>
+          <NestoraAppBar
+            title={parking ? 'Add Parking Amenity User' : 'Guest'}
+            onBackPressed={() => close()}
+          />
+          <ServerError message={store.serverError} />
+          <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
+            <NestoraForm controller={store.formKey}>
+              {fields.map(field)}
+              {parking && (
+                <>
+                  <AddParkingAmenityGuestUserLabel text="Building Address" />
+                  <NestoraTextField
+                    testId="guest-building-address"
+                    controller={store.buildingAddressController}
+                    readOnly
+                    maxLines={3}
+                    textInputAction="done"
+                    enabled={store.isFormEnabled}
+                    textColor="#9E9E9E"
+                  />
+                  {vehicleFields.map(field)}
+                </>
+              )}
+            </NestoraForm>
+          </div>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,167 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { getAllStatusList } from '@app/models/buildings/amenities/amenity_reservation_status';
+import { AmenityShortDetail } from '@app/models/buildings/amenities/amenity_short_detail';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { homeFixture } from '../../../../testing/home_notification_test_kit';
+import { detailsStateOf } from './admin_reservation_details_state';
+import { orderReservationPage } from './admin_reservation_page_order';
+import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
+import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store';
+
+const server = useMswServer();
+captureDebugLog();
+
+let queries: URLSearchParams[];
+let shortDetails: () => Response;
+let page: (skip: number) => Response;
+let held: (() => void)[];
+let holding: boolean;
+const stores: AdminAmenityReservationListStore[] = [];
+
+const row = (id: string, status = 1, start = '2026-03-02T10:00:00') => ({
+  id,
+  amenity: { id: 'am-1', name: 'Pool' },
+  startTime: start,
+  amenityReservationStatus: status,
+});
+
+beforeEach(async () => {
+  await homeFixture();
+  clearRecordedToasts();
+  queries = [];
+  held = [];
+  holding = false;
+  shortDetails = () => HttpResponse.json({ data: [{ id: 'am-1', name: 'Pool' }] });
+  page = (skip) =>
+    HttpResponse.json({
+      count: 25,
+      data: Array.from({ length: 10 }, (_, i) => row(`r-${skip + i}`)),
+    });
+  server.use(
+    http.get(`${testApiBase}/BuildingAttributes/AmenityReservationsAdmin`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      queries.push(query);
+      if (holding) await new Promise<void>((release) => held.push(release));
+      return page(Number(query.get('skip')));
+    }),
+    http.get(`${testApiBase}/BuildingAttributes/amenitiesShortDetails`, () => shortDetails()),
+  );
+});
+
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispose();
+  vi.useRealTimers();
+});
+
+const made = async () => {
+  const store = new AdminAmenityReservationListStore();
+  stores.push(store);
+  await vi.waitFor(() => {
+    expect(store.state).not.toBe(NetworkState.loading);
+    expect(store.reservations.length).toBeGreaterThan(0);
+  });
+  return store;
+};
+
+const read = (json: object) => AmenityReservation.fromJson(json);
+
+describe('AdminAmenityReservationListStore', () => {
+  it('starts with both loads; the filters go joined by ",", nothing of an empty selection or search', async () => {
+    const store = await made();
+    await vi.waitFor(() => expect(store.amenityList.map((a) => a.name)).toEqual(['Pool']));
+    const first = queries[0];
+    expect([...first.keys()]).toEqual(['take', 'skip']);
+    const statuses = getAllStatusList();
+    store.setSelectedStatus([statuses[0], statuses[3]]);
+    store.setSelectedAmenity([
+      new AmenityShortDetail('am-1', 'Pool'),
+      new AmenityShortDetail('am-2', 'Gym'),
+    ]);
+    await store.fetchAmenityReservations({ clear: true });
+    const last = queries.at(-1)!;
+    expect(last.get('status')).toBe('0,3');
+    expect(last.get('amenities')).toBe('am-1,am-2');
+    expect(last.get('skip')).toBe('0');
+    expect(store.reservations).toHaveLength(10);
+  });
+
+  it('a burst of typing sends one search 300 ms after the last change; an unchanged text sends nothing', async () => {
+    const store = await made();
+    vi.useFakeTimers();
+    const before = queries.length;
+    store.onSearchTextChanged('a');
+    vi.advanceTimersByTime(200);
+    store.onSearchTextChanged('ab');
+    vi.advanceTimersByTime(200);
+    store.onSearchTextChanged('abc');
+    expect(store.state).toBe(NetworkState.loading);
+    vi.advanceTimersByTime(299);
+    expect(queries.length).toBe(before);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(queries.length).toBe(before + 1));
+    const sent = queries.at(-1)!;
+    expect(['name', 'unitNumber', 'email'].map((key) => sent.get(key))).toEqual([
+      'abc',
+      'abc',
+      'abc',
+    ]);
+    expect(sent.get('skip')).toBe('0');
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    store.onSearchTextChanged('abc');
+    expect(store.state).toBe(NetworkState.success);
+  });
+
+  it('"Cancel" while a search page loads: only the unsearched first page is kept', async () => {
+    const store = await made();
+    holding = true;
+    store.onSearchTextChanged('zed');
+    await vi.waitFor(() => expect(held).toHaveLength(1), { timeout: 2000 });
+    store.cancelSearch();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]();
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    held[0]();
+    await vi.waitFor(() => expect(queries.at(-1)?.has('name')).toBe(false));
+    expect(store.reservations).toHaveLength(10);
+    expect(store.searchQuery).toBe('');
+  });
+
+  it('a refusal over rows keeps them and toasts its description; a failed filter load leaves no amenities', async () => {
+    shortDetails = () =>
+      HttpResponse.json({ error: { description: 'No amenities.' } }, { status: 403 });
+    const store = await made();
+    await vi.waitFor(() => expect(store.serverError).toBe('No amenities.'));
+    expect(store.amenityList).toHaveLength(0);
+    page = () => HttpResponse.json({ error: { description: 'Staff only.' } }, { status: 403 });
+    await store.fetchAmenityReservations();
+    expect(store.state).toBe(NetworkState.error);
+    expect(store.serverError).toBe('Staff only.');
+    expect(store.reservations).toHaveLength(10);
+    expect(recordedToasts().map((toast) => toast.message)).toContain('Staff only.');
+  });
+
+  it('orders each page by status, the requested ones earliest first', () => {
+    const ordered = orderReservationPage([
+      read(row('A', 1)),
+      read(row('B', 0, '2026-03-02T10:00:00')),
+      read(row('C', 5)),
+      read(row('D', 0, '2026-03-02T09:00:00')),
+    ]);
+    expect(ordered.map((reservation) => reservation.id)).toEqual(['D', 'B', 'A', 'C']);
+  });
+
+  it('opens a card in the past state once its start has gone by', () => {
+    const now = new Date(2026, 2, 2, 8, 0).getTime();
+    const startingAt = (minutes: number) =>
+      read({ id: 'r', startTime: new Date(now + minutes * 60_000).toISOString() });
+    expect(detailsStateOf(startingAt(-1), now)).toBe(AmenityDetailsState.past);
+    expect(detailsStateOf(startingAt(1), now)).toBe(AmenityDetailsState.upcoming);
+    expect(detailsStateOf(read({ id: 'r' }), now)).toBe(AmenityDetailsState.upcoming);
+  });
+});

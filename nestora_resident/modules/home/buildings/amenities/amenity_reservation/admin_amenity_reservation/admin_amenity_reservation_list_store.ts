@@ -1,0 +1,192 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { AmenityReservationResponse } from '@app/models/buildings/amenities/amenity_reservation_response';
+import type { AmenityShortDetail } from '@app/models/buildings/amenities/amenity_short_detail';
+import { AmenityShortDetailResponse } from '@app/models/buildings/amenities/amenity_short_detail_response';
+import type { ReservationStatusList } from '@app/models/buildings/amenities/reservation_status_list';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { logFailure } from '@components/utilities/safe_run';
+import { refusalOf } from '../../amenity_response_rules';
+import { connectionFailureMessage } from '../amenity_reservation_list_store';
+import { orderReservationPage } from './admin_reservation_page_order';
+
+export const searchDebounceMs = 300;
+
+const joined = (values: readonly (string | number)[]) =>
+  values.length === 0 ? null : values.join(',');
+
+/**
+ * The staff's list of every reservation of the building, searched and filtered. Each reservation
+ * load gets a generation: an answer of a load that a newer one replaced is dropped.
+ */
+export class AdminAmenityReservationListStore {
+  state: NetworkState = NetworkState.loading;
+  readonly reservations = observable.array<AmenityReservation>([], { deep: false });
+  serverError: string | null = null;
+  readonly searchFocusNode = new FocusNode();
+  readonly searchController = new TextEditingController();
+  isSearchFocused = false;
+  searchQuery = '';
+  selectedAmenity: AmenityShortDetail[] = [];
+  selectedStatus: ReservationStatusList[] = [];
+  readonly pageSize = 10;
+  readonly amenityList = observable.array<AmenityShortDetail>([], { deep: false });
+  hasMore = true;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private generation = 0;
+
+  constructor() {
+    makeObservable<AdminAmenityReservationListStore, 'fail'>(this, {
+      state: observable,
+      serverError: observable,
+      isSearchFocused: observable,
+      searchQuery: observable,
+      selectedAmenity: observableRef,
+      selectedStatus: observableRef,
+      hasMore: observable,
+      setIsSearchFocused: action,
+      setSelectedAmenity: action,
+      setSelectedStatus: action,
+      onSearchTextChanged: action,
+      clearSearchText: action,
+      cancelSearch: action,
+      reload: action,
+      fail: action,
+    });
+    void this.fetchAmenityReservations();
+    void this.fetchAmenityShortDetails();
+  }
+
+  setIsSearchFocused(focused: boolean): void {
+    this.isSearchFocused = focused;
+  }
+
+  setSelectedAmenity(selection: AmenityShortDetail[]): void {
+    this.selectedAmenity = selection;
+  }
+
+  setSelectedStatus(selection: ReservationStatusList[]): void {
+    this.selectedStatus = selection;
+  }
+
+  /** A changed text waits 300 ms after the last change, then the list loads from the start. */
+  onSearchTextChanged(text: string): void {
+    if (text === this.searchQuery) return;
+    this.state = NetworkState.loading;
+    this.searchQuery = text;
+    this.cancelTimer();
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      runInAction(() => this.reservations.clear());
+      void this.fetchAmenityReservations({ clear: true });
+    }, searchDebounceMs);
+  }
+
+  /** The clear icon: the field is emptied, the shown list stays until the next load. */
+  clearSearchText(): void {
+    this.searchController.clear();
+    this.searchQuery = '';
+  }
+
+  /** "Cancel": the search ends and the list loads from the start with the current filters. */
+  cancelSearch(): void {
+    this.isSearchFocused = false;
+    this.searchQuery = '';
+    this.cancelTimer();
+    this.searchFocusNode.unfocus();
+    this.searchController.clear();
+    this.reload();
+  }
+
+  /** Empties the list and loads its first page (after the details reported a change). */
+  reload(): void {
+    this.reservations.clear();
+    void this.fetchAmenityReservations();
+  }
+
+  async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    runInAction(() => (this.state = NetworkState.loading));
+    const search = this.searchQuery === '' ? null : this.searchQuery;
+    try {
+      const response = await FlavorConfig.repository.fetchAmenityReservationsForAdmin({
+        skip: clear ? 0 : this.reservations.length,
+        status: joined(this.selectedStatus.map((entry) => entry.status)),
+        amenityIds: joined(this.selectedAmenity.map((amenity) => amenity.amenityId)),
+        name: search,
+        unitNumber: search,
+        email: search,
+      });
+      if (generation !== this.generation) return;
+      if (!isSuccessful(response)) {
+        this.fail(refusalOf(response).description, this.reservations.length > 0);
+        return;
+      }
+      const page = AmenityReservationResponse.fromJson(response.body);
+      const data = page.data;
+      if (!data) throw new Error('A reservation page without its list');
+      runInAction(() => {
+        if (clear) {
+          this.reservations.clear();
+          this.hasMore = true;
+        }
+        this.reservations.push(...orderReservationPage(data));
+        this.hasMore = this.reservations.length < page.count;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      if (generation === this.generation) this.failWith(failure);
+    }
+  }
+
+  async fetchAmenityShortDetails(): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const response: RestResponse =
+        await FlavorConfig.repository.fetchAmenityShortDetails(currentBuildingId());
+      if (!isSuccessful(response)) {
+        this.fail(refusalOf(response).description, this.reservations.length > 0);
+        return;
+      }
+      const received = AmenityShortDetailResponse.fromJson(response.body).data;
+      runInAction(() => {
+        this.amenityList.push(...received);
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      this.failWith(failure);
+    }
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+
+  /** An error raised on the way is always toasted; any other failure only over shown rows. */
+  private failWith(failure: unknown): void {
+    if (failure instanceof ApiError) {
+      this.fail(failure.description, true);
+      return;
+    }
+    logFailure(failure);
+    this.fail(connectionFailureMessage, this.reservations.length > 0);
+  }
+
+  private fail(message: string, toast: boolean): void {
+    this.serverError = message;
+    this.state = NetworkState.error;
+    if (toast) showErrorToast(message);
+  }
+}

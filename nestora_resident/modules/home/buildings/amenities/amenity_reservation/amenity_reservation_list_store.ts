@@ -1,0 +1,79 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { Amenity } from '@app/models/buildings/amenities/amenity';
+import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { logFailure } from '@components/utilities/safe_run';
+
+export const connectionFailureMessage =
+  'Something went wrong! Please check your internet connection.';
+
+/**
+ * One tab of "My Bookings": the resident's reservations, upcoming or past, of one amenity or all.
+ * Every load gets a generation; the answer of a load that a newer one replaced is dropped, so a
+ * pull or a reload while a page is loading never appends two answers.
+ */
+export class AmenityReservationListStore extends NetworkStore {
+  amenity: Amenity | null;
+  readonly reservations = observable.array<AmenityReservation>([], { deep: false });
+  hasMore = true;
+  readonly pageSize = 10;
+  private generation = 0;
+
+  constructor(
+    amenity: Amenity | null,
+    readonly isShowPast: boolean,
+  ) {
+    super();
+    this.amenity = amenity;
+    makeObservable(this, { amenity: observableRef, hasMore: observable, reload: action });
+    void this.fetchAmenityReservations();
+  }
+
+  /** The next page, or with `clear` the first page of an emptied list. */
+  async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    runInAction(() => {
+      this.setState(NetworkState.loading);
+      if (clear) {
+        this.reservations.clear();
+        this.hasMore = true;
+      }
+    });
+    try {
+      const response = await FlavorConfig.repository.fetchAmenityReservations({
+        amenityId: this.amenity?.id ?? null,
+        showPast: this.isShowPast,
+        skip: this.reservations.length,
+      });
+      if (generation !== this.generation) return;
+      const data = response.data;
+      if (!data) throw new Error('A reservation page without its list');
+      runInAction(() => {
+        this.reservations.push(...data);
+        this.hasMore = this.reservations.length < response.count;
+        this.setOutcome();
+      });
+    } catch (failure) {
+      if (generation !== this.generation) return;
+      if (failure instanceof ApiError) {
+        runInAction(() => this.setOutcome({ message: failure.description }));
+        showErrorToast(failure.description);
+        return;
+      }
+      logFailure(failure);
+      const hadRows = this.reservations.length > 0;
+      runInAction(() => this.setOutcome({ message: connectionFailureMessage }));
+      if (hadRows) showErrorToast(connectionFailureMessage);
+    }
+  }
+
+  /** After the details reported a change: the list is emptied and loaded from the start. */
+  reload(): void {
+    this.reservations.clear();
+    void this.fetchAmenityReservations();
+  }
+}

@@ -1,0 +1,82 @@
+import { observable } from 'mobx';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { homeFixture } from '../../../testing/home_notification_test_kit';
+import { removeGuest } from './guest_removal';
+
+const server = useMswServer();
+captureDebugLog();
+let queries: string[];
+let answer: () => Response;
+
+beforeEach(async () => {
+  await homeFixture();
+  clearRecordedToasts();
+  queries = [];
+  answer = () => HttpResponse.json(true);
+  server.use(
+    http.put(`${testApiBase}/BuildingAttributes/AmenityReservation/RemoveGuest`, ({ request }) => {
+      queries.push(new URL(request.url).search);
+      return answer();
+    }),
+  );
+});
+
+const three = () =>
+  observable.array(
+    ['a', 'b', 'c'].map((name) => new AmenityGuest(`${name}@x.test`, name)),
+    {
+      deep: false,
+    },
+  );
+const emails = (list: readonly AmenityGuest[]) => list.map((guest) => guest.email);
+
+describe('removeGuest', () => {
+  it('a booking not yet sent only loses the guest locally', async () => {
+    const guests = three();
+    expect(
+      await removeGuest(guests, guests[1], { reservationId: '', reservationExists: false }),
+    ).toBe(false);
+    expect(emails(guests)).toEqual(['a@x.test', 'c@x.test']);
+    expect(queries).toEqual([]);
+  });
+
+  it('a stored reservation drops the row at once and tells the server by e-mail', async () => {
+    const guests = three();
+    const removal = removeGuest(guests, guests[0], {
+      reservationId: 'r-1',
+      reservationExists: true,
+    });
+    expect(emails(guests)).toEqual(['b@x.test', 'c@x.test']);
+    expect(await removal).toBe(true);
+    expect(queries).toEqual(['?reservationId=r-1&guestEmail=a%40x.test']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: { description: 'Not yours.' } }, { status: 403 }),
+      'Not yours.',
+    ],
+    [
+      'an unreadable failure',
+      () => new HttpResponse('<html>', { status: 500 }),
+      'Unable to delete guest. Please try again later',
+    ],
+  ])(
+    '%s puts the first guest back as the last row with a toast',
+    async (_name, failing, message) => {
+      answer = failing;
+      const guests = three();
+      expect(
+        await removeGuest(guests, guests[0], { reservationId: 'r-1', reservationExists: true }),
+      ).toBe(false);
+      expect(emails(guests)).toEqual(['b@x.test', 'c@x.test', 'a@x.test']);
+      expect(recordedToasts().map((toast) => toast.message)).toEqual([message]);
+    },
+  );
+});

@@ -2,7 +2,7 @@ import { lazyCallTables } from '@app/apibase/calls/lazy_call_tables';
 
 /**
  * Loads, once per test file, the modules the app loads with their first use (the call tables,
- * axios, the dialogs the session steps show), so that a test's first call waits no longer for its
+ * axios, the dialogs the session steps show, the chat client), so that a test's first call waits no longer for its
  * code than later ones do, as in the app once a screen has used them.
  */
 export async function preloadLazyModules(): Promise<void> {
@@ -12,5 +12,9 @@ export async function preloadLazyModules(): Promise<void> {
     import('@app/apibase/thirdparty/dunmere/dmr_calls'),
     import('@app/views/dialogs/nestora_alert_dialog'),
     import('@app/views/nestora_permission_bottom_sheet'),
+    import('@app/views/dialogs/user_store_dialog_views'),
+    import('@app/session/chat_client_lifecycle'),
+    import('@plugins/chat_conversation_plugin/twilio_conversations'),
+    import('@plugins/chat_conversation_plugin/twilio_exception'),
   ]);
 }

@@ -90,7 +90,10 @@ export class CategoryFilterBottomSheetStore extends NetworkStore {
   private _setGroupList({ updateSelection = true }: { updateSelection?: boolean } = {}): void {
     for (const entry of this.categoryGroups) entry.setSelected(false);
     const all = this.categoryGroups[0] ?? new FilterSkillGroupStore(allEntry());
-    const groups = this.categories.slice(1).filter((category) => category.selected).flatMap((category) => category.groups);
+    const groups = this.categories
+      .slice(1)
+      .filter((category) => category.selected)
+      .flatMap((category) => category.groups);
     if (updateSelection) for (const group of groups) group.setSelected(true);
     all.setSelected(groups.every((group) => group.selected));
     this.categoryGroups = [all, ...groups];

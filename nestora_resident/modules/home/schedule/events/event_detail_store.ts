@@ -20,7 +20,10 @@ export class EventDetailStore {
   /** The event's id; an event given replaces the id given. */
   eventId: string | null;
 
-  constructor({ event = null, eventId = null }: { event?: NestoraEvent | null; eventId?: string | null } = {}) {
+  constructor({
+    event = null,
+    eventId = null,
+  }: { event?: NestoraEvent | null; eventId?: string | null } = {}) {
     this.event = event;
     this.eventId = event ? event.id : eventId;
     makeObservable(this, {

@@ -47,6 +47,11 @@ export class EventsStore extends NetworkStore {
     return this._running;
   }
 
+  /** A plain write: the caller reloads the list after it. */
+  setEventListType(type: EventListType): void {
+    this.eventListType = type;
+  }
+
   clearEvents(): void {
     this.events.clear();
   }

@@ -1,0 +1,254 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
+import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
+import type { SampleBackend } from './fixtures';
+
+// Monday 18 May 2026, 10:00 in New York: the seeded events lie around it.
+const mondayMorning = new Date('2026-05-18T10:00:00-04:00');
+test.use({ reducedMotion: 'reduce', timezoneId: 'America/New_York' });
+
+const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(path);
+
+/** The queries of the page's requests to a path, in the order sent. */
+function recordQueries(page: Page, path: string): URLSearchParams[] {
+  const queries: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    if (isPath(path)(request.url())) queries.push(new URL(request.url()).searchParams);
+  });
+  return queries;
+}
+
+async function openSchedule(
+  page: Page,
+  sample: SampleBackend,
+  profile?: Record<string, unknown>,
+): Promise<void> {
+  await page.clock.install({ time: mondayMorning });
+  await setUpBuilding(sample, { features: { events: true, localEvents: true }, appStartPage: 21 });
+  if (profile) await setUpUser(sample, resident.id, profile);
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+}
+
+const chip = (page: Page, barTestId: string, index: number) =>
+  page.getByTestId(barTestId).getByTestId('filter-button-label').nth(index);
+
+/** A lit chip draws its caption in white on the accent. */
+async function expectLit(label: ReturnType<typeof chip>, lit: boolean) {
+  if (lit) await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+  else await expect(label).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+}
+
+/** Scrolls the page's list down until `done` holds. */
+async function scrollUntil(page: Page, pageTestId: string, done: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page
+          .getByTestId(pageTestId)
+          .locator('ion-content')
+          .evaluate(async (content) => {
+            const scroller = await (content as HTMLIonContentElement).getScrollElement();
+            scroller.scrollTop += 600;
+          });
+        return done();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+const dismissSheet = (page: Page) =>
+  page
+    .getByTestId('navigator-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+
+test.describe('Events tab', () => {
+  test('browse and filter events', async ({ page, sample }) => {
+    const held = holdRequests(page, isPath('/Events'));
+    const queries = recordQueries(page, '/Events');
+    await openSchedule(page, sample);
+    await expect(page.getByText('Please wait while we load your events')).toBeVisible({
+      timeout: 20_000,
+    });
+    held.release();
+    const cards = page.getByTestId('event-item');
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    expect(queries[0]?.get('fromDate')).toBe('05/18/2026 00:00:00');
+    expect(queries[0]?.get('toDate')).toBe('12/31/9998 11:59:59');
+
+    // A first page of 20 ends in the loading row; near it the next page is asked with skip 20.
+    await scrollUntil(page, 'events-page', async () => queries.length >= 2);
+    expect(queries[1]?.get('skip')).toBe('20');
+    await scrollUntil(
+      page,
+      'events-page',
+      async () =>
+        (await page.getByText('Garden Workshop').count()) > 0 ||
+        (await page.getByText('Harbor Cruise').count()) > 0,
+    );
+    await expect(page.getByTestId('events-page').getByTestId('load-more-view')).toHaveCount(0);
+
+    const category = chip(page, 'events-filter-bar', 0);
+    const listType = chip(page, 'events-filter-bar', 1);
+    const date = chip(page, 'events-filter-bar', 2);
+    for (const label of [category, listType, date]) await expectLit(label, false);
+
+    // A dismissed sheet sends nothing.
+    const before = queries.length;
+    await category.click();
+    await expect(page.getByText('Choose Category')).toBeVisible();
+    await dismissSheet(page);
+    await expect(page.getByText('Choose Category')).toHaveCount(0);
+
+    // Social only: its two groups.
+    await category.click();
+    const sheet = page.getByTestId('category-filter-sheet');
+    await expect(sheet.getByText('Event Categories')).toBeVisible();
+    await expect(sheet.getByText('Event Groups')).toBeVisible();
+    await sheet.getByTestId('event-filter-chip').filter({ hasText: 'Fitness' }).click();
+    await sheet.getByTestId('event-filter-chip').filter({ hasText: 'Kids' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => queries.length).toBe(before + 1);
+    expect([queries.at(-1)?.get('skillGroups'), queries.at(-1)?.get('skip')]).toEqual([
+      '[11,12]',
+      '0',
+    ]);
+    await expectLit(category, true);
+
+    // The same categories again: no request.
+    await category.click();
+    await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Choose Category')).toHaveCount(0);
+
+    // "All": the selection clears and the list reloads from the start.
+    await category.click();
+    await page
+      .getByTestId('category-filter-sheet')
+      .getByTestId('event-filter-chip')
+      .first()
+      .click();
+    await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => queries.length).toBe(before + 2);
+    expect([queries.at(-1)?.has('skillGroups'), queries.at(-1)?.get('skip')]).toEqual([false, '0']);
+    await expectLit(category, false);
+
+    // The list type.
+    await listType.click();
+    await page
+      .getByTestId('event-list-type-sheet')
+      .getByText('Past Events', { exact: true })
+      .click();
+    await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
+    await expect(listType).toHaveText('Past Events');
+    await expectLit(listType, true);
+    await expect.poll(() => queries.at(-1)?.get('userEventType')).toBe('1');
+    expect(queries.at(-1)?.has('fromDate')).toBe(false);
+    await listType.click();
+    await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Reset' }).click();
+    await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
+    await expect(listType).toHaveText('Upcoming');
+    await expectLit(listType, false);
+
+    // The date sheet.
+    await date.click();
+    const dates = page.getByTestId('time-filter-sheet');
+    await expect(dates.getByText('Choose Date').first()).toBeVisible();
+    const rows = dates.getByTestId('filter-sheet-item');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.nth(3)).toContainText('Mon, May 18 - Sun, May 24');
+    await expect(rows.nth(4)).toContainText('Sat, May 23 - Sun, May 24');
+    await expect(rows.nth(5)).toContainText('Mon, May 25 - Sun, May 31');
+    await expect(rows.nth(6)).toContainText('Sat, May 30 - Sun, May 31');
+    const reset = dates.getByRole('button', { name: 'Reset' });
+    await expect(reset).toBeDisabled();
+    await rows.nth(1).click();
+    await expect(reset).toBeEnabled();
+    await reset.click();
+    await expect(rows.nth(0)).toHaveAttribute('data-selected', 'true');
+    // The range sheet: only its "Done" marks the custom choice.
+    await rows.nth(7).click();
+    const range = page.getByTestId('custom-date-sheet');
+    await expect(range.getByText('Start Date')).toBeVisible();
+    await expect(range.getByText('End Date')).toBeVisible();
+    await dismissSheet(page);
+    await expect(range).toHaveCount(0);
+    await expect(rows.nth(0)).toHaveAttribute('data-selected', 'true');
+    await rows.nth(7).click();
+    await page.getByTestId('custom-date-sheet').getByRole('button', { name: 'Done' }).click();
+    await expect(rows.nth(7)).toHaveAttribute('data-selected', 'true');
+    await expect(rows.nth(7)).toContainText('Mon, May 18 - Mon, May 18');
+    await rows.nth(3).click();
+    const sent = queries.length;
+    await dates.getByRole('button', { name: 'Apply' }).click();
+    await expect(dates).toHaveCount(0);
+    await expect.poll(() => queries.length).toBe(sent + 1);
+    expect([queries.at(-1)?.get('fromDate'), queries.at(-1)?.get('toDate')]).toEqual([
+      '05/18/2026 00:00:00',
+      '05/24/2026 23:59:59',
+    ]);
+    await expectLit(date, true);
+
+    // Back on the tab with rows in the list: nothing is asked.
+    await expect(cards.first()).toBeVisible();
+    const shown = queries.length;
+    await page.getByTestId('home-tab-Local').click();
+    await expect(page.getByTestId('local-event-item').first()).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('home-tab-Events').click();
+    await expect(cards.first()).toBeVisible();
+    expect(queries.length).toBe(shown);
+  });
+
+  test('cards: past, paid, full and members-only', async ({ page, sample }) => {
+    // A resident who pays no amenity fee.
+    await openSchedule(page, sample, { askToSubmitRenterPolicy: false, customStatuses: [] });
+    const card = (name: string) => page.getByTestId('event-item').filter({ hasText: name });
+    // The list draws only the cards on screen.
+    const show = (name: string) =>
+      scrollUntil(page, 'events-page', async () => (await card(name).count()) > 0);
+    await expect(card('Rooftop Social')).toBeVisible({ timeout: 20_000 });
+    await expect(card('Rooftop Social').getByTestId('event-item-primary')).toHaveText('Attend');
+    await show('Cooking Class');
+    await expect(card('Cooking Class').getByTestId('event-item-primary')).toHaveText('Pay $15.0');
+    await expect(card('Cooking Class').getByTestId('event-item-price')).toHaveCount(0);
+    await expect(card('Morning Run Club').getByTestId('event-item-price')).toHaveText('FREE');
+    await show('Sunset Pilates');
+    await expect(card('Sunset Pilates').getByTestId('event-item-primary')).toHaveText(
+      'Join Waitlist',
+    );
+    await show('Spa Evening');
+    await card('Spa Evening').getByTestId('event-item-primary').click();
+    await expect(page.getByText('Event only available to Amenity Fee Members')).toBeVisible();
+
+    // Past events: the shorter card, no buttons.
+    await page.getByTestId('events-filter-bar').getByTestId('filter-button-label').nth(1).click();
+    await page
+      .getByTestId('event-list-type-sheet')
+      .getByText('Past Events', { exact: true })
+      .click();
+    await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
+    // The earliest event heads the past list.
+    const past = card('Spring Clean Up');
+    await page
+      .getByTestId('events-page')
+      .locator('ion-content')
+      .evaluate(async (content) => {
+        (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+      });
+    await expect(past).toBeVisible({ timeout: 20_000 });
+    await expect(past.getByTestId('event-item-buttons')).toHaveCount(0);
+    await expect(past.getByTestId('event-item-no-attendees')).toHaveText('No attendee found!');
+  });
+
+  test('an empty answer shows the placeholder', async ({ page, sample }) => {
+    await page.route(isPath('/Events'), (route) => route.fulfill({ json: [] }));
+    await openSchedule(page, sample);
+    await expect(page.getByText('No Events Yet')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText('Please wait till the admin adds the events for you'),
+    ).toBeVisible();
+  });
+});

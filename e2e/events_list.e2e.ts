@@ -244,7 +244,10 @@ test.describe('Events tab', () => {
   });
 
   test('an empty answer shows the placeholder', async ({ page, sample }) => {
-    await page.route(isPath('/Events'), (route) => route.fulfill({ json: [] }));
+    await page.route(
+      (url) => url.pathname.endsWith('/Events'),
+      (route) => route.fulfill({ json: [] }),
+    );
     await openSchedule(page, sample);
     await expect(page.getByText('No Events Yet')).toBeVisible({ timeout: 20_000 });
     await expect(

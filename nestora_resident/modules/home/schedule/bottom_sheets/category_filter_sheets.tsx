@@ -2,15 +2,9 @@ import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SkillCategory } from '@app/models/events/skill_category';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { lazyView } from '@app/views/lazy_view';
 import type { LocalEventsStore } from '../local_events/local_events_store';
-
-const CategoryFilterSheetView = lazyView(
-  async () => (await import('./category_filter_sheet_view')).CategoryFilterSheetView,
-);
-const LocalEventCategoriesSheetView = lazyView(
-  async () => (await import('./local_event_categories_sheet_view')).LocalEventCategoriesSheetView,
-);
+import { CategoryFilterSheetView } from './category_filter_sheet_view';
+import { LocalEventCategoriesSheetView } from './local_event_categories_sheet_view';
 
 /**
  * The event categories and groups; closes with the chosen groups, an empty list for every group,

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { lazyView } from '@app/views/lazy_view';
-
-const CustomDateSheetView = lazyView(
-  async () => (await import('./custom_date_sheet_view')).CustomDateSheetView,
-);
+import { CustomDateSheetView } from './custom_date_sheet_view';
 
 /** The custom range sheet: a start and an end day; closes with true on "Done". */
 export class CustomDateFilterBottomSheet extends BottomSheetDisplayMixin<boolean> {

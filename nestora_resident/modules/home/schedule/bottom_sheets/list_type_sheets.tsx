@@ -2,15 +2,8 @@ import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { AppointmentListType } from '@app/models/appointment_list_type';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { lazyView } from '@app/views/lazy_view';
 import type { EventsStore } from '../events/events_store';
-
-const EventListTypeSheetView = lazyView(
-  async () => (await import('./list_type_sheet_views')).EventListTypeSheetView,
-);
-const AppointmentListTypeSheetView = lazyView(
-  async () => (await import('./list_type_sheet_views')).AppointmentListTypeSheetView,
-);
+import { EventListTypeSheetView, AppointmentListTypeSheetView } from './list_type_sheet_views';
 
 /** A sheet that draws its own rounded panel on a transparent sheet. */
 abstract class TransparentFilterSheet extends BottomSheetDisplayMixin<boolean> {

@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { lazyView } from '@app/views/lazy_view';
+import { TimeFilterSheetView } from './time_filter_sheet_view';
 
 export type TimeFilterApply = (start: Date | null, end: Date | null, filter: DateFilters) => void;
-
-const TimeFilterSheetView = lazyView(
-  async () => (await import('./time_filter_sheet_view')).TimeFilterSheetView,
-);
 
 /** The date sheet: "Any Time", the day and week choices and a custom range; closes with true when applied. */
 export class TimeFilterBottomSheet extends BottomSheetDisplayMixin<boolean> {

@@ -2,14 +2,16 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
-import { EventListType } from '@app/models/events/event_list_type';
+import type { EventListType } from '@app/models/events/event_list_type';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
-import { DateFilters } from '@app/models/services/date_filters';
+import type { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { EventDetailStore } from './event_detail_store';
 
 export const eventsPageSize = 20;
+
+// The home loads this store with its first screen: enum values and rules load with the first page.
 
 /** The Events tab's paged list and its filters; it lives as long as the home screen. */
 export class EventsStore extends NetworkStore {
@@ -18,8 +20,10 @@ export class EventsStore extends NetworkStore {
   /** Always 0 in the query. */
   readonly eventTimeType = 0;
 
-  eventListType: EventListType = EventListType.upcoming;
-  dateFilter: DateFilters = DateFilters.anyTime;
+  /** Upcoming (0). */
+  eventListType: EventListType = 0;
+  /** Any time (0). */
+  dateFilter: DateFilters = 0;
   startDate: Date | null = null;
   endDate: Date | null = null;
   selectedSkillGroupIds: Set<number> = new Set();
@@ -73,6 +77,7 @@ export class EventsStore extends NetworkStore {
   private async _load(clear: boolean): Promise<void> {
     const generation = this._filterGeneration;
     await this.networkCall(async () => {
+      // Loaded with the first page, so that the home's start-up carries only the store.
       const [{ eventsQuery }, { EventDetailStore }] = await Promise.all([
         import('./events_query'),
         import('./event_detail_store'),

@@ -23,7 +23,7 @@ import { AppointmentListTypeFilterBottomSheet } from '../bottom_sheets/list_type
 import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet';
 import { LocalEventItemView } from './local_event_item';
 import { LocalEventsStore } from './local_events_store';
-import { secureLink } from './local_events_window';
+import { secureLink } from './local_events_rules';
 
 const LoadMoreFooter = observer(function LoadMoreFooter({
   context,

@@ -12,7 +12,7 @@ import { AppointmentListType } from '@app/models/appointment_list_type';
 import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { LocalEventsStore } from './local_events_store';
-import { localEventsWindow, secureLink } from './local_events_window';
+import { localEventsWindow, secureLink } from './local_events_rules';
 
 const server = useMswServer();
 

@@ -2,10 +2,10 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
-import { AppointmentListType } from '@app/models/appointment_list_type';
+import type { AppointmentListType } from '@app/models/appointment_list_type';
 import type { LocalEvent } from '@app/models/events/local_event';
-import { LocalEventCategory } from '@app/models/events/local_event_category';
-import { DateFilters } from '@app/models/services/date_filters';
+import type { LocalEventCategory } from '@app/models/events/local_event_category';
+import type { DateFilters } from '@app/models/services/date_filters';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
@@ -16,11 +16,7 @@ const constructionReachMs = 63_072_000_000;
 const failureText = (failure: unknown): string =>
   failure instanceof ApiError ? failure.message : 'Something went wrong!';
 
-/** Online and at-home listings are never offered: the tab lists events of the area. */
-const isIgnoredCategory = (category: LocalEventCategory): boolean => {
-  const name = category.name.toLowerCase();
-  return name.includes('online') || name.includes('home');
-};
+// The home loads this store with its first screen: enum values and rules load with the first page.
 
 /** The Local tab's paged list of area events, its categories and filters; it lives as long as the home screen. */
 export class LocalEventsStore extends NetworkStore {
@@ -31,8 +27,10 @@ export class LocalEventsStore extends NetworkStore {
     deep: false,
   });
 
-  dateFilter: DateFilters = DateFilters.anyTime;
-  listType: AppointmentListType = AppointmentListType.upcoming;
+  /** Any time (0). */
+  dateFilter: DateFilters = 0;
+  /** Upcoming (0). */
+  listType: AppointmentListType = 0;
   startDate: Date = new Date();
   endDate: Date = new Date(this.startDate.getTime() + constructionReachMs);
   categories: LocalEventCategory[] = [];
@@ -80,7 +78,11 @@ export class LocalEventsStore extends NetworkStore {
     this.setFilterState(NetworkState.loading);
     this.setState(NetworkState.loading);
     try {
-      this._applyCategories(await FlavorConfig.repository.fetchLocalEventCategories());
+      const [answer, { offeredAndIgnored }] = await Promise.all([
+        FlavorConfig.repository.fetchLocalEventCategories(),
+        import('./local_events_rules'),
+      ]);
+      this._applyCategories(offeredAndIgnored(answer));
     } catch (failure) {
       this.setOutcome({ message: failureText(failure) });
       this.setFilterState(NetworkState.error);
@@ -107,7 +109,7 @@ export class LocalEventsStore extends NetworkStore {
     const load = ++this._loadCount;
     if (clear) this._latestRestart = load;
     try {
-      const { localEventsWindow } = await import('./local_events_window');
+      const { localEventsWindow } = await import('./local_events_rules');
       const { fromDate, toDate } = localEventsWindow(this, new Date());
       const page = await FlavorConfig.repository.fetchLocalEvents({
         buildingId: currentBuildingId(),
@@ -125,10 +127,13 @@ export class LocalEventsStore extends NetworkStore {
     }
   }
 
-  private _applyCategories(answer: Iterable<LocalEventCategory>): void {
-    const offered = [new LocalEventCategory(0, 'All')];
-    const ignored: LocalEventCategory[] = [];
-    for (const category of answer) (isIgnoredCategory(category) ? ignored : offered).push(category);
+  private _applyCategories({
+    offered,
+    ignored,
+  }: {
+    offered: LocalEventCategory[];
+    ignored: LocalEventCategory[];
+  }): void {
     this.categories = offered;
     this.ignoredCategories = ignored;
   }

@@ -97,12 +97,17 @@ test.describe('Events tab', () => {
     const date = chip(page, 'events-filter-bar', 2);
     for (const label of [category, listType, date]) await expectLit(label, false);
 
+    // Paging may go on below the sheets: the checks count the restarts of the list (skip 0).
+    const restarts = () => queries.filter((query) => query.get('skip') === '0');
+    const lastRestart = () => restarts().at(-1);
+
     // A dismissed sheet sends nothing.
-    const before = queries.length;
+    const before = restarts().length;
     await category.click();
     await expect(page.getByText('Choose Category')).toBeVisible();
     await dismissSheet(page);
     await expect(page.getByText('Choose Category')).toHaveCount(0);
+    expect(restarts()).toHaveLength(before);
 
     // Social only: its two groups.
     await category.click();
@@ -112,17 +117,15 @@ test.describe('Events tab', () => {
     await sheet.getByTestId('event-filter-chip').filter({ hasText: 'Fitness' }).click();
     await sheet.getByTestId('event-filter-chip').filter({ hasText: 'Kids' }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect.poll(() => queries.length).toBe(before + 1);
-    expect([queries.at(-1)?.get('skillGroups'), queries.at(-1)?.get('skip')]).toEqual([
-      '[11,12]',
-      '0',
-    ]);
+    await expect.poll(() => restarts().length).toBe(before + 1);
+    expect(lastRestart()?.get('skillGroups')).toBe('[11,12]');
     await expectLit(category, true);
 
     // The same categories again: no request.
     await category.click();
     await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByText('Choose Category')).toHaveCount(0);
+    expect(restarts()).toHaveLength(before + 1);
 
     // "All": the selection clears and the list reloads from the start.
     await category.click();
@@ -132,9 +135,25 @@ test.describe('Events tab', () => {
       .first()
       .click();
     await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Apply' }).click();
-    await expect.poll(() => queries.length).toBe(before + 2);
-    expect([queries.at(-1)?.has('skillGroups'), queries.at(-1)?.get('skip')]).toEqual([false, '0']);
+    await expect.poll(() => restarts().length).toBe(before + 2);
+    expect(lastRestart()?.has('skillGroups')).toBe(false);
     await expectLit(category, false);
+
+    // No group left: the sheet refuses and stays; "Reset" closes it with every group, already in force.
+    await category.click();
+    const chips = page.getByTestId('category-filter-sheet').getByTestId('event-filter-chip');
+    for (const name of ['All', 'Social', 'Fitness', 'Kids']) {
+      await chips
+        .filter({ hasText: new RegExp(`^${name}$`) })
+        .first()
+        .click();
+    }
+    await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Please select any one category')).toBeVisible();
+    await expect(page.getByText('Choose Category')).toBeVisible();
+    await page.getByTestId('category-filter-sheet').getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByText('Choose Category')).toHaveCount(0);
+    expect(restarts()).toHaveLength(before + 2);
 
     // The list type.
     await listType.click();
@@ -145,8 +164,8 @@ test.describe('Events tab', () => {
     await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
     await expect(listType).toHaveText('Past Events');
     await expectLit(listType, true);
-    await expect.poll(() => queries.at(-1)?.get('userEventType')).toBe('1');
-    expect(queries.at(-1)?.has('fromDate')).toBe(false);
+    await expect.poll(() => lastRestart()?.get('userEventType')).toBe('1');
+    expect(lastRestart()?.has('fromDate')).toBe(false);
     await listType.click();
     await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Reset' }).click();
     await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
@@ -182,11 +201,11 @@ test.describe('Events tab', () => {
     await expect(rows.nth(7)).toHaveAttribute('data-selected', 'true');
     await expect(rows.nth(7)).toContainText('Mon, May 18 - Mon, May 18');
     await rows.nth(3).click();
-    const sent = queries.length;
+    const sent = restarts().length;
     await dates.getByRole('button', { name: 'Apply' }).click();
     await expect(dates).toHaveCount(0);
-    await expect.poll(() => queries.length).toBe(sent + 1);
-    expect([queries.at(-1)?.get('fromDate'), queries.at(-1)?.get('toDate')]).toEqual([
+    await expect.poll(() => restarts().length).toBe(sent + 1);
+    expect([lastRestart()?.get('fromDate'), lastRestart()?.get('toDate')]).toEqual([
       '05/18/2026 00:00:00',
       '05/24/2026 23:59:59',
     ]);

@@ -49,6 +49,14 @@ test.describe('Local tab', () => {
       ignoreCategoryIds: '7, 8',
     });
 
+    // Back on the tab with rows in the list: nothing is asked.
+    const loaded = queries.length;
+    await page.getByTestId('home-tab-Events').click();
+    await expect(page.getByTestId('event-item').first()).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('home-tab-Local').click();
+    await expect(cards.first()).toBeVisible();
+    expect(queries.length).toBe(loaded);
+
     // Categories: the online and at-home ones are never offered.
     await chip(page, 0).click();
     const sheet = page.getByTestId('local-event-categories-sheet');

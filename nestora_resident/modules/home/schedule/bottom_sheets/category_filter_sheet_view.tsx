@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
+import { AnimatedSize } from '@app/views/animated_size';
 import { BottomSheetActionBar } from '@app/views/bottom_sheets/bottom_sheet_action_bar';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -76,18 +77,21 @@ export const CategoryFilterSheetView = observer(function CategoryFilterSheetView
                 onReset={() => close([])}
                 onPositive={apply}
               />
-              <h3 style={heading}>Event Categories</h3>
-              <Chips
-                entries={store.categories}
-                filled
-                onTap={(entry) => store.toggleCategory(entry as FilterCategoryStore)}
-              />
-              <h3 style={heading}>Event Groups</h3>
-              <Chips
-                entries={store.categoryGroups}
-                filled={false}
-                onTap={(entry) => store.toggleGroup(entry)}
-              />
+              {/* The groups come and go with their categories: the body follows their height. */}
+              <AnimatedSize duration={500} reverseDuration={500}>
+                <h3 style={heading}>Event Categories</h3>
+                <Chips
+                  entries={store.categories}
+                  filled
+                  onTap={(entry) => store.toggleCategory(entry as FilterCategoryStore)}
+                />
+                <h3 style={heading}>Event Groups</h3>
+                <Chips
+                  entries={store.categoryGroups}
+                  filled={false}
+                  onTap={(entry) => store.toggleGroup(entry)}
+                />
+              </AnimatedSize>
             </div>
           ) : (
             <div key="placeholder" style={{ height: '50vh', width: '100%' }}>

@@ -1,39 +1,25 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import {
+  chip as barChip,
+  expectLit,
+  openSchedule,
+  recordQueries,
+  scheduleListsTimezone,
+} from './schedule_lists_support';
 
-// Monday 18 May 2026, 10:00 in New York: the seeded local events lie around it.
-const mondayMorning = new Date('2026-05-18T10:00:00-04:00');
-test.use({ reducedMotion: 'reduce', timezoneId: 'America/New_York' });
-
-function recordQueries(page: Page): URLSearchParams[] {
-  const queries: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/Events/GoldStarEvents')) queries.push(url.searchParams);
-  });
-  return queries;
-}
+test.use({ reducedMotion: 'reduce', timezoneId: scheduleListsTimezone });
 
 async function openLocal(page: Page, sample: SampleBackend): Promise<void> {
-  await page.clock.install({ time: mondayMorning });
-  await setUpBuilding(sample, { features: { events: true, localEvents: true }, appStartPage: 21 });
-  await page.goto(sample.url + '/');
-  await signIn(page, resident);
+  await openSchedule(page, sample);
   await page.getByTestId('home-tab-Local').click();
 }
 
-const chip = (page: Page, index: number) =>
-  page.getByTestId('local-events-filter-bar').getByTestId('filter-button-label').nth(index);
-
-async function expectLit(label: ReturnType<typeof chip>, lit: boolean) {
-  if (lit) await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
-  else await expect(label).not.toHaveCSS('color', 'rgb(255, 255, 255)');
-}
+const chip = (page: Page, index: number) => barChip(page, 'local-events-filter-bar', index);
 
 test.describe('Local tab', () => {
   test('local events', async ({ page, sample }) => {
-    const queries = recordQueries(page);
+    const queries = recordQueries(page, '/Events/GoldStarEvents');
     await openLocal(page, sample);
     const cards = page.getByTestId('local-event-item');
     await expect(cards.first()).toBeVisible({ timeout: 20_000 });

@@ -19,7 +19,7 @@ export async function openCategoryBottomSheet(store: EventsStore): Promise<void>
   const chosen = await new CategoryFilterBottomSheet(store.selectedSkillGroupIds).show();
   const next = changedSelection(store.selectedSkillGroupIds, chosen);
   if (next === null) return;
-  store.selectedSkillGroupIds = next;
+  store.setSelectedSkillGroupIds(next);
   await store.reloadForFilters();
 }
 
@@ -30,11 +30,7 @@ export async function openEventFilterBottomSheet(store: EventsStore): Promise<vo
 
 export async function openDateFilterBottomSheet(store: EventsStore): Promise<void> {
   const applied = await new TimeFilterBottomSheet(
-    (start, end, filter) => {
-      store.startDate = start;
-      store.endDate = end;
-      store.dateFilter = filter;
-    },
+    (start, end, filter) => store.setDateWindow(start, end, filter),
     store.dateFilter,
     store.startDate,
     store.endDate,

@@ -66,9 +66,6 @@ const EventRows = observer(function EventRows({
 });
 
 const FilterBar = observer(function FilterBar({ store }: { store: EventsStore }) {
-  // The store's filters are plain fields: the bar redraws with the list, which every change reloads.
-  void store.events.length;
-  void store.state;
   return (
     <div
       data-testid="events-filter-bar"

@@ -10,6 +10,7 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { clearAppStateAccessors, setCurrentBuildingId } from '@app/models/app_state_accessors';
 import { EventListType } from '@app/models/events/event_list_type';
+import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { EventsStore } from './events_store';
 
@@ -81,8 +82,11 @@ describe('EventsStore', () => {
       'a window sends both days with their literal times, also for a past list',
       (store) => {
         store.setEventListType(EventListType.myPastEvents);
-        store.startDate = new Date(2026, 1, 2, 9, 45);
-        store.endDate = new Date(2026, 1, 8, 0, 0);
+        store.setDateWindow(
+          new Date(2026, 1, 2, 9, 45),
+          new Date(2026, 1, 8, 0, 0),
+          DateFilters.customDate,
+        );
       },
       { fromDate: '02/02/2026 00:00:00', toDate: '02/08/2026 23:59:59', userEventType: '3' },
     ],
@@ -90,14 +94,14 @@ describe('EventsStore', () => {
       'a chosen end on an upcoming list replaces the open end',
       (store) => {
         store.setEventListType(EventListType.myUpcomingEvents);
-        store.endDate = new Date(2026, 2, 8);
+        store.setDateWindow(null, new Date(2026, 2, 8), DateFilters.customDate);
       },
       { fromDate: '03/04/2026 00:00:00', toDate: '03/08/2026 23:59:59', userEventType: '2' },
     ],
     [
       'chosen groups go as a JSON array in the order chosen',
       (store) => {
-        store.selectedSkillGroupIds = new Set([3, 7]);
+        store.setSelectedSkillGroupIds(new Set([3, 7]));
       },
       {
         fromDate: '03/04/2026 00:00:00',

@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { EventListType } from '@app/models/events/event_list_type';
@@ -37,8 +37,16 @@ export class EventsStore extends NetworkStore {
     super();
     makeObservable<EventsStore, '_applyPage'>(this, {
       hasMore: observable,
+      eventListType: observable,
+      dateFilter: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      selectedSkillGroupIds: observableRef,
       _applyPage: action,
       clearEvents: action,
+      setEventListType: action,
+      setDateWindow: action,
+      setSelectedSkillGroupIds: action,
     });
   }
 
@@ -51,9 +59,19 @@ export class EventsStore extends NetworkStore {
     return this._running;
   }
 
-  /** A plain write: the caller reloads the list after it. */
+  // The filter setters only write: the caller reloads the list after them (`reloadForFilters`).
   setEventListType(type: EventListType): void {
     this.eventListType = type;
+  }
+
+  setDateWindow(start: Date | null, end: Date | null, filter: DateFilters): void {
+    this.startDate = start;
+    this.endDate = end;
+    this.dateFilter = filter;
+  }
+
+  setSelectedSkillGroupIds(ids: Set<number>): void {
+    this.selectedSkillGroupIds = ids;
   }
 
   clearEvents(): void {

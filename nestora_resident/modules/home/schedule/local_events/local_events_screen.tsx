@@ -67,12 +67,7 @@ const LocalEventRows = observer(function LocalEventRows({
 
 async function openDateFilterBottomSheet(store: LocalEventsStore): Promise<void> {
   const applied = await new TimeFilterBottomSheet(
-    (start, end, filter) => {
-      // "Any Time" keeps the last window; it is unused until another date choice is applied.
-      if (start) store.startDate = start;
-      if (end) store.endDate = end;
-      store.dateFilter = filter;
-    },
+    (start, end, filter) => store.setDateWindow(start, end, filter),
     store.dateFilter,
     store.startDate,
     store.endDate,
@@ -84,7 +79,7 @@ function openAppointmentFilterBottomSheet(store: LocalEventsStore): void {
   void new AppointmentListTypeFilterBottomSheet(
     store.listType,
     (listType) => {
-      store.listType = listType;
+      store.setListType(listType);
       void store.restart();
     },
     'Events',
@@ -99,9 +94,6 @@ async function openCategoriesFilterBottomSheet(store: LocalEventsStore): Promise
 }
 
 const FilterBar = observer(function FilterBar({ store }: { store: LocalEventsStore }) {
-  // The list type and date are plain fields: the bar redraws with the list, which every change reloads.
-  void store.localEvents.length;
-  void store.state;
   const upcoming = store.listType === AppointmentListType.upcoming;
   return (
     <div

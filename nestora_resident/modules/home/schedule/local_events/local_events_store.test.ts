@@ -140,7 +140,7 @@ describe('LocalEventsStore', () => {
     const store = new LocalEventsStore();
     const first = store.fetchLocalEvents({ clear: true });
     await vi.waitFor(() => expect(calls).toBe(1));
-    store.listType = AppointmentListType.pastAppointments;
+    store.setListType(AppointmentListType.pastAppointments);
     await store.restart();
     release();
     await first;

@@ -1,5 +1,12 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type IObservableArray,
+} from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { AppointmentListType } from '@app/models/appointment_list_type';
@@ -54,6 +61,12 @@ export class LocalEventsStore extends NetworkStore {
       clearLocalEvents: action,
       chooseCategory: action,
       setFilterState: action,
+      dateFilter: observable,
+      listType: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      setDateWindow: action,
+      setListType: action,
     });
   }
 
@@ -67,6 +80,20 @@ export class LocalEventsStore extends NetworkStore {
 
   setFilterState(state: NetworkState): void {
     this.filterState = state;
+  }
+
+  /**
+   * A date choice: the window's ends only when given, so that "Any Time" keeps the last window
+   * (unused until another date choice is applied). The caller restarts the list after it.
+   */
+  setDateWindow(start: Date | null, end: Date | null, filter: DateFilters): void {
+    if (start) this.startDate = start;
+    if (end) this.endDate = end;
+    this.dateFilter = filter;
+  }
+
+  setListType(listType: AppointmentListType): void {
+    this.listType = listType;
   }
 
   clearLocalEvents(): void {

@@ -7,9 +7,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { AppointmentListType } from '@app/models/appointment_list_type';
-import type { LocalEvent } from '@app/models/events/local_event';
 import { DateFilters } from '@app/models/services/date_filters';
-import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { useProvided } from '@app/utils/provider/provider';
 import { FilterButton } from '@app/views/buttons/filter_button';
@@ -23,7 +21,7 @@ import { AppointmentListTypeFilterBottomSheet } from '../bottom_sheets/list_type
 import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet';
 import { LocalEventItemView } from './local_event_item';
 import { LocalEventsStore } from './local_events_store';
-import { secureLink } from './local_events_rules';
+import { goToEventPage } from './local_event_page';
 
 const LoadMoreFooter = observer(function LoadMoreFooter({
   context,
@@ -32,17 +30,6 @@ const LoadMoreFooter = observer(function LoadMoreFooter({
 }) {
   return context?.hasMore ? <LoadMoreView /> : null;
 });
-
-/** Opens the event's page in the app; a leading "http:" is upgraded, a link that is no address opens nothing. */
-async function goToEventPage(event: LocalEvent): Promise<void> {
-  let address: URL;
-  try {
-    address = new URL(secureLink(event.link));
-  } catch {
-    return;
-  }
-  await openInApp(address);
-}
 
 const LocalEventRows = observer(function LocalEventRows({
   store,

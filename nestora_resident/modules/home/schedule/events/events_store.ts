@@ -50,9 +50,9 @@ export class EventsStore extends NetworkStore {
     });
   }
 
-  /** The next page, or the first again with `clear`; dropped while a load runs. */
+  /** The next page, or the first again with `clear`; dropped (and done at once) while a load runs. */
   fetchAllEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    if (this.state === NetworkState.loading) return this._running ?? Promise.resolve();
+    if (this.state === NetworkState.loading) return Promise.resolve();
     this._running = this._load(clear).finally(() => {
       this._running = null;
     });

@@ -179,7 +179,10 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
 
   it('filters local events by category', async () => {
     const music = await (
-      await call('GET', '/Events/GoldStarEvents?buildingId=b&skip=0&take=15&categoryId=3')
+      await call(
+        'GET',
+        '/Events/GoldStarEvents?buildingId=b&skip=0&take=15&categoryId=3&fromDate=2026-06-01&toDate=2026-06-30',
+      )
     ).json();
     expect(music.map((event: { title_as_text: string }) => event.title_as_text)).toEqual([
       'Jazz on the Pier',

@@ -30,15 +30,15 @@ export const fetchEventPicturesExamplesCall: RestCall<void, RestResponse> = {
 
 export interface FetchAllEventsArgs {
   buildingId: string;
-  /** "MM/dd/yyyy 00:00:00" as the event list writes it. */
-  fromDate: string;
+  /** "MM/dd/yyyy 00:00:00" as the event list writes it; null leaves the key out. */
+  fromDate: string | null;
   skip: number;
   /** Index of the list kind. */
   userEventType: number;
   /** JSON text of the chosen skill-group ids; null when every group is chosen. */
   skillGroups: string | null;
-  /** "MM/dd/yyyy 23:59:59", or "12/31/9998 11:59:59" as the open end. */
-  toDate: string;
+  /** "MM/dd/yyyy 23:59:59", or "12/31/9998 11:59:59" as the open end; null leaves the key out. */
+  toDate: string | null;
 }
 
 /** 20 events a page. No status test: an array body is the page, anything else the mapped error. */

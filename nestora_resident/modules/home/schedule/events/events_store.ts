@@ -1,3 +1,133 @@
-/** The store of its screen; the screen's own feature fills it in. */
-// oxlint-disable-next-line typescript/no-extraneous-class -- a stand-in until its feature lands
-export class EventsStore {}
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { EventListType } from '@app/models/events/event_list_type';
+import type { NestoraEvent } from '@app/models/events/nestora_event';
+import type { DateFilters } from '@app/models/services/date_filters';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import type { EventDetailStore } from './event_detail_store';
+
+export const eventsPageSize = 20;
+
+// The home loads this store with its first screen: enum values and rules load with the first page.
+
+/** The Events tab's paged list and its filters; it lives as long as the home screen. */
+export class EventsStore extends NetworkStore {
+  readonly events: IObservableArray<EventDetailStore> = observable.array([], { deep: false });
+  hasMore = true;
+  /** Always 0 in the query. */
+  readonly eventTimeType = 0;
+
+  /** Upcoming (0). */
+  eventListType: EventListType = 0;
+  /** Any time (0). */
+  dateFilter: DateFilters = 0;
+  startDate: Date | null = null;
+  endDate: Date | null = null;
+  selectedSkillGroupIds: Set<number> = new Set();
+
+  /** Bumped by each filter change: an answer asked under older filters is dropped. */
+  private _filterGeneration = 0;
+  private _reloadQueued = false;
+  private _running: Promise<void> | null = null;
+
+  constructor() {
+    super();
+    makeObservable<EventsStore, '_applyPage'>(this, {
+      hasMore: observable,
+      eventListType: observable,
+      dateFilter: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      selectedSkillGroupIds: observableRef,
+      _applyPage: action,
+      clearEvents: action,
+      setEventListType: action,
+      setDateWindow: action,
+      setSelectedSkillGroupIds: action,
+    });
+  }
+
+  /** The next page, or the first again with `clear`; dropped (and done at once) while a load runs. */
+  fetchAllEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    if (this.state === NetworkState.loading) return Promise.resolve();
+    this._running = this._load(clear).finally(() => {
+      this._running = null;
+    });
+    return this._running;
+  }
+
+  // The filter setters only write: the caller reloads the list after them (`reloadForFilters`).
+  setEventListType(type: EventListType): void {
+    this.eventListType = type;
+  }
+
+  setDateWindow(start: Date | null, end: Date | null, filter: DateFilters): void {
+    this.startDate = start;
+    this.endDate = end;
+    this.dateFilter = filter;
+  }
+
+  setSelectedSkillGroupIds(ids: Set<number>): void {
+    this.selectedSkillGroupIds = ids;
+  }
+
+  clearEvents(): void {
+    this.events.clear();
+  }
+
+  /**
+   * After the filters changed: empties the list and loads the first page. A load that runs on the
+   * old filters has its answer dropped and the reload follows it, so the rows match the filters.
+   */
+  reloadForFilters(): Promise<void> {
+    this._filterGeneration += 1;
+    this.clearEvents();
+    if (this.state === NetworkState.loading) {
+      this._reloadQueued = true;
+      return this._running ?? Promise.resolve();
+    }
+    return this.fetchAllEvents({ clear: true });
+  }
+
+  private async _load(clear: boolean): Promise<void> {
+    const generation = this._filterGeneration;
+    await this.networkCall(async () => {
+      // Loaded with the first page, so that the home's start-up carries only the store.
+      const [{ eventsQuery }, { EventDetailStore }] = await Promise.all([
+        import('./events_query'),
+        import('./event_detail_store'),
+      ]);
+      const query = eventsQuery(this, {
+        buildingId: currentBuildingId(),
+        skip: clear ? 0 : this.events.length,
+        now: new Date(),
+      });
+      const page = await FlavorConfig.repository.fetchAllEvents(query);
+      if (generation !== this._filterGeneration) return;
+      this._applyPage(
+        page.map((event: NestoraEvent) => new EventDetailStore({ event })),
+        clear,
+      );
+    });
+    if (this._reloadQueued) {
+      this._reloadQueued = false;
+      await this._load(true);
+    }
+  }
+
+  private _applyPage(page: EventDetailStore[], clear: boolean): void {
+    if (clear) {
+      this.events.clear();
+      this.hasMore = true;
+    }
+    this.events.push(...page);
+    this.hasMore = page.length >= eventsPageSize;
+  }
+
+  override toString(): string {
+    return `eventTimeType: ${this.eventTimeType},\nhasMore: ${this.hasMore}`;
+  }
+}

@@ -1,3 +1,181 @@
-/** The store of its screen; the screen's own feature fills it in. */
-// oxlint-disable-next-line typescript/no-extraneous-class -- a stand-in until its feature lands
-export class LocalEventsStore {}
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type IObservableArray,
+} from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { AppointmentListType } from '@app/models/appointment_list_type';
+import type { LocalEvent } from '@app/models/events/local_event';
+import type { LocalEventCategory } from '@app/models/events/local_event_category';
+import type { DateFilters } from '@app/models/services/date_filters';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+
+export const localEventsPageSize = 15;
+const constructionReachMs = 63_072_000_000;
+
+const failureText = (failure: unknown): string =>
+  failure instanceof ApiError ? failure.message : 'Something went wrong!';
+
+// The home loads this store with its first screen: enum values and rules load with the first page.
+
+/** The Local tab's paged list of area events, its categories and filters; it lives as long as the home screen. */
+export class LocalEventsStore extends NetworkStore {
+  filterState: NetworkState = NetworkState.loading;
+  hasMore = true;
+  selectedCategoryId = 0;
+  private readonly _localEvents: IObservableArray<LocalEvent> = observable.array([], {
+    deep: false,
+  });
+
+  /** Any time (0). */
+  dateFilter: DateFilters = 0;
+  /** Upcoming (0). */
+  listType: AppointmentListType = 0;
+  startDate: Date = new Date();
+  endDate: Date = new Date(this.startDate.getTime() + constructionReachMs);
+  categories: LocalEventCategory[] = [];
+  ignoredCategories: LocalEventCategory[] = [];
+
+  /** Numbers the page loads; an answer older than the latest restart of the list is dropped. */
+  private _loadCount = 0;
+  private _latestRestart = 0;
+
+  constructor() {
+    super();
+    makeObservable<LocalEventsStore, '_localEvents' | '_applyCategories' | '_applyPage'>(this, {
+      filterState: observable,
+      hasMore: observable,
+      selectedCategoryId: observable,
+      _localEvents: observable,
+      localEvents: computed,
+      isCategoriesFilterSelected: computed,
+      _applyCategories: action,
+      _applyPage: action,
+      clearLocalEvents: action,
+      chooseCategory: action,
+      setFilterState: action,
+      dateFilter: observable,
+      listType: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      setDateWindow: action,
+      setListType: action,
+    });
+  }
+
+  get localEvents(): IObservableArray<LocalEvent> {
+    return this._localEvents;
+  }
+
+  get isCategoriesFilterSelected(): boolean {
+    return this.selectedCategoryId !== 0;
+  }
+
+  setFilterState(state: NetworkState): void {
+    this.filterState = state;
+  }
+
+  /**
+   * A date choice: the window's ends only when given, so that "Any Time" keeps the last window
+   * (unused until another date choice is applied). The caller restarts the list after it.
+   */
+  setDateWindow(start: Date | null, end: Date | null, filter: DateFilters): void {
+    if (start) this.startDate = start;
+    if (end) this.endDate = end;
+    this.dateFilter = filter;
+  }
+
+  setListType(listType: AppointmentListType): void {
+    this.listType = listType;
+  }
+
+  clearLocalEvents(): void {
+    this._localEvents.clear();
+  }
+
+  /** The categories, then the first page of events; also the category sheet's retry. */
+  async fetchCategories(): Promise<void> {
+    this.setFilterState(NetworkState.loading);
+    this.setState(NetworkState.loading);
+    try {
+      const [answer, { offeredAndIgnored }] = await Promise.all([
+        FlavorConfig.repository.fetchLocalEventCategories(),
+        import('./local_events_rules'),
+      ]);
+      this._applyCategories(offeredAndIgnored(answer));
+    } catch (failure) {
+      this.setOutcome({ message: failureText(failure) });
+      this.setFilterState(NetworkState.error);
+      return;
+    }
+    await this.fetchLocalEvents();
+    this.setFilterState(NetworkState.success);
+  }
+
+  /** A category chosen in the sheet: the list restarts from its first page. */
+  chooseCategory(id: number): Promise<void> {
+    this.selectedCategoryId = id;
+    return this.restart();
+  }
+
+  /** Empties the list and loads it again from the first page, as after each filter change. */
+  restart(): Promise<void> {
+    this.clearLocalEvents();
+    return this.fetchLocalEvents({ clear: true });
+  }
+
+  async fetchLocalEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    this.setState(NetworkState.loading);
+    const load = ++this._loadCount;
+    if (clear) this._latestRestart = load;
+    try {
+      const { localEventsWindow } = await import('./local_events_rules');
+      const { fromDate, toDate } = localEventsWindow(this, new Date());
+      const page = await FlavorConfig.repository.fetchLocalEvents({
+        buildingId: currentBuildingId(),
+        skip: clear ? 0 : this._localEvents.length,
+        categoryId: this.selectedCategoryId,
+        fromDate,
+        toDate,
+        ignoreCategoryIds: this.ignoredCategories.map((category) => String(category.id)).join(', '),
+      });
+      if (load < this._latestRestart) return;
+      this._applyPage([...page], clear);
+    } catch (failure) {
+      if (load < this._latestRestart) return;
+      this.setOutcome({ message: failureText(failure) });
+    }
+  }
+
+  private _applyCategories({
+    offered,
+    ignored,
+  }: {
+    offered: LocalEventCategory[];
+    ignored: LocalEventCategory[];
+  }): void {
+    this.categories = offered;
+    this.ignoredCategories = ignored;
+  }
+
+  private _applyPage(page: LocalEvent[], clear: boolean): void {
+    if (clear) {
+      this._localEvents.clear();
+      this.hasMore = true;
+    }
+    this._localEvents.push(...page);
+    this.hasMore = page.length >= localEventsPageSize;
+    this.setOutcome();
+  }
+
+  override toString(): string {
+    return `filterState: ${this.filterState},\nhasMore: ${this.hasMore},\nselectedCategoryId: ${this.selectedCategoryId},\nlocalEvents: ${String(this._localEvents.slice())}`;
+  }
+}

@@ -23,6 +23,7 @@ import { registerChecklistRoutes } from './checklists';
 import { registerPackageRoutes } from './packages';
 import { registerAmenityRoutes } from './amenities';
 import { registerDoorAccessRoutes } from './door_access';
+import { registerResidentRecordRoutes } from './resident_records';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -50,4 +51,5 @@ export const devFeatures: DevFeature[] = [
   registerPackageRoutes,
   registerAmenityRoutes,
   registerDoorAccessRoutes,
+  registerResidentRecordRoutes,
 ];

@@ -88,4 +88,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  keyReleaseScreen: () =>
+    import('@app/modules/home/account/key_release/key_release_route_module').then(
+      (module) => module.keyReleaseRouteModule,
+    ),
+  addKeyReleaseScreen: () =>
+    import('@app/modules/home/account/key_release/add_edit_key_release/add_key_release_route_module').then(
+      (module) => module.addKeyReleaseRouteModule,
+    ),
 };

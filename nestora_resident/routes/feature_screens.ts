@@ -96,4 +96,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/key_release/add_edit_key_release/add_key_release_route_module').then(
       (module) => module.addKeyReleaseRouteModule,
     ),
+  vehicleRegistrationScreen: () =>
+    import('@app/modules/home/account/vehicle_registration/vehicle_registration_route_modules').then(
+      (module) => module.vehicleRegistrationRouteModule,
+    ),
+  addVehicleRegistrationScreen: () =>
+    import('@app/modules/home/account/vehicle_registration/vehicle_registration_route_modules').then(
+      (module) => module.addVehicleRegistrationRouteModule,
+    ),
 };

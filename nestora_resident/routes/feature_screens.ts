@@ -104,4 +104,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/vehicle_registration/vehicle_registration_route_modules').then(
       (module) => module.addVehicleRegistrationRouteModule,
     ),
+  petRegistrationScreen: () =>
+    import('@app/modules/home/account/pet_registration/pet_registration_route_modules').then(
+      (module) => module.petRegistrationRouteModule,
+    ),
+  addPetRegistrationScreen: () =>
+    import('@app/modules/home/account/pet_registration/pet_registration_route_modules').then(
+      (module) => module.addPetRegistrationRouteModule,
+    ),
 };

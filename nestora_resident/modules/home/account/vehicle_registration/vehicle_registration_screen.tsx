@@ -32,7 +32,7 @@ export const VehicleRegistrationScreen = observer(function VehicleRegistrationSc
       />
       <ResidentRecordList
         source={{ state: store.state, hasMore: store.hasMore, items: store.vehicles }}
-        reload={() => store.refresh()}
+        reload={() => store.fetchVehicleProfile({ clear: true })}
         loadMore={() => store.loadMore()}
         keyOf={(vehicle, index) => vehicle.id ?? String(index)}
         // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component

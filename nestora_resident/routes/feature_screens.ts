@@ -112,4 +112,16 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/pet_registration/pet_registration_route_modules').then(
       (module) => module.addPetRegistrationRouteModule,
     ),
+  renterInsuranceScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.renterInsuranceRouteModule,
+    ),
+  covieScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.covieRouteModule,
+    ),
+  manuallyLinkInsuranceScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.manuallyLinkInsuranceRouteModule,
+    ),
 };

@@ -124,7 +124,7 @@ describe('taking a document', () => {
   ])('%s of %i bytes', async (name, size, refusal, extension) => {
     const store = new ManualLinkInsuranceStore();
     await store.saveInsuranceDoc(picked(name, size));
-    if (refusal) expect(errorToast).toHaveBeenCalledWith(refusal);
+    expect(errorToast.mock.calls.map(([text]) => text)).toEqual(refusal === null ? [] : [refusal]);
     expect(store.extension).toBe(extension);
   });
 
@@ -243,13 +243,13 @@ describe('submitting', () => {
   });
 });
 
-describe('input rules', () => {
-  const typed = (formatters: typeof policyNumberFormatters, before: string, after: string) =>
-    formatters.reduce(
-      (value, formatter) => formatter.formatEditUpdate(collapsedAtEnd(before), value),
-      collapsedAtEnd(after),
-    ).text;
+const typed = (formatters: typeof policyNumberFormatters, before: string, after: string) =>
+  formatters.reduce(
+    (value, formatter) => formatter.formatEditUpdate(collapsedAtEnd(before), value),
+    collapsedAtEnd(after),
+  ).text;
 
+describe('input rules', () => {
   it.each([
     [policyNumberFormatters, '', 'POL😀123', 'POL123'],
     [policyNumberFormatters, '', 'A©B®C', 'ABC'],

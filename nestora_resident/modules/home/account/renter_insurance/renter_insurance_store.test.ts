@@ -72,14 +72,18 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a 2xx body that is no policy', () => HttpResponse.json({ policyId: 3 })],
-    ['a refusal that is no JSON', () => HttpResponse.text('oops', { status: 500 })],
-  ])('%s empties the list and says "Something went wrong!"', async (_name, failing) => {
+    ['a 2xx body that is no policy empties the list', () => HttpResponse.json({ policyId: 3 }), 0],
+    [
+      'a refusal that is no JSON keeps the card',
+      () => HttpResponse.text('oops', { status: 500 }),
+      1,
+    ],
+  ])('%s and says "Something went wrong!"', async (_name, failing, cards) => {
     const store = newStore();
     await store.fetchPolicyLists();
     answer = failing;
     await store.fetchPolicyLists();
-    if (_name.startsWith('a 2xx')) expect(store.policyList).toHaveLength(0);
+    expect(store.policyList).toHaveLength(cards);
     expect(store).toMatchObject({
       state: NetworkState.error,
       serverError: 'Something went wrong!',

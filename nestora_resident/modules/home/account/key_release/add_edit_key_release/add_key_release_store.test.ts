@@ -46,7 +46,14 @@ beforeEach(() => {
   const key = new NavigatorKey('key release form test');
   key.currentState = navigator;
   bindAppNavigatorKey(() => key);
-  formResult = navigator.push(sheetRoute(() => null, { isDismissible: true }));
+  formResult = navigator.push(
+    sheetRoute(() => null, {
+      topCornerRadius: 16,
+      isScrollControlled: true,
+      isDismissible: true,
+      enableDrag: true,
+    }),
+  );
   errorToast = vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
   vi.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
   server.use(

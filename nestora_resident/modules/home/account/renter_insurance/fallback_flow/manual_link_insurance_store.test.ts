@@ -124,7 +124,9 @@ describe('taking a document', () => {
   ])('%s of %i bytes', async (name, size, refusal, extension) => {
     const store = new ManualLinkInsuranceStore();
     await store.saveInsuranceDoc(picked(name, size));
-    expect(errorToast.mock.calls.map(([text]) => text)).toEqual(refusal === null ? [] : [refusal]);
+    expect(errorToast.mock.calls.map((call: unknown[]) => call[0])).toEqual(
+      refusal === null ? [] : [refusal],
+    );
     expect(store.extension).toBe(extension);
   });
 

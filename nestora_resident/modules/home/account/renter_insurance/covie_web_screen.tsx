@@ -26,7 +26,13 @@ export const CovieWebScreen = observer(function CovieWebScreen({ store }: { stor
     [store, navigator],
   );
   const hooks = useMemo<WebViewHooks>(
-    () => ({ onWebViewCreated: (controller) => store.setWebViewHandler(controller, actions) }),
+    () => ({
+      onWebViewCreated: (controller) => {
+        // The partner's page starts from a fresh cache; its cookies and storage are its own.
+        void controller.clearCache();
+        store.setWebViewHandler(controller, actions);
+      },
+    }),
     [store, actions],
   );
   const onBack = () => {
@@ -35,12 +41,7 @@ export const CovieWebScreen = observer(function CovieWebScreen({ store }: { stor
   const showsPage = store.state === NetworkState.idle || store.state === NetworkState.success;
   const content = showsPage ? (
     <div key="page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <WebViewFrame
-        url={FlavorConfig.covieUrl}
-        title="Link Renter's Insurance"
-        hooks={hooks}
-        clearDataOnOpen
-      />
+      <WebViewFrame url={FlavorConfig.covieUrl} title="Link Renter's Insurance" hooks={hooks} />
     </div>
   ) : (
     <EmptyListPlaceholder

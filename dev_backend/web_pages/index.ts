@@ -1,5 +1,6 @@
 import type { DevFeature } from '../dev_backend_context';
 import { registerSampleContentPages } from './sample_content_page';
+import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEchoPage } from './sample_echo_page';
 import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleSsoPage } from './sample_sso_page';
@@ -12,6 +13,7 @@ export const webPages: DevFeature[] = [
   registerSampleSsoPage,
   registerSampleEchoPage,
   registerSampleLoginPage,
+  registerSampleCoviePage,
   // Last: its "/pages/{name}" would answer every page above.
   registerSampleContentPages,
 ];

@@ -160,4 +160,40 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  keyReleaseScreen: () =>
+    import('@app/modules/home/account/key_release/key_release_route_module').then(
+      (module) => module.keyReleaseRouteModule,
+    ),
+  addKeyReleaseScreen: () =>
+    import('@app/modules/home/account/key_release/add_edit_key_release/add_key_release_route_module').then(
+      (module) => module.addKeyReleaseRouteModule,
+    ),
+  vehicleRegistrationScreen: () =>
+    import('@app/modules/home/account/vehicle_registration/vehicle_registration_route_modules').then(
+      (module) => module.vehicleRegistrationRouteModule,
+    ),
+  addVehicleRegistrationScreen: () =>
+    import('@app/modules/home/account/vehicle_registration/vehicle_registration_route_modules').then(
+      (module) => module.addVehicleRegistrationRouteModule,
+    ),
+  petRegistrationScreen: () =>
+    import('@app/modules/home/account/pet_registration/pet_registration_route_modules').then(
+      (module) => module.petRegistrationRouteModule,
+    ),
+  addPetRegistrationScreen: () =>
+    import('@app/modules/home/account/pet_registration/pet_registration_route_modules').then(
+      (module) => module.addPetRegistrationRouteModule,
+    ),
+  renterInsuranceScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.renterInsuranceRouteModule,
+    ),
+  covieScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.covieRouteModule,
+    ),
+  manuallyLinkInsuranceScreen: () =>
+    import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
+      (module) => module.manuallyLinkInsuranceRouteModule,
+    ),
 };

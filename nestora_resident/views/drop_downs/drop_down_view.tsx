@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '@app/views/ionic_elements/ion_popover';
 import { IonItem } from '@app/views/ionic_elements/ion_item';
 import { IonList } from '@app/views/ionic_elements/ion_list';
 import { useState, type ReactNode } from 'react';

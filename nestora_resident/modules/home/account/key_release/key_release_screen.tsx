@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { useProvided } from '@app/utils/provider/provider';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { NetworkState } from '@components/store/network_state';
+import { confirmDelete } from '../confirm_delete_dialog';
+import { RecordListBottomBar, ResidentRecordList } from '../resident_record_list';
+import { KeyReleaseItem } from './key_release_item';
+import type { KeyReleaseStore } from './key_release_store';
+import { isLeaseCurrent } from './lease_current';
+
+/** "Key Releases": the guests who may be given a key, with adding, editing and deleting. */
+export const KeyReleaseScreen = observer(function KeyReleaseScreen({
+  store,
+}: {
+  store: KeyReleaseStore;
+}) {
+  const profile = useProvided(UserInfo).profile;
+  useEffect(() => {
+    void store.fetchKeyRelease();
+  }, [store]);
+
+  const addKeyRelease = async () => {
+    const saved = await open(Routes.addKeyReleaseScreen());
+    if (saved) await store.fetchKeyRelease({ clear: true });
+  };
+  const onKeyEdit = async (index: number, keyRelease: KeyReleaseData) => {
+    const saved = await open(Routes.addKeyReleaseScreen({ keyRelease }));
+    if (saved) store.replaceAt(index, saved as KeyReleaseData);
+  };
+  const onKeyDelete = async (index: number) => {
+    if (
+      await confirmDelete('Delete Key Release', 'Are you sure you want to delete this key release?')
+    )
+      void store.deleteKeyRelease(index);
+  };
+  const loadMore = async () => {
+    if (store.state !== NetworkState.loading && store.hasMore) await store.fetchKeyRelease();
+  };
+
+  return (
+    <NestoraScaffold
+      bottomNavigationBar={
+        <RecordListBottomBar>
+          <NestoraPrimaryButton
+            label="+ Add Key Release"
+            enabled={isLeaseCurrent(profile)}
+            onPressed={() => void addKeyRelease()}
+            testId="add-key-release"
+          />
+        </RecordListBottomBar>
+      }
+    >
+      <NestoraAppBar title="Key Releases" />
+      <ResidentRecordList
+        source={{ state: store.state, hasMore: store.hasMore, items: store.keyReleaseList }}
+        reload={() => store.fetchKeyRelease({ clear: true })}
+        loadMore={loadMore}
+        keyOf={(keyRelease) => keyRelease.id}
+        // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+        row={(keyRelease, index) => (
+          <KeyReleaseItem
+            keyRelease={keyRelease}
+            readOnly={false}
+            onEdit={() => void onKeyEdit(index, keyRelease)}
+            onDelete={() => void onKeyDelete(index)}
+          />
+        )}
+        placeholder={{
+          emptyTitle: 'No Key Release Yet',
+          emptySubtitle: 'Add the names of guests who can be given access to your unit.',
+          errorSubtitle: store.serverError,
+          imagePath: 'assets/vectors/key_release_illustration.svg',
+          darkImagePath: 'assets/vectors/key_release_illustration_dark.svg',
+        }}
+        testId="key-release-list"
+      />
+    </NestoraScaffold>
+  );
+});

@@ -1,0 +1,30 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+
+/** The pet types the backend offers; loaded once per list and shared by its forms. */
+export class PetTypeStore extends NetworkStore {
+  petTypes: string[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { petTypes: observable });
+  }
+
+  async fetchTypes(): Promise<void> {
+    this.setState(NetworkState.loading);
+    try {
+      const types = await FlavorConfig.repository.getPetType();
+      runInAction(() => {
+        this.petTypes = types;
+      });
+      this.setOutcome();
+    } catch (failure) {
+      this.setOutcome({
+        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+      });
+    }
+  }
+}

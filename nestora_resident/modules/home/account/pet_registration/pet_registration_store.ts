@@ -1,0 +1,129 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { PetProfileData } from '@app/models/account/pets/pet_profile_data';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { provide } from '@app/utils/extensions/context_extension';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+import { confirmDelete } from '../confirm_delete_dialog';
+import { stackOf } from '../resident_record_responses';
+import {
+  sessionExpiredText,
+  signedInUserId,
+} from '../vehicle_registration/vehicle_registration_store';
+import { PetTypeStore } from './add_pet_registration/pet_type_store';
+
+export const petDeleteFailureText =
+  'Unable to delete Pet Profile at this time! Please try after some time.';
+
+/** The resident's registered pets, paged by 20, and the pet types its forms offer. */
+export class PetRegistrationStore extends NetworkStore {
+  hasMore = true;
+  readonly pets = observable.array<PetProfileData>([], { deep: false });
+  readonly petTypeStore = new PetTypeStore();
+
+  constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
+    super();
+    makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+    this._initStore();
+  }
+
+  private _initStore(): void {
+    void this.petTypeStore.fetchTypes();
+    void this.fetchPetProfile({ clear: true });
+  }
+
+  async fetchPetProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    this.setState(NetworkState.loading);
+    const userId = signedInUserId(this.userInfo);
+    if (userId === null) {
+      // Without a user nothing can load: show the failure rather than a spinner for good.
+      this.setOutcome({ message: sessionExpiredText });
+      return;
+    }
+    try {
+      const skip = clear ? 0 : this.pets.length;
+      const page = await FlavorConfig.repository.fetchPetProfile({ skip, userId });
+      runInAction(() => {
+        if (clear) {
+          this.pets.clear();
+          this.hasMore = true;
+        }
+        this.pets.push(...page.data);
+        this.hasMore = this.pets.length < page.count;
+      });
+      this.setOutcome();
+    } catch (failure) {
+      this.setOutcome({
+        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+      });
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.state !== NetworkState.loading && this.hasMore) await this.fetchPetProfile();
+  }
+
+  refresh(): Promise<void> {
+    hapticFeedback().lightImpact();
+    return this.fetchPetProfile({ clear: true });
+  }
+
+  async openAddPetRegistrationScreen(): Promise<void> {
+    const saved = await open(Routes.addPetRegistrationScreen(this.petTypeStore));
+    if (saved) this.append(saved as PetProfileData);
+  }
+
+  async editPet(index: number): Promise<void> {
+    const pet = this.pets[index];
+    if (!pet) return;
+    const saved = await open(
+      Routes.addPetRegistrationScreen(this.petTypeStore, { petProfileData: pet }),
+    );
+    if (saved) this.replaceAt(this.pets.indexOf(pet), saved as PetProfileData);
+  }
+
+  async deletePet(index: number): Promise<void> {
+    if (await confirmDelete('Delete Pet', 'Are you sure you want to delete this Pet?', '#0084FF'))
+      void this.deletePetProfile(index);
+  }
+
+  async deletePetProfile(index: number): Promise<boolean> {
+    const pet = this.pets[index];
+    try {
+      if (!pet?.id) throw new Error('The pet has no id');
+      await FlavorConfig.repository.deletePetProfile(pet.id);
+      runInAction(() => {
+        const at = this.pets.indexOf(pet);
+        if (at >= 0) this.pets.splice(at, 1);
+      });
+      showSuccessToast('Pet profile deleted successfully');
+      return true;
+    } catch (failure) {
+      if (failure instanceof ApiError) {
+        this.setOutcome({ message: failure.description });
+        showErrorToast(failure.description);
+      } else {
+        debugLog(failure);
+        debugLog(stackOf(failure));
+        showErrorToast(petDeleteFailureText);
+      }
+      return false;
+    }
+  }
+
+  append(pet: PetProfileData): void {
+    this.pets.push(pet);
+  }
+
+  replaceAt(index: number, pet: PetProfileData): void {
+    if (index >= 0 && index < this.pets.length) this.pets[index] = pet;
+  }
+}

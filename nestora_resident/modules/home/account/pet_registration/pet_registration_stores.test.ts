@@ -1,0 +1,154 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { PetProfileData } from '@app/models/account/pets/pet_profile_data';
+import { BoolSelectorsEnum } from '@app/values/bool_selectors_enum';
+import { VehicleColor } from '@app/values/vehicle_color';
+import * as toasts from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { signedInAs } from '../testing/signed_in_user';
+import { sessionExpiredText } from '../vehicle_registration/vehicle_registration_store';
+import { AddPetRegistrationStore } from './add_pet_registration/add_pet_registration_store';
+import { PetTypeStore } from './add_pet_registration/pet_type_store';
+import { PetRegistrationStore } from './pet_registration_store';
+
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+
+let typeRequests: number;
+let pages: URLSearchParams[];
+let errorToast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  storeSignIn();
+  typeRequests = 0;
+  pages = [];
+  errorToast = vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+  server.use(
+    http.get(`${testApiBase}/Pet/PetType`, () => {
+      typeRequests += 1;
+      return HttpResponse.json(['Dog', 'Cat', 'Other']);
+    }),
+    http.get(`${testApiBase}/pet/PetProfile`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      pages.push(query);
+      const skip = Number(query.get('skip'));
+      const data = Array.from({ length: Math.max(0, Math.min(20, 25 - skip)) }, (_, index) => ({
+        id: `p-${skip + index}`,
+      }));
+      return HttpResponse.json({ count: 25, data });
+    }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the list', () => {
+  it('pages by 20 and loads the pet types once', async () => {
+    const store = new PetRegistrationStore(signedInAs('u-1'));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    expect(store.hasMore).toBe(true);
+    await store.loadMore();
+    expect(pages.map((query) => [query.get('skip'), query.get('limit')])).toEqual([
+      ['0', '20'],
+      ['20', '20'],
+    ]);
+    expect(store.pets).toHaveLength(25);
+    expect(store.hasMore).toBe(false);
+    expect(typeRequests).toBe(1);
+    expect(store.petTypeStore.petTypes).toEqual(['Dog', 'Cat', 'Other']);
+  });
+
+  it('without a signed-in user ends in its error state after the toast', async () => {
+    const store = new PetRegistrationStore(signedInAs(null));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
+  });
+});
+
+const typesOf = (...types: string[]) => {
+  const store = new PetTypeStore();
+  store.petTypes = types;
+  return store;
+};
+
+describe('the form', () => {
+  it('starts with Male, Yes and Yes, and enables Save once type, name, colour and age are given', () => {
+    const store = new AddPetRegistrationStore(null, typesOf('Dog', 'Other'));
+    store.fillData();
+    expect(store).toMatchObject({
+      selectedGender: 'Male',
+      isServiceAnimal: BoolSelectorsEnum.yes,
+      isSpayedNeutered: BoolSelectorsEnum.yes,
+      isFormNotEmpty: false,
+    });
+    store.nameController.setText('Kiwi');
+    store.ageController.setText('3');
+    store.selectPetColor(VehicleColor.white);
+    store.selectPetType('Other');
+    expect(store.isFormNotEmpty).toBe(false);
+    store.otherPetTypeController.setText('Pa');
+    store.checkNotEmpty();
+    expect(store.isFormNotEmpty).toBe(true);
+    expect(store.buildRequest().toJson()).toMatchObject({
+      petType: 'Pa',
+      petWeight: 0,
+      petAge: 3,
+      petColor: 'White',
+      PetColorCode: '#ffffff',
+      isSpayedOrNeutered: true,
+      isServiceAnimal: true,
+      adminAction: null,
+    });
+  });
+
+  it('opens a pet of an unlisted type under "Other", with Save enabled by its colour', () => {
+    const pet = PetProfileData.fromJson({
+      id: 'p1',
+      petName: 'Rex',
+      petType: 'Iguana',
+      petColor: 'black',
+      petWeight: 12.5,
+      petAge: 3,
+      petGender: 'Female',
+      isServiceAnimal: false,
+    });
+    const store = new AddPetRegistrationStore(pet, typesOf('Dog'));
+    store.fillData();
+    expect(store).toMatchObject({
+      selectedPetType: 'Other',
+      selectedPetColor: VehicleColor.black,
+      selectedGender: 'Female',
+      isServiceAnimal: BoolSelectorsEnum.no,
+      isFormNotEmpty: true,
+    });
+    expect(store.otherPetTypeController.text).toBe('Iguana');
+    expect(store.weightController.text).toBe('12.5');
+    expect(store.buildRequest().petType).toBe('Iguana');
+  });
+
+  it.each([
+    ['', null, 'Please select pet type'],
+    [
+      'K',
+      'Pet name must have more than two characters',
+      'Pet type must have more than two characters',
+    ],
+    [' Ki ', null, null],
+  ])('checks %j: name %s, other type %s', (text, name, other) => {
+    const store = new AddPetRegistrationStore(null, typesOf());
+    expect(store.petNameValidator(text)).toBe(name);
+    expect(store.otherPetValidator(text)).toBe(other);
+  });
+
+  it('ends a save without a user in its error state', async () => {
+    const store = new AddPetRegistrationStore(null, typesOf(), signedInAs(null));
+    await store.updatePet();
+    expect(store.state).toBe(NetworkState.error);
+    expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
+  });
+});

@@ -1,0 +1,80 @@
+import { makeObservable, observable, runInAction, computed } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { CoviePolicy } from '@app/models/Covie/covie_policy';
+import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
+import type { User } from '@app/models/user_models/user';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { isSuccessStatus, refusalOf, stackOf } from '../resident_record_responses';
+
+/** The renter's insurance policy on file for the signed-in user. */
+export class RenterInsuranceStore {
+  state: NetworkState = NetworkState.loading;
+  serverError: string | null = null;
+  serverErrorTitle = 'Oops!';
+  readonly policyList = observable.array<CoviePolicy>([], { deep: false });
+
+  constructor(readonly profile: User | null | undefined) {
+    makeObservable(this, {
+      state: observable,
+      serverError: observable,
+      serverErrorTitle: observable,
+      linkPolicyTitle: computed,
+    });
+  }
+
+  /** The bottom button's label: a way to replace an expired, cancelled or refused policy. */
+  get linkPolicyTitle(): string | null {
+    const policy = this.policyList[0];
+    if (!policy) return null;
+    if (policy.policyStatus === PolicyStatusType.expired) return '+ Renew Insurance';
+    if (
+      policy.policyStatus === PolicyStatusType.cancelled ||
+      policy.policyStatus === PolicyStatusType.rejected
+    )
+      return '+ Relink Insurance';
+    if (policy.isManuallyCreated && policy.isAdminApproved === false) return '+ Relink Insurance';
+    return null;
+  }
+
+  /** Loads the policy; `force` empties the list first, so the loading view replaces the card. */
+  async fetchPolicyLists({ force = false }: { force?: boolean } = {}): Promise<void> {
+    runInAction(() => {
+      this.state = NetworkState.loading;
+      if (force) this.policyList.clear();
+    });
+    try {
+      const userId = this.profile?.id;
+      if (!userId) throw new Error('No signed-in profile');
+      const response = await FlavorConfig.repository.getPolicyDetails(userId);
+      if (!isSuccessStatus(response)) {
+        const refusal = refusalOf(response);
+        this.fail(refusal.description);
+        return;
+      }
+      runInAction(() => this.policyList.clear());
+      const policy = CoviePolicy.fromJson(response.body);
+      runInAction(() => {
+        this.policyList.push(policy);
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      if (failure instanceof ApiError) {
+        this.fail(failure.description);
+        return;
+      }
+      debugLog(failure);
+      debugLog(stackOf(failure));
+      this.fail('Something went wrong!');
+    }
+  }
+
+  private fail(message: string): void {
+    runInAction(() => {
+      this.serverError = message;
+      this.serverErrorTitle = 'Oops!';
+      this.state = NetworkState.error;
+    });
+  }
+}

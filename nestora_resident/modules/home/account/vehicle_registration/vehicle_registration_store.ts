@@ -1,0 +1,136 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { provide } from '@app/utils/extensions/context_extension';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { confirmDelete } from '../confirm_delete_dialog';
+import { isSuccessStatus, refusalOf } from '../resident_record_responses';
+
+export const sessionExpiredText = 'Session is expired please login again to continue.';
+export const vehicleDeleteFailureText =
+  'Unable to delete Vehicle Profile at this time! Please try after some time.';
+
+/** The signed-in user's id, or the session toast and null. */
+export function signedInUserId(userInfo: () => UserInfo = () => provide(UserInfo)): string | null {
+  const id = userInfo().profile?.id;
+  if (id) return id;
+  showErrorToast(sessionExpiredText);
+  return null;
+}
+
+/** The resident's vehicle registrations, paged by 15; new and edited ones patch the list. */
+export class VehicleRegistrationStore extends NetworkStore {
+  hasMore = true;
+  readonly vehicles = observable.array<VehicleProfileData>([], { deep: false });
+
+  constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
+    super();
+    makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+    void this.fetchVehicleProfile({ clear: true });
+  }
+
+  async fetchVehicleProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => {
+      this.error = null;
+      this.state = NetworkState.loading;
+      if (clear) this.vehicles.clear();
+    });
+    const userId = signedInUserId(this.userInfo);
+    if (userId === null) {
+      // Without a user nothing can load: show the failure rather than a spinner for good.
+      this.setOutcome({ message: sessionExpiredText });
+      return;
+    }
+    try {
+      const skip = clear ? 0 : this.vehicles.length;
+      const page = await FlavorConfig.repository.fetchVehicleProfile({ skip, userId });
+      runInAction(() => {
+        if (clear) {
+          this.vehicles.clear();
+          this.hasMore = true;
+        }
+        this.vehicles.push(...page.data);
+        this.hasMore = this.vehicles.length < page.count;
+      });
+      this.setOutcome();
+    } catch (failure) {
+      if (failure instanceof ApiError) showErrorToast(failure.description);
+      this.setOutcome({
+        message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
+      });
+    }
+  }
+
+  refresh(): Promise<void> {
+    hapticFeedback().lightImpact();
+    return this.fetchVehicleProfile({ clear: true });
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.state !== NetworkState.loading && this.hasMore) await this.fetchVehicleProfile();
+  }
+
+  async openVehicleRegisterScreen(): Promise<void> {
+    const saved = await open(Routes.addVehicleRegistrationScreen());
+    if (saved) this.append(saved as VehicleProfileData);
+  }
+
+  async onVehicleEdit(index: number): Promise<void> {
+    const vehicle = this.vehicles[index];
+    if (!vehicle) return;
+    const saved = await open(Routes.addVehicleRegistrationScreen({ vehicleProfileData: vehicle }));
+    if (saved) this.replaceAt(this.vehicles.indexOf(vehicle), saved as VehicleProfileData);
+  }
+
+  async onKeyVehicleDelete(index: number): Promise<void> {
+    if (
+      await confirmDelete(
+        'Delete Vehicle',
+        'Are you sure you want to delete this Vehicle?',
+        '#0084FF',
+      )
+    )
+      void this.deleteVehicleProfile(index);
+  }
+
+  async deleteVehicleProfile(index: number): Promise<boolean> {
+    const vehicle = this.vehicles[index];
+    if (!vehicle) return false;
+    try {
+      const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
+      if (isSuccessStatus(response)) {
+        runInAction(() => {
+          const at = this.vehicles.indexOf(vehicle);
+          if (at >= 0) this.vehicles.splice(at, 1);
+        });
+        showSuccessToast('Vehicle registration deleted successfully');
+        return true;
+      }
+      showErrorToast(refusalOf(response).description);
+      return false;
+    } catch (failure) {
+      if (failure instanceof ApiError) {
+        this.setOutcome({ message: failure.description });
+        showErrorToast(failure.description);
+      } else {
+        showErrorToast(vehicleDeleteFailureText);
+      }
+      return false;
+    }
+  }
+
+  append(vehicle: VehicleProfileData): void {
+    this.vehicles.push(vehicle);
+  }
+
+  replaceAt(index: number, vehicle: VehicleProfileData): void {
+    if (index >= 0 && index < this.vehicles.length) this.vehicles[index] = vehicle;
+  }
+}

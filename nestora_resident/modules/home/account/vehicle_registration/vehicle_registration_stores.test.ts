@@ -1,0 +1,131 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
+import { VehicleColor } from '@app/values/vehicle_color';
+import * as toasts from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { signedInAs } from '../testing/signed_in_user';
+import { AddVehicleRegistrationScreenStore } from './add_vehicle_registration/add_vehicle_registration_screen_store';
+import { sessionExpiredText, VehicleRegistrationStore } from './vehicle_registration_store';
+
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+
+let errorToast: ReturnType<typeof vi.spyOn>;
+let releaseStates: () => void;
+
+beforeEach(() => {
+  storeSignIn();
+  errorToast = vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+  vi.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
+  const statesArrive = new Promise<void>((resolve) => {
+    releaseStates = resolve;
+  });
+  server.use(
+    http.get(`${testApiBase}/Vehicle/VehicleProfile`, () =>
+      HttpResponse.json({ count: 1, data: [{ id: 'v1', vehicleMake: 'Subaru' }] }),
+    ),
+    http.get(`${testApiBase}/Vehicle/LicenseState`, async () => {
+      await statesArrive;
+      return HttpResponse.json(['ME', 'NH']);
+    }),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+const record = VehicleProfileData.fromJson({
+  id: 'v1',
+  vehicleMake: 'Subaru',
+  vehicleModel: 'Outback',
+  licencePlate: 'HBR 1',
+  vehicleYear: 2021,
+  color: 'Blue',
+  licenseState: 'NH',
+});
+
+describe('without a signed-in user', () => {
+  it('the list shows the session toast and ends in its error state, not a spinner', async () => {
+    const store = new VehicleRegistrationStore(signedInAs(null));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    expect(store.error).toBe(sessionExpiredText);
+    expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
+  });
+
+  it('the form ends its save in the error state', async () => {
+    const store = new AddVehicleRegistrationScreenStore(null, signedInAs(null));
+    await store.updateVehicle();
+    expect(store.state).toBe(NetworkState.error);
+    expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
+  });
+});
+
+describe('filling an edited vehicle', () => {
+  it('fills the fields at once, and only chooses the state when the states arrive', async () => {
+    const store = new AddVehicleRegistrationScreenStore(record, signedInAs('u-1'));
+    const filling = store.fillData();
+    expect(store.makeController.text).toBe('Subaru');
+    store.modelController.setText('Forester');
+    releaseStates();
+    await filling;
+    expect(store.modelController.text).toBe('Forester');
+    expect(store).toMatchObject({
+      selectedVehicleState: 'NH',
+      selectedVehicleYear: 2021,
+      selectedVehicleColor: VehicleColor.blue,
+    });
+  });
+
+  it('enables "Save" only for a real change', async () => {
+    releaseStates();
+    const store = new AddVehicleRegistrationScreenStore(record, signedInAs('u-1'));
+    await store.fillData();
+    store.checkNotEmpty();
+    expect(store.isFormNotEmpty).toBe(false);
+    store.selectColor(VehicleColor.red);
+    expect(store.isFormNotEmpty).toBe(true);
+    store.selectColor(VehicleColor.blue);
+    expect(store.isFormNotEmpty).toBe(false);
+  });
+});
+
+describe('a new registration', () => {
+  it('needs make, model, plate, colour and state, and sends grey as #808080 with year 0', async () => {
+    releaseStates();
+    const store = new AddVehicleRegistrationScreenStore(
+      null,
+      signedInAs('u-1'),
+      new Date(2025, 5, 1),
+    );
+    expect(store.listOfVehicleYear).toHaveLength(15);
+    expect(store.listOfVehicleYear[0]).toBe(2025);
+    expect(store.listOfVehicleYear.at(-1)).toBe(2011);
+    store.makeController.setText(' Mazda ');
+    store.modelController.setText('CX-5');
+    store.licenceController.setText('HBR 9');
+    store.selectColor(VehicleColor.grey);
+    expect(store.isFormNotEmpty).toBe(false);
+    store.selectState('ME');
+    expect(store.isFormNotEmpty).toBe(true);
+    expect(store.buildRequest().toJson()).toMatchObject({
+      vehicleMake: 'Mazda',
+      colorCode: '#808080',
+      color: 'Gray',
+      vehicleYear: 0,
+      licenseState: 'ME',
+    });
+  });
+
+  it.each([
+    ['M', 'Vehicle make must have more than two characters'],
+    ['Mz', null],
+    ['', null],
+  ])('make %j: %s', (text, message) => {
+    expect(new AddVehicleRegistrationScreenStore(null).makeValidator(text)).toBe(message);
+  });
+});

@@ -200,7 +200,8 @@ export class EditProfileStore {
 
   /** A required picture is missing: only in missing-information mode, never in the Dunmere group. */
   get isPictureMissing(): boolean {
-    const required = FlavorConfig.instance.onBoardingData.appOnboardingQuestions.profilePictureRequired;
+    const required =
+      FlavorConfig.instance.onBoardingData.appOnboardingQuestions.profilePictureRequired;
     return (
       required &&
       !Brand.isDMRGroup &&

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { LeaseAccountDetails } from '@app/models/account/lease_accounts/lease_account_details';
 import { Routes } from '@app/utils/navigator/app_routes';

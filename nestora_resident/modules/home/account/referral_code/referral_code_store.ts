@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable } from 'mobx';
 import { clipboard } from '@platform/clipboard/clipboard';
 import { shareSheet } from '@platform/share/share_sheet';

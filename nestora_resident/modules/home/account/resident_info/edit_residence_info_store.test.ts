@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -62,8 +63,8 @@ describe('EditResidenceInfoStore', () => {
   });
 
   it('needs both lease dates of a resident, but not of a property-management user', () => {
-    const resident = filled({ leaseStart: null, buildingChooseReason: 'Other' });
-    expect(resident._isFormNotEmpty()).toBe(false);
+    const tenant = filled({ leaseStart: null, buildingChooseReason: 'Other' });
+    expect(tenant._isFormNotEmpty()).toBe(false);
     const pms = filled({ leaseStart: null, leaseExpires: null, isPmsUser: true });
     pms.apartmentController.setText('5C');
     pms.updateSaveEnabled();

@@ -63,7 +63,7 @@ describe('LeaseAccountListingStore', () => {
 
   it('opens the rent page of a deactivated account in place of the sheet', async () => {
     await new LeaseAccountListingStore().switchAccount([closed]);
-    expect(navigator.routes.map((route) => routeFacts(route).screen)).toEqual([
+    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
       'RentPaymentScreen',
     ]);
   });
@@ -82,7 +82,7 @@ describe('LeaseAccountListingStore', () => {
   it('hands an active account to the switch route', async () => {
     void new LeaseAccountListingStore().switchAccount([other]);
     await expect.poll(() => navigator.routes.length).toBe(1);
-    expect(routeFacts(navigator.routes[0]).screen).toBe('ChangeUserLeaseAccountScreen');
+    expect(routeFacts(navigator.routes[0]!)?.screen).toBe('ChangeUserLeaseAccountScreen');
   });
 
   it('gives a fresh, empty list on every read of the account store', () => {

@@ -51,7 +51,7 @@ describe('referral code stores', () => {
   it('replaces the viewer with the editor for a user without a code, only while it is shown', async () => {
     server.use(http.get(codePath, () => HttpResponse.json({}, { status: 400 })));
     await new ReferralCodeStore().getReferralCode();
-    expect(navigator.routes.map((route) => routeFacts(route).screen)).toEqual([
+    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
       'EditReferralCodeScreen',
     ]);
     Routes.currentRouteObserver.currentRouteName = 'home';
@@ -76,12 +76,12 @@ describe('referral code stores', () => {
 
   it('copies only a code it has', async () => {
     const recording = new RecordingClipboard();
-    const restore = useClipboard(recording);
+    useClipboard(recording);
     const store = new ReferralCodeStore();
     await store.copyCode();
     store.code = 'ABC123';
     await store.copyCode();
-    restore?.();
+    useClipboard(undefined);
     expect(recording.written).toEqual(['ABC123']);
     expect(toasts()).toEqual(['Code has been copied to clipboard']);
   });
@@ -115,7 +115,7 @@ describe('referral code stores', () => {
     await store.updateReferralCode();
     expect(path).toBe('/api/v3.1/residents/u%2F1/referralcode/NEW123');
     expect(toasts()).toEqual(['Your referral code has been saved successfully.']);
-    expect(navigator.routes.map((route) => routeFacts(route).screen)).toEqual([
+    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
       'ReferralCodeScreen',
     ]);
   });

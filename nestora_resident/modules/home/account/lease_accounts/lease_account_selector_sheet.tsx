@@ -55,6 +55,26 @@ function LeaseAccountRow({
   );
 }
 
+const leaseAccountTile = (account: LeaseAccountDetails, selected: boolean) => (
+  <LeaseAccountRow account={account} selected={selected} />
+);
+
+const LeaseAccountsPlaceholder = observer(function LeaseAccountsPlaceholder({
+  store,
+}: {
+  store: LeaseAccountListingStore;
+}) {
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      loadingSubtitle="This could take a while to load"
+      errorTitle="Nothing found."
+      errorSubtitle="Please try with different keywords."
+      imagePath="assets/vectors/illustrations/not_found.svg"
+    />
+  );
+});
+
 const LeaseAccountSelector = observer(function LeaseAccountSelector({
   store,
 }: {
@@ -72,7 +92,7 @@ const LeaseAccountSelector = observer(function LeaseAccountSelector({
       multiSelection={false}
       closeOnSave={false}
       buttonText={store.switchRentPayTitle}
-      tileBuilder={(account, selected) => <LeaseAccountRow account={account} selected={selected} />}
+      tileBuilder={leaseAccountTile}
       onSelectionChanged={(selection) => {
         store.changedSelectedItem(selection);
         setVersion((version) => version + 1);
@@ -80,15 +100,9 @@ const LeaseAccountSelector = observer(function LeaseAccountSelector({
       onSave={(selection) => {
         if (selection.length > 0) void store.switchAccount(selection);
       }}
-      emptyBuilder={() => (
-        <EmptyListPlaceholder
-          state={store.state}
-          loadingSubtitle="This could take a while to load"
-          errorTitle="Nothing found."
-          errorSubtitle="Please try with different keywords."
-          imagePath="assets/vectors/illustrations/not_found.svg"
-        />
-      )}
+      // A render callback whose element type is stable, not a component made per render.
+      // oxlint-disable-next-line react/no-unstable-nested-components
+      emptyBuilder={() => <LeaseAccountsPlaceholder store={store} />}
     />
   );
 });

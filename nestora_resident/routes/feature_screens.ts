@@ -88,4 +88,28 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  editProfileScreen: () =>
+    import('@app/modules/home/account/edit_profile/edit_profile_route_module').then(
+      (module) => module.editProfileRouteModule,
+    ),
+  residenceInfoScreen: () =>
+    import('@app/modules/home/account/resident_info/resident_info_route_modules').then(
+      (module) => module.residenceInfoRouteModule,
+    ),
+  editResidentInfoScreen: () =>
+    import('@app/modules/home/account/resident_info/resident_info_route_modules').then(
+      (module) => module.editResidentInfoRouteModule,
+    ),
+  blockedUserScreen: () =>
+    import('@app/modules/home/account/blocked_users/blocked_users_route_module').then(
+      (module) => module.blockedUsersRouteModule,
+    ),
+  referralCode: () =>
+    import('@app/modules/home/account/referral_code/referral_code_route_modules').then(
+      (module) => module.referralCodeRouteModule,
+    ),
+  editReferralCode: () =>
+    import('@app/modules/home/account/referral_code/referral_code_route_modules').then(
+      (module) => module.editReferralCodeRouteModule,
+    ),
 };

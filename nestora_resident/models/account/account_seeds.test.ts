@@ -27,8 +27,6 @@ describe("the sample backend's account and listing seeds", () => {
     expect(accounts.map((account) => [account.buildingName, account.deactivated])).toEqual([
       ['Harbor Point', false],
       ['Elm Court', false],
-      ['Birch Hall', true],
-      ['Cedar Lofts', false],
     ]);
     expect(accounts[0].address?.address).toBe('100 Harbor Way,Portland,ME,04101,');
     expect(accounts[1].toJson().rentPaymentAttribute).toEqual({

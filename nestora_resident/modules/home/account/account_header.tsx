@@ -75,14 +75,24 @@ export const AccountHeader = observer(function AccountHeader({
             radius={sdp(70)}
             userName={profile.fullName}
           />
-          <InkWell
-            testId="account-edit-profile"
-            label="Edit profile"
-            onTap={onEditProfile}
-            style={{ position: 'absolute', right: -sdp(8), bottom: 0 }}
-          >
-            <VectorAsset assetName="assets/vectors/ic_edit.svg" width={sdp(40)} />
-          </InkWell>
+          <div style={{ position: 'absolute', right: -sdp(8), bottom: 0 }}>
+            <InkWell
+              testId="account-edit-profile"
+              label="Edit profile"
+              onTap={onEditProfile}
+              borderRadius="50%"
+              style={{
+                width: sdp(48),
+                height: sdp(48),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: 'var(--ion-background-color, #FFFFFF)',
+              }}
+            >
+              <VectorAsset assetName="assets/vectors/ic_edit.svg" width={sdp(32)} height={sdp(32)} />
+            </InkWell>
+          </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextWithBadge

@@ -10,7 +10,6 @@ import {
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { LeaseAccountDetails } from '@app/models/account/lease_accounts/lease_account_details';
 import { bindCurrentUserProfile, clearAppStateAccessors } from '@app/models/app_state_accessors';
-import leaseAccounts from '@app/models/record_fixtures/account_lease_accounts.json';
 import { User } from '@app/models/user_models/user';
 import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
@@ -20,6 +19,20 @@ import { LeaseAccountListingStore } from './lease_account_listing_store';
 
 const server = useMswServer();
 const toasts = () => recordedToasts().map((toast) => toast.message);
+const account = (userId: string, buildingName: string, more: object = {}) => ({
+  userId,
+  buildingId: `b-${userId}`,
+  buildingName,
+  address: { apartment: '1' },
+  ...more,
+});
+const rentPage = { id: 'a-rent', name: 'Pay rent', type: 1, documentType: 0, link: 'https://pay.example/rent' };
+const leaseAccounts = [
+  account('u-own', 'Harbor Point'),
+  account('u-old', 'Elm Court'),
+  account('u-closed', 'Birch Hall', { deactivated: true, rentPaymentAppAttribute: rentPage }),
+  account('', 'Cedar Lofts', { buildingId: null }),
+];
 const [own, other, closed, withoutIds] = [...LeaseAccountDetails.fromJsonList(leaseAccounts)];
 
 describe('LeaseAccountListingStore', () => {
@@ -36,7 +49,7 @@ describe('LeaseAccountListingStore', () => {
   afterEach(clearAppStateAccessors);
 
   it('lists every account but the signed-in one', async () => {
-    bindCurrentUserProfile(() => new User({ id: own.userId }));
+    bindCurrentUserProfile(() => new User({ id: own!.userId }));
     const store = new LeaseAccountListingStore();
     await store.getData({ overrideDebouncer: true });
     expect(store.items.map((account) => account.buildingName)).toEqual([

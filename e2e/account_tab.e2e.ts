@@ -118,7 +118,7 @@ test.describe('Account tab', () => {
     await first.fill('R');
     await first.blur();
     await expect(page.getByText('First name must have more than one character')).toBeVisible();
-    await expect(save).toBeDisabled();
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
     await first.fill('Rylee');
 
     const email = page.getByTestId('edit-profile-email').locator('input');

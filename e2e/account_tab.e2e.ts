@@ -31,16 +31,26 @@ const isoDay = (offsetDays: number) => {
 };
 
 test.describe('Account tab', () => {
-  test('a resident sees the header and exactly the rows the flags allow', async ({ page, sample }) => {
-    await building(sample, { events: true, automatedResidentReferralProgram: true, keyRelease: true });
+  test('a resident sees the header and exactly the rows the flags allow', async ({
+    page,
+    sample,
+  }) => {
+    await building(sample, {
+      events: true,
+      automatedResidentReferralProgram: true,
+      keyRelease: true,
+    });
     await setUpUser(sample, resident.id, {
-      aboutMe: 'I like long walks along the harbour, early coffee on the roof deck, quiet evenings and the building garden in spring time.',
+      aboutMe:
+        'I like long walks along the harbour, early coffee on the roof deck, quiet evenings and the building garden in spring time.',
       homeAddress: { apartment: '12A' },
     });
     await openAccountTab(page, sample);
     const header = page.getByTestId('account-header');
     await expect(header).toContainText('Riley Resident');
-    await expect(page.getByTestId('account-lease-line')).toHaveText('Lease Status: Current | Unit 12A');
+    await expect(page.getByTestId('account-lease-line')).toHaveText(
+      'Lease Status: Current | Unit 12A',
+    );
     await expect(header.getByText('Switch Account')).toBeVisible();
     await expect(page.getByTestId('account-about')).toContainText('show all');
     expect(await menuTitles(page)).toEqual([
@@ -54,7 +64,9 @@ test.describe('Account tab', () => {
       'Settings',
     ]);
     await page.getByTestId('account-about-show-all').click();
-    await expect(page.getByTestId('descriptive-text')).toContainText('building garden in spring time.');
+    await expect(page.getByTestId('descriptive-text')).toContainText(
+      'building garden in spring time.',
+    );
   });
 
   test('staff have no blocked users; a lease ending this week shows the banner', async ({
@@ -101,12 +113,15 @@ test.describe('Account tab', () => {
     const row = page.getByTestId('account-row-rentersInsurance');
     await expect(row.getByTestId('account-action-status')).toHaveText('Pending');
     await row.click();
-    await expect(page.getByText('Link Renter\'s Insurance').last()).toBeVisible(slow);
+    await expect(page.getByText("Link Renter's Insurance").last()).toBeVisible(slow);
     await page.getByText('Link My Insurance Policy').click();
     await expect(toast(page)).toContainText("Unit number doesn't match lease record.");
   });
 
-  test('edit personal info: validation, a refusal, then a saved change', async ({ page, sample }) => {
+  test('edit personal info: validation, a refusal, then a saved change', async ({
+    page,
+    sample,
+  }) => {
     await building(sample);
     await openAccountTab(page, sample);
     await page.getByTestId('account-edit-profile').click();
@@ -131,7 +146,10 @@ test.describe('Account tab', () => {
       (sent) => sent.method() === 'PUT' && sent.url().endsWith('/profile/ResidentEditProfile'),
     );
     await save.click();
-    expect((await request).postDataJSON()).toMatchObject({ firstName: 'Rylee', hasAcceptedTerms: true });
+    expect((await request).postDataJSON()).toMatchObject({
+      firstName: 'Rylee',
+      hasAcceptedTerms: true,
+    });
     await expect(toast(page)).toContainText('Profile has been updated successfully', slow);
     await expect(page.getByTestId('account-header')).toContainText('Rylee Resident');
   });

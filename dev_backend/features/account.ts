@@ -203,9 +203,10 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
     return json(true);
   });
 
-  const codes = () => store.keep<Record<string, string>>('referralCodes', () => ({
-    ...store.data<Record<string, string>>('account_referral_codes'),
-  }));
+  const codes = () =>
+    store.keep<Record<string, string>>('referralCodes', () => ({
+      ...store.data<Record<string, string>>('account_referral_codes'),
+    }));
 
   api.get('/residents/:userId/referralcode', (request) => {
     const user = requireAccess(request, { ownerId: request.params.userId });

@@ -90,7 +90,11 @@ export const AccountHeader = observer(function AccountHeader({
                 background: 'var(--ion-background-color, #FFFFFF)',
               }}
             >
-              <VectorAsset assetName="assets/vectors/ic_edit.svg" width={sdp(32)} height={sdp(32)} />
+              <VectorAsset
+                assetName="assets/vectors/ic_edit.svg"
+                width={sdp(32)}
+                height={sdp(32)}
+              />
             </InkWell>
           </div>
         </div>

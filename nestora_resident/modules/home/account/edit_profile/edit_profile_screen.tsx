@@ -79,10 +79,10 @@ function navigateNext(store: EditProfileStore, close: (result?: boolean) => void
     const navigator = FlavorConfig.instance.navigatorKey.navigator;
     const lacksResidentInfo =
       !profile?.buildingChooseReason || !profile.leaseStart || !profile.leaseExpires;
-    void navigator.pushAndRemoveUntil(
-      lacksResidentInfo ? Routes.editResidentInfoScreen(store.userInfo) : Routes.homeScreenRoute(),
-      removeAll,
-    );
+    // The walk that opened this screen waits for it: the resident information goes on top, so the
+    // walk resumes only once that form has replaced everything with the home.
+    if (lacksResidentInfo) void navigator.push(Routes.editResidentInfoScreen(store.userInfo));
+    else void navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
     return;
   }
   const saved = store.isEditProfileSuccess;
@@ -90,26 +90,36 @@ function navigateNext(store: EditProfileStore, close: (result?: boolean) => void
   close(saved ? true : undefined);
 }
 
+/** A link inside the terms label: its tap opens the page and leaves the box as it is. */
+function TermsLink({ text, onOpen }: { text: string; onOpen: () => void }) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      style={link}
+      onClick={(event) => {
+        event.stopPropagation();
+        onOpen();
+      }}
+      onKeyDown={(event) => event.key === 'Enter' && onOpen()}
+    >
+      {text}
+    </span>
+  );
+}
+
+const openUsPolicyScreen = () =>
+  void openInApp(Brand.appPolicies.usPolicies, 'U.S. State Privacy Notice');
+
 function TermsText() {
   return (
     <span>
       {'I have read and agree to the '}
-      <span role="link" style={link} onClick={openTermsOfUseScreen}>
-        Terms of Use
-      </span>
+      <TermsLink text="Terms of Use" onOpen={openTermsOfUseScreen} />
       {', '}
-      <span role="link" style={link} onClick={openPrivacyPolicy}>
-        Privacy Policy
-      </span>
+      <TermsLink text="Privacy Policy" onOpen={openPrivacyPolicy} />
       {', & '}
-      <span
-        role="link"
-        style={link}
-        onClick={() => void openInApp(Brand.appPolicies.usPolicies, 'U.S. State Privacy Notice')}
-      >
-        U.S. State Privacy Notice
-      </span>
-      .
+      <TermsLink text="U.S. State Privacy Notice" onOpen={openUsPolicyScreen} />.
     </span>
   );
 }

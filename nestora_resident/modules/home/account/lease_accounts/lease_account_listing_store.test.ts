@@ -26,7 +26,13 @@ const account = (userId: string, buildingName: string, more: object = {}) => ({
   address: { apartment: '1' },
   ...more,
 });
-const rentPage = { id: 'a-rent', name: 'Pay rent', type: 1, documentType: 0, link: 'https://pay.example/rent' };
+const rentPage = {
+  id: 'a-rent',
+  name: 'Pay rent',
+  type: 1,
+  documentType: 0,
+  link: 'https://pay.example/rent',
+};
 const leaseAccounts = [
   account('u-own', 'Harbor Point'),
   account('u-old', 'Elm Court'),

@@ -23,10 +23,10 @@ const building = (sample: SampleBackend, features: Record<string, boolean> = {})
     features: { events: true, petRegistration: false, vehicleRegistration: false, ...features },
   });
 
+const pad = (value: number) => String(value).padStart(2, '0');
 const isoDay = (offsetDays: number) => {
   const day = new Date();
   day.setDate(day.getDate() + offsetDays);
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 };
 

@@ -118,8 +118,8 @@ export const registerAccountRoutes: DevFeature = (context) => {
 type Profile = Record<string, unknown>;
 
 /** "MM/dd/yyyy" as the profile's ISO date; an empty text clears it. */
-function profileDate(text: unknown): string | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
+function profileDate(written: unknown): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(written ?? ''));
   return match ? `${match[3]}-${match[1]}-${match[2]}T00:00:00` : null;
 }
 

@@ -19,7 +19,7 @@ import { LeaseAccountListingStore } from './lease_account_listing_store';
 
 const server = useMswServer();
 const toasts = () => recordedToasts().map((toast) => toast.message);
-const account = (userId: string, buildingName: string, more: object = {}) => ({
+const leaseAccount = (userId: string, buildingName: string, more: object = {}) => ({
   userId,
   buildingId: `b-${userId}`,
   buildingName,
@@ -34,10 +34,10 @@ const rentPage = {
   link: 'https://pay.example/rent',
 };
 const leaseAccounts = [
-  account('u-own', 'Harbor Point'),
-  account('u-old', 'Elm Court'),
-  account('u-closed', 'Birch Hall', { deactivated: true, rentPaymentAppAttribute: rentPage }),
-  account('', 'Cedar Lofts', { buildingId: null }),
+  leaseAccount('u-own', 'Harbor Point'),
+  leaseAccount('u-old', 'Elm Court'),
+  leaseAccount('u-closed', 'Birch Hall', { deactivated: true, rentPaymentAppAttribute: rentPage }),
+  leaseAccount('', 'Cedar Lofts', { buildingId: null }),
 ];
 const [own, other, closed, withoutIds] = [...LeaseAccountDetails.fromJsonList(leaseAccounts)];
 

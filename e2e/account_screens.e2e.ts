@@ -157,8 +157,14 @@ test.describe('Account screens', () => {
     await rows.filter({ hasText: 'Cedar Lofts' }).click();
     await rows.filter({ hasText: 'Birch Hall' }).click();
     await expect(page.getByRole('button', { name: 'Pay rent' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pay rent' }).click();
+    // The rent page takes the sheet's place.
+    await expect(page.getByRole('heading', { name: 'Rent' })).toBeVisible(slow);
+    await expect(page.getByText('Available accounts')).toHaveCount(0);
+    await page.goBack();
 
-    await rows.filter({ hasText: 'Birch Hall' }).click();
+    await page.getByTestId('account-switch').click();
+    await expect(rows).toHaveCount(3, slow);
     await rows.filter({ hasText: 'Elm Court' }).click();
     await page.getByRole('button', { name: 'Switch', exact: true }).click();
     await expect

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
+import { RecordingShareSheet, useShareSheet } from '@platform/share/share_sheet';
 import {
   initTestConfiguration,
   resetDevice,
@@ -84,6 +85,24 @@ describe('referral code stores', () => {
     useClipboard(undefined);
     expect(recording.written).toEqual(['ABC123']);
     expect(toasts()).toEqual(['Code has been copied to clipboard']);
+  });
+
+  it('shares only a code it has, and reports a failing share sheet', async () => {
+    const recording = new RecordingShareSheet();
+    useShareSheet(recording);
+    const store = new ReferralCodeStore();
+    await store.shareCode();
+    store.code = 'ABC123';
+    await store.shareCode();
+    useShareSheet({
+      shareText: async () => {
+        throw new Error('No share sheet');
+      },
+    });
+    await store.shareCode();
+    useShareSheet(undefined);
+    expect(recording.shared).toEqual(['ABC123']);
+    expect(toasts()).toEqual(['Something went wrong!']);
   });
 
   it.each([

@@ -169,3 +169,25 @@ test.describe('Account tab', () => {
     expect(sent).toBe(0);
   });
 });
+
+test('without a profile the tab shows the placeholder, whose button loads it', async ({
+  page,
+  sample,
+}) => {
+  await building(sample);
+  await openAccountTab(page, sample);
+  await page.route('**/api/v3.1/profile', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { description: 'The profile is unavailable.' } }),
+    }),
+  );
+  await page.reload();
+  const tab = page.getByTestId('bottom-tab-Account');
+  await tab.click(slow);
+  await expect(page.getByText('The profile is unavailable.')).toBeVisible(slow);
+  await page.unroute('**/api/v3.1/profile');
+  await page.getByTestId('account-page').getByRole('button').last().click();
+  await expect(page.getByTestId('account-header')).toBeVisible(slow);
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import commercialBrand from '../dev_backend/sample_brands/commercial.json' with { type: 'json' };
 import { expect, test, type SampleBackend } from './fixtures';
+import { openWithBrand, signInWithPassword } from './sign_in_support';
 import { hubActions, resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -203,5 +205,38 @@ test.describe('Account screens', () => {
     await expect(toast(page)).toContainText('Residence info updated successfully', slow);
     await expect(page.getByTestId('edit-resident-info')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  });
+
+  test('resident information of a commercial building: the company only', async ({
+    page,
+    sample,
+  }) => {
+    await building(sample);
+    await setUpUser(sample, resident.id, { workPlace: 'Acme' });
+    await openWithBrand(page, sample, commercialBrand);
+    await signInWithPassword(page, resident.email, resident.password);
+    await page.getByTestId('bottom-tab-Account').click();
+    await page.getByTestId('account-row-residentInformation').click(slow);
+    const details = page.getByTestId('resident-info-details');
+    await expect(details).toContainText('Where do you work?', slow);
+    await expect(details).not.toContainText('Apartment No.');
+    await page.getByTestId('resident-info-edit').click();
+    const company = page.getByTestId('resident-info-workplace').locator('input');
+    await expect(company).toHaveValue('Acme', slow);
+    await expect(page.getByTestId('resident-info-apartment')).toHaveCount(0);
+    await company.fill('Initech');
+    const request = page.waitForRequest((sent) =>
+      sent.url().endsWith('/profile/ResidentEditBuildingProfile'),
+    );
+    await page.getByTestId('resident-info-save').click();
+    expect((await request).postDataJSON()).toEqual({
+      leaseStart: '',
+      leaseExpires: '',
+      apartment: '',
+      buildingChooseReason: '',
+      workplace: 'Initech',
+      buildingType: '1',
+    });
+    await expect(details).toContainText('Initech', slow);
   });
 });

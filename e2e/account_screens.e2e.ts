@@ -193,6 +193,10 @@ test.describe('Account screens', () => {
     await expect(page.getByText('Privacy Policy')).toBeVisible();
     await expect(page.getByText('U.S. State Privacy Notice')).toBeVisible();
     await expect(save).toHaveAttribute('aria-disabled', 'true');
+    // The system back does nothing on the way home.
+    await page.goBack();
+    await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await page.getByTestId('edit-profile-terms').getByTestId('checkbox-box').click();
     await expect(save).not.toHaveAttribute('aria-disabled', 'true');
     await save.click();

@@ -9,6 +9,8 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { Gender } from '@app/values/gender';
+import { dunmereBuildingGroupId } from '@app/values/policy_pages';
+import { Brand } from '@app/utils/theme/brand';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { fakeUserInfo } from '../testing/fake_user_info';
 import { EditProfileStore } from './edit_profile_store';
@@ -105,6 +107,16 @@ describe('EditProfileStore', () => {
     expect(store.isFormValid).toBe(false);
     store.setImageBytes(new Uint8Array([1]));
     store.validateForm();
+    expect(store.isFormValid).toBe(true);
+  });
+
+  it('never asks the Dunmere group for a picture', () => {
+    const before = Brand.buildingGroupId;
+    Brand.update({ buildingGroupId: dunmereBuildingGroupId });
+    const store = filled({ imagePath: null, hasAcceptedTerms: false }, true);
+    store.setHasAcceptedTerms(true);
+    store.validateForm();
+    Brand.update({ buildingGroupId: before });
     expect(store.isFormValid).toBe(true);
   });
 

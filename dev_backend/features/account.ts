@@ -29,7 +29,9 @@ const findByEmail = (users: SampleUser[], email: string) =>
   users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
 
 /** Single sign-on, the signed-in account, sign-up, password reset, account restore and activity logs. */
-export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireUser }) => {
+export const registerAccountRoutes: DevFeature = (context) => {
+  registerProfileEditingRoutes(context);
+  const { api, store, tokens, requireUser } = context;
   const requests = () =>
     store.keep<AccountRequests>('accountRequests', () => ({
       registrations: [],
@@ -112,3 +114,115 @@ export const registerAccountRoutes: DevFeature = ({ api, store, tokens, requireU
     });
   }
 };
+
+type Profile = Record<string, unknown>;
+
+/** "MM/dd/yyyy" as the profile's ISO date; an empty text clears it. */
+function profileDate(written: unknown): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(written ?? ''));
+  return match ? `${match[3]}-${match[1]}-${match[2]}T00:00:00` : null;
+}
+
+/** Editing the profile, the picture and the resident information; blocked users; referral codes. */
+const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
+  const profileOf = (userId: string): Profile => {
+    const profile = store.data<Record<string, Profile>>('account_profiles')[userId];
+    if (!profile) throw new Error(`No profile for ${userId}`);
+    return profile;
+  };
+
+  api.put('/profile/ResidentEditProfile', (request) => {
+    const profile = profileOf(requireUser(request).id);
+    const body = (request.json() ?? {}) as Profile;
+    const email = String(body['email'] ?? '');
+    if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email))
+      return json({ Email: ['The e-mail address is not valid.'] }, 400);
+    if (email.toLowerCase().startsWith('taken@'))
+      return failure(400, 'This e-mail address is already in use.');
+    Object.assign(profile, {
+      firstName: body['firstName'],
+      lastName: body['lastName'],
+      fullName: `${String(body['firstName'])} ${String(body['lastName'])}`,
+      email,
+      phoneNumber: body['phoneNumber'],
+      birthday: profileDate(body['birthday']),
+      aboutMe: body['aboutMe'],
+      gender: body['gender'],
+      hasAcceptedTerms: body['hasAcceptedTerms'],
+      isShowNameInitial: body['isShowNameInitial'],
+    });
+    store.keep<Profile[]>('profileEdits', () => []).push(body);
+    return json(true);
+  });
+
+  api.put('/profile/image', async (request) => {
+    const user = requireUser(request);
+    const image = (await request.form()).get('Image');
+    if (!(image instanceof File)) return failure(400, 'No picture was sent.');
+    const count = store.keep<string[]>('profilePictures', () => []);
+    count.push(image.name);
+    const url = `http://${String(request.headers.host)}/api/v3.1/sample-media/pictures/portrait-${count.length}.svg`;
+    profileOf(user.id)['imagePath'] = { '500x500': url, '300x300': url, '200x200': url };
+    return json(true);
+  });
+
+  api.put('/profile/ResidentEditBuildingProfile', (request) => {
+    const profile = profileOf(requireUser(request).id);
+    const body = (request.json() ?? {}) as Profile;
+    store.keep<Profile[]>('residentInfoEdits', () => []).push(body);
+    if (String(body['buildingType']) === '1') {
+      profile['workPlace'] = body['workplace'];
+      return json(true);
+    }
+    if (!body['apartment']) return json({ apartment: ['Apartment number is required.'] }, 400);
+    Object.assign(profile, {
+      buildingChooseReason: body['buildingChooseReason'],
+      leaseStart: profileDate(body['leaseStart']) ?? profile['leaseStart'],
+      leaseExpires: profileDate(body['leaseExpires']) ?? profile['leaseExpires'],
+      homeAddress: { ...(profile['homeAddress'] as Profile | null), apartment: body['apartment'] },
+    });
+    return json(true);
+  });
+
+  const blocked = () => store.data<Record<string, Profile[]>>('account_blocked_users');
+
+  api.get('/Residents/BlockUser', (request) => {
+    const user = requireUser(request);
+    if (request.query.get('userBlockType') !== '1') return json([]);
+    return json(blocked()[user.id] ?? []);
+  });
+
+  api.put('/Residents/UnblockUser', (request) => {
+    const user = requireUser(request);
+    const list = blocked()[user.id] ?? [];
+    const id = request.query.get('blockUserId');
+    const index = list.findIndex((entry) => entry['id'] === id);
+    if (index < 0 || entry(list, index)['refuseUnblock'] === true)
+      return failure(400, 'This user could not be unblocked.');
+    list.splice(index, 1);
+    return json(true);
+  });
+
+  const codes = () =>
+    store.keep<Record<string, string>>('referralCodes', () => ({
+      ...store.data<Record<string, string>>('account_referral_codes'),
+    }));
+
+  api.get('/residents/:userId/referralcode', (request) => {
+    const user = requireAccess(request, { ownerId: request.params.userId });
+    const code = codes()[user.id];
+    return code ? text(code) : failure(400, 'No referral code has been set.');
+  });
+
+  api.post('/residents/:userId/referralcode/:code', (request) => {
+    const user = requireAccess(request, { ownerId: request.params.userId });
+    const code = request.params.code;
+    if (!/^[A-Z\d]{6,12}$/.test(code)) return failure(400, 'The referral code is not valid.');
+    if (Object.entries(codes()).some(([owner, taken]) => taken === code && owner !== user.id))
+      return failure(400, 'This referral code is already taken.');
+    codes()[user.id] = code;
+    return json(true);
+  });
+};
+
+const entry = (list: Profile[], index: number): Profile => list[index] ?? {};

@@ -102,6 +102,8 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ).toEqual([
       ['u-resident-1', false],
       ['u-resident-1-old', false],
+      ['u-resident-1-closed', true],
+      ['', false],
     ]);
     const switched = await form({
       grant_type: 'refresh_token',

@@ -195,5 +195,28 @@ export const featureScreenModules: FeatureScreenModules = {
   manuallyLinkInsuranceScreen: () =>
     import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
       (module) => module.manuallyLinkInsuranceRouteModule,
+  editProfileScreen: () =>
+    import('@app/modules/home/account/edit_profile/edit_profile_route_module').then(
+      (module) => module.editProfileRouteModule,
+    ),
+  residenceInfoScreen: () =>
+    import('@app/modules/home/account/resident_info/resident_info_route_modules').then(
+      (module) => module.residenceInfoRouteModule,
+    ),
+  editResidentInfoScreen: () =>
+    import('@app/modules/home/account/resident_info/resident_info_route_modules').then(
+      (module) => module.editResidentInfoRouteModule,
+    ),
+  blockedUserScreen: () =>
+    import('@app/modules/home/account/blocked_users/blocked_users_route_module').then(
+      (module) => module.blockedUsersRouteModule,
+    ),
+  referralCode: () =>
+    import('@app/modules/home/account/referral_code/referral_code_route_modules').then(
+      (module) => module.referralCodeRouteModule,
+    ),
+  editReferralCode: () =>
+    import('@app/modules/home/account/referral_code/referral_code_route_modules').then(
+      (module) => module.editReferralCodeRouteModule,
     ),
 };

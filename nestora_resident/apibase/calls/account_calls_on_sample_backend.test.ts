@@ -67,7 +67,7 @@ describe('account and building calls on the sample backend', () => {
     expect(await repository.getBuildingInfo('b-harbor-point')).toBeInstanceOf(BuildingSettings);
     expect(
       (await repository.getLeaseAccountsForUser()).map((account) => account.buildingId),
-    ).toEqual(['b-harbor-point', 'b-elm-court']);
+    ).toEqual(['b-harbor-point', 'b-elm-court', 'b-birch-hall', null]);
     expect(
       (await repository.getFloatingMenu('b-harbor-point')).map((attribute) => attribute.name),
     ).toEqual(['Front Desk']);

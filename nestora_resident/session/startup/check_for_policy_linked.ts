@@ -7,11 +7,11 @@ import { showErrorToast } from '@app/utils/toast_seam';
 
 export const policyDialogRouteName = 'link-policy-alert';
 
-const unitMismatchMessage =
+export const unitMismatchMessage =
   "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office";
 
 /** The reminder to link a renter's insurance policy, with its route name so that it is never shown twice. */
-function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
+export function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
   const reminder = {
     title: "Link Renter's Insurance",
     message: isRejected

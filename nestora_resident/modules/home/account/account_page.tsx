@@ -1,19 +1,124 @@
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
+import { UserInfo } from '@app/global_stores/user_info';
+import { NotificationType } from '@app/models/notifications/notification_type';
+import type { User } from '@app/models/user_models/user';
 import { SignOutRepository } from '@app/session/sign_out_repository';
-import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
+import { useProvided } from '@app/utils/provider/provider';
+import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { Brand } from '@app/utils/theme/brand';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
+import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { ThemeColors } from '@components/ui/theme_colors';
+import { NetworkState } from '@components/store/network_state';
+import { sdp } from '@components/utilities/sdp_extension';
+import { BrowseApartmentWarning } from '../browse_apartment_warning';
+import { AccountAction } from './account_action';
+import { AccountHeader } from './account_header';
+import { openEditProfileScreen, runAccountRow } from './account_row_actions';
+import {
+  accountRows,
+  isLeaseAboutToExpire,
+  isLeaseExpired,
+  rentersInsuranceStatus,
+} from './account_rules';
+import { AccountStore } from './account_store';
+import { LeaseAccountSelectorSheet } from './lease_accounts/lease_account_selector_sheet';
 
-/** The Account tab's body; its feature fills in the menu. Signing out is here until then. */
-export function AccountPage() {
+/** The pushes after which the profile (insurance status, key releases) is fetched again. */
+const reloadingPushes = [NotificationType.rentalPolicy, NotificationType.keyRelease] as const;
+
+function ProfilePlaceholder({ userInfo }: { userInfo: UserInfo }) {
+  const success = userInfo.state === NetworkState.success;
   return (
-    <FeaturePlaceholder title={Brand.buildingName} testId="account-page">
-      <IonButton
-        expand="block"
-        data-testid="home-sign-out"
-        onClick={() => void SignOutRepository.instance.signOut()}
-      >
-        Sign Out
-      </IonButton>
-    </FeaturePlaceholder>
+    <EmptyListPlaceholder
+      state={userInfo.state}
+      loadingTitle="Loading Profile"
+      loadingSubtitle="Please wait while we load profile data."
+      errorSubtitle={userInfo.error ?? undefined}
+      emptyTitle={success ? 'User not found!' : undefined}
+      emptySubtitle={
+        success ? 'We are not able to load the user info! Please try to reload.' : undefined
+      }
+      imagePath="assets/vectors/team_illustration_dark.svg"
+      onPressed={() => void userInfo.updateProfile({ force: true })}
+    />
   );
 }
+
+const AccountMenu = observer(function AccountMenu({
+  profile,
+  userInfo,
+}: {
+  profile: User;
+  userInfo: UserInfo;
+}) {
+  const store = useProvided(AccountStore);
+  const now = new Date();
+  const expired = isLeaseExpired(profile, now);
+  const features = Brand.appFeatures;
+  const context = { store, userInfo, profile };
+  return (
+    <>
+      <AccountHeader
+        profile={profile}
+        now={now}
+        onEditProfile={() => void openEditProfileScreen()}
+        onSwitchAccount={() => void new LeaseAccountSelectorSheet(store.leaseAccountsStore).show()}
+      />
+      {features.availableUnits && (expired || isLeaseAboutToExpire(profile, now)) && (
+        <BrowseApartmentWarning isExpired={expired} />
+      )}
+      <div data-testid="account-menu">
+        {accountRows(profile, features).map((row) => (
+          <AccountAction
+            key={row.key}
+            testId={`account-row-${row.key}`}
+            icon={row.icon}
+            title={row.title}
+            statusText={row.key === 'rentersInsurance' ? rentersInsuranceStatus(profile) : ''}
+            onTap={() => void runAccountRow(row.key, context)}
+          />
+        ))}
+      </div>
+      <div style={{ padding: sdp(32) }}>
+        <IonButton
+          expand="block"
+          data-testid="home-sign-out"
+          onClick={() => void SignOutRepository.instance.signOut()}
+        >
+          Sign Out
+        </IonButton>
+      </div>
+    </>
+  );
+});
+
+/** The Account tab's body: the profile header, the lease banner and the menu, or the profile's placeholder. */
+export const AccountPage = observer(function AccountPage() {
+  const userInfo = useProvided(UserInfo);
+  useSilentPushReceiver(reloadingPushes, () => void userInfo.updateProfile({ force: true }));
+  const profile = userInfo.profile;
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await userInfo.updateProfile({ force: true });
+    event.detail.complete();
+  };
+  return (
+    <IonContent data-testid="account-page" style={{ flex: 1 }}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => void refresh(event)}
+        style={{ color: ThemeColors.accent }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {profile === null ? (
+        <ProfilePlaceholder userInfo={userInfo} />
+      ) : (
+        <AccountMenu profile={profile} userInfo={userInfo} />
+      )}
+    </IonContent>
+  );
+});

@@ -1,0 +1,50 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTestConfiguration, resetDevice } from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { clearAppStateAccessors } from '@app/models/app_state_accessors';
+import { routeFacts } from '@app/routes/feature_route';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { runAccountRow, type AccountRowContext } from './account_row_actions';
+import { AccountStore } from './account_store';
+import { fakeUserInfo } from './testing/fake_user_info';
+
+const screens = (navigator: RecordingNavigator) =>
+  navigator.routes.map((route) => routeFacts(route)?.screen);
+
+describe('account row actions', () => {
+  let navigator: RecordingNavigator;
+  let context: AccountRowContext;
+  beforeAll(() => initTestConfiguration());
+  beforeEach(() => {
+    resetDevice();
+    navigator = new RecordingNavigator();
+    FlavorConfig.instance.navigatorKey.currentState = navigator;
+    const userInfo = fakeUserInfo({ isRentelPolicyManullySubmitted: true });
+    context = { store: new AccountStore(), userInfo, profile: userInfo.profile! };
+  });
+  afterEach(clearAppStateAccessors);
+
+  it.each([
+    ['tasks', 'ChecklistsScreen', 'isChecklistOpen'],
+    ['keyRelease', 'KeyReleaseScreen', 'isKeyReleaseOpen'],
+  ] as const)(
+    '%s holds its flag while %s is open, then takes its result',
+    async (key, screen, flag) => {
+      const closed = runAccountRow(key, context);
+      expect(screens(navigator)).toEqual([screen]);
+      expect(context.store[flag]).toBe(true);
+      navigator.pop();
+      await closed;
+      expect(context.store[flag]).toBe(false);
+    },
+  );
+
+  it('opens the policy of a manually submitted insurance and reloads the profile after it', async () => {
+    const done = runAccountRow('rentersInsurance', context);
+    expect(screens(navigator)).toEqual(['RenterInsurance']);
+    expect((context.userInfo as unknown as { reloads: number }).reloads).toBe(0);
+    navigator.pop();
+    await done;
+    expect((context.userInfo as unknown as { reloads: number }).reloads).toBe(1);
+  });
+});

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { User } from '@app/models/user_models/user';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { isSuccess, refusalMessage } from '../raw_answer';
+
+/** `UserBlockType.chat`: the list shows and lifts chat blocks. */
+const chatBlock = 1;
+
+/** The people the signed-in user blocked from messaging them. */
+export class BlockUserListStore {
+  readonly usersList: IObservableArray<User> = observable.array<User>([], { deep: false });
+  state: NetworkState = NetworkState.idle;
+
+  constructor() {
+    makeObservable(this, {
+      state: observable,
+      setState: action,
+      replaceUsers: action,
+      removeUser: action,
+    });
+  }
+
+  setState(state: NetworkState): void {
+    this.state = state;
+  }
+
+  replaceUsers(users: User[]): void {
+    this.usersList.replace(users);
+  }
+
+  removeUser(userId: string | null): void {
+    const user = this.usersList.find((candidate) => candidate.id === userId);
+    if (user) this.usersList.remove(user);
+  }
+
+  async fetchUsers(): Promise<void> {
+    this.setState(NetworkState.loading);
+    try {
+      const response = await FlavorConfig.repository.getUnBlockUserList(String(chatBlock));
+      if (!isSuccess(response) || !Array.isArray(response.body))
+        throw new Error(`The blocked users could not be read (${response.status})`);
+      this.replaceUsers(response.body.map((json: unknown) => User.fromJson(json)));
+      this.setState(NetworkState.success);
+    } catch (failure) {
+      debugLog(failure);
+      this.setState(NetworkState.error);
+    }
+  }
+
+  /** Lifts the chat block; answers whether it was lifted. */
+  async unBlockUser(userId: string): Promise<boolean> {
+    this.setState(NetworkState.loading);
+    try {
+      const response = await FlavorConfig.repository.unBlockUser({ blockType: chatBlock, userId });
+      if (isSuccess(response)) {
+        this.setState(NetworkState.success);
+        showSuccessToast('The user has been unblocked.');
+        return true;
+      }
+      this.setState(NetworkState.error);
+      showErrorToast(refusalMessage(response));
+      return false;
+    } catch (failure) {
+      debugLog(failure);
+      this.setState(NetworkState.error);
+      showErrorToast('Something went wrong!');
+      return false;
+    }
+  }
+}

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { BlockUserList } from './block_user_list';
+import { BlockUserListStore } from './block_user_list_store';
+
+function BlockUserListPage() {
+  const [store] = useState(() => new BlockUserListStore());
+  return (
+    <MultiProvider providers={[provideValue(BlockUserListStore, store)]}>
+      <BlockUserList />
+    </MultiProvider>
+  );
+}
+
+/** The blocked users, with a list store of their own. */
+export const blockedUsersRouteModule: ScreenModule = {
+  build: () => <BlockUserListPage />,
+};

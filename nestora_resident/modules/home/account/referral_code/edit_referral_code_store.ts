@@ -1,0 +1,54 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { withName } from '@app/utils/navigator/navigator_key';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { FormController } from '@app/views/nestora_text_fields/form_controller';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+import { isSuccess, refusalMessage } from '../raw_answer';
+
+export const invalidReferralCodeMessage =
+  'Your Referral code must have of 6-12 letters\nIt should only have alphabets & numbers.';
+
+/** Sets a first referral code or replaces the current one. */
+export class EditReferralCodeStore extends NetworkStore {
+  readonly isEditMode: boolean;
+  readonly codeController: TextEditingController;
+  readonly formKey = new FormController();
+
+  constructor(readonly oldCode: string | null = null) {
+    super();
+    this.isEditMode = (oldCode ?? '') !== '';
+    this.codeController = new TextEditingController(oldCode ?? '');
+  }
+
+  referralCodeValidator = (text: string | null | undefined): string | null =>
+    /^[A-Z\d]{6,12}$/.test((text ?? '').toUpperCase().trim()) ? null : invalidReferralCodeMessage;
+
+  async updateReferralCode(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.setState(NetworkState.loading);
+    try {
+      const response = await FlavorConfig.repository.setReferralCode(
+        this.codeController.text.trim(),
+      );
+      if (isSuccess(response)) {
+        showSuccessToast('Your referral code has been saved successfully.');
+        void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
+          Routes.referralCode.route,
+          withName('home'),
+        );
+        this.setState(NetworkState.success);
+      } else {
+        showErrorToast(refusalMessage(response));
+        this.setState(NetworkState.error);
+      }
+    } catch (failure) {
+      debugLog(failure);
+      showErrorToast('Something went wrong!');
+      this.setOutcome({ message: 'Something went wrong!' });
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
+import { RecordingShareSheet, useShareSheet } from '@platform/share/share_sheet';
+import {
+  initTestConfiguration,
+  resetDevice,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { bindCurrentUserProfile, clearAppStateAccessors } from '@app/models/app_state_accessors';
+import { User } from '@app/models/user_models/user';
+import { routeFacts } from '@app/routes/feature_route';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+import { EditReferralCodeStore, invalidReferralCodeMessage } from './edit_referral_code_store';
+import { ReferralCodeStore } from './referral_code_store';
+
+const server = useMswServer();
+const codePath = `${testApiBase}/residents/u%2F1/referralcode`;
+const toasts = () => recordedToasts().map((toast) => toast.message);
+
+describe('referral code stores', () => {
+  let navigator: RecordingNavigator;
+  beforeAll(() => initTestConfiguration());
+  beforeEach(async () => {
+    resetDevice();
+    clearRecordedToasts();
+    await storeSignIn();
+    // An id with a slash shows the segment is encoded, never read as a path.
+    bindCurrentUserProfile(() => new User({ id: 'u/1' }));
+    navigator = new RecordingNavigator();
+    FlavorConfig.instance.navigatorKey.currentState = navigator;
+    Routes.currentRouteObserver.currentRouteName = 'account/referral';
+  });
+  afterEach(() => {
+    clearAppStateAccessors();
+    Routes.currentRouteObserver.currentRouteName = '';
+  });
+
+  it('shows the code the backend sends', async () => {
+    server.use(http.get(codePath, () => new HttpResponse('ABC123')));
+    const store = new ReferralCodeStore();
+    await store.getReferralCode();
+    expect([store.state, store.code]).toEqual([NetworkState.success, 'ABC123']);
+  });
+
+  it('replaces the viewer with the editor for a user without a code, only while it is shown', async () => {
+    server.use(http.get(codePath, () => HttpResponse.json({}, { status: 400 })));
+    await new ReferralCodeStore().getReferralCode();
+    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
+      'EditReferralCodeScreen',
+    ]);
+    Routes.currentRouteObserver.currentRouteName = 'home';
+    await new ReferralCodeStore().getReferralCode();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('shows the backend’s message for another refusal', async () => {
+    server.use(
+      http.get(codePath, () =>
+        HttpResponse.json({ error: { description: 'Not in the programme.' } }, { status: 403 }),
+      ),
+    );
+    const store = new ReferralCodeStore();
+    await store.getReferralCode();
+    expect([store.state, store.error, toasts()]).toEqual([
+      NetworkState.error,
+      'Not in the programme.',
+      ['Not in the programme.'],
+    ]);
+  });
+
+  it('copies only a code it has', async () => {
+    const recording = new RecordingClipboard();
+    useClipboard(recording);
+    const store = new ReferralCodeStore();
+    await store.copyCode();
+    store.code = 'ABC123';
+    await store.copyCode();
+    useClipboard(undefined);
+    expect(recording.written).toEqual(['ABC123']);
+    expect(toasts()).toEqual(['Code has been copied to clipboard']);
+  });
+
+  it('shares only a code it has, and reports a failing share sheet', async () => {
+    const recording = new RecordingShareSheet();
+    useShareSheet(recording);
+    const store = new ReferralCodeStore();
+    await store.shareCode();
+    store.code = 'ABC123';
+    await store.shareCode();
+    useShareSheet({
+      shareText: async () => {
+        throw new Error('No share sheet');
+      },
+    });
+    await store.shareCode();
+    useShareSheet(undefined);
+    expect(recording.shared).toEqual(['ABC123']);
+    expect(toasts()).toEqual(['Something went wrong!']);
+  });
+
+  it.each([
+    ['abc123', null],
+    [' ABCDEF123456 ', null],
+    ['ABC12', invalidReferralCodeMessage],
+    ['ABC-123', invalidReferralCodeMessage],
+    ['ABCDEFG123456', invalidReferralCodeMessage],
+  ])('validates %j as %j', (code, message) => {
+    expect(new EditReferralCodeStore().referralCodeValidator(code)).toBe(message);
+  });
+
+  it('knows the edit mode from the old code', () => {
+    expect(new EditReferralCodeStore('ABC123').isEditMode).toBe(true);
+    expect(new EditReferralCodeStore('').isEditMode).toBe(false);
+    expect(new EditReferralCodeStore('ABC123').codeController.text).toBe('ABC123');
+  });
+
+  it('saves the code as an encoded segment and opens the viewer above home', async () => {
+    let path = '';
+    server.use(
+      http.post(`${testApiBase}/residents/:id/referralcode/:code`, ({ request }) => {
+        path = new URL(request.url).pathname;
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = new EditReferralCodeStore();
+    store.codeController.setText('NEW123 ');
+    await store.updateReferralCode();
+    expect(path).toBe('/api/v3.1/residents/u%2F1/referralcode/NEW123');
+    expect(toasts()).toEqual(['Your referral code has been saved successfully.']);
+    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
+      'ReferralCodeScreen',
+    ]);
+  });
+
+  it('keeps the editor open with the backend’s message on a refusal', async () => {
+    server.use(
+      http.post(`${testApiBase}/residents/:id/referralcode/:code`, () =>
+        HttpResponse.json({ error: { description: 'Code taken.' } }, { status: 400 }),
+      ),
+    );
+    const store = new EditReferralCodeStore();
+    store.codeController.setText('TAKEN1');
+    await store.updateReferralCode();
+    expect([store.state, toasts(), navigator.routes]).toEqual([
+      NetworkState.error,
+      ['Code taken.'],
+      [],
+    ]);
+  });
+});

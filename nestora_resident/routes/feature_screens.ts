@@ -195,6 +195,7 @@ export const featureScreenModules: FeatureScreenModules = {
   manuallyLinkInsuranceScreen: () =>
     import('@app/modules/home/account/renter_insurance/renter_insurance_route_modules').then(
       (module) => module.manuallyLinkInsuranceRouteModule,
+    ),
   editProfileScreen: () =>
     import('@app/modules/home/account/edit_profile/edit_profile_route_module').then(
       (module) => module.editProfileRouteModule,

@@ -105,5 +105,8 @@ test.describe('Personal info editor', () => {
     await page.getByTestId('edit-profile-screen').getByTestId('back-arrow').click();
     const activity = () => sample.backend.context.store.keep<string[]>('activityLog', () => []);
     await expect.poll(activity, slow).toContain('/UserActivity/log-activity/0');
+    // Signed out, the sign-in goes no further: the tutorial, not the home.
+    await expect(page.getByTestId('sign_in')).toBeVisible(slow);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
   });
 });

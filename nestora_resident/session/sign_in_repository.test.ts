@@ -22,6 +22,12 @@ import {
 
 const server = useMswServer();
 
+// The missing-information walk, which a test lets sign the user out on its way.
+const missingInfoWalk = vi.hoisted(() => ({ run: async (): Promise<void> => undefined }));
+vi.mock('@app/session/startup/check_for_missing_info_in_profile', () => ({
+  checkForMissingInfoInProfile: () => missingInfoWalk.run(),
+}));
+
 /**
  * Serves the sign-in and the start-up calls after it (feature flags, building settings, profile);
  * anything else the backend does not know. Records every request as "METHOD /path".
@@ -97,6 +103,19 @@ describe('SignInRepository.signIn', () => {
     expect(await stored('building_id')).toBe('b-harbor-point');
     expect(await stored('app_features')).not.toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+
+  it('opens no home when the user signed out while completing the missing information', async () => {
+    serveBackend(() => HttpResponse.json({ ...signInJson(), buildingId: 'b-harbor-point' }));
+    const navigator = mountApp();
+    missingInfoWalk.run = () => Preferences.remove({ key: 'user_id' });
+    onTestFinished(() => {
+      missingInfoWalk.run = async () => undefined;
+    });
+
+    await attempt().signIn();
+
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['signIn']);
   });
 
   it('runs each step once, in order: one feature-flag load, one settings fetch, one profile update', async () => {

@@ -112,6 +112,8 @@ export class SignInRepository {
     if (Brand.appType === AppType.multi)
       void SharedPreferencesHelper.setBuildingId(Brand.buildingId);
     await checkForMissingInfoInProfile();
+    // Leaving the missing-information forms by their back arrow signs the user out: no home then.
+    if (!(await SharedPreferencesHelper.getUserId())) return;
     await provide(FitnessPairingStore).fetchTVPairingStatus();
     void appNavigatorKey().navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
   }

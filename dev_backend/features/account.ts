@@ -29,6 +29,34 @@ const findByEmail = (users: SampleUser[], email: string) =>
   users.find((user) => user.email.toLowerCase() === email.trim().toLowerCase());
 
 /** Single sign-on, the signed-in account, sign-up, password reset, account restore and activity logs. */
+/** The people a user has blocked from chatting, as the blocked-users list shows them. */
+function blockedListOf(store: SampleStore, userId: string): Profile[] {
+  const lists = store.data<Record<string, Profile[]>>('account_blocked_users');
+  lists[userId] ??= [];
+  return lists[userId];
+}
+
+/**
+ * Keeps the blocked-users list in step with a chat block or unblock (the block routes serve both):
+ * answers false when the listed person is seeded to refuse being unblocked.
+ */
+export function updateBlockedList(
+  store: SampleStore,
+  userId: string,
+  blocked: Profile,
+  blocking: boolean,
+): boolean {
+  const list = blockedListOf(store, userId);
+  const index = list.findIndex((listed) => listed['id'] === blocked['id']);
+  if (blocking) {
+    if (index < 0) list.push(blocked);
+    return true;
+  }
+  if (index >= 0 && entry(list, index)['refuseUnblock'] === true) return false;
+  if (index >= 0) list.splice(index, 1);
+  return true;
+}
+
 export const registerAccountRoutes: DevFeature = (context) => {
   registerProfileEditingRoutes(context);
   const { api, store, tokens, requireUser } = context;
@@ -184,23 +212,10 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
     return json(true);
   });
 
-  const blocked = () => store.data<Record<string, Profile[]>>('account_blocked_users');
-
   api.get('/Residents/BlockUser', (request) => {
     const user = requireUser(request);
     if (request.query.get('userBlockType') !== '1') return json([]);
-    return json(blocked()[user.id] ?? []);
-  });
-
-  api.put('/Residents/UnblockUser', (request) => {
-    const user = requireUser(request);
-    const list = blocked()[user.id] ?? [];
-    const id = request.query.get('blockUserId');
-    const index = list.findIndex((entry) => entry['id'] === id);
-    if (index < 0 || entry(list, index)['refuseUnblock'] === true)
-      return failure(400, 'This user could not be unblocked.');
-    list.splice(index, 1);
-    return json(true);
+    return json(blockedListOf(store, user.id));
   });
 
   const codes = () =>

@@ -2,6 +2,7 @@ import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { DevRequest } from '../http_types';
 import { pageOf } from '../paging';
+import { updateBlockedList } from './account';
 
 /** The silent push that tells a person their chat with someone was blocked or unblocked. */
 const blockChatUserKind = '34';
@@ -94,10 +95,21 @@ export const registerUserSocialRoutes: DevFeature = ({ api, store, tokens, hub, 
     const blockedId = request.query.get('blockUserId') ?? '';
     const type = Number(request.query.get('userBlockType'));
     if (![0, 1, 2].includes(type)) throw refuse(400, 'Unknown block type');
-    if (!social().profiles[blockedId] && !tokens.userById(blockedId))
-      throw refuse(404, 'User not found');
+    const known = social().profiles[blockedId]?.user ?? tokens.userById(blockedId);
+    const listedByViewer =
+      store.data<Record<string, { id?: string }[]>>('account_blocked_users')[viewer.id] ?? [];
+    const listed = listedByViewer.find((entry) => entry.id === blockedId);
+    if (!known && !listed) throw refuse(404, 'User not found');
     if (blockedId === viewer.id) throw refuse(400, 'You cannot block yourself');
     const scopes = type === 2 ? [0, 1] : [type];
+    // The blocked-users list follows the chat scope; a listed person may be seeded to refuse.
+    const person = listed ?? {
+      id: blockedId,
+      fullName: known?.fullName ?? '',
+      imagePath: known?.imagePath ?? null,
+    };
+    if (scopes.includes(1) && !updateBlockedList(store, viewer.id, person, blocking))
+      throw refuse(400, 'This user could not be unblocked.');
     // Kept per scope, so that unblocking the chat leaves a feed block in place; unblocking lifts
     // only the caller's own block.
     const kept = social().blocks.flatMap((entry) =>

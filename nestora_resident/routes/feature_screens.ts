@@ -160,4 +160,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  selectMaintenanceServiceArea: () =>
+    import('@app/modules/home/buildings/maintenance/combined_maintenance/service_area/select_service_area_route_module').then(
+      (module) => module.selectServiceAreaRouteModule,
+    ),
+  requestOrEditNestoraMaintenance: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/request_form/maintenance_helpdesk_request_form_route_module').then(
+      (module) => module.maintenanceHelpdeskRequestFormRouteModule,
+    ),
 };

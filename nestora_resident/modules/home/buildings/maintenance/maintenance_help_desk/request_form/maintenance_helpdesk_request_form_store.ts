@@ -25,7 +25,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { failureMessage } from '@components/store/failure_message';
 import { safeRun } from '@components/utilities/safe_run';
 import { sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
-import { SelectedMaintenanceImageData, serverLocation } from './selected_maintenance_image_data';
+import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
 
 export const maxRequestImages = 10;
 const pickerPageSize = 60;

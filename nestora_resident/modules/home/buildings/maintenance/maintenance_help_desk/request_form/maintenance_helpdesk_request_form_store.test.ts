@@ -11,7 +11,7 @@ import { ValueNotifier } from '@app/utils/value_notifier';
 import { UploadProgress } from '@app/utils/upload/upload_progress';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { NetworkState } from '@components/store/network_state';
-import { homeFixture, signedInUserId } from '../../../testing/home_notification_test_kit';
+import { homeFixture, signedInUserId } from '../../../../testing/home_notification_test_kit';
 import type { HelpDeskFormPickers } from './help_desk_form_pickers';
 import {
   MaintenanceHelpdeskRequestFormStore,

@@ -168,4 +168,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/request_form/maintenance_helpdesk_request_form_route_module').then(
       (module) => module.maintenanceHelpdeskRequestFormRouteModule,
     ),
+  combinedMaintenanceListingScreen: () =>
+    import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
+      (module) => module.combinedMaintenanceListingRouteModule,
+    ),
 };

@@ -26,6 +26,7 @@ import { registerAmenityRoutes } from './amenities';
 import { registerDoorAccessRoutes } from './door_access';
 import { registerListingsRoutes } from './listings';
 import { registerPlaceSearchRoutes } from './place_search';
+import { registerMaintenanceRoutes } from './maintenance';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -57,4 +58,5 @@ export const devFeatures: DevFeature[] = [
   registerPlaceSearchRoutes,
   registerCommentRoutes,
   registerUserSocialRoutes,
+  registerMaintenanceRoutes,
 ];

@@ -172,4 +172,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
       (module) => module.combinedMaintenanceListingRouteModule,
     ),
+  nestoraMaintenanceDetails: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(
+      (module) => module.maintenanceHelpDeskDetailsRouteModule,
+    ),
 };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sampleUploads } from '../dev_backend/features/uploads';
 import { expect, test, type SampleBackend } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Saturday 26 December 2026, 10:00 in New York: after every seeded request.
 const saturdayMorning = new Date('2026-12-26T10:00:00-05:00');
@@ -100,4 +100,48 @@ test('resident files a request with a photo', async ({ page, sample }) => {
   });
   expect(filed?.imagePath).toHaveLength(1);
   expect(filed?.imagePath[0]).toMatch(/maintenance\/uploads\/\d+-dripping_tap\.png$/);
+});
+
+test('staff changes the status of a request and edits it', async ({ page, sample }) => {
+  await page.clock.install({ time: saturdayMorning });
+  await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskItem] });
+  await page.goto(sample.url + '/');
+  // Staff reach a request from its notification; the list's cards are checked by the resident flow.
+  sample.backend.context.store.replace('feed_notifications', [
+    {
+      text: 'Request 1042 needs a look',
+      contentId: 'mr-harbor-1',
+      redirectType: 24,
+      creationDate: '2026-12-20T10:00:00Z',
+      isNew: true,
+    },
+  ]);
+  await signIn(page, staff);
+  await page.getByTestId('notification-bell').click();
+  await page.getByText('Request 1042 needs a look').click();
+
+  await expect(page.getByText('Request #1042')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('section-Assignee')).toContainText('Sam Staff');
+  await expect(page.getByTestId('status-bar')).toContainText('Status: Open');
+  await page.getByTestId('status-bar').click();
+  await page.getByTestId('item-selection-list').getByText('In Progress', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByTestId('status-bar')).toContainText('Status: In Progress');
+  expect(
+    storedRequests(sample).find((entry) => entry.briefDescription === 'Kitchen faucet drips')
+      ?.statusKeyValue.name,
+  ).toBe('In Progress');
+
+  await page.getByTestId('edit-request').click();
+  await expect(page.getByText('Edit Request')).toBeVisible();
+  const submit = page.getByTestId('submit-request');
+  await expect(page.getByTestId('priority')).toContainText('High');
+  await expect(submit).toHaveAttribute('disabled', /.*/);
+  await page.getByPlaceholder('Enter your text').nth(0).fill('Kitchen faucet still drips');
+  await expect(submit).not.toHaveAttribute('disabled', /.*/);
+  await submit.click();
+  await expect(page.getByText('The request has been successfully updated')).toBeVisible();
+  await expect(page.getByTestId('section-Brief Description')).toContainText(
+    'Kitchen faucet still drips',
+  );
 });

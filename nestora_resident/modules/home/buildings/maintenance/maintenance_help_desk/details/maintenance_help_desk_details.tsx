@@ -15,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { statusColor } from '../../combined_maintenance/listing/maintenance_status_color';
+import { MaintenanceCommentsSection } from '../comments/maintenance_comments_section';
 import type { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_details_store';
 
 type Store = MaintenanceHelpDeskDetailsStore;
@@ -171,7 +172,21 @@ const ActionBar = observer(function ActionBar({ store }: { store: Store }) {
           />
         </>
       )}
+      <div style={{ flex: 1 }}>
+        <LeaveCommentButton store={store} />
+      </div>
     </div>
+  );
+});
+
+const LeaveCommentButton = observer(function LeaveCommentButton({ store }: { store: Store }) {
+  const comments = store.commentsStore;
+  return (
+    <NestoraPrimaryButton
+      label="Leave Comment"
+      isLoading={comments.state === NetworkState.loading}
+      onPressed={() => void comments.addNewComment()}
+    />
   );
 });
 
@@ -240,6 +255,7 @@ export const MaintenanceHelpDeskDetails = observer(function MaintenanceHelpDeskD
               <MaintenanceHelpdeskDetailHeader store={store} request={request} />
               <div style={{ padding: `0 ${sdp(16)}px` }}>
                 <Sections store={store} request={request} />
+                {!store.isResident && <MaintenanceCommentsSection store={store.commentsStore} />}
               </div>
             </div>
           ) : (

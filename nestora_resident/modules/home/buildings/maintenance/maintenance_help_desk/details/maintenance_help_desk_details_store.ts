@@ -9,6 +9,8 @@ import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/t
 import { failureMessage } from '@components/store/failure_message';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { commentPrompts, type CommentPrompts } from '../comments/comment_prompts';
+import { MaintenanceHelpdeskCommentListingStore } from '../comments/maintenance_helpdesk_comment_stores';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -32,11 +34,13 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
   isResident = true;
   private oldStatus = 'Open';
   private loadedOnce = false;
+  private heldComments: MaintenanceHelpdeskCommentListingStore | null = null;
 
   constructor(
     readonly requestId: string,
     readonly result: NestoraRouteBoolResult,
     private readonly prompts: DetailsPrompts,
+    private readonly commentAsks: CommentPrompts = commentPrompts,
   ) {
     super();
     this.deleteCall.setState(NetworkState.success);
@@ -51,6 +55,15 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
       isMaintenanceUpdated: computed,
       hold: action,
     });
+  }
+
+  /** The staff's comments on the request, made on first use. */
+  get commentsStore(): MaintenanceHelpdeskCommentListingStore {
+    this.heldComments ??= new MaintenanceHelpdeskCommentListingStore(
+      this.requestId,
+      this.commentAsks,
+    );
+    return this.heldComments;
   }
 
   get imageCount(): number {
@@ -101,6 +114,7 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
         this.loadedOnce = true;
         this.oldStatus = loaded.status ?? '';
       }
+      this.commentsStore.addAllComments(loaded.comments);
       this.hold(loaded);
       this.setOutcome();
     } catch (failure) {

@@ -102,7 +102,7 @@ test('resident files a request with a photo', async ({ page, sample }) => {
   expect(filed?.imagePath[0]).toMatch(/maintenance\/uploads\/\d+-dripping_tap\.png$/);
 });
 
-test('staff changes the status of a request and edits it', async ({ page, sample }) => {
+test('staff changes the status, comments and edits a request', async ({ page, sample }) => {
   await page.clock.install({ time: saturdayMorning });
   await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskItem] });
   await page.goto(sample.url + '/');
@@ -144,4 +144,22 @@ test('staff changes the status of a request and edits it', async ({ page, sample
   await expect(page.getByTestId('section-Brief Description')).toContainText(
     'Kitchen faucet still drips',
   );
+
+  await expect(page.getByText('Comments:')).toBeVisible();
+  await expect(page.getByText('A plumber will come by on Thursday.')).toBeVisible();
+  await page.getByRole('button', { name: 'Leave Comment' }).click();
+  await page.getByPlaceholder('Enter comment here...').fill('   ');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await page.getByRole('button', { name: 'Leave Comment' }).click();
+  await page.getByPlaceholder('Enter comment here...').fill('  Washer ordered.  ');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByText('The comment has been successfully added')).toBeVisible();
+  await expect(page.getByText('Washer ordered.', { exact: true })).toBeVisible();
+  const stored = storedRequests(sample).find(
+    (entry) => entry.briefDescription === 'Kitchen faucet still drips',
+  ) as unknown as { comments: { comment: string }[] };
+  expect(stored.comments.map((each) => each.comment)).toEqual([
+    'A plumber will come by on Thursday.',
+    'Washer ordered.',
+  ]);
 });

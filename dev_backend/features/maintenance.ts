@@ -224,6 +224,56 @@ export const registerMaintenanceRoutes: DevFeature = ({
       return empty(200);
     });
 
+  interface StoredComment {
+    id: string;
+    nativeMaintenanceId: string;
+    comment: string;
+    creationDate: string;
+    user: { id: string; name: string | null; email?: string; image: unknown };
+  }
+  const commentsOf = (entry: StoredRequest) => entry.comments as StoredComment[];
+  const findComment = (id: string) =>
+    requests()
+      .flatMap((entry) => commentsOf(entry).map((comment) => ({ entry, comment })))
+      .find(({ comment }) => comment.id === id);
+
+  // Staff only; an edit only by the comment's author.
+  api.post('/NativeMaintenance/AddUpdateComment', (request) => {
+    const user = requireAccess(request, { staffOnly: true });
+    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const text = String(body['comment'] ?? '').trim();
+    if (!text) return failure(400, 'The comment is empty.');
+    if (typeof body['id'] === 'string') {
+      const found = findComment(body['id']);
+      if (!found) return failure(404, 'The comment was not found.');
+      if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
+      found.comment.comment = text;
+      return json(found.comment);
+    }
+    const entry = find(String(body['nativeMaintenanceId'] ?? ''));
+    if (!entry) return failure(404, 'The request was not found.');
+    counter.next += 1;
+    const comment: StoredComment = {
+      id: `mc-new-${counter.next}`,
+      nativeMaintenanceId: entry.id,
+      comment: text,
+      creationDate: new Date().toISOString(),
+      user: { id: user.id, name: user.fullName, email: user.email, image: null },
+    };
+    commentsOf(entry).push(comment);
+    return json(comment);
+  });
+
+  api.delete('/NativeMaintenance/DeleteComment/:id', (request) => {
+    const user = requireAccess(request, { staffOnly: true });
+    const found = findComment(request.params.id ?? '');
+    if (!found) return failure(404, 'The comment was not found.');
+    if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
+    const list = commentsOf(found.entry);
+    list.splice(list.indexOf(found.comment), 1);
+    return empty(200);
+  });
+
   api.get('/PMS/PMSMaintenanceHistory', (request) => {
     requireUser(request);
     return json([]);

@@ -27,6 +27,7 @@ import { registerDoorAccessRoutes } from './door_access';
 import { registerListingsRoutes } from './listings';
 import { registerPlaceSearchRoutes } from './place_search';
 import { registerResidentRecordRoutes } from './resident_records';
+import { registerMaintenanceRoutes } from './maintenance';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -59,4 +60,5 @@ export const devFeatures: DevFeature[] = [
   registerCommentRoutes,
   registerUserSocialRoutes,
   registerResidentRecordRoutes,
+  registerMaintenanceRoutes,
 ];

@@ -220,4 +220,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/referral_code/referral_code_route_modules').then(
       (module) => module.editReferralCodeRouteModule,
     ),
+  selectMaintenanceServiceArea: () =>
+    import('@app/modules/home/buildings/maintenance/combined_maintenance/service_area/select_service_area_route_module').then(
+      (module) => module.selectServiceAreaRouteModule,
+    ),
+  requestOrEditNestoraMaintenance: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/request_form/maintenance_helpdesk_request_form_route_module').then(
+      (module) => module.maintenanceHelpdeskRequestFormRouteModule,
+    ),
+  combinedMaintenanceListingScreen: () =>
+    import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
+      (module) => module.combinedMaintenanceListingRouteModule,
+    ),
+  nestoraMaintenanceDetails: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(
+      (module) => module.maintenanceHelpDeskDetailsRouteModule,
+    ),
 };

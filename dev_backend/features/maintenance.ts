@@ -1,0 +1,281 @@
+import { isStaff } from '../access_check';
+import type { DevFeature } from '../dev_backend_context';
+import { empty, failure, json } from '../http_types';
+import type { SampleUser } from '../token_issuer';
+
+interface KeyName {
+  key: number;
+  name: string;
+}
+interface Option extends KeyName {
+  subValues?: Option[];
+}
+interface Configs {
+  priorities: KeyName[];
+  serviceArea: Option[];
+}
+interface Person {
+  id: string;
+  fullName: string | null;
+  homeAddress?: { apartment: string } | null;
+}
+interface StoredRequest {
+  id: string;
+  requestId: string;
+  statusKeyValue: KeyName;
+  categoryKeyValue: KeyName;
+  subCategoryKeyValue: KeyName;
+  priorityKeyValue: KeyName;
+  serviceAreaKeyValue: KeyName;
+  priority: number;
+  category: number;
+  subCategory: number;
+  briefDescription: string;
+  fullDescription: string;
+  accessNotes: string | null;
+  hasPermissionToEnter: boolean;
+  creationDate: string;
+  dueDate: string | null;
+  unitNumber: string | null;
+  imagePath: string[];
+  resident: Person | null;
+  requestedBy: Person | null;
+  assignee: Person | null;
+  comments: unknown[];
+  chatChannel?: unknown;
+}
+
+const statuses: KeyName[] = [
+  { key: 0, name: 'Open' },
+  { key: 1, name: 'In Progress' },
+  { key: 2, name: 'On-Hold - Items Needed' },
+  { key: 3, name: 'Completed' },
+];
+
+const numbers = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
+
+const origin = (request: { headers: { host?: string } }) =>
+  `http://${request.headers.host ?? '127.0.0.1'}`;
+
+const visibleTo = (user: SampleUser, entry: StoredRequest) =>
+  isStaff(user) || entry.resident?.id === user.id;
+/** The help desk's requests of the sample building: search, read, file, edit, delete and status. */
+export const registerMaintenanceRoutes: DevFeature = ({
+  api,
+  store,
+  requireUser,
+  requireAccess,
+}) => {
+  const configs = () => store.data<Configs>('maintenance_helpdesk_configs');
+  const requests = () => store.data<StoredRequest[]>('maintenance_helpdesk_requests');
+  const people = () => store.data<Person[]>('residents_directory');
+  const counter = store.keep('maintenance_counter', () => ({ next: 2000 }));
+  const find = (id: string) => requests().find((entry) => entry.id === id);
+
+  api.get('/NativeMaintenance/CategoriesAndPriority', (request) => {
+    requireUser(request);
+    return json(configs());
+  });
+
+  api.post('/NativeMaintenance/Search', (request) => {
+    const user = requireUser(request);
+    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const status = numbers(body['status']);
+    const excluded = numbers(body['excludeServiceAreas']) ?? [];
+    const filter = (key: string) => numbers(body[key]);
+    const [priorities, categories, subCategories, areas] = [
+      filter('priorityTypes'),
+      filter('categoryTypes'),
+      filter('subCategoryTypes'),
+      filter('serviceArea'),
+    ];
+    const residents = Array.isArray(body['residentIds']) ? (body['residentIds'] as string[]) : null;
+    const assignees = Array.isArray(body['assignee']) ? (body['assignee'] as string[]) : null;
+    const permission = body['hasPermissionToEnter'];
+    const found = requests()
+      .filter((entry) => visibleTo(user, entry))
+      .filter((entry) => !excluded.includes(entry.serviceAreaKeyValue.key))
+      .filter((entry) => !status || status.includes(entry.statusKeyValue.key))
+      .filter((entry) => !priorities || priorities.includes(entry.priority))
+      .filter((entry) => !categories || categories.includes(entry.category))
+      .filter((entry) => !subCategories || subCategories.includes(entry.subCategory))
+      .filter((entry) => !areas || areas.includes(entry.serviceAreaKeyValue.key))
+      .filter((entry) => !residents || residents.includes(entry.resident?.id ?? ''))
+      .filter((entry) => !assignees || assignees.includes(entry.assignee?.id ?? ''))
+      .filter(
+        (entry) => typeof permission !== 'boolean' || entry.hasPermissionToEnter === permission,
+      )
+      .toSorted((a, b) => b.creationDate.localeCompare(a.creationDate));
+    const skip = typeof body['skip'] === 'number' ? body['skip'] : 0;
+    const take = typeof body['take'] === 'number' ? body['take'] : 0;
+    // "take" 0 answers everything from "skip" on.
+    const page = take === 0 ? found.slice(skip) : found.slice(skip, skip + take);
+    return json({ count: found.length, data: page });
+  });
+
+  api.get('/NativeMaintenance/:id', (request) => {
+    const user = requireUser(request);
+    const entry = find(request.params.id ?? '');
+    if (!entry || !visibleTo(user, entry)) return failure(404, 'The request was not found.');
+    return json(entry);
+  });
+
+  /** The stored form of a filed or edited request, or the reason it cannot be stored. */
+  const fromBody = (
+    body: Record<string, unknown>,
+    user: SampleUser,
+    host: string,
+  ):
+    | Omit<StoredRequest, 'id' | 'requestId' | 'statusKeyValue' | 'creationDate' | 'comments'>
+    | string => {
+    const area = configs().serviceArea.find((each) => each.key === body['serviceArea']);
+    const category = area?.subValues?.find((each) => each.key === body['category']);
+    const subCategory = category?.subValues?.find((each) => each.key === body['subCategory']);
+    const priority = configs().priorities.find((each) => each.key === body['priority']);
+    if (!area || !category || !subCategory || !priority)
+      return 'Choose a service area, category, sub-category and priority.';
+    const brief = String(body['briefDescription'] ?? '').trim();
+    const full = String(body['fullDescription'] ?? '').trim();
+    if (!brief || !full) return 'Both descriptions are required.';
+    const residentId = isStaff(user) ? String(body['residentId'] ?? '') : user.id;
+    const resident =
+      residentId === user.id
+        ? { id: user.id, fullName: user.fullName }
+        : people().find((person) => person.id === residentId);
+    if (!resident) return 'The resident was not found.';
+    const assignee = people().find((person) => person.id === body['assigneeId']) ?? null;
+    const images = Array.isArray(body['imagePath'])
+      ? (body['imagePath'] as unknown[]).map(String)
+      : [];
+    return {
+      categoryKeyValue: { key: category.key, name: category.name },
+      subCategoryKeyValue: { key: subCategory.key, name: subCategory.name },
+      priorityKeyValue: priority,
+      serviceAreaKeyValue: { key: area.key, name: area.name },
+      priority: priority.key,
+      category: category.key,
+      subCategory: subCategory.key,
+      briefDescription: brief,
+      fullDescription: full,
+      accessNotes: String(body['accessNotes'] ?? ''),
+      hasPermissionToEnter: body['hasPermissionToEnter'] !== false,
+      dueDate: typeof body['dueDate'] === 'string' ? body['dueDate'] : null,
+      unitNumber: resident.homeAddress?.apartment ?? null,
+      imagePath: images.map((path) =>
+        /^https?:/.test(path) ? path : `${host}/${path.replace(/^\/+/, '')}`,
+      ),
+      resident: { id: resident.id, fullName: resident.fullName },
+      requestedBy: { id: user.id, fullName: user.fullName },
+      assignee: assignee && { id: assignee.id, fullName: assignee.fullName },
+    };
+  };
+
+  api.post('/NativeMaintenance/CreateRequest', (request) => {
+    const user = requireUser(request);
+    const made = fromBody((request.json() ?? {}) as Record<string, unknown>, user, origin(request));
+    if (typeof made === 'string') return failure(400, made);
+    counter.next += 1;
+    requests().push({
+      ...made,
+      id: `mr-new-${counter.next}`,
+      requestId: String(counter.next),
+      statusKeyValue: statuses[0]!,
+      creationDate: new Date().toISOString(),
+      comments: [],
+    });
+    return empty(200);
+  });
+
+  api.put('/NativeMaintenance/UpdateRequest', (request) => {
+    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const entry = find(String(body['id'] ?? ''));
+    if (!entry) return failure(404, 'The request was not found.');
+    const user = requireAccess(request, { ownerId: entry.resident?.id });
+    const made = fromBody(body, user, origin(request));
+    if (typeof made === 'string') return failure(400, made);
+    Object.assign(entry, made);
+    return empty(200);
+  });
+
+  api.put('/NativeMaintenance/UpdateStatus/:id/:status', (request) => {
+    requireAccess(request, { staffOnly: true });
+    const entry = find(request.params.id ?? '');
+    const status = statuses.find((each) => String(each.key) === request.params.status);
+    if (!entry || !status) return failure(404, 'The request was not found.');
+    entry.statusKeyValue = status;
+    return empty(200);
+  });
+
+  api.delete('/NativeMaintenance/:id', (request) => {
+    const entry = find(request.params.id ?? '');
+    if (!entry) return failure(404, 'The request was not found.');
+    requireAccess(request, { ownerId: entry.resident?.id });
+    requests().splice(requests().indexOf(entry), 1);
+    return empty(200);
+  });
+
+  // The stored path keeps its folders: one route per depth.
+  const removed = store.keep<string[]>('maintenance_removed_images', () => []);
+  for (const pattern of [':a', ':a/:b', ':a/:b/:c', ':a/:b/:c/:d'])
+    api.delete(`/NativeMaintenance/RemoveImage/${pattern}`, (request) => {
+      requireUser(request);
+      removed.push(Object.values(request.params).join('/'));
+      return empty(200);
+    });
+
+  interface StoredComment {
+    id: string;
+    nativeMaintenanceId: string;
+    comment: string;
+    creationDate: string;
+    user: { id: string; name: string | null; email?: string; image: unknown };
+  }
+  const commentsOf = (entry: StoredRequest) => entry.comments as StoredComment[];
+  const findComment = (id: string) =>
+    requests()
+      .flatMap((entry) => commentsOf(entry).map((comment) => ({ entry, comment })))
+      .find(({ comment }) => comment.id === id);
+
+  // Staff only; an edit only by the comment's author.
+  api.post('/NativeMaintenance/AddUpdateComment', (request) => {
+    const user = requireAccess(request, { staffOnly: true });
+    const body = (request.json() ?? {}) as Record<string, unknown>;
+    const text = String(body['comment'] ?? '').trim();
+    if (!text) return failure(400, 'The comment is empty.');
+    if (typeof body['id'] === 'string') {
+      const found = findComment(body['id']);
+      if (!found) return failure(404, 'The comment was not found.');
+      if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
+      found.comment.comment = text;
+      return json(found.comment);
+    }
+    const entry = find(String(body['nativeMaintenanceId'] ?? ''));
+    if (!entry) return failure(404, 'The request was not found.');
+    counter.next += 1;
+    const comment: StoredComment = {
+      id: `mc-new-${counter.next}`,
+      nativeMaintenanceId: entry.id,
+      comment: text,
+      creationDate: new Date().toISOString(),
+      user: { id: user.id, name: user.fullName, email: user.email, image: null },
+    };
+    commentsOf(entry).push(comment);
+    return json(comment);
+  });
+
+  api.delete('/NativeMaintenance/DeleteComment/:id', (request) => {
+    const user = requireAccess(request, { staffOnly: true });
+    const found = findComment(request.params.id ?? '');
+    if (!found) return failure(404, 'The comment was not found.');
+    if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
+    const list = commentsOf(found.entry);
+    list.splice(list.indexOf(found.comment), 1);
+    return empty(200);
+  });
+
+  api.get('/PMS/PMSMaintenanceHistory', (request) => {
+    requireUser(request);
+    return json([]);
+  });
+};

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { AppAttribute } from '@app/models/app_attribute';
+import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottomsheets/filters_bottomsheet_store';
+import { registerMaintenanceRoutes } from '../pms_route_registration';
+import { MaintenanceListingScreenNew } from './maintenance_listing_screen_new';
+import { MaintenanceListingScreenStoreNew } from './maintenance_listing_screen_store';
+
+/** The filters sheet loads with its first opening. */
+async function openFilters(
+  current: MaintenanceListFilters | null,
+): Promise<MaintenanceListFilters | null> {
+  const { MaintenanceHelpDeskBottomSheet } =
+    await import('../../maintenance_help_desk/bottomsheets/filters_bottomsheet');
+  return (await new MaintenanceHelpDeskBottomSheet(current).show()) ?? null;
+}
+
+function CombinedMaintenanceListingPage({ appAttribute }: { appAttribute: AppAttribute }) {
+  const [store] = useState(
+    () =>
+      new MaintenanceListingScreenStoreNew(appAttribute, openFilters, emptyMaintenanceListFilters),
+  );
+  return <MaintenanceListingScreenNew store={store} />;
+}
+
+/** The maintenance listing of one tile. */
+export const combinedMaintenanceListingRouteModule: ScreenModule = {
+  build: ({ appAttribute }) => {
+    registerMaintenanceRoutes();
+    if (!(appAttribute instanceof AppAttribute)) throw new Error('The listing needs its tile');
+    return <CombinedMaintenanceListingPage appAttribute={appAttribute} />;
+  },
+};

@@ -1,0 +1,85 @@
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
+import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
+import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { MaintenanceListItem } from './maintenance_list_item';
+import type { MaintenanceListingStore } from './maintenance_listing_store';
+
+const Cards = observer(function Cards({
+  store,
+  scrollParent,
+}: {
+  store: MaintenanceListingStore;
+  scrollParent: HTMLElement;
+}) {
+  const isAdmin = signedInUserIsAdmin();
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
+      data={store.items.slice()}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(_index, card) => (
+        <MaintenanceListItem
+          card={card}
+          isStaff={isAdmin && !card.isPMS}
+          onTap={() => void store.goToDetails(card)}
+        />
+      )}
+    />
+  );
+});
+
+/** One tab's cards with pull to refresh, or its placeholder in the tab's load state. */
+export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenanceListWidget({
+  store,
+}: {
+  store: MaintenanceListingStore;
+}) {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const { scrollRef } = usePaginatedList(() => store.getMaintenanceList({ filters: store.filter }));
+  const contentRef = useCallback(
+    (element: HTMLIonContentElement | null) => {
+      scrollRef(element);
+      void element?.getScrollElement().then(setScrollParent);
+    },
+    [scrollRef],
+  );
+  const reload = () => store.getMaintenanceList({ clear: true, filters: store.filter });
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await reload();
+    event.detail.complete();
+  };
+  const hasCards = store.items.length > 0;
+  return (
+    <IonContent ref={contentRef} data-testid="maintenance-list">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <NestoraTransitionSwitcher
+        child={
+          hasCards ? (
+            <div key="cards">
+              {scrollParent && <Cards store={store} scrollParent={scrollParent} />}
+            </div>
+          ) : (
+            <EmptyListPlaceholder
+              key="placeholder"
+              state={store.state}
+              errorSubtitle={store.error ?? undefined}
+              emptyTitle="No requests yet."
+              emptySubtitle="Press the “+” button below to add the first one."
+              onPressed={() => void reload()}
+            />
+          )
+        }
+      />
+    </IonContent>
+  );
+});

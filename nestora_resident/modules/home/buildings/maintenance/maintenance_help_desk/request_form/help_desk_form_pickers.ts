@@ -1,0 +1,37 @@
+import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
+import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
+
+/** The sheets and dialogs the request form asks its choices through; tests replace them. */
+export interface HelpDeskFormPickers {
+  /** One item, or null when the sheet closed without saving. */
+  pickOne<T>(
+    items: readonly T[],
+    title: string,
+    selected: T | null,
+    label: (item: T) => string,
+  ): Promise<T[] | null>;
+  /** A date, or null when dismissed. */
+  pickDate(initial: Date | null, first: Date | null): Promise<Date | null>;
+}
+
+export const sheetPickers: HelpDeskFormPickers = {
+  async pickOne(items, title, selected, label) {
+    // The sheet's view loads with its first use, not with the form.
+    const { NestoraItemSelectionBottomSheet } =
+      await import('@app/views/bottom_sheets/nestora_item_selection_bottom_sheet');
+    let saved: (typeof items)[number][] | null = null;
+    await new NestoraItemSelectionBottomSheet(items, (selection) => (saved = selection), title, {
+      multiSelection: false,
+      selectedItems: selected === null ? [] : [selected],
+      labelBuilder: label,
+    }).show();
+    return saved;
+  },
+  pickDate(initial, first) {
+    return new NestoraDateTimePicker({
+      mode: DateTimePickerMode.date,
+      initialDate: initial,
+      firstDate: first,
+    }).show();
+  },
+};

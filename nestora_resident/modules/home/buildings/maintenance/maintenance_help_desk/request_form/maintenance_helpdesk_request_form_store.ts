@@ -1,0 +1,466 @@
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { NestoraFile } from '@app/apibase/nestora_file';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { MaintenanceHelpDeskResidentsListStore } from '@app/global_stores/maintenance_help_desk_residents_list_store';
+import { MaintenanceHelpdeskAssigneeStore } from '@app/global_stores/maintenance_helpdesk_assignee_store';
+import { currentUserId } from '@app/models/app_state_accessors';
+import type { MaintenanceHelpdeskCategory } from '@app/models/buildings/maintenance/maintenance_helpdesk_category';
+import type { MaintenanceHelpdeskConfigs } from '@app/models/buildings/maintenance/maintenance_helpdesk_configs';
+import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
+import type { MaintenanceHelpdeskPriority } from '@app/models/buildings/maintenance/maintenance_helpdesk_priority';
+import { MaintenanceHelpdeskRequest } from '@app/models/buildings/maintenance/maintenance_helpdesk_request';
+import type { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maintenance/maintenance_helpdesk_service_area';
+import type { MaintenanceHelpdeskSubCategory } from '@app/models/buildings/maintenance/maintenance_helpdesk_sub_category';
+import { sameDateValue, toLocal } from '@app/models/json';
+import type { SelectionUserModel } from '@app/models/selection_user_model';
+import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { isValidImage } from '@app/utils/media/media_checks';
+import type { UploadUtility } from '@app/utils/upload/upload_utility';
+import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { failureMessage } from '@components/store/failure_message';
+import { safeRun } from '@components/utilities/safe_run';
+import { sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
+import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
+
+export const maxRequestImages = 10;
+const pickerPageSize = 60;
+const hiddenServiceAreaKey = 5;
+const officialNotice = { priority: 2, category: 11, subCategory: 43 };
+
+export interface MaintenanceHelpdeskRequestFormOptions {
+  isAdmin: boolean;
+  isMakeItOfficial?: boolean;
+  request?: MaintenanceHelpdeskDetailResponse | null;
+  result: NestoraRouteBoolResult;
+  serviceArea?: MaintenanceHelpdeskServiceArea | null;
+  pickers?: HelpDeskFormPickers;
+  /** Where picked images go; the app's upload utility unless a test hands its own. */
+  uploads?: UploadUtility;
+}
+
+/** An official-notice preset the configuration must hold. */
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw ApiError.of('Error loading categories.', 'Oops!');
+  return value;
+}
+
+const trimmed = (text: string | null | undefined) => (text ?? '').trim();
+const sameText = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+
+/** Whether `url` points at the backend's own server: only those images are ours to delete. */
+function isBackendImage(url: string | null): boolean {
+  if (url === null) return false;
+  try {
+    const backend = new URL(FlavorConfig.repository.nativeMaintenanceFileUploadUrl).origin;
+    return new URL(url).origin === backend;
+  } catch {
+    return false;
+  }
+}
+
+/** The state and actions of the help-desk request form: new, for a resident, edited, or an official notice. */
+export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
+  readonly isAdmin: boolean;
+  readonly isMakeItOfficial: boolean;
+  readonly request: MaintenanceHelpdeskDetailResponse | null;
+  readonly result: NestoraRouteBoolResult;
+  readonly configurationCall = new NetworkStore();
+  readonly images = observable.array<SelectedMaintenanceImageData>([], { deep: false });
+  readonly briefDescription = new TextEditingController();
+  readonly fullDescription = new TextEditingController();
+  readonly accessNotes = new TextEditingController();
+  private readonly pickers: HelpDeskFormPickers;
+  private readonly uploads: UploadUtility;
+  private readonly disposers: (() => void)[] = [];
+
+  formConfigurations: MaintenanceHelpdeskConfigs | null = null;
+  selectedPriority: MaintenanceHelpdeskPriority | null = null;
+  selectedCategory: MaintenanceHelpdeskCategory | null = null;
+  selectedSubCategory: MaintenanceHelpdeskSubCategory | null = null;
+  permissionToEnter = true;
+  selectedResident: SelectionUserModel | null = null;
+  private heldAssignee: SelectionUserModel | null = null;
+  requestedDate: Date | null = null;
+  dueDate: Date | null = null;
+  isFormNotEmpty = false;
+  private heldServiceArea: MaintenanceHelpdeskServiceArea | null;
+
+  constructor(options: MaintenanceHelpdeskRequestFormOptions) {
+    super();
+    this.isAdmin = options.isAdmin;
+    this.isMakeItOfficial = options.isMakeItOfficial ?? false;
+    this.request = options.request ?? null;
+    this.result = options.result;
+    this.heldServiceArea = options.serviceArea ?? null;
+    this.pickers = options.pickers ?? sheetPickers;
+    this.uploads = options.uploads ?? (FlavorConfig.uploadUtility as UploadUtility);
+    makeObservable<
+      this,
+      'heldAssignee' | 'heldServiceArea' | 'refreshSubmit' | 'applyConfiguration'
+    >(this, {
+      formConfigurations: observable,
+      selectedPriority: observable,
+      selectedCategory: observable,
+      selectedSubCategory: observable,
+      permissionToEnter: observable,
+      selectedResident: observable,
+      heldAssignee: observable,
+      requestedDate: observable,
+      dueDate: observable,
+      isFormNotEmpty: observable,
+      heldServiceArea: observable,
+      serviceArea: computed,
+      assignee: computed,
+      setPermissionToEnter: action,
+      refreshSubmit: action,
+      applyConfiguration: action,
+    });
+    this.initListeners();
+    this.initForm();
+  }
+
+  get serviceArea(): MaintenanceHelpdeskServiceArea | null {
+    return this.heldServiceArea;
+  }
+
+  get assignee(): SelectionUserModel | null {
+    return this.heldAssignee;
+  }
+
+  set assignee(user: SelectionUserModel | null) {
+    runInAction(() => (this.heldAssignee = user));
+    this.refreshSubmit();
+  }
+
+  get isEditing(): boolean {
+    return this.request !== null;
+  }
+
+  get subCategories(): readonly MaintenanceHelpdeskSubCategory[] {
+    return this.selectedCategory?.subValues ?? [];
+  }
+
+  get assigneeStore(): MaintenanceHelpdeskAssigneeStore {
+    return new MaintenanceHelpdeskAssigneeStore(pickerPageSize);
+  }
+
+  get residentStore(): MaintenanceHelpDeskResidentsListStore {
+    return new MaintenanceHelpDeskResidentsListStore(pickerPageSize);
+  }
+
+  get allowSubmit(): boolean {
+    if (!this.serviceArea || !this.selectedPriority) return false;
+    if (!this.selectedCategory || !this.selectedSubCategory) return false;
+    if (!trimmed(this.fullDescription.text) || !trimmed(this.briefDescription.text)) return false;
+    if (this.isAdmin && (!this.requestedDate || !this.selectedResident)) return false;
+    return this.request === null || this.differsFromStored(this.request);
+  }
+
+  private differsFromStored(stored: MaintenanceHelpdeskDetailResponse): boolean {
+    if (this.isAdmin) {
+      if (!sameDateValue(this.requestedDate, stored.creationDate)) return true;
+      if (!sameDateValue(this.dueDate, stored.dueDate)) return true;
+      if ((this.selectedResident?.id ?? null) !== (stored.resident?.id ?? null)) return true;
+      if ((this.heldAssignee?.id ?? null) !== (stored.assignee?.id ?? null)) return true;
+    }
+    return (
+      this.selectedPriority?.key !== stored.priority ||
+      !sameText(this.serviceArea?.name, stored.serviceAreaName) ||
+      this.selectedCategory?.key !== stored.category ||
+      this.selectedSubCategory?.key !== stored.subCategory ||
+      trimmed(this.fullDescription.text) !== trimmed(stored.fullDescription) ||
+      trimmed(this.briefDescription.text) !== trimmed(stored.briefDescription) ||
+      trimmed(this.accessNotes.text) !== trimmed(stored.accessNotes) ||
+      this.images.length !== stored.imagePath.length ||
+      this.images.some((image) => image.isPicked) ||
+      this.permissionToEnter !== stored.hasPermissionToEnter
+    );
+  }
+
+  private refreshSubmit(): void {
+    this.isFormNotEmpty = this.allowSubmit;
+  }
+
+  private initListeners(): void {
+    for (const controller of [this.fullDescription, this.briefDescription, this.accessNotes]) {
+      this.disposers.push(
+        reaction(
+          () => controller.text,
+          () => this.refreshSubmit(),
+        ),
+      );
+    }
+  }
+
+  private initForm(): void {
+    const stored = this.request;
+    if (!stored) return;
+    runInAction(() => {
+      this.permissionToEnter = stored.hasPermissionToEnter;
+      this.briefDescription.setText(stored.briefDescription ?? '');
+      this.fullDescription.setText(stored.fullDescription ?? '');
+      this.accessNotes.setText(stored.accessNotes ?? '');
+      this.images.replace(stored.imagePath.map((url) => SelectedMaintenanceImageData.stored(url)));
+      this.dueDate = stored.dueDate ? toLocal(stored.dueDate) : null;
+      this.requestedDate = stored.creationDate ? toLocal(stored.creationDate) : null;
+      this.heldAssignee = stored.assignee?.selectionUser ?? null;
+    });
+    if (stored.resident) this.selectResident([stored.resident.selectionUser]);
+    this.refreshSubmit();
+  }
+
+  async getCategories(): Promise<void> {
+    if (this.configurationCall.state === NetworkState.loading || this.formConfigurations) return;
+    await this.configurationCall.networkCall(
+      async () => {
+        const configs =
+          await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
+        this.applyConfiguration(configs);
+      },
+      { errorCallback: () => showErrorToast('Error loading categories.') },
+    );
+  }
+
+  private applyConfiguration(configs: MaintenanceHelpdeskConfigs): void {
+    this.initializeCategories(configs);
+    // The hidden area is dropped only now, so a stored request of it still found its area.
+    const areas = configs.serviceArea;
+    for (let index = areas.length - 1; index >= 0; index -= 1)
+      if (areas[index]?.key === hiddenServiceAreaKey) areas.splice(index, 1);
+    if (this.isMakeItOfficial) this.presetOfficialNotice(configs);
+    this.formConfigurations = configs;
+  }
+
+  private presetOfficialNotice(configs: MaintenanceHelpdeskConfigs): void {
+    const priority = required(configs.priorities.find((p) => p.key === officialNotice.priority));
+    const area = required(this.serviceArea ?? undefined);
+    const category = required(area.subValues.find((c) => c.key === officialNotice.category));
+    const subCategory = required(
+      category.subValues.find((s) => s.key === officialNotice.subCategory),
+    );
+    this.selectedPriority = priority;
+    this.selectedCategory = category;
+    this.selectedSubCategory = subCategory;
+  }
+
+  private initializeCategories(configs: MaintenanceHelpdeskConfigs): void {
+    const stored = this.request;
+    if (stored) {
+      this.heldServiceArea =
+        stored.serviceAreaName === null
+          ? null
+          : (configs.serviceArea.find((area) => sameText(area.name, stored.serviceAreaName)) ??
+            null);
+      if (!this.selectedCategory && stored.category !== null)
+        this.selectedCategory =
+          this.heldServiceArea?.subValues.find((c) => c.key === stored.category) ?? null;
+      if (this.selectedCategory && !this.selectedSubCategory && stored.subCategory !== null)
+        this.selectedSubCategory =
+          this.selectedCategory.subValues.find((s) => s.key === stored.subCategory) ?? null;
+      if (!this.selectedPriority && stored.priority !== null)
+        this.selectedPriority = configs.priorities.find((p) => p.key === stored.priority) ?? null;
+    }
+    this.refreshSubmit();
+  }
+
+  async selectPriority(): Promise<void> {
+    const priorities = this.formConfigurations?.priorities ?? [];
+    if (priorities.length === 0) return;
+    const picked = await this.pickers.pickOne(
+      priorities,
+      'Select Priority',
+      this.selectedPriority,
+      (item) => item.name,
+    );
+    const first = picked?.[0];
+    if (!first) return;
+    runInAction(() => (this.selectedPriority = first));
+    this.refreshSubmit();
+  }
+
+  async selectCategory(): Promise<void> {
+    const categories = this.serviceArea?.subValues ?? [];
+    if (categories.length === 0) return;
+    const picked = await this.pickers.pickOne(
+      categories,
+      'Select Category',
+      this.selectedCategory,
+      (item) => item.name,
+    );
+    const first = picked?.[0];
+    if (!first) return;
+    runInAction(() => {
+      this.selectedCategory = first;
+      this.selectedSubCategory = null;
+    });
+    this.refreshSubmit();
+  }
+
+  async selectSubCategory(): Promise<void> {
+    const subCategories = this.subCategories;
+    if (subCategories.length === 0) return;
+    const picked = await this.pickers.pickOne(
+      subCategories,
+      'Select Sub Category',
+      this.selectedSubCategory,
+      (item) => item.name,
+    );
+    const first = picked?.[0];
+    if (!first) return;
+    runInAction(() => (this.selectedSubCategory = first));
+    this.refreshSubmit();
+  }
+
+  selectResident(users: readonly SelectionUserModel[]): Promise<void> {
+    const first = users[0];
+    if (first && first.id !== this.selectedResident?.id) {
+      runInAction(() => (this.selectedResident = first));
+      this.refreshSubmit();
+    }
+    return Promise.resolve();
+  }
+
+  async selectRequestedDate(): Promise<void> {
+    const picked = await this.pickers.pickDate(this.requestedDate, null);
+    if (picked) runInAction(() => (this.requestedDate = picked));
+    this.refreshSubmit();
+  }
+
+  async selectDueDate(): Promise<void> {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const picked = await this.pickers.pickDate(this.dueDate, today);
+    if (picked)
+      runInAction(
+        () => (this.dueDate = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate())),
+      );
+    this.refreshSubmit();
+  }
+
+  setPermissionToEnter(value: boolean): void {
+    this.permissionToEnter = value;
+    this.refreshSubmit();
+  }
+
+  async onImageSelect(file: NestoraFile): Promise<void> {
+    if (!(await isValidImage(file.bytes ?? new Uint8Array()))) {
+      showErrorToast(`${file.fileName} is not valid image please select valid image.`, {
+        duration: 5000,
+      });
+      return;
+    }
+    if (this.images.length >= maxRequestImages) {
+      showWarningToast('Maximum 10 images are allowed');
+      return;
+    }
+    this.addUpload(file);
+  }
+
+  onAttachmentRetry(image: SelectedMaintenanceImageData): void {
+    this.images.remove(image);
+    this.addUpload(image.file);
+  }
+
+  private addUpload(file: NestoraFile): void {
+    const upload = this.uploads.startUpload(
+      file,
+      FlavorConfig.repository.nativeMaintenanceFileUploadUrl,
+      { useAuthorization: true },
+    );
+    // A failure is shown on the image's row; nothing else waits for it before submit.
+    upload.future.catch(() => {});
+    this.images.push(new SelectedMaintenanceImageData(file, upload));
+    this.refreshSubmit();
+  }
+
+  onAttachmentRemove(image: SelectedMaintenanceImageData): void {
+    this.images.remove(image);
+    if (image.isStored) {
+      if (isBackendImage(image.file.path)) this.deleteOnServer(serverLocation(image.file));
+      if (this.isEditing) this.result.setValue(true);
+    } else if (image.uploadResult) {
+      // A running upload is deleted once it tells where it stored the file.
+      image.uploadResult.future.then(
+        (path) => this.deleteOnServer(path),
+        () => {},
+      );
+    }
+    this.refreshSubmit();
+  }
+
+  private deleteOnServer(path: string | null): void {
+    if (!path) return;
+    void safeRun(() => FlavorConfig.repository.removeNativeMaintenanceImage(path));
+  }
+
+  async submitRequest(): Promise<void> {
+    if (this.state === NetworkState.loading) return;
+    this.setState(NetworkState.loading);
+    try {
+      const imagePath = await this.uploadedImagePaths();
+      if (!this.allowSubmit) throw ApiError.of('Something went wrong', 'Oops!');
+      const request = this.buildRequest(imagePath);
+      if (this.isEditing) {
+        await FlavorConfig.repository.updateNativeMaintenanceRequest(request);
+        showSuccessToast('The request has been successfully updated');
+      } else {
+        await FlavorConfig.repository.createNativeMaintenanceRequest(request);
+        showSuccessToast('The request has been successfully submitted');
+      }
+      appNavigatorKey().navigator.pop();
+      this.result.setValue(true);
+      this.setOutcome();
+    } catch (failure) {
+      this.setOutcome({ message: failureMessage(failure, 'Something went wrong!') });
+      showErrorToast(this.error ?? 'Something went wrong!');
+    }
+  }
+
+  private async uploadedImagePaths(): Promise<string[]> {
+    try {
+      const paths = await Promise.all(
+        this.images.map((image) =>
+          image.isStored
+            ? Promise.resolve(serverLocation(image.file))
+            : (image.uploadResult?.future ?? Promise.resolve(null)),
+        ),
+      );
+      return paths.filter((path): path is string => !!path);
+    } catch {
+      throw ApiError.of(
+        'Some images are failed to upload. Please check that and try again.',
+        'Oops!',
+      );
+    }
+  }
+
+  private buildRequest(imagePath: string[]): MaintenanceHelpdeskRequest {
+    const userId = currentUserId();
+    return new MaintenanceHelpdeskRequest({
+      id: this.request?.id ?? null,
+      creatorId: userId,
+      residentId: this.isAdmin ? (this.selectedResident?.id ?? null) : userId,
+      assigneeId: this.heldAssignee?.id ?? null,
+      priority: this.selectedPriority?.key ?? 0,
+      category: this.selectedCategory?.key ?? 0,
+      subCategory: this.selectedSubCategory?.key ?? 0,
+      dueDate: this.dueDate,
+      briefDescription: trimmed(this.briefDescription.text),
+      fullDescription: trimmed(this.fullDescription.text),
+      imagePath,
+      accessNotes: trimmed(this.accessNotes.text),
+      hasPermissionToEnter: this.permissionToEnter,
+      serviceArea: this.serviceArea?.key ?? 0,
+    });
+  }
+
+  dispose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+}

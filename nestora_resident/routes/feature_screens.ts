@@ -160,4 +160,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  searchFeedScreen: () =>
+    import('@app/modules/home/community/feed/search_post/search_feed_route_module').then(
+      (module) => module.searchFeedRouteModule,
+    ),
+  postLikesScreen: () =>
+    import('@app/modules/home/community/feed/post_likes/post_likes_route_module').then(
+      (module) => module.postLikesRouteModule,
+    ),
+  reportPostScreen: () =>
+    import('@app/modules/home/community/feed/report_post/report_post_route_module').then(
+      (module) => module.reportPostRouteModule,
+    ),
+  goToSurveyDetails: () =>
+    import('@app/modules/home/community/feed/post_survey/survey_details_route_module').then(
+      (module) => module.surveyDetailsRouteModule,
+    ),
 };

@@ -37,7 +37,7 @@ function serve(reasons: unknown[], complaintStatus = 200): unknown[] {
   return sent;
 }
 
-async function ready(reasons: unknown[]) {
+async function ready() {
   const store = new ReportPostStore(new UserPost({ id: 'p-1' }));
   await expect.poll(() => store.state).toBe(NetworkState.success);
   return store;
@@ -46,13 +46,13 @@ async function ready(reasons: unknown[]) {
 describe('ReportPostStore', () => {
   it('offers "Other" after the reasons, even when there are none', async () => {
     serve([]);
-    const store = await ready([]);
+    const store = await ready();
     expect(store.reportReasons.map((reason) => reason.reason)).toEqual(['Other']);
   });
 
   it('enables "Other" only with text beyond blanks and sends it trimmed', async () => {
     const sent = serve([{ id: 'r-1', reason: 'Spam' }]);
-    const store = await ready([]);
+    const store = await ready();
     store.select('Other');
     store.setOtherReason('   ');
     expect(store.isEnabled).toBe(false);
@@ -67,7 +67,7 @@ describe('ReportPostStore', () => {
       { id: 'r-1', reason: 'Spam' },
       { id: 'r-2', reason: 'Spam' },
     ]);
-    const store = await ready([]);
+    const store = await ready();
     store.select('Spam');
     expect(store.isEnabled).toBe(true);
     await store.reportPost();
@@ -76,7 +76,7 @@ describe('ReportPostStore', () => {
 
   it('keeps the choice and toasts the description when the backend refuses', async () => {
     serve([{ id: 'r-1', reason: 'Spam' }], 400);
-    const store = await ready([]);
+    const store = await ready();
     store.select('Spam');
     expect(await store.reportPost()).toBe(false);
     expect([store.selectedText, store.isSubmitted, store.isLoading]).toEqual([

@@ -1,12 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { Routes } from '@app/utils/navigator/app_routes';
-import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
-import { open } from '@app/utils/extensions/page_route_extensions';
-import { showSuccessToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import {
@@ -21,25 +15,13 @@ export interface RefreshIndicator {
 }
 
 /** What the feed needs of the Community tab when a new post comes back. */
-interface CommunityTabs {
+export interface CommunityTabs {
   tabController?: { animateTo(index: number): void };
   scrollToTop?: () => void;
 }
 
 export const feedPageSize = 20;
 export const newPostCheckMs = 300_000;
-const somethingWentWrong = 'Something went wrong!';
-
-/** "2026-03-02T15:30:00.000+00:00": the instant in UTC with its offset. */
-export function utcWithOffset(date: Date): string {
-  return date.toISOString().replace('Z', '+00:00');
-}
-
-/** The composer's notice of an approval still to come, when it set one. */
-function approvalNoticeOf(post: object): string | null {
-  const notice = (post as { approvalNotice?: unknown }).approvalNotice;
-  return typeof notice === 'string' && notice !== '' ? notice : null;
-}
 
 // The post stores load with the first page, so that the start-up code holds only this frame.
 const postStores = () => import('./feed_post_stores');
@@ -58,9 +40,9 @@ export class FeedStore {
   fetchTimer: ReturnType<typeof setInterval> | null = null;
   readonly blockObservers = new Map<UserPostStore, () => void>();
   /** Posts the backend has sent for this list, hidden ones included: the next page's skip. */
-  private received = 0;
+  received = 0;
   /** A clearing load makes every earlier load's answer stale. */
-  private generation = 0;
+  generation = 0;
   readonly lifecycleObserver: AppLifecycleObserver = {
     didChangeAppLifecycleState: (state) => {
       if (state === AppLifecycleState.resumed) this.startFetchTimer();
@@ -88,46 +70,12 @@ export class FeedStore {
     this.posts = posts;
   }
 
+  /** One page; with `clear` from the start, and every earlier load's answer is dropped. */
   async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (clear) this.generation += 1;
     const generation = this.generation;
-    const skip = clear ? 0 : this.received;
     runInAction(() => (this.listState = NetworkState.loading));
-    try {
-      const response = await FlavorConfig.repository.fetchPosts({
-        buildingId: Brand.buildingId,
-        skip,
-      });
-      const { refusal, readPosts } = await postStores();
-      if (generation !== this.generation) return;
-      if (!isSuccessful(response)) {
-        const message = refusal(response, somethingWentWrong);
-        runInAction(() => {
-          this.serverError = message;
-          this.listState = NetworkState.error;
-        });
-        return;
-      }
-      const body = response.body;
-      if (Array.isArray(body)) {
-        const page = readPosts(body);
-        runInAction(() => {
-          if (clear) this.count = 0;
-          this.received = skip + body.length;
-          this.posts = clear ? page : [...this.posts, ...page];
-          this.hasMore = body.length >= feedPageSize;
-        });
-      }
-      runInAction(() => (this.listState = NetworkState.success));
-      this.startFetchTimer();
-    } catch (failure) {
-      debugLog(String(failure));
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.serverError = somethingWentWrong;
-        this.listState = NetworkState.error;
-      });
-    }
+    await (await postStores()).loadPage(this, clear, generation);
   }
 
   startFetchTimer(): void {
@@ -143,19 +91,7 @@ export class FeedStore {
 
   async checkForNewPosts(): Promise<void> {
     try {
-      let since = new Date();
-      if (this.posts.length > 0) {
-        const first = this.posts[0]?.post?.creationDate;
-        if (!first) return;
-        since = first;
-      }
-      const response = await FlavorConfig.repository.getNewPosts({
-        buildingId: Brand.buildingId,
-        dateTime: utcWithOffset(since),
-      });
-      if (!isSuccessful(response)) throw new Error(String(response.body));
-      const parsed = Number.parseInt(String(response.body).trim(), 10);
-      this.setCount(Number.isNaN(parsed) ? 0 : parsed);
+      await (await postStores()).checkForNewPosts(this);
     } catch (failure) {
       debugLog(String(failure));
     }
@@ -189,23 +125,19 @@ export class FeedStore {
   ): Promise<void> {
     const entry = this.posts[index];
     if (!entry?.post) return;
-    const result = await open(Routes.postDetailsScreen({ post: entry, autoFocusCommentField }));
-    const { UserPost } = await postStores();
-    if (result === true) {
-      this.removeEntry(entry);
-    } else if (result instanceof UserPost) {
-      // The entry is found by identity: the list may have changed while details were open.
-      if (!this.posts.includes(entry)) return;
-      entry.updatePost(result);
-      this.blockObservers.get(entry)?.();
-      this.blockObservers.set(
-        entry,
-        reaction(
-          () => entry.postUser?.isUserBlockedForFeed,
-          () => void this.reloadAfterBlock(),
-        ),
-      );
-    }
+    await (await postStores()).openDetails(this, entry, autoFocusCommentField);
+  }
+
+  /** Runs again whenever the author's block of an entry whose details were open changes. */
+  observeAuthorBlock(entry: UserPostStore): void {
+    this.blockObservers.get(entry)?.();
+    this.blockObservers.set(
+      entry,
+      reaction(
+        () => entry.postUser?.isUserBlockedForFeed,
+        () => void this.reloadAfterBlock(),
+      ),
+    );
   }
 
   /** The author's block changed: the list starts over. */
@@ -221,30 +153,6 @@ export class FeedStore {
     communityStore: CommunityTabs | undefined,
     _context?: ProviderLookup,
   ): Promise<void> {
-    const isAdmin = signedInUserIsAdmin();
-    const post = await open(isAdmin ? Routes.adminAddPostScreen() : Routes.addPostScreen());
-    const { UserPost, UserPostStore, isPublished } = await postStores();
-    if (!(post instanceof UserPost)) return;
-    communityStore?.tabController?.animateTo(0);
-    if (isPublished(post)) {
-      const firstUnpinned = this.posts.findIndex((entry) => entry.post && !entry.post.isPinned);
-      const store = new UserPostStore({ post });
-      const posts = [...this.posts];
-      posts.splice(firstUnpinned < 0 ? posts.length : firstUnpinned, 0, store);
-      this.setPosts(posts);
-      showSuccessToast(
-        post.isAnnouncementPush
-          ? 'Push notification is sent successfully'
-          : isAdmin
-            ? 'The announcement has been successfully sent'
-            : 'Post created successfully',
-      );
-      communityStore?.scrollToTop?.();
-    } else {
-      showSuccessToast(
-        approvalNoticeOf(post) ?? "Your post will be visible once it's approved by the mgmt.",
-      );
-    }
-    await this.fetchPosts({ clear: true });
+    await (await postStores()).addNewPost(this, communityStore);
   }
 }

@@ -52,6 +52,16 @@ interface SeededProfile {
 const isStaff = (user: { roles?: readonly string[] }) =>
   (user.roles ?? []).some((role) => /^(buildingadmin|superadmin)$/i.test(role));
 
+/** The post as the viewer sees it: the like count and flag follow who likes it. */
+const answer = (post: SeededPost, viewerId: string) => {
+  const { likedBy, isDeleted: _deleted, ...fields } = post;
+  if (!likedBy) return fields;
+  return {
+    ...fields,
+    counts: { comments: post.counts?.comments ?? 0, likes: likedBy.length },
+    isLiked: likedBy.includes(viewerId),
+  };
+};
 /** The feed's pages, its new-post count and the community notification list with its badge. */
 export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
@@ -67,15 +77,6 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
         .blocks.filter((block) => block.by === viewerId && block.type === 0)
         .map((block) => block.blocked),
     );
-  const answer = (post: SeededPost, viewerId: string) => {
-    const { likedBy, isDeleted: _deleted, ...fields } = post;
-    if (!likedBy) return fields;
-    return {
-      ...fields,
-      counts: { comments: post.counts?.comments ?? 0, likes: likedBy.length },
-      isLiked: likedBy.includes(viewerId),
-    };
-  };
   const visible = (viewerId: string, building: string | null) => {
     const blocked = blockedBy(viewerId);
     return posts().filter(

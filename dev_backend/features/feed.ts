@@ -53,7 +53,7 @@ const isStaff = (user: { roles?: readonly string[] }) =>
   (user.roles ?? []).some((role) => /^(buildingadmin|superadmin)$/i.test(role));
 
 /** The post as the viewer sees it: the like count and flag follow who likes it. */
-const answer = (post: SeededPost, viewerId: string) => {
+const postAsSeenBy = (post: SeededPost, viewerId: string) => {
   const { likedBy, isDeleted: _deleted, ...fields } = post;
   if (!likedBy) return fields;
   return {
@@ -99,7 +99,9 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     const user = requireUser(request);
     const building = request.query.get('buildingId');
     return json(
-      pageOf(visible(user.id, building), request, 'limit', 20).map((post) => answer(post, user.id)),
+      pageOf(visible(user.id, building), request, 'limit', 20).map((post) =>
+        postAsSeenBy(post, user.id),
+      ),
     );
   });
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
@@ -125,7 +127,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
         wanted !== '' &&
         `${post.text ?? ''} ${post.creator.fullName ?? ''}`.toLowerCase().includes(wanted),
     );
-    return json(pageOf(matches, request, 'limit', 20).map((post) => answer(post, user.id)));
+    return json(pageOf(matches, request, 'limit', 20).map((post) => postAsSeenBy(post, user.id)));
   });
 
   api.get('/Complaint/reasons', (request) => {
@@ -232,7 +234,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   // After every other two-part path: the routes match without regard to case.
   api.get('/Post/:id', (request) => {
     const user = requireUser(request);
-    return json(answer(found(request.params.id), user.id));
+    return json(postAsSeenBy(found(request.params.id), user.id));
   });
 
   api.delete('/Post/:id', (request) => {

@@ -68,8 +68,12 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   const notifications = () => store.data<SeededNotification[]>('feed_notifications');
   const social = () =>
     store.data<{ blocks: SeededBlock[]; profiles: Record<string, SeededProfile> }>('user_social');
-  const reasons = () => store.data<{ reasons: unknown[] }>('feed_complaint_reasons').reasons;
-  const complaints: { by: string; contentId: string }[] = [];
+  const complaintData = () =>
+    store.data<{ reasons: unknown[]; complaints: { by: string; contentId: string }[] }>(
+      'feed_complaint_reasons',
+    );
+  const reasons = () => complaintData().reasons;
+  const complaints = () => complaintData().complaints;
   /** Authors the viewer blocked for the feed. */
   const blockedBy = (viewerId: string) =>
     new Set(
@@ -84,7 +88,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
         !post.isDeleted &&
         (building === null || post.buildingId === building) &&
         !blocked.has(post.creator.id) &&
-        !complaints.some((entry) => entry.by === viewerId && entry.contentId === post.id),
+        !complaints().some((entry) => entry.by === viewerId && entry.contentId === post.id),
     );
   };
   const found = (id: string) => {
@@ -139,9 +143,9 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     const user = requireUser(request);
     const body = (await request.json()) as { contentId?: string; reasonId?: string | null };
     found(body.contentId ?? '');
-    if (complaints.some((entry) => entry.by === user.id && entry.contentId === body.contentId))
+    if (complaints().some((entry) => entry.by === user.id && entry.contentId === body.contentId))
       return failure(400, 'You have reported this post already');
-    complaints.push({ by: user.id, contentId: body.contentId ?? '' });
+    complaints().push({ by: user.id, contentId: body.contentId ?? '' });
     return json(true);
   });
 

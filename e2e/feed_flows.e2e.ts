@@ -139,4 +139,16 @@ test.describe('Feed', () => {
     await app.getByRole('button', { name: 'Block', exact: true }).click();
     expect((await blocked).url()).toContain('blockUserId=u-resident-2&userBlockType=0');
   });
+
+  test('"Copy Text" copies the post text with "Copied!"', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-neighbor-garden');
+    const own = card(app, 'p-neighbor-garden');
+    await own.getByTestId('post-options').click();
+    await app.getByText('Copy Text').click();
+    await expect(app.getByText('Copied!')).toBeVisible();
+    await expect
+      .poll(() => app.evaluate(() => navigator.clipboard.readText()))
+      .toBe('Our tomatoes are ready, come pick some on the terrace!');
+  });
 });

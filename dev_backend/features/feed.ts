@@ -1,4 +1,5 @@
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
+import type { SampleStore } from '../sample_store';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
@@ -51,6 +52,28 @@ interface SeededProfile {
 
 const isStaff = (user: { roles?: readonly string[] }) =>
   (user.roles ?? []).some((role) => /^(buildingadmin|superadmin)$/i.test(role));
+
+/**
+ * A feed of `count` posts for the benchmarks: the seeds over and over, each copy with its own id
+ * and an older date, pinned and scheduled ones left as they are.
+ */
+export function seedManyFeedPosts(store: SampleStore, count: number): void {
+  const seeds = store.data<SeededPost[]>('feed_posts');
+  const originals = seeds.map((post) => structuredClone(post));
+  const first = Date.parse(originals.at(-1)?.creationDate ?? '2026-01-01T00:00:00.000Z');
+  seeds.length = 0;
+  for (let index = 0; index < count; index += 1) {
+    const original = originals[index % originals.length]!;
+    seeds.push({
+      ...structuredClone(original),
+      id: index < originals.length ? original.id : `${original.id}-copy-${index}`,
+      creationDate:
+        index < originals.length
+          ? original.creationDate
+          : new Date(first - index * 60_000).toISOString(),
+    });
+  }
+}
 
 /** The post as the viewer sees it: the like count and flag follow who likes it. */
 const postAsSeenBy = (post: SeededPost, viewerId: string) => {

@@ -151,4 +151,23 @@ test.describe('Feed', () => {
       .poll(() => app.evaluate(() => navigator.clipboard.readText()))
       .toBe('Our tomatoes are ready, come pick some on the terrace!');
   });
+
+  test('resident deletes an own post after the "Delete Post" confirmation', async ({
+    app,
+    sample,
+  }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-own');
+    await card(app, 'p-own').getByTestId('post-options').click();
+    await expect(app.getByText('Edit Post')).toBeVisible();
+    await app.getByText('Delete Post').click();
+    await expect(app.getByText('Are you sure you want to delete this post?')).toBeVisible();
+    const deleted = app.waitForRequest(
+      (request) => request.method() === 'DELETE' && request.url().endsWith('/Post/p-own'),
+    );
+    await app.getByRole('button', { name: 'Delete', exact: true }).click();
+    await deleted;
+    await expect(app.getByText('The post has been deleted')).toBeVisible();
+    await expect(card(app, 'p-own')).toHaveCount(0);
+  });
 });

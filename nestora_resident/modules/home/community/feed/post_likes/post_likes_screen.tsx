@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import type { User } from '@app/models/user_models/user';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { LoadMoreView } from '@app/views/load_more_view';
@@ -28,12 +30,18 @@ export function LikeItemView({ user }: { user: User }) {
         padding: `${sdp(8)}px ${sdp(16)}px`,
       }}
     >
-      <UserIcon
-        imageUrl={user.imagePath?.medium?.url ?? ''}
-        radius={sdp(24)}
-        userName={user.fullName}
-        userId={user.id}
-      />
+      <button
+        type="button"
+        aria-label={`${user.fullName ?? 'User'}'s profile`}
+        onClick={() => void open(Routes.userProfileScreen(user.id))}
+        style={{ border: 'none', background: 'transparent', padding: 0 }}
+      >
+        <UserIcon
+          imageUrl={user.imagePath?.medium?.url ?? ''}
+          radius={sdp(24)}
+          userName={user.fullName}
+        />
+      </button>
       <TextWithBadge
         text={user.fullName ?? ''}
         milestone={user.lastEarnedMilestone}

@@ -76,9 +76,19 @@ function pollPost(survey: Record<string, unknown>, created = new Date()) {
 
 describe('PostSurveyStore', () => {
   it.each<[string, Record<string, unknown>, Date, boolean]>([
-    ['no end date, 3 days, made 2 days ago', { endDate: null, duration: 3 }, new Date(Date.now() - 2 * day), true],
+    [
+      'no end date, 3 days, made 2 days ago',
+      { endDate: null, duration: 3 },
+      new Date(Date.now() - 2 * day),
+      true,
+    ],
     ['no end date and no duration', { endDate: null, duration: null }, new Date(), false],
-    ['an end date in the past', { endDate: '2020-01-01T00:00:00.000Z', duration: 99 }, new Date(), false],
+    [
+      'an end date in the past',
+      { endDate: '2020-01-01T00:00:00.000Z', duration: 99 },
+      new Date(),
+      false,
+    ],
   ])('validity: %s', (_case, survey, created, valid) => {
     const store = pollPost(survey, created);
     expect([store.isSurveyValid, store.isViewOnlyMode]).toEqual([valid, !valid]);

@@ -54,12 +54,22 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
     : undefined;
   return (
     <div data-testid="post-header" style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}>
-      <UserIcon
-        imageUrl={author.imagePath?.medium?.url ?? ''}
-        radius={sdp(20)}
-        userName={author.fullName}
-        userId={isAuthorTappable ? author.id : null}
-      />
+      <button
+        type="button"
+        aria-label={`${author.fullName ?? 'Author'}'s profile`}
+        disabled={!openProfile}
+        onClick={(event) => {
+          event.stopPropagation();
+          openProfile?.();
+        }}
+        style={{ border: 'none', background: 'transparent', padding: 0, color: 'inherit' }}
+      >
+        <UserIcon
+          imageUrl={author.imagePath?.medium?.url ?? ''}
+          radius={sdp(20)}
+          userName={author.fullName}
+        />
+      </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="post-author"

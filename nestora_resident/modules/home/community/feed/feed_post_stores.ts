@@ -5,7 +5,6 @@ import { Brand } from '@app/utils/theme/brand';
 import { debugLog } from '@components/utilities/debug_log';
 import { NetworkState } from '@components/store/network_state';
 import { runInAction } from 'mobx';
-import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -45,13 +44,13 @@ export async function openDetails(
   }
 }
 
-/** The composer that suits the user; a published result goes after the pinned posts. */
-export async function addNewPost(
+/** The composer's result: a published post goes after the pinned posts, then the feed reloads. */
+export async function placeNewPost(
   feed: FeedStore,
+  post: unknown,
+  isAdmin: boolean,
   communityStore: CommunityTabs | undefined,
 ): Promise<void> {
-  const isAdmin = signedInUserIsAdmin();
-  const post = await open(isAdmin ? Routes.adminAddPostScreen() : Routes.addPostScreen());
   if (!(post instanceof UserPost)) return;
   communityStore?.tabController?.animateTo(0);
   if (isPublished(post)) {

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup } from '@app/utils/provider/provider';
+import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import {
@@ -153,6 +156,9 @@ export class FeedStore {
     communityStore: CommunityTabs | undefined,
     _context?: ProviderLookup,
   ): Promise<void> {
-    await (await postStores()).addNewPost(this, communityStore);
+    const isAdmin = signedInUserIsAdmin();
+    // The composer opens at once; what it brings back is placed by the lazily loaded code.
+    const post = await open(isAdmin ? Routes.adminAddPostScreen() : Routes.addPostScreen());
+    await (await postStores()).placeNewPost(this, post, isAdmin, communityStore);
   }
 }

@@ -37,7 +37,7 @@ test.describe('gallery lease banner', () => {
 
   test('"BROWSE AVAILABLE UNITS" opens the listings home', async ({ page }) => {
     await banner(page, 'expiring').getByText('BROWSE AVAILABLE UNITS').click();
-    await expect(page.getByText('Not available yet')).toBeVisible();
+    await expect(page.locator('ion-title').filter({ hasText: 'Available Units' })).toBeVisible();
   });
 
   test('the close icon hides the banner for this home only, also when the tab opens again', async ({

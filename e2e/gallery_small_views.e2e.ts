@@ -123,11 +123,12 @@ test.describe('gallery small views', () => {
     await page.clock.runFor(20);
     await expect(events(page)).toContainText('onFavorite unit-4b favorite true');
 
-    // A failing callback leaves the heart as tapped.
+    // A failing callback turns the heart back.
     const failing = page.getByTestId('favorites--hearts').getByTestId('favorite-button').nth(1);
     await failing.click();
-    await page.clock.runFor(400);
     await expect(failing.getByTestId('favorite-heart')).toHaveAttribute('data-favorite', 'true');
+    await page.clock.runFor(400);
+    await expect(failing.getByTestId('favorite-heart')).toHaveAttribute('data-favorite', 'false');
 
     // A tap just before the button leaves the screen still reaches the caller.
     await hearts.first().click();

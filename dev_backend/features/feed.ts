@@ -1,35 +1,136 @@
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
+import type { SampleStore } from '../sample_store';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 
+interface SeededUser {
+  id: string;
+  fullName?: string;
+  roles?: string[];
+}
+
+interface SeededOption {
+  id: string;
+  option: string;
+  users: SeededUser[];
+  creator?: SeededUser;
+}
+
+interface SeededSurvey {
+  id: string;
+  endDate?: string | null;
+  questions: { id: string; options: SeededOption[] }[];
+}
+
 interface SeededPost {
+  id: string;
   buildingId: string;
   creationDate: string;
+  text?: string;
+  creator: SeededUser;
+  counts?: { likes: number; comments: number };
+  /** Who likes the post; the answer's count and flag follow it when the seed has it. */
+  likedBy?: string[];
+  survey?: SeededSurvey | null;
+  isDeleted?: boolean;
 }
 
 interface SeededNotification {
   isNew?: boolean;
 }
 
+interface SeededBlock {
+  by: string;
+  blocked: string;
+  type: number;
+}
+
+interface SeededProfile {
+  user: SeededUser;
+}
+
+const isStaff = (user: { roles?: readonly string[] }) =>
+  (user.roles ?? []).some((role) => /^(buildingadmin|superadmin)$/i.test(role));
+
+/**
+ * A feed of `count` posts for the benchmarks: the seeds over and over, each copy with its own id
+ * and an older date, pinned and scheduled ones left as they are.
+ */
+export function seedManyFeedPosts(store: SampleStore, count: number): void {
+  const seeds = store.data<SeededPost[]>('feed_posts');
+  const originals = seeds.map((post) => structuredClone(post));
+  const first = Date.parse(originals.at(-1)?.creationDate ?? '2026-01-01T00:00:00.000Z');
+  seeds.length = 0;
+  for (let index = 0; index < count; index += 1) {
+    const original = originals[index % originals.length]!;
+    seeds.push({
+      ...structuredClone(original),
+      id: index < originals.length ? original.id : `${original.id}-copy-${index}`,
+      creationDate:
+        index < originals.length
+          ? original.creationDate
+          : new Date(first - index * 60_000).toISOString(),
+    });
+  }
+}
+
+/** The post as the viewer sees it: the like count and flag follow who likes it. */
+const postAsSeenBy = (post: SeededPost, viewerId: string) => {
+  const { likedBy, isDeleted: _deleted, ...fields } = post;
+  if (!likedBy) return fields;
+  return {
+    ...fields,
+    counts: { comments: post.counts?.comments ?? 0, likes: likedBy.length },
+    isLiked: likedBy.includes(viewerId),
+  };
+};
 /** The feed's pages, its new-post count and the community notification list with its badge. */
-export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
   const notifications = () => store.data<SeededNotification[]>('feed_notifications');
+  const social = () =>
+    store.data<{ blocks: SeededBlock[]; profiles: Record<string, SeededProfile> }>('user_social');
+  const complaintData = () =>
+    store.data<{ reasons: unknown[]; complaints: { by: string; contentId: string }[] }>(
+      'feed_complaint_reasons',
+    );
+  const reasons = () => complaintData().reasons;
+  const complaints = () => complaintData().complaints;
+  /** Authors the viewer blocked for the feed. */
+  const blockedBy = (viewerId: string) =>
+    new Set(
+      social()
+        .blocks.filter((block) => block.by === viewerId && block.type === 0)
+        .map((block) => block.blocked),
+    );
+  const visible = (viewerId: string, building: string | null) => {
+    const blocked = blockedBy(viewerId);
+    return posts().filter(
+      (post) =>
+        !post.isDeleted &&
+        (building === null || post.buildingId === building) &&
+        !blocked.has(post.creator.id) &&
+        !complaints().some((entry) => entry.by === viewerId && entry.contentId === post.id),
+    );
+  };
+  const found = (id: string) => {
+    const post = posts().find((candidate) => candidate.id === id && !candidate.isDeleted);
+    if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
+    return post;
+  };
+  const userOf = (id: string): SeededUser =>
+    social().profiles[id]?.user ?? { id, fullName: id.replace(/^u-/, '').replace(/-/g, ' ') };
 
   api.get('/Post', (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const building = request.query.get('buildingId');
     return json(
-      pageOf(
-        posts().filter((post) => post.buildingId === building),
-        request,
-        'limit',
-        20,
+      pageOf(visible(user.id, building), request, 'limit', 20).map((post) =>
+        postAsSeenBy(post, user.id),
       ),
     );
   });
-
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
   api.get('/Post/LatestPostCount', (request) => {
     requireUser(request);
@@ -45,6 +146,107 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
     );
   });
 
+  api.get('/Post/searchpost', (request) => {
+    const user = requireUser(request);
+    const wanted = (request.query.get('searchText') ?? '').trim().toLowerCase();
+    const matches = visible(user.id, request.query.get('buildingId')).filter(
+      (post) =>
+        wanted !== '' &&
+        `${post.text ?? ''} ${post.creator.fullName ?? ''}`.toLowerCase().includes(wanted),
+    );
+    return json(pageOf(matches, request, 'limit', 20).map((post) => postAsSeenBy(post, user.id)));
+  });
+
+  api.get('/Complaint/reasons', (request) => {
+    requireUser(request);
+    return json(reasons());
+  });
+
+  api.post('/Post/complaint', async (request) => {
+    const user = requireUser(request);
+    const body = (await request.json()) as { contentId?: string; reasonId?: string | null };
+    found(body.contentId ?? '');
+    if (complaints().some((entry) => entry.by === user.id && entry.contentId === body.contentId))
+      return failure(400, 'You have reported this post already');
+    complaints().push({ by: user.id, contentId: body.contentId ?? '' });
+    return json(true);
+  });
+
+  const setLike = (liked: boolean) => (request: DevRequest) => {
+    const user = requireUser(request);
+    const post = found(request.params.id);
+    const likedBy = (post.likedBy ?? []).filter((id) => id !== user.id);
+    if (liked) likedBy.push(user.id);
+    post.likedBy = likedBy;
+    return json(true);
+  };
+  api.post('/Post/like/:id', setLike(true));
+  api.delete('/Post/like/:id', setLike(false));
+
+  api.get('/Like/:id', (request) => {
+    requireUser(request);
+    const likers = (found(request.params.id).likedBy ?? []).map(userOf);
+    return json(pageOf(likers, request, 'limit', 20));
+  });
+
+  api.post('/CustomSurvey/submit/:id', async (request) => {
+    const user = requireUser(request);
+    // Staff never answer a poll, and nobody answers one twice.
+    if (isStaff(user)) return failure(403, 'Staff cannot answer a survey');
+    const post = posts().find((candidate) => candidate.survey?.id === request.params.id);
+    const survey = post?.survey;
+    if (!survey) return failure(404, 'Survey not found');
+    if (survey.endDate && Date.parse(survey.endDate) <= Date.now())
+      return failure(400, 'This survey has ended');
+    const options = survey.questions.flatMap((question) => question.options);
+    if (options.some((option) => option.users.some((voter) => voter.id === user.id)))
+      return failure(403, 'You have answered this survey already');
+    const chosen = (await request.json()) as string[];
+    for (const option of options) {
+      if (chosen.includes(option.id))
+        option.users.push({ id: user.id, fullName: user.fullName ?? undefined });
+    }
+    return json(survey);
+  });
+
+  api.put('/customsurvey/options', async (request) => {
+    const user = requireUser(request);
+    const body = (await request.json()) as {
+      option?: string;
+      surveyId?: string;
+      questionId?: string;
+    };
+    const survey = posts().find((candidate) => candidate.survey?.id === body.surveyId)?.survey;
+    const question = survey?.questions.find((candidate) => candidate.id === body.questionId);
+    if (!question) return failure(404, 'Question not found');
+    const option: SeededOption = {
+      id: `o-added-${question.options.length + 1}-${Date.now()}`,
+      option: body.option ?? '',
+      users: [],
+      creator: { id: user.id, fullName: user.fullName ?? undefined },
+    };
+    question.options.push(option);
+    return json(option);
+  });
+
+  api.delete('/customsurvey/options', (request) => {
+    const survey = posts().find(
+      (candidate) => candidate.survey?.id === request.query.get('surveyId'),
+    )?.survey;
+    const question = survey?.questions.find(
+      (candidate) => candidate.id === request.query.get('questionId'),
+    );
+    const option = question?.options.find(
+      (candidate) => candidate.id === request.query.get('optionId'),
+    );
+    if (!question || !option) return failure(404, 'Option not found');
+    // Only the one who added an option may take it away.
+    const user = requireUser(request);
+    if (option.creator?.id !== user.id) return failure(403, 'You can only delete your own option');
+    question.options = question.options.filter((candidate) => candidate !== option);
+    return json(true);
+  });
+
   api.get('/post/FeedNotification', (request) => {
     requireUser(request);
     return json(pageOf(notifications(), request, 'take', 20));
@@ -55,6 +257,19 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser }) => {
     return text(
       String(notifications().filter((notification) => notification.isNew === true).length),
     );
+  });
+  // After every other two-part path: the routes match without regard to case.
+  api.get('/Post/:id', (request) => {
+    const user = requireUser(request);
+    return json(postAsSeenBy(found(request.params.id), user.id));
+  });
+
+  api.delete('/Post/:id', (request) => {
+    const post = found(request.params.id);
+    // Residents delete only their own posts; the staff rule of the access check lets staff through.
+    requireAccess(request, { ownerId: post.creator.id });
+    post.isDeleted = true;
+    return json(true);
   });
 };
 

@@ -236,4 +236,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(
       (module) => module.maintenanceHelpDeskDetailsRouteModule,
     ),
+  searchFeedScreen: () =>
+    import('@app/modules/home/community/feed/search_post/search_feed_route_module').then(
+      (module) => module.searchFeedRouteModule,
+    ),
+  postLikesScreen: () =>
+    import('@app/modules/home/community/feed/post_likes/post_likes_route_module').then(
+      (module) => module.postLikesRouteModule,
+    ),
+  reportPostScreen: () =>
+    import('@app/modules/home/community/feed/report_post/report_post_route_module').then(
+      (module) => module.reportPostRouteModule,
+    ),
+  goToSurveyDetails: () =>
+    import('@app/modules/home/community/feed/post_survey/survey_details_route_module').then(
+      (module) => module.surveyDetailsRouteModule,
+    ),
 };

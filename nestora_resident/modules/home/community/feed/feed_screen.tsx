@@ -1,6 +1,53 @@
-import { FeaturePlaceholder } from '@app/modules/home/feature_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { NetworkState } from '@components/store/network_state';
+import { lazyTabBody } from '../../tabs/lazy_tab_body';
+import { CommunityStore } from '../community_store';
+import { FeedStore } from './feed_store';
 
-/** The Feed page of its home tab; its feature fills it in. */
-export function FeedScreen() {
-  return <FeaturePlaceholder title="Feed" testId="feed-page" />;
-}
+/** The cards load with the first posts to show, so the page itself stays a thin frame. */
+const FeedList = lazyTabBody('Feed', async () => (await import('./feed_list')).FeedList);
+
+/** The Community tab's Feed: the building's posts, page by page. */
+export const FeedScreen = observer(function FeedScreen() {
+  const store = useProvided(FeedStore);
+  const lookup = useProviderLookup();
+  const community = lookup?.maybeRead(CommunityStore);
+  useEffect(() => {
+    void store.logFeedActivity();
+    if (store.posts.length === 0) void store.fetchPosts({ clear: true });
+  }, [store]);
+  const hasPosts = store.posts.length > 0;
+  const loaded = store.listState === NetworkState.success;
+  return (
+    <div data-testid="feed-page" style={{ height: '100%', position: 'relative' }}>
+      <NestoraTransitionSwitcher
+        child={
+          hasPosts ? (
+            <FeedList key="list" store={store} />
+          ) : (
+            <EmptyListPlaceholder
+              key="placeholder"
+              state={store.listState}
+              loadingSubtitle="Please wait while we load your feeds"
+              errorSubtitle={store.serverError ?? undefined}
+              emptyTitle="No Posts Yet"
+              emptySubtitle="Make history by writing the first post"
+              imagePath="assets/vectors/feed_illustration.svg"
+              darkImagePath="assets/vectors/feed_illustration_dark.svg"
+              buttonLabel={loaded ? 'Add Post' : 'Retry'}
+              onPressed={() =>
+                void (loaded
+                  ? store.openAddNewPostScreen(community ?? undefined, lookup ?? undefined)
+                  : store.fetchPosts({ clear: true }))
+              }
+            />
+          )
+        }
+      />
+    </div>
+  );
+});

@@ -1,12 +1,16 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import { Routes } from '@app/utils/navigator/app_routes';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
 import {
   AppLifecycleState,
   type AppLifecycleObserver,
 } from '@platform/app_lifecycle/app_lifecycle_state';
+import type { UserPostStore } from './user_post_store';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -14,44 +18,147 @@ export interface RefreshIndicator {
 }
 
 /** What the feed needs of the Community tab when a new post comes back. */
-interface CommunityTabs {
+export interface CommunityTabs {
   tabController?: { animateTo(index: number): void };
+  scrollToTop?: () => void;
 }
 
+export const feedPageSize = 20;
+export const newPostCheckMs = 300_000;
+
+// The post stores load with the first page, so that the start-up code holds only this frame.
+const postStores = () => import('./feed_post_stores');
+
 /**
- * The feed's store, as far as the home shell uses it: the count of new posts waiting, the reload
- * and the new-post screen. The feed's own feature fills in the list and its 300 s poll.
+ * The building's feed: its posts page by page, the count of new posts (checked every 300 s in
+ * the foreground) and the actions on a post.
  */
 export class FeedStore {
+  listState = NetworkState.loading;
+  serverError: string | null = null;
+  hasMore = true;
   count = 0;
+  posts: UserPostStore[] = [];
   refreshIndicator?: RefreshIndicator;
+  fetchTimer: ReturnType<typeof setInterval> | null = null;
+  readonly blockObservers = new Map<UserPostStore, () => void>();
+  /** Posts the backend has sent for this list, hidden ones included: the next page's skip. */
+  received = 0;
+  /** A clearing load makes every earlier load's answer stale. */
+  generation = 0;
   readonly lifecycleObserver: AppLifecycleObserver = {
     didChangeAppLifecycleState: (state) => {
-      if (state === AppLifecycleState.paused) this.stopFetchTimer();
+      if (state === AppLifecycleState.resumed) this.startFetchTimer();
+      else if (state !== AppLifecycleState.hidden) this.stopFetchTimer();
     },
   };
 
   constructor() {
-    makeObservable(this, { count: observable, setCount: action });
+    makeObservable(this, {
+      listState: observable,
+      serverError: observable,
+      hasMore: observable,
+      count: observable,
+      posts: observableRef,
+      setCount: action,
+      setPosts: action,
+    });
   }
 
   setCount(count: number): void {
     this.count = count;
   }
 
-  /** Reloads the first page; the feed's feature loads the posts. */
-  async fetchPosts(_options: { clear?: boolean } = {}): Promise<void> {}
+  setPosts(posts: UserPostStore[]): void {
+    this.posts = posts;
+  }
 
-  stopFetchTimer(): void {}
+  /** One page; with `clear` from the start, and every earlier load's answer is dropped. */
+  async fetchPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    if (clear) this.generation += 1;
+    const generation = this.generation;
+    runInAction(() => (this.listState = NetworkState.loading));
+    await (await postStores()).loadPage(this, clear, generation);
+  }
 
-  /** The announcement editor for staff, the post editor for everybody else; a post that comes back shows the Feed tab. */
+  startFetchTimer(): void {
+    this.stopFetchTimer();
+    this.fetchTimer = setInterval(() => void this.checkForNewPosts(), newPostCheckMs);
+  }
+
+  stopFetchTimer(): void {
+    if (this.fetchTimer === null) return;
+    clearInterval(this.fetchTimer);
+    this.fetchTimer = null;
+  }
+
+  async checkForNewPosts(): Promise<void> {
+    try {
+      await (await postStores()).checkForNewPosts(this);
+    } catch (failure) {
+      debugLog(String(failure));
+    }
+  }
+
+  async logFeedActivity(): Promise<void> {
+    try {
+      await FlavorConfig.repository.logFeedActivity();
+    } catch (failure) {
+      debugLog(String(failure));
+    }
+  }
+
+  async openOptions(index: number, _context?: ProviderLookup): Promise<void> {
+    const entry = this.posts[index];
+    if (!entry?.post) return;
+    const { feedOptions } = await import('./feed_options');
+    await feedOptions(entry, {
+      removeEntry: () => this.removeEntry(entry),
+    });
+  }
+
+  /** Removes the entry itself, wherever it stands now. */
+  removeEntry(entry: UserPostStore): void {
+    this.setPosts(this.posts.filter((post) => post !== entry));
+  }
+
+  async openPostDetailsScreen(
+    index: number,
+    { autoFocusCommentField = false }: { autoFocusCommentField?: boolean } = {},
+  ): Promise<void> {
+    const entry = this.posts[index];
+    if (!entry?.post) return;
+    await (await postStores()).openDetails(this, entry, autoFocusCommentField);
+  }
+
+  /** Runs again whenever the author's block of an entry whose details were open changes. */
+  observeAuthorBlock(entry: UserPostStore): void {
+    this.blockObservers.get(entry)?.();
+    this.blockObservers.set(
+      entry,
+      reaction(
+        () => entry.postUser?.isUserBlockedForFeed,
+        () => void this.reloadAfterBlock(),
+      ),
+    );
+  }
+
+  /** The author's block changed: the list starts over. */
+  protected reloadAfterBlock(): Promise<void> {
+    this.generation += 1;
+    this.received = 0;
+    this.setPosts([]);
+    return this.fetchPosts();
+  }
+
+  /** The announcement editor for staff, the post editor for everybody else. */
   async openAddNewPostScreen(
     communityStore: CommunityTabs | undefined,
     _context?: ProviderLookup,
   ): Promise<void> {
-    const post = await open(
-      signedInUserIsAdmin() ? Routes.adminAddPostScreen() : Routes.addPostScreen(),
-    );
-    if (post) communityStore?.tabController?.animateTo(0);
+    const isAdmin = signedInUserIsAdmin();
+    // The composer opens at once; what it brings back is placed by the lazily loaded code.
+    const post = await open(isAdmin ? Routes.adminAddPostScreen() : Routes.addPostScreen());
+    await (await postStores()).placeNewPost(this, post, isAdmin, communityStore);
   }
 }

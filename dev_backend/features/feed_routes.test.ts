@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+describe('sample backend: the feed checks who may delete, vote and remove options', () => {
+  let backend: DevBackend;
+  const bearers: Record<string, string> = {};
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    for (const [who, password] of [
+      ['resident@nestora.test', 'Resident#2026'],
+      ['staff@nestora.test', 'Staff#2026'],
+    ] as const) {
+      const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+        method: 'POST',
+        body: new URLSearchParams({ grant_type: 'password', Username: who, Password: password }),
+      });
+      bearers[who] = `Bearer ${(await login.json()).access_token}`;
+    }
+  });
+  afterAll(() => backend.close());
+
+  const call = async (who: string, method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${backend.url}/api/v3.1${path}`, {
+      method,
+      headers: { authorization: bearers[who]!, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const resident = 'resident@nestora.test';
+  const staff = 'staff@nestora.test';
+
+  it("refuses a resident's delete of another's post and allows their own", async () => {
+    const refused = await call(resident, 'DELETE', '/Post/p-neighbor-noise');
+    expect([refused.status, typeof refused.body.error?.description]).toEqual([403, 'string']);
+    expect((await call(resident, 'DELETE', '/Post/p-own')).status).toBe(200);
+    expect((await call(resident, 'GET', '/Post/p-own')).status).toBe(404);
+  });
+
+  it('takes one answer per resident and none from staff', async () => {
+    expect((await call(staff, 'POST', '/CustomSurvey/submit/s-lobby', ['o-blue'])).status).toBe(
+      403,
+    );
+    const first = await call(resident, 'POST', '/CustomSurvey/submit/s-lobby', [
+      'o-sand',
+      'o-light',
+    ]);
+    expect(first.status).toBe(200);
+    const again = await call(resident, 'POST', '/CustomSurvey/submit/s-lobby', ['o-blue']);
+    expect([again.status, again.body.error.description]).toEqual([
+      403,
+      'You have answered this survey already',
+    ]);
+  });
+
+  it('lets only the one who added an option delete it', async () => {
+    const added = await call(resident, 'PUT', '/customsurvey/options', {
+      option: 'Soft grey',
+      surveyId: 's-lobby',
+      questionId: 'q-colour',
+    });
+    const query = `surveyId=s-lobby&questionId=q-colour&optionId=${added.body.id}`;
+    expect((await call(staff, 'DELETE', `/customsurvey/options?${query}`)).status).toBe(403);
+    expect((await call(resident, 'DELETE', `/customsurvey/options?${query}`)).status).toBe(200);
+  });
+
+  it('keeps the like state per viewer and lists the likers', async () => {
+    await call(resident, 'POST', '/Post/like/p-neighbor-garden');
+    const post = await call(resident, 'GET', '/Post/p-neighbor-garden');
+    expect([post.body.isLiked, post.body.counts.likes]).toEqual([true, 3]);
+    const likers = await call(resident, 'GET', '/Like/p-neighbor-garden?skip=0&limit=20');
+    expect(likers.body.map((user: { id: string }) => user.id)).toEqual([
+      'u-resident-2',
+      'u-staff-1',
+      'u-resident-1',
+    ]);
+  });
+});

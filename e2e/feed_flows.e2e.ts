@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resident, setUpBuilding, signIn } from './home_shell_support';
+
+test.use({ reducedMotion: 'reduce', permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Community first, with its feed and chat. */
+async function openFeed(app: Page, sample: Parameters<typeof setUpBuilding>[0]) {
+  await setUpBuilding(sample, { features: { feed: true, chat: true }, appStartPage: 4 });
+  await signIn(app, resident);
+  await expect(card(app, 'p-welcome')).toBeVisible({ timeout: 30_000 });
+}
+
+const card = (app: Page, id: string) =>
+  app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
+
+/** Scrolls the feed until the card is drawn. */
+async function scrollTo(app: Page, id: string) {
+  const list = app.getByTestId('feed-list');
+  await expect(async () => {
+    if (await card(app, id).isVisible()) return;
+    await list.evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollBy(0, 400);
+    });
+    await expect(card(app, id)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await card(app, id).scrollIntoViewIfNeeded();
+}
+
+test.describe('Feed', () => {
+  test('resident scrolls the feed, likes a post and opens its likers', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    const nextPage = app.waitForRequest(
+      (request) => /\/Post\?/.test(request.url()) && request.url().includes('skip=20'),
+    );
+    await scrollTo(app, 'p-filler-10');
+    await nextPage;
+
+    await app.getByTestId('feed-list').evaluate(async (content) => {
+      await (content as HTMLIonContentElement).scrollToTop(0);
+    });
+    await scrollTo(app, 'p-neighbor-garden');
+    const garden = card(app, 'p-neighbor-garden');
+    await expect(garden.getByTestId('post-likes-count')).toHaveText('2 likes');
+    const liked = app.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/Post/like/p-neighbor-garden'),
+    );
+    await garden.getByTestId('post-like').click();
+    await expect(garden.getByTestId('post-likes-count')).toHaveText('3 likes');
+    await liked;
+
+    await garden.getByTestId('post-likes-count').click();
+    await expect(app.getByText('Likes', { exact: true })).toBeVisible();
+    await expect(app.getByTestId('like-row')).toHaveCount(3);
+    await expect(app.getByTestId('like-row').last()).toContainText('Riley Resident');
+  });
+
+  test('resident answers a poll and sees results', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-poll-open');
+    const poll = card(app, 'p-poll-open');
+    await poll.getByRole('button', { name: 'Complete Survey' }).click();
+
+    await expect(app.getByText("Sam Staff's survey")).toBeVisible();
+    await app.getByRole('radio', { name: 'Warm sand' }).click();
+    await app.getByRole('checkbox', { name: 'More plants' }).click();
+    await app.getByRole('checkbox', { name: 'Brighter lights' }).click();
+    await expect(app.getByRole('checkbox', { name: 'More plants' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const submitted = app.waitForRequest((request) =>
+      request.url().endsWith('/CustomSurvey/submit/s-lobby'),
+    );
+    await app.getByTestId('survey-submit').click();
+    expect((await submitted).postDataJSON()).toEqual(['o-sand', 'o-plants', 'o-light']);
+    await expect(app.getByText('The survey has been successfully completed')).toBeVisible();
+    await expect(app.getByText("Sam Staff's survey")).toHaveCount(0);
+
+    await expect(poll.getByRole('button', { name: 'View Survey' })).toBeVisible();
+    await poll.getByRole('button', { name: 'View Survey' }).click();
+    await expect(app.getByRole('radio', { name: 'Warm sand' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(app.getByTestId('survey-vote-text').nth(2)).toHaveText('1 vote (25%)');
+    await expect(app.getByTestId('survey-submit')).toHaveCount(0);
+  });
+
+  test('resident reports a post', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-neighbor-noise');
+    await card(app, 'p-neighbor-noise').getByTestId('post-options').click();
+    await app.getByText('Report Post & User').click();
+    await expect(app.getByText('Are you sure you want to report this post?')).toBeVisible();
+    await app.getByRole('button', { name: 'Report', exact: true }).click();
+
+    await expect(app.getByText('Report Reason')).toBeVisible();
+    await app.getByText('Spam or advertising').click();
+    const complaint = app.waitForRequest((request) => request.url().endsWith('/Post/complaint'));
+    await app.getByTestId('report-submit').click();
+    expect((await complaint).postDataJSON()).toEqual({
+      contentId: 'p-neighbor-noise',
+      reasonId: 'r-spam',
+      otherReason: null,
+    });
+    await expect(app.getByText('The post has been reported')).toBeVisible();
+    await expect(card(app, 'p-neighbor-noise')).toHaveCount(0);
+  });
+
+  test('resident searches and reuses a recent search', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await app.getByTestId('feed-search-icon').click();
+    await expect(app.getByText("You don't have any recent searches")).toBeVisible();
+    const field = app.getByRole('searchbox', { name: 'Search Feed' });
+    const searched = app.waitForRequest((request) => request.url().includes('searchText=tomatoes'));
+    await field.fill('tomatoes');
+    await field.press('Enter');
+    await searched;
+    await expect(app.getByText('Search Results')).toBeVisible();
+    await expect(card(app, 'p-neighbor-garden')).toBeVisible();
+
+    await field.fill('');
+    await expect(app.getByText('Recent Searches')).toBeVisible();
+    const again = app.waitForRequest((request) => request.url().includes('searchText=tomatoes'));
+    await app.getByTestId('recent-search').filter({ hasText: 'tomatoes' }).click();
+    await again;
+    await expect(card(app, 'p-neighbor-garden')).toBeVisible();
+  });
+
+  test('resident blocks an author from the options', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-neighbor-noise');
+    await card(app, 'p-neighbor-noise').getByTestId('post-options').click();
+    const blocked = app.waitForRequest((request) => request.url().includes('Residents/BlockUser'));
+    await app.getByText('Block User').click();
+    await app.getByRole('button', { name: 'Block', exact: true }).click();
+    expect((await blocked).url()).toContain('blockUserId=u-resident-2&userBlockType=0');
+  });
+
+  test('"Copy Text" copies the post text with "Copied!"', async ({ app, sample }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-neighbor-garden');
+    const own = card(app, 'p-neighbor-garden');
+    await own.getByTestId('post-options').click();
+    await app.getByText('Copy Text').click();
+    await expect(app.getByText('Copied!')).toBeVisible();
+    await expect
+      .poll(() => app.evaluate(() => navigator.clipboard.readText()))
+      .toBe('Our tomatoes are ready, come pick some on the terrace!');
+  });
+
+  test('resident deletes an own post after the "Delete Post" confirmation', async ({
+    app,
+    sample,
+  }) => {
+    await openFeed(app, sample);
+    await scrollTo(app, 'p-own');
+    await card(app, 'p-own').getByTestId('post-options').click();
+    await expect(app.getByText('Edit Post')).toBeVisible();
+    await app.getByText('Delete Post').click();
+    await expect(app.getByText('Are you sure you want to delete this post?')).toBeVisible();
+    const deleted = app.waitForRequest(
+      (request) => request.method() === 'DELETE' && request.url().endsWith('/Post/p-own'),
+    );
+    await app.getByRole('button', { name: 'Delete', exact: true }).click();
+    await deleted;
+    await expect(app.getByText('The post has been deleted')).toBeVisible();
+    await expect(card(app, 'p-own')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,30 @@
+import type { PlatformAction } from '@app/utils/message_banner/platform_action';
+
+export interface FeedConfirmation {
+  title: string;
+  message: string;
+  positiveText: string;
+  negativeText: string;
+}
+
+/** The dialogs the feed's stores ask; their views load with the first showing. */
+export interface FeedDialogs {
+  /** True only when the positive button closed it. */
+  confirm: (confirmation: FeedConfirmation) => Promise<boolean>;
+  /** Completes when the sheet has closed; a chosen entry runs after it closes. */
+  showActions: (actions: PlatformAction[]) => Promise<void>;
+  /** One button that only closes it. */
+  alert: (alert: { title: string; message: string; buttonText: string }) => Promise<void>;
+}
+
+let load: () => Promise<FeedDialogs> = () =>
+  import('./feed_dialog_views').then((module) => module.feedDialogViews);
+
+export function feedDialogs(): Promise<FeedDialogs> {
+  return load();
+}
+
+/** Tests answer the dialogs in place of the user. */
+export function installFeedDialogs(loader: () => Promise<FeedDialogs>): void {
+  load = loader;
+}

@@ -1,0 +1,107 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { LoadMoreView } from '@app/views/load_more_view';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { NetworkState } from '@components/store/network_state';
+import { sdp } from '@components/utilities/sdp_extension';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { PostView } from './post_view/post_view';
+import type { UserPostStore } from './user_post_store';
+
+/** How near the end, in pixels, the next page is asked for. */
+export const nextPageThreshold = 500;
+
+/** What a list of post cards reads and runs: the feed's store or the search's. */
+export interface PostCardList {
+  readonly posts: readonly UserPostStore[];
+  readonly hasMore: boolean;
+  openOptions(index: number): Promise<void>;
+  openPostDetailsScreen(index: number, options: { autoFocusCommentField?: boolean }): Promise<void>;
+}
+
+const Footer = observer(function Footer({ context }: { context?: PostCardList }) {
+  return context?.hasMore ? <LoadMoreView /> : <div style={{ height: sdp(16) }} />;
+});
+
+const Header = () => <div style={{ height: sdp(16) }} />;
+
+/** Post cards drawn only as far as they are on screen. */
+export const PostCards = observer(function PostCards({
+  list,
+  scrollParent,
+  onEndReached,
+}: {
+  list: PostCardList;
+  scrollParent: HTMLElement;
+  onEndReached: () => void;
+}) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={list.posts.slice()}
+      context={list}
+      computeItemKey={(index, entry) => `${entry.postId}-${index}`}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(index, entry) => (
+        <div style={{ padding: `0 ${sdp(12)}px ${sdp(12)}px` }}>
+          <PostView
+            store={entry}
+            onOptions={() => void list.openOptions(index)}
+            onOpenDetails={(autoFocusCommentField) =>
+              void list.openPostDetailsScreen(index, { autoFocusCommentField })
+            }
+          />
+        </div>
+      )}
+      endReached={onEndReached}
+      components={{ Header, Footer }}
+    />
+  );
+});
+
+/** What the feed list needs of the feed's store. */
+export interface FeedListStore extends PostCardList {
+  readonly listState: NetworkState;
+  refreshIndicator?: { show(): void };
+  fetchPosts(options?: { clear?: boolean }): Promise<void>;
+}
+
+/** The feed's cards with pull to refresh and the next page near the end. */
+export const FeedList = observer(function FeedList({ store }: { store: FeedListStore }) {
+  const nextPage = () =>
+    store.listState !== NetworkState.loading && store.hasMore
+      ? store.fetchPosts()
+      : Promise.resolve();
+  const { contentRef, scrollParent } = usePagedContent(nextPage, nextPageThreshold);
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    store.refreshIndicator = { show: () => setRefreshing(true) };
+    return () => {
+      store.refreshIndicator = undefined;
+    };
+  }, [store]);
+  useEffect(() => {
+    if (store.listState !== NetworkState.loading) setRefreshing(false);
+  }, [store.listState]);
+  return (
+    <IonContent ref={contentRef} data-testid="feed-list" style={{ height: '100%' }}>
+      <PullToRefresh
+        onRefresh={() => {
+          hapticFeedback().lightImpact();
+          return store.fetchPosts({ clear: true });
+        }}
+      />
+      {refreshing && (
+        <div data-testid="feed-refreshing" style={{ textAlign: 'center', padding: sdp(8) }}>
+          <LoadMoreView />
+        </div>
+      )}
+      {scrollParent && (
+        <PostCards list={store} scrollParent={scrollParent} onEndReached={() => void nextPage()} />
+      )}
+    </IonContent>
+  );
+});

@@ -1,0 +1,84 @@
+import { PostType } from '@app/models/feed/post_type';
+import { signedInProfile } from '@app/models/signed_in_profile';
+import { UserRole } from '@app/models/user_models/user';
+import { UserBlockType } from '@app/models/user_models/user_block_type';
+import { PlatformAction } from '@app/utils/message_banner/platform_action';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { showSuccessToast } from '@app/utils/toast_seam';
+import { Brand } from '@app/utils/theme/brand';
+import { clipboard } from '@platform/clipboard/clipboard';
+import { feedDialogs } from './feed_dialogs';
+import { isStaffRole } from './post_roles';
+import type { UserPostStore } from './user_post_store';
+
+export type FeedOption = 'message' | 'copy' | 'profile' | 'edit' | 'delete' | 'report' | 'block';
+
+/** The entries of a post's options sheet, in their order, for the signed-in user. */
+export function feedOptionsOf(
+  store: UserPostStore,
+  signedInId: string | null | undefined,
+  chatEnabled: boolean,
+): FeedOption[] {
+  const post = store.post;
+  if (!post) return [];
+  const author = post.creator;
+  const isOwn = Boolean(signedInId) && author.id === signedInId;
+  const adminAuthor = isStaffRole(author.role);
+  const hasEventPictures =
+    post.postType === PostType.eventPictures && post.eventPictures.length > 0;
+  const options: FeedOption[] = [];
+  if (!isOwn && author.role === UserRole.resident && chatEnabled && author.isDeleted !== true) {
+    options.push('message');
+  }
+  if (!adminAuthor && post.text !== '') options.push('copy');
+  if (!adminAuthor) options.push('profile');
+  if (isOwn && !hasEventPictures && !post.isAnnouncementPush) options.push('edit');
+  if (isOwn) options.push('delete');
+  if (!isOwn) options.push('report');
+  if (!isOwn && !adminAuthor) options.push('block');
+  return options;
+}
+
+/** Shows the sheet; the entry leaves the list when its action answers true. */
+export async function feedOptions(
+  store: UserPostStore,
+  list: { removeEntry: () => void },
+): Promise<void> {
+  const post = store.post;
+  if (!post) return;
+  const adminAuthor = isStaffRole(post.creator.role);
+  const removeWhen = (answer: Promise<boolean>) =>
+    void answer.then((yes) => {
+      if (yes) list.removeEntry();
+    });
+  const entries: Record<FeedOption, PlatformAction> = {
+    message: new PlatformAction('Message', () => store.openChatScreen()),
+    copy: new PlatformAction('Copy Text', () => {
+      void clipboard()
+        .write(post.text)
+        .then(() => showSuccessToast('Copied!'));
+    }),
+    profile: new PlatformAction('View Profile', () => {
+      void open(Routes.userProfileScreen(post.creator.id ?? ''));
+    }),
+    edit: new PlatformAction(
+      adminAuthor ? 'Edit' : 'Edit Post',
+      () => removeWhen(store.openEditScreen()),
+      true,
+    ),
+    delete: new PlatformAction(
+      adminAuthor ? 'Delete' : 'Delete Post',
+      () => removeWhen(store.delete()),
+      true,
+    ),
+    report: new PlatformAction('Report Post & User', () => removeWhen(store.report()), true),
+    block: new PlatformAction(
+      'Block User',
+      () => void store.postUser?.blockUser(UserBlockType.post),
+      true,
+    ),
+  };
+  const options = feedOptionsOf(store, signedInProfile()?.id, Brand.appFeatures.chat);
+  await (await feedDialogs()).showActions(options.map((option) => entries[option]));
+}

@@ -1,0 +1,202 @@
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { setCurrentUserProfile } from '@app/models/app_state_accessors';
+import { User, UserRole } from '@app/models/user_models/user';
+import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
+import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { FeedStore } from './feed_store';
+import { utcWithOffset } from './feed_post_stores';
+import { feedOptionsOf } from './feed_options';
+import { UserPostStore } from './user_post_store';
+import { UserPost } from '@app/models/feed/user_post';
+import { pageOfPosts, postJson } from './testing/feed_post_json';
+
+captureDebugLog();
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+beforeEach(async () => {
+  await storeSignIn();
+  setCurrentUserProfile(
+    new User({ id: 'user-1', fullName: 'Rhea Resident', role: UserRole.resident }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentUserProfile(null);
+});
+
+/** Serves the feed from the given pages by skip, recording each query. */
+function serveFeed(pages: Record<number, unknown[] | { status: number; body: unknown }>) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${testApiBase}/Post`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      asked.push(query.toString());
+      const page = pages[Number(query.get('skip'))] ?? [];
+      if (Array.isArray(page)) return HttpResponse.json(page);
+      return HttpResponse.json(page.body as object, { status: page.status });
+    }),
+  );
+  return asked;
+}
+
+const ids = (store: FeedStore) => store.posts.map((entry) => entry.post?.id);
+
+describe('FeedStore paging', () => {
+  it('asks the first page of the building and keeps unsent scheduled posts hidden', async () => {
+    const page = pageOfPosts(0, 20);
+    page[3] = postJson('p-3', { isScheduled: true, isScheduledSent: false });
+    page[4] = postJson('p-4', { isScheduled: true });
+    const asked = serveFeed({ 0: page, 20: pageOfPosts(20, 5) });
+    const store = new FeedStore();
+
+    await store.fetchPosts({ clear: true });
+    expect(asked[0]).toMatch(/^buildingId=.+&skip=0&limit=20$/);
+    expect(store.posts).toHaveLength(19);
+    expect(ids(store)).toContain('p-4');
+    expect(ids(store)).not.toContain('p-3');
+    // A hidden post still counts: more is expected and the next skip follows the server.
+    expect(store.hasMore).toBe(true);
+
+    await store.fetchPosts();
+    expect(asked[1]).toContain('skip=20');
+    expect(store.posts).toHaveLength(24);
+    expect([store.hasMore, store.listState]).toEqual([false, NetworkState.success]);
+    store.stopFetchTimer();
+  });
+
+  it('keeps the list when a later page fails, with the backend description', async () => {
+    serveFeed({
+      0: pageOfPosts(0, 20),
+      20: { status: 400, body: { error: { description: 'Feed is resting' } } },
+    });
+    const store = new FeedStore();
+    await store.fetchPosts({ clear: true });
+    await store.fetchPosts();
+    expect(store.posts).toHaveLength(20);
+    expect([store.listState, store.serverError]).toEqual([NetworkState.error, 'Feed is resting']);
+    store.stopFetchTimer();
+  });
+
+  it('drops the answer of a load that a clearing load overtook', async () => {
+    let first = true;
+    server.use(
+      http.get(`${testApiBase}/Post`, async () => {
+        if (first) {
+          first = false;
+          await delay(80);
+          return HttpResponse.json(pageOfPosts(100, 3));
+        }
+        return HttpResponse.json(pageOfPosts(0, 2));
+      }),
+    );
+    const store = new FeedStore();
+    const older = store.fetchPosts();
+    await store.fetchPosts({ clear: true });
+    await older;
+    expect(ids(store)).toEqual(['p-0', 'p-1']);
+    store.stopFetchTimer();
+  });
+
+  it('resets the new-post count only on a successful clearing load', async () => {
+    serveFeed({ 0: pageOfPosts(0, 2) });
+    const store = new FeedStore();
+    store.setCount(4);
+    await store.fetchPosts({ clear: true });
+    expect(store.count).toBe(0);
+    store.stopFetchTimer();
+  });
+});
+
+function serveCount(body: string) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${testApiBase}/Post/LatestPostCount`, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.toString());
+      return new HttpResponse(body, { status: 200 });
+    }),
+  );
+  return asked;
+}
+
+describe('FeedStore new-post check', () => {
+  it('checks 300 s after a load with the first post in UTC, and stops in the background', async () => {
+    serveFeed({ 0: [postJson('p-0', { creationDate: '2026-03-02T17:30:00.250+02:00' })] });
+    const asked = serveCount('7');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const store = new FeedStore();
+    await store.fetchPosts({ clear: true });
+
+    await vi.advanceTimersByTimeAsync(299_000);
+    expect(asked).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.waitFor(() => expect(store.count).toBe(7));
+    expect(new URLSearchParams(asked[0]).get('dateTime')).toBe('2026-03-02T15:30:00.250+00:00');
+
+    store.lifecycleObserver.didChangeAppLifecycleState(AppLifecycleState.paused);
+    await vi.advanceTimersByTimeAsync(900_000);
+    expect(asked).toHaveLength(1);
+    store.lifecycleObserver.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await vi.advanceTimersByTimeAsync(300_000);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    store.stopFetchTimer();
+  });
+
+  it.each([
+    ['not a number', 'soon', 0],
+    ['a number', ' 3 ', 3],
+  ])('reads an answer that is %s', async (_case, body, count) => {
+    serveCount(body);
+    const store = new FeedStore();
+    store.setCount(9);
+    await store.checkForNewPosts();
+    expect(store.count).toBe(count);
+  });
+
+  it('sends nothing when the first post has no date', async () => {
+    const asked = serveCount('1');
+    const store = new FeedStore();
+    store.setPosts([new UserPostStore({ post: new UserPost({ id: 'x' }) })]);
+    await store.checkForNewPosts();
+    expect(asked).toEqual([]);
+    expect(utcWithOffset(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)))).toBe(
+      '2026-01-02T03:04:05.006+00:00',
+    );
+  });
+});
+
+const storeOf = (fields: Record<string, unknown>) =>
+  new UserPostStore({ post: UserPost.fromJson(postJson('p-1', fields)) });
+
+describe('the options of a post', () => {
+  const own = { id: 'user-1', roles: ['RESIDENT'] };
+  const admin = { id: 'u-staff', roles: ['BUILDINGADMIN'] };
+
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['an own post', { creator: own }, true, ['copy', 'profile', 'edit', 'delete']],
+    [
+      "another resident's post, chat on",
+      {},
+      true,
+      ['message', 'copy', 'profile', 'report', 'block'],
+    ],
+    ["another resident's post, chat off", {}, false, ['copy', 'profile', 'report', 'block']],
+    ['an announcement seen by a resident', { creator: admin }, true, ['report']],
+    [
+      'an own push-only announcement',
+      { creator: own, isAnnouncementPush: true },
+      true,
+      ['copy', 'profile', 'delete'],
+    ],
+    ['an own post without text', { creator: own, text: '' }, true, ['profile', 'edit', 'delete']],
+  ])('%s', (_case, fields, chat, expected) => {
+    expect(feedOptionsOf(storeOf(fields), 'user-1', chat)).toEqual(expected);
+  });
+});

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { ExpandableText } from '@app/views/expandable_text';
+import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
+import { UserIcon } from '@app/views/user_icon';
+import { VectorAsset } from '@app/views/vector_asset';
+import { ThemeColors } from '@components/ui/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import type { PostSurveyOptionStore } from './post_survey_store';
+
+/** "%i vote (%s%)" for 0 or 1 voters, "%i votes (%s%)" otherwise. */
+export function voteText(voters: number, percentage: string): string {
+  return `${voters} ${voters <= 1 ? 'vote' : 'votes'} (${percentage}%)`;
+}
+
+/** One option of a question: its mark, its text, and the results once they may show. */
+export const SurveyOptionView = observer(function SurveyOptionView({
+  store,
+  maxAvatars = 5,
+  onShowVoters,
+}: {
+  store: PostSurveyOptionStore;
+  maxAvatars?: number;
+  onShowVoters: (store: PostSurveyOptionStore) => void;
+}) {
+  const survey = store.questionStore.surveyStore;
+  const readOnly = survey.isViewOnlyMode;
+  const multiple = store.questionStore.question.allowMultipleAnswers;
+  const voters = store.option.users;
+  const color = readOnly ? '#9E9E9E' : ThemeColors.accent;
+  const showResult = survey.survey.allowSeeResults && readOnly;
+  return (
+    <div
+      data-testid="survey-option"
+      role={multiple ? 'checkbox' : 'radio'}
+      aria-checked={store.isSelected}
+      aria-disabled={readOnly}
+      aria-label={store.option.option}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (!readOnly) store.updateVote();
+      }}
+      style={{ display: 'flex', gap: sdp(8), alignItems: 'flex-start', cursor: 'pointer' }}
+    >
+      <span
+        aria-hidden
+        style={{
+          flex: 'none',
+          width: sdp(18),
+          height: sdp(18),
+          borderRadius: multiple ? 3 : '50%',
+          border: `2px solid ${color}`,
+          background: store.isSelected ? color : 'transparent',
+          color: 'white',
+          fontSize: sdp(12),
+          textAlign: 'center',
+          lineHeight: `${sdp(18)}px`,
+        }}
+      >
+        {store.isSelected ? '✓' : ''}
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {store.addedByMe && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#8E8E93' }}>
+            <span>Added by You</span>
+            <button
+              type="button"
+              aria-label="Delete option"
+              data-testid="survey-option-delete"
+              onClick={(event) => {
+                event.stopPropagation();
+                if (!readOnly) void store.questionStore.deleteOption(store);
+              }}
+              style={{ border: 'none', background: 'transparent', padding: 0 }}
+            >
+              <VectorAsset
+                assetName="assets/vectors/ico_delete.svg"
+                width={sdp(14)}
+                height={sdp(14)}
+              />
+            </button>
+          </div>
+        )}
+        <ExpandableText text={store.option.option} visibleTextLength={70} />
+        {showResult && (
+          <div data-testid="survey-option-result">
+            <NestoraAnimatedHorizontalProgressBar
+              value={store.currentProgress}
+              height={5}
+              valueColor="#424242"
+              backgroundColor="rgba(158, 158, 158, 0.3)"
+              curve="ease-out"
+              durationMs={500}
+              label={store.option.option}
+            />
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+              {voters.length > 0 && (
+                <button
+                  type="button"
+                  data-testid="survey-voters"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    onShowVoters(store);
+                  }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    border: 'none',
+                    background: 'transparent',
+                    padding: 0,
+                    color: ThemeColors.accent,
+                  }}
+                >
+                  {voters.slice(0, maxAvatars).map((user, index) => (
+                    <span key={user.id ?? index} style={{ marginLeft: index === 0 ? 0 : -6 }}>
+                      <UserIcon
+                        imageUrl={user.imagePath?.medium?.url ?? ''}
+                        radius={sdp(10)}
+                        userName={user.fullName}
+                      />
+                    </span>
+                  ))}
+                  {voters.length > maxAvatars && (
+                    <span style={{ marginLeft: 4 }}>+{voters.length - maxAvatars} more</span>
+                  )}
+                </button>
+              )}
+              <span style={{ flex: 1 }} />
+              <span data-testid="survey-vote-text" style={{ color: '#8E8E93' }}>
+                {voteText(voters.length, store.votePercentage)}
+              </span>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,28 @@
+import { UserIcon } from '@app/views/user_icon';
+import { sdp } from '@components/utilities/sdp_extension';
+
+/** The card's way into the comment field of the post's details. */
+export function AddCommentView({
+  avatarUrl,
+  userName,
+  onTap,
+}: {
+  avatarUrl: string;
+  userName?: string | null;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      data-testid="add-comment"
+      role="button"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: sdp(8), cursor: 'pointer' }}
+    >
+      <UserIcon imageUrl={avatarUrl} radius={sdp(10)} userName={userName} />
+      <span style={{ color: '#8E8E93' }}>Add a comment...</span>
+    </div>
+  );
+}

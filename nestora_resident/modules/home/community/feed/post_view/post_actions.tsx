@@ -1,0 +1,100 @@
+import { VectorAsset } from '@app/views/vector_asset';
+import { sdp } from '@components/utilities/sdp_extension';
+
+/** "0 likes", "1 like", "2 likes". */
+export const likesText = (count: number) => `${count} like${count === 1 ? '' : 's'}`;
+/** "0 Comments", "1 Comment". */
+export const commentsText = (count: number) => `${count} Comment${count === 1 ? '' : 's'}`;
+
+export interface PostActionsProps {
+  likes: number;
+  comments: number;
+  isLiked: boolean;
+  /** Absent: liking is off. */
+  onLike?: () => void;
+  onLikesTap: () => void;
+  onCommentsTap: () => void;
+  onMessage: () => void;
+  hideMessage: boolean;
+  showComments: boolean;
+}
+
+const plain = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: 'inherit',
+  font: 'inherit',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: sdp(4),
+} as const;
+
+/** A tap the card beneath does not see. */
+const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
+  event.stopPropagation();
+  run();
+};
+
+/** The like and comment row of a post. */
+export function PostActions(props: PostActionsProps) {
+  return (
+    <div
+      data-testid="post-actions"
+      style={{ display: 'flex', alignItems: 'center', gap: sdp(12), fontSize: sdp(12) }}
+    >
+      <button
+        type="button"
+        aria-label={props.isLiked ? 'Unlike' : 'Like'}
+        aria-pressed={props.isLiked}
+        aria-disabled={!props.onLike}
+        data-testid="post-like"
+        style={plain}
+        onClick={stop(() => props.onLike?.())}
+      >
+        <VectorAsset
+          assetName={
+            props.isLiked ? 'assets/vectors/ico_like.svg' : 'assets/vectors/ic_like_outline.svg'
+          }
+          width={sdp(18)}
+          height={sdp(18)}
+        />
+      </button>
+      <button
+        type="button"
+        data-testid="post-likes-count"
+        style={plain}
+        onClick={stop(props.onLikesTap)}
+      >
+        {likesText(props.likes)}
+      </button>
+      {props.showComments && (
+        <button
+          type="button"
+          data-testid="post-comments-count"
+          style={plain}
+          onClick={stop(props.onCommentsTap)}
+        >
+          <VectorAsset
+            assetName="assets/vectors/ico_comment.svg"
+            width={sdp(16)}
+            height={sdp(16)}
+          />
+          {commentsText(props.comments)}
+        </button>
+      )}
+      <span style={{ flex: 1 }} />
+      {!props.hideMessage && (
+        <button
+          type="button"
+          aria-label="Message"
+          data-testid="post-message"
+          style={{ ...plain, borderRadius: '50%' }}
+          onClick={stop(props.onMessage)}
+        >
+          <VectorAsset assetName="assets/vectors/ico_msg.svg" width={sdp(18)} height={sdp(18)} />
+        </button>
+      )}
+    </div>
+  );
+}

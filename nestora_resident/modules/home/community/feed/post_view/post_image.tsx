@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { NestoraNetworkImage } from '@app/views/nestora_network_image';
+import { VectorAsset } from '@app/views/vector_asset';
+import { sdp } from '@components/utilities/sdp_extension';
+
+/** The light grey ground of a picture that loads or cannot load. */
+export function PictureGround({ icon }: { icon: string }) {
+  return (
+    <div
+      data-icon={icon}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#EEEEEE',
+      }}
+    >
+      <VectorAsset assetName={icon} color="#9E9E9E" width={sdp(32)} height={sdp(32)} />
+    </div>
+  );
+}
+
+export const loadingGround = <PictureGround icon="assets/vectors/ic_post_media_placeholder.svg" />;
+
+export interface PostImageProps {
+  imageUrl: string;
+  show: boolean;
+  onTap: () => void;
+  onDoubleTap?: () => void;
+  overlayColor?: string;
+  overlayIcon?: ReactNode;
+  hideOverlayIcon?: boolean;
+  radius?: number | null;
+}
+
+/** One picture of a post in a 16:9 box; it takes taps and double taps. */
+export function PostImage({
+  imageUrl,
+  show,
+  onTap,
+  onDoubleTap,
+  overlayColor = 'transparent',
+  overlayIcon,
+  hideOverlayIcon = false,
+  radius,
+}: PostImageProps) {
+  if (!show || imageUrl === '') return null;
+  return (
+    <div
+      data-testid="post-image"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        borderRadius: radius ?? 6,
+        overflow: 'hidden',
+      }}
+    >
+      <NestoraNetworkImage
+        imageUrl={imageUrl}
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholder={loadingGround}
+        errorView={<PictureGround icon="assets/vectors/ic_broken_image.svg" />}
+      />
+      <div
+        data-testid="post-image-tap"
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+        onDoubleClick={(event) => {
+          event.stopPropagation();
+          onDoubleTap?.();
+        }}
+        style={{ position: 'absolute', inset: 0, background: overlayColor }}
+      />
+      {overlayIcon && !hideOverlayIcon && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {overlayIcon}
+        </div>
+      )}
+    </div>
+  );
+}

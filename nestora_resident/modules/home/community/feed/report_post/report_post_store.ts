@@ -1,0 +1,106 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { UserPost } from '@app/models/feed/user_post';
+import { ReportFeedRequest } from '@app/models/report/report_feed_request';
+import { ReportReason } from '@app/models/report/report_reason';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { refusalMessage } from '@app/views/comments/refusal_message';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+
+const somethingWentWrong = 'Something went wrong!';
+const other = ReportReason.otherReasonText;
+
+/** The reasons to report a post, the user's choice, and the complaint. */
+export class ReportPostStore {
+  state = NetworkState.loading;
+  serverError: string | null = null;
+  reportReasons: ReportReason[] = [];
+  selectedText: string | null = null;
+  isEnabled = false;
+  isLoading = false;
+  isSubmitted = false;
+  otherReason = '';
+
+  constructor(readonly post: UserPost) {
+    makeObservable(this, {
+      state: observable,
+      serverError: observable,
+      reportReasons: observableRef,
+      selectedText: observable,
+      isEnabled: observable,
+      isLoading: observable,
+      isSubmitted: observable,
+      otherReason: observable,
+    });
+    void this.fetchReportReasons();
+  }
+
+  select(text: string): void {
+    runInAction(() => {
+      this.selectedText = text;
+      this.isEnabled = text !== other;
+    });
+  }
+
+  setOtherReason(text: string): void {
+    runInAction(() => {
+      this.otherReason = text;
+      if (this.selectedText === other) this.isEnabled = text.trim() !== '';
+    });
+  }
+
+  async fetchReportReasons(): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.fetchReportReasons();
+      if (!isSuccessful(response)) {
+        const message = refusalMessage(response, somethingWentWrong);
+        runInAction(() => {
+          this.serverError = message;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const reasons = (response.body as unknown[]).map((json) => ReportReason.fromJson(json));
+      reasons.push(new ReportReason(other, null, new Date().toISOString(), false));
+      runInAction(() => {
+        this.reportReasons = reasons;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      debugLog(String(failure));
+      runInAction(() => {
+        this.serverError = somethingWentWrong;
+        this.state = NetworkState.error;
+      });
+    }
+  }
+
+  async reportPost(): Promise<boolean> {
+    if (this.isLoading) return false;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const request = ReportFeedRequest.forChoice(
+        this.post.id ?? '',
+        this.reportReasons,
+        this.selectedText ?? '',
+        this.otherReason,
+      );
+      const response = await FlavorConfig.repository.reportFeed(request);
+      if (!isSuccessful(response)) {
+        showErrorToast(refusalMessage(response, somethingWentWrong));
+        return false;
+      }
+      runInAction(() => (this.isSubmitted = true));
+      return true;
+    } catch (failure) {
+      debugLog(String(failure));
+      showErrorToast(somethingWentWrong);
+      return false;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -1,0 +1,233 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { Chat } from '@app/models/chat/chat';
+import { AdminPostAction } from '@app/models/feed/admin_post_action';
+import { UserPost } from '@app/models/feed/user_post';
+import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
+import { UserStore } from '@app/global_stores/user_store/user_store';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { Brand } from '@app/utils/theme/brand';
+import { refusalMessage } from '@app/views/comments/refusal_message';
+import { NetworkState } from '@components/store/network_state';
+import { TrailingDebounce } from '@components/utilities/trailing_debounce';
+import { debugLog } from '@components/utilities/debug_log';
+import { feedDialogs } from './feed_dialogs';
+import { isPublished, isStaffRole } from './post_roles';
+import { PostSurveyStore } from './post_survey/post_survey_store';
+
+const somethingWentWrong = 'Something went wrong!';
+
+/** One post on screen, shared by every screen that shows it, with its author and its poll. */
+export class UserPostStore {
+  readonly postId: string;
+  state = NetworkState.idle;
+  private postValue: UserPost | null = null;
+  private postUserValue: UserStore | null = null;
+  // A cache, not state: made on first read, so that every view of the post shares it.
+  private surveyStoreCache: PostSurveyStore | null = null;
+  /** The like state the backend last confirmed. */
+  private currentLiked = false;
+  private likeInFlight = false;
+  readonly likeDebouncer = new TrailingDebounce(500);
+
+  constructor({ post, postId }: { post?: UserPost; postId?: string }) {
+    makeObservable<UserPostStore, 'postValue' | 'postUserValue'>(this, {
+      state: observable,
+      postValue: observableRef,
+      postUserValue: observableRef,
+      post: computed,
+      postUser: computed,
+      isActionEnable: computed,
+    });
+    if (post) {
+      this.postId = post.id ?? '';
+      this.updatePost(post);
+    } else {
+      this.postId = postId ?? '';
+      void this.getPostById(this.postId);
+    }
+  }
+
+  get post(): UserPost | null {
+    return this.postValue;
+  }
+
+  get postUser(): UserStore | null {
+    return this.postUserValue;
+  }
+
+  get isActionEnable(): boolean {
+    const post = this.postValue;
+    if (!post) return false;
+    if (post.adminPostAction === AdminPostAction.none) return true;
+    if (post.survey?.allowAddComments === true) return true;
+    return post.adminPostAction === AdminPostAction.approved;
+  }
+
+  get surveyStore(): PostSurveyStore | null {
+    if (!this.postValue?.survey) return null;
+    this.surveyStoreCache ??= new PostSurveyStore(this);
+    return this.surveyStoreCache;
+  }
+
+  updatePost(post: UserPost): void {
+    runInAction(() => {
+      this.postValue = post;
+      this.postUserValue = UserStore.fromUser(post.creator);
+    });
+    this.currentLiked = post.isLiked;
+    if (post.survey && this.surveyStoreCache) this.surveyStoreCache.updateSurvey(post.survey);
+  }
+
+  async getPostById(postId: string): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.getPostById({ postId });
+      if (!isSuccessful(response)) {
+        showErrorToast(refusalMessage(response, somethingWentWrong));
+        runInAction(() => (this.state = NetworkState.error));
+        return;
+      }
+      this.updatePost(UserPost.fromJson(response.body));
+      runInAction(() => (this.state = NetworkState.success));
+    } catch (failure) {
+      debugLog(String(failure));
+      showErrorToast(somethingWentWrong);
+      runInAction(() => (this.state = NetworkState.error));
+    }
+  }
+
+  async fetchLatestPostData(): Promise<void> {
+    try {
+      const response = await FlavorConfig.repository.fetchPost({
+        buildingId: Brand.buildingId,
+        postId: this.postId,
+      });
+      if (isSuccessful(response) && response.body) {
+        this.updatePost(UserPost.fromJson(response.body));
+      }
+    } catch (failure) {
+      debugLog(String(failure));
+      showErrorToast(somethingWentWrong);
+    }
+  }
+
+  /** Shows the flip at once; the backend hears of it 500 ms after the last tap. */
+  toggleLike(): void {
+    const post = this.postValue;
+    if (!post) return;
+    this.showLiked(!post.isLiked);
+    this.likeDebouncer.run(() => void this.sendLike());
+  }
+
+  private showLiked(liked: boolean): void {
+    const post = this.postValue;
+    if (!post || post.isLiked === liked) return;
+    const likes = Math.max(0, post.counts.likes + (liked ? 1 : -1));
+    runInAction(() => {
+      this.postValue = post.copyWith({ isLiked: liked, counts: post.counts.copyWith({ likes }) });
+    });
+  }
+
+  private async sendLike(): Promise<void> {
+    const post = this.postValue;
+    // A request on its way sends the newer state itself when it is done.
+    if (!post?.id || this.likeInFlight || post.isLiked === this.currentLiked) return;
+    const liked = post.isLiked;
+    this.likeInFlight = true;
+    try {
+      const response = await FlavorConfig.repository.toggleLike({ postId: post.id, like: liked });
+      if (isSuccessful(response)) {
+        this.currentLiked = liked;
+      } else {
+        showErrorToast(refusalMessage(response, somethingWentWrong));
+        this.showLiked(this.currentLiked);
+      }
+    } catch (failure) {
+      debugLog(String(failure));
+      showErrorToast(
+        'Unable to perform this action at this moment. Please check your internet connection',
+      );
+      this.showLiked(this.currentLiked);
+    } finally {
+      this.likeInFlight = false;
+    }
+    if (!this.likeDebouncer.isPending && this.postValue?.isLiked !== this.currentLiked) {
+      this.likeDebouncer.run(() => void this.sendLike());
+    }
+  }
+
+  async delete(): Promise<boolean> {
+    const post = this.postValue;
+    if (!post?.id) return false;
+    const announcement = isStaffRole(post.creator.role);
+    const confirmed = await (
+      await feedDialogs()
+    ).confirm({
+      title: announcement ? 'Delete Announcement' : 'Delete Post',
+      message: announcement
+        ? 'Are you sure you want to delete this announcement?'
+        : 'Are you sure you want to delete this post?',
+      positiveText: 'Delete',
+      negativeText: 'Cancel',
+    });
+    if (!confirmed) return false;
+    try {
+      const response = await FlavorConfig.repository.deletePost({ postId: post.id });
+      if (!isSuccessful(response)) {
+        showErrorToast(refusalMessage(response, somethingWentWrong));
+        return false;
+      }
+      showSuccessToast('The post has been deleted');
+      return true;
+    } catch (failure) {
+      debugLog(String(failure));
+      showErrorToast('Unable to delete post at this time! Please try after some time.');
+      return false;
+    }
+  }
+
+  async report(): Promise<boolean> {
+    const confirmed = await (
+      await feedDialogs()
+    ).confirm({
+      title: 'Report Post & User',
+      message: 'Are you sure you want to report this post?',
+      positiveText: 'Report',
+      negativeText: 'Cancel',
+    });
+    if (!confirmed || !this.postValue) return false;
+    const reported = (await open(Routes.reportPostScreen(this.postValue))) === true;
+    if (reported) showSuccessToast('The post has been reported');
+    return reported;
+  }
+
+  /** True when the edit went to moderation, so the post leaves the feed for now. */
+  async openEditScreen(): Promise<boolean> {
+    const post = this.postValue;
+    if (!post) return false;
+    const route = signedInUserIsAdmin()
+      ? Routes.adminAddPostScreen({ post })
+      : Routes.addPostScreen({ post });
+    const result = await open(route);
+    if (!(result instanceof UserPost)) return false;
+    if (!isPublished(result)) {
+      showSuccessToast(
+        "We've sent your post update details to our Admin for approval, it'll be visible once approved",
+      );
+      return true;
+    }
+    showSuccessToast('Post updated successfully');
+    this.updatePost(result);
+    return false;
+  }
+
+  openChatScreen(): void {
+    const post = this.postValue;
+    if (!post) return;
+    void Routes.chatDetailScreen(new Chat({ membersProfile: post.creator })).open();
+  }
+}

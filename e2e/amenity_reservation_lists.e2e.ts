@@ -240,7 +240,9 @@ test.describe('Amenity reservation lists', () => {
     );
     await page.goBack();
     await reload;
-    await expect(card(upcoming, 'r-upcoming-01')).toBeVisible({ timeout: 15_000 });
+    // While the reloaded list fades in, the leaving copy of the old one is still drawn.
+    await expect(card(upcoming, 'r-upcoming-01')).toHaveCount(1, { timeout: 15_000 });
+    await expect(card(upcoming, 'r-upcoming-01')).toBeVisible();
   });
 
   test('resident adds a parking guest before booking and books', async ({ page, sample }) => {

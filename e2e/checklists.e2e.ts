@@ -246,9 +246,7 @@ test.describe('Checklists', () => {
     await openTask(page, 'Register your pets');
     await expect(appBarTitle(page)).toContainText('Optional To Do Details');
     await page.getByTestId('task-go-to').click();
-    await expect(page.locator('ion-title').filter({ hasText: 'Pet Registrations' })).toBeVisible(
-      slow,
-    );
+    await expect(page.getByRole('heading', { name: 'Pet Registrations' })).toBeVisible(slow);
   });
 
   test('a silent push of a removed checklist leaves the open details as they are', async ({

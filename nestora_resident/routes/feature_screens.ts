@@ -160,4 +160,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/utility_screens/webview_screen/user_data_save_guidelines_route_module').then(
       (module) => module.userDataSaveGuidelinesRouteModule,
     ),
+  serviceDetailsScreen: () =>
+    import('@app/modules/home/services/service_details/service_details_route_module').then(
+      (module) => module.serviceDetailsRouteModule,
+    ),
 };

@@ -1,26 +1,11 @@
 import type { NestoraService } from '@app/models/services/nestora_service';
-import { shortestDecimal } from '@app/utils/extensions/money_text';
 import { InkWell } from '@app/views/ink_well';
 import { LandscapeImagePlaceholder } from '@app/views/landscape_image_placeholder';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { bookingCountText } from './booking_count_text';
-import { servicePriceBadge } from './service_price_badge';
-
-/** The service's rating and review count, or "No reviews yet" while it has no rating. */
-export function ServiceRatingLine({ service }: { service: NestoraService }) {
-  if (service.serviceRating <= 0) return <span>No reviews yet</span>;
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: sdp(4) }}>
-      <span>{`${shortestDecimal(service.serviceRating)} `}</span>
-      <span aria-hidden="true" style={{ color: ThemeColors.accent }}>
-        ★
-      </span>
-      <span>{`(${service.numberOfReviews})`}</span>
-    </span>
-  );
-}
+import { ServiceRatingPill } from './service_rating_pill';
+import { ServicePriceBadgeView } from './service_price_badge_view';
 
 /** One card of the services grid. */
 export function ServiceItemView({
@@ -31,7 +16,6 @@ export function ServiceItemView({
   onTap: () => void;
 }) {
   const imageUrl = service.imagePath?.large?.url ?? '';
-  const badge = servicePriceBadge(service);
   return (
     <InkWell onTap={onTap} testId="service-item" label={service.name}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(6) }}>
@@ -51,22 +35,7 @@ export function ServiceItemView({
             fit="cover"
             placeholder={<LandscapeImagePlaceholder identifier={imageUrl || service.name} />}
           />
-          {badge !== null && (
-            <span
-              data-testid="service-price-badge"
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                padding: `${sdp(4)}px ${sdp(8)}px`,
-                background: ThemeColors.accent,
-                color: '#fff',
-                borderTopLeftRadius: sdp(8),
-              }}
-            >
-              {badge}
-            </span>
-          )}
+          <ServicePriceBadgeView service={service} testId="service-price-badge" />
         </div>
         <strong
           style={{
@@ -79,7 +48,7 @@ export function ServiceItemView({
         >
           {service.name}
         </strong>
-        <ServiceRatingLine service={service} />
+        <ServiceRatingPill service={service} />
         <span>{bookingCountText(service.totalServiceCompleted)}</span>
       </div>
     </InkWell>

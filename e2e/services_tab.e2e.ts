@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resident, setUpBuilding, signIn } from './home_shell_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+async function openServicesTab(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
+  await setUpBuilding(sample, { features: { events: true, onDemandService: true } });
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  const reset = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      request.url().includes('OnDemandService/ResetUserOnDemandRequestCount'),
+  );
+  await page.getByTestId('bottom-tab-Services').click();
+  await expect(page.getByTestId('service-item').first()).toBeVisible({ timeout: 20_000 });
+  await reset;
+}
+
+const card = (page: Page, name: string) =>
+  page.locator(`[data-testid="service-item"][aria-label="${name}"]`);
+
+test.describe('Services tab', () => {
+  test('cards two a row with price badge, rating and bookings', async ({ app, sample }) => {
+    await openServicesTab(app, sample);
+    const garden = card(app, 'Garden Care');
+    await expect(garden.getByTestId('service-price-badge')).toHaveText('$20.00 - $35.50');
+    await expect(garden).toContainText('4.5');
+    await expect(garden).toContainText('(16)');
+    await expect(garden).toContainText('1 Booking');
+    const dogs = card(app, 'Dog Walking');
+    await expect(dogs.getByTestId('service-price-badge')).toHaveCount(0);
+    await expect(dogs).toContainText('No reviews yet');
+    await expect(dogs).toContainText('0 Bookings');
+    const [first, second] = await Promise.all([
+      app.getByTestId('service-item').nth(0).boundingBox(),
+      app.getByTestId('service-item').nth(1).boundingBox(),
+    ]);
+    expect(Math.round(first?.y ?? -1)).toBe(Math.round(second?.y ?? -2));
+  });
+
+  test('the calendar button switches to the Schedule tab', async ({ app, sample }) => {
+    await openServicesTab(app, sample);
+    await app.getByTestId('services-appointments-button').click();
+    await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('service details: deposit, reviews, providers, safe description', async ({
+    app,
+    sample,
+  }) => {
+    await openServicesTab(app, sample);
+    await card(app, 'Garden Care').click();
+    const price = app.getByTestId('service-price');
+    await expect(price).toHaveText(/\$ 25\.0\s*Deposit/, { timeout: 15_000 });
+    await expect(app.getByTestId('service-booking-count')).toHaveText('1 Booking');
+    await expect(app.getByTestId('service-read-reviews')).toBeVisible();
+    await expect(app.getByTestId('service-provider-card')).toHaveCount(1);
+    await expect(app.getByTestId('service-description')).toContainText('see the price list');
+    expect(await app.evaluate(() => 'gardenScript' in window)).toBe(false);
+    await expect(app.getByTestId('service-details-next')).toBeEnabled();
+  });
+
+  test.describe('footer price by service', () => {
+    for (const [name, shown] of [
+      ['Dog Walking', 'FREE'],
+      ['house cleaning', '$ 60.0'],
+    ] as const) {
+      test(`${name} shows ${shown}`, async ({ app, sample }) => {
+        await openServicesTab(app, sample);
+        await card(app, name).click();
+        await expect(app.getByTestId('service-price')).toHaveText(shown, { timeout: 15_000 });
+      });
+    }
+
+    test('House Cleaning shows no price', async ({ app, sample }) => {
+      await openServicesTab(app, sample);
+      await card(app, 'House Cleaning').click();
+      await expect(app.getByTestId('service-details-next')).toBeVisible({ timeout: 15_000 });
+      await expect(app.getByTestId('service-price')).toHaveCount(0);
+    });
+
+    test('a service without a form cannot start a booking', async ({ app, sample }) => {
+      await openServicesTab(app, sample);
+      await card(app, 'Dog Walking').click();
+      await expect(app.getByTestId('service-details-next')).toHaveAttribute(
+        'aria-disabled',
+        'true',
+        {
+          timeout: 15_000,
+        },
+      );
+    });
+  });
+});

@@ -94,3 +94,53 @@ test.describe('Services tab', () => {
     });
   });
 });
+
+/** Picks the day of this month at the time dialog's own noon. */
+async function pickDay(page: Page, option: string, day: number) {
+  await page.getByTestId(option).click();
+  const calendar = page.getByTestId('calendar-datetime');
+  await calendar.locator(`button[data-day="${day}"][data-month="3"]`).first().click();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toBeVisible();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toHaveCount(0);
+}
+
+test.describe('Booking dates', () => {
+  // Monday 2 March 2026, 10:00: Garden Care asks 4 hours of notice, so Monday noon is too soon.
+  const mondayMorning = new Date(2026, 2, 2, 10, 0, 0);
+
+  test('proposals are checked, equal ones refused, and Next goes on to the form', async ({
+    app,
+    sample,
+  }) => {
+    await app.clock.install({ time: mondayMorning });
+    await openServicesTab(app, sample);
+    await card(app, 'Garden Care').click();
+    await app.getByTestId('service-details-next').click();
+    const step = app.getByTestId('service-dates-step');
+    await expect(step).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('service-price').last()).toHaveText(/\$ 25\.0\s*Deposit/);
+    await expect(app.getByTestId('dates-next')).toHaveAttribute('aria-disabled', 'true');
+
+    await pickDay(app, 'dates-option-1', 2);
+    await expect(app.getByTestId('dates-option-1')).toHaveText('03.02.2026 12:00 PM');
+    await expect(app.getByTestId('dates-option-1-error')).toHaveText(
+      'Must book at least 4 hours in advance',
+    );
+    await pickDay(app, 'dates-option-1', 3);
+    await expect(app.getByTestId('dates-option-1-error')).toHaveCount(0);
+    await pickDay(app, 'dates-option-2', 3);
+    await app.getByTestId('dates-next').click();
+    await expect(app.getByText('Option 1 and Option 2 should be different.')).toBeVisible();
+    await expect(step).toBeVisible();
+
+    await pickDay(app, 'dates-option-2', 4);
+    await app.getByTestId('dates-next').click();
+    await expect(app.getByTestId('placeholder-back')).toBeVisible({ timeout: 15_000 });
+    await app.getByTestId('placeholder-back').click();
+    await expect(app.getByTestId('dates-option-2')).toHaveText('03.04.2026 12:00 PM');
+    await app.getByTestId('dates-cancel').click();
+    await expect(app.getByTestId('service-details-next')).toBeVisible();
+  });
+});

@@ -164,4 +164,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/services/service_details/service_details_route_module').then(
       (module) => module.serviceDetailsRouteModule,
     ),
+  serviceRequestDateAndTimeScreen: () =>
+    import('@app/modules/home/services/service_request_date_and_time_route_module').then(
+      (module) => module.serviceRequestDateAndTimeRouteModule,
+    ),
 };

@@ -24,13 +24,12 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
+import { BookingFooter } from '../booking_footer';
 import { bookingCountText } from '../booking_count_text';
 import { ServicePriceBadgeView } from '../service_price_badge_view';
 import { ServiceRatingPill } from '../service_rating_pill';
-import { isPriceVisible } from './booking_start';
 import { descriptionLinkTarget } from './description_link';
 import type { ServiceDetailStore } from './service_detail_store';
-import { servicePriceText } from './service_price_text';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.08)', margin: 0 }} />;
 
@@ -110,23 +109,8 @@ const ServiceFooter = observer(function ServiceFooter({
   service: NestoraService;
   onNext: () => void;
 }) {
-  const price = isPriceVisible(service) ? servicePriceText(service) : null;
   return (
-    <div
-      style={{
-        borderTop: '1px solid rgba(0,0,0,0.08)',
-        padding: sdp(16),
-        display: 'flex',
-        alignItems: 'center',
-        gap: sdp(16),
-      }}
-    >
-      {price && (
-        <div data-testid="service-price" style={{ display: 'flex', flexDirection: 'column' }}>
-          <strong>{price.amount}</strong>
-          {price.caption && <span>{price.caption}</span>}
-        </div>
-      )}
+    <BookingFooter service={service}>
       <div style={{ flex: 1 }}>
         <NestoraPrimaryButton
           label="Next"
@@ -135,7 +119,7 @@ const ServiceFooter = observer(function ServiceFooter({
           onPressed={onNext}
         />
       </div>
-    </div>
+    </BookingFooter>
   );
 });
 

@@ -137,10 +137,68 @@ test.describe('Booking dates', () => {
 
     await pickDay(app, 'dates-option-2', 4);
     await app.getByTestId('dates-next').click();
-    await expect(app.getByTestId('placeholder-back')).toBeVisible({ timeout: 15_000 });
-    await app.getByTestId('placeholder-back').click();
+    await expect(app.getByTestId('service-form-screen')).toBeVisible({ timeout: 15_000 });
+    await app.getByTestId('form-back').click();
     await expect(app.getByTestId('dates-option-2')).toHaveText('03.04.2026 12:00 PM');
     await app.getByTestId('dates-cancel').click();
     await expect(app.getByTestId('service-details-next')).toBeVisible();
+  });
+});
+
+/** Books Garden Care up to its form, with two valid times. */
+async function openForm(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
+  await page.clock.install({ time: new Date(2026, 2, 2, 10, 0, 0) });
+  await openServicesTab(page, sample);
+  await card(page, 'Garden Care').click();
+  await page.getByTestId('service-details-next').click();
+  await pickDay(page, 'dates-option-1', 3);
+  await pickDay(page, 'dates-option-2', 4);
+  await page.getByTestId('dates-next').click();
+  await expect(page.getByTestId('service-form-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('Booking form', () => {
+  test('page by page: Next only with the required answers, the bar one step a page', async ({
+    app,
+    sample,
+  }) => {
+    await openForm(app, sample);
+    const next = app.getByTestId('form-next');
+    const progress = app.getByTestId('service-form-progress');
+    await expect(progress).toHaveAttribute('data-progress', '0.5000');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await app.getByPlaceholder('Beds, lawn, hedges').fill('Trim the hedge');
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await next.click();
+    await expect(progress).toHaveAttribute('data-progress', '1.0000');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await app.getByText('Take it away').click();
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await app.getByTestId('form-back').click();
+    await expect(progress).toHaveAttribute('data-progress', '0.5000');
+    await expect(app.getByPlaceholder('Beds, lawn, hedges')).toHaveValue('Trim the hedge');
+    await next.click();
+    await next.click();
+    await expect(app.getByTestId('placeholder-back')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the cross asks "Cancel Booking": Stay keeps the form, Cancel closes back to the service', async ({
+    app,
+    sample,
+  }) => {
+    await openForm(app, sample);
+    await app.getByTestId('form-close').click();
+    await expect(app.getByText('Cancel Booking')).toBeVisible();
+    await app.getByRole('button', { name: 'Stay' }).click();
+    await expect(app.getByText('Cancel Booking')).toHaveCount(0);
+    await expect(app.getByTestId('service-form-screen')).toBeVisible();
+    await app.getByTestId('form-close').click();
+    await app.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(app.getByTestId('service-items').or(app.getByTestId('services-grid'))).toBeVisible(
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(app.getByTestId('service-dates-step')).toHaveCount(0);
   });
 });

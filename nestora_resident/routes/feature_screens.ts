@@ -168,4 +168,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/services/service_request_date_and_time_route_module').then(
       (module) => module.serviceRequestDateAndTimeRouteModule,
     ),
+  serviceFormScreen: () =>
+    import('@app/modules/home/services/service_form/service_form_route_module').then(
+      (module) => module.serviceFormRouteModule,
+    ),
 };

@@ -179,7 +179,7 @@ test.describe('Booking form', () => {
     await expect(app.getByPlaceholder('Beds, lawn, hedges')).toHaveValue('Trim the hedge');
     await next.click();
     await next.click();
-    await expect(app.getByTestId('placeholder-back')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('service-request-details')).toBeVisible({ timeout: 15_000 });
   });
 
   test('the cross asks "Cancel Booking": Stay keeps the form, Cancel closes back to the service', async ({
@@ -193,12 +193,82 @@ test.describe('Booking form', () => {
     await expect(app.getByText('Cancel Booking')).toHaveCount(0);
     await expect(app.getByTestId('service-form-screen')).toBeVisible();
     await app.getByTestId('form-close').click();
-    await app.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await app.getByTestId('alert-positive').click();
     await expect(app.getByTestId('service-items').or(app.getByTestId('services-grid'))).toBeVisible(
       {
         timeout: 15_000,
       },
     );
     await expect(app.getByTestId('service-dates-step')).toHaveCount(0);
+  });
+});
+
+/** Answers Garden Care's two form pages and opens the summary. */
+async function openSummary(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
+  await openForm(page, sample);
+  await page.getByPlaceholder('Beds, lawn, hedges').fill('Trim the hedge');
+  await page.getByTestId('form-next').click();
+  await page.getByText('Take it away').click();
+  await page.getByTestId('form-next').click();
+  await expect(page.getByTestId('service-request-details')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('Booking summary', () => {
+  test('lists both options and the answers, then sends the request to "Request Sent!"', async ({
+    app,
+    sample,
+  }) => {
+    await openSummary(app, sample);
+    await expect(app.getByTestId('summary-option-1')).toHaveText(/Tue, Mar 03\s*12:00 pm/);
+    await expect(app.getByTestId('summary-option-2')).toHaveText(/Wed, Mar 04\s*12:00 pm/);
+    const rows = app.getByTestId('service-request-info');
+    await expect(rows.nth(0)).toHaveText(/What needs doing\?\s*Trim the hedge/);
+    await expect(rows.nth(1)).toHaveText(/Green waste\s*Take it away/);
+    await app.getByTestId('summary-next').click();
+    await app.getByTestId('payment-confirm').click();
+    await expect(app.getByText('Request Sent!')).toBeVisible({ timeout: 20_000 });
+    const sent = (await sample.inspect('/services/requests')) as {
+      query: Record<string, string>;
+      body: Record<string, unknown>;
+    }[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.query.userId).toBe(resident.id);
+    expect(sent[0]?.body).toMatchObject({ OnDemandServiceId: 'sv-garden-care', PaidAmount: 25 });
+    await app.getByTestId('alert-negative').click();
+    await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page', {
+      timeout: 15_000,
+    });
+  });
+
+  test('a refused request shows its description and Next sends it again', async ({
+    app,
+    sample,
+  }) => {
+    await openSummary(app, sample);
+    await sample.control('/services/refuse', { requests: true });
+    await app.getByTestId('summary-next').click();
+    await app.getByTestId('payment-confirm').click();
+    await expect(app.getByText('The provider is not available then.')).toBeVisible({
+      timeout: 20_000,
+    });
+    await sample.control('/services/refuse', {});
+    await app.getByTestId('summary-next').click();
+    await app.getByTestId('payment-confirm').click();
+    await expect(app.getByText('Request Sent!')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('the summary\'s Cancel asks "Are you sure?" and closes the chain', async ({
+    app,
+    sample,
+  }) => {
+    await openSummary(app, sample);
+    await app.getByTestId('summary-cancel').click();
+    await expect(app.getByText('Are you sure?')).toBeVisible();
+    await app.getByRole('button', { name: 'Stay' }).click();
+    await expect(app.getByTestId('service-request-details')).toBeVisible();
+    await app.getByTestId('summary-cancel').click();
+    await app.getByTestId('alert-positive').click();
+    await expect(app.getByTestId('service-request-details')).toHaveCount(0, { timeout: 15_000 });
+    await expect(app.getByTestId('service-form-screen')).toHaveCount(0);
   });
 });

@@ -172,4 +172,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/services/service_form/service_form_route_module').then(
       (module) => module.serviceFormRouteModule,
     ),
+  serviceRequestDetailsScreen: () =>
+    import('@app/modules/home/services/service_request_details/service_request_details_route_module').then(
+      (module) => module.serviceRequestDetailsRouteModule,
+    ),
 };

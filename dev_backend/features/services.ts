@@ -58,6 +58,20 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
     return json({ data: true });
   });
 
+  api.put('/Account/UpdateMobileNumber', (request) => {
+    const user = requireUser(request);
+    const mobileNumber = request.query.get('mobileNumber') ?? '';
+    if (!/^\+\d{11,15}$/.test(mobileNumber)) return failure(400, 'The phone number is invalid.');
+    const profiles =
+      store.data<Record<string, { phoneNumber?: string | null }>>('account_profiles');
+    const profile = profiles[user.id];
+    if (profile) {
+      profile.phoneNumber = mobileNumber;
+      store.replace('account_profiles', profiles);
+    }
+    return json({ data: true });
+  });
+
   api.post('/OnDemandService/RequestFormPicture', (request) => {
     requireUser(request);
     const log = requestLogOf(store);

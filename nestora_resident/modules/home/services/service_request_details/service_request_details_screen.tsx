@@ -14,11 +14,11 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { SelectPaymentMethod } from '@app/views/payment_method_sheet/select_payment_method';
 import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
-import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BookingFooter } from '../booking_footer';
+import { PhoneNumberAlertDialog } from '../phone_number_alert_dialog';
 import { recurringRows } from './recurring_rows';
 import { ServiceRequestImagesView, ServiceRequestInfoView } from './service_request_info_view';
 import type { ServiceRequestDetailsStore } from './service_request_details_store';
@@ -69,9 +69,13 @@ export const ServiceRequestDetailsScreen = observer(function ServiceRequestDetai
 
   const submit = async () => {
     if (!userInfo.profile?.phoneNumber) {
-      showErrorToast('Please provide your phone number to get services updates on message ', {
-        bottomPadding: 80,
-      });
+      // The resident presses "Next" again once the number is saved.
+      void new PhoneNumberAlertDialog({
+        title: 'Add Phone Number',
+        message: 'Please provide your phone number to get services updates on message ',
+        positiveText: 'Add',
+        negativeText: 'Cancel',
+      }).show();
       return;
     }
     const useCredits = await choosePayment(store);

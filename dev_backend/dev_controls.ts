@@ -5,6 +5,7 @@ import { json } from './http_types';
 import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
+import { registerServiceControls } from './features/services';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -49,4 +50,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerHomeShellControls(controls, context);
   registerChatControls(controls, context);
   registerCallProbe(controls);
+  registerServiceControls(controls, store);
 }

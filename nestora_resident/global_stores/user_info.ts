@@ -1,3 +1,4 @@
+import { PaymentInfo } from '@app/models/user_models/payment_info';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { Flavor } from '@app/flavors/flavor';
@@ -116,6 +117,18 @@ export class UserInfo extends NetworkStore {
     const updated = profile.copyWith({ phoneNumber: `${countryCode}${number}` });
     this._setProfile(updated);
     await SharedPreferencesHelper.setUserProfile(updated);
+  }
+
+  /** Lowers the shown credits by a paid amount, in memory only: the next profile load shows the backend's. */
+  spendCredits(amount: number): void {
+    const profile = this._profile;
+    const payment = profile?.paymentInformation;
+    if (!profile || !payment) return;
+    this._setProfile(
+      profile.copyWith({
+        paymentInformation: new PaymentInfo(payment.credits - amount, payment.card),
+      }),
+    );
   }
 
   clearData(): void {

@@ -252,4 +252,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/community/feed/post_survey/survey_details_route_module').then(
       (module) => module.surveyDetailsRouteModule,
     ),
+  serviceDetailsScreen: () =>
+    import('@app/modules/home/services/service_details/service_details_route_module').then(
+      (module) => module.serviceDetailsRouteModule,
+    ),
+  serviceRequestDateAndTimeScreen: () =>
+    import('@app/modules/home/services/service_request_date_and_time_route_module').then(
+      (module) => module.serviceRequestDateAndTimeRouteModule,
+    ),
+  serviceFormScreen: () =>
+    import('@app/modules/home/services/service_form/service_form_route_module').then(
+      (module) => module.serviceFormRouteModule,
+    ),
+  serviceRequestDetailsScreen: () =>
+    import('@app/modules/home/services/service_request_details/service_request_details_route_module').then(
+      (module) => module.serviceRequestDetailsRouteModule,
+    ),
 };

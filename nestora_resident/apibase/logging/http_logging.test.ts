@@ -78,6 +78,13 @@ describe('the door-key phone id', () => {
       search: null,
     });
   });
+
+  it('masks the mobile number a phone-number update sends in its query', () => {
+    expect(maskQuery({ mobileNumber: '+15550100', countryCode: 'US' })).toEqual({
+      mobileNumber: '██',
+      countryCode: 'US',
+    });
+  });
 });
 
 describe('output', () => {

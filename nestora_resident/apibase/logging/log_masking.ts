@@ -1,7 +1,7 @@
 /** Secrets that travel under other names; any name holding "password" or "token" is masked as well. */
 const maskedMembers = new Set(['sso_code', 'publicseid']);
-/** Query values that name this phone to the door-lock vendor (its secure-element id). */
-const maskedQueryNames = new Set(['identifier']);
+/** Query values that identify a person or this phone: the resident's mobile number, the door-lock vendor's secure-element id. */
+const maskedQueryNames = new Set(['identifier', 'mobilenumber']);
 const mask = '██';
 
 const isMaskedMember = (name: string) => {

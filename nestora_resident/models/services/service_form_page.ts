@@ -5,6 +5,11 @@ import { ServiceField } from './service_field';
 export class ServiceFormPage {
   constructor(readonly onDemandServiceFormFields: ServiceField[] = []) {}
 
+  /** True when no field of the page lacks data, so a page without fields has data. */
+  get hasData(): boolean {
+    return this.onDemandServiceFormFields.every((field) => field.hasData);
+  }
+
   static fromJson(json: unknown): ServiceFormPage {
     return JsonReader.read(
       json,

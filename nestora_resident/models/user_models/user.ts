@@ -261,6 +261,7 @@ export class User {
     isUserBlockForChat?: boolean | null;
     isUserBlockForFeed?: boolean | null;
     phoneNumber?: string | null;
+    paymentInformation?: PaymentInfo | null;
   }): User {
     const given = Object.fromEntries(
       Object.entries(changes).filter(([, value]) => value !== null && value !== undefined),

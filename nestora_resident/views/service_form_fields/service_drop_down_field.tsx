@@ -1,4 +1,5 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '@app/views/ionic_elements/ion_select';
+import { IonSelectOption } from '@app/views/ionic_elements/ion_select_option';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';

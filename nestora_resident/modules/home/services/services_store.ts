@@ -1,4 +1,41 @@
-/** The store of its tab; the tab's own feature fills it in. */
-export class ServicesStore {
-  constructor(readonly allowBack: boolean) {}
+import { action, makeObservable, observable } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { NestoraService } from '@app/models/services/nestora_service';
+import { NetworkStore } from '@components/store/network_store';
+
+/** The building's on-demand services, kept for the life of the home screen. */
+export class ServicesStore extends NetworkStore {
+  services = observable.array<NestoraService>([], { deep: false });
+
+  constructor(readonly allowBack: boolean) {
+    super();
+    makeObservable<ServicesStore, 'showServices'>(this, {
+      services: observable,
+      showServices: action,
+    });
+  }
+
+  /** Loads the list; a load asked for while one runs is dropped, and a failed one keeps the list. */
+  fetchServices({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    return this.networkCall(async () => {
+      const loaded = await FlavorConfig.repository.fetchServices({
+        buildingId: currentBuildingId(),
+      });
+      this.showServices(loaded ?? [], clear);
+    });
+  }
+
+  private showServices(loaded: NestoraService[], clear: boolean): void {
+    if (clear) {
+      this.services.clear();
+      this.services.push(...loaded);
+    } else {
+      this.services = observable.array(loaded, { deep: false });
+    }
+  }
+
+  toString(): string {
+    return `services: ${String(this.services.slice())}`;
+  }
 }

@@ -1,3 +1,8 @@
 /** The store of its screen; the screen's own feature fills it in. */
-// oxlint-disable-next-line typescript/no-extraneous-class -- a stand-in until its feature lands
-export class AppointmentsStore {}
+export class AppointmentsStore {
+  /** Reloads the list; nothing to load until the list is built. */
+  // oxlint-disable-next-line class-methods-use-this -- a stand-in until its feature lands
+  fetchAppointments(_options: { clear?: boolean } = {}): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,42 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { NestoraService } from '@app/models/services/nestora_service';
+import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { NetworkStore } from '@components/store/network_store';
+
+/** One service's page: the service handed over, or the one loaded by its id. */
+export class ServiceDetailStore extends NetworkStore {
+  service: NestoraService | null;
+  serviceId: string | null;
+
+  constructor(service: NestoraService | null, serviceId: string | null) {
+    super();
+    this.service = service;
+    this.serviceId = serviceId;
+    makeObservable<ServiceDetailStore, 'setService'>(this, {
+      service: observableRef,
+      serviceId: observable,
+      setService: action,
+    });
+    if (serviceId) void this.fetchServiceById();
+  }
+
+  /** Loads the service; a failure keeps the earlier one and shows its message in a toast. */
+  fetchServiceById(): Promise<void> {
+    return this.networkCall(
+      async () => {
+        const serviceId = this.serviceId ?? '';
+        this.setService(await FlavorConfig.repository.fetchServiceById({ serviceId }));
+      },
+      { errorCallback: (error) => showErrorToast(error.description) },
+    );
+  }
+
+  private setService(service: NestoraService): void {
+    this.service = service;
+  }
+
+  toString(): string {
+    return `serviceId: ${String(this.serviceId)},\nservice: ${String(this.service)}`;
+  }
+}

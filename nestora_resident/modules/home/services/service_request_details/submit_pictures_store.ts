@@ -1,0 +1,85 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { NestoraFile } from '@app/apibase/nestora_file';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { compressImage } from '@app/utils/media/image_compression';
+import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { logFailure } from '@components/utilities/safe_run';
+
+/** The picture's bytes: held in memory, or read from where it is shown from. */
+async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
+  if (picture.bytes) return picture.bytes;
+  const address = picture.provider;
+  if (!address) throw new Error(`No bytes for ${picture.fileName}`);
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Could not read ${picture.fileName}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Uploads one image field's pictures one after the other; answers their server paths. */
+export class SubmitServiceRequestPicturesBottomSheetStore {
+  submittedCount = 0;
+  submittingIndex = -1;
+  title = 'Uploading pictures';
+
+  constructor(
+    readonly pictures: readonly NestoraFile[],
+    private readonly pauseMs = 2000,
+  ) {
+    makeObservable<SubmitServiceRequestPicturesBottomSheetStore, 'advance' | 'finish'>(this, {
+      submittedCount: observable,
+      submittingIndex: observable,
+      title: observable,
+      advance: action,
+      finish: action,
+    });
+  }
+
+  get progressDelta(): number {
+    return 1 / Math.max(this.pictures.length, 1);
+  }
+
+  get progress(): number {
+    return this.submittedCount * this.progressDelta;
+  }
+
+  /**
+   * Every path, or an empty list when any picture fails: a request sent with fewer pictures than
+   * the resident picked would lose them, so a refused upload fails the whole sheet.
+   */
+  async submitPictures(): Promise<string[]> {
+    const paths: string[] = [];
+    try {
+      for (const picture of this.pictures) {
+        this.advance('index');
+        const bytes = await compressImage(await pictureBytes(picture));
+        const response = await FlavorConfig.repository.uploadServiceRequestPicture({
+          file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+        });
+        if (!isSuccessful(response)) throw new Error(`Picture refused with ${response.status}`);
+        paths.push(response.text);
+        this.advance('count');
+      }
+      this.finish();
+      await new Promise((resolve) => setTimeout(resolve, this.pauseMs));
+      return paths;
+    } catch (failure) {
+      logFailure(failure);
+      showErrorToast('Unable to submit pictures.');
+      return [];
+    }
+  }
+
+  private advance(which: 'index' | 'count'): void {
+    if (which === 'index') this.submittingIndex += 1;
+    else this.submittedCount += 1;
+  }
+
+  private finish(): void {
+    this.title = 'Almost Finished';
+  }
+
+  toString(): string {
+    return `submittedCount: ${this.submittedCount},\nsubmittingIndex: ${this.submittingIndex},\ntitle: ${this.title}`;
+  }
+}

@@ -61,7 +61,11 @@ describe('home calls on the sample backend', () => {
     const posts = ok(await repository.fetchPosts({ buildingId: 'b-harbor-point', skip: 0 })) as {
       id: string;
     }[];
-    expect(posts.slice(0, 3).map((post) => post.id)).toEqual(['p-welcome', 'p-rooftop-poll', 'p-spring-party']);
+    expect(posts.slice(0, 3).map((post) => post.id)).toEqual([
+      'p-welcome',
+      'p-rooftop-poll',
+      'p-spring-party',
+    ]);
     expect(
       ok(
         await repository.getNewPosts({

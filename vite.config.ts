@@ -8,7 +8,7 @@ import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
 
 /** The chunks of the screens a start-up opens first. */
-const firstScreenChunk = /\/(splash|tutorial|sign_in|home)_route_module-/;
+const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.

@@ -44,6 +44,8 @@ export const devFeatures: DevFeature[] = [
   registerEventSkillGroupRoutes,
   registerResidentPickerRoutes,
   registerChatRoutes,
+  // Before the feed: its "/Post/:id" would take "/post/SearchUserFeed" (paths match in any case).
+  registerUserSocialRoutes,
   registerFeedRoutes,
   registerEventRoutes,
   registerServiceRoutes,
@@ -58,7 +60,6 @@ export const devFeatures: DevFeature[] = [
   registerListingsRoutes,
   registerPlaceSearchRoutes,
   registerCommentRoutes,
-  registerUserSocialRoutes,
   registerResidentRecordRoutes,
   registerMaintenanceRoutes,
 ];

@@ -110,6 +110,14 @@ describe('sample backend: comment threads, profiles, follows, posts and blocks',
     );
   });
 
+  it('answers the mention search with the matching neighbours, not the searcher', async () => {
+    const found = (await read('GET', '/post/SearchUserFeed?searchText=rob')).body as {
+      id: string;
+    }[];
+    expect(found.map((user) => user.id)).toContain('u-resident-2');
+    expect(found.map((user) => user.id)).not.toContain('u-resident-1');
+  });
+
   it("pages a user's posts by 10", async () => {
     expect((await page(0)).body).toHaveLength(10);
     expect((await page(10)).body).toHaveLength(2);

@@ -240,9 +240,9 @@ test.describe('Amenity reservation lists', () => {
     );
     await page.goBack();
     await reload;
-    // While the reloaded list fades in, the leaving copy of the old one is still drawn.
+    // While the reloaded list fades in, the leaving copy of the old one may still be drawn.
     await expect(card(upcoming, 'r-upcoming-01')).toHaveCount(1, { timeout: 15_000 });
-    await expect(card(upcoming, 'r-upcoming-01')).toBeVisible();
+    await expect(card(upcoming, 'r-upcoming-01').first()).toBeVisible();
   });
 
   test('resident adds a parking guest before booking and books', async ({ page, sample }) => {

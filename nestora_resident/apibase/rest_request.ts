@@ -1,3 +1,5 @@
+import { ApiError, isJsonObject } from '@components/models/api_error';
+
 /** The verbs the backend's calls use. */
 export type RestVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -66,6 +68,16 @@ export interface RestResponse<B = unknown> {
 
 export const isSuccessful = (response: Pick<RestResponse, 'status'>): boolean =>
   response.status >= 200 && response.status <= 299;
+
+/**
+ * The error body of a refused raw answer, read as the backend's error. A body that is no JSON
+ * object throws, so the caller treats it as any other failure.
+ */
+export function errorBodyOf(response: Pick<RestResponse, 'error' | 'text'>): ApiError {
+  const parsed: unknown = JSON.parse(response.error ?? response.text);
+  if (!isJsonObject(parsed)) throw new TypeError('The error body is no JSON object');
+  return ApiError.fromJson(parsed);
+}
 
 /** The header's key as present in the map, matched without regard to case. */
 export function findHeaderKey(headers: HeaderMap, name: string): string | undefined {

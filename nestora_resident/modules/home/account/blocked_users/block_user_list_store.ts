@@ -1,10 +1,10 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User } from '@app/models/user_models/user';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccess, refusalMessage } from '../raw_answer';
 
 /** `UserBlockType.chat`: the list shows and lifts chat blocks. */
 const chatBlock = 1;
@@ -40,7 +40,7 @@ export class BlockUserListStore {
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getUnBlockUserList(String(chatBlock));
-      if (!isSuccess(response) || !Array.isArray(response.body))
+      if (!isSuccessful(response) || !Array.isArray(response.body))
         throw new Error(`The blocked users could not be read (${response.status})`);
       this.replaceUsers(response.body.map((json: unknown) => User.fromJson(json)));
       this.setState(NetworkState.success);
@@ -55,13 +55,13 @@ export class BlockUserListStore {
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.unBlockUser({ blockType: chatBlock, userId });
-      if (isSuccess(response)) {
+      if (isSuccessful(response)) {
         this.setState(NetworkState.success);
         showSuccessToast('The user has been unblocked.');
         return true;
       }
       this.setState(NetworkState.error);
-      showErrorToast(refusalMessage(response));
+      showErrorToast(errorBodyOf(response).description);
       return false;
     } catch (failure) {
       debugLog(failure);

@@ -1,3 +1,4 @@
+import { isSuccessful } from '@app/apibase/rest_request';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { format, isSameDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -19,7 +20,6 @@ import { readSaveErrorBody } from '../save_error_body';
 
 const somethingWentWrong = 'Something went wrong!';
 const uploadFailed = 'Something went wrong! Please check your internet connection.';
-const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /** The personal part of the profile as a form: fills from the stored profile, validates, saves, uploads the picture. */
 export class EditProfileStore {
@@ -265,7 +265,7 @@ export class EditProfileStore {
     this.setFormEnabled(false);
     try {
       const response = await FlavorConfig.repository.updatePersonalInfo(this._request());
-      if (isSuccess(response.status)) {
+      if (isSuccessful(response)) {
         await this.userInfo.updateProfile({ force: true });
         this.setFormEnabled(true);
         this.setEditProfileSuccess(true);
@@ -292,7 +292,7 @@ export class EditProfileStore {
           type: 'image/jpeg',
         });
         const response = await FlavorConfig.repository.updateUserProfileImage(file);
-        if (isSuccess(response.status)) {
+        if (isSuccessful(response)) {
           showSuccessToast('Profile Picture has been updated successfully');
           await this.userInfo.updateProfile({ force: true });
         } else {

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
@@ -10,7 +11,7 @@ import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helper
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccessStatus, refusalOf, stackOf } from '../resident_record_responses';
+import { stackOf } from '../resident_record_responses';
 
 export const loadFailureText = 'An error occurred while loading data. Please retry.';
 export const deleteFailureText = 'Unable to delete key at this time! Please try after some time';
@@ -51,8 +52,8 @@ export class KeyReleaseStore {
         sort: null,
         isAscending: true,
       });
-      if (!isSuccessStatus(response)) {
-        const refusal = refusalOf(response);
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
         runInAction(() => {
           this.serverError = refusal.description;
           this.state = NetworkState.error;
@@ -100,7 +101,7 @@ export class KeyReleaseStore {
     if (!release) return false;
     try {
       const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
-      if (isSuccessStatus(response)) {
+      if (isSuccessful(response)) {
         showSuccessToast('Key release deleted successfully', { duration: 13 });
         runInAction(() => {
           const at = this.keyReleaseList.indexOf(release);
@@ -108,7 +109,7 @@ export class KeyReleaseStore {
         });
         return true;
       }
-      const refusal = refusalOf(response);
+      const refusal = errorBodyOf(response);
       debugLog(refusal);
       showErrorToast(refusal.description, { duration: 13 });
       return false;

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { withName } from '@app/utils/navigator/navigator_key';
@@ -7,7 +8,6 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccess, refusalMessage } from '../raw_answer';
 
 export const invalidReferralCodeMessage =
   'Your Referral code must have of 6-12 letters\nIt should only have alphabets & numbers.';
@@ -34,7 +34,7 @@ export class EditReferralCodeStore extends NetworkStore {
       const response = await FlavorConfig.repository.setReferralCode(
         this.codeController.text.trim(),
       );
-      if (isSuccess(response)) {
+      if (isSuccessful(response)) {
         showSuccessToast('Your referral code has been saved successfully.');
         void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
           Routes.referralCode.route,
@@ -42,7 +42,7 @@ export class EditReferralCodeStore extends NetworkStore {
         );
         this.setState(NetworkState.success);
       } else {
-        showErrorToast(refusalMessage(response));
+        showErrorToast(errorBodyOf(response).description);
         this.setState(NetworkState.error);
       }
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable } from 'mobx';
 import { clipboard } from '@platform/clipboard/clipboard';
@@ -8,7 +9,6 @@ import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccess, refusalMessage } from '../raw_answer';
 
 export const referralRouteName = 'account/referral';
 
@@ -30,7 +30,7 @@ export class ReferralCodeStore extends NetworkStore {
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getReferralCode();
-      if (isSuccess(response)) {
+      if (isSuccessful(response)) {
         this.code = typeof response.body === 'string' ? response.body : response.text;
         this.setState(NetworkState.success);
       } else if (response.status === 400) {
@@ -39,7 +39,7 @@ export class ReferralCodeStore extends NetworkStore {
             Routes.editReferralCode().route,
           );
       } else {
-        const message = refusalMessage(response);
+        const message = errorBodyOf(response).description;
         showErrorToast(message);
         this._fail(message);
       }

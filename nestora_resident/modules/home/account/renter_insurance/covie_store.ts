@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { HandlerCall, WebViewController } from '@platform/web_view/web_view_host';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -5,7 +6,7 @@ import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccessStatus, refusalOf, stackOf } from '../resident_record_responses';
+import { stackOf } from '../resident_record_responses';
 
 export const linkFailureText = 'There was an error linking your insurance policy.';
 
@@ -100,7 +101,7 @@ export class CovieStore {
     });
     try {
       const response = await FlavorConfig.repository.submitPolicyDetails(body);
-      if (isSuccessStatus(response)) {
+      if (isSuccessful(response)) {
         runInAction(() => {
           this.state = NetworkState.success;
         });
@@ -109,7 +110,7 @@ export class CovieStore {
       runInAction(() => {
         this.state = NetworkState.error;
       });
-      const message = refusalOf(response).description;
+      const message = errorBodyOf(response).description;
       runInAction(() => {
         this.serverError = message;
       });

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { makeObservable, observable, runInAction, computed } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
@@ -6,7 +7,7 @@ import type { User } from '@app/models/user_models/user';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccessStatus, refusalOf, stackOf } from '../resident_record_responses';
+import { stackOf } from '../resident_record_responses';
 
 /** The renter's insurance policy on file for the signed-in user. */
 export class RenterInsuranceStore {
@@ -48,8 +49,8 @@ export class RenterInsuranceStore {
       const userId = this.profile?.id;
       if (!userId) throw new Error('No signed-in profile');
       const response = await FlavorConfig.repository.getPolicyDetails(userId);
-      if (!isSuccessStatus(response)) {
-        const refusal = refusalOf(response);
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
         this.fail(refusal.description);
         return;
       }

@@ -1,3 +1,4 @@
+import { isSuccessful } from '@app/apibase/rest_request';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { format, isSameDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -12,8 +13,6 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
 import { readSaveErrorBody } from '../save_error_body';
-
-const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /** "MM/dd/yyyy", or empty for no date. */
 export const formatLeaseDate = (date: Date | null): string =>
@@ -158,7 +157,7 @@ export class EditResidenceInfoStore {
     try {
       if (this.checkForm()) {
         const response = await FlavorConfig.repository.updateResidentInfo(this._request());
-        if (!isSuccess(response.status)) {
+        if (!isSuccessful(response)) {
           this.setFormEnabled(true);
           const read = readSaveErrorBody(response.error ?? response.text);
           if ('message' in read) this.setServerError(read.message);

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
@@ -11,7 +12,6 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { confirmDelete } from '../confirm_delete_dialog';
-import { isSuccessStatus, refusalOf } from '../resident_record_responses';
 
 export const sessionExpiredText = 'Session is expired please login again to continue.';
 export const vehicleDeleteFailureText =
@@ -105,7 +105,7 @@ export class VehicleRegistrationStore extends NetworkStore {
     if (!vehicle) return false;
     try {
       const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
-      if (isSuccessStatus(response)) {
+      if (isSuccessful(response)) {
         runInAction(() => {
           const at = this.vehicles.indexOf(vehicle);
           if (at >= 0) this.vehicles.splice(at, 1);
@@ -113,7 +113,7 @@ export class VehicleRegistrationStore extends NetworkStore {
         showSuccessToast('Vehicle registration deleted successfully');
         return true;
       }
-      showErrorToast(refusalOf(response).description);
+      showErrorToast(errorBodyOf(response).description);
       return false;
     } catch (failure) {
       if (failure instanceof ApiError) {

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
@@ -13,7 +14,7 @@ import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helper
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccessStatus, refusalOf, stackOf } from '../../resident_record_responses';
+import { stackOf } from '../../resident_record_responses';
 
 export const saveFailureText = 'There was an error saving this key release.';
 export const datesOutOfOrderText = 'End date must be after start date.';
@@ -176,8 +177,8 @@ export class AddKeyReleaseStore {
       const response = this.keyRelease
         ? await repository.updateKeyRelease({ keyId: this.keyRelease.id, request })
         : await repository.addKeyRelease({ userId: this.userId(), request });
-      if (!isSuccessStatus(response)) {
-        this.fail(refusalOf(response).description);
+      if (!isSuccessful(response)) {
+        this.fail(errorBodyOf(response).description);
         return;
       }
       const saved = KeyReleaseData.fromJson(response.body);

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { pickedFileOf, type PickedFile } from '@platform/file_picker/picked_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -21,7 +22,7 @@ import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helper
 import { ApiError, isJsonObject } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { isSuccessStatus, refusalOf, stackOf } from '../../resident_record_responses';
+import { stackOf } from '../../resident_record_responses';
 import { linkFailureText } from '../covie_store';
 
 export const allowedInsuranceExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx'] as const;
@@ -343,20 +344,20 @@ export class ManualLinkInsuranceStore {
       const file = new File([document.bytes as BlobPart], fileName, { type: contentType });
       const repository = FlavorConfig.repository;
       const upload = await repository.uploadInsuranceDocument(file);
-      if (!isSuccessStatus(upload)) {
+      if (!isSuccessful(upload)) {
         this.setState(NetworkState.error);
-        showErrorToast(refusalOf(upload).description, { duration: 15 });
+        showErrorToast(errorBodyOf(upload).description, { duration: 15 });
         return false;
       }
       if (typeof upload.body !== 'string') throw new TypeError('The upload answered no address');
       const posted = await repository.submitPolicyDetails(this.buildPolicy(upload.body).toJson());
-      if (isSuccessStatus(posted)) {
+      if (isSuccessful(posted)) {
         this.setState(NetworkState.success);
         showSuccessToast('This insurance policy linked successfully.', { duration: 15 });
         return true;
       }
       this.setState(NetworkState.error);
-      showErrorToast(mismatchTextOf(refusalOf(posted).description), { duration: 10 });
+      showErrorToast(mismatchTextOf(errorBodyOf(posted).description), { duration: 10 });
       return false;
     } catch (failure) {
       this.setState(NetworkState.error);

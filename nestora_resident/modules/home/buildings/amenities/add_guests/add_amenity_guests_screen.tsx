@@ -39,7 +39,7 @@ function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-interface FieldSpec {
+interface GuestField {
   caption: string;
   testId: string;
   hint: string;
@@ -94,7 +94,7 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
     close(store.buildGuest());
   };
 
-  const fields: FieldSpec[] = [
+  const fields: GuestField[] = [
     {
       caption: 'User Name',
       testId: 'guest-name',
@@ -124,7 +124,7 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
       onSubmitted: () => (parking ? store.vehicleMakeFocusNode.requestFocus() : blur()),
     },
   ];
-  const vehicleFields: FieldSpec[] = [
+  const vehicleFields: GuestField[] = [
     {
       caption: 'Vehicle Make',
       testId: 'guest-vehicle-make',
@@ -168,22 +168,22 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
       onSubmitted: blur,
     },
   ];
-  const field = (spec: FieldSpec) => (
-    <div key={spec.testId} onBlur={() => store.formKey.validate()}>
-      <AddParkingAmenityGuestUserLabel text={spec.caption} />
+  const field = (entry: GuestField) => (
+    <div key={entry.testId} onBlur={() => store.formKey.validate()}>
+      <AddParkingAmenityGuestUserLabel text={entry.caption} />
       <NestoraTextField
-        testId={spec.testId}
-        hint={spec.hint}
-        controller={spec.controller}
-        focusNode={spec.focusNode}
-        keyboardType={spec.keyboardType}
-        textInputAction={spec.action}
-        textCapitalization={spec.capitalization}
-        inputFormatters={spec.formatters}
-        validator={spec.validator}
-        enabled={spec.enabled}
+        testId={entry.testId}
+        hint={entry.hint}
+        controller={entry.controller}
+        focusNode={entry.focusNode}
+        keyboardType={entry.keyboardType}
+        textInputAction={entry.action}
+        textCapitalization={entry.capitalization}
+        inputFormatters={entry.formatters}
+        validator={entry.validator}
+        enabled={entry.enabled}
         onChanged={() => store.onFieldChanged()}
-        onFieldSubmitted={spec.onSubmitted}
+        onFieldSubmitted={entry.onSubmitted}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { Env } from '@app/env/env';
 import { DoorAccessSettings } from '../door_access_settings';
@@ -20,7 +21,6 @@ import {
   showLocationPermissionRequired,
   showSomethingWentWrong,
 } from '../door_key_dialogs';
-import { errorBodyDescription, isSuccess as answeredSuccess } from '../raw_response';
 import { DormakabaKey } from './dormakaba_key';
 import { somethingWentWrong, type DormakabaKeyStore } from './dormakaba_key_store';
 
@@ -136,8 +136,8 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
           publicSEId,
         },
       });
-      if (!answeredSuccess(response)) {
-        this.store.fail(errorBodyDescription(response));
+      if (!isSuccessful(response)) {
+        this.store.fail(errorBodyOf(response).description);
         return;
       }
       const token = readToken(response.body);
@@ -151,8 +151,8 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   async requestForKey(): Promise<void> {
     try {
       const response = await FlavorConfig.repository.getDormakabaResidentKey(this.publicSEId);
-      if (!answeredSuccess(response)) {
-        this.store.fail(errorBodyDescription(response));
+      if (!isSuccessful(response)) {
+        this.store.fail(errorBodyOf(response).description);
         return;
       }
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Subscription } from 'rxjs';
@@ -8,7 +9,6 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { androidDeviceIdentity } from '@platform/android_device_identity/android_device_identity';
 import type { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin/dormakaba_lock_plugin';
-import { errorBodyDescription, isSuccess as answeredSuccess } from '../raw_response';
 import type { DormakabaKey } from './dormakaba_key';
 
 export const somethingWentWrong = 'Something went wrong!';
@@ -55,11 +55,11 @@ export class DormakabaKeyStore {
   async checkDormakabaAvailability(): Promise<boolean> {
     try {
       const response = await FlavorConfig.repository.checkDormakabaAvailability();
-      if (answeredSuccess(response)) {
+      if (isSuccessful(response)) {
         this.setEnabled(true);
         return true;
       }
-      this.fail(errorBodyDescription(response));
+      this.fail(errorBodyOf(response).description);
     } catch (failure) {
       debugLog(failure);
       this.fail(somethingWentWrong);

@@ -1,5 +1,6 @@
 import { currentBuildSettings } from '@app/models/app_state_accessors';
-import { formatDate, JsonReader, type JsonObject } from '@app/models/json';
+import { JsonReader, type JsonObject } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 
 /** The text after the last "/", or the whole text when it holds none. */
 function afterLastSlash(text: string): string {

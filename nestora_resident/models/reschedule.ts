@@ -1,4 +1,5 @@
-import { formatDate, JsonReader, toLocal, type DateValue } from '@app/models/json';
+import { JsonReader, toLocal, type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 
 /** A request to move an appointment, from the provider or the resident. */
 export class Reschedule {

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { format } from 'date-fns';
+import { plainDateTimeText } from '@app/models/json/iso_dates';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { BuildingSettings } from '@app/models/buildings/building_settings';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
@@ -281,6 +281,6 @@ export class SharedPreferencesHelper {
   }
 
   static setLastUpdatePromptTime(when: Date): Promise<boolean> {
-    return write(PreferenceKeys.lastUpdatePrompt, format(when, 'yyyy-MM-dd HH:mm:ss.SSS'));
+    return write(PreferenceKeys.lastUpdatePrompt, plainDateTimeText(when));
   }
 }

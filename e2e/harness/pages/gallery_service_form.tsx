@@ -8,7 +8,7 @@ import { FileSelectionFieldModel } from '@app/models/services/file_selection_fie
 import { ImageFieldModel } from '@app/models/services/image_field_model';
 import { SingleSelectionFieldModel } from '@app/models/services/single_selection_field_model';
 import { TextFieldModel } from '@app/models/services/text_field_model';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { CouponCodeField } from '@app/views/service_form_fields/coupon_code_field';
 import { ImagesField } from '@app/views/service_form_fields/images_field';
 import { ServiceDateTimeField } from '@app/views/service_form_fields/service_date_time_field';

@@ -5,7 +5,8 @@ import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest
 import type { AmenityReservationRequest } from '@app/models/buildings/amenities/amenity_reservation_request';
 import { AmenityReservationResponse } from '@app/models/buildings/amenities/amenity_reservation_response';
 import { AmenityTimeSlotResponse } from '@app/models/buildings/amenities/amenity_time_slot_response';
-import { formatDate, toLocal, type DateValue } from '@app/models/json';
+import { toLocal, type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { bookedDates, direct, emptyBodyFails, readArray } from '../call_result_rules';
 import { p } from '../path_template';
 import type { RestCall } from '../rest_call';

@@ -1,7 +1,8 @@
 import { DocumentModel } from '@app/models/document_model';
 import type { RecordFields } from '@app/models/record_fields';
 import { enumByName } from '@app/values/enum_text';
-import { formatDate, JsonFormatError, JsonReader, parseIsoDateTime } from '@app/models/json';
+import { JsonFormatError, JsonReader, parseIsoDateTime } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { Address } from './address';
 import { InterestsParty } from './interests_party';
 import { Limits } from './limits';

@@ -3,13 +3,13 @@ import type { RecordFields } from '@app/models/record_fields';
 import { ImagePath } from '@app/models/user_models/image_path';
 import { debugLog } from '@components/utilities/debug_log';
 import {
-  formatDate,
   JsonReader,
   parseIsoDateTime,
   readReportingList,
   realText,
   type DateValue,
 } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { Attendee } from './attendee';
 import { EventPaymentType } from './event_payment_type';
 import { EventPrivacyType } from './event_privacy_type';

@@ -1,6 +1,4 @@
 import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 
 /**
  * Date-time values: a plain `Date` is a local value; a `UTCDate` is a UTC value, whose fields
@@ -92,17 +90,26 @@ export function toUtcIsoText(date: DateValue): string {
   return date.toISOString();
 }
 
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
+
+/**
+ * "2024-03-05 18:30:00.000": the value's own fields (a UTC value's are the UTC ones), without a
+ * zone. Written by hand, as date-fns' pattern formatter is too large for the start-up bundle.
+ */
+export function plainDateTimeText(date: DateValue, separator: 'T' | ' ' = ' '): string {
+  const year = date.getFullYear();
+  const yearText = year < 0 ? `-${digits(-year, 4)}` : digits(year, 4);
+  const day = `${yearText}-${digits(date.getMonth() + 1, 2)}-${digits(date.getDate(), 2)}`;
+  const time = `${digits(date.getHours(), 2)}:${digits(date.getMinutes(), 2)}:${digits(date.getSeconds(), 2)}`;
+  return `${day}${separator}${time}.${digits(date.getMilliseconds(), 3)}`;
+}
+
 /** "2024-03-05T18:30:00.000" for a local value, with "Z" for a UTC value. */
 export function toIsoText(date: DateValue): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") + (isUtc(date) ? 'Z' : '');
+  return plainDateTimeText(date, 'T') + (isUtc(date) ? 'Z' : '');
 }
 
 /** "2024-03-05 18:30:00.000" for a local value, "2024-03-05 18:30:00.000Z" for a UTC value. */
 export function toDateTimeText(date: DateValue): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS') + (isUtc(date) ? 'Z' : '');
-}
-
-/** A date-fns pattern in the app's only locale, en_US ("EEE, MMM dd - hh:mma"). */
-export function formatDate(date: DateValue, pattern: string): string {
-  return format(date, pattern, { locale: enUS });
+  return plainDateTimeText(date) + (isUtc(date) ? 'Z' : '');
 }

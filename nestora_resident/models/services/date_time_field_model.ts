@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import {
-  formatDate,
   JsonReader,
   parseIsoDateTime,
   toDateTimeText,
@@ -9,6 +8,7 @@ import {
   type DateValue,
   type JsonObject,
 } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import {
   isRequired,
   readServiceFieldTexts,

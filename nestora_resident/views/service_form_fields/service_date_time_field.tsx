@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { DateTimeFieldModel } from '@app/models/services/date_time_field_model';
 import { DateTimePickerMode as FieldMode } from '@app/models/services/date_time_picker_mode';
 import { debugLog } from '@components/utilities/debug_log';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { sdp } from '@components/utilities/sdp_extension';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';

@@ -1,12 +1,6 @@
 import type { RecordFields } from '@app/models/record_fields';
-import {
-  enumFromIndex,
-  formatDate,
-  isUtc,
-  JsonReader,
-  readLazyList,
-  type DateValue,
-} from '@app/models/json';
+import { enumFromIndex, isUtc, JsonReader, readLazyList, type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { ApartmentContactFormStatus } from '@app/values/apartment_contact_form_status';
 
 /** The short name of the phone's zone at that moment ("EST", "GMT+1"). */

@@ -1,6 +1,7 @@
 import { assignGivenFields } from '@app/models/assign_given_fields';
 import type { RecordFields } from '@app/models/record_fields';
-import { formatDate, toUtc, type JsonObject } from '@app/models/json';
+import { toUtc, type JsonObject } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { toStringWithOffset } from '@app/values/extensions/date_time_extension';
 import type { Amenity } from './amenity';
 import type { AmenityGuest } from './amenity_guest';

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 
 /** The request of the RealPage form. */
 export class RealPageMaintenanceRequest {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { formatDate } from '../date_pattern';
 import {
   calendarDay,
-  formatDate,
   isUtc,
   parseIsoDateTime,
   sameDateValue,
@@ -64,6 +64,9 @@ export function describeIsoDates(zone: string) {
       expect(toIsoText(toUtc(new Date(Date.UTC(2024, 2, 5, 18, 30))))).toBe(
         '2024-03-05T18:30:00.000Z',
       );
+      const early = new Date(2024, 0, 2, 3, 4, 5, 6);
+      early.setFullYear(987);
+      expect(toIsoText(early)).toBe('0987-01-02T03:04:05.006');
       expect(formatDate(local, 'EEE, MMM dd - hh:mma')).toBe('Tue, Mar 05 - 06:30PM');
       expect(formatDate(parseIsoDateTime('2024-03-05T18:30:00Z')!, 'hh:mm a')).toBe('06:30 PM');
     });

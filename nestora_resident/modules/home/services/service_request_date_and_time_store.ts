@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ServiceRequest } from '@app/models/services/service_request';
-import { formatDate } from '@app/models/json/iso_dates';
+import { formatDate } from '@app/models/json/date_pattern';
 import { debugLog } from '@components/utilities/debug_log';
 
 const hourMs = 3_600_000;

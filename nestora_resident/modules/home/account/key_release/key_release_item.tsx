@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { useProvided } from '@app/utils/provider/provider';
 import { ExpandableText } from '@app/views/expandable_text';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';

@@ -2,7 +2,8 @@ import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
 import { IncrementType, incrementMinutes } from '@app/models/buildings/amenities/increment_type';
 import { AmenityReservationOption } from '@app/models/buildings/amenities/amenity_reservation_option';
-import { formatDate, type DateValue } from '@app/models/json';
+import { type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import type { WeekDays } from '@app/values/week_days';
 
 const dayMs = 86_400_000;

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 
 /** "MM-dd-yyyy", or "N/A" for a task without a due date. */
 export const dueDateText = (date: Date | null): string =>

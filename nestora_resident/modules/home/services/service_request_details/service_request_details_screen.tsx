@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
-import { formatDate } from '@app/models/json/iso_dates';
+import { formatDate } from '@app/models/json/date_pattern';
 import type { ServiceField } from '@app/models/services/service_field';
 import type { ServiceFieldTexts } from '@app/models/services/base_service_field_model';
 import { ServiceFieldType } from '@app/models/services/service_field_type';

@@ -1,5 +1,5 @@
 import type { LeaseTransferContactForm } from '@app/models/account/listings/lease_transfer_contact_form';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { ApartmentContactFormStatus } from '@app/values/apartment_contact_form_status';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction, observableRe
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ApplyLeaseTransferFormRequest } from '@app/models/account/listings/apply_lease_transfer_form_request';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { AppConstants } from '@app/values/app_constants';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { AnchoredBottomSheet } from '@app/views/bottom_sheets/anchored_bottom_sheet';
 import { NestoraNumberSelectorButton } from '@app/views/buttons/nestora_number_selector_button';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';

@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { AddKeyReleaseRequest } from '@app/models/account/key_release/add_key_release_request';
 import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { provide } from '@app/utils/extensions/context_extension';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';

@@ -13,7 +13,7 @@ import { PolicyHolder } from '@app/models/Covie/policy_holder';
 import { PolicyProvider } from '@app/models/Covie/policy_provider';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import { DocumentModel } from '@app/models/document_model';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { writeTempUploadCopy } from '@app/utils/upload/temp_upload_files';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';

@@ -11,7 +11,8 @@ import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenit
 import { AmenityType } from '@app/models/buildings/amenities/amenity_type';
 import type { DaysOfWeekSchedule } from '@app/models/buildings/amenities/days_of_week_schedule';
 import { IncrementType } from '@app/models/buildings/amenities/increment_type';
-import { formatDate, type DateValue } from '@app/models/json';
+import { type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { provide } from '@app/utils/extensions/context_extension';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';

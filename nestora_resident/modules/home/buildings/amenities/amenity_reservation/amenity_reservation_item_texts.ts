@@ -1,6 +1,6 @@
 import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { logFailure } from '@components/utilities/safe_run';
 import { timeOfDayText } from '../amenity_schedule_rules';

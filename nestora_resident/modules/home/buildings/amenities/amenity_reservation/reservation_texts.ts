@@ -1,5 +1,6 @@
 import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
-import { formatDate, type DateValue } from '@app/models/json';
+import { type DateValue } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { timeOfDayText } from '../amenity_schedule_rules';
 
 const dateText = (time: DateValue) => formatDate(time, 'MMM dd');

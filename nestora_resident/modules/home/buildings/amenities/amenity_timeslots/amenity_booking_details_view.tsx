@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { useProvided } from '@app/utils/provider/provider';
 import { LandscapeImagePlaceholder } from '@app/views/landscape_image_placeholder';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';

@@ -1,4 +1,5 @@
-import { formatDate, parseIsoDateTime, toLocal } from '@app/models/json';
+import { parseIsoDateTime, toLocal } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
 import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
 import { TitledAction } from '@app/views/titles/titled_action';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { VectorAsset } from '@app/views/vector_asset';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
 import { NestoraIconButton } from '@app/views/buttons/nestora_icon_button';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { formatDate } from '@app/models/json';
+import { formatDate } from '@app/models/json/date_pattern';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';

@@ -33,8 +33,10 @@ test.describe('the hub client and the push layer in the browser', () => {
     );
 
     await sample.control('/hub/drop-with-error', { userId: 'u-resident-1' });
+    // A busy machine can miss the immediate retry; the next ones come after 2 s and 10 s.
+    test.setTimeout(60_000);
     await expect
-      .poll(actions)
+      .poll(actions, { timeout: 20_000 })
       .toEqual(['OnMobileConnect u-resident-1', 'OnMobileConnect u-resident-1']);
 
     await page.getByText('Close', { exact: true }).click();

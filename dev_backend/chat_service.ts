@@ -114,6 +114,52 @@ export class SampleChatService {
     return conversation !== undefined && userIds.every((id) => conversation.participants.has(id));
   }
 
+  /**
+   * A conversation the sample data names by sid (a seeded channel), made on first use with those
+   * members, as the real service would already hold it.
+   */
+  ensureConversation(sid: string, friendlyName: string, memberIds: readonly string[]): void {
+    if (this.conversations.has(sid)) return;
+    const now = new Date().toISOString();
+    const conversation: ServiceConversation = {
+      sid,
+      friendlyName,
+      createdBy: memberIds[0] ?? 'system',
+      dateCreated: now,
+      dateUpdated: now,
+      participants: new Map(),
+      messages: [],
+      nextIndex: 0,
+    };
+    this.conversations.set(sid, conversation);
+    for (const id of memberIds) this.addParticipant(conversation, id, null);
+  }
+
+  /** Adds a user to a conversation on the backend's word (a join the backend allowed). */
+  addMember(sid: string, identity: string): boolean {
+    const conversation = this.conversations.get(sid);
+    if (!conversation) return false;
+    if (!conversation.participants.has(identity)) this.addParticipant(conversation, identity, null);
+    return true;
+  }
+
+  /** Takes a user out of a conversation; they no longer see it. */
+  removeMember(sid: string, identity: string): boolean {
+    const conversation = this.conversations.get(sid);
+    if (!conversation?.participants.has(identity)) return false;
+    const removed = this.participantMap(conversation, identity);
+    conversation.participants.delete(identity);
+    this.toParticipants(conversation, {
+      name: 'participantDeleted',
+      data: { participant: removed },
+    });
+    this.toUser(identity, clientChannel, {
+      name: 'conversationDeleted',
+      data: { conversation: this.conversationMap(conversation, identity) },
+    });
+    return true;
+  }
+
   /** Ends the tokens of a user's connections now (the next call fails; the app must update). */
   expireTokensOf(userId: string): void {
     for (const connection of this.connections) {

@@ -33,7 +33,7 @@ const appointmentStatuses = (store: SampleStore) =>
 export const chatTokenLifetime = (store: SampleStore) =>
   store.keep('chatTokenLifetimeMs', () => ({ value: 3_600_000 }));
 
-const refuse = (status: number, description: string) =>
+export const refuse = (status: number, description: string) =>
   new DevHttpError(status, String(failure(status, description).body));
 
 /** The blocks of the people pages, which the chat also follows. */
@@ -53,7 +53,7 @@ const blockedForChat = (store: SampleStore, by: string, blocked: string) =>
   );
 
 /** The JSON body of a request, as an object; anything else is refused. */
-const bodyOf = (request: DevRequest): Record<string, unknown> => {
+export const bodyOf = (request: DevRequest): Record<string, unknown> => {
   const body: unknown = request.json();
   if (typeof body !== 'object' || body === null) throw refuse(400, 'A body is required');
   return body as Record<string, unknown>;

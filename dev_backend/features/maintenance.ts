@@ -2,6 +2,7 @@ import { isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
+import { ensureRequestConversation } from './maintenance_chat';
 
 interface KeyName {
   key: number;
@@ -66,6 +67,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
   store,
   requireUser,
   requireAccess,
+  chatService,
 }) => {
   const configs = () => store.data<Configs>('maintenance_helpdesk_configs');
   const requests = () => store.data<StoredRequest[]>('maintenance_helpdesk_requests');
@@ -118,6 +120,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const user = requireUser(request);
     const entry = find(request.params.id ?? '');
     if (!entry || !visibleTo(user, entry)) return failure(404, 'The request was not found.');
+    ensureRequestConversation(chatService, entry);
     return json(entry);
   });
 

@@ -268,4 +268,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/services/service_request_details/service_request_details_route_module').then(
       (module) => module.serviceRequestDetailsRouteModule,
     ),
+  openNestoraMaintenanceChat: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/chat/maintenance_helpdesk_chat_route_module').then(
+      (module) => module.maintenanceChatFromDetailsRouteModule,
+    ),
+  openNestoraMaintenanceChatFromID: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_help_desk/chat/maintenance_helpdesk_chat_route_module').then(
+      (module) => module.maintenanceChatFromIdRouteModule,
+    ),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RegistrationStatus } from '@app/models/registration_status';
 import { User } from '@app/models/user_models/user';
 import { UserRole } from '@app/models/user_models/user_role';
-import { isLeaseCurrent } from './key_release/lease_current';
+import { isLeaseCurrent } from '@app/views/resident_records/lease_current';
 import { canChangeRegistration } from './record_permissions';
 
 describe('who may change a registration', () => {

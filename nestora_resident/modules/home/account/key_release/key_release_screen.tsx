@@ -11,9 +11,9 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { confirmDelete } from '../confirm_delete_dialog';
 import { RecordListBottomBar, ResidentRecordList } from '../resident_record_list';
-import { KeyReleaseItem } from './key_release_item';
+import { KeyReleaseItem } from '@app/views/resident_records/key_release_item';
 import type { KeyReleaseStore } from './key_release_store';
-import { isLeaseCurrent } from './lease_current';
+import { isLeaseCurrent } from '@app/views/resident_records/lease_current';
 
 /** "Key Releases": the guests who may be given a key, with adding, editing and deleting. */
 export const KeyReleaseScreen = observer(function KeyReleaseScreen({

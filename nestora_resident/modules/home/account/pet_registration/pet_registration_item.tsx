@@ -14,7 +14,7 @@ import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { canChangeRegistration, capitalised } from '../record_permissions';
-import { RecordRowIcons } from '../record_row_icons';
+import { RecordRowIcons } from '@app/views/resident_records/record_row_icons';
 import { LabelPair } from '../vehicle_registration/vehicle_registration_item';
 import { PetRegistrationLabel } from './pet_registration_label';
 

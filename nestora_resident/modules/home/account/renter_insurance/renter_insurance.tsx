@@ -14,7 +14,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { RecordListBottomBar } from '../resident_record_list';
-import { RenterInsuranceCard } from './renter_insurance_card';
+import { RenterInsuranceCard } from '@app/views/resident_records/renter_insurance_card';
 import type { RenterInsuranceStore } from './renter_insurance_store';
 
 /** Opens the partner's flow and, however it ends, loads the policy again. */

@@ -9,8 +9,8 @@ import {
 import { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
 import seed from '@app/models/record_fixtures/account_policy_details.json';
-import { approvalBadgeOf, statusBadgeOf } from './policy_detail_row';
-import { approvalStatusOf } from './renter_insurance_card';
+import { approvalBadgeOf, statusBadgeOf } from '@app/views/resident_records/policy_detail_row';
+import { approvalStatusOf } from '@app/views/resident_records/renter_insurance_card';
 import { RenterInsuranceStore } from './renter_insurance_store';
 
 const server = useMswServer();

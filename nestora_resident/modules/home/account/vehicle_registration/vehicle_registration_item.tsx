@@ -13,7 +13,7 @@ import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { sdp } from '@components/utilities/sdp_extension';
 import { PetRegistrationLabel } from '../pet_registration/pet_registration_label';
 import { canChangeRegistration, capitalised } from '../record_permissions';
-import { RecordRowIcons } from '../record_row_icons';
+import { RecordRowIcons } from '@app/views/resident_records/record_row_icons';
 
 const orNa = (value: string | null | undefined) => value || 'N/A';
 

@@ -7,7 +7,7 @@ import { ExpandableText } from '@app/views/expandable_text';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { RecordRowIcons } from '../record_row_icons';
+import { RecordRowIcons } from './record_row_icons';
 import { isLeaseCurrent } from './lease_current';
 
 const activeColor = '#1DA857';

@@ -10,7 +10,10 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { confirmDelete } from '../confirm_delete_dialog';
-import { RecordListBottomBar, ResidentRecordList } from '../resident_record_list';
+import {
+  RecordListBottomBar,
+  ResidentRecordList,
+} from '@app/views/resident_records/resident_record_list';
 import { KeyReleaseItem } from '@app/views/resident_records/key_release_item';
 import type { KeyReleaseStore } from './key_release_store';
 import { isLeaseCurrent } from '@app/views/resident_records/lease_current';

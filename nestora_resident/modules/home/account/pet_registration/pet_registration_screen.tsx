@@ -3,7 +3,10 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { DottedInformationWidget } from '../dotted_information_widget';
-import { RecordListBottomBar, ResidentRecordList } from '../resident_record_list';
+import {
+  RecordListBottomBar,
+  ResidentRecordList,
+} from '@app/views/resident_records/resident_record_list';
 import { PetRegistrationItem } from './pet_registration_item';
 import type { PetRegistrationStore } from './pet_registration_store';
 

@@ -13,7 +13,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { RecordListBottomBar } from '../resident_record_list';
+import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import { RenterInsuranceCard } from '@app/views/resident_records/renter_insurance_card';
 import type { RenterInsuranceStore } from './renter_insurance_store';
 

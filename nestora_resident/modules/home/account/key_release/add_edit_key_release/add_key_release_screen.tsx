@@ -12,7 +12,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import { RecordListBottomBar } from '../../resident_record_list';
+import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import type { AddKeyReleaseStore } from './add_key_release_store';
 import { selectExpirationDate, selectStartDate } from './key_release_date_pickers';
 

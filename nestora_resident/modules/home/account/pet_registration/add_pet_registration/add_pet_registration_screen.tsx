@@ -22,7 +22,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { ColorSwatchItem } from '../../color_swatch_item';
-import { RecordListBottomBar } from '../../resident_record_list';
+import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import {
   otherPetType,
   yesNoChoices,

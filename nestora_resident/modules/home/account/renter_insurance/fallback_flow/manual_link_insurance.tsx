@@ -18,7 +18,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
-import { RecordListBottomBar } from '../../resident_record_list';
+import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import { AdditionalPolicyHolders } from './additional_policy_holders';
 import {
   allowedInsuranceExtensions,

@@ -13,7 +13,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ColorSwatchItem } from '../../color_swatch_item';
-import { RecordListBottomBar } from '../../resident_record_list';
+import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import type { AddVehicleRegistrationScreenStore } from './add_vehicle_registration_screen_store';
 
 const fiftyUnits = [new PairCodeLengthLimitingInputFormatter(50)];

@@ -22,9 +22,14 @@ export interface RecordListSource<T> {
 export interface RecordListPlaceholder {
   emptyTitle: string;
   emptySubtitle: string;
+  /** "Ohh! Error loading data" unless given. */
+  errorTitle?: string;
   errorSubtitle: string | null;
   imagePath: string;
   darkImagePath: string;
+  imageAspectRatio?: number;
+  /** Whether the placeholder offers its button, a load from the first page; it does unless false. */
+  offersReload?: boolean;
 }
 
 export interface ResidentRecordListProps<T> {
@@ -44,7 +49,7 @@ const Footer = observer(function Footer({ context }: { context?: { hasMore: bool
 });
 
 /**
- * A resident's paged records: the rows under pull to refresh with a "Loading more" row while more
+ * A paged list of records (a resident's, or residents): the rows under pull to refresh with a "Loading more" row while more
  * remain, or the list placeholder while there are none; only the rows on screen are drawn.
  */
 export const ResidentRecordList = observer(function ResidentRecordList<T>({
@@ -88,13 +93,14 @@ export const ResidentRecordList = observer(function ResidentRecordList<T>({
       <EmptyListPlaceholder
         key="placeholder"
         state={source.state}
-        errorTitle="Ohh! Error loading data"
+        errorTitle={placeholder.errorTitle ?? 'Ohh! Error loading data'}
         errorSubtitle={placeholder.errorSubtitle ?? undefined}
         emptyTitle={placeholder.emptyTitle}
         emptySubtitle={placeholder.emptySubtitle}
         imagePath={placeholder.imagePath}
         darkImagePath={placeholder.darkImagePath}
-        onPressed={() => void reload()}
+        imageAspectRatio={placeholder.imageAspectRatio}
+        onPressed={placeholder.offersReload === false ? undefined : () => void reload()}
       />
     );
   return (

@@ -29,6 +29,7 @@ import { registerPlaceSearchRoutes } from './place_search';
 import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
+import { registerResidentDirectoryRoutes } from './resident_directory';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -64,4 +65,6 @@ export const devFeatures: DevFeature[] = [
   registerResidentRecordRoutes,
   registerMaintenanceRoutes,
   registerMaintenanceChatRoutes,
+  // Last: its "/residents/:userId" would answer every other "/residents/…" read.
+  registerResidentDirectoryRoutes,
 ];

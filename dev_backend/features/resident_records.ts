@@ -1,6 +1,6 @@
 import type { DevBackendContext, DevFeature } from '../dev_backend_context';
 import { pageOf } from '../paging';
-import { empty, failure, json } from '../http_types';
+import { empty, failure, json, type DevRequest } from '../http_types';
 import type { SampleStore } from '../sample_store';
 
 type JsonMap = Record<string, unknown>;
@@ -143,6 +143,17 @@ interface PagedRecords {
  * GET pages the user's records, POST adds one (query "userId"), PUT replaces one and DELETE
  * removes one (both by the record's id); residents reach only their own, staff everyone's.
  */
+/** The records in the order "sort" (a field, "ExpirationDate" for "expirationDate") and "ask" ask. */
+function sortedBy(list: JsonMap[], request: DevRequest): JsonMap[] {
+  const sort = request.query.get('sort');
+  if (!sort) return list;
+  const key = sort.charAt(0).toLowerCase() + sort.slice(1);
+  const descending = request.query.get('ask') === 'false';
+  return list.toSorted(
+    (a, b) => String(a[key] ?? '').localeCompare(String(b[key] ?? '')) * (descending ? -1 : 1),
+  );
+}
+
 function registerPagedRecords(
   { api, store, requireUser, requireAccess }: DevBackendContext,
   table: PagedRecords,
@@ -158,7 +169,7 @@ function registerPagedRecords(
   api.get(table.path, (request) => {
     const userId = request.query.get('userId') ?? requireUser(request).id;
     requireAccess(request, { ownerId: userId });
-    const list = listOf(table.lists(residentRecordsOf(store)), userId);
+    const list = sortedBy(listOf(table.lists(residentRecordsOf(store)), userId), request);
     return json({ count: list.length, data: pageOf(list, request, table.sizeKey, table.pageSize) });
   });
 

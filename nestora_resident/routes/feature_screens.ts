@@ -276,4 +276,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/chat/maintenance_helpdesk_chat_route_module').then(
       (module) => module.maintenanceChatFromIdRouteModule,
     ),
+  residentDirectoryScreen: () =>
+    import('@app/modules/home/buildings/resident_directory/resident_directory_route_module').then(
+      (module) => module.residentDirectoryRouteModule,
+    ),
+  residentDirectoryDetailScreen: () =>
+    import('@app/modules/home/buildings/resident_directory/resident_directory_detail/resident_directory_detail_route_module').then(
+      (module) => module.residentDirectoryDetailRouteModule,
+    ),
 };

@@ -1,0 +1,51 @@
+import type { DevFeature } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+import { pageOf } from '../paging';
+
+interface DirectoryEntry {
+  id: string;
+  fullName: string;
+  email: string;
+  homeAddress: { apartment: string } | null;
+  isStaff: boolean;
+}
+
+type Profile = Record<string, unknown>;
+
+/**
+ * The staff's resident directory: the building's residents by name, searched by name, e-mail or
+ * unit, and one resident's full record. Staff only, by the token's roles.
+ */
+export const registerResidentDirectoryRoutes: DevFeature = ({ api, store, requireAccess }) => {
+  const profiles = () => store.data<Record<string, Profile>>('account_profiles');
+  // The directory's people, with the full profile where the sample data has one.
+  const residents = () =>
+    store
+      .data<DirectoryEntry[]>('residents_directory')
+      .filter((entry) => !entry.isStaff)
+      .map((entry): Profile => ({ ...entry, ...profiles()[entry.id] }));
+
+  api.get('/residents/byBuildings', (request) => {
+    requireAccess(request, { staffOnly: true });
+    const wanted = (request.query.get('filterName') ?? '').trim().toLowerCase();
+    const found = residents()
+      .filter((person) => {
+        if (wanted === '') return true;
+        const address = person['homeAddress'] as { apartment?: string } | null;
+        return [person['fullName'], person['email'], address?.apartment].some((value) =>
+          String(value ?? '')
+            .toLowerCase()
+            .includes(wanted),
+        );
+      })
+      .toSorted((a, b) => String(a['fullName']).localeCompare(String(b['fullName'])));
+    return json({ count: found.length, data: pageOf(found, request) });
+  });
+
+  // Last of the "/residents/…" reads: it would answer any of them.
+  api.get('/residents/:userId', (request) => {
+    requireAccess(request, { staffOnly: true });
+    const person = residents().find((each) => each['id'] === request.params.userId);
+    return person ? json(person) : failure(404, 'The resident was not found.');
+  });
+};

@@ -1,0 +1,63 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { User } from '@app/models/user_models/user';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+
+/** The profile's tabs, by their labels. */
+export type ResidentProfileTab = 'Personal Info' | 'Key Release' | 'Insurance';
+
+/** One resident's profile for staff: the directory's record at once, the fresh one once loaded. */
+export class ResidentDirectoryDetailStore {
+  resident: User;
+  state: NetworkState = NetworkState.loading;
+  serverError: string | null = null;
+  /** Fixed from the directory's record: a fresher record never adds or removes a tab. */
+  readonly tabTitles: readonly ResidentProfileTab[];
+
+  constructor(resident: User) {
+    this.resident = resident;
+    this.tabTitles = this.initialiseTabs();
+    makeObservable(this, {
+      resident: observableRef,
+      state: observable,
+      serverError: observable,
+    });
+    void this.fetchResident();
+  }
+
+  /** "Insurance" only for a confirmed e-mail, an account not deleted, and a property system. */
+  initialiseTabs(): ResidentProfileTab[] {
+    const { isEmailConfirmed, isDeleted, pmsProvider } = this.resident;
+    const showsInsurance = isEmailConfirmed && !isDeleted && pmsProvider !== null;
+    return ['Personal Info', 'Key Release', ...(showsInsurance ? ['Insurance' as const] : [])];
+  }
+
+  async fetchResident(): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.fetchResidentsByUserId(this.resident.id ?? '');
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
+        runInAction(() => {
+          this.serverError = refusal.description;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const fresh = User.fromJson(response.body);
+      runInAction(() => {
+        this.resident = fresh;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      debugLog(failure);
+      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      runInAction(() => {
+        this.serverError = 'Something went wrong!';
+        this.state = NetworkState.error;
+      });
+    }
+  }
+}

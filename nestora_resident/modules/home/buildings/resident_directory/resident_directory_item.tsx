@@ -1,0 +1,44 @@
+import type { User } from '@app/models/user_models/user';
+import { InkWell } from '@app/views/ink_well';
+import { UserIcon } from '@app/views/user_icon';
+import { sdp } from '@components/utilities/sdp_extension';
+
+/** One "label: value" line under a resident's name. */
+export function getResidentDirSubText(label: string, value: string | null | undefined) {
+  return (
+    <div style={{ fontSize: sdp(14), marginTop: sdp(2) }}>
+      <span style={{ color: 'rgba(0,0,0,0.5)' }}>{label}:</span>
+      <span style={{ marginLeft: sdp(4), color: '#000000' }}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** A row of the directory: avatar, name, e-mail, and phone and apartment when known. */
+export function ResidentDirectoryItem({ user, onTap }: { user: User; onTap: () => void }) {
+  const apartment = user.homeAddress?.apartment;
+  return (
+    <InkWell onTap={onTap} testId="resident-directory-item">
+      <div
+        style={{
+          display: 'flex',
+          gap: sdp(12),
+          padding: `${sdp(12)}px ${sdp(16)}px`,
+          borderBottom: '1px solid #EDF2F7',
+        }}
+      >
+        <UserIcon
+          radius={20}
+          imageUrl={user.imagePath?.small?.url ?? ''}
+          userName={user.fullName}
+          userId={user.id}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sdp(18), fontWeight: 600 }}>{user.fullName ?? ''}</div>
+          {getResidentDirSubText('Email', user.email)}
+          {user.phoneNumber && getResidentDirSubText('Phone Number', user.phoneNumber)}
+          {user.homeAddress && apartment && getResidentDirSubText('Apt #', apartment)}
+        </div>
+      </div>
+    </InkWell>
+  );
+}

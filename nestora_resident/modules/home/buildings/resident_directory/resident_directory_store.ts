@@ -1,0 +1,104 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ResidentsResponse } from '@app/models/chat/residents_response';
+import type { User } from '@app/models/user_models/user';
+import { Brand } from '@app/utils/theme/brand';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { TrailingDebounce } from '@components/utilities/trailing_debounce';
+
+/**
+ * The staff's searchable list of the building's residents, 20 a page in name order. A failed load
+ * keeps the rows on screen; its message shows only while there are none.
+ */
+export class ResidentDirectoryStore {
+  state: NetworkState = NetworkState.loading;
+  /** The trimmed search text last applied. */
+  searchQuery = '';
+  serverError: string | null = null;
+  hasMore = true;
+  readonly residents = observable.array<User>([], { deep: false });
+  readonly searchController = new TextEditingController();
+  readonly searchDebouncer = new TrailingDebounce(500);
+  /** The `count` of the latest page. */
+  totalCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      state: observable,
+      searchQuery: observable,
+      serverError: observable,
+      hasMore: observable,
+      setSearchQuery: action,
+    });
+    void this.fetchResidents();
+  }
+
+  setSearchQuery(query: string): void {
+    this.searchQuery = query;
+  }
+
+  /** The search field changed: a new trimmed text loads once, 500 ms after the last change. */
+  onSearchChanged(text: string): void {
+    const query = text.trim();
+    if (query === this.searchQuery) return;
+    this.setSearchQuery(query);
+    this.searchDebouncer.run(() => void this.fetchResidents({ isClear: true }));
+  }
+
+  /** The clear icon: empties the field; the rows found stay until the next load. */
+  clearSearch(): void {
+    this.searchController.clear();
+    this.setSearchQuery('');
+  }
+
+  /** The end of the list came near: the next page, unless one is loading or none is left. */
+  loadMore(): Promise<void> {
+    if (this.state === NetworkState.loading || !this.hasMore) return Promise.resolve();
+    return this.fetchResidents();
+  }
+
+  /** Loads one page; `isClear` starts again from the first. */
+  async fetchResidents({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const filter = this.searchQuery === '' ? null : this.searchQuery;
+      const response = await FlavorConfig.repository.fetchResidentsByBuilding({
+        buildingIds: Brand.buildingId,
+        skip: isClear ? 0 : this.residents.length,
+        filterText: filter,
+        email: filter,
+        amenityFeeMembersOnly: null,
+      });
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
+        runInAction(() => {
+          this.serverError = refusal.description;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const page = ResidentsResponse.fromJson(response.body);
+      runInAction(() => {
+        if (isClear) this.residents.clear();
+        this.residents.push(...(page.data ?? []));
+        this.totalCount = page.count ?? 0;
+        this.hasMore = this.residents.length < this.totalCount;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      debugLog(failure);
+      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      runInAction(() => {
+        this.serverError = 'Something went wrong!';
+        this.state = NetworkState.error;
+      });
+    }
+  }
+
+  dispose(): void {
+    this.searchDebouncer.cancel();
+  }
+}

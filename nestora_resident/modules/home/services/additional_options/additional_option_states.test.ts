@@ -11,12 +11,18 @@ import {
 
 const extra = (area: string, cost: number) => new ServiceOption(30, cost, area);
 
-function extrasStep(extras: ServiceOption[] | null = [extra('Cabinets', 20), extra('Fridge', 15), extra('Oven', 10)]) {
+function extrasStep(
+  extras: ServiceOption[] | null = [extra('Cabinets', 20), extra('Fridge', 15), extra('Oven', 10)],
+) {
   const service = new NestoraService({ name: 'House Cleaning', cleaningAdditionalOptions: extras });
   // The frequency step wrote the home size's price.
   service.serviceRate = 120;
   const request = new ServiceRequest('b-1', service);
-  return { service, request, step: new HouseCleaningAdditionalOptionState(new ServiceFormStore(request)) };
+  return {
+    service,
+    request,
+    step: new HouseCleaningAdditionalOptionState(new ServiceFormStore(request)),
+  };
 }
 
 describe('HouseCleaningAdditionalOptionState', () => {

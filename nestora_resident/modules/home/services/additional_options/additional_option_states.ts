@@ -79,7 +79,11 @@ export class HouseCleaningAdditionalOptionState {
 
 /** The therapist-gender step's state: the choice lives in the request. */
 export class InHomeMassageAdditionalOptionState {
-  readonly genders = [MassageGenderOption.female, MassageGenderOption.male, MassageGenderOption.other];
+  readonly genders = [
+    MassageGenderOption.female,
+    MassageGenderOption.male,
+    MassageGenderOption.other,
+  ];
   private revision = 0;
 
   constructor(readonly store: ServiceFormStore) {

@@ -26,7 +26,9 @@ const ofFrequency = (options: readonly ServiceOption[], frequency: OnDemandReque
   options.filter((option) => option.recurringType === frequency);
 
 /** The cleaning frequencies; none at all while the service has no cleaning option. */
-export function houseCleaningRecurringList(service: NestoraService | null): HouseCleaningRecurringModel[] {
+export function houseCleaningRecurringList(
+  service: NestoraService | null,
+): HouseCleaningRecurringModel[] {
   const options = service?.cleaningOptions ?? [];
   if (options.length === 0) return [];
   return (service?.recurringPreferences ?? []).map((recurringType) => ({

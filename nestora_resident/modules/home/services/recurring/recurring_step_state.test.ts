@@ -68,7 +68,10 @@ describe('frequency lists', () => {
   it('titles massage options by their whole minutes', () => {
     const service = cleaning({
       name: 'In-Home Massage',
-      massageOptions: [option(85, Frequency.weekly, 'N/A', 90), option(70, Frequency.weekly, 'N/A', 59.6)],
+      massageOptions: [
+        option(85, Frequency.weekly, 'N/A', 90),
+        option(70, Frequency.weekly, 'N/A', 59.6),
+      ],
     });
     expect(stepOf(service, 'inHomeMassage').frequencies[0]?.options).toEqual([
       { title: '90 Minute Massage', price: 85 },
@@ -79,7 +82,11 @@ describe('frequency lists', () => {
   it('prices a training frequency by its first option', () => {
     const service = cleaning({
       name: 'Personal Training',
-      personalTrainingOptions: [option(60, Frequency.weekly), option(75, Frequency.weekly), option(70, Frequency.monthly)],
+      personalTrainingOptions: [
+        option(60, Frequency.weekly),
+        option(75, Frequency.weekly),
+        option(70, Frequency.monthly),
+      ],
     });
     const step = stepOf(service, 'personalTraining');
     expect(step.frequencies.map((row) => row.price)).toEqual([60, 70]);

@@ -19,7 +19,10 @@ const Header = observer(function Header({ context }: { context?: ServiceReviewSt
   if (!context?.rating) return null;
   return (
     <div>
-      <h2 data-testid="reviews-heading" style={{ margin: 0, padding: `${sdp(16)}px ${sdp(16)}px 0` }}>
+      <h2
+        data-testid="reviews-heading"
+        style={{ margin: 0, padding: `${sdp(16)}px ${sdp(16)}px 0` }}
+      >
         <strong>{`${context.service?.name ?? ''} Reviews`}</strong>
       </h2>
       <NestoraRatingView rating={context.rating} />
@@ -57,7 +60,11 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen({
                     context={store}
                     // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
                     itemContent={(index, review) => (
-                      <div style={index > 0 ? { borderTop: `1px solid ${divider.background}` } : undefined}>
+                      <div
+                        style={
+                          index > 0 ? { borderTop: `1px solid ${divider.background}` } : undefined
+                        }
+                      >
                         <PublicComment review={review} />
                       </div>
                     )}

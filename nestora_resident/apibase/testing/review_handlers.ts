@@ -26,9 +26,10 @@ export const ratingJson = (numberOfReviews: number, serviceRating = 4.5) => ({
   ratings: [numberOfReviews, 0, 0, 0, 0],
 });
 
+const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
+
 /** MSW handlers of "RatingDetails" and "ReviewDetails" paging `reviewCount` reviews 15 at a time. */
 export function reviewHandlers(routes: ReviewRoutes) {
-  const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
   return [
     http.get(`${testApiBase}/OnDemandService/RatingDetails`, ({ request }) => {
       const query = queryOf(request);

@@ -3,8 +3,12 @@ import { expect } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 /** Signs the resident in and opens the Services tab, which resets the on-demand badge. */
-export async function openServicesTab(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
-  await setUpBuilding(sample, { features: { events: true, onDemandService: true } });
+export async function openServicesTab(
+  page: Page,
+  sample: Parameters<typeof setUpBuilding>[0],
+  onboarding?: Record<string, boolean>,
+) {
+  await setUpBuilding(sample, { features: { events: true, onDemandService: true }, onboarding });
   await page.goto(sample.url + '/');
   await signIn(page, resident);
   const reset = page.waitForRequest(

@@ -62,6 +62,12 @@ test.describe('House cleaning', () => {
     await expect(total(app)).toHaveText('$ 130.00');
     await extras.getByText('Inside Cabinets').click();
     await expect(total(app)).toHaveText('$ 150.00');
+    // An extra's mark ticks and unticks it, as its row does.
+    const windowsMark = extras.getByTestId('additional-option').nth(4).getByRole('radio');
+    await windowsMark.click();
+    await expect(total(app)).toHaveText('$ 180.00');
+    await windowsMark.click();
+    await expect(total(app)).toHaveText('$ 150.00');
     await next(app).click();
 
     // Back from the form and on again: the extras are counted once.

@@ -34,17 +34,27 @@ export const HouseCleaningAdditionalOptionScreen = observer(
         <FormFieldSubtitle subtitle="Select Any Additional Service" />
         {state.options.map((option, index) => {
           const ticked = state.isTicked(index);
+          const toggle = () => state.onChanged(index, !ticked);
           return (
-            <RecurringOptionWithPrice
+            <div
               // Extras are fixed for the step's life, so their position names them.
               // oxlint-disable-next-line react/no-array-index-key
               key={index}
-              label={option.title}
-              price={option.price}
-              isSelected={ticked}
-              padding={EdgeInsets.symmetric({ vertical: sdp(8) })}
-              onTap={() => state.onChanged(index, !ticked)}
-            />
+              data-testid="additional-option"
+              // The row's radio ignores taps once selected; an extra's mark must untick it too.
+              onClickCapture={(event) => {
+                event.stopPropagation();
+                toggle();
+              }}
+            >
+              <RecurringOptionWithPrice
+                label={option.title}
+                price={option.price}
+                isSelected={ticked}
+                padding={EdgeInsets.symmetric({ vertical: sdp(8) })}
+                onTap={toggle}
+              />
+            </div>
           );
         })}
       </OptionStepFrame>

@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { resident, type setUpBuilding } from './home_shell_support';
+import { card, openServicesTab, pickDay } from './services_support';
 
 test.use({ reducedMotion: 'reduce' });
-
-async function openServicesTab(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
-  await setUpBuilding(sample, { features: { events: true, onDemandService: true } });
-  await page.goto(sample.url + '/');
-  await signIn(page, resident);
-  const reset = page.waitForRequest(
-    (request) =>
-      request.method() === 'PUT' &&
-      request.url().includes('OnDemandService/ResetUserOnDemandRequestCount'),
-  );
-  await page.getByTestId('bottom-tab-Services').click();
-  await expect(page.getByTestId('service-item').first()).toBeVisible({ timeout: 20_000 });
-  await reset;
-}
-
-const card = (page: Page, name: string) =>
-  page.locator(`[data-testid="service-item"][aria-label="${name}"]`);
 
 test.describe('Services tab', () => {
   test('cards two a row with price badge, rating and bookings', async ({ app, sample }) => {
@@ -94,17 +78,6 @@ test.describe('Services tab', () => {
     });
   });
 });
-
-/** Picks the day of this month at the time dialog's own noon. */
-async function pickDay(page: Page, option: string, day: number) {
-  await page.getByTestId(option).click();
-  const calendar = page.getByTestId('calendar-datetime');
-  await calendar.locator(`button[data-day="${day}"][data-month="3"]`).first().click();
-  await page.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('time-dialog')).toBeVisible();
-  await page.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('time-dialog')).toHaveCount(0);
-}
 
 test.describe('Booking dates', () => {
   // Monday 2 March 2026, 10:00: Garden Care asks 4 hours of notice, so Monday noon is too soon.

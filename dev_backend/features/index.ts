@@ -16,6 +16,7 @@ import { registerCommentRoutes, registerFeedRoutes } from './feed';
 import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
+import { registerServiceReviewRoutes } from './service_reviews';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
@@ -51,6 +52,7 @@ export const devFeatures: DevFeature[] = [
   registerFeedRoutes,
   registerEventRoutes,
   registerServiceRoutes,
+  registerServiceReviewRoutes,
   registerFitnessRoutes,
   registerSurveyRoutes,
   registerMediaSampleRoutes,

@@ -284,4 +284,32 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/resident_directory/resident_directory_detail/resident_directory_detail_route_module').then(
       (module) => module.residentDirectoryDetailRouteModule,
     ),
+  houseCleaningRecurring: () =>
+    import('@app/modules/home/services/recurring/recurring_route_modules').then(
+      (module) => module.houseCleaningRecurringRouteModule,
+    ),
+  inHomeMassageRecurring: () =>
+    import('@app/modules/home/services/recurring/recurring_route_modules').then(
+      (module) => module.inHomeMassageRecurringRouteModule,
+    ),
+  personalTrainingRecurring: () =>
+    import('@app/modules/home/services/recurring/recurring_route_modules').then(
+      (module) => module.personalTrainingRecurringRouteModule,
+    ),
+  houseCleaningAdditionalServices: () =>
+    import('@app/modules/home/services/additional_options/additional_option_route_modules').then(
+      (module) => module.houseCleaningAdditionalServicesRouteModule,
+    ),
+  inHomeMassageAdditionalOption: () =>
+    import('@app/modules/home/services/additional_options/additional_option_route_modules').then(
+      (module) => module.inHomeMassageAdditionalOptionRouteModule,
+    ),
+  serviceReviewScreen: () =>
+    import('@app/modules/home/services/service_reviews/service_review_route_module').then(
+      (module) => module.serviceReviewRouteModule,
+    ),
+  providerProfileScreen: () =>
+    import('@app/modules/home/provider_profile/provider_profile_route_module').then(
+      (module) => module.providerProfileRouteModule,
+    ),
 };

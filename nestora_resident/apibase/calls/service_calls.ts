@@ -170,9 +170,9 @@ export const confirmAppointmentCall: RestCall<
   result: direct,
 };
 
-/** Of a service, or of one provider of it. */
+/** Of a service, or of one provider of it (without a service id, over all its services). */
 export const fetchRatingsCall: RestCall<
-  { serviceId: string; providerId?: string | null },
+  { serviceId?: string | null; providerId?: string | null },
   RestResponse
 > = {
   name: 'fetchRatings',
@@ -242,7 +242,7 @@ export const resetOnDemandServiceCountCall: RestCall<void, RestResponse> = {
 
 /** 15 reviews a page. */
 export const fetchReviewsCall: RestCall<
-  { serviceId: string; skip: number; providerId?: string | null },
+  { serviceId?: string | null; skip: number; providerId?: string | null },
   RestResponse
 > = {
   name: 'fetchReviews',

@@ -39,8 +39,8 @@ export class NestoraService {
   readonly conciergeServiceCostType: ConciergeServiceCostType = ConciergeServiceCostType.fixedCost;
   readonly isEnable: boolean | null = null;
   readonly chargeRate: number = 0;
-  /** The price of a fixed-cost service. */
-  readonly serviceRate: number = 0;
+  /** The price of a fixed-cost service; the booking's option steps write the chosen price here. */
+  serviceRate: number = 0;
   /** The deposit of a variable-cost service. */
   readonly variableServiceDeposit: number = 0;
   readonly nestoraRate: number = 0;

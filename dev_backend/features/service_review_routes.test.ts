@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+describe('service review routes', () => {
+  let backend: DevBackend;
+  let token: string;
+  const get = async (path: string) => {
+    const answer = await fetch(`${backend.url}/api/v3.1${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+  };
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        grant_type: 'password',
+        Username: 'resident@nestora.test',
+        Password: 'Resident#2026',
+      }),
+    });
+    token = ((await answer.json()) as { access_token: string }).access_token;
+  });
+  afterAll(() => backend.close());
+
+  it.each([
+    ['a provider over all services', '?providerId=pr-alex', 40, 4.1],
+    [
+      'a provider for one service',
+      '?providerId=pr-alex&ondemandServiceId=sv-handyman',
+      28,
+      120 / 28,
+    ],
+    ['a service over its providers', '?ondemandServiceId=sv-garden-care', 16, 4.375],
+    ['a provider without reviews', '?providerId=pr-nia', 0, 0],
+  ])('summarises %s', async (_case, query, count, average) => {
+    const { body } = await get(`/OnDemandService/RatingDetails${query}`);
+    expect(body['numberOfReviews']).toBe(count);
+    expect(body['serviceRating']).toBeCloseTo(average, 10);
+    expect((body['ratings'] as number[]).reduce((sum, each) => sum + each, 0)).toBe(count);
+  });
+
+  it('pages the reviews by "skip" and "limit" and counts them all', async () => {
+    const pages = await Promise.all(
+      [0, 15, 30].map((skip) =>
+        get(`/OnDemandService/ReviewDetails?providerId=pr-alex&skip=${skip}&limit=15`),
+      ),
+    );
+    expect(pages.map(({ body }) => (body['data'] as unknown[]).length)).toEqual([15, 15, 10]);
+    expect(pages.map(({ body }) => body['count'])).toEqual([40, 40, 40]);
+    const ids = pages.flatMap(({ body }) => (body['data'] as { id: string }[]).map(({ id }) => id));
+    expect(new Set(ids).size).toBe(40);
+  });
+
+  it('answers only a signed-in user', async () => {
+    const answer = await fetch(`${backend.url}/api/v3.1/OnDemandService/ReviewDetails?skip=0`);
+    expect(answer.status).toBe(401);
+  });
+});

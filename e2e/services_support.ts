@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { resident, setUpBuilding, signIn } from './home_shell_support';
+
+/** Signs the resident in and opens the Services tab, which resets the on-demand badge. */
+export async function openServicesTab(
+  page: Page,
+  sample: Parameters<typeof setUpBuilding>[0],
+  onboarding?: Record<string, boolean>,
+) {
+  await setUpBuilding(sample, { features: { events: true, onDemandService: true }, onboarding });
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  const reset = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      request.url().includes('OnDemandService/ResetUserOnDemandRequestCount'),
+  );
+  await page.getByTestId('bottom-tab-Services').click();
+  await expect(page.getByTestId('service-item').first()).toBeVisible({ timeout: 20_000 });
+  await reset;
+}
+
+export const card = (page: Page, name: string) =>
+  page.locator(`[data-testid="service-item"][aria-label="${name}"]`);
+
+/** Picks the day of this month (March 2026 under the tests' clock) at the time dialog's own noon. */
+export async function pickDay(page: Page, option: string, day: number) {
+  await page.getByTestId(option).click();
+  const calendar = page.getByTestId('calendar-datetime');
+  await calendar.locator(`button[data-day="${day}"][data-month="3"]`).first().click();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toBeVisible();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toHaveCount(0);
+}

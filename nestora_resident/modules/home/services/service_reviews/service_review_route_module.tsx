@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import { NestoraService } from '@app/models/services/nestora_service';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { ServiceReviewScreen } from './service_review_screen';
+import { ServiceReviewStore } from './service_review_store';
+
+function ReviewsPage({ service }: { service: NestoraService | null }) {
+  const [store] = useState(() => new ServiceReviewStore(service));
+  return <ServiceReviewScreen store={store} />;
+}
+
+/** A service's reviews, with a store of their own for each opening. */
+export const serviceReviewRouteModule: ScreenModule = {
+  build: ({ service }) => (
+    <ReviewsPage service={service instanceof NestoraService ? service : null} />
+  ),
+};

@@ -1,0 +1,92 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { LoadMoreView } from '@app/views/load_more_view';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { NestoraRatingView } from '@app/views/reviews/nestora_rating_view';
+import { PublicComment } from '@app/views/reviews/public_comment';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { sdp } from '@components/utilities/sdp_extension';
+import type { ServiceReviewStore } from './service_review_store';
+
+const divider = { height: 1, background: 'rgba(128,128,128,0.2)' };
+
+const Header = observer(function Header({ context }: { context?: ServiceReviewStore }) {
+  if (!context?.rating) return null;
+  return (
+    <div>
+      <h2
+        data-testid="reviews-heading"
+        style={{ margin: 0, padding: `${sdp(16)}px ${sdp(16)}px 0` }}
+      >
+        <strong>{`${context.service?.name ?? ''} Reviews`}</strong>
+      </h2>
+      <NestoraRatingView rating={context.rating} />
+      <div style={divider} />
+    </div>
+  );
+});
+
+const Footer = observer(function Footer({ context }: { context?: ServiceReviewStore }) {
+  return context?.hasMore ? <LoadMoreView /> : null;
+});
+
+/** A service's rating summary and its reviews, page by page. */
+export const ServiceReviewScreen = observer(function ServiceReviewScreen({
+  store,
+}: {
+  store: ServiceReviewStore;
+}) {
+  const close = useCloseOwnRoute();
+  const nextPage = () => (store.canLoadMore ? store.fetchReviews() : Promise.resolve());
+  const { contentRef, scrollParent } = usePagedContent(nextPage, 500);
+  const showsReviews = (store.rating?.numberOfReviews ?? 0) > 0;
+  return (
+    <NestoraScaffold>
+      <NestoraAppBar title={store.service?.name ?? ''} onBackPressed={() => close()} />
+      <IonContent ref={contentRef} data-testid="service-reviews-content">
+        <NestoraTransitionSwitcher
+          child={
+            showsReviews ? (
+              <div key="reviews">
+                {scrollParent && (
+                  <Virtuoso
+                    customScrollParent={scrollParent}
+                    data={store.comments.slice()}
+                    context={store}
+                    // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+                    itemContent={(index, review) => (
+                      <div
+                        style={
+                          index > 0 ? { borderTop: `1px solid ${divider.background}` } : undefined
+                        }
+                      >
+                        <PublicComment review={review} />
+                      </div>
+                    )}
+                    endReached={() => void nextPage()}
+                    components={{ Header, Footer }}
+                  />
+                )}
+              </div>
+            ) : (
+              <EmptyListPlaceholder
+                key="placeholder"
+                state={store.state}
+                errorSubtitle={store.serverError ?? undefined}
+                emptySubtitle="No Reviews Available yet"
+                imagePath="assets/vectors/review_illustration.svg"
+                darkImagePath="assets/vectors/review_illustration_dark.svg"
+                onPressed={() => void store.initStore()}
+              />
+            )
+          }
+        />
+      </IonContent>
+    </NestoraScaffold>
+  );
+});

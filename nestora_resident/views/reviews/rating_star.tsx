@@ -1,0 +1,14 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { ThemeColors } from '@components/ui/theme_colors';
+
+/** The star of the rating views, in the theme's secondary colour. */
+export function RatingStar({ size }: { size: number }) {
+  return (
+    <IonIcon
+      icon={star}
+      aria-hidden="true"
+      style={{ color: ThemeColors.accent, fontSize: size, display: 'block', flex: 'none' }}
+    />
+  );
+}

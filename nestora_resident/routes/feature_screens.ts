@@ -268,4 +268,48 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/services/service_request_details/service_request_details_route_module').then(
       (module) => module.serviceRequestDetailsRouteModule,
     ),
+  fitnessSubCategoryListScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessSubCategoryListRouteModule,
+    ),
+  videoListScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.videoListRouteModule,
+    ),
+  fitnessPairingScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessPairingRouteModule,
+    ),
+  leaderBoardScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.leaderBoardRouteModule,
+    ),
+  fitnessChallengesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessChallengesRouteModule,
+    ),
+  challengeDetailsScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.challengeDetailsRouteModule,
+    ),
+  participantsScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.participantsRouteModule,
+    ),
+  challengeLeaderBoardScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.challengeLeaderBoardRouteModule,
+    ),
+  trophiesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.trophiesRouteModule,
+    ),
+  monthlyChallengeTrophiesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.monthlyChallengeTrophiesRouteModule,
+    ),
+  mileStonesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.mileStonesRouteModule,
+    ),
 };

@@ -1,12 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import {
-  pause,
-  play,
-  playSkipBack,
-  playSkipForward,
-  volumeHigh,
-  volumeLow,
-} from 'ionicons/icons';
+import { pause, play, playSkipBack, playSkipForward, volumeHigh, volumeLow } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import {
@@ -50,10 +43,7 @@ export function TVControls({ videoName, pairingStore, onHide, onResumePlayer }: 
   };
   return (
     <div data-testid="tv-controls" style={{ overflowY: 'auto', padding: `0 ${sdp(16)}px` }}>
-      <NestoraTitleView
-        title={videoName}
-        padding={EdgeInsets.symmetric({ vertical: sdp(24) })}
-      />
+      <NestoraTitleView title={videoName} padding={EdgeInsets.symmetric({ vertical: sdp(24) })} />
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid #EAEAEA' }} />
       <div style={{ display: 'grid', gap: sdp(8), marginTop: sdp(16) }}>
         <NestoraSecondaryButton

@@ -86,7 +86,11 @@ export const mileStonesRouteModule: ScreenModule = {
 
 export const fitnessChallengesRouteModule: ScreenModule = {
   build: () =>
-    withStore(FitnessChallengesStore, () => new FitnessChallengesStore(), <FitnessChallengesScreen />),
+    withStore(
+      FitnessChallengesStore,
+      () => new FitnessChallengesStore(),
+      <FitnessChallengesScreen />,
+    ),
 };
 
 export const challengeDetailsRouteModule: ScreenModule = {

@@ -35,7 +35,13 @@ const TvButton = observer(function TvButton({ codeLinkIcon }: { codeLinkIcon: bo
 });
 
 /** The back arrow, the TV and leaderboard buttons and the page title of the catalogue's lists. */
-export function FitnessListTopBar({ title, codeLinkIcon }: { title: string; codeLinkIcon: boolean }) {
+export function FitnessListTopBar({
+  title,
+  codeLinkIcon,
+}: {
+  title: string;
+  codeLinkIcon: boolean;
+}) {
   return (
     <>
       <NestoraAppBar

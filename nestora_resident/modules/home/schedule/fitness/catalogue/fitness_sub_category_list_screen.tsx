@@ -12,9 +12,7 @@ export function FitnessSubCategoryListScreen({ category }: { category: FitnessCa
     <NestoraScaffold>
       <FitnessListTopBar title={category.title} codeLinkIcon={false} />
       <IonContent>
-        <div
-          style={{ display: 'flex', flexDirection: 'column', gap: sdp(16), padding: sdp(16) }}
-        >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(16), padding: sdp(16) }}>
           {category.subCategories.map((subCategory, index) => (
             <FitnessSubCategoryItemView
               // oxlint-disable-next-line react/no-array-index-key -- the server's order is the identity

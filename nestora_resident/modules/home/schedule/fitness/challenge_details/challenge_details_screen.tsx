@@ -27,14 +27,19 @@ import {
 } from '../challenges/challenge_texts';
 import { mutedText } from '../fitness_card_style';
 import { ChallengeDetailsStore } from './challenge_details_store';
-import { ChallengeLeaderBoardHeader, ChallengeLeaderBoardView } from './challenge_leader_board_view';
+import {
+  ChallengeLeaderBoardHeader,
+  ChallengeLeaderBoardView,
+} from './challenge_leader_board_view';
 import { ChallengeParticipantsView } from './challenge_participants_view';
 import { DetailLabel } from './detail_label';
 import { StandingsTabBar } from './standings_tab_bar';
 
 function headerPictures(url: string | undefined): NestoraFile[] {
   const address = url ?? '';
-  return [new NestoraFile(address.split('/').pop() ?? address, address, null, FileSourceType.network)];
+  return [
+    new NestoraFile(address.split('/').pop() ?? address, address, null, FileSourceType.network),
+  ];
 }
 
 /** The reward sentence by the user's fitness-challenge reward setting. */

@@ -27,8 +27,16 @@ const Standings = observer(function Standings({ store }: { store: ChallengeLeade
         index={store.selectedIndex}
         onIndexChange={select}
         pages={[
-          <ChallengeLeaderBoardView key="mine" stats={board.myBuilding} type={store.challengeType} />,
-          <ChallengeLeaderBoardView key="all" stats={board.allBuildings} type={store.challengeType} />,
+          <ChallengeLeaderBoardView
+            key="mine"
+            stats={board.myBuilding}
+            type={store.challengeType}
+          />,
+          <ChallengeLeaderBoardView
+            key="all"
+            stats={board.allBuildings}
+            type={store.challengeType}
+          />,
         ]}
       />
     </div>

@@ -28,7 +28,12 @@ export function MileStoneChallengesCard({ onTap }: { onTap: () => void }) {
           background: `color-mix(in srgb, ${ThemeColors.accent} 10%, transparent)`,
         }}
       >
-        <VectorAsset assetName="assets/vectors/ic_trophies.svg" color={ThemeColors.accent} height={32} width={32} />
+        <VectorAsset
+          assetName="assets/vectors/ic_trophies.svg"
+          color={ThemeColors.accent}
+          height={32}
+          width={32}
+        />
         <span style={{ position: 'absolute', inset: sdp(12) }}>
           <VectorAsset assetName="assets/vectors/ic_trophies_overlay.svg" height={32} width={32} />
         </span>

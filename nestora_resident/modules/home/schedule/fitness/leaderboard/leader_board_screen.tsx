@@ -76,10 +76,7 @@ export const LeaderBoardScreen = observer(function LeaderBoardScreen() {
   const hasRows = store.records.length > 0;
   return (
     <NestoraScaffold>
-      <NestoraAppBar
-        titleWidget={<span />}
-        trailing={<MyProgressEntry store={store} />}
-      />
+      <NestoraAppBar titleWidget={<span />} trailing={<MyProgressEntry store={store} />} />
       <h1 style={{ margin: `0 ${sdp(16)}px ${sdp(8)}px`, fontSize: sdp(24) }}>Leaderboard</h1>
       <IonContent ref={contentRef}>
         {hasRows && <PullToRefresh onRefresh={() => store.fetchLeaderBoard()} />}

@@ -64,7 +64,9 @@ const TvPicture = observer(function TvPicture({
   connected: boolean;
 }) {
   return (
-    <div style={{ position: 'relative', height: sdp(178), display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{ position: 'relative', height: sdp(178), display: 'flex', justifyContent: 'center' }}
+    >
       <VectorAsset
         assetName={
           connected
@@ -132,10 +134,7 @@ const LinkedDevice = observer(function LinkedDevice({ store }: { store: FitnessP
       </p>
       <TvPicture store={store} connected />
       <div style={{ fontWeight: 700 }}>Connected Device</div>
-      <div
-        data-testid="tv-linked-code"
-        style={{ fontSize: sdp(40), color: ThemeColors.accent }}
-      >
+      <div data-testid="tv-linked-code" style={{ fontSize: sdp(40), color: ThemeColors.accent }}>
         {store.pairedTvCode ?? ''}
       </div>
       <p style={{ color: ThemeColors.titleSmall }}>
@@ -197,7 +196,11 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
           />
         </div>
       </IonContent>
-      <div style={{ padding: `${sdp(8)}px ${sdp(24)}px calc(${sdp(8)}px + env(safe-area-inset-bottom))` }}>
+      <div
+        style={{
+          padding: `${sdp(8)}px ${sdp(24)}px calc(${sdp(8)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
         <NestoraPrimaryButton
           testId="tv-link-button"
           label={store.isPaired ? 'Disconnect' : 'Link'}

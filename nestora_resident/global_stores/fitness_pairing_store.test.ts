@@ -124,7 +124,7 @@ describe('linking', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('ends unlinked on the TV\'s error, showing its text', async () => {
+  it("ends unlinked on the TV's error, showing its text", async () => {
     const store = await linkingStore();
     await store.onTvError(['Invalid code']);
     expect(linkState(store)).toEqual(unlinked);
@@ -156,7 +156,7 @@ describe('unlinking', () => {
     expect(toasts()).toEqual([['success', operations.unpairedMessage]]);
   });
 
-  it('stays linked on the TV\'s error', async () => {
+  it("stays linked on the TV's error", async () => {
     const store = linkedStore();
     await operations.sendTVUnPairRequest(store);
     await store.onTvError(['Busy']);
@@ -209,13 +209,21 @@ describe('the status read', () => {
     await store.fetchTVPairingStatus();
     answerStatus({ pairCode: 'NESTV1', isConnected: true });
     await store.fetchTVPairingStatus();
-    expect(store).toMatchObject({ isPaired: true, pairedTvCode: 'NESTV1', videoToPlayOnTv: 'vid-1' });
+    expect(store).toMatchObject({
+      isPaired: true,
+      pairedTvCode: 'NESTV1',
+      videoToPlayOnTv: 'vid-1',
+    });
     expect(store.fitnessTvVersion?.toString()).toBe('1.1.1+9');
     expect(store.isRemoteControlsSupported).toBe(true);
   });
 
   it.each([
-    ['a version without its build', { pairCode: 'A', isConnected: true, fitnessTvVersion: '1.1.1' }, 200],
+    [
+      'a version without its build',
+      { pairCode: 'A', isConnected: true, fitnessTvVersion: '1.1.1' },
+      200,
+    ],
     ['no "isConnected"', { pairCode: 'A' }, 200],
     ['an error status', { error: {} }, 500],
   ])('with %s leaves it unlinked, the wait untouched', async (_, body, status) => {
@@ -244,7 +252,10 @@ describe('video commands', () => {
     const store = playingStore(9);
     await operations.playOnTv(store, 'vid-new');
     expect(sent()).toEqual([[VideoMessageType.play, 0, 'vid-new']]);
-    expect(store).toMatchObject({ videoToPlayOnTv: 'vid-new', videoPlayState: NetworkState.success });
+    expect(store).toMatchObject({
+      videoToPlayOnTv: 'vid-new',
+      videoPlayState: NetworkState.success,
+    });
     expect(toasts()).toEqual([['success', 'Video will be played on TV in few seconds.']]);
   });
 

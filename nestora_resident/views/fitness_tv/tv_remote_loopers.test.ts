@@ -28,29 +28,32 @@ describe('the remote’s held seek buttons', () => {
   it.each([
     ['rewindLooper', VideoMessageType.rewind],
     ['forwardLooper', VideoMessageType.forward],
-  ] as const)('%s repeats while held, each step after the last, and stops on release', async (looper, kind) => {
-    const hub = heldHub();
-    const store = new FitnessPairingStore();
-    store.update({ pairedTvCode: 'NESTV1', videoToPlayOnTv: 'vid-1', isPaired: true });
-    const loopers = new TvRemoteLoopers(() => store);
-    const held = loopers[looper].loop();
-    await vi.waitFor(() => expect(hub.sent).toHaveLength(1));
-    // The next command waits for the one in flight.
-    await Promise.resolve();
-    expect(hub.sent).toHaveLength(1);
-    await hub.finishNext(1);
-    await vi.waitFor(() => expect(hub.sent).toHaveLength(2));
-    await hub.finishNext(2);
-    await vi.waitFor(() => expect(hub.sent).toHaveLength(3));
-    const released = loopers[looper].cancel();
-    await hub.finishNext(3);
-    await released;
-    await held;
-    expect(hub.sent).toHaveLength(3);
-    expect(hub.sent.map((action) => [action.type, action.value])).toEqual(
-      Array.from({ length: 3 }, () => [kind, 5]),
-    );
-  });
+  ] as const)(
+    '%s repeats while held, each step after the last, and stops on release',
+    async (looper, kind) => {
+      const hub = heldHub();
+      const store = new FitnessPairingStore();
+      store.update({ pairedTvCode: 'NESTV1', videoToPlayOnTv: 'vid-1', isPaired: true });
+      const loopers = new TvRemoteLoopers(() => store);
+      const held = loopers[looper].loop();
+      await vi.waitFor(() => expect(hub.sent).toHaveLength(1));
+      // The next command waits for the one in flight.
+      await Promise.resolve();
+      expect(hub.sent).toHaveLength(1);
+      await hub.finishNext(1);
+      await vi.waitFor(() => expect(hub.sent).toHaveLength(2));
+      await hub.finishNext(2);
+      await vi.waitFor(() => expect(hub.sent).toHaveLength(3));
+      const released = loopers[looper].cancel();
+      await hub.finishNext(3);
+      await released;
+      await held;
+      expect(hub.sent).toHaveLength(3);
+      expect(hub.sent.map((action) => [action.type, action.value])).toEqual(
+        Array.from({ length: 3 }, () => [kind, 5]),
+      );
+    },
+  );
 
   it('a second press while held starts no second loop', async () => {
     const hub = heldHub();

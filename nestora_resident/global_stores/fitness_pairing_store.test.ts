@@ -1,5 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -21,13 +30,13 @@ import { FitnessPairingStore } from './fitness_pairing_store';
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
-let invoke: ReturnType<typeof vi.spyOn<SignalR, 'invoke'>>;
-let tvAction: ReturnType<typeof vi.spyOn<SignalR, 'tvAction'>>;
+let invoke: MockInstance<SignalR['invoke']>;
+let tvAction: MockInstance<SignalR['tvAction']>;
 let statusReads = 0;
 let topRoute: string | undefined;
 const pop = vi.fn();
 
-function answerStatus(body: unknown, status = 200) {
+function answerStatus(body: Record<string, unknown>, status = 200) {
   server.use(
     http.get(`${testApiBase}/Fitness/ConnectedFitnessTVSession`, () => {
       statusReads += 1;

@@ -29,3 +29,24 @@ export async function performed(sample: SampleBackend, action: string) {
 
 export const toast = (app: Page, text: string) =>
   app.getByTestId('nestora-toast-message').filter({ hasText: text });
+
+/** The tint of the Schedule bar's TV icon: the accent while a TV is linked. */
+export const tvIconTint = (app: Page) =>
+  app.getByTestId('tv-pairing-button').locator('span[aria-hidden="true"]').last();
+
+export const codeInput = (app: Page) => app.getByTestId('tv-code-field').locator('input');
+
+/** Opens "Watch on Your TV" from the Schedule bar. */
+export async function openPairingScreen(app: Page): Promise<void> {
+  await app.getByTestId('tv-pairing-button').click();
+  await expect(app.getByText('Watch on Your TV', { exact: true })).toBeVisible();
+}
+
+/** Links the known TV code through the pairing screen and waits until it closed. */
+export async function linkTv(app: Page): Promise<void> {
+  await openPairingScreen(app);
+  await codeInput(app).pressSequentially(knownTvCode.toLowerCase());
+  await app.getByTestId('tv-link-button').click();
+  await expect(toast(app, 'Your TV code has been paired successfully')).toBeVisible();
+  await expect(app.getByTestId('tv-code-field')).toHaveCount(0);
+}

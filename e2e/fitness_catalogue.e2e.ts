@@ -5,7 +5,7 @@ test.use({ reducedMotion: 'reduce' });
 
 test.describe('browse the fitness catalogue', () => {
   test('from the categories to a sub-category’s videos', async ({ app, sample }) => {
-    let releaseCatalogue: () => void = () => {};
+    let releaseCatalogue!: () => void;
     const held = new Promise<void>((resolve) => {
       releaseCatalogue = resolve;
     });

@@ -102,16 +102,16 @@ test.describe('TV link times out', () => {
   });
 });
 
-test.describe('play and stop on the TV', () => {
-  async function openVideos(app: import('@playwright/test').Page) {
-    await app
-      .getByTestId('fitness-category')
-      .first()
-      .getByRole('button', { name: 'Full body' })
-      .click();
-    await expect(app.getByTestId('fitness-video')).toHaveCount(2);
-  }
+async function openVideos(app: import('@playwright/test').Page) {
+  await app
+    .getByTestId('fitness-category')
+    .first()
+    .getByRole('button', { name: 'Full body' })
+    .click();
+  await expect(app.getByTestId('fitness-video')).toHaveCount(2);
+}
 
+test.describe('play and stop on the TV', () => {
   test('over the hub from build 9, with stop', async ({ app, sample }) => {
     await openFitnessPage(app, sample);
     await linkTv(app);

@@ -245,18 +245,19 @@ describe('the status read', () => {
   });
 });
 
-describe('video commands', () => {
-  const playingStore = (build: number | null) => {
-    const store = linkedStore();
-    store.update({
-      videoToPlayOnTv: 'vid-old',
-      fitnessTvVersion: build === null ? null : new Version(1, 1, 1, build),
-    });
-    return store;
-  };
-  const sent = () =>
-    tvAction.mock.calls.map(([action]: [TVAction]) => [action.type, action.value, action.videoId]);
+const playingStore = (build: number | null) => {
+  const store = linkedStore();
+  store.update({
+    videoToPlayOnTv: 'vid-old',
+    fitnessTvVersion: build === null ? null : new Version(1, 1, 1, build),
+  });
+  return store;
+};
 
+const sent = () =>
+  tvAction.mock.calls.map(([action]: [TVAction]) => [action.type, action.value, action.videoId]);
+
+describe('video commands', () => {
   it('plays over the hub from build 9', async () => {
     const store = playingStore(9);
     await operations.playOnTv(store, 'vid-new');

@@ -1,14 +1,11 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { FitnessPageContent } from './fitness_page_content';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { VectorAsset } from '@app/views/vector_asset';
 import { FitnessCategoryItemView } from './catalogue/fitness_category_item_view';
 import { FitnessChip } from './catalogue/fitness_chip';
@@ -72,30 +69,17 @@ export const FitnessScreen = observer(function FitnessScreen() {
     void pairing.fetchTVPairingStatus();
     return store.fetchVideos();
   };
-  const hasContent = store.categories.length > 0;
   return (
     <div data-testid="fitness-page" style={{ height: '100%', position: 'relative' }}>
-      <IonContent>
-        {hasContent && <PullToRefresh onRefresh={refresh} />}
-        <NestoraTransitionSwitcher
-          child={
-            hasContent ? (
-              <Catalogue key="catalogue" store={store} />
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                errorSubtitle={store.serverError}
-                emptyTitle="No information available"
-                emptySubtitle="Come back after a while"
-                imagePath="assets/vectors/fitness_illustration.svg"
-                darkImagePath="assets/vectors/fitness_illustration_dark.svg"
-                onPressed={() => void store.fetchVideos()}
-              />
-            )
-          }
-        />
-      </IonContent>
+      <FitnessPageContent
+        store={store}
+        content={store.categories.length > 0 ? <Catalogue store={store} /> : null}
+        reload={() => store.fetchVideos()}
+        onRefresh={refresh}
+        illustration="fitness"
+        emptyTitle="No information available"
+        emptySubtitle="Come back after a while"
+      />
     </div>
   );
 });

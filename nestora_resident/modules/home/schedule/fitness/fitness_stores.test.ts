@@ -120,6 +120,19 @@ describe('TrophiesStore', () => {
   });
 });
 
+function answerMembership(status = 200) {
+  const sent: string[] = [];
+  const reply = ({ request }: { request: Request }) => {
+    sent.push(new URL(request.url).pathname);
+    return status === 200 ? HttpResponse.json(true) : refused('Challenge is closed', status);
+  };
+  server.use(
+    http.put(`${testApiBase}/FitnessChallenge/JoinChallenge/:id`, reply),
+    http.put(`${testApiBase}/FitnessChallenge/UnJoinChallenge/:id`, reply),
+  );
+  return sent;
+}
+
 describe('joining and leaving challenges', () => {
   const challengeJson = {
     id: 'ch-1',
@@ -131,19 +144,6 @@ describe('joining and leaving challenges', () => {
     participants: [{ id: 'u-2' }],
   };
   const me = new User({ id: 'u-1', fullName: 'Me' });
-
-  function answerMembership(status = 200) {
-    const sent: string[] = [];
-    const reply = ({ request }: { request: Request }) => {
-      sent.push(new URL(request.url).pathname);
-      return status === 200 ? HttpResponse.json(true) : refused('Challenge is closed', status);
-    };
-    server.use(
-      http.put(`${testApiBase}/FitnessChallenge/JoinChallenge/:id`, reply),
-      http.put(`${testApiBase}/FitnessChallenge/UnJoinChallenge/:id`, reply),
-    );
-    return sent;
-  }
 
   it('from the list adds and removes the user, one index for all cards', async () => {
     answer('/FitnessChallenge/MonthlyChallenges', () => HttpResponse.json([challengeJson]));

@@ -48,6 +48,9 @@ describe('catalogue texts', () => {
   );
 });
 
+const stat = (seconds: number) =>
+  LeaderBoardStat.fromJson({ participant: { firstName: 'Ann' }, seconds, days: 3, varieties: 2 });
+
 describe('leaderboard texts', () => {
   it.each([
     [0, '1 st'],
@@ -62,9 +65,6 @@ describe('leaderboard texts', () => {
     [150_000, 2],
     [59_000, 0],
   ])('%i ms are %i whole minutes', (ms, minutes) => expect(wholeMinutes(ms)).toBe(minutes));
-
-  const stat = (seconds: number) =>
-    LeaderBoardStat.fromJson({ participant: { firstName: 'Ann' }, seconds, days: 3, varieties: 2 });
 
   it.each([
     [ChallengeType.days, 150, '3', 'Workouts'],
@@ -92,18 +92,18 @@ describe('milestone texts', () => {
   });
 });
 
-describe('challenge texts', () => {
-  const challenge = (endDate: string) =>
-    FitnessChallenge.fromJson({
-      challengeName: 'Step Up',
-      month: 5,
-      year: 2024,
-      challengeDetails: '',
-      isUserJoined: false,
-      startDate: '2024-04-30T23:00:00Z',
-      endDate,
-    });
+const challenge = (endDate: string) =>
+  FitnessChallenge.fromJson({
+    challengeName: 'Step Up',
+    month: 5,
+    year: 2024,
+    challengeDetails: '',
+    isUserJoined: false,
+    startDate: '2024-04-30T23:00:00Z',
+    endDate,
+  });
 
+describe('challenge texts', () => {
   it('reads dates as parsed, the month line from month and year alone', () => {
     const read = challenge('2024-05-31T00:00:00Z');
     expect(challengeMonthText(read)).toBe('May 2024');

@@ -1,11 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { FitnessPageContent } from '../fitness_page_content';
 import { useProvided } from '@app/utils/provider/provider';
-import { sdp } from '@components/utilities/sdp_extension';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import {
   ChallengeLeaderBoardHeader,
   ChallengeLeaderBoardView,
@@ -49,26 +46,12 @@ export const ChallengeLeaderBoardScreen = observer(function ChallengeLeaderBoard
   return (
     <NestoraScaffold>
       <NestoraAppBar title={challengeKindTitle(store.challengeType)} />
-      <IonContent>
-        <div style={{ minHeight: sdp(200) }}>
-          <NestoraTransitionSwitcher
-            child={
-              store.leaderBoard ? (
-                <Standings key="standings" store={store} />
-              ) : (
-                <EmptyListPlaceholder
-                  key="placeholder"
-                  state={store.state}
-                  errorSubtitle={store.serverError}
-                  imagePath="assets/vectors/leaderboard_illustration.svg"
-                  darkImagePath="assets/vectors/leaderboard_illustration_dark.svg"
-                  onPressed={() => void store.fetchLeaderBoard()}
-                />
-              )
-            }
-          />
-        </div>
-      </IonContent>
+      <FitnessPageContent
+        store={store}
+        content={store.leaderBoard ? <Standings store={store} /> : null}
+        reload={() => store.fetchLeaderBoard()}
+        illustration="leaderboard"
+      />
     </NestoraScaffold>
   );
 });

@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { FitnessPageContent } from '../fitness_page_content';
 import { UserInfo } from '@app/global_stores/user_info';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -8,11 +8,8 @@ import { setSystemIcons } from '@app/utils/system_bars';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { FitnessChallengeItemView } from './fitness_challenge_item_view';
 import { FitnessChallengesStore } from './fitness_challenges_store';
 import { MileStoneChallengesCard } from './mile_stone_challenges_card';
@@ -54,28 +51,17 @@ const ChallengeList = observer(function ChallengeList({
 /** "Challenges": the month's challenges, each joined or left from its card. */
 export const FitnessChallengesScreen = observer(function FitnessChallengesScreen() {
   const store = useProvided(FitnessChallengesStore);
-  const hasChallenges = store.challenges.length > 0;
   return (
     <NestoraScaffold>
       <NestoraAppBar title="Challenges" />
-      <IonContent>
-        {hasChallenges && <PullToRefresh onRefresh={() => store.fetchAllChallenges()} />}
-        <NestoraTransitionSwitcher
-          child={
-            hasChallenges ? (
-              <ChallengeList key="list" store={store} />
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                imagePath="assets/vectors/challenges_illustration.svg"
-                darkImagePath="assets/vectors/challenges_illustration_dark.svg"
-                onPressed={() => void store.fetchAllChallenges()}
-              />
-            )
-          }
-        />
-      </IonContent>
+      <FitnessPageContent
+        store={store}
+        content={store.challenges.length > 0 ? <ChallengeList store={store} /> : null}
+        reload={() => store.fetchAllChallenges()}
+        onRefresh={() => store.fetchAllChallenges()}
+        illustration="challenges"
+        showsServerError={false}
+      />
     </NestoraScaffold>
   );
 });

@@ -1,5 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { FitnessPageContent } from '../fitness_page_content';
 import { Virtuoso } from 'react-virtuoso';
 import { UserInfo } from '@app/global_stores/user_info';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -7,12 +7,9 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { useProvided } from '@app/utils/provider/provider';
 import { sdp } from '@components/utilities/sdp_extension';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { UserIcon } from '@app/views/user_icon';
 import { useScrollParent } from '../catalogue/use_scroll_parent';
 import { FirstPositionItemView } from './first_position_item_view';
@@ -73,32 +70,24 @@ const Rows = observer(function Rows({
 export const LeaderBoardScreen = observer(function LeaderBoardScreen() {
   const store = useProvided(LeaderBoardStore);
   const [scrollParent, contentRef] = useScrollParent();
-  const hasRows = store.records.length > 0;
   return (
     <NestoraScaffold>
       <NestoraAppBar titleWidget={<span />} trailing={<MyProgressEntry store={store} />} />
       <h1 style={{ margin: `0 ${sdp(16)}px ${sdp(8)}px`, fontSize: sdp(24) }}>Leaderboard</h1>
-      <IonContent ref={contentRef}>
-        {hasRows && <PullToRefresh onRefresh={() => store.fetchLeaderBoard()} />}
-        <NestoraTransitionSwitcher
-          child={
-            hasRows ? (
-              scrollParent && <Rows key="rows" store={store} scrollParent={scrollParent} />
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                errorSubtitle={store.serverError}
-                emptyTitle="No information available"
-                emptySubtitle="Come back after a while"
-                imagePath="assets/vectors/leaderboard_illustration.svg"
-                darkImagePath="assets/vectors/leaderboard_illustration_dark.svg"
-                onPressed={() => void store.fetchLeaderBoard()}
-              />
-            )
-          }
-        />
-      </IonContent>
+      <FitnessPageContent
+        store={store}
+        contentRef={contentRef}
+        content={
+          store.records.length > 0
+            ? scrollParent && <Rows store={store} scrollParent={scrollParent} />
+            : null
+        }
+        reload={() => store.fetchLeaderBoard()}
+        onRefresh={() => store.fetchLeaderBoard()}
+        illustration="leaderboard"
+        emptyTitle="No information available"
+        emptySubtitle="Come back after a while"
+      />
     </NestoraScaffold>
   );
 });

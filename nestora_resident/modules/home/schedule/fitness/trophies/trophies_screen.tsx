@@ -1,15 +1,12 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { FitnessPageContent } from '../fitness_page_content';
 import { ChallengeType } from '@app/models/feed/challenge_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { sdp } from '@components/utilities/sdp_extension';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { challengeKinds } from '../challenge_kinds';
 import { MilestonesGrid } from '../milestones/milestones_grid';
 import { MonthlyChallengeItemView } from './monthly_challenge_item_view';
@@ -51,29 +48,16 @@ const TrophyCase = observer(function TrophyCase({ store }: { store: TrophiesStor
 /** "My Trophy Case": trophies of each challenge kind and the milestones reached. */
 export const TrophiesScreen = observer(function TrophiesScreen() {
   const store = useProvided(TrophiesStore);
-  const hasContent = store.milestones.length > 0;
   return (
     <NestoraScaffold>
       <NestoraAppBar title="My Trophy Case" />
-      <IonContent>
-        {hasContent && <PullToRefresh onRefresh={() => store.fetchUserTrophies()} />}
-        <NestoraTransitionSwitcher
-          child={
-            hasContent ? (
-              <TrophyCase key="case" store={store} />
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                errorSubtitle={store.serverError}
-                imagePath="assets/vectors/trophies_illustration.svg"
-                darkImagePath="assets/vectors/trophies_illustration_dark.svg"
-                onPressed={() => void store.fetchUserTrophies()}
-              />
-            )
-          }
-        />
-      </IonContent>
+      <FitnessPageContent
+        store={store}
+        content={store.milestones.length > 0 ? <TrophyCase store={store} /> : null}
+        reload={() => store.fetchUserTrophies()}
+        onRefresh={() => store.fetchUserTrophies()}
+        illustration="trophies"
+      />
     </NestoraScaffold>
   );
 });

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -25,7 +26,7 @@ export interface FitnessPageContentProps {
  * A fitness page's body: its content once there is any, under a pull-to-refresh; before that the
  * placeholder of the load's state. A failed reload leaves the content as it was.
  */
-export function FitnessPageContent({
+export const FitnessPageContent = observer(function FitnessPageContent({
   store,
   content,
   reload,
@@ -60,4 +61,4 @@ export function FitnessPageContent({
       />
     </IonContent>
   );
-}
+});

@@ -73,6 +73,7 @@ test.describe('TV link times out', () => {
     await codeInput(app).pressSequentially(knownTvCode);
     await app.getByTestId('tv-link-button').getByRole('button').click();
     await expect(codeInput(app)).toBeDisabled();
+    await expect(app.getByTestId('tv-pairing-spinner')).toHaveCSS('opacity', '1');
 
     await app.getByTestId('nestora-app-bar').last().getByRole('button').first().click();
     await expect(app.getByText('Please wait while app is connecting with TV.')).toBeVisible();

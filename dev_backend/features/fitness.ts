@@ -1,5 +1,9 @@
-import type { DevFeature } from '../dev_backend_context';
-import { json, text } from '../http_types';
+import type { DevBackendContext, DevFeature } from '../dev_backend_context';
+import type { HubConnection } from '../signalr_hub';
+import { failure, json, text } from '../http_types';
+import type { RouteRegistry } from '../route_registry';
+import type { SampleStore } from '../sample_store';
+import type { SampleUser } from '../token_issuer';
 
 interface TvSession {
   pairCode: string | null;
@@ -7,27 +11,270 @@ interface TvSession {
   currentVideoId: string | null;
 }
 
-/** The fitness videos and the TV the user is paired with. */
-export const registerFitnessRoutes: DevFeature = ({ api, store, requireUser }) => {
+/** The simulated fitness TV: its app's build, the codes it shows, and whether it answers. */
+interface FitnessTv {
+  version: string;
+  knownCodes: string[];
+  silent: boolean;
+}
+
+interface ChallengeSeed {
+  id: string;
+  challengeName: string;
+  challengeType: number;
+  challengeDetails: string;
+  participants: string[];
+}
+
+interface LeaderboardSeed {
+  records: Array<{ userId: string | null; user?: unknown }>;
+  challengeStats: Array<{ participant: unknown }>;
+  otherBuildingStats: unknown[];
+  milestones: unknown[];
+  challengeTrophies: unknown[];
+}
+
+const tvOf = (store: SampleStore) =>
+  store.keep<FitnessTv>('fitnessTv', () => ({
+    version: '1.1.1+9',
+    knownCodes: ['NESTV1', 'GYM42X'],
+    silent: false,
+  }));
+
+const sessionsOf = (store: SampleStore) =>
+  store.keep('tvSessions', () => new Map<string, TvSession>());
+
+const unlinked = (): TvSession => ({ pairCode: null, isConnected: false, currentVideoId: null });
+
+const challengesOf = (store: SampleStore) =>
+  store.keep('fitnessChallenges', () =>
+    store.data<ChallengeSeed[]>('fitness_challenges').map((seed) => ({
+      ...seed,
+      participants: [...seed.participants],
+    })),
+  );
+
+function userRecord(user: SampleUser | undefined): Record<string, unknown> | undefined {
+  if (!user) return undefined;
+  return {
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    fullName: user.fullName,
+    imagePath: user.imagePath,
+  };
+}
+
+/** The month "MM/dd/yyyy" names, as [year, month]. */
+function monthOf(date: string | null): [number, number] {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date ?? '');
+  if (!match) {
+    const now = new Date();
+    return [now.getUTCFullYear(), now.getUTCMonth() + 1];
+  }
+  return [Number(match[3]), Number(match[1])];
+}
+
+const iso = (year: number, month: number, day: number) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00:00`;
+
+/** The fitness videos, the TV the user is linked with, the leaderboards, challenges and milestones. */
+export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, requireUser }) => {
+  const userById = (id: string) => tokens.users().find((user) => user.id === id);
   const sessionOf = (userId: string) =>
-    store.keep('tvSessions', () => new Map<string, TvSession>()).get(userId) ??
-    store.data<TvSession>('fitness_tv_session');
+    sessionsOf(store).get(userId) ?? store.data<TvSession>('fitness_tv_session');
+  const setSession = (userId: string, session: TvSession) => sessionsOf(store).set(userId, session);
 
   api.get('/Fitness/videos', (request) => {
     requireUser(request);
     return json(store.raw('fitness_catalogue'));
   });
 
-  api.get('/Fitness/ConnectedFitnessTVSession', (request) =>
-    json(sessionOf(requireUser(request).id)),
-  );
+  api.get('/Fitness/ConnectedFitnessTVSession', (request) => {
+    const session = sessionOf(requireUser(request).id);
+    // The version is that of the linked TV's app.
+    return json(
+      session.isConnected ? { ...session, fitnessTvVersion: tvOf(store).version } : session,
+    );
+  });
 
-  // A raw-client call: the answer is read as text.
+  // Raw-client calls: the answers are read as text.
   api.put('/Fitness/UserUnPairingRequest', (request) => {
-    const user = requireUser(request);
-    store
-      .keep('tvSessions', () => new Map<string, TvSession>())
-      .set(user.id, { pairCode: null, isConnected: false, currentVideoId: null });
+    setSession(requireUser(request).id, unlinked());
     return text('true');
   });
+
+  api.put('/Fitness/ForceUserUnPairing', (request) => {
+    const user = requireUser(request);
+    if (sessionOf(user.id).pairCode !== request.query.get('pairCode'))
+      return failure(400, 'This TV is not linked with your account.');
+    setSession(user.id, unlinked());
+    return text('true');
+  });
+
+  api.post('/Fitness/PlayOnTv', (request) => {
+    const user = requireUser(request);
+    const session = sessionOf(user.id);
+    if (!session.isConnected || session.pairCode !== request.query.get('pairCode'))
+      return failure(400, 'This TV is not linked with your account.');
+    setSession(user.id, { ...session, currentVideoId: request.query.get('videoId') });
+    return json(true);
+  });
+
+  const leaderboard = () => store.data<LeaderboardSeed>('fitness_leaderboard');
+
+  api.get('/Fitness/LeaderBoard', (request) => {
+    requireUser(request);
+    return json(
+      leaderboard().records.map((record) => ({
+        ...record,
+        user: record.user ?? (record.userId ? userRecord(userById(record.userId)) : undefined),
+      })),
+    );
+  });
+
+  // The backend answers the statistics as text; a user without workouts gets an empty body.
+  api.get('/Fitness/UserStats', (request) => {
+    const user = requireUser(request);
+    const record = leaderboard().records.find((entry) => entry.userId === user.id);
+    return text(record ? JSON.stringify({ ...record, user: userRecord(user) }) : '');
+  });
+
+  api.get('/FitnessChallenge/MonthlyChallenges', (request) => {
+    const user = requireUser(request);
+    const [year, month] = monthOf(request.query.get('date'));
+    const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    return json(
+      challengesOf(store).map((challenge) => ({
+        id: challenge.id,
+        challengeName: challenge.challengeName,
+        challengeType: challenge.challengeType,
+        challengeDetails: challenge.challengeDetails,
+        month,
+        year,
+        startDate: iso(year, month, 1),
+        endDate: iso(year, month, lastDay),
+        isUserJoined: challenge.participants.includes(user.id),
+        participants: challenge.participants.map((id) => userRecord(userById(id)) ?? { id }),
+      })),
+    );
+  });
+
+  const membership =
+    (join: boolean) => (request: Parameters<Parameters<RouteRegistry['put']>[1]>[0]) => {
+      const user = requireUser(request);
+      const challenge = challengesOf(store).find((entry) => entry.id === request.params['id']);
+      if (!challenge) return failure(404, 'This challenge is no longer available.');
+      const joined = challenge.participants.includes(user.id);
+      if (join === joined)
+        return failure(
+          400,
+          join ? 'You have already joined this challenge.' : 'You are not part of this challenge.',
+        );
+      challenge.participants = join
+        ? [...challenge.participants, user.id]
+        : challenge.participants.filter((id) => id !== user.id);
+      return json(true);
+    };
+  api.put('/FitnessChallenge/JoinChallenge/:id', membership(true));
+  api.put('/FitnessChallenge/UnJoinChallenge/:id', membership(false));
+
+  api.get('/FitnessChallenge/ChallengeStats/:id/:count', (request) => {
+    requireUser(request);
+    if (!challengesOf(store).some((entry) => entry.id === request.params['id']))
+      return failure(404, 'This challenge is no longer available.');
+    const count = Number(request.params['count']) || Infinity;
+    const seed = leaderboard();
+    const myBuilding = seed.challengeStats.map((stat) => ({
+      ...stat,
+      participant:
+        typeof stat.participant === 'string'
+          ? userRecord(userById(stat.participant))
+          : stat.participant,
+    }));
+    return json({
+      myBuilding: myBuilding.slice(0, count),
+      allBuildings: [...seed.otherBuildingStats, ...myBuilding].slice(0, count),
+    });
+  });
+
+  api.get('/Milestone/AllMilestonesTrophies', (request) => {
+    requireUser(request);
+    const milestones = leaderboard().milestones;
+    return json({ count: milestones.length, data: milestones });
+  });
+
+  api.get('/Milestone/EarnedTrophies', (request) => {
+    requireUser(request);
+    const reached = leaderboard().milestones.filter(
+      (milestone) => (milestone as { isCompleted?: boolean }).isCompleted,
+    );
+    return json({
+      milestoneTrophies: { count: reached.length, data: reached },
+      challengeTrophies: leaderboard().challengeTrophies,
+    });
+  });
+
+  registerSimulatedTv({ store, hub }, (userId, session) => setSession(userId, session));
 };
+
+// The argument names the user: only the connection's own user may link or unlink.
+function requester(args: unknown[], connection: HubConnection) {
+  const given = (args[0] ?? {}) as { PairCode?: unknown; UserId?: unknown };
+  if (given.UserId !== connection.userId) throw new Error('UserId is not the signed-in user');
+  return { userId: connection.userId, code: String(given.PairCode ?? '') };
+}
+
+/** The TV's side of the hub: it answers a link, an unlink and its video commands. */
+function registerSimulatedTv(
+  { store, hub }: Pick<DevBackendContext, 'store' | 'hub'>,
+  setSession: (userId: string, session: TvSession) => void,
+): void {
+  // After the hub's completion, as a TV answering later would.
+  const answer = (target: string, args: unknown[], userId: string) =>
+    setTimeout(() => hub.send(target, args, userId), 50);
+
+  hub.onAction('UserPairingRequest', (args, connection) => {
+    const { userId, code } = requester(args, connection);
+    const tv = tvOf(store);
+    if (tv.silent) return null;
+    if (!tv.knownCodes.includes(code.toUpperCase())) {
+      answer(
+        'FitnessTVError',
+        ['This TV code is not valid. Please check the code on your TV.'],
+        userId,
+      );
+      return null;
+    }
+    setSession(userId, { pairCode: code, isConnected: true, currentVideoId: null });
+    answer('connected', [code], userId);
+    return null;
+  });
+
+  hub.onAction('userunpairing', (args, connection) => {
+    const { userId } = requester(args, connection);
+    if (tvOf(store).silent) return null;
+    setSession(userId, unlinked());
+    answer('Disconnected', [], userId);
+    return null;
+  });
+}
+
+/** Test hooks: the TV app's build, a TV that stays silent, a catalogue that is empty or refused. */
+export function registerFitnessControls(
+  controls: RouteRegistry,
+  { store }: DevBackendContext,
+): void {
+  controls.post('/fitness/tv', (request) => {
+    const { build, silent } = (request.json() ?? {}) as { build?: number; silent?: boolean };
+    const tv = tvOf(store);
+    if (build !== undefined) tv.version = `1.1.1+${build}`;
+    if (silent !== undefined) tv.silent = silent;
+    return json(tv);
+  });
+  controls.post('/fitness/catalogue', (request) => {
+    const { categories } = (request.json() ?? {}) as { categories?: unknown[] };
+    store.replace('fitness_catalogue', { categories: categories ?? [] });
+    return json({ ok: true });
+  });
+}

@@ -1,52 +1,72 @@
-import { action, makeObservable, observable } from 'mobx';
-import { isSuccessful } from '@app/apibase/rest_request';
-import { FlavorConfig } from '@app/flavors/flavor_config';
-import { debugLog } from '@components/utilities/debug_log';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { Version } from '@app/models/version';
+import type { NetworkState } from '@components/store/network_state';
 
 type JsonMap = Record<string, unknown>;
+type Operations = typeof import('./fitness_pairing_operations');
 
-const isJsonMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Start-up holds only the link's state and the hub's entry points; the work loads on first use.
+const operations = (): Promise<Operations> => import('./fitness_pairing_operations');
 
-/** The app-wide state of the link to a fitness TV: whether one is paired, and with which code. */
+/** The app-wide link to the fitness TV app: its state, and the commands that steer the TV. */
 export class FitnessPairingStore {
   pairedTvCode: string | null = null;
   isPaired = false;
+  /** A link or unlink waits for the TV's answer. */
   isProcessing = false;
-  currentVideoId: string | null = null;
-  tvAppVersion: string | null = null;
-  /** The pairing timer, while a pairing is being waited for. */
-  timer?: ReturnType<typeof setTimeout>;
-
-  /** The pairing code the user types on the pairing screen. */
-  pairingCode = '';
+  /** The "videoId" the TV was last told to play, or that the status names as playing. */
+  videoToPlayOnTv: string | null = null;
+  videoPlayState: NetworkState | null = null;
+  userId: string | null = null;
+  /** Never reset once read. */
+  fitnessTvVersion: Version | null = null;
+  /** The text of the pairing screen's code field. */
+  tvCode = '';
+  /** The answer timer of a link or unlink. */
+  pairingTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     makeObservable(this, {
       pairedTvCode: observable,
       isPaired: observable,
       isProcessing: observable,
-      currentVideoId: observable,
-      tvAppVersion: observable,
-      pairingCode: observable,
+      videoToPlayOnTv: observable,
+      videoPlayState: observable,
+      userId: observable,
+      fitnessTvVersion: observableRef,
+      tvCode: observable,
+      isFormNotEmpty: computed,
+      isRemoteControlsSupported: computed,
       resetPairing: action,
       applyStatus: action,
       markPaired: action,
       markUnpaired: action,
-      onTvConnected: action,
-      onTvDisconnected: action,
-      onTvError: action,
+      update: action,
     });
   }
 
-  stopTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+  get isFormNotEmpty(): boolean {
+    return this.tvCode.length === 6;
   }
 
-  /** A pairing confirmed by a push message: the code the TV reported becomes the paired one. */
+  /** TV apps from build 9 take every command over the hub. */
+  get isRemoteControlsSupported(): boolean {
+    return (this.fitnessTvVersion?.build ?? 0) >= 9;
+  }
+
+  /** Writes several values in one action. */
+  update(values: Partial<Omit<FitnessPairingStore, 'update'>>): void {
+    Object.assign(this, values);
+  }
+
+  stopTimer(): void {
+    if (this.pairingTimer !== undefined) clearTimeout(this.pairingTimer);
+    this.pairingTimer = undefined;
+  }
+
+  /** A link confirmed by a push message: the code the TV reported becomes the linked one. */
   markPaired(identifier: string | null): void {
-    this.pairingCode = '';
+    this.tvCode = '';
     this.pairedTvCode = identifier;
     this.isProcessing = false;
     this.stopTimer();
@@ -59,47 +79,34 @@ export class FitnessPairingStore {
     this.stopTimer();
   }
 
-  /** The hub's "connected": the paired TV's code first. The fitness feature adds its own steps. */
-  onTvConnected(args: unknown[], _context?: unknown): void {
-    this.markPaired(typeof args[0] === 'string' ? args[0] : null);
+  /** The hub's "connected", the linked TV's code first. */
+  onTvConnected(args: unknown[], _context?: unknown): Promise<void> {
+    return operations().then((run) => run.onTvConnected(this, args));
   }
 
   /** The hub's "Disconnected". */
-  onTvDisconnected(_args: unknown[]): void {
-    this.markUnpaired();
+  onTvDisconnected(_args: unknown[]): Promise<void> {
+    return operations().then((run) => run.onTvDisconnected(this));
   }
 
-  /** The hub's "FitnessTVError": the error text first. */
-  onTvError(args: unknown[]): void {
-    debugLog(`Fitness TV error: ${String(args[0] ?? '')}`);
-    this.isProcessing = false;
+  /** The hub's "FitnessTVError", the TV's text first. */
+  onTvError(args: unknown[]): Promise<void> {
+    return operations().then((run) => run.onTvError(this, args));
   }
 
-  /** Asks the backend whether a TV is paired; any failure counts as not paired. Never fails. */
-  async fetchTVPairingStatus(): Promise<void> {
-    try {
-      const response = await FlavorConfig.repository.fetchTVPairingStatus();
-      const body: unknown =
-        typeof response.body === 'string' ? JSON.parse(response.body) : response.body;
-      if (!isSuccessful(response) || !isJsonMap(body))
-        throw new Error(`TV pairing status: ${response.status}`);
-      this.applyStatus(body);
-    } catch (error) {
-      debugLog(error);
-      this.resetPairing();
-    }
+  /** Reads the link from the backend; any failure counts as unlinked. Never fails. */
+  fetchTVPairingStatus(): Promise<void> {
+    return operations().then((run) => run.fetchTVPairingStatus(this));
   }
 
-  applyStatus(body: JsonMap): void {
+  applyStatus(body: JsonMap, version?: Version | null): void {
     this.pairedTvCode = typeof body['pairCode'] === 'string' ? body['pairCode'] : null;
     this.isPaired = body['isConnected'] === true;
-    if ('currentVideoId' in body)
-      this.currentVideoId =
-        typeof body['currentVideoId'] === 'string' ? body['currentVideoId'] : null;
-    if (typeof body['fitnessTvVersion'] === 'string') this.tvAppVersion = body['fitnessTvVersion'];
+    if (typeof body['currentVideoId'] === 'string') this.videoToPlayOnTv = body['currentVideoId'];
+    if (version) this.fitnessTvVersion = version;
   }
 
-  /** Forgets the paired TV and stops waiting for a pairing. */
+  /** Forgets the linked TV and stops waiting for an answer. */
   resetPairing(): void {
     this.pairedTvCode = null;
     this.isPaired = false;

@@ -312,4 +312,48 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/provider_profile/provider_profile_route_module').then(
       (module) => module.providerProfileRouteModule,
     ),
+  fitnessSubCategoryListScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessSubCategoryListRouteModule,
+    ),
+  videoListScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.videoListRouteModule,
+    ),
+  fitnessPairingScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessPairingRouteModule,
+    ),
+  leaderBoardScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.leaderBoardRouteModule,
+    ),
+  fitnessChallengesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.fitnessChallengesRouteModule,
+    ),
+  challengeDetailsScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.challengeDetailsRouteModule,
+    ),
+  participantsScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.participantsRouteModule,
+    ),
+  challengeLeaderBoardScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.challengeLeaderBoardRouteModule,
+    ),
+  trophiesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.trophiesRouteModule,
+    ),
+  monthlyChallengeTrophiesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.monthlyChallengeTrophiesRouteModule,
+    ),
+  mileStonesScreen: () =>
+    import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
+      (module) => module.mileStonesRouteModule,
+    ),
 };

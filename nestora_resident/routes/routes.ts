@@ -982,7 +982,7 @@ export class Routes {
   }
 
   static get fitnessPairingScreen(): PageRoute {
-    return page('fitnessPairingScreen', {}, 'horizontal');
+    return page('fitnessPairingScreen', {}, 'horizontal', 'fitnessPairingScreen');
   }
 
   static fitnessSubCategoryListScreen(category: FeatureValue, premium: boolean): PageRoute {

@@ -1,3 +1,31 @@
-/** The store of its screen; the screen's own feature fills it in. */
-// oxlint-disable-next-line typescript/no-extraneous-class -- a stand-in until its feature lands
-export class FitnessStore {}
+import { action, makeObservable, observable } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { FitnessCategory } from '@app/models/fitness/fitness_category';
+import { NetworkState } from '@components/store/network_state';
+import { FitnessLoadStore } from './fitness_load_store';
+
+/** The Fitness page's video catalogue; the home screen keeps it while it lives. */
+export class FitnessStore extends FitnessLoadStore {
+  readonly categories = observable.array<FitnessCategory>([], { deep: false });
+
+  constructor() {
+    super(NetworkState.success);
+    makeObservable(this, { replaceCategories: action });
+    void this.fetchVideos();
+  }
+
+  replaceCategories(categories: readonly FitnessCategory[]): void {
+    this.categories.replace([...categories]);
+  }
+
+  fetchVideos(): Promise<void> {
+    return this.load(
+      () => FlavorConfig.repository.fetchFitnessVideoList(),
+      async (body) => {
+        // The reader loads with the first answer, not with the home screen.
+        const { FitnessResponse } = await import('@app/models/fitness/fitness_response');
+        this.replaceCategories(FitnessResponse.fromJson(body).categories);
+      },
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { SampleBackend } from './fixtures';
+import { resident, setUpBuilding, signIn } from './home_shell_support';
+
+/** A code the simulated TV shows. */
+export const knownTvCode = 'NESTV1';
+
+/** Signs the resident in to a building with fitness and the TV link, and opens the Fitness page. */
+export async function openFitnessPage(app: Page, sample: SampleBackend): Promise<void> {
+  await setUpBuilding(sample, {
+    features: { fitness: true, onDemandFitnessPremium: true },
+    appStartPage: 21,
+  });
+  await signIn(app, resident);
+  await expect(app.getByTestId('fitness-catalogue')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The hub actions of one name the resident's connection performed, with their arguments. */
+export async function performed(sample: SampleBackend, action: string) {
+  const all = (await sample.inspect('/hub/actions')) as Array<{
+    action: string;
+    argument: unknown;
+    userId: string;
+    refusal?: string;
+  }>;
+  return all.filter((record) => record.action === action && record.userId === resident.id);
+}
+
+export const toast = (app: Page, text: string) =>
+  app.getByTestId('nestora-toast-message').filter({ hasText: text });
+
+/** The tint of the Schedule bar's TV icon: the accent while a TV is linked. */
+export const tvIconTint = (app: Page) =>
+  app.getByTestId('tv-pairing-button').locator('span[aria-hidden="true"]').last();
+
+export const codeInput = (app: Page) => app.getByTestId('tv-code-field').locator('input');
+
+/** Opens "Watch on Your TV" from the Schedule bar. */
+export async function openPairingScreen(app: Page): Promise<void> {
+  await app.getByTestId('tv-pairing-button').click();
+  await expect(app.getByText('Watch on Your TV', { exact: true })).toBeVisible();
+}
+
+/** Links the known TV code through the pairing screen and waits until it closed. */
+export async function linkTv(app: Page): Promise<void> {
+  await openPairingScreen(app);
+  await codeInput(app).pressSequentially(knownTvCode.toLowerCase());
+  await app.getByTestId('tv-link-button').click();
+  await expect(toast(app, 'Your TV code has been paired successfully')).toBeVisible();
+  await expect(app.getByTestId('tv-code-field')).toHaveCount(0);
+}

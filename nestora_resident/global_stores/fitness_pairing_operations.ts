@@ -1,0 +1,237 @@
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { Version } from '@app/models/version';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { SignalR } from '@app/utils/signalr/signalr';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { PairingRequestArgument } from '@components/modules/pairing_request_argument';
+import { TVAction } from '@components/modules/tv_action';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { VideoMessageType } from '@components/utilities/video_message_type';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import type { FitnessPairingStore } from './fitness_pairing_store';
+
+/** The work of `FitnessPairingStore`, loaded with the first screen or hub call that needs it. */
+
+export const pairingAnswerTimeoutMs = 120_000;
+/** The route name of the pairing screen, which a confirmed link closes. */
+export const fitnessPairingRouteName = 'fitnessPairingScreen';
+
+export const pairFailedMessage = 'Unable to pair with TV! Please try again!';
+export const unpairFailedMessage = 'Unable to un-pair with TV! Please try again!';
+export const playFailedMessage = 'Unable to play on TV. Please check your connection!';
+export const pairedMessage = 'Your TV code has been paired successfully';
+export const unpairedMessage = 'Your TV code has been un-paired successfully';
+
+type JsonMap = Record<string, unknown>;
+
+const isJsonMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The code field's error: only a code that is there and too short. */
+export function tvCodeValidator(text: string | null | undefined): string | null {
+  return text && text.length < 6 ? 'Incorrect TV code.' : null;
+}
+
+export async function fetchTVPairingStatus(store: FitnessPairingStore): Promise<void> {
+  try {
+    const response = await FlavorConfig.repository.fetchTVPairingStatus();
+    if (!isSuccessful(response)) {
+      store.update({ pairedTvCode: null, isPaired: false });
+      return;
+    }
+    const body: unknown =
+      typeof response.body === 'string' ? JSON.parse(response.body) : response.body;
+    if (!isJsonMap(body) || typeof body['isConnected'] !== 'boolean')
+      throw new TypeError('The TV pairing status has no "isConnected"');
+    const versionText = body['fitnessTvVersion'];
+    const version = typeof versionText === 'string' ? Version.fromString(versionText) : null;
+    store.applyStatus(body, version);
+  } catch (error) {
+    debugLog(error);
+    store.update({ pairedTvCode: null, isPaired: false });
+  }
+}
+
+function startTimer(store: FitnessPairingStore): void {
+  store.stopTimer();
+  store.pairingTimer = setTimeout(() => void onTimerCalled(store), pairingAnswerTimeoutMs);
+}
+
+/** No answer from the TV in time: an unconfirmed unlink goes through the backend, a link fails. */
+async function onTimerCalled(store: FitnessPairingStore): Promise<void> {
+  store.pairingTimer = undefined;
+  if (store.isPaired) {
+    await forceTVUnPair(store);
+    store.update({ isPaired: false, pairedTvCode: null });
+  } else {
+    store.update({ isPaired: false, pairedTvCode: null });
+    showErrorToast(pairFailedMessage);
+  }
+  store.update({ isProcessing: false });
+}
+
+/**
+ * Asks the hub to link the typed code. The answer timer starts with the request, so a hub that
+ * never connects still ends the wait.
+ */
+export async function sendTVPairRequest(store: FitnessPairingStore): Promise<void> {
+  hapticFeedback().lightImpact();
+  try {
+    const code = store.tvCode;
+    store.update({ isProcessing: true });
+    startTimer(store);
+    try {
+      if (!store.userId) throw new Error('No signed-in user to link the TV to');
+      await SignalR.instance.invoke(
+        new PairingRequestArgument(code, store.userId),
+        'UserPairingRequest',
+      );
+    } catch (error) {
+      debugLog(error);
+    }
+  } catch (error) {
+    debugLog(error);
+    store.update({ isProcessing: false });
+    showErrorToast(pairFailedMessage);
+  }
+}
+
+export function sendTVUnPairRequest(store: FitnessPairingStore): Promise<void> {
+  hapticFeedback().lightImpact();
+  store.update({ isProcessing: true });
+  const { pairedTvCode, userId } = store;
+  if (!pairedTvCode || !userId) {
+    store.update({ isProcessing: false });
+    showErrorToast(unpairFailedMessage);
+    return Promise.resolve();
+  }
+  // Not awaited: the answer timer covers an unlink that never completes.
+  SignalR.instance
+    .invoke(new PairingRequestArgument(pairedTvCode, userId), 'userunpairing')
+    .catch(debugLog);
+  startTimer(store);
+  return Promise.resolve();
+}
+
+export async function forceTVUnPair(store: FitnessPairingStore): Promise<void> {
+  try {
+    store.update({ isProcessing: true });
+    const pairCode = store.pairedTvCode;
+    if (!pairCode) throw new Error('No linked TV to unlink');
+    const response = await FlavorConfig.repository.forceTvUnPairRequest({ pairCode });
+    if (isSuccessful(response)) store.update({ isPaired: false, pairedTvCode: null });
+    else showErrorToast(errorBodyOf(response).description);
+    store.update({ isProcessing: false });
+  } catch (error) {
+    debugLog(error);
+    store.update({ isProcessing: false });
+    showErrorToast(unpairFailedMessage);
+  }
+}
+
+function closePairingScreen(): void {
+  const navigator = appNavigatorKey().currentState;
+  if (navigator?.routes.at(-1)?.settings.name === fitnessPairingRouteName) navigator.pop();
+}
+
+/**
+ * A "connected" links the phone only while a link waits and only to the typed code: the hub's
+ * word alone could link any TV and close any screen. Anything else only re-reads the status.
+ */
+export async function onTvConnected(store: FitnessPairingStore, args: unknown[]): Promise<void> {
+  const code = args[0] === null || args[0] === undefined ? '' : String(args[0]);
+  const isLinking = store.isProcessing && !store.isPaired;
+  if (!isLinking || code.toUpperCase() !== store.tvCode.toUpperCase()) {
+    debugLog('A "connected" that no link request waits for: ignored');
+    await fetchTVPairingStatus(store);
+    return;
+  }
+  store.update({ isPaired: true, tvCode: '', pairedTvCode: code, videoToPlayOnTv: null });
+  store.stopTimer();
+  store.update({ isProcessing: false });
+  showSuccessToast(pairedMessage);
+  closePairingScreen();
+  await fetchTVPairingStatus(store);
+}
+
+export function onTvDisconnected(store: FitnessPairingStore): void {
+  store.update({ isPaired: false });
+  store.stopTimer();
+  store.update({ isProcessing: false });
+  showSuccessToast(unpairedMessage);
+}
+
+export function onTvError(store: FitnessPairingStore, args: unknown[]): void {
+  store.stopTimer();
+  store.update({ isProcessing: false });
+  showErrorToast(args[0] === null || args[0] === undefined ? '' : String(args[0]));
+}
+
+export async function playOnTv(store: FitnessPairingStore, videoId: string): Promise<void> {
+  const previous = store.videoToPlayOnTv;
+  store.update({ videoToPlayOnTv: videoId, videoPlayState: NetworkState.loading });
+  try {
+    const pairCode = store.pairedTvCode;
+    if (!pairCode) throw new Error('No linked TV');
+    if (store.isRemoteControlsSupported) {
+      await SignalR.instance.tvAction(
+        new TVAction(VideoMessageType.play, 0, videoId, pairCode, ''),
+      );
+    } else {
+      const response = await FlavorConfig.repository.playOnTv({ pairCode, videoId });
+      if (!isSuccessful(response)) throw new Error(`Play on TV: ${response.status}`);
+    }
+    showSuccessToast('Video will be played on TV in few seconds.');
+    store.update({ videoPlayState: NetworkState.success });
+  } catch (error) {
+    debugLog(error);
+    store.update({ videoToPlayOnTv: previous });
+    showErrorToast(playFailedMessage);
+    store.update({ videoPlayState: NetworkState.error });
+  }
+}
+
+/** Always over the hub, whatever the TV app's build. */
+export async function stopOnTV(store: FitnessPairingStore): Promise<void> {
+  const { pairedTvCode, videoToPlayOnTv } = store;
+  if (!pairedTvCode || !videoToPlayOnTv) return;
+  store.update({ videoPlayState: NetworkState.loading });
+  try {
+    await SignalR.instance.tvAction(
+      new TVAction(VideoMessageType.stop, 0, videoToPlayOnTv, pairedTvCode, ''),
+    );
+    store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.success });
+  } catch (error) {
+    debugLog(error);
+    showErrorToast(playFailedMessage);
+    store.update({ videoToPlayOnTv: null, videoPlayState: NetworkState.error });
+  }
+}
+
+function sendCommand(
+  store: FitnessPairingStore,
+  kind: VideoMessageType,
+  value: number,
+  { quiet = false } = {},
+): Promise<void> {
+  const { pairedTvCode, videoToPlayOnTv } = store;
+  if (!pairedTvCode || !videoToPlayOnTv) {
+    if (!quiet) showErrorToast(playFailedMessage);
+    return Promise.resolve();
+  }
+  return SignalR.instance.tvAction(new TVAction(kind, value, videoToPlayOnTv, pairedTvCode));
+}
+
+export const toggleVideoPlay = (store: FitnessPairingStore) =>
+  sendCommand(store, VideoMessageType.pauseResume, 0);
+export const rewind = (store: FitnessPairingStore, offset = 5) =>
+  sendCommand(store, VideoMessageType.rewind, offset);
+/** Without a video or a code it sends nothing and says nothing. */
+export const forward = (store: FitnessPairingStore, offset = 5) =>
+  sendCommand(store, VideoMessageType.forward, offset, { quiet: true });
+export const volumeUp = (store: FitnessPairingStore) =>
+  sendCommand(store, VideoMessageType.volumeUp, 1);
+export const volumeDown = (store: FitnessPairingStore) =>
+  sendCommand(store, VideoMessageType.volumeDown, 1);

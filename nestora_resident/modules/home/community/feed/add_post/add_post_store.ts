@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { readErrorJson } from '@app/apibase/api_call_mixin';
 import type { NestoraFile } from '@app/apibase/nestora_file';
@@ -16,13 +17,10 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { searchFeedUsersInto } from '../composer/feed_user_search';
 import { postMediaPreview } from '../composer/post_media_preview';
-import {
-  compressedImagePart,
-  videoPart,
-  videoThumbnailPart,
-} from '../composer/post_file_parts';
+import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
 
-export const unableToPostMessage = 'Unable to post right now. Please check your internet connection!';
+export const unableToPostMessage =
+  'Unable to post right now. Please check your internet connection!';
 
 /** The resident's composer: the text with its tags, one picture or one video, and the send. */
 export class AddPostStore {
@@ -195,7 +193,8 @@ export class AddPostStore {
   }
 
   private async videoPartOf(file: NestoraFile): Promise<MultipartFile> {
-    const bytes = file.bytes ?? new Uint8Array(await (await fetch(file.provider ?? '')).arrayBuffer());
+    const bytes =
+      file.bytes ?? new Uint8Array(await (await fetch(file.provider ?? '')).arrayBuffer());
     return videoPart(bytes);
   }
 
@@ -207,8 +206,7 @@ export class AddPostStore {
     controllerText: string | undefined;
     submitPostForApproval: boolean;
   }): Promise<RestResponse> {
-    const { image, video, videoThumbnail, userTags, controllerText, submitPostForApproval } =
-      parts;
+    const { image, video, videoThumbnail, userTags, controllerText, submitPostForApproval } = parts;
     const content = {
       buildingId: Brand.buildingId,
       image,

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import {
   action,
   computed,
@@ -34,7 +35,8 @@ import {
 } from '../composer/post_file_parts';
 import { postHasVideoThumbnail, postMediaPreview } from '../composer/post_media_preview';
 
-export const unableToPostMessage = 'Unable to post right now. Please check your internet connection!';
+export const unableToPostMessage =
+  'Unable to post right now. Please check your internet connection!';
 export const noAccessMessage = (email: string) =>
   `You don't have access to this functionality. To get more information, please contact ${email}`;
 
@@ -82,6 +84,8 @@ export class AdminAddPostStore {
   isFormEnabled = true;
   isFormNotEmpty = false;
   feedTextController: RichTextEditingController | null = null;
+  /** Counts the controllers made, so the field is built anew on each. */
+  controllerGeneration = 0;
   text = '';
   tags: UserTagMetaData[] = [];
   isTagListVisible = false;
@@ -114,6 +118,7 @@ export class AdminAddPostStore {
       isFormEnabled: observable,
       isFormNotEmpty: observable,
       feedTextController: observableRef,
+      controllerGeneration: observable,
       text: observable,
       tags: observableRef,
       isTagListVisible: observable,
@@ -226,6 +231,7 @@ export class AdminAddPostStore {
     const initial = this.post ? this.post.text : this.currentPage === 0 ? this.text : '';
     const controller = new RichTextEditingController(highlighters, initial);
     this.feedTextController = controller;
+    this.controllerGeneration += 1;
     this.stopMirroring = reaction(
       () => controller.text,
       (text) => {
@@ -311,7 +317,8 @@ export class AdminAddPostStore {
 
   _getEditPostType(): EditPostType {
     const textDiffers = this.post?.text !== this.feedTextController?.text;
-    const mediaChanged = this.isMediaRemoved || this.videoBytes !== null || this.imageBytes !== null;
+    const mediaChanged =
+      this.isMediaRemoved || this.videoBytes !== null || this.imageBytes !== null;
     if (!mediaChanged) return EditPostType.text;
     return textDiffers ? EditPostType.textAndMedia : EditPostType.media;
   }
@@ -350,7 +357,9 @@ export class AdminAddPostStore {
   }
 
   /** Push only sends no picture or video; the PDF goes in any case. */
-  private async fileParts(): Promise<Record<'image' | 'video' | 'videoThumbnail' | 'attachmentFile', MultipartFile | null>> {
+  private async fileParts(): Promise<
+    Record<'image' | 'video' | 'videoThumbnail' | 'attachmentFile', MultipartFile | null>
+  > {
     const media = !this.isPushAnnouncement;
     return {
       image: media && this.imageBytes ? await compressedImagePart(this.imageBytes) : null,

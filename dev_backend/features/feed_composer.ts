@@ -120,7 +120,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
           };
     return {
       ...base,
-      id: base?.id ?? `p-new-${requests(store).length}`,
+      id: base?.id ?? `p-new-${store.keep('composer-created', () => ({ count: 0 })).count++}`,
       buildingId: text('BuildingId'),
       creationDate: base?.['creationDate'] ?? new Date().toISOString(),
       text: text('Text') ?? base?.['text'] ?? '',

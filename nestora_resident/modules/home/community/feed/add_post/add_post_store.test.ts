@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- the stores name their private rule with a leading underscore
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { NestoraFile } from '@app/apibase/nestora_file';

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- the stores name their private rule with a leading underscore
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {

@@ -260,6 +260,12 @@ test.describe('Announcement editor', () => {
     const editor = app.getByTestId('admin-add-post-screen');
     await editor.getByTestId('announcement-next').click();
     await expect(editor.getByTestId('admin-post-step')).toHaveText('Step 2 of 2');
+    // The system back on the settings step goes back a step, not out of the editor.
+    await app.goBack();
+    await expect(editor.getByTestId('admin-post-step')).toHaveText('Step 1 of 2');
+    await expect(app.getByTestId('announcement-text')).toHaveValue('Water is off from 2 to 4 pm.');
+    await editor.getByTestId('announcement-next').click();
+    await expect(editor.getByTestId('admin-post-step')).toHaveText('Step 2 of 2');
 
     await editor.getByTestId('setting-pin-switch').click();
     await editor.getByTestId('setting-push-switch').click();
@@ -275,5 +281,37 @@ test.describe('Announcement editor', () => {
     expect(valueOf(sent.parts, 'IsPinned')).toBe('false');
     expect(valueOf(sent.parts, 'announcementSubject')).toBe('Water notice');
     expect(names(sent.parts)).not.toContain('Duration');
+  });
+
+  test('staff edits an e-mailed announcement and removes its PDF', async ({ app, sample }) => {
+    await openCommunity(app, sample, staff);
+    await card(app, 'p-welcome').getByTestId('post-options').click();
+    await app.getByText('Edit', { exact: true }).click();
+    const editor = app.getByTestId('admin-add-post-screen');
+    await expect(editor.getByText('Edit Announcement', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(app.getByTestId('announcement-text')).toHaveValue(
+      'Welcome to Harbor Point! Say hi to @SamStaff at the front desk.',
+    );
+    await expect(editor.getByTestId('document-tile')).toContainText('house_rules.pdf');
+    await editor.getByTestId('document-delete').click();
+    await expect(editor.getByTestId('Add document')).toBeVisible();
+
+    await editor.getByTestId('announcement-next').click();
+    await expect(editor.getByTestId('setting-email-switch')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(editor.getByTestId('setting-email')).toHaveAttribute('data-disabled', 'true');
+    await expect(editor.getByTestId('pin-duration').locator('input')).toHaveValue('7');
+
+    await editor.getByTestId('admin-post-send').click();
+    await expect(toast(app)).toHaveText('Post updated successfully');
+    const [sent] = received(sample);
+    expect([sent.method, sent.postId]).toEqual(['PUT', 'p-welcome']);
+    expect(valueOf(sent.parts, 'IsAttachmentUpdated')).toBe('true');
+    expect(names(sent.parts)).not.toContain('attachment');
+    expect(valueOf(sent.parts, 'isAnnouncementEmail')).toBe('true');
   });
 });

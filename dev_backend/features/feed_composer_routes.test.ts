@@ -41,6 +41,13 @@ describe('sample backend: posts are moderated and announcement settings are staf
     });
     return { status: response.status, body: await response.json() };
   };
+  const ask = async (who: string) =>
+    (
+      await fetch(
+        `${backend.url}/api/v3.1/buildingadmins/IsAccessEnableForFeature?buildingId=b-harbor-point&feature=0`,
+        { headers: { authorization: bearers[who]! } },
+      )
+    ).status;
   const post = { BuildingId: 'b-harbor-point', UserTags: '[]' };
 
   it.each([
@@ -81,13 +88,6 @@ describe('sample backend: posts are moderated and announcement settings are staf
   });
 
   it('answers the feature access to staff only', async () => {
-    const ask = async (who: string) =>
-      (
-        await fetch(
-          `${backend.url}/api/v3.1/buildingadmins/IsAccessEnableForFeature?buildingId=b-harbor-point&feature=0`,
-          { headers: { authorization: bearers[who]! } },
-        )
-      ).status;
     expect([await ask(resident), await ask(staff)]).toEqual([403, 200]);
   });
 });

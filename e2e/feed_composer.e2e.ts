@@ -314,4 +314,22 @@ test.describe('Announcement editor', () => {
     expect(names(sent.parts)).not.toContain('attachment');
     expect(valueOf(sent.parts, 'isAnnouncementEmail')).toBe('true');
   });
+
+  test('the system back asks before discarding typed text; the close icon leaves at once', async ({
+    app,
+    sample,
+  }) => {
+    await openCommunity(app, sample, staff);
+    await openFromMenu(app, 'Send Announcements');
+    await typeInto(app, 'announcement-text', 'Draft');
+    await app.goBack();
+    await expect(app.getByText('Discard Post?')).toBeVisible();
+    await app.getByText('Cancel', { exact: true }).click();
+    await expect(app.getByTestId('announcement-text')).toHaveValue('Draft');
+
+    await app.getByTestId('admin-post-header').getByTestId('close-icon').click();
+    await expect(app.getByTestId('admin-add-post-screen')).toHaveCount(0);
+    await expect(app.getByText('Discard Post?')).toHaveCount(0);
+    expect(received(sample)).toHaveLength(0);
+  });
 });

@@ -44,6 +44,30 @@ async function openFromMenu(app: Page, title: string) {
   await app.locator(`[data-testid="home-fab-item"][data-title="${title}"]`).click();
 }
 
+/** A short clip recorded in the page: a few coloured frames, frame by frame. */
+async function recordedClip(app: Page) {
+  const bytes = await app.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 12; frame += 1) {
+      context.fillStyle = frame % 2 ? '#00f' : '#0f0';
+      context.fillRect(0, 0, 64, 48);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    recorder.stop();
+    await stopped;
+    return [...new Uint8Array(await new Blob(chunks).arrayBuffer())];
+  });
+  return { name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from(bytes) };
+}
+
 async function typeInto(app: Page, testId: string, text: string) {
   const field = app.getByTestId(testId);
   await expect(field).toBeVisible({ timeout: 30_000 });
@@ -175,6 +199,38 @@ test.describe('Resident composer', () => {
     ]);
     expect(valueOf(sent.parts, 'EditPostType')).toBe('0');
     expect(valueOf(sent.parts, 'IsAttachmentUpdated')).toBe('false');
+  });
+
+  test('a video-only post becomes sendable once its thumbnail is made', async ({ app, sample }) => {
+    await openCommunity(app, sample, resident);
+    await openFromMenu(app, 'Public Post');
+    const composer = app.getByTestId('add-post-screen');
+    await expect(app.getByTestId('add-post-text')).toBeVisible({ timeout: 30_000 });
+    const clip = await recordedClip(app);
+    const chooser = app.waitForEvent('filechooser');
+    await composer.getByTestId('add-post-gallery').click();
+    await app.getByText('Video', { exact: true }).click();
+    await (await chooser).setFiles(clip);
+    await expect(composer.getByTestId('post-media-view')).toBeVisible();
+
+    // The thumbnail comes half a second after the pick; the post is sendable from then on.
+    await expect(composer.getByTestId('video-badge')).toBeVisible({ timeout: 15_000 });
+    await composer.getByTestId('add-post-send').click();
+    await expect(toast(app)).toHaveText('Post created successfully');
+    const [sent] = received(sample);
+    expect(names(sent.parts)).toEqual([
+      'BuildingId',
+      'Text',
+      'UserTags',
+      'SubmitPostForApproval',
+      'Video',
+      'VideoThumbnail',
+    ]);
+    expect(sent.parts.slice(-2).map((part) => [part.fileName, part.contentType])).toEqual([
+      ['nestora_video.mp4', 'video/mp4'],
+      ['video_thumb.png', 'image/png'],
+    ]);
+    expect(sent.parts.at(-2)?.size).toBe(clip.buffer.length);
   });
 
   test('leaving a composer with content asks through the discard sheet', async ({

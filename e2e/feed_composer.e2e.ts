@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { composerControls, type ComposerPart } from '../dev_backend/features/feed_composer';
 import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -100,8 +101,19 @@ test.describe('Resident composer', () => {
     await app.getByText('Image', { exact: true }).click();
     await (await chooser).setFiles(photo);
     await expect(composer.getByTestId('post-media-view')).toBeVisible();
+    await expect(composer.getByTestId('media-remove')).toBeVisible();
 
+    // While the post is on its way the inputs are locked and the button shows its loader.
+    const sending = holdRequests(app, (url) => /\/api\/v3\.1\/Post$/.test(url));
     await composer.getByTestId('add-post-send').click();
+    await expect.poll(() => sending.held()).toBe(1);
+    await expect(composer.getByText('Reviewing Post')).toBeVisible();
+    await expect(app.getByTestId('add-post-text')).toBeDisabled();
+    await expect(composer.getByTestId('add-post-gallery')).toBeDisabled();
+    await expect(composer.getByTestId('add-post-camera')).toBeDisabled();
+    await expect(composer.getByTestId('media-remove')).toHaveCount(0);
+    sending.release();
+
     await expect(toast(app)).toHaveText('Post created successfully');
     await expect(composer).toHaveCount(0);
     const [sent] = received(sample);

@@ -104,7 +104,7 @@ test.describe('Resident composer', () => {
     await expect(composer.getByTestId('media-remove')).toBeVisible();
 
     // While the post is on its way the inputs are locked and the button shows its loader.
-    const sending = holdRequests(app, (url) => /\/api\/v3\.1\/Post$/.test(url));
+    const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/Post'));
     await composer.getByTestId('add-post-send').click();
     await expect.poll(() => sending.held()).toBe(1);
     await expect(composer.getByText('Reviewing Post')).toBeVisible();

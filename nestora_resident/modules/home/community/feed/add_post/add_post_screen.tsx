@@ -52,15 +52,13 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
     return confirmDiscardPost();
   }, [store]);
 
-  const closeWith = (post: Parameters<typeof close>[0]) => close(post);
-
   const createOrUpdatePost = async () => {
     hapticFeedback().lightImpact();
     hideKeyboard();
     const post = await store.createOrUpdatePost();
     if (post) {
       post.approvalNotice = null;
-      closeWith(post);
+      close(post);
       return;
     }
     if (store.errorMessage === null) return;
@@ -68,7 +66,7 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
     const resubmitted = await store.createOrUpdatePost({ submitPostForApproval: true });
     if (!resubmitted) return;
     resubmitted.approvalNotice = approvalNoticeText;
-    closeWith(resubmitted);
+    close(resubmitted);
   };
 
   const onPostPressed = () => {

@@ -220,9 +220,10 @@ export class AddPostStore {
         ...content,
         text: controllerText?.trim() ?? '',
       });
+    if (!this.post.id) throw new Error('The edited post has no id');
     return FlavorConfig.repository.updatePost({
       ...content,
-      postId: this.post.id ?? '',
+      postId: this.post.id,
       // No controller: the update leaves the text part out.
       text: controllerText?.trim() as string,
       editPostType: this._getEditPostType(),

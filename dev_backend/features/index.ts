@@ -13,6 +13,7 @@ import { registerUploadRoutes } from './uploads';
 import { registerChatRoutes } from './chat';
 import { registerEventRoutes } from './events';
 import { registerCommentRoutes, registerFeedRoutes } from './feed';
+import { registerComposerRoutes } from './feed_composer';
 import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
@@ -50,6 +51,7 @@ export const devFeatures: DevFeature[] = [
   // Before the feed: its "/Post/:id" would take "/post/SearchUserFeed" (paths match in any case).
   registerUserSocialRoutes,
   registerFeedRoutes,
+  registerComposerRoutes,
   registerEventRoutes,
   registerServiceRoutes,
   registerServiceReviewRoutes,

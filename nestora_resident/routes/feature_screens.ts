@@ -248,6 +248,14 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/community/feed/report_post/report_post_route_module').then(
       (module) => module.reportPostRouteModule,
     ),
+  addPostScreen: () =>
+    import('@app/modules/home/community/feed/add_post/add_post_route_module').then(
+      (module) => module.addPostRouteModule,
+    ),
+  adminAddPostScreen: () =>
+    import('@app/modules/home/community/feed/admin_post_announcement/admin_add_post_route_module').then(
+      (module) => module.adminAddPostRouteModule,
+    ),
   goToSurveyDetails: () =>
     import('@app/modules/home/community/feed/post_survey/survey_details_route_module').then(
       (module) => module.surveyDetailsRouteModule,

@@ -74,6 +74,8 @@ export class UserPost {
   readonly attachment: string | null = null;
   /** The name as sent; screens read `attachmentName`. */
   readonly _attachmentName: string | null = null;
+  /** The composer's notice of an approval still to come; no part of the post's JSON. */
+  approvalNotice: string | null = null;
 
   /** Fields not given keep the defaults above. */
   constructor(fields: Partial<UserPostFields> = {}) {

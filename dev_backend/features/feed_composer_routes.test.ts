@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+import { composerControls } from './feed_composer';
+
+describe('sample backend: posts are moderated and announcement settings are staff-only', () => {
+  let backend: DevBackend;
+  const bearers: Record<string, string> = {};
+  const resident = 'resident@nestora.test';
+  const staff = 'staff@nestora.test';
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    for (const [who, password] of [
+      [resident, 'Resident#2026'],
+      [staff, 'Staff#2026'],
+    ] as const) {
+      const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+        method: 'POST',
+        body: new URLSearchParams({ grant_type: 'password', Username: who, Password: password }),
+      });
+      bearers[who] = `Bearer ${(await login.json()).access_token}`;
+    }
+  });
+  afterAll(() => backend.close());
+
+  const send = async (
+    who: string,
+    method: string,
+    path: string,
+    fields: Record<string, string>,
+  ) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const response = await fetch(`${backend.url}/api/v3.1${path}`, {
+      method,
+      headers: { authorization: bearers[who]! },
+      body: form,
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const ask = async (who: string) =>
+    (
+      await fetch(
+        `${backend.url}/api/v3.1/buildingadmins/IsAccessEnableForFeature?buildingId=b-harbor-point&feature=0`,
+        { headers: { authorization: bearers[who]! } },
+      )
+    ).status;
+  const post = { BuildingId: 'b-harbor-point', UserTags: '[]' };
+
+  it.each([
+    ['a resident', resident, 403],
+    ['staff', staff, 200],
+  ])('announcement parts from %s answer %i', async (_case, who, status) => {
+    const answer = await send(who, 'POST', '/Post', { ...post, Text: 'Pool', IsPinned: 'true' });
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses the banned word until manual approval is asked, which answers a pending post', async () => {
+    const refused = await send(resident, 'POST', '/Post', { ...post, Text: 'a scam' });
+    expect(refused.status).toBe(403);
+    expect(refused.body.error.description).toMatch(/community guidelines/);
+    const pending = await send(resident, 'POST', '/Post', {
+      ...post,
+      Text: 'a scam',
+      SubmitPostForApproval: 'true',
+    });
+    expect([pending.status, pending.body.adminPostAction]).toEqual([200, 2]);
+    const recorded = composerControls.receivedPosts(backend.context.store);
+    expect(recorded.map((request) => request.parts.map((part) => part.name))).toEqual([
+      ['BuildingId', 'UserTags', 'Text'],
+      ['BuildingId', 'UserTags', 'Text', 'SubmitPostForApproval'],
+    ]);
+  });
+
+  it('lets a resident edit only their own post', async () => {
+    expect(
+      (await send(resident, 'PUT', '/Post/p-neighbor-noise', { ...post, Text: 'x' })).status,
+    ).toBe(403);
+    const own = await send(resident, 'PUT', '/Post/p-own', {
+      ...post,
+      Text: 'Edited',
+      EditPostType: '0',
+    });
+    expect([own.status, own.body.text]).toEqual([200, 'Edited']);
+  });
+
+  it('answers the feature access to staff only', async () => {
+    expect([await ask(resident), await ask(staff)]).toEqual([403, 200]);
+  });
+});

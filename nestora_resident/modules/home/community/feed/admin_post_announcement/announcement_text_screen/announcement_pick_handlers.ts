@@ -1,0 +1,96 @@
+import type { NestoraFile } from '@app/apibase/nestora_file';
+import { FileSelectionType } from '@app/models/file_selection_type';
+import { isValidImage, isValidVideo, maxImageBytes } from '@app/utils/media/media_checks';
+import { getVideoThumb } from '@app/utils/media/video_element';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
+import { showVideoCompressBottomSheet } from '@app/views/bottom_sheets/video_compress_bottom_sheet';
+import type { AdminAddPostStore } from '../admin_add_post_store';
+
+/** The longest accepted video, in milliseconds (whole seconds are compared). */
+const longestVideoMs = 120_000;
+/** A video's thumbnail is made this long after its bytes. */
+export const videoThumbnailDelayMs = 500;
+
+const passes = (check: () => Promise<boolean>) => check().catch(() => false);
+
+/** Where a `<video>` can read the file: its device path, or the address of its bytes in a browser. */
+const addressOf = (file: NestoraFile) => file.path ?? file.provider;
+
+async function bytesAt(address: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetch(address)).arrayBuffer());
+}
+
+/**
+ * The picture is checked before it is stored, so a refused pick leaves the picture chosen before.
+ * An accepted one replaces a video and the stored media.
+ */
+export async function selectImage(store: AdminAddPostStore, file: NestoraFile): Promise<void> {
+  const bytes = file.bytes;
+  if (bytes) {
+    store.set({ isMediaValidating: true });
+    const valid = await passes(() => isValidImage(bytes));
+    store.set({ isMediaValidating: false });
+    if (!valid) {
+      showErrorToast('Selected image is not valid. Please select a valid image.');
+      return;
+    }
+    store.set({ imageBytes: bytes, videoBytes: null, videoThumbnailBytes: null, preview: null });
+  }
+  store.checkNotEmpty();
+}
+
+/** At most 120 whole seconds, then through the compression sheet; a refused video changes nothing. */
+export async function selectVideo(store: AdminAddPostStore, file: NestoraFile): Promise<void> {
+  const address = addressOf(file);
+  if (!address) {
+    showErrorToast('Unable to find the file.');
+    return;
+  }
+  store.set({ isMediaValidating: true });
+  const valid = await passes(() => isValidVideo(longestVideoMs, address));
+  const compressed = valid ? await showVideoCompressBottomSheet(address) : undefined;
+  store.set({ isMediaValidating: false });
+  if (!valid) {
+    showErrorToast('Video duration should be less then 120 seconds.');
+    return;
+  }
+  const videoBytes =
+    compressed && compressed !== address
+      ? await bytesAt(compressed)
+      : (file.bytes ?? (await bytesAt(address)));
+  store.set({ videoBytes, imageBytes: null, preview: null });
+  setTimeout(() => {
+    void getVideoThumb(address).then((thumbnail) => {
+      // A later pick may have replaced this video meanwhile.
+      if (store.videoBytes === videoBytes) store.set({ videoThumbnailBytes: thumbnail });
+    });
+  }, videoThumbnailDelayMs);
+  store.checkNotEmpty();
+}
+
+export function onSelectMedia(
+  store: AdminAddPostStore,
+  file: NestoraFile,
+  type: FileSelectionType,
+): void {
+  if (type === FileSelectionType.image) void selectImage(store, file);
+  else void selectVideo(store, file);
+}
+
+/** One PDF of at most 30,000,000 bytes; a larger one leaves the chosen document in place. */
+export function onSelectDocument(store: AdminAddPostStore, file: NestoraFile): void {
+  const bytes = file.bytes;
+  if (!bytes || bytes.byteLength > maxImageBytes) {
+    showWarningToast('File size is greater than 30 MBs');
+    return;
+  }
+  store.set({ attachmentName: file.fileName, attachmentBytes: bytes });
+  store.isAttachmentUpdated = true;
+  store.checkNotEmpty();
+}
+
+export function removeMedia(store: AdminAddPostStore): void {
+  hideKeyboard();
+  store.removeMedia();
+}

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { keyboardInset } from '@platform/keyboard/keyboard_inset';
+
+/** Calls back whenever the on-screen keyboard goes away (the @-user list closes with it). */
+export function useKeyboardHidden(onHidden: () => void): void {
+  const callback = useRef(onHidden);
+  useEffect(() => {
+    callback.current = onHidden;
+  });
+  useEffect(
+    () =>
+      keyboardInset().subscribe((height) => {
+        if (height === 0) callback.current();
+      }),
+    [],
+  );
+}

@@ -258,7 +258,7 @@ const cases: CallCase[] = [
     },
   },
   {
-    title: 'the payment sheet\'s credits choice reaches the paid row',
+    title: "the payment sheet's credits choice reaches the paid row",
     row: eventCalls.attendPaidEventCall,
     call: (r) =>
       r.attendEvent({

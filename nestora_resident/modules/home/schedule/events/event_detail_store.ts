@@ -94,6 +94,7 @@ export class EventDetailStore {
       isUserAttending: observable,
       updateData: action,
       setEvent: action,
+      setFormattedTime: action,
     });
   }
 
@@ -111,6 +112,11 @@ export class EventDetailStore {
   /** An event handed back by a sheet or screen of this event. */
   setEvent(event: NestoraEvent): void {
     this.event = event;
+  }
+
+  /** The card's time line, the one field of the event rewritten in place of a new record. */
+  setFormattedTime(formattedTime: string | null): void {
+    if (this.event) this.event = new NestoraEvent({ ...this.event, formattedTime });
   }
 
   async getEventById(): Promise<void> {

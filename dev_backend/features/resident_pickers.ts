@@ -54,6 +54,25 @@ export const registerResidentPickerRoutes: DevFeature = ({ api, store, requireUs
     );
     return json({ data: pageOf(found, request).map(asResident), total: found.length });
   });
+  // The staff's check-in list: name or e-mail, sorted by full name; "count" is the total found.
+  api.get('/residents/byBuildings', (request) => {
+    requireUser(request);
+    const wanted = (request.query.get('filterName') ?? '').trim().toLowerCase();
+    const membersOnly = request.query.get('amenityFeeMembersOnly') === 'true';
+    const found = residents()
+      .filter(
+        (entry) =>
+          wanted === '' ||
+          entry.fullName.toLowerCase().includes(wanted) ||
+          entry.email.toLowerCase().includes(wanted),
+      )
+      .filter(
+        (entry) =>
+          !membersOnly || (entry as { isAmenityFeeMember?: boolean }).isAmenityFeeMember === true,
+      )
+      .toSorted((a, b) => a.fullName.localeCompare(b.fullName));
+    return json({ count: found.length, data: pageOf(found, request) });
+  });
   api.get('/Residents/GetResidentsForPMSMaintenance', (request) => {
     requireUser(request);
     const found = matching(

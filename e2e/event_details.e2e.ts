@@ -23,9 +23,13 @@ async function signInToEvents(
 }
 
 /** Opens the event as a tapped event notification does. */
-async function openFromNotification(page: Page, eventId: string): Promise<void> {
+async function openFromNotification(
+  page: Page,
+  eventId: string,
+  userId = resident.id,
+): Promise<void> {
   await page.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
-    data: { notificationType: '9', identifier: eventId, userId: resident.id },
+    data: { notificationType: '9', identifier: eventId, userId },
     notification: { title: 'Event', body: 'An event for you' },
   });
 }
@@ -45,7 +49,7 @@ test.describe('event details', () => {
     await expect(page.getByTestId('details-page-shimmer')).toBeVisible({ timeout: 20_000 });
     held.release();
     await expect(detailPage(page).getByText('Sunrise Yoga').first()).toBeVisible();
-    await expect(page.getByText('Be first to RSVP!')).toBeVisible();
+    await expect(detailPage(page).getByText('Be first to RSVP!')).toBeVisible();
 
     const profileReload = page.waitForRequest(
       (request) =>
@@ -185,7 +189,7 @@ test.describe('event details', () => {
 
   test('staff check-in', async ({ page, sample }) => {
     await signInToEvents(page, sample, staff);
-    await openFromNotification(page, 'ev-02-pottery-night');
+    await openFromNotification(page, 'ev-02-pottery-night', staff.id);
     await expect(page.getByText('Check-in People')).toBeVisible({ timeout: 20_000 });
     const residents = holdRequests(page, (url) => url.includes('/residents/byBuildings'));
     await page.getByText('Check-in People').click();

@@ -202,14 +202,56 @@ test.describe('event details', () => {
     const members = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().includes('/Events/members'),
     );
-    await sheet.getByTestId('check-in-person').filter({ hasText: 'Ava Brooks' }).click();
+    const ava = sheet.getByTestId('check-in-person').filter({ hasText: 'Ava Brooks' });
+    await ava.click();
     expect((await members).postDataJSON()).toEqual(['u-resident-2']);
-    await expect(sheet.getByTestId('check-in-veil')).toHaveCount(0);
+    await expect(ava).toHaveAttribute('data-ticked', 'true');
+    const checkOut = page.waitForRequest((request) => request.url().includes('/events/checkout/'));
+    await ava.click();
+    expect(new URL((await checkOut).url()).pathname).toMatch(
+      /\/events\/checkout\/ev-02-pottery-night\/u-resident-2$/,
+    );
+    await expect(ava).toHaveAttribute('data-ticked', 'false');
+    await ava.click();
+    await expect(ava).toHaveAttribute('data-ticked', 'true');
+
+    // The search runs 700 ms after the last key, by name or e-mail.
+    const searched = page.waitForRequest(
+      (request) =>
+        request.url().includes('/residents/byBuildings') &&
+        new URL(request.url()).searchParams.get('filterName') === 'noah',
+    );
+    await sheet.locator('input').first().pressSequentially('noah');
+    expect(new URL((await searched).url()).searchParams.get('email')).toBe('noah');
+    await expect(
+      sheet.getByTestId('check-in-person').filter({ hasText: 'Noah Carter' }),
+    ).toBeVisible();
+
+    // A walk-in guest is listed under "Guests"; ticking sends the address as one path segment.
+    await sheet.getByTestId('check-in-add-guest').click();
+    const guestSheet = page.getByTestId('add-guest-sheet');
+    await guestSheet.getByTestId('staff-guest-first-name').locator('input').fill('Walk');
+    await guestSheet.getByTestId('staff-guest-last-name').locator('input').fill('In');
+    await guestSheet.getByTestId('staff-guest-email').locator('input').fill('walk+in@guest.test');
+    const guestSent = page.waitForRequest((request) => request.url().includes('/Events/guest/'));
+    await guestSheet.getByTestId('staff-guest-save').getByText('Save').click();
+    expect((await guestSent).postDataJSON()).toEqual({
+      email: 'walk+in@guest.test',
+      firstName: 'Walk',
+      lastName: 'In',
+    });
+    await expect(guestSheet).toHaveCount(0);
+    await expect(sheet.getByText('Guests', { exact: true })).toBeVisible();
+    const guest = sheet.getByTestId('check-in-person').filter({ hasText: 'walk+in@guest.test' });
+    const checkIn = page.waitForRequest((request) => request.url().includes('/events/checkin/'));
+    await guest.click();
+    expect(new URL((await checkIn).url()).pathname).toMatch(/\/walk%2Bin%40guest\.test$/);
+    await expect(guest).toHaveAttribute('data-ticked', 'true');
 
     await sheet.getByTestId('check-in-next').getByText('Next').click();
     const attendance = page.getByTestId('attendance-sheet');
     await expect(attendance.getByText('Confirm Attendance')).toBeVisible();
-    await expect(attendance.getByTestId('total-attendance')).toHaveValue(/^\d+$/);
+    await expect(attendance.getByTestId('total-attendance')).toHaveValue('2');
     const submitted = page.waitForRequest((request) => request.url().includes('/Events/submit/'));
     await attendance.getByTestId('total-attendance').fill('12');
     await attendance.getByText('Confirm', { exact: true }).click();

@@ -1,6 +1,4 @@
-import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -10,28 +8,10 @@ import { ServerError } from '@app/views/server_error';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { AddGuestsStore } from './add_guests_store';
+import { useValidateAndAddGuests } from './use_validate_and_add_guests';
 
 function blur(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** Validates, sends, and closes with the returned event once the guest was added. */
-export function useValidateAndAddGuests(
-  store: AddGuestsStore,
-  close: (result?: unknown) => void,
-): () => void {
-  const added = useRef<IReactionDisposer | null>(null);
-  useEffect(() => () => added.current?.(), []);
-  return () => {
-    if (!store.formKey.validate()) return;
-    void store.callAddGuestApi();
-    added.current?.();
-    added.current = reaction(
-      () => store.isGuestAdded,
-      (isAdded) => isAdded && close(store.event),
-      { fireImmediately: true },
-    );
-  };
 }
 
 /** A resident's guest for the event: full name and e-mail. */

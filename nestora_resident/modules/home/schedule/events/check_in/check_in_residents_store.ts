@@ -190,6 +190,12 @@ export class CheckInResidentsStore extends NetworkStore {
     }
   }
 
+  /** The next page of the search in force, while pages remain. */
+  fetchNewData(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    return this.fetchResidents({ search: this.searchQuery });
+  }
+
   /** The attendees marked present, guests included. */
   get presentCount(): number {
     return this.selectedAttendees.filter((attendee) => attendee.isVisited === true).length;

@@ -1,6 +1,9 @@
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { open } from '@app/utils/extensions/open_url_extension';
+import { PlatformAction } from '@app/utils/message_banner/platform_action';
+import { useLongPress } from '@app/views/gestures/use_long_press';
 import { InfoItemView } from '@app/views/info_card/info_item_view';
+import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
 import { showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -12,11 +15,19 @@ async function copyLink(link: string): Promise<void> {
   showSuccessToast('The link has been copied to clipboard.', { bottomPadding: sdp(8) });
 }
 
+function showLinkActions(link: string, openable: boolean): void {
+  void new NestoraPlatformActionsView([
+    ...(openable ? [new PlatformAction('Open', () => void open(link))] : []),
+    new PlatformAction('Copy Link', () => void copyLink(link)),
+  ]).show();
+}
+
 /** The staff-written link, until the event ends; only web, mail and phone links are opened. */
 export function ConferenceLinkRow({ event }: { event: NestoraEvent }) {
-  const link = event.videoConferenceLink;
-  if (!link || event.endTime === null || event.isPastEvent) return null;
+  const link = event.videoConferenceLink ?? '';
   const openable = isOpenableConferenceLink(link);
+  const press = useLongPress(() => showLinkActions(link, openable));
+  if (!link || event.endTime === null || event.isPastEvent) return null;
   return (
     <InfoItemView
       iconAsset="assets/vectors/ic_link.svg"
@@ -28,7 +39,8 @@ export function ConferenceLinkRow({ event }: { event: NestoraEvent }) {
           <button
             type="button"
             data-testid="event-conference-link"
-            onClick={() => openable && void open(link)}
+            {...press.handlers}
+            onClick={() => !press.wasLongPress() && openable && void open(link)}
             style={{
               flex: 1,
               minWidth: 0,

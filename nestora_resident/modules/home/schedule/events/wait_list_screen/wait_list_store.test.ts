@@ -17,6 +17,8 @@ const waiter = {
   resident: { fullName: 'Nora Jones', waitingNumber: '2', isShowNameInitial: false },
 };
 
+const listed = () => HttpResponse.json([waiter]);
+
 it('loads the waiters in order; a number given as text reads as a number', async () => {
   server.use(
     http.get(`${testApiBase}/Events/WaitList/ev-1`, () =>
@@ -40,7 +42,7 @@ it.each([
   ],
   ['a body that is no list', () => HttpResponse.json({ data: [] }), 'Something went wrong!'],
 ])('keeps the waiters shown on %s', async (_title, answer, message) => {
-  let next: () => Response = () => HttpResponse.json([waiter]);
+  let next: () => Response = listed;
   server.use(http.get(`${testApiBase}/Events/WaitList/ev-1`, () => next()));
   const store = new WaitListStore();
   await store.fetchList('ev-1');

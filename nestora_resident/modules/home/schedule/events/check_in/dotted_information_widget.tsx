@@ -1,16 +1,9 @@
-import { Routes } from '@app/utils/navigator/app_routes';
 import { themeColor } from '@app/utils/extensions/context_extension';
-import { showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
+import { openNotificationSettingsScreen } from './open_notification_settings_screen';
 
 const grey = '#8B8B8B';
-
-/** The settings page reports a saved change with true; only then is it confirmed. */
-async function openNotificationSettingsScreen(): Promise<void> {
-  if ((await Routes.notificationSettingScreen().open()) === true)
-    showSuccessToast('Notification settings has been updated successfully.');
-}
 
 /** A hint box with a dotted frame: optional bulb, message, "GO TO SETTINGS" link and close button. */
 export function DottedInformationWidget({

@@ -4,7 +4,11 @@ import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { dismissSheet, mondayMorning, scheduleListsTimezone } from './schedule_lists_support';
 
-test.use({ reducedMotion: 'reduce', timezoneId: scheduleListsTimezone });
+test.use({
+  reducedMotion: 'reduce',
+  timezoneId: scheduleListsTimezone,
+  permissions: ['clipboard-read', 'clipboard-write'],
+});
 
 const eventPath = (eventId: string) => (url: string) =>
   new URL(url).pathname.endsWith(`/Events/${eventId}`);
@@ -268,5 +272,53 @@ test.describe('event details', () => {
       timeout: 20_000,
     });
     await expect(page.getByText('Check-in People')).toHaveCount(0);
+  });
+  test('an invitation is declined or accepted', async ({ page, sample }) => {
+    await signInToEvents(page, sample);
+    await openFromNotification(page, 'ev-11-residents-council');
+    const note = page.getByTestId('event-invitation-note');
+    await expect(note).toHaveText('Admin invited you to this', { timeout: 20_000 });
+    await expect(secondary(page)).toContainText('Decline');
+    await expect(primary(page)).toContainText('Accept');
+    const declined = page.waitForRequest((request) =>
+      request.url().includes('/Events/decline/ev-11-residents-council'),
+    );
+    await secondary(page).getByText('Decline').click();
+    await declined;
+    await expect(toast(page)).toContainText('You have declined the invitation');
+
+    await primary(page).getByText('Accept').click();
+    await expect(primary(page)).toContainText('Add Guests');
+    await expect(secondary(page)).toContainText('Leave');
+    await expect(note).toHaveCount(0);
+  });
+
+  test('the conference link, and the page after the event', async ({ page, sample }) => {
+    await signInToEvents(page, sample);
+    await openFromNotification(page, 'ev-sunrise-yoga');
+    const link = page.getByTestId('event-conference-link');
+    const address = `${sample.url}/pages/sunrise-yoga-stream`;
+    await expect(link).toHaveText(address, { timeout: 20_000 });
+    await page.getByTestId('event-conference-copy').click();
+    await expect(toast(page)).toContainText('The link has been copied to clipboard.');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+    await primary(page).getByText('Attend').click();
+    await expect(page.getByText('Submit Event Pictures')).toBeVisible();
+
+    // The day after the end: no footer, no link, pictures still welcome.
+    await page.clock.setFixedTime(new Date('2026-06-07T09:00:00-04:00'));
+    await openFromNotification(page, 'ev-sunrise-yoga');
+    const pages = page.getByTestId('event-detail-page');
+    await expect(pages).toHaveCount(2, { timeout: 20_000 });
+    const latest = pages.last();
+    await expect(latest.getByText('Submit Event Pictures')).toBeVisible();
+    await expect(latest.getByTestId('event-conference-link')).toHaveCount(0);
+    await expect(page.getByTestId('event-detail-footer')).toHaveCount(0);
+
+    // Two days after: the submission is gone too.
+    await page.clock.setFixedTime(new Date('2026-06-08T09:00:00-04:00'));
+    await openFromNotification(page, 'ev-sunrise-yoga');
+    await expect(pages).toHaveCount(3, { timeout: 20_000 });
+    await expect(pages.last().getByText('Submit Event Pictures')).toHaveCount(0);
   });
 });

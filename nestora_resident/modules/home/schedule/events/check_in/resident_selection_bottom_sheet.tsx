@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import type { EventDetailStore } from '../event_detail_store';
-import { ResidentSelectionSheetView } from './resident_selection_sheet_view';
+import { lazyView } from '@app/views/lazy_view';
 
 export interface ResidentSelectionProps {
   title: string;
@@ -10,6 +10,11 @@ export interface ResidentSelectionProps {
   loadingMessage: string;
   event: NestoraEvent | null;
 }
+
+// The sheet's body (list, search, sub-sheets) loads with the first press.
+const ResidentSelectionSheetView = lazyView<ResidentSelectionProps>(() =>
+  import('./resident_selection_sheet_view').then((module) => module.ResidentSelectionSheetView),
+);
 
 /** The staff's check-in sheet; answers the event as the backend last returned it, or nothing. */
 export class ResidentSelectionBottomSheet extends BottomSheetDisplayMixin<NestoraEvent | null> {

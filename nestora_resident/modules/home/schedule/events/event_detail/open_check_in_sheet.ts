@@ -1,10 +1,9 @@
 import { NestoraEvent } from '@app/models/events/nestora_event';
+import { ResidentSelectionBottomSheet } from '../check_in/resident_selection_bottom_sheet';
 import type { EventDetailStore } from '../event_detail_store';
 
-/** The staff's check-in sheet, loaded on the first press; an event handed back becomes the store's. */
+/** The staff's check-in sheet, its body loaded on the first press; an event handed back becomes the store's. */
 export async function openCheckInSheet(store: EventDetailStore): Promise<void> {
-  const { ResidentSelectionBottomSheet } =
-    await import('../check_in/resident_selection_bottom_sheet');
   const result = await new ResidentSelectionBottomSheet({
     title: 'Check-in People',
     eventDetailStore: store,

@@ -22,6 +22,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { attendButtonChoice, attendButtonLabels } from './event_detail/attend_button_choice';
+import { failureText } from './event_failure_text';
 
 /** The RSVP button: its text and what a press does. */
 export interface AttendButtonConfigs {
@@ -32,11 +33,6 @@ export interface AttendButtonConfigs {
 const somethingWentWrong = 'Something went wrong!';
 /** Success toasts clear the page's footer. */
 const aboveFooter = () => sdp(90);
-
-/** The text a failed action shows: the backend's description, or the generic line for any other failure. */
-function failureText(error: unknown): string {
-  return error instanceof Error && error.name === 'ApiError' ? error.message : somethingWentWrong;
-}
 
 /** Thrown for a refused raw answer, carrying the backend's description. */
 class RefusedAnswer extends Error {

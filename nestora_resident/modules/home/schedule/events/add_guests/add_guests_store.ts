@@ -5,6 +5,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
+import { failureText } from '../event_failure_text';
 import {
   guestEmailValidator,
   guestLastNameValidator,
@@ -79,10 +80,7 @@ export class AddGuestsStore {
       });
     } catch (error) {
       debugLog(error);
-      const message =
-        error instanceof Error && error.name === 'ApiError'
-          ? error.message
-          : 'Something went wrong!';
+      const message = failureText(error);
       runInAction(() => (this.serverError = message));
     } finally {
       runInAction(() => (this.isFormEnabled = true));

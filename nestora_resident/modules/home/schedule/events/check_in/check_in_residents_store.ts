@@ -10,11 +10,9 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import type { EventDetailStore } from '../event_detail_store';
+import { failureText } from '../event_failure_text';
 
 const searchDelayMs = 700;
-
-const failureText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.name === 'ApiError' ? error.message : fallback;
 
 /** The staff's check-in over the building's residents and the event's guests. */
 export class CheckInResidentsStore extends NetworkStore {

@@ -273,6 +273,14 @@ test.describe('event details', () => {
     });
     await expect(page.getByText('Check-in People')).toHaveCount(0);
   });
+
+  test('staff read hidden surnames in full on the wait list', async ({ page, sample }) => {
+    await signInToEvents(page, sample, staff);
+    await openFromNotification(page, 'ev-10-sunset-pilates', staff.id);
+    await page.getByTestId('wait-list-label').click({ timeout: 20_000 });
+    await expect(page.getByTestId('wait-list-name').first()).toHaveText('Nora Jones');
+  });
+
   test('an invitation is declined or accepted', async ({ page, sample }) => {
     await signInToEvents(page, sample);
     await openFromNotification(page, 'ev-11-residents-council');

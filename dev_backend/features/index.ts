@@ -32,6 +32,7 @@ import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
 import { registerResidentDirectoryRoutes } from './resident_directory';
+import { registerEventAttendanceRoutes } from './event_attendance';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -71,4 +72,6 @@ export const devFeatures: DevFeature[] = [
   registerMaintenanceChatRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
+  // Last: its "/Events/:eventId" must not take the fixed event paths of the others.
+  registerEventAttendanceRoutes,
 ];

@@ -13,8 +13,9 @@ interface DirectoryEntry {
 type Profile = Record<string, unknown>;
 
 /**
- * The staff's resident directory: the building's residents by name, searched by name, e-mail or
- * unit, and one resident's full record. Staff only, by the token's roles.
+ * The building's residents for staff (the directory, the event check-in): by name, searched by
+ * name, e-mail or unit, members of the amenity fee only when asked; and one resident's full
+ * record. Staff only, by the token's roles.
  */
 export const registerResidentDirectoryRoutes: DevFeature = ({ api, store, requireAccess }) => {
   const profiles = () => store.data<Record<string, Profile>>('account_profiles');
@@ -28,7 +29,9 @@ export const registerResidentDirectoryRoutes: DevFeature = ({ api, store, requir
   api.get('/residents/byBuildings', (request) => {
     requireAccess(request, { staffOnly: true });
     const wanted = (request.query.get('filterName') ?? '').trim().toLowerCase();
+    const membersOnly = request.query.get('amenityFeeMembersOnly') === 'true';
     const found = residents()
+      .filter((person) => !membersOnly || person['isAmenityFeeMember'] === true)
       .filter((person) => {
         if (wanted === '') return true;
         const address = person['homeAddress'] as { apartment?: string } | null;

@@ -364,4 +364,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
       (module) => module.mileStonesRouteModule,
     ),
+  eventDetailScreen: () =>
+    import('@app/modules/home/schedule/events/event_detail/event_detail_route_module').then(
+      (module) => module.eventDetailRouteModule,
+    ),
+  addGuestsScreen: () =>
+    import('@app/modules/home/schedule/events/add_guests/add_guests_route_module').then(
+      (module) => module.addGuestsRouteModule,
+    ),
+  attendeesScreen: () =>
+    import('@app/modules/home/schedule/events/attendees_screen/attendees_route_module').then(
+      (module) => module.attendeesRouteModule,
+    ),
+  waitListScreen: () =>
+    import('@app/modules/home/schedule/events/wait_list_screen/wait_list_route_module').then(
+      (module) => module.waitListRouteModule,
+    ),
 };

@@ -258,6 +258,23 @@ const cases: CallCase[] = [
     },
   },
   {
+    title: "the payment sheet's credits choice reaches the paid row",
+    row: eventCalls.attendPaidEventCall,
+    call: (r) =>
+      r.attendEvent({
+        eventId: 'ev-1',
+        price: 25,
+        paymentType: EventPaymentType.paid,
+        useCredits: true,
+      }),
+    request: {
+      method: 'POST',
+      url: '/Events/attendance/ev-1?eventPrice+=25.0&useCredits=true',
+      timeoutMs: 60_000,
+      authorized: true,
+    },
+  },
+  {
     title: 'leaves an event',
     row: eventCalls.leaveEventCall,
     call: (r) => r.leaveEvent({ eventId: 'ev-1' }),

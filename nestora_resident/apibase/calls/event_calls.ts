@@ -126,6 +126,8 @@ export interface AttendEventArgs {
   eventId: string;
   price: number;
   paymentType: EventPaymentType;
+  /** The payment sheet's choice; false when absent. */
+  useCredits?: boolean;
 }
 
 /** `attendEvent` for a free event: no query at all. */
@@ -142,7 +144,7 @@ export const attendFreeEventCall: RestCall<AttendEventArgs, RestResponse> = {
 /** `attendEvent` for any other payment type. The key ends in a blank, which the query writes as "+". */
 export const attendPaidEventCall: RestCall<AttendEventArgs, RestResponse> = {
   ...attendFreeEventCall,
-  query: ({ price }) => ({ 'eventPrice ': realText(price), useCredits: false }),
+  query: ({ price, useCredits = false }) => ({ 'eventPrice ': realText(price), useCredits }),
 };
 
 /** The row `attendEvent` sends for the event's payment type. */

@@ -1,12 +1,63 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { UserInfo } from '@app/global_stores/user_info';
+import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
-import type { NestoraEvent } from '@app/models/events/nestora_event';
+import { EventPaymentType } from '@app/models/events/event_payment_type';
+import { NestoraEvent } from '@app/models/events/nestora_event';
+import { formatDate } from '@app/models/json/date_pattern';
+import { provide } from '@app/utils/extensions/context_extension';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { asReward } from '@app/values/extensions/num_extension';
+import { SelectPaymentMethod } from '@app/views/payment_method_sheet/select_payment_method';
+import {
+  showErrorToast,
+  showSuccessToast,
+  showWarningToast,
+} from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { sdp } from '@components/utilities/sdp_extension';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { attendButtonChoice, attendButtonLabels } from './event_detail/attend_button_choice';
+import { failureText } from './event_failure_text';
+
+/** The RSVP button: its text and what a press does. */
+export interface AttendButtonConfigs {
+  label: string;
+  action: () => void;
+}
+
+const somethingWentWrong = 'Something went wrong!';
+/** Success toasts clear the page's footer. */
+const aboveFooter = () => sdp(90);
+
+/** Thrown for a refused raw answer, carrying the backend's description. */
+class RefusedAnswer extends Error {
+  override readonly name = 'ApiError';
+}
+
+/** The event of a raw answer; a refusal throws its description. */
+function eventOf(response: RestResponse): NestoraEvent {
+  if (!isSuccessful(response)) throw new RefusedAnswer(errorBodyOf(response).error.description);
+  return NestoraEvent.fromJson(response.body);
+}
+
+/** The card's time line for a stored event: its start as "Tue, Mar 05 - 06:30PM". */
+function withStartText(event: NestoraEvent, keepWhenNoStart = false): NestoraEvent {
+  if (event.startTime === null && keepWhenNoStart) return event;
+  return new NestoraEvent({
+    ...event,
+    formattedTime:
+      event.startTime === null ? null : formatDate(event.startTime, 'EEE, MMM dd - hh:mma'),
+  });
+}
 
 /**
- * The store of one event: the row of the events list and, opened from it, the event's page. The
- * list's cards read its flags and call its actions; they never copy its state.
+ * The store of one event: the row of the events list and, opened from it, the event's page, so a
+ * change made on either shows on both. Every failed action leaves `event` as it was.
  */
 export class EventDetailStore {
   event: NestoraEvent | null;
@@ -15,6 +66,7 @@ export class EventDetailStore {
   isSubmitting = false;
   eventState: NetworkState = NetworkState.idle;
   serverMessage: string | null = null;
+  useCredits = false;
   isUserInWaiList = false;
   isUserAttending = false;
   /** The event's id; an event given replaces the id given. */
@@ -33,9 +85,12 @@ export class EventDetailStore {
       isSubmitting: observable,
       eventState: observable,
       serverMessage: observable,
+      useCredits: observable,
       isUserInWaiList: observable,
       isUserAttending: observable,
       updateData: action,
+      setEvent: action,
+      setFormattedTime: action,
     });
   }
 
@@ -50,26 +105,212 @@ export class EventDetailStore {
     this.isUserInWaiList = event !== null && userId !== null && event.isUserInWaiList(userId);
   }
 
-  // The answering actions (attend with payment, leave, wait list) belong to the event page's store;
-  // until the page lands a card's press is only logged.
-  manageAttendEventFlow(): Promise<void> {
-    return this.notYetAnswerable('attend');
+  /** An event handed back by a sheet or screen of this event. */
+  setEvent(event: NestoraEvent): void {
+    this.event = event;
+  }
+
+  /** The card's time line, the one field of the event rewritten in place of a new record. */
+  setFormattedTime(formattedTime: string | null): void {
+    if (this.event) this.event = new NestoraEvent({ ...this.event, formattedTime });
+  }
+
+  async getEventById(): Promise<void> {
+    runInAction(() => (this.eventState = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.getEventById({ eventId: this.eventId ?? '' });
+      if (!isSuccessful(response)) {
+        const description = errorBodyOf(response).error.description;
+        runInAction(() => (this.eventState = NetworkState.error));
+        showErrorToast(description, { bottomPadding: 80 });
+        return;
+      }
+      const event = NestoraEvent.fromJson(response.body);
+      runInAction(() => {
+        this.event = event;
+        this.updateData();
+        this.eventState = NetworkState.success;
+      });
+    } catch (error) {
+      debugLog(error);
+      runInAction(() => (this.eventState = NetworkState.error));
+      showErrorToast(somethingWentWrong, { bottomPadding: 80 });
+    }
+  }
+
+  generateAttendButtonConfigs(): AttendButtonConfigs {
+    const event = this.event;
+    if (!event) return { label: attendButtonLabels.attend, action: () => undefined };
+    const choice = attendButtonChoice({
+      event,
+      isUserAttending: this.isUserAttending,
+      isUserInWaiList: this.isUserInWaiList,
+      isAmenityFeeMember: currentUserProfileOrNull()?.isAmenityFeeMember ?? false,
+    });
+    const actions = {
+      membersOnlyWarning: () => showWarningToast('Event only available to Amenity Fee Members'),
+      addGuests: () => void this.goToAddGuestScreen(),
+      leaveWaitList: () => void this.callRemoveFromWaitListApi(),
+      joinWaitList: () => void this.callJoinWaitListApi(),
+      attend: () => void this.manageAttendEventFlow(),
+      accept: () => void this.manageAttendEventFlow(),
+    };
+    return { label: attendButtonLabels[choice], action: actions[choice] };
+  }
+
+  async manageAttendEventFlow(): Promise<void> {
+    const event = this.event;
+    if (!event) return;
+    hapticFeedback().lightImpact();
+    if (!event.shouldAskForPayment) {
+      void this.callAttendEventApi();
+      return;
+    }
+    await new SelectPaymentMethod({
+      cost: event.chargeToResident ?? 0,
+      description: event.name,
+      noCardMessage: "To attend this event, add a credit card by clicking 'Add' button",
+      onConfirm: (useCredits) => {
+        runInAction(() => (this.useCredits = useCredits));
+        void this.callAttendEventApi();
+      },
+    }).show();
+  }
+
+  async callAttendEventApi(): Promise<void> {
+    const event = this.event;
+    if (!event) return;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const response = await FlavorConfig.repository.attendEvent({
+        eventId: event.id ?? '',
+        price: event.chargeToResident ?? 0,
+        paymentType: event.eventPaymentType ?? EventPaymentType.free,
+        useCredits: this.useCredits,
+      });
+      this.storeAnswered(withStartText(eventOf(response)), 'RSVP Confirmed!');
+      await provide(UserInfo).updateProfile({ force: true });
+      runInAction(() => (this.isLoading = false));
+      const reward = provide(UserInfo).profile?.rewards.eventPicture;
+      const rewardText = reward?.isEnabled
+        ? `Earn ${asReward(reward.amount)} by submitting pics from this event.`
+        : '';
+      showSuccessToast(this.serverMessage, { bottomPadding: aboveFooter() });
+      showSuccessToast(`${this.serverMessage ?? ''} ${rewardText}`, {
+        bottomPadding: aboveFooter(),
+      });
+    } catch (error) {
+      this.failed(error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   callJoinWaitListApi(): Promise<void> {
-    return this.notYetAnswerable('join the wait list');
+    return this.waitListCall('join', 'You have been added to wait list');
   }
 
   callRemoveFromWaitListApi(): Promise<void> {
-    return this.notYetAnswerable('leave the wait list');
+    return this.waitListCall('remove', 'You have been removed from wait list');
   }
 
-  callLeaveEventApi(): Promise<void> {
-    return this.notYetAnswerable('leave');
+  private async waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
+    const eventId = this.event?.id;
+    if (!eventId) return;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const repository = FlavorConfig.repository;
+      const response = await (step === 'join'
+        ? repository.joinWaitList({ eventId })
+        : repository.removeFromWaitList({ eventId }));
+      this.storeAnswered(withStartText(eventOf(response)), message);
+      showSuccessToast(message, { bottomPadding: aboveFooter() });
+    } catch (error) {
+      this.failed(error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
-  private notYetAnswerable(what: string): Promise<void> {
-    debugLog(`Event ${this.eventId ?? '?'}: "${what}" is answered on the event's page`);
-    return Promise.resolve();
+  async callLeaveEventApi(): Promise<void> {
+    const eventId = this.event?.id;
+    if (!eventId) return;
+    runInAction(() => (this.isLeaving = true));
+    try {
+      const response = await FlavorConfig.repository.leaveEvent({ eventId });
+      const message = 'You have been removed from this event';
+      this.storeAnswered(withStartText(eventOf(response), true), message);
+      await provide(UserInfo).updateProfile({ force: true });
+      showSuccessToast(message, { bottomPadding: aboveFooter() });
+    } catch (error) {
+      this.failed(error);
+    } finally {
+      runInAction(() => (this.isLeaving = false));
+    }
+  }
+
+  async callDeclinedEventApi(): Promise<void> {
+    const eventId = this.event?.id;
+    if (!eventId) return;
+    runInAction(() => (this.isLeaving = true));
+    try {
+      const response = await FlavorConfig.repository.declineEvent({ eventId });
+      const message = 'You have declined the invitation';
+      this.storeAnswered(eventOf(response), message);
+      showSuccessToast(message, { bottomPadding: aboveFooter() });
+    } catch (error) {
+      this.failed(error);
+    } finally {
+      runInAction(() => (this.isLeaving = false));
+    }
+  }
+
+  async goToAddGuestScreen(): Promise<void> {
+    const event = this.event;
+    if (!event) return;
+    if (event.isGuestNotAllowed) {
+      showErrorToast('Guests not allowed');
+      return;
+    }
+    const added = await open(Routes.addGuestsScreen(event.id));
+    if (!(added instanceof NestoraEvent)) return;
+    this.setEvent(added);
+    showSuccessToast('The guest has been successfully added', { bottomPadding: sdp(80) });
+  }
+
+  /** Staff's total attendance; on success closes the attendance and check-in sheets. */
+  async submitEvent(attendanceText: string): Promise<void> {
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      const text = attendanceText.trim();
+      if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid number: "${attendanceText}"`);
+      const event = await FlavorConfig.repository.submitEvent({
+        eventId: this.event?.id ?? this.eventId ?? '',
+        residentsAttended: Number(text),
+      });
+      this.setEvent(event);
+      const navigator = appNavigatorKey().navigator;
+      navigator.pop();
+      navigator.pop();
+      showSuccessToast('Total attendance has been successfully confirmed.');
+    } catch (error) {
+      debugLog(error);
+      showErrorToast(error instanceof Error ? error.message : String(error));
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  private storeAnswered(event: NestoraEvent, message: string): void {
+    runInAction(() => {
+      this.event = event;
+      this.serverMessage = message;
+      this.updateData();
+    });
+  }
+
+  private failed(error: unknown): void {
+    debugLog(error);
+    showErrorToast(failureText(error), { bottomPadding: aboveFooter() });
   }
 }

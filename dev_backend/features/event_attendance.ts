@@ -1,0 +1,202 @@
+import type { DevFeature } from '../dev_backend_context';
+import { DevHttpError } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+import type { SampleUser } from '../token_issuer';
+
+type JsonMap = Record<string, unknown>;
+
+interface AttendeeEntry {
+  resident?: JsonMap | null;
+  isVisited?: boolean | null;
+  isAddedByProvider?: boolean | null;
+  isAddedAsGuest?: boolean;
+  paidAmount?: number | null;
+}
+
+interface EventEntry {
+  id: string;
+  attendees?: AttendeeEntry[];
+  waitListResidentIds?: string[];
+  visibleForResidentIds?: string[];
+  isSubmitted?: boolean;
+  residentsAttended?: number;
+  declinedResidentIds?: string[];
+}
+
+/** One attendance request as the app sent it: the price key with its trailing blank and the credits flag. */
+export interface RecordedAttendance {
+  eventId: string;
+  userId: string;
+  eventPrice: string | null;
+  useCredits: string | null;
+}
+
+const refuse = (status: number, description: string): never => {
+  throw new DevHttpError(status, String(failure(status, description).body));
+};
+
+const attendeesOf = (event: EventEntry) => (event.attendees ??= []);
+
+/** The event page's calls: load, attend, wait list, decline, guests and the staff's check-in. */
+export const registerEventAttendanceRoutes: DevFeature = ({
+  api,
+  store,
+  requireUser,
+  requireAccess,
+}) => {
+  const events = () => store.data<EventEntry[]>('events_list');
+  const eventOf = (id: string) =>
+    events().find((event) => event.id === id) ?? refuse(404, 'Event not found');
+  const profileOf = (user: SampleUser): JsonMap => {
+    const profiles = store.data<Record<string, JsonMap>>('account_profiles');
+    const { id, email, firstName, lastName, fullName } = user;
+    return { id, email, firstName, lastName, fullName, ...profiles[user.id] };
+  };
+  const residentById = (id: string): JsonMap => {
+    const entry = store
+      .data<JsonMap[]>('residents_directory')
+      .find((resident) => resident['id'] === id);
+    return entry ?? refuse(404, 'Resident not found');
+  };
+  const staffOnly = { staffOnly: true } as const;
+  const attendance = () => store.keep<RecordedAttendance[]>('eventAttendance', () => []);
+
+  api.get('/Events/:eventId', (request) => {
+    requireUser(request);
+    return json(eventOf(request.params['eventId'] ?? ''));
+  });
+
+  api.post('/Events/attendance/:eventId', (request) => {
+    const user = requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    attendance().push({
+      eventId: event.id,
+      userId: user.id,
+      eventPrice: request.query.get('eventPrice '),
+      useCredits: request.query.get('useCredits'),
+    });
+    const attendees = attendeesOf(event);
+    if (!attendees.some((entry) => entry.resident?.['id'] === user.id))
+      attendees.push({ resident: profileOf(user), isVisited: false, isAddedAsGuest: false });
+    event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
+    return json(event);
+  });
+
+  api.delete('/Events/attendance/:eventId', (request) => {
+    const user = requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    event.attendees = attendeesOf(event).filter((entry) => entry.resident?.['id'] !== user.id);
+    return json(event);
+  });
+
+  api.put('/Events/decline/:eventId', (request) => {
+    const user = requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    event.declinedResidentIds = [...(event.declinedResidentIds ?? []), user.id];
+    return json(event);
+  });
+
+  // Seeded entries (guests among them) first, then whoever joined, numbered in that order.
+  api.get('/Events/WaitList/:eventId', (request) => {
+    requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    const waiting = event.waitListResidentIds ?? [];
+    const seeded = (
+      store.data<Record<string, { resident: JsonMap; isAddedAsGuest: boolean }[]>>(
+        'events_wait_lists',
+      )[event.id] ?? []
+    ).filter((entry) => entry.isAddedAsGuest || waiting.includes(String(entry.resident['id'])));
+    const seededIds = new Set(seeded.map((entry) => String(entry.resident['id'])));
+    const directory = store.data<JsonMap[]>('residents_directory');
+    const profiles = store.data<Record<string, JsonMap>>('account_profiles');
+    const joined = waiting
+      .filter((id) => !seededIds.has(id))
+      .map((id) => ({
+        resident: profiles[id] ?? directory.find((entry) => entry['id'] === id) ?? { id },
+        isAddedAsGuest: false,
+      }));
+    return json(
+      [...seeded, ...joined].map((entry, index) => ({
+        ...entry,
+        resident: { ...entry.resident, waitingNumber: index + 1 },
+      })),
+    );
+  });
+
+  api.post('/Events/WaitList/:eventId', (request) => {
+    const user = requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    const waiting = (event.waitListResidentIds ??= []);
+    if (!waiting.includes(user.id)) waiting.push(user.id);
+    return json(event);
+  });
+
+  api.delete('/Events/WaitList/:eventId', (request) => {
+    const user = requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
+    return json(event);
+  });
+
+  // Residents send {"Email", "FirstName"}, staff {"email", "firstName", "lastName"}.
+  api.post('/Events/guest/:eventId', (request) => {
+    requireUser(request);
+    const event = eventOf(request.params['eventId'] ?? '');
+    const body = (request.json() ?? {}) as Record<string, string | undefined>;
+    const email = (body['Email'] ?? body['email'] ?? '').trim();
+    const firstName = body['FirstName'] ?? body['firstName'] ?? '';
+    const lastName = body['lastName'] ?? '';
+    const attendees = attendeesOf(event);
+    if (attendees.some((entry) => entry.resident?.['email'] === email))
+      refuse(400, 'This guest is already on the event.');
+    attendees.push({
+      resident: { email, firstName, lastName, fullName: `${firstName} ${lastName}`.trim() },
+      isVisited: false,
+      isAddedAsGuest: true,
+    });
+    return json(event);
+  });
+
+  const markPresence =
+    (present: boolean) => (request: Parameters<Parameters<typeof api.post>[1]>[0]) => {
+      requireAccess(request, staffOnly);
+      const event = eventOf(request.params['eventId'] ?? '');
+      const key = request.params['attendeeKey'] ?? '';
+      const entry = attendeesOf(event).find(
+        (attendee) => attendee.resident?.['id'] === key || attendee.resident?.['email'] === key,
+      );
+      if (!entry) return refuse(404, 'This person does not attend the event.');
+      entry.isVisited = present;
+      return json(event);
+    };
+  api.post('/events/checkin/:eventId/:attendeeKey', markPresence(true));
+  api.post('/events/checkout/:eventId/:attendeeKey', markPresence(false));
+
+  api.put('/Events/members', (request) => {
+    requireAccess(request, staffOnly);
+    const event = eventOf(request.query.get('eventId') ?? '');
+    const ids = request.json();
+    if (!Array.isArray(ids)) return refuse(400, 'A list of resident ids is expected.');
+    const attendees = attendeesOf(event);
+    for (const id of ids.map(String)) {
+      if (attendees.some((entry) => entry.resident?.['id'] === id)) continue;
+      attendees.push({
+        resident: residentById(id),
+        isVisited: true,
+        isAddedByProvider: true,
+        isAddedAsGuest: false,
+      });
+    }
+    return json(event);
+  });
+
+  api.post('/Events/submit/:eventId', (request) => {
+    requireAccess(request, staffOnly);
+    const event = eventOf(request.params['eventId'] ?? '');
+    const count = Number(request.query.get('residentsAttended'));
+    if (!Number.isInteger(count)) return refuse(400, 'residentsAttended must be a whole number.');
+    event.isSubmitted = true;
+    event.residentsAttended = count;
+    return json(event);
+  });
+};

@@ -1,0 +1,206 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { Attendee } from '@app/models/events/attendee';
+import { NestoraEvent } from '@app/models/events/nestora_event';
+import { User } from '@app/models/user_models/user';
+import { Brand } from '@app/utils/theme/brand';
+import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+import type { EventDetailStore } from '../event_detail_store';
+import { failureText } from '../event_failure_text';
+
+const searchDelayMs = 700;
+
+/** The staff's check-in over the building's residents and the event's guests. */
+export class CheckInResidentsStore extends NetworkStore {
+  event: NestoraEvent | null;
+  showLoading = false;
+  searchQuery = '';
+  residents: User[] = [];
+  hasMore = true;
+  totalCount = 0;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly eventDetailStore: EventDetailStore) {
+    super();
+    this.event = eventDetailStore.event;
+    makeObservable(this, {
+      event: observableRef,
+      showLoading: observable,
+      searchQuery: observable,
+      residents: observableRef,
+      selectedAttendees: computed,
+      selectedAttendeesGuest: computed,
+    });
+  }
+
+  get selectedAttendees(): readonly Attendee[] {
+    return this.event?.attendees ?? [];
+  }
+
+  get selectedAttendeesGuest(): readonly Attendee[] {
+    return this.selectedAttendees.filter((attendee) => attendee.isAddedAsGuest);
+  }
+
+  /**
+   * Present: an attendee with the person's id is checked in; by e-mail only when both addresses
+   * are present, so two attendees without an address never match each other.
+   */
+  isUserSelected(user: User): boolean {
+    const entry = this.entryOf(user);
+    return entry?.isVisited === true;
+  }
+
+  private entryOf(user: User): Attendee | undefined {
+    const byId = user.id
+      ? this.selectedAttendees.find((attendee) => attendee.resident?.id === user.id)
+      : undefined;
+    if (byId) return byId;
+    if (!user.email) return undefined;
+    return this.selectedAttendees.find((attendee) => attendee.resident?.email === user.email);
+  }
+
+  setEvent(event: NestoraEvent | null): void {
+    runInAction(() => (this.event = event));
+  }
+
+  searchResidents(text: string): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      runInAction(() => (this.searchQuery = text));
+      void this.fetchResidents({ isClear: true, search: text });
+    }, searchDelayMs);
+  }
+
+  clearSearch(): void {
+    runInAction(() => (this.searchQuery = ''));
+    void this.fetchResidents({ isClear: true });
+  }
+
+  fetchResidents({
+    isClear = false,
+    search = null,
+  }: { isClear?: boolean; search?: string | null } = {}) {
+    return this.networkCall(async () => {
+      const text = this.searchQuery !== '' ? this.searchQuery : search;
+      const response = await FlavorConfig.repository.fetchResidentsByBuilding({
+        buildingIds: Brand.buildingId,
+        skip: isClear ? 0 : this.residents.length,
+        filterText: text,
+        email: text,
+        amenityFeeMembersOnly: this.event ? this.event.amenityFeeMembersOnly : null,
+      });
+      if (!isSuccessful(response)) throw new Error('Something went wrong.');
+      const body = (response.body ?? {}) as { count?: unknown; data?: unknown };
+      const page = Array.isArray(body.data) ? body.data.map((json) => User.fromJson(json)) : [];
+      runInAction(() => {
+        const before = isClear ? [] : this.residents;
+        this.residents = [...before, ...page];
+        this.totalCount = typeof body.count === 'number' ? body.count : 0;
+        this.hasMore = this.residents.length < this.totalCount;
+      });
+    });
+  }
+
+  /** Ticks or unticks one person; the change shows at once and is undone when refused. */
+  async toggleSelect(ticked: boolean, person: User, { isGuest = false } = {}): Promise<void> {
+    if (this.showLoading || this.state === NetworkState.loading) return;
+    const before = this.event;
+    if (!before) return;
+    const entry = this.entryOf(person);
+    if (!isGuest && !ticked && !entry) {
+      this.setEvent(
+        new NestoraEvent({
+          ...before,
+          attendees: [...before.attendees, new Attendee(person, true, false, false)],
+        }),
+      );
+      await this.checkInResidentMember([person.id ?? ''], before, person);
+      return;
+    }
+    if (!entry) return;
+    this.setEvent(
+      new NestoraEvent({
+        ...before,
+        attendees: before.attendees.map((attendee) =>
+          attendee === entry ? attendee.copyWith({ isVisited: !ticked }) : attendee,
+        ),
+      }),
+    );
+    await this.markAttendeeStatus(isGuest, ticked, person, before);
+  }
+
+  async markAttendeeStatus(
+    isGuest: boolean,
+    ticked: boolean,
+    person: User,
+    restore: NestoraEvent | null = this.event,
+  ): Promise<void> {
+    if (this.showLoading) return;
+    runInAction(() => (this.showLoading = true));
+    const present = !ticked;
+    try {
+      const event = await FlavorConfig.repository.markAttendeeStatus({
+        eventId: this.eventDetailStore.event?.id ?? '',
+        present,
+        attendeeKey: (isGuest ? person.email : person.id) ?? '',
+      });
+      this.setEvent(event);
+    } catch (error) {
+      debugLog(error);
+      this.setEvent(restore);
+      const name = person.fullName ?? '';
+      showErrorToast(
+        failureText(
+          error,
+          present ? `Unable to mark ${name} as present.` : `Unable to mark ${name} as absent.`,
+        ),
+      );
+    } finally {
+      runInAction(() => (this.showLoading = false));
+    }
+  }
+
+  async checkInResidentMember(
+    residentIds: string[],
+    restore: NestoraEvent | null = this.event,
+    person: User | null = null,
+  ): Promise<void> {
+    if (this.showLoading) return;
+    runInAction(() => (this.showLoading = true));
+    try {
+      const event = await FlavorConfig.repository.checkInResidentMember({
+        eventId: this.event?.id ?? '',
+        residentIds,
+      });
+      this.setEvent(event);
+    } catch (error) {
+      debugLog(error);
+      this.setEvent(restore);
+      const name = person?.fullName ?? '';
+      showErrorToast(failureText(error, `Unable to mark ${name} as present.`));
+    } finally {
+      runInAction(() => (this.showLoading = false));
+    }
+  }
+
+  /** The next page of the search in force, while pages remain. */
+  fetchNewData(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    return this.fetchResidents({ search: this.searchQuery });
+  }
+
+  /** The attendees marked present, guests included. */
+  get presentCount(): number {
+    return this.selectedAttendees.filter((attendee) => attendee.isVisited === true).length;
+  }
+
+  dispose(): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+}

@@ -1,0 +1,274 @@
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { NestoraEvent } from '@app/models/events/nestora_event';
+import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { homeFixture, signedInUserId } from '../../testing/home_notification_test_kit';
+import { EventDetailStore } from './event_detail_store';
+
+const server = useMswServer();
+captureDebugLog();
+
+const toasts = vi.hoisted(() => ({ shown: [] as [string, string | null | undefined][] }));
+vi.mock('@app/views/toasts/toast_helpers', () => ({
+  showErrorToast: (message: string) => toasts.shown.push(['error', message]),
+  showSuccessToast: (message: string) => toasts.shown.push(['success', message]),
+  showWarningToast: (message: string) => toasts.shown.push(['warning', message]),
+}));
+
+const me = { id: signedInUserId };
+const other = (n: number) => ({ resident: { id: `u-other-${n}` } });
+const attendeesOf = (count: number) => Array.from({ length: count }, (_, n) => other(n));
+const eventJson = (fields: Record<string, unknown> = {}) => ({
+  id: 'ev-1',
+  name: 'Rooftop Yoga',
+  startTime: '2030-03-05T18:30:00Z',
+  endTime: '2030-03-05T19:30:00Z',
+  collectPaymentOnline: false,
+  ...fields,
+});
+const storeOf = (fields: Record<string, unknown> = {}) => {
+  const store = new EventDetailStore({ event: NestoraEvent.fromJson(eventJson(fields)) });
+  store.updateData();
+  return store;
+};
+
+let userInfo: Awaited<ReturnType<typeof homeFixture>>['userInfo'];
+beforeEach(async () => {
+  ({ userInfo } = await homeFixture());
+  vi.spyOn(userInfo, 'updateProfile').mockResolvedValue();
+  toasts.shown = [];
+});
+
+describe('the RSVP button', () => {
+  const cases: [string, Record<string, unknown>, Record<string, unknown>, string][] = [
+    [
+      'members only, user no member, even attending',
+      { amenityFeeMembersOnly: true, attendees: [{ resident: me }] },
+      {},
+      'Attend',
+    ],
+    [
+      'members only, user a member',
+      { amenityFeeMembersOnly: true },
+      { isAmenityFeeMember: true },
+      'Attend',
+    ],
+    ['attending', { attendees: [{ resident: me }] }, {}, 'Add Guests'],
+    [
+      'full, waiting',
+      {
+        maxNumberOfAttendance: 10,
+        attendees: attendeesOf(10),
+        waitListResidentIds: [signedInUserId],
+      },
+      {},
+      'Leave Waitlist',
+    ],
+    [
+      'a seat free, waiting',
+      {
+        maxNumberOfAttendance: 10,
+        attendees: attendeesOf(9),
+        waitListResidentIds: [signedInUserId],
+      },
+      {},
+      'Attend',
+    ],
+    [
+      'seats taken by waiters',
+      { maxNumberOfAttendance: 10, attendees: attendeesOf(8), waitListResidentIds: ['a', 'b'] },
+      {},
+      'Join Waitlist',
+    ],
+    [
+      'a seat left beside waiters',
+      { maxNumberOfAttendance: 10, attendees: attendeesOf(7), waitListResidentIds: ['a', 'b'] },
+      {},
+      'Attend',
+    ],
+    ['waiters without a capacity', { waitListResidentIds: ['a'] }, {}, 'Attend'],
+    [
+      'full and private',
+      { maxNumberOfAttendance: 1, attendees: attendeesOf(1), eventPrivateStatus: 1 },
+      {},
+      'Accept',
+    ],
+    ['public with seats', { maxNumberOfAttendance: 10, eventPrivateStatus: 0 }, {}, 'Attend'],
+  ];
+  it.each(cases)('%s', async (_title, event, profile, label) => {
+    ({ userInfo } = await homeFixture(profile));
+    expect(storeOf(event).generateAttendButtonConfigs().label).toBe(label);
+  });
+
+  it('warns a non-member and sends nothing', async () => {
+    const sent = vi.fn();
+    server.use(http.post(`${testApiBase}/Events/attendance/ev-1`, sent));
+    storeOf({ amenityFeeMembersOnly: true }).generateAttendButtonConfigs().action();
+    expect(toasts.shown).toEqual([['warning', 'Event only available to Amenity Fee Members']]);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateData', () => {
+  it('matches attendees by resident id only', () => {
+    expect(
+      storeOf({ attendees: [{ resident: { id: 'u-x', email: 'a@b.c' } }, {}] }).isUserAttending,
+    ).toBe(false);
+    expect(storeOf({ attendees: [{}, { resident: me }] }).isUserAttending).toBe(true);
+    expect(storeOf({ waitListResidentIds: [signedInUserId] }).isUserInWaiList).toBe(true);
+    expect(new EventDetailStore().isUserInWaiList).toBe(false);
+  });
+});
+
+describe('getEventById', () => {
+  it('goes loading then success with the event and its flags', async () => {
+    server.use(
+      http.get(`${testApiBase}/Events/ev-9`, () =>
+        HttpResponse.json(eventJson({ id: 'ev-9', attendees: [{ resident: me }] })),
+      ),
+    );
+    const store = new EventDetailStore({ eventId: 'ev-9' });
+    const load = store.getEventById();
+    expect(store.eventState).toBe(NetworkState.loading);
+    await load;
+    expect(store.eventState).toBe(NetworkState.success);
+    expect(store.event?.id).toBe('ev-9');
+    expect(store.isUserAttending).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: { description: 'Event not found' } }, { status: 404 }),
+      'Event not found',
+    ],
+    [
+      'an unreadable body',
+      () => HttpResponse.text('<html>', { status: 200 }),
+      'Something went wrong!',
+    ],
+  ])('ends in error on %s, keeping the event shown', async (_title, answer, message) => {
+    server.use(http.get(`${testApiBase}/Events/ev-1`, answer));
+    const store = storeOf();
+    const before = store.event;
+    await store.getEventById();
+    expect(store.eventState).toBe(NetworkState.error);
+    expect(store.event).toBe(before);
+    expect(toasts.shown).toEqual([['error', message]]);
+  });
+
+  it('reports a time-out as "Something went wrong!"', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      server.use(http.get(`${testApiBase}/Events/ev-1`, () => delay('infinite')));
+      const store = new EventDetailStore({ eventId: 'ev-1' });
+      const load = store.getEventById();
+      await vi.advanceTimersByTimeAsync(31_000);
+      await load;
+      expect(store.eventState).toBe(NetworkState.error);
+      expect(toasts.shown).toEqual([['error', 'Something went wrong!']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('actions', () => {
+  const answered = eventJson({ attendees: [{ resident: me }] });
+
+  it('attends: new event, toasts in order, profile refreshed, busy flag off', async () => {
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, () => HttpResponse.json(answered)),
+    );
+    const store = storeOf();
+    await store.callAttendEventApi();
+    expect(store.isUserAttending).toBe(true);
+    expect(store.event?.formattedTime).toMatch(/^\w{3}, Mar 0[56] - \d\d:\d\d[AP]M$/);
+    expect(userInfo.updateProfile).toHaveBeenCalledWith({ force: true });
+    expect(toasts.shown).toEqual([
+      ['success', 'RSVP Confirmed!'],
+      ['success', 'RSVP Confirmed! '],
+    ]);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('sends the credits choice for a paid event paid on site', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, ({ request }) => {
+        urls.push(new URL(request.url).search);
+        return HttpResponse.json(answered);
+      }),
+    );
+    const store = storeOf({ eventPaymentType: 1, chargeToResident: 12 });
+    store.useCredits = true;
+    await store.callAttendEventApi();
+    expect(urls).toEqual(['?eventPrice+=12.0&useCredits=true']);
+  });
+
+  const failing = [
+    ['attend', 'post', '/Events/attendance/ev-1', (s: EventDetailStore) => s.callAttendEventApi()],
+    [
+      'join the wait list',
+      'post',
+      '/Events/WaitList/ev-1',
+      (s: EventDetailStore) => s.callJoinWaitListApi(),
+    ],
+    [
+      'leave the wait list',
+      'delete',
+      '/Events/WaitList/ev-1',
+      (s: EventDetailStore) => s.callRemoveFromWaitListApi(),
+    ],
+    ['leave', 'delete', '/Events/attendance/ev-1', (s: EventDetailStore) => s.callLeaveEventApi()],
+    ['decline', 'put', '/Events/decline/ev-1', (s: EventDetailStore) => s.callDeclinedEventApi()],
+  ] as const;
+
+  it.each(failing)(
+    '%s: a refusal toasts the backend text and keeps the event',
+    async (_t, verb, path, run) => {
+      server.use(
+        http[verb](`${testApiBase}${path}`, () =>
+          HttpResponse.json({ error: { description: 'No seats left' } }, { status: 409 }),
+        ),
+      );
+      const store = storeOf();
+      const before = store.event;
+      await run(store);
+      expect(toasts.shown).toEqual([['error', 'No seats left']]);
+      expect(store.event).toBe(before);
+      expect([store.isLoading, store.isLeaving]).toEqual([false, false]);
+    },
+  );
+
+  it.each(failing)(
+    '%s: a lost connection toasts "Something went wrong!"',
+    async (_t, verb, path, run) => {
+      server.use(http[verb](`${testApiBase}${path}`, () => HttpResponse.error()));
+      const store = storeOf();
+      await run(store);
+      expect(toasts.shown).toEqual([['error', 'Something went wrong!']]);
+      expect([store.isLoading, store.isLeaving]).toEqual([false, false]);
+    },
+  );
+
+  it('submits the typed attendance and refuses letters before any call', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Events/submit/ev-1`, ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get('residentsAttended') ?? '');
+        return HttpResponse.json(eventJson({ isSubmitted: true }));
+      }),
+    );
+    const store = storeOf();
+    await store.submitEvent('abc');
+    expect(sent).toEqual([]);
+    expect(toasts.shown[0]?.[0]).toBe('error');
+    await store.submitEvent('12');
+    expect(sent).toEqual(['12']);
+    expect(store.event?.isSubmitted).toBe(true);
+    expect(store.isSubmitting).toBe(false);
+  });
+});

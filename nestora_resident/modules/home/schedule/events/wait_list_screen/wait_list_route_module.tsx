@@ -1,0 +1,13 @@
+import { useState } from 'react';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { WaitListScreen } from './wait_list_screen';
+import { WaitListStore } from './wait_list_store';
+
+function WaitListPage({ eventId }: { eventId: string }) {
+  const [store] = useState(() => new WaitListStore());
+  return <WaitListScreen store={store} eventId={eventId} />;
+}
+
+export const waitListRouteModule: ScreenModule = {
+  build: ({ eventId }) => <WaitListPage eventId={typeof eventId === 'string' ? eventId : ''} />,
+};

@@ -17,6 +17,7 @@ const category = (name: string, ...ids: string[]) => ({
 
 let categoriesAnswer: () => Response;
 let searches: string[];
+let loadedBuildings: (string | null)[];
 /** Answers of the searches, by the text asked for; each waits until its test lets it go. */
 let searchAnswers: Map<string, { waiting: (() => void)[]; response: () => Response }>;
 
@@ -24,12 +25,13 @@ beforeEach(async () => {
   await homeFixture();
   Brand.update({ buildingId: 'b-elm-court' });
   searches = [];
+  loadedBuildings = [];
   searchAnswers = new Map();
   categoriesAnswer = () =>
     HttpResponse.json([category('Guide', 'rent', 'handbook'), category('Services', 'gym')]);
   server.use(
     http.get(`${testApiBase}/AppAttribute/categories`, ({ request }) => {
-      expect(new URL(request.url).searchParams.get('buildingId')).toBe('b-elm-court');
+      loadedBuildings.push(new URL(request.url).searchParams.get('buildingId'));
       return categoriesAnswer();
     }),
     http.get(`${testApiBase}/appAttribute/search`, async ({ request }) => {
@@ -60,6 +62,7 @@ describe('BuildingsStore load', () => {
   it('lists the categories in server order and keeps them for clearing a search', async () => {
     const store = new BuildingsStore(false);
     await store.fetchBuildingAttributes();
+    expect(loadedBuildings).toEqual(['b-elm-court']);
     expect(store.state).toBe(NetworkState.success);
     expect(names(store)).toEqual(['Guide', 'Services']);
     expect(store.allCategories).toBe(store.categories);
@@ -130,23 +133,20 @@ describe('BuildingsStore search', () => {
     ['the clear icon', (store) => store.clearSearch(), ['Guide', 'Services'], ''],
     ['"Cancel"', (store) => store.cancelSearch(), ['Guide', 'Services'], ''],
     ['a newer search', (store) => store.onSearchChanged('gym'), ['Found'], 'gym'],
-  ])(
-    'ignores an answer that arrives after %s',
-    async (_case, interrupt, listed, query) => {
-      const store = new BuildingsStore(false);
-      await store.fetchBuildingAttributes();
-      const release = holdSearch('rent', () => HttpResponse.json([category('Late', 'x')]));
-      store.onSearchChanged('rent');
-      const search = store.searchAttributes();
-      await vi.waitFor(() => expect(searches).toContain('rent'));
-      interrupt(store);
-      release();
-      await search;
-      await searchSettled(store);
-      expect(names(store)).toEqual(listed);
-      expect(store.searchQuery).toBe(query);
-    },
-  );
+  ])('ignores an answer that arrives after %s', async (_case, interrupt, listed, query) => {
+    const store = new BuildingsStore(false);
+    await store.fetchBuildingAttributes();
+    const release = holdSearch('rent', () => HttpResponse.json([category('Late', 'x')]));
+    store.onSearchChanged('rent');
+    const search = store.searchAttributes();
+    await vi.waitFor(() => expect(searches).toContain('rent'));
+    interrupt(store);
+    release();
+    await search;
+    await searchSettled(store);
+    expect(names(store)).toEqual(listed);
+    expect(store.searchQuery).toBe(query);
+  });
 
   it('restores the full list without a request when the text is deleted, and "Cancel" leaves the field', async () => {
     const store = new BuildingsStore(false);

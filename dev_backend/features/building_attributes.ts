@@ -8,6 +8,12 @@ interface AttributeCategory extends JsonMap {
   appAttributes: JsonMap[];
 }
 
+/** An example picture among the sample pictures. */
+const picture = (name: string, text: string) => ({
+  text,
+  url: `/api/v3.1/sample-media/pictures/${name}.svg`,
+});
+
 /**
  * The Building tab: its categories (seeded from "building_attribute_categories"), the search over
  * the tiles' names, the event pictures' examples, one picture's upload (kept, answered with its
@@ -40,10 +46,6 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
 
   api.get('/eventRequest/eventPicturesExample', (request) => {
     requireUser(request);
-    const picture = (name: string, text: string) => ({
-      text,
-      url: `/api/v3.1/sample-media/pictures/${name}.svg`,
-    });
     return json({
       badPicture: [picture('blurry-crowd', 'Blurry'), picture('dark-hall', 'Too dark')],
       goodPicture: [picture('bright-party', 'Bright and sharp'), picture('group-smile', 'People')],

@@ -110,8 +110,7 @@ describe('SubmitEventPicturesBottomSheetStore', () => {
       arrange();
       const store = new SubmitEventPicturesBottomSheetStore(four(), 'ev-1', 0);
       expect(await store.submitPictures()).toBe(false);
-      expect(uploads).toHaveLength(sent);
-      if (sent < 4) expect(submitted).toEqual([]);
+      expect([uploads.length, submitted.length]).toEqual([sent, sent < 4 ? 0 : 1]);
       expect(toasts.shown).toEqual([toast]);
     },
   );

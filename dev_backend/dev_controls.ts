@@ -6,6 +6,7 @@ import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
 import { registerServiceControls } from './features/services';
+import { registerEventPictureControls } from './features/building_attributes';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -51,4 +52,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerChatControls(controls, context);
   registerCallProbe(controls);
   registerServiceControls(controls, store);
+  registerEventPictureControls(controls, store);
 }

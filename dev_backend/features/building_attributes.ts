@@ -1,5 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
+import type { RouteRegistry } from '../route_registry';
+import type { SampleStore } from '../sample_store';
 
 type JsonMap = Record<string, unknown>;
 
@@ -80,3 +82,13 @@ export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requir
     return json(true);
   });
 };
+
+/** What the event pictures' routes kept, for the tests: each upload's record and each submission. */
+export function registerEventPictureControls(controls: RouteRegistry, store: SampleStore): void {
+  controls.get('/event-pictures/recorded', () =>
+    json({
+      uploads: store.keep<JsonMap[]>('eventPictureUploads', () => []),
+      submissions: store.keep<JsonMap[]>('eventPictureSubmissions', () => []),
+    }),
+  );
+}

@@ -1,8 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { VectorAsset } from '@app/views/vector_asset';
 import type { BuildingsStore } from './buildings_store';
 
@@ -14,6 +17,17 @@ export const BuildingsSearchRow = observer(function BuildingsSearchRow({
 }: {
   store: BuildingsStore;
 }) {
+  const [controller] = useState(() => new TextEditingController(store.searchQuery));
+  const [focusNode] = useState(() => new FocusNode());
+  const clear = () => {
+    controller.clear();
+    store.clearSearch();
+  };
+  const cancel = () => {
+    controller.clear();
+    focusNode.unfocus();
+    store.cancelSearch();
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${sdp(8)}px ${sdp(16)}px 0` }}>
       <div style={{ flex: 1 }}>
@@ -21,8 +35,8 @@ export const BuildingsSearchRow = observer(function BuildingsSearchRow({
           testId="building-search"
           hint={'e.g. "wifi password" or "rent"'}
           maxLines={1}
-          controller={store.searchController}
-          focusNode={store.searchFocusNode}
+          controller={controller}
+          focusNode={focusNode}
           onTap={() => store.setSearchFocused()}
           onChanged={(text) => store.onSearchChanged(text)}
           border={searchBorder}
@@ -35,7 +49,7 @@ export const BuildingsSearchRow = observer(function BuildingsSearchRow({
                 type="button"
                 aria-label="Clear search"
                 data-testid="building-search-clear"
-                onClick={() => store.clearSearch()}
+                onClick={clear}
                 style={{ border: 0, background: 'transparent', padding: 0 }}
               >
                 <VectorAsset assetName="assets/vectors/ic_close_filled.svg" width={sdp(20)} />
@@ -55,7 +69,7 @@ export const BuildingsSearchRow = observer(function BuildingsSearchRow({
         <IonButton
           fill="clear"
           data-testid="building-search-cancel"
-          onClick={() => store.cancelSearch()}
+          onClick={cancel}
           style={{ width: sdp(112), margin: 0 }}
         >
           Cancel

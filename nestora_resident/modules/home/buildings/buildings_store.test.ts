@@ -159,9 +159,11 @@ describe('BuildingsStore search', () => {
     await searchSettled(store);
     expect(searches).toEqual(['gym']);
     expect(names(store)).toEqual(['Guide', 'Services']);
-    store.searchController.setText('gym');
+    store.setSearchFocused();
+    store.onSearchChanged('gym');
     store.cancelSearch();
-    expect(store.isSearchFocused).toBe(false);
-    expect(store.searchController.text).toBe('');
+    expect([store.isSearchFocused, store.searchQuery]).toEqual([false, '']);
+    await searchSettled(store);
+    expect(names(store)).toEqual(['Guide', 'Services']);
   });
 });

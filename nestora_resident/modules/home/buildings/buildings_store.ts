@@ -6,9 +6,6 @@ import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
-import { TrailingDebounce } from '@components/utilities/trailing_debounce';
-import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
-import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 
 const searchDelayMs = 300;
 
@@ -25,9 +22,8 @@ export class BuildingsStore extends NetworkStore {
   searchState: NetworkState = NetworkState.idle;
   searchQuery = '';
   isSearchFocused = false;
-  readonly searchController = new TextEditingController();
-  readonly searchFocusNode = new FocusNode();
-  private readonly debouncer = new TrailingDebounce(searchDelayMs);
+  /** The search waiting for a pause in typing; a timer of its own keeps the debouncer's code out of the home's start. */
+  private pendingSearch: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly allowBack: boolean) {
     super();
@@ -72,7 +68,8 @@ export class BuildingsStore extends NetworkStore {
     if (text === this.searchQuery) return;
     this.searchState = NetworkState.loading;
     this.searchQuery = text;
-    this.debouncer.run(() => void this.searchAttributes());
+    clearTimeout(this.pendingSearch);
+    this.pendingSearch = setTimeout(() => void this.searchAttributes(), searchDelayMs);
   }
 
   /**
@@ -112,16 +109,13 @@ export class BuildingsStore extends NetworkStore {
 
   /** The clear icon: the full list again, without a request (a search still waiting finds the field empty). */
   clearSearch(): void {
-    this.searchController.clear();
     this.searchQuery = '';
     this.showAll();
   }
 
-  /** "Cancel": the full list again and the field left. */
+  /** "Cancel": the full list again; the view empties and leaves the field. */
   cancelSearch(): void {
     this.isSearchFocused = false;
-    this.searchFocusNode.unfocus();
-    this.searchController.clear();
     this.searchQuery = '';
     this.showAll();
   }

@@ -8,6 +8,7 @@ import { registerCallProbe } from './call_probe';
 import { registerServiceControls } from './features/services';
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
 import { registerFitnessControls } from './features/fitness';
+import { registerEventPictureControls } from './features/building_attributes';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -55,4 +56,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerServiceControls(controls, store);
   registerMaintenanceChatControls(controls, store);
   registerFitnessControls(controls, context);
+  registerEventPictureControls(controls, store);
 }

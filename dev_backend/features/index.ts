@@ -33,6 +33,7 @@ import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
 import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
+import { registerBuildingAttributeRoutes } from './building_attributes';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -74,4 +75,5 @@ export const devFeatures: DevFeature[] = [
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.
   registerEventAttendanceRoutes,
+  registerBuildingAttributeRoutes,
 ];

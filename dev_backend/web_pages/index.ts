@@ -3,6 +3,7 @@ import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEchoPage } from './sample_echo_page';
 import { registerSampleLoginPage } from './sample_login_page';
+import { registerSampleMobileContentPage } from './sample_mobile_content_page';
 import { registerSampleSsoPage } from './sample_sso_page';
 
 /**
@@ -14,6 +15,7 @@ export const webPages: DevFeature[] = [
   registerSampleEchoPage,
   registerSampleLoginPage,
   registerSampleCoviePage,
+  registerSampleMobileContentPage,
   // Last: its "/pages/{name}" would answer every page above.
   registerSampleContentPages,
 ];

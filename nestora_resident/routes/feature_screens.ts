@@ -380,4 +380,20 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/schedule/events/wait_list_screen/wait_list_route_module').then(
       (module) => module.waitListRouteModule,
     ),
+  communityTeamScreen: () =>
+    import('@app/modules/home/buildings/community_team/community_team_route_module').then(
+      (module) => module.communityTeamRouteModule,
+    ),
+  nestoraContentPage: () =>
+    import('@app/modules/home/buildings/nestora_content_screen/nestora_content_route_module').then(
+      (module) => module.nestoraContentRouteModule,
+    ),
+  digitalSignageUrlScreen: () =>
+    import('@app/modules/home/buildings/digital_signage_url_link_route_module').then(
+      (module) => module.digitalSignageUrlRouteModule,
+    ),
+  submitEventPicturesScreen: () =>
+    import('@app/modules/home/buildings/submit_pictures/submit_event_pictures_route_module').then(
+      (module) => module.submitEventPicturesRouteModule,
+    ),
 };

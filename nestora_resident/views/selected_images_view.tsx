@@ -1,65 +1,54 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
 import type { NestoraFile } from '@app/apibase/nestora_file';
+import { sdp } from '@components/utilities/sdp_extension';
+import { SelectedImageItemView } from './selected_image_item_view';
 
 export interface SelectedImagesViewProps {
   files: readonly NestoraFile[];
-  onRemove: (index: number) => void;
+  /** Asked to remove the picture at an index; without it the thumbnails have no remove control. */
+  onRemove?: (index: number) => void;
+  /** Remove taps reach `onRemove` only while true. */
   removalEnabled: boolean;
 }
 
-/** The picked images in a scrolling row, 108 high, each with a remove button; no height without images. */
+const keys = new WeakMap<NestoraFile, number>();
+let nextKey = 0;
+
+/** A stable key per picture, so that a removal keeps the other thumbnails' views. */
+function keyOf(file: NestoraFile): number {
+  let key = keys.get(file);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(file, key);
+  }
+  return key;
+}
+
+/** The chosen pictures in a scrolling row; the row collapses in 200 ms when there are none. The owner removes pictures. */
 export function SelectedImagesView({ files, onRemove, removalEnabled }: SelectedImagesViewProps) {
   return (
     <div
       data-testid="selected-images"
       style={{
-        height: files.length > 0 ? 108 : 0,
+        height: files.length > 0 ? sdp(108) : 0,
         transition: 'height 200ms',
         overflowX: 'auto',
         overflowY: 'hidden',
+        overscrollBehaviorX: 'auto',
         display: 'flex',
-        gap: 8,
+        gap: 16,
       }}
     >
       {files.map((file, index) => (
-        <div
-          key={index}
-          data-testid="selected-image"
-          style={{ position: 'relative', flex: 'none', width: 100, height: 100, marginTop: 8 }}
-        >
-          <img
-            src={file.provider ?? undefined}
-            alt={file.fileName}
-            style={{
-              width: 100,
-              height: 100,
-              objectFit: 'cover',
-              borderRadius: 6,
-              background: '#EEEEEE',
-            }}
-          />
-          <button
-            type="button"
-            aria-label="Remove image"
-            data-testid="remove-image"
-            disabled={!removalEnabled}
-            onClick={() => onRemove(index)}
-            style={{
-              position: 'absolute',
-              top: -8,
-              right: -8,
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              fontSize: 24,
-              color: '#333333',
-              cursor: 'pointer',
-            }}
-          >
-            <IonIcon icon={closeCircle} />
-          </button>
-        </div>
+        <SelectedImageItemView
+          key={keyOf(file)}
+          image={file}
+          onRemove={
+            onRemove &&
+            (() => {
+              if (removalEnabled) onRemove(index);
+            })
+          }
+        />
       ))}
     </div>
   );

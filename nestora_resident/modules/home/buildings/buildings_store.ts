@@ -1,4 +1,126 @@
-/** The store of its tab; the tab's own feature fills it in. */
-export class BuildingsStore {
-  constructor(readonly allowBack: boolean) {}
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { BuildingAttributeCategory } from '@app/models/building_attribute_category';
+import { Brand } from '@app/utils/theme/brand';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+
+const searchDelayMs = 300;
+
+const readCategories = (body: unknown): BuildingAttributeCategory[] => {
+  if (!Array.isArray(body)) throw new TypeError('The categories are no JSON array');
+  return Array.from(BuildingAttributeCategory.fromJsonList(body));
+};
+
+/** The Building tab's categories and search; made with the home, it keeps its lists while the tab is rebuilt. */
+export class BuildingsStore extends NetworkStore {
+  categories: BuildingAttributeCategory[] = [];
+  /** The last full load, which clearing the search brings back. */
+  allCategories: BuildingAttributeCategory[] = [];
+  searchState: NetworkState = NetworkState.idle;
+  searchQuery = '';
+  isSearchFocused = false;
+  /** The search waiting for a pause in typing; a timer of its own keeps the debouncer's code out of the home's start. */
+  private pendingSearch: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly allowBack: boolean) {
+    super();
+    makeObservable<BuildingsStore, 'showAll'>(this, {
+      categories: observableRef,
+      searchState: observable,
+      searchQuery: observable,
+      isSearchFocused: observable,
+      onSearchChanged: action,
+      clearSearch: action,
+      cancelSearch: action,
+      setSearchFocused: action,
+      showAll: action,
+    });
+  }
+
+  /** Loads every category; a failure keeps what was listed. An empty answer is an empty list. */
+  async fetchBuildingAttributes(): Promise<void> {
+    this.setState(NetworkState.loading);
+    try {
+      const response = await FlavorConfig.repository.getBuildingsAttribute(Brand.buildingId);
+      if (!isSuccessful(response)) {
+        this.setState(NetworkState.error);
+        return;
+      }
+      const body = response.body === '' || response.body === null ? [] : response.body;
+      const loaded = readCategories(body);
+      debugLog(`Building categories: ${loaded.length}`);
+      runInAction(() => {
+        this.categories = loaded;
+        this.allCategories = loaded;
+      });
+      this.setState(NetworkState.success);
+    } catch (failure) {
+      debugLog(failure);
+      this.setState(NetworkState.error);
+    }
+  }
+
+  /** A change of the field's text: the search runs once typing has paused. */
+  onSearchChanged(text: string): void {
+    if (text === this.searchQuery) return;
+    this.searchState = NetworkState.loading;
+    this.searchQuery = text;
+    clearTimeout(this.pendingSearch);
+    this.pendingSearch = setTimeout(() => void this.searchAttributes(), searchDelayMs);
+  }
+
+  /**
+   * Searches for `searchQuery`. An answer counts only while the field still holds the text it
+   * was asked for, so a late answer never replaces a cleared or newer search.
+   */
+  async searchAttributes(): Promise<void> {
+    const query = this.searchQuery;
+    if (query === '') {
+      runInAction(() => {
+        this.searchState = NetworkState.success;
+        this.showAll();
+      });
+      return;
+    }
+    runInAction(() => (this.searchState = NetworkState.loading));
+    let found: BuildingAttributeCategory[] | null = null;
+    try {
+      const response = await FlavorConfig.repository.searchBuildingAttribute({
+        buildingId: Brand.buildingId,
+        search: query,
+      });
+      if (isSuccessful(response)) found = readCategories(response.body ?? []);
+    } catch (failure) {
+      debugLog(failure);
+    }
+    if (query !== this.searchQuery) return;
+    runInAction(() => {
+      this.categories = found ?? [];
+      this.searchState = found ? NetworkState.success : NetworkState.error;
+    });
+  }
+
+  setSearchFocused(): void {
+    this.isSearchFocused = true;
+  }
+
+  /** The clear icon: the full list again, without a request (a search still waiting finds the field empty). */
+  clearSearch(): void {
+    this.searchQuery = '';
+    this.showAll();
+  }
+
+  /** "Cancel": the full list again; the view empties and leaves the field. */
+  cancelSearch(): void {
+    this.isSearchFocused = false;
+    this.searchQuery = '';
+    this.showAll();
+  }
+
+  private showAll(): void {
+    this.categories = this.allCategories;
+  }
 }

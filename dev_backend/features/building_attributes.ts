@@ -1,0 +1,94 @@
+import type { DevFeature } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+import type { RouteRegistry } from '../route_registry';
+import type { SampleStore } from '../sample_store';
+
+type JsonMap = Record<string, unknown>;
+
+interface AttributeCategory extends JsonMap {
+  name: string;
+  appAttributes: JsonMap[];
+}
+
+/** An example picture among the sample pictures. */
+const picture = (name: string, text: string) => ({
+  text,
+  url: `/api/v3.1/sample-media/pictures/${name}.svg`,
+});
+
+/**
+ * The Building tab: its categories (seeded from "building_attribute_categories"), the search over
+ * the tiles' names, the event pictures' examples, one picture's upload (kept, answered with its
+ * record) and the submission of the uploaded list.
+ */
+export const registerBuildingAttributeRoutes: DevFeature = ({ api, store, requireUser }) => {
+  const categories = () => store.data<AttributeCategory[]>('building_attribute_categories');
+
+  api.get('/AppAttribute/categories', (request) => {
+    requireUser(request);
+    if (!request.query.get('buildingId')) return failure(400, 'Building not found.');
+    return json(categories());
+  });
+
+  api.get('/appAttribute/search', (request) => {
+    requireUser(request);
+    const search = (request.query.get('search') ?? '').toLowerCase();
+    const found = categories()
+      .map((category) => ({
+        ...category,
+        appAttributes: category.appAttributes.filter((tile) =>
+          String(tile.name ?? '')
+            .toLowerCase()
+            .includes(search),
+        ),
+      }))
+      .filter((category) => category.appAttributes.length > 0);
+    return json(found);
+  });
+
+  api.get('/eventRequest/eventPicturesExample', (request) => {
+    requireUser(request);
+    return json({
+      badPicture: [picture('blurry-crowd', 'Blurry'), picture('dark-hall', 'Too dark')],
+      goodPicture: [picture('bright-party', 'Bright and sharp'), picture('group-smile', 'People')],
+    });
+  });
+
+  api.post('/Events/SaveEventPictures/:eventId', async (request) => {
+    requireUser(request);
+    const image = (await request.form()).get('image');
+    if (!(image instanceof File)) return failure(400, 'No file part named "image".');
+    if (request.params['eventId'] === 'ev-refuse-pictures')
+      return failure(400, 'Pictures are closed for this event.');
+    const uploads = store.keep<JsonMap[]>('eventPictureUploads', () => []);
+    const record = {
+      id: `pic-${uploads.length + 1}`,
+      eventId: request.params['eventId'],
+      fileName: image.name,
+      contentType: image.type,
+      size: image.size,
+    };
+    uploads.push(record);
+    return json(record);
+  });
+
+  api.post('/Events/submiteventpictures/:eventId', (request) => {
+    requireUser(request);
+    const pictures = request.json();
+    if (!Array.isArray(pictures)) return failure(400, 'The pictures must be a list.');
+    store
+      .keep<JsonMap[]>('eventPictureSubmissions', () => [])
+      .push({ eventId: request.params['eventId'], pictures });
+    return json(true);
+  });
+};
+
+/** What the event pictures' routes kept, for the tests: each upload's record and each submission. */
+export function registerEventPictureControls(controls: RouteRegistry, store: SampleStore): void {
+  controls.get('/event-pictures/recorded', () =>
+    json({
+      uploads: store.keep<JsonMap[]>('eventPictureUploads', () => []),
+      submissions: store.keep<JsonMap[]>('eventPictureSubmissions', () => []),
+    }),
+  );
+}

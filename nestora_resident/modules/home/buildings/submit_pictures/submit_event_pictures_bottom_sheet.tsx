@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { NestoraFile } from '@app/apibase/nestora_file';
+import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { SelectedImageItemView } from '@app/views/selected_image_item_view';
+import { ThemeColors } from '@components/ui/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { SubmitEventPicturesBottomSheetStore } from './submit_event_pictures_bottom_sheet_store';
+
+/** The bar: from where the last upload left it to the next share in 500 ms, then indeterminate while finishing. */
+const UploadProgressBar = observer(function UploadProgressBar({
+  store,
+}: {
+  store: SubmitEventPicturesBottomSheetStore;
+}) {
+  const finishing = store.submittedCount >= store.pictures.length;
+  const end = Math.max(0, store.currentProgress + store.progressDelta);
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: 5,
+        overflow: 'hidden',
+        background: 'rgba(158, 158, 158, 0.3)',
+      }}
+    >
+      <div
+        data-testid="event-pictures-progress"
+        data-progress={finishing ? 'indeterminate' : end.toFixed(3)}
+        className={finishing ? 'nestora-indeterminate' : undefined}
+        style={{
+          height: '100%',
+          width: finishing ? '100%' : `${end * 100}%`,
+          background: ThemeColors.accent,
+          transition: 'width 500ms ease-out',
+        }}
+      />
+    </div>
+  );
+});
+
+const SheetContent = observer(function SheetContent({
+  eventId,
+  pictures,
+}: {
+  eventId: string;
+  pictures: readonly NestoraFile[];
+}) {
+  const close = useCloseOwnRoute();
+  const [store] = useState(() => new SubmitEventPicturesBottomSheetStore(pictures, eventId));
+  useEffect(() => {
+    void store.submitPictures().then((submitted) => close(submitted));
+    // The upload runs once, for the sheet's life.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const shown = pictures[store.submittingIndex];
+  return (
+    <div
+      data-testid="submit-event-pictures-sheet"
+      style={{
+        padding: `${sdp(32)}px ${sdp(24)}px ${sdp(24)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: sdp(12),
+      }}
+    >
+      <strong style={{ fontSize: sdp(24) }}>{store.title.toUpperCase()}</strong>
+      <span style={{ color: '#9E9E9E', fontSize: sdp(20) }}>
+        {`uploaded ${store.submittedCount} out of ${pictures.length}`}
+      </span>
+      {shown && <SelectedImageItemView image={shown} />}
+      <UploadProgressBar store={store} />
+    </div>
+  );
+});
+
+/** The upload sheet of an event's pictures; it cannot be dismissed and answers true once they are submitted. */
+export class SubmitEventPicturesBottomSheet extends BottomSheetDisplayMixin<boolean> {
+  constructor(
+    private readonly eventId: string,
+    private readonly pictures: readonly NestoraFile[],
+  ) {
+    super();
+  }
+
+  override get isDismissible(): boolean {
+    return false;
+  }
+
+  override get enableDrag(): boolean {
+    return false;
+  }
+
+  override get borderRadius(): number {
+    return 12;
+  }
+
+  build(): ReactNode {
+    return <SheetContent eventId={this.eventId} pictures={this.pictures} />;
+  }
+}

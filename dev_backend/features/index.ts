@@ -28,6 +28,7 @@ import { registerListingsRoutes } from './listings';
 import { registerPlaceSearchRoutes } from './place_search';
 import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
+import { registerAccountSettingsRoutes } from './account_settings';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -62,4 +63,5 @@ export const devFeatures: DevFeature[] = [
   registerCommentRoutes,
   registerResidentRecordRoutes,
   registerMaintenanceRoutes,
+  registerAccountSettingsRoutes,
 ];

@@ -7,8 +7,6 @@
 export interface BuildSettingsValues {
   apiBaseUrl: string;
   stripeKey: string;
-  /** The card payment service's token endpoint. */
-  cardTokenUrl: string;
   froalaCss: string;
   covieUrl: string;
   froalaEditor: string;
@@ -42,7 +40,6 @@ const productionFrontEnd = 'https://app.nestora.com';
 export const productionBuildSettingsValues: BuildSettingsValues = {
   apiBaseUrl: 'https://api.nestora.com/api/v3.1',
   stripeKey: env.NESTORA_STRIPE_KEY ?? '',
-  cardTokenUrl: 'https://api.stripe.com/v1/tokens',
   froalaCss: 'https://files.nestora.com/editor/froala_style.min.css',
   signalRBaseUrl: 'https://realtime.nestora.com',
   frontEndUrl: productionFrontEnd,
@@ -64,7 +61,6 @@ function fromEnvironment(): BuildSettingsValues {
     doorAccessBaseUrl:
       env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
     packageXBaseUrl: env.NESTORA_PACKAGEX_BASE_URL ?? productionBuildSettingsValues.packageXBaseUrl,
-    cardTokenUrl: env.NESTORA_CARD_TOKEN_URL ?? productionBuildSettingsValues.cardTokenUrl,
     ...onFrontEnd(frontEndUrl),
   };
 }

@@ -1,5 +1,12 @@
-import { buildSettingsValues } from '@app/flavors/build_settings_source';
 import { portSlot } from '../port_slot';
+
+const productionTokenUrl = 'https://api.stripe.com/v1/tokens';
+
+/** The token endpoint: compiled in for production, from the mode's environment otherwise. */
+const cardTokenUrl = (): string =>
+  import.meta.env.MODE === 'production'
+    ? productionTokenUrl
+    : (import.meta.env.NESTORA_CARD_TOKEN_URL ?? productionTokenUrl);
 
 /** The card fields the payment service turns into a single-use token. */
 export interface CardTokenFields {
@@ -31,7 +38,7 @@ function serviceMessage(body: unknown): string {
 export class FetchCardTokenizer implements CardTokenizer {
   private publishableKey: string | null = null;
 
-  constructor(private readonly endpoint: string = buildSettingsValues.cardTokenUrl) {}
+  constructor(private readonly endpoint: string = cardTokenUrl()) {}
 
   initialise(publishableKey: string): void {
     this.publishableKey ??= publishableKey;

@@ -33,7 +33,9 @@ const setting = (
   title: string,
   subTitle: string,
   channels: number[],
-  values: Partial<Record<'isEmailEnable' | 'isPushEnable' | 'isTextEnable' | 'isDisabled', boolean>>,
+  values: Partial<
+    Record<'isEmailEnable' | 'isPushEnable' | 'isTextEnable' | 'isDisabled', boolean>
+  >,
 ): JsonMap => ({
   id,
   title,
@@ -148,11 +150,9 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   api.put('PushNotification/resetResidentNotificationSettings', (request) => {
     requireUser(request);
     record().resets += 1;
-    store.keep<JsonMap[]>('notificationGroups', defaultNotificationGroups).splice(
-      0,
-      Infinity,
-      ...defaultNotificationGroups(),
-    );
+    store
+      .keep<JsonMap[]>('notificationGroups', defaultNotificationGroups)
+      .splice(0, Infinity, ...defaultNotificationGroups());
     return json(groups());
   });
 
@@ -160,7 +160,12 @@ export const registerAccountSettingsRoutes: DevFeature = ({
     const user = requireUser(request);
     const token = new URLSearchParams(request.bodyText).get('cardToken') ?? '';
     if (!token.startsWith('tok_')) return failure(400, 'The card could not be read.');
-    const card = { lastFour: token.slice(-4), expirationYear: 2031, expirationMonth: 7, name: null };
+    const card = {
+      lastFour: token.slice(-4),
+      expirationYear: 2031,
+      expirationMonth: 7,
+      name: null,
+    };
     const payment = (payments()[user.id] ??= { credits: 0, card: null });
     payment.card = card;
     const profile = profiles()[user.id];
@@ -198,7 +203,7 @@ export const registerAccountSettingsRoutes: DevFeature = ({
 
   // The card payment service's stand-in: a token per number, a refusal for the chosen numbers.
   pages.post('/cardtokens/v1/tokens', (request) => {
-    if (!/^Bearer pk_/.test(String(request.headers['authorization'] ?? '')))
+    if (!String(request.headers['authorization'] ?? '').startsWith('Bearer pk_'))
       return json({ error: { message: 'Invalid API key.' } }, 401);
     const fields = new URLSearchParams(request.bodyText);
     const number = fields.get('card[number]') ?? '';

@@ -16,7 +16,11 @@ import { AddCreditCardStore, pastExpiryMessage } from './add_credit_card_store';
 import { MaskTextInputFormatter } from './card_mask';
 
 function FieldLabel({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: sdp(24), fontWeight: 600, margin: `${sdp(20)}px 0 ${sdp(8)}px` }}>{children}</div>;
+  return (
+    <div style={{ fontSize: sdp(24), fontWeight: 600, margin: `${sdp(20)}px 0 ${sdp(8)}px` }}>
+      {children}
+    </div>
+  );
 }
 
 /** "Add Card" or "Edit Card Details": the card fields, tokenised by the payment service on "Save". */
@@ -24,7 +28,10 @@ export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
   const store = useProvided(AddCreditCardStore);
   const close = useCloseOwnRoute();
   const watch = useRef<(() => void) | null>(null);
-  const numberFormatters = useMemo(() => [new MaskTextInputFormatter(() => store.numberMask)], [store]);
+  const numberFormatters = useMemo(
+    () => [new MaskTextInputFormatter(() => store.numberMask)],
+    [store],
+  );
   const digitFormatters = useMemo(() => [new MaskTextInputFormatter(() => '0000')], []);
   useEffect(
     () => () => {
@@ -58,7 +65,13 @@ export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
       <NestoraAppBar title={addCreditCardStateTitle(store.mode)} onBackPressed={() => close()} />
       <div data-testid="add-card-form" style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}>
         <NestoraForm controller={store.creditCardForm}>
-          <div style={{ padding: sdp(24), borderRadius: sdp(16), boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}>
+          <div
+            style={{
+              padding: sdp(24),
+              borderRadius: sdp(16),
+              boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+            }}
+          >
             <FieldLabel>Card Number</FieldLabel>
             <NestoraTextField
               hint="Card Number"
@@ -79,7 +92,9 @@ export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
               suffixIcon={
                 <VectorAsset
                   testId="card-brand-logo"
-                  assetName={store.currentCardSpec?.iconAsset ?? 'assets/vectors/credit_card_placeholder.svg'}
+                  assetName={
+                    store.currentCardSpec?.iconAsset ?? 'assets/vectors/credit_card_placeholder.svg'
+                  }
                   color={store.currentCardSpec ? undefined : '#BDBDBD'}
                   width={sdp(56)}
                 />

@@ -131,39 +131,42 @@ describe('saving a card', () => {
   it('edit mode fills only month and year', () => {
     const store = new AddCreditCardStore(new PaymentCard('4242', 2031, 7), userInfo, february2026);
     store.checkNotEmpty();
-    expect([store.mode, store.validThroughMonthController.text, store.validThroughYearController.text]).toEqual([
-      AddCreditCardState.edit,
-      '7',
-      '31',
-    ]);
+    expect([
+      store.mode,
+      store.validThroughMonthController.text,
+      store.validThroughYearController.text,
+    ]).toEqual([AddCreditCardState.edit, '7', '31']);
     expect([store.cardNumberController.text, store.isFormNotEmpty]).toEqual(['', false]);
   });
 
   it.each([
     ['add', null, 'POST', '/Account/card/attach'],
     ['edit', new PaymentCard('4242', 2031, 7), 'PUT', '/Account/card/change'],
-  ])('%s sends only the token to the backend, then refreshes the profile', async (_mode, card, method, path) => {
-    const bodies: string[] = [];
-    server.use(
-      http.all(`${testApiBase}${path}`, async ({ request }) => {
-        if (request.method === method) bodies.push(await request.text());
-        return HttpResponse.json({});
-      }),
-    );
-    const store = filled(card);
-    await store.saveCard();
-    expect(tokenizer.sent).toEqual([
-      {
-        'card[number]': '4242424242424242',
-        'card[exp_month]': 7,
-        'card[exp_year]': 31,
-        'card[cvc]': '123',
-        'card[name]': 'Riley R ',
-      },
-    ]);
-    expect(bodies).toEqual(['cardToken=tok_1']);
-    expect([refreshes, store.isSaveCardSuccess]).toEqual([1, true]);
-  });
+  ])(
+    '%s sends only the token to the backend, then refreshes the profile',
+    async (_mode, card, method, path) => {
+      const bodies: string[] = [];
+      server.use(
+        http.all(`${testApiBase}${path}`, async ({ request }) => {
+          if (request.method === method) bodies.push(await request.text());
+          return HttpResponse.json({});
+        }),
+      );
+      const store = filled(card);
+      await store.saveCard();
+      expect(tokenizer.sent).toEqual([
+        {
+          'card[number]': '4242424242424242',
+          'card[exp_month]': 7,
+          'card[exp_year]': 31,
+          'card[cvc]': '123',
+          'card[name]': 'Riley R ',
+        },
+      ]);
+      expect(bodies).toEqual(['cardToken=tok_1']);
+      expect([refreshes, store.isSaveCardSuccess]).toEqual([1, true]);
+    },
+  );
 
   it.each([
     ['the service refuses', new Error('Your card was declined.'), 'Something went wrong!'],
@@ -172,7 +175,11 @@ describe('saving a card', () => {
     tokenizer.answer = answer;
     const store = filled();
     await store.saveCard();
-    expect([store.serverError, store.isFormEnabled, store.isSaveCardSuccess]).toEqual([message, true, false]);
+    expect([store.serverError, store.isFormEnabled, store.isSaveCardSuccess]).toEqual([
+      message,
+      true,
+      false,
+    ]);
   });
 
   it('a backend refusal shows its message', async () => {
@@ -183,7 +190,11 @@ describe('saving a card', () => {
     );
     const store = filled();
     await store.saveCard();
-    expect([store.serverError, store.isFormEnabled, refreshes]).toEqual(['Card not accepted', true, 0]);
+    expect([store.serverError, store.isFormEnabled, refreshes]).toEqual([
+      'Card not accepted',
+      true,
+      0,
+    ]);
   });
 
   it('closing the form clears number and code', () => {

@@ -2,7 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
-import { AddCreditCardState, addCreditCardStateFor } from '@app/models/account/add_credit_card_state';
+import {
+  AddCreditCardState,
+  addCreditCardStateFor,
+} from '@app/models/account/add_credit_card_state';
 import type { PaymentCard } from '@app/models/account/payment_card';
 import { CreditCardSpec } from '@app/utils/credit_card/credit_card_spec';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
@@ -137,7 +140,8 @@ export class AddCreditCardStore {
     return this.currentCardSpec?.cvvLength ?? 3;
   }
 
-  readonly cardNumberValidator = (text: string) => this.rules.cardNumber(text, this.currentCardSpec);
+  readonly cardNumberValidator = (text: string) =>
+    this.rules.cardNumber(text, this.currentCardSpec);
   readonly cardHolderNameValidator = (text: string) => this.rules.holderName(text);
   readonly validThroughMonthValidator = (text: string) => this.rules.month(text);
   readonly validThroughYearValidator = (text: string) => this.rules.year(text);

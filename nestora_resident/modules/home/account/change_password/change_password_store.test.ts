@@ -37,7 +37,9 @@ describe('password rules', () => {
   });
 
   it('the log never shows either password', () => {
-    const logged = maskBodyText(JSON.stringify({ oldPassword: 'old pass', newPassword: 'new pass' }));
+    const logged = maskBodyText(
+      JSON.stringify({ oldPassword: 'old pass', newPassword: 'new pass' }),
+    );
     expect(logged).not.toMatch(/old pass|new pass/);
   });
 });
@@ -67,7 +69,8 @@ describe('ChangePasswordStore', () => {
     server.use(
       http.post(changePath, async ({ request }) => {
         bodies.push(await request.json());
-        if (refuse) return HttpResponse.json({ error: { description: 'Wrong password' } }, { status: 400 });
+        if (refuse)
+          return HttpResponse.json({ error: { description: 'Wrong password' } }, { status: 400 });
         return new HttpResponse(null, { status: 200 });
       }),
     );

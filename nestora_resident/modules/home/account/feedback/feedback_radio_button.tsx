@@ -32,7 +32,9 @@ export const FeedbackRadioButton = observer(function FeedbackRadioButton({
           onChanged={() => store.setSelectedType(type)}
           activeColor={ThemeColors.accent}
         />
-        <span style={{ fontSize: 16, color: selected ? ThemeColors.accent : ThemeColors.headlineSmall }}>
+        <span
+          style={{ fontSize: 16, color: selected ? ThemeColors.accent : ThemeColors.headlineSmall }}
+        >
           {feedbackTypeLabel(type)}
         </span>
       </div>

@@ -47,7 +47,9 @@ export const FeedbackScreen = observer(function FeedbackScreen() {
     <NestoraScaffold>
       <NestoraAppBar title="Feedback" onBackPressed={() => close()} />
       <div data-testid="feedback-screen" style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}>
-        <p style={{ marginTop: 0, fontSize: sdp(28) }}>What is your feedback to Nestora HQ about?</p>
+        <p style={{ marginTop: 0, fontSize: sdp(28) }}>
+          What is your feedback to Nestora HQ about?
+        </p>
         <ServerError message={store.serverError} horizontalPadding={0} />
         {topics.map((type) => (
           <FeedbackRadioButton key={type} type={type} />

@@ -33,7 +33,8 @@ describe('feedback', () => {
     server.use(
       http.post(`${testApiBase}/Application/feedback`, async ({ request }) => {
         sent.push([new URL(request.url).searchParams.get('feedbackType'), await request.text()]);
-        if (refuse) return HttpResponse.json({ error: { description: 'Closed today' } }, { status: 400 });
+        if (refuse)
+          return HttpResponse.json({ error: { description: 'Closed today' } }, { status: 400 });
         return HttpResponse.json(true);
       }),
     );

@@ -32,9 +32,7 @@ export const NotificationSettingGroupItem = observer(function NotificationSettin
       <div style={{ display: 'flex', alignItems: 'center', padding: `${sdp(24)}px ${sdp(32)}px` }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sdp(28), fontWeight: 600 }}>{group.group.groupName}</div>
-          {councilText && (
-            <div style={{ fontSize: sdp(22), color: '#8A8A8A' }}>{councilText}</div>
-          )}
+          {councilText && <div style={{ fontSize: sdp(22), color: '#8A8A8A' }}>{councilText}</div>}
         </div>
         <IonToggle
           // Drawn afresh with the store's value, so only the user's own flip calls back.

@@ -32,7 +32,9 @@ export class NotificationSettingGroupStore {
   }
 
   get isChanged(): boolean {
-    return this.isOn !== this.group.groupNotificationEnable || this.settings.some((s) => s.isChanged);
+    return (
+      this.isOn !== this.group.groupNotificationEnable || this.settings.some((s) => s.isChanged)
+    );
   }
 
   /** The group with its current switch and only its changed items. */

@@ -50,11 +50,19 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
           onPressed={() => void store.fetchNotificationGroupSettings()}
         />
       ) : (
-        <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <div
             ref={setScrollParent}
             data-testid="notification-settings"
-            style={{ flex: 1, overflowY: 'auto' }}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
             <ServerError message={store.error} />
             {scrollParent && (

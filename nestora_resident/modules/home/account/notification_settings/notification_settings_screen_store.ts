@@ -136,7 +136,8 @@ export class NotificationSettingsScreenStore extends NetworkStore {
     } catch (failure) {
       debugLog(failure);
       runInAction(() => {
-        this.error = failure instanceof ApiError && failure.message ? failure.message : somethingWentWrong;
+        this.error =
+          failure instanceof ApiError && failure.message ? failure.message : somethingWentWrong;
       });
     }
     runInAction(() => (this.isFormEnabled = true));

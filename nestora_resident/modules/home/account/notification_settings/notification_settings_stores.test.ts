@@ -47,7 +47,11 @@ describe('NotificationSettingsStore', () => {
   it.each([
     ['nothing touched', (_: NotificationSettingsStore) => {}, false],
     ['e-mail turned on', (s: NotificationSettingsStore) => s.setEmail(true), true],
-    ['e-mail on and off again', (s: NotificationSettingsStore) => (s.setEmail(true), s.setEmail(false)), false],
+    [
+      'e-mail on and off again',
+      (s: NotificationSettingsStore) => (s.setEmail(true), s.setEmail(false)),
+      false,
+    ],
     ['an unset text set off', (s: NotificationSettingsStore) => s.setText(false), true],
     ['push flipped', (s: NotificationSettingsStore) => s.setPush(true), true],
   ])('isChanged: %s', (_title, change, changed) => {
@@ -94,7 +98,9 @@ describe('NotificationSettingGroupStore', () => {
     ['RESIDENT ADVISORY COUNCIL', true],
     ['Resident Advisory', false],
   ])('%s is the advisory-council group: %s', (name, council) => {
-    const group = new NotificationSettingGroupStore(NotificationGroupSettings.fromJson(groupJson(name, [])));
+    const group = new NotificationSettingGroupStore(
+      NotificationGroupSettings.fromJson(groupJson(name, [])),
+    );
     expect(group.isResidentAdvisoryCouncil).toBe(council);
   });
 });
@@ -163,7 +169,11 @@ describe('NotificationSettingsScreenStore', () => {
     const maintenance = store.groups[1];
     maintenance.settings[1].setText(true);
     store.toggleGroupNotifications(1, true);
-    const values = maintenance.settings.map((s) => [s.isEmailEnabled, s.isPushEnabled, s.isTextEnabled]);
+    const values = maintenance.settings.map((s) => [
+      s.isEmailEnabled,
+      s.isPushEnabled,
+      s.isTextEnabled,
+    ]);
     expect(values).toEqual([
       [true, true, false],
       [false, true, false],
@@ -227,7 +237,12 @@ describe('NotificationSettingsScreenStore', () => {
     store.toggleGroupNotifications(0, true);
     await store.callUpdateApi();
     await vi.waitFor(() => expect(council).toEqual(['true']));
-    expect((sent[0] as { id: string }[]).map((s) => s.id)).toEqual(['rac', 'req', 'visit', 'locked']);
+    expect((sent[0] as { id: string }[]).map((s) => s.id)).toEqual([
+      'rac',
+      'req',
+      'visit',
+      'locked',
+    ]);
     expect(track.mock.calls[0][0].map((group) => group.groupName)).toEqual([
       'Resident Advisory Council',
     ]);

@@ -35,7 +35,10 @@ export const CardsPage = observer(function CardsPage() {
 
   const card = store.cards?.[0];
   return (
-    <div data-testid="cards-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="cards-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {card ? (
           <CreditCardView
@@ -54,7 +57,11 @@ export const CardsPage = observer(function CardsPage() {
               gap: sdp(32),
             }}
           >
-            <VectorAsset assetName="assets/vectors/credit_card_placeholder.svg" color="#BDBDBD" width={window.innerWidth / 5} />
+            <VectorAsset
+              assetName="assets/vectors/credit_card_placeholder.svg"
+              color="#BDBDBD"
+              width={window.innerWidth / 5}
+            />
             <p style={{ textAlign: 'center', margin: 0 }}>
               No cards available. Add card by clicking on add new card button.
             </p>
@@ -63,7 +70,11 @@ export const CardsPage = observer(function CardsPage() {
       </div>
       {store.cards === null && (
         <div style={{ padding: sdp(32) }}>
-          <NestoraPrimaryButton label="+ Add Card" onPressed={() => void openForm()} testId="add-card" />
+          <NestoraPrimaryButton
+            label="+ Add Card"
+            onPressed={() => void openForm()}
+            testId="add-card"
+          />
         </div>
       )}
     </div>

@@ -29,7 +29,12 @@ export function CreditCardView({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: sdp(16) }}>
-        <VectorAsset assetName="assets/vectors/ic_card_outlined.svg" width={32} height={32} color={ThemeColors.icon} />
+        <VectorAsset
+          assetName="assets/vectors/ic_card_outlined.svg"
+          width={32}
+          height={32}
+          color={ThemeColors.icon}
+        />
         <span style={{ fontWeight: 700, fontSize: sdp(28) }}>Card Details</span>
       </div>
       <hr style={{ border: 0, borderTop: '1px solid #E5E5E5', margin: `${sdp(16)}px 0` }} />

@@ -6,15 +6,26 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { creditAmountLabel } from './credit_amount';
 
 const months = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** "dd MMMM, yyyy" of the date as written (no time-zone conversion); empty when it does not parse. */
 export function ledgerDateText(creationDate: string | null): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
-    creationDate ?? '',
-  );
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      creationDate ?? '',
+    );
   if (!match) return '';
   const [, year, month, day] = match;
   const name = months[Number(month) - 1];

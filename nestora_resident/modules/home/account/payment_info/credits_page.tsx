@@ -43,11 +43,13 @@ export const CreditsPage = observer(function CreditsPage() {
           {usesPoints() ? store.credits : `$${store.credits}`}
         </div>
         <p style={{ color: '#8A8A8A', fontSize: sdp(24) }}>
-          Credits earned by attending events, submitting event pictures, leaving feedback, or
-          gifted by management. Use these to book services.
+          Credits earned by attending events, submitting event pictures, leaving feedback, or gifted
+          by management. Use these to book services.
         </p>
         <InkWell
-          onTap={() => void FlavorConfig.instance.navigatorKey.navigator.push(Routes.creditDetailsScreen)}
+          onTap={() =>
+            void FlavorConfig.instance.navigatorKey.navigator.push(Routes.creditDetailsScreen)
+          }
           testId="view-credit-details"
         >
           <span style={{ color: ThemeColors.accent, fontSize: sdp(26), padding: sdp(16) }}>

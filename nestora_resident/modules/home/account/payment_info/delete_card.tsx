@@ -21,12 +21,16 @@ function failed(message: string): ProcessBottomSheetState {
     buttonText: 'Ok',
     color: alertRed,
     state: ProcessBottomSheetStateEnum.error,
-    icon: <VectorAsset assetName="assets/vectors/ic_error_toast.svg" color={alertRed} width={sdp(40)} />,
+    icon: (
+      <VectorAsset assetName="assets/vectors/ic_error_toast.svg" color={alertRed} width={sdp(40)} />
+    ),
   };
 }
 
 /** What the sheet shows for the detach call at each moment. */
-export function deleteCardSheetState(snapshot: ProcessSnapshot<RestResponse>): ProcessBottomSheetState {
+export function deleteCardSheetState(
+  snapshot: ProcessSnapshot<RestResponse>,
+): ProcessBottomSheetState {
   if (snapshot.connection === 'waiting')
     return {
       title: 'Deleting Card',
@@ -42,7 +46,9 @@ export function deleteCardSheetState(snapshot: ProcessSnapshot<RestResponse>): P
       buttonText: 'Ok',
       color: successGreen,
       state: ProcessBottomSheetStateEnum.success,
-      icon: <VectorAsset assetName="assets/vectors/ic_check.svg" color={successGreen} width={sdp(40)} />,
+      icon: (
+        <VectorAsset assetName="assets/vectors/ic_check.svg" color={successGreen} width={sdp(40)} />
+      ),
     };
   try {
     return failed(errorBodyOf(snapshot.data).message);

@@ -35,7 +35,12 @@ export const PaymentInfoScreen = observer(function PaymentInfoScreen() {
         {tabs.map(({ state, label }) => {
           const selected = store.paymentInfoState === state;
           return (
-            <InkWell key={label} onTap={() => select(state)} testId={`payment-tab-${label}`} borderRadius={sdp(40)}>
+            <InkWell
+              key={label}
+              onTap={() => select(state)}
+              testId={`payment-tab-${label}`}
+              borderRadius={sdp(40)}
+            >
               <span
                 data-selected={selected}
                 style={{
@@ -64,10 +69,16 @@ export const PaymentInfoScreen = observer(function PaymentInfoScreen() {
             transition: 'transform 300ms ease-in-out',
           }}
         >
-          <div style={{ width: '50%', height: '100%' }} aria-hidden={store.paymentInfoState !== PaymentInfoScreenState.cards}>
+          <div
+            style={{ width: '50%', height: '100%' }}
+            aria-hidden={store.paymentInfoState !== PaymentInfoScreenState.cards}
+          >
             <CardsPage />
           </div>
-          <div style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }} aria-hidden={store.paymentInfoState !== PaymentInfoScreenState.credits}>
+          <div
+            style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }}
+            aria-hidden={store.paymentInfoState !== PaymentInfoScreenState.credits}
+          >
             <CreditsPage />
           </div>
         </div>

@@ -32,7 +32,8 @@ export function settingsRows({
   const rows: SettingsRow[] = [];
   if (!fullWhiteLabeling) rows.push({ key: 'about', title: 'About' });
   if (showChangePassword) rows.push({ key: 'changePassword', title: 'Change Password' });
-  if (user?.role === UserRole.resident) rows.push({ key: 'deleteAccount', title: 'Delete Account' });
+  if (user?.role === UserRole.resident)
+    rows.push({ key: 'deleteAccount', title: 'Delete Account' });
   rows.push(
     { key: 'termsOfUse', title: 'Terms of Use', policyLink: policies.appTermsOfServices },
     { key: 'privacyPolicy', title: 'Privacy Policy', policyLink: policies.appPrivacyPolicy },

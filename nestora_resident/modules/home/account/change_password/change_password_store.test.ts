@@ -47,21 +47,21 @@ describe('password rules', () => {
 const server = useMswServer();
 const changePath = `${testApiBase}/Account/password/change`;
 
+const typed = () => {
+  const store = new ChangePasswordStore();
+  store.currentPasswordController.setText(' old-pass');
+  store.newPasswordController.setText('new-pass ');
+  store.confirmNewPasswordController.setText('new-pass ');
+  store.checkSubmitEnabled();
+  return store;
+};
+
 describe('ChangePasswordStore', () => {
   beforeAll(() => initTestConfiguration());
   beforeEach(async () => {
     resetDevice();
     await storeSignIn();
   });
-
-  const typed = () => {
-    const store = new ChangePasswordStore();
-    store.currentPasswordController.setText(' old-pass');
-    store.newPasswordController.setText('new-pass ');
-    store.confirmNewPasswordController.setText('new-pass ');
-    store.checkSubmitEnabled();
-    return store;
-  };
 
   it('a refusal keeps the text and shows the backend words; a retry succeeds once', async () => {
     const bodies: unknown[] = [];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
@@ -16,7 +16,10 @@ import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NotificationSettingGroupStore } from './notification_setting_group_store';
 import { NotificationSettingsStore } from './notification_settings_store';
-import { NotificationSettingsScreenStore } from './notification_settings_screen_store';
+import {
+  NotificationSettingsScreenStore,
+  type TextConsentPrompt,
+} from './notification_settings_screen_store';
 
 type Channels = Partial<
   Record<'isEmailEnable' | 'isPushEnable' | 'isTextEnable' | 'isDisabled', boolean | null>
@@ -45,7 +48,7 @@ const groupJson = (name: string, items: ReturnType<typeof item>[]) => ({
 
 describe('NotificationSettingsStore', () => {
   it.each([
-    ['nothing touched', (_: NotificationSettingsStore) => {}, false],
+    ['nothing touched', () => {}, false],
     ['e-mail turned on', (s: NotificationSettingsStore) => s.setEmail(true), true],
     [
       'e-mail on and off again',
@@ -78,7 +81,7 @@ describe('NotificationSettingsStore', () => {
 
 describe('NotificationSettingGroupStore', () => {
   it.each([
-    ['untouched', (_: NotificationSettingGroupStore) => {}, false, []],
+    ['untouched', () => {}, false, []],
     ['switch only', (g: NotificationSettingGroupStore) => g.setOn(false), true, []],
     ['one item', (g: NotificationSettingGroupStore) => g.settings[1].setPush(true), true, ['b']],
   ])('isChanged and updatedOnly: %s', (_title, change, changed, changedIds) => {
@@ -143,14 +146,14 @@ const sampleGroups = () => [
 ];
 
 describe('NotificationSettingsScreenStore', () => {
-  let consent: ReturnType<typeof vi.fn>;
+  let consent: Mock<TextConsentPrompt>;
   beforeAll(() => initTestConfiguration());
   beforeEach(async () => {
     resetDevice();
     clearRecordedToasts();
     await storeSignIn();
     bindCurrentUserProfile(() => new User({ id: 'u-1' }));
-    consent = vi.fn(async () => true as boolean | undefined);
+    consent = vi.fn<TextConsentPrompt>(async () => true);
     server.use(http.get(groupsPath, () => HttpResponse.json(sampleGroups())));
   });
   afterEach(() => {

@@ -263,6 +263,12 @@ test.describe('Account settings', () => {
     await page.getByTestId('add-card-save').click();
     await expect(page.getByText('Card number is not valid')).toBeVisible();
 
+    // The sample token service declines this number: the form stays open and usable.
+    await number.fill('');
+    await number.pressSequentially('4000000000000002');
+    await page.getByTestId('add-card-save').click();
+    await expect(page.getByTestId('server-error')).toHaveText('Something went wrong!', slow);
+
     await number.fill('');
     await number.pressSequentially('4242424242424242');
     const tokenRequest = page.waitForRequest((request) => request.url().includes('/cardtokens/'));

@@ -115,9 +115,9 @@ describe('Routes builders', () => {
   });
 
   it('shows the placeholder page for a screen that is not built yet', async () => {
-    show(Routes.settingsScreen(null));
+    show(Routes.shiftLogScreen());
     // The placeholder page's code loads when the first such screen opens.
-    expect(await screen.findByText('SettingsScreen')).toBeInTheDocument();
+    expect(await screen.findByText('ShiftNoteList')).toBeInTheDocument();
     expect(screen.getByText('Not available yet')).toBeInTheDocument();
   });
 

@@ -19,6 +19,7 @@ export const FeedbackRadioButton = observer(function FeedbackRadioButton({
     <InkWell onTap={() => store.setSelectedType(type)} testId={`feedback-type-${type}`}>
       <div
         style={{
+          flex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: sdp(16),

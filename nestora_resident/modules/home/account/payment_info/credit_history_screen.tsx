@@ -24,7 +24,7 @@ const LedgerRows = observer(function LedgerRows({
   scrollParent: HTMLElement;
 }) {
   return (
-    <div style={{ padding: `0 ${sdp(32)}px` }}>
+    <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${sdp(32)}px` }}>
       <Virtuoso
         customScrollParent={scrollParent}
         data={store.transactions.slice()}

@@ -3,8 +3,18 @@ import type { RestResponse } from '@app/apibase/rest_request';
 import { ProcessBottomSheetStateEnum } from '@app/views/process_bottom_sheet/process_bottom_sheet_state';
 import { deleteCardSheetState } from './delete_card';
 
-const response = (status: number, text = ''): RestResponse =>
-  ({ status, headers: {}, data: null, error: status < 300 ? null : text, text }) as RestResponse;
+const response = (status: number, text = ''): RestResponse => ({
+  status,
+  headers: {},
+  body: null,
+  error: status < 300 ? null : text,
+  text,
+  request: {
+    method: 'DELETE',
+    url: '/Account/card/detach',
+    headers: {},
+  } as unknown as RestResponse['request'],
+});
 
 describe('the delete-card sheet', () => {
   it.each([

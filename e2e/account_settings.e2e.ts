@@ -312,6 +312,30 @@ test.describe('Account settings', () => {
     await expect(page.getByTestId('add-card')).toBeVisible();
   });
 
+  test('payment card: an expiry before this month is refused under the form', async ({
+    page,
+    sample,
+  }) => {
+    await openAccountRow(page, sample, 'payments');
+    await page.getByTestId('card-edit').click(slow);
+    await expect(page.getByTestId('add-card-form')).toBeVisible(slow);
+    await page.clock.setFixedTime(new Date('2026-02-10T10:00:00'));
+    await field(page, 'card-number').pressSequentially('4242424242424242');
+    await field(page, 'card-holder-name-field').fill('Riley Resident');
+    await field(page, 'card-month').fill('01');
+    await field(page, 'card-year').fill('26');
+    await field(page, 'card-cvv').fill('123');
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cardtokens/')) tokens.push(request.url());
+    });
+    await page.getByTestId('add-card-save').click();
+    await expect(page.getByTestId('server-error')).toHaveText(
+      'Card Valid THRU date must not be a past date!',
+    );
+    expect(tokens).toEqual([]);
+  });
+
   test('credits and their ledger', async ({ page, sample }) => {
     await openAccountRow(page, sample, 'payments');
     await page.getByTestId('payment-tab-Credits').click(slow);

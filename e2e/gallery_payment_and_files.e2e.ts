@@ -120,7 +120,7 @@ test.describe('gallery payment sheet', () => {
         ).at(-2),
       )
       .toBe('selectPaymentMethod');
-    await expect(page.getByText('Not available yet').last()).toBeVisible();
+    await expect(page.getByTestId('add-card-form')).toBeVisible();
     await page.evaluate(() =>
       (
         window as unknown as { paymentGallery: { finishAddCard: () => Promise<void> } }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import {
@@ -45,8 +46,7 @@ test.describe('Home start-up and life cycle', () => {
     });
     await setUpUser(sample, resident.id, { isCommunicationPreferencesSet: false });
     await signIn(app, resident);
-    await expect(app.getByText('NotificationSettingsScreen')).toBeVisible();
-    await app.getByTestId('placeholder-back').click();
+    await saveFirstRunNotificationSettings(app);
     await expect(app.getByText('Resident Advisory Council', { exact: true })).toBeVisible();
     const saved = app.waitForRequest(
       (request) =>
@@ -65,8 +65,7 @@ test.describe('Home start-up and life cycle', () => {
     });
     await setUpUser(sample, staff.id, { isCommunicationPreferencesSet: false });
     await signIn(app, staff);
-    await expect(app.getByText('NotificationSettingsScreen')).toBeVisible();
-    await app.getByTestId('placeholder-back').click();
+    await saveFirstRunNotificationSettings(app);
     await expect(app.getByTestId('home-screen')).toBeVisible();
     // The home connects to the hub once the onboarding questions are over.
     await expect.poll(() => hubActions(sample, staff.id)).toContain('OnMobileConnect');
@@ -138,3 +137,11 @@ test.describe('Home start-up and life cycle', () => {
     await expect(app.getByTestId('home-screen')).toHaveCount(0);
   });
 });
+
+/** The first-run notification settings: the text consent refused, then "Save", which closes them. */
+async function saveFirstRunNotificationSettings(app: Page): Promise<void> {
+  await expect(app.getByText('Opt In to Text Messaging')).toBeVisible({ timeout: 20_000 });
+  await app.getByText('Reject', { exact: true }).click();
+  await app.getByTestId('notification-save').click();
+  await expect(app.getByTestId('notification-settings')).toHaveCount(0);
+}

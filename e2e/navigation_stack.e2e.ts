@@ -68,9 +68,8 @@ test.describe('Page stack and back', () => {
     page,
   }) => {
     await page.getByText('Open settings').click();
-    await expect(page.getByText('SettingsScreen')).toBeVisible();
-    await expect(page.getByText('Not available yet')).toBeVisible();
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByTestId('back-arrow').click();
     await expect(page.getByRole('heading', { name: 'Harness home' })).toBeVisible();
     await page.getByText('Android back').click();
     await expect(page.getByTestId('harness-exits')).toHaveText('Exits: 1');

@@ -34,6 +34,7 @@ import { registerMaintenanceChatRoutes } from './maintenance_chat';
 import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
 import { registerBuildingAttributeRoutes } from './building_attributes';
+import { registerAccountSettingsRoutes } from './account_settings';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -71,9 +72,10 @@ export const devFeatures: DevFeature[] = [
   registerResidentRecordRoutes,
   registerMaintenanceRoutes,
   registerMaintenanceChatRoutes,
+  registerBuildingAttributeRoutes,
+  registerAccountSettingsRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.
   registerEventAttendanceRoutes,
-  registerBuildingAttributeRoutes,
 ];

@@ -396,4 +396,44 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/submit_pictures/submit_event_pictures_route_module').then(
       (module) => module.submitEventPicturesRouteModule,
     ),
+  settingsScreen: () =>
+    import('@app/modules/home/account/settings/settings_route_modules').then(
+      (module) => module.settingsRouteModule,
+    ),
+  aboutScreen: () =>
+    import('@app/modules/home/account/settings/settings_route_modules').then(
+      (module) => module.aboutRouteModule,
+    ),
+  manageAccountScreen: () =>
+    import('@app/modules/home/account/settings/settings_route_modules').then(
+      (module) => module.manageAccountRouteModule,
+    ),
+  changePasswordScreen: () =>
+    import('@app/modules/home/account/change_password/change_password_route_module').then(
+      (module) => module.changePasswordRouteModule,
+    ),
+  notificationSettingScreen: () =>
+    import('@app/modules/home/account/notification_settings/notification_settings_route_module').then(
+      (module) => module.notificationSettingsRouteModule,
+    ),
+  paymentInfoScreen: () =>
+    import('@app/modules/home/account/payment_info/payment_info_route_module').then(
+      (module) => module.paymentInfoRouteModule,
+    ),
+  creditDetailsScreen: () =>
+    import('@app/modules/home/account/payment_info/credit_history_route_module').then(
+      (module) => module.creditHistoryRouteModule,
+    ),
+  addCardScreen: () =>
+    import('@app/modules/home/account/add_card/add_credit_card_route_module').then(
+      (module) => module.addCreditCardRouteModule,
+    ),
+  editCardScreen: () =>
+    import('@app/modules/home/account/add_card/add_credit_card_route_module').then(
+      (module) => module.addCreditCardRouteModule,
+    ),
+  feedbackScreen: () =>
+    import('@app/modules/home/account/feedback/feedback_route_module').then(
+      (module) => module.feedbackRouteModule,
+    ),
 };

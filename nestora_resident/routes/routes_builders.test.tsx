@@ -9,6 +9,7 @@ import { useProvided } from '@app/utils/provider/provider';
 import { AppPage } from '@app/values/app_page';
 import { bindHomeStartPage } from '@app/global_stores/home_start_page';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
+import { featureScreenEntries } from './feature_screen_entry';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { routeScreens, type RouteScreenKey } from './route_screens';
 import { Routes } from './routes';
@@ -114,10 +115,11 @@ describe('Routes builders', () => {
     expect((forms[0].args.isAdmin as () => boolean)()).toBe(true);
   });
 
-  it('shows the placeholder page for a screen that is not built yet', async () => {
-    show(Routes.settingsScreen(null));
-    // The placeholder page's code loads when the first such screen opens.
-    expect(await screen.findByText('SettingsScreen')).toBeInTheDocument();
+  it('shows the placeholder page for a screen whose feature has no module yet', async () => {
+    const entry = featureScreenEntries({ unbuiltScreen: 'UnbuiltScreen' }).unbuiltScreen;
+    const module = await entry.load();
+    render(<>{module.build({}, { settings: { name: 'unbuilt' } })}</>);
+    expect(await screen.findByText('UnbuiltScreen', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText('Not available yet')).toBeInTheDocument();
   });
 

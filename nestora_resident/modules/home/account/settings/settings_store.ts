@@ -1,0 +1,31 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { User } from '@app/models/user_models/user';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+
+/** The Settings screen's state: which rows the signed-in user gets. */
+export class SettingsStore {
+  /** Unset until the stored sign-in has been read. */
+  isSSOLogin: boolean | null = null;
+
+  constructor(readonly user: User | null) {
+    makeObservable(this, {
+      isSSOLogin: observable,
+      showChangePassword: computed,
+      setIsSSOLogin: action,
+    });
+  }
+
+  get showChangePassword(): boolean {
+    return this.isSSOLogin !== true;
+  }
+
+  setIsSSOLogin(value: boolean): void {
+    this.isSSOLogin = value;
+  }
+
+  /** A sign-in through single sign-on carries a non-empty configuration id; an unreadable one counts as none. */
+  async fetchUserData(): Promise<void> {
+    const signIn = await SharedPreferencesHelper.getUserData().catch(() => null);
+    this.setIsSSOLogin((signIn?.ssoConfigurationId ?? '') !== '');
+  }
+}

@@ -8,6 +8,7 @@ import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { useLongPress } from '@app/views/gestures/use_long_press';
 import { RandomColorIcon } from '@app/views/random_color_icon';
 import { ChatListItemState } from '../message/chat_list_item_state';
+import { supportTicketIcon } from './support_ticket_chat/support_ticket_icon';
 import { lastMessageFormattedTime, unreadBadgeText } from '../message/last_message_time';
 
 const grey = 'var(--nestora-title-small-color, #8E8E93)';
@@ -59,7 +60,7 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
       }}
     >
       <RandomColorIcon
-        iconAsset="assets/vectors/ic_support_ticket_item.svg"
+        iconAsset={supportTicketIcon}
         radius={sdp(24)}
         seed={shown.friendlyName}
       />

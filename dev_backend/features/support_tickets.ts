@@ -3,6 +3,7 @@ import type { SampleChatService } from '../chat_service';
 import { DevHttpError, type DevBackendContext, type DevFeature } from '../dev_backend_context';
 import { failure, json, type DevRequest } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
+import { samplePhotoPng } from '../sample_photo_png';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser, TokenIssuer } from '../token_issuer';
 
@@ -64,7 +65,10 @@ const bodyOf = (request: DevRequest): Record<string, unknown> => {
 };
 
 /** The tickets, their seeded conversations put on the chat service with them. */
-export function supportTicketsOf(store: SampleStore, chatService: SampleChatService): TicketRecord[] {
+export function supportTicketsOf(
+  store: SampleStore,
+  chatService: SampleChatService,
+): TicketRecord[] {
   return store.keep<TicketRecord[]>('supportTicketRecords', () => {
     const seeded = structuredClone(store.data<{ data: TicketRecord[] }>('support_tickets').data);
     for (const ticket of seeded)
@@ -143,7 +147,8 @@ export const registerSupportTicketRoutes: DevFeature = ({
     const ticket = supportTicketsOf(store, chatService).find(
       (record) => record.sid === request.params.sid,
     );
-    if (!ticket || !visibleTo(viewer, ticket)) throw refuse(404, 'No details found for this ticket.');
+    if (!ticket || !visibleTo(viewer, ticket))
+      throw refuse(404, 'No details found for this ticket.');
     return json(ticket);
   });
 
@@ -194,6 +199,7 @@ export const registerSupportTicketRoutes: DevFeature = ({
   });
 
   registerChatBotService(pages, store);
+  registerChatBotPictures(pages);
 };
 
 /** The key the sample chat-bot service accepts, as the seeded onboarding data gives it. */
@@ -222,6 +228,15 @@ function registerChatBotService(pages: RouteRegistry, store: SampleStore): void 
     return json({
       text: `You asked: *${question}*. The gym is open **6 am to 10 pm**; see [the hours](https://nestora.test/gym).`,
     });
+  });
+}
+
+/** The bot's picture storage: every picture is one small sample. */
+function registerChatBotPictures(pages: RouteRegistry): void {
+  let picture: Uint8Array | null = null;
+  pages.get('/chatbot/pictures/:file', () => {
+    picture ??= samplePhotoPng(48, 48, [40, 90, 160], [120, 200, 230]);
+    return { status: 200, body: picture, contentType: 'image/png' };
   });
 }
 

@@ -59,11 +59,7 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
         WebkitTouchCallout: 'none',
       }}
     >
-      <RandomColorIcon
-        iconAsset={supportTicketIcon}
-        radius={sdp(24)}
-        seed={shown.friendlyName}
-      />
+      <RandomColorIcon iconAsset={supportTicketIcon} radius={sdp(24)} seed={shown.friendlyName} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="support-ticket-name"

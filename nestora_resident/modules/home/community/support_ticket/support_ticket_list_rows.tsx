@@ -33,7 +33,11 @@ export const SupportTicketListRows = observer(function SupportTicketListRows({
   };
   const tickets = store.supportTicketList;
   return (
-    <IonContent ref={contentRef} data-testid="support-ticket-list-content" style={{ height: '100%' }}>
+    <IonContent
+      ref={contentRef}
+      data-testid="support-ticket-list-content"
+      style={{ height: '100%' }}
+    >
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => void refresh(event)}

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { sdp } from '@components/utilities/sdp_extension';
-import { SupportTicketType, supportTicketTypeLabel } from '@app/models/support_ticket/support_ticket_type';
+import {
+  SupportTicketType,
+  supportTicketTypeLabel,
+} from '@app/models/support_ticket/support_ticket_type';
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';

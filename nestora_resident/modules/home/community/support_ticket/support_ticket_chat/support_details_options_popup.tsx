@@ -7,7 +7,9 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 export function SupportDetailsOptionsPopup({ ticket }: { ticket: SupportTicket }) {
   return (
     <ChoiceListDialog
-      rows={[{ title: 'View Details', onTap: () => void open(Routes.supportTicketInfoScreen(ticket)) }]}
+      rows={[
+        { title: 'View Details', onTap: () => void open(Routes.supportTicketInfoScreen(ticket)) },
+      ]}
     />
   );
 }

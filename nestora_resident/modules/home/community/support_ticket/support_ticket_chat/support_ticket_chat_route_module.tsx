@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
+import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { RandomColorIcon } from '@app/views/random_color_icon';
@@ -29,24 +30,31 @@ function SupportTicketChatPage({
   chatTitle,
   sid,
   supportTicket,
+  result,
 }: {
   chatTitle: string;
   sid: string | null;
   supportTicket: SupportTicket | null;
+  result: NestoraRouteBoolResult;
 }) {
   const [store] = useState(
-    () => new SupportTicketChatStore({ title: chatTitle }, sid, supportTicket, views),
+    () => new SupportTicketChatStore({ title: chatTitle }, sid, supportTicket, result, views),
   );
   return <ChatDetailScreen store={store} />;
 }
 
 /** A support ticket's chat on the shared chat screen. */
 export const supportTicketChatRouteModule: ScreenModule = {
-  build: (args) => (
-    <SupportTicketChatPage
-      chatTitle={String(args['chatTitle'] ?? 'Support Ticket')}
-      sid={(args['sid'] as string | null | undefined) ?? null}
-      supportTicket={(args['supportTicket'] as SupportTicket | null | undefined) ?? null}
-    />
-  ),
+  build: (args, context) => {
+    // The route always carries the holder the chat closes with.
+    if (!context.result) throw new Error('The support ticket chat route has no result holder');
+    return (
+      <SupportTicketChatPage
+        result={context.result}
+        chatTitle={String(args['chatTitle'] ?? 'Support Ticket')}
+        sid={(args['sid'] as string | null | undefined) ?? null}
+        supportTicket={(args['supportTicket'] as SupportTicket | null | undefined) ?? null}
+      />
+    );
+  },
 };

@@ -13,7 +13,7 @@ import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { ChatAppBarSettings } from '@app/modules/utility_screens/chat_screen/chat_app_bar_settings';
 import { ChatScreenStore } from '@app/modules/utility_screens/chat_screen/chat_screen_store';
 import type { NestoraChatScreenInfo } from '@app/modules/utility_screens/chat_screen/nestora_chat_screen_info';
-import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
+import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { TwilioManager } from '@app/session/twilio_manager';
 import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
@@ -37,9 +37,10 @@ export class SupportTicketChatStore extends ChatScreenStore {
     readonly chatScreenInfo: NestoraChatScreenInfo,
     readonly sid: string | null,
     supportTicket: SupportTicket | null,
+    routeResult: NestoraRouteBoolResult,
     private readonly views: SupportTicketChatViews = noViews,
   ) {
-    super(ChatAppBarSettings.supportTicket, new NestoraRouteBoolResult());
+    super(ChatAppBarSettings.supportTicket, routeResult);
     this.supportTicket = supportTicket;
     makeObservable(this, { supportTicket: observableRef });
     this._initializeTicket();
@@ -57,8 +58,7 @@ export class SupportTicketChatStore extends ChatScreenStore {
       const ticket = this.supportTicket;
       let conversation = ticket?.conversation ?? null;
       if (!conversation) {
-        if (!ticket?.sid)
-          throw ApiError.of('No details found for this ticket.', 'Oops!');
+        if (!ticket?.sid) throw ApiError.of('No details found for this ticket.', 'Oops!');
         conversation = await (await TwilioManager.client()).getConversation(ticket.sid);
       }
       this.setState(NetworkState.success);

@@ -37,7 +37,11 @@ export const SupportTicketInfoScreen = observer(function SupportTicketInfoScreen
             gap: sdp(12),
           }}
         >
-          <RandomColorIcon iconAsset={supportTicketIcon} radius={sdp(40)} seed={ticket.friendlyName} />
+          <RandomColorIcon
+            iconAsset={supportTicketIcon}
+            radius={sdp(40)}
+            seed={ticket.friendlyName}
+          />
           <div
             data-testid="support-ticket-info-name"
             style={{

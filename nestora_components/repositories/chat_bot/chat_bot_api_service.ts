@@ -36,8 +36,7 @@ export class ChatBotApiService {
     const headers = { Authorization: authorization };
     const response = await this.client.post<unknown>('/api/v1/chat', body, { headers });
     DebugLog.write(
-      () =>
-        `POST /api/v1/chat ${response.status} ${JSON.stringify(redactedHeaders(headers))}`,
+      () => `POST /api/v1/chat ${response.status} ${JSON.stringify(redactedHeaders(headers))}`,
     );
     return response;
   }

@@ -49,8 +49,7 @@ export class ChatBotDatabase {
       // The user part must match whole: a substring test would show one user another's record.
       const stored = (await collection.toArray()).find(
         (record) =>
-          record.botId === this.botId &&
-          ChatBotConversation.fromStored(record).userId === userId,
+          record.botId === this.botId && ChatBotConversation.fromStored(record).userId === userId,
       );
       if (stored) {
         this.conversation = ChatBotConversation.fromStored(stored);

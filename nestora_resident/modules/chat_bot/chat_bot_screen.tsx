@@ -99,11 +99,9 @@ export const ChatBotScreen = observer(function ChatBotScreen({
         chatbotId,
         initialMessages: initialMessages.map((text) => ChatBotChat.answer(text)),
         onSent: (question, reply, _botId, conversationId) =>
-          NestoraPendoUtils.trackChatBotSubmission(
-            { message: question },
-            conversationId,
-            { message: reply },
-          ),
+          NestoraPendoUtils.trackChatBotSubmission({ message: question }, conversationId, {
+            message: reply,
+          }),
         userIdSource: () => signedInProfile()?.id ?? '-1',
         serviceUrl: buildSettingsValues.chatBotBaseUrl,
       }),
@@ -127,11 +125,18 @@ export const ChatBotScreen = observer(function ChatBotScreen({
             onClick={() => void store.refresh()}
             style={{ border: 0, background: 'none', padding: sdp(8), display: 'inline-flex' }}
           >
-            <VectorAsset assetName="assets/vectors/ico_reset.svg" width={sdp(22)} height={sdp(22)} />
+            <VectorAsset
+              assetName="assets/vectors/ico_reset.svg"
+              width={sdp(22)}
+              height={sdp(22)}
+            />
           </button>
         }
       />
-      <div data-testid="chat-bot-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="chat-bot-page"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <div style={{ flex: 1, minHeight: 0 }}>
           <NestoraChatBot
             store={store}

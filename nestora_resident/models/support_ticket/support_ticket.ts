@@ -43,7 +43,6 @@ export class SupportTicket {
       lastMessage: observableRef,
       isArchived: observable,
       attachConversation: action,
-      archive: action,
     });
   }
 
@@ -78,11 +77,6 @@ export class SupportTicket {
   attachConversation(conversation: Conversation, friendlyName: string): void {
     this.conversation = conversation;
     this.friendlyName = friendlyName;
-  }
-
-  /** The backend closed the ticket: its chat turns read-only. */
-  archive(): void {
-    this.isArchived = true;
   }
 
   /** The conversation is not written. */

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
 import { mapResponseError } from '@app/apibase/api_call_mixin';
@@ -60,27 +61,37 @@ async function attachConversation(ticket: SupportTicket): Promise<boolean> {
   return true;
 }
 
+function setFailed(store: SupportTicketListStore, message: string): void {
+  runInAction(() => {
+    store.serverError = message;
+    store.chatListState = NetworkState.error;
+  });
+}
+
 export async function fetchSupportTickets(store: SupportTicketListStore): Promise<void> {
+  runInAction(() => (store.chatListState = NetworkState.loading));
   try {
     if (supportIsTheOnlyFeature()) await wait(supportOnlyStartDelayMs);
     const response = await FlavorConfig.repository.fetchSupportTicketList({
       channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],
     });
     if (!isSuccessful(response)) {
-      store.setFailed(mapResponseError(response).message);
+      setFailed(store, mapResponseError(response).message);
       return;
     }
     const { count, data } = SupportTicketResponse.fromJson(response.body);
     const loaded: SupportTicket[] = [];
     for (const ticket of data) if (await attachConversation(ticket)) loaded.push(ticket);
     const now = Date.now();
-    store.setLoaded(
-      loaded.toSorted((a, b) => compareSupportTickets(a, b, now)),
-      count,
-    );
+    runInAction(() => {
+      store.hasMore = true;
+      store.supportTicketList.replace(loaded.toSorted((a, b) => compareSupportTickets(a, b, now)));
+      store.hasMore = store.supportTicketList.length < count;
+      store.chatListState = NetworkState.success;
+    });
   } catch (error) {
     logFailure(error);
-    store.setFailed('Something went wrong!');
+    setFailed(store, 'Something went wrong!');
   }
 }
 
@@ -100,7 +111,7 @@ export async function initializeSupportTicketSubscriptions(
 ): Promise<void> {
   try {
     const client = await TwilioManager.client();
-    store.cancelSubscriptions();
+    cancelSupportTicketSubscriptions(store);
     store.subscriptions.push(
       client.onConversationAdded.subscribe(({ conversation }) => {
         void wait(newConversationUnreadDelayMs).then(async () => {
@@ -118,6 +129,16 @@ export async function initializeSupportTicketSubscriptions(
   }
 }
 
+export function cancelSupportTicketSubscriptions(store: SupportTicketListStore): void {
+  for (const subscription of store.subscriptions) subscription.unsubscribe();
+  store.subscriptions.length = 0;
+}
+
+/** "serverError: …, hasMore: …, chatListState: …", for logs. */
+export function supportTicketListText(store: SupportTicketListStore): string {
+  return `serverError: ${String(store.serverError)},\nhasMore: ${store.hasMore},\nchatListState: ${NetworkState[store.chatListState]}`;
+}
+
 /** A ticket the backend closed shows "Closed" at once; a push saying "false" changes nothing. */
 export function onSupportTicketPush(
   store: SupportTicketListStore,
@@ -125,5 +146,7 @@ export function onSupportTicketPush(
 ): void {
   if (String(notification.get('isArchived')) !== 'true') return;
   const sid = notification.identifier;
-  for (const ticket of store.supportTicketList) if (ticket.sid === sid) ticket.archive();
+  runInAction(() => {
+    for (const ticket of store.supportTicketList) if (ticket.sid === sid) ticket.isArchived = true;
+  });
 }

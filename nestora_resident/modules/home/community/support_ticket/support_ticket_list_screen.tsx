@@ -14,6 +14,7 @@ import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver'
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import {
+  cancelSupportTicketSubscriptions,
   initializeSupportTicketSubscriptions,
   onSupportTicketPush,
   sortSupportTickets,
@@ -45,7 +46,7 @@ export const SupportTicketListScreen = observer(function SupportTicketListScreen
     if (store.supportTicketList.length === 0) void store.fetchChatList();
     void initializeSupportTicketSubscriptions(store);
     recordOpen();
-    return () => store.cancelSubscriptions();
+    return () => cancelSupportTicketSubscriptions(store);
   }, [store, recordOpen]);
   useSilentPushReceiver(ticketPushes, (notification) => onSupportTicketPush(store, notification));
 

@@ -8,8 +8,8 @@ export interface CollectionSchema {
   readonly indexes: string;
 }
 
-// Factories of one name share the instance that is open under it.
-const openInstances = new Map<string, Dexie>();
+// Factories of one name share the instance open under it; it closes when the last of them closes.
+const openInstances = new Map<string, { database: Dexie; users: Set<DatabaseFactory> }>();
 
 /**
  * Opens and closes one named local database, one opening and one closing at a time: a caller
@@ -47,13 +47,16 @@ export class DatabaseFactory {
   private async _open(): Promise<Dexie | null> {
     try {
       const shared = openInstances.get(this.name);
-      if (shared?.isOpen()) return shared;
+      if (shared?.database.isOpen()) {
+        shared.users.add(this);
+        return shared.database;
+      }
       const database = new Dexie(this.name);
       database
         .version(1)
         .stores(Object.fromEntries(this.schemas.map((schema) => [schema.name, schema.indexes])));
       await database.open();
-      openInstances.set(this.name, database);
+      openInstances.set(this.name, { database, users: new Set([this]) });
       return database;
     } catch (error) {
       debugPrint(`Can not open database ${this.name}: ${String(error)}`);
@@ -70,8 +73,14 @@ export class DatabaseFactory {
   private async _close(): Promise<boolean> {
     const database = this._opening ? await this._opening : null;
     if (!database) return true;
+    this._opening = null;
+    const shared = openInstances.get(this.name);
+    if (shared?.database === database) {
+      shared.users.delete(this);
+      if (shared.users.size > 0) return true;
+      openInstances.delete(this.name);
+    }
     database.close();
-    if (openInstances.get(this.name) === database) openInstances.delete(this.name);
     return true;
   }
 }

@@ -124,15 +124,12 @@ describe('ChatBotStore', () => {
   it('after refresh sends a new conversation id with only the greetings, and drops a pending answer', async () => {
     const store = await openBot();
     await store.sendMessage('Pool?');
-    let release = () => {};
-    answer = () =>
-      new Promise((resolve) => {
-        release = () => resolve(HttpResponse.json({ text: 'Late' }));
-      });
+    const late = Promise.withResolvers<Response>();
+    answer = () => late.promise;
     const pending = store.sendMessage('Slow?');
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     await store.refresh();
-    release();
+    late.resolve(HttpResponse.json({ text: 'Late' }));
     expect(await pending).toBeNull();
     expect(texts(store)).toEqual(['Hi!', 'Ask away.']);
     answer = reply({ text: 'Fresh' });

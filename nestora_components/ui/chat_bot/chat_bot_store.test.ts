@@ -124,12 +124,13 @@ describe('ChatBotStore', () => {
   it('after refresh sends a new conversation id with only the greetings, and drops a pending answer', async () => {
     const store = await openBot();
     await store.sendMessage('Pool?');
-    const late = Promise.withResolvers<Response>();
-    answer = () => late.promise;
+    const releases: (() => void)[] = [];
+    answer = () =>
+      new Promise((resolve) => releases.push(() => resolve(HttpResponse.json({ text: 'Late' }))));
     const pending = store.sendMessage('Slow?');
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     await store.refresh();
-    late.resolve(HttpResponse.json({ text: 'Late' }));
+    releases.forEach((release) => release());
     expect(await pending).toBeNull();
     expect(texts(store)).toEqual(['Hi!', 'Ask away.']);
     answer = reply({ text: 'Fresh' });

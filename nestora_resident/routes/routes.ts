@@ -748,7 +748,7 @@ export class Routes {
       routeScreens.supportChatDetailScreen,
       { chatTitle, sid, supportTicket },
       'horizontal',
-      { result: 'NestoraRouteBoolResult', resultHolder: new NestoraRouteBoolResult() },
+      { resultHolder: new NestoraRouteBoolResult() },
     );
   }
 

@@ -3,12 +3,14 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { ChatBotChat } from './chat_bot_chat';
 import { chatBotDatabaseName } from './chat_bot_database';
 import { ChatBotStore } from './chat_bot_store';
 
 const serviceUrl = 'https://chatbot.test';
 const server = setupServer();
+const log = captureDebugLog();
 let asked: { authorization: string | null; body: Record<string, unknown> }[];
 let answer: () => Response | Promise<Response>;
 let sent: unknown[][];
@@ -81,6 +83,13 @@ describe('ChatBotStore', () => {
     });
     expect(texts(store).slice(-2)).toEqual(['Gym?', 'Open **6 to 10**']);
     expect(sent[1]).toEqual(['Gym?', 'Open **6 to 10**', 'bot-1', request.body.conversationId]);
+  });
+
+  it('never logs the bearer key', async () => {
+    const store = await openBot();
+    await store.sendMessage('Pool?');
+    expect(log.some((line) => line.includes('/api/v1/chat'))).toBe(true);
+    expect(log.filter((line) => line.includes('key-1'))).toEqual([]);
   });
 
   it('takes no empty question and none while an answer is pending', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -106,7 +106,15 @@ export const ChatBotScreen = observer(function ChatBotScreen({
         serviceUrl: buildSettingsValues.chatBotBaseUrl,
       }),
   );
-  useEffect(() => () => store.dispose(), [store]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Only when the screen is really gone: a development remount keeps the database open.
+      queueMicrotask(() => !mounted.current && store.dispose());
+    };
+  }, [store]);
   return (
     <NestoraScaffold resizeToAvoidBottomInset>
       <NestoraAppBar

@@ -160,6 +160,42 @@ export class SampleChatService {
     return true;
   }
 
+  /** Puts a conversation of the sample data on the service, unless it is there already. */
+  seedConversation(seed: {
+    sid: string;
+    friendlyName: string;
+    createdBy: string;
+    participants: string[];
+    messages: { author: string; body: string; dateCreated: string }[];
+  }): void {
+    if (this.conversations.has(seed.sid)) return;
+    const dateCreated = seed.messages[0]?.dateCreated ?? new Date().toISOString();
+    const participants = new Map<string, ServiceParticipant>();
+    for (const identity of seed.participants)
+      participants.set(identity, {
+        sid: `MB${randomUUID().replaceAll('-', '')}`,
+        identity,
+        attributes: null,
+        lastReadMessageIndex: seed.messages.length - 1,
+        lastReadTimestamp: 0,
+      });
+    this.conversations.set(seed.sid, {
+      sid: seed.sid,
+      friendlyName: seed.friendlyName,
+      createdBy: seed.createdBy,
+      dateCreated,
+      dateUpdated: seed.messages.at(-1)?.dateCreated ?? dateCreated,
+      participants,
+      messages: seed.messages.map((message, index) => ({
+        ...message,
+        index,
+        sid: `IM${randomUUID().replaceAll('-', '')}`,
+        attributes: {},
+      })),
+      nextIndex: seed.messages.length,
+    });
+  }
+
   /** Ends the tokens of a user's connections now (the next call fails; the app must update). */
   expireTokensOf(userId: string): void {
     for (const connection of this.connections) {

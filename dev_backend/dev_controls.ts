@@ -1,4 +1,5 @@
 import { registerChatControls } from './features/chat';
+import { registerSupportTicketControls } from './features/support_tickets';
 import type { DevBackendContext } from './dev_backend_context';
 import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
@@ -52,6 +53,7 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   controls.get('/hub/invocations', () => json(hub.received));
   registerHomeShellControls(controls, context);
   registerChatControls(controls, context);
+  registerSupportTicketControls(controls, context);
   registerCallProbe(controls);
   registerServiceControls(controls, store);
   registerMaintenanceChatControls(controls, store);

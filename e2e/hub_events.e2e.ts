@@ -19,8 +19,8 @@ async function openHome(page: Page, sample: SampleBackend): Promise<void> {
   await expect.poll(() => hubActions(sample, resident.id)).toContain('OnMobileConnect');
 }
 
-/** The ticket form (a placeholder page until its feature is built). */
-const ticketForm = (page: Page) => page.getByText('CreateSupportTicketScreen');
+/** The new-ticket form. */
+const ticketForm = (page: Page) => page.getByTestId('create-support-ticket-page');
 
 /** Taps "Message Mgmt" in the floating menu. */
 async function messageManagement(page: Page): Promise<void> {
@@ -65,7 +65,7 @@ test.describe('a hub event received', () => {
     await expect.poll(() => forwardedKinds(page)).toEqual(['14']);
     await messageManagement(page);
     await expect(ticketForm(page)).toBeVisible();
-    await page.getByTestId('placeholder-back').last().click();
+    await page.getByTestId('close-icon').last().click();
     await expect(ticketForm(page)).toHaveCount(0);
 
     await sendRealtime(sample, {

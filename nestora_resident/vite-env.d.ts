@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly NESTORA_PACKAGEX_KEY?: string;
   readonly NESTORA_PACKAGEX_BASE_URL?: string;
   readonly NESTORA_CARD_TOKEN_URL?: string;
+  readonly NESTORA_CHATBOT_BASE_URL?: string;
+  readonly NESTORA_CHATBOT_PICTURES_URL?: string;
   readonly NESTORA_DOOR_ACCESS_USER?: string;
   readonly NESTORA_DOOR_ACCESS_PASSWORD?: string;
   readonly NESTORA_DOOR_ACCESS_WALLET_ID?: string;

@@ -7,6 +7,7 @@ import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { unreadCountsOf } from '../unread_counts';
+import { ticketNotificationAllowed } from './support_tickets';
 
 /** One backend chat channel between two people. */
 interface ChannelRecord {
@@ -181,8 +182,15 @@ export const registerChatRoutes: DevFeature = ({
     const viewer = requireUser(request);
     const body = bodyOf(request);
     const receiverId = String(body.ReceiverId ?? '');
+    const sid = String(body.SID ?? '');
+    // A ticket's message names no receiver, only the role it is addressed to.
+    const ticketAllowed =
+      body.ReceiverId === null || body.ReceiverId === undefined
+        ? ticketNotificationAllowed({ store, chatService }, viewer, sid, body.ReceiverRole)
+        : null;
+    if (ticketAllowed === false) throw refuse(403, 'This ticket is not yours to notify');
     // The sender is the token's user, whatever "SenderName" says; only a member is notified.
-    if (!chatService.holds(String(body.SID ?? ''), viewer.id, receiverId))
+    if (ticketAllowed === null && !chatService.holds(sid, viewer.id, receiverId))
       throw refuse(403, 'The receiver is not in this conversation');
     store
       .keep<unknown[]>('chatNotifications', () => [])
@@ -190,6 +198,7 @@ export const registerChatRoutes: DevFeature = ({
         senderId: viewer.id,
         senderName: viewer.fullName,
         receiverId,
+        receiverRole: body.ReceiverRole ?? null,
         message: body.Message,
         sid: body.SID,
       });
@@ -207,11 +216,6 @@ export const registerChatRoutes: DevFeature = ({
   api.get('/OnDemandService/GetAppointmentStatus/:id', (request) => {
     requireUser(request);
     return text(String(appointmentStatuses(store).get(request.params.id) ?? 1));
-  });
-
-  api.get('/SupportTicket', (request) => {
-    requireUser(request);
-    return json(store.raw('support_tickets'));
   });
 
   // Asked before sign-in: the help desk is on for the buildings the sample users live in.

@@ -198,4 +198,56 @@ describe('sample backend: chat channels and the chat service', () => {
     const fresh = await (await call('riley', 'GET', '/Chat/ChatToken')).text();
     expect((await riley.call('update_token', { token: fresh })).result).toBe(true);
   });
+
+  it('registers a support ticket only for the conversation and administrators it names', async () => {
+    const riley = await chatClient('riley');
+    const created = (await riley.call('create_conversation', { friendlyName: 'Leak' })).result as {
+      sid: string;
+    };
+    const sid = created.sid;
+    await riley.call('join', { sid });
+    const ticket = (members: string[], channel = 2) => ({
+      BuildingId: 'b-harbor-point',
+      Members: members,
+      FriendlyName: 'Leak',
+      ChatChannelType: channel,
+      Sid: sid,
+      message: 'Drips',
+    });
+    expect((await call('riley', 'POST', '/SupportTicket', ticket(['u-staff-1']))).status).toBe(403);
+    await riley.call('add_participant_by_identity', { sid, identity: 'u-staff-1' });
+    // Only someone in the conversation opens its ticket.
+    expect((await call('robin', 'POST', '/SupportTicket', ticket(['u-staff-1']))).status).toBe(403);
+    await riley.call('add_participant_by_identity', { sid, identity: 'u-resident-2' });
+    expect((await call('riley', 'POST', '/SupportTicket', ticket(['u-resident-2']))).status).toBe(
+      403,
+    );
+    const registered = await call('riley', 'POST', '/SupportTicket', ticket(['u-staff-1']));
+    expect(await registered.json()).toMatchObject({ sid, creatorId: 'u-resident-1' });
+    const samsList = await (await call('sam', 'GET', '/SupportTicket?chatChannelTypes=2,3')).json();
+    expect(samsList.data.map((listed: { sid: string }) => listed.sid)).toContain(sid);
+    expect(
+      (await call('robin', 'GET', `/SupportTicket/GetSupportTicketChannel/${sid}`)).status,
+    ).toBe(200);
+    expect(
+      (await call('riley', 'GET', '/SupportTicket/GetSupportTicketChannel/CH-none')).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    ['the addressed role', 'riley', 2, 200],
+    ['another role', 'riley', 3, 403],
+    ['someone outside the ticket', 'robin', 2, 403],
+  ])('notifies about a ticket message for %s: %i', async (_name, who, role, status) => {
+    const notice = {
+      SenderName: 'x',
+      ReceiverId: null,
+      ReceiverBuildingId: null,
+      ReceiverRole: role,
+      Message: 'Any news?',
+      SID: 'CH-support-1',
+    };
+    await call('riley', 'GET', '/SupportTicket');
+    expect((await call(who, 'POST', '/Chat/ChatNotification', notice)).status).toBe(status);
+  });
 });

@@ -11,6 +11,7 @@ import { registerUserProfileRoutes } from './user_profile';
 import { registerTokenRoutes } from './tokens';
 import { registerUploadRoutes } from './uploads';
 import { registerChatRoutes } from './chat';
+import { registerSupportTicketRoutes } from './support_tickets';
 import { registerEventRoutes } from './events';
 import { registerCommentRoutes, registerFeedRoutes } from './feed';
 import { registerComposerRoutes } from './feed_composer';
@@ -51,6 +52,7 @@ export const devFeatures: DevFeature[] = [
   registerEventSkillGroupRoutes,
   registerResidentPickerRoutes,
   registerChatRoutes,
+  registerSupportTicketRoutes,
   // Before the feed: its "/Post/:id" would take "/post/SearchUserFeed" (paths match in any case).
   registerUserSocialRoutes,
   registerFeedRoutes,

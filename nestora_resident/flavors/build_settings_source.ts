@@ -19,6 +19,8 @@ export interface BuildSettingsValues {
   mobileContentUrl: string;
   dmrApiUrl: string;
   doorAccessBaseUrl: string;
+  /** The outside chat-bot service's address. */
+  chatBotBaseUrl: string;
 }
 
 // Node tools (the sample backend, scripts) import call tables through here without Vite's env.
@@ -47,6 +49,7 @@ export const productionBuildSettingsValues: BuildSettingsValues = {
   packageXBaseUrl: 'https://api.packagex.io',
   dmrApiUrl: 'https://api.dunmere.com/mobileapp/v1/communications',
   doorAccessBaseUrl: 'https://mobile-access.dormakaba.com/public',
+  chatBotBaseUrl: 'https://chatbot.nestora.com',
   ...onFrontEnd(productionFrontEnd),
 };
 
@@ -61,6 +64,7 @@ function fromEnvironment(): BuildSettingsValues {
     doorAccessBaseUrl:
       env.NESTORA_DOOR_ACCESS_BASE_URL ?? productionBuildSettingsValues.doorAccessBaseUrl,
     packageXBaseUrl: env.NESTORA_PACKAGEX_BASE_URL ?? productionBuildSettingsValues.packageXBaseUrl,
+    chatBotBaseUrl: env.NESTORA_CHATBOT_BASE_URL ?? productionBuildSettingsValues.chatBotBaseUrl,
     ...onFrontEnd(frontEndUrl),
   };
 }

@@ -100,6 +100,22 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/community/message/chat_details/chat_details_route_module').then(
       (module) => module.chatDetailsRouteModule,
     ),
+  supportChatDetailScreen: () =>
+    import('@app/modules/home/community/support_ticket/support_ticket_chat/support_ticket_chat_route_module').then(
+      (module) => module.supportTicketChatRouteModule,
+    ),
+  supportTicketInfoScreen: () =>
+    import('@app/modules/home/community/support_ticket/support_ticket_chat/support_ticket_info_screen').then(
+      (module) => module.supportTicketInfoRouteModule,
+    ),
+  createSupportTicket: () =>
+    import('@app/modules/home/community/support_ticket/create_support_ticket/create_support_ticket_route_module').then(
+      (module) => module.createSupportTicketRouteModule,
+    ),
+  chatBot: () =>
+    import('@app/modules/chat_bot/chat_bot_route_module').then(
+      (module) => module.chatBotRouteModule,
+    ),
   chatDetailScreenOld: () =>
     import('@app/modules/home/community/message/chat_detail_old/chat_detail_old_route_module').then(
       (module) => module.chatDetailOldRouteModule,

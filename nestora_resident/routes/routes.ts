@@ -11,7 +11,7 @@ import {
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { NestoraRoute } from './nestora_route';
-import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
+import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { NestoraResidentRouteObserver } from './nestora_resident_route_observer';
 import { RouteNameFactory } from './route_name_factory';
 import { routeScreens, type RouteScreenKey } from './route_screens';
@@ -743,7 +743,13 @@ export class Routes {
     supportTicketConfig?: SupportTicketConfig | null;
   } = {}): PageRoute {
     const chatTitle = supportTicketConfig?.title ?? supportTicket?.friendlyName ?? 'Support Ticket';
-    return page('supportChatDetailScreen', { chatTitle, sid, supportTicket }, 'horizontal');
+    // The chat hands its holder back when it closes.
+    return featurePage(
+      routeScreens.supportChatDetailScreen,
+      { chatTitle, sid, supportTicket },
+      'horizontal',
+      { resultHolder: new NestoraRouteBoolResult() },
+    );
   }
 
   static newChatScreen(): PageRoute {

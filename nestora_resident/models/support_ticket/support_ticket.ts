@@ -1,6 +1,6 @@
 import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { JsonReader, type JsonObject } from '@app/models/json';
-import type { Conversation } from '@plugins/chat_conversation_plugin/definitions';
+import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SupportTicketMember } from './support_ticket_member';
 
@@ -13,6 +13,10 @@ export class SupportTicket {
   friendlyName: string;
   /** Given by the caller or attached by the ticket list; never on the wire. */
   conversation: Conversation | null;
+  /** The conversation's last message, as the ticket list last read it; never on the wire. */
+  lastMessage: Message | null = null;
+  /** Set when the backend closes the ticket (a silent push says so) or its record says so. */
+  isArchived: boolean;
 
   constructor(
     /** The backend's key. */
@@ -27,14 +31,17 @@ export class SupportTicket {
     friendlyName: string,
     readonly isMemberBlocked: boolean,
     /** A closed ticket: its chat is read-only. */
-    readonly isArchived: boolean,
+    isArchived: boolean,
     conversation: Conversation | null = null,
   ) {
     this.friendlyName = friendlyName;
     this.conversation = conversation;
+    this.isArchived = isArchived;
     makeObservable(this, {
       friendlyName: observable,
       conversation: observableRef,
+      lastMessage: observableRef,
+      isArchived: observable,
       attachConversation: action,
     });
   }

@@ -1,44 +1,49 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { Dexie, type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
+import { DatabaseFactory } from '@components/utilities/database_utility/database_factory';
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import { pathOnly } from '@app/utils/extensions/open_url_extension';
 import { persistedAesGcmKey, type KeyRecord } from '@platform/secure_storage/persisted_aes_key';
 import type { ThirdPartyWebLoginData } from './third_party_web_login_data';
 import { loginDataOf, userSaveDataFromWebLoginData, type UserSaveData } from './user_save_data';
 
-class PasswordSaverDatabase extends Dexie {
-  UserSaveData!: Table<UserSaveData, number>;
-  InstallKey!: Table<KeyRecord, string>;
-
-  constructor() {
-    super('webview-password-saver');
-    this.version(1).stores({ UserSaveData: '++id', InstallKey: 'id' });
-  }
+/** The saver's database: its logins, and the install key that seals them. */
+interface PasswordSaverDatabase {
+  db: Dexie;
+  UserSaveData: Table<UserSaveData, number>;
+  InstallKey: Table<KeyRecord, string>;
 }
+
+const saverSchemas = [
+  { name: 'UserSaveData', indexes: '++id' },
+  { name: 'InstallKey', indexes: 'id' },
+];
 
 const residentId = (): string | null => currentUserProfileOrNull()?.id ?? null;
 
 /** The sign-in saver's local store: one sealed login per resident and page. */
 export class WebPasswordSaverUtility {
-  private _database: PasswordSaverDatabase | null = null;
+  private readonly _factory = new DatabaseFactory('webview-password-saver', saverSchemas);
   private _key: Promise<CryptoKey> | null = null;
 
-  private _getDatabase(): PasswordSaverDatabase {
-    this._database ??= new PasswordSaverDatabase();
-    return this._database;
+  private async _getDatabase(): Promise<PasswordSaverDatabase> {
+    const db = await this._factory.database;
+    if (!db) throw new Error('Can not open database webview-password-saver');
+    return { db, UserSaveData: db.table('UserSaveData'), InstallKey: db.table('InstallKey') };
   }
 
   private _installKey(): Promise<CryptoKey> {
-    const database = this._getDatabase();
-    this._key ??= persistedAesGcmKey(database, database.InstallKey);
+    this._key ??= this._getDatabase().then((database) =>
+      persistedAesGcmKey(database.db, database.InstallKey),
+    );
     this._key.catch(() => (this._key = null));
     return this._key;
   }
 
   private async _recordFor(address: string, resident: string): Promise<UserSaveData | undefined> {
-    const database = this._getDatabase();
+    const database = await this._getDatabase();
     const location = pathOnly(address);
-    return database.transaction('r', database.UserSaveData, () =>
+    return database.db.transaction('r', database.UserSaveData, () =>
       database.UserSaveData.filter(
         (record) => record.location === location && record.residentId === resident,
       ).first(),
@@ -68,16 +73,14 @@ export class WebPasswordSaverUtility {
       await this._installKey(),
       existing?.id,
     );
-    const database = this._getDatabase();
-    await database.transaction('rw', database.UserSaveData, () =>
+    const database = await this._getDatabase();
+    await database.db.transaction('rw', database.UserSaveData, () =>
       database.UserSaveData.put(record),
     );
   }
 
-  close(): Promise<void> {
-    this._database?.close();
-    this._database = null;
+  async close(): Promise<void> {
     this._key = null;
-    return Promise.resolve();
+    await this._factory.close();
   }
 }

@@ -4,13 +4,22 @@ import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
 import type { Chat } from '@app/models/chat/chat';
 import { TwilioManager } from '@app/session/twilio_manager';
+import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
+
+/** What a list row writes into its record: a chat or a support ticket. */
+export interface ConversationRowRecord {
+  readonly sid: string | null;
+  conversation: Conversation | null;
+  friendlyName: string | null;
+  lastMessage: Message | null;
+}
 
 /**
  * What one row of the chat list knows beyond its chat: the unread count, kept current from its
  * conversation's events. Each refresh writes the conversation and last message into the chat the
  * row was made with, so the list sorts by what the row shows.
  */
-export class ChatListItemState {
+export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   unreadCount = 0;
   /** Bumped on every refresh that changed what the row shows. */
   version = 0;
@@ -18,7 +27,7 @@ export class ChatListItemState {
   private disposed = false;
 
   constructor(
-    readonly chat: Chat,
+    readonly chat: Row,
     /** Asked for a new order after each refresh. */
     private readonly onRefreshed: () => void,
   ) {
@@ -48,13 +57,16 @@ export class ChatListItemState {
     const sid = this.chat.sid;
     if (!sid) throw new Error('The chat has no conversation sid');
     const conversation = await (await TwilioManager.client()).getConversation(sid);
-    this.chat.conversation = conversation;
-    this.chat.friendlyName = conversation.friendlyName;
+    runInAction(() => {
+      this.chat.conversation = conversation;
+      this.chat.friendlyName = conversation.friendlyName;
+    });
     const lastIndex = conversation.lastMessageIndex;
     if (lastIndex === null) throw new Error('The conversation has no last message index');
     if (lastIndex >= 0) {
       try {
-        this.chat.lastMessage = await conversation.getLastMessage();
+        const lastMessage = await conversation.getLastMessage();
+        runInAction(() => (this.chat.lastMessage = lastMessage));
       } catch (error) {
         debugLog(`Error fetching last message...${String(error)}`);
       }

@@ -1,5 +1,33 @@
-/** The support-ticket list, as far as the home shell uses it; the support feature fills it in. */
+import { makeObservable, observable, type IObservableArray } from 'mobx';
+import type { Subscription } from 'rxjs';
+import { NetworkState } from '@components/store/network_state';
+import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
+
+/**
+ * The signed-in user's support tickets of the Support tab, each with its conversation and last
+ * message, newest activity first. It lives with the home screen; its work
+ * (`support_ticket_list_actions`) loads with the Support page, so start-up stays small.
+ */
 export class SupportTicketListStore {
-  /** Reloads the ticket list. */
-  async fetchChatList(): Promise<void> {}
+  readonly supportTicketList: IObservableArray<SupportTicket> = observable.array([], {
+    deep: false,
+  });
+  chatListState = NetworkState.loading;
+  serverError: string | null = null;
+  hasMore = true;
+  /** The new-conversation subscription while the tab is shown. */
+  readonly subscriptions: Subscription[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      chatListState: observable,
+      serverError: observable,
+      hasMore: observable,
+    });
+  }
+
+  /** Loads every ticket anew; the rows stay as they were when the load fails. */
+  async fetchChatList(): Promise<void> {
+    await (await import('./support_ticket_list_actions')).fetchSupportTickets(this);
+  }
 }

@@ -1,0 +1,152 @@
+import { runInAction } from 'mobx';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { logFailure } from '@components/utilities/safe_run';
+import { mapResponseError } from '@app/apibase/api_call_mixin';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ChatChannelType } from '@app/models/chat/chat_channel_type';
+import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
+import { SupportTicketResponse } from '@app/models/support_ticket/support_ticket_response';
+import { TwilioManager } from '@app/session/twilio_manager';
+import { Brand } from '@app/utils/theme/brand';
+import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
+import type { SupportTicketListStore } from './support_ticket_list_store';
+import { compareSupportTickets } from './support_ticket_order';
+
+/** How long the first load waits when support tickets are the only one of the home features. */
+export const supportOnlyStartDelayMs = 3000;
+/** How long after a new conversation appears its messages are marked unread. */
+export const newConversationUnreadDelayMs = 1000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function supportIsTheOnlyFeature(): boolean {
+  const features = Brand.appFeatures;
+  return (
+    features.supportTicket &&
+    !features.chat &&
+    !features.feed &&
+    !features.events &&
+    !features.onDemandService &&
+    !features.localEvents &&
+    !features.fitness
+  );
+}
+
+async function conversationOf(sid: string): Promise<Conversation | null> {
+  try {
+    return await (await TwilioManager.client()).getConversation(sid);
+  } catch (error) {
+    logFailure(error);
+    return null;
+  }
+}
+
+/** Joins the ticket with its conversation; false leaves the ticket out of the list. */
+async function attachConversation(ticket: SupportTicket): Promise<boolean> {
+  if (!ticket.sid) throw new Error(`Support ticket ${String(ticket.id)} has no sid`);
+  const conversation = await conversationOf(ticket.sid);
+  if (!conversation) return false;
+  ticket.attachConversation(conversation, conversation.friendlyName);
+  if ((conversation.lastMessageIndex ?? 0) >= 0) {
+    try {
+      const lastMessage = await conversation.getLastMessage();
+      runInAction(() => (ticket.lastMessage = lastMessage));
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+  return true;
+}
+
+function setFailed(store: SupportTicketListStore, message: string): void {
+  runInAction(() => {
+    store.serverError = message;
+    store.chatListState = NetworkState.error;
+  });
+}
+
+export async function fetchSupportTickets(store: SupportTicketListStore): Promise<void> {
+  runInAction(() => (store.chatListState = NetworkState.loading));
+  try {
+    if (supportIsTheOnlyFeature()) await wait(supportOnlyStartDelayMs);
+    const response = await FlavorConfig.repository.fetchSupportTicketList({
+      channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],
+    });
+    if (!isSuccessful(response)) {
+      setFailed(store, mapResponseError(response).message);
+      return;
+    }
+    const { count, data } = SupportTicketResponse.fromJson(response.body);
+    const loaded: SupportTicket[] = [];
+    for (const ticket of data) if (await attachConversation(ticket)) loaded.push(ticket);
+    const now = Date.now();
+    runInAction(() => {
+      store.hasMore = true;
+      store.supportTicketList.replace(loaded.toSorted((a, b) => compareSupportTickets(a, b, now)));
+      store.hasMore = store.supportTicketList.length < count;
+      store.chatListState = NetworkState.success;
+    });
+  } catch (error) {
+    logFailure(error);
+    setFailed(store, 'Something went wrong!');
+  }
+}
+
+/** Newest activity first. */
+export function sortSupportTickets(store: SupportTicketListStore): void {
+  const now = Date.now();
+  runInAction(() =>
+    store.supportTicketList.replace(
+      store.supportTicketList.toSorted((a, b) => compareSupportTickets(a, b, now)),
+    ),
+  );
+}
+
+/** Marks each newly reported conversation all unread a second later, then reloads. */
+export async function initializeSupportTicketSubscriptions(
+  store: SupportTicketListStore,
+): Promise<void> {
+  try {
+    const client = await TwilioManager.client();
+    cancelSupportTicketSubscriptions(store);
+    store.subscriptions.push(
+      client.onConversationAdded.subscribe(({ conversation }) => {
+        void wait(newConversationUnreadDelayMs).then(async () => {
+          try {
+            await conversation.setAllMessagesUnread();
+            await store.fetchChatList();
+          } catch (error) {
+            logFailure(error);
+          }
+        });
+      }),
+    );
+  } catch (error) {
+    debugLog(String(error));
+  }
+}
+
+export function cancelSupportTicketSubscriptions(store: SupportTicketListStore): void {
+  for (const subscription of store.subscriptions) subscription.unsubscribe();
+  store.subscriptions.length = 0;
+}
+
+/** "serverError: …, hasMore: …, chatListState: …", for logs. */
+export function supportTicketListText(store: SupportTicketListStore): string {
+  return `serverError: ${String(store.serverError)},\nhasMore: ${store.hasMore},\nchatListState: ${NetworkState[store.chatListState]}`;
+}
+
+/** A ticket the backend closed shows "Closed" at once; a push saying "false" changes nothing. */
+export function onSupportTicketPush(
+  store: SupportTicketListStore,
+  notification: NestoraNotification,
+): void {
+  if (String(notification.get('isArchived')) !== 'true') return;
+  const sid = notification.identifier;
+  runInAction(() => {
+    for (const ticket of store.supportTicketList) if (ticket.sid === sid) ticket.isArchived = true;
+  });
+}

@@ -76,7 +76,12 @@ export function NestoraScaffold({
       {body !== undefined && (
         <IonContent fullscreen scrollY={false}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
-          {floatingActionButton && <div slot="fixed">{floatingActionButton}</div>}
+          {floatingActionButton && (
+            // The page's size, so the button's own position counts from the page's corners.
+            <div slot="fixed" style={{ inset: 0, pointerEvents: 'none' }}>
+              {floatingActionButton}
+            </div>
+          )}
         </IonContent>
       )}
       {bottomNavigationBar && (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { NestoraFilterButton } from '@app/views/buttons/nestora_filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
-import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { HelpDeskMaintenanceListWidget } from './help_desk_maintenance_list_widget';
@@ -52,35 +52,6 @@ const ChipRows = observer(function ChipRows({
   );
 });
 
-function AddButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="Add request"
-      data-testid="add-maintenance-request"
-      onClick={onTap}
-      style={{
-        width: sdp(56),
-        height: sdp(56),
-        borderRadius: '50%',
-        border: 0,
-        background: 'var(--ion-color-primary)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
-      }}
-    >
-      <VectorAsset
-        assetName="assets/vectors/ico_add.svg"
-        color="var(--nestora-on-primary, #FFFFFF)"
-        height={sdp(24)}
-      />
-    </button>
-  );
-}
-
 /** The maintenance requests of one tile: chips by source, tabs by status, and the add button. */
 export const MaintenanceListingScreenNew = observer(function MaintenanceListingScreenNew({
   store,
@@ -91,7 +62,14 @@ export const MaintenanceListingScreenNew = observer(function MaintenanceListingS
   const tab = store.selectedMaintenanceType;
   return (
     <NestoraScaffold
-      floatingActionButton={<AddButton onTap={() => void store.goToForm()} />}
+      floatingActionButton={
+        <FloatingRoundButton
+          label="Add request"
+          iconAsset="assets/vectors/ico_add.svg"
+          onTap={() => void store.goToForm()}
+          testId="add-maintenance-request"
+        />
+      }
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <NestoraAppBar

@@ -8,6 +8,7 @@ import { NestoraIconButton } from '@app/views/buttons/nestora_icon_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -212,28 +213,12 @@ export const MaintenanceHelpDeskDetails = observer(function MaintenanceHelpDeskD
       }}
       floatingActionButton={
         showChat ? (
-          <button
-            type="button"
-            aria-label="Chat"
-            data-testid="maintenance-chat-button"
-            onClick={() => void store.onChat()}
-            style={{
-              width: sdp(56),
-              height: sdp(56),
-              borderRadius: '50%',
-              border: 0,
-              background: 'var(--ion-color-primary)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <VectorAsset
-              assetName="assets/vectors/ic_message.svg"
-              color="#FFFFFF"
-              height={sdp(24)}
-            />
-          </button>
+          <FloatingRoundButton
+            label="Chat"
+            iconAsset="assets/vectors/ic_message.svg"
+            onTap={() => void store.onChat()}
+            testId="maintenance-chat-button"
+          />
         ) : undefined
       }
       bottomNavigationBar={<ActionBar store={store} />}

@@ -725,7 +725,14 @@ const rows: [string, () => Made, 'p' | 'd' | 'du', string | undefined, string, s
     'any',
   ],
   ['mileStonesScreen', () => Routes.mileStonesScreen, 'p', undefined, 'horizontal', 'any'],
-  ['fitnessPairingScreen', () => Routes.fitnessPairingScreen, 'p', undefined, 'horizontal', 'any'],
+  [
+    'fitnessPairingScreen',
+    () => Routes.fitnessPairingScreen,
+    'p',
+    'fitnessPairingScreen',
+    'horizontal',
+    'any',
+  ],
   [
     'fitnessSubCategoryListScreen',
     () => Routes.fitnessSubCategoryListScreen({}, false),

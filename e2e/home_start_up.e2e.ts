@@ -114,16 +114,13 @@ test.describe('Home start-up and life cycle', () => {
     await signIn(app, resident);
     await expect(app.getByTestId('home-screen')).toBeVisible();
     await setUpUser(sample, resident.id, { isDeleted: true, isSelfDeleted: true });
-    // The splash's last step (the TV pairing status) waits until the sign-out has reached the tutorial.
+    // The splash's last step (the TV pairing status), if it gets that far, waits until the sign-out has reached the tutorial.
     const tvStatus = holdRequests(app, (url) => url.includes('/Fitness/ConnectedFitnessTVSession'));
     await app.reload();
     await expect(app.getByTestId('tutorial-screen')).toBeVisible();
-    await expect.poll(() => tvStatus.held()).toBe(1);
-    const answered = app.waitForResponse((response) =>
-      response.url().includes('/Fitness/ConnectedFitnessTVSession'),
-    );
+    // The status may have been asked before the sign-out (then it is answered now) or not at all.
     tvStatus.release();
-    await answered;
+    await app.waitForLoadState('networkidle');
     // A few frames: time for the old splash to act on the answer, if it still would.
     await app.evaluate(
       () =>

@@ -19,12 +19,12 @@ type Profile = Record<string, unknown>;
  */
 export const registerResidentDirectoryRoutes: DevFeature = ({ api, store, requireAccess }) => {
   const profiles = () => store.data<Record<string, Profile>>('account_profiles');
-  // The directory's people, with the full profile where the sample data has one.
+  // The directory's people, with the rest of the full profile where the sample data has one.
   const residents = () =>
     store
       .data<DirectoryEntry[]>('residents_directory')
       .filter((entry) => !entry.isStaff)
-      .map((entry): Profile => ({ ...entry, ...profiles()[entry.id] }));
+      .map((entry): Profile => ({ ...profiles()[entry.id], ...entry }));
 
   api.get('/residents/byBuildings', (request) => {
     requireAccess(request, { staffOnly: true });

@@ -91,7 +91,7 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
             data-testid="support-ticket-closed"
             style={{ color: grey, fontSize: sdp(12), display: 'inline-flex', gap: sdp(2) }}
           >
-            <IonIcon icon={checkmark} />
+            <IonIcon icon={checkmark} aria-hidden="true" />
             Closed
           </span>
         )}

@@ -311,8 +311,8 @@ function liveRepliesBelow(comments: readonly SeededComment[], id: string): numbe
 }
 
 /** The moderation's refusal, as the backend answers a comment it does not publish. */
-function refuseModerated(text: string | null): void {
-  if (text && refusedWords.test(text))
+function refuseModerated(written: string | null): void {
+  if (written && refusedWords.test(written))
     throw new DevHttpError(403, String(failure(403, refusedCommentMessage).body));
 }
 
@@ -365,8 +365,8 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         return typeof value === 'string' ? value : null;
       };
       const parent = parentOf(field(names.contentId) ?? '');
-      const text = field(names.text) ?? '';
-      refuseModerated(text);
+      const written = field(names.text) ?? '';
+      refuseModerated(written);
       const tags = JSON.parse(field('userTags') ?? 'null') as
         | { UserId: string; Word: string; StartIndex: number; EndIndex: number }[]
         | null;
@@ -380,7 +380,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         mainCommentId: field('mainCommentId'),
         mainPostId: field('mainPostId'),
         creationDate: new Date().toISOString(),
-        text,
+        text: written,
         creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
         likedBy: [],
         userTags: (tags ?? []).map((tag) => ({

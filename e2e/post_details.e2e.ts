@@ -237,7 +237,7 @@ test.describe('post details', () => {
     await setUpBuilding(sample, { features: { feed: true, chat: true } });
     await signIn(app, resident);
     await expect(app.getByTestId('notification-badge')).toBeVisible({ timeout: 30_000 });
-    const postLoad = holdRequests(app, (url) => /\/Post\/p-neighbor-garden$/.test(url));
+    const postLoad = holdRequests(app, (url) => url.endsWith('/Post/p-neighbor-garden'));
     await app.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
       data: {
         notificationType: '1',

@@ -44,15 +44,21 @@ const commentJson = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 const comments = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => commentJson(`c-${from + index}`));
-const postStoreWith = (comments = 10) =>
+const postStoreWith = (commentCount = 10) =>
   new UserPostStore({
     post: UserPost.fromJson({
       id: 'p-1',
       text: 'Hello',
       creator: { id: 'u-2', fullName: 'Robin Neighbor', roles: ['RESIDENT'] },
-      counts: { likes: 1, comments },
+      counts: { likes: 1, comments: commentCount },
     }),
   });
+/** A promise that an answer waits on until `release`. */
+function heldAnswer() {
+  const gate: { open?: () => void } = {};
+  const held = new Promise<void>((resolve) => (gate.open = resolve));
+  return { held, release: () => gate.open?.() };
+}
 const messages = () => recordedToasts().map(({ message }) => message);
 const refusal = (description: string, status: number) =>
   HttpResponse.json({ error: { description, title: 'Oops!' } }, { status });
@@ -113,8 +119,7 @@ describe('PostDetailsStore comments', () => {
   });
 
   it('loads the comments of a post opened by id beside the post itself', async () => {
-    let releasePost: () => void = () => {};
-    const postHeld = new Promise<void>((resolve) => (releasePost = resolve));
+    const { held: postHeld, release: releasePost } = heldAnswer();
     server.use(
       http.get(`${testApiBase}/Post/p-1`, async () => {
         await postHeld;
@@ -268,8 +273,7 @@ describe('PostDetailsStore block and search', () => {
 
   it('drops the answer of an older search that arrives after a newer one', async () => {
     const { store } = await loadedStore([]);
-    let releaseFirst: () => void = () => {};
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const { held: firstHeld, release: releaseFirst } = heldAnswer();
     server.use(
       http.get(`${testApiBase}/post/SearchUserFeed`, async ({ request }) => {
         const text = new URL(request.url).searchParams.get('searchText');

@@ -38,6 +38,20 @@ async function openFeed(app: Page, sample: SampleBackend): Promise<void> {
   await expect(card(app, 'p-welcome')).toBeVisible({ timeout: 30_000 });
 }
 
+/** Scrolls the feed until the card is drawn. */
+async function scrollToCard(app: Page, id: string): Promise<void> {
+  const list = app.getByTestId('feed-list');
+  await expect(async () => {
+    if (await card(app, id).isVisible()) return;
+    await list.evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollBy(0, 400);
+    });
+    await expect(card(app, id)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await card(app, id).scrollIntoViewIfNeeded();
+}
+
 /** Opens the welcome post's details from its card. */
 async function openWelcomePost(app: Page, sample: SampleBackend): Promise<void> {
   await openFeed(app, sample);
@@ -268,5 +282,17 @@ test.describe('post details', () => {
       'Block User',
     ])
       await expect(app.getByText(option, { exact: true })).toBeVisible();
+  });
+
+  test('a resident sees a post with comments blocked without the comment field', async ({
+    app,
+    sample,
+  }) => {
+    await openFeed(app, sample);
+    await scrollToCard(app, 'p-spring-party');
+    await card(app, 'p-spring-party').getByTestId('post-text').click();
+    await expect(details(app).getByTestId('post-detailed-view')).toBeVisible({ timeout: 15_000 });
+    await expect(details(app).getByText('No comments yet!')).toBeVisible();
+    await expect(app.getByTestId('comment-composer-field')).toHaveCount(0);
   });
 });

@@ -97,8 +97,14 @@ export class CommentComposerStore {
   /** Made once; every change of the text tells whether there is something to send. */
   setController(highlighters: readonly RichTextHighlighter[]): void {
     if (this.textController) return;
-    const controller = new RichTextEditingController(highlighters);
-    this.textController = controller;
+    this.textController = new RichTextEditingController(highlighters);
+    this.listen();
+  }
+
+  /** Follows the text again after `dispose` (a screen shown anew); once is enough. */
+  listen(): void {
+    const controller = this.textController;
+    if (this.stopListening || !controller) return;
     this.stopListening = reaction(
       () => controller.text,
       (text) => runInAction(() => (this.isFormNotEmpty = text.length > 0)),

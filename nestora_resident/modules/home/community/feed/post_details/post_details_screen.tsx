@@ -51,7 +51,10 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
     store.toggleAddCommentViewVisibility(keyboardVisible);
     if (!keyboardVisible) store.setTagListVisibility(false);
   }, [store, keyboardVisible]);
-  useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => {
+    store.listen();
+    return () => store.dispose();
+  }, [store]);
 
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading &&

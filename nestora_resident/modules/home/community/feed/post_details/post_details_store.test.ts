@@ -328,4 +328,16 @@ describe('CommentComposerStore pictures', () => {
     store.addCameraPhoto(file('', 50 * 1_048_576));
     expect([store.selectedImages.length, store.isFormNotEmpty]).toEqual([1, true]);
   });
+
+  it('follows the text for the send button, again after the screen is drawn anew', async () => {
+    const { store } = await loadedStore([]);
+    const type = (text: string) =>
+      store.textController?.setValue({ text, selection: { baseOffset: 0, extentOffset: 0 } });
+    type(' ');
+    expect(store.isFormNotEmpty).toBe(true);
+    store.dispose();
+    store.listen();
+    type('');
+    expect(store.isFormNotEmpty).toBe(false);
+  });
 });

@@ -44,7 +44,10 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
       void store.fetchSubComments({ clear: true });
     })();
   }, [store]);
-  useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => {
+    store.listen();
+    return () => store.dispose();
+  }, [store]);
 
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading &&

@@ -356,7 +356,10 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
 
   /** A new comment or reply from the multipart form; `names` spell its content id and text parts. */
   const addComment =
-    (names: { contentId: string; text: string }, parentOf: (id: string) => { id: string }) =>
+    (
+      names: { contentId: string; text: string },
+      parentOf: (id: string) => { id: string; postId: string | null | undefined },
+    ) =>
     async (request: DevRequest) => {
       const user = requireUser(request);
       const form = await request.form();
@@ -365,6 +368,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         return typeof value === 'string' ? value : null;
       };
       const parent = parentOf(field(names.contentId) ?? '');
+      refuseBlockedComments(parent.postId, user);
       const written = field(names.text) ?? '';
       refuseModerated(written);
       const tags = JSON.parse(field('userTags') ?? 'null') as
@@ -378,7 +382,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         id: `reply-${comments().length + 1}`,
         parentId: parent.id,
         mainCommentId: field('mainCommentId'),
-        mainPostId: field('mainPostId'),
+        mainPostId: field('mainPostId') || parent.postId || null,
         creationDate: new Date().toISOString(),
         text: written,
         creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
@@ -395,7 +399,24 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       comments().unshift(reply);
       return json(answer(reply, user.id));
     };
-  api.post('/Comment/updatedcomment', addComment({ contentId: 'ContentId', text: 'Text' }, found));
+  // Residents may not comment where the staff turned comments off; the app hides its field too.
+  const refuseBlockedComments = (postId: string | null | undefined, user: { roles: string[] }) => {
+    const post = store
+      .data<(SeededPost & { isCommentBlocked?: boolean })[]>('feed_posts')
+      .find((candidate) => candidate.id === postId);
+    if (post?.isCommentBlocked === true && !isStaff(user))
+      throw new DevHttpError(
+        403,
+        String(failure(403, 'Comments are turned off for this post.').body),
+      );
+  };
+  api.post(
+    '/Comment/updatedcomment',
+    addComment({ contentId: 'ContentId', text: 'Text' }, (id) => {
+      const parent = found(id);
+      return { id: parent.id, postId: parent.mainPostId };
+    }),
+  );
   api.post(
     '/Post/updatedcomment',
     addComment({ contentId: 'contentId', text: 'text' }, (postId) => {
@@ -403,7 +424,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         .data<SeededPost[]>('feed_posts')
         .find((candidate) => candidate.id === postId && !candidate.isDeleted);
       if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
-      return post;
+      return { id: post.id, postId: post.id };
     }),
   );
 

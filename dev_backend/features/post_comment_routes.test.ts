@@ -56,6 +56,7 @@ describe('sample backend: comments on posts, their pictures and the moderation',
     ['/Post/updatedcomment', { contentId: 'p-welcome', text: 'What a SCAM' }, 403],
     ['/Comment/updatedcomment', { ContentId: 'pw-1', Text: 'scam!' }, 403],
     ['/Post/updatedcomment', { contentId: 'p-nowhere', text: 'Hi' }, 404],
+    ['/Post/updatedcomment', { contentId: 'p-spring-party', text: 'Hi' }, 403],
   ])('%s with %o answers %i with an error body', async (path, fields, status) => {
     const refused = await call('POST', path, commentForm(fields));
     expect([refused.status, typeof refused.body.error?.description]).toEqual([status, 'string']);

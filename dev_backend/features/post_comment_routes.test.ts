@@ -2,6 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../server';
 
+function commentForm(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
 describe('sample backend: comments on posts, their pictures and the moderation', () => {
   let backend: DevBackend;
   let bearer = '';
@@ -29,11 +35,6 @@ describe('sample backend: comments on posts, their pictures and the moderation',
       body: form,
     });
     return { status: response.status, body: await response.json() };
-  };
-  const commentForm = (fields: Record<string, string>) => {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    return form;
   };
   const postCount = async () => (await call('GET', '/Post/p-welcome')).body.counts.comments;
 

@@ -161,13 +161,18 @@ test.describe('post details', () => {
     const first = details(app).getByTestId('post-comment-row').first();
     await expect(first).toContainText('Two from the party');
     await expect(first.getByTestId('comment-grid-tile')).toHaveCount(2);
+    // Side by side in a 16:9 box.
+    const tile = await first.getByTestId('comment-grid-tile').first().boundingBox();
+    const grid = await first.getByTestId('comment-image-grid').boundingBox();
+    expect(tile!.height).toBeCloseTo(grid!.height, 0);
+    expect(grid!.width / grid!.height).toBeCloseTo(16 / 9, 1);
     await expect(strip).toHaveCount(0);
   });
 
   test('resident replies in a nested thread and comes back', async ({ app, sample }) => {
     await openWelcomePost(app, sample);
     const robin = row(details(app), 'pw-1');
-    await expect(robin.getByTestId('comment-grid-more')).toHaveText('+1');
+    await expect(robin.getByTestId('comment-grid-tile')).toHaveCount(4);
     await robin.getByTestId('comment-replies').click();
 
     await expect(title(app, "Robin's Comment")).toBeVisible();
@@ -205,6 +210,11 @@ test.describe('post details', () => {
     await expect(title(app, "Reply to Sam's Comment")).toBeVisible();
     await expect(row(details(app), 'pw-1').getByTestId('comment-replies')).toHaveText('5  Replies');
     await expect(postCount(app)).toContainText('30 Comments');
+
+    // Five pictures: four tiles, the fourth under "+1", which lists them all on a page of their own.
+    await row(details(app), 'pw-1').getByTestId('comment-grid-more').click();
+    await expect(title(app, 'Back to Comments')).toBeVisible();
+    await expect(app.getByTestId('comment-images-screen').getByTestId('post-image')).toHaveCount(5);
   });
 
   test('author deletes a reply and a comment', async ({ app, sample }) => {

@@ -89,7 +89,7 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
   if (count === 2) layout = row([tile(0), tile(1)]);
   else if (count === 3)
     layout = (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap }}>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap }}>
         {tile(0)}
         {row([tile(1), tile(2)])}
       </div>
@@ -134,7 +134,11 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
       ]),
     ]);
   return (
-    <div data-testid="comment-image-grid" style={{ aspectRatio: '1.7777777777777777' }}>
+    <div
+      data-testid="comment-image-grid"
+      // A flex box, so that the layout inside fills the 16:9 height.
+      style={{ aspectRatio: '1.7777777777777777', display: 'flex' }}
+    >
       {layout}
     </div>
   );

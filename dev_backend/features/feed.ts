@@ -76,15 +76,23 @@ export function seedManyFeedPosts(store: SampleStore, count: number): void {
 }
 
 /** The post as the viewer sees it: the like count and flag follow who likes it. */
-const postAsSeenBy = (post: SeededPost, viewerId: string) => {
+const postAsSeenBy = (post: SeededPost, viewerId: string, threadCount?: number) => {
   const { likedBy, isDeleted: _deleted, ...fields } = post;
-  if (!likedBy) return fields;
+  const comments = threadCount ?? post.counts?.comments ?? 0;
+  if (!likedBy)
+    return threadCount === undefined
+      ? fields
+      : { ...fields, counts: { likes: post.counts?.likes ?? 0, comments } };
   return {
     ...fields,
-    counts: { comments: post.counts?.comments ?? 0, likes: likedBy.length },
+    counts: { comments, likes: likedBy.length },
     isLiked: likedBy.includes(viewerId),
   };
 };
+
+/** Words the sample moderation refuses in comments and replies. */
+const refusedWords = /\bscam\b/i;
+const refusedCommentMessage = 'Your comment goes against the community guidelines.';
 /** The feed's pages, its new-post count and the community notification list with its badge. */
 export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
@@ -119,6 +127,14 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
     return post;
   };
+  /** A post with a seeded thread counts its live comments and their replies; others keep their seed. */
+  const threadCount = (postId: string | undefined) => {
+    const threads = store.data<SeededComment[]>('comment_threads');
+    if (!postId || !threads.some((comment) => comment.parentId === postId)) return undefined;
+    return liveRepliesBelow(threads, postId);
+  };
+  const seen = (post: SeededPost, viewerId: string) =>
+    postAsSeenBy(post, viewerId, threadCount(post.id));
   const userOf = (id: string): SeededUser =>
     social().profiles[id]?.user ?? { id, fullName: id.replace(/^u-/, '').replace(/-/g, ' ') };
 
@@ -126,9 +142,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     const user = requireUser(request);
     const building = request.query.get('buildingId');
     return json(
-      pageOf(visible(user.id, building), request, 'limit', 20).map((post) =>
-        postAsSeenBy(post, user.id),
-      ),
+      pageOf(visible(user.id, building), request, 'limit', 20).map((post) => seen(post, user.id)),
     );
   });
   // The count of the building's posts newer than the caller's "dateTime" (a local time with offset).
@@ -154,7 +168,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
         wanted !== '' &&
         `${post.text ?? ''} ${post.creator.fullName ?? ''}`.toLowerCase().includes(wanted),
     );
-    return json(pageOf(matches, request, 'limit', 20).map((post) => postAsSeenBy(post, user.id)));
+    return json(pageOf(matches, request, 'limit', 20).map((post) => seen(post, user.id)));
   });
 
   api.get('/Complaint/reasons', (request) => {
@@ -261,7 +275,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   // After every other two-part path: the routes match without regard to case.
   api.get('/Post/:id', (request) => {
     const user = requireUser(request);
-    return json(postAsSeenBy(found(request.params.id), user.id));
+    return json(seen(found(request.params.id), user.id));
   });
 
   api.delete('/Post/:id', (request) => {
@@ -289,6 +303,19 @@ interface SeededComment {
   isDeleted?: boolean;
 }
 
+/** Every live reply below `id`, at any depth; replies under a deleted comment go with it. */
+function liveRepliesBelow(comments: readonly SeededComment[], id: string): number {
+  return comments
+    .filter((reply) => reply.parentId === id && !reply.isDeleted)
+    .reduce((sum, reply) => sum + 1 + liveRepliesBelow(comments, reply.id), 0);
+}
+
+/** The moderation's refusal, as the backend answers a comment it does not publish. */
+function refuseModerated(written: string | null): void {
+  if (written && refusedWords.test(written))
+    throw new DevHttpError(403, String(failure(403, refusedCommentMessage).body));
+}
+
 /** Comment threads: one comment, its replies page by page, replies, likes and deletes. */
 export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const comments = () => store.data<SeededComment[]>('comment_threads');
@@ -296,10 +323,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
     comments().find((comment) => comment.id === id && !comment.isDeleted);
   const repliesOf = (id: string) => comments().filter((comment) => comment.parentId === id);
   // A comment's count holds every live reply below it, at any depth.
-  const replyCount = (id: string): number =>
-    repliesOf(id)
-      .filter((reply) => !reply.isDeleted)
-      .reduce((sum, reply) => sum + 1 + replyCount(reply.id), 0);
+  const replyCount = (id: string): number => liveRepliesBelow(comments(), id);
   const answer = (comment: SeededComment, viewerId: string) => {
     const { parentId: _parent, likedBy, isDeleted: _deleted, ...fields } = comment;
     return {
@@ -330,39 +354,90 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
   api.post('/Comment/like/:id', setLike(true));
   api.delete('/Comment/like/:id', setLike(false));
 
-  api.post('/Comment/updatedcomment', async (request) => {
-    const user = requireUser(request);
-    const form = await request.form();
-    const field = (name: string) => {
-      const value = form.get(name);
-      return typeof value === 'string' ? value : null;
+  /** A new comment or reply from the multipart form; `names` spell its content id and text parts. */
+  const addComment =
+    (
+      names: { contentId: string; text: string },
+      parentOf: (id: string) => { id: string; postId: string | null | undefined },
+    ) =>
+    async (request: DevRequest) => {
+      const user = requireUser(request);
+      const form = await request.form();
+      const field = (name: string) => {
+        const value = form.get(name);
+        return typeof value === 'string' ? value : null;
+      };
+      const parent = parentOf(field(names.contentId) ?? '');
+      refuseBlockedComments(parent.postId, user);
+      const written = field(names.text) ?? '';
+      refuseModerated(written);
+      const tags = JSON.parse(field('userTags') ?? 'null') as
+        | { UserId: string; Word: string; StartIndex: number; EndIndex: number }[]
+        | null;
+      const images = JSON.parse(field('images') ?? 'null') as unknown[] | null;
+      const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
+        'user_social',
+      ).profiles;
+      const reply: SeededComment = {
+        id: `reply-${comments().length + 1}`,
+        parentId: parent.id,
+        mainCommentId: field('mainCommentId'),
+        mainPostId: field('mainPostId') || parent.postId || null,
+        creationDate: new Date().toISOString(),
+        text: written,
+        creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
+        likedBy: [],
+        userTags: (tags ?? []).map((tag) => ({
+          user: profiles[tag.UserId]?.user ?? { id: tag.UserId },
+          word: tag.Word,
+          startIndex: tag.StartIndex,
+          endIndex: tag.EndIndex,
+        })),
+        ...(images ? { images } : {}),
+      };
+      // Newest first, as the thread shows a new reply on top.
+      comments().unshift(reply);
+      return json(answer(reply, user.id));
     };
-    const parent = found(field('ContentId') ?? '');
-    const tags = JSON.parse(field('userTags') ?? 'null') as
-      | { UserId: string; Word: string; StartIndex: number; EndIndex: number }[]
-      | null;
-    const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
-      'user_social',
-    ).profiles;
-    const reply: SeededComment = {
-      id: `reply-${comments().length + 1}`,
-      parentId: parent.id,
-      mainCommentId: field('mainCommentId'),
-      mainPostId: field('mainPostId'),
-      creationDate: new Date().toISOString(),
-      text: field('Text') ?? '',
-      creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
-      likedBy: [],
-      userTags: (tags ?? []).map((tag) => ({
-        user: profiles[tag.UserId]?.user ?? { id: tag.UserId },
-        word: tag.Word,
-        startIndex: tag.StartIndex,
-        endIndex: tag.EndIndex,
-      })),
-    };
-    // Newest first, as the thread shows a new reply on top.
-    comments().unshift(reply);
-    return json(answer(reply, user.id));
+  // Residents may not comment where the staff turned comments off; the app hides its field too.
+  const refuseBlockedComments = (postId: string | null | undefined, user: { roles: string[] }) => {
+    const post = store
+      .data<(SeededPost & { isCommentBlocked?: boolean })[]>('feed_posts')
+      .find((candidate) => candidate.id === postId);
+    if (post?.isCommentBlocked === true && !isStaff(user))
+      throw new DevHttpError(
+        403,
+        String(failure(403, 'Comments are turned off for this post.').body),
+      );
+  };
+  api.post(
+    '/Comment/updatedcomment',
+    addComment({ contentId: 'ContentId', text: 'Text' }, (id) => {
+      const parent = found(id);
+      return { id: parent.id, postId: parent.mainPostId };
+    }),
+  );
+  api.post(
+    '/Post/updatedcomment',
+    addComment({ contentId: 'contentId', text: 'text' }, (postId) => {
+      const post = store
+        .data<SeededPost[]>('feed_posts')
+        .find((candidate) => candidate.id === postId && !candidate.isDeleted);
+      if (!post) throw new DevHttpError(404, String(failure(404, 'Post not found').body));
+      return { id: post.id, postId: post.id };
+    }),
+  );
+
+  // One picture of a comment; the answer is the picture's sizes, which the comment carries back.
+  api.post('/post/SaveFeedImage', async (request) => {
+    requireUser(request);
+    const picture = (await request.form()).get('Image');
+    if (!picture || typeof picture === 'string' || picture.size === 0)
+      throw new DevHttpError(400, String(failure(400, 'No picture was sent').body));
+    const uploads = store.keep('feed-image-uploads', () => ({ count: 0 }));
+    uploads.count += 1;
+    const url = `http://${String(request.headers.host)}/api/v3.1/sample-media/pictures/upload-${uploads.count}.svg`;
+    return json({ '200x200': url, '500x500': url });
   });
 
   api.get('/Comment/:id', (request) => {

@@ -272,6 +272,18 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/community/feed/admin_post_announcement/admin_add_post_route_module').then(
       (module) => module.adminAddPostRouteModule,
     ),
+  postDetailsScreen: () =>
+    import('@app/modules/home/community/feed/post_details/post_details_route_module').then(
+      (module) => module.postDetailsRouteModule,
+    ),
+  postCommentDetailsScreen: () =>
+    import('@app/modules/home/community/feed/post_details/post_comment_details/post_comment_details_route_module').then(
+      (module) => module.postCommentDetailsRouteModule,
+    ),
+  commentImageListScreen: () =>
+    import('@app/modules/home/community/feed/post_details/comment_images_screen').then(
+      (module) => module.commentImagesRouteModule,
+    ),
   goToSurveyDetails: () =>
     import('@app/modules/home/community/feed/post_survey/survey_details_route_module').then(
       (module) => module.surveyDetailsRouteModule,

@@ -101,7 +101,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
       {post.isAnnouncementPush && (
         <Mark asset="assets/vectors/ic_push_icon.svg" testId="post-push-mark" />
       )}
-      {!isSurvey && (
+      {!isSurvey && onOptions && (
         <button
           type="button"
           aria-label="Post options"

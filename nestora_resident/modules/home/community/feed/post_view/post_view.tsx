@@ -33,7 +33,8 @@ export function showsCommentField(post: UserPost, signedInIsStaff: boolean): boo
   return !(post.isCommentBlocked && !signedInIsStaff);
 }
 
-function openMedia(post: UserPost): void {
+/** The post's picture full screen, or its video in the player. */
+export function openMedia(post: UserPost): void {
   if (post.mediaType === PostMediaType.image) {
     void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show();
   } else if (post.mediaType === PostMediaType.video) {
@@ -45,7 +46,8 @@ function openMedia(post: UserPost): void {
   }
 }
 
-function openGallery(pictures: readonly string[], start: number): void {
+/** The event pictures full screen, from `start`. */
+export function openGallery(pictures: readonly string[], start: number): void {
   const files = pictures.map((url) => new NestoraFile('', url, null, FileSourceType.network));
   void new ImageViewer(files, Math.min(start, files.length - 1)).show();
 }

@@ -1,0 +1,48 @@
+import { IonContent } from '@ionic/react';
+import { NestoraFile } from '@app/apibase/nestora_file';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { ImageViewer } from '@app/views/image_viewer';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { FileSourceType } from '@components/utilities/file_source_type';
+import { sdp } from '@components/utilities/sdp_extension';
+import { PostImage } from '../post_view/post_image';
+
+/** Every picture of a comment, one under another; a tap shows them full screen from there. */
+export function CommentImagesScreen({ imageUrls }: { imageUrls: readonly string[] }) {
+  const showFrom = (index: number) => {
+    const files = imageUrls.map((url) => new NestoraFile('', url, null, FileSourceType.network));
+    void new ImageViewer(files, index).show();
+  };
+  return (
+    <NestoraScaffold>
+      <NestoraAppBar title="Back to Comments" />
+      <IonContent data-testid="comment-images-screen">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(8), padding: sdp(8) }}>
+          {imageUrls.map((url, index) => (
+            <PostImage
+              key={`${index}-${url}`}
+              imageUrl={url}
+              show
+              onTap={() => showFrom(index)}
+              overlayColor="transparent"
+              hideOverlayIcon
+            />
+          ))}
+        </div>
+      </IonContent>
+    </NestoraScaffold>
+  );
+}
+
+export const commentImagesRouteModule: ScreenModule = {
+  build: (args) => (
+    <CommentImagesScreen
+      imageUrls={
+        Array.isArray(args['imageUrls'])
+          ? args['imageUrls'].filter((url): url is string => typeof url === 'string')
+          : []
+      }
+    />
+  ),
+};

@@ -1,0 +1,61 @@
+import { CommentLikeButton } from '@app/views/comments/comment_like_button';
+import { repliesText } from '@app/views/comments/comment_texts';
+import { VectorAsset } from '@app/views/vector_asset';
+import { sdp } from '@components/utilities/sdp_extension';
+
+export interface PostCommentActionsProps {
+  isLiked: boolean;
+  onLikeTap: () => void;
+  onCommentTap: () => void;
+  commentsCount: number;
+  likesCount: number;
+}
+
+/** "0  Like", "1  Like", "2  Likes" (two blanks). */
+export function likesCountText(likes: number): string {
+  return `${likes}  ${likes <= 1 ? 'Like' : 'Likes'}`;
+}
+
+const areaStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: sdp(6),
+  cursor: 'pointer',
+  color: '#9E9E9E',
+  fontSize: sdp(14),
+} as const;
+
+/** The like and replies bar under the comment a replies screen is about. */
+export function PostCommentActions({
+  isLiked,
+  onLikeTap,
+  onCommentTap,
+  commentsCount,
+  likesCount,
+}: PostCommentActionsProps) {
+  return (
+    <div data-testid="post-comment-actions" style={{ display: 'flex', alignItems: 'center' }}>
+      <span
+        role="presentation"
+        data-testid="viewed-comment-like-area"
+        style={{ ...areaStyle, width: 88 }}
+        onClick={onLikeTap}
+        onKeyDown={() => {}}
+      >
+        <CommentLikeButton isLiked={isLiked} onTap={onLikeTap} />
+        <span data-testid="viewed-comment-likes">{likesCountText(likesCount)}</span>
+      </span>
+      <span
+        role="button"
+        tabIndex={0}
+        data-testid="viewed-comment-replies"
+        style={areaStyle}
+        onClick={onCommentTap}
+        onKeyDown={() => {}}
+      >
+        <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
+        {repliesText(commentsCount)}
+      </span>
+    </div>
+  );
+}

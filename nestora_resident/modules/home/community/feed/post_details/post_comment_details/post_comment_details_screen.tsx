@@ -1,0 +1,139 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { useProvided } from '@app/utils/provider/provider';
+import { Brand } from '@app/utils/theme/brand';
+import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { UserSearchListView } from '@app/views/user_search_list_view';
+import { NetworkState } from '@components/store/network_state';
+import { feedDialogs } from '../../feed_dialogs';
+import { commentDialogs } from '../comment_dialogs';
+import { CommentComposerView } from '../comment_composer_view';
+import { PostCommentListView } from './post_comment_list_view';
+import { postCommentActions, postCommentOptionsOf, postCommentTitle } from './post_comment_options';
+import { replyPageSize, type PostCommentDetailsStore } from './post_comment_details_store';
+
+const nextPageThreshold = 300;
+
+export interface PostCommentDetailsScreenProps {
+  store: PostCommentDetailsStore;
+  addComment: boolean;
+}
+
+/** One comment of a post with its replies; closes with the net change of its replies, or true to delete it. */
+export const PostCommentDetailsScreen = observer(function PostCommentDetailsScreen({
+  store,
+  addComment,
+}: PostCommentDetailsScreenProps) {
+  const close = useCloseOwnRoute();
+  const userInfo = useProvided(UserInfo);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      if (store.commentId) await store.getCommentById(store.commentId);
+      void store.fetchSubComments({ clear: true });
+    })();
+  }, [store]);
+  useEffect(() => {
+    store.listen();
+    return () => store.dispose();
+  }, [store]);
+
+  const fetchNextPage = () =>
+    store.listState !== NetworkState.loading &&
+    store.hasMore &&
+    store.subComments.length >= replyPageSize
+      ? store.fetchSubComments()
+      : Promise.resolve();
+  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
+
+  const leave = () => close(store.replyCountChange);
+  const viewed = store.comment;
+  const isLoading = store.commentState === NetworkState.loading;
+  const signedInId = userInfo.profile?.id;
+
+  const deleteViewed = () =>
+    void (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      if (await (await commentDialogs()).confirmDelete()) setTimeout(() => close(true), 0);
+    })();
+
+  const showOptions = async () => {
+    if (!viewed) return;
+    const options = postCommentOptionsOf(viewed, signedInId, Brand.appFeatures.chat);
+    await (await feedDialogs()).showActions(postCommentActions(viewed, options, deleteViewed));
+  };
+
+  const deleteReply = async (index: number) => {
+    const reply = store.subComments[index];
+    if (reply && (await (await commentDialogs()).confirmDelete()))
+      await store.deleteComment(store.subComments.indexOf(reply));
+  };
+
+  const openReplies = async (index: number, withComposer: boolean) => {
+    const reply = store.subComments[index];
+    if (!reply) return;
+    const result = await open(
+      Routes.postCommentDetailsScreen({ addComment: addComment && withComposer, comment: reply }),
+    );
+    const at = store.subComments.indexOf(reply);
+    if (at >= 0) await store.applyNestedResult(at, result);
+  };
+
+  return (
+    <NestoraScaffold
+      onWillPop={async () => {
+        leave();
+        return false;
+      }}
+    >
+      <NestoraAppBar
+        title={postCommentTitle(viewed, isLoading, signedInId)}
+        onBackPressed={leave}
+        trailing={
+          <MoreOptionsButton
+            label="Comment options"
+            testId="post-comment-options"
+            onTap={() => void showOptions()}
+          />
+        }
+      />
+      <IonContent ref={contentRef} data-testid="post-comment-details-content">
+        {viewed && <PullToRefresh onRefresh={() => store.refresh()} />}
+        <PostCommentListView
+          store={store}
+          scrollParent={scrollParent}
+          onEndReached={() => void fetchNextPage()}
+          onDeleteComment={(index) => void deleteReply(index)}
+          onOpenReplies={(index, withComposer) => void openReplies(index, withComposer)}
+        />
+      </IonContent>
+      <UserSearchListView
+        isVisible={store.isTagListVisible}
+        users={store.searchedUsers}
+        state={store.searchState}
+        emptyText={store.searchError ?? 'No users found'}
+        onSelect={(user) => store.richTextField?.setSelectedTag(user)}
+      />
+      {!isLoading && viewed && (
+        <CommentComposerView
+          store={store}
+          showField={addComment}
+          sendIcon="assets/vectors/ic_white_right_arrow.svg"
+          onSend={() => void store.postComment()}
+          focusAtStart={addComment}
+        />
+      )}
+    </NestoraScaffold>
+  );
+});

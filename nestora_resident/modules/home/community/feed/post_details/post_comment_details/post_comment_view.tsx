@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { PostComment } from '@app/models/feed/post_comment';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { useProvided } from '@app/utils/provider/provider';
+import { ageText } from '@app/views/comments/age_text';
+import { CommentLikeButton } from '@app/views/comments/comment_like_button';
+import { CommentStore } from '@app/views/comments/comment_store';
+import { likesText, repliesText } from '@app/views/comments/comment_texts';
+import { ExpandableText } from '@app/views/expandable_text';
+import { ImageViewer } from '@app/views/image_viewer';
+import { TextWithBadge } from '@app/views/text_with_badge';
+import { UserIcon } from '@app/views/user_icon';
+import { VectorAsset } from '@app/views/vector_asset';
+import { safeRunSync } from '@components/utilities/safe_run';
+import { sdp } from '@components/utilities/sdp_extension';
+import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
+import { PostImage } from '../../post_view/post_image';
+import { openCommentImage } from '../comment_image_gallery';
+
+export interface PostCommentViewProps {
+  comment: PostComment;
+  onDelete: () => void;
+  /** True from the replies count, false from a tap on the row. */
+  onOpenReplies: (addComment: boolean) => void;
+}
+
+const grey = '#9E9E9E';
+const actionStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: sdp(6),
+  cursor: 'pointer',
+  color: grey,
+  fontSize: sdp(14),
+} as const;
+
+const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
+  event.stopPropagation();
+  run();
+};
+
+/** One comment of a post's thread: author, age, text, pictures, like and replies. */
+export const PostCommentView = observer(function PostCommentView({
+  comment,
+  onDelete,
+  onOpenReplies,
+}: PostCommentViewProps) {
+  // One store per row, over the very comment the owner's list holds; a new comment gets a new row.
+  const [store] = useState(() => new CommentStore(comment));
+  useEffect(() => () => safeRunSync(() => store.dispose()), [store]);
+  const signedInId = useProvided(UserInfo).userData?.id;
+  const shown = store.comment;
+  const creator = shown.creator;
+  const picture = shown.imagePath?.large?.url ?? '';
+  const imageUrls = store.getImageUrls();
+  const isOwn = Boolean(creator?.id) && creator?.id === signedInId;
+  return (
+    <div
+      data-testid="post-comment-row"
+      data-comment-id={shown.id}
+      role="button"
+      tabIndex={0}
+      onClick={() => onOpenReplies(false)}
+      onKeyDown={(event) => event.key === 'Enter' && onOpenReplies(false)}
+      style={{
+        display: 'flex',
+        gap: sdp(12),
+        padding: `${sdp(12)}px ${sdp(16)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      <UserIcon
+        imageUrl={creator?.imagePath?.small?.url}
+        userName={creator?.formattedName}
+        userId={creator?.id}
+        radius={18}
+      />
+      <div
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: sdp(6),
+        }}
+      >
+        <span
+          role="link"
+          tabIndex={0}
+          data-testid="comment-author"
+          onClick={stop(() => {
+            if (creator?.id) void open(Routes.userProfileScreen(creator.id));
+          })}
+          onKeyDown={() => {}}
+        >
+          <TextWithBadge
+            text={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
+            milestone={creator?.lastEarnedMilestone}
+            textStyle={{ fontWeight: 'bold', fontSize: sdp(15) }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </span>
+        <span data-testid="comment-time" style={{ color: grey, fontSize: sdp(13) }}>
+          {ageText(shown.creationDate)}
+        </span>
+        {shown.text !== null && (
+          <ExpandableText
+            text={shown.text}
+            tags={shown.userTags}
+            expandable={false}
+            testId="comment-text"
+          />
+        )}
+        {imageUrls.length > 0 && (
+          <CommentMultiImageView
+            imageUrls={imageUrls}
+            onImageTap={(index) => void openCommentImage(imageUrls, index)}
+          />
+        )}
+        {picture !== '' && (
+          <div data-testid="comment-picture" data-hero={shown.id}>
+            <PostImage
+              imageUrl={picture}
+              show
+              onTap={() => void ImageViewer.fromNetwork(picture).show()}
+              overlayColor="transparent"
+              hideOverlayIcon
+            />
+          </div>
+        )}
+        <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.08)' }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: sdp(20) }}>
+          <span
+            role="presentation"
+            data-testid="comment-like-area"
+            style={actionStyle}
+            onClick={stop(() => store.toggleLike())}
+            onKeyDown={() => {}}
+          >
+            <CommentLikeButton isLiked={shown.isLiked} onTap={() => store.toggleLike()} />
+            <span data-testid="comment-likes">{likesText(shown.counts.likes)}</span>
+          </span>
+          <span
+            role="button"
+            tabIndex={0}
+            data-testid="comment-replies"
+            style={actionStyle}
+            onClick={stop(() => onOpenReplies(true))}
+            onKeyDown={() => {}}
+          >
+            <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
+            {repliesText(shown.counts.comments)}
+          </span>
+        </div>
+      </div>
+      <div style={{ width: 32, flex: 'none' }}>
+        {isOwn && (
+          <button
+            type="button"
+            aria-label="Delete comment"
+            data-testid="comment-delete"
+            onClick={stop(onDelete)}
+            style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
+          >
+            <VectorAsset assetName="assets/vectors/ico_delete.svg" color={grey} width={sdp(20)} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,164 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { signedInProfile } from '@app/models/signed_in_profile';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { Brand } from '@app/utils/theme/brand';
+import { useKeyboardHeight } from '@app/views/bottom_sheets/use_keyboard_height';
+import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { UserSearchListView } from '@app/views/user_search_list_view';
+import { NetworkState } from '@components/store/network_state';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { isStaffRole } from '../post_roles';
+import { commentDialogs } from './comment_dialogs';
+import { CommentComposerView } from './comment_composer_view';
+import { PostCommentsSection } from './post_comment_section';
+import { commentPageSize, type PostDetailsStore } from './post_details_store';
+import { PostDetailedView } from './post_detailed_view';
+import { showPostDetailsOptions } from './post_details_options';
+import { postDetailsTitle } from './post_details_title';
+
+/** How near the end, in pixels, the next page of comments is asked for. */
+const nextPageThreshold = 300;
+
+export interface PostDetailsScreenProps {
+  store: PostDetailsStore;
+  autoFocusCommentField: boolean;
+}
+
+/** A post in full with its comments and a composer; closes with the post, or true once it is gone. */
+export const PostDetailsScreen = observer(function PostDetailsScreen({
+  store,
+  autoFocusCommentField,
+}: PostDetailsScreenProps) {
+  const close = useCloseOwnRoute();
+  const post = store.post;
+  const postStore = store.postStore;
+
+  const keyboardHeight = useKeyboardHeight();
+  const keyboardVisible = keyboardHeight > 0;
+  const wasVisible = useRef(keyboardVisible);
+  useEffect(() => {
+    if (wasVisible.current === keyboardVisible) return;
+    wasVisible.current = keyboardVisible;
+    store.toggleAddCommentViewVisibility(keyboardVisible);
+    if (!keyboardVisible) store.setTagListVisibility(false);
+  }, [store, keyboardVisible]);
+  useEffect(() => {
+    store.listen();
+    return () => store.dispose();
+  }, [store]);
+
+  const fetchNextPage = () =>
+    store.listState !== NetworkState.loading &&
+    store.hasMore &&
+    store.comments.length >= commentPageSize
+      ? store.fetchComments()
+      : Promise.resolve();
+  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
+
+  const leave = () => close(store.post);
+  const refresh = async () => {
+    hapticFeedback().lightImpact();
+    await store.fetchComments({ clear: true });
+    await postStore.fetchLatestPostData();
+  };
+
+  const deleteComment = async (index: number) => {
+    const comment = store.comments[index];
+    if (comment && (await (await commentDialogs()).confirmDelete()))
+      await store.deleteComment(store.comments.indexOf(comment));
+  };
+
+  const openReplies = async (index: number, addComment: boolean) => {
+    const comment = store.comments[index];
+    if (!comment) return;
+    const commentsBlocked = store.post?.isCommentBlocked ?? true;
+    const result = await open(
+      Routes.postCommentDetailsScreen({
+        addComment: commentsBlocked ? false : addComment,
+        comment,
+        mainCommentId: comment.id,
+      }),
+    );
+    const at = store.comments.indexOf(comment);
+    if (at >= 0) await store.applyRepliesResult(at, result);
+  };
+
+  const me = signedInProfile();
+  const composerBlocked = post?.isCommentBlocked === true && !isStaffRole(me?.role);
+
+  return (
+    <NestoraScaffold
+      onWillPop={async () => {
+        leave();
+        return false;
+      }}
+    >
+      <NestoraAppBar
+        title={postDetailsTitle(post)}
+        onBackPressed={leave}
+        trailing={
+          <MoreOptionsButton
+            label="Post options"
+            testId="post-details-options"
+            onTap={() =>
+              void showPostDetailsOptions(store, me?.id, Brand.appFeatures.chat, () => close(true))
+            }
+          />
+        }
+      />
+      <IonContent ref={contentRef} data-testid="post-details-content">
+        {post ? (
+          <>
+            <PullToRefresh onRefresh={refresh} />
+            <PostDetailedView store={store} onMessage={() => postStore.openChatScreen()} />
+            <PostCommentsSection
+              store={store}
+              scrollParent={scrollParent}
+              onEndReached={() => void fetchNextPage()}
+              onDeleteComment={(index) => void deleteComment(index)}
+              onOpenReplies={(index, addComment) => void openReplies(index, addComment)}
+            />
+          </>
+        ) : (
+          <EmptyListPlaceholder
+            state={
+              postStore.state === NetworkState.error ? NetworkState.error : NetworkState.loading
+            }
+            loadingTitle="Hold On"
+            loadingSubtitle="Please wait while we load your feeds"
+            errorTitle="Oops!"
+            errorSubtitle={store.serverError ?? 'Something went wrong!'}
+            imagePath="assets/vectors/feed_illustration.svg"
+            darkImagePath="assets/vectors/feed_illustration_dark.svg"
+          />
+        )}
+      </IonContent>
+      <UserSearchListView
+        isVisible={store.isTagListVisible}
+        users={store.searchedUsers}
+        state={store.searchState}
+        emptyText={store.searchError ?? 'No users found'}
+        // A tap on the list takes the focus from the field: the list shows only while it is typed in.
+        onSelect={(user) => store.richTextField?.setSelectedTag(user)}
+      />
+      {post && store.isAddCommentViewVisible && (
+        <CommentComposerView
+          store={store}
+          showField={!composerBlocked}
+          sendIcon="assets/vectors/ico_arrow_next.svg"
+          onSend={() => void store.postComment()}
+          focusAtStart={autoFocusCommentField}
+        />
+      )}
+    </NestoraScaffold>
+  );
+});

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { PostComment } from '@app/models/feed/post_comment';
+import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
+import type { UserPost } from '@app/models/feed/user_post';
+import { UserBlockType } from '@app/models/user_models/user_block_type';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { refusalMessage } from '@app/views/comments/refusal_message';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { UserPostStore } from '../user_post_store';
+import { CommentComposerStore } from './comment_composer_store';
+import { deleteCommentOnBackend } from './comment_deletion';
+
+export const commentPageSize = 20;
+
+const somethingWentWrong = 'Something went wrong!';
+const postFailed = 'Seems like something is wrong! try again after some time.';
+
+/**
+ * One post's details: the post (through its own store, shared with the opener when it had one),
+ * its top-level comments page by page, and the comment composer.
+ */
+export class PostDetailsStore extends CommentComposerStore {
+  readonly postStore: UserPostStore;
+  comments: PostComment[] = [];
+  listState = NetworkState.loading;
+  serverError: string | null = null;
+  hasMore = true;
+  /** Comments deleted here since the first page: the backend keeps their places in its paging. */
+  private deletedHere = 0;
+
+  constructor(postId: string | null, postStore: UserPostStore | null) {
+    super();
+    this.postStore = postStore ?? new UserPostStore({ postId: postId ?? '' });
+    makeObservable<PostDetailsStore, 'changeCommentCount'>(this, {
+      comments: observableShallow,
+      listState: observable,
+      serverError: observable,
+      hasMore: observable,
+      changeCommentCount: action,
+    });
+    void this.fetchComments();
+  }
+
+  get post(): UserPost | null {
+    return this.postStore.post;
+  }
+
+  /** The next page, or with `clear` the first page again, which replaces the list when it arrives. */
+  async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.listState = NetworkState.loading));
+    const postId = this.postStore.postId;
+    if (!postId) {
+      showErrorToast('Post not found.');
+      runInAction(() => {
+        this.serverError = somethingWentWrong;
+        this.listState = NetworkState.error;
+      });
+      return;
+    }
+    try {
+      const skip = clear ? 0 : this.comments.length + this.deletedHere;
+      const response = await FlavorConfig.repository.fetchComments({
+        contentId: postId,
+        skip,
+        limit: commentPageSize,
+        isForFitness: false,
+      });
+      if (!isSuccessful(response)) {
+        const message = refusalMessage(response, somethingWentWrong);
+        runInAction(() => {
+          this.serverError = message;
+          this.listState = NetworkState.error;
+        });
+        return;
+      }
+      const body = response.body;
+      runInAction(() => {
+        if (Array.isArray(body)) {
+          const page = [...PostComment.fromJsonList(body)];
+          if (clear) {
+            this.comments = [];
+            this.deletedHere = 0;
+          }
+          this.comments.push(...page);
+          this.hasMore = page.length >= commentPageSize;
+        }
+        this.listState = NetworkState.success;
+      });
+    } catch (failure) {
+      debugLog(String(failure));
+      runInAction(() => {
+        this.serverError = somethingWentWrong;
+        this.listState = NetworkState.error;
+      });
+    }
+  }
+
+  /** Sends the composer's comment; it goes on top and the post counts one more. */
+  postComment(): Promise<void> {
+    const postId = this.post?.id ?? '';
+    return this.sendComment({
+      contentId: postId,
+      contentType: PostCommentContentType.post,
+      failureMessage: postFailed,
+      sendText: (text, userTags) =>
+        FlavorConfig.repository.postComment({
+          contentId: postId,
+          text,
+          contentType: PostCommentContentType.post,
+          userTags,
+          imageFile: null,
+        }),
+      onPosted: (json) => {
+        const comment = PostComment.fromJson(json);
+        runInAction(() => this.comments.unshift(comment));
+        this.changeCommentCount(1);
+      },
+    });
+  }
+
+  /** Deletes the comment at `index`; the post counts it and its replies less. */
+  async deleteComment(index: number): Promise<void> {
+    const comment = this.comments[index];
+    if (!comment || !(await deleteCommentOnBackend(comment, PostCommentContentType.post))) return;
+    runInAction(() => {
+      // The list may have changed while the call ran: this comment goes, wherever it is now.
+      const at = this.comments.indexOf(comment);
+      if (at >= 0) this.comments.splice(at, 1);
+      this.deletedHere += 1;
+    });
+    if ((this.post?.counts.comments ?? 0) > 0)
+      this.changeCommentCount(-(1 + comment.counts.comments));
+  }
+
+  /** What the replies screen of the comment at `index` closed with. */
+  applyRepliesResult(index: number, result: unknown): Promise<void> | void {
+    if (typeof result === 'boolean') return this.deleteComment(index);
+    if (typeof result === 'number' && Number.isFinite(result) && result !== 0)
+      this.changeCommentCount(result);
+  }
+
+  /**
+   * Blocks the post's author; true only when the block went through, so that a cancelled or
+   * refused block leaves the post where it is.
+   */
+  async blockUser(): Promise<boolean> {
+    const author = this.postStore.postUser;
+    if (!author) return false;
+    return (await author.blockUser(UserBlockType.post)) === true;
+  }
+
+  private changeCommentCount(delta: number): void {
+    const post = this.post;
+    if (!post) return;
+    const comments = Math.max(0, post.counts.comments + delta);
+    this.postStore.updatePost(post.copyWith({ counts: post.counts.copyWith({ comments }) }));
+  }
+}

@@ -50,11 +50,11 @@ const page = (count: number, from: number, total: number) => ({
 });
 
 function gate(): { opened: Promise<void>; open: () => void } {
-  let settle = () => {};
+  let settle: (() => void) | undefined;
   const opened = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  return { opened, open: () => settle() };
+  return { opened, open: () => settle?.() };
 }
 
 /** Serves the list from `answer` (a page per request number) and records each query. */
@@ -82,6 +82,24 @@ async function newStore(services: JsonBodyType = kinds): Promise<AppointmentsSto
 }
 
 const ids = (store: AppointmentsStore) => store.appointments.map((entry) => entry.id);
+
+async function loaded() {
+  const queries = serveList(() => ({
+    count: 2,
+    data: [appointmentJson('ap-1'), appointmentJson('ap-2')],
+  }));
+  const store = await newStore();
+  await store.fetchAppointments({ clear: true });
+  return { store, queries };
+}
+const serveById = (extra: Record<string, unknown>) =>
+  server.use(
+    http.get(byIdPath, ({ request }) =>
+      HttpResponse.json(
+        appointmentJson(new URL(request.url).searchParams.get('requestId') ?? '', extra),
+      ),
+    ),
+  );
 
 describe('AppointmentsStore', () => {
   beforeAll(() => initTestConfiguration());
@@ -206,38 +224,26 @@ describe('AppointmentsStore', () => {
   });
 
   describe('appointment pushes', () => {
-    async function loaded() {
-      const queries = serveList(() => ({
-        count: 2,
-        data: [appointmentJson('ap-1'), appointmentJson('ap-2')],
-      }));
-      const store = await newStore();
-      await store.fetchAppointments({ clear: true });
-      return { store, queries };
-    }
-    const serveById = (extra: Record<string, unknown>) =>
-      server.use(
-        http.get(byIdPath, ({ request }) =>
-          HttpResponse.json(
-            appointmentJson(new URL(request.url).searchParams.get('requestId') ?? '', extra),
-          ),
-        ),
-      );
-
     it.each([
       ['9, not recurring, removes the row', 9, { isRecurring: false }, ['ap-2'], 1],
       ['9, recurring, reloads the list', 9, { isRecurring: true }, ['ap-1', 'ap-2'], 2],
       ['11 without a recurring flag removes the row', 11, {}, ['ap-2'], 1],
       ['5 removes the row', 5, { isRecurring: true }, ['ap-2'], 1],
       ['"7" as text removes the row', '7', {}, ['ap-2'], 1],
-      ['2 only replaces the row', 2, { paidAmount: 45 }, ['ap-1', 'ap-2'], 1],
+      ['2 only replaces the row', 2, {}, ['ap-1', 'ap-2'], 1],
     ])('status %s', async (_, status, extra, expected, requests) => {
       const { store, queries } = await loaded();
       serveById({ onDemandServiceRequestStatus: 1, ...extra });
       await store.onSilentPushReceived({ identifier: 'ap-1', status });
       expect(ids(store)).toEqual(expected);
       expect(queries).toHaveLength(requests);
-      if (status === 2) expect(store.appointments[0]!.paidAmount).toBe(45);
+    });
+
+    it('puts the fresh copy in place of the row', async () => {
+      const { store } = await loaded();
+      serveById({ paidAmount: 45 });
+      await store.onSilentPushReceived({ identifier: 'ap-2', status: 2 });
+      expect(store.appointments.map((entry) => entry.paidAmount)).toEqual([40, 45]);
     });
 
     it.each([
@@ -283,7 +289,7 @@ describe('AppointmentsStore', () => {
         });
         await store.onAppointmentReturned(1, returned);
         expect(queries).toHaveLength(reloads ? 2 : 1);
-        if (!reloads) expect(store.appointments[1]).toBe(returned);
+        expect(store.appointments[1] === returned).toBe(!reloads);
       },
     );
 
@@ -299,13 +305,13 @@ describe('AppointmentsStore', () => {
   });
 });
 
-describe('the service filter chips', () => {
-  const start = () => [
-    new Service('All', null, true),
-    new Service('Cleaning', 'sv-1'),
-    new Service('Handyman', 'sv-2'),
-  ];
+const start = () => [
+  new Service('All', null, true),
+  new Service('Cleaning', 'sv-1'),
+  new Service('Handyman', 'sv-2'),
+];
 
+describe('the service filter chips', () => {
   it.each([
     ['a service clears "All"', [1], [false, true, false], '["sv-1"]'],
     ['two services stay together', [1, 2], [false, true, true], '["sv-1","sv-2"]'],

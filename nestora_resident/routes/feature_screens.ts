@@ -312,4 +312,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/provider_profile/provider_profile_route_module').then(
       (module) => module.providerProfileRouteModule,
     ),
+  providerSelectionScreen: () =>
+    import('@app/modules/home/schedule/appointments/provider_selection_screen/provider_selection_route_module').then(
+      (module) => module.providerSelectionRouteModule,
+    ),
+  providerDetailScreen: () =>
+    import('@app/modules/home/schedule/appointments/provider_selection_screen/provider_selection_route_module').then(
+      (module) => module.providerDetailRouteModule,
+    ),
 };

@@ -16,6 +16,7 @@ import { registerCommentRoutes, registerFeedRoutes } from './feed';
 import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
+import { registerAppointmentRoutes } from './appointments';
 import { registerServiceReviewRoutes } from './service_reviews';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
@@ -52,6 +53,7 @@ export const devFeatures: DevFeature[] = [
   registerFeedRoutes,
   registerEventRoutes,
   registerServiceRoutes,
+  registerAppointmentRoutes,
   registerServiceReviewRoutes,
   registerFitnessRoutes,
   registerSurveyRoutes,

@@ -34,4 +34,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   'gallery-payment-and-files': () => import('./pages/gallery_payment_and_files'),
   'gallery-phone-and-multiselect': () => import('./pages/gallery_phone_and_multiselect'),
   'gallery-lease-banner': () => import('./pages/gallery_lease_banner'),
+  'appointment-bids': () => import('./pages/appointment_bids_page'),
 };

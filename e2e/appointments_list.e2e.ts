@@ -201,6 +201,12 @@ test.describe('Appointments page', () => {
     await push('ap-handyman-bids', '5');
     await expect(handyman).toHaveCount(1);
     await expect(handyman.getByTestId('appointment-time')).toHaveText('Thu, Jun 11 • 11:00 AM');
+
+    // Back on the page after another tab: the filled list is kept and nothing is asked.
+    await page.getByTestId('bottom-tab-Account').click();
+    await expect(page.getByTestId('sliver-app-bar-title')).toHaveText(['Account']);
+    await page.getByTestId('bottom-tab-Schedule').click();
+    await expect(handyman).toHaveCount(1);
     expect(queries).toHaveLength(1);
   });
 });

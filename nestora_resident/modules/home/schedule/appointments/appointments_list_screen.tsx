@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
@@ -12,7 +12,7 @@ import { NotificationType } from '@app/models/notifications/notification_type';
 import { DateFilters } from '@app/models/services/date_filters';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
+import { LoadMoreThresholds } from '@app/utils/mixins/paginated_list_state_mixin';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { FilterButton } from '@app/views/buttons/filter_button';
@@ -21,6 +21,7 @@ import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { usePagedContent } from '@app/views/use_paged_content';
 import { AppointmentItemView } from './appointment_item_view';
 import {
   openDateFilterBottomSheet,
@@ -106,24 +107,18 @@ const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsSt
 /** The Schedule tab's Appointments page: the filter chips over the resident's requests, 15 a page. */
 export const AppointmentsScreen = observer(function AppointmentsScreen() {
   const store = useProvided(AppointmentsStore);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (store.appointments.length === 0) void store.fetchAppointments({ clear: true });
   }, [store]);
   useSilentPushReceiver(appointmentPushes, (notification) => {
     void store.onSilentPushReceived(notification.data);
   });
-  const { scrollRef } = usePaginatedList(() =>
-    store.state !== NetworkState.loading && store.hasMore
-      ? store.fetchAppointments()
-      : Promise.resolve(),
-  );
-  const contentRef = useCallback(
-    (element: HTMLIonContentElement | null) => {
-      scrollRef(element);
-      void element?.getScrollElement().then(setScrollParent);
-    },
-    [scrollRef],
+  const { contentRef, scrollParent } = usePagedContent(
+    () =>
+      store.state !== NetworkState.loading && store.hasMore
+        ? store.fetchAppointments()
+        : Promise.resolve(),
+    LoadMoreThresholds.standard,
   );
   const refresh = async (event?: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();
@@ -159,7 +154,6 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
               <EmptyListPlaceholder
                 key="placeholder"
                 state={store.state}
-                errorSubtitle={store.serverError ?? undefined}
                 emptyTitle={upcoming ? 'No Upcoming Appointments' : 'No Past Appointments'}
                 emptySubtitle="Book house cleaning or other concierge services"
                 imagePath="assets/vectors/schedule_illustration.svg"

@@ -1,11 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { ConciergeServiceCostType } from '@app/models/concierge_service_cost_type';
 import { CostType } from '@app/models/feed/cost_type';
+import type { ProviderOption } from '@app/models/provider_option';
 import { AnimatedSize } from '@app/views/animated_size';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -18,30 +21,54 @@ import type { AppointmentProviderSelectionScreenStore } from './appointment_prov
 import { ProviderOptionView } from './provider_option_view';
 import { providerSelectionTabs, providerSelectionTabTitle } from './provider_selection_tab_types';
 
-const BidRows = observer(function BidRows({
+/** One bid row, following the selection. */
+const BidRow = observer(function BidRow({
   store,
+  option,
 }: {
   store: AppointmentProviderSelectionScreenStore;
+  option: ProviderOption;
 }) {
   const { appointment } = store;
-  const isVariableCost =
-    appointment.onDemandService.conciergeServiceCostType !== ConciergeServiceCostType.fixedCost;
   return (
-    <div data-testid="provider-bids">
-      {store.providerList.map((option, index) => (
-        <ProviderOptionView
-          key={`${option.providerId ?? ''}-${index}`}
-          providerOption={option}
-          showCheckbox
-          isVariableCost={isVariableCost}
-          isChecked={store.isChecked(option)}
-          isFree={appointment.costType === CostType.free}
-          isClicked={() => store.setSelectedProvider(option)}
-        />
-      ))}
-    </div>
+    <ProviderOptionView
+      providerOption={option}
+      showCheckbox
+      isVariableCost={
+        appointment.onDemandService.conciergeServiceCostType !== ConciergeServiceCostType.fixedCost
+      }
+      isChecked={store.isChecked(option)}
+      isFree={appointment.costType === CostType.free}
+      isClicked={() => store.setSelectedProvider(option)}
+    />
   );
 });
+
+const BidRows = observer(function BidRows({
+  store,
+  scrollParent,
+}: {
+  store: AppointmentProviderSelectionScreenStore;
+  scrollParent: HTMLElement;
+}) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={store.providerList.slice()}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(_, option) => <BidRow store={store} option={option} />}
+    />
+  );
+});
+
+/** The content's scroller, which the virtual list follows. */
+function useScrollParent() {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
+    void element?.getScrollElement().then(setScrollParent);
+  }, []);
+  return { contentRef, scrollParent };
+}
 
 /** The bids of an appointment in two tabs; "Done" closes with the one chosen. */
 export const AppointmentProviderSelectionScreen = observer(
@@ -51,6 +78,7 @@ export const AppointmentProviderSelectionScreen = observer(
     store: AppointmentProviderSelectionScreenStore;
   }) {
     const close = useCloseOwnRoute();
+    const { contentRef, scrollParent } = useScrollParent();
     const hasBids = store.providerList.length > 0;
     const showsDone = store.state === NetworkState.success && hasBids;
     const refresh = () => {
@@ -68,13 +96,13 @@ export const AppointmentProviderSelectionScreen = observer(
           spacing={sdp(10)}
           filled
         />
-        <IonContent data-testid="provider-selection-content">
+        <IonContent ref={contentRef} data-testid="provider-selection-content">
           {hasBids && <PullToRefresh onRefresh={refresh} />}
           <NestoraTransitionSwitcher
             child={
               hasBids ? (
-                <div key={`bids-${store.tabType}`}>
-                  <BidRows store={store} />
+                <div key={`bids-${store.tabType}`} data-testid="provider-bids">
+                  {scrollParent && <BidRows store={store} scrollParent={scrollParent} />}
                 </div>
               ) : (
                 <div

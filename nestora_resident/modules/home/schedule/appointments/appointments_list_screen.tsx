@@ -85,21 +85,31 @@ const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsSt
         marginTop: sdp(20),
       }}
     >
-      <FilterButton
-        label="Service"
-        isSelected={store.isServiceFilterApplied}
-        onTap={() => openServiceFilterBottomSheet(store)}
-      />
-      <FilterButton
-        label={appointmentListTypeLabel(store.listType)}
-        isSelected={store.listType === AppointmentListType.pastAppointments}
-        onTap={() => openListTypeFilterBottomSheet(store)}
-      />
-      <FilterButton
-        label="Date"
-        isSelected={store.dateFilter !== DateFilters.anyTime}
-        onTap={() => void openDateFilterBottomSheet(store)}
-      />
+      {[
+        <FilterButton
+          key="service"
+          label="Service"
+          isSelected={store.isServiceFilterApplied}
+          onTap={() => openServiceFilterBottomSheet(store)}
+        />,
+        <FilterButton
+          key="list-type"
+          label={appointmentListTypeLabel(store.listType)}
+          isSelected={store.listType === AppointmentListType.pastAppointments}
+          onTap={() => openListTypeFilterBottomSheet(store)}
+        />,
+        <FilterButton
+          key="date"
+          label="Date"
+          isSelected={store.dateFilter !== DateFilters.anyTime}
+          onTap={() => void openDateFilterBottomSheet(store)}
+        />,
+      ].map((button) => (
+        // Each chip keeps its caption whole; the strip scrolls instead.
+        <span key={button.key} style={{ flex: 'none' }}>
+          {button}
+        </span>
+      ))}
     </div>
   );
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { NetworkState } from '@components/store/network_state';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -95,6 +96,7 @@ export const AppointmentProviderSelectionScreen = observer(
           onTap={(tab) => store.setProviderListType(tab)}
           spacing={sdp(10)}
           filled
+          listInsets={EdgeInsets.symmetric({ horizontal: sdp(16), vertical: sdp(8) })}
         />
         <IonContent ref={contentRef} data-testid="provider-selection-content">
           {hasBids && <PullToRefresh onRefresh={refresh} />}

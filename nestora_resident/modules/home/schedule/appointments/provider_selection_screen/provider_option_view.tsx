@@ -121,7 +121,7 @@ export function ProviderOptionView({
             value={isChecked}
             onChanged={() => isClicked?.()}
             activeColor={ThemeColors.accent}
-            checkColor="#FFFFFF"
+            checkColor={ThemeColors.accent}
             selectedBorderColor={ThemeColors.accent}
             radius={sdp(12)}
             size={sdp(24)}

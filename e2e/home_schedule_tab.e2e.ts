@@ -33,6 +33,7 @@ test.describe('Schedule tab', () => {
     await setUpBuilding(sample, { features: { onDemandService: true }, appStartPage: 21 });
     await signIn(app, resident);
     await expect(app.getByTestId('appointments-page')).toBeVisible();
+    await expect(app.getByTestId('appointments-filter-bar')).toBeVisible();
     await expect(app.getByTestId('home-tab-bar')).toHaveCount(0);
   });
 });

@@ -18,6 +18,7 @@ import { registerComposerRoutes } from './feed_composer';
 import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
+import { registerAppointmentRoutes } from './appointments';
 import { registerServiceReviewRoutes } from './service_reviews';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
@@ -59,6 +60,7 @@ export const devFeatures: DevFeature[] = [
   registerComposerRoutes,
   registerEventRoutes,
   registerServiceRoutes,
+  registerAppointmentRoutes,
   registerServiceReviewRoutes,
   registerFitnessRoutes,
   registerSurveyRoutes,

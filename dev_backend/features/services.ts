@@ -36,11 +36,6 @@ export const registerServiceRoutes: DevFeature = ({ api, store, requireUser }) =
     });
   });
 
-  api.get('/OnDemandService/OnDemandServiceRequestForResident', (request) => {
-    requireUser(request);
-    return json(store.raw('appointments_page'));
-  });
-
   api.put('OnDemandService/ResetUserOnDemandRequestCount', (request) => {
     unreadCountsOf(store, requireUser(request).id).onDemandRequestCount = 0;
     return empty();

@@ -35,4 +35,5 @@ export const harnessPages: Record<string, () => Promise<{ default: ComponentType
   'gallery-phone-and-multiselect': () => import('./pages/gallery_phone_and_multiselect'),
   'gallery-lease-banner': () => import('./pages/gallery_lease_banner'),
   'event-pictures': () => import('./pages/event_pictures_page'),
+  'appointment-bids': () => import('./pages/appointment_bids_page'),
 };

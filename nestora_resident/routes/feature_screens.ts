@@ -464,4 +464,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/feedback/feedback_route_module').then(
       (module) => module.feedbackRouteModule,
     ),
+  providerSelectionScreen: () =>
+    import('@app/modules/home/schedule/appointments/provider_selection_screen/provider_selection_route_module').then(
+      (module) => module.providerSelectionRouteModule,
+    ),
+  providerDetailScreen: () =>
+    import('@app/modules/home/schedule/appointments/provider_selection_screen/provider_selection_route_module').then(
+      (module) => module.providerDetailRouteModule,
+    ),
 };

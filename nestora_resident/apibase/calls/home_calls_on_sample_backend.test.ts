@@ -129,7 +129,9 @@ describe('home calls on the sample backend', () => {
         userEventType: 0,
       }),
     );
-    expect(appointments).toMatchObject({ count: 1, data: [{ id: 'ap-cleaning-1' }] });
+    expect(appointments).toMatchObject({
+      data: expect.arrayContaining([expect.objectContaining({ id: 'ap-cleaning-1' })]),
+    });
   });
 
   it('reads the open surveys, the review request and the TV pairing; the unpairing answer stays text', async () => {

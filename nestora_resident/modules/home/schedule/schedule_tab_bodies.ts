@@ -8,7 +8,7 @@ export const EventsScreen = lazyTabBody(
 
 export const AppointmentsScreen = lazyTabBody(
   'Appointments',
-  async () => (await import('./appointments/appointments_screen')).AppointmentsScreen,
+  async () => (await import('./appointments/appointments_list_screen')).AppointmentsScreen,
 );
 
 export const FitnessScreen = lazyTabBody(

@@ -1,8 +1,237 @@
-/** The store of its screen; the screen's own feature fills it in. */
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { currentBuildingId } from '@app/models/app_state_accessors';
+import type { Appointment } from '@app/models/appointment';
+import type { AppointmentListType } from '@app/models/appointment_list_type';
+import type { AppointmentsResponse } from '@app/models/appointments_response';
+import type { Service } from '@app/models/service';
+import type { DateFilters } from '@app/models/services/date_filters';
+import { NetworkState } from '@components/store/network_state';
+import { safeRun } from '@app/utils/extensions/run_ext';
+
+export const appointmentsPageSize = 15;
+const failureText = 'Something went wrong!';
+
+// The home creates this store at start-up: the query, the readers and the rules load with the first page.
+
+/** The Appointments page's paged list, its filters and the services they offer; lives as long as the home screen. */
 export class AppointmentsStore {
-  /** Reloads the list; nothing to load until the list is built. */
-  // oxlint-disable-next-line class-methods-use-this -- a stand-in until its feature lands
-  fetchAppointments(_options: { clear?: boolean } = {}): Promise<void> {
-    return Promise.resolve();
+  readonly appointments: IObservableArray<Appointment> = observable.array([], { deep: false });
+  /** Loading from the start, so the page shows its loading view before the first request. */
+  state: NetworkState = NetworkState.loading;
+  hasMore = true;
+  /** The message of the last failed request of either kind. */
+  serverError: string | null = null;
+  filterState: NetworkState = NetworkState.idle;
+  /** The service sheet's working copy; "All" first. */
+  readonly currentFilterServices: IObservableArray<Service> = observable.array([], {
+    deep: false,
+  });
+
+  /** Upcoming (0). */
+  listType: AppointmentListType = 0;
+  /** Any time (0). */
+  dateFilter: DateFilters = 0;
+  fromDate: Date | null = null;
+  toDate: Date | null = null;
+  /** The services as last applied; "All" first. */
+  services: Service[] = [];
+  /** JSON array of the applied services' ids; null while none is applied. */
+  selectedServiceIds: string | null = null;
+  isServiceFilterApplied = false;
+
+  /** Numbers the page requests: an answer older than the latest first-page request is dropped. */
+  private _requestCount = 0;
+  private _latestFirstPage = 0;
+
+  constructor() {
+    makeObservable<
+      AppointmentsStore,
+      '_applyPage' | '_fail' | '_setFilterState' | '_failFilter' | '_applyServices'
+    >(this, {
+      state: observable,
+      hasMore: observable,
+      serverError: observable,
+      filterState: observable,
+      listType: observable,
+      dateFilter: observable,
+      fromDate: observableRef,
+      toDate: observableRef,
+      isServiceFilterApplied: observable,
+      setState: action,
+      setListType: action,
+      setDateWindow: action,
+      setCurrentFilterServices: action,
+      applyServiceFilter: action,
+      clearAppointments: action,
+      replaceAppointment: action,
+      removeAppointment: action,
+      _applyPage: action,
+      _fail: action,
+      _setFilterState: action,
+      _failFilter: action,
+      _applyServices: action,
+    });
+    void this.fetchServices();
+  }
+
+  setState(state: NetworkState): void {
+    this.state = state;
+  }
+
+  setListType(listType: AppointmentListType): void {
+    this.listType = listType;
+  }
+
+  setDateWindow(fromDate: Date | null, toDate: Date | null, dateFilter: DateFilters): void {
+    this.fromDate = fromDate;
+    this.toDate = toDate;
+    this.dateFilter = dateFilter;
+  }
+
+  setCurrentFilterServices(services: readonly Service[]): void {
+    this.currentFilterServices.replace([...services]);
+  }
+
+  /** The sheet's list becomes the applied filter: its selected ids ("All" has none) go to the query. */
+  applyServiceFilter(services: readonly Service[], selectedServiceIds: string | null): void {
+    this.services = [...services];
+    this.selectedServiceIds = selectedServiceIds;
+    this.isServiceFilterApplied = selectedServiceIds !== null;
+  }
+
+  clearAppointments(): void {
+    this.appointments.clear();
+  }
+
+  replaceAppointment(index: number, appointment: Appointment): void {
+    if (index >= 0 && index < this.appointments.length) this.appointments[index] = appointment;
+  }
+
+  removeAppointment(index: number): void {
+    if (index >= 0 && index < this.appointments.length) this.appointments.splice(index, 1);
+  }
+
+  /** After a filter change: the list empties at once and loads its first page. */
+  reloadForFilters(): Promise<void> {
+    this.clearAppointments();
+    return this.fetchAppointments({ clear: true });
+  }
+
+  /**
+   * The next page, or the first with `clear`. A first-page request supersedes every earlier one:
+   * their answers are dropped, so rows of an old filter or duplicates never appear.
+   */
+  async fetchAppointments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const request = ++this._requestCount;
+    if (clear) this._latestFirstPage = request;
+    this.setState(NetworkState.loading);
+    try {
+      const { appointmentsQuery, readAppointmentsPage } = await import('./appointments_query');
+      const response = await FlavorConfig.repository.fetchAppointments(
+        appointmentsQuery(this, {
+          buildingId: currentBuildingId(),
+          skip: clear ? 0 : this.appointments.length,
+        }),
+      );
+      if (request < this._latestFirstPage) return;
+      const answer = readAppointmentsPage(response);
+      if (answer.ok) this._applyPage(answer.value, clear);
+      else this._fail(answer.message);
+    } catch {
+      if (request >= this._latestFirstPage) this._fail(failureText);
+    }
+  }
+
+  /** The services of the service filter; also the sheet's retry. */
+  async fetchServices(): Promise<void> {
+    this._setFilterState(NetworkState.loading);
+    try {
+      const { readFilterServices, copyServices } = await import('./appointments_query');
+      const answer = readFilterServices(await FlavorConfig.repository.fetchServiceTypeList());
+      if (answer.ok) this._applyServices(answer.value, copyServices(answer.value));
+      else this._failFilter(answer.message);
+    } catch {
+      this._failFilter(failureText);
+    }
+  }
+
+  /**
+   * An appointment push: the loaded row of its "identifier" is replaced by a fresh copy, then kept,
+   * removed or the list reloaded by its "status". Anything that fails changes nothing.
+   */
+  async onSilentPushReceived(data: Readonly<Record<string, unknown>>): Promise<void> {
+    const { appointmentSilentPushStatusFrom } =
+      await import('@app/models/appointment_silent_push_status');
+    const status = appointmentSilentPushStatusFrom(data['status']);
+    if (status === null) return;
+    await safeRun(async () => {
+      const [{ pushOutcome }, fetched] = await Promise.all([
+        import('./appointment_list_rules'),
+        FlavorConfig.repository.getAppointmentById({ requestId: String(data['identifier']) }),
+      ]);
+      const index = this.appointments.findIndex((entry) => entry.id === fetched.id);
+      if (index === -1) return;
+      this.replaceAppointment(index, fetched);
+      const outcome = pushOutcome(status, fetched);
+      if (outcome === 'remove') this.removeAppointment(index);
+      if (outcome === 'reload') await this.fetchAppointments({ clear: true });
+    });
+  }
+
+  /**
+   * The details page closed with its appointment: it replaces its row (found again by id when the
+   * list moved meanwhile), and a finished one reloads the list.
+   */
+  async onAppointmentReturned(index: number, appointment: Appointment): Promise<void> {
+    const position =
+      this.appointments[index]?.id === appointment.id
+        ? index
+        : this.appointments.findIndex((entry) => entry.id === appointment.id);
+    this.replaceAppointment(position, appointment);
+    const { reloadsAfterReturn } = await import('./appointment_list_rules');
+    if (reloadsAfterReturn(appointment)) await this.reloadForFilters();
+  }
+
+  private _applyPage(page: AppointmentsResponse, clear: boolean): void {
+    if (clear) {
+      this.appointments.clear();
+      this.hasMore = true;
+    }
+    this.appointments.push(...page.data);
+    this.hasMore = this.appointments.length < page.count;
+    this.state = NetworkState.success;
+  }
+
+  private _fail(message: string): void {
+    this.serverError = message;
+    this.state = NetworkState.error;
+  }
+
+  private _setFilterState(state: NetworkState): void {
+    this.filterState = state;
+  }
+
+  private _failFilter(message: string): void {
+    this.serverError = message;
+    this.filterState = NetworkState.error;
+  }
+
+  private _applyServices(services: Service[], workingCopy: Service[]): void {
+    this.services.push(...services);
+    this.currentFilterServices.replace(workingCopy);
+    this.filterState = NetworkState.success;
+  }
+
+  toString(): string {
+    return [
+      `appointments: ${String(this.appointments.slice())}`,
+      `state: ${this.state}`,
+      `hasMore: ${this.hasMore}`,
+      `serverError: ${this.serverError}`,
+      `filterState: ${this.filterState}`,
+      `currentFilterServices: ${String(this.currentFilterServices.slice())}`,
+    ].join(',\n');
   }
 }

@@ -1,0 +1,90 @@
+import type { DevFeature } from '../dev_backend_context';
+import { failure, json } from '../http_types';
+import { pageOf } from '../paging';
+import type { SampleStore } from '../sample_store';
+
+export interface SeededAppointment {
+  id: string;
+  userId: string;
+  buildingId: string;
+  onDemandService: { id: string; name: string };
+  serviceStartDateTime: string | null;
+  onDemandServiceRequestStatus: number;
+}
+
+/** Finished statuses (ended, completed, cancelled of every kind, no provider found): the past list. */
+const pastStatuses = new Set([4, 6, 7, 8, 9, 11, 16, 17, 18, 19]);
+const upcomingListType = '0';
+
+/** The seeded appointments, as routes change them. */
+export const appointmentsOf = (store: SampleStore): SeededAppointment[] =>
+  store.data<{ data: SeededAppointment[] }>('appointments_page').data;
+
+/** "MM/dd/yyyy HH:mm:ss" as the day "yyyy-MM-dd"; null when it is no such text. */
+function dayOf(text: string | null): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4}) /.exec(text ?? '');
+  return match ? `${match[3]}-${match[1]}-${match[2]}` : null;
+}
+
+function serviceIdsOf(text: string | null): Set<string> | null | 'bad' {
+  if (text === null) return null;
+  try {
+    const ids: unknown = JSON.parse(text);
+    return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? new Set(ids) : 'bad';
+  } catch {
+    return 'bad';
+  }
+}
+
+/** The resident's appointments by list type, day window and services; the kinds of service; an appointment's bids. */
+export const registerAppointmentRoutes: DevFeature = ({
+  api,
+  store,
+  requireUser,
+  requireAccess,
+}) => {
+  api.get('/OnDemandService', (request) => {
+    requireUser(request);
+    const services = store.data<{ id: string; name: string }[]>('services_list');
+    return json(services.map(({ id, name }) => ({ id, name, isSelected: false })));
+  });
+
+  api.get('/OnDemandService/OnDemandServiceRequestForResident', (request) => {
+    const user = requireUser(request);
+    const query = request.query;
+    const serviceIds = serviceIdsOf(query.get('ondemandServiceId'));
+    if (serviceIds === 'bad') return failure(400, 'The service filter is invalid.');
+    const past = query.get('userEventType') !== upcomingListType;
+    const from = dayOf(query.get('fromDate'));
+    const to = dayOf(query.get('toDate'));
+    const buildingId = query.get('buildingId');
+    const matching = appointmentsOf(store).filter((appointment) => {
+      const day = appointment.serviceStartDateTime?.slice(0, 10) ?? null;
+      return (
+        appointment.userId === user.id &&
+        (buildingId === null || appointment.buildingId === buildingId) &&
+        pastStatuses.has(appointment.onDemandServiceRequestStatus) === past &&
+        (serviceIds === null || serviceIds.has(appointment.onDemandService.id)) &&
+        (from === null || (day !== null && day >= from)) &&
+        (to === null || (day !== null && day <= to))
+      );
+    });
+    return json({ count: matching.length, data: pageOf(matching, request, 'limit', 15) });
+  });
+
+  api.get('/OnDemandService/OnDemandServiceRequestedById', (request) => {
+    const found = appointmentsOf(store).find(
+      (appointment) => appointment.id === request.query.get('requestId'),
+    );
+    requireAccess(request, { ownerId: found?.userId });
+    return found ? json(found) : failure(404, 'No such appointment.');
+  });
+
+  api.get('OnDemandService/GetProviders', (request) => {
+    const requestId = request.query.get('requestId') ?? '';
+    const found = appointmentsOf(store).find((appointment) => appointment.id === requestId);
+    requireAccess(request, { ownerId: found?.userId });
+    const bids = store.data<Record<string, unknown>>('appointment_bids');
+    return json(bids[requestId] ?? { bidSubmittedProviders: [], newDateTimeProposedProviders: [] });
+  });
+};

@@ -12,6 +12,8 @@ export interface PmsFormPorts {
   pickResident(current: SelectionUserModel | null): Promise<SelectionUserModel | null>;
   /** Closes the form with its result. */
   close(result: boolean): void;
+  /** The red error sheet with the backend's message. */
+  showErrorSheet(message: string): void;
 }
 
 export const pmsFormPorts: PmsFormPorts = {
@@ -46,5 +48,10 @@ export const pmsFormPorts: PmsFormPorts = {
   },
   close(result) {
     appNavigatorKey().navigator.pop(result);
+  },
+  showErrorSheet(message) {
+    void import('@app/views/toasts/error_bottom_sheet').then(({ showErrorBottomSheet }) =>
+      showErrorBottomSheet(message),
+    );
   },
 };

@@ -34,16 +34,9 @@ export interface YardiMaintenanceRequestFormOptions {
   pickers?: Pick<HelpDeskFormPickers, 'pickOne'>;
   /** The app's JPEG compression unless a test hands its own. */
   compress?: (bytes: Uint8Array) => Promise<Uint8Array>;
-  /** Shows the red error sheet; the app's own unless a test hands its own. */
-  showErrorSheet?: (message: string) => void;
 }
 
 const trimmed = (controller: TextEditingController) => controller.text.trim();
-
-async function showErrorSheet(message: string): Promise<void> {
-  const { showErrorBottomSheet } = await import('@app/views/toasts/error_bottom_sheet');
-  await showErrorBottomSheet(message);
-}
 
 /** The images a request went out without, as the resident reads it. */
 export const notAttachedMessage = (count: number) =>
@@ -60,7 +53,6 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   private readonly ports: PmsFormPorts;
   private readonly pickers: Pick<HelpDeskFormPickers, 'pickOne'>;
   private readonly compress: (bytes: Uint8Array) => Promise<Uint8Array>;
-  private readonly showErrorSheet: (message: string) => void;
   private readonly disposers: (() => void)[] = [];
   private optionsLoad = 0;
 
@@ -78,7 +70,6 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.ports = options.ports ?? pmsFormPorts;
     this.pickers = options.pickers ?? sheetPickers;
     this.compress = options.compress ?? compressImage;
-    this.showErrorSheet = options.showErrorSheet ?? ((message) => void showErrorSheet(message));
     makeObservable<this, 'refreshSubmit'>(this, {
       formConfigurations: observable,
       selectedPriority: observable,
@@ -260,7 +251,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       const answer = readSubmission(response);
       if (!answer.ok) {
         this.setOutcome({ message: answer.message });
-        this.showErrorSheet(answer.message);
+        this.ports.showErrorSheet(answer.message);
         return;
       }
       await this.attachImages(answer.body);

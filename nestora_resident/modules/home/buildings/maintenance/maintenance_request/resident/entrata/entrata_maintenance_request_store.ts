@@ -106,13 +106,13 @@ export class EntrataMaintenanceRequestStore extends PmsRequestFormStore {
   }
 
   protected applyChoices(loaded: EntrataCategories): void {
+    this.entrataCategories = loaded;
     const chosen = this.selectedCategory;
     if (chosen) {
       const same = (loaded.categories ?? []).find((category) => category.name === chosen.name);
       if (!same) throw new Error(`No category named ${chosen.name}`);
       this.selectedCategory = same;
     }
-    this.entrataCategories = loaded;
     const only = loaded.priorities?.length === 1 ? loaded.priorities[0] : undefined;
     if (only) this.selectedPriority = only;
   }

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';

@@ -1,3 +1,4 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';

@@ -85,10 +85,9 @@ export const pmsMaintenanceRequests = (store: { data: <T>(name: string) => T }) 
  */
 export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUser }) => {
   const seeds = () => store.data<PmsSeeds>('pms_maintenance');
-  const attachments = store.keep(
-    'pms_yardi_attachments',
-    () => new Map<string, YardiAttachment[]>(),
-  );
+  // Read on each call: the store's scratch is cleared on every reset.
+  const attachments = () =>
+    store.keep('pms_yardi_attachments', () => new Map<string, YardiAttachment[]>());
   const counter = store.keep('pms_counter', () => ({ next: 3000 }));
 
   const file = (
@@ -164,15 +163,15 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
     const sent = body(request);
     const imageString = typeof sent.ImageString === 'string' ? sent.ImageString : '';
     if (!base64.test(imageString)) return failure(400, 'The image is no base64 text.');
-    const list = attachments.get(requestId) ?? [];
+    const list = attachments().get(requestId) ?? [];
     list.push({ extension: String(sent.Extension ?? ''), imageString });
-    attachments.set(requestId, list);
+    attachments().set(requestId, list);
     return json(true);
   });
 
   api.get('/PMS/GetYardiImagesAttachment', (request) => {
     requireUser(request);
-    const list = attachments.get(request.query.get('requestId') ?? '') ?? [];
+    const list = attachments().get(request.query.get('requestId') ?? '') ?? [];
     return json(list.map((entry) => entry.imageString));
   });
 
@@ -296,7 +295,7 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       ...details,
       currentStatus,
       status: currentStatus,
-      hasAttachment: (attachments.get(found.requestId)?.length ?? 0) > 0,
+      hasAttachment: (attachments().get(found.requestId)?.length ?? 0) > 0,
     });
   });
 };

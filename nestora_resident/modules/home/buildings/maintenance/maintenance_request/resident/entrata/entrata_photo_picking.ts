@@ -2,7 +2,10 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { safeRun } from '@components/utilities/safe_run';
-import type { EntrataMaintenanceRequestStore, PickedPhoto } from './entrata_maintenance_request_store';
+import type {
+  EntrataMaintenanceRequestStore,
+  PickedPhoto,
+} from './entrata_maintenance_request_store';
 
 async function photoOf(file: PickedFile): Promise<PickedPhoto> {
   return { name: file.name, path: file.path, size: file.size, bytes: await file.readBytes() };

@@ -22,9 +22,7 @@ function Details({ store, details }: { store: Store; details: MaintenanceDetailR
     <div data-testid="pms-details" style={{ height: '100%', overflowY: 'auto' }}>
       <PMSMaintenanceDetailHeader card={store.data} onTap={() => {}} />
       <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
-        <div
-          style={{ height: 1, marginTop: sdp(8), background: isDark ? '#5C5C5C' : '#BDBDBD' }}
-        />
+        <div style={{ height: 1, marginTop: sdp(8), background: isDark ? '#5C5C5C' : '#BDBDBD' }} />
         <MaintenanceDetailLabel
           text="Please review your request details below."
           padding={EdgeInsets.only({ top: sdp(16) })}

@@ -51,15 +51,17 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
         onChanged={(issue) => store.selectIssue(issue)}
         dimmed={store.issues.length === 0}
       />
-      <PmsDropDown
-        testId="location"
-        title="Location*"
-        hint={hint('Loading locations', 'Select Location')}
-        items={store.locations}
-        value={store.selectedLocation}
-        label={(location) => location.codeDisplayName}
-        onChanged={(location) => store.selectLocation(location)}
-      />
+      {store.selectedSubCategory !== null && (
+        <PmsDropDown
+          testId="location"
+          title="Location*"
+          hint={hint('Loading locations', 'Select Location')}
+          items={store.locations}
+          value={store.selectedLocation}
+          label={(location) => location.codeDisplayName}
+          onChanged={(location) => store.selectLocation(location)}
+        />
+      )}
     </>
   );
 });

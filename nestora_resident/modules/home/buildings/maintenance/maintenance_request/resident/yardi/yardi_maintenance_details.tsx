@@ -124,7 +124,10 @@ export const YardiMaintenanceDetails = observer(function YardiMaintenanceDetails
           <DetailsPage store={store} details={details} />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <NestoraAppBar title={`Request #${store.card.requestId ?? ''}`} onBackPressed={onClose} />
+            <NestoraAppBar
+              title={`Request #${store.card.requestId ?? ''}`}
+              onBackPressed={onClose}
+            />
             <div style={{ flex: 1 }}>
               <MaintenanceDetailsPlaceholder
                 state={store.state}

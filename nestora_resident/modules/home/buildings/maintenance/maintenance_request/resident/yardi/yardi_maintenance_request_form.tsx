@@ -22,7 +22,15 @@ const dropDownIcon = (
   <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
 );
 
-function Field({ title, required, child }: { title: string; required?: boolean; child: ReactNode }) {
+function Field({
+  title,
+  required,
+  child,
+}: {
+  title: string;
+  required?: boolean;
+  child: ReactNode;
+}) {
   return (
     <div style={{ marginBottom: sdp(20) }}>
       <TitledWidget title={title} isRequired={required} child={child} />

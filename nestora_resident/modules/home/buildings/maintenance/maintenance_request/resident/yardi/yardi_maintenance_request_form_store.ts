@@ -166,7 +166,12 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     const priorities = this.formConfigurations?.priorities ?? [];
     if (priorities.length === 0) return;
     const first = (
-      await this.pickers.pickOne(priorities, 'Select Priority', this.selectedPriority, (p) => p.name)
+      await this.pickers.pickOne(
+        priorities,
+        'Select Priority',
+        this.selectedPriority,
+        (p) => p.name,
+      )
     )?.[0];
     if (!first) return;
     runInAction(() => (this.selectedPriority = first));
@@ -177,7 +182,12 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     const categories = this.formConfigurations?.categories ?? [];
     if (categories.length === 0) return;
     const first = (
-      await this.pickers.pickOne(categories, 'Select Category', this.selectedCategory, (c) => c.name)
+      await this.pickers.pickOne(
+        categories,
+        'Select Category',
+        this.selectedCategory,
+        (c) => c.name,
+      )
     )?.[0];
     if (!first) return;
     runInAction(() => {

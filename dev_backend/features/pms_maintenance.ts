@@ -55,6 +55,26 @@ interface YardiAttachment {
   imageString: string;
 }
 
+type OptionalField =
+  | 'subCategory'
+  | 'fullDescription'
+  | 'accessNotes'
+  | 'entryNotes'
+  | 'issue'
+  | 'location'
+  | 'petsDescription';
+
+/** What a system leaves out of its requests. */
+const unsetFields: Record<OptionalField, null> = {
+  subCategory: null,
+  fullDescription: null,
+  accessNotes: null,
+  entryNotes: null,
+  issue: null,
+  location: null,
+  petsDescription: null,
+};
+
 const selectResident = 'Select a resident first.';
 const completedStatuses = new Set(['work completed', 'completed']);
 const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -93,17 +113,8 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   const file = (
     request: DevRequest,
     system: PmsSystem,
-    fields: Omit<
-      PmsRequest,
-      | 'id'
-      | 'requestId'
-      | 'system'
-      | 'userId'
-      | 'requestedBy'
-      | 'currentStatus'
-      | 'creationDate'
-      | 'imagePath'
-    >,
+    fields: Pick<PmsRequest, 'priority' | 'category' | 'description' | 'permissionToEnter'> &
+      Partial<Record<OptionalField, string | null>>,
   ): PmsRequest => {
     const user = requireUser(request);
     const userId = residentOf(request, user);
@@ -117,17 +128,23 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       currentStatus: 'Open',
       creationDate: new Date().toISOString(),
       imagePath: [],
+      ...unsetFields,
       ...fields,
     };
     seeds().requests.unshift(filed);
     return filed;
   };
 
-  api.get('/PMS/YardiCustomValues', (request) => {
-    const user = requireUser(request);
-    residentOf(request, user);
-    return json(seeds().yardi);
-  });
+  const choicePaths: Record<PmsSystem, string> = {
+    yardi: '/PMS/YardiCustomValues',
+    entrata: '/PMS/EntrataCustomValues',
+    realPage: '/PMS/RealPageCustomValues',
+  };
+  for (const [system, path] of Object.entries(choicePaths) as [PmsSystem, string][])
+    api.get(path, (request) => {
+      residentOf(request, requireUser(request));
+      return json(seeds()[system]);
+    });
 
   api.post('/PMS/YardiMaintenanceRequest', (request) => {
     requireUser(request);
@@ -145,9 +162,6 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       description: textOf(sent.description),
       fullDescription: textOf(sent.fullDescription),
       accessNotes: textOf(sent.accessNotes),
-      entryNotes: null,
-      issue: null,
-      location: null,
       permissionToEnter: sent.hasPermissionToEnter === true,
       petsDescription: textOf(sent.petsDescription),
     });
@@ -175,12 +189,6 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
     return json(list.map((entry) => entry.imageString));
   });
 
-  api.get('/PMS/EntrataCustomValues', (request) => {
-    const user = requireUser(request);
-    residentOf(request, user);
-    return json(seeds().entrata);
-  });
-
   api.post('/PMS/EntrataMaintenanceRequest', (request) => {
     requireUser(request);
     const sent = body(request);
@@ -200,20 +208,11 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       subCategory: problem.name,
       description: textOf(sent.Description),
       fullDescription: textOf(sent.FullDescription),
-      accessNotes: null,
-      entryNotes: null,
-      issue: null,
       location: textOf(sent.LocationString),
       permissionToEnter: sent.HasPermissionToEnter === true,
       petsDescription: textOf(sent.PetsDescription),
     });
     return text(filed.id);
-  });
-
-  api.get('/PMS/RealPageCustomValues', (request) => {
-    const user = requireUser(request);
-    residentOf(request, user);
-    return json(seeds().realPage);
   });
 
   api.post('/PMS/RealPageMaintenanceRequest', (request) => {
@@ -239,13 +238,10 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
       category: issue?.category.catName ?? 'General',
       subCategory: issue?.subCategory.piItemName ?? null,
       description: textOf(sent.Description),
-      fullDescription: null,
-      accessNotes: null,
       entryNotes: textOf(sent.EntryNotes),
       issue: issue?.issue.psDescription ?? null,
       location: location.codeDisplayName,
       permissionToEnter: sent.HasPermissionToEnter === true,
-      petsDescription: null,
     });
     return text(filed.id);
   });

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { AnimatedSize } from '@app/views/animated_size';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
 import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
-import { TitledWidget } from '@app/views/titles/titled_widget';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
-import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
+import { MaintenanceFormField } from '../../../form_parts/maintenance_form_field';
+import { PermissionToEnterChips } from '../../../form_parts/permission_to_enter_chips';
+import { SubmitRequestBar } from '../../../form_parts/submit_request_bar';
 import type { YardiMaintenanceRequestFormStore } from './yardi_maintenance_request_form_store';
 
 type Store = YardiMaintenanceRequestFormStore;
@@ -22,25 +22,9 @@ const dropDownIcon = (
   <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
 );
 
-function Field({
-  title,
-  required,
-  child,
-}: {
-  title: string;
-  required?: boolean;
-  child: ReactNode;
-}) {
-  return (
-    <div style={{ marginBottom: sdp(20) }}>
-      <TitledWidget title={title} isRequired={required} child={child} />
-    </div>
-  );
-}
-
 const ResidentField = observer(function ResidentField({ store }: { store: Store }) {
   return (
-    <Field
+    <MaintenanceFormField
       title="Requested by"
       required
       child={
@@ -58,61 +42,57 @@ const ResidentField = observer(function ResidentField({ store }: { store: Store 
 const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store }) {
   const loading = store.optionsCall.state === NetworkState.loading;
   const configs = store.formConfigurations;
-  const shown = (loadingText: string, name: string | undefined, prompt: string) =>
-    loading ? loadingText : (name ?? prompt);
-  return (
-    <>
-      <Field
-        title="Priority"
-        required
-        child={
-          <NestoraActionField
-            testId="priority"
-            text={shown('Loading priorities', store.selectedPriority?.name, 'Select Priority')}
-            suffix={dropDownIcon}
-            enabled={store.optionsLoaded && (configs?.priorities.length ?? 0) > 0}
-            onTap={() => void store.selectPriority()}
-          />
-        }
-      />
-      <Field
-        title="Category"
-        required
-        child={
-          <NestoraActionField
-            testId="category"
-            text={shown('Loading categories', store.selectedCategory?.name, 'Select Category')}
-            suffix={dropDownIcon}
-            enabled={store.optionsLoaded && (configs?.categories.length ?? 0) > 0}
-            onTap={() => void store.selectCategory()}
-          />
-        }
-      />
-      <Field
-        title="Sub category"
-        child={
-          <NestoraActionField
-            testId="sub-category"
-            text={shown(
-              'Loading Sub Categories',
-              store.selectedSubCategory?.name,
-              'Select Sub Category',
-            )}
-            suffix={dropDownIcon}
-            enabled={store.optionsLoaded && store.subCategories.length > 0}
-            onTap={() => void store.selectSubCategory()}
-          />
-        }
-      />
-    </>
-  );
+  const rows = [
+    {
+      testId: 'priority',
+      title: 'Priority',
+      required: true,
+      text: loading ? 'Loading priorities' : (store.selectedPriority?.name ?? 'Select Priority'),
+      enabled: (configs?.priorities.length ?? 0) > 0,
+      onTap: () => store.selectPriority(),
+    },
+    {
+      testId: 'category',
+      title: 'Category',
+      required: true,
+      text: loading ? 'Loading categories' : (store.selectedCategory?.name ?? 'Select Category'),
+      enabled: (configs?.categories.length ?? 0) > 0,
+      onTap: () => store.selectCategory(),
+    },
+    {
+      testId: 'sub-category',
+      title: 'Sub category',
+      required: false,
+      text: loading
+        ? 'Loading Sub Categories'
+        : (store.selectedSubCategory?.name ?? 'Select Sub Category'),
+      enabled: store.subCategories.length > 0,
+      onTap: () => store.selectSubCategory(),
+    },
+  ];
+  return rows.map((row) => (
+    <MaintenanceFormField
+      key={row.testId}
+      title={row.title}
+      required={row.required}
+      child={
+        <NestoraActionField
+          testId={row.testId}
+          text={row.text}
+          suffix={dropDownIcon}
+          enabled={store.optionsLoaded && row.enabled}
+          onTap={() => void row.onTap()}
+        />
+      }
+    />
+  ));
 });
 
 const ImagesSection = observer(function ImagesSection({ store }: { store: Store }) {
   return (
     <AnimatedSize duration={300} reverseDuration={300}>
       {store.showsImages && (
-        <Field
+        <MaintenanceFormField
           title="Images"
           child={
             <>
@@ -138,23 +118,11 @@ const ImagesSection = observer(function ImagesSection({ store }: { store: Store 
   );
 });
 
-const permissionChoices = [true, false] as const;
-
-const PermissionField = observer(function PermissionField({ store }: { store: Store }) {
+const PermissionChips = observer(function PermissionChips({ store }: { store: Store }) {
   return (
-    <Field
-      title="Permission to enter"
-      child={
-        <NestoraSelectionChipList
-          items={permissionChoices}
-          selectedItems={[store.permissionToEnter]}
-          label={(value) => (value ? 'Yes' : 'No')}
-          onTap={(value) => store.setPermissionToEnter(value)}
-          selectedIcon="assets/vectors/disk_thick.svg"
-          unselectedIcon="assets/vectors/disk_thin.svg"
-          spacing={sdp(12)}
-        />
-      }
+    <PermissionToEnterChips
+      value={store.permissionToEnter}
+      onChanged={(value) => store.setPermissionToEnter(value)}
     />
   );
 });
@@ -162,20 +130,16 @@ const PermissionField = observer(function PermissionField({ store }: { store: St
 const SubmitBar = observer(function SubmitBar({ store }: { store: Store }) {
   const submitting = store.state === NetworkState.loading;
   return (
-    <div style={{ padding: sdp(16) }}>
-      <NestoraPrimaryButton
-        testId="submit-request"
-        label="Submit Request"
-        isLoading={submitting}
-        enabled={
-          !submitting &&
-          store.optionsCall.state !== NetworkState.loading &&
-          store.isFormNotEmpty &&
-          store.allowSubmit
-        }
-        onPressed={() => void store.submitRequest()}
-      />
-    </div>
+    <SubmitRequestBar
+      isLoading={submitting}
+      enabled={
+        !submitting &&
+        store.optionsCall.state !== NetworkState.loading &&
+        store.isFormNotEmpty &&
+        store.allowSubmit
+      }
+      onPressed={() => void store.submitRequest()}
+    />
   );
 });
 
@@ -226,7 +190,7 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
               maxLength={100}
               textInputAction="done"
             />
-            <PermissionField store={store} />
+            <PermissionChips store={store} />
           </div>
         </div>
       }

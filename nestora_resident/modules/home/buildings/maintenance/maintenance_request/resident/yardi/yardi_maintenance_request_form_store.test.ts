@@ -56,7 +56,9 @@ async function filledForm({ isStaff = false, ports = scriptedPorts() } = {}) {
   // A resident change loads the options without waiting for them.
   if (isStaff) {
     await store.selectResident();
-    await vi.waitFor(() => expect(store.optionsLoaded).toBe(true));
+    await vi.waitFor(() => {
+      if (!store.optionsLoaded) throw new Error('The options are still loading');
+    });
   } else await store.getCategories();
   await store.selectPriority();
   await store.selectCategory();

@@ -162,54 +162,43 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.refreshSubmit();
   }
 
+  /** One item of the sheet, or null when it closed without one. */
+  private async pickOne<T extends { name: string }>(
+    items: readonly T[],
+    title: string,
+    selected: T | null,
+  ): Promise<T | null> {
+    if (items.length === 0) return null;
+    return (await this.pickers.pickOne(items, title, selected, (item) => item.name))?.[0] ?? null;
+  }
+
   async selectPriority(): Promise<void> {
     const priorities = this.formConfigurations?.priorities ?? [];
-    if (priorities.length === 0) return;
-    const first = (
-      await this.pickers.pickOne(
-        priorities,
-        'Select Priority',
-        this.selectedPriority,
-        (p) => p.name,
-      )
-    )?.[0];
-    if (!first) return;
-    runInAction(() => (this.selectedPriority = first));
+    const picked = await this.pickOne(priorities, 'Select Priority', this.selectedPriority);
+    if (!picked) return;
+    runInAction(() => (this.selectedPriority = picked));
     this.refreshSubmit();
   }
 
   async selectCategory(): Promise<void> {
     const categories = this.formConfigurations?.categories ?? [];
-    if (categories.length === 0) return;
-    const first = (
-      await this.pickers.pickOne(
-        categories,
-        'Select Category',
-        this.selectedCategory,
-        (c) => c.name,
-      )
-    )?.[0];
-    if (!first) return;
+    const picked = await this.pickOne(categories, 'Select Category', this.selectedCategory);
+    if (!picked) return;
     runInAction(() => {
-      this.selectedCategory = first;
+      this.selectedCategory = picked;
       this.selectedSubCategory = null;
     });
     this.refreshSubmit();
   }
 
   async selectSubCategory(): Promise<void> {
-    const subCategories = this.subCategories;
-    if (subCategories.length === 0) return;
-    const first = (
-      await this.pickers.pickOne(
-        subCategories,
-        'Select Sub Category',
-        this.selectedSubCategory,
-        (s) => s.name,
-      )
-    )?.[0];
-    if (!first) return;
-    runInAction(() => (this.selectedSubCategory = first));
+    const picked = await this.pickOne(
+      this.subCategories,
+      'Select Sub Category',
+      this.selectedSubCategory,
+    );
+    if (!picked) return;
+    runInAction(() => (this.selectedSubCategory = picked));
     this.refreshSubmit();
   }
 

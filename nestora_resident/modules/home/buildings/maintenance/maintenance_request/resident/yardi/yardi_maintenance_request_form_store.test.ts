@@ -110,6 +110,23 @@ describe('the Yardi form options', () => {
     expect(store.allowSubmit).toBe(true);
   });
 
+  it.each([
+    ['allowed', { isAllowImageAttachment: true }, true],
+    ['refused', { isAllowImageAttachment: false }, false],
+    ['not said', { isAllowImageAttachment: undefined }, false],
+  ])('offer images only when attachments are %s', async (_case, change, shown) => {
+    const saved = options.isAllowImageAttachment;
+    Object.assign(options, change);
+    try {
+      const store = new YardiMaintenanceRequestFormStore({ isStaff: false });
+      expect(store.showsImages).toBe(false);
+      await store.getCategories();
+      expect(store.showsImages).toBe(shown);
+    } finally {
+      options.isAllowImageAttachment = saved;
+    }
+  });
+
   it('need both descriptions beyond white space', async () => {
     const { store } = await filledForm();
     expect(store.isFormNotEmpty).toBe(true);

@@ -120,6 +120,9 @@ test('resident files a Yardi request with two images', async ({ page, sample }) 
   await expect(page.getByTestId('section-Permission to Enter')).toContainText('Yes');
   await expect(page.getByTestId('section-Reason')).toHaveCount(0);
   await expect(page.getByTestId('section-Requested by')).toHaveCount(0);
+  // Both attachments are in the header; without two image addresses it offers no page dots.
+  await expect(page.getByTestId('carousel-page')).toHaveCount(2);
+  await expect(page.getByTestId('carousel-dots')).toHaveCount(0);
 });
 
 test('staff files an Entrata request for a resident', async ({ page, sample }) => {

@@ -33,6 +33,7 @@ import { registerPlaceSearchRoutes } from './place_search';
 import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
+import { registerPmsMaintenanceRoutes } from './pms_maintenance';
 import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
 import { registerBuildingAttributeRoutes } from './building_attributes';
@@ -78,6 +79,7 @@ export const devFeatures: DevFeature[] = [
   registerMaintenanceChatRoutes,
   registerBuildingAttributeRoutes,
   registerAccountSettingsRoutes,
+  registerPmsMaintenanceRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.

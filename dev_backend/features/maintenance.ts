@@ -276,9 +276,4 @@ export const registerMaintenanceRoutes: DevFeature = ({
     list.splice(list.indexOf(found.comment), 1);
     return empty(200);
   });
-
-  api.get('/PMS/PMSMaintenanceHistory', (request) => {
-    requireUser(request);
-    return json([]);
-  });
 };

@@ -472,4 +472,24 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/schedule/appointments/provider_selection_screen/provider_selection_route_module').then(
       (module) => module.providerDetailRouteModule,
     ),
+  yardiMaintenanceRequestScreen: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_request/resident/yardi/yardi_maintenance_request_form_route_module').then(
+      (module) => module.yardiMaintenanceRequestFormRouteModule,
+    ),
+  yardiDetailScreen: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_request/resident/yardi/yardi_maintenance_details_route_module').then(
+      (module) => module.yardiMaintenanceDetailsRouteModule,
+    ),
+  entrataMaintenanceRequestScreen: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_request/resident/entrata/entrata_maintenance_request_route_module').then(
+      (module) => module.entrataMaintenanceRequestRouteModule,
+    ),
+  realPageMaintenanceRequestScreen: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_request/resident/real_page/real_page_maintenance_request_route_module').then(
+      (module) => module.realPageMaintenanceRequestRouteModule,
+    ),
+  realPageDetailScreen: () =>
+    import('@app/modules/home/buildings/maintenance/maintenance_request/resident/real_page/real_page_detail_route_module').then(
+      (module) => module.realPageDetailRouteModule,
+    ),
 };

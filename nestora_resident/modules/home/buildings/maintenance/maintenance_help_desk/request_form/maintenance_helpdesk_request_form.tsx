@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { formatDate } from '@app/models/json/date_pattern';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CloseIcon } from '@app/views/close_icon';
@@ -7,14 +7,14 @@ import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
 import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
-import { TitledWidget } from '@app/views/titles/titled_widget';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
-import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
+import { MaintenanceFormField } from '../../form_parts/maintenance_form_field';
+import { PermissionToEnterChips } from '../../form_parts/permission_to_enter_chips';
+import { SubmitRequestBar } from '../../form_parts/submit_request_bar';
 import type { SelectedMaintenanceImageData } from '../selected_maintenance_image_data';
 import type { MaintenanceHelpdeskRequestFormStore } from './maintenance_helpdesk_request_form_store';
 import { pickAssignee, pickResident } from './people_pickers';
@@ -30,27 +30,11 @@ const dropDownIcon = (
   <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
 );
 
-function Field({
-  title,
-  required,
-  child,
-}: {
-  title: string;
-  required?: boolean;
-  child: ReactNode;
-}) {
-  return (
-    <div style={{ marginBottom: sdp(20), flex: 1, minWidth: 0 }}>
-      <TitledWidget title={title} isRequired={required} child={child} />
-    </div>
-  );
-}
-
 const StaffFields = observer(function StaffFields({ store }: { store: Store }) {
   return (
     <>
       <div style={{ display: 'flex', gap: sdp(16) }}>
-        <Field
+        <MaintenanceFormField
           title="Requested date"
           required
           child={
@@ -62,7 +46,7 @@ const StaffFields = observer(function StaffFields({ store }: { store: Store }) {
             />
           }
         />
-        <Field
+        <MaintenanceFormField
           title="Due Date"
           child={
             <NestoraActionField
@@ -74,7 +58,7 @@ const StaffFields = observer(function StaffFields({ store }: { store: Store }) {
           }
         />
       </div>
-      <Field
+      <MaintenanceFormField
         title="Requested by"
         required
         child={
@@ -86,7 +70,7 @@ const StaffFields = observer(function StaffFields({ store }: { store: Store }) {
           />
         }
       />
-      <Field
+      <MaintenanceFormField
         title="Assignee"
         child={
           <NestoraActionField
@@ -107,7 +91,7 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
   const priorities = store.formConfigurations?.priorities ?? [];
   return (
     <>
-      <Field
+      <MaintenanceFormField
         title="Priority"
         required
         child={
@@ -122,7 +106,7 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
           />
         }
       />
-      <Field
+      <MaintenanceFormField
         title="Category"
         required
         child={
@@ -137,7 +121,7 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
           />
         }
       />
-      <Field
+      <MaintenanceFormField
         title="Sub category"
         required
         child={
@@ -181,7 +165,7 @@ const ImageRow = observer(function ImageRow({
 const ImagesSection = observer(function ImagesSection({ store }: { store: Store }) {
   return (
     <>
-      <Field
+      <MaintenanceFormField
         title="Images"
         child={
           <MediaSelector
@@ -202,8 +186,6 @@ const ImagesSection = observer(function ImagesSection({ store }: { store: Store 
   );
 });
 
-const permissionChoices = [true, false] as const;
-
 const AccessSection = observer(function AccessSection({ store }: { store: Store }) {
   if (store.serviceArea?.key !== 0) return null;
   return (
@@ -215,19 +197,9 @@ const AccessSection = observer(function AccessSection({ store }: { store: Store 
         maxLength={100}
         textInputAction="done"
       />
-      <Field
-        title="Permission to enter"
-        child={
-          <NestoraSelectionChipList
-            items={permissionChoices}
-            selectedItems={[store.permissionToEnter]}
-            label={(value) => (value ? 'Yes' : 'No')}
-            onTap={(value) => store.setPermissionToEnter(value)}
-            selectedIcon="assets/vectors/disk_thick.svg"
-            unselectedIcon="assets/vectors/disk_thin.svg"
-            spacing={sdp(12)}
-          />
-        }
+      <PermissionToEnterChips
+        value={store.permissionToEnter}
+        onChanged={(value) => store.setPermissionToEnter(value)}
       />
     </>
   );
@@ -236,20 +208,16 @@ const AccessSection = observer(function AccessSection({ store }: { store: Store 
 const SubmitBar = observer(function SubmitBar({ store }: { store: Store }) {
   const submitting = store.state === NetworkState.loading;
   return (
-    <div style={{ padding: sdp(16) }}>
-      <NestoraPrimaryButton
-        testId="submit-request"
-        label="Submit Request"
-        isLoading={submitting}
-        enabled={
-          !submitting &&
-          store.configurationCall.state !== NetworkState.loading &&
-          store.isFormNotEmpty &&
-          store.allowSubmit
-        }
-        onPressed={() => void store.submitRequest()}
-      />
-    </div>
+    <SubmitRequestBar
+      isLoading={submitting}
+      enabled={
+        !submitting &&
+        store.configurationCall.state !== NetworkState.loading &&
+        store.isFormNotEmpty &&
+        store.allowSubmit
+      }
+      onPressed={() => void store.submitRequest()}
+    />
   );
 });
 

@@ -1,0 +1,29 @@
+import type { PickedFile } from '@platform/file_picker/picked_file';
+import { ImageSource } from '@platform/media_picker/image_source';
+import { MediaSelection } from '@app/utils/media/media_selection';
+import { safeRun } from '@components/utilities/safe_run';
+import type {
+  EntrataMaintenanceRequestStore,
+  PickedPhoto,
+} from './entrata_maintenance_request_store';
+
+async function photoOf(file: PickedFile): Promise<PickedPhoto> {
+  return { name: file.name, path: file.path, size: file.size, bytes: await file.readBytes() };
+}
+
+/** Gallery photos, several at once; a refusal or a cancel adds nothing. */
+export function pickImage(store: EntrataMaintenanceRequestStore): Promise<void> {
+  return safeRun(async () => {
+    const files = await MediaSelection.pickMultipleImage();
+    if (!files) return;
+    store.addPickedPhotos(await Promise.all(files.map(photoOf)));
+  });
+}
+
+/** One camera photo. */
+export function pickImageFromCamera(store: EntrataMaintenanceRequestStore): Promise<void> {
+  return safeRun(async () => {
+    const file = await MediaSelection.pickImage(ImageSource.camera);
+    if (file) store.addCameraPhoto(await photoOf(file));
+  });
+}

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
+import { TitledWidget } from '@app/views/titles/titled_widget';
+import { VectorAsset } from '@app/views/vector_asset';
+import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
+import { sdp } from '@components/utilities/sdp_extension';
+import { MaintenanceDetailsPlaceholder } from './maintenance_detail/maintenance_details_placeholder';
+import type { PmsRequestFormStore } from './pms_request_form_store';
+
+type Store = PmsRequestFormStore;
+
+const ResidentField = observer(function ResidentField({ store }: { store: Store }) {
+  return (
+    <div style={{ marginBottom: sdp(20) }}>
+      <TitledWidget
+        title="Resident*"
+        child={
+          <NestoraActionField
+            testId="resident"
+            text={store.selectedResident?.name ?? 'Select Resident'}
+            suffix={
+              <VectorAsset
+                assetName="assets/vectors/ic_arrow_down.svg"
+                width={sdp(20)}
+                height={sdp(20)}
+              />
+            }
+            onTap={() => void store.selectResident()}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+/** "Permission to enter*" with its "Yes" and "No" radios. */
+export const PermissionToEnterRadios = observer(function PermissionToEnterRadios({
+  store,
+}: {
+  store: Store;
+}) {
+  return (
+    <div style={{ marginBottom: sdp(12) }}>
+      <div style={{ fontWeight: 700, fontSize: sdp(14) }}>Permission to enter*</div>
+      <div style={{ display: 'flex' }}>
+        {[true, false].map((value) => (
+          <NestoraRadioButton
+            key={String(value)}
+            testId={`permission-${value ? 'yes' : 'no'}`}
+            label={value ? 'Yes' : 'No'}
+            isSelected={store.permissionToEnter === value}
+            onTap={() => store.setPermissionToEnter(value)}
+            isExpanded={false}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const SubmitBar = observer(function SubmitBar({
+  store,
+  onSubmit,
+}: {
+  store: Store;
+  onSubmit: () => void;
+}) {
+  if (!store.choicesLoaded) return null;
+  return (
+    <div style={{ padding: sdp(16) }}>
+      <NestoraPrimaryButton
+        testId="submit-request"
+        label="Submit Request"
+        isLoading={store.isSubmitting}
+        enabled={store.isFormNotEmpty && !store.isSubmitting}
+        onPressed={onSubmit}
+      />
+    </div>
+  );
+});
+
+/**
+ * The frame of the Entrata and RealPage forms: a resident sees the placeholder until the choices
+ * have loaded; staff see the form at once, with the resident to pick first.
+ */
+export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
+  store,
+  submit,
+  children,
+}: {
+  store: Store;
+  /** Sends the request; true when it went. */
+  submit: () => Promise<boolean>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    store.start();
+    return () => store.dispose();
+  }, [store]);
+  const onSubmit = async () => {
+    if (!(await store.ports.confirmSubmit())) return;
+    if (await submit()) store.ports.close(true);
+  };
+  const showsPlaceholder = store.isResidentLogin && !store.choicesLoaded;
+  return (
+    <NestoraScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <NestoraAppBar
+            title="Request for Maintenance"
+            onBackPressed={() => store.ports.close(false)}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NestoraTransitionSwitcher
+              child={
+                showsPlaceholder ? (
+                  <div key="placeholder" style={{ height: '100%' }}>
+                    <MaintenanceDetailsPlaceholder
+                      state={store.state}
+                      error={store.error}
+                      onRetry={() => void store.fetchAllCategories({})}
+                    />
+                  </div>
+                ) : (
+                  <div key="form" style={{ height: '100%', overflowY: 'auto', padding: sdp(16) }}>
+                    {!store.isResidentLogin && <ResidentField store={store} />}
+                    {children}
+                  </div>
+                )
+              }
+            />
+          </div>
+        </div>
+      }
+      bottomNavigationBar={<SubmitBar store={store} onSubmit={() => void onSubmit()} />}
+    />
+  );
+});

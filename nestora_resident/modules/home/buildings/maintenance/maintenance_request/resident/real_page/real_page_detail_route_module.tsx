@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { pmsFormPorts } from '../pms_form_ports';
+import { RealPageDetailScreen } from './real_page_detail_screen';
+import { RealPageDetailStore } from './real_page_detail_store';
+
+function RealPageDetailPage({ card }: { card: MaintenanceCardDetails }) {
+  const [store] = useState(() => new RealPageDetailStore(card));
+  return <RealPageDetailScreen store={store} onClose={() => pmsFormPorts.close(false)} />;
+}
+
+/** The details of a RealPage request card. */
+export const realPageDetailRouteModule: ScreenModule = {
+  build: ({ requestCard }) => {
+    if (!(requestCard instanceof MaintenanceCardDetails))
+      throw new Error('The RealPage details route needs a request card');
+    return <RealPageDetailPage card={requestCard} />;
+  },
+};

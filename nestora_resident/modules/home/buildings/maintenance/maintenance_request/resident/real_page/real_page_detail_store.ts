@@ -1,0 +1,54 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
+import { MaintenanceDetailResponse } from '@app/models/buildings/maintenance/maintenance_detail_response';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+
+/** The details of one RealPage request card. */
+export class RealPageDetailStore {
+  state = NetworkState.loading;
+  serverError: string | null = null;
+  maintenanceDetailResponse: MaintenanceDetailResponse | null = null;
+  isResident = true;
+
+  constructor(readonly data: MaintenanceCardDetails) {
+    makeAutoObservable(this, { data: false });
+  }
+
+  /** Reads the role, then loads. */
+  start(isResident: boolean): void {
+    this.isResident = isResident;
+    void this.fetchMaintenanceDetails();
+  }
+
+  async fetchMaintenanceDetails(): Promise<void> {
+    this.state = NetworkState.loading;
+    try {
+      const response = await FlavorConfig.repository.fetchMaintenanceDetails({
+        requestId: this.data.id,
+        userId: this.isResident ? null : (this.data.resident?.id ?? null),
+      });
+      if (!isSuccessful(response)) {
+        const message = errorBodyOf(response).description;
+        runInAction(() => {
+          this.serverError = message;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const details = MaintenanceDetailResponse.fromJson(response.body);
+      runInAction(() => {
+        this.state = NetworkState.success;
+        this.maintenanceDetailResponse = details;
+      });
+    } catch (failure) {
+      debugLog(failure);
+      runInAction(() => {
+        this.serverError = 'Something went wrong!';
+        this.state = NetworkState.error;
+      });
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { pmsFormPorts } from '../pms_form_ports';
+import { YardiMaintenanceDetails } from './yardi_maintenance_details';
+import { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
+
+function YardiDetailsPage({ card }: { card: MaintenanceCardDetails }) {
+  const [store] = useState(() => new YardiMaintenanceDetailsStore(card));
+  return <YardiMaintenanceDetails store={store} onClose={() => pmsFormPorts.close(false)} />;
+}
+
+/** The details of a Yardi or Entrata request card. */
+export const yardiMaintenanceDetailsRouteModule: ScreenModule = {
+  build: ({ requestCard }) => {
+    if (!(requestCard instanceof MaintenanceCardDetails))
+      throw new Error('The Yardi details route needs a request card');
+    return <YardiDetailsPage card={requestCard} />;
+  },
+};

@@ -1,0 +1,46 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { makeObservable, observable, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
+import type { PMSMaintenanceDetailResponse } from '@app/models/buildings/maintenance/pms_maintenance_detail_response';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+
+/** The read-only details of a Yardi or Entrata request, with its Yardi image attachments. */
+export class YardiMaintenanceDetailsStore extends NetworkStore {
+  isResident = true;
+  maintenanceDetailResponse: PMSMaintenanceDetailResponse | null = null;
+
+  constructor(readonly card: MaintenanceCardDetails) {
+    super();
+    makeObservable(this, { maintenanceDetailResponse: observable });
+  }
+
+  async getDetails({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (force) runInAction(() => (this.maintenanceDetailResponse = null));
+    await this.networkCall(async () => {
+      const details = await FlavorConfig.repository.fetchPMSMaintenanceDetails({
+        requestId: this.card.id,
+        userId: this.isResident ? null : (this.card.resident?.id ?? null),
+      });
+      let loaded = details;
+      if (details.hasAttachment === true) {
+        if (!details.requestId) throw new Error('Attachments reported without a request number');
+        const images = await this._fetchAttachments(details.requestId);
+        // No attachments leave the request's own image addresses in place.
+        if (images.length > 0) loaded = details.copyWith({ images });
+      }
+      runInAction(() => (this.maintenanceDetailResponse = loaded));
+    });
+  }
+
+  /** The attachment images; none on any failure, so the details still show. */
+  async _fetchAttachments(requestId: string): Promise<Uint8Array[]> {
+    try {
+      return await FlavorConfig.repository.fetchMaintenanceRequestImages(requestId);
+    } catch (failure) {
+      debugLog(failure);
+      return [];
+    }
+  }
+}

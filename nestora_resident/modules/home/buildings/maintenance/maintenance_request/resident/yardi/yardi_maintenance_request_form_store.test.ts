@@ -1,0 +1,232 @@
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NestoraFile } from '@app/apibase/nestora_file';
+import { useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { NetworkState } from '@components/store/network_state';
+import { FileSourceType } from '@components/utilities/file_source_type';
+import { homeFixture } from '../../../../../testing/home_notification_test_kit';
+import { recordPmsCalls, refusal, resident, scriptedPorts } from '../testing/pms_test_kit';
+import {
+  notAttachedMessage,
+  YardiMaintenanceRequestFormStore,
+} from './yardi_maintenance_request_form_store';
+
+const server = useMswServer();
+
+const options = {
+  categories: [
+    { name: 'Plumbing', subCategory: ['Leak'] },
+    { name: 'Appliances', subCategory: [] },
+  ],
+  priorities: ['Normal', 'Urgent'],
+  isAllowImageAttachment: true,
+};
+
+const photo = (name: string, size = 4) =>
+  new NestoraFile(name, null, new Uint8Array(size).fill(7), FileSourceType.memory);
+
+/** Answers the first offered item. */
+const firstPickers = { pickOne: <T>(items: readonly T[]) => Promise.resolve(items.slice(0, 1)) };
+
+let attachmentStatuses: number[];
+let requestAnswer: () => Response;
+let sent: ReturnType<typeof recordPmsCalls>;
+
+beforeEach(async () => {
+  await homeFixture();
+  clearRecordedToasts();
+  attachmentStatuses = [];
+  requestAnswer = () => new HttpResponse('Y-77', { status: 200 });
+  sent = recordPmsCalls(server, {
+    'GET /PMS/YardiCustomValues': () => HttpResponse.json(structuredClone(options)),
+    'POST /PMS/YardiMaintenanceRequest': () => requestAnswer(),
+    'POST /PMS/AddYardiImagesAttachment': () =>
+      HttpResponse.json(true, { status: attachmentStatuses.shift() ?? 200 }),
+  });
+});
+
+async function filledForm({ isStaff = false, ports = scriptedPorts() } = {}) {
+  const store = new YardiMaintenanceRequestFormStore({
+    isStaff,
+    ports,
+    pickers: firstPickers,
+    compress: (bytes) => Promise.resolve(bytes.slice(0, 2)),
+  });
+  // A resident change loads the options without waiting for them.
+  if (isStaff) {
+    await store.selectResident();
+    await vi.waitFor(() => {
+      if (!store.optionsLoaded) throw new Error('The options are still loading');
+    });
+  } else await store.getCategories();
+  await store.selectPriority();
+  await store.selectCategory();
+  store.briefDescription.setText('  Sink  ');
+  store.fullDescription.setText('It leaks');
+  return { store, ports };
+}
+
+const toastTexts = () => recordedToasts().map((toast) => `${toast.type}: ${toast.message}`);
+
+describe('the Yardi form options', () => {
+  it('load for the chosen resident and match the chosen category again by name', async () => {
+    const ports = scriptedPorts({ residents: [resident('res-2')] });
+    const { store } = await filledForm({ isStaff: true, ports });
+    const before = store.selectedCategory;
+    await store.getCategories();
+    expect(sent.filter((call) => call.method === 'GET').map((call) => call.query)).toEqual([
+      { userId: 'res-2', buildingId: 'brand-building' },
+      { userId: 'res-2', buildingId: 'brand-building' },
+    ]);
+    expect(store.selectedCategory).not.toBe(before);
+    expect(store.selectedCategory?.name).toBe('Plumbing');
+  });
+
+  it('preselect a lone priority', async () => {
+    options.priorities = ['Only'];
+    try {
+      const store = new YardiMaintenanceRequestFormStore({ isStaff: false });
+      await store.getCategories();
+      expect(store.selectedPriority?.name).toBe('Only');
+    } finally {
+      options.priorities = ['Normal', 'Urgent'];
+    }
+  });
+
+  it('end in error, keeping every choice, when the chosen category is gone', async () => {
+    const { store } = await filledForm();
+    options.categories[0]!.name = 'Water';
+    try {
+      await store.getCategories();
+    } finally {
+      options.categories[0]!.name = 'Plumbing';
+    }
+    expect(store.optionsCall.state).toBe(NetworkState.error);
+    expect([store.selectedCategory?.name, store.formConfigurations?.categories[0]?.name]).toEqual([
+      'Plumbing',
+      'Plumbing',
+    ]);
+    expect(store.allowSubmit).toBe(true);
+  });
+
+  it.each([
+    ['allowed', { isAllowImageAttachment: true }, true],
+    ['refused', { isAllowImageAttachment: false }, false],
+    ['not said', { isAllowImageAttachment: undefined }, false],
+  ])('offer images only when attachments are %s', async (_case, change, shown) => {
+    const saved = options.isAllowImageAttachment;
+    Object.assign(options, change);
+    try {
+      const store = new YardiMaintenanceRequestFormStore({ isStaff: false });
+      expect(store.showsImages).toBe(false);
+      await store.getCategories();
+      expect(store.showsImages).toBe(shown);
+    } finally {
+      options.isAllowImageAttachment = saved;
+    }
+  });
+
+  it('need both descriptions beyond white space', async () => {
+    const { store } = await filledForm();
+    expect(store.isFormNotEmpty).toBe(true);
+    store.fullDescription.setText('   ');
+    expect(store.isFormNotEmpty).toBe(false);
+  });
+});
+
+describe('submitting a Yardi request', () => {
+  it('sends no query values for a resident, then each image as JPEG in turn, and closes with true', async () => {
+    const { store, ports } = await filledForm();
+    await store.onImageSelect(photo('a.png'));
+    await store.onImageSelect(photo('b.heic'));
+    await store.submitRequest();
+    const posts = sent.filter((call) => call.method === 'POST');
+    expect(posts.map((call) => [call.path, call.query])).toEqual([
+      ['/PMS/YardiMaintenanceRequest', {}],
+      ['/PMS/AddYardiImagesAttachment', { requestId: 'Y-77' }],
+      ['/PMS/AddYardiImagesAttachment', { requestId: 'Y-77' }],
+    ]);
+    expect(posts[0]?.body).toEqual({
+      priority: 'Normal',
+      category: 'Plumbing',
+      subCategory: null,
+      description: 'Sink',
+      fullDescription: 'It leaks',
+      accessNotes: '',
+      hasPermissionToEnter: true,
+      petsDescription: null,
+    });
+    expect(posts[1]?.body).toEqual({ Extension: 'jpg', ImageString: 'Bwc=' });
+    expect(ports.closed).toEqual([true]);
+    expect(toastTexts()).toEqual(['success: Your Request has been submitted successfully.']);
+    expect(store.state).toBe(NetworkState.loading);
+  });
+
+  it('sends the building and the resident for staff', async () => {
+    const ports = scriptedPorts({ residents: [resident('res-2')] });
+    const { store } = await filledForm({ isStaff: true, ports });
+    await store.submitRequest();
+    expect(sent.find((call) => call.method === 'POST')?.query).toEqual({
+      userId: 'res-2',
+      buildingId: 'brand-building',
+    });
+  });
+
+  it('sends nothing when the confirmation is not "Submit"', async () => {
+    const { store, ports } = await filledForm({ ports: scriptedPorts({ confirms: false }) });
+    await store.submitRequest();
+    expect(sent.filter((call) => call.method === 'POST')).toEqual([]);
+    expect([store.state, ports.closed]).toEqual([NetworkState.success, []]);
+  });
+
+  it.each([
+    ['refused attachments', [200, 400, 200], 'Y-77', 1, 3],
+    ['an answer without an id', [], '', 2, 0],
+  ])(
+    'warns with the images left out after %s',
+    async (_case, statuses, id, missing, attachmentCalls) => {
+      attachmentStatuses = statuses;
+      requestAnswer = () => new HttpResponse(id, { status: 200 });
+      const { store, ports } = await filledForm();
+      for (const name of ['a.png', 'b.png', 'c.png'].slice(0, statuses.length || 2))
+        await store.onImageSelect(photo(name));
+      await store.submitRequest();
+      expect(sent.filter((call) => call.path === '/PMS/AddYardiImagesAttachment')).toHaveLength(
+        attachmentCalls,
+      );
+      expect(toastTexts()).toEqual([`warning: ${notAttachedMessage(missing)}`]);
+      expect(ports.closed).toEqual([true]);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal shows the backend text in the sheet',
+      () => refusal('Yardi is down'),
+      [],
+      ['Yardi is down'],
+    ],
+    [
+      'a failure shows the toast',
+      () => new HttpResponse('<html>', { status: 502 }),
+      ['error: Unable to process your request! Please try again later.'],
+      [],
+    ],
+  ])('%s and keeps the form', async (_case, answer, toasts, sheets) => {
+    requestAnswer = answer;
+    const { store, ports } = await filledForm();
+    await store.submitRequest();
+    expect([toastTexts(), ports.sheets, ports.closed]).toEqual([toasts, sheets, []]);
+    expect([store.state, store.briefDescription.text]).toEqual([NetworkState.error, '  Sink  ']);
+  });
+});
+
+it('refuses an empty image with its name', async () => {
+  const store = new YardiMaintenanceRequestFormStore({ isStaff: false });
+  await store.onImageSelect(photo('empty.png', 0));
+  expect([store.images.length, toastTexts()]).toEqual([
+    0,
+    ['error: empty.png is not valid image please select valid image.'],
+  ]);
+});

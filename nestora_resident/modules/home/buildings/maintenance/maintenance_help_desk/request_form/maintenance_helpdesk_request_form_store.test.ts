@@ -230,7 +230,12 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
   it('refuses invalid files and an 11th image', async () => {
     const store = await filledNewForm();
     await store.onImageSelect(picked('empty.png', 0));
-    expect(toastTexts()).toContain('empty.png is not valid image please select valid image.');
+    expect(recordedToasts()).toContainEqual(
+      expect.objectContaining({
+        message: 'empty.png is not valid image please select valid image.',
+        duration: 5,
+      }),
+    );
     for (let index = 0; index < 11; index += 1) await store.onImageSelect(picked(`p${index}.png`));
     expect([store.images.length, uploads.started.length]).toEqual([10, 10]);
     expect(toastTexts()).toContain('Maximum 10 images are allowed');

@@ -351,7 +351,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   async onImageSelect(file: NestoraFile): Promise<void> {
     if (!(await isValidImage(file.bytes ?? new Uint8Array()))) {
       showErrorToast(`${file.fileName} is not valid image please select valid image.`, {
-        duration: 5000,
+        duration: 5,
       });
       return;
     }

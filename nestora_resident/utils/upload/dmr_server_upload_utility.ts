@@ -2,29 +2,61 @@
 import { ApiError } from '@components/models/api_error';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import type { ValueNotifier } from '@app/utils/value_notifier';
+import { isSecurePage } from '@app/utils/web_view/web_page_address';
 import type { UploadCompleter } from './upload_completer';
 import { UploadProgress } from './upload_progress';
 import { UploadUtility } from './upload_utility';
 
-/** A PUT of the raw bytes to a pre-signed upload address: no token, only the content type. */
+export const refusedUploadAddressMessage = 'The upload address is not secure.';
+
+export interface DMRServerUploadOptions {
+  /** Development builds may also put to plain http on this machine. */
+  developmentBuild?: boolean;
+}
+
+/**
+ * A PUT of the raw bytes to a pre-signed upload address: no token, only the content type. The
+ * address comes from the firm's answer, so it must be https (http to loopback in development).
+ */
 export class DMRServerUploadUtility extends UploadUtility {
+  private readonly developmentBuild: boolean | undefined;
+
+  constructor({ developmentBuild }: DMRServerUploadOptions = {}) {
+    super();
+    this.developmentBuild = developmentBuild;
+  }
+
   protected async _startUpload(
     completer: UploadCompleter,
     file: NestoraFile,
     progress: ValueNotifier<UploadProgress>,
     url: string,
+    _useAuthorization: boolean,
+    signal: AbortSignal,
   ): Promise<void> {
     try {
-      const response = await fetch(new URL(url), {
-        method: 'PUT',
-        headers: { 'Content-Type': file.contentType },
-        body: (file.bytes ?? new Uint8Array()) as Uint8Array<ArrayBuffer>,
-      });
+      const address = new URL(url);
+      if (!isSecurePage(address, this.developmentBuild))
+        throw ApiError.of(refusedUploadAddressMessage, 'Oops!');
+      const { default: axios } = await import('axios');
+      const response = await axios
+        .create()
+        .put<unknown>(address.href, file.bytes ?? new Uint8Array(), {
+          headers: { 'Content-Type': file.contentType },
+          responseType: 'text',
+          // The bytes go as they are, and every status is judged below.
+          transformRequest: [(data: unknown) => data],
+          validateStatus: () => true,
+          signal,
+          onUploadProgress: (event) => {
+            const total = event.total ?? event.loaded;
+            // 100 % only once the storage has answered.
+            if (event.loaded < total) progress.value = new UploadProgress(event.loaded, total);
+          },
+        });
       if (response.status < 200 || response.status > 299) {
-        const reason = response.statusText || (await response.text());
-        progress.value = UploadProgress.failedValue;
-        completer.completeError(ApiError.of(reason, 'Oops!'));
-        return;
+        const body = typeof response.data === 'string' ? response.data : '';
+        throw ApiError.of(response.statusText || body, 'Oops!');
       }
       progress.value = UploadProgress.done;
       completer.complete('');

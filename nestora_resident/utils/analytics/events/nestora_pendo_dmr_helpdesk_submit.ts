@@ -2,7 +2,10 @@ import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/
 import type { PendoProperties } from '@platform/analytics/pendo_sdk';
 import { NestoraPendoEvent } from './nestora_pendo_event';
 
-/** A service request created at the Dunmere firm. */
+/**
+ * A service request created at the Dunmere firm. Only what it is about goes to analytics: names,
+ * ids and entry instructions (which may hold door or alarm codes) stay out.
+ */
 export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   constructor(readonly request: CreateDMRServiceRequest) {
     super();
@@ -13,6 +16,16 @@ export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   }
 
   get data(): PendoProperties {
-    return { requestData: JSON.stringify(this.request.toJson()) };
+    const request = this.request;
+    return {
+      requestData: JSON.stringify({
+        categoryId: request.categoryId,
+        entryPermitted: request.entryPermitted,
+        hasAlarm: request.hasAlarm,
+        hasPets: request.hasPets,
+        isEmergency: request.isEmergency,
+        hasPhoto: request.attachmentUrl !== null,
+      }),
+    };
   }
 }

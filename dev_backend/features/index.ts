@@ -30,6 +30,7 @@ import { registerPlaceSearchRoutes } from './place_search';
 import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
+import { registerDunmereServiceRoutes } from './dunmere_service';
 import { registerResidentDirectoryRoutes } from './resident_directory';
 
 /** Every feature's routes; a feature adds its file here. */
@@ -67,6 +68,7 @@ export const devFeatures: DevFeature[] = [
   registerResidentRecordRoutes,
   registerMaintenanceRoutes,
   registerMaintenanceChatRoutes,
+  registerDunmereServiceRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
 ];

@@ -8,10 +8,10 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { CollapsibleImageSliverHeader } from '@app/views/page_headers/collapsible_image_sliver_header';
 import { CollapsibleScrollView } from '@app/views/page_headers/collapsible_scroll_view';
-import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { sdp } from '@components/utilities/sdp_extension';
+import { DMRRoundButton } from '../dmr_round_button';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import { DMRServiceDetailHeader } from './dmr_service_detail_header';
 import { DMRServiceDetailRows } from './dmr_service_detail_rows';
@@ -24,34 +24,6 @@ function picturesOf(request: DMRService): NestoraFile[] {
     const url = attachment.url ?? '';
     return new NestoraFile(url.split('/').pop() ?? '', url, null, FileSourceType.network);
   });
-}
-
-function ChatButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="Chat"
-      data-testid="dmr-chat-button"
-      onClick={onTap}
-      style={{
-        width: sdp(56),
-        height: sdp(56),
-        borderRadius: '50%',
-        border: 0,
-        background: 'var(--ion-color-primary)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <VectorAsset
-        assetName="assets/vectors/ic_message.svg"
-        color="var(--nestora-on-primary, #FFFFFF)"
-        height={sdp(24)}
-      />
-    </button>
-  );
 }
 
 const Details = observer(function Details({
@@ -113,7 +85,12 @@ export const DMRServiceDetailsScreen = observer(function DMRServiceDetailsScreen
     <NestoraScaffold
       floatingActionButton={
         store.state === NetworkState.success ? (
-          <ChatButton onTap={() => void store.onChat()} />
+          <DMRRoundButton
+            testId="dmr-chat-button"
+            label="Chat"
+            icon="assets/vectors/ic_message.svg"
+            onTap={() => void store.onChat()}
+          />
         ) : undefined
       }
       body={

@@ -11,8 +11,8 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
+import { DMRRoundButton } from '../dmr_round_button';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import { DMRServiceItem } from './dmr_service_item';
 import type { DMRServiceListScreenStore } from './dmr_service_list_screen_store';
@@ -83,35 +83,6 @@ const Requests = observer(function Requests({ store }: { store: Store }) {
   );
 });
 
-function AddButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="New request"
-      data-testid="add-dmr-request"
-      onClick={onTap}
-      style={{
-        width: sdp(56),
-        height: sdp(56),
-        borderRadius: '50%',
-        border: 0,
-        background: 'var(--ion-color-primary)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
-      }}
-    >
-      <VectorAsset
-        assetName="assets/vectors/ico_add.svg"
-        color="var(--nestora-on-primary, #FFFFFF)"
-        height={sdp(24)}
-      />
-    </button>
-  );
-}
-
 /** The resident's requests at the Dunmere firm, by status, with the button to file a new one. */
 export const DMRServiceListScreen = observer(function DMRServiceListScreen({
   store,
@@ -124,7 +95,14 @@ export const DMRServiceListScreen = observer(function DMRServiceListScreen({
   }, [store]);
   return (
     <NestoraScaffold
-      floatingActionButton={<AddButton onTap={() => void store.goToForm()} />}
+      floatingActionButton={
+        <DMRRoundButton
+          testId="add-dmr-request"
+          label="New request"
+          icon="assets/vectors/ico_add.svg"
+          onTap={() => void store.goToForm()}
+        />
+      }
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <NestoraAppBar title={store.title} />

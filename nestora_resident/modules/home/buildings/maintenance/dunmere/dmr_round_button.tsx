@@ -1,7 +1,8 @@
+import './dmr_round_button.css';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 
-/** The round floating button of the Dunmere screens, at the bottom right above the page. */
+/** The round floating button of the Dunmere screens, at the bottom right above the page (with the page frame's fixed slot). */
 export function DMRRoundButton({
   testId,
   label,
@@ -18,12 +19,9 @@ export function DMRRoundButton({
       type="button"
       aria-label={label}
       data-testid={testId}
+      className="dmr-round-button"
       onClick={onTap}
       style={{
-        position: 'absolute',
-        right: sdp(16),
-        bottom: sdp(16),
-        zIndex: 10,
         width: sdp(56),
         height: sdp(56),
         borderRadius: '50%',

@@ -2,10 +2,7 @@ import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/
 import type { PendoProperties } from '@platform/analytics/pendo_sdk';
 import { NestoraPendoEvent } from './nestora_pendo_event';
 
-/**
- * A service request created at the Dunmere firm. Only what it is about goes to analytics: names,
- * ids and entry instructions (which may hold door or alarm codes) stay out.
- */
+/** A service request created at the Dunmere firm, told by its summary without personal data. */
 export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   constructor(readonly request: CreateDMRServiceRequest) {
     super();
@@ -16,16 +13,6 @@ export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   }
 
   get data(): PendoProperties {
-    const request = this.request;
-    return {
-      requestData: JSON.stringify({
-        categoryId: request.categoryId,
-        entryPermitted: request.entryPermitted,
-        hasAlarm: request.hasAlarm,
-        hasPets: request.hasPets,
-        isEmergency: request.isEmergency,
-        hasPhoto: request.attachmentUrl !== null,
-      }),
-    };
+    return { requestData: JSON.stringify(this.request.analyticsSummary()) };
   }
 }

@@ -3,9 +3,10 @@ import { ApiError } from '@components/models/api_error';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import { isSecurePage } from '@app/utils/web_view/web_page_address';
+import type { NestoraUploadResult } from './nestora_upload_result';
 import type { UploadCompleter } from './upload_completer';
 import { UploadProgress } from './upload_progress';
-import { UploadUtility } from './upload_utility';
+import { UploadUtility, type UploadOptions } from './upload_utility';
 
 export const refusedUploadAddressMessage = 'The upload address is not secure.';
 
@@ -20,10 +21,27 @@ export interface DMRServerUploadOptions {
  */
 export class DMRServerUploadUtility extends UploadUtility {
   private readonly developmentBuild: boolean | undefined;
+  /** Handed from `startUpload` to the upload it starts at once. */
+  private startingSignal: AbortSignal | null = null;
 
   constructor({ developmentBuild }: DMRServerUploadOptions = {}) {
     super();
     this.developmentBuild = developmentBuild;
+  }
+
+  /** As every upload, and `cancel` stops this one (the photo was removed). */
+  override startUpload(
+    file: NestoraFile,
+    url: string,
+    options?: UploadOptions,
+  ): NestoraUploadResult {
+    const cancellation = new AbortController();
+    this.startingSignal = cancellation.signal;
+    try {
+      return { ...super.startUpload(file, url, options), cancel: () => cancellation.abort() };
+    } finally {
+      this.startingSignal = null;
+    }
   }
 
   protected async _startUpload(
@@ -31,9 +49,9 @@ export class DMRServerUploadUtility extends UploadUtility {
     file: NestoraFile,
     progress: ValueNotifier<UploadProgress>,
     url: string,
-    _useAuthorization: boolean,
-    signal: AbortSignal,
   ): Promise<void> {
+    // Read before the first wait: `startUpload` clears it once this call has begun.
+    const signal = this.startingSignal ?? undefined;
     try {
       const address = new URL(url);
       if (!isSecurePage(address, this.developmentBuild))

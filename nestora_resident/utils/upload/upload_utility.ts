@@ -20,21 +20,15 @@ export abstract class UploadUtility {
   ): NestoraUploadResult {
     const completer = new UploadCompleter();
     const progress = new ValueNotifier(UploadProgress.start);
-    const cancellation = new AbortController();
     const release = () => progress.dispose();
     completer.future.then(release, release);
-    void this._startUpload(
-      completer,
-      file,
-      progress,
-      url,
-      useAuthorization,
-      cancellation.signal,
-    ).catch((error: unknown) => {
-      progress.value = UploadProgress.failedValue;
-      completer.completeError(error);
-    });
-    return { future: completer.future, progress, cancel: () => cancellation.abort() };
+    void this._startUpload(completer, file, progress, url, useAuthorization).catch(
+      (error: unknown) => {
+        progress.value = UploadProgress.failedValue;
+        completer.completeError(error);
+      },
+    );
+    return { future: completer.future, progress };
   }
 
   /** Performs the upload; it must end by setting the progress and settling the result. */
@@ -44,6 +38,5 @@ export abstract class UploadUtility {
     progress: ValueNotifier<UploadProgress>,
     url: string,
     useAuthorization: boolean,
-    signal: AbortSignal,
   ): Promise<void>;
 }

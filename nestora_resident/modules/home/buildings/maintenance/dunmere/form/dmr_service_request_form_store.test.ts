@@ -8,7 +8,8 @@ import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import type { UploadCompleter } from '@app/utils/upload/upload_completer';
-import { UploadUtility } from '@app/utils/upload/upload_utility';
+import type { NestoraUploadResult } from '@app/utils/upload/nestora_upload_result';
+import { UploadUtility, type UploadOptions } from '@app/utils/upload/upload_utility';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { FileSourceType } from '@components/utilities/file_source_type';
@@ -59,19 +60,28 @@ const tree = [
 
 /** An upload settled by the test; records where it went and whether it was cancelled. */
 class HeldUpload extends UploadUtility {
-  readonly started: { url: string; useAuthorization: boolean; cancelled: () => boolean }[] = [];
+  readonly started: { url: string; useAuthorization: boolean; cancelled: boolean }[] = [];
   private completers: UploadCompleter[] = [];
 
-  protected async _startUpload(
-    completer: UploadCompleter,
-    _file: NestoraFile,
-    _progress: unknown,
+  override startUpload(
+    file: NestoraFile,
     url: string,
-    useAuthorization: boolean,
-    signal: AbortSignal,
-  ): Promise<void> {
-    this.started.push({ url, useAuthorization, cancelled: () => signal.aborted });
-    signal.addEventListener('abort', () => completer.completeError(new Error('cancelled')));
+    options?: UploadOptions,
+  ): NestoraUploadResult {
+    const result = super.startUpload(file, url, options);
+    const record = { url, useAuthorization: options?.useAuthorization ?? true, cancelled: false };
+    this.started.push(record);
+    const completer = this.completers.at(-1);
+    return {
+      ...result,
+      cancel: () => {
+        record.cancelled = true;
+        completer?.completeError(new Error('cancelled'));
+      },
+    };
+  }
+
+  protected async _startUpload(completer: UploadCompleter): Promise<void> {
     this.completers.push(completer);
   }
 
@@ -294,7 +304,7 @@ describe('DMRServiceRequestFormStore', () => {
     form.onAttachmentRemove();
     await submitted;
 
-    expect(uploads.started[0]?.cancelled()).toBe(true);
+    expect(uploads.started[0]?.cancelled).toBe(true);
     expect(created).toHaveLength(1);
     expect(created[0]?.['message']).not.toHaveProperty('attachments');
   });

@@ -2,13 +2,23 @@
 import { ApiError } from '@components/models/api_error';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import type { ValueNotifier } from '@app/utils/value_notifier';
-import { isSecurePage } from '@app/utils/web_view/web_page_address';
 import type { NestoraUploadResult } from './nestora_upload_result';
 import type { UploadCompleter } from './upload_completer';
 import { UploadProgress } from './upload_progress';
 import { UploadUtility, type UploadOptions } from './upload_utility';
 
 export const refusedUploadAddressMessage = 'The upload address is not secure.';
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * https, or plain http on this machine in a development build. Kept apart from the web view's
+ * rule of the same kind so that neither drags the other's screen into a shared chunk.
+ */
+function isSecureUploadAddress(url: URL, developmentBuild: boolean): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && developmentBuild && loopbackHosts.has(url.hostname);
+}
 
 export interface DMRServerUploadOptions {
   /** Development builds may also put to plain http on this machine. */
@@ -20,11 +30,13 @@ export interface DMRServerUploadOptions {
  * address comes from the firm's answer, so it must be https (http to loopback in development).
  */
 export class DMRServerUploadUtility extends UploadUtility {
-  private readonly developmentBuild: boolean | undefined;
+  private readonly developmentBuild: boolean;
   /** Handed from `startUpload` to the upload it starts at once. */
   private startingSignal: AbortSignal | null = null;
 
-  constructor({ developmentBuild }: DMRServerUploadOptions = {}) {
+  constructor({
+    developmentBuild = import.meta.env.MODE !== 'production',
+  }: DMRServerUploadOptions = {}) {
     super();
     this.developmentBuild = developmentBuild;
   }
@@ -54,7 +66,7 @@ export class DMRServerUploadUtility extends UploadUtility {
     const signal = this.startingSignal ?? undefined;
     try {
       const address = new URL(url);
-      if (!isSecurePage(address, this.developmentBuild))
+      if (!isSecureUploadAddress(address, this.developmentBuild))
         throw ApiError.of(refusedUploadAddressMessage, 'Oops!');
       const { default: axios } = await import('axios');
       const response = await axios

@@ -6,8 +6,6 @@ import { NestoraSelectableText } from '@app/utils/text_selection/nestora_selecta
 import { PhoneNumberSelectionControls } from '@app/utils/text_selection/phone_number_selection_controls';
 import { AlertColors } from '@app/views/dialogs/alert_colors';
 import { AlertDialogCard } from '@app/views/dialogs/alert_dialog_card';
-import { AlertDivider } from '@app/views/dialogs/alert_divider';
-import { AlertTextButton } from '@app/views/dialogs/alert_text_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { looksLikePhoneNumber } from '@app/views/labels/phone_number_pattern';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -41,10 +39,22 @@ const DuplicateWarning = observer(function DuplicateWarning() {
           <EmergencyContact text={contact} />
         </div>
       </div>
-      <AlertDivider />
-      <div style={{ display: 'flex' }}>
-        <AlertTextButton text="Ok" color={AlertColors.blue} onTap={() => close(false)} />
-      </div>
+      <div role="separator" style={{ height: 1, background: AlertColors.divider }} />
+      <button
+        type="button"
+        onClick={() => close(false)}
+        style={{
+          height: sdp(60),
+          border: 0,
+          background: 'transparent',
+          color: AlertColors.blue,
+          fontSize: sdp(16),
+          fontWeight: 500,
+          cursor: 'pointer',
+        }}
+      >
+        Ok
+      </button>
     </AlertDialogCard>
   );
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { conversationsOf } from '../dev_backend/features/dunmere_service';
 import { sampleUploads } from '../dev_backend/features/uploads';
 import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
@@ -17,15 +18,7 @@ const serviceOfficeItem = {
 
 const photo = { name: 'wet floor.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(4096, 9) };
 
-interface StoredConversation {
-  id: string;
-  attachments: { url: string }[];
-  tickets: { metadata: Record<string, unknown>; description: string }[];
-  messages: { content: { body: string }; sender: { name: string } }[];
-}
-
-const conversations = (sample: SampleBackend) =>
-  sample.backend.context.store.keep<StoredConversation[]>('dunmereConversations', () => []);
+const conversations = (sample: SampleBackend) => conversationsOf(sample.backend.context.store);
 
 async function signInAsDunmereResident(page: Page, sample: SampleBackend): Promise<void> {
   await page.clock.install({ time: sundayMorning });
@@ -100,7 +93,7 @@ test('Dunmere resident files a request with a photo, then chats on it', async ({
   expect(put?.size).toBeGreaterThan(0);
   const stored = conversations(sample).find((each) => each.id === 'dmr-conv-2');
   expect(stored?.attachments).toHaveLength(1);
-  expect(stored?.tickets[0]?.metadata).toMatchObject({
+  expect(stored?.tickets[0]?.['metadata']).toMatchObject({
     isEmergency: true,
     hasPets: true,
     entryInstructions: 'The cat hides under the bed',
@@ -151,4 +144,39 @@ test('a chat notification about a completed request loads it, then shows the cha
   );
   await expect(page.getByText('The Chat Is Closed')).toBeVisible();
   await expect(page.getByTestId('dmr-message-field')).toHaveCount(0);
+});
+
+test('a request in the category of an open one is refused as a duplicate, naming the emergency line', async ({
+  page,
+  sample,
+}) => {
+  conversations(sample).unshift({
+    ...structuredClone(conversations(sample)[0]!),
+    id: 'dmr-conv-open',
+    status: 'open',
+  });
+  await signInAsDunmereResident(page, sample);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Service Office"]').click();
+  await expect(page.getByTestId('dmr-card-dmr-conv-open')).toContainText('Open', {
+    timeout: 15_000,
+  });
+
+  await page.getByTestId('add-dmr-request').click();
+  await pick(page, 'dmr-issue', 'Office Request');
+  // An office request asks nothing about entering the home.
+  await expect(page.getByText('Is this an emergency?')).toHaveCount(0);
+  await expect(page.getByText('Do you have pets?')).toHaveCount(0);
+  await pick(page, 'dmr-issue', 'Maintenance');
+  await expect(page.getByText('Do you have pets?')).toBeVisible();
+  await pick(page, 'dmr-category', 'Appliances');
+  await page.getByPlaceholder('Enter description here...').fill('The dishwasher leaks again');
+  await page.getByTestId('dmr-submit-request').click();
+
+  const dialog = page.getByTestId('duplicate-dmr-request');
+  await expect(dialog).toContainText('Duplicate Request');
+  await expect(dialog).toContainText('please call +1-555-010-0911');
+  await dialog.getByText('Ok', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(conversations(sample)).toHaveLength(2);
 });

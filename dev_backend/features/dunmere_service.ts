@@ -14,7 +14,7 @@ interface CategoryNode {
   categories?: CategoryNode[];
 }
 
-interface Conversation {
+export interface Conversation {
   id: string;
   leaseId: string;
   status: string;
@@ -81,7 +81,8 @@ function leaseOf(store: SampleStore, user: SampleUser): string | null {
 
 const refused = (message: string, status: number): DevResponse => json({ message }, status);
 
-const conversationsOf = (store: SampleStore) =>
+/** The firm's conversations, seeded with one completed request of the lease "DMR-LEASE-7". */
+export const conversationsOf = (store: SampleStore) =>
   store.keep<Conversation[]>('dunmereConversations', () => [
     {
       id: 'dmr-conv-1',

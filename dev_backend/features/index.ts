@@ -34,6 +34,7 @@ import { registerResidentRecordRoutes } from './resident_records';
 import { registerMaintenanceRoutes } from './maintenance';
 import { registerMaintenanceChatRoutes } from './maintenance_chat';
 import { registerPmsMaintenanceRoutes } from './pms_maintenance';
+import { registerDunmereServiceRoutes } from './dunmere_service';
 import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
 import { registerBuildingAttributeRoutes } from './building_attributes';
@@ -80,6 +81,7 @@ export const devFeatures: DevFeature[] = [
   registerBuildingAttributeRoutes,
   registerAccountSettingsRoutes,
   registerPmsMaintenanceRoutes,
+  registerDunmereServiceRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.

@@ -252,6 +252,22 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(
       (module) => module.maintenanceHelpDeskDetailsRouteModule,
     ),
+  dmrMaintenanceList: () =>
+    import('@app/modules/home/buildings/maintenance/dunmere/dunmere_route_modules').then(
+      (module) => module.dmrServiceListRouteModule,
+    ),
+  requestDMRService: () =>
+    import('@app/modules/home/buildings/maintenance/dunmere/dunmere_route_modules').then(
+      (module) => module.dmrServiceRequestFormRouteModule,
+    ),
+  dmrMaintenanceDetails: () =>
+    import('@app/modules/home/buildings/maintenance/dunmere/dunmere_route_modules').then(
+      (module) => module.dmrServiceDetailsRouteModule,
+    ),
+  dmrMaintenanceChat: () =>
+    import('@app/modules/home/buildings/maintenance/dunmere/dunmere_route_modules').then(
+      (module) => module.dmrServiceChatRouteModule,
+    ),
   searchFeedScreen: () =>
     import('@app/modules/home/community/feed/search_post/search_feed_route_module').then(
       (module) => module.searchFeedRouteModule,

@@ -4,7 +4,7 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import { ApiError } from '@components/models/api_error';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { storeSignIn, useMswServer } from '@app/apibase/testing/rest_test_kit';
-import { DMRServerUploadUtility } from './dmr_server_upload_utility';
+import { DMRServerUploadUtility, refusedUploadAddressMessage } from './dmr_server_upload_utility';
 import { UploadProgress } from './upload_progress';
 
 const server = useMswServer();
@@ -96,5 +96,52 @@ describe('DMRServerUploadUtility', () => {
 
     await expect(result.future).rejects.toBeDefined();
     expect(result.progress.value).toBe(UploadProgress.failedValue);
+  });
+
+  it.each([
+    ['plain http to another host', 'http://storage.dunmere.test/bucket/attachment-1', true],
+    ['plain http to this machine in a production build', 'http://127.0.0.1:9/slot', false],
+    ['a script address', 'javascript:alert(1)', true],
+  ])('refuses %s without sending the bytes', async (_case, url, developmentBuild) => {
+    const puts = answerPut(() => new HttpResponse(null, { status: 200 }));
+    const result = new DMRServerUploadUtility({ developmentBuild }).startUpload(
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+      url,
+    );
+
+    const error = await result.future.catch((failure: unknown) => failure);
+    expect(error).toMatchObject({ description: refusedUploadAddressMessage });
+    expect(result.progress.value).toBe(UploadProgress.failedValue);
+    expect(puts).toEqual([]);
+  });
+
+  it('puts to plain http on this machine in a development build', async () => {
+    const puts: number[] = [];
+    server.use(
+      http.put('http://127.0.0.1:8787/sample-storage/k1', () => {
+        puts.push(1);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const result = new DMRServerUploadUtility({ developmentBuild: true }).startUpload(
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+      'http://127.0.0.1:8787/sample-storage/k1',
+    );
+
+    await expect(result.future).resolves.toBe('');
+    expect(puts).toEqual([1]);
+  });
+
+  it('cancelled, fails on the failed value and sends nothing', async () => {
+    const puts = answerPut(() => new HttpResponse(null, { status: 200 }));
+    const result = new DMRServerUploadUtility().startUpload(
+      new NestoraFile('a.jpg', null, new Uint8Array([1]), FileSourceType.memory),
+      signedUrl,
+    );
+    result.cancel?.();
+
+    await expect(result.future).rejects.toBeDefined();
+    expect(result.progress.value).toBe(UploadProgress.failedValue);
+    expect(puts).toEqual([]);
   });
 });

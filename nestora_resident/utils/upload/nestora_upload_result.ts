@@ -5,4 +5,6 @@ import type { UploadProgress } from './upload_progress';
 export interface NestoraUploadResult {
   readonly future: Promise<string | null>;
   readonly progress: ValueNotifier<UploadProgress>;
+  /** Stops the upload where its kind can; the future then fails. */
+  readonly cancel?: () => void;
 }

@@ -93,8 +93,13 @@ export const ImagePreviewTile = observer(function ImagePreviewTile({
     status = <span style={grey}>Failed to upload</span>;
     actions = (
       <>
-        <NestoraTextButton label="Retry" onTap={() => onRetry?.()} testId="tile-retry" />
-        <span style={{ width: sdp(10) }} />
+        {/* A tile whose owner cannot retry offers no dead button. */}
+        {onRetry && (
+          <>
+            <NestoraTextButton label="Retry" onTap={onRetry} testId="tile-retry" />
+            <span style={{ width: sdp(10) }} />
+          </>
+        )}
         {remove}
       </>
     );

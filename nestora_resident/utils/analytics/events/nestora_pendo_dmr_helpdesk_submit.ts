@@ -2,7 +2,7 @@ import type { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/
 import type { PendoProperties } from '@platform/analytics/pendo_sdk';
 import { NestoraPendoEvent } from './nestora_pendo_event';
 
-/** A service request created at the Dunmere firm. */
+/** A service request created at the Dunmere firm, told by its summary without personal data. */
 export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   constructor(readonly request: CreateDMRServiceRequest) {
     super();
@@ -13,6 +13,6 @@ export class NestoraPendoDMRHelpdeskSubmit extends NestoraPendoEvent {
   }
 
   get data(): PendoProperties {
-    return { requestData: JSON.stringify(this.request.toJson()) };
+    return { requestData: JSON.stringify(this.request.analyticsSummary()) };
   }
 }

@@ -4,7 +4,9 @@ import { NotificationSettings } from '@app/models/account/notification_settings/
 import { AppAttribute } from '@app/models/app_attribute';
 import { UserPost } from '@app/models/feed/user_post';
 import { NestoraPendoFeatures } from '../nestora_pendo_features';
+import { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
 import { NestoraPendoChatBotSubmissionEvent } from './nestora_pendo_chat_bot_submission_event';
+import { NestoraPendoDMRHelpdeskSubmit } from './nestora_pendo_dmr_helpdesk_submit';
 import { NestoraPendoFeatureStartEvent } from './nestora_pendo_feature_start_event';
 import { NestoraPendoFeatureStopEvent } from './nestora_pendo_feature_stop_event';
 import { NestoraPendoNotificationResetEvent } from './nestora_pendo_notification_reset_event';
@@ -101,5 +103,33 @@ describe('analytics events', () => {
       'chat-bot-submission',
       { message: 'Hi', reply: 'Hello!', conversationId: 'c1' },
     ]);
+  });
+
+  it('reports a Dunmere request by its category, flags and photo only, never the resident or the entry codes', () => {
+    const request = new CreateDMRServiceRequest({
+      categoryId: 'leak-kitchen',
+      description: 'Water under the sink',
+      leaseId: 'L-77',
+      communityId: 'C-1',
+      entryPermitted: true,
+      hasPets: false,
+      hasAlarm: true,
+      isEmergency: false,
+      entryInstructions: 'Door code 4411, alarm 9090',
+      attachmentUrl: 'https://storage.test/a.jpg',
+      customerId: 'R-5',
+      senderName: 'Ada Resident',
+    });
+    const event = new NestoraPendoDMRHelpdeskSubmit(request);
+
+    expect(event.eventName).toBe('submit-dmr-helpdesk');
+    expect(JSON.parse(String(event.data['requestData']))).toEqual({
+      categoryId: 'leak-kitchen',
+      entryPermitted: true,
+      hasAlarm: true,
+      hasPets: false,
+      isEmergency: false,
+      hasPhoto: true,
+    });
   });
 });

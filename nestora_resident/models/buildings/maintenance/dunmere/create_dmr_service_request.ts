@@ -22,6 +22,21 @@ export class CreateDMRServiceRequest {
     Object.assign(this, fields);
   }
 
+  /**
+   * What analytics may learn of the request: names, ids and entry instructions (which may hold
+   * door or alarm codes) stay out.
+   */
+  analyticsSummary(): Record<string, unknown> {
+    return {
+      categoryId: this.categoryId,
+      entryPermitted: this.entryPermitted,
+      hasAlarm: this.hasAlarm,
+      hasPets: this.hasPets,
+      isEmergency: this.isEmergency,
+      hasPhoto: this.attachmentUrl !== null,
+    };
+  }
+
   toJson(): Record<string, unknown> {
     return {
       message: {

@@ -18,28 +18,9 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { statusColor } from '../../combined_maintenance/listing/maintenance_status_color';
 import { MaintenanceCommentsSection } from '../comments/maintenance_comments_section';
 import type { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_details_store';
+import { MaintenanceSectionWidget } from './maintenance_section_widget';
 
 type Store = MaintenanceHelpDeskDetailsStore;
-
-/** A grey label over its value, left out when the value is empty. */
-export function MaintenanceSectionWidget({
-  label,
-  value,
-}: {
-  label: string;
-  value: string | null;
-}) {
-  if (!value) return null;
-  return (
-    <div
-      data-testid={`section-${label}`}
-      style={{ padding: `${sdp(10)}px 0`, borderBottom: '1px solid #F6F6F6' }}
-    >
-      <div style={{ color: '#999999', fontSize: sdp(14), letterSpacing: 0.4 }}>{label}</div>
-      <div style={{ fontSize: sdp(16), letterSpacing: 0.4, whiteSpace: 'pre-wrap' }}>{value}</div>
-    </div>
-  );
-}
 
 const MaintenanceHelpdeskDetailHeader = observer(function MaintenanceHelpdeskDetailHeader({
   store,

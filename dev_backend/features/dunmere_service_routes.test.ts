@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
+  method,
+  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  body: body === undefined ? undefined : JSON.stringify(body),
+});
+
+describe('the sample Dunmere service', () => {
+  let backend: DevBackend;
+  const dmr = (path: string, init?: RequestInit) =>
+    fetch(`${backend.url}/mobileapp/v1/communications${path}`, init);
+  let resident: string;
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(async () => {
+    backend.context.store.reset();
+    const profiles =
+      backend.context.store.data<Record<string, Record<string, unknown>>>('account_profiles');
+    profiles['u-resident-1'] = { ...profiles['u-resident-1'], pmsLeaseId: 'DMR-LEASE-7' };
+    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        grant_type: 'password',
+        Username: 'resident@nestora.test',
+        Password: 'Resident#2026',
+      }),
+    });
+    resident = ((await answer.json()) as { access_token: string }).access_token;
+  });
+  afterAll(() => backend.close());
+
+  it('answers only the bearer of the lease', async () => {
+    expect((await dmr('/conversations?leaseId=DMR-LEASE-7&include=attachments')).status).toBe(401);
+    const own = await dmr('/conversations?leaseId=DMR-LEASE-7&include=attachments', as(resident));
+    expect(((await own.json()) as { id: string }[]).map((each) => each.id)).toEqual(['dmr-conv-1']);
+    expect((await dmr('/conversations?leaseId=OTHER-LEASE', as(resident))).status).toBe(403);
+    const missing = await dmr('/conversations/nope', as(resident));
+    expect([missing.status, await missing.json()]).toEqual([
+      404,
+      { message: 'Conversation not found' },
+    ]);
+  });
+
+  it('opens a request in the chosen category, with its photo, and takes messages on it', async () => {
+    const slot = (await (
+      await dmr('/attachments', as(resident, 'POST', { name: 'sink.jpg' }))
+    ).json()) as { url: string; uploadUrl: string };
+    expect(slot.uploadUrl).toMatch(/\/mobileapp\/v1\/communications\/sample-storage\/.+sink\.jpg$/);
+
+    const created = await dmr(
+      '/conversations',
+      as(resident, 'POST', {
+        message: {
+          content: { body: '' },
+          sender: {
+            type: 'Customer',
+            name: 'Riley',
+            references: [{ key: 'CustomerId', value: 'R-1' }],
+          },
+          attachments: [{ url: slot.url }],
+        },
+        ticket: {
+          categoryId: 'dmr-flooding',
+          leaseId: 'DMR-LEASE-7',
+          description: 'Water',
+          metadata: {},
+        },
+      }),
+    );
+    const request = (await created.json()) as {
+      id: string;
+      status: string;
+      attachments: { url: string }[];
+      tickets: { category: { categoryLevelNames: string[] } }[];
+    };
+    expect(request.status).toBe('open');
+    expect(request.attachments).toEqual([{ url: slot.url }]);
+    expect(request.tickets[0]?.category.categoryLevelNames).toEqual([
+      'Maintenance',
+      'Plumbing',
+      'Flooding',
+    ]);
+
+    const sent = await dmr(
+      `/conversations/${request.id}/messages`,
+      as(resident, 'POST', { content: { body: 'Any news?' }, channel: 'chat' }),
+    );
+    expect(sent.status).toBe(201);
+    const details = (await (await dmr(`/conversations/${request.id}`, as(resident))).json()) as {
+      messages: { content: { body: string } }[];
+    };
+    expect(details.messages.map((m) => m.content.body)).toEqual(['', 'Any news?']);
+  });
+
+  it('refuses a request for another lease, and messages on a closed request', async () => {
+    const foreign = await dmr(
+      '/conversations',
+      as(resident, 'POST', {
+        message: {},
+        ticket: { categoryId: 'dmr-parking', leaseId: 'OTHER' },
+      }),
+    );
+    expect(foreign.status).toBe(403);
+    const closed = await dmr(
+      '/conversations/dmr-conv-1/messages',
+      as(resident, 'POST', { content: { body: 'x' } }),
+    );
+    expect(closed.status).toBe(409);
+  });
+});

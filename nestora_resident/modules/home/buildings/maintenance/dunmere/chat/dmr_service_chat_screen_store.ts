@@ -1,0 +1,45 @@
+import { DMRSendServiceMessageRequest } from '@app/models/buildings/maintenance/dunmere/dmr_send_service_message_request';
+import { signedInProfile } from '@app/models/signed_in_profile';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import type { DMRServiceRequestDetailsStore } from '../details/dmr_service_request_details_store';
+
+export const waitForPreviousMessage = 'Please wait until previous message is sent.';
+
+/** Sends the resident's messages on one Dunmere request; the messages live in its details store. */
+export class DmrServiceChatScreenStore extends NetworkStore {
+  readonly messageController = new TextEditingController();
+
+  constructor(readonly details: DMRServiceRequestDetailsStore) {
+    super();
+    this.setState(NetworkState.success);
+  }
+
+  async sendMessage(): Promise<void> {
+    if (this.state === NetworkState.loading) {
+      showErrorToast(waitForPreviousMessage);
+      return;
+    }
+    const text = this.messageController.text.trim();
+    if (!text) return;
+    await this.networkCall(
+      async () => {
+        const profile = signedInProfile();
+        const message = await this.details.client.sendMessage(
+          new DMRSendServiceMessageRequest(
+            text,
+            profile?.fullName ?? null,
+            this.details.requestId,
+            profile?.pmsResidentId ?? null,
+          ),
+        );
+        this.details.addSentMessage(message);
+        // Cleared only once sent, so a failed message can be sent again as it stands.
+        if (this.messageController.text.trim() === text) this.messageController.clear();
+      },
+      { errorCallback: (error) => showErrorToast(error.description) },
+    );
+  }
+}

@@ -1,0 +1,68 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { DMRApiRepository } from '@app/apibase/thirdparty/dunmere/dmr_api_repository';
+import type { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
+import type { DMRTicketMessage } from '@app/models/buildings/maintenance/dunmere/dmr_ticket_message';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+
+/** The firm's client; a new one on every read, so a changed setting is taken up. */
+export type DMRRepositorySource = () => DMRApiRepository;
+
+export const dmrRepository: DMRRepositorySource = () => FlavorConfig.dmrApiRepository;
+
+/** A message the chat can draw: with text, or with a picture (a photo-only message is kept). */
+export function isShownMessage(message: DMRTicketMessage): boolean {
+  if (message.content) return true;
+  return (message.attachments ?? []).some((attachment) => !!attachment.url);
+}
+
+/** One Dunmere service request and its chat messages; shared by its details and chat screens. */
+export class DMRServiceRequestDetailsStore extends NetworkStore {
+  data: DMRService | null;
+  /** Index 0 is drawn at the bottom of the chat. */
+  readonly messages = observable.array<DMRTicketMessage>([], { deep: false });
+
+  constructor(
+    data: DMRService | null,
+    readonly requestId: string,
+    private readonly repository: DMRRepositorySource = dmrRepository,
+  ) {
+    super();
+    this.data = data;
+    this.setState(NetworkState.success);
+    makeObservable<this, 'showDetails'>(this, {
+      data: observableRef,
+      showDetails: action,
+      addSentMessage: action,
+    });
+  }
+
+  get client(): DMRApiRepository {
+    return this.repository();
+  }
+
+  async getDetails(): Promise<void> {
+    await this.networkCall(async () => {
+      this.showDetails(null);
+      this.showDetails(await this.client.getServiceDetails(this.requestId));
+    });
+  }
+
+  private showDetails(data: DMRService | null): void {
+    this.data = data;
+    // Received oldest first; reversed, the chat's bottom-up list reads top to bottom in that order.
+    this.messages.replace(data ? data.messages.filter(isShownMessage).toReversed() : []);
+  }
+
+  /** A message the resident sent shows at the bottom. */
+  addSentMessage(message: DMRTicketMessage): void {
+    this.messages.unshift(message);
+  }
+
+  async onChat(): Promise<void> {
+    if (!this.data) return;
+    await Routes.dmrMaintenanceChat(this).open();
+  }
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { AppAttribute } from '@app/models/app_attribute';
+import type { ScreenArguments, ScreenModule } from '@app/routes/screen_entry';
+import { DmrServiceChatScreenStore } from './chat/dmr_service_chat_screen_store';
+import { DMRServiceChatScreen } from './chat/dmr_service_chat_screen';
+import { DMRServiceDetailsScreen } from './details/dmr_service_details_screen';
+import { DMRServiceRequestDetailsStore } from './details/dmr_service_request_details_store';
+import { DMRServiceRequestForm } from './form/dmr_service_request_form';
+import { DMRServiceRequestFormStore } from './form/dmr_service_request_form_store';
+import { DMRServiceListScreen } from './list/dmr_service_list_screen';
+import { DMRServiceListScreenStore } from './list/dmr_service_list_screen_store';
+
+/** The list's own store, or one made from a notification's bare request id (its screens load the rest). */
+function requestStoreOf(args: ScreenArguments): DMRServiceRequestDetailsStore {
+  const given = args['requestStore'];
+  if (given instanceof DMRServiceRequestDetailsStore) return given;
+  const requestId = (given as { requestId?: unknown } | null)?.requestId;
+  return new DMRServiceRequestDetailsStore(null, typeof requestId === 'string' ? requestId : '');
+}
+
+function ListPage({ attribute }: { attribute: AppAttribute | null }) {
+  const [store] = useState(() => new DMRServiceListScreenStore(attribute));
+  return <DMRServiceListScreen store={store} />;
+}
+
+function FormPage({ listStore }: { listStore: DMRServiceListScreenStore }) {
+  const [store] = useState(() => new DMRServiceRequestFormStore(listStore));
+  return <DMRServiceRequestForm store={store} />;
+}
+
+function DetailsPage({ makeStore }: { makeStore: () => DMRServiceRequestDetailsStore }) {
+  const [store] = useState(makeStore);
+  return <DMRServiceDetailsScreen store={store} />;
+}
+
+function ChatPage({ makeDetails }: { makeDetails: () => DMRServiceRequestDetailsStore }) {
+  const [store] = useState(() => new DmrServiceChatScreenStore(makeDetails()));
+  return <DMRServiceChatScreen store={store} />;
+}
+
+export const dmrServiceListRouteModule: ScreenModule = {
+  build: ({ appAttribute }) => (
+    <ListPage attribute={appAttribute instanceof AppAttribute ? appAttribute : null} />
+  ),
+};
+
+export const dmrServiceRequestFormRouteModule: ScreenModule = {
+  build: ({ listStore }) => {
+    if (!(listStore instanceof DMRServiceListScreenStore))
+      throw new Error('The Dunmere request form opens from its list');
+    return <FormPage listStore={listStore} />;
+  },
+};
+
+export const dmrServiceDetailsRouteModule: ScreenModule = {
+  build: (args) => <DetailsPage makeStore={() => requestStoreOf(args)} />,
+};
+
+export const dmrServiceChatRouteModule: ScreenModule = {
+  build: (args) => <ChatPage makeDetails={() => requestStoreOf(args)} />,
+};

@@ -1,0 +1,123 @@
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere/dmr_service_request_type';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
+import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
+import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { sdp } from '@components/utilities/sdp_extension';
+import { DMRRoundButton } from '../dmr_round_button';
+import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
+import { DMRServiceItem } from './dmr_service_item';
+import type { DMRServiceListScreenStore } from './dmr_service_list_screen_store';
+
+type Store = DMRServiceListScreenStore;
+
+const Cards = observer(function Cards({
+  store,
+  scrollParent,
+}: {
+  store: Store;
+  scrollParent: HTMLElement;
+}) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      // A copy: the list reads the rows itself, so a change of the same array would go unseen.
+      data={store.filteredServices.slice()}
+      computeItemKey={(_index, service) => service.requestId}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(_index, service) =>
+        service.data ? (
+          <DMRServiceItem
+            request={service.data}
+            onTap={() => void Routes.dmrMaintenanceDetails(service).open()}
+          />
+        ) : null
+      }
+    />
+  );
+});
+
+const Requests = observer(function Requests({ store }: { store: Store }) {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const contentRef = useCallback((element: HTMLIonContentElement | null) => {
+    void element?.getScrollElement().then(setScrollParent);
+  }, []);
+  const reload = () => store.getMaintenanceList({ clear: true });
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await reload();
+    event.detail.complete();
+  };
+  const hasRequests = store.filteredServices.length > 0;
+  return (
+    <IonContent ref={contentRef} data-testid="dmr-service-list">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <NestoraTransitionSwitcher
+        child={
+          hasRequests ? (
+            <div key="cards">
+              {scrollParent && <Cards store={store} scrollParent={scrollParent} />}
+            </div>
+          ) : (
+            <EmptyListPlaceholder
+              key="placeholder"
+              state={store.state}
+              emptyTitle="No requests yet."
+              emptySubtitle="Press the “+” button below to add the first one."
+              imagePath="assets/vectors/illustrations/no_maintenance_requests_illustration.svg"
+              onPressed={() => void reload()}
+            />
+          )
+        }
+      />
+    </IonContent>
+  );
+});
+
+/** The resident's requests at the Dunmere firm, by status, with the button to file a new one. */
+export const DMRServiceListScreen = observer(function DMRServiceListScreen({
+  store,
+}: {
+  store: Store;
+}) {
+  useDMRFeatureTracking();
+  useEffect(() => {
+    void store.getMaintenanceList();
+  }, [store]);
+  return (
+    <NestoraScaffold
+      floatingActionButton={
+        <DMRRoundButton
+          testId="add-dmr-request"
+          label="New request"
+          icon="assets/vectors/ico_add.svg"
+          onTap={() => void store.goToForm()}
+        />
+      }
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <NestoraAppBar title={store.title} />
+          <NestoraSelectionChipList
+            items={DMRServiceRequestType.values}
+            selectedItems={[store.serviceStatus]}
+            label={(type) => type.name}
+            onTap={(type) => store.selectType(type)}
+            spacing={sdp(10)}
+          />
+          <div style={{ flex: 1, position: 'relative' }}>
+            <Requests store={store} />
+          </div>
+        </div>
+      }
+    />
+  );
+});

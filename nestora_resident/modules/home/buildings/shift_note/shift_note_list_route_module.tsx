@@ -7,7 +7,9 @@ import { ShiftNoteListStore } from './shift_note_list_store';
 export const shiftNoteListRouteModule: ScreenModule = {
   build: () => (
     <StaffOnlyScreen title="Shift Notes">
-      <MultiProvider providers={[provideLazily(ShiftNoteListStore, () => new ShiftNoteListStore())]}>
+      <MultiProvider
+        providers={[provideLazily(ShiftNoteListStore, () => new ShiftNoteListStore())]}
+      >
         <ShiftNoteList />
       </MultiProvider>
     </StaffOnlyScreen>

@@ -13,8 +13,14 @@ export function AddedByRow({ author, text }: { author: User; text: string }) {
       style={{ display: 'flex', alignItems: 'center', gap: sdp(6), minWidth: 0 }}
     >
       <span style={captionStyle}>Added by:</span>
-      <UserIcon radius={12} imageUrl={author.imagePath?.small?.url ?? ''} userName={author.fullName} />
-      <span style={{ fontSize: sdp(14), overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <UserIcon
+        radius={12}
+        imageUrl={author.imagePath?.small?.url ?? ''}
+        userName={author.fullName}
+      />
+      <span style={{ fontSize: sdp(14), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {text}
+      </span>
     </div>
   );
 }

@@ -39,7 +39,11 @@ export const NoteAddPage = observer(function NoteAddPage({ moveNext }: { moveNex
           data-testid="note-editor"
           style={{ flex: 1, display: 'flex', flexDirection: 'column', opacity: isLoading ? 0 : 1 }}
         >
-          <WebViewFrame url={FlavorConfig.shiftNoteEditor} title="Shift note editor" hooks={hooks} />
+          <WebViewFrame
+            url={FlavorConfig.shiftNoteEditor}
+            title="Shift note editor"
+            hooks={hooks}
+          />
         </div>
         {isLoading && (
           <div

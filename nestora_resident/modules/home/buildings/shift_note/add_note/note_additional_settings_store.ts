@@ -44,7 +44,9 @@ export class NoteAdditionalSettingsStore extends NetworkStore {
       }
     }
     if (note.associateWith.length > 0)
-      this.populateSelectedUsers(note.associateWith.map((user) => SelectionUserModel.fromUser(user)));
+      this.populateSelectedUsers(
+        note.associateWith.map((user) => SelectionUserModel.fromUser(user)),
+      );
   }
 
   selectCategory(category: string | null): void {

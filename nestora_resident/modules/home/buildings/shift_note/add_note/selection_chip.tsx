@@ -26,12 +26,24 @@ export function SelectionChip({
         borderRadius: 999,
       }}
     >
-      <UserIcon radius={12} imageUrl={resident.imagePath?.small?.url ?? ''} userName={resident.name} />
+      <UserIcon
+        radius={12}
+        imageUrl={resident.imagePath?.small?.url ?? ''}
+        userName={resident.name}
+      />
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {label}
       </span>
-      <InkWell onTap={onRemove} label={`Remove ${resident.name ?? ''}`} testId="selection-chip-remove">
-        <VectorAsset assetName="assets/vectors/ic_close_filled.svg" width={sdp(16)} color="#8E8E93" />
+      <InkWell
+        onTap={onRemove}
+        label={`Remove ${resident.name ?? ''}`}
+        testId="selection-chip-remove"
+      >
+        <VectorAsset
+          assetName="assets/vectors/ic_close_filled.svg"
+          width={sdp(16)}
+          color="#8E8E93"
+        />
       </InkWell>
     </div>
   );

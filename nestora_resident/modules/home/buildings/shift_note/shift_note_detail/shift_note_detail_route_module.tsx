@@ -10,7 +10,10 @@ export const shiftNoteDetailRouteModule: ScreenModule = {
     <StaffOnlyScreen title="Shift Note">
       <MultiProvider
         providers={[
-          provideLazily(ShiftNoteDetailStore, () => new ShiftNoteDetailStore(args['note'] as ShiftNote)),
+          provideLazily(
+            ShiftNoteDetailStore,
+            () => new ShiftNoteDetailStore(args['note'] as ShiftNote),
+          ),
         ]}
       >
         <ShiftNoteDetailScreen />

@@ -51,13 +51,13 @@ describe('merge variables', () => {
   });
 });
 
+const body = (source: string) =>
+  `<p>Hi</p><span class="fr-video"><video src="${source}"></video></span><p>Bye</p>`;
+
 describe('video cards', () => {
   const video = 'https://videos.example/a.mp4';
   const thumbnails = new Map([[video, 'https://videos.example/a.jpg']]);
   const icon = 'https://files.example/play.png';
-  const body = (source: string) =>
-    `<p>Hi</p><span class="fr-video"><video src="${source}"></video></span><p>Bye</p>`;
-
   it('leave a body without a known video exactly as the editor gave it', () => {
     for (const html of ['<p>Plain</p>', body('https://videos.example/unknown.mp4')])
       expect(replaceVideosWithCards(html, thumbnails, icon)).toBe(html);
@@ -84,8 +84,8 @@ describe('video cards', () => {
     const sent = replaceVideosWithCards(body(source), new Map([[source, thumbnail]]), icon);
     const document = new DOMParser().parseFromString(sent, 'text/html');
     expect(document.querySelectorAll('script')).toHaveLength(0);
-    if (carded)
-      expect(document.querySelector('td[background]')?.getAttribute('background')).toBe(thumbnail);
-    else expect(sent).toBe(body(source));
+    const cardThumbnail = document.querySelector('td[background]')?.getAttribute('background');
+    expect(cardThumbnail ?? null).toBe(carded ? thumbnail : null);
+    expect(sent === body(source)).toBe(!carded);
   });
 });

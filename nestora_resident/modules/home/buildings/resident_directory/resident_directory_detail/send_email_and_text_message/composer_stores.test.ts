@@ -15,7 +15,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { EmailDetailsStore } from './email_details_store';
 import { emailSenderAddress } from './email_settings';
 import { TextMessageDetailsStore } from './text_messages_details_store';
-import { fakeWebViewController } from './testing/fake_web_view_controller';
+import { fakeWebViewController } from '@platform/web_view/testing/fake_web_view_controller';
 
 captureDebugLog();
 const server = useMswServer();
@@ -97,7 +97,11 @@ describe('the e-mail composer', () => {
       () => HttpResponse.json({ error: { description: 'Mailbox full' } }, { status: 400 }),
       'Mailbox full',
     ],
-    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 502 }), 'There was an error while sending this email.'],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('<html>', { status: 502 }),
+      'There was an error while sending this email.',
+    ],
   ])('%s keeps the page with a 15 s toast', async (_, failing, message) => {
     answer = failing;
     const { store } = emailStore();
@@ -152,14 +156,14 @@ describe('the e-mail composer', () => {
   });
 });
 
-describe('the text-message composer', () => {
-  const textStore = (text: string) => {
-    const store = new TextMessageDetailsStore();
-    Object.defineProperty(store, 'formKey', { value: validForm });
-    store.messageController.setText(text);
-    return store;
-  };
+const textStore = (text: string) => {
+  const store = new TextMessageDetailsStore();
+  Object.defineProperty(store, 'formKey', { value: validForm });
+  store.messageController.setText(text);
+  return store;
+};
 
+describe('the text-message composer', () => {
   it('sends the trimmed text as the multipart part "message" and empties the field', async () => {
     const store = textStore('  Parcel at the desk  ');
     expect(await store.sendTextMessageOnTap('u-1')).toBe(true);

@@ -150,7 +150,9 @@ export const EmailDetailsScreen = observer(function EmailDetailsScreen() {
         </NestoraForm>
         <div style={{ height: sdp(12) }} />
         <EditorView store={store} />
-        <p style={{ fontSize: '0.9em' }}>Note:Video &amp; File max size (120MB),Image max size(30MB)</p>
+        <p style={{ fontSize: '0.9em' }}>
+          Note:Video &amp; File max size (120MB),Image max size(30MB)
+        </p>
         <EmailTextMessageAddFieldLabel text="Insert" />
         <MergeVariableGrid store={store} />
       </div>

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { HandlerCall, ScriptHandler, WebViewController } from '@platform/web_view/web_view_host';
+import type { HandlerCall, ScriptHandler, WebViewController } from '../web_view_host';
 
 /** A web view whose page answers scripts through `answer` and whose handlers a test can call. */
 export function fakeWebViewController(answer: (script: string) => unknown = () => null) {

@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { formatDate } from '@app/models/json/date_pattern';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -7,8 +8,9 @@ import { useProvided } from '@app/utils/provider/provider';
 import { SecondaryPrimaryButtonRow } from '@app/views/buttons/secondary_primary_button_row';
 import { NestoraAlertDialogWithLoadingView } from '@app/views/dialogs/nestora_alert_dialog_with_loading_view';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { NestoraAppBar } from '@app/views/nestora_app_bar';
+import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { NestoraSliverAppBar } from '@app/views/nestora_sliver_app_bar';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ShiftNoteHtml } from '../shift_note_html';
 import { AddedByRow, AssociatedWithRow } from '../shift_note_people';
@@ -47,27 +49,25 @@ export const ShiftNoteDetailScreen = observer(function ShiftNoteDetailScreen() {
         />
       }
     >
-      <NestoraAppBar title={note.category ?? ''} />
-      <div
-        data-testid="shift-note-detail"
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: sdp(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sdp(10),
-        }}
-      >
-        <AddedByRow author={note.addedBy} text={`${note.addedBy.fullName ?? ''}, ${date}`} />
-        <AssociatedWithRow users={note.associateWith} />
-        <div style={{ height: 1, background: '#E2E8F0' }} />
-        <ShiftNoteHtml
-          html={note.note ?? ''}
-          onLink={(link) => void openUrl(link)}
-          testId="shift-note-detail-html"
+      <IonContent style={{ overscrollBehavior: 'none' }}>
+        <NestoraSliverAppBar
+          title={note.category ?? ''}
+          leading={<BackArrowButton onPressed={() => close()} />}
         />
-      </div>
+        <div
+          data-testid="shift-note-detail"
+          style={{ padding: sdp(16), display: 'flex', flexDirection: 'column', gap: sdp(10) }}
+        >
+          <AddedByRow author={note.addedBy} text={`${note.addedBy.fullName ?? ''}, ${date}`} />
+          <AssociatedWithRow users={note.associateWith} />
+          <div style={{ height: 1, background: '#E2E8F0' }} />
+          <ShiftNoteHtml
+            html={note.note ?? ''}
+            onLink={(link) => void openUrl(link)}
+            testId="shift-note-detail-html"
+          />
+        </div>
+      </IonContent>
     </NestoraScaffold>
   );
 });

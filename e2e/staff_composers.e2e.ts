@@ -88,6 +88,9 @@ test.describe('staff write to a resident', () => {
 
     await app.getByTestId('resident-text-message').click();
     await expect(sheet).toBeVisible();
+    // A tap outside does not close it.
+    await app.mouse.click(195, 120);
+    await expect(sheet).toBeVisible();
     await field.fill('Kept for later');
     // The system back closes the sheet and keeps the text for the next opening.
     await app.goBack();

@@ -26,7 +26,7 @@ export function ShiftLogItem({
             minWidth: 0,
             padding: sdp(12),
             borderRadius: 6,
-            background: 'var(--nestora-bottom-sheet-background, var(--ion-background-color))',
+            background: 'var(--nestora-sheet-background, #FFFFFF)',
             boxShadow: isDark ? undefined : '0 1px 6px rgba(0, 0, 0, 0.08)',
             display: 'flex',
             flexDirection: 'column',

@@ -109,12 +109,9 @@ export class EmailDetailsStore {
   /** The three fields pass their checks and the body is not empty. */
   validate(): boolean {
     const formIsValid = this.formKey.validate();
-    if (!formIsValid) return false;
-    if (this.htmlString === '') {
-      showErrorToast('Please enter email content');
-      return false;
-    }
-    return true;
+    const hasBody = this.htmlString !== '';
+    if (!hasBody) showErrorToast('Please enter email content');
+    return formIsValid && hasBody;
   }
 
   /** Sends the e-mail; answers whether the backend accepted it. */

@@ -39,6 +39,8 @@ import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
 import { registerBuildingAttributeRoutes } from './building_attributes';
 import { registerAccountSettingsRoutes } from './account_settings';
+import { registerShiftNoteRoutes } from './shift_notes';
+import { registerStaffMessageRoutes } from './staff_messages';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -82,6 +84,8 @@ export const devFeatures: DevFeature[] = [
   registerAccountSettingsRoutes,
   registerPmsMaintenanceRoutes,
   registerDunmereServiceRoutes,
+  registerShiftNoteRoutes,
+  registerStaffMessageRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.

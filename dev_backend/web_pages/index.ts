@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
+import { registerSampleEditorPages } from './sample_editor_pages';
 import { registerSampleEchoPage } from './sample_echo_page';
 import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
@@ -16,6 +17,7 @@ export const webPages: DevFeature[] = [
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,
+  registerSampleEditorPages,
   // Last: its "/pages/{name}" would answer every page above.
   registerSampleContentPages,
 ];

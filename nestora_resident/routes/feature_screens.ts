@@ -336,6 +336,22 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/resident_directory/resident_directory_detail/resident_directory_detail_route_module').then(
       (module) => module.residentDirectoryDetailRouteModule,
     ),
+  emailDetailsScreen: () =>
+    import('@app/modules/home/buildings/resident_directory/resident_directory_detail/send_email_and_text_message/email_details_route_module').then(
+      (module) => module.emailDetailsRouteModule,
+    ),
+  shiftLogScreen: () =>
+    import('@app/modules/home/buildings/shift_note/shift_note_list_route_module').then(
+      (module) => module.shiftNoteListRouteModule,
+    ),
+  shiftNoteDetailScreen: () =>
+    import('@app/modules/home/buildings/shift_note/shift_note_detail/shift_note_detail_route_module').then(
+      (module) => module.shiftNoteDetailRouteModule,
+    ),
+  addShiftNoteScreen: () =>
+    import('@app/modules/home/buildings/shift_note/add_note/add_note_route_module').then(
+      (module) => module.addNoteRouteModule,
+    ),
   houseCleaningRecurring: () =>
     import('@app/modules/home/services/recurring/recurring_route_modules').then(
       (module) => module.houseCleaningRecurringRouteModule,

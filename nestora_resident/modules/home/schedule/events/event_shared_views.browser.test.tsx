@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Attendee } from '@app/models/events/attendee';
 import { User } from '@app/models/user_models/user';
 import { AttendeesListItem } from './attendees_screen/attendees_list_item';
-import { AttendeesWidget } from './attendees_widget';
+import { AttendeesWidget } from '@app/views/attendees_widget';
 import { DottedInformationWidget } from './check_in/dotted_information_widget';
 import { ConditionalHero } from './event_detail/conditional_hero';
 

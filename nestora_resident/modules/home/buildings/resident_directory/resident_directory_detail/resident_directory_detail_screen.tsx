@@ -15,7 +15,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { SwipeablePages } from '../../../tabs/swipeable_pages';
 import { TabController } from '../../../tabs/tab_controller';
 import { TabSegmentBar } from '../../../tabs/tab_segment_bar';
-import { showTextMessageDetails } from '../text_message/show_text_message_details';
+import { useShowTextMessageDetails } from '../text_message/show_text_message_details';
 import { InsuranceScreen } from './insurance/insurance_screen';
 import { InsuranceStore } from './insurance/insurance_store';
 import { ResidentKeyReleaseScreen } from './key_release/resident_key_release_screen';
@@ -32,6 +32,7 @@ const ProfileHeader = observer(function ProfileHeader({
   store: ResidentDirectoryDetailStore;
 }) {
   const { resident } = store;
+  const showTextMessageDetails = useShowTextMessageDetails();
   return (
     <div
       style={{

@@ -18,7 +18,7 @@ import { UserIcon } from '@app/views/user_icon';
 import { VectorAsset } from '@app/views/vector_asset';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { sdp } from '@components/utilities/sdp_extension';
-import { AttendeesWidget } from '../attendees_widget';
+import { AttendeesWidget } from '@app/views/attendees_widget';
 import type { EventDetailStore } from '../event_detail_store';
 import { ConferenceLinkRow } from './conference_link_row';
 import { EventDetailLabel } from './event_detail_label';

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import type { ShiftNote } from '@app/models/shift_note';
+import type { ScreenModule } from '@app/routes/screen_entry';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { StaffOnlyScreen } from '@app/views/staff_only_screen';
+import { AddNoteScreen } from './add_note_screen';
+import { AddNoteScreenStore } from './add_note_screen_store';
+import { NoteAddPageStore } from './note_add_page_store';
+import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
+
+function AddNoteProviders({ note }: { note: ShiftNote | null }) {
+  const [stores] = useState(() => {
+    const wizard = new AddNoteScreenStore(note);
+    return [
+      provideValue(AddNoteScreenStore, wizard),
+      provideValue(NoteAddPageStore, new NoteAddPageStore(wizard)),
+      provideValue(NoteAdditionalSettingsStore, new NoteAdditionalSettingsStore(wizard)),
+    ];
+  });
+  return (
+    <MultiProvider providers={stores}>
+      <AddNoteScreen />
+    </MultiProvider>
+  );
+}
+
+export const addNoteRouteModule: ScreenModule = {
+  build: (args) => (
+    <StaffOnlyScreen title="New Shift Note">
+      <AddNoteProviders note={(args['note'] as ShiftNote | undefined) ?? null} />
+    </StaffOnlyScreen>
+  ),
+};

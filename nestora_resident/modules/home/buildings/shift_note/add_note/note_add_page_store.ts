@@ -1,0 +1,70 @@
+import { runInAction } from 'mobx';
+import { ShiftNote } from '@app/models/shift_note';
+import { User } from '@app/models/user_models/user';
+import type { WebViewController } from '@platform/web_view/web_view_host';
+import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { debugLog } from '@components/utilities/debug_log';
+import type { AddNoteScreenStore } from './add_note_screen_store';
+import {
+  getEditorHtmlScript,
+  hideNoteEditorButtonsScript,
+  setEditorHtmlScript,
+} from './shift_note_editor_scripts';
+
+async function safeRun(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    debugLog(failure);
+  }
+}
+
+/** Page 1 of the note wizard: the note's text in the editor page. */
+export class NoteAddPageStore extends NetworkStore {
+  webViewController: WebViewController | null = null;
+
+  constructor(private readonly wizard: AddNoteScreenStore) {
+    super();
+    this.state = NetworkState.loading;
+  }
+
+  onWebviewCreated(controller: WebViewController): void {
+    this.webViewController = controller;
+  }
+
+  /** After each page load: hide the buttons, put the note's text in, then show the editor. */
+  async onLoadStop(controller: WebViewController): Promise<void> {
+    await safeRun(() => controller.evaluateJavascript(hideNoteEditorButtonsScript));
+    const html = this.wizard.note?.note ?? '';
+    await safeRun(() => controller.evaluateJavascript(setEditorHtmlScript(html)));
+    runInAction(() => this.setState(NetworkState.success));
+  }
+
+  private async editorHtml(): Promise<string> {
+    if (!this.webViewController) return '';
+    try {
+      const result = await this.webViewController.evaluateJavascript(getEditorHtmlScript);
+      return result === null || result === undefined ? '' : String(result);
+    } catch (failure) {
+      debugLog(failure);
+      return '';
+    }
+  }
+
+  async validate(): Promise<boolean> {
+    if ((await this.editorHtml()) !== '') return true;
+    showErrorToast('Shift note text is required');
+    return false;
+  }
+
+  /** Takes the editor's HTML over into the wizard's note; false when the editor is empty. */
+  async onNext(): Promise<boolean> {
+    if (!(await this.validate())) return false;
+    const html = await this.editorHtml();
+    if (this.wizard.note) this.wizard.note.note = html;
+    else this.wizard.note = new ShiftNote(User.fromJson({}), null, null, null, html);
+    return true;
+  }
+}

@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { InkWell } from '@app/views/ink_well';
+import { sdp } from '@components/utilities/sdp_extension';
+
+/** A tappable box with a thin border showing a text and a down arrow: the page's two pickers. */
+export function SelectionFieldBox({
+  children,
+  onTap,
+  enabled = true,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  enabled?: boolean;
+  testId: string;
+}) {
+  return (
+    <div style={{ pointerEvents: enabled ? undefined : 'none' }}>
+      <InkWell onTap={onTap} testId={testId} borderRadius={6}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `${sdp(12)}px ${sdp(12)}px`,
+            border: '1px solid #D9D9D9',
+            borderRadius: 6,
+          }}
+        >
+          {children}
+          <IonIcon icon={chevronDown} aria-hidden />
+        </div>
+      </InkWell>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { ShiftNote } from '@app/models/shift_note';
+import { ShiftNoteResponse } from '@app/models/shift_note_response';
+import { Brand } from '@app/utils/theme/brand';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+import { TrailingDebounce } from '@components/utilities/trailing_debounce';
+
+/** The building's shift log: all notes in one request, and a backend search over them. */
+export class ShiftNoteListStore {
+  state: NetworkState = NetworkState.idle;
+  serverError: string | null = null;
+  /** The search text last taken over; "" and null both mean no search. */
+  searchQuery: string | null = null;
+  readonly notes = observable.array<ShiftNote>([], { deep: false });
+  readonly searchResults = observable.array<ShiftNote>([], { deep: false });
+  readonly searchController = new TextEditingController();
+  readonly searchDebouncer = new TrailingDebounce(300);
+
+  constructor() {
+    makeObservable(this, {
+      state: observable,
+      serverError: observable,
+      searchQuery: observable,
+      visibleNotes: computed,
+    });
+  }
+
+  get visibleNotes(): readonly ShiftNote[] {
+    return this.searchQuery ? this.searchResults : this.notes;
+  }
+
+  /** Loads the plain list; with `clear` the old notes go once the new ones are in hand. */
+  fetchShiftNotes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    return this.load(null, (data) => {
+      if (clear) this.notes.clear();
+      this.notes.push(...data);
+    });
+  }
+
+  searchShiftNote(text: string): Promise<void> {
+    return this.load(text, (data) => this.searchResults.replace(data));
+  }
+
+  /** The field changed: loading shows at once, the search goes 300 ms after the last change. */
+  onSearchChanged(text: string): void {
+    if (text === this.searchQuery) return;
+    runInAction(() => {
+      this.state = NetworkState.loading;
+      this.searchQuery = text;
+    });
+    this.searchDebouncer.run(() => void this.searchShiftNote(text));
+  }
+
+  /** The clear icon: the full list at once, without a request. */
+  clearSearch(): void {
+    this.searchController.clear();
+    runInAction(() => (this.searchQuery = ''));
+  }
+
+  dispose(): void {
+    this.searchDebouncer.cancel();
+  }
+
+  private async load(search: string | null, take: (notes: ShiftNote[]) => void): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const response = await FlavorConfig.repository.fetchShiftNotes({
+        buildingId: Brand.buildingId,
+        searchQuery: search,
+      });
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
+        runInAction(() => {
+          this.serverError = refusal.description;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const page = ShiftNoteResponse.fromJson(response.body);
+      runInAction(() => {
+        take(page.data);
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      debugLog(failure);
+      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+      runInAction(() => (this.state = NetworkState.error));
+    }
+  }
+}

@@ -1,0 +1,168 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { ShiftNote } from '@app/models/shift_note';
+import { Brand } from '@app/utils/theme/brand';
+import * as toasts from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { ShiftNoteDetailStore } from './shift_note_detail/shift_note_detail_store';
+import { ShiftNoteListStore } from './shift_note_list_store';
+
+captureDebugLog();
+const server = useMswServer();
+let queries: URLSearchParams[];
+let answer: (query: URLSearchParams) => Response;
+
+const note = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  addedBy: { id: 'u-staff', fullName: 'Sam Staff' },
+  note: `<p>${id}</p>`,
+  ...fields,
+});
+const notesAnswer =
+  (...ids: string[]) =>
+  () =>
+    HttpResponse.json({ data: ids.map((id) => note(id)) });
+const ids = (notes: readonly ShiftNote[]) => notes.map((each) => each.id);
+
+beforeAll(() => initTestConfiguration());
+beforeEach(async () => {
+  await storeSignIn();
+  queries = [];
+  answer = notesAnswer('n1', 'n2');
+  server.use(
+    http.get(`${testApiBase}/shiftNote`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      queries.push(query);
+      return answer(query);
+    }),
+  );
+  vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+  vi.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the shift log', () => {
+  it('loads every note of the building in one request, in the backend’s order', async () => {
+    const store = new ShiftNoteListStore();
+    await store.fetchShiftNotes();
+    expect(ids(store.visibleNotes)).toEqual(['n1', 'n2']);
+    expect(Object.fromEntries(queries[0])).toEqual({
+      skip: '0',
+      take: '1000',
+      buildingIds: Brand.buildingId,
+    });
+  });
+
+  it('a reload with `clear` swaps the notes once the new ones are in; without, it appends', async () => {
+    const store = new ShiftNoteListStore();
+    await store.fetchShiftNotes();
+    answer = notesAnswer('n3');
+    const reloading = store.fetchShiftNotes({ clear: true });
+    expect(ids(store.notes)).toEqual(['n1', 'n2']);
+    await reloading;
+    expect(ids(store.notes)).toEqual(['n3']);
+    await store.fetchShiftNotes();
+    expect(ids(store.notes)).toEqual(['n3', 'n3']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: { description: 'Not staff' } }, { status: 403 }),
+      'Not staff',
+    ],
+    ['a note without its author', () => HttpResponse.json({ data: [{ id: 'x' }] }), null],
+    ['a body that is no JSON', () => new HttpResponse('<html>', { status: 500 }), null],
+  ])('%s: the error view, with the notes kept', async (_, failing, message) => {
+    const store = new ShiftNoteListStore();
+    await store.fetchShiftNotes();
+    answer = failing;
+    await store.fetchShiftNotes({ clear: true });
+    expect([store.state, store.serverError, store.notes.length]).toEqual([
+      NetworkState.error,
+      message,
+      2,
+    ]);
+  });
+
+  it('searches once, 300 ms after the last change, showing loading from the first key', async () => {
+    const store = new ShiftNoteListStore();
+    await store.fetchShiftNotes();
+    answer = notesAnswer('found');
+    vi.useFakeTimers();
+    for (const text of ['a', 'ab', 'abc ']) {
+      store.onSearchChanged(text);
+      expect(store.state).toBe(NetworkState.loading);
+      vi.advanceTimersByTime(299);
+    }
+    store.onSearchChanged('abc ');
+    vi.advanceTimersByTime(300);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    expect(queries.map((query) => query.get('search'))).toEqual([null, 'abc ']);
+    expect(ids(store.visibleNotes)).toEqual(['found']);
+    expect(ids(store.notes)).toEqual(['n1', 'n2']);
+
+    store.clearSearch();
+    expect([store.searchQuery, store.searchController.text]).toEqual(['', '']);
+    expect(ids(store.visibleNotes)).toEqual(['n1', 'n2']);
+    expect(queries).toHaveLength(2);
+  });
+});
+
+const deleteAnswering = (reply: () => Response) =>
+  server.use(http.delete(`${testApiBase}/shiftNote/:id`, reply));
+
+describe('a shift note’s deletion', () => {
+  const shown = ShiftNote.fromJson(note('n1'));
+  it('says it is done', async () => {
+    deleteAnswering(() => new HttpResponse(null, { status: 204 }));
+    const store = new ShiftNoteDetailStore(shown);
+    await store.deleteShiftNotes('n1');
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('Shift note deleted Successfully', {
+      duration: 3,
+    });
+    expect(toasts.showErrorToast).not.toHaveBeenCalled();
+  });
+
+  // A failed delete used to close silently as if it had worked.
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ error: { description: 'Not yours' } }, { status: 403 }),
+      'Not yours',
+    ],
+    [
+      'a body that is no JSON',
+      () => new HttpResponse('oops', { status: 500 }),
+      'Something went wrong!',
+    ],
+  ])('%s is said in an error toast, never as done', async (_, reply, message) => {
+    deleteAnswering(reply);
+    const store = new ShiftNoteDetailStore(shown);
+    await store.deleteShiftNotes('n1');
+    expect(store.state).toBe(NetworkState.error);
+    expect(toasts.showErrorToast).toHaveBeenCalledWith(message);
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it('a note without an id is deleted by the empty id, which the backend refuses', async () => {
+    const deleting = vi
+      .spyOn(FlavorConfig.repository, 'deleteShiftNotes')
+      .mockRejectedValue(new Error('no route'));
+    await new ShiftNoteDetailStore(shown).deleteShiftNotes('');
+    expect(deleting).toHaveBeenCalledWith('');
+    expect(toasts.showErrorToast).toHaveBeenCalledWith('Something went wrong!');
+  });
+});

@@ -11,7 +11,7 @@ import { CollapsibleScrollView } from '@app/views/page_headers/collapsible_scrol
 import { NetworkState } from '@components/store/network_state';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { sdp } from '@components/utilities/sdp_extension';
-import { DMRRoundButton } from '../dmr_round_button';
+import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import { DMRServiceDetailHeader } from './dmr_service_detail_header';
 import { DMRServiceDetailRows } from './dmr_service_detail_rows';
@@ -85,10 +85,10 @@ export const DMRServiceDetailsScreen = observer(function DMRServiceDetailsScreen
     <NestoraScaffold
       floatingActionButton={
         store.state === NetworkState.success ? (
-          <DMRRoundButton
+          <FloatingRoundButton
             testId="dmr-chat-button"
             label="Chat"
-            icon="assets/vectors/ic_message.svg"
+            iconAsset="assets/vectors/ic_message.svg"
             onTap={() => void store.onChat()}
           />
         ) : undefined

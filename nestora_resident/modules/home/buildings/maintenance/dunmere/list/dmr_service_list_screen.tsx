@@ -12,7 +12,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { sdp } from '@components/utilities/sdp_extension';
-import { DMRRoundButton } from '../dmr_round_button';
+import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import { DMRServiceItem } from './dmr_service_item';
 import type { DMRServiceListScreenStore } from './dmr_service_list_screen_store';
@@ -96,10 +96,10 @@ export const DMRServiceListScreen = observer(function DMRServiceListScreen({
   return (
     <NestoraScaffold
       floatingActionButton={
-        <DMRRoundButton
+        <FloatingRoundButton
           testId="add-dmr-request"
           label="New request"
-          icon="assets/vectors/ico_add.svg"
+          iconAsset="assets/vectors/ico_add.svg"
           onTap={() => void store.goToForm()}
         />
       }

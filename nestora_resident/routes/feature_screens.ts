@@ -312,4 +312,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/provider_profile/provider_profile_route_module').then(
       (module) => module.providerProfileRouteModule,
     ),
+  appointmentDetailScreen: () =>
+    import('@app/modules/home/schedule/appointments/appointment_details/appointment_details_route_module').then(
+      (module) => module.appointmentDetailsRouteModule,
+    ),
+  viewInvoiceScreen: () =>
+    import('@app/modules/home/schedule/appointments/appointment_billing_screen/appointment_billing_route_module').then(
+      (module) => module.appointmentBillingRouteModule,
+    ),
 };

@@ -156,27 +156,28 @@ describe('the page by status', () => {
   });
 });
 
+const state = (
+  shown: Appointment,
+  changes: Partial<Omit<FooterState, 'appointment'>> = {},
+): FooterState => ({
+  appointment: shown,
+  hasSelectedProvider: false,
+  isDateUpdated: false,
+  isApiCallInProgress: false,
+  ...changes,
+});
+const footer = (footerState: FooterState) => ({
+  cancel: isSecondaryButtonVisible(footerState)
+    ? isPrimaryButtonVisible(footerState)
+      ? 'outlined'
+      : 'filled'
+    : null,
+  primary: isPrimaryButtonVisible(footerState) ? primaryButtonTitle(footerState) : null,
+  enabled: isPrimaryButtonEnable(footerState),
+  action: primaryAction(footerState),
+});
+
 describe('the footer by status', () => {
-  const state = (
-    shown: Appointment,
-    changes: Partial<Omit<FooterState, 'appointment'>> = {},
-  ): FooterState => ({
-    appointment: shown,
-    hasSelectedProvider: false,
-    isDateUpdated: false,
-    isApiCallInProgress: false,
-    ...changes,
-  });
-  const footer = (footerState: FooterState) => ({
-    cancel: isSecondaryButtonVisible(footerState)
-      ? isPrimaryButtonVisible(footerState)
-        ? 'outlined'
-        : 'filled'
-      : null,
-    primary: isPrimaryButtonVisible(footerState) ? primaryButtonTitle(footerState) : null,
-    enabled: isPrimaryButtonEnable(footerState),
-    action: primaryAction(footerState),
-  });
   const variable = (status: Status, bids: number, proposals: number) =>
     appointment(
       status,

@@ -47,8 +47,7 @@ function MaskedPhoneNumberSheetView({ sheet }: { sheet: MaskedPhoneNumberBottomS
     return () => {
       live = false;
     };
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the sheet's number is fixed when it opens
-  }, [sheet]);
+  }, [sheet, close]);
   const call = () =>
     debounce.run(() => {
       close(false);

@@ -6,6 +6,7 @@ import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
 import { registerServiceControls } from './features/services';
+import { registerAppointmentDetailControls } from './features/appointment_details';
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
 
 /**
@@ -52,5 +53,6 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerChatControls(controls, context);
   registerCallProbe(controls);
   registerServiceControls(controls, store);
+  registerAppointmentDetailControls(controls, store);
   registerMaintenanceChatControls(controls, store);
 }

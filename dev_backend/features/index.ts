@@ -17,6 +17,7 @@ import { registerUserSocialRoutes } from './user_social';
 import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerServiceReviewRoutes } from './service_reviews';
+import { registerAppointmentDetailRoutes } from './appointment_details';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
@@ -53,6 +54,7 @@ export const devFeatures: DevFeature[] = [
   registerEventRoutes,
   registerServiceRoutes,
   registerServiceReviewRoutes,
+  registerAppointmentDetailRoutes,
   registerFitnessRoutes,
   registerSurveyRoutes,
   registerMediaSampleRoutes,

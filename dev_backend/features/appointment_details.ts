@@ -40,6 +40,8 @@ const offeredBy = (bids: ProviderBids | undefined, providerUserId: string) =>
     (bid) => bid.privateUser?.id === providerUserId,
   );
 
+const notFound = () => failure(404, 'No such appointment.');
+
 /** One appointment of the resident, its bids, the answers to it and the masked call sessions. */
 export const registerAppointmentDetailRoutes: DevFeature = ({ api, store, requireAccess }) => {
   /** The resident's own appointment by the request's id; another's is refused. */
@@ -57,8 +59,6 @@ export const registerAppointmentDetailRoutes: DevFeature = ({ api, store, requir
       body: request.bodyText === '' ? null : request.json(),
     });
   };
-  const notFound = () => failure(404, 'No such appointment.');
-
   api.get('/OnDemandService/OnDemandServiceRequestedById', (request) => {
     const appointment = appointmentFor(request, request.query.get('requestId'));
     return appointment ? json(appointment) : notFound();

@@ -135,12 +135,15 @@ test('cancel: a request asks once, a recurring booking asks the occurrences and 
   held.release();
   await expect(toast(page, 'Your service has been canceled successfully')).toBeVisible();
   await expect(footer(page)).toHaveCount(0);
-  const [cancelled] = await calls(sample, 'RequestCancelByResident');
-  expect(cancelled?.query).toEqual({
-    userId: resident.id,
-    requestId: 'ap-booked-recurring',
-    editOccurrenceType: '0',
-  });
+  const cancelled = await calls(sample, 'RequestCancelByResident');
+  expect(cancelled.map((call) => call.query)).toEqual([
+    { userId: resident.id, requestId: 'ap-fixed-request' },
+    {
+      userId: resident.id,
+      requestId: 'ap-booked-recurring',
+      editOccurrenceType: '0',
+    },
+  ]);
 });
 
 test('call the provider through a masked number', async ({ page, sample }) => {
@@ -160,8 +163,9 @@ test('call the provider through a masked number', async ({ page, sample }) => {
   // Three quick presses: one call; the session ends once the call has ended.
   await page.getByTestId('provider-option-call').tap();
   const callNow = page.getByTestId('masked-call-now');
-  await expect(callNow).not.toHaveAttribute('disabled', '');
-  await expect(callNow.locator('.busy-button-spinner, ion-spinner')).toHaveCount(0);
+  // "Call Now" spins until the masked number has come.
+  await expect(callNow.getByTestId('button-busy')).toHaveCount(0, firstLoad);
+  await expect(callNow).toHaveText('Call Now');
   await callNow.evaluate((button: HTMLElement) => {
     button.click();
     button.click();

@@ -38,7 +38,9 @@ async function openFromPush(page: Page, id: string, { feedback = false } = {}) {
       }),
     { identifier: id, kind: feedback ? '3' : '2', userId: resident.id },
   );
-  await expect(page.getByTestId('appointment-details').last()).toBeVisible(firstLoad);
+  // From a feedback push the survey may cover the page at once.
+  if (!feedback)
+    await expect(page.getByTestId('appointment-details').last()).toBeVisible(firstLoad);
 }
 
 const toast = (page: Page, text: string) =>
@@ -270,6 +272,7 @@ test('opened from a feedback push, the page asks for the survey until it was ski
   });
   await page.goBack();
   await openFromPush(page, 'ap-completed', { feedback: true });
+  await expect(page.getByTestId('appointment-details').last()).toBeVisible(firstLoad);
   await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
 });
 

@@ -71,6 +71,15 @@ test('reschedule: occurrences, policy, picker, "Update", then the pending reques
   await expect(page.getByTestId('date-time-view')).toHaveAttribute('data-changed', 'true');
   await expect(page.getByTestId('date-time-shown')).toContainText('Tue, Jun 09');
   await expect(page.getByTestId('appointment-cancel')).toHaveCount(0);
+  // Closing the picker without a choice keeps the picked time and its changed state.
+  await page.getByTestId('date-time-change').tap();
+  await page.getByTestId('alert-item').filter({ hasText: 'This and following Appointments' }).tap();
+  await alertButton(page, 'positive').filter({ hasText: 'Apply' }).tap();
+  await alertButton(page, 'positive').filter({ hasText: 'Confirm' }).tap();
+  await page.getByTestId('picker-cancel').click(firstLoad);
+  await expect(page.getByTestId('calendar-datetime')).toHaveCount(0);
+  await expect(page.getByTestId('date-time-view')).toHaveAttribute('data-changed', 'true');
+  await expect(page.getByTestId('date-time-shown')).toContainText('Tue, Jun 09');
   await page.getByTestId('appointment-primary').filter({ hasText: 'Update' }).tap();
   await expect(
     page.getByText('Are you sure you want to update this service booking date?'),
@@ -221,6 +230,14 @@ test('appointment pushes reload the open page; another appointment changes nothi
   await expect(page.getByText('Your Service Was Completed!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('appointment-primary')).toHaveText('View Invoice');
   expect(loads.every((url) => url.includes('ap-booked-recurring'))).toBe(true);
+  // The provider's chat stays reachable, dimmed, once the service is finished.
+  const chat = page.getByTestId('appointment-chat');
+  await expect(chat.locator('[data-dimmed="true"]')).toBeVisible();
+  const statusAsked = page.waitForRequest((request) =>
+    request.url().endsWith('/OnDemandService/GetAppointmentStatus/ap-booked-recurring'),
+  );
+  await chat.tap();
+  await statusAsked;
 });
 
 test('bill and feedback: the invoice of a past completed appointment, the survey and its skip', async ({

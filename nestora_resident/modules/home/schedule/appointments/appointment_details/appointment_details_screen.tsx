@@ -49,6 +49,7 @@ import { AppointmentStatusBanner } from './appointment_status_banner';
 import { appointmentDateText, appointmentTimeText } from './appointment_time_text';
 import { DateTimeView } from './date_time_appointment_widget';
 import { ProviderSection } from './provider_section';
+import './appointment_chat_button.css';
 import { checkReschedule } from './provider_reschedule_check';
 
 export interface AppointmentDetailsScreenProps {
@@ -115,33 +116,36 @@ const ChatButton = observer(function ChatButton({ store }: { store: AppointmentD
   const look = chatButton(appointment);
   if (look === 'hidden') return null;
   return (
-    <InkWell
-      onTap={() => openChatDetailsScreen(appointment)}
-      testId="appointment-chat"
-      borderRadius="50%"
-    >
-      <div
-        data-dimmed={look === 'dimmed'}
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'var(--ion-color-secondary, #E50D7F)',
-          boxShadow: isDarkTheme() ? 'none' : '0 0 0 6px #FFFFFF, 0 2px 10px rgba(0,0,0,0.15)',
-          opacity: look === 'dimmed' ? 0.5 : 1,
-        }}
+    <div className="appointment-chat-fab">
+      <InkWell
+        onTap={() => openChatDetailsScreen(appointment)}
+        testId="appointment-chat"
+        borderRadius="50%"
+        label="Chat"
       >
-        <VectorAsset
-          assetName="assets/vectors/ic_message.svg"
-          width={24}
-          height={24}
-          color="#FFFFFF"
-        />
-      </div>
-    </InkWell>
+        <div
+          data-dimmed={look === 'dimmed'}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'var(--ion-color-secondary, #E50D7F)',
+            boxShadow: isDarkTheme() ? 'none' : '0 0 0 6px #FFFFFF, 0 2px 10px rgba(0,0,0,0.15)',
+            opacity: look === 'dimmed' ? 0.5 : 1,
+          }}
+        >
+          <VectorAsset
+            assetName="assets/vectors/ic_message.svg"
+            width={24}
+            height={24}
+            color="#FFFFFF"
+          />
+        </div>
+      </InkWell>
+    </div>
   );
 });
 

@@ -41,9 +41,15 @@ export function ProviderOptionView({
   const user = providerOption?.privateUser;
   const openProvider = () => void open(Routes.providerDetailScreen(isVariableCost, providerOption));
   return (
-    <InkWell onTap={isClicked} testId="provider-option">
+    <InkWell onTap={isClicked} testId="provider-option" style={{ width: '100%' }}>
       <div
-        style={{ display: 'flex', alignItems: 'center', gap: sdp(12), padding: `${sdp(8)}px 0` }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: sdp(12),
+          padding: `${sdp(8)}px 0`,
+        }}
       >
         <UserIcon
           radius={sdp(24)}

@@ -5,6 +5,7 @@ import { EditOccurrenceType } from '@app/models/edit_occurrence_type';
 import { ProviderOption } from '@app/models/provider_option';
 import { FeedBack } from '@app/models/survey/feed_back';
 import { User } from '@app/models/user_models/user';
+import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
@@ -283,6 +284,17 @@ describe('the masked call session', () => {
 });
 
 describe('the other actions', () => {
+  it('takes the offer chosen on the bids screen and keeps the last one when none is chosen', async () => {
+    const store = await loaded();
+    const open = vi.fn().mockResolvedValueOnce(offer).mockResolvedValueOnce(undefined);
+    const route = vi.spyOn(Routes, 'providerSelectionScreen').mockReturnValue({ open } as never);
+    await store.selectProvider();
+    await store.selectProvider();
+    expect(route).toHaveBeenCalledWith(store.appointment);
+    expect(store.selectedProvider).toBe(offer);
+    route.mockRestore();
+  });
+
   it('reports a skipped survey as an unsubmitted feedback with count 0', async () => {
     const store = await loaded();
     store.skipFeedBack(

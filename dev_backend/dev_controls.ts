@@ -7,6 +7,7 @@ import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
 import { registerServiceControls } from './features/services';
+import { registerAppointmentDetailControls } from './features/appointment_details';
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
 import { registerFitnessControls } from './features/fitness';
 import { registerEventPictureControls } from './features/building_attributes';
@@ -56,6 +57,7 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerSupportTicketControls(controls, context);
   registerCallProbe(controls);
   registerServiceControls(controls, store);
+  registerAppointmentDetailControls(controls, store);
   registerMaintenanceChatControls(controls, store);
   registerFitnessControls(controls, context);
   registerEventPictureControls(controls, store);

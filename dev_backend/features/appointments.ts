@@ -37,12 +37,7 @@ function serviceIdsOf(text: string | null): Set<string> | null | 'bad' {
 }
 
 /** The resident's appointments by list type, day window and services; the kinds of service; an appointment's bids. */
-export const registerAppointmentRoutes: DevFeature = ({
-  api,
-  store,
-  requireUser,
-  requireAccess,
-}) => {
+export const registerAppointmentRoutes: DevFeature = ({ api, store, requireUser }) => {
   api.get('/OnDemandService', (request) => {
     requireUser(request);
     const services = store.data<{ id: string; name: string }[]>('services_list');
@@ -70,21 +65,5 @@ export const registerAppointmentRoutes: DevFeature = ({
       );
     });
     return json({ count: matching.length, data: pageOf(matching, request, 'limit', 15) });
-  });
-
-  api.get('/OnDemandService/OnDemandServiceRequestedById', (request) => {
-    const found = appointmentsOf(store).find(
-      (appointment) => appointment.id === request.query.get('requestId'),
-    );
-    requireAccess(request, { ownerId: found?.userId });
-    return found ? json(found) : failure(404, 'No such appointment.');
-  });
-
-  api.get('OnDemandService/GetProviders', (request) => {
-    const requestId = request.query.get('requestId') ?? '';
-    const found = appointmentsOf(store).find((appointment) => appointment.id === requestId);
-    requireAccess(request, { ownerId: found?.userId });
-    const bids = store.data<Record<string, unknown>>('appointment_bids');
-    return json(bids[requestId] ?? { bidSubmittedProviders: [], newDateTimeProposedProviders: [] });
   });
 };

@@ -20,6 +20,7 @@ import { registerFitnessRoutes } from './fitness';
 import { registerServiceRoutes } from './services';
 import { registerAppointmentRoutes } from './appointments';
 import { registerServiceReviewRoutes } from './service_reviews';
+import { registerAppointmentDetailRoutes } from './appointment_details';
 import { registerSurveyRoutes } from './surveys';
 import { registerSignUpRoutes } from './signup';
 import { registerMediaSampleRoutes } from './media_samples';
@@ -66,6 +67,7 @@ export const devFeatures: DevFeature[] = [
   registerServiceRoutes,
   registerAppointmentRoutes,
   registerServiceReviewRoutes,
+  registerAppointmentDetailRoutes,
   registerFitnessRoutes,
   registerSurveyRoutes,
   registerMediaSampleRoutes,

@@ -524,4 +524,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_request/resident/real_page/real_page_detail_route_module').then(
       (module) => module.realPageDetailRouteModule,
     ),
+  appointmentDetailScreen: () =>
+    import('@app/modules/home/schedule/appointments/appointment_details/appointment_details_route_module').then(
+      (module) => module.appointmentDetailsRouteModule,
+    ),
+  viewInvoiceScreen: () =>
+    import('@app/modules/home/schedule/appointments/appointment_billing_screen/appointment_billing_route_module').then(
+      (module) => module.appointmentBillingRouteModule,
+    ),
 };

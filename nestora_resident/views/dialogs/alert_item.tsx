@@ -1,4 +1,5 @@
-import { IonCheckbox, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonCheckbox } from '@app/views/ionic_elements/ion_checkbox';
 import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';

@@ -1,0 +1,277 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { readRawAnswer } from '@app/apibase/raw_answer';
+import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { Appointment } from '@app/models/appointment';
+import type { EditOccurrenceType } from '@app/models/edit_occurrence_type';
+import type { ProviderOption } from '@app/models/provider_option';
+import type { RecurringPreferences } from '@app/models/services/recurring_preferences';
+import type { FeedBack } from '@app/models/survey/feed_back';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { logFailure, safeRun } from '@components/utilities/safe_run';
+
+export const callSessionFailure = 'Failed to generate call session, please try again';
+const genericFailure = 'Something went wrong!';
+const refreshFailure = 'Unable to refresh this appointment at this moment.';
+
+type ApiStateKey = 'updateApiState' | 'confirmApiState' | 'cancelApiState' | 'rescheduleApiState';
+
+/** "yyyy-MM-dd'T'HH:mm:ss.SSS+00:00" of the moment in UTC. */
+export const utcTextWithOffset = (date: Date): string => date.toISOString().replace('Z', '+00:00');
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One appointment of the resident as the backend last returned it, the progress of each action on
+ * it and the page's unsent choices (a new start, a chosen offer, which occurrences an edit covers).
+ * A new store is made for each opening of the appointment page.
+ */
+export class AppointmentDetailsStore {
+  appointment: Appointment | null = null;
+  state: NetworkState = NetworkState.idle;
+  serverError: string | null = null;
+  selectedDate: Date | null = null;
+  isDateUpdated = false;
+  selectedProvider: ProviderOption | null = null;
+  updateApiState: NetworkState = NetworkState.idle;
+  confirmApiState: NetworkState = NetworkState.idle;
+  cancelApiState: NetworkState = NetworkState.idle;
+  rescheduleApiState: NetworkState = NetworkState.idle;
+  phoneCallApiState: NetworkState = NetworkState.idle;
+
+  /** Set by the page's cancel choice; kept for later actions on the same page. */
+  cancelOccurrenceType: EditOccurrenceType | null = null;
+  /** Set by the reschedule choice; kept for later actions on the same page. */
+  rescheduleOccurrenceType: EditOccurrenceType | null = null;
+  maskedPhoneNumber: string | null = null;
+
+  constructor(
+    /** The wait before a refused masked-number request fails; shortened in tests. */
+    private readonly maskedNumberFailurePauseMs = 1000,
+  ) {
+    makeObservable<AppointmentDetailsStore, 'setApiState'>(this, {
+      appointment: observableRef,
+      state: observable,
+      serverError: observable,
+      selectedDate: observableRef,
+      isDateUpdated: observable,
+      selectedProvider: observableRef,
+      updateApiState: observable,
+      confirmApiState: observable,
+      cancelApiState: observable,
+      rescheduleApiState: observable,
+      phoneCallApiState: observable,
+      isApiCallInProgress: computed,
+      setAppointment: action,
+      setSelectedDate: action,
+      setIsDateUpdated: action,
+      setSelectedProvider: action,
+      setApiState: action,
+    });
+  }
+
+  /** True while an update, confirmation, cancellation or answer runs; the masked call does not count. */
+  get isApiCallInProgress(): boolean {
+    return [
+      this.updateApiState,
+      this.confirmApiState,
+      this.cancelApiState,
+      this.rescheduleApiState,
+    ].includes(NetworkState.loading);
+  }
+
+  get recurringPreferences(): RecurringPreferences | null {
+    return this.appointment?.recurring ?? null;
+  }
+
+  get isTimeOptionOneSameAsTwo(): boolean {
+    const first = this.appointment?.serviceDateTimeOption1;
+    const second = this.appointment?.serviceDateTimeOption2;
+    if (!first || !second) return false;
+    return first.getTime() === second.getTime();
+  }
+
+  setAppointment(appointment: Appointment | null): void {
+    this.appointment = appointment;
+  }
+
+  setSelectedDate(date: Date | null): void {
+    this.selectedDate = date;
+  }
+
+  setIsDateUpdated(value: boolean): void {
+    this.isDateUpdated = value;
+  }
+
+  setSelectedProvider(provider: ProviderOption | null): void {
+    this.selectedProvider = provider;
+  }
+
+  private setApiState(key: ApiStateKey, state: NetworkState): void {
+    this[key] = state;
+  }
+
+  async getAppointmentById(id: string): Promise<void> {
+    runInAction(() => (this.state = NetworkState.loading));
+    try {
+      const appointment = await FlavorConfig.repository.getAppointmentById({ requestId: id });
+      runInAction(() => {
+        this.appointment = appointment;
+        this.selectedDate = appointment.serviceStartDateTime;
+        this.selectedProvider = appointment.selectedProvider;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      logFailure(failure);
+      const hadAppointment = this.appointment !== null;
+      runInAction(() => (this.state = NetworkState.error));
+      const message = failure instanceof ApiError ? failure.description : genericFailure;
+      showErrorToast(hadAppointment ? refreshFailure : message, { bottomPadding: 8 });
+    }
+  }
+
+  /** Books the selected offer's provider (its user, not the offer's own provider id). */
+  confirmAppointment(): Promise<boolean> {
+    const providerId = this.selectedProvider?.privateUser.id ?? '';
+    return this.runAction(
+      'confirmApiState',
+      (id) => FlavorConfig.repository.confirmAppointment({ requestId: id, providerId }),
+      () => {
+        this.selectedDate = this.selectedProvider?.providerServiceDateTime ?? null;
+        showSuccessToast('Your service has been booked successfully');
+      },
+    );
+  }
+
+  updateAppointmentTime(): Promise<boolean> {
+    const serviceDateTime = this.selectedDate ? utcTextWithOffset(this.selectedDate) : '';
+    return this.runAction(
+      'updateApiState',
+      (id) =>
+        FlavorConfig.repository.updateAppointmentTime({
+          requestId: id,
+          serviceDateTime,
+          editOccurrenceType: this.rescheduleOccurrenceType,
+        }),
+      () => {
+        this.isDateUpdated = false;
+        showSuccessToast('Reschedule request sent successfully');
+      },
+    );
+  }
+
+  cancelAppointment(): Promise<boolean> {
+    const userId = this.appointment?.userId ?? '';
+    return this.runAction(
+      'cancelApiState',
+      (id) =>
+        FlavorConfig.repository.cancelAppointment({
+          requestId: id,
+          userId,
+          editOccurrenceType: this.cancelOccurrenceType,
+        }),
+      () => showSuccessToast('Your service has been canceled successfully'),
+    );
+  }
+
+  async submitRescheduleConfirmation(isAccepted: boolean): Promise<void> {
+    await this.runAction(
+      'rescheduleApiState',
+      (id) => FlavorConfig.repository.submitRescheduleConfirmation({ requestId: id, isAccepted }),
+      () => {},
+    );
+  }
+
+  /** Opens the bids screen; the offer chosen there becomes the selection, none keeps the last one. */
+  async selectProvider(): Promise<void> {
+    if (!this.appointment) return;
+    const chosen = await Routes.providerSelectionScreen(this.appointment).open();
+    if (chosen) this.setSelectedProvider(chosen as ProviderOption);
+  }
+
+  /** Reports a survey left unanswered; not awaited, and a failure is only logged. */
+  skipFeedBack(feedBack: FeedBack): void {
+    void safeRun(() =>
+      FlavorConfig.repository.updateFeedBack({
+        feedBack: feedBack.copyWith({ isSurveySubmitted: false, count: 0 }),
+        skip: true,
+        isEventFeedBack: false,
+      }),
+    );
+  }
+
+  /** The masked number of a call session; an empty number or a refusal fails. */
+  async getMaskedPhoneNumber(): Promise<string> {
+    runInAction(() => (this.phoneCallApiState = NetworkState.loading));
+    const response = await FlavorConfig.repository.getMaskedPhoneNumber(this.appointment?.id ?? '');
+    if (!isSuccessful(response)) {
+      const error = errorBodyOf(response);
+      await pause(this.maskedNumberFailurePauseMs);
+      throw new Error(error.description);
+    }
+    this.maskedPhoneNumber = response.text;
+    if (response.text === '') throw new Error(callSessionFailure);
+    runInAction(() => (this.phoneCallApiState = NetworkState.success));
+    return response.text;
+  }
+
+  /** Ends the call session; its outcome is ignored. */
+  async endMaskedPhoneNumberSession(): Promise<void> {
+    await safeRun(() =>
+      FlavorConfig.repository.endMaskedPhoneNumberSession(this.appointment?.id ?? ''),
+    );
+  }
+
+  /** The shape of the four actions with a state of their own: 2xx takes the answered appointment. */
+  private async runAction(
+    key: ApiStateKey,
+    call: (appointmentId: string) => Promise<RestResponse>,
+    onSuccess: () => void,
+  ): Promise<boolean> {
+    this.setApiState(key, NetworkState.loading);
+    try {
+      const answer = readRawAnswer(await call(this.appointment?.id ?? ''), Appointment.fromJson);
+      if (answer.ok) {
+        runInAction(() => {
+          this.appointment = answer.value;
+          onSuccess();
+          this[key] = NetworkState.success;
+        });
+        return true;
+      }
+      this.fail(key, answer.message);
+    } catch (failure) {
+      logFailure(failure);
+      this.fail(key, genericFailure);
+    }
+    return false;
+  }
+
+  private fail(key: ApiStateKey, message: string): void {
+    runInAction(() => {
+      this.serverError = message;
+      this[key] = NetworkState.error;
+    });
+    showErrorToast(message);
+  }
+
+  toString(): string {
+    return [
+      `appointment: ${String(this.appointment)}`,
+      `state: ${this.state}`,
+      `serverError: ${this.serverError}`,
+      `selectedDate: ${String(this.selectedDate)}`,
+      `isDateUpdated: ${this.isDateUpdated}`,
+      `selectedProvider: ${String(this.selectedProvider)}`,
+      `updateApiState: ${this.updateApiState}`,
+      `confirmApiState: ${this.confirmApiState}`,
+      `cancelApiState: ${this.cancelApiState}`,
+      `rescheduleApiState: ${this.rescheduleApiState}`,
+      `phoneCallApiState: ${this.phoneCallApiState}`,
+      `isApiCallInProgress: ${this.isApiCallInProgress}`,
+    ].join(',\n');
+  }
+}

@@ -1,0 +1,29 @@
+import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
+import type { AppointmentDetailsStore } from './appointment_details_store';
+import { hasOpenProviderReschedule } from './appointment_page_rules';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the provider's open proposal of a new time ("Accept" / "Reject"); a tap outside does not
+ * close it. Closed by the back gesture, `onBack` leaves the page as well.
+ */
+export async function checkReschedule(
+  store: AppointmentDetailsStore,
+  onBack: () => void,
+): Promise<void> {
+  if (!store.appointment) return;
+  await pause(100);
+  const appointment = store.appointment;
+  if (!hasOpenProviderReschedule(appointment, new Date())) return;
+  const proposed = appointment.reschedule?.proposedTime ?? 'null';
+  const answer = await new NestoraAlertDialog({
+    title: 'Provider Reschedule Request',
+    message: `Provider wants to reschedule the appointment to ${proposed}`,
+    negativeText: 'Reject',
+    positiveText: 'Accept',
+    isPositiveAccented: true,
+  }).show({ barrierDismissible: false });
+  if (answer === undefined) onBack();
+  else void store.submitRescheduleConfirmation(answer);
+}

@@ -77,8 +77,7 @@ export function NestoraScaffold({
         <IonContent fullscreen scrollY={false}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
           {floatingActionButton && (
-            // The page's size, so the button's own position counts from the page's corners.
-            <div slot="fixed" style={{ inset: 0, pointerEvents: 'none' }}>
+            <div slot="fixed" className="nestora-scaffold__fixed">
               {floatingActionButton}
             </div>
           )}

@@ -12,7 +12,7 @@ export interface FloatingRoundButtonProps {
 /** A page's round action button, floating over the bottom end corner of its content. */
 export function FloatingRoundButton({ label, iconAsset, onTap, testId }: FloatingRoundButtonProps) {
   return (
-    <IonFab vertical="bottom" horizontal="end" style={{ pointerEvents: 'auto' }}>
+    <IonFab vertical="bottom" horizontal="end">
       <button
         type="button"
         aria-label={label}

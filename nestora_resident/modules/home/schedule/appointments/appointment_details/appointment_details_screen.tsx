@@ -49,7 +49,6 @@ import { AppointmentStatusBanner } from './appointment_status_banner';
 import { appointmentDateText, appointmentTimeText } from './appointment_time_text';
 import { DateTimeView } from './date_time_appointment_widget';
 import { ProviderSection } from './provider_section';
-import './appointment_chat_button.css';
 import { checkReschedule } from './provider_reschedule_check';
 
 export interface AppointmentDetailsScreenProps {
@@ -116,7 +115,14 @@ const ChatButton = observer(function ChatButton({ store }: { store: AppointmentD
   const look = chatButton(appointment);
   if (look === 'hidden') return null;
   return (
-    <div className="appointment-chat-fab">
+    // At the bottom end corner of the page's fixed slot, above the footer.
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(var(--offset-bottom, 0px) + 16px)',
+      }}
+    >
       <InkWell
         onTap={() => openChatDetailsScreen(appointment)}
         testId="appointment-chat"

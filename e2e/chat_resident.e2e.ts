@@ -3,12 +3,15 @@ import { resident, signIn } from './home_shell_support';
 import {
   chatRows,
   chatScreen,
+  closeSecondPhones,
   neighbour,
   openMessages,
   secondPhone,
   send,
   setUpChatBuilding,
 } from './chat_support';
+
+test.afterEach(closeSecondPhones);
 
 test.use({ reducedMotion: 'reduce' });
 // Two phones sign in and talk through the sample chat service.

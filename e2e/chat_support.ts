@@ -1,4 +1,4 @@
-import { devices, expect, type Browser, type Page } from '@playwright/test';
+import { devices, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { SampleBackend } from './fixtures';
 import { setUpBuilding, signIn } from './home_shell_support';
 
@@ -17,7 +17,14 @@ export async function setUpChatBuilding(sample: SampleBackend): Promise<void> {
   });
 }
 
-/** A second phone, signed in as `user`, on the same sample backend. */
+const secondPhones: BrowserContext[] = [];
+
+/** Closes the second phones a test opened, so their hub and chat connections end with it. */
+export async function closeSecondPhones(): Promise<void> {
+  await Promise.all(secondPhones.splice(0).map((context) => context.close()));
+}
+
+/** A second phone, signed in as `user`, on the same sample backend; close it with `closeSecondPhones`. */
 export async function secondPhone(
   browser: Browser,
   sample: SampleBackend,
@@ -30,6 +37,7 @@ export async function secondPhone(
     isMobile: true,
     reducedMotion: 'reduce',
   });
+  secondPhones.push(context);
   const page = await context.newPage();
   await page.goto(sample.url + '/');
   await signIn(page, user);

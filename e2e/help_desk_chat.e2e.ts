@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { chatScreen, secondPhone, send } from './chat_support';
+import { chatScreen, closeSecondPhones, secondPhone, send } from './chat_support';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+
+test.afterEach(closeSecondPhones);
 
 test.use({ reducedMotion: 'reduce' });
 // Two phones sign in and talk through the sample chat service.

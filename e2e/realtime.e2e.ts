@@ -48,7 +48,12 @@ test.describe('the hub client and the push layer in the browser', () => {
         'OnDisConnect u-resident-1',
       ]);
     await expect(page.getByTestId('realtime-state')).toHaveText('Not connected');
-    await expect.poll(() => sample.inspect('/hub/connections')).toEqual([]);
+    // Only this user's: a second phone another test of this worker opened may still be connected.
+    const ownConnections = async () =>
+      ((await sample.inspect('/hub/connections')) as { userId: string }[]).filter(
+        (connection) => connection.userId === 'u-resident-1',
+      );
+    await expect.poll(ownConnections).toEqual([]);
   });
 
   test('registers the token the development driver gives and hands its messages to the handlers', async ({

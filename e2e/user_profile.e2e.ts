@@ -185,9 +185,9 @@ test.describe('the user profile', () => {
     ]);
     await expect(list.getByText('Loading more')).toHaveCount(0);
 
-    // Post details belong to the feed; until it lands its route shows the placeholder page.
+    // A post opens the feed's post details.
     await list.locator('[data-post-id="up-u-resident-2-12"]').click();
-    await expect(app.getByText('PostDetailsScreen')).toBeVisible();
+    await expect(app.getByTestId('post-details-content')).toBeVisible({ timeout: 15_000 });
   });
 
   test('own, staff and deleted profiles: which actions they offer', async ({ app, sample }) => {

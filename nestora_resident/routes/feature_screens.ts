@@ -312,4 +312,32 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/provider_profile/provider_profile_route_module').then(
       (module) => module.providerProfileRouteModule,
     ),
+  appSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.appSurveyRouteModule,
+    ),
+  npsSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.npsSurveyRouteModule,
+    ),
+  happinessSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.happinessSurveyRouteModule,
+    ),
+  moveInSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.moveInSurveyRouteModule,
+    ),
+  eventSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.eventSurveyRouteModule,
+    ),
+  maintenanceSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.maintenanceSurveyRouteModule,
+    ),
+  serviceSurveyScreen: () =>
+    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+      (module) => module.serviceSurveyRouteModule,
+    ),
 };

@@ -7,6 +7,7 @@ import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
 import { registerServiceControls } from './features/services';
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
+import { registerSurveyControls } from './features/surveys';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -53,4 +54,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerCallProbe(controls);
   registerServiceControls(controls, store);
   registerMaintenanceChatControls(controls, store);
+  registerSurveyControls(controls, store);
 }

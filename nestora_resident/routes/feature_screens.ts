@@ -340,4 +340,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
       (module) => module.serviceSurveyRouteModule,
     ),
+  reasonForRenewalSurveyScreen: () =>
+    import('@app/modules/home/survey/reason_for_renewal_survey/reason_for_renewal_survey_route_module').then(
+      (module) => module.reasonForRenewalSurveyRouteModule,
+    ),
+  renewableIntentSurveyScreen: () =>
+    import('@app/modules/home/survey/renewable_intent_survey/renewable_intent_survey_route_module').then(
+      (module) => module.renewableIntentSurveyRouteModule,
+    ),
 };

@@ -15,7 +15,6 @@ export interface SurveyActionOptions {
 /** Back, Skip and Submit of a one-page survey: it closes with true only after an accepted submit. */
 export function useSurveyActions(
   store: { readonly isLoading: boolean },
-  submit: () => Promise<boolean>,
   { skipToastOnBack, completedToast, skipWhileLoading = false }: SurveyActionOptions,
 ) {
   const close = useCloseOwnRoute();
@@ -30,7 +29,8 @@ export function useSurveyActions(
     close(false);
     showSkipToast();
   };
-  const onSubmit = async () => {
+  /** Runs the store's submit; answers whether the screen closed answered. */
+  const onSubmit = async (submit: () => Promise<boolean>) => {
     hideKeyboard();
     if (!(await submit())) return false;
     close(true);

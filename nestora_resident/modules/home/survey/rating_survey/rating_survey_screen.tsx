@@ -82,7 +82,7 @@ export const RatingSurveyScreen = observer(function RatingSurveyScreen({
   firstSurveyCompleted?: boolean;
 }) {
   const { member } = store;
-  const actions = useSurveyActions(store, () => store.submitSurvey(), {
+  const actions = useSurveyActions(store, {
     skipToastOnBack: member.isAppStyle,
     completedToast: member.isAppStyle,
   });
@@ -96,7 +96,7 @@ export const RatingSurveyScreen = observer(function RatingSurveyScreen({
           onCloseSettings={() => store.setShowSettings(false)}
           submitEnabled={store.selectedIndex !== -1}
           isLoading={store.isLoading}
-          onSubmit={() => void actions.onSubmit()}
+          onSubmit={() => void actions.onSubmit(() => store.submitSurvey())}
           onSkip={actions.onSkip}
         />
       }

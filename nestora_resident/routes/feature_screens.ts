@@ -348,4 +348,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/survey/renewable_intent_survey/renewable_intent_survey_route_module').then(
       (module) => module.renewableIntentSurveyRouteModule,
     ),
+  moveOutSurveyScreen: () =>
+    import('@app/modules/home/survey/move_out_survey/move_out_survey_route_module').then(
+      (module) => module.moveOutSurveyRouteModule,
+    ),
 };

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
+import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { TwoLineFieldTile } from '@app/views/tiles/two_line_field_tile';
+import { sdp } from '@components/utilities/sdp_extension';
+import { SurveyQuestion } from '../../survey_lines';
+import type { MoveOutSurveyStore } from '../move_out_survey_store';
+import { SelectBuildingSheet } from '../select_building/select_building_sheet';
+
+/** Page 3: the new address (only a place chosen in the sheet) and the unit. */
+export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingSelectionItemView({
+  store,
+}: {
+  store: MoveOutSurveyStore;
+}) {
+  const [address] = useState(() => new TextEditingController(store.address));
+  const [unit] = useState(() => new TextEditingController(store.unit));
+  useEffect(() => address.setText(store.address), [address, store.address]);
+  const openSheet = () =>
+    void new SelectBuildingSheet((place) => store.setSelectBuildingController(place)).show();
+  return (
+    <div data-testid="move-out-page-3">
+      <SurveyQuestion>What is your new address for mail forwarding?</SurveyQuestion>
+      <TwoLineFieldTile title="New building" />
+      <NestoraTextField
+        testId="move-out-new-building"
+        controller={address}
+        hint="Select Building"
+        maxLines={1}
+        // Typed text would complete the page but never be sent: only a chosen place fills it.
+        readOnly
+        onTap={openSheet}
+        textCapitalization="words"
+        textInputAction="next"
+        suffixIcon={<span style={{ color: '#8B8B8B' }}>▾</span>}
+      />
+      <TwoLineFieldTile title="Unit #" />
+      <div style={{ width: '60%' }}>
+        <NestoraTextField
+          testId="move-out-unit"
+          controller={unit}
+          hint="Enter number"
+          maxLines={1}
+          textInputAction="done"
+          onChanged={(text) => store.setUnit(text)}
+        />
+      </div>
+      <div style={{ height: sdp(24) }} />
+    </div>
+  );
+});

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { AnimatedHorizontalProgressBar } from '@app/views/animated_horizontal_progress_bar';
-import { BackArrowButton } from '@app/views/back_arrow_button';
+import { VectorAsset } from '@app/views/vector_asset';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { showSkipToast } from '@app/views/toasts/toast_helpers';
@@ -23,6 +24,14 @@ const pages = [
   SurveySingleSelectionItemView,
   SurveyBuildingSelectionItemView,
 ];
+
+const backArrow = (
+  <VectorAsset
+    assetName="assets/vectors/ico_arrow_back.svg"
+    color={ThemeColors.icon}
+    height={sdp(32)}
+  />
+);
 
 const progressMs = 500;
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
@@ -99,7 +108,7 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
       <SurveyAppBar
         title="Move-Out Survey"
         onClose={onBackPress}
-        icon={page === 0 ? undefined : <BackArrowButton onPressed={onBackPress} />}
+        icon={page === 0 ? undefined : backArrow}
       />
       <div data-testid="move-out-progress" data-progress={store.progress}>
         <AnimatedHorizontalProgressBar progress={progress} height={sdp(4)} />

@@ -313,31 +313,31 @@ export const featureScreenModules: FeatureScreenModules = {
       (module) => module.providerProfileRouteModule,
     ),
   appSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/app_survey/app_survey_route_module').then(
       (module) => module.appSurveyRouteModule,
     ),
   npsSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/nps_survey/nps_survey_route_module').then(
       (module) => module.npsSurveyRouteModule,
     ),
   happinessSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/happiness_survey/happiness_survey_route_module').then(
       (module) => module.happinessSurveyRouteModule,
     ),
   moveInSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/move_in_survey/move_in_survey_route_module').then(
       (module) => module.moveInSurveyRouteModule,
     ),
   eventSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/event_survey/event_survey_route_module').then(
       (module) => module.eventSurveyRouteModule,
     ),
   maintenanceSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/maintenance_survey/maintenance_survey_route_module').then(
       (module) => module.maintenanceSurveyRouteModule,
     ),
   serviceSurveyScreen: () =>
-    import('@app/modules/home/survey/rating_survey/rating_survey_route_modules').then(
+    import('@app/modules/home/survey/service_survey/service_survey_route_module').then(
       (module) => module.serviceSurveyRouteModule,
     ),
   reasonForRenewalSurveyScreen: () =>

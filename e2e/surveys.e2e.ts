@@ -197,4 +197,36 @@ test.describe('Surveys', () => {
     await expect(page.getByText('Monthly Happiness Survey')).toHaveCount(0);
     await expect(page.getByText('App Survey')).toHaveCount(0);
   });
+
+  test('reason for renewal: an own reason under "Something else", cleared when it is unticked', async ({
+    page,
+    sample,
+  }) => {
+    await signInWithPendingSurveys(page, sample, ['reasonForRenewalSurvey']);
+    await expect(page.getByText('Reason for Renewal Survey')).toBeVisible(slow);
+    const survey = onTop(page, 'reason-for-renewal-survey');
+    const submit = page.getByTestId('survey-submit').last();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    const tick = (reason: string) =>
+      survey.getByTestId(`reason-${reason}`).getByTestId('checkbox-box').click();
+    await tick('Something else');
+    await survey.getByTestId('reason-edit').click();
+    await expect(page.getByText('Enter your own reason below')).toBeVisible();
+    await page.getByTestId('survey-text-field').last().fill('Near my sister');
+    await page.getByTestId('alert-positive').click();
+    await expect(survey.getByTestId('own-reason')).toHaveText('Near my sister');
+    await tick('Something else');
+    await expect(survey.getByTestId('own-reason')).toHaveText('');
+    await expect(survey.getByTestId('reason-edit')).toHaveCount(0);
+    await tick('Amenities');
+    await tick('Something else');
+    await submit.click();
+    await expect(toast(page)).toContainText('The survey has been successfully completed', slow);
+    const [sent] = await reportsOf(sample, '/Survey/reasonForRenewal');
+    expect(sent!.body).toMatchObject({
+      renewReasons: ['Amenities', 'Something else'],
+      HowCome: '',
+      count: 0,
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { TwoLineFieldTile } from '@app/views/tiles/two_line_field_tile';
@@ -17,24 +17,34 @@ export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingS
   const [address] = useState(() => new TextEditingController(store.address));
   const [unit] = useState(() => new TextEditingController(store.unit));
   useEffect(() => address.setText(store.address), [address, store.address]);
-  const openSheet = () =>
-    void new SelectBuildingSheet((place) => store.setSelectBuildingController(place)).show();
+  // One sheet at a time, however often the field is tapped.
+  const sheetOpen = useRef(false);
+  const openSheet = async () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    await new SelectBuildingSheet((place) => store.setSelectBuildingController(place)).show();
+    sheetOpen.current = false;
+  };
   return (
     <div data-testid="move-out-page-3">
       <SurveyQuestion>What is your new address for mail forwarding?</SurveyQuestion>
       <TwoLineFieldTile title="New building" />
-      <NestoraTextField
-        testId="move-out-new-building"
-        controller={address}
-        hint="Select Building"
-        maxLines={1}
-        // Typed text would complete the page but never be sent: only a chosen place fills it.
-        readOnly
-        onTap={openSheet}
-        textCapitalization="words"
-        textInputAction="next"
-        suffixIcon={<span style={{ color: '#8B8B8B' }}>▾</span>}
-      />
+      {/* The whole field opens the sheet: typed text would complete the page but never be sent. */}
+      <div
+        data-testid="move-out-new-building"
+        onClick={() => void openSheet()}
+        style={{ cursor: 'pointer' }}
+      >
+        <NestoraTextField
+          controller={address}
+          hint="Select Building"
+          maxLines={1}
+          readOnly
+          textCapitalization="words"
+          textInputAction="next"
+          suffixIcon={<span style={{ color: '#8B8B8B' }}>▾</span>}
+        />
+      </div>
       <TwoLineFieldTile title="Unit #" />
       <div style={{ width: '60%' }}>
         <NestoraTextField

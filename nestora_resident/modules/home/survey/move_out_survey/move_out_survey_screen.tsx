@@ -12,17 +12,22 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { SurveyAppBar } from '../survey_app_bar';
 import { SurveyBottomPanel } from '../survey_bottom_panel';
 import { moveOutPageCount } from './move_out_answers';
+import {
+  createMoveOutPageStores,
+  type MoveOutPageStores,
+} from './survey_pages/move_out_page_stores';
 import type { MoveOutSurveyStore } from './move_out_survey_store';
 import { SurveyBuildingSelectionItemView } from './survey_pages/survey_building_selection_item_view';
 import { SurveyMultipleSelectionItemView } from './survey_pages/survey_multiple_selection_item_view';
 import { SurveyRateItemView } from './survey_pages/survey_rate_item_view';
 import { SurveySingleSelectionItemView } from './survey_pages/survey_single_selection_item_view';
 
-const pages = [
-  SurveyRateItemView,
-  SurveyMultipleSelectionItemView,
-  SurveySingleSelectionItemView,
-  SurveyBuildingSelectionItemView,
+/** The pages in their fixed order: progress and validation go by position. */
+const pageViews = (stores: MoveOutPageStores) => [
+  <SurveyRateItemView key="rate" store={stores.rating} />,
+  <SurveyMultipleSelectionItemView key="multiple" store={stores.multipleSelection} />,
+  <SurveySingleSelectionItemView key="single" store={stores.singleSelection} />,
+  <SurveyBuildingSelectionItemView key="building" store={stores.buildingSelection} />,
 ];
 
 const backArrow = (
@@ -64,6 +69,7 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
   store: MoveOutSurveyStore;
 }) {
   const close = useCloseOwnRoute();
+  const [pages] = useState(() => pageViews(createMoveOutPageStores(store)));
   const progress = useAnimatedProgress(store.progress);
   useEffect(() => store.setPageValidation(store.currentPage), [store]);
   const page = store.currentPage;
@@ -125,9 +131,9 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
               transition: 'transform 300ms ease-in-out',
             }}
           >
-            {pages.map((Page, index) => (
+            {pages.map((view, index) => (
               <div
-                key={index}
+                key={view.key}
                 aria-hidden={index !== page}
                 style={{
                   width: `${100 / moveOutPageCount}%`,
@@ -136,9 +142,7 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
                 }}
               >
                 {/* Pages other than the shown one stay mounted to keep their answers, but out of reach. */}
-                <div inert={index !== page}>
-                  <Page store={store} />
-                </div>
+                <div inert={index !== page}>{view}</div>
               </div>
             ))}
           </div>

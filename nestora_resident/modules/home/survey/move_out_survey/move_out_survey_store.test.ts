@@ -10,6 +10,7 @@ import { BuildingAddress } from '@app/models/account/building_address';
 import { SurveyResponse } from '@app/models/survey/survey_response';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { MoveOutSurveyStore } from './move_out_survey_store';
+import { createMoveOutPageStores } from './survey_pages/move_out_page_stores';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -52,27 +53,28 @@ const place = new BuildingAddress({
 describe('MoveOutSurveyStore', () => {
   it('enables each page by its own rule and keeps a page complete when it is entered again', () => {
     const store = new MoveOutSurveyStore(survey);
+    const pages = createMoveOutPageStores(store);
     store.setPageValidation(0);
     expect(store.isCurrentPageValid).toBe(false);
-    store.surveySelected(2);
+    pages.rating.surveySelected(2);
     expect(store.isCurrentPageValid).toBe(true);
     store.moveToPage(1);
-    store.toggleConvincedToRenew('Nothing');
-    store.toggleConvincedToRenew('Nothing');
+    pages.multipleSelection.toggleSelection('Nothing');
+    pages.multipleSelection.toggleSelection('Nothing');
     expect(store.isCurrentPageValid).toBe(false);
-    store.toggleConvincedToRenew('Better amenities');
+    pages.multipleSelection.toggleSelection('Better amenities');
     store.moveToPage(2);
-    store.selectNextHome('Not an answer');
+    pages.singleSelection.toggleSelection('Not an answer');
     expect(store.isCurrentPageValid).toBe(false);
     store.moveToPage(1);
     expect(store.isCurrentPageValid).toBe(true);
     store.moveToPage(2);
-    store.selectNextHome('Bought / built a home');
+    pages.singleSelection.toggleSelection('Bought / built a home');
     store.moveToPage(3);
     expect(store.isCurrentPageValid).toBe(false);
-    store.setSelectBuildingController(null);
+    pages.buildingSelection.setSelectBuildingController(null);
     expect(store.isCurrentPageValid).toBe(false);
-    store.setSelectBuildingController(place);
+    pages.buildingSelection.setSelectBuildingController(place);
     expect(store.isCurrentPageValid).toBe(true);
   });
 
@@ -83,9 +85,10 @@ describe('MoveOutSurveyStore', () => {
     'sends the unit %j as the apartment %j of the chosen place, the same on a second try',
     async (unit, apartment) => {
       const store = new MoveOutSurveyStore(survey);
-      store.surveySelected(4);
-      store.setSelectBuildingController(place);
-      store.setUnit(unit);
+      const pages = createMoveOutPageStores(store);
+      pages.rating.surveySelected(4);
+      pages.buildingSelection.setSelectBuildingController(place);
+      pages.buildingSelection.setUnit(unit);
       status = 400;
       expect(await store.submitSurvey()).toBe(false);
       status = 200;
@@ -103,8 +106,9 @@ describe('MoveOutSurveyStore', () => {
 
   it('without a chosen place keeps the address that came with the survey', async () => {
     const store = new MoveOutSurveyStore(survey);
-    store.surveySelected(0);
-    store.toggleConvincedToRenew('Nothing');
+    const pages = createMoveOutPageStores(store);
+    pages.rating.surveySelected(0);
+    pages.multipleSelection.toggleSelection('Nothing');
     store.setComments('Shared comment');
     store.setHowCome('Rating comment');
     await store.submitSurvey();

@@ -2,12 +2,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { BuildingAddress } from '@app/models/account/building_address';
 import type { SurveyResponse } from '@app/models/survey/survey_response';
-import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
 import { feedbackSentText } from '../survey_texts';
-import { moveOutPageCount, nextHomeAnswers } from './move_out_answers';
+import { moveOutPageCount } from './move_out_answers';
 
 /** The four pages of the move-out survey: their answers, which page shows and which are complete. */
 export class MoveOutSurveyStore extends NetworkStore {
@@ -43,10 +42,10 @@ export class MoveOutSurveyStore extends NetworkStore {
       unit: observable,
       pageValidation: observable,
       setPageValidation: action,
-      surveySelected: action,
-      toggleConvincedToRenew: action,
-      selectNextHome: action,
-      setSelectBuildingController: action,
+      setSelectedIndex: action,
+      setConvincedToRenew: action,
+      setSelectedItem: action,
+      setBuildingAddress: action,
       setHowCome: action,
       setComments: action,
       setUnit: action,
@@ -89,36 +88,22 @@ export class MoveOutSurveyStore extends NetworkStore {
     if (page < this.pageValidation.length) this.pageValidation[page] = this.pageRule(page);
   }
 
-  private enableNext(): void {
-    this.setPageValidation(this.currentPage);
-  }
-
-  surveySelected(position: number): void {
-    hapticFeedback().lightImpact();
+  setSelectedIndex(position: number): void {
     this.selectedIndex = position;
-    this.enableNext();
   }
 
-  toggleConvincedToRenew(answer: string): void {
-    this.convincedToRenew = this.convincedToRenew.includes(answer)
-      ? this.convincedToRenew.filter((chosen) => chosen !== answer)
-      : [...this.convincedToRenew, answer];
-    this.enableNext();
+  setConvincedToRenew(answers: string[]): void {
+    this.convincedToRenew = answers;
   }
 
-  selectNextHome(answer: string): void {
-    if ((nextHomeAnswers as readonly string[]).includes(answer)) this.selectedItem = answer;
-    this.enableNext();
+  setSelectedItem(answer: string): void {
+    this.selectedItem = answer;
   }
 
-  /** The sheet's address, when one was built, becomes the page's. */
-  setSelectBuildingController(address: BuildingAddress | null): void {
-    if (address) {
-      this.buildingAddress = address;
-      this.address = address.fullAddress ?? '';
-      this.setPageValidation(3);
-    }
-    this.enableNext();
+  /** The chosen place and its full address as the page's text. */
+  setBuildingAddress(address: BuildingAddress): void {
+    this.buildingAddress = address;
+    this.address = address.fullAddress ?? '';
   }
 
   setHowCome(text: string): void {
@@ -131,7 +116,6 @@ export class MoveOutSurveyStore extends NetworkStore {
 
   setUnit(text: string): void {
     this.unit = text;
-    this.enableNext();
   }
 
   setShowSettings(show: boolean): void {

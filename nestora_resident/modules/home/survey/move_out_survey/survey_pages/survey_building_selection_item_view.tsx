@@ -5,15 +5,16 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { TwoLineFieldTile } from '@app/views/tiles/two_line_field_tile';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SurveyQuestion } from '../../survey_lines';
-import type { MoveOutSurveyStore } from '../move_out_survey_store';
+import type { SurveyBuildingSelectionItemViewStore } from './survey_building_selection_item_view_store';
 import { SelectBuildingSheet } from '../select_building/select_building_sheet';
 
 /** Page 3: the new address (only a place chosen in the sheet) and the unit. */
 export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingSelectionItemView({
-  store,
+  store: pageStore,
 }: {
-  store: MoveOutSurveyStore;
+  store: SurveyBuildingSelectionItemViewStore;
 }) {
+  const store = pageStore.moveOutStore;
   const [address] = useState(() => new TextEditingController(store.address));
   const [unit] = useState(() => new TextEditingController(store.unit));
   useEffect(() => address.setText(store.address), [address, store.address]);
@@ -22,7 +23,7 @@ export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingS
   const openSheet = async () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
-    await new SelectBuildingSheet((place) => store.setSelectBuildingController(place)).show();
+    await new SelectBuildingSheet((place) => pageStore.setSelectBuildingController(place)).show();
     sheetOpen.current = false;
   };
   return (
@@ -53,7 +54,7 @@ export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingS
           hint="Enter number"
           maxLines={1}
           textInputAction="done"
-          onChanged={(text) => store.setUnit(text)}
+          onChanged={(text) => pageStore.setUnit(text)}
         />
       </div>
       <div style={{ height: sdp(24) }} />

@@ -5,14 +5,15 @@ import { EdgeInsets } from '@components/ui/edge_insets';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SurveyDivider, SurveyIntro, SurveyQuestion } from '../../survey_lines';
 import { convincedToRenewAnswers } from '../move_out_answers';
-import type { MoveOutSurveyStore } from '../move_out_survey_store';
+import type { SurveyMultipleSelectionItemViewStore } from './survey_multiple_selection_item_view_store';
 
 /** Page 1: any number of things that would have kept the resident. */
 export const SurveyMultipleSelectionItemView = observer(function SurveyMultipleSelectionItemView({
-  store,
+  store: pageStore,
 }: {
-  store: MoveOutSurveyStore;
+  store: SurveyMultipleSelectionItemViewStore;
 }) {
+  const store = pageStore.moveOutStore;
   return (
     <div data-testid="move-out-page-1">
       <SurveyQuestion>What, if anything, would have convinced you to renew?</SurveyQuestion>
@@ -24,13 +25,13 @@ export const SurveyMultipleSelectionItemView = observer(function SurveyMultipleS
           onClick={(event) => {
             // The box reports its own taps; a tap elsewhere on the row toggles too.
             if (!(event.target as HTMLElement).closest('[role="checkbox"]'))
-              store.toggleConvincedToRenew(answer);
+              pageStore.toggleSelection(answer);
           }}
         >
           <NestoraCheckbox
             testId={`convinced-${answer}`}
             value={store.convincedToRenew.includes(answer)}
-            onChanged={() => store.toggleConvincedToRenew(answer)}
+            onChanged={() => pageStore.toggleSelection(answer)}
             label={answer}
             radius={4}
             labelPadding={EdgeInsets.only({ left: sdp(8) })}

@@ -7,14 +7,15 @@ import { RatingStarWidget } from '../../rating_star_widget';
 import { titlesOf } from '../../rating_scale';
 import { SurveyDivider, SurveyIntro, SurveyQuestion } from '../../survey_lines';
 import { rewardEnabled } from '../../survey_texts';
-import type { MoveOutSurveyStore } from '../move_out_survey_store';
+import type { SurveyRatingItemViewStore } from './survey_rating_item_view_store';
 
 /** Page 0: the rating and its optional comment. */
 export const SurveyRateItemView = observer(function SurveyRateItemView({
-  store,
+  store: pageStore,
 }: {
-  store: MoveOutSurveyStore;
+  store: SurveyRatingItemViewStore;
 }) {
+  const store = pageStore.moveOutStore;
   const user = useProvided(UserInfo).profile;
   return (
     <div data-testid="move-out-page-0">
@@ -27,7 +28,7 @@ export const SurveyRateItemView = observer(function SurveyRateItemView({
         selectedIndex={store.selectedIndex}
         imageType={store.survey.imageType}
         ratingsTitles={titlesOf(store.survey.ratingsTitles)}
-        onSelect={(position) => store.surveySelected(position)}
+        onSelect={(position) => pageStore.surveySelected(position)}
       />
       <SurveyDivider />
       <SurveyTextField

@@ -3,14 +3,15 @@ import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_bu
 import { SurveyTextField } from '@app/views/nestora_text_fields/survey_text_field';
 import { SurveyDivider, SurveyQuestion } from '../../survey_lines';
 import { nextHomeAnswers } from '../move_out_answers';
-import type { MoveOutSurveyStore } from '../move_out_survey_store';
+import type { SurveySingleSelectionItemViewStore } from './survey_single_selection_item_view_store';
 
 /** Page 2: one answer on the next home, and the comment shared with page 1. */
 export const SurveySingleSelectionItemView = observer(function SurveySingleSelectionItemView({
-  store,
+  store: pageStore,
 }: {
-  store: MoveOutSurveyStore;
+  store: SurveySingleSelectionItemViewStore;
 }) {
+  const store = pageStore.moveOutStore;
   return (
     <div data-testid="move-out-page-2">
       <SurveyQuestion>Where did you make your next home?</SurveyQuestion>
@@ -20,7 +21,7 @@ export const SurveySingleSelectionItemView = observer(function SurveySingleSelec
           testId={`next-home-${answer}`}
           label={answer}
           isSelected={store.selectedItem === answer}
-          onTap={() => store.selectNextHome(answer)}
+          onTap={() => pageStore.toggleSelection(answer)}
           isExpanded
         />
       ))}

@@ -9,6 +9,11 @@ import type { HomeScreenFabStore } from '../home_screen_fab_store';
 // The walk, its calls and the survey screens load on the first check, never with start-up.
 const loadWalk = () => import('./survey_walk');
 
+interface FirstSurveyOption {
+  /** The screen tells in green that the survey before it was submitted. */
+  firstSurveyCompleted?: boolean;
+}
+
 /**
  * The app-wide survey state: opens the resident's pending surveys one after another while the home
  * route is on top, reports the unanswered ones and asks for a review after some answers.
@@ -20,6 +25,20 @@ export class SurveyManager implements RouteAware {
   isVisible = false;
   /** A happiness survey of a walk has closed; never reset. */
   firstSurveyCompleted = false;
+  // Each opener shows its survey and answers true when it was answered (set up below the class).
+  declare happinessSurvey: (survey: SurveyResponse) => Promise<boolean>;
+  declare renewIntentSurvey: (survey: SurveyResponse) => Promise<boolean>;
+  declare moveInSurvey: (survey: SurveyResponse) => Promise<boolean>;
+  declare appSurvey: (survey: SurveyResponse, options?: FirstSurveyOption) => Promise<boolean>;
+  declare npsSurvey: (survey: SurveyResponse, options?: FirstSurveyOption) => Promise<boolean>;
+  declare reasonForRenewalSurvey: (
+    survey: SurveyResponse,
+    options?: FirstSurveyOption,
+  ) => Promise<boolean>;
+  declare moveOutSurvey: (survey: SurveyResponse) => Promise<boolean>;
+  declare eventSurvey: (feedback: FeedBack) => Promise<boolean>;
+  declare maintenanceSurvey: (feedback: FeedBack) => Promise<boolean>;
+  declare serviceSurvey: (feedback: FeedBack) => Promise<boolean>;
   // Checks run one at a time: a second one waits and then fetches afresh.
   private checks: Promise<void> = Promise.resolve();
 
@@ -55,48 +74,28 @@ export class SurveyManager implements RouteAware {
     this.checks = check.catch(() => undefined);
     return check;
   }
-
-  // Each opener shows its survey and answers true when it was answered.
-  async happinessSurvey(survey: SurveyResponse): Promise<boolean> {
-    return (await loadWalk()).openers.happinessSurvey(this, survey);
-  }
-
-  async renewIntentSurvey(survey: SurveyResponse): Promise<boolean> {
-    return (await loadWalk()).openers.renewIntentSurvey(this, survey);
-  }
-
-  async moveInSurvey(survey: SurveyResponse): Promise<boolean> {
-    return (await loadWalk()).openers.moveInSurvey(this, survey);
-  }
-
-  async appSurvey(survey: SurveyResponse, { firstSurveyCompleted = false } = {}): Promise<boolean> {
-    return (await loadWalk()).openers.appSurvey(this, survey, firstSurveyCompleted);
-  }
-
-  async npsSurvey(survey: SurveyResponse, { firstSurveyCompleted = false } = {}): Promise<boolean> {
-    return (await loadWalk()).openers.npsSurvey(this, survey, firstSurveyCompleted);
-  }
-
-  async reasonForRenewalSurvey(
-    survey: SurveyResponse,
-    { firstSurveyCompleted = false } = {},
-  ): Promise<boolean> {
-    return (await loadWalk()).openers.reasonForRenewalSurvey(this, survey, firstSurveyCompleted);
-  }
-
-  async moveOutSurvey(survey: SurveyResponse): Promise<boolean> {
-    return (await loadWalk()).openers.moveOutSurvey(this, survey);
-  }
-
-  async eventSurvey(feedback: FeedBack): Promise<boolean> {
-    return (await loadWalk()).openers.eventSurvey(this, feedback);
-  }
-
-  async maintenanceSurvey(feedback: FeedBack): Promise<boolean> {
-    return (await loadWalk()).openers.maintenanceSurvey(this, feedback);
-  }
-
-  async serviceSurvey(feedback: FeedBack): Promise<boolean> {
-    return (await loadWalk()).openers.serviceSurvey(this, feedback);
-  }
 }
+
+type OpenerName = keyof Awaited<ReturnType<typeof loadWalk>>['openers'];
+
+// The openers forward to the walk's; written as one loop, since the manager loads at start-up.
+const openerSlots = SurveyManager.prototype as unknown as Record<OpenerName, unknown>;
+for (const name of [
+  'happinessSurvey',
+  'renewIntentSurvey',
+  'moveInSurvey',
+  'appSurvey',
+  'npsSurvey',
+  'reasonForRenewalSurvey',
+  'moveOutSurvey',
+  'eventSurvey',
+  'maintenanceSurvey',
+  'serviceSurvey',
+] satisfies OpenerName[])
+  openerSlots[name] = async function (
+    this: SurveyManager,
+    record: never,
+    options?: FirstSurveyOption,
+  ) {
+    return (await loadWalk()).openers[name](this, record, options?.firstSurveyCompleted ?? false);
+  };

@@ -103,10 +103,20 @@ test.describe('Surveys', () => {
 
     await expect(next).toHaveText('Submit');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
+    // A place that gives no address (no postal code) closes the sheet and changes nothing.
     await survey.getByTestId('move-out-new-building').click();
     const sheet = page.getByTestId('anchored-sheet');
     await expect(sheet).toContainText('Select Building', slow);
     await expect(sheet).toContainText('Nothing found.');
+    await sheet.getByPlaceholder('Search by name or address').fill('Augusta');
+    await sheet.getByTestId('place-row').filter({ hasText: 'Augusta' }).click();
+    await page.getByTestId('select-building-save').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(survey.getByTestId('move-out-new-building').locator('input')).toHaveValue('');
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+
+    await survey.getByTestId('move-out-new-building').click();
+    await expect(sheet).toContainText('Select Building', slow);
     await sheet.getByPlaceholder('Search by name or address').fill('Elm');
     const row = sheet.getByTestId('place-row').filter({ hasText: '8 Elm St' });
     await expect(row).toBeVisible(slow);

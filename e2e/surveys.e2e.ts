@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
 import {
   onTop,
   reportsOf,
@@ -238,5 +239,28 @@ test.describe('Surveys', () => {
       HowCome: '',
       count: 0,
     });
+  });
+
+  test('back, close and Skip do nothing while an answer is being sent', async ({
+    page,
+    sample,
+  }) => {
+    await signInWithPendingSurveys(page, sample, ['moveInSurvey']);
+    await expect(page.getByText('Move-In Survey')).toBeVisible(slow);
+    const survey = onTop(page, 'rating-survey');
+    await survey.getByTestId('rating-circle-4').click();
+    const held = holdRequests(page, (url) => url.includes('/Survey/CreateMoveInSurvey'));
+    await page.getByTestId('survey-submit').last().click();
+    await expect.poll(() => held.held()).toBe(1);
+    await page.getByTestId('survey-close').last().click();
+    await page.goBack();
+    await page.getByTestId('survey-skip').last().click();
+    await expect(page.getByText('Move-In Survey')).toBeVisible();
+    held.release();
+    // The move-in survey shows no toast of its own.
+    await expect(page.getByText('Move-In Survey')).toHaveCount(0, slow);
+    const [sent] = await reportsOf(sample, '/Survey/CreateMoveInSurvey');
+    expect(sent!.body).toMatchObject({ id: 'mi-1', count: 5 });
+    expect((await surveyReports(sample)).map((r) => r.call)).not.toContain('/Survey/DeleteSurvey');
   });
 });

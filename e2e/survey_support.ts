@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SampleBackend } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 
 // A first load of the lazily loaded survey screens can take a while on a busy machine.
 export const slow = { timeout: 20_000 };
@@ -16,8 +16,10 @@ export async function signInWithPendingSurveys(
   page: Page,
   sample: SampleBackend,
   kinds: string[],
+  profile: Record<string, unknown> = {},
 ): Promise<void> {
   await setUpBuilding(sample);
+  await setUpUser(sample, resident.id, profile);
   await sample.control('/surveys/pending', { kinds });
   await page.goto(sample.url + '/');
   await signIn(page, resident);

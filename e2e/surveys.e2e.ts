@@ -263,4 +263,20 @@ test.describe('Surveys', () => {
     expect(sent!.body).toMatchObject({ id: 'mi-1', count: 5 });
     expect((await surveyReports(sample)).map((r) => r.call)).not.toContain('/Survey/DeleteSurvey');
   });
+
+  test('the reward banner follows each survey own setting', async ({ page, sample }) => {
+    // The happiness survey reads the service-survey setting; the app survey has none enabled.
+    await signInWithPendingSurveys(page, sample, ['happinessSurvey', 'appSurvey'], {
+      isRewardsAllowed: { serviceSurvey: true, appSurvey: true },
+      buildingRewardsAmounts: { serviceSurvey: 5, appSurvey: 0 },
+    });
+    await expect(page.getByText('Monthly Happiness Survey')).toBeVisible(slow);
+    await expect(onTop(page, 'rating-survey').getByTestId('earn-rewards-banner')).toHaveText(
+      'Earn rewards by completing this survey',
+    );
+    await page.getByTestId('survey-skip').last().click();
+    await expect(page.getByText('App Survey')).toBeVisible(slow);
+    await expect(onTop(page, 'rating-survey').getByTestId('first-survey-submitted')).toBeVisible();
+    await expect(onTop(page, 'rating-survey').getByTestId('earn-rewards-banner')).toHaveCount(0);
+  });
 });

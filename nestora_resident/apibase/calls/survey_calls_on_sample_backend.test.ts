@@ -12,6 +12,10 @@ import { isSuccessful } from '../rest_request';
 import { initTestConfiguration, resetDevice } from '../testing/rest_test_kit';
 import { runSampleBackend, type SampleBackendProcess } from './testing/sample_backend_process';
 
+const answer = (survey: SurveyResponse | null) => survey!.copyWith({ count: 1 });
+const feedback = (record: FeedBack | null) =>
+  record!.copyWith({ isSurveySubmitted: true, count: 2 });
+
 /** The survey calls, sent by the app's own clients to the running sample backend. */
 describe('survey calls on the sample backend', () => {
   let backend: SampleBackendProcess;
@@ -56,9 +60,6 @@ describe('survey calls on the sample backend', () => {
       }),
     });
     const surveys = (await pending())!;
-    const answer = (survey: SurveyResponse | null) => survey!.copyWith({ count: 1 });
-    const feedback = (record: FeedBack | null) =>
-      record!.copyWith({ isSurveySubmitted: true, count: 2 });
     const responses = [
       await repository.submitSurvey({
         response: answer(surveys.happinessSurvey),

@@ -11,6 +11,7 @@ import { registerAppointmentDetailControls } from './features/appointment_detail
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
 import { registerFitnessControls } from './features/fitness';
 import { registerEventPictureControls } from './features/building_attributes';
+import { registerSurveyControls } from './features/surveys';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -61,4 +62,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerMaintenanceChatControls(controls, store);
   registerFitnessControls(controls, context);
   registerEventPictureControls(controls, store);
+  registerSurveyControls(controls, store);
 }

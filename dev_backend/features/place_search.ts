@@ -6,6 +6,7 @@ interface Place {
   place_id: string;
   lat: number;
   lng: number;
+  postalCode?: string;
 }
 
 /** The places the sample proxy knows; a search matches them by words of their description. */
@@ -15,21 +16,34 @@ const places: Place[] = [
     place_id: 'place-elm-8',
     lat: 43.6591,
     lng: -70.2568,
+    postalCode: '04101',
   },
   {
     description: '100 Harbor Way, Portland, ME, USA',
     place_id: 'place-harbor-100',
     lat: 43.6561,
     lng: -70.2489,
+    postalCode: '04101',
   },
   {
     description: '12 Willow Rd, Westbrook, ME, USA',
     place_id: 'place-willow-12',
     lat: 43.7101,
     lng: -70.3102,
+    postalCode: '04092',
   },
   { description: 'Augusta, ME, USA', place_id: 'place-augusta', lat: 44.3106, lng: -69.7795 },
 ];
+
+/** The description's parts with their offsets, the country last, as the search service splits it. */
+const termsOf = (description: string) => {
+  let offset = 0;
+  return description.split(', ').map((value) => {
+    const term = { offset, value };
+    offset += value.length + 2;
+    return term;
+  });
+};
 
 /**
  * The backend's proxy of the place search ("ThirdParty/google/place/..."), answering in the
@@ -51,7 +65,7 @@ export const registerPlaceSearchRoutes: DevFeature = ({ api, requireUser }) => {
           main_text: description.split(', ')[0],
           secondary_text: description.split(', ').slice(1).join(', '),
         },
-        terms: [],
+        terms: termsOf(description),
       })),
     });
   });
@@ -73,7 +87,9 @@ export const registerPlaceSearchRoutes: DevFeature = ({ api, requireUser }) => {
             },
           },
         }),
-        address_components: [],
+        address_components: place.postalCode
+          ? [{ long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] }]
+          : [],
       },
     });
   });

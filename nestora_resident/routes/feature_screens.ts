@@ -532,4 +532,44 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/schedule/appointments/appointment_billing_screen/appointment_billing_route_module').then(
       (module) => module.appointmentBillingRouteModule,
     ),
+  appSurveyScreen: () =>
+    import('@app/modules/home/survey/app_survey/app_survey_route_module').then(
+      (module) => module.appSurveyRouteModule,
+    ),
+  npsSurveyScreen: () =>
+    import('@app/modules/home/survey/nps_survey/nps_survey_route_module').then(
+      (module) => module.npsSurveyRouteModule,
+    ),
+  happinessSurveyScreen: () =>
+    import('@app/modules/home/survey/happiness_survey/happiness_survey_route_module').then(
+      (module) => module.happinessSurveyRouteModule,
+    ),
+  moveInSurveyScreen: () =>
+    import('@app/modules/home/survey/move_in_survey/move_in_survey_route_module').then(
+      (module) => module.moveInSurveyRouteModule,
+    ),
+  eventSurveyScreen: () =>
+    import('@app/modules/home/survey/event_survey/event_survey_route_module').then(
+      (module) => module.eventSurveyRouteModule,
+    ),
+  maintenanceSurveyScreen: () =>
+    import('@app/modules/home/survey/maintenance_survey/maintenance_survey_route_module').then(
+      (module) => module.maintenanceSurveyRouteModule,
+    ),
+  serviceSurveyScreen: () =>
+    import('@app/modules/home/survey/service_survey/service_survey_route_module').then(
+      (module) => module.serviceSurveyRouteModule,
+    ),
+  reasonForRenewalSurveyScreen: () =>
+    import('@app/modules/home/survey/reason_for_renewal_survey/reason_for_renewal_survey_route_module').then(
+      (module) => module.reasonForRenewalSurveyRouteModule,
+    ),
+  renewableIntentSurveyScreen: () =>
+    import('@app/modules/home/survey/renewable_intent_survey/renewable_intent_survey_route_module').then(
+      (module) => module.renewableIntentSurveyRouteModule,
+    ),
+  moveOutSurveyScreen: () =>
+    import('@app/modules/home/survey/move_out_survey/move_out_survey_route_module').then(
+      (module) => module.moveOutSurveyRouteModule,
+    ),
 };

@@ -98,7 +98,11 @@ function harness(requests: string[], { allowBack = false } = {}): Harness {
     [PushNotificationsManager, push],
     [SilentPushManager, silent],
     [FitnessPairingStore, pairing],
-    [SurveyManager, new SurveyManager()],
+    // The survey walk has tests of its own; its fetch would land amid the request lists here.
+    [
+      SurveyManager,
+      Object.assign(new SurveyManager(), { checkForSurveys: () => Promise.resolve() }),
+    ],
     [CurrentChatStatus, new CurrentChatStatus()],
     [SupportTicketChatStatus, new SupportTicketChatStatus()],
     [CommunityStore, community],

@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { SurveyResponse } from '@app/models/survey/survey_response';
+import { Routes } from '@app/utils/navigator/app_routes';
+import * as toasts from '@app/views/toasts/toast_helpers';
+import { NetworkState } from '@components/store/network_state';
+import { isNoticeCandidate, RenewableIntentSurveyStore } from './renewable_intent_survey_store';
+
+const server = useMswServer();
+beforeAll(() => initTestConfiguration());
+
+let sent: { query: Record<string, string>; body: Record<string, unknown> }[];
+let areas: { key: number; name: string }[];
+beforeEach(async () => {
+  await storeSignIn();
+  sent = [];
+  areas = [
+    { key: 1, name: 'My Apartment' },
+    { key: 2, name: 'Lease' },
+  ];
+  vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+  server.use(
+    http.post(`${testApiBase}/Survey/CreateSurvey`, async ({ request }) => {
+      sent.push({
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        body: (await request.json()) as Record<string, unknown>,
+      });
+      return HttpResponse.json(true);
+    }),
+    http.get(`${testApiBase}/NativeMaintenance/CategoriesAndPriority`, () =>
+      HttpResponse.json({
+        priorities: [],
+        serviceArea: areas.map((area) => ({ ...area, subValues: [] })),
+      }),
+    ),
+  );
+});
+
+const survey = new SurveyResponse({ id: 'ri-1', buildingId: 'b', userId: 'u', askOfficial: true });
+
+describe('RenewableIntentSurveyStore', () => {
+  it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+    [3, false],
+    [4, true],
+  ])('the answer at %i asks about an official notice: %s', (index, asks) => {
+    const store = new RenewableIntentSurveyStore(survey);
+    store.setSelectedIndex(index);
+    expect([isNoticeCandidate(index), store.asksOfficialNotice]).toEqual([asks, asks]);
+  });
+
+  it('never asks when the survey does not allow it', () => {
+    const store = new RenewableIntentSurveyStore(
+      new SurveyResponse({ id: 'x', buildingId: 'b', userId: 'u' }),
+    );
+    store.setSelectedIndex(0);
+    expect(store.asksOfficialNotice).toBe(false);
+  });
+
+  it('sends the answer as type 1 with the comment as typed and the notice flag', async () => {
+    const store = new RenewableIntentSurveyStore(survey);
+    store.setSelectedIndex(3);
+    store.setComment('  maybe');
+    await store.submitSurvey(true);
+    expect(sent[0]).toMatchObject({
+      query: { surveyType: '1' },
+      body: { count: 4, HowCome: '  maybe', makeOfficialNotice: true },
+    });
+  });
+
+  it('opens the help-desk form in official-notice mode on the area with key 2, and nothing without it', async () => {
+    const form = vi.fn(() => Promise.resolve(undefined));
+    const route = vi
+      .spyOn(Routes, 'requestOrEditNestoraMaintenance')
+      .mockReturnValue({ open: form } as unknown as ReturnType<
+        typeof Routes.requestOrEditNestoraMaintenance
+      >);
+    const store = new RenewableIntentSurveyStore(survey);
+    await store.getFormData();
+    expect(route).toHaveBeenCalledWith({
+      isMakeItOfficial: true,
+      serviceArea: expect.objectContaining({ key: 2, name: 'Lease' }),
+    });
+    expect(form).toHaveBeenCalledOnce();
+
+    areas = [{ key: 1, name: 'My Apartment' }];
+    await store.getFormData();
+    expect(route).toHaveBeenCalledOnce();
+    expect(store.state).toBe(NetworkState.error);
+  });
+});

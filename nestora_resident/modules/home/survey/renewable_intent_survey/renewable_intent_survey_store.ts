@@ -1,0 +1,98 @@
+// oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { MaintenanceHelpdeskConfigs } from '@app/models/buildings/maintenance/maintenance_helpdesk_configs';
+import type { SurveyResponse } from '@app/models/survey/survey_response';
+import { SurveyType } from '@app/models/survey/survey_type';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { NetworkState } from '@components/store/network_state';
+import { NetworkStore } from '@components/store/network_store';
+import { sendAnswer } from '../rating_survey/rating_survey_store';
+
+/** The help-desk area an official notice is filed in. */
+const officialNoticeAreaKey = 2;
+
+/** The lowest two and the highest answer are clear enough to be an official notice. */
+export const isNoticeCandidate = (selectedIndex: number): boolean =>
+  selectedIndex === 0 || selectedIndex === 1 || selectedIndex === 4;
+
+/** The monthly renewal-intent answer and, after an official notice, the help-desk form. */
+export class RenewableIntentSurveyStore extends NetworkStore {
+  private _survey: SurveyResponse;
+  showSettings = true;
+  selectedIndex = -1;
+  comment = '';
+  private _configs: MaintenanceHelpdeskConfigs | null = null;
+
+  constructor(survey: SurveyResponse) {
+    super();
+    this._survey = survey;
+    makeObservable<RenewableIntentSurveyStore, '_survey' | '_configs'>(this, {
+      _survey: observable,
+      _configs: observable,
+      showSettings: observable,
+      selectedIndex: observable,
+      comment: observable,
+      survey: computed,
+      setSelectedIndex: action,
+      setShowSettings: action,
+      setComment: action,
+    });
+  }
+
+  get survey(): SurveyResponse {
+    return this._survey;
+  }
+
+  /** The help-desk options loaded for the last official notice. */
+  get configs(): MaintenanceHelpdeskConfigs | null {
+    return this._configs;
+  }
+
+  get isLoading(): boolean {
+    return this.state === NetworkState.loading;
+  }
+
+  /** Whether Submit first asks about an official notice. */
+  get asksOfficialNotice(): boolean {
+    return this._survey.askOfficial && isNoticeCandidate(this.selectedIndex);
+  }
+
+  setSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  setShowSettings(show: boolean): void {
+    this.showSettings = show;
+  }
+
+  setComment(text: string): void {
+    this.comment = text;
+  }
+
+  async submitSurvey(makeOfficialNotice = false): Promise<boolean> {
+    const answered = this._survey.copyWith({
+      count: this.selectedIndex + 1,
+      howCome: this.comment,
+      makeOfficialNotice,
+    });
+    runInAction(() => (this._survey = answered));
+    return sendAnswer(this, () =>
+      FlavorConfig.repository.submitSurvey({
+        response: answered,
+        surveyType: SurveyType.renewIntentSurvey,
+      }),
+    );
+  }
+
+  /** Opens the help-desk form in official-notice mode; without the area, nothing opens. */
+  getFormData(): Promise<void> {
+    return this.networkCall(async () => {
+      const configs = await FlavorConfig.repository.getNestoraMaintenanceCategoriesAndPriorities();
+      runInAction(() => (this._configs = configs));
+      const serviceArea = configs.serviceArea.find((area) => area.key === officialNoticeAreaKey);
+      if (!serviceArea) throw new Error('No service area for an official notice');
+      await Routes.requestOrEditNestoraMaintenance({ isMakeItOfficial: true, serviceArea }).open();
+    });
+  }
+}

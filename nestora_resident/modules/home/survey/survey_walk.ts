@@ -1,0 +1,64 @@
+import type { FeedBackResponse } from '@app/models/survey/feed_back_response';
+import type { SurveyType } from '@app/models/survey/survey_type';
+import type { HomeScreenFabStore } from '../home_screen_fab_store';
+import { fetchAllSurveys } from './survey_backend_calls';
+import { openers } from './survey_openers';
+import type { SurveyWalkState } from './survey_walk_state';
+
+export { openers } from './survey_openers';
+
+type PendingSurveys = Omit<FeedBackResponse, 'setSurveyType'>;
+
+interface WalkStep<K extends keyof PendingSurveys> {
+  kind: K;
+  show: (state: SurveyWalkState, survey: NonNullable<PendingSurveys[K]>) => Promise<boolean>;
+}
+
+const step = <K extends keyof PendingSurveys>(
+  kind: K,
+  show: WalkStep<K>['show'],
+): WalkStep<keyof PendingSurveys> => ({ kind, show }) as WalkStep<keyof PendingSurveys>;
+
+/** The kinds in the order the walk shows them. */
+const walkOrder: readonly WalkStep<keyof PendingSurveys>[] = [
+  step('renewalIntentSurvey', openers.renewIntentSurvey),
+  step('eventSurvey', openers.eventSurvey),
+  step('happinessSurvey', (state, survey) =>
+    openers.happinessSurvey(state, survey).finally(() => {
+      state.firstSurveyCompleted = true;
+    }),
+  ),
+  step('appSurvey', (state, survey) =>
+    openers.appSurvey(state, survey, state.firstSurveyCompleted),
+  ),
+  step('npsSurvey', (state, survey) =>
+    openers.npsSurvey(state, survey, state.firstSurveyCompleted),
+  ),
+  step('reasonForRenewalSurvey', (state, survey) =>
+    openers.reasonForRenewalSurvey(state, survey, state.firstSurveyCompleted),
+  ),
+  step('moveInSurvey', openers.moveInSurvey),
+  step('maintenanceSurvey', openers.maintenanceSurvey),
+  step('appointmentSurvey', openers.serviceSurvey),
+  step('moveOutSurvey', openers.moveOutSurvey),
+];
+
+/** Fetches the pending surveys and shows each kind in turn while the home stays on top. */
+export async function checkForSurveys(
+  state: SurveyWalkState,
+  fabStore: HomeScreenFabStore | undefined,
+  type: SurveyType | undefined,
+): Promise<void> {
+  let surveys = await fetchAllSurveys();
+  if (type !== undefined) {
+    state.isVisible = true;
+    surveys = surveys?.setSurveyType(type);
+  }
+  if (!surveys || (type === undefined && !state.isVisible)) return;
+  for (const { kind, show } of walkOrder) {
+    const survey = surveys[kind];
+    if (!survey || !state.isVisible) continue;
+    fabStore?.onClose();
+    await show(state, survey);
+  }
+}

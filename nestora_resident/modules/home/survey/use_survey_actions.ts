@@ -1,0 +1,46 @@
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { showSkipToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { surveyCompletedIcon, surveyCompletedText } from './survey_texts';
+
+export interface SurveyActionOptions {
+  /** Back and close show the skip toast too. */
+  skipToastOnBack: boolean;
+  /** The screen itself tells the resident the survey was completed. */
+  completedToast: boolean;
+  /** Skip works also while a submit runs (the answer then still arrives). */
+  skipWhileLoading?: boolean;
+}
+
+/** Back, Skip and Submit of a one-page survey: it closes with true only after an accepted submit. */
+export function useSurveyActions(
+  store: { readonly isLoading: boolean },
+  { skipToastOnBack, completedToast, skipWhileLoading = false }: SurveyActionOptions,
+) {
+  const close = useCloseOwnRoute();
+  const onBackPress = () => {
+    if (store.isLoading) return;
+    close(false);
+    if (skipToastOnBack) showSkipToast();
+  };
+  const onSkip = () => {
+    hideKeyboard();
+    if (store.isLoading && !skipWhileLoading) return;
+    close(false);
+    showSkipToast();
+  };
+  /** Runs the store's submit; answers whether the screen closed answered. */
+  const onSubmit = async (submit: () => Promise<boolean>) => {
+    hideKeyboard();
+    if (!(await submit())) return false;
+    close(true);
+    if (completedToast) showSuccessToast(surveyCompletedText, { actionIcon: surveyCompletedIcon });
+    return true;
+  };
+  /** The scaffold never closes the page itself: back runs `onBackPress`. */
+  const onWillPop = () => {
+    onBackPress();
+    return Promise.resolve(false);
+  };
+  return { onBackPress, onSkip, onSubmit, onWillPop };
+}

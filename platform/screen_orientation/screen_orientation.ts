@@ -9,12 +9,16 @@ export interface ScreenOrientationPort {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-/** On the web the page follows the browser; the phone layout is portrait by design. Records the last request. */
+/**
+ * On the web the page follows the browser; the phone layout is portrait by design. Records the
+ * last request, also on the document ("data-preferred-orientations"), which the tests read.
+ */
 export class WebScreenOrientation implements ScreenOrientationPort {
   preferred: readonly DeviceOrientation[] = [];
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.preferred = orientations;
+    document.documentElement.dataset.preferredOrientations = orientations.join(' ');
   }
 }
 

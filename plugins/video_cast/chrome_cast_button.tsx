@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { debugLog } from '@components/utilities/debug_log';
 import { castViewHosts } from './cast_view_hosts';
 import { ChromeCastController } from './chrome_cast_controller';
@@ -27,7 +27,11 @@ export function ChromeCastButton(props: ChromeCastButtonProps) {
   const { size, color = white } = props;
   const host = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+  // The native view is made once per box, with the colour it was first given.
+  const [creationParams] = useState(() => color);
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
@@ -37,7 +41,7 @@ export function ChromeCastButton(props: ChromeCastButtonProps) {
     const subscriptions: { unsubscribe(): void }[] = [];
     void (async () => {
       try {
-        await VideoCast.createView({ viewType: chromeCastViewType, viewId, creationParams: color });
+        await VideoCast.createView({ viewType: chromeCastViewType, viewId, creationParams });
         const controller = await ChromeCastController.init(viewId);
         if (ended) return;
         const platform = chromeCastPlatform();
@@ -62,9 +66,7 @@ export function ChromeCastButton(props: ChromeCastButtonProps) {
       castViewHosts.unregister(viewId);
       void VideoCast.disposeView({ viewId }).catch(debugLog);
     };
-    // The native view is made once per box.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [creationParams]);
   return (
     <div
       ref={host}

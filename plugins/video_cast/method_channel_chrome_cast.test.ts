@@ -56,7 +56,7 @@ describe('MethodChannelChromeCast calls to the native half', () => {
   it('fails a call for a view that has no channel and sends nothing', async () => {
     const { native, platform } = await castOver([]);
     await expect(platform.play(9)).rejects.toThrow('No cast channel for view 9');
-    await expect(platform.isConnected(9)).rejects.toThrow();
+    await expect(platform.isConnected(9)).rejects.toThrow('No cast channel for view 9');
     expect(native.invoked).toEqual([]);
   });
 });

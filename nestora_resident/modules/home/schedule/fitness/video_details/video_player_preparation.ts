@@ -30,10 +30,11 @@ export async function fetchChromeCastUrls(store: VideoDetailsStore): Promise<voi
   }
 }
 
+/** A promise with the function that settles it. */
 function deferred(): { promise: Promise<void>; resolve: () => void } {
-  let resolve = () => {};
-  const promise = new Promise<void>((settle) => (resolve = settle));
-  return { promise, resolve };
+  const settle: { resolve?: () => void } = {};
+  const promise = new Promise<void>((resolve) => (settle.resolve = resolve));
+  return { promise, resolve: () => settle.resolve?.() };
 }
 
 /** Lets go of the player a new preparation replaces. */

@@ -1,6 +1,10 @@
 import { debugLog } from '@components/utilities/debug_log';
 import type { VideoPlayerController } from './video_player_controller';
-import { uninitializedValue, type BufferedRange, type VideoPlayerValue } from './video_player_value';
+import {
+  uninitializedValue,
+  type BufferedRange,
+  type VideoPlayerValue,
+} from './video_player_value';
 
 const reportedEvents = [
   'loadedmetadata',

@@ -78,9 +78,13 @@ describe('MethodChannelChromeCast calls from the native half', () => {
 
   it('answers a progress report without a key as a failure', async () => {
     const { native } = await castOver([1]);
-    const answer = await native.call('tavrin_video_cast/chromeCast_1', 'chromeCast#getVideoProgress', {
-      position: '10',
-    });
+    const answer = await native.call(
+      'tavrin_video_cast/chromeCast_1',
+      'chromeCast#getVideoProgress',
+      {
+        position: '10',
+      },
+    );
     expect(answer.error?.message).toContain('"duration"');
   });
 
@@ -121,7 +125,10 @@ describe('MethodChannelChromeCast calls from the native half', () => {
   it('answers a method it does not know as not implemented', async () => {
     const { native } = await castOver([4]);
     const answer = await native.call('tavrin_video_cast/chromeCast_4', 'chromeCast#somethingNew');
-    expect(answer).toMatchObject({ notImplemented: true, channel: 'tavrin_video_cast/chromeCast_4' });
+    expect(answer).toMatchObject({
+      notImplemented: true,
+      channel: 'tavrin_video_cast/chromeCast_4',
+    });
     expect(answer.error).toBeUndefined();
   });
 });

@@ -1,5 +1,9 @@
 import { filter, Subject, type Observable } from 'rxjs';
-import { CastMethodChannel, MethodNotImplemented, type CastMethodCall } from './cast_method_channel';
+import {
+  CastMethodChannel,
+  MethodNotImplemented,
+  type CastMethodCall,
+} from './cast_method_channel';
 import {
   RequestDidCompleteEvent,
   RequestDidFailEvent,

@@ -61,7 +61,11 @@ export const VideoCommentComposer = observer(function VideoCommentComposer() {
         enabled={store.isFormNotEmpty}
         isLoading={!store.isFormEnabled && store.isFormNotEmpty}
         child={
-          <VectorAsset assetName="assets/vectors/ico_arrow_next.svg" color="#FFFFFF" width={sdp(20)} />
+          <VectorAsset
+            assetName="assets/vectors/ico_arrow_next.svg"
+            color="#FFFFFF"
+            width={sdp(20)}
+          />
         }
         onPressed={send}
       />

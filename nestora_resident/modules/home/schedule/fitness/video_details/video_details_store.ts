@@ -28,7 +28,6 @@ import * as player from './video_player_preparation';
 import * as tracking from './video_tracking';
 import { commentValidator } from './video_texts';
 
-
 type Values = Omit<VideoDetailsStore, 'update'>;
 
 /**

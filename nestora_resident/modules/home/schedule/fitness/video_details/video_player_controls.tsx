@@ -42,18 +42,6 @@ const fade = (hidden: boolean) => ({ opacity: hidden ? 0 : 1, transition: 'opaci
 function ErrorView({ store }: { store: VideoDetailsStore }) {
   return (
     <div data-testid="video-player-error" style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', top: sdp(8), left: sdp(8) }}>
-        <ControlIconButton
-          icon={arrowBack}
-          size={sdp(24)}
-          label="Back"
-          testId="video-error-back"
-          onTap={() => {
-            void store.playerController?.pause();
-            popAppNavigator();
-          }}
-        />
-      </div>
       <div
         style={{
           position: 'absolute',
@@ -68,6 +56,18 @@ function ErrorView({ store }: { store: VideoDetailsStore }) {
       >
         <IonIcon icon={alertCircle} style={{ fontSize: sdp(42) }} />
         <span>{unableToPlayText}</span>
+      </div>
+      <div style={{ position: 'absolute', top: sdp(8), left: sdp(8) }}>
+        <ControlIconButton
+          icon={arrowBack}
+          size={sdp(24)}
+          label="Back"
+          testId="video-error-back"
+          onTap={() => {
+            void store.playerController?.pause();
+            popAppNavigator();
+          }}
+        />
       </div>
     </div>
   );

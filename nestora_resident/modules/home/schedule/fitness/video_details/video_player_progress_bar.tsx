@@ -1,4 +1,3 @@
-import { useRef, type PointerEvent } from 'react';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
 import { usePlayerValue } from './use_player_value';
 
@@ -26,12 +25,10 @@ export function VideoPlayerProgressBar({
   onDragEnd,
 }: VideoPlayerProgressBarProps) {
   const value = usePlayerValue(player);
-  const drag = useRef<{ pointerId: number; dragging: boolean; wasPlaying: boolean } | null>(null);
-  const seekAt = (event: PointerEvent<HTMLDivElement>) => {
+  const seekAt = (clientX: number, box: DOMRect) => {
     const current = player.value;
     if (!current.isInitialized) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const share = Math.min(Math.max((event.clientX - box.left) / box.width, 0), 1);
+    const share = Math.min(Math.max((clientX - box.left) / box.width, 0), 1);
     void player.seekTo(current.duration * share);
   };
   const duration = value?.duration ?? 0;
@@ -48,29 +45,36 @@ export function VideoPlayerProgressBar({
       tabIndex={0}
       style={{ position: 'relative', height: 8, touchAction: 'none', cursor: 'pointer' }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        drag.current = { pointerId: event.pointerId, dragging: false, wasPlaying: false };
-        seekAt(event);
+        const target = event.currentTarget;
+        const box = target.getBoundingClientRect();
+        const pointerId = event.pointerId;
+        let dragging = false;
+        let wasPlaying = false;
+        seekAt(event.clientX, box);
+        // Followed on the window, so that a finger or mouse leaving the strip still ends the drag.
+        const move = (moved: globalThis.PointerEvent) => {
+          if (moved.pointerId !== pointerId) return;
+          if (!dragging && player.value.isInitialized) {
+            dragging = true;
+            wasPlaying = player.value.isPlaying;
+            if (wasPlaying) void player.pause();
+            onDragStart();
+          }
+          seekAt(moved.clientX, box);
+        };
+        const up = (released: globalThis.PointerEvent) => {
+          if (released.pointerId !== pointerId) return;
+          window.removeEventListener('pointermove', move);
+          window.removeEventListener('pointerup', up);
+          window.removeEventListener('pointercancel', up);
+          if (!dragging) return;
+          if (wasPlaying) void player.play();
+          onDragEnd();
+        };
+        window.addEventListener('pointermove', move);
+        window.addEventListener('pointerup', up);
+        window.addEventListener('pointercancel', up);
       }}
-      onPointerMove={(event) => {
-        const held = drag.current;
-        if (!held || held.pointerId !== event.pointerId) return;
-        if (!held.dragging && player.value.isInitialized) {
-          held.dragging = true;
-          held.wasPlaying = player.value.isPlaying;
-          if (held.wasPlaying) void player.pause();
-          onDragStart();
-        }
-        seekAt(event);
-      }}
-      onPointerUp={(event) => {
-        const held = drag.current;
-        drag.current = null;
-        if (!held?.dragging || held.pointerId !== event.pointerId) return;
-        if (held.wasPlaying) void player.play();
-        onDragEnd();
-      }}
-      onPointerCancel={() => (drag.current = null)}
     >
       <div style={{ ...bar, left: 0, right: 0, background: colors.background }} />
       {value?.isInitialized && (

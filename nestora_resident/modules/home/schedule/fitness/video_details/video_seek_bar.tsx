@@ -46,9 +46,7 @@ export const VideoSeekBar = observer(function VideoSeekBar({
   const seconds = Math.trunc(seekPosition / 1000);
   return (
     <div data-testid="video-seek-bar" data-seek-position={seconds}>
-      <div
-        style={{ height: 40, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8 }}
-      >
+      <div style={{ height: 40, margin: '0 16px', display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ width: 8 }} />
         <PositionText position={seekPosition} duration={duration} />
         <span style={{ flex: 1 }} />

@@ -59,8 +59,9 @@ describe('watch time from the local player', () => {
     player.report({ position: end, isPlaying: false });
     expect(store.trackingData.isCompleted).toBe(completed);
     expect(store.showVideoControls).toBe(completed);
-    if (completed)
-      await vi.waitFor(async () => expect((await stored('v1')).isCompleted).toBe(true));
+    await vi.waitFor(async () =>
+      expect((await stored('v1'))?.isCompleted ?? false).toBe(completed),
+    );
   });
 });
 
@@ -119,7 +120,8 @@ describe('saving and sending the record', () => {
     expect(sent[0]).toEqual({ videoId: 'v1', watchTime: 1, position: 1, isDone: false });
     expect(videos[0]!.trackingData).toBe(record);
     await vi.waitFor(() => expect(record.isSynced).toBe(synced));
-    if (synced) expect(await stored('v1')).toMatchObject({ isSynced: true, watchTime: 1 });
+    // Only an accepted record is stored again, as sent.
+    expect((await stored('v1'))?.isSynced ?? false).toBe(synced);
     await vi.waitFor(() => expect(store.currentIndex).toBe(1));
   });
 

@@ -58,8 +58,10 @@ export const VideoSeekBar = observer(function VideoSeekBar({
           onTap={() => store.toggleFullScreen()}
         />
       </div>
-      <div style={{ height: 16, margin: '0 8px' }}>
+      <div style={{ height: 24, margin: '0 8px' }}>
         <TavrinSlider
+          handlerWidth={24}
+          handlerHeight={24}
           testId="cast-seek-slider"
           values={[seconds]}
           min={0}

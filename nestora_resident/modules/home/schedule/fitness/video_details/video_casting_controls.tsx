@@ -1,11 +1,12 @@
 import { pause, play, playBack, playForward, playSkipBack, playSkipForward } from 'ionicons/icons';
-import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
 import { sdp } from '@components/utilities/sdp_extension';
+import { BackControl } from './back_control';
 import { ControlIconButton } from './control_icon_button';
 import { VideoDetailsStore } from './video_details_store';
+import { controlRow } from './video_overlay_styles';
 import { VideoSeekBar } from './video_seek_bar';
 
 export interface VideoCastingControlsProps {
@@ -48,28 +49,8 @@ export const VideoCastingControls = observer(function VideoCastingControls({
       >
         Playing on Casting Device
       </div>
-      <div style={{ position: 'absolute', top: 8, left: 8 }}>
-        <ControlIconButton
-          icon={arrowBack}
-          size={sdp(24)}
-          label="Back"
-          testId="cast-back"
-          onTap={maybePopAppNavigator}
-        />
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          top: '50%',
-          height: 96,
-          marginTop: -48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
+      <BackControl testId="cast-back" onTap={maybePopAppNavigator} />
+      <div style={controlRow}>
         <ControlIconButton
           icon={playSkipBack}
           size={40}

@@ -1,35 +1,20 @@
-import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse, delay } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  initTestConfiguration,
-  storeSignIn,
-  testApiBase,
-  useMswServer,
-} from '@app/apibase/testing/rest_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { testApiBase } from '@app/apibase/testing/rest_test_kit';
 import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
-import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { ScriptedVideoPlayer } from '@platform/video_player/testing/scripted_video_player';
 import { useVideoPlayerFactory } from '@platform/video_player/video_player_factory';
 import { VideoDetailsStore } from './video_details_store';
 import {
   fakeCastController,
   scriptedPlayers,
-  serveVideoPage,
+  useVideoPageBackend,
   video,
 } from './video_details_test_kit';
 
-captureDebugLog();
-const server = useMswServer();
-beforeAll(() => initTestConfiguration());
-beforeEach(async () => {
-  await Preferences.clear();
-  await storeSignIn();
-  clearRecordedToasts();
-  serveVideoPage(server, { 'stream-empty': [] });
-});
+const server = useVideoPageBackend();
 
 const messages = () => recordedToasts().map(({ message }) => message);
 const commentJson = (id: string, replies = 0) => ({

@@ -1,6 +1,15 @@
+import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
-import { testApiBase } from '@app/apibase/testing/rest_test_kit';
+import { beforeAll, beforeEach } from 'vitest';
+import {
+  initTestConfiguration,
+  storeSignIn,
+  testApiBase,
+  useMswServer,
+} from '@app/apibase/testing/rest_test_kit';
+import { clearRecordedToasts } from '@app/utils/toast_seam';
+import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { Counts } from '@app/models/feed/counts';
 import { FitnessVideo } from '@app/models/fitness/fitness_video';
 import type { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
@@ -71,4 +80,21 @@ export function fakeCastController(playing = () => false) {
     isPlaying: async () => playing(),
   };
   return { controller: controller as unknown as ChromeCastController, sent };
+}
+
+/**
+ * A signed-in test file of the video page: empty preferences and toasts before each test, and a
+ * backend that answers every video's stream (none for the video "empty") and an empty comment page.
+ */
+export function useVideoPageBackend(): SetupServerApi {
+  captureDebugLog();
+  const server = useMswServer();
+  beforeAll(() => initTestConfiguration());
+  beforeEach(async () => {
+    await Preferences.clear();
+    await storeSignIn();
+    clearRecordedToasts();
+    serveVideoPage(server, { 'stream-empty': [] });
+  });
+  return server;
 }

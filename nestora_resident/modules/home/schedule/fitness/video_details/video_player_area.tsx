@@ -7,6 +7,7 @@ import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { popAppNavigator } from '@app/views/pop_app_navigator';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
 import { VideoDetailsStore } from './video_details_store';
+import { centredOverlay } from './video_overlay_styles';
 import { VideoPlayerControls } from './video_player_controls';
 
 /** Where the platform draws the player's picture. */
@@ -55,15 +56,7 @@ export const VideoPlayerArea = observer(function VideoPlayerArea({
             testId="video-thumbnail"
           />
           {store.isLoadingVideo && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div style={centredOverlay}>
               <IonSpinner name="circular" data-testid="video-loading" />
             </div>
           )}

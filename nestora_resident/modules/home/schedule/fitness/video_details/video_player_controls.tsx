@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import {
   alertCircle,
-  arrowBack,
   contract,
   expand,
   pause,
@@ -23,11 +22,13 @@ import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { hasError } from '@platform/video_player/video_player_value';
 import { ChromeCastButton } from '@plugins/video_cast/chrome_cast_button';
+import { BackControl } from './back_control';
 import { ControlIconButton } from './control_icon_button';
 import { PositionText } from './position_text';
 import { usePlayerValue } from './use_player_value';
 import { VideoCastingControls } from './video_casting_controls';
 import { VideoDetailsStore } from './video_details_store';
+import { centredOverlay, controlRow } from './video_overlay_styles';
 import { VideoPlayerProgressBar } from './video_player_progress_bar';
 import { unableToPlayText } from './video_texts';
 
@@ -42,33 +43,17 @@ const fade = (hidden: boolean) => ({ opacity: hidden ? 0 : 1, transition: 'opaci
 function ErrorView({ store }: { store: VideoDetailsStore }) {
   return (
     <div data-testid="video-player-error" style={{ position: 'absolute', inset: 0 }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: sdp(8),
-          color: red,
-        }}
-      >
+      <div style={{ ...centredOverlay, flexDirection: 'column', gap: sdp(8), color: red }}>
         <IonIcon icon={alertCircle} style={{ fontSize: sdp(42) }} />
         <span>{unableToPlayText}</span>
       </div>
-      <div style={{ position: 'absolute', top: sdp(8), left: sdp(8) }}>
-        <ControlIconButton
-          icon={arrowBack}
-          size={sdp(24)}
-          label="Back"
-          testId="video-error-back"
-          onTap={() => {
-            void store.playerController?.pause();
-            popAppNavigator();
-          }}
-        />
-      </div>
+      <BackControl
+        testId="video-error-back"
+        onTap={() => {
+          void store.playerController?.pause();
+          popAppNavigator();
+        }}
+      />
     </div>
   );
 }
@@ -205,31 +190,8 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
         ...fade(hideControls),
       }}
     >
-      {!store.isFullScreen && (
-        <div style={{ position: 'absolute', top: sdp(8), left: sdp(8) }}>
-          <ControlIconButton
-            icon={arrowBack}
-            size={sdp(24)}
-            label="Back"
-            testId="video-controls-back"
-            onTap={popAppNavigator}
-          />
-        </div>
-      )}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '50%',
-          height: 96,
-          marginTop: -48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          ...fade(dragging),
-        }}
-      >
+      {!store.isFullScreen && <BackControl testId="video-controls-back" onTap={popAppNavigator} />}
+      <div style={{ ...controlRow, left: 0, right: 0, ...fade(dragging) }}>
         <ControlIconButton
           icon={playSkipBack}
           size={sdp(40)}
@@ -333,15 +295,7 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
           />
         </div>
       ) : showsSpinner ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           <IonSpinner name="circular" style={{ color: red }} data-testid="video-buffering" />
         </div>
       ) : (

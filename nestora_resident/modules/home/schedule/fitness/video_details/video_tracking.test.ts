@@ -1,30 +1,17 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  initTestConfiguration,
-  storeSignIn,
-  testApiBase,
-  useMswServer,
-} from '@app/apibase/testing/rest_test_kit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testApiBase } from '@app/apibase/testing/rest_test_kit';
 import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
-import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { VideoDetailsStore } from './video_details_store';
 import {
   fakeCastController,
   scriptedPlayers,
-  serveVideoPage,
+  useVideoPageBackend,
   video,
 } from './video_details_test_kit';
 
-captureDebugLog();
-const server = useMswServer();
-beforeAll(() => initTestConfiguration());
-beforeEach(async () => {
-  await Preferences.clear();
-  await storeSignIn();
-  serveVideoPage(server);
-});
+const server = useVideoPageBackend();
 afterEach(() => vi.useRealTimers());
 
 const stored = async (id: string) =>

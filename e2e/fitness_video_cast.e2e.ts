@@ -148,8 +148,9 @@ test.describe('cast a video', () => {
     await expect(app.getByText('Playing on Casting Device')).toHaveCount(0);
     await expect(playerControls(app)).toHaveAttribute('data-playing', 'false');
     await expect(playerControls(app)).toHaveAttribute('data-hidden', 'false');
-    const after = (await castCalls(app)).slice(before).map((call) => call.method);
-    expect(after).toEqual(expect.arrayContaining(['chromeCast#stop', 'chromeCast#stopCasting']));
+    await expect
+      .poll(async () => (await castCalls(app)).slice(before).map((call) => call.method))
+      .toEqual(expect.arrayContaining(['chromeCast#stop', 'chromeCast#stopCasting']));
     await setPageVisibility(app, 'visible');
     await expect(playerControls(app)).toHaveAttribute('data-playing', 'false');
   });

@@ -99,6 +99,19 @@ describe('casting', () => {
   });
 });
 
+describe('casting through a change of video', () => {
+  it('sends the next video to the cast device and keeps the phone silent', async () => {
+    const players = scriptedPlayers();
+    const store = new VideoDetailsStore(0, [video('a'), video('b')]);
+    await store.initPlayer();
+    const { controller, sent } = fakeCastController();
+    store.update({ castController: controller, castingSessionStarted: true });
+    await store.playNextVideo({ shouldCast: true });
+    await vi.waitFor(() => expect(sent).toContain('loadMedia "https://videos/stream-b.webm"'));
+    expect(players[1]!.commands).toEqual(['initialize']);
+  });
+});
+
 describe('comments', () => {
   it.each([
     [14, false],

@@ -67,7 +67,8 @@ export async function initPlayer(store: VideoDetailsStore, shouldCast: boolean):
     store.update({ playerController: player });
     await player.initialize();
     store.update({ isLoadingVideo: false });
-    if (!store.isVideoOnTV) await player.play();
+    // While the video plays on the TV or a cast device, the phone stays silent.
+    if (!store.isVideoOnTV && !store.castingSessionStarted) await player.play();
     player.addListener(store.onPlayerEvent);
     void store.initTracking();
     if (shouldCast && store.castController) await store.castController.loadMedia(url);

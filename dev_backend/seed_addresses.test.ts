@@ -24,7 +24,7 @@ describe('the seeds’ addresses', () => {
 
   // The first document makes the sample PDF, which takes a while on a busy machine.
   it(
-    'are answered: pictures as SVG, documents as PDF, links as pages',
+    'are answered: pictures as SVG, documents as PDF, links as pages, the fitness clip as WebM',
     { timeout: 60_000 },
     async () => {
       const served = seededAddresses(backend).filter(
@@ -43,7 +43,7 @@ describe('the seeds’ addresses', () => {
       );
       expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
       expect(new Set(answers.map(([, , kind]) => kind))).toEqual(
-        new Set(['image/svg+xml', 'application/pdf', 'text/html']),
+        new Set(['image/svg+xml', 'application/pdf', 'text/html', 'video/webm']),
       );
     },
   );

@@ -50,3 +50,43 @@ export async function linkTv(app: Page): Promise<void> {
   await expect(toast(app, 'Your TV code has been paired successfully')).toBeVisible();
   await expect(app.getByTestId('tv-code-field')).toHaveCount(0);
 }
+
+/** Opens the "Full body" videos of the Fitness page. */
+export async function openFullBodyVideos(app: Page): Promise<void> {
+  await app
+    .getByTestId('fitness-category')
+    .first()
+    .getByRole('button', { name: 'Full body' })
+    .click();
+  await expect(app.getByTestId('fitness-video')).toHaveCount(2);
+}
+
+/** Opens the video page of one video of the list shown, by its name. */
+export async function openVideo(app: Page, name: string): Promise<void> {
+  await app.getByTestId('fitness-video').filter({ hasText: name }).getByText(name).click();
+  await expect(app.getByTestId('video-details-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The page's player controls; their attributes tell whether they are hidden and the player plays. */
+export const playerControls = (app: Page) => app.getByTestId('video-player-controls');
+
+/** The watch-time records the backend received. */
+export async function watchTimeSent(sample: SampleBackend) {
+  return (await sample.inspect('/fitness/watch-time')) as Array<{
+    videoId: string;
+    watchTime: number;
+    position: number;
+    isDone: boolean;
+  }>;
+}
+
+/** Shows the player's controls with a tap beside its buttons, when they are hidden. */
+export async function showControls(app: Page): Promise<void> {
+  const controls = playerControls(app);
+  // A tap that lands just as a timer shows them hides them again: tap until they stay.
+  await expect(async () => {
+    if ((await controls.getAttribute('data-hidden')) === 'true')
+      await app.getByTestId('video-player-area').tap({ position: { x: 20, y: 70 } });
+    await expect(controls).toHaveAttribute('data-hidden', 'false', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}

@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { DevBackendContext, DevFeature } from '../dev_backend_context';
 import type { HubConnection } from '../signalr_hub';
-import { failure, json, text } from '../http_types';
+import { failure, json, text, type DevRequest, type DevResponse } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
@@ -215,8 +216,116 @@ export const registerFitnessRoutes: DevFeature = ({ api, store, hub, tokens, req
     });
   });
 
+  registerVideoPageRoutes({ api, store, requireUser });
   registerSimulatedTv({ store, hub }, (userId, session) => setSession(userId, session));
 };
+
+/** A video comment as the comment threads keep it. */
+interface VideoComment {
+  id: string;
+  parentId: string;
+  mainPostId: null;
+  creationDate: string;
+  text: string;
+  creator: { id: string } & Record<string, unknown>;
+  likedBy: string[];
+  userTags: unknown[];
+}
+
+/** What POST "/Fitness/VideoTracker" received, in order. */
+export const watchTimeRecordsOf = (store: SampleStore) =>
+  store.keep<unknown[]>('fitnessWatchTime', () => []);
+
+let clip: Uint8Array | undefined;
+const clipBytes = () =>
+  (clip ??= readFileSync(new URL('../media/fitness_clip.webm', import.meta.url)));
+
+/** The clip, with byte ranges, which the player asks for while it seeks. */
+function clipAnswer(request: DevRequest): DevResponse {
+  const bytes = clipBytes();
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers['range'] ?? ''));
+  if (!range)
+    return {
+      status: 200,
+      body: bytes,
+      contentType: 'video/webm',
+      headers: { 'Accept-Ranges': 'bytes' },
+    };
+  const start = range[1] ? Number(range[1]) : 0;
+  const end = range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+  return {
+    status: 206,
+    body: bytes.subarray(start, end + 1),
+    contentType: 'video/webm',
+    headers: {
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+    },
+  };
+}
+
+/**
+ * The video page: the stream addresses of a video, the sample clip, the watch time it sends,
+ * and its comments, which live with the comment threads (read, paged and deleted there).
+ */
+function registerVideoPageRoutes({
+  api,
+  store,
+  requireUser,
+}: Pick<DevBackendContext, 'api' | 'store' | 'requireUser'>): void {
+  api.get('/fitness/VideoConfig/:videoId', (request) => {
+    requireUser(request);
+    const configs = store.data<Record<string, unknown[]>>('fitness_video_configs');
+    const found = configs[request.params['videoId'] ?? ''];
+    return found ? json(found) : failure(404, 'This video is no longer available.');
+  });
+
+  api.get('/sample-media/fitness_clip.webm', clipAnswer);
+
+  api.post('/Fitness/VideoTracker', (request) => {
+    requireUser(request);
+    watchTimeRecordsOf(store).push(request.json());
+    return json(true);
+  });
+
+  api.post('/Fitness/comment', async (request) => {
+    const user = requireUser(request);
+    const form = await request.form();
+    const field = (name: string) => {
+      const value = form.get(name);
+      return typeof value === 'string' ? value : '';
+    };
+    const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
+      'user_social',
+    ).profiles;
+    const tags = JSON.parse(field('userTags') || '[]') as {
+      UserId: string;
+      Word: string;
+      StartIndex: number;
+      EndIndex: number;
+    }[];
+    const comments = store.data<VideoComment[]>('comment_threads');
+    const comment: VideoComment = {
+      id: `video-comment-${comments.length + 1}`,
+      parentId: field('contentId'),
+      mainPostId: null,
+      creationDate: new Date().toISOString(),
+      text: field('text'),
+      creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
+      likedBy: [],
+      userTags: tags.map((tag) => ({
+        user: profiles[tag.UserId]?.user ?? { id: tag.UserId },
+        word: tag.Word,
+        startIndex: tag.StartIndex,
+        endIndex: tag.EndIndex,
+      })),
+    };
+    // Newest first, as the page lists a new comment on top.
+    comments.unshift(comment);
+    const { parentId: _parent, likedBy: _liked, ...fields } = comment;
+    return json({ ...fields, counts: { likes: 0, comments: 0 }, isLiked: false });
+  });
+}
 
 // The argument names the user: only the connection's own user may link or unlink.
 function requester(args: unknown[], connection: HubConnection) {
@@ -272,6 +381,7 @@ export function registerFitnessControls(
     if (silent !== undefined) tv.silent = silent;
     return json(tv);
   });
+  controls.get('/fitness/watch-time', () => json(watchTimeRecordsOf(store)));
   controls.post('/fitness/catalogue', (request) => {
     const { categories } = (request.json() ?? {}) as { categories?: unknown[] };
     store.replace('fitness_catalogue', { categories: categories ?? [] });

@@ -388,6 +388,10 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
       (module) => module.videoListRouteModule,
     ),
+  videoDetailsScreen: () =>
+    import('@app/modules/home/schedule/fitness/video_details/video_details_route_module').then(
+      (module) => module.videoDetailsRouteModule,
+    ),
   fitnessPairingScreen: () =>
     import('@app/modules/home/schedule/fitness/fitness_route_modules').then(
       (module) => module.fitnessPairingRouteModule,

@@ -9,12 +9,18 @@ export interface ScreenOrientationPort {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-/** On the web the page follows the browser; the phone layout is portrait by design. Records the last request. */
+/**
+ * On the web the page follows the browser; the phone layout is portrait by design. Records the
+ * last request; outside production also on the document ("data-preferred-orientations"), which
+ * the end-to-end tests read.
+ */
 export class WebScreenOrientation implements ScreenOrientationPort {
   preferred: readonly DeviceOrientation[] = [];
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.preferred = orientations;
+    if (import.meta.env.MODE !== 'production')
+      document.documentElement.dataset.preferredOrientations = orientations.join(' ');
   }
 }
 

@@ -53,7 +53,8 @@ export class FitnessVideo {
     readonly counts: Counts,
     /** In milliseconds; travels as whole seconds. */
     readonly duration: number,
-    readonly trackingData: VideoTrackingData | null,
+    /** The watch progress; the video page puts its own record here when it leaves the video. */
+    public trackingData: VideoTrackingData | null,
     readonly trainerName: string,
     readonly category: FitnessVideoCategoryType[],
   ) {}

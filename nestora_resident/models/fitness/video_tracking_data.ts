@@ -87,24 +87,44 @@ export class VideoTrackingData {
     });
   }
 
-  /** The record stored under the key, or null when the key holds no text; a text that is no JSON fails. */
+  /**
+   * The record stored under the key, or null when the key holds no text. An entry that cannot be
+   * read counts as absent (logged), so a fresh record overwrites it and no other entry is held up.
+   */
   static async fromPref(key: string): Promise<VideoTrackingData | null> {
     const { value } = await Preferences.get({ key });
     if (!value) return null;
-    return VideoTrackingData.fromJson(key.slice(key.lastIndexOf(':') + 1), JSON.parse(value));
+    try {
+      return VideoTrackingData.fromJson(key.slice(key.lastIndexOf(':') + 1), JSON.parse(value));
+    } catch (error) {
+      debugLog(`trackingData: unreadable entry ${key}: ${String(error)}`);
+      return null;
+    }
   }
 
   static fromId(videoId: string): Promise<VideoTrackingData | null> {
     return VideoTrackingData.fromPref(videoTrackingKey(videoId));
   }
 
-  /** Every record kept on the phone, read one after another. */
-  static async listFromPref(): Promise<(VideoTrackingData | null)[]> {
+  /** Every readable record kept on the phone, read one after another. */
+  static async listFromPref(): Promise<VideoTrackingData[]> {
     const { keys } = await Preferences.keys();
-    const records: (VideoTrackingData | null)[] = [];
-    for (const key of keys.filter((candidate) => candidate.startsWith(keyPrefix)))
-      records.push(await VideoTrackingData.fromPref(key));
+    const records: VideoTrackingData[] = [];
+    for (const key of keys.filter((candidate) => candidate.startsWith(keyPrefix))) {
+      const record = await VideoTrackingData.fromPref(key);
+      if (record) records.push(record);
+    }
     return records;
+  }
+
+  /**
+   * Takes in the backend's progress of the video: a greater watch time, a completion (to be sent
+   * again); a new viewing starts at 0.
+   */
+  combine(fromCatalogue: VideoTrackingData): void {
+    if (fromCatalogue.watchTime > this.watchTime) this.watchTime = fromCatalogue.watchTime;
+    if (fromCatalogue.isCompleted) this.isCompleted = true;
+    this.position = 0;
   }
 
   /**

@@ -20,7 +20,7 @@ import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NetworkState } from '@components/store/network_state';
 import { CommentComposer } from './comment_composer';
 import type { CommentDetailsStore } from './comment_details_store';
-import { confirmCommentDelete } from './comment_delete_confirmation';
+import { confirmCommentDelete } from '@app/views/comments/comment_delete_confirmation';
 import { CommentListView } from './comment_list_view';
 import { chatWith, commentOptions, commentTitle, type CommentOption } from './comment_options';
 import { CommentOptionsDialog } from './comment_options_dialog';

@@ -1,0 +1,122 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
+import { open } from '@app/utils/extensions/page_route_extensions';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { useProvided } from '@app/utils/provider/provider';
+import { setStatusColorFromBrightness } from '@app/utils/system_bars';
+import { TVControls } from '@app/views/fitness_tv/tv_controls';
+import { LabelDivider } from '@app/views/labels/label_divider';
+import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { popAppNavigator } from '@app/views/pop_app_navigator';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { usePagedContent } from '@app/views/use_paged_content';
+import { UserSearchListView } from '@app/views/user_search_list_view';
+import { confirmCommentDelete } from '@app/views/comments/comment_delete_confirmation';
+import { useLandscape } from './use_landscape';
+import { VideoCommentComposer } from './video_comment_composer';
+import { mayLoadNextPage, VideoCommentsView } from './video_comments_view';
+import { VideoDetailsStore } from './video_details_store';
+import { VideoInfo } from './video_info';
+import { useSystemBarsFor, useVideoPageLife } from './video_page_effects';
+import { onBackPressed } from './video_page_lifecycle';
+import { VideoPlayerArea } from './video_player_area';
+
+/** What a comment's thread closed with: a deletion there, or the net change of its replies. */
+async function applyThreadResult(store: VideoDetailsStore, index: number, result: unknown) {
+  if (typeof result === 'boolean') {
+    if (result) await store.deleteComment(index);
+    return;
+  }
+  if (typeof result !== 'number' || !Number.isFinite(result)) return;
+  const counts = store.currentVideo.counts;
+  counts.comments = Math.max(0, counts.comments + result);
+}
+
+/** The fitness video page: the player, the video's information and its comments. */
+export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
+  const store = useProvided(VideoDetailsStore);
+  const pairing = useProvided(FitnessPairingStore);
+  const landscape = useLandscape();
+  useVideoPageLife(store, pairing);
+  useSystemBarsFor(landscape);
+  const { contentRef, scrollParent } = usePagedContent(
+    () => (mayLoadNextPage(store) ? store.fetchNextPage() : Promise.resolve()),
+    300,
+  );
+
+  const deleteComment = async (index: number) => {
+    const comment = store.comments[index];
+    if (comment && (await confirmCommentDelete()))
+      await store.deleteComment(store.comments.indexOf(comment));
+  };
+
+  const openThread = async (index: number, addComment: boolean) => {
+    const comment = store.comments[index];
+    if (!comment) return;
+    void store.playerController?.pause();
+    const result = await open(
+      Routes.commentDetailsScreen({ addComment, comment, mainCommentId: comment.id }),
+    );
+    setStatusColorFromBrightness();
+    const at = store.comments.indexOf(comment);
+    if (at >= 0) await applyThreadResult(store, at, result);
+  };
+
+  const video = store.currentVideo;
+  const count = store.comments.length === 0 ? 0 : video.counts.comments;
+  return (
+    <NestoraScaffold
+      backgroundColor={landscape ? '#000000' : undefined}
+      onWillPop={async () => {
+        await onBackPressed(store, popAppNavigator);
+        return false;
+      }}
+    >
+      <div
+        data-testid="video-details-screen"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <VideoPlayerArea landscape={landscape} />
+        {!landscape &&
+          (store.isTVControlsVisible ? (
+            <TVControls
+              videoName={video.name}
+              pairingStore={pairing}
+              onHide={() => store.update({ isTVControlsVisible: false })}
+              onResumePlayer={() => void store.playerController?.play()}
+            />
+          ) : (
+            <>
+              <IonContent ref={contentRef} data-testid="video-details-content">
+                <PullToRefresh onRefresh={() => store.fetchComments({ clear: true })} />
+                <VideoInfo />
+                <div style={{ padding: '0 16px' }}>
+                  <LabelDivider text={`Comments (${count})`} />
+                </div>
+                <VideoCommentsView
+                  scrollParent={scrollParent}
+                  onDelete={(index) => void deleteComment(index)}
+                  onOpenThread={(index, addComment) => void openThread(index, addComment)}
+                />
+              </IonContent>
+              {/* A tap on a suggestion keeps the focus in the comment field, which takes the pick. */}
+              <div onMouseDown={(event) => event.preventDefault()}>
+                <UserSearchListView
+                  isVisible={store.isTagListVisible}
+                  users={store.searchedUsers}
+                  state={store.searchState}
+                  emptyText={store.searchError ?? 'No users found'}
+                  onSelect={(user) => {
+                    if (document.activeElement === store.commentFocusNode)
+                      store.richTextField?.setSelectedTag(user);
+                  }}
+                />
+              </div>
+              <VideoCommentComposer />
+            </>
+          ))}
+      </div>
+    </NestoraScaffold>
+  );
+});

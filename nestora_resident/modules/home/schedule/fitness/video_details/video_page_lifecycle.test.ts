@@ -1,0 +1,94 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testApiBase } from '@app/apibase/testing/rest_test_kit';
+import { useScreenOrientation } from '@platform/screen_orientation/screen_orientation';
+import { RecordingWakeLock, useWakeLock } from '@platform/wake_lock/wake_lock';
+import { VideoDetailsStore } from './video_details_store';
+import {
+  fakeCastController,
+  scriptedPlayers,
+  useVideoPageBackend,
+  video,
+} from './video_details_test_kit';
+import { leavePage, onAppPaused, removePage } from './video_page_lifecycle';
+
+const server = useVideoPageBackend();
+afterEach(() => {
+  useScreenOrientation(undefined);
+  useWakeLock(undefined);
+});
+
+async function openPage() {
+  const players = scriptedPlayers();
+  const store = new VideoDetailsStore(0, [video('v1')]);
+  await store.initPlayer();
+  await vi.waitFor(() => expect(store.trackingTimer).toBeDefined());
+  players[0]!.report({ position: 900 });
+  return { store, player: players[0]! };
+}
+
+describe('leaving the video page', () => {
+  it('sends the record and closes the page even when ending the cast and the orientation fail', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${testApiBase}/Fitness/VideoTracker`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json(true);
+      }),
+    );
+    const wake = new RecordingWakeLock();
+    useWakeLock(wake);
+    await wake.enable();
+    useScreenOrientation({
+      setPreferredOrientations: () => Promise.reject(new Error('no orientation')),
+    });
+    const { store } = await openPage();
+    const { controller } = fakeCastController();
+    controller.stop = () => Promise.reject(new Error('device gone'));
+    store.update({ castController: controller, castingSessionStarted: true });
+    const close = vi.fn();
+
+    await leavePage(store, close);
+    expect(close).toHaveBeenCalledOnce();
+    expect([store.castingSessionStarted, store.trackingTimer, wake.enabled]).toEqual([
+      false,
+      undefined,
+      false,
+    ]);
+    await vi.waitFor(() =>
+      expect(sent).toEqual([{ videoId: 'v1', watchTime: 0, position: 0, isDone: false }]),
+    );
+    expect(store.videos[0]!.trackingData).toBe(store.trackingData);
+  });
+
+  it('releases the player once its preparation has ended, and lets the screen sleep', async () => {
+    const wake = new RecordingWakeLock();
+    useWakeLock(wake);
+    await wake.enable();
+    const { store, player } = await openPage();
+    await removePage(store);
+    expect(player.commands.slice(-2)).toEqual(['pause', 'dispose']);
+    expect(wake.enabled).toBe(false);
+  });
+});
+
+describe('the app going to the background', () => {
+  it('pauses the phone, ends the cast session and keeps the record', async () => {
+    const { store, player } = await openPage();
+    const { controller, sent } = fakeCastController();
+    store.update({
+      castController: controller,
+      castingSessionStarted: true,
+      isChromeCastPlaying: true,
+    });
+    await onAppPaused(store);
+    expect(player.commands.at(-1)).toBe('pause');
+    expect(sent).toEqual(['stop', 'stopCasting']);
+    expect([
+      store.castingSessionStarted,
+      store.isChromeCastPlaying,
+      store.showVideoControls,
+    ]).toEqual([false, false, true]);
+    expect(store.trackingTimer).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
+import { debugLog } from '@components/utilities/debug_log';
+import type { VideoDetailsStore } from './video_details_store';
+
+/** Playback that moved forward by less than 2 s was watched; a longer jump is a seek. */
+function watchedPart(delta: number): number {
+  return delta > 0 && Math.trunc(delta / 1000) <= 1 ? delta : 0;
+}
+
+export function cancelTrackingTimer(store: VideoDetailsStore): void {
+  if (store.trackingTimer !== undefined) clearInterval(store.trackingTimer);
+  store.trackingTimer = undefined;
+}
+
+/** Saves the record of that moment every period while the video plays. */
+export function restartTimer(store: VideoDetailsStore): void {
+  cancelTrackingTimer(store);
+  store.trackingTimer = setInterval(
+    () => void store.trackingData.save().catch(debugLog),
+    store.trackingPeriod,
+  );
+}
+
+/** Starts tracking the current video: its stored record, merged with the catalogue's. */
+export async function initTracking(store: VideoDetailsStore): Promise<void> {
+  const video = store.currentVideo;
+  const record = (await VideoTrackingData.fromId(video.id)) ?? VideoTrackingData.empty(video.id);
+  store.trackingData = record;
+  if (video.trackingData) record.combine(video.trackingData);
+  store.update({ watchTime: record.watchTime });
+  restartTimer(store);
+}
+
+function movePosition(store: VideoDetailsStore, position: number): void {
+  const record = store.trackingData;
+  record.watchTime += watchedPart(position - store.position);
+  record.position = position;
+  store.update({ position, watchTime: record.watchTime });
+}
+
+/** Every change the local player reports. */
+export function onPlayerEvent(store: VideoDetailsStore): void {
+  const value = store.playerController?.value;
+  if (!value || value.position === store.position) return;
+  movePosition(store, value.position);
+  const end = store.currentVideo.duration;
+  if (!value.isPlaying && value.position === end) {
+    store.update({ showVideoControls: true });
+    store.trackingData.isCompleted = true;
+    store.trackingData.position = end;
+    void store.trackingData.save().catch(debugLog);
+  }
+}
+
+/** One progress report of the cast device. */
+export async function onChromeCastVideoPositionChanged(
+  store: VideoDetailsStore,
+  duration: number | null,
+  position: number | null,
+): Promise<void> {
+  if (duration === null || position === null) return;
+  if (position !== store.position) movePosition(store, position);
+  const controller = store.castController;
+  if (!controller) return;
+  const playing = await controller.isPlaying();
+  if (!playing && position >= duration) {
+    store.update({ showVideoControls: true });
+    store.trackingData.isCompleted = true;
+    store.trackingData.position = duration;
+    void store.trackingData.save().catch(debugLog);
+  }
+}

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '@app/views/ionic_elements/ion_checkbox';
 import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 

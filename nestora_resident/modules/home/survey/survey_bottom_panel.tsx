@@ -1,7 +1,7 @@
 import { NestoraTextButton } from '@app/views/buttons/nestora_text_button';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
-import { DottedInformationWidget } from '../account/dotted_information_widget';
+import { DottedInformationWidget } from '@app/views/dotted_information_widget';
 
 export const surveyNotificationsHint =
   "To manage survey notifications you receive, go to 'Notification Settings'";

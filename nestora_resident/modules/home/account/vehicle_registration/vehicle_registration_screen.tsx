@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { DottedInformationWidget } from '../dotted_information_widget';
+import { DottedInformationWidget } from '@app/views/dotted_information_widget';
 import {
   RecordListBottomBar,
   ResidentRecordList,

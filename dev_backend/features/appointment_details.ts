@@ -3,6 +3,7 @@ import { empty, failure, json, text } from '../http_types';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import { appointmentsOf } from './appointments';
+import { closeSurvey } from './surveys';
 
 interface SampleAppointment {
   id: string;
@@ -150,6 +151,12 @@ export const registerAppointmentDetailRoutes: DevFeature = ({ api, store, requir
     const body = (request.json() ?? {}) as { eventId?: string };
     const appointment = appointmentFor(request, body.eventId ?? null);
     logged(request);
+    closeSurvey(
+      store,
+      '/OnDemandService/OnDemandServiceRequestFeedback',
+      request,
+      'appointmentSurvey',
+    );
     if (appointment) {
       if (request.query.get('isSkip') === 'true') appointment.IsSurveyCanceled = true;
       else appointment.isResidentFeedbackCompleted = true;

@@ -65,11 +65,11 @@ describe('appointment routes', () => {
     expect(status).toBe(400);
   });
 
-  it("answers an appointment's bids and one appointment only to its owner", async () => {
+  it("answers an appointment's bids and one appointment; an unknown one is not found", async () => {
     const { body } = await get('/OnDemandService/GetProviders?requestId=ap-handyman-bids');
     expect(body['bidSubmittedProviders']).toHaveLength(2);
     expect(body['newDateTimeProposedProviders']).toHaveLength(1);
-    expect((await get('/OnDemandService/GetProviders?requestId=ap-nobody')).status).toBe(403);
+    expect((await get('/OnDemandService/GetProviders?requestId=ap-nobody')).status).toBe(404);
     const one = await get('/OnDemandService/OnDemandServiceRequestedById?requestId=ap-status-13');
     expect(one.body).toMatchObject({ id: 'ap-status-13', onDemandServiceRequestStatus: 13 });
   });

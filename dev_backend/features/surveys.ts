@@ -15,6 +15,17 @@ interface SurveyReport {
 /** No survey is pending until a test or the quick start asks for some (`/__dev/surveys/pending`). */
 const pendingOf = (store: SampleStore) => store.keep<Pending>('survey_pending_now', () => ({}));
 const reportsOf = (store: SampleStore) => store.keep<SurveyReport[]>('survey_reports', () => []);
+
+/** Records a survey's answer or skip and closes that kind; the appointment page's feedback call uses it too. */
+export function closeSurvey(
+  store: SampleStore,
+  call: string,
+  request: { query: URLSearchParams; json(): unknown },
+  kind: string | undefined,
+): void {
+  reportsOf(store).push({ call, query: Object.fromEntries(request.query), body: request.json() });
+  if (kind) delete pendingOf(store)[kind];
+}
 const reviewState = (store: SampleStore) =>
   store.keep('survey_review_answered', () => ({ answered: false }));
 
@@ -47,9 +58,7 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
   const closing = (path: string, kind: (query: URLSearchParams) => string | undefined) =>
     api.post(path, (request) => {
       requireUser(request);
-      record(path, request.query, request.json());
-      const closed = kind(request.query);
-      if (closed) delete pendingOf(store)[closed];
+      closeSurvey(store, path, request, kind(request.query));
       return json(true);
     });
   closing('/Survey/appSurvey', () => 'appSurvey');
@@ -58,7 +67,7 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
   closing('/Survey/CreateMoveInSurvey', () => 'moveInSurvey');
   closing('/Survey/EventSurveys', () => 'eventSurvey');
   closing('/survey/MaintenanceSurveys', () => 'maintenanceSurvey');
-  closing('/OnDemandService/OnDemandServiceRequestFeedback', () => 'appointmentSurvey');
+  // "/OnDemandService/OnDemandServiceRequestFeedback" is the appointment page's, which closes its survey.
   closing('/Survey/reasonForRenewal', () => 'reasonForRenewalSurvey');
   closing('/Survey/submitMoveOutSurvey', () => 'moveOutSurvey');
 

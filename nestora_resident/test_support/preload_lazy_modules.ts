@@ -2,7 +2,7 @@ import { lazyCallTables } from '@app/apibase/calls/lazy_call_tables';
 
 /**
  * Loads, once per test file, the modules the app loads with their first use (the call tables,
- * axios, the dialogs the session steps show, the chat client), so that a test's first call waits no longer for its
+ * axios, the dialogs the session steps show, the chat client, the TV link's work), so that a test's first call waits no longer for its
  * code than later ones do, as in the app once a screen has used them.
  */
 export async function preloadLazyModules(): Promise<void> {
@@ -16,5 +16,6 @@ export async function preloadLazyModules(): Promise<void> {
     import('@app/session/chat_client_lifecycle'),
     import('@plugins/chat_conversation_plugin/twilio_conversations'),
     import('@plugins/chat_conversation_plugin/twilio_exception'),
+    import('@app/global_stores/fitness_pairing_operations'),
   ]);
 }

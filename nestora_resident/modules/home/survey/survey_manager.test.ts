@@ -111,11 +111,15 @@ afterEach(() => {
 
 /** The screen of the survey route on top, once one is there. */
 async function screenOnTop(): Promise<string> {
-  return vi.waitFor(() => {
-    const screen = navigator.top && routeFacts(navigator.top)?.screen;
-    if (!screen || navigator.top === homeRoute) throw new Error('No survey screen on top');
-    return screen;
-  });
+  // The first opening loads the walk's code, which a busy machine can take over a second for.
+  return vi.waitFor(
+    () => {
+      const screen = navigator.top && routeFacts(navigator.top)?.screen;
+      if (!screen || navigator.top === homeRoute) throw new Error('No survey screen on top');
+      return screen;
+    },
+    { timeout: 10_000 },
+  );
 }
 
 /** Waits for that screen and closes it with the result. */

@@ -261,9 +261,9 @@ test('bill and feedback: the invoice of a past completed appointment, the survey
   await expect(bill.getByTestId('billing-time')).toContainText('Service Time');
   await expect(bill.getByTestId('billing-transaction')).toHaveText('Transaction IDtxn-7781');
 
-  // The survey is not built yet: its placeholder closes without an answer, which counts as a skip.
+  // The service survey closed without an answer counts as a skip.
   await page.getByTestId('billing-submit-feedback').tap();
-  await page.getByTestId('placeholder-back').last().tap(firstLoad);
+  await page.getByTestId('survey-close').last().tap(firstLoad);
   await expect
     .poll(async () => (await calls(sample, 'OnDemandServiceRequestFeedback')).map((c) => c.query))
     .toEqual([{ isSkip: 'true', isEdit: 'true' }]);
@@ -276,7 +276,7 @@ test('opened from a feedback push, the page asks for the survey until it was ski
 }) => {
   await signedIn(page, sample);
   await openFromPush(page, 'ap-completed', { feedback: true });
-  await page.getByTestId('placeholder-back').last().tap(firstLoad);
+  await page.getByTestId('survey-close').last().tap(firstLoad);
   await expect
     .poll(async () => (await calls(sample, 'OnDemandServiceRequestFeedback')).length)
     .toBe(1);
@@ -291,7 +291,7 @@ test('opened from a feedback push, the page asks for the survey until it was ski
   await page.goBack();
   await openFromPush(page, 'ap-completed', { feedback: true });
   await expect(page.getByTestId('appointment-details').last()).toBeVisible(firstLoad);
-  await expect(page.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(page.getByTestId('survey-close')).toHaveCount(0);
 });
 
 test('choose a provider: counts, "Select Provider", then "Confirm" asks and books the chosen offer', async ({

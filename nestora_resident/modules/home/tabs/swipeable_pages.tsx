@@ -20,8 +20,14 @@ export function SwipeablePages({
   useEffect(() => {
     const element = strip.current;
     if (!element) return undefined;
-    const scrollToIndex = (index: number, behavior: ScrollBehavior) =>
+    // Where a move the controller asked for is going: until it gets there, the pages it passes
+    // on the way (a busy machine can pause the scroll for longer than `settleMs`) are not chosen.
+    let scrollingTo: number | undefined;
+    const scrollToIndex = (index: number, behavior: ScrollBehavior) => {
+      scrollingTo = behavior === 'smooth' ? index : undefined;
       element.scrollTo({ left: index * element.clientWidth, behavior });
+    };
+    const userScrolls = () => (scrollingTo = undefined);
     scrollToIndex(controller.index, 'instant');
     const stop = reaction(
       () => controller.index,
@@ -31,17 +37,24 @@ export function SwipeablePages({
     const settle = () => {
       if (element.clientWidth === 0) return;
       const index = Math.round(element.scrollLeft / element.clientWidth);
-      if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2) controller.jumpTo(index);
+      if (Math.abs(element.scrollLeft - index * element.clientWidth) >= 2) return;
+      if (scrollingTo !== undefined && index !== scrollingTo) return;
+      scrollingTo = undefined;
+      controller.jumpTo(index);
     };
     const onScroll = () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(settle, settleMs);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('pointerdown', userScrolls, { passive: true });
+    element.addEventListener('touchstart', userScrolls, { passive: true });
     return () => {
       stop();
       if (timer !== undefined) clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('pointerdown', userScrolls);
+      element.removeEventListener('touchstart', userScrolls);
     };
   }, [controller]);
 

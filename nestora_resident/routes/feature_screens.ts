@@ -464,4 +464,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/account/feedback/feedback_route_module').then(
       (module) => module.feedbackRouteModule,
     ),
+  addEventScreen: () =>
+    import('@app/modules/home/buildings/add_event/add_event_route_module').then(
+      (module) => module.addEventRouteModule,
+    ),
 };

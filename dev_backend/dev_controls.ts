@@ -10,6 +10,7 @@ import { registerServiceControls } from './features/services';
 import { registerMaintenanceChatControls } from './features/maintenance_chat';
 import { registerFitnessControls } from './features/fitness';
 import { registerEventPictureControls } from './features/building_attributes';
+import { registerEventCreationControls } from './features/event_creation';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -59,4 +60,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerMaintenanceChatControls(controls, store);
   registerFitnessControls(controls, context);
   registerEventPictureControls(controls, store);
+  registerEventCreationControls(controls, store);
 }

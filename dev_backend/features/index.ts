@@ -36,6 +36,7 @@ import { registerResidentDirectoryRoutes } from './resident_directory';
 import { registerEventAttendanceRoutes } from './event_attendance';
 import { registerBuildingAttributeRoutes } from './building_attributes';
 import { registerAccountSettingsRoutes } from './account_settings';
+import { registerEventCreationRoutes } from './event_creation';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -76,6 +77,7 @@ export const devFeatures: DevFeature[] = [
   registerMaintenanceChatRoutes,
   registerBuildingAttributeRoutes,
   registerAccountSettingsRoutes,
+  registerEventCreationRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.

@@ -13,7 +13,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { MultiSelectItem } from '@app/views/multi_selection_fields/multi_select_item';
-import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';

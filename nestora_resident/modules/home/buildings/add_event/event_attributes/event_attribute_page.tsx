@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { NestoraCheckbox } from '@app/views/nestora_checkbox/nestora_checkbox';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
-import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { showErrorToast } from '@app/utils/toast_seam';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { EventBasicDetailPageStore } from '../event_basic_detail/event_basic_detail_page_store';
 import { WizardButtons } from '../wizard_buttons';

@@ -5,7 +5,7 @@ import type { SkillSet } from '@app/models/events/skill_set';
 import type { SkillSetList } from '@app/models/events/skill_set_list';
 import type { EventTemplate } from '@app/models/event_template';
 import { EventTemplateResponse } from '@app/models/event_template_response';
-import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { showErrorToast } from '@app/utils/toast_seam';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';

@@ -15,7 +15,6 @@ import { EventPositioning } from '@app/models/events/event_positioning';
 import { EventSite } from '@app/models/events/event_site';
 import { SkillSet } from '@app/models/events/skill_set';
 import { SelectionUserModel } from '@app/models/selection_user_model';
-import { ImagePath } from '@app/models/user_models/image_path';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';

@@ -158,14 +158,16 @@ export const EventAdvanceDetailPage = observer(function EventAdvanceDetailPage({
             }
           />
           <div style={{ height: 16 }} />
-          <DropDownView<EventFrequencyType>
-            label="Frequency"
-            hint="Choose a Frequency"
-            items={store.eventFrequency}
-            value={store.selectedFrequency}
-            itemToString={(choice) => choice.displayName}
-            onChanged={onFrequencyChosen}
-          />
+          <div data-testid="frequency-drop-down">
+            <DropDownView<EventFrequencyType>
+              label="Frequency"
+              hint="Choose a Frequency"
+              items={store.eventFrequency}
+              value={store.selectedFrequency}
+              itemToString={(choice) => choice.displayName}
+              onChanged={onFrequencyChosen}
+            />
+          </div>
           <WizardSectionTitle title="Max Number of Participants" />
           <NestoraTextField
             testId="event-max-participants"
@@ -198,29 +200,33 @@ export const EventAdvanceDetailPage = observer(function EventAdvanceDetailPage({
           {attributeStore.isLiveEvent && (
             <>
               <div style={{ height: 16 }} />
-              <DropDownSearchView<Amenity>
-                label="Room Location"
-                hint=""
-                searchHint="Search Room"
-                items={store.amenities}
-                selectedItem={store.selectedRoomLocation}
-                itemAsString={(amenity) => amenity.name}
-                selectedItemAsString={(amenity) => amenity.name}
-                filterFn={nameMatches}
-                onChanged={(amenity) => store.selectRoom(amenity)}
-              />
+              <div data-testid="room-drop-down">
+                <DropDownSearchView<Amenity>
+                  label="Room Location"
+                  hint=""
+                  searchHint="Search Room"
+                  items={store.amenities}
+                  selectedItem={store.selectedRoomLocation}
+                  itemAsString={(amenity) => amenity.name}
+                  selectedItemAsString={(amenity) => amenity.name}
+                  filterFn={nameMatches}
+                  onChanged={(amenity) => store.selectRoom(amenity)}
+                />
+              </div>
               <div style={{ height: 16 }} />
-              <DropDownSearchView<Amenity>
-                label="Floor Location"
-                hint=""
-                searchHint="Search Floor"
-                items={store.amenities}
-                selectedItem={store.selectedFloorLocation}
-                itemAsString={(amenity) => String(amenity.floor)}
-                selectedItemAsString={(amenity) => String(amenity.floor)}
-                filterFn={nameMatches}
-                onChanged={(amenity) => store.selectFloor(amenity)}
-              />
+              <div data-testid="floor-drop-down">
+                <DropDownSearchView<Amenity>
+                  label="Floor Location"
+                  hint=""
+                  searchHint="Search Floor"
+                  items={store.amenities}
+                  selectedItem={store.selectedFloorLocation}
+                  itemAsString={(amenity) => String(amenity.floor)}
+                  selectedItemAsString={(amenity) => String(amenity.floor)}
+                  filterFn={nameMatches}
+                  onChanged={(amenity) => store.selectFloor(amenity)}
+                />
+              </div>
             </>
           )}
           <div style={{ height: 16 }} />

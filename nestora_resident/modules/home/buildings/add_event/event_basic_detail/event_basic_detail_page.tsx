@@ -57,17 +57,19 @@ export const EventBasicDetailPage = observer(function EventBasicDetailPage({
             onRemove={() => store.removeImage()}
           />
           <div style={{ height: 16 }} />
-          <DropDownSearchView<EventTemplate>
-            label="Select Template (Optional)"
-            hint="Choose a template"
-            searchHint="Search Template"
-            items={store.eventTemplates}
-            selectedItem={store.selectedTemplate}
-            itemAsString={(template) => template.name ?? ''}
-            selectedItemAsString={(template) => template.name ?? ''}
-            filterFn={(template, search) => containsIgnoringCase(template.name, search)}
-            onChanged={(template) => store.chooseTemplate(template, skills.data)}
-          />
+          <div data-testid="template-drop-down">
+            <DropDownSearchView<EventTemplate>
+              label="Select Template (Optional)"
+              hint="Choose a template"
+              searchHint="Search Template"
+              items={store.eventTemplates}
+              selectedItem={store.selectedTemplate}
+              itemAsString={(template) => template.name ?? ''}
+              selectedItemAsString={(template) => template.name ?? ''}
+              filterFn={(template, search) => containsIgnoringCase(template.name, search)}
+              onChanged={(template) => store.chooseTemplate(template, skills.data)}
+            />
+          </div>
           <WizardSectionTitle title="Event Name" />
           <NestoraTextField
             testId="event-name"
@@ -80,17 +82,19 @@ export const EventBasicDetailPage = observer(function EventBasicDetailPage({
             onChanged={(text) => store.onEventNameChanged(text)}
           />
           <div style={{ height: 16 }} />
-          <DropDownSearchView<SkillSet>
-            label="Event Type"
-            hint="Choose event type"
-            searchHint="Search Event Type"
-            items={skills.data?.skills ?? []}
-            selectedItem={store.selectedEventSkillType}
-            itemAsString={(skill) => skill.name}
-            selectedItemAsString={(skill) => skill.name}
-            filterFn={(skill, search) => containsIgnoringCase(skill.name, search)}
-            onChanged={(skill) => store.setEventSkillType(skill)}
-          />
+          <div data-testid="event-type-drop-down">
+            <DropDownSearchView<SkillSet>
+              label="Event Type"
+              hint="Choose event type"
+              searchHint="Search Event Type"
+              items={skills.data?.skills ?? []}
+              selectedItem={store.selectedEventSkillType}
+              itemAsString={(skill) => skill.name}
+              selectedItemAsString={(skill) => skill.name}
+              filterFn={(skill, search) => containsIgnoringCase(skill.name, search)}
+              onChanged={(skill) => store.setEventSkillType(skill)}
+            />
+          </div>
           <WizardSectionTitle title="Event Description" />
           <EventDescriptionEditor store={store} />
           <WizardSectionTitle title="Provider*" />

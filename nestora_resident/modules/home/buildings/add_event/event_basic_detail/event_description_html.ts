@@ -24,7 +24,7 @@ const allowedTags = [
   'sup',
   'code',
 ];
-const allowedAttributes = ['href', 'target', 'rel', 'style'];
+const allowedAttributes = ['href', 'style'];
 const allowedStyles = new Set([
   'font-family',
   'font-size',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
@@ -12,6 +13,20 @@ const png = (name: string) => ({
   mimeType: 'image/png',
   buffer: Buffer.from(samplePhotoPng(64, 36, [200, 80, 40], [40, 80, 200])),
 });
+
+/** The ids of the seeded residents that the picker lists (staff aside). */
+const everyResidentId = () =>
+  (
+    JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/residents_directory.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { id: string; isStaff: boolean }[]
+  )
+    .filter((entry) => !entry.isStaff)
+    .map((entry) => entry.id)
+    .toSorted();
 
 interface RecordedPart {
   name: string;
@@ -223,4 +238,116 @@ test('a template photo that cannot be downloaded shows "Please select proper ima
   await expect(toast(page, 'Please select proper image')).toBeVisible({ timeout: 20_000 });
   await expect(wizard(page)).toHaveCount(1);
   expect(await sample.inspect('/created-events')).toEqual([]);
+});
+
+async function reachPageThree(page: Page): Promise<void> {
+  await pickGalleryFile(page, png('party.png'));
+  await chooseInSearchDropDown(page, 'template-drop-down', 'Sunrise Yoga');
+  await fieldInput(page, 'provider-name').fill('Nestora Team');
+  await continueOn(page, 1);
+  await continueOn(page, 2);
+  await expect(wizard(page)).toHaveAttribute('data-page', '2');
+}
+
+const frequencyField = (page: Page) =>
+  page.getByTestId('frequency-drop-down').getByTestId('drop-down-field');
+
+async function frequencyChoices(page: Page): Promise<string[]> {
+  await frequencyField(page).click();
+  const items = page.getByTestId('drop-down-item');
+  await expect(items.first()).toBeVisible();
+  return items.allInnerTexts();
+}
+
+async function chooseFrequency(page: Page, label: string): Promise<void> {
+  await frequencyField(page).click();
+  await page.getByTestId('drop-down-item').filter({ hasText: label }).first().click();
+  await expect(page.getByTestId('drop-down-item')).toHaveCount(0);
+}
+
+test('page 3: custom repeat rules, the resident picker\'s "All" and a new event day', async ({
+  page,
+  sample,
+}) => {
+  await openAsStaff(page, sample);
+  await reachPageThree(page);
+  expect(await frequencyChoices(page)).toEqual([
+    'Do not repeat',
+    'Daily',
+    'Weekly on Thursday',
+    'Monthly on second Thursday',
+    'Annually on June 11',
+    'Every weekdays (Monday to Friday)',
+    'Custom',
+  ]);
+  await page.getByTestId('drop-down-item').filter({ hasText: 'Custom' }).click();
+
+  // A weekly rule ticks today; Monday added; ends a week from today.
+  const sheet = page.getByTestId('custom-event-repeat');
+  await expect(page.getByText('Custom Event Repeat')).toBeVisible();
+  await expect(page.getByTestId('sheet-dialog-negative')).toHaveText('Cancel');
+  await sheet.getByTestId('drop-down-field').click();
+  await page.getByTestId('drop-down-item').filter({ hasText: 'week' }).click();
+  const day = (name: string) => sheet.getByTestId(`repeat-day-${name}`).getByTestId('checkbox-box');
+  await expect(day('Thursday')).toHaveAttribute('aria-checked', 'true');
+  await day('Monday').click();
+  await sheet.getByTestId('repeat-end-on').click();
+  await expect(fieldInput(page, 'repeat-end-date')).toHaveValue('06/18/2026');
+  await page.getByTestId('sheet-dialog-positive').click();
+  await expect(sheet).toHaveCount(0);
+  const firstRule = 'Weekly On Mon, Thu, until June 18, 2026';
+  await expect(frequencyField(page)).toHaveText(firstRule);
+
+  // The second rule starts from the first and takes its place before "Custom".
+  await chooseFrequency(page, 'Custom');
+  await expect(fieldInput(page, 'repeat-end-date')).toHaveValue('06/18/2026');
+  await fieldInput(page, 'repeat-interval').fill('05');
+  await expect(fieldInput(page, 'repeat-interval')).toHaveValue('5');
+  await page.getByTestId('sheet-dialog-positive').click();
+  const secondRule = 'Every 5 weeks On Mon, Thu, until June 18, 2026';
+  await expect(frequencyField(page)).toHaveText(secondRule);
+  const choices = await frequencyChoices(page);
+  expect(choices.slice(5)).toEqual(['Every weekdays (Monday to Friday)', secondRule, 'Custom']);
+  expect(choices[2]).toBe('Weekly on Thursday');
+
+  // "Cancel" goes back to "Do not repeat".
+  await page.getByTestId('drop-down-item').filter({ hasText: 'Custom' }).click();
+  await page.getByTestId('sheet-dialog-negative').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(frequencyField(page)).toHaveText('Do not repeat');
+  await chooseFrequency(page, 'Daily');
+
+  // "All" ticks and unticks everyone; confirmed, it stands for every resident.
+  await page.getByTestId('event-residents').getByTestId('multi-select-field-tap').click();
+  const rows = page.getByTestId('multi-select-row');
+  await rows.filter({ hasText: 'All' }).first().click();
+  await expect(rows.filter({ hasText: 'Ava Brooks' })).toHaveAttribute('aria-pressed', 'true');
+  await rows.filter({ hasText: 'All' }).first().click();
+  await expect(rows.filter({ hasText: 'Ava Brooks' })).toHaveAttribute('aria-pressed', 'false');
+  await rows.filter({ hasText: 'All' }).first().click();
+  await page.getByTestId('multi-select-ok').click();
+
+  // A new day moves the start to 01:00 of that day.
+  await page.getByTestId('event-date').click();
+  await page
+    .getByTestId('calendar-datetime')
+    .locator('button[data-day="20"][data-month="6"]')
+    .first()
+    .click();
+  await page.getByTestId('picker-ok').click();
+  await expect(fieldInput(page, 'event-date')).toHaveValue('06/20/2026');
+  await expect(fieldInput(page, 'event-start-time')).toHaveValue('01:00 AM');
+  await page.getByTestId('event-end-time').click();
+  await page.getByTestId('picker-ok').click();
+  await expect(fieldInput(page, 'event-end-time')).toHaveValue('02:00 AM');
+  await chooseInSearchDropDown(page, 'room-drop-down', 'Party Room');
+  await continueOn(page, 3);
+  await expect(wizard(page)).toHaveCount(0, { timeout: 20_000 });
+
+  const parts = ((await sample.inspect('/created-events')) as RecordedPart[][])[0];
+  const value = (name: string) => parts.find((part) => part.name === name)?.value;
+  const ids = (value('visibleForResidentIdsString') ?? '').split(',');
+  expect(ids.toSorted()).toEqual(everyResidentId());
+  expect(value('startTime')).toBe('2026-06-20T01:00:00');
+  expect(value('repeat.frequency')).toBe('0');
 });

@@ -45,7 +45,8 @@ async function selectEventDate(store: EventAdvanceDetailPageStore): Promise<void
     firstDate: startOfDay(store.clock()),
   }).show();
   // A dismissed picker still moves the start to an hour past the event day's midnight.
-  store.setEventDate(picked ?? store.eventDate);
+  // A picked day counts from its midnight, so the start becomes 01:00 of that day.
+  store.setEventDate(picked ? startOfDay(picked) : store.eventDate);
 }
 
 const pickTime = (initialDate: Date) =>

@@ -259,10 +259,15 @@ async function frequencyChoices(page: Page): Promise<string[]> {
   return items.allInnerTexts();
 }
 
-async function chooseFrequency(page: Page, label: string): Promise<void> {
-  await frequencyField(page).click();
+/** Taps an item of the open list and waits until the list has gone. */
+async function pickFromOpenList(page: Page, label: string): Promise<void> {
   await page.getByTestId('drop-down-item').filter({ hasText: label }).first().click();
   await expect(page.getByTestId('drop-down-item')).toHaveCount(0);
+}
+
+async function chooseFrequency(page: Page, label: string): Promise<void> {
+  await frequencyField(page).click();
+  await pickFromOpenList(page, label);
 }
 
 test('page 3: custom repeat rules, the resident picker\'s "All" and a new event day', async ({
@@ -280,14 +285,14 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
     'Every weekdays (Monday to Friday)',
     'Custom',
   ]);
-  await page.getByTestId('drop-down-item').filter({ hasText: 'Custom' }).click();
+  await pickFromOpenList(page, 'Custom');
 
   // A weekly rule ticks today; Monday added; ends a week from today.
   const sheet = page.getByTestId('custom-event-repeat');
   await expect(page.getByText('Custom Event Repeat')).toBeVisible();
   await expect(page.getByTestId('sheet-dialog-negative')).toHaveText('Cancel');
   await sheet.getByTestId('drop-down-field').click();
-  await page.getByTestId('drop-down-item').filter({ hasText: 'week' }).click();
+  await pickFromOpenList(page, 'week');
   const day = (name: string) => sheet.getByTestId(`repeat-day-${name}`).getByTestId('checkbox-box');
   await expect(day('Thursday')).toHaveAttribute('aria-checked', 'true');
   await day('Monday').click();
@@ -311,7 +316,7 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   expect(choices[2]).toBe('Weekly on Thursday');
 
   // "Cancel" goes back to "Do not repeat".
-  await page.getByTestId('drop-down-item').filter({ hasText: 'Custom' }).click();
+  await pickFromOpenList(page, 'Custom');
   await page.getByTestId('sheet-dialog-negative').click();
   await expect(sheet).toHaveCount(0);
   await expect(frequencyField(page)).toHaveText('Do not repeat');

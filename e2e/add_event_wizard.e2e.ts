@@ -217,6 +217,22 @@ test('the back arrow closes the wizard from page 2 at once', async ({ page, samp
   await expect(wizard(page)).toHaveCount(0);
 });
 
+test('after typing in the description the first back only releases the editor; the second closes the wizard', async ({
+  page,
+  sample,
+}) => {
+  await openAsStaff(page, sample);
+  const text = page.getByTestId('event-description-editor').locator('.ProseMirror');
+  await text.click();
+  await page.keyboard.type('Bring a friend');
+  await page.goBack();
+  await expect(text).not.toBeFocused();
+  await expect(wizard(page)).toHaveCount(1);
+  await expect(text).toHaveText('Bring a friend');
+  await page.goBack();
+  await expect(wizard(page)).toHaveCount(0);
+});
+
 test('a template photo that cannot be downloaded shows "Please select proper image" and sends nothing', async ({
   page,
   sample,

@@ -95,7 +95,10 @@ export function AddEventMediaView({
         role="button"
         tabIndex={0}
         aria-label="Open picture"
-        onClick={() => void ImageViewer.fromNetwork(url).show()}
+        // A picked photo opens from its bytes; the tile's address would be empty or another picture.
+        onClick={() =>
+          void (bytes ? ImageViewer.fromMemory(bytes) : ImageViewer.fromNetwork(url)).show()
+        }
         style={{
           width: '100%',
           height: '100%',

@@ -12,6 +12,7 @@ import { registerMaintenanceChatControls } from './features/maintenance_chat';
 import { registerFitnessControls } from './features/fitness';
 import { registerEventPictureControls } from './features/building_attributes';
 import { registerSurveyControls } from './features/surveys';
+import { registerEventCreationControls } from './features/event_creation';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -63,4 +64,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerFitnessControls(controls, context);
   registerEventPictureControls(controls, store);
   registerSurveyControls(controls, store);
+  registerEventCreationControls(controls, store);
 }

@@ -42,6 +42,7 @@ import { registerBuildingAttributeRoutes } from './building_attributes';
 import { registerAccountSettingsRoutes } from './account_settings';
 import { registerShiftNoteRoutes } from './shift_notes';
 import { registerStaffMessageRoutes } from './staff_messages';
+import { registerEventCreationRoutes } from './event_creation';
 
 /** Every feature's routes; a feature adds its file here. */
 export const devFeatures: DevFeature[] = [
@@ -88,6 +89,7 @@ export const devFeatures: DevFeature[] = [
   registerDunmereServiceRoutes,
   registerShiftNoteRoutes,
   registerStaffMessageRoutes,
+  registerEventCreationRoutes,
   // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
   // Last: its "/Events/:eventId" must not take the fixed event paths of the others.

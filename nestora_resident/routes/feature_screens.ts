@@ -576,4 +576,8 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/survey/move_out_survey/move_out_survey_route_module').then(
       (module) => module.moveOutSurveyRouteModule,
     ),
+  addEventScreen: () =>
+    import('@app/modules/home/buildings/add_event/add_event_route_module').then(
+      (module) => module.addEventRouteModule,
+    ),
 };

@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { IonInput } from '@app/views/ionic_elements/ion_input';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { DraggableSheetFrame } from './draggable_sheet_frame';
@@ -106,24 +107,25 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
               <IonIcon icon={searching ? closeOutline : searchOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
-          <div ref={controller.attach} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {listed.length === 0
-              ? emptyView
-              : listed.map((item, index) => (
-                  <MultiSelectRow
-                    key={index}
-                    item={item}
-                    accent={accent}
-                    itemTextStyle={itemTextStyle}
-                    onChanged={(checked) => {
-                      onItemCheckedChange(selection, item.value, checked);
-                      item.selected = checked;
-                      redraw((version) => version + 1);
-                      onSelectionChanged?.(selection);
-                    }}
-                  />
-                ))}
-          </div>
+          <SelectionRows
+            attach={controller.attach}
+            listed={listed}
+            emptyView={emptyView}
+            // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+            row={(item) => (
+              <MultiSelectRow
+                item={item}
+                accent={accent}
+                itemTextStyle={itemTextStyle}
+                onChanged={(checked) => {
+                  onItemCheckedChange(selection, item.value, checked);
+                  item.selected = checked;
+                  redraw((version) => version + 1);
+                  onSelectionChanged?.(selection);
+                }}
+              />
+            )}
+          />
           <div style={{ display: 'flex' }}>
             <button
               type="button"
@@ -164,6 +166,43 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
     </DraggableSheetFrame>
   );
 }) as <T>(props: MultiSelectBottomSheetProps<T>) => ReactNode;
+
+/** The sheet's scrolling list; long lists (every resident of a building) draw only the rows on screen. */
+function SelectionRows<T>({
+  attach,
+  listed,
+  emptyView,
+  row,
+}: {
+  attach: (element: HTMLElement | null) => void;
+  listed: readonly MultiSelectItem<T>[];
+  emptyView?: ReactNode;
+  row: (item: MultiSelectItem<T>) => ReactNode;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      attach(element);
+      setScroller(element);
+    },
+    [attach],
+  );
+  return (
+    <div ref={attachScroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {listed.length === 0
+        ? emptyView
+        : scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={listed}
+              computeItemKey={(index) => index}
+              // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+              itemContent={(_index, item) => row(item)}
+            />
+          )}
+    </div>
+  );
+}
 
 const MultiSelectRow = observer(function MultiSelectRow<T>({
   item,

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../server';
+
+describe('event creation routes', () => {
+  let backend: DevBackend;
+  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const tokenOf = async (username: string, password: string) => {
+    const answer = await api('/token/login?isPWA=false', {
+      method: 'POST',
+      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
+    });
+    return ((await answer.json()) as { access_token: string }).access_token;
+  };
+  const eventForm = () => {
+    const form = new FormData();
+    form.append('name', 'Rooftop Social');
+    form.append('startTime', '2026-06-11T10:30:00');
+    form.append('endTime', '2026-06-11T12:30:00');
+    form.append(
+      'eventImage',
+      new Blob([new Uint8Array([1, 2])], { type: 'image/jpeg' }),
+      'resized_image.jpg',
+    );
+    return form;
+  };
+  const post = (token: string) =>
+    api('/events', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: eventForm(),
+    });
+  const recorded = async () => (await fetch(`${backend.url}/__dev/created-events`)).json();
+
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  beforeEach(() => backend.context.store.reset());
+  afterAll(() => backend.close());
+
+  it('refuses a resident with 403 and the error body, and records nothing', async () => {
+    const answer = await post(await tokenOf('resident@nestora.test', 'Resident#2026'));
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toMatchObject({
+      error: { description: 'You are not allowed to do this.' },
+    });
+    expect(await recorded()).toEqual([]);
+  });
+
+  it("records a building admin's parts in order, the file by its name", async () => {
+    const answer = await post(await tokenOf('staff@nestora.test', 'Staff#2026'));
+    expect(answer.status).toBe(200);
+    expect(await recorded()).toEqual([
+      [
+        { name: 'name', value: 'Rooftop Social' },
+        { name: 'startTime', value: '2026-06-11T10:30:00' },
+        { name: 'endTime', value: '2026-06-11T12:30:00' },
+        { name: 'eventImage', fileName: 'resized_image.jpg', contentType: 'image/jpeg', size: 2 },
+      ],
+    ]);
+  });
+
+  it('serves the templates and their photos on loopback, one of which answers 404', async () => {
+    const token = await tokenOf('staff@nestora.test', 'Staff#2026');
+    const templates = (await (
+      await api('/events/template?skip=0&take=1000&isDeactivated=false', {
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { name: string; imagePath: Record<string, string> | null }[] };
+    expect(templates.data.map((template) => template.name)).toEqual([
+      'Sunrise Yoga',
+      'Book Club',
+      'Movie Night',
+    ]);
+    const photo = (name: string) =>
+      templates.data.find((template) => template.name === name)!.imagePath!['560x560'];
+    expect(new URL(photo('Sunrise Yoga')).hostname).toBe('127.0.0.1');
+    expect((await fetch(photo('Sunrise Yoga'))).status).toBe(200);
+    expect((await fetch(photo('Movie Night'))).status).toBe(404);
+  });
+});

@@ -1,0 +1,38 @@
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';
+import { lazyView } from '@app/views/lazy_view';
+import type { CustomEventRepeatStore } from './custom_event_repeat/custom_event_repeat_store';
+import type { EventAdvanceDetailPageStore } from './event_advance_detail_page_store';
+
+const CustomEventRepeat = lazyView(() =>
+  import('./custom_event_repeat/custom_event_repeat').then((module) => module.CustomEventRepeat),
+);
+
+/** "Custom Event Repeat": "Done" keeps the reported rule, "Cancel" drops it and the sheet's state. */
+export function openCustomRepeatSheet(
+  store: EventAdvanceDetailPageStore,
+  eventRepeat: CustomEventRepeatStore,
+  onCancelled: () => void,
+): void {
+  void new NestoraBottomSheetDateDialog({
+    title: 'Custom Event Repeat',
+    positiveText: 'Done',
+    negativeText: 'Cancel',
+    isCentered: false,
+    content: (
+      <CustomEventRepeat
+        store={eventRepeat}
+        initialFrequency={store.selectedFrequency}
+        onFrequencyChanged={(rule) => store.setCustomFrequency(rule)}
+      />
+    ),
+    onPositive: () => {
+      store.confirmCustomFrequency();
+      appNavigatorKey().navigator.pop(true);
+    },
+    onNegative: () => {
+      store.cancelCustomFrequency();
+      onCancelled();
+    },
+  }).show();
+}

@@ -2,6 +2,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../server';
 
+const eventForm = () => {
+  const form = new FormData();
+  form.append('name', 'Rooftop Social');
+  form.append('startTime', '2026-06-11T10:30:00');
+  form.append('endTime', '2026-06-11T12:30:00');
+  form.append(
+    'eventImage',
+    new Blob([new Uint8Array([1, 2])], { type: 'image/jpeg' }),
+    'resized_image.jpg',
+  );
+  return form;
+};
+
 describe('event creation routes', () => {
   let backend: DevBackend;
   const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
@@ -11,18 +24,6 @@ describe('event creation routes', () => {
       body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
     });
     return ((await answer.json()) as { access_token: string }).access_token;
-  };
-  const eventForm = () => {
-    const form = new FormData();
-    form.append('name', 'Rooftop Social');
-    form.append('startTime', '2026-06-11T10:30:00');
-    form.append('endTime', '2026-06-11T12:30:00');
-    form.append(
-      'eventImage',
-      new Blob([new Uint8Array([1, 2])], { type: 'image/jpeg' }),
-      'resized_image.jpg',
-    );
-    return form;
   };
   const post = (token: string) =>
     api('/events', {

@@ -78,9 +78,9 @@ describe('the checks of page 3', () => {
   });
 });
 
-describe('custom repeat rules on page 3', () => {
-  const rule = (text: string) => new EventFrequencyType(text, 0, 1, 2, 2, 0);
+const rule = (text: string) => new EventFrequencyType(text, 0, 1, 2, 2, 0);
 
+describe('custom repeat rules on page 3', () => {
   it('"Done" without a rule selects "Do not repeat"; two rules in a row keep eight entries', () => {
     const { advance } = wizardStores(now);
     advance.confirmCustomFrequency();
@@ -105,19 +105,20 @@ describe('custom repeat rules on page 3', () => {
   });
 });
 
-describe('the resident picker', () => {
-  function withResidents() {
-    const { advance } = wizardStores(now);
-    advance.residentsList = ['u-1', 'u-2'].map((id) => new SelectionUserModel({ id, name: id }));
-    advance.residentItems = [
-      new MultiSelectItem(new SelectionUserModel({ id: '-1', name: 'All' }), 'All'),
-      ...advance.residentsList.map((resident) => new MultiSelectItem(resident, resident.name!)),
-    ];
-    return advance;
-  }
-  const ticks = (advance: ReturnType<typeof withResidents>) =>
-    advance.residentItems.map((item) => item.selected);
+function withResidents() {
+  const { advance } = wizardStores(now);
+  advance.residentsList = ['u-1', 'u-2'].map((id) => new SelectionUserModel({ id, name: id }));
+  advance.residentItems = [
+    new MultiSelectItem(new SelectionUserModel({ id: '-1', name: 'All' }), 'All'),
+    ...advance.residentsList.map((resident) => new MultiSelectItem(resident, resident.name!)),
+  ];
+  return advance;
+}
 
+const ticks = (advance: ReturnType<typeof withResidents>) =>
+  advance.residentItems.map((item) => item.selected);
+
+describe('the resident picker', () => {
   it('"All" ticks everyone; unticking it unticks everyone; unticking one with "All" on ticks everyone again', () => {
     const advance = withResidents();
     const all = advance.residentItems[0].value;

@@ -83,23 +83,24 @@ describe('the custom repeat sheet', () => {
   });
 });
 
+const rule = (
+  frequency: number,
+  interval: number,
+  extra: Partial<{ monthly: number; endType: number; untilDate: Date; untilCount: number }> = {},
+) =>
+  new EventFrequencyType(
+    '',
+    0,
+    frequency,
+    interval,
+    -1,
+    extra.endType ?? 0,
+    extra.monthly ?? -1,
+    extra.untilDate ?? null,
+    extra.untilCount ?? null,
+  );
+
 describe('setRecurrenceTitle', () => {
-  const rule = (
-    frequency: number,
-    interval: number,
-    extra: Partial<{ monthly: number; endType: number; untilDate: Date; untilCount: number }> = {},
-  ) =>
-    new EventFrequencyType(
-      '',
-      0,
-      frequency,
-      interval,
-      -1,
-      extra.endType ?? 0,
-      extra.monthly ?? -1,
-      extra.untilDate ?? null,
-      extra.untilCount ?? null,
-    );
   const monday = [false, true, false, true, false, false, false];
   it.each([
     [

@@ -24,11 +24,13 @@ describe('the seeds’ addresses', () => {
 
   // The first document makes the sample PDF, which takes a while on a busy machine.
   it(
-    'are answered: pictures as SVG, documents as PDF, links as pages, the fitness clip as WebM',
+    'are answered: pictures as SVG (template photos as PNG), documents as PDF, links as pages, the fitness clip as WebM',
     { timeout: 60_000 },
     async () => {
       const served = seededAddresses(backend).filter(
-        (address) => !address.includes('/sample-media/videos/'), // no sample video is served
+        (address) =>
+          !address.includes('/sample-media/videos/') && // no sample video is served
+          !address.endsWith('/missing.png'), // a template photo that is gone, on purpose
       );
       const answers = await Promise.all(
         served.map(async (address) => {
@@ -43,7 +45,7 @@ describe('the seeds’ addresses', () => {
       );
       expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
       expect(new Set(answers.map(([, , kind]) => kind))).toEqual(
-        new Set(['image/svg+xml', 'application/pdf', 'text/html', 'video/webm']),
+        new Set(['image/svg+xml', 'image/png', 'application/pdf', 'text/html', 'video/webm']),
       );
     },
   );

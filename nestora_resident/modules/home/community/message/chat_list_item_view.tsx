@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
+import { UnreadCountBadge } from '@app/views/unread_count_badge';
 import { ThemeColors } from '@components/ui/theme_colors';
 import type { Chat } from '@app/models/chat/chat';
 import { TextWithBadge } from '@app/views/text_with_badge';
@@ -100,26 +101,7 @@ export const ChatListItemView = observer(function ChatListItemView({
           <span data-testid="chat-last-time" style={{ color: grey, fontSize: sdp(12) }}>
             {lastMessageFormattedTime(shown.lastMessage)}
           </span>
-          {badge && (
-            <span
-              data-testid="chat-unread-badge"
-              style={{
-                minWidth: sdp(20),
-                height: sdp(20),
-                borderRadius: sdp(10),
-                background: ThemeColors.accent,
-                color: '#FFFFFF',
-                fontSize: sdp(11),
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: `0 ${sdp(4)}px`,
-                boxSizing: 'border-box',
-              }}
-            >
-              {badge}
-            </span>
-          )}
+          {badge && <UnreadCountBadge text={badge} testId="chat-unread-badge" />}
         </div>
       )}
     </div>

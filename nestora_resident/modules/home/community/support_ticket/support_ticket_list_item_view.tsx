@@ -3,6 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
+import { UnreadCountBadge } from '@app/views/unread_count_badge';
 import { ThemeColors } from '@components/ui/theme_colors';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { useLongPress } from '@app/views/gestures/use_long_press';
@@ -95,26 +96,7 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
             Closed
           </span>
         )}
-        {badge && (
-          <span
-            data-testid="support-ticket-unread-badge"
-            style={{
-              minWidth: sdp(20),
-              height: sdp(20),
-              borderRadius: sdp(10),
-              background: ThemeColors.accent,
-              color: '#FFFFFF',
-              fontSize: sdp(11),
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${sdp(4)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {badge}
-          </span>
-        )}
+        {badge && <UnreadCountBadge text={badge} testId="support-ticket-unread-badge" />}
       </div>
     </div>
   );

@@ -20,7 +20,8 @@ import { applyMask } from './card_mask';
 
 const february2026 = () => new Date(2026, 1, 10);
 const rules = new CardFieldRules(february2026);
-const spec = (name: string) => CreditCardSpec.supported.find((kind) => kind.displayName === name)!;
+const cardKind = (name: string) =>
+  CreditCardSpec.supported.find((kind) => kind.displayName === name)!;
 
 describe('card brand detection', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('card brand detection', () => {
   });
 
   it('clearing removes the brand; a prefix of no brand keeps the earlier one', () => {
-    const visa = spec('Visa');
+    const visa = cardKind('Visa');
     expect(detectedSpec('', visa)).toBeNull();
     expect(detectedSpec('9', visa)).toBe(visa);
   });
@@ -70,7 +71,7 @@ describe('card field rules', () => {
     ['4242 4242 4242 4241', 'Visa', 'Card number is not valid'],
     ['9999 1', null, null],
   ])('number %s (%s) gives %s', (number, brand, message) => {
-    expect(rules.cardNumber(number, brand ? spec(brand) : null)).toBe(message);
+    expect(rules.cardNumber(number, brand ? cardKind(brand) : null)).toBe(message);
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('card field rules', () => {
     ['123', 'American Express', 'Invalid CVV'],
     ['1234', 'American Express', null],
   ])('code %s (%s) gives %s', (code, brand, message) => {
-    expect(rules.cvv(code, brand ? spec(brand) : null)).toBe(message);
+    expect(rules.cvv(code, brand ? cardKind(brand) : null)).toBe(message);
   });
 
   it.each([

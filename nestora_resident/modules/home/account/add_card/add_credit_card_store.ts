@@ -39,9 +39,9 @@ export class CardFieldRules {
     return this.now().getFullYear() % 1000;
   }
 
-  cardNumber(text: string, spec: CreditCardSpec | null): string | null {
+  cardNumber(text: string, cardKind: CreditCardSpec | null): string | null {
     if (text === '') return cannotBeEmpty;
-    if (spec === null) return null;
+    if (cardKind === null) return null;
     const digits = withoutSpaces(text);
     return /^\d+$/.test(digits) && CreditCardSpec.isCardValid(digits)
       ? null
@@ -64,9 +64,9 @@ export class CardFieldRules {
     return year === null || year < this.currentShortYear ? 'Invalid year' : null;
   }
 
-  cvv(text: string, spec: CreditCardSpec | null): string | null {
+  cvv(text: string, cardKind: CreditCardSpec | null): string | null {
     if (text === '') return cannotBeEmpty;
-    return text.trim().length < (spec?.cvvLength ?? 3) ? 'Invalid CVV' : null;
+    return text.trim().length < (cardKind?.cvvLength ?? 3) ? 'Invalid CVV' : null;
   }
 
   /** The expiry lies in the current year, before the current month. */

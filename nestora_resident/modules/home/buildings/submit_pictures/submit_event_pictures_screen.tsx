@@ -46,7 +46,8 @@ async function openGallery(pictures: readonly ExamplePicture[], index: number): 
       ),
   );
   await new ImageViewer(files, index).show();
-  setTimeout(() => setSystemIcons(!isDarkTheme()), 500);
+  // The viewer is closed: the page's own bar colours come back.
+  setSystemIcons(!isDarkTheme());
 }
 
 function ExampleStrip({

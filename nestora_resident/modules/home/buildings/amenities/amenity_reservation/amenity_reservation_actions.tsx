@@ -34,8 +34,8 @@ export class AmenityReservationActions {
 
   onBackPressed(): void {
     this.close(this.store.isReservationUpdated);
-    // The page below may have its own bar colours; the theme's return once it is back.
-    setTimeout(() => setSystemUIOverlay(!isDarkTheme()), 300);
+    // This page's header set its own bar colours; the theme's return with the page below.
+    setSystemUIOverlay(!isDarkTheme());
   }
 
   async openAdminApprovalDialog(): Promise<void> {

@@ -242,8 +242,9 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
 
   const onBackPressed = () => {
     if (store.isApiCallInProgress) return;
-    setTimeout(() => setSystemUIOverlay(!isDarkTheme()), 300);
     close(store.appointment);
+    // This page's header set its own bar colours; the theme's return with the page below.
+    setSystemUIOverlay(!isDarkTheme());
   };
 
   const appointment = store.appointment;

@@ -64,7 +64,6 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
 
   const deleteViewed = () =>
     void (async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
       if (await (await commentDialogs()).confirmDelete()) setTimeout(() => close(true), 0);
     })();
 

@@ -22,6 +22,16 @@ describe('RouteRegistry', () => {
     expect(registry.knowsPath('/token/logout')).toBe(false);
   });
 
+  it('prefers a fixed path to a parameter, whichever was registered first', () => {
+    const routes = new RouteRegistry()
+      .get('/residents/:userId', () => json('one resident'))
+      .get('/residents/byBuildings', () => json('the directory'))
+      .get('/residents/:userId/referralcode', () => json('a code'));
+    expect(routes.match('GET', '/Residents/BYBUILDINGS')?.params).toEqual({});
+    expect(routes.match('GET', '/residents/u-1')?.params).toEqual({ userId: 'u-1' });
+    expect(routes.match('GET', '/residents/u-1/referralcode')?.params).toEqual({ userId: 'u-1' });
+  });
+
   it('normalises paths with and without a leading slash alike', () => {
     expect(normalisePath('account/ChatAndRequestCount')).toBe(
       normalisePath('/account/ChatAndRequestCount'),

@@ -64,19 +64,27 @@ export class RouteRegistry {
     return this;
   }
 
+  /**
+   * The route for a request: of those whose pattern fits, the one with the fewest parameters, so a
+   * fixed path ("/Events/members") wins over a parameter ("/Events/:eventId") whatever their order;
+   * among equals, the first registered.
+   */
   match(method: string, path: string): RouteMatch | undefined {
     const wanted = normalisePath(path);
+    let best: { route: Route; found: RegExpExecArray } | undefined;
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
+      if (best && route.paramNames.length >= best.route.paramNames.length) continue;
       const found = route.pattern.exec(wanted);
-      if (!found) continue;
-      const params: Record<string, string> = {};
-      route.paramNames.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1]);
-      });
-      return { handler: route.handler, params };
+      if (found) best = { route, found };
     }
-    return undefined;
+    if (!best) return undefined;
+    const { route, found } = best;
+    const params: Record<string, string> = {};
+    route.paramNames.forEach((name, index) => {
+      params[name] = decodeURIComponent(found[index + 1]);
+    });
+    return { handler: route.handler, params };
   }
 
   /** Whether any method answers the path (a wrong method is then a 405, not a 404). */

@@ -60,7 +60,6 @@ export const devFeatures: DevFeature[] = [
   registerResidentPickerRoutes,
   registerChatRoutes,
   registerSupportTicketRoutes,
-  // Before the feed: its "/Post/:id" would take "/post/SearchUserFeed" (paths match in any case).
   registerUserSocialRoutes,
   registerFeedRoutes,
   registerComposerRoutes,
@@ -90,8 +89,6 @@ export const devFeatures: DevFeature[] = [
   registerShiftNoteRoutes,
   registerStaffMessageRoutes,
   registerEventCreationRoutes,
-  // Last: its "/residents/:userId" would answer every other "/residents/…" read.
   registerResidentDirectoryRoutes,
-  // Last: its "/Events/:eventId" must not take the fixed event paths of the others.
   registerEventAttendanceRoutes,
 ];

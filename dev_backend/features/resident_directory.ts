@@ -45,7 +45,6 @@ export const registerResidentDirectoryRoutes: DevFeature = ({ api, store, requir
     return json({ count: found.length, data: pageOf(found, request) });
   });
 
-  // Last of the "/residents/…" reads: it would answer any of them.
   api.get('/residents/:userId', (request) => {
     requireAccess(request, { staffOnly: true });
     const person = residents().find((each) => each['id'] === request.params.userId);

@@ -18,6 +18,5 @@ export const webPages: DevFeature[] = [
   registerSampleCoviePage,
   registerSampleMobileContentPage,
   registerSampleEditorPages,
-  // Last: its "/pages/{name}" would answer every page above.
   registerSampleContentPages,
 ];

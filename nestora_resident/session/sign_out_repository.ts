@@ -16,6 +16,7 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { pause } from '@components/utilities/pause';
 
 /** Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories. */
 export const keptPreferenceKeys: ReadonlySet<string> = new Set([
@@ -62,8 +63,6 @@ async function bestEffort(step: string, work: () => Promise<unknown>): Promise<v
     logFailure(step, error);
   }
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Ends the session: leaves the hub, the lock service, push messages and a paired TV, tells the

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { debugLog } from '@components/utilities/debug_log';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
+import { pause } from '@components/utilities/pause';
 
 /** Decides whether a coupon code is valid. */
 export type CouponVerifier = (code: string) => Promise<boolean>;
@@ -11,8 +12,6 @@ export const refuseUncheckedCoupons: CouponVerifier = async () => false;
 
 /** How long a check shows its progress before its outcome. */
 export const couponCheckDelayMs = 3000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The coupon field's check: "Coupon Applied!" or "Invalid code!" after the verifier answers; one check at a time. */
 export class CouponCodeFieldStore {
@@ -52,7 +51,7 @@ export class CouponCodeFieldStore {
     if (!this.isFormEnabled) return;
     this.begin();
     try {
-      await wait(this.delayMs);
+      await pause(this.delayMs);
       this.settle(await this.verifier(this.controller.text.trim()));
     } catch (failure) {
       debugLog(failure);

@@ -5,6 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { compressImage } from '@app/utils/media/image_compression';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { logFailure } from '@components/utilities/safe_run';
+import { pause } from '@components/utilities/pause';
 
 const failureText = 'Unable to submit pictures.';
 
@@ -74,7 +75,7 @@ export class SubmitEventPicturesBottomSheetStore {
         this.uploaded();
       }
       this.finishing();
-      await new Promise((resolve) => setTimeout(resolve, this.pauseMs));
+      await pause(this.pauseMs);
       const response = await FlavorConfig.repository.submitEventPictures({
         eventId: this.eventId,
         pictures: results,

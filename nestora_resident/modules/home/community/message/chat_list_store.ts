@@ -13,13 +13,12 @@ import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import { compareChats } from './chat_list_order';
+import { pause } from '@components/utilities/pause';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
 /** How long after a new conversation appears its messages are marked unread. */
 export const newConversationUnreadDelayMs = 1000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function chatIsTheOnlyFeature(): boolean {
   const features = Brand.appFeatures;
@@ -59,7 +58,7 @@ export class ChatListStore {
   async fetchChatList(): Promise<void> {
     this.chatListState = NetworkState.loading;
     try {
-      if (chatIsTheOnlyFeature()) await wait(chatOnlyStartDelayMs);
+      if (chatIsTheOnlyFeature()) await pause(chatOnlyStartDelayMs);
       const response = await FlavorConfig.repository.fetchChatList({
         channelTypes: [ChatChannelType.residentToResident],
       });
@@ -102,7 +101,7 @@ export class ChatListStore {
       this.cancelSubscriptions();
       this.subscriptions.push(
         client.onConversationAdded.subscribe(({ conversation }) => {
-          void wait(newConversationUnreadDelayMs).then(async () => {
+          void pause(newConversationUnreadDelayMs).then(async () => {
             try {
               await conversation.setAllMessagesUnread();
               await this.fetchChatList();

@@ -14,13 +14,12 @@ import { Brand } from '@app/utils/theme/brand';
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import type { SupportTicketListStore } from './support_ticket_list_store';
 import { compareSupportTickets } from './support_ticket_order';
+import { pause } from '@components/utilities/pause';
 
 /** How long the first load waits when support tickets are the only one of the home features. */
 export const supportOnlyStartDelayMs = 3000;
 /** How long after a new conversation appears its messages are marked unread. */
 export const newConversationUnreadDelayMs = 1000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function supportIsTheOnlyFeature(): boolean {
   const features = Brand.appFeatures;
@@ -71,7 +70,7 @@ function setFailed(store: SupportTicketListStore, message: string): void {
 export async function fetchSupportTickets(store: SupportTicketListStore): Promise<void> {
   runInAction(() => (store.chatListState = NetworkState.loading));
   try {
-    if (supportIsTheOnlyFeature()) await wait(supportOnlyStartDelayMs);
+    if (supportIsTheOnlyFeature()) await pause(supportOnlyStartDelayMs);
     const response = await FlavorConfig.repository.fetchSupportTicketList({
       channelTypes: [ChatChannelType.residentToAdmin, ChatChannelType.residentToNestoraAdmin],
     });
@@ -114,7 +113,7 @@ export async function initializeSupportTicketSubscriptions(
     cancelSupportTicketSubscriptions(store);
     store.subscriptions.push(
       client.onConversationAdded.subscribe(({ conversation }) => {
-        void wait(newConversationUnreadDelayMs).then(async () => {
+        void pause(newConversationUnreadDelayMs).then(async () => {
           try {
             await conversation.setAllMessagesUnread();
             await store.fetchChatList();

@@ -8,6 +8,7 @@ import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
+import { pause } from '@components/utilities/pause';
 
 /** Toasts of the summary sit above its footer. */
 const toastOverFooter = { bottomPadding: 80 };
@@ -72,7 +73,7 @@ export class ServiceRequestDetailsStore {
   /** Sends the request; true on a 2xx. A refusal or failure shows its toast and leaves the error state. */
   async submitRequest(): Promise<boolean> {
     this.setState(NetworkState.loading);
-    await new Promise((resolve) => setTimeout(resolve, this.sendingPauseMs));
+    await pause(this.sendingPauseMs);
     try {
       const response = await FlavorConfig.repository.requestService({
         request: this.request,

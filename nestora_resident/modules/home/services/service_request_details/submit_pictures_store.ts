@@ -5,6 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { compressImage } from '@app/utils/media/image_compression';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { logFailure } from '@components/utilities/safe_run';
+import { pause } from '@components/utilities/pause';
 
 /** The picture's bytes: held in memory, or read from where it is shown from. */
 async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
@@ -61,7 +62,7 @@ export class SubmitServiceRequestPicturesBottomSheetStore {
         this.advance('count');
       }
       this.finish();
-      await new Promise((resolve) => setTimeout(resolve, this.pauseMs));
+      await pause(this.pauseMs);
       return paths;
     } catch (failure) {
       logFailure(failure);

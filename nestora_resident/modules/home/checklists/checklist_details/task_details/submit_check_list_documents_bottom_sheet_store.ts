@@ -9,15 +9,13 @@ import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import type { ChecklistTaskStore } from '../checklist_task_store';
 import { taskSubmittedMessage } from '../checklist_task_store';
 import { isOutstandingDocument } from './task_details_screen_store';
+import { pause } from '@components/utilities/pause';
 
 export const uploadingTitle = 'Uploading pictures';
 export const almostFinishedTitle = 'Almost Finished';
 export const unableToSubmitMessage = 'Unable to submit documents.';
 const toastSeconds = 15;
 const almostFinishedPauseMs = 2000;
-
-const pause = (milliseconds: number) =>
-  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** The error an upload was answered with: the body's `ApiError`, failing when the body is no JSON. */
 function uploadError(text: string): ApiError {

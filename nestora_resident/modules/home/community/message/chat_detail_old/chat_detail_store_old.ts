@@ -34,6 +34,7 @@ import {
 } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { conversationFriendlyName } from '../conversation_friendly_name';
+import { pause } from '@components/utilities/pause';
 
 /** Messages a page holds. */
 export const oldChatPageSize = 30;
@@ -51,8 +52,6 @@ const closedStatuses = new Set([
   Status.serviceCanceledProviderNotFound,
   Status.serviceCanceledProviderDidntCheckIn,
 ]);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What a failed send shows: the chat service's or the backend's message, else the fallback. */
 function sendFailureMessage(error: unknown): string {
@@ -222,7 +221,7 @@ export class ChatDetailStoreOld {
   private async _isSynced(): Promise<void> {
     for (let check = 0; check < syncPollLimit; check += 1) {
       if (this.syncStatus === ConversationSynchronizationStatus.all) return;
-      await wait(syncPollMs);
+      await pause(syncPollMs);
     }
     if (this.syncStatus === ConversationSynchronizationStatus.all) return;
     throw new Error('Not able to fetch message');
@@ -376,8 +375,8 @@ export class ChatDetailStoreOld {
         if (this.showBadge !== !mine) this.showBadge = !mine;
         this.messages.unshift(message);
       });
-      if (mine) void wait(100).then(() => this.jumpToNewest());
-      void wait(1000).then(() =>
+      if (mine) void pause(100).then(() => this.jumpToNewest());
+      void pause(1000).then(() =>
         safeRun(async () => this.chat.conversation?.setLastReadMessageIndex(message.index)),
       );
     });

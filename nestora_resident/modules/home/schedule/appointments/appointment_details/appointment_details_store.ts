@@ -12,6 +12,7 @@ import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helper
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
+import { pause } from '@components/utilities/pause';
 
 export const callSessionFailure = 'Failed to generate call session, please try again';
 const genericFailure = 'Something went wrong!';
@@ -21,8 +22,6 @@ type ApiStateKey = 'updateApiState' | 'confirmApiState' | 'cancelApiState' | 're
 
 /** "yyyy-MM-dd'T'HH:mm:ss.SSS+00:00" of the moment in UTC. */
 export const utcTextWithOffset = (date: Date): string => date.toISOString().replace('Z', '+00:00');
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One appointment of the resident as the backend last returned it, the progress of each action on

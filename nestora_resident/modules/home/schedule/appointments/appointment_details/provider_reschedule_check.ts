@@ -1,8 +1,7 @@
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import type { AppointmentDetailsStore } from './appointment_details_store';
 import { hasOpenProviderReschedule } from './appointment_page_rules';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { pause } from '@components/utilities/pause';
 
 /**
  * Asks the provider's open proposal of a new time ("Accept" / "Reject"); a tap outside does not

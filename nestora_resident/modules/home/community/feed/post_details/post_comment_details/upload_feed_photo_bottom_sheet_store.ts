@@ -9,6 +9,7 @@ import { ApiError } from '@components/models/api_error';
 import { debugLog } from '@components/utilities/debug_log';
 import type { CommentUpload } from '../comment_composer_store';
 import type { UploadResult } from '../comment_dialogs';
+import { pause } from '@components/utilities/pause';
 
 const failed: UploadResult = [false, null];
 const uploadFailed = 'Unable to upload pictures.';
@@ -16,8 +17,6 @@ const toastSeconds = 15;
 
 /** Waits before the comment goes out, so that "Almost Finished" can be read. */
 export const almostFinishedPauseMs = 2_000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Uploads a comment's pictures one after another, then sends the comment with the upload answers

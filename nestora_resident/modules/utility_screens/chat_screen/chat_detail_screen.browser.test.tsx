@@ -69,6 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   useClipboard(undefined);
 });
 
@@ -183,7 +184,10 @@ describe('ChatDetailScreen messages', () => {
   });
 
   it("heads each day, joins an author's close messages and draws emoji-only ones large", async () => {
-    const now = new Date();
+    // Mid-afternoon, so "three minutes ago" is today and yesterday noon is more than a day old.
+    const today = new Date();
+    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 15, 0);
+    vi.useFakeTimers({ toFake: ['Date'], now });
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12, 0);
     const conversation = new InMemoryConversation();
     conversation.seed('pat', 'Old news', yesterday);
@@ -198,7 +202,7 @@ describe('ChatDetailScreen messages', () => {
     ]);
     const timeShown = view
       .getAllByTestId('chat-message')
-      .map((row) => /\d{2}:\d{2} [AP]M/.test(row.textContent ?? ''));
+      .map((row) => row.querySelector('[data-testid="chat-message-time"]') !== null);
     // 60 s apart the older hides its time; 61 s apart both show it.
     expect(timeShown).toEqual([true, false, true, true, true]);
     const emoji = view.getAllByTestId('chat-bubble').at(-1) as HTMLElement;

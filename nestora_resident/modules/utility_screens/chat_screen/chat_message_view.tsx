@@ -119,7 +119,10 @@ export function ChatMessageView({
           </div>
         </div>
         {isTimeVisible && (
-          <span style={{ color: '#B5B5C1', fontSize: sdp(12), marginTop: sdp(4) }}>
+          <span
+            data-testid="chat-message-time"
+            style={{ color: '#B5B5C1', fontSize: sdp(12), marginTop: sdp(4) }}
+          >
             {ChatUtils.formatMessageCreationTime(message)}
           </span>
         )}

@@ -1,6 +1,7 @@
 import { devices, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { SampleBackend } from './fixtures';
 import { setUpBuilding, signIn } from './home_shell_support';
+import { topScreen } from './page_tasks';
 
 export const neighbour = {
   id: 'u-resident-2',
@@ -50,7 +51,7 @@ export async function openMessages(page: Page): Promise<void> {
 }
 
 /** The chat screen that is on top. */
-export const chatScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export const chatScreen = topScreen;
 
 export async function send(page: Page, text: string): Promise<void> {
   const screen = chatScreen(page);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
+import { topScreen } from './page_tasks';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { dismissSheet, mondayMorning, scheduleListsTimezone } from './schedule_lists_support';
 
@@ -321,7 +322,7 @@ test.describe('event details', () => {
     const latest = pages.last();
     await expect(latest.getByText('Submit Event Pictures')).toBeVisible();
     await expect(latest.getByTestId('event-conference-link')).toHaveCount(0);
-    await expect(page.getByTestId('event-detail-footer')).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('event-detail-footer')).toHaveCount(0);
 
     // Two days after: the submission is gone too.
     await page.clock.setFixedTime(new Date('2026-06-08T09:00:00-04:00'));

@@ -14,3 +14,6 @@ export const queuedTasksRun = (page: Page) =>
         channel.port2.postMessage(null);
       }),
   );
+
+/** The screen on top of the stack; the screens under it stay in the page, hidden. */
+export const topScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

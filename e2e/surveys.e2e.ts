@@ -175,7 +175,8 @@ test.describe('Surveys', () => {
       makeOfficialNotice: true,
     });
     // The help-desk form opens in official-notice mode on the lease area (key 2).
-    await expect(page.getByText('Lease').last()).toBeVisible(slow);
+    await expect(onTop(page, 'category')).toContainText('Official Notice', slow);
+    await expect(onTop(page, 'sub-category')).toContainText('Notice to vacate');
   });
 
   test('a tapped NPS survey push opens only the NPS survey', async ({ page, sample }) => {

@@ -15,7 +15,7 @@ import { Brand } from '@app/utils/theme/brand';
 import type { NestoraAlertDialogProps } from '@app/views/dialogs/nestora_alert_dialog';
 import { AccountStore } from './account/account_store';
 import { DashboardPages } from './dashboard_pages';
-import { homeFixture, settle, type HomeFixture } from './testing/home_notification_test_kit';
+import { homeFixture, type HomeFixture } from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { HomeSilentPushHandler } from './home_silent_push_handler';
 import { ChecklistsStore } from './checklists/checklist_view/checklists_store';
@@ -27,10 +27,12 @@ let fixture: HomeFixture;
 let handler: HomeSilentPushHandler;
 let forwarded: NotificationType[];
 
-const push = async (kind: NotificationType | string, extra: Record<string, unknown> = {}) => {
-  await handler.onSilentPush({ notificationType: kind, isSilent: 'true', ...extra });
-  await settle();
-};
+/**
+ * The handler awaits each step up to the forwarding, and its alerts open at once, so its promise
+ * is the sign the message was handled.
+ */
+const push = (kind: NotificationType | string, extra: Record<string, unknown> = {}) =>
+  handler.onSilentPush({ notificationType: kind, isSilent: 'true', ...extra });
 
 beforeEach(async () => {
   fixture = await homeFixture();
@@ -107,7 +109,6 @@ describe('HomeSilentPushHandler', () => {
       isSilent: 'true',
       ...changes,
     });
-    await settle();
     expect([recordedToasts().length, SignOutRepository.instance.startedCount, forwarded]).toEqual([
       0,
       0,

@@ -7,7 +7,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
-import { homeFixture, settle, type HomeFixture } from './testing/home_notification_test_kit';
+import { homeFixture, type HomeFixture } from './testing/home_notification_test_kit';
 import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
 
 const server = useMswServer();
@@ -42,7 +42,6 @@ async function switchTo(details = target): Promise<LeaseAccountSwitchStore> {
     Routes.switchLeaseAccount(details.buildingId, details.buildingName ?? '', details.userId).route,
   );
   await store.switchLeaseAccount();
-  await settle();
   return store;
 }
 
@@ -98,8 +97,7 @@ describe('LeaseAccountSwitchStore', () => {
       http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, () => HttpResponse.text('true')),
     );
     await switchTo({ ...target, buildingName: '' });
-    await settle(30);
-    expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]);
+    await vi.waitFor(() => expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]));
     expect(await SharedPreferencesHelper.getBuildingName('none')).toBe('none');
   });
 });

@@ -5,12 +5,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
-import {
-  homeFixture,
-  setFeatures,
-  settle,
-  type HomeFixture,
-} from '../testing/home_notification_test_kit';
+import { homeFixture, setFeatures, type HomeFixture } from '../testing/home_notification_test_kit';
 import { SurveyManager } from '../survey/survey_manager';
 import { NotificationsStore } from './notifications_store';
 
@@ -44,7 +39,7 @@ function answerPages(...pages: (unknown[] | number)[]): string[] {
 
 async function loadedStore(): Promise<NotificationsStore> {
   const store = new NotificationsStore();
-  await settle(40);
+  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 }
 
@@ -226,8 +221,8 @@ describe('NotificationsStore redirects', () => {
     setFeatures(flags);
     answerPages([row(0, extra)]);
     const store = await loadedStore();
+    // Every row's screen is pushed before the redirect returns.
     await store.redirectToSpecificScreen(0, fixture.providers);
-    await settle();
     expect(fixture.screens()).toEqual(screens);
   });
 

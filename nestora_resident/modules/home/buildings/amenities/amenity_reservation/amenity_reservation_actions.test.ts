@@ -4,7 +4,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
-import { homeFixture, settle, type HomeFixture } from '../../../testing/home_notification_test_kit';
+import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
 
@@ -71,8 +71,8 @@ describe('adding a guest to a reservation loaded by id', () => {
       ),
     );
     const store = await reloadedById();
+    // The action awaits the availability check, so it has refused by the time it returns.
     await new AmenityReservationActions(store, () => undefined).openAddGuestScreen();
-    await settle();
     expect(fixture.screens()).not.toContain('AddAmenityGuestsScreen');
     expect(recordedToasts().at(-1)?.message).toBe('This amenity is full');
   });

@@ -18,10 +18,10 @@ import { FeedStore } from './community/feed/feed_store';
 import { ForegroundPushHandler, sisterCommunitiesDialogRouteName } from './foreground_push_handler';
 import { HomeNotificationRouter } from './home_notification_router';
 import {
+  flushQueuedTasks,
   homeFixture,
   messageOf,
   setFeatures,
-  settle,
   type HomeFixture,
 } from './testing/home_notification_test_kit';
 import { HomeScreenFabStore } from './home_screen_fab_store';
@@ -44,17 +44,14 @@ const otherAccount = {
   buildingName: 'Elm Court',
 };
 
-const receive = async (kind: NotificationType, data: Record<string, unknown> = {}) => {
-  await handler.onMessage(messageOf(kind, data));
-  await settle();
-};
+/** The handler takes every step and shows its banner before it returns. */
+const receive = (kind: NotificationType, data: Record<string, unknown> = {}) =>
+  handler.onMessage(messageOf(kind, data));
 
 const bannerShown = () => messageBanner.current?.item;
 
-const tapBanner = async () => {
-  bannerShown()?.onTap();
-  await settle(50);
-};
+/** A tap opens its screen at once; only another account's banner goes on to the lease switch. */
+const tapBanner = () => bannerShown()?.onTap();
 
 const dialogProps = (): NestoraAlertDialogProps =>
   (fixture.navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props;
@@ -230,7 +227,9 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
 
   it('asks about the sister communities; "Let\'s See" opens the listings above the dialog', async () => {
     const handled = handler.onMessage(messageOf(NotificationType.pmsNoticeStatusPush));
-    await settle();
+    await vi.waitFor(() =>
+      expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName),
+    );
     expect(steps).toEqual(['badge', 'menu closed']);
     expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName);
     const props = dialogProps();
@@ -241,11 +240,12 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
       "Let's See",
     ]);
     props.onPositive?.();
-    await settle();
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
-      sisterCommunitiesDialogRouteName,
-      'leaseTransferHomeRoute',
-    ]);
+    await vi.waitFor(() =>
+      expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+        sisterCommunitiesDialogRouteName,
+        'leaseTransferHomeRoute',
+      ]),
+    );
     fixture.navigator.pop();
     fixture.navigator.pop(true);
     await handled;
@@ -256,12 +256,16 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
     void handler
       .onMessage(messageOf(NotificationType.pmsNoticeStatusPush))
       .then(() => (finished = true));
-    await settle();
+    await vi.waitFor(() =>
+      expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName),
+    );
     // The negative button has no action of its own: it closes its route with false.
     expect(dialogProps().onNegative).toBeUndefined();
+    // A handling that did not wait for the dialog would have ended within these tasks.
+    await flushQueuedTasks();
     expect(finished).toBe(false);
     fixture.navigator.pop(false);
-    await settle();
+    await vi.waitFor(() => expect(finished).toBe(true));
     expect([finished, fixture.screens()]).toEqual([true, []]);
   });
 
@@ -298,8 +302,8 @@ describe('ForegroundPushHandler: banners', () => {
       imagePath: 'https://cdn.nestora.test/a.png',
     });
     expect(fixture.screens()).toEqual([]);
-    await tapBanner();
-    expect(fixture.screens()).toEqual(screens);
+    tapBanner();
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(screens));
   });
 
   it.each([NotificationType.pmsMaintenance, NotificationType.pmsMaintenanceChat])(
@@ -322,9 +326,12 @@ describe('ForegroundPushHandler: banners', () => {
     const switchRoute = vi.spyOn(Routes, 'switchLeaseAccount');
     await receive(NotificationType.nativeMaintenance, { refId: 'req-3', ...otherAccount });
     expect(bannerShown()).toBeDefined();
-    await tapBanner();
+    tapBanner();
+    // The action would run at the tap itself, before the account lookup of the switch answers.
+    await vi.waitFor(() =>
+      expect(switchRoute).toHaveBeenCalledWith('b-elm-court', 'Elm Court', 'u-resident-1-old'),
+    );
     expect(fixture.screens()).not.toContain('MaintenanceHelpDeskDetails');
-    expect(switchRoute).toHaveBeenCalledWith('b-elm-court', 'Elm Court', 'u-resident-1-old');
   });
 });
 
@@ -346,9 +353,8 @@ describe('ForegroundPushHandler: chat banners', () => {
     });
     expect(steps).toEqual(['badge', 'unread']);
     expect(bannerShown()).toMatchObject({ title: 'Nia Neighbour', body: 'See you at the pool' });
-    bannerShown()?.onTap();
-    await settle();
-    expect(fixture.screens()).toEqual(['ChatDetailScreen']);
+    tapBanner();
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
   });
 
   it('shows another lease account’s chat banner without refreshing the counts', async () => {
@@ -436,11 +442,12 @@ describe('ForegroundPushHandler: chat banners', () => {
 
   it('a maintenance chat banner opens the chat alone when tapped', async () => {
     await receive(NotificationType.chat, chat(ChatChannelType.maintenanceRequestChannel));
-    bannerShown()?.onTap();
-    await settle();
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
-      'nestora-maintenance/1042/chat',
-    ]);
+    tapBanner();
+    await vi.waitFor(() =>
+      expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+        'nestora-maintenance/1042/chat',
+      ]),
+    );
   });
 
   it('a support chat banner opens the ticket when tapped', async () => {
@@ -449,9 +456,8 @@ describe('ForegroundPushHandler: chat banners', () => {
       NotificationType.supportTicket,
       chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }),
     );
-    bannerShown()?.onTap();
-    await settle();
-    expect(fixture.screens()).toEqual(['ChatDetailScreen']);
+    tapBanner();
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
     expect(ticket.mock.calls[0]?.[0]).toMatchObject({ sid: 'CH-7' });
   });
 });

@@ -6,17 +6,18 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { PMSProviderType } from '@app/values/pms_provider_type';
 import { DashboardPages } from './dashboard_pages';
 import { HomeNotificationRouter } from './home_notification_router';
 import {
+  flushQueuedTasks,
   homeFixture,
   messageOf,
   setFeatures,
   setSignedInProfile,
-  settle,
   type HomeFixture,
 } from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
@@ -30,10 +31,12 @@ const server = useMswServer();
 let fixture: HomeFixture;
 let router: HomeNotificationRouter;
 
-const tap = async (kind: NotificationType, data: Record<string, unknown> = {}, resumed = true) => {
-  await router.onNotificationClicked(messageOf(kind, data), resumed);
-  await settle();
-};
+/**
+ * The router pushes a screen before it returns; only the notification list (which it waits on
+ * until closed) and a lease switch (which looks up the accounts) go on after that.
+ */
+const tap = (kind: NotificationType, data: Record<string, unknown> = {}, resumed = true) =>
+  router.onNotificationClicked(messageOf(kind, data), resumed);
 
 beforeEach(async () => {
   fixture = await homeFixture();
@@ -184,9 +187,10 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     ),
   ])('%s', async (_case, kind, data, flags, screens) => {
     setFeatures(flags);
-    void tap(kind, data);
-    await settle();
-    expect(fixture.screens()).toEqual(screens);
+    // A tap that opens a screen may wait on it; one that opens nothing has finished once it returns.
+    const tapped = tap(kind, data);
+    if (screens.length === 0) await tapped;
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(screens));
   });
 
   it('passes the identifiers the screens need', async () => {
@@ -202,12 +206,12 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     const badge = { resetCount: vi.fn() } as unknown as NotificationStore;
     fixture.providers.set(NotificationStore, badge);
     const opened = router.onNotificationClicked(messageOf(NotificationType.announcementPush), true);
-    await settle();
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
     fixture.navigator.pop(false);
     await opened;
     expect(badge.resetCount).not.toHaveBeenCalled();
     const again = router.onNotificationClicked(messageOf(NotificationType.announcementPush), true);
-    await settle();
+    await vi.waitFor(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
     fixture.navigator.pop(true);
     await again;
     expect(badge.resetCount).toHaveBeenCalledOnce();
@@ -367,10 +371,11 @@ describe('HomeNotificationRouter: another lease account', () => {
       buildingId: 'b-2',
       buildingName: 'Elm Court',
     });
-    await settle(50);
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
-      'switching-lease-account',
-    ]);
+    await vi.waitFor(() =>
+      expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
+        'switching-lease-account',
+      ]),
+    );
     expect((await SharedPreferencesHelper.getPushNotification())?.identifier).toBe('p-1');
   });
 
@@ -382,8 +387,11 @@ describe('HomeNotificationRouter: another lease account', () => {
     ['no building id', { userId: 'u-resident-2' }],
     ['an empty building id', { userId: 'u-resident-2', buildingId: '' }],
   ])('opens nothing at all for %s', async (_case, data) => {
+    const accountLookups = vi.spyOn(FlavorConfig.repository, 'getLeaseAccountsForUser');
     await tap(NotificationType.post, { identifier: 'p-1', ...data });
-    await settle(50);
+    // The switch goes on after the tap: it is over once the account lookup (if any) has answered.
+    await Promise.all(accountLookups.mock.results.map((lookup) => lookup.value));
+    await flushQueuedTasks();
     expect(fixture.screens()).toEqual([]);
     expect(await SharedPreferencesHelper.getPushNotification()).toBeNull();
   });
@@ -393,6 +401,8 @@ describe('HomeNotificationRouter: another lease account', () => {
       messageOf(NotificationType.post, { userId: 'u-resident-2' }),
     );
     await tap(NotificationType.reward);
-    expect(await SharedPreferencesHelper.getPushNotification()).toBeNull();
+    await vi.waitFor(async () =>
+      expect(await SharedPreferencesHelper.getPushNotification()).toBeNull(),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -17,7 +17,6 @@ import { Brand } from '@app/utils/theme/brand';
 import { NotificationStore } from './notification_store';
 
 const server = useMswServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 /** A store whose first load answered with this body (or status). */
 async function storeAfterLoad(body: string, status = 200): Promise<NotificationStore> {
@@ -27,8 +26,12 @@ async function storeAfterLoad(body: string, status = 200): Promise<NotificationS
       () => new HttpResponse(body, { status }),
     ),
   );
+  // The first load starts in the constructor; its promise is what the test waits for.
+  const firstLoad = vi.spyOn(NotificationStore.prototype, 'getNotificationBadgeCount');
   const store = new NotificationStore();
-  await settle();
+  expect(firstLoad).toHaveBeenCalledOnce();
+  await firstLoad.mock.results[0]!.value;
+  firstLoad.mockRestore();
   return store;
 }
 

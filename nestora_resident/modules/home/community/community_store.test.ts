@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -108,12 +108,13 @@ describe('CommunityStore', () => {
       ChatUnreadCountStore.instance.count.supportChatCount,
     ]).toEqual([false, true, 0]);
     store.tabController?.animateTo(0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual([
-      'PUT /chat/ResetChatCount?isSupportChat=false',
-      'PUT /chat/ResetChatCount?isSupportChat=true',
-      'POST /UserActivity/log-app-activity/1',
-    ]);
+    await vi.waitFor(() =>
+      expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual([
+        'PUT /chat/ResetChatCount?isSupportChat=false',
+        'PUT /chat/ResetChatCount?isSupportChat=true',
+        'POST /UserActivity/log-app-activity/1',
+      ]),
+    );
     expect([chat.isOnChatScreen, support.isOnChatScreen]).toEqual([false, false]);
   });
 

@@ -28,10 +28,10 @@ import { useUrlLauncher, type UrlLauncher } from '@platform/url_launcher/url_lau
 import { adminContactEmail } from './attribute_actions/admin_contact_email';
 import { CommunityStore } from './community/community_store';
 import { HomeScreenFabStore } from './home_screen_fab_store';
+import { flushQueuedTasks } from './testing/home_notification_test_kit';
 import { everyTab, setFeatures, signInAs } from './testing/home_test_kit';
 
 const server = useMswServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const resident = { role: 0 };
 const admin = { role: 2 };
@@ -480,27 +480,36 @@ describe('HomeScreenFabStore.performClick', () => {
       context,
       AppAttribute.fromJson({ id: 'a-1', documentType: 0, ...json }),
     );
-    // Route modules load on first use, which can take longer than a fixed pause.
-    const opensRoute = 'screen' in outcome || outcome.name !== undefined;
-    await vi.waitFor(() => {
-      if (opensRoute && !navigator.top) throw new Error('the route has not opened yet');
-    });
-    await settle();
-    const top = navigator.top;
-    expect({
-      screen: top && 'screen' in outcome ? routeFacts(top)?.screen : undefined,
-      name: outcome.name === undefined ? undefined : top?.settings.name,
-      toast: recordedToasts().at(-1)?.message,
-      home: homeRoute.mock.calls[0]?.[0],
-      launched: launched.length ? launched : undefined,
-    }).toEqual({
+    const observed = () => {
+      const top = navigator.top;
+      return {
+        screen: top && 'screen' in outcome ? routeFacts(top)?.screen : undefined,
+        name: outcome.name === undefined ? undefined : top?.settings.name,
+        toast: recordedToasts().at(-1)?.message,
+        home: homeRoute.mock.calls[0]?.[0],
+        launched: launched.length ? launched : undefined,
+      };
+    };
+    const expected = {
       screen: outcome.screen,
       name: outcome.name,
       toast: outcome.toast,
       home: outcome.home,
       launched: outcome.launched,
-    });
-    expect(history).toEqual(['a-1']);
+    };
+    // Route modules load on first use, which can take long on a loaded machine.
+    const opensRoute = 'screen' in outcome || outcome.name !== undefined;
+    await vi.waitFor(
+      () => {
+        if (opensRoute && !navigator.top) throw new Error('the route has not opened yet');
+        expect(observed()).toEqual(expected);
+      },
+      { timeout: 4_000 },
+    );
+    await vi.waitFor(() => expect(history).toEqual(['a-1']));
+    // Nothing more follows: no later toast, route or launch once the queued work has run.
+    await flushQueuedTasks();
+    expect(observed()).toEqual(expected);
   });
 
   it.each<[string, AppFeatureFlag[]]>([
@@ -548,7 +557,14 @@ describe('HomeScreenFabStore.performClick', () => {
         appPageType: AppPage.messageMgmt,
       }),
     );
-    await settle();
+    await vi.waitFor(() =>
+      expect([recordedToasts().at(-1)?.message, notified, history]).toEqual([
+        'Please email or call using the building tab',
+        ['notified'],
+        ['a-2'],
+      ]),
+    );
+    await flushQueuedTasks();
     expect([navigator.routes.length, recordedToasts().at(-1)?.message, notified, history]).toEqual([
       0,
       'Please email or call using the building tab',
@@ -569,7 +585,9 @@ describe('HomeScreenFabStore.performClick', () => {
       lookup([]),
       AppAttribute.fromJson({ id: 'a-3', documentType: 0, type: AttributeType.contentPage }),
     );
-    await settle();
-    expect(routeFacts(navigator.top!)?.screen).toBe('NestoraContentScreen');
+    await vi.waitFor(
+      () => expect(navigator.top && routeFacts(navigator.top)?.screen).toBe('NestoraContentScreen'),
+      { timeout: 4_000 },
+    );
   });
 });

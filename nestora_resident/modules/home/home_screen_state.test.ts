@@ -39,6 +39,7 @@ import { HomeScreenState } from './home_screen_state';
 import { HomeScreenStore } from './home_screen_store';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { SurveyManager } from './survey/survey_manager';
+import { flushQueuedTasks } from './testing/home_notification_test_kit';
 import { setFeatures, setStartPage } from './testing/home_test_kit';
 
 const server = useMswServer();
@@ -122,8 +123,6 @@ function harness(requests: string[], { allowBack = false } = {}): Harness {
   return { state, lifecycle, observer, navigator, requests, pairing, push, silent, community };
 }
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('HomeScreenState', () => {
   let requests: string[];
   let hubStart: ReturnType<typeof vi.spyOn>;
@@ -176,7 +175,8 @@ describe('HomeScreenState', () => {
     (SignalR.instance as unknown as { addTvConnected(args: unknown[]): void }).addTvConnected([
       'TV-1',
     ]);
-    await settle();
+    // The hub hands its events on at once; anything a late listener queued has run after this.
+    await flushQueuedTasks();
     lifecycle.notify(AppLifecycleState.paused);
     expect({
       tvEvents: connected.mock.calls.length,
@@ -277,9 +277,12 @@ describe('HomeScreenState', () => {
     );
     const { state, navigator } = harness(requests);
     state.initState();
+    // The start-up waits on each question: it ends once no further one is asked.
+    let started = false;
+    void state.startup.then(() => (started = true));
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      await settle(60);
+      await vi.waitFor(() => expect(started || navigator.top !== undefined).toBe(true));
       const top = navigator.top;
       if (!top) break;
       seen.push(top.transition.kind === 'dialog' ? 'dialog' : (top.settings.name ?? ''));
@@ -307,23 +310,25 @@ describe('HomeScreenState', () => {
     hubStart.mockClear();
 
     lifecycle.notify(AppLifecycleState.paused);
-    await settle();
-    expect([hubClose.mock.calls.length, requests]).toEqual([
-      1,
-      ['POST /UserActivity/log-activity/0'],
-    ]);
+    await vi.waitFor(() =>
+      expect([hubClose.mock.calls.length, requests]).toEqual([
+        1,
+        ['POST /UserActivity/log-activity/0'],
+      ]),
+    );
 
     lifecycle.notify(AppLifecycleState.inactive);
     lifecycle.notify(AppLifecycleState.resumed);
-    await settle();
-    expect(hubStart.mock.calls.length).toBe(1);
-    expect(requests).toEqual(
-      expect.arrayContaining([
-        `GET help desk of ${Brand.buildingId}`,
-        'POST /UserActivity/log-activity/1',
-      ]),
-    );
-    expect(Brand.appFeatures.helpDesk).toBe(false);
+    await vi.waitFor(() => {
+      expect(hubStart.mock.calls.length).toBe(1);
+      expect(requests).toEqual(
+        expect.arrayContaining([
+          `GET help desk of ${Brand.buildingId}`,
+          'POST /UserActivity/log-activity/1',
+        ]),
+      );
+      expect(Brand.appFeatures.helpDesk).toBe(false);
+    });
     state.dispose();
   });
 

@@ -189,10 +189,14 @@ describe('SignalR on the sample hub', () => {
 
   it('retries a refused start after 2 seconds, then registers once', async () => {
     await control('/hub/refuse-starts', { count: 1 });
-    const started = Date.now();
-    await hub.start();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2_000);
+    const retryDelays = holdTimersOf(startRetryDelayMs);
+    const starting = hub.start();
+    await vi.waitFor(() => expect(retryDelays).toHaveLength(1), hubWait);
     expect(log).toContain('Failed to start connection... Retrying in 2 seconds');
+    await flushTasks();
+    expect(hub.state).toBe(HubConnectionState.Disconnected);
+    retryDelays[0]();
+    await starting;
     expect(hub.isConnected).toBe(true);
     expect(await actionsNamed('OnMobileConnect')).toHaveLength(1);
   });

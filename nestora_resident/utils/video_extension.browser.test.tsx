@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SanitizedHtml } from '@app/utils/html/sanitized_html';
 import { VideoExtension } from './video_extension';
 
@@ -46,7 +46,13 @@ describe('HTML video in staff-written text', () => {
         extensions={extensions}
       />,
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The broken image's error is the one event a kept handler would answer; the element's own
+    // handler runs before a listener added later.
+    let imageFailed = false;
+    view.container
+      .querySelector('img')
+      ?.addEventListener('error', () => (imageFailed = true), { once: true });
+    await vi.waitFor(() => expect(imageFailed).toBe(true), { timeout: 4_000 });
     expect(fired).toEqual([]);
     expect(view.container.querySelector('script')).toBeNull();
     expect(view.container.querySelector('img')?.getAttribute('onerror')).toBeNull();

@@ -1,10 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { AddKeyReleaseRequest } from '@app/models/account/key_release/add_key_release_request';
 import type { ApplyLeaseTransferFormRequest } from '@app/models/account/listings/apply_lease_transfer_form_request';
 import { BrowseUnitsAppliedFilters } from '@app/models/account/listings/browse_units_applied_filters';
 import type { CreatePetProfileRequest } from '@app/models/account/pets/create_pet_profile_request';
 import type { CreateVehicleProfileRequest } from '@app/models/account/vehicles/create_vehicle_profile_request';
+import type { Repository } from '../repository';
 import { receiveCall } from '../testing/call_table_contract';
 import type { ContractAnswer } from '../testing/rest_call_contract';
 import {
@@ -33,6 +34,13 @@ const dogsAndTwoBaths = new BrowseUnitsAppliedFilters({
 const backendError = (description: string) =>
   `{"error":{"description":"${description}","title":"Not allowed","response":null}}`;
 const petPage = { count: 0, data: [] };
+
+/** Waits for the row run that a detached method starts (`run` must be spied on) and its end. */
+async function settledDetachedRun(repository: Repository): Promise<unknown> {
+  const run = vi.mocked(repository.run);
+  await vi.waitFor(() => expect(run).toHaveBeenCalled(), { timeout: 5_000 });
+  return run.mock.results.at(-1)?.value;
+}
 const vehiclePage = { count: 0, data: [] };
 
 const cases: TableCase[] = [
@@ -170,7 +178,8 @@ const cases: TableCase[] = [
     row: listingCalls.logApartmentBrowseSessionCall,
     call: async (r) => {
       r.logApartmentBrowseSession();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The log runs detached: read the request only once its run has finished.
+      await settledDetachedRun(r);
     },
     request: {
       method: 'POST',
@@ -425,7 +434,11 @@ describe('answers of the listing and record calls', () => {
 
   it('a browse-session log reports nothing, even when it fails', async () => {
     connectivity.connected = false;
-    expect(FlavorConfig.repository.logApartmentBrowseSession()).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const repository = FlavorConfig.repository;
+    vi.spyOn(repository, 'run');
+    expect(repository.logApartmentBrowseSession()).toBeUndefined();
+    // Let the failure happen inside this test, so a rejection it leaks would be reported here.
+    await expect(settledDetachedRun(repository)).rejects.toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

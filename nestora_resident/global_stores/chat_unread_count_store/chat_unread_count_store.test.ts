@@ -1,11 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UnreadCount } from '@app/models/unread_count';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
@@ -15,7 +25,13 @@ import { ChatUpdateObserver } from './chat_update_observer';
 const server = useMswServer();
 const periodMs = 300_000;
 const store = () => ChatUnreadCountStore.instance;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Generous for a request to MSW on a loaded machine. */
+const requestWait = { timeout: 5_000 };
+
+/** Lets queued promise callbacks and a few rounds of tasks run. */
+async function flushTasks(): Promise<void> {
+  for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** A response that waits until the test lets it go. */
 function gate() {
@@ -31,6 +47,8 @@ describe('ChatUnreadCountStore', () => {
   let counts: Record<string, number>;
   let resetStatus: number;
   let countGate: ReturnType<typeof gate> | null;
+  // A poll tick starts its fetch at once, so this tells right after a tick whether one went out.
+  let countFetches: MockInstance;
 
   beforeAll(() => initTestConfiguration());
   beforeEach(async () => {
@@ -42,6 +60,7 @@ describe('ChatUnreadCountStore', () => {
     counts = { chatMessageCount: 4, supportChatCount: 2, onDemandRequestCount: 3 };
     resetStatus = 200;
     countGate = null;
+    countFetches = vi.spyOn(FlavorConfig.repository, 'getUnreadCountForChatAndService');
     server.use(
       http.get(`${testApiBase}/account/ChatAndRequestCount`, async () => {
         requests.push('GET counts');
@@ -68,15 +87,14 @@ describe('ChatUnreadCountStore', () => {
   it('polls every 300 s from one period after the start, and reads a missing number as 0', async () => {
     delete counts.onDemandRequestCount;
     store().startFetchTimer();
-    await settle();
+    await flushTasks();
+    expect(countFetches).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
     vi.advanceTimersByTime(periodMs);
-    await settle();
+    await vi.waitFor(() => expect(store().count).toEqual(new UnreadCount(4, 2, 0)), requestWait);
     expect(requests).toEqual(['GET counts']);
-    expect(store().count).toEqual(new UnreadCount(4, 2, 0));
     vi.advanceTimersByTime(periodMs);
-    await settle();
-    expect(requests).toHaveLength(2);
+    await vi.waitFor(() => expect(requests).toHaveLength(2), requestWait);
   });
 
   it('sends no second request for a tick while a fetch is still running', async () => {
@@ -85,8 +103,8 @@ describe('ChatUnreadCountStore', () => {
     vi.advanceTimersByTime(periodMs);
     vi.advanceTimersByTime(periodMs);
     const asked = store().checkForUnreadCount();
-    await settle();
-    expect(requests).toEqual(['GET counts']);
+    expect(countFetches).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(requests).toEqual(['GET counts']), requestWait);
     countGate.open();
     await asked;
     expect(store().count.chatMessageCount).toBe(4);
@@ -136,8 +154,10 @@ describe('ChatUnreadCountStore', () => {
     expect(store().count).toEqual(new UnreadCount(0, 0, 0));
     expect(store().isTimerRunning).toBe(false);
     requests.length = 0;
+    countFetches.mockClear();
     vi.advanceTimersByTime(periodMs);
-    await settle();
+    expect(countFetches).not.toHaveBeenCalled();
+    await flushTasks();
     expect(requests).toEqual([]);
   });
 
@@ -151,11 +171,11 @@ describe('ChatUnreadCountStore', () => {
     expect(store().isTimerRunning).toBe(false);
     lifecycle.notify(AppLifecycleState.resumed);
     vi.advanceTimersByTime(periodMs - 1_000);
-    await settle();
+    expect(countFetches).not.toHaveBeenCalled();
+    await flushTasks();
     expect(requests).toEqual([]);
     vi.advanceTimersByTime(1_000);
-    await settle();
-    expect(requests).toEqual(['GET counts']);
+    await vi.waitFor(() => expect(requests).toEqual(['GET counts']), requestWait);
 
     lifecycle.notify(AppLifecycleState.hidden);
     expect(store().isTimerRunning).toBe(true);

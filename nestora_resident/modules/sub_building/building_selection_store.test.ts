@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   testApiBase,
@@ -151,8 +151,10 @@ describe('BuildingSelectionStore', () => {
     store.openTutorialScreen();
     expect(navigator.top?.settings.name).toBe('buildingSelectionScreen');
     const { promise: gate, open: release } = testingGate();
+    let matchRequests = 0;
     server.use(
       http.get(`${testApiBase}/Account/GetBuildingByUserEmail`, async () => {
+        matchRequests++;
         await gate;
         return HttpResponse.json('b-north');
       }),
@@ -163,9 +165,10 @@ describe('BuildingSelectionStore', () => {
     store.selectBuilding(store.buildings[1]);
     expect(store.selectedBuilding).toBeNull();
     await store.autoSelectBuilding(); // a second match while one runs is dropped
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(matchRequests).toBe(1), { timeout: 5_000 });
     release();
     await matching;
+    expect(matchRequests).toBe(1);
     expect(((await answer) as { buildingId: string }).buildingId).toBe('b-north');
   });
 });

@@ -29,7 +29,8 @@ async function recordedClipUrl(): Promise<string> {
   for (let frame = 0; frame < 10; frame += 1) {
     context.fillStyle = frame % 2 ? '#00f' : '#0f0';
     context.fillRect(0, 0, 64, 48);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The stream takes a frame when the canvas is painted.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   }
   recorder.stop();
   await stopped;

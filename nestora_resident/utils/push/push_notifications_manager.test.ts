@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   signInJson,
@@ -8,7 +8,7 @@ import {
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import type { UserInfo } from '@app/global_stores/user_info';
-import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
+import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import type { ProviderLookup } from '@app/utils/provider/provider';
@@ -27,7 +27,8 @@ function contextWith(registrationId: string | null): ProviderLookup {
   return { read: <T>() => userInfo as T, maybeRead: <T>() => userInfo as T };
 }
 
-const waitForTurns = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Generous for a request to MSW on a loaded machine. */
+const requestWait = { timeout: 5_000 };
 
 describe('PushNotificationsManager', () => {
   let connector: WebPushConnector;
@@ -61,19 +62,27 @@ describe('PushNotificationsManager', () => {
     await init('reg-7');
     connector.setToken('fcm-1');
     connector.setToken('fcm-2');
-    await waitForTurns();
-    expect(registrations).toEqual([
-      { path: 'reg-7', body: { token: 'fcm-1', mobilePlatform: 1 } },
-      { path: 'reg-7', body: { token: 'fcm-2', mobilePlatform: 1 } },
-    ]);
+    await vi.waitFor(
+      () =>
+        expect(registrations).toEqual([
+          { path: 'reg-7', body: { token: 'fcm-1', mobilePlatform: 1 } },
+          { path: 'reg-7', body: { token: 'fcm-2', mobilePlatform: 1 } },
+        ]),
+      requestWait,
+    );
     expect(manager.token).toBe('fcm-2');
   });
 
   it('registers under the text null when the sign-in holds no registration id', async () => {
     await init(null);
     connector.setToken('fcm-1');
-    await waitForTurns();
-    expect(registrations).toEqual([{ path: 'null', body: { token: 'fcm-1', mobilePlatform: 1 } }]);
+    await vi.waitFor(
+      () =>
+        expect(registrations).toEqual([
+          { path: 'null', body: { token: 'fcm-1', mobilePlatform: 1 } },
+        ]),
+      requestWait,
+    );
   });
 
   it('hands a foreground message to the handler first and to its kind’s subscribers on a later turn', async () => {
@@ -84,8 +93,7 @@ describe('PushNotificationsManager', () => {
     );
     connector.emitForeground({ data: { notificationType: '12' }, notification: { title: 'Hi' } });
     expect(seen).toEqual(['foreground Hi']);
-    await waitForTurns();
-    expect(seen).toEqual(['foreground Hi', 'stream Hi']);
+    await vi.waitFor(() => expect(seen).toEqual(['foreground Hi', 'stream Hi']));
   });
 
   it('tells a launching tap from one that brings the app back', async () => {
@@ -114,8 +122,14 @@ describe('PushNotificationsManager', () => {
       data: { notificationType: '1' },
       notification: { title: 'after dispose' },
     });
-    await waitForTurns();
-    expect(later).toEqual([]);
+    // Streams hand messages on in order, so once this one arrives the one above had its turn.
+    manager.deliver(
+      NestoraNotification.fromRemoteMessage({
+        data: { notificationType: '1' },
+        notification: { title: 'delivered' },
+      }),
+    );
+    await vi.waitFor(() => expect(later).toEqual(['delivered']));
   });
 
   it('replaces the earlier connection when it is initialised again', async () => {

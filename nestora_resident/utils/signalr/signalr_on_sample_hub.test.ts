@@ -1,5 +1,5 @@
 import { HubConnectionState } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { AppSettingsPair } from '@app/models/build_settings_models/app_settings_pair';
@@ -30,17 +30,32 @@ interface PerformedAction {
   refusal?: string;
 }
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Generous for a round trip through the hub process on a loaded machine. */
+const hubWait = { timeout: 8_000 };
+const startRetryDelayMs = 2_000;
 
-async function untilTrue(
-  check: () => Promise<boolean> | boolean,
-  timeoutMs = 8_000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await settle(50);
-  }
+/** Lets queued promise callbacks and a few rounds of tasks run. */
+async function flushTasks(): Promise<void> {
+  for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Holds back every timer of the given delay, so the test lets that delay pass when it chooses;
+ * timers of any other delay run as usual.
+ */
+function holdTimersOf(delayMs: number): Array<() => void> {
+  const held: Array<() => void> = [];
+  const realSetTimeout = globalThis.setTimeout;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    handler: () => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if (ms !== delayMs) return realSetTimeout(handler, ms, ...args);
+    held.push(handler);
+    return 0;
+  }) as typeof setTimeout);
+  return held;
 }
 
 function newHubClient(retryDelaysMs?: number[]): SignalR {
@@ -134,16 +149,21 @@ describe('SignalR on the sample hub', () => {
       action: 'OnDisConnect',
       argument: { UserId: 'u-resident-1', BuildingId: Brand.buildingId },
     });
-    await settle(300);
+    // Once the client has handled the close, a start from it would leave "Disconnected" at once.
+    await vi.waitFor(
+      () => expect(log.some((line) => line.startsWith('SignalR Connection closed...'))).toBe(true),
+      hubWait,
+    );
+    await flushTasks();
     expect(hub.state).toBe(HubConnectionState.Disconnected);
-    expect(await connections()).toEqual([]);
+    await vi.waitFor(async () => expect(await connections()).toEqual([]), hubWait);
     // The token travels only to the hub, never to the debug output.
     expect(log.filter((line) => line.includes(signIn.accessToken ?? '-'))).toEqual([]);
   });
 
   it('makes one connection and one registration for two overlapping starts', async () => {
     await Promise.all([hub.start(), hub.start()]);
-    await settle(200);
+    await flushTasks();
     expect(await connections()).toHaveLength(1);
     expect(await actionsNamed('OnMobileConnect')).toHaveLength(1);
   });
@@ -169,10 +189,14 @@ describe('SignalR on the sample hub', () => {
 
   it('retries a refused start after 2 seconds, then registers once', async () => {
     await control('/hub/refuse-starts', { count: 1 });
-    const started = Date.now();
-    await hub.start();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2_000);
+    const retryDelays = holdTimersOf(startRetryDelayMs);
+    const starting = hub.start();
+    await vi.waitFor(() => expect(retryDelays).toHaveLength(1), hubWait);
     expect(log).toContain('Failed to start connection... Retrying in 2 seconds');
+    await flushTasks();
+    expect(hub.state).toBe(HubConnectionState.Disconnected);
+    retryDelays[0]();
+    await starting;
     expect(hub.isConnected).toBe(true);
     expect(await actionsNamed('OnMobileConnect')).toHaveLength(1);
   });
@@ -181,12 +205,18 @@ describe('SignalR on the sample hub', () => {
     await SharedPreferencesHelper.setUserData(
       SignInResponse.fromJson({ ...signIn.toJson(), access_token: 'at-forged' }),
     );
-    void hub.start();
-    await untilTrue(() => log.includes('Failed to start connection... Retrying in 2 seconds'));
+    const retryDelays = holdTimersOf(startRetryDelayMs);
+    const refusals = () => log.filter((line) => line.startsWith('Failed to start connection'));
+    let startEnded = false;
+    void hub.start().then(() => (startEnded = true));
+    await vi.waitFor(() => expect(retryDelays).toHaveLength(1), hubWait);
+    expect(log).toContain('Failed to start connection... Retrying in 2 seconds');
     expect(log.some((line) => line.includes('401'))).toBe(true);
     await hub.close();
-    await settle(2_300);
-    expect(log.filter((line) => line.startsWith('Failed to start connection'))).toHaveLength(1);
+    retryDelays[0]();
+    // Past the delay the start either gives up or tries again, which the hub refuses once more.
+    await vi.waitFor(() => expect(startEnded || refusals().length > 1).toBe(true), hubWait);
+    expect(refusals()).toHaveLength(1);
     expect(hub.state).toBe(HubConnectionState.Disconnected);
   });
 
@@ -216,7 +246,10 @@ describe('SignalR on the sample hub', () => {
     expect(await control('/hub/drop-with-error', { userId: 'u-resident-1' })).toEqual({
       dropped: 1,
     });
-    await untilTrue(async () => (await actionsNamed('OnMobileConnect')).length === 2);
+    await vi.waitFor(
+      async () => expect(await actionsNamed('OnMobileConnect')).toHaveLength(2),
+      hubWait,
+    );
     const [, again] = await actionsNamed('OnMobileConnect');
     expect(again.argument.ConnectionId).toBe(hub.connectionId);
     expect(hub.connectionId).not.toBe(firstId);
@@ -229,9 +262,10 @@ describe('SignalR on the sample hub', () => {
     await hub.start();
     await control('/hub/refuse-starts', { count: 1 });
     await control('/hub/drop-with-error', { userId: 'u-resident-1' });
-    await untilTrue(
-      async () => (await actionsNamed('OnMobileConnect')).length === 2 && hub.isConnected,
-    );
+    await vi.waitFor(async () => {
+      expect(await actionsNamed('OnMobileConnect')).toHaveLength(2);
+      expect(hub.isConnected).toBe(true);
+    }, hubWait);
     // The client closes without an error when it gives up; the start after it is a fresh one.
     expect(log.filter((line) => line.startsWith('Connection started'))).toHaveLength(2);
     expect(log).not.toContain('SignalR Connection reconnected...');
@@ -254,7 +288,7 @@ describe('SignalR on the sample hub', () => {
     await send('Disconnected', []);
     await send('FitnessTVError', ['The TV is busy']);
     await send('UpdateDeviceConnectivity', [{ deviceId: 'lock-1', isOnline: false }, 'ignored']);
-    await untilTrue(() => seam.length === 1);
+    await vi.waitFor(() => expect(seam).toHaveLength(1), hubWait);
 
     expect(log).toContain('Empty argument received.');
     expect(silent).toEqual([{ notificationType: '39', isSilent: 'true' }]);

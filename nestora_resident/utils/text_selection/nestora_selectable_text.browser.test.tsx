@@ -95,9 +95,15 @@ describe('NestoraSelectableText with the phone-number controls', () => {
     const other = document.createElement('p');
     other.textContent = 'elsewhere';
     document.body.append(other);
+    // Added after the text's own listener, so it runs once the text has seen the change.
+    const selectionSeen = new Promise((resolve) =>
+      document.addEventListener('selectionchange', resolve, { once: true }),
+    );
     selectWithin(other, 0, 4);
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await selectionSeen;
+    // A few task rounds for React to commit what the listener set.
+    for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('text-selection-toolbar')).toBeNull();
     other.remove();
   });

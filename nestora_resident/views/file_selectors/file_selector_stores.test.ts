@@ -114,7 +114,8 @@ describe('MediaSelectorStore', () => {
     const store = new MediaSelectorStore(
       async (file, type) => {
         log.push(`start ${file.fileName} ${FileSelectionType[type]}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        // A round of tasks: a store that does not wait for the handler starts the next one first.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         log.push(`end ${file.fileName}`);
       },
       true,

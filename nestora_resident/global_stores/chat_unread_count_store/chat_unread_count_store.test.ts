@@ -21,6 +21,7 @@ import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { ChatUnreadCountStore } from './chat_unread_count_store';
 import { ChatUpdateObserver } from './chat_update_observer';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 
 const server = useMswServer();
 const periodMs = 300_000;
@@ -28,10 +29,7 @@ const store = () => ChatUnreadCountStore.instance;
 /** Generous for a request to MSW on a loaded machine. */
 const requestWait = { timeout: 5_000 };
 
-/** Lets queued promise callbacks and a few rounds of tasks run. */
-async function flushTasks(): Promise<void> {
-  for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const flushTasks = () => flushQueuedTasks(3);
 
 /** A response that waits until the test lets it go. */
 function gate() {

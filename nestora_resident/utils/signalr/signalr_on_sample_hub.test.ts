@@ -21,6 +21,7 @@ import { TVAction } from '@components/modules/tv_action';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { SignalR } from './signalr';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 
 interface PerformedAction {
   action: string;
@@ -34,10 +35,7 @@ interface PerformedAction {
 const hubWait = { timeout: 8_000 };
 const startRetryDelayMs = 2_000;
 
-/** Lets queued promise callbacks and a few rounds of tasks run. */
-async function flushTasks(): Promise<void> {
-  for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const flushTasks = () => flushQueuedTasks(3);
 
 /**
  * Holds back every timer of the given delay, so the test lets that delay pass when it chooses;
@@ -70,7 +68,8 @@ function newHubClient(retryDelaysMs?: number[]): SignalR {
  * access token on negotiation and WebSocket, the registration after every (re)start, the goodbye,
  * the retries and the server's invocations.
  */
-describe('SignalR on the sample hub', () => {
+// Room for the hub waits above on a loaded machine; the five-second default would cut them short.
+describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
   const log = captureDebugLog();
   let backend: SampleBackendProcess;
   let signIn: SignInResponse;

@@ -4,6 +4,7 @@ import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard'
 import { useUrlLauncher, type UrlLauncher } from '@platform/url_launcher/url_launcher';
 import { NestoraSelectableText } from './nestora_selectable_text';
 import { PhoneNumberSelectionControls } from './phone_number_selection_controls';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 
 let launched: string[];
 let copied: RecordingClipboard;
@@ -103,7 +104,7 @@ describe('NestoraSelectableText with the phone-number controls', () => {
 
     await selectionSeen;
     // A few task rounds for React to commit what the listener set.
-    for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushQueuedTasks(3);
     expect(screen.queryByTestId('text-selection-toolbar')).toBeNull();
     other.remove();
   });

@@ -5,6 +5,7 @@ import {
   storeSignIn,
   testApiBase,
 } from '@app/apibase/testing/rest_test_kit';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 
 /** A unit as the backend sends it; `key` is its rental key. */
 export const unitJson = (key: string, extra: Record<string, unknown> = {}) => ({
@@ -25,10 +26,7 @@ export async function signedIn(): Promise<void> {
 }
 
 /** Lets pending promises and MSW answers run. */
-export const settle = async (rounds = 30) => {
-  for (let round = 0; round < rounds; round += 1)
-    await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export const settle = (rounds = 30) => flushQueuedTasks(rounds);
 
 /** A request held until the test lets it go. */
 export interface HeldAnswer {

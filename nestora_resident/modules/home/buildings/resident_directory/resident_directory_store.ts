@@ -1,13 +1,12 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { action, makeObservable, observable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ResidentsResponse } from '@app/models/chat/residents_response';
 import type { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
-import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
+import { loadIntoStatus } from './directory_load';
 
 /**
  * The staff's searchable list of the building's residents, 20 a page in name order. A failed load
@@ -61,41 +60,26 @@ export class ResidentDirectoryStore {
   }
 
   /** Loads one page; `isClear` starts again from the first. */
-  async fetchResidents({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading));
-    try {
-      const filter = this.searchQuery === '' ? null : this.searchQuery;
-      const response = await FlavorConfig.repository.fetchResidentsByBuilding({
-        buildingIds: Brand.buildingId,
-        skip: isClear ? 0 : this.residents.length,
-        filterText: filter,
-        email: filter,
-        amenityFeeMembersOnly: null,
-      });
-      if (!isSuccessful(response)) {
-        const refusal = errorBodyOf(response);
-        runInAction(() => {
-          this.serverError = refusal.description;
-          this.state = NetworkState.error;
-        });
-        return;
-      }
-      const page = ResidentsResponse.fromJson(response.body);
-      runInAction(() => {
+  fetchResidents({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
+    const filter = this.searchQuery === '' ? null : this.searchQuery;
+    return loadIntoStatus(
+      this,
+      () =>
+        FlavorConfig.repository.fetchResidentsByBuilding({
+          buildingIds: Brand.buildingId,
+          skip: isClear ? 0 : this.residents.length,
+          filterText: filter,
+          email: filter,
+          amenityFeeMembersOnly: null,
+        }),
+      (body) => {
+        const page = ResidentsResponse.fromJson(body);
         if (isClear) this.residents.clear();
         this.residents.push(...(page.data ?? []));
         this.totalCount = page.count ?? 0;
         this.hasMore = this.residents.length < this.totalCount;
-        this.state = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
-      runInAction(() => {
-        this.serverError = 'Something went wrong!';
-        this.state = NetworkState.error;
-      });
-    }
+      },
+    );
   }
 
   dispose(): void {

@@ -1,9 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
-import { debugLog } from '@components/utilities/debug_log';
+import { loadIntoStatus } from '../directory_load';
 
 /** The profile's tabs, by their labels. */
 export type ResidentProfileTab = 'Personal Info' | 'Key Release' | 'Insurance';
@@ -34,30 +33,11 @@ export class ResidentDirectoryDetailStore {
     return ['Personal Info', 'Key Release', ...(showsInsurance ? ['Insurance' as const] : [])];
   }
 
-  async fetchResident(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading));
-    try {
-      const response = await FlavorConfig.repository.fetchResidentsByUserId(this.resident.id ?? '');
-      if (!isSuccessful(response)) {
-        const refusal = errorBodyOf(response);
-        runInAction(() => {
-          this.serverError = refusal.description;
-          this.state = NetworkState.error;
-        });
-        return;
-      }
-      const fresh = User.fromJson(response.body);
-      runInAction(() => {
-        this.resident = fresh;
-        this.state = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
-      runInAction(() => {
-        this.serverError = 'Something went wrong!';
-        this.state = NetworkState.error;
-      });
-    }
+  fetchResident(): Promise<void> {
+    return loadIntoStatus(
+      this,
+      () => FlavorConfig.repository.fetchResidentsByUserId(this.resident.id ?? ''),
+      (body) => (this.resident = User.fromJson(body)),
+    );
   }
 }

@@ -1,10 +1,14 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { makeObservable, observable } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
-import { debugLog } from '@components/utilities/debug_log';
+import { loggedFallback, loadIntoStatus } from '../../directory_load';
+
+/** A thrown backend error shows its own text; anything else is logged and shows the fallback. */
+function thrownPolicyText(failure: unknown): string {
+  return failure instanceof ApiError ? failure.description : loggedFallback(failure);
+}
 
 /** A resident's renter's insurance policy as staff read it; at most one. */
 export class InsuranceStore {
@@ -16,33 +20,12 @@ export class InsuranceStore {
     makeObservable(this, { state: observable, serverError: observable });
   }
 
-  async fetchPolicyLists(): Promise<void> {
-    runInAction(() => (this.state = NetworkState.loading));
-    try {
-      const response = await FlavorConfig.repository.getPolicyDetails(this.residentId() ?? '');
-      if (!isSuccessful(response)) {
-        const refusal = errorBodyOf(response);
-        runInAction(() => {
-          this.serverError = refusal.description;
-          this.state = NetworkState.error;
-        });
-        return;
-      }
-      const policy = CoviePolicy.fromJson(response.body);
-      runInAction(() => {
-        this.policyList.replace([policy]);
-        this.state = NetworkState.success;
-      });
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) {
-        debugLog(failure);
-        debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
-      }
-      runInAction(() => {
-        this.serverError =
-          failure instanceof ApiError ? failure.description : 'Something went wrong!';
-        this.state = NetworkState.error;
-      });
-    }
+  fetchPolicyLists(): Promise<void> {
+    return loadIntoStatus(
+      this,
+      () => FlavorConfig.repository.getPolicyDetails(this.residentId() ?? ''),
+      (body) => this.policyList.replace([CoviePolicy.fromJson(body)]),
+      thrownPolicyText,
+    );
   }
 }

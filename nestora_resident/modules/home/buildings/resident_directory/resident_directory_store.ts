@@ -6,7 +6,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
-import { loadIntoStatus } from './directory_load';
+import { loadIntoStatus } from '@app/apibase/load_into_status';
 
 /**
  * The staff's searchable list of the building's residents, 20 a page in name order. A failed load

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
-import { loadIntoStatus } from '../directory_load';
+import { loadIntoStatus } from '@app/apibase/load_into_status';
 
 /** The profile's tabs, by their labels. */
 export type ResidentProfileTab = 'Personal Info' | 'Key Release' | 'Insurance';

@@ -3,7 +3,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
-import { loggedFallback, loadIntoStatus } from '../../directory_load';
+import { loggedFallback, loadIntoStatus } from '@app/apibase/load_into_status';
 
 /** A thrown backend error shows its own text; anything else is logged and shows the fallback. */
 function thrownPolicyText(failure: unknown): string {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { errorBodyOf, isSuccessful, type RestResponse } from '@app/apibase/rest_request';
+import { errorBodyOf, isSuccessful, type RestResponse } from './rest_request';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
-/** What a staff screen of the directory shows of its last load. */
-export interface DirectoryLoadStatus {
+/** What a screen shows of its last load. */
+export interface LoadStatus {
   state: NetworkState;
   serverError: string | null;
 }
@@ -21,7 +21,7 @@ export function loggedFallback(failure: unknown): string {
  * success state), or the backend's description of a refusal as the error.
  */
 export async function loadIntoStatus(
-  status: DirectoryLoadStatus,
+  status: LoadStatus,
   request: () => Promise<RestResponse>,
   apply: (body: unknown) => void,
   thrownText: (failure: unknown) => string = loggedFallback,

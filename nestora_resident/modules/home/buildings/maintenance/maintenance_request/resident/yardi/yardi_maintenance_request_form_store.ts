@@ -28,6 +28,7 @@ import {
 import { SelectedMaintenanceImageData } from '../../../maintenance_help_desk/selected_maintenance_image_data';
 import { acceptsRequestImage } from '../../../request_image_check';
 import { reactToTexts } from '../../../text_change_reactions';
+import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
 
@@ -40,6 +41,7 @@ export interface YardiMaintenanceRequestFormOptions {
 }
 
 const trimmed = (controller: TextEditingController) => controller.text.trim();
+const nameOf = (category: MaintenanceCategory) => category.name;
 
 /** The images a request went out without, as the resident reads it. */
 export const notAttachedMessage = (count: number) =>
@@ -132,11 +134,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       if (load !== this.optionsLoad) return;
       runInAction(() => {
         const chosen = this.selectedCategory;
-        if (chosen) {
-          const same = configs.categories.find((category) => category.name === chosen.name);
-          if (!same) throw new Error(`No category named ${chosen.name}`);
-          this.selectedCategory = same;
-        }
+        if (chosen) this.selectedCategory = rematchChoice(configs.categories, chosen, nameOf);
         const only = configs.priorities.length === 1 ? configs.priorities[0] : undefined;
         if (only) this.selectedPriority = only;
         this.formConfigurations = configs;

@@ -6,15 +6,17 @@ export function SubmitRequestBar({
   enabled,
   isLoading,
   onPressed,
+  testId = 'submit-request',
 }: {
   enabled: boolean;
   isLoading: boolean;
   onPressed: () => void;
+  testId?: string;
 }) {
   return (
     <div style={{ padding: sdp(16) }}>
       <NestoraPrimaryButton
-        testId="submit-request"
+        testId={testId}
         label="Submit Request"
         isLoading={isLoading}
         enabled={enabled}

@@ -9,38 +9,18 @@ import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
-import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
-import { TitledWidget } from '@app/views/titles/titled_widget';
-import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
-import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
+import { MaintenanceFormField } from '../../form_parts/maintenance_form_field';
+import { MaintenancePickerField } from '../../form_parts/maintenance_picker_field';
+import { RequestFormSubmitBar } from '../../form_parts/request_form_submit_bar';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import type { DMRServiceRequestFormStore } from './dmr_service_request_form_store';
 
 type Store = DMRServiceRequestFormStore;
 
-const dropDownIcon = (
-  <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
-);
 const answers = [false, true] as const;
-
-function Field({
-  title,
-  required,
-  child,
-}: {
-  title: string;
-  required?: boolean;
-  child: ReactNode;
-}) {
-  return (
-    <div style={{ marginBottom: sdp(20) }}>
-      <TitledWidget title={title} isRequired={required} child={child} />
-    </div>
-  );
-}
 
 function YesNo({
   testId,
@@ -73,50 +53,33 @@ const CategoryFields = observer(function CategoryFields({ store }: { store: Stor
   const subCategories = store.selectedCategory?.categories ?? [];
   return (
     <>
-      <Field
+      <MaintenancePickerField
+        testId="dmr-issue"
         title="What type of issue is this"
         required
-        child={
-          <NestoraActionField
-            testId="dmr-issue"
-            text={loading ? 'Loading issues' : (store.selectedIssue?.name ?? 'Select Issue')}
-            suffix={dropDownIcon}
-            enabled={loaded && (store.formConfigurations?.length ?? 0) > 0}
-            onTap={() => void store.selectIssue()}
-          />
-        }
+        text={loading ? 'Loading issues' : (store.selectedIssue?.name ?? 'Select Issue')}
+        enabled={loaded && (store.formConfigurations?.length ?? 0) > 0}
+        onTap={() => void store.selectIssue()}
       />
-      <Field
+      <MaintenancePickerField
+        testId="dmr-category"
         title="Category"
         required
-        child={
-          <NestoraActionField
-            testId="dmr-category"
-            text={
-              loading ? 'Loading categories' : (store.selectedCategory?.name ?? 'Select Category')
-            }
-            suffix={dropDownIcon}
-            enabled={loaded && categories.length > 0}
-            onTap={() => void store.selectCategory()}
-          />
-        }
+        text={loading ? 'Loading categories' : (store.selectedCategory?.name ?? 'Select Category')}
+        enabled={loaded && categories.length > 0}
+        onTap={() => void store.selectCategory()}
       />
-      <Field
+      <MaintenancePickerField
+        testId="dmr-sub-category"
         title="Sub category"
         required={subCategories.length > 0}
-        child={
-          <NestoraActionField
-            testId="dmr-sub-category"
-            text={
-              loading
-                ? 'Loading Sub Categories'
-                : (store.selectedSubCategory?.name ?? 'Select Sub Category')
-            }
-            suffix={dropDownIcon}
-            enabled={loaded && subCategories.length > 0}
-            onTap={() => void store.selectSubCategory()}
-          />
+        text={
+          loading
+            ? 'Loading Sub Categories'
+            : (store.selectedSubCategory?.name ?? 'Select Sub Category')
         }
+        enabled={loaded && subCategories.length > 0}
+        onTap={() => void store.selectSubCategory()}
       />
     </>
   );
@@ -125,7 +88,7 @@ const CategoryFields = observer(function CategoryFields({ store }: { store: Stor
 const PhotoSection = observer(function PhotoSection({ store }: { store: Store }) {
   const image = store.image;
   return (
-    <Field
+    <MaintenanceFormField
       title="Image"
       child={
         <AnimatedSize duration={300} reverseDuration={300}>
@@ -217,26 +180,6 @@ const EntryQuestions = observer(function EntryQuestions({ store }: { store: Stor
   );
 });
 
-const SubmitBar = observer(function SubmitBar({ store }: { store: Store }) {
-  const submitting = store.state === NetworkState.loading;
-  return (
-    <div style={{ padding: sdp(16) }}>
-      <NestoraPrimaryButton
-        testId="dmr-submit-request"
-        label="Submit Request"
-        isLoading={submitting}
-        enabled={
-          !submitting &&
-          store.categoryLoader.state !== NetworkState.loading &&
-          store.isFormNotEmpty &&
-          store.allowSubmit
-        }
-        onPressed={() => void store.submitRequest()}
-      />
-    </div>
-  );
-});
-
 /** The form that files a new request with the Dunmere firm; every value and action lives in its store. */
 export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
   store,
@@ -274,7 +217,13 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
           </div>
         </div>
       }
-      bottomNavigationBar={<SubmitBar store={store} />}
+      bottomNavigationBar={
+        <RequestFormSubmitBar
+          form={store}
+          choicesLoader={store.categoryLoader}
+          testId="dmr-submit-request"
+        />
+      }
     />
   );
 });

@@ -359,6 +359,8 @@ describe('DMRServiceRequestFormStore', () => {
     await form.onImageSelect(new NestoraFile('p.jpg', null, bytes, FileSourceType.memory));
     expect(form.image !== null).toBe(taken);
     expect(toasts()).toEqual(taken ? [] : ['p.jpg is not valid image please select valid image.']);
+    // Toasts last whole seconds: the refusal stays five of them.
+    expect(recordedToasts().map((toast) => toast.duration)).toEqual(taken ? [] : [5]);
   });
 
   it.each([

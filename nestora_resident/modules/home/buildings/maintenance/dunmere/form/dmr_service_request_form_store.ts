@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- the resident's own emergency answer keeps its name beside the computed `isEmergency`
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { CreateDMRServiceRequest } from '@app/models/buildings/maintenance/dunmere/create_dmr_service_request';
 import type { DMRCategories } from '@app/models/buildings/maintenance/dunmere/dmr_categories';
@@ -7,7 +7,6 @@ import { signedInProfile } from '@app/models/signed_in_profile';
 import type { User } from '@app/models/user_models/user';
 import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { isValidImage } from '@app/utils/media/media_checks';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { DMRServerUploadUtility } from '@app/utils/upload/dmr_server_upload_utility';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
@@ -15,6 +14,8 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
+import { acceptsRequestImage } from '../../request_image_check';
+import { reactToTexts } from '../../text_change_reactions';
 import {
   dmrRepository,
   type DMRRepositorySource,
@@ -95,13 +96,11 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       refreshSubmit: action,
       store: action,
     });
-    for (const controller of [this.fullDescriptionController, this.accessInstructionsController])
-      this.disposers.push(
-        reaction(
-          () => controller.text,
-          () => this.refreshSubmit(),
-        ),
-      );
+    this.disposers.push(
+      reactToTexts([this.fullDescriptionController, this.accessInstructionsController], () =>
+        this.refreshSubmit(),
+      ),
+    );
   }
 
   get isEmergency(): boolean {
@@ -238,12 +237,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (!(await isValidImage(file.bytes ?? new Uint8Array()))) {
-      showErrorToast(`${file.fileName} is not valid image please select valid image.`, {
-        duration: 5000,
-      });
-      return;
-    }
+    if (!(await acceptsRequestImage(file))) return;
     this.store(() => (this.image = new SelectedMaintenanceImageData(file)));
   }
 

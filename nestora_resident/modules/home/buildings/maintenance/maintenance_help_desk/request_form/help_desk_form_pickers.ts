@@ -35,3 +35,14 @@ export const sheetPickers: HelpDeskFormPickers = {
     }).show();
   },
 };
+
+/** One named item through the sheet; null when there is none to pick or the sheet closed without one. */
+export async function pickNamed<T extends { name: string }>(
+  pickers: Pick<HelpDeskFormPickers, 'pickOne'>,
+  items: readonly T[],
+  title: string,
+  selected: T | null,
+): Promise<T | null> {
+  if (items.length === 0) return null;
+  return (await pickers.pickOne(items, title, selected, (item) => item.name))?.[0] ?? null;
+}

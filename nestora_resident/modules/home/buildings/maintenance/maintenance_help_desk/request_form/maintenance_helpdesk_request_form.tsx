@@ -7,14 +7,15 @@ import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { MaintenanceFormField } from '../../form_parts/maintenance_form_field';
+import { MaintenancePickerField } from '../../form_parts/maintenance_picker_field';
 import { PermissionToEnterChips } from '../../form_parts/permission_to_enter_chips';
-import { SubmitRequestBar } from '../../form_parts/submit_request_bar';
+import { RequestDescriptionFields } from '../../form_parts/request_description_fields';
+import { RequestFormSubmitBar } from '../../form_parts/request_form_submit_bar';
 import type { SelectedMaintenanceImageData } from '../selected_maintenance_image_data';
 import type { MaintenanceHelpdeskRequestFormStore } from './maintenance_helpdesk_request_form_store';
 import { pickAssignee, pickResident } from './people_pickers';
@@ -26,60 +27,39 @@ const dateText = (date: Date | null) => (date ? formatDate(date, 'MM.dd.yyyy') :
 const calendarIcon = (
   <VectorAsset assetName="assets/vectors/ic_calender.svg" width={sdp(30)} height={sdp(30)} />
 );
-const dropDownIcon = (
-  <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
-);
 
 const StaffFields = observer(function StaffFields({ store }: { store: Store }) {
   return (
     <>
       <div style={{ display: 'flex', gap: sdp(16) }}>
-        <MaintenanceFormField
+        <MaintenancePickerField
+          testId="requested-date"
           title="Requested date"
           required
-          child={
-            <NestoraActionField
-              testId="requested-date"
-              text={dateText(store.requestedDate)}
-              suffix={calendarIcon}
-              onTap={() => void store.selectRequestedDate()}
-            />
-          }
+          text={dateText(store.requestedDate)}
+          suffix={calendarIcon}
+          onTap={() => void store.selectRequestedDate()}
         />
-        <MaintenanceFormField
+        <MaintenancePickerField
+          testId="due-date"
           title="Due Date"
-          child={
-            <NestoraActionField
-              testId="due-date"
-              text={dateText(store.dueDate)}
-              suffix={calendarIcon}
-              onTap={() => void store.selectDueDate()}
-            />
-          }
+          text={dateText(store.dueDate)}
+          suffix={calendarIcon}
+          onTap={() => void store.selectDueDate()}
         />
       </div>
-      <MaintenanceFormField
+      <MaintenancePickerField
+        testId="requested-by"
         title="Requested by"
         required
-        child={
-          <NestoraActionField
-            testId="requested-by"
-            text={store.selectedResident?.name ?? 'Select Resident'}
-            suffix={dropDownIcon}
-            onTap={() => void pickResident(store)}
-          />
-        }
+        text={store.selectedResident?.name ?? 'Select Resident'}
+        onTap={() => void pickResident(store)}
       />
-      <MaintenanceFormField
+      <MaintenancePickerField
+        testId="assignee"
         title="Assignee"
-        child={
-          <NestoraActionField
-            testId="assignee"
-            text={store.assignee?.name ?? 'Select Admin'}
-            suffix={dropDownIcon}
-            onTap={() => void pickAssignee(store)}
-          />
-        }
+        text={store.assignee?.name ?? 'Select Admin'}
+        onTap={() => void pickAssignee(store)}
       />
     </>
   );
@@ -91,52 +71,33 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
   const priorities = store.formConfigurations?.priorities ?? [];
   return (
     <>
-      <MaintenanceFormField
+      <MaintenancePickerField
+        testId="priority"
         title="Priority"
         required
-        child={
-          <NestoraActionField
-            testId="priority"
-            text={
-              loading ? 'Loading priorities' : (store.selectedPriority?.name ?? 'Select Priority')
-            }
-            suffix={dropDownIcon}
-            enabled={loaded && priorities.length > 0 && (!store.isEditing || store.isAdmin)}
-            onTap={() => void store.selectPriority()}
-          />
-        }
+        text={loading ? 'Loading priorities' : (store.selectedPriority?.name ?? 'Select Priority')}
+        enabled={loaded && priorities.length > 0 && (!store.isEditing || store.isAdmin)}
+        onTap={() => void store.selectPriority()}
       />
-      <MaintenanceFormField
+      <MaintenancePickerField
+        testId="category"
         title="Category"
         required
-        child={
-          <NestoraActionField
-            testId="category"
-            text={
-              loading ? 'Loading categories' : (store.selectedCategory?.name ?? 'Select Category')
-            }
-            suffix={dropDownIcon}
-            enabled={loaded && (store.serviceArea?.subValues.length ?? 0) > 0}
-            onTap={() => void store.selectCategory()}
-          />
-        }
+        text={loading ? 'Loading categories' : (store.selectedCategory?.name ?? 'Select Category')}
+        enabled={loaded && (store.serviceArea?.subValues.length ?? 0) > 0}
+        onTap={() => void store.selectCategory()}
       />
-      <MaintenanceFormField
+      <MaintenancePickerField
+        testId="sub-category"
         title="Sub category"
         required
-        child={
-          <NestoraActionField
-            testId="sub-category"
-            text={
-              loading
-                ? 'Loading Sub Categories'
-                : (store.selectedSubCategory?.name ?? 'Select Sub Category')
-            }
-            suffix={dropDownIcon}
-            enabled={loaded && store.subCategories.length > 0}
-            onTap={() => void store.selectSubCategory()}
-          />
+        text={
+          loading
+            ? 'Loading Sub Categories'
+            : (store.selectedSubCategory?.name ?? 'Select Sub Category')
         }
+        enabled={loaded && store.subCategories.length > 0}
+        onTap={() => void store.selectSubCategory()}
       />
     </>
   );
@@ -205,22 +166,6 @@ const AccessSection = observer(function AccessSection({ store }: { store: Store 
   );
 });
 
-const SubmitBar = observer(function SubmitBar({ store }: { store: Store }) {
-  const submitting = store.state === NetworkState.loading;
-  return (
-    <SubmitRequestBar
-      isLoading={submitting}
-      enabled={
-        !submitting &&
-        store.configurationCall.state !== NetworkState.loading &&
-        store.isFormNotEmpty &&
-        store.allowSubmit
-      }
-      onPressed={() => void store.submitRequest()}
-    />
-  );
-});
-
 /** The help-desk request form, new or edited; every value and action lives in its store. */
 export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpdeskRequestForm({
   store,
@@ -243,27 +188,15 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
             {store.isAdmin && <StaffFields store={store} />}
             <ChoiceFields store={store} />
-            <TextFieldWithTitle
-              controller={store.briefDescription}
-              title="Brief Description"
-              isRequired
-              hint="Enter your text"
-              maxLength={35}
-            />
-            <TextFieldWithTitle
-              controller={store.fullDescription}
-              title="Full Description"
-              isRequired
-              hint="Enter your text"
-              maxLength={1500}
-              maxLines={5}
-            />
+            <RequestDescriptionFields brief={store.briefDescription} full={store.fullDescription} />
             <ImagesSection store={store} />
             <AccessSection store={store} />
           </div>
         </div>
       }
-      bottomNavigationBar={<SubmitBar store={store} />}
+      bottomNavigationBar={
+        <RequestFormSubmitBar form={store} choicesLoader={store.configurationCall} />
+      }
     />
   );
 });

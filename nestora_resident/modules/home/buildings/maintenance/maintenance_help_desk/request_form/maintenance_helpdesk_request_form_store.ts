@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { MaintenanceHelpDeskResidentsListStore } from '@app/global_stores/maintenance_help_desk_residents_list_store';
@@ -15,7 +15,6 @@ import { sameDateValue, toLocal } from '@app/models/json';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { isValidImage } from '@app/utils/media/media_checks';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -24,7 +23,9 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { failureMessage } from '@components/store/failure_message';
 import { safeRun } from '@components/utilities/safe_run';
-import { sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
+import { pickNamed, sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
+import { acceptsRequestImage } from '../../request_image_check';
+import { reactToTexts } from '../../text_change_reactions';
 import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
 
 export const maxRequestImages = 10;
@@ -188,14 +189,11 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    for (const controller of [this.fullDescription, this.briefDescription, this.accessNotes]) {
-      this.disposers.push(
-        reaction(
-          () => controller.text,
-          () => this.refreshSubmit(),
-        ),
-      );
-    }
+    this.disposers.push(
+      reactToTexts([this.fullDescription, this.briefDescription, this.accessNotes], () =>
+        this.refreshSubmit(),
+      ),
+    );
   }
 
   private initForm(): void {
@@ -271,49 +269,42 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
 
   async selectPriority(): Promise<void> {
     const priorities = this.formConfigurations?.priorities ?? [];
-    if (priorities.length === 0) return;
-    const picked = await this.pickers.pickOne(
+    const picked = await pickNamed(
+      this.pickers,
       priorities,
       'Select Priority',
       this.selectedPriority,
-      (item) => item.name,
     );
-    const first = picked?.[0];
-    if (!first) return;
-    runInAction(() => (this.selectedPriority = first));
+    if (!picked) return;
+    runInAction(() => (this.selectedPriority = picked));
     this.refreshSubmit();
   }
 
   async selectCategory(): Promise<void> {
     const categories = this.serviceArea?.subValues ?? [];
-    if (categories.length === 0) return;
-    const picked = await this.pickers.pickOne(
+    const picked = await pickNamed(
+      this.pickers,
       categories,
       'Select Category',
       this.selectedCategory,
-      (item) => item.name,
     );
-    const first = picked?.[0];
-    if (!first) return;
+    if (!picked) return;
     runInAction(() => {
-      this.selectedCategory = first;
+      this.selectedCategory = picked;
       this.selectedSubCategory = null;
     });
     this.refreshSubmit();
   }
 
   async selectSubCategory(): Promise<void> {
-    const subCategories = this.subCategories;
-    if (subCategories.length === 0) return;
-    const picked = await this.pickers.pickOne(
-      subCategories,
+    const picked = await pickNamed(
+      this.pickers,
+      this.subCategories,
       'Select Sub Category',
       this.selectedSubCategory,
-      (item) => item.name,
     );
-    const first = picked?.[0];
-    if (!first) return;
-    runInAction(() => (this.selectedSubCategory = first));
+    if (!picked) return;
+    runInAction(() => (this.selectedSubCategory = picked));
     this.refreshSubmit();
   }
 
@@ -349,12 +340,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (!(await isValidImage(file.bytes ?? new Uint8Array()))) {
-      showErrorToast(`${file.fileName} is not valid image please select valid image.`, {
-        duration: 5,
-      });
-      return;
-    }
+    if (!(await acceptsRequestImage(file))) return;
     if (this.images.length >= maxRequestImages) {
       showWarningToast('Maximum 10 images are allowed');
       return;

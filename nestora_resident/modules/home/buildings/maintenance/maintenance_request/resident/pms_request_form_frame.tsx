@@ -4,11 +4,9 @@ import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_bu
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
-import { TitledWidget } from '@app/views/titles/titled_widget';
-import { VectorAsset } from '@app/views/vector_asset';
-import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
+import { MaintenancePickerField } from '../../form_parts/maintenance_picker_field';
+import { SubmitRequestBar } from '../../form_parts/submit_request_bar';
 import { MaintenanceDetailsPlaceholder } from './maintenance_detail/maintenance_details_placeholder';
 import type { PmsRequestFormStore } from './pms_request_form_store';
 
@@ -16,25 +14,12 @@ type Store = PmsRequestFormStore;
 
 const ResidentField = observer(function ResidentField({ store }: { store: Store }) {
   return (
-    <div style={{ marginBottom: sdp(20) }}>
-      <TitledWidget
-        title="Resident*"
-        child={
-          <NestoraActionField
-            testId="resident"
-            text={store.selectedResident?.name ?? 'Select Resident'}
-            suffix={
-              <VectorAsset
-                assetName="assets/vectors/ic_arrow_down.svg"
-                width={sdp(20)}
-                height={sdp(20)}
-              />
-            }
-            onTap={() => void store.selectResident()}
-          />
-        }
-      />
-    </div>
+    <MaintenancePickerField
+      testId="resident"
+      title="Resident*"
+      text={store.selectedResident?.name ?? 'Select Resident'}
+      onTap={() => void store.selectResident()}
+    />
   );
 });
 
@@ -72,15 +57,11 @@ const SubmitBar = observer(function SubmitBar({
 }) {
   if (!store.choicesLoaded) return null;
   return (
-    <div style={{ padding: sdp(16) }}>
-      <NestoraPrimaryButton
-        testId="submit-request"
-        label="Submit Request"
-        isLoading={store.isSubmitting}
-        enabled={store.isFormNotEmpty && !store.isSubmitting}
-        onPressed={onSubmit}
-      />
-    </div>
+    <SubmitRequestBar
+      isLoading={store.isSubmitting}
+      enabled={store.isFormNotEmpty && !store.isSubmitting}
+      onPressed={onSubmit}
+    />
   );
 });
 

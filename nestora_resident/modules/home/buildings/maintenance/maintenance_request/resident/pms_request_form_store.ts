@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
@@ -7,6 +7,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { reactToTexts } from '../../text_change_reactions';
 import { pmsFormPorts, type PmsFormPorts } from './pms_form_ports';
 import { isResidentLogin } from './pms_user_role';
 import { readSubmission, submittedMessage, unableToProcessMessage } from './pms_submission';
@@ -59,13 +60,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   }
 
   protected listenTo(controllers: readonly TextEditingController[]): void {
-    for (const controller of controllers)
-      this.disposers.push(
-        reaction(
-          () => controller.text,
-          () => this.refreshSubmit(),
-        ),
-      );
+    this.disposers.push(reactToTexts(controllers, () => this.refreshSubmit()));
   }
 
   /** Reads the role and loads a resident's choices at once; staff load after picking a resident. */

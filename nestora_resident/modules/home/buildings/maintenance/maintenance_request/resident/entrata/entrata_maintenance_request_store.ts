@@ -15,12 +15,14 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { SelectedMaintenanceImageData } from '../../../maintenance_help_desk/selected_maintenance_image_data';
+import { rematchChoice } from '../pms_choice_rematch';
 import { PmsRequestFormStore, type PmsRequestFormOptions } from '../pms_request_form_store';
 
 export const maxEntrataImages = 5;
 const maxImageMegabytes = 10.0;
 const allowedExtensions = new Set(['jpg', 'jpeg', 'png']);
 const toastSeconds = 7;
+const nameOf = (category: EntrataCategory) => category.name;
 
 export const maxImagesMessage = 'Maximum 5 images are allowed';
 export const fileTypeMessage = 'File type is not allowed, Please select either png, jpg or jpeg';
@@ -108,11 +110,7 @@ export class EntrataMaintenanceRequestStore extends PmsRequestFormStore {
   protected applyChoices(loaded: EntrataCategories): void {
     this.entrataCategories = loaded;
     const chosen = this.selectedCategory;
-    if (chosen) {
-      const same = (loaded.categories ?? []).find((category) => category.name === chosen.name);
-      if (!same) throw new Error(`No category named ${chosen.name}`);
-      this.selectedCategory = same;
-    }
+    if (chosen) this.selectedCategory = rematchChoice(loaded.categories ?? [], chosen, nameOf);
     const only = loaded.priorities?.length === 1 ? loaded.priorities[0] : undefined;
     if (only) this.selectedPriority = only;
   }

@@ -58,6 +58,22 @@ function fill(store: RealPageMaintenanceRequestStore, subCategory = 0) {
 }
 
 describe('the RealPage form', () => {
+  it.each([
+    ['keeps the chosen category, as reloaded, when it is still offered', choices.categories, true],
+    ['ends in error, without a toast for a resident, when it is gone', [], false],
+  ])('on a reload %s', async (_case, categories, kept) => {
+    const store = await residentStore();
+    fill(store);
+    choicesAnswer = () => HttpResponse.json({ ...choices, categories });
+    await store.fetchAllCategories({});
+    expect([store.state, store.selectedCategory?.catName, recordedToasts()]).toEqual([
+      kept ? NetworkState.success : NetworkState.error,
+      'Plumbing',
+      [],
+    ]);
+    expect(store.selectedCategory === store.categories?.categories[0]).toBe(kept);
+  });
+
   it('needs the issue only when the sub-category has issues, and a location always', async () => {
     const store = await residentStore();
     fill(store);

@@ -8,7 +8,10 @@ import { RealPageMaintenanceRequest } from '@app/models/buildings/maintenance/re
 import type { RealPagePriority } from '@app/models/buildings/maintenance/real_page_priority';
 import type { RealPageSubCategory } from '@app/models/buildings/maintenance/real_page_sub_category';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { rematchChoice } from '../pms_choice_rematch';
 import { PmsRequestFormStore, type PmsRequestFormOptions } from '../pms_request_form_store';
+
+const catNameOf = (category: RealPageCategory) => category.catName;
 
 /** The RealPage request form: RealPage's choices, the service comments, the entry notes and the permission. */
 export class RealPageMaintenanceRequestStore extends PmsRequestFormStore {
@@ -69,10 +72,7 @@ export class RealPageMaintenanceRequestStore extends PmsRequestFormStore {
   protected applyChoices(loaded: RealPageCategories): void {
     this.categories = loaded;
     const chosen = this.selectedCategory;
-    if (!chosen) return;
-    const same = loaded.categories.find((category) => category.catName === chosen.catName);
-    if (!same) throw new Error(`No category named ${chosen.catName}`);
-    this.selectedCategory = same;
+    if (chosen) this.selectedCategory = rematchChoice(loaded.categories, chosen, catNameOf);
   }
 
   /** A resident's placeholder shows the failure; only staff get the toast. */

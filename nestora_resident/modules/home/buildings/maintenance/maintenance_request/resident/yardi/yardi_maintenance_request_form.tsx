@@ -6,35 +6,26 @@ import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { TextFieldWithTitle } from '@app/views/nestora_text_fields/text_field_with_title';
-import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { MaintenanceFormField } from '../../../form_parts/maintenance_form_field';
+import { MaintenancePickerField } from '../../../form_parts/maintenance_picker_field';
 import { PermissionToEnterChips } from '../../../form_parts/permission_to_enter_chips';
-import { SubmitRequestBar } from '../../../form_parts/submit_request_bar';
+import { RequestDescriptionFields } from '../../../form_parts/request_description_fields';
+import { RequestFormSubmitBar } from '../../../form_parts/request_form_submit_bar';
 import type { YardiMaintenanceRequestFormStore } from './yardi_maintenance_request_form_store';
 
 type Store = YardiMaintenanceRequestFormStore;
 
-const dropDownIcon = (
-  <VectorAsset assetName="assets/vectors/ic_arrow_down.svg" width={sdp(20)} height={sdp(20)} />
-);
-
 const ResidentField = observer(function ResidentField({ store }: { store: Store }) {
   return (
-    <MaintenanceFormField
+    <MaintenancePickerField
+      testId="requested-by"
       title="Requested by"
       required
-      child={
-        <NestoraActionField
-          testId="requested-by"
-          text={store.selectedResident?.name ?? 'Select Resident'}
-          suffix={dropDownIcon}
-          onTap={() => void store.selectResident()}
-        />
-      }
+      text={store.selectedResident?.name ?? 'Select Resident'}
+      onTap={() => void store.selectResident()}
     />
   );
 });
@@ -71,19 +62,14 @@ const ChoiceFields = observer(function ChoiceFields({ store }: { store: Store })
     },
   ];
   return rows.map((row) => (
-    <MaintenanceFormField
+    <MaintenancePickerField
       key={row.testId}
+      testId={row.testId}
       title={row.title}
       required={row.required}
-      child={
-        <NestoraActionField
-          testId={row.testId}
-          text={row.text}
-          suffix={dropDownIcon}
-          enabled={store.optionsLoaded && row.enabled}
-          onTap={() => void row.onTap()}
-        />
-      }
+      text={row.text}
+      enabled={store.optionsLoaded && row.enabled}
+      onTap={() => void row.onTap()}
     />
   ));
 });
@@ -127,22 +113,6 @@ const PermissionChips = observer(function PermissionChips({ store }: { store: St
   );
 });
 
-const SubmitBar = observer(function SubmitBar({ store }: { store: Store }) {
-  const submitting = store.state === NetworkState.loading;
-  return (
-    <SubmitRequestBar
-      isLoading={submitting}
-      enabled={
-        !submitting &&
-        store.optionsCall.state !== NetworkState.loading &&
-        store.isFormNotEmpty &&
-        store.allowSubmit
-      }
-      onPressed={() => void store.submitRequest()}
-    />
-  );
-});
-
 /** The Yardi request form; staff choose the resident first, whose options then load. */
 export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceRequestForm({
   store,
@@ -167,21 +137,7 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
             {store.isStaff && <ResidentField store={store} />}
             <ChoiceFields store={store} />
-            <TextFieldWithTitle
-              controller={store.briefDescription}
-              title="Brief Description"
-              isRequired
-              hint="Enter your text"
-              maxLength={35}
-            />
-            <TextFieldWithTitle
-              controller={store.fullDescription}
-              title="Full Description"
-              isRequired
-              hint="Enter your text"
-              maxLength={1500}
-              maxLines={5}
-            />
+            <RequestDescriptionFields brief={store.briefDescription} full={store.fullDescription} />
             <ImagesSection store={store} />
             <TextFieldWithTitle
               controller={store.accessInstructions}
@@ -194,7 +150,7 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
           </div>
         </div>
       }
-      bottomNavigationBar={<SubmitBar store={store} />}
+      bottomNavigationBar={<RequestFormSubmitBar form={store} choicesLoader={store.optionsCall} />}
     />
   );
 });

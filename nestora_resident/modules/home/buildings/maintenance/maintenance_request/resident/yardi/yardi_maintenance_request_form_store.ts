@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { AddYardiImageAttachment } from '@app/models/buildings/maintenance/add_yardi_image_attachment';
@@ -14,7 +14,6 @@ import { photoBase64 } from '@app/models/buildings/maintenance/photo_base64';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { compressImage } from '@app/utils/media/image_compression';
-import { isValidImage } from '@app/utils/media/media_checks';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -22,10 +21,14 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import {
+  pickNamed,
   sheetPickers,
   type HelpDeskFormPickers,
 } from '../../../maintenance_help_desk/request_form/help_desk_form_pickers';
 import { SelectedMaintenanceImageData } from '../../../maintenance_help_desk/selected_maintenance_image_data';
+import { acceptsRequestImage } from '../../../request_image_check';
+import { reactToTexts } from '../../../text_change_reactions';
+import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
 
@@ -38,6 +41,7 @@ export interface YardiMaintenanceRequestFormOptions {
 }
 
 const trimmed = (controller: TextEditingController) => controller.text.trim();
+const nameOf = (category: MaintenanceCategory) => category.name;
 
 /** The images a request went out without, as the resident reads it. */
 export const notAttachedMessage = (count: number) =>
@@ -86,18 +90,11 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    for (const controller of [
-      this.briefDescription,
-      this.fullDescription,
-      this.accessInstructions,
-    ]) {
-      this.disposers.push(
-        reaction(
-          () => controller.text,
-          () => this.refreshSubmit(),
-        ),
-      );
-    }
+    this.disposers.push(
+      reactToTexts([this.briefDescription, this.fullDescription, this.accessInstructions], () =>
+        this.refreshSubmit(),
+      ),
+    );
   }
 
   get allowSubmit(): boolean {
@@ -137,11 +134,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
       if (load !== this.optionsLoad) return;
       runInAction(() => {
         const chosen = this.selectedCategory;
-        if (chosen) {
-          const same = configs.categories.find((category) => category.name === chosen.name);
-          if (!same) throw new Error(`No category named ${chosen.name}`);
-          this.selectedCategory = same;
-        }
+        if (chosen) this.selectedCategory = rematchChoice(configs.categories, chosen, nameOf);
         const only = configs.priorities.length === 1 ? configs.priorities[0] : undefined;
         if (only) this.selectedPriority = only;
         this.formConfigurations = configs;
@@ -162,19 +155,14 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.refreshSubmit();
   }
 
-  /** One item of the sheet, or null when it closed without one. */
-  private async pickOne<T extends { name: string }>(
-    items: readonly T[],
-    title: string,
-    selected: T | null,
-  ): Promise<T | null> {
-    if (items.length === 0) return null;
-    return (await this.pickers.pickOne(items, title, selected, (item) => item.name))?.[0] ?? null;
-  }
-
   async selectPriority(): Promise<void> {
     const priorities = this.formConfigurations?.priorities ?? [];
-    const picked = await this.pickOne(priorities, 'Select Priority', this.selectedPriority);
+    const picked = await pickNamed(
+      this.pickers,
+      priorities,
+      'Select Priority',
+      this.selectedPriority,
+    );
     if (!picked) return;
     runInAction(() => (this.selectedPriority = picked));
     this.refreshSubmit();
@@ -182,7 +170,12 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
 
   async selectCategory(): Promise<void> {
     const categories = this.formConfigurations?.categories ?? [];
-    const picked = await this.pickOne(categories, 'Select Category', this.selectedCategory);
+    const picked = await pickNamed(
+      this.pickers,
+      categories,
+      'Select Category',
+      this.selectedCategory,
+    );
     if (!picked) return;
     runInAction(() => {
       this.selectedCategory = picked;
@@ -192,7 +185,8 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   async selectSubCategory(): Promise<void> {
-    const picked = await this.pickOne(
+    const picked = await pickNamed(
+      this.pickers,
       this.subCategories,
       'Select Sub Category',
       this.selectedSubCategory,
@@ -208,13 +202,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   async onImageSelect(file: NestoraFile): Promise<void> {
-    if (!(await isValidImage(file.bytes ?? new Uint8Array()))) {
-      showErrorToast(`${file.fileName} is not valid image please select valid image.`, {
-        duration: 5,
-      });
-      return;
-    }
-    this.images.push(new SelectedMaintenanceImageData(file));
+    if (await acceptsRequestImage(file)) this.images.push(new SelectedMaintenanceImageData(file));
   }
 
   onAttachmentCancel(image: SelectedMaintenanceImageData): void {

@@ -11,7 +11,7 @@ import type { ProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { asGoogleEmbedDocumentUrl, uri } from '@app/values/extensions/string_extension';
+import { uri } from '@app/values/extensions/string_extension';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppPage } from '@app/values/app_page';
@@ -19,6 +19,7 @@ import { AttributeType } from '@app/values/attribute_type';
 import { Brand } from '@app/utils/theme/brand';
 import { NetworkStore } from '@components/store/network_store';
 import { launchApp } from './attribute_actions/launch_app';
+import { openAttributeLinkInApp } from './attribute_actions/open_attribute_link_in_app';
 import {
   isStaff,
   openAttributeDocument,
@@ -187,7 +188,7 @@ export class HomeScreenFabStore extends NetworkStore {
   private async dispatch(context: ProviderLookup, attribute: AppAttribute): Promise<void> {
     switch (attribute.type) {
       case AttributeType.emailLink:
-        return this.openEmailLink(attribute);
+        return openAttributeLinkInApp(attribute);
       case AttributeType.urlLink: {
         const link = uri(attribute.link ?? '');
         if (link) await openInApp(link);
@@ -219,15 +220,6 @@ export class HomeScreenFabStore extends NetworkStore {
         await open(Routes.homeScreenRoute({ selectedIndex: AppPage.building }));
         return;
     }
-  }
-
-  /** A link to a PDF opens in the online document viewer, titled with the item's name; any other link as it is. */
-  private async openEmailLink(attribute: AppAttribute): Promise<void> {
-    const link = uri(attribute.link ?? '');
-    if (!link) return;
-    if (link.pathname.includes('.pdf'))
-      await openInApp(asGoogleEmbedDocumentUrl(link.href), attribute.name);
-    else await openInApp(link);
   }
 
   _openIntegration(attribute: AppAttribute): Promise<void> {

@@ -1,15 +1,13 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NestoraRatingView } from '@app/views/reviews/nestora_rating_view';
-import { PublicComment } from '@app/views/reviews/public_comment';
+import { PagedReviewList } from '@app/views/reviews/paged_review_list';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -26,10 +24,6 @@ const Header = observer(function Header({ context }: { context?: ProviderProfile
       <NestoraRatingView rating={context.rating} />
     </div>
   );
-});
-
-const Footer = observer(function Footer({ context }: { context?: ProviderProfileStore }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
 });
 
 const FilterButton = observer(function FilterButton({ store }: { store: ProviderProfileStore }) {
@@ -90,21 +84,13 @@ export const ProviderProfileScreen = observer(function ProviderProfileScreen({
           child={
             showsReviews ? (
               <div key="reviews">
-                {scrollParent && (
-                  <Virtuoso
-                    customScrollParent={scrollParent}
-                    data={store.comments.slice()}
-                    context={store}
-                    // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-                    itemContent={(index, review) => (
-                      <div style={index > 0 ? { borderTop: line } : undefined}>
-                        <PublicComment review={review} />
-                      </div>
-                    )}
-                    endReached={() => void nextPage()}
-                    components={{ Header, Footer }}
-                  />
-                )}
+                <PagedReviewList
+                  scrollParent={scrollParent}
+                  reviews={store.comments.slice()}
+                  context={store}
+                  Header={Header}
+                  onEndReached={() => void nextPage()}
+                />
               </div>
             ) : (
               <EmptyListPlaceholder

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
+import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
 import { SelectedImageItemView } from '@app/views/selected_image_item_view';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -47,13 +47,8 @@ const SheetContent = observer(function SheetContent({
   eventId: string;
   pictures: readonly NestoraFile[];
 }) {
-  const close = useCloseOwnRoute();
   const [store] = useState(() => new SubmitEventPicturesBottomSheetStore(pictures, eventId));
-  useEffect(() => {
-    void store.submitPictures().then((submitted) => close(submitted));
-    // The upload runs once, for the sheet's life.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  useRunThenClose(() => store.submitPictures());
   const shown = pictures[store.submittingIndex];
   return (
     <div
@@ -77,24 +72,12 @@ const SheetContent = observer(function SheetContent({
 });
 
 /** The upload sheet of an event's pictures; it cannot be dismissed and answers true once they are submitted. */
-export class SubmitEventPicturesBottomSheet extends BottomSheetDisplayMixin<boolean> {
+export class SubmitEventPicturesBottomSheet extends BlockingBottomSheet<boolean> {
   constructor(
     private readonly eventId: string,
     private readonly pictures: readonly NestoraFile[],
   ) {
     super();
-  }
-
-  override get isDismissible(): boolean {
-    return false;
-  }
-
-  override get enableDrag(): boolean {
-    return false;
-  }
-
-  override get borderRadius(): number {
-    return 12;
   }
 
   build(): ReactNode {

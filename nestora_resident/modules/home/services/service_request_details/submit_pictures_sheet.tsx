@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
-import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
+import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
 import { SelectedImagesView } from '@app/views/selected_images_view';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -13,13 +13,8 @@ const SubmitPicturesView = observer(function SubmitPicturesView({
 }: {
   pictures: readonly NestoraFile[];
 }) {
-  const close = useCloseOwnRoute();
   const [store] = useState(() => new SubmitServiceRequestPicturesBottomSheetStore(pictures));
-  useEffect(() => {
-    void store.submitPictures().then((paths) => close(paths));
-    // The upload runs once, for the sheet's life.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  useRunThenClose(() => store.submitPictures());
   const shown = pictures[store.submittingIndex];
   const done = store.submittedCount >= pictures.length;
   return (
@@ -57,21 +52,9 @@ const SubmitPicturesView = observer(function SubmitPicturesView({
 });
 
 /** Uploads one image field's pictures; answers their server paths, empty when any failed. */
-export class SubmitServiceRequestPicturesBottomSheet extends BottomSheetDisplayMixin<string[]> {
+export class SubmitServiceRequestPicturesBottomSheet extends BlockingBottomSheet<string[]> {
   constructor(private readonly pictures: readonly NestoraFile[]) {
     super();
-  }
-
-  override get isDismissible(): boolean {
-    return false;
-  }
-
-  override get enableDrag(): boolean {
-    return false;
-  }
-
-  override get borderRadius(): number {
-    return 12;
   }
 
   build(): ReactNode {

@@ -1,14 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NestoraRatingView } from '@app/views/reviews/nestora_rating_view';
-import { PublicComment } from '@app/views/reviews/public_comment';
+import { PagedReviewList } from '@app/views/reviews/paged_review_list';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ServiceReviewStore } from './service_review_store';
@@ -31,10 +29,6 @@ const Header = observer(function Header({ context }: { context?: ServiceReviewSt
   );
 });
 
-const Footer = observer(function Footer({ context }: { context?: ServiceReviewStore }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
 /** A service's rating summary and its reviews, page by page. */
 export const ServiceReviewScreen = observer(function ServiceReviewScreen({
   store,
@@ -53,25 +47,13 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen({
           child={
             showsReviews ? (
               <div key="reviews">
-                {scrollParent && (
-                  <Virtuoso
-                    customScrollParent={scrollParent}
-                    data={store.comments.slice()}
-                    context={store}
-                    // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-                    itemContent={(index, review) => (
-                      <div
-                        style={
-                          index > 0 ? { borderTop: `1px solid ${divider.background}` } : undefined
-                        }
-                      >
-                        <PublicComment review={review} />
-                      </div>
-                    )}
-                    endReached={() => void nextPage()}
-                    components={{ Header, Footer }}
-                  />
-                )}
+                <PagedReviewList
+                  scrollParent={scrollParent}
+                  reviews={store.comments.slice()}
+                  context={store}
+                  Header={Header}
+                  onEndReached={() => void nextPage()}
+                />
               </div>
             ) : (
               <EmptyListPlaceholder

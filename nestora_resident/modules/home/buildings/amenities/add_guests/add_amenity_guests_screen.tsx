@@ -6,6 +6,7 @@ import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
 import { SymbolFilteringInputFormatter } from '@app/utils/formatters/symbol_filtering_input_formatter';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { useProvided } from '@app/utils/provider/provider';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -33,11 +34,6 @@ const limited = (units: number): readonly TextInputFormatter[] => [
 ];
 const fifty = limited(50);
 const fifteen = limited(15);
-
-/** Closes the keyboard. */
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 interface GuestField {
   caption: string;
@@ -121,7 +117,7 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
       formatters: fifty,
       validator: store.emailValidator,
       enabled: store.isFormEnabled,
-      onSubmitted: () => (parking ? store.vehicleMakeFocusNode.requestFocus() : blur()),
+      onSubmitted: () => (parking ? store.vehicleMakeFocusNode.requestFocus() : hideKeyboard()),
     },
   ];
   const vehicleFields: GuestField[] = [
@@ -165,7 +161,7 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
       formatters: fifteen,
       validator: store.licencePlateValidator,
       enabled: true,
-      onSubmitted: blur,
+      onSubmitted: hideKeyboard,
     },
   ];
   const field = (entry: GuestField) => (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
-import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { AnimatedHorizontalProgressBar } from '@app/views/animated_horizontal_progress_bar';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
+import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
 import { DocItemView } from '@app/views/documents/doc_item_view';
 import type { ChecklistTaskStore } from '../checklist_task_store';
 import { pickedDocumentOf } from './picked_document';
@@ -52,17 +52,7 @@ const CurrentDocument = observer(function CurrentDocument({
 
 const SheetView = observer(function SheetView({ taskStore }: { taskStore: ChecklistTaskStore }) {
   const [store] = useState(() => new SubmitCheckListDocumentsBottomSheetStore(taskStore));
-  const close = useCloseOwnRoute();
-  useEffect(() => {
-    let live = true;
-    void store.startProcess().then((result) => {
-      if (live) close(result);
-    });
-    return () => {
-      live = false;
-    };
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the sheet closes itself once, with its own run
-  }, [store]);
+  useRunThenClose(() => store.startProcess());
   const allSent = store.submittedCount >= store.uploadCount;
   return (
     <div
@@ -112,21 +102,9 @@ const SheetView = observer(function SheetView({ taskStore }: { taskStore: Checkl
 });
 
 /** The undismissable sheet that sends a task's documents one by one; true once all are sent and the task saved. */
-export class SubmitCheckListDocumentsBottomSheet extends BottomSheetDisplayMixin<boolean> {
+export class SubmitCheckListDocumentsBottomSheet extends BlockingBottomSheet<boolean> {
   constructor(readonly taskStore: ChecklistTaskStore) {
     super();
-  }
-
-  override get isDismissible(): boolean {
-    return false;
-  }
-
-  override get enableDrag(): boolean {
-    return false;
-  }
-
-  override get borderRadius(): number {
-    return 12;
   }
 
   build(): ReactNode {

@@ -1,6 +1,7 @@
 import { AppAttribute } from '@app/models/app_attribute';
 import type { User } from '@app/models/user_models/user';
 import { launchApp } from '@app/modules/home/attribute_actions/launch_app';
+import { openAttributeLinkInApp } from '@app/modules/home/attribute_actions/open_attribute_link_in_app';
 import {
   hasAllowedScheme,
   mailLinkSchemes,
@@ -14,13 +15,13 @@ import {
   sendAttributeHistory,
 } from '@app/modules/home/attribute_actions/shared_attribute_actions';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { open as openUrl, openInApp } from '@app/utils/extensions/open_url_extension';
+import { open as openUrl } from '@app/utils/extensions/open_url_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showWarningToast } from '@app/utils/toast_seam';
 import { AttributeDocumentType } from '@app/models/attribute_document_type';
 import { AttributeType } from '@app/values/attribute_type';
-import { asGoogleEmbedDocumentUrl, uri } from '@app/values/extensions/string_extension';
+import { uri } from '@app/values/extensions/string_extension';
 import { ImageViewer } from '@app/views/image_viewer';
 
 /** A mail link goes to the phone's mail app (only "mailto:"); the task screen closes either way. */
@@ -28,15 +29,6 @@ async function openEmailLink(attribute: AppAttribute): Promise<void> {
   const link = uri(attribute.link ?? '');
   if (link && hasAllowedScheme(link, mailLinkSchemes)) await openUrl(link);
   appNavigatorKey().navigator.pop();
-}
-
-/** A PDF link opens through the document viewer's embedding address, titled; any other link as it is. */
-async function openLink(attribute: AppAttribute): Promise<void> {
-  const link = uri(attribute.link ?? '');
-  if (!link) return;
-  if (link.pathname.includes('.pdf'))
-    await openInApp(asGoogleEmbedDocumentUrl(link.href), attribute.name);
-  else await openInApp(link);
 }
 
 async function openDocument(attribute: AppAttribute): Promise<void> {
@@ -57,7 +49,7 @@ export async function performTaskAttributeClick(
     case AttributeType.emailLink:
       return openEmailLink(attribute);
     case AttributeType.urlLink:
-      return openLink(attribute);
+      return openAttributeLinkInApp(attribute);
     case AttributeType.appLink:
       return launchApp(attribute);
     case AttributeType.document:

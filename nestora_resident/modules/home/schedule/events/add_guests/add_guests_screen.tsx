@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -9,10 +10,6 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { AddGuestsStore } from './add_guests_store';
 import { useValidateAndAddGuests } from './use_validate_and_add_guests';
-
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** A resident's guest for the event: full name and e-mail. */
 export const AddGuestsScreen = observer(function AddGuestsScreen({
@@ -67,7 +64,7 @@ export const AddGuestsScreen = observer(function AddGuestsScreen({
                   validator={store.emailValidator}
                   enabled={store.isFormEnabled}
                   onChanged={() => store.onFieldChanged()}
-                  onFieldSubmitted={blur}
+                  onFieldSubmitted={hideKeyboard}
                 />
               </div>
             </NestoraForm>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
 import { AnchoredBottomSheet } from '@app/views/bottom_sheets/anchored_bottom_sheet';
 import { SheetScrollView } from '@app/views/bottom_sheets/sheet_scroll_view';
@@ -19,10 +20,6 @@ import { DottedInformationWidget } from './dotted_information_widget';
 interface AddGuestProps {
   title: string;
   event: NestoraEvent | null;
-}
-
-function blur(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 const caption = {
@@ -96,7 +93,7 @@ const AddGuestView = observer(function AddGuestView({ title, event }: AddGuestPr
                   keyboardType: 'emailAddress',
                   textInputAction: 'done',
                   validator: store.emailValidator,
-                  onFieldSubmitted: blur,
+                  onFieldSubmitted: hideKeyboard,
                 })}
               </NestoraForm>
             </div>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { AnimatedHorizontalProgressBar } from '@app/views/animated_horizontal_progress_bar';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
+import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { CommentUpload } from '../comment_composer_store';
@@ -35,19 +35,9 @@ const Thumbnail = observer(function Thumbnail({
 
 const SheetView = observer(function SheetView({ upload }: { upload: CommentUpload }) {
   const [store] = useState(() => new UploadFeedPhotoBottomSheetStore(upload));
-  const close = useCloseOwnRoute();
   // Back is ignored while the sheet works: only its own end closes it, and only its own route.
   useBackGuard(() => false);
-  useEffect(() => {
-    let live = true;
-    void store.submitPictures().then((result) => {
-      if (live) close(result);
-    });
-    return () => {
-      live = false;
-    };
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the sheet closes itself once, with its own run
-  }, [store]);
+  useRunThenClose(() => store.submitPictures());
   const allSent = store.submittedCount >= store.uploadCount;
   return (
     <div
@@ -93,21 +83,9 @@ const SheetView = observer(function SheetView({ upload }: { upload: CommentUploa
 });
 
 /** Sends a comment with pictures: each picture uploaded in turn, then the comment; closes with its pair. */
-export class UploadFeedPhotoBottomSheet extends BottomSheetDisplayMixin<UploadResult> {
+export class UploadFeedPhotoBottomSheet extends BlockingBottomSheet<UploadResult> {
   constructor(readonly upload: CommentUpload) {
     super();
-  }
-
-  override get isDismissible(): boolean {
-    return false;
-  }
-
-  override get enableDrag(): boolean {
-    return false;
-  }
-
-  override get borderRadius(): number {
-    return 12;
   }
 
   override get backgroundColor(): string | undefined {

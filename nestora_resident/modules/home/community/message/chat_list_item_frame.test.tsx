@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatListItemState, type ConversationRowRecord } from './chat_list_item_state';
 import { useChatListItemState } from './chat_list_item_frame';
 
+const onRefreshed = () => {};
+
 function record(sid: string): ConversationRowRecord {
   return { sid, conversation: null, friendlyName: sid, lastMessage: null };
 }
@@ -13,7 +15,6 @@ describe('useChatListItemState', () => {
   it('keeps the state for the same sid and makes a new one, started, for another sid', () => {
     const start = vi.spyOn(ChatListItemState.prototype, 'start').mockResolvedValue();
     const dispose = vi.spyOn(ChatListItemState.prototype, 'dispose');
-    const onRefreshed = () => {};
     const first = record('CH1');
     const { result, rerender, unmount } = renderHook(
       ({ row }) => useChatListItemState(row, onRefreshed),

@@ -1,27 +1,18 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { Appointment } from '@app/models/appointment';
 import { AppointmentListType, appointmentListTypeLabel } from '@app/models/appointment_list_type';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { DateFilters } from '@app/models/services/date_filters';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { LoadMoreThresholds } from '@app/utils/mixins/paginated_list_state_mixin';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { FilterButton } from '@app/views/buttons/filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
-import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
-import { LoadMoreView } from '@app/views/load_more_view';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { usePagedContent } from '@app/views/use_paged_content';
+import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { AppointmentItemView } from './appointment_item_view';
 import {
   openDateFilterBottomSheet,
@@ -32,44 +23,11 @@ import { AppointmentsStore } from './appointments_store';
 
 const appointmentPushes = [NotificationType.appointment] as const;
 
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: AppointmentsStore;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
 /** Opens the card's page; the appointment it hands back updates the list. */
 async function openAppointment(store: AppointmentsStore, appointment: Appointment, index: number) {
   const returned = await open(Routes.appointmentDetailScreen(appointment.id, { index }));
   if (returned instanceof Appointment) await store.onAppointmentReturned(index, returned);
 }
-
-const AppointmentRows = observer(function AppointmentRows({
-  store,
-  scrollParent,
-}: {
-  store: AppointmentsStore;
-  scrollParent: HTMLElement;
-}) {
-  return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={store.appointments.slice()}
-      context={store}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, appointment) => (
-        <AppointmentItemView
-          appointment={appointment}
-          index={index}
-          onTap={() => void openAppointment(store, appointment, index)}
-        />
-      )}
-      components={{ Footer: LoadMoreFooter }}
-    />
-  );
-});
 
 const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsStore }) {
   return (
@@ -123,18 +81,6 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
   useSilentPushReceiver(appointmentPushes, (notification) => {
     void store.onSilentPushReceived(notification.data);
   });
-  const { contentRef, scrollParent } = usePagedContent(
-    () =>
-      store.state !== NetworkState.loading && store.hasMore
-        ? store.fetchAppointments()
-        : Promise.resolve(),
-    LoadMoreThresholds.standard,
-  );
-  const refresh = async (event?: CustomEvent<RefresherEventDetail>) => {
-    hapticFeedback().lightImpact();
-    await store.fetchAppointments({ clear: true });
-    event?.detail.complete();
-  };
   const hasRows = store.appointments.length > 0;
   const upcoming = store.listType === AppointmentListType.upcoming;
   return (
@@ -144,36 +90,41 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
     >
       <FilterBar store={store} />
       <div style={{ height: sdp(10) }} />
-      <IonContent ref={contentRef} style={{ flex: 1 }}>
-        {hasRows && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => void refresh(event)}
-            style={{ color: ThemeColors.accent }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        <NestoraTransitionSwitcher
-          child={
-            hasRows ? (
-              <div key="rows">
-                {scrollParent && <AppointmentRows store={store} scrollParent={scrollParent} />}
-              </div>
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                emptyTitle={upcoming ? 'No Upcoming Appointments' : 'No Past Appointments'}
-                emptySubtitle="Book house cleaning or other concierge services"
-                imagePath="assets/vectors/schedule_illustration.svg"
-                darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-                onPressed={() => void store.fetchAppointments({ clear: true })}
+      <PagedListContent
+        style={{ flex: 1 }}
+        loadMore={() =>
+          store.state !== NetworkState.loading && store.hasMore
+            ? store.fetchAppointments()
+            : Promise.resolve()
+        }
+        hasRows={hasRows}
+        refresh={() => store.fetchAppointments({ clear: true })}
+        renderRows={(scrollParent) => (
+          <PagedRows
+            scrollParent={scrollParent}
+            items={store.appointments}
+            source={store}
+            renderRow={(appointment, index) => (
+              <AppointmentItemView
+                appointment={appointment}
+                index={index}
+                onTap={() => void openAppointment(store, appointment, index)}
               />
-            )
-          }
-        />
-      </IonContent>
+            )}
+          />
+        )}
+        placeholder={
+          <EmptyListPlaceholder
+            key="placeholder"
+            state={store.state}
+            emptyTitle={upcoming ? 'No Upcoming Appointments' : 'No Past Appointments'}
+            emptySubtitle="Book house cleaning or other concierge services"
+            imagePath="assets/vectors/schedule_illustration.svg"
+            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+            onPressed={() => void store.fetchAppointments({ clear: true })}
+          />
+        }
+      />
     </div>
   );
 });

@@ -1,56 +1,19 @@
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import { ThemeColors } from '@components/ui/theme_colors';
+import { useEffect } from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
-import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { AppointmentListType } from '@app/models/appointment_list_type';
 import { DateFilters } from '@app/models/services/date_filters';
-import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { useProvided } from '@app/utils/provider/provider';
 import { FilterButton } from '@app/views/buttons/filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
-import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
-import { LoadMoreView } from '@app/views/load_more_view';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { LocalEventCategoriesFilterBottomSheet } from '../bottom_sheets/category_filter_sheets';
 import { AppointmentListTypeFilterBottomSheet } from '../bottom_sheets/list_type_sheets';
 import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet';
 import { LocalEventItemView } from './local_event_item';
 import { LocalEventsStore } from './local_events_store';
 import { goToEventPage } from './local_event_page';
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: LocalEventsStore;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
-const LocalEventRows = observer(function LocalEventRows({
-  store,
-  scrollParent,
-}: {
-  store: LocalEventsStore;
-  scrollParent: HTMLElement;
-}) {
-  return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={store.localEvents.slice()}
-      context={store}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_, item) => (
-        <LocalEventItemView event={item} onTap={() => void goToEventPage(item)} />
-      )}
-      components={{ Footer: LoadMoreFooter }}
-    />
-  );
-});
 
 async function openDateFilterBottomSheet(store: LocalEventsStore): Promise<void> {
   const applied = await new TimeFilterBottomSheet(
@@ -117,27 +80,9 @@ const FilterBar = observer(function FilterBar({ store }: { store: LocalEventsSto
 /** The Schedule tab's Local page: events of the area, 15 a page, each opening its web page in the app. */
 export const LocalEventsScreen = observer(function LocalEventsScreen() {
   const store = useProvided(LocalEventsStore);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (store.localEvents.length === 0) void store.fetchCategories();
   }, [store]);
-  const { scrollRef } = usePaginatedList(() =>
-    store.state !== NetworkState.loading && store.hasMore
-      ? store.fetchLocalEvents()
-      : Promise.resolve(),
-  );
-  const contentRef = useCallback(
-    (element: HTMLIonContentElement | null) => {
-      scrollRef(element);
-      void element?.getScrollElement().then(setScrollParent);
-    },
-    [scrollRef],
-  );
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    hapticFeedback().lightImpact();
-    await store.fetchLocalEvents({ clear: true });
-    event.detail.complete();
-  };
   const hasRows = store.localEvents.length > 0;
   return (
     <div
@@ -145,37 +90,38 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <FilterBar store={store} />
-      <IonContent ref={contentRef} style={{ flex: 1 }}>
-        {hasRows && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => void refresh(event)}
-            style={{ color: ThemeColors.accent }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+      <PagedListContent
+        style={{ flex: 1 }}
+        loadMore={() =>
+          store.state !== NetworkState.loading && store.hasMore
+            ? store.fetchLocalEvents()
+            : Promise.resolve()
+        }
+        hasRows={hasRows}
+        refresh={() => store.fetchLocalEvents({ clear: true })}
+        renderRows={(scrollParent) => (
+          <PagedRows
+            scrollParent={scrollParent}
+            items={store.localEvents}
+            source={store}
+            renderRow={(item) => (
+              <LocalEventItemView event={item} onTap={() => void goToEventPage(item)} />
+            )}
+          />
         )}
-        <NestoraTransitionSwitcher
-          child={
-            hasRows ? (
-              <div key="rows">
-                {scrollParent && <LocalEventRows store={store} scrollParent={scrollParent} />}
-              </div>
-            ) : (
-              <EmptyListPlaceholder
-                key="placeholder"
-                state={store.state}
-                errorSubtitle={store.error ?? undefined}
-                emptyTitle="No Events Yet"
-                emptySubtitle="Here you can see local events available in your area"
-                imagePath="assets/vectors/schedule_illustration.svg"
-                darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-                onPressed={() => void store.fetchLocalEvents()}
-              />
-            )
-          }
-        />
-      </IonContent>
+        placeholder={
+          <EmptyListPlaceholder
+            key="placeholder"
+            state={store.state}
+            errorSubtitle={store.error ?? undefined}
+            emptyTitle="No Events Yet"
+            emptySubtitle="Here you can see local events available in your area"
+            imagePath="assets/vectors/schedule_illustration.svg"
+            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+            onPressed={() => void store.fetchLocalEvents()}
+          />
+        }
+      />
     </div>
   );
 });

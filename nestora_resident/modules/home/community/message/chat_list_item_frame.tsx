@@ -1,0 +1,123 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { sdp } from '@components/utilities/sdp_extension';
+import type { Message } from '@plugins/chat_conversation_plugin/conversation';
+import { useLongPress } from '@app/views/gestures/use_long_press';
+import { ChatListItemState, type ConversationRowRecord } from './chat_list_item_state';
+import { lastMessageFormattedTime } from './last_message_time';
+
+/** The grey of a row's last message, its time and its marks. */
+export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
+
+/**
+ * The row's state, started with the row and disposed with it. A record of another sid is another
+ * row, so it gets a state of its own before the row draws; the same sid keeps the row and the
+ * record it was made with.
+ */
+export function useChatListItemState<Row extends ConversationRowRecord>(
+  record: Row,
+  onRefreshed: () => void,
+): ChatListItemState<Row> {
+  const [state, setState] = useState(() => new ChatListItemState(record, onRefreshed));
+  let current = state;
+  if (state.chat.sid !== record.sid) {
+    current = new ChatListItemState(record, onRefreshed);
+    setState(current);
+  }
+  useEffect(() => {
+    void current.start();
+    return () => current.dispose();
+  }, [current]);
+  return current;
+}
+
+/** A conversation row: tapped to open, long-pressed for its options. */
+export function ChatListItemFrame({
+  testId,
+  label,
+  onTap,
+  onLongPress,
+  children,
+}: {
+  testId: string;
+  label: string;
+  onTap: () => void;
+  onLongPress: () => void;
+  children: ReactNode;
+}) {
+  const press = useLongPress(onLongPress);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      aria-label={label}
+      {...press.handlers}
+      onClick={() => !press.wasLongPress() && onTap()}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: sdp(12),
+        padding: `${sdp(12)}px ${sdp(16)}px`,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The last message's text on one line under the row's name. */
+export function ChatListItemLastMessage({
+  testId,
+  message,
+}: {
+  testId: string;
+  message: Message | null;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        color: chatListItemGrey,
+        fontSize: sdp(14),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        marginTop: sdp(2),
+      }}
+    >
+      {message?.body ?? ''}
+    </div>
+  );
+}
+
+/** The row's right-hand column: the last message's time over the marks under it. */
+export function ChatListItemTrailing({
+  timeTestId,
+  message,
+  children,
+}: {
+  timeTestId: string;
+  message: Message | null;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: sdp(4),
+        flex: 'none',
+      }}
+    >
+      <span data-testid={timeTestId} style={{ color: chatListItemGrey, fontSize: sdp(12) }}>
+        {lastMessageFormattedTime(message)}
+      </span>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { LoadMoreThresholds } from '@app/utils/mixins/paginated_list_state_mixin';
+import { LoadMoreView } from '@app/views/load_more_view';
+import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { PullToRefresh } from '@app/views/pull_to_refresh';
+import { usePagedContent } from '@app/views/use_paged_content';
+
+export interface PagedListContentProps {
+  /** Asked for near the end of the list; it decides itself whether a page is due. */
+  loadMore: () => Promise<unknown>;
+  hasRows: boolean;
+  /** Pull to refresh, offered only over rows; the pull gives a light tap first. */
+  refresh: () => Promise<unknown>;
+  /** The rows, once the content's scroller is known (a virtual list follows it). */
+  renderRows: (scrollParent: HTMLElement) => ReactNode;
+  /** Drawn while there are no rows: the loading, error or empty state. */
+  placeholder: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A page's paged list: the rows under pull to refresh, or the placeholder while there are none,
+ * fading from one to the other.
+ */
+export const PagedListContent = observer(function PagedListContent({
+  loadMore,
+  hasRows,
+  refresh,
+  renderRows,
+  placeholder,
+  testId,
+  style,
+}: PagedListContentProps) {
+  const { contentRef, scrollParent } = usePagedContent(loadMore, LoadMoreThresholds.standard);
+  return (
+    <IonContent ref={contentRef} data-testid={testId} style={style}>
+      {hasRows && (
+        <PullToRefresh
+          onRefresh={() => {
+            hapticFeedback().lightImpact();
+            return refresh();
+          }}
+        />
+      )}
+      <NestoraTransitionSwitcher
+        child={
+          hasRows ? <div key="rows">{scrollParent && renderRows(scrollParent)}</div> : placeholder
+        }
+      />
+    </IonContent>
+  );
+});
+
+/** What the load-more footer reads: whether a further page remains. */
+export interface PagedRowsSource {
+  readonly hasMore: boolean;
+}
+
+const LoadMoreFooter = observer(function LoadMoreFooter({
+  context,
+}: {
+  context?: PagedRowsSource;
+}) {
+  return context?.hasMore ? <LoadMoreView /> : null;
+});
+
+export interface PagedRowsProps<T> {
+  scrollParent: HTMLElement;
+  items: readonly T[];
+  source: PagedRowsSource;
+  renderRow: (item: T, index: number) => ReactNode;
+  style?: CSSProperties;
+}
+
+/** The rows of a paged list, drawn only as far as they are on screen, with "Loading more" under them while more remain. */
+export const PagedRows = observer(function PagedRows<T>({
+  scrollParent,
+  items,
+  source,
+  renderRow,
+  style,
+}: PagedRowsProps<T>) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
+      data={items.slice()}
+      context={source}
+      style={style}
+      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+      itemContent={(index, item) => renderRow(item, index)}
+      components={{ Footer: LoadMoreFooter }}
+    />
+  );
+}) as <T>(props: PagedRowsProps<T>) => ReactNode;

@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { addCreditCardStateTitle } from '@app/models/account/add_credit_card_state';
 import { useProvided } from '@app/utils/provider/provider';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -27,19 +26,12 @@ function FieldLabel({ children }: { children: ReactNode }) {
 export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
   const store = useProvided(AddCreditCardStore);
   const close = useCloseOwnRoute();
-  const watch = useRef<(() => void) | null>(null);
   const numberFormatters = useMemo(
     () => [new MaskTextInputFormatter(() => store.numberMask)],
     [store],
   );
   const digitFormatters = useMemo(() => [new MaskTextInputFormatter(() => '0000')], []);
-  useEffect(
-    () => () => {
-      watch.current?.();
-      store.clearSensitiveFields();
-    },
-    [store],
-  );
+  useEffect(() => () => store.clearSensitiveFields(), [store]);
 
   const save = () => {
     if (!store.creditCardForm.validate()) return;
@@ -48,14 +40,10 @@ export const AddCreditCardScreen = observer(function AddCreditCardScreen() {
       return;
     }
     store.setServerError('');
-    void store.saveCard();
-    watch.current?.();
-    watch.current = reaction(
-      () => store.isSaveCardSuccess,
-      (saved) => {
-        if (saved) close(true);
-      },
-    );
+    void store.saveCard().then(() => {
+      // A form left meanwhile is no longer on top, so this closes nothing then.
+      if (store.isSaveCardSuccess) close(true);
+    });
   };
 
   const enabled = store.isFormEnabled;

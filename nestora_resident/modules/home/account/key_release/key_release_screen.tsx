@@ -8,7 +8,6 @@ import { useProvided } from '@app/utils/provider/provider';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { NetworkState } from '@components/store/network_state';
 import { confirmDelete } from '../confirm_delete_dialog';
 import {
   RecordListBottomBar,
@@ -43,9 +42,6 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
     )
       void store.deleteKeyRelease(index);
   };
-  const loadMore = async () => {
-    if (store.state !== NetworkState.loading && store.hasMore) await store.fetchKeyRelease();
-  };
 
   return (
     <NestoraScaffold
@@ -64,7 +60,7 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
       <ResidentRecordList
         source={{ state: store.state, hasMore: store.hasMore, items: store.keyReleaseList }}
         reload={() => store.fetchKeyRelease({ clear: true })}
-        loadMore={loadMore}
+        loadMore={() => store.loadMore()}
         keyOf={(keyRelease) => keyRelease.id}
         // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
         row={(keyRelease, index) => (

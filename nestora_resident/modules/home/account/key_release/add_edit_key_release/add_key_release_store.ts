@@ -33,7 +33,8 @@ export function parseFieldDate(text: string): Date | null {
 /** The moment in UTC as the backend reads it: "yyyy-MM-dd'T'HH:mm:ss.SSS+00:00". */
 export const utcWithOffset = (date: Date): string => `${date.toISOString().slice(0, 23)}+00:00`;
 
-const sameDay = (a: Date, b: Date) =>
+/** Both dates fall on one local calendar day. */
+export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();

@@ -4,12 +4,8 @@ import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { VectorAsset } from '@app/views/vector_asset';
 import type { AddKeyReleaseStore } from './add_key_release_store';
-import { parseFieldDate } from './add_key_release_store';
+import { parseFieldDate, sameDay } from './add_key_release_store';
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const clamp = (date: Date, first: Date, last: Date) =>
   date < first ? first : date > last ? last : date;

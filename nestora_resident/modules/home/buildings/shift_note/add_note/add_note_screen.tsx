@@ -6,6 +6,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { AdminPostHeader } from '@app/views/page_headers/admin_post_header';
+import { SlidingPager } from '@app/views/sliding_pager';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPage } from './note_add_page';
@@ -52,30 +53,17 @@ export const AddNoteScreen = observer(function AddNoteScreen() {
           height={4}
           label="Shift note progress"
         />
-        <div style={{ flex: 1, overflow: 'hidden', position: 'relative' }}>
-          <div
-            style={{
-              display: 'flex',
-              width: `${pageCount * 100}%`,
-              height: '100%',
-              transform: `translateX(-${(store.currentPage * 100) / pageCount}%)`,
-              transition: 'transform 300ms ease-in-out',
-            }}
-          >
-            <div
-              style={{ width: `${100 / pageCount}%`, height: '100%' }}
-              inert={store.currentPage !== 0}
-            >
-              <NoteAddPage moveNext={moveNext} />
-            </div>
-            <div
-              style={{ width: `${100 / pageCount}%`, height: '100%' }}
-              inert={store.currentPage !== 1}
-            >
-              <NoteAdditionalSettingsPage movePrevious={movePrevious} onSaved={() => close(true)} />
-            </div>
-          </div>
-        </div>
+        <SlidingPager
+          page={store.currentPage}
+          pages={[
+            <NoteAddPage key="text" moveNext={moveNext} />,
+            <NoteAdditionalSettingsPage
+              key="settings"
+              movePrevious={movePrevious}
+              onSaved={() => close(true)}
+            />,
+          ]}
+        />
       </div>
     </NestoraScaffold>
   );

@@ -53,16 +53,13 @@ export class NoteAddPageStore extends NetworkStore {
     }
   }
 
-  async validate(): Promise<boolean> {
-    if ((await this.editorHtml()) !== '') return true;
-    showErrorToast('Shift note text is required');
-    return false;
-  }
-
   /** Takes the editor's HTML over into the wizard's note; false when the editor is empty. */
   async onNext(): Promise<boolean> {
-    if (!(await this.validate())) return false;
     const html = await this.editorHtml();
+    if (html === '') {
+      showErrorToast('Shift note text is required');
+      return false;
+    }
     if (this.wizard.note) this.wizard.note.note = html;
     else this.wizard.note = new ShiftNote(User.fromJson({}), null, null, null, html);
     return true;

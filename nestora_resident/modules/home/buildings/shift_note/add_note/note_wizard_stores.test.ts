@@ -109,6 +109,8 @@ describe('page 1: the editor page', () => {
     store.onWebviewCreated(page.controller);
     expect(await store.onNext()).toBe(true);
     expect([fresh.note?.note, fresh.note?.id, fresh.isEdit]).toEqual(['<p>New</p>', null, false]);
+    // The editor is read once for both the check and the note.
+    expect(page.evaluateJavascript).toHaveBeenCalledTimes(1);
 
     const note = editedNote();
     const editing = new NoteAddPageStore(new AddNoteScreenStore(note));

@@ -36,7 +36,7 @@ const postHint = [
 /** The resident's full-page post editor; closes with the saved post, or nothing. */
 export const AddPostScreen = observer(function AddPostScreen({ store }: { store: AddPostStore }) {
   const close = useCloseOwnRoute();
-  useKeyboardHidden(() => store.setTagListVisibility());
+  useKeyboardHidden(() => store.setTagListVisibility(false));
   useEffect(() => {
     // A turn after the first build, as the field shows once its controller exists.
     const timer = setTimeout(() => store.setController(editorHighlighters(store.richTextFieldKey)));
@@ -133,7 +133,7 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
               hintText={postHint}
               displayNameOf={(user) => user.formattedName}
               onChanged={() => store.checkNotEmpty()}
-              onTagListVisibilityChanged={(visible) => store.setTagListVisible(visible)}
+              onTagListVisibilityChanged={(visible) => store.setTagListVisibility(visible)}
               onSearchUsers={(query) => void store.searchUsers(query)}
               testId="add-post-text"
             />

@@ -60,7 +60,6 @@ export class AddPostStore {
       isTagListVisible: observable,
       setController: action,
       setTagListVisibility: action,
-      setTagListVisible: action,
       checkNotEmpty: action,
       setImage: action,
       setVideo: action,
@@ -86,13 +85,8 @@ export class AddPostStore {
     );
   }
 
-  /** Hides the @-user list (the keyboard went away). */
-  setTagListVisibility(): void {
-    if (this.isTagListVisible) this.isTagListVisible = false;
-  }
-
-  /** The field's request to show or hide the @-user list. */
-  setTagListVisible(visible: boolean): void {
+  /** Shows or hides the @-user list: the field asks, and the keyboard going away hides it. */
+  setTagListVisibility(visible: boolean): void {
     if (this.isTagListVisible !== visible) this.isTagListVisible = visible;
   }
 

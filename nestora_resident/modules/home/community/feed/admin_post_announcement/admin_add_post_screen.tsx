@@ -8,6 +8,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { AdminPostHeader } from '@app/views/page_headers/admin_post_header';
+import { SlidingPager } from '@app/views/sliding_pager';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { sdp } from '@components/utilities/sdp_extension';
 import { confirmDiscardPost } from '../composer/discard_post_sheet';
@@ -76,31 +77,14 @@ export const AdminAddPostScreen = observer(function AdminAddPostScreen() {
         <div style={{ padding: `0 ${sdp(16)}px` }}>
           <NestoraTitle title={store.getPageTitle()} />
         </div>
-        <div style={{ flex: 1, overflow: 'hidden', position: 'relative' }}>
-          <div
-            style={{
-              display: 'flex',
-              width: `${pageCount * 100}%`,
-              height: '100%',
-              transform: `translateX(-${(store.currentPage * 100) / pageCount}%)`,
-              transition: 'transform 300ms ease-in-out',
-              touchAction: 'pan-y',
-            }}
-          >
-            <div
-              style={{ width: `${100 / pageCount}%`, height: '100%' }}
-              inert={store.currentPage !== 0}
-            >
-              <AnnouncementTextScreen moveNext={moveNext} />
-            </div>
-            <div
-              style={{ width: `${100 / pageCount}%`, height: '100%' }}
-              inert={store.currentPage !== 1}
-            >
-              <AdminPostSettingsScreen movePrevious={movePrevious} />
-            </div>
-          </div>
-        </div>
+        <SlidingPager
+          page={store.currentPage}
+          touchAction="pan-y"
+          pages={[
+            <AnnouncementTextScreen key="text" moveNext={moveNext} />,
+            <AdminPostSettingsScreen key="settings" movePrevious={movePrevious} />,
+          ]}
+        />
       </div>
     </NestoraScaffold>
   );

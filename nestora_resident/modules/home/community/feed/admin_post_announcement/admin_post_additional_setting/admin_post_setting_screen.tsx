@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
+import { digitsOnly } from '@app/utils/formatters/digits_only_input_formatter';
 import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -8,7 +9,6 @@ import { NestoraPrimaryButton } from '@app/views/nestora_primary_button';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { NestoraActionField } from '@app/views/nestora_text_fields/nestora_action_field';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
-import { DigitsOnlyInputFormatter } from '@app/views/recurrence_selector_sheet/digits_only_input_formatter';
 import { NestoraRecurrenceSelectionSheetSection } from '@app/views/recurrence_selector_sheet/nestora_recurrence_selection_sheet_section';
 import { RecurrenceSelectorSheet } from '@app/views/recurrence_selector_sheet/recurrence_selector_sheet';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -18,8 +18,6 @@ import { AdminAddPostStore } from '../admin_add_post_store';
 import { AddPostSwitch } from './add_post_switch';
 import { FadeInPanel } from './fade_in_panel';
 import { settingsChangeHandlers } from './settings_change_handlers';
-
-const digitsOnly = [new DigitsOnlyInputFormatter()];
 
 const heading = (text: string) => (
   <div

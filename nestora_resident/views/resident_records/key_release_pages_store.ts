@@ -1,0 +1,89 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import type { KeyReleasePageArgs } from '@app/apibase/calls/listings_calls';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import type { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
+import { KeyReleaseModel } from '@app/models/account/key_release/key_release_model';
+import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { ApiError } from '@components/models/api_error';
+import { NetworkState } from '@components/store/network_state';
+import { debugLog } from '@components/utilities/debug_log';
+
+export const keyReleaseLoadFailureText = 'An error occurred while loading data. Please retry.';
+
+/** Whose key releases a page asks for, and in which order. */
+export type KeyReleaseListQuery = Omit<KeyReleasePageArgs, 'skip'>;
+
+/** A user's key releases, paged by 15; a refusal or failure leaves the list as it was. */
+export abstract class KeyReleasePagesStore {
+  state: NetworkState = NetworkState.loading;
+  serverError: string | null = null;
+  hasMore = true;
+  readonly keyReleaseList = observable.array<KeyReleaseData>([], { deep: false });
+
+  constructor() {
+    makeObservable(this, { state: observable, serverError: observable, hasMore: observable });
+  }
+
+  /** The query of the next page; throwing counts as a failed load. */
+  protected abstract listQuery(): KeyReleaseListQuery;
+
+  /** Looked at once a page is in the list: true keeps the list loading and asks nothing more. */
+  protected holdsLoading(): Promise<boolean> | false {
+    return false;
+  }
+
+  /** The end of the list was reached: the next page, unless one is loading or none is left. */
+  loadMore(): Promise<void> {
+    if (this.state === NetworkState.loading || !this.hasMore) return Promise.resolve();
+    return this.fetchKeyRelease();
+  }
+
+  /** Loads one page; `clear` empties the list at once and starts from the first. Never fails. */
+  async fetchKeyRelease({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    runInAction(() => {
+      this.state = NetworkState.loading;
+      if (clear) this.keyReleaseList.clear();
+    });
+    try {
+      const response = await FlavorConfig.repository.fetchKeyRelease({
+        skip: clear ? 0 : this.keyReleaseList.length,
+        ...this.listQuery(),
+      });
+      if (!isSuccessful(response)) {
+        const refusal = errorBodyOf(response);
+        runInAction(() => {
+          this.serverError = refusal.description;
+          this.state = NetworkState.error;
+        });
+        return;
+      }
+      const page = KeyReleaseModel.fromJson(response.body);
+      runInAction(() => {
+        if (clear) {
+          this.keyReleaseList.clear();
+          this.hasMore = true;
+        }
+        this.keyReleaseList.push(...page.data);
+      });
+      const held = this.holdsLoading();
+      if (held !== false && (await held)) return;
+      runInAction(() => {
+        this.hasMore = this.keyReleaseList.length < page.count;
+        this.state = NetworkState.success;
+      });
+    } catch (failure) {
+      if (failure instanceof ApiError) {
+        showErrorToast(failure.description, { duration: 15 });
+      } else {
+        debugLog(failure);
+        debugLog(failure instanceof Error ? (failure.stack ?? failure.message) : String(failure));
+      }
+      runInAction(() => {
+        this.serverError =
+          failure instanceof ApiError ? failure.description : keyReleaseLoadFailureText;
+        this.state = NetworkState.error;
+      });
+    }
+  }
+}

@@ -21,13 +21,13 @@ export const AddNoteScreen = observer(function AddNoteScreen() {
   const store = useProvided(AddNoteScreenStore);
   const close = useCloseOwnRoute();
   useState(() => {
-    store.pageCount = pageCount;
+    store.totalPages = pageCount;
     return true;
   });
 
   const moveNext = useCallback(() => {
     hideKeyboard();
-    if (store.currentPage < store.pageCount - 1) store.setCurrentPage(store.currentPage + 1);
+    if (store.currentPage < store.totalPages - 1) store.setCurrentPage(store.currentPage + 1);
     else close();
   }, [store, close]);
 

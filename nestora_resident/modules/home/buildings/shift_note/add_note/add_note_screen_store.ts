@@ -1,27 +1,12 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import type { ShiftNote } from '@app/models/shift_note';
+import { WizardProgressStore } from '@components/store/wizard_progress_store';
 
 /** The two-page note wizard: the note under edit and the page shown. */
-export class AddNoteScreenStore {
+export class AddNoteScreenStore extends WizardProgressStore {
   readonly isEdit: boolean;
-  currentPage = 0;
-  pageCount = 0;
 
   constructor(public note: ShiftNote | null) {
+    super();
     this.isEdit = note !== null;
-    makeObservable(this, {
-      currentPage: observable,
-      pageCount: observable,
-      currentProgress: computed,
-      setCurrentPage: action,
-    });
-  }
-
-  setCurrentPage(page: number): void {
-    this.currentPage = page;
-  }
-
-  get currentProgress(): number {
-    return this.pageCount === 0 ? 0 : (this.currentPage + 1) * (1 / this.pageCount);
   }
 }

@@ -57,7 +57,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the note wizard', () => {
   it('stands at a half on page 1 and full on page 2', () => {
     const wizard = new AddNoteScreenStore(null);
-    wizard.pageCount = 2;
+    wizard.totalPages = 2;
     expect([wizard.isEdit, wizard.currentProgress]).toEqual([false, 0.5]);
     wizard.setCurrentPage(1);
     expect(wizard.currentProgress).toBe(1);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
+import { commentRowKey } from '@app/views/comments/comment_row_key';
 import { CommentView } from '@app/views/comments/comment_view';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { ExpandableText } from '@app/views/expandable_text';
@@ -20,20 +21,6 @@ export interface CommentListViewProps {
   scrollParent: HTMLElement | null;
   /** The last reply came on screen. */
   onEndReached: () => void;
-}
-
-const rowKeys = new WeakMap<PostComment, number>();
-let lastRowKey = 0;
-
-/** One key per comment object: a reply read again is a new object and gets a fresh row. */
-function rowKeyOf(reply: PostComment): number {
-  let key = rowKeys.get(reply);
-  if (key === undefined) {
-    lastRowKey += 1;
-    key = lastRowKey;
-    rowKeys.set(reply, key);
-  }
-  return key;
 }
 
 const Subject = observer(function Subject({
@@ -113,7 +100,7 @@ const Replies = observer(function Replies({
       // A copy: the list reads the rows itself, so a change in place would go unseen.
       data={store.subComments.slice()}
       context={store}
-      computeItemKey={(_, reply) => rowKeyOf(reply)}
+      computeItemKey={(_, reply) => commentRowKey(reply)}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       itemContent={(_, reply) => (
         <CommentView

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
+import { commentRowKey } from '@app/views/comments/comment_row_key';
 import { LabelDivider } from '@app/views/labels/label_divider';
 import { LoadMoreView } from '@app/views/load_more_view';
-import { commentRowKey } from './comment_row_key';
 import type { PostDetailsStore } from './post_details_store';
 import { PostCommentView } from './post_comment_details/post_comment_view';
 

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
-import { commentRowKey } from '@app/views/comments/comment_row_key';
 import { CommentView } from '@app/views/comments/comment_view';
+import { PagedCommentList } from '@app/views/comments/paged_comment_list';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { ExpandableText } from '@app/views/expandable_text';
-import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { sdp } from '@components/utilities/sdp_extension';
 import { CommentActions } from './comment_actions';
@@ -79,14 +77,6 @@ const Subject = observer(function Subject({
   );
 });
 
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: CommentDetailsStore;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
 const Replies = observer(function Replies({
   store,
   onDelete,
@@ -95,23 +85,18 @@ const Replies = observer(function Replies({
   onEndReached,
 }: CommentListViewProps & { scrollParent: HTMLElement }) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a change in place would go unseen.
-      data={store.subComments.slice()}
-      context={store}
-      computeItemKey={(_, reply) => commentRowKey(reply)}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_, reply) => (
+    <PagedCommentList
+      comments={store.subComments}
+      paging={store}
+      scrollParent={scrollParent}
+      onEndReached={onEndReached}
+      renderRow={(reply) => (
         <CommentView
           comment={reply}
           onDelete={() => onDelete(store.subComments.indexOf(reply))}
           onOpenThread={(addComment) => onOpenThread(store.subComments.indexOf(reply), addComment)}
         />
       )}
-      // A page too short to scroll past the threshold still asks for more once its end shows.
-      endReached={onEndReached}
-      components={{ Footer: LoadMoreFooter }}
     />
   );
 });

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
+import { CommentThreadBody } from '@app/views/comments/comment_thread_body';
 import { CommentView } from '@app/views/comments/comment_view';
 import { PagedCommentList } from '@app/views/comments/paged_comment_list';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { ExpandableText } from '@app/views/expandable_text';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { sdp } from '@components/utilities/sdp_extension';
 import { CommentActions } from './comment_actions';
 import { CommentHeader } from './comment_header';
@@ -104,36 +102,12 @@ const Replies = observer(function Replies({
 /** The thread's body: its subject, a "Replies" divider and the replies, or a placeholder. */
 export const CommentListView = observer(function CommentListView(props: CommentListViewProps) {
   const { store, scrollParent } = props;
-  const subject = store.comment;
-  if (!subject) {
-    return (
-      <EmptyListPlaceholder
-        state={store.commentState}
-        loadingTitle="Please wait while we load your feeds"
-        imagePath="assets/vectors/feed_illustration.svg"
-        darkImagePath="assets/vectors/feed_illustration_dark.svg"
-      />
-    );
-  }
-  const hasReplies = store.subComments.length > 0;
   return (
-    <div data-testid="comment-list">
-      <Subject store={store} comment={subject} />
-      <NestoraTransitionSwitcher
-        child={
-          hasReplies ? (
-            <div key="replies">
-              {scrollParent && <Replies {...props} scrollParent={scrollParent} />}
-            </div>
-          ) : (
-            <CommentListPlaceholder
-              key="placeholder"
-              state={store.listState}
-              onRetry={() => void store.fetchSubComments({ clear: true })}
-            />
-          )
-        }
-      />
-    </div>
+    <CommentThreadBody
+      store={store}
+      testId="comment-list"
+      renderSubject={(comment) => <Subject store={store} comment={comment} />}
+      replies={scrollParent && <Replies {...props} scrollParent={scrollParent} />}
+    />
   );
 });

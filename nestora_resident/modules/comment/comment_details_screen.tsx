@@ -21,8 +21,9 @@ import { NetworkState } from '@components/store/network_state';
 import { CommentComposer } from './comment_composer';
 import type { CommentDetailsStore } from './comment_details_store';
 import { confirmCommentDelete } from '@app/views/comments/comment_delete_confirmation';
+import { chatWith, commentOptions, type CommentOption } from '@app/views/comments/comment_options';
 import { CommentListView } from './comment_list_view';
-import { chatWith, commentOptions, commentTitle, type CommentOption } from './comment_options';
+import { commentTitle } from './comment_options';
 import { CommentOptionsDialog } from './comment_options_dialog';
 
 /** How near the end, in pixels, the next page of replies is asked for. */

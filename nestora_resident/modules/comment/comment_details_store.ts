@@ -11,13 +11,14 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
-import { User } from '@app/models/user_models/user';
+import type { User } from '@app/models/user_models/user';
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
-import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/utils/theme/brand';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
+import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 
@@ -25,7 +26,6 @@ export const replyPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
 const postFailed = 'Unable to post comment. Please try again later.';
-const deleteFailed = 'Unable to delete comment! Try again later';
 
 export interface CommentDetailsArgs {
   comment?: PostComment | null;
@@ -207,30 +207,17 @@ export class CommentDetailsStore {
   /** Deletes the reply at `index`, with its own replies in the subject's count. */
   async deleteComment(index: number): Promise<void> {
     const reply = this.subComments[index];
-    if (!reply) return;
-    try {
-      const response = await FlavorConfig.repository.deleteComment({
-        commentId: reply.id,
-        contentType: PostCommentContentType.comment,
-      });
-      if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, deleteFailed));
-        return;
-      }
-      showSuccessToast('Comment deleted successfully');
-      runInAction(() => {
-        // The list may have changed while the call ran: remove this reply, wherever it is now.
-        const at = this.subComments.indexOf(reply);
-        if (at >= 0) this.subComments.splice(at, 1);
-        this.deletedHere += 1;
-        const removed = reply.counts.comments + 1;
-        if (this.comment)
-          this.comment.counts.comments = Math.max(0, this.comment.counts.comments - removed);
-        this.replyCountChange -= removed;
-      });
-    } catch {
-      showErrorToast(deleteFailed);
-    }
+    if (!reply || !(await deleteCommentOnBackend(reply, PostCommentContentType.comment))) return;
+    runInAction(() => {
+      // The list may have changed while the call ran: remove this reply, wherever it is now.
+      const at = this.subComments.indexOf(reply);
+      if (at >= 0) this.subComments.splice(at, 1);
+      this.deletedHere += 1;
+      const removed = reply.counts.comments + 1;
+      if (this.comment)
+        this.comment.counts.comments = Math.max(0, this.comment.counts.comments - removed);
+      this.replyCountChange -= removed;
+    });
   }
 
   /** What a thread opened from the reply at `index` closed with. */
@@ -246,37 +233,8 @@ export class CommentDetailsStore {
     this.like.toggle();
   }
 
-  async searchUsers(query: string): Promise<void> {
-    runInAction(() => {
-      this.searchedUsers = [];
-      this.searchState = NetworkState.loading;
-    });
-    try {
-      const response = await FlavorConfig.repository.searchFeedUsers({
-        buildingId: Brand.buildingId,
-        searchText: query,
-      });
-      if (!isSuccessful(response)) {
-        const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
-          this.searchError = message;
-          this.searchState = NetworkState.error;
-        });
-        return;
-      }
-      const list = response.body;
-      if (!Array.isArray(list)) throw new TypeError('The user search answered no list');
-      const users = list.map((json: unknown) => User.fromJson(json));
-      runInAction(() => {
-        this.searchedUsers = users;
-        this.searchState = NetworkState.success;
-      });
-    } catch {
-      runInAction(() => {
-        this.searchState = NetworkState.error;
-        this.searchError = somethingWentWrong;
-      });
-    }
+  searchUsers(query: string): Promise<void> {
+    return searchFeedUsersInto(this, query);
   }
 
   setTagListVisibility(visible: boolean): void {

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
+import { CommentThreadBody } from '@app/views/comments/comment_thread_body';
 import { CommentView } from '@app/views/comments/comment_view';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { PagedCommentList } from '@app/views/comments/paged_comment_list';
 import { ExpandableText } from '@app/views/expandable_text';
-import { LoadMoreView } from '@app/views/load_more_view';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { sdp } from '@components/utilities/sdp_extension';
 import { CommentActions } from './comment_actions';
 import { CommentHeader } from './comment_header';
@@ -20,20 +17,6 @@ export interface CommentListViewProps {
   scrollParent: HTMLElement | null;
   /** The last reply came on screen. */
   onEndReached: () => void;
-}
-
-const rowKeys = new WeakMap<PostComment, number>();
-let lastRowKey = 0;
-
-/** One key per comment object: a reply read again is a new object and gets a fresh row. */
-function rowKeyOf(reply: PostComment): number {
-  let key = rowKeys.get(reply);
-  if (key === undefined) {
-    lastRowKey += 1;
-    key = lastRowKey;
-    rowKeys.set(reply, key);
-  }
-  return key;
 }
 
 const Subject = observer(function Subject({
@@ -92,14 +75,6 @@ const Subject = observer(function Subject({
   );
 });
 
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: CommentDetailsStore;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
 const Replies = observer(function Replies({
   store,
   onDelete,
@@ -108,23 +83,18 @@ const Replies = observer(function Replies({
   onEndReached,
 }: CommentListViewProps & { scrollParent: HTMLElement }) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a change in place would go unseen.
-      data={store.subComments.slice()}
-      context={store}
-      computeItemKey={(_, reply) => rowKeyOf(reply)}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_, reply) => (
+    <PagedCommentList
+      comments={store.subComments}
+      paging={store}
+      scrollParent={scrollParent}
+      onEndReached={onEndReached}
+      renderRow={(reply) => (
         <CommentView
           comment={reply}
           onDelete={() => onDelete(store.subComments.indexOf(reply))}
           onOpenThread={(addComment) => onOpenThread(store.subComments.indexOf(reply), addComment)}
         />
       )}
-      // A page too short to scroll past the threshold still asks for more once its end shows.
-      endReached={onEndReached}
-      components={{ Footer: LoadMoreFooter }}
     />
   );
 });
@@ -132,36 +102,12 @@ const Replies = observer(function Replies({
 /** The thread's body: its subject, a "Replies" divider and the replies, or a placeholder. */
 export const CommentListView = observer(function CommentListView(props: CommentListViewProps) {
   const { store, scrollParent } = props;
-  const subject = store.comment;
-  if (!subject) {
-    return (
-      <EmptyListPlaceholder
-        state={store.commentState}
-        loadingTitle="Please wait while we load your feeds"
-        imagePath="assets/vectors/feed_illustration.svg"
-        darkImagePath="assets/vectors/feed_illustration_dark.svg"
-      />
-    );
-  }
-  const hasReplies = store.subComments.length > 0;
   return (
-    <div data-testid="comment-list">
-      <Subject store={store} comment={subject} />
-      <NestoraTransitionSwitcher
-        child={
-          hasReplies ? (
-            <div key="replies">
-              {scrollParent && <Replies {...props} scrollParent={scrollParent} />}
-            </div>
-          ) : (
-            <CommentListPlaceholder
-              key="placeholder"
-              state={store.listState}
-              onRetry={() => void store.fetchSubComments({ clear: true })}
-            />
-          )
-        }
-      />
-    </div>
+    <CommentThreadBody
+      store={store}
+      testId="comment-list"
+      renderSubject={(comment) => <Subject store={store} comment={comment} />}
+      replies={scrollParent && <Replies {...props} scrollParent={scrollParent} />}
+    />
   );
 });

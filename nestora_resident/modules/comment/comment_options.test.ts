@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PostComment } from '@app/models/feed/post_comment';
-import { commentOptions, commentTitle } from './comment_options';
+import { commentOptions } from '@app/views/comments/comment_options';
+import { commentTitle } from './comment_options';
 
 const byAuthor = (creator: Record<string, unknown> | null) =>
   PostComment.fromJson({

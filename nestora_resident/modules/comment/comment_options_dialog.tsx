@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { commentOptionTitles, type CommentOption } from '@app/views/comments/comment_options';
 import { AlertColors } from '@app/views/dialogs/alert_colors';
 import { OptionListCard } from '@app/views/dialogs/option_list_card';
-import { commentOptionTitles, type CommentOption } from './comment_options';
 
 function OptionRows({ options }: { options: readonly CommentOption[] }) {
   const close = useCloseOwnRoute();

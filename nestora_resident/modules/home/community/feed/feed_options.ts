@@ -1,4 +1,5 @@
 import { PostType } from '@app/models/feed/post_type';
+import type { UserPost } from '@app/models/feed/user_post';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserRole } from '@app/models/user_models/user';
 import { UserBlockType } from '@app/models/user_models/user_block_type';
@@ -40,19 +41,18 @@ export function feedOptionsOf(
   return options;
 }
 
-/** Shows the sheet; the entry leaves the list when its action answers true. */
-export async function feedOptions(
+/**
+ * The sheet's action for each option of `post`. `whenAnswered` hears how an edit, a deletion or a
+ * report ended (true: the post is gone for the user); `block` runs "Block User".
+ */
+export function postOptionActions(
   store: UserPostStore,
-  list: { removeEntry: () => void },
-): Promise<void> {
-  const post = store.post;
-  if (!post) return;
+  post: UserPost,
+  whenAnswered: (answer: Promise<boolean>) => void,
+  block: () => void,
+): Record<FeedOption, PlatformAction> {
   const adminAuthor = isStaffRole(post.creator.role);
-  const removeWhen = (answer: Promise<boolean>) =>
-    void answer.then((yes) => {
-      if (yes) list.removeEntry();
-    });
-  const entries: Record<FeedOption, PlatformAction> = {
+  return {
     message: new PlatformAction('Message', () => store.openChatScreen()),
     copy: new PlatformAction('Copy Text', () => {
       void clipboard()
@@ -64,21 +64,36 @@ export async function feedOptions(
     }),
     edit: new PlatformAction(
       adminAuthor ? 'Edit' : 'Edit Post',
-      () => removeWhen(store.openEditScreen()),
+      () => whenAnswered(store.openEditScreen()),
       true,
     ),
     delete: new PlatformAction(
       adminAuthor ? 'Delete' : 'Delete Post',
-      () => removeWhen(store.delete()),
+      () => whenAnswered(store.delete()),
       true,
     ),
-    report: new PlatformAction('Report Post & User', () => removeWhen(store.report()), true),
-    block: new PlatformAction(
-      'Block User',
-      () => void store.postUser?.blockUser(UserBlockType.post),
-      true,
-    ),
+    report: new PlatformAction('Report Post & User', () => whenAnswered(store.report()), true),
+    block: new PlatformAction('Block User', block, true),
   };
+}
+
+/** Shows the sheet; the entry leaves the list when its action answers true. */
+export async function feedOptions(
+  store: UserPostStore,
+  list: { removeEntry: () => void },
+): Promise<void> {
+  const post = store.post;
+  if (!post) return;
+  const removeWhen = (answer: Promise<boolean>) =>
+    void answer.then((yes) => {
+      if (yes) list.removeEntry();
+    });
+  const entries = postOptionActions(
+    store,
+    post,
+    removeWhen,
+    () => void store.postUser?.blockUser(UserBlockType.post),
+  );
   const options = feedOptionsOf(store, signedInProfile()?.id, Brand.appFeatures.chat);
   await (await feedDialogs()).showActions(options.map((option) => entries[option]));
 }

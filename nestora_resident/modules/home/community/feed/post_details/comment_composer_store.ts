@@ -8,14 +8,13 @@ import {
   runInAction,
 } from 'mobx';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
-import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
-import { User } from '@app/models/user_models/user';
+import type { User } from '@app/models/user_models/user';
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
 import { showErrorToast } from '@app/utils/toast_seam';
-import { Brand } from '@app/utils/theme/brand';
+import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
@@ -122,43 +121,10 @@ export class CommentComposerStore {
     this.isAddCommentViewVisible = !(keyboardVisible && !fieldHasFocus);
   }
 
-  async searchUsers(query: string): Promise<void> {
+  searchUsers(query: string): Promise<void> {
     this.searchSerial += 1;
     const serial = this.searchSerial;
-    const isCurrent = () => serial === this.searchSerial;
-    runInAction(() => {
-      this.searchedUsers = [];
-      this.searchState = NetworkState.loading;
-    });
-    try {
-      const response = await FlavorConfig.repository.searchFeedUsers({
-        buildingId: Brand.buildingId,
-        searchText: query,
-      });
-      if (!isCurrent()) return;
-      if (!isSuccessful(response)) {
-        const message = refusalMessage(response, somethingWentWrong);
-        runInAction(() => {
-          this.searchError = message;
-          this.searchState = NetworkState.error;
-        });
-        return;
-      }
-      const list = response.body;
-      if (!Array.isArray(list)) throw new TypeError('The user search answered no list');
-      const users = list.map((json: unknown) => User.fromJson(json));
-      runInAction(() => {
-        this.searchedUsers = users;
-        this.searchState = NetworkState.success;
-      });
-    } catch (failure) {
-      debugLog(String(failure));
-      if (!isCurrent()) return;
-      runInAction(() => {
-        this.searchState = NetworkState.error;
-        this.searchError = somethingWentWrong;
-      });
-    }
+    return searchFeedUsersInto(this, query, () => serial === this.searchSerial);
   }
 
   /**

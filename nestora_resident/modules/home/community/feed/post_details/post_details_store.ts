@@ -6,12 +6,12 @@ import { PostCommentContentType } from '@app/models/feed/post_comment_content_ty
 import type { UserPost } from '@app/models/feed/user_post';
 import { UserBlockType } from '@app/models/user_models/user_block_type';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { UserPostStore } from '../user_post_store';
 import { CommentComposerStore } from './comment_composer_store';
-import { deleteCommentOnBackend } from './comment_deletion';
 
 export const commentPageSize = 20;
 

@@ -7,6 +7,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
 import { MoreOptionsButton } from '@app/views/buttons/more_options_button';
+import { commentOptions } from '@app/views/comments/comment_options';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -18,7 +19,7 @@ import { feedDialogs } from '../../feed_dialogs';
 import { commentDialogs } from '../comment_dialogs';
 import { CommentComposerView } from '../comment_composer_view';
 import { PostCommentListView } from './post_comment_list_view';
-import { postCommentActions, postCommentOptionsOf, postCommentTitle } from './post_comment_options';
+import { postCommentActions, postCommentTitle } from './post_comment_options';
 import { replyPageSize, type PostCommentDetailsStore } from './post_comment_details_store';
 
 const nextPageThreshold = 300;
@@ -69,7 +70,7 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
 
   const showOptions = async () => {
     if (!viewed) return;
-    const options = postCommentOptionsOf(viewed, signedInId, Brand.appFeatures.chat);
+    const options = commentOptions(viewed, signedInId, Brand.appFeatures);
     await (await feedDialogs()).showActions(postCommentActions(viewed, options, deleteViewed));
   };
 

@@ -11,13 +11,13 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { CommentComposerStore } from '../comment_composer_store';
-import { deleteCommentOnBackend } from '../comment_deletion';
 
 export const replyPageSize = 10;
 

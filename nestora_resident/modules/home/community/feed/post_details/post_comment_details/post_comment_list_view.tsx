@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ageText } from '@app/views/comments/age_text';
-import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { CommentThreadBody } from '@app/views/comments/comment_thread_body';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { LabelDivider } from '@app/views/labels/label_divider';
-import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -113,42 +111,21 @@ export const PostCommentListView = observer(function PostCommentListView({
   scrollParent,
   ...rowActions
 }: PostCommentListViewProps) {
-  if (!store.comment) {
-    return (
-      <EmptyListPlaceholder
-        state={store.commentState}
-        loadingTitle="Please wait while we load your feeds"
-        imagePath="assets/vectors/feed_illustration.svg"
-        darkImagePath="assets/vectors/feed_illustration_dark.svg"
-      />
-    );
-  }
-  const hasReplies = store.subComments.length > 0;
   return (
-    <div data-testid="post-comment-list">
-      <ViewedComment store={store} />
-      <NestoraTransitionSwitcher
-        child={
-          hasReplies ? (
-            <div key="replies">
-              {scrollParent && (
-                <CommentRowList
-                  comments={store.subComments}
-                  context={store}
-                  scrollParent={scrollParent}
-                  {...rowActions}
-                />
-              )}
-            </div>
-          ) : (
-            <CommentListPlaceholder
-              key="placeholder"
-              state={store.listState}
-              onRetry={() => void store.fetchSubComments({ clear: true })}
-            />
-          )
-        }
-      />
-    </div>
+    <CommentThreadBody
+      store={store}
+      testId="post-comment-list"
+      renderSubject={() => <ViewedComment store={store} />}
+      replies={
+        scrollParent && (
+          <CommentRowList
+            comments={store.subComments}
+            context={store}
+            scrollParent={scrollParent}
+            {...rowActions}
+          />
+        )
+      }
+    />
   );
 });

@@ -1,51 +1,34 @@
-import { Chat } from '@app/models/chat/chat';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { UserRole } from '@app/models/user_models/user_role';
 import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showSuccessToast } from '@app/utils/toast_seam';
+import {
+  chatWith,
+  commentOptionTitles,
+  type CommentOption,
+} from '@app/views/comments/comment_options';
 import { clipboard } from '@platform/clipboard/clipboard';
-
-export type PostCommentOption = 'message' | 'copy' | 'profile' | 'delete';
-
-/** The rows of the viewed comment's options, in their order, for the signed-in user. */
-export function postCommentOptionsOf(
-  comment: PostComment,
-  signedInId: string | null | undefined,
-  chatEnabled: boolean,
-): PostCommentOption[] {
-  const creator = comment.creator;
-  const isOwn = Boolean(creator?.id) && creator?.id === signedInId;
-  const canMessage =
-    !isOwn && creator?.role === UserRole.resident && chatEnabled && creator.isDeleted !== true;
-  return [
-    ...(canMessage ? (['message'] as const) : []),
-    'copy',
-    'profile',
-    ...(isOwn ? (['delete'] as const) : []),
-  ];
-}
 
 /** The sheet's actions; "Delete Comment" runs `onDelete`, which asks first. */
 export function postCommentActions(
   comment: PostComment,
-  options: readonly PostCommentOption[],
+  options: readonly CommentOption[],
   onDelete: () => void,
 ): PlatformAction[] {
-  const rows: Record<PostCommentOption, PlatformAction> = {
-    message: new PlatformAction('Message', () => {
-      void Routes.chatDetailScreen(new Chat({ membersProfile: comment.creator })).open();
+  const rows: Record<CommentOption, PlatformAction> = {
+    message: new PlatformAction(commentOptionTitles.message, () => {
+      void Routes.chatDetailScreen(chatWith(comment)).open();
     }),
-    copy: new PlatformAction('Copy Text', () => {
+    copy: new PlatformAction(commentOptionTitles.copy, () => {
       void clipboard()
         .write(comment.text ?? '')
         .then(() => showSuccessToast('Copied!'));
     }),
-    profile: new PlatformAction('View Profile', () => {
+    profile: new PlatformAction(commentOptionTitles.profile, () => {
       void open(Routes.userProfileScreen(comment.creator?.id ?? ''));
     }),
-    delete: new PlatformAction('Delete Comment', onDelete, true),
+    delete: new PlatformAction(commentOptionTitles.delete, onDelete, true),
   };
   return options.map((option) => rows[option]);
 }

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { checkAccess, type AccessRule } from './access_check';
 import { DevHttpError } from './dev_backend_context';
 import { json } from './http_types';
-import { startDevBackend, type DevBackend } from './server';
+import { sampleBackendUnderTest } from './testing/route_test_kit';
 import type { SampleUser } from './token_issuer';
 
 const person = (id: string, role: string) => ({ id, roles: [role] }) as SampleUser;
@@ -39,14 +39,12 @@ describe('checkAccess', () => {
 });
 
 describe('requireAccess on a route', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
+  beforeAll(() => {
     backend.context.api.post('/test-only/staff-action', (request) =>
       json({ by: backend.context.requireAccess(request, { staffOnly: true }).id }),
     );
   });
-  afterAll(() => backend.close());
 
   const tokenOf = async (username: string, password: string) => {
     const answer = await fetch(`${backend.url}/api/v3.1/token/login`, {

@@ -1,20 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest, type SampleBackendUnderTest } from './testing/route_test_kit';
 
 /** Every address written in the seeds the backend answers with. */
-function seededAddresses(backend: DevBackend): string[] {
+function seededAddresses(backend: SampleBackendUnderTest): string[] {
   const { store } = backend.context;
   const found = store.names().flatMap((name) => store.raw(name).match(/https?:\/\/[^"\s]+/g) ?? []);
   return [...new Set(found)];
 }
 
 describe('the seeds’ addresses', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
 
   it('all point at the sample backend itself, on the port it runs on', () => {
     const addresses = seededAddresses(backend);

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from './testing/route_test_kit';
 
 describe('sample backend', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
 
   const signIn = (username: string, password: string) =>
     fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {

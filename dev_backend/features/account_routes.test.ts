@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('account, building and push routes', () => {
-  let backend: DevBackend;
-  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const backend = sampleBackendUnderTest();
+  const { api } = backend;
   const signIn = async (username: string, password: string) => {
     const answer = await api('/token/login?isPWA=false', {
       method: 'POST',
@@ -23,12 +23,6 @@ describe('account, building and push routes', () => {
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: '"x"',
     });
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  beforeEach(() => backend.context.store.reset());
-  afterAll(() => backend.close());
 
   it('registers a new e-mail once, keeping the parts in order', async () => {
     const form = new FormData();

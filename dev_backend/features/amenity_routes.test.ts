@@ -1,35 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
-
-const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
-  method,
-  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-  body: body === undefined ? undefined : JSON.stringify(body),
-});
+import { beforeEach, describe, expect, it } from 'vitest';
+import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('amenity routes', () => {
-  let backend: DevBackend;
-  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
-  const tokenOf = async (username: string, password: string) => {
-    const answer = await api('/token/login?isPWA=false', {
-      method: 'POST',
-      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
-    });
-    return ((await answer.json()) as { access_token: string }).access_token;
-  };
+  const { api, tokenOf } = sampleBackendUnderTest();
   let resident: string;
   let staff: string;
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
     resident = await tokenOf('resident@nestora.test', 'Resident#2026');
     staff = await tokenOf('staff@nestora.test', 'Staff#2026');
   });
-  afterAll(() => backend.close());
 
   it('prices a booking itself, whatever amounts the app sends, and answers what it stored', async () => {
     const answer = await api(

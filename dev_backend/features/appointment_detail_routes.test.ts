@@ -1,37 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Appointment } from '../../nestora_resident/models/appointment';
 import { ProviderRequest } from '../../nestora_resident/models/provider_request';
-import { startDevBackend, type DevBackend } from '../server';
+import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('appointment detail routes', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let token: string;
   const api = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}/api/v3.1${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    backend.api(path, as(token, method, body));
   const appointment = async (path: string, method = 'GET') =>
     Appointment.fromJson(await (await api(path, method)).json());
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it('serves every seeded appointment and the bids as the app reads them', async () => {
     const seed = backend.context.store.data<{ appointments: { id: string }[] }>(

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('appointment routes', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let token: string;
   const get = async (path: string) => {
-    const answer = await fetch(`${backend.url}/api/v3.1${path}`, {
+    const answer = await backend.api(path, {
       headers: { authorization: `Bearer ${token}` },
     });
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
@@ -18,22 +18,9 @@ describe('appointment routes', () => {
     return body as { count: number; data: { id: string; onDemandService: { id: string } }[] };
   };
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it('pages the upcoming list by 15 from skip, with the total matching', async () => {
     const first = await list('skip=0&userEventType=0');

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('authentication routes', () => {
-  let backend: DevBackend;
-  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const backend = sampleBackendUnderTest();
+  const { api } = backend;
   const signIn = (fields: Record<string, string>) =>
     api('/token/login?isPWA=false', { method: 'POST', body: new URLSearchParams(fields) });
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  beforeEach(() => backend.context.store.reset());
-  afterAll(() => backend.close());
 
   it('refuses the rent-due account with a link to a page it serves', async () => {
     const answer = await signIn({

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDevBackend, type DevBackend } from '../server';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 /** One phone's connection to the chat service, speaking the plug-in's channel protocol. */
 class ServiceClient {
@@ -42,19 +42,14 @@ const identities: Record<string, string> = {
 };
 
 describe('sample backend: chat channels and the chat service', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   const bearers: Record<string, string> = {};
   const clients: ServiceClient[] = [];
 
-  const signIn = async (email: string, password: string) => {
-    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({ grant_type: 'password', Username: email, Password: password }),
-    });
-    return `Bearer ${(await login.json()).access_token}`;
-  };
+  const signIn = async (email: string, password: string) =>
+    `Bearer ${await backend.tokenOf(email, password)}`;
   const call = (who: string, method: string, path: string, body?: unknown) =>
-    fetch(`${backend.url}/api/v3.1${path}`, {
+    backend.api(path, {
       method,
       headers: { authorization: bearers[who], 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -81,18 +76,13 @@ describe('sample backend: chat channels and the chat service', () => {
     return created.sid;
   };
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
     bearers.riley = await signIn('resident@nestora.test', 'Resident#2026');
     bearers.robin = await signIn('neighbor@nestora.test', 'Neighbor#2026');
     bearers.sam = await signIn('staff@nestora.test', 'Staff#2026');
   });
-  afterAll(async () => {
+  afterAll(() => {
     clients.forEach((client) => client.close());
-    await backend.close();
   });
 
   it('answers 204 without a channel, then lists the channel both people registered', async () => {

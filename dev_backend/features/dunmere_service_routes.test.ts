@@ -1,38 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
-
-const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
-  method,
-  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-  body: body === undefined ? undefined : JSON.stringify(body),
-});
+import { beforeEach, describe, expect, it } from 'vitest';
+import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('the sample Dunmere service', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   const dmr = (path: string, init?: RequestInit) =>
     fetch(`${backend.url}/mobileapp/v1/communications${path}`, init);
   let resident: string;
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
     const profiles =
       backend.context.store.data<Record<string, Record<string, unknown>>>('account_profiles');
     profiles['u-resident-1'] = { ...profiles['u-resident-1'], pmsLeaseId: 'DMR-LEASE-7' };
-    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    resident = ((await answer.json()) as { access_token: string }).access_token;
+    resident = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it('answers only the bearer of the lease', async () => {
     expect((await dmr('/conversations?leaseId=DMR-LEASE-7&include=attachments')).status).toBe(401);

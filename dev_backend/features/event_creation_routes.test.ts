@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 const eventForm = () => {
   const form = new FormData();
@@ -16,15 +16,8 @@ const eventForm = () => {
 };
 
 describe('event creation routes', () => {
-  let backend: DevBackend;
-  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
-  const tokenOf = async (username: string, password: string) => {
-    const answer = await api('/token/login?isPWA=false', {
-      method: 'POST',
-      body: new URLSearchParams({ grant_type: 'password', Username: username, Password: password }),
-    });
-    return ((await answer.json()) as { access_token: string }).access_token;
-  };
+  const backend = sampleBackendUnderTest();
+  const { api, tokenOf } = backend;
   const post = (token: string) =>
     api('/events', {
       method: 'POST',
@@ -32,12 +25,6 @@ describe('event creation routes', () => {
       body: eventForm(),
     });
   const recorded = async () => (await fetch(`${backend.url}/__dev/created-events`)).json();
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  beforeEach(() => backend.context.store.reset());
-  afterAll(() => backend.close());
 
   it('refuses a resident with 403 and the error body, and records nothing', async () => {
     const answer = await post(await tokenOf('resident@nestora.test', 'Resident#2026'));

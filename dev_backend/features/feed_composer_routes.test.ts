@@ -1,30 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 import { composerControls } from './feed_composer';
 
 describe('sample backend: posts are moderated and announcement settings are staff-only', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   const bearers: Record<string, string> = {};
   const resident = 'resident@nestora.test';
   const staff = 'staff@nestora.test';
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
     for (const [who, password] of [
       [resident, 'Resident#2026'],
       [staff, 'Staff#2026'],
     ] as const) {
-      const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-        method: 'POST',
-        body: new URLSearchParams({ grant_type: 'password', Username: who, Password: password }),
-      });
-      bearers[who] = `Bearer ${(await login.json()).access_token}`;
+      bearers[who] = `Bearer ${await backend.tokenOf(who, password)}`;
     }
   });
-  afterAll(() => backend.close());
 
   const send = async (
     who: string,
@@ -34,7 +25,7 @@ describe('sample backend: posts are moderated and announcement settings are staf
   ) => {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const response = await fetch(`${backend.url}/api/v3.1${path}`, {
+    const response = await backend.api(path, {
       method,
       headers: { authorization: bearers[who]! },
       body: form,

@@ -1,30 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('sample backend: the feed checks who may delete, vote and remove options', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   const bearers: Record<string, string> = {};
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
     for (const [who, password] of [
       ['resident@nestora.test', 'Resident#2026'],
       ['staff@nestora.test', 'Staff#2026'],
     ] as const) {
-      const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-        method: 'POST',
-        body: new URLSearchParams({ grant_type: 'password', Username: who, Password: password }),
-      });
-      bearers[who] = `Bearer ${(await login.json()).access_token}`;
+      bearers[who] = `Bearer ${await backend.tokenOf(who, password)}`;
     }
   });
-  afterAll(() => backend.close());
 
   const call = async (who: string, method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${backend.url}/api/v3.1${path}`, {
+    const response = await backend.api(path, {
       method,
       headers: { authorization: bearers[who]!, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

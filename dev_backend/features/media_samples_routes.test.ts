@@ -1,14 +1,10 @@
 // @vitest-environment node
 import { PDFDocument } from 'pdf-lib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('media sample routes', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
 
   it.each([
     ['the handbook', '/sample-media/handbook.pdf', 3],
@@ -18,7 +14,7 @@ describe('media sample routes', () => {
       1,
     ],
   ])('answers %s as an intact PDF with its length', async (_, path, pages) => {
-    const answer = await fetch(`${backend.url}/api/v3.1${path}`);
+    const answer = await backend.api(path);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     expect(answer.headers.get('content-type')).toBe('application/pdf');
     expect(Number(answer.headers.get('content-length'))).toBe(bytes.length);

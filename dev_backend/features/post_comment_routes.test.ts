@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 function commentForm(fields: Record<string, string>): FormData {
   const form = new FormData();
@@ -9,27 +9,14 @@ function commentForm(fields: Record<string, string>): FormData {
 }
 
 describe('sample backend: comments on posts, their pictures and the moderation', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let bearer = '';
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    bearer = `Bearer ${(await login.json()).access_token}`;
+    bearer = `Bearer ${await backend.tokenOf('resident@nestora.test', 'Resident#2026')}`;
   });
-  afterAll(() => backend.close());
 
   const call = async (method: string, path: string, form?: FormData) => {
-    const response = await fetch(`${backend.url}/api/v3.1${path}`, {
+    const response = await backend.api(path, {
       method,
       headers: { authorization: bearer },
       body: form,

@@ -1,32 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('profile editing, blocked users and referral code routes', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let token = '';
   const api = (path: string, init: RequestInit = {}) =>
-    fetch(`${backend.url}/api/v3.1${path}`, {
+    backend.api(path, {
       ...init,
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     });
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it('answers a bad e-mail with the field mapped to its messages', async () => {
     const answer = await api('/profile/ResidentEditProfile', {

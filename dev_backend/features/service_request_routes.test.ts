@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('service request routes', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let token: string;
-  const api = (path: string, init?: RequestInit) => fetch(`${backend.url}/api/v3.1${path}`, init);
+  const { api } = backend;
   const asResident = (init: RequestInit = {}): RequestInit => ({
     ...init,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -16,22 +16,9 @@ describe('service request routes', () => {
       asResident({ method: 'POST', body: JSON.stringify({ OnDemandServiceId: 'sv-garden-care' }) }),
     );
 
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const answer = await api('/token/login?isPWA=false', {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it('takes a booking for the signed-in user and refuses one named for another', async () => {
     expect((await book('u-resident-1')).status).toBe(200);

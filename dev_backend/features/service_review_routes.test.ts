@@ -1,30 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('service review routes', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
   let token: string;
   const get = async (path: string) => {
-    const answer = await fetch(`${backend.url}/api/v3.1${path}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const answer = await backend.api(path, { headers: { authorization: `Bearer ${token}` } });
     return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
   };
 
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-    const answer = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    token = ((await answer.json()) as { access_token: string }).access_token;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   it.each([
     ['a provider over all services', '?providerId=pr-alex', 40, 4.1],

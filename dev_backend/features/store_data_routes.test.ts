@@ -1,30 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BuildingSettings } from '@app/models/buildings/building_settings';
 import { SkillFilterCategory } from '@app/models/events/skill_filter_category';
 import { SkillSetList } from '@app/models/events/skill_set_list';
 import { User } from '@app/models/user_models/user';
-import { startDevBackend, type DevBackend } from '../server';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('sample backend: profile, building data, skill groups and resident pickers', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest({ resetEachTest: false });
   let bearer: string;
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'staff@nestora.test',
-        Password: 'Staff#2026',
-      }),
-    });
-    bearer = `Bearer ${(await login.json()).access_token}`;
+    bearer = `Bearer ${await backend.tokenOf('staff@nestora.test', 'Staff#2026')}`;
   });
-  afterAll(() => backend.close());
 
   const get = (path: string, init: RequestInit = {}) =>
-    fetch(`${backend.url}/api/v3.1${path}`, {
+    backend.api(path, {
       ...init,
       headers: { authorization: bearer, ...init.headers },
     });

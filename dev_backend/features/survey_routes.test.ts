@@ -1,33 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
 
 describe('sample backend: pending surveys, their answers and the place search', () => {
-  let backend: DevBackend;
-  let bearer: string;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
+  const backend = sampleBackendUnderTest();
+  let token: string;
   beforeEach(async () => {
-    backend.context.store.reset();
-    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    bearer = `Bearer ${(await login.json()).access_token}`;
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
-  afterAll(() => backend.close());
 
   const call = (method: string, path: string, body?: unknown) =>
-    fetch(`${backend.url}/api/v3.1${path}`, {
-      method,
-      headers: { authorization: bearer, 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    backend.api(path, as(token, method, body));
   const pendingKinds = async () => {
     const response = await call('GET', '/survey/GetAll?buildingId=b-harbor-point');
     return response.status === 204 ? [] : Object.keys(await response.json());

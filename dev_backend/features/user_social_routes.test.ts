@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 describe('sample backend: comment threads, profiles, follows, posts and blocks', () => {
-  let backend: DevBackend;
+  const backend = sampleBackendUnderTest();
   let bearer: string;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
   beforeEach(async () => {
-    backend.context.store.reset();
-    const login = await fetch(`${backend.url}/api/v3.1/token/login?isPWA=false`, {
-      method: 'POST',
-      body: new URLSearchParams({
-        grant_type: 'password',
-        Username: 'resident@nestora.test',
-        Password: 'Resident#2026',
-      }),
-    });
-    bearer = `Bearer ${(await login.json()).access_token}`;
+    bearer = `Bearer ${await backend.tokenOf('resident@nestora.test', 'Resident#2026')}`;
   });
-  afterAll(() => backend.close());
 
   const call = (method: string, path: string, body?: FormData) =>
-    fetch(`${backend.url}/api/v3.1${path}`, { method, headers: { authorization: bearer }, body });
+    backend.api(path, { method, headers: { authorization: bearer }, body });
   const read = async (method: string, path: string, body?: FormData) => {
     const response = await call(method, path, body);
     return { status: response.status, body: await response.json() };

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 const appOrigin = 'http://127.0.0.1:5173';
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
@@ -12,12 +12,7 @@ const handOverOf = (page: string) => {
 };
 
 describe('the sample single-sign-on page', () => {
-  let backend: DevBackend;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  beforeEach(() => backend.context.store.reset());
-  afterAll(() => backend.close());
+  const backend = sampleBackendUnderTest();
 
   const openPage = (query: string, referer?: string) =>
     fetch(`${backend.url}/sso${query}`, { headers: referer ? { referer } : {} });

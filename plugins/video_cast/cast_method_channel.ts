@@ -1,11 +1,12 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '@components/utilities/debug_log';
-import type { ChannelCallAnswer, ChannelMethodCall, VideoCastPluginApi } from './definitions';
+import {
+  ViewMethodChannel,
+  type MethodCall,
+  type MethodCallHandler,
+} from '../platform_view_channel/view_method_channel';
+import type { ChannelCallAnswer } from './definitions';
 
-export interface CastMethodCall {
-  method: string;
-  arguments: unknown;
-}
+export type CastMethodCall = MethodCall;
 
 /** Thrown by a handler for a method it does not know; the native half hears "not implemented". */
 export class MethodNotImplemented extends Error {
@@ -14,43 +15,21 @@ export class MethodNotImplemented extends Error {
   }
 }
 
-export type CastMethodCallHandler = (call: CastMethodCall) => Promise<unknown>;
+export type CastMethodCallHandler = MethodCallHandler;
 
 /** One named channel over the plug-in: calls to the native button, and the button's calls in. */
-export class CastMethodChannel {
-  private listener?: Promise<PluginListenerHandle>;
-
-  constructor(
-    readonly name: string,
-    private readonly plugin: VideoCastPluginApi,
-  ) {}
-
-  /** Handles the calls of this channel only. */
-  setMethodCallHandler(handler: CastMethodCallHandler): void {
-    this.listener = this.plugin.addListener('methodCall', (call) => {
-      if (call.channel === this.name) void this.answer(call, handler);
-    });
-  }
-
-  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    const answer = await this.plugin.invokeMethod({ channel: this.name, method, arguments: args });
-    return answer.result;
-  }
-
-  async dispose(): Promise<void> {
-    await (await this.listener)?.remove();
-  }
-
-  private async answer(call: ChannelMethodCall, handler: CastMethodCallHandler): Promise<void> {
-    const answer: Omit<ChannelCallAnswer, 'callId'> = { channel: this.name };
+export class CastMethodChannel extends ViewMethodChannel<ChannelCallAnswer> {
+  protected async outcomeOf(
+    call: CastMethodCall,
+    handler: CastMethodCallHandler,
+  ): Promise<Omit<ChannelCallAnswer, 'channel' | 'callId'>> {
     try {
-      answer.result = await handler({ method: call.method, arguments: call.arguments ?? null });
+      return { result: await handler(call) };
     } catch (failure) {
-      if (failure instanceof MethodNotImplemented) answer.notImplemented = true;
-      else answer.error = { code: 'error', message: String(failure) };
       debugLog(`${this.name}: ${call.method} failed: ${String(failure)}`);
+      return failure instanceof MethodNotImplemented
+        ? { notImplemented: true }
+        : { error: { code: 'error', message: String(failure) } };
     }
-    if (call.callId !== undefined)
-      await this.plugin.answerMethodCall({ ...answer, callId: call.callId }).catch(debugLog);
   }
 }

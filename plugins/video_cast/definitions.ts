@@ -1,4 +1,6 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PlatformViewChannelPlugin } from '../platform_view_channel/definitions';
+
+export type { ChannelMethodCall } from '../platform_view_channel/definitions';
 
 /** The native view type of the cast button, the contract with the plug-in's native half. */
 export const chromeCastViewType = 'ChromeCastButton';
@@ -13,14 +15,6 @@ export interface PlatformViewCreation {
   creationParams: Record<string, unknown>;
 }
 
-/** A call of the native half on a view's channel; one with a `callId` waits for the app's answer. */
-export interface ChannelMethodCall {
-  channel: string;
-  method: string;
-  arguments?: unknown;
-  callId?: number;
-}
-
 /** The app's answer to a native call: a result, a failure, or "not implemented". */
 export interface ChannelCallAnswer {
   channel: string;
@@ -31,17 +25,4 @@ export interface ChannelCallAnswer {
 }
 
 /** The cast plug-in's bridge: native buttons by view id, and a method channel per button both ways. */
-export interface VideoCastPluginApi {
-  createView(options: PlatformViewCreation): Promise<void>;
-  disposeView(options: { viewId: number }): Promise<void>;
-  invokeMethod(options: {
-    channel: string;
-    method: string;
-    arguments?: unknown;
-  }): Promise<{ result?: unknown }>;
-  answerMethodCall(answer: ChannelCallAnswer): Promise<void>;
-  addListener(
-    eventName: 'methodCall',
-    listener: (call: ChannelMethodCall) => void,
-  ): Promise<PluginListenerHandle>;
-}
+export type VideoCastPluginApi = PlatformViewChannelPlugin<PlatformViewCreation, ChannelCallAnswer>;

@@ -1,4 +1,6 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PlatformViewChannelPlugin } from '../platform_view_channel/definitions';
+
+export type { ChannelMethodCall } from '../platform_view_channel/definitions';
 
 /** The native view type, the contract with the plug-in's native half. */
 export const visionSdkViewType = 'tavrinvisionsdkplugin';
@@ -13,14 +15,6 @@ export interface PlatformViewCreation {
   layoutDirection: 'ltr' | 'rtl';
 }
 
-/** A call of the native view on its channel; one with a `callId` waits for the app's answer. */
-export interface ChannelMethodCall {
-  channel: string;
-  method: string;
-  arguments?: unknown;
-  callId?: number;
-}
-
 export interface ChannelCallAnswer {
   channel: string;
   callId: number;
@@ -28,17 +22,4 @@ export interface ChannelCallAnswer {
 }
 
 /** The scanning plug-in's bridge: native views by id, and a method channel per view both ways. */
-export interface VisionSdkPluginApi {
-  createView(options: PlatformViewCreation): Promise<void>;
-  disposeView(options: { viewId: number }): Promise<void>;
-  invokeMethod(options: {
-    channel: string;
-    method: string;
-    arguments?: unknown;
-  }): Promise<{ result?: unknown }>;
-  answerMethodCall(answer: ChannelCallAnswer): Promise<void>;
-  addListener(
-    eventName: 'methodCall',
-    listener: (call: ChannelMethodCall) => void,
-  ): Promise<PluginListenerHandle>;
-}
+export type VisionSdkPluginApi = PlatformViewChannelPlugin<PlatformViewCreation, ChannelCallAnswer>;

@@ -1,11 +1,4 @@
-/** The page elements the browser half draws each scanner view into, by view id. */
-const hosts = new Map<number, HTMLElement>();
-let lastViewId = 0;
+import { createViewHosts } from '../platform_view_channel/view_hosts';
 
-export const platformViewHosts = {
-  /** A view id no other view of this run had. */
-  nextViewId: (): number => (lastViewId += 1),
-  register: (viewId: number, element: HTMLElement): void => void hosts.set(viewId, element),
-  unregister: (viewId: number): void => void hosts.delete(viewId),
-  get: (viewId: number): HTMLElement | undefined => hosts.get(viewId),
-};
+/** The page elements the browser half draws each scanner view into, by view id. */
+export const platformViewHosts = createViewHosts();

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setCurrentBuildingId } from '@app/models/app_state_accessors';
 import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { AmenityReservationRequest } from '@app/models/buildings/amenities/amenity_reservation_request';
 import { CheckAvailabilityResponse } from '@app/models/buildings/amenities/check_availability_response';
-import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Repository } from '../repository';
-import { initTestConfiguration, resetDevice } from '../testing/rest_test_kit';
-import { runSampleBackend, type SampleBackendProcess } from './testing/sample_backend_process';
+import type { Repository } from '../repository';
+import type { SampleBackendProcess } from './testing/sample_backend_process';
+import { signInOnSampleBackend } from './testing/signed_in_sample_backend';
 
 /** The amenity calls of the booking screens, sent by the app's own client to the running sample backend. */
 describe('amenity calls on the sample backend', () => {
@@ -15,16 +12,11 @@ describe('amenity calls on the sample backend', () => {
   let repository: Repository;
 
   beforeAll(async () => {
-    backend = await runSampleBackend();
-    await initTestConfiguration();
-    resetDevice();
-    setCurrentBuildingId('b-harbor-point');
-    repository = new Repository(`${backend.url}/api/v3.1`);
-    await SharedPreferencesHelper.setUserData(
-      await repository.signIn(
-        SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
-      ),
-    );
+    ({ backend, repository } = await signInOnSampleBackend(
+      'resident@nestora.test',
+      'Resident#2026',
+      { currentBuildingId: 'b-harbor-point' },
+    ));
   });
   afterAll(() => {
     backend.process.kill();

@@ -4,12 +4,10 @@ import { CommunityNotification } from '@app/models/feed/community_notification';
 import { LocalEvent } from '@app/models/events/local_event';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { NestoraService } from '@app/models/services/nestora_service';
-import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Repository } from '../repository';
+import type { Repository } from '../repository';
 import type { RestResponse } from '../rest_request';
-import { initTestConfiguration, resetDevice } from '../testing/rest_test_kit';
-import { runSampleBackend, type SampleBackendProcess } from './testing/sample_backend_process';
+import type { SampleBackendProcess } from './testing/sample_backend_process';
+import { signInOnSampleBackend } from './testing/signed_in_sample_backend';
 
 /** The body of a 200 answer. */
 function ok(response: RestResponse): unknown {
@@ -26,14 +24,10 @@ describe('home calls on the sample backend', () => {
   let repository: Repository;
 
   beforeAll(async () => {
-    backend = await runSampleBackend();
-    await initTestConfiguration();
-    resetDevice();
-    repository = new Repository(`${backend.url}/api/v3.1`);
-    const signIn = await repository.signIn(
-      SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
-    );
-    await SharedPreferencesHelper.setUserData(signIn);
+    ({ backend, repository } = await signInOnSampleBackend(
+      'resident@nestora.test',
+      'Resident#2026',
+    ));
   });
   afterAll(() => {
     backend.process.kill();

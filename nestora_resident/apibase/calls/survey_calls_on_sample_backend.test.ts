@@ -5,12 +5,10 @@ import { ReviewRecommendationAnswerType } from '@app/models/survey/review_recomm
 import { ReviewRecommendationUpdate } from '@app/models/survey/review_recommendation_update';
 import { SurveyResponse } from '@app/models/survey/survey_response';
 import { SurveyType } from '@app/models/survey/survey_type';
-import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { Repository } from '../repository';
+import type { Repository } from '../repository';
 import { isSuccessful } from '../rest_request';
-import { initTestConfiguration, resetDevice } from '../testing/rest_test_kit';
-import { runSampleBackend, type SampleBackendProcess } from './testing/sample_backend_process';
+import type { SampleBackendProcess } from './testing/sample_backend_process';
+import { signInOnSampleBackend } from './testing/signed_in_sample_backend';
 
 const answer = (survey: SurveyResponse | null) => survey!.copyWith({ count: 1 });
 const feedback = (record: FeedBack | null) =>
@@ -22,14 +20,10 @@ describe('survey calls on the sample backend', () => {
   let repository: Repository;
 
   beforeAll(async () => {
-    backend = await runSampleBackend();
-    await initTestConfiguration();
-    resetDevice();
-    repository = new Repository(`${backend.url}/api/v3.1`);
-    const signIn = await repository.signIn(
-      SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
-    );
-    await SharedPreferencesHelper.setUserData(signIn);
+    ({ backend, repository } = await signInOnSampleBackend(
+      'resident@nestora.test',
+      'Resident#2026',
+    ));
   });
   afterAll(() => {
     backend.process.kill();

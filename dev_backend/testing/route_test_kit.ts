@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { DevBackendContext } from '../dev_backend_context';
+import { startDevBackend, type DevBackend } from '../server';
+
+/** A request as the app sends it: the bearer's token and, when given, a JSON body. */
+export const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
+  method,
+  headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  body: body === undefined ? undefined : JSON.stringify(body),
+});
+
+/** The sample backend one test file runs against, read once its `beforeAll` has started it. */
+export interface SampleBackendUnderTest {
+  readonly url: string;
+  readonly context: DevBackendContext;
+  /** Fetches a path of the REST API. */
+  api: (path: string, init?: RequestInit) => Promise<Response>;
+  /** Signs a sample user in with their password and answers the access token. */
+  tokenOf: (username: string, password: string) => Promise<string>;
+}
+
+/**
+ * Starts the sample backend on a free port for the enclosing suite and closes it after. The store
+ * goes back to its fixtures before each test unless `resetEachTest` is false (tests that sign in
+ * once: a reset drops the issued tokens).
+ */
+export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBackendUnderTest {
+  let started: DevBackend | undefined;
+  const running = (): DevBackend => {
+    if (!started) throw new Error('The sample backend is read before its beforeAll started it.');
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await startDevBackend({ port: 0 });
+  });
+  if (resetEachTest) beforeEach(() => running().context.store.reset());
+  afterAll(() => started?.close());
+
+  const api = (path: string, init?: RequestInit) => fetch(`${running().url}/api/v3.1${path}`, init);
+  return {
+    get url() {
+      return running().url;
+    },
+    get context() {
+      return running().context;
+    },
+    api,
+    tokenOf: async (username, password) => {
+      const answer = await api('/token/login?isPWA=false', {
+        method: 'POST',
+        body: new URLSearchParams({
+          grant_type: 'password',
+          Username: username,
+          Password: password,
+        }),
+      });
+      return ((await answer.json()) as { access_token: string }).access_token;
+    },
+  };
+}

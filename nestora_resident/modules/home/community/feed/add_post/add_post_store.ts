@@ -15,7 +15,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
-import { searchFeedUsersInto } from '../composer/feed_user_search';
+import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { postMediaPreview } from '../composer/post_media_preview';
 import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
 

@@ -26,7 +26,7 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { adminContactEmail } from '@app/modules/home/attribute_actions/admin_contact_email';
-import { searchFeedUsersInto } from '../composer/feed_user_search';
+import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import {
   attachmentPart,
   compressedImagePart,

@@ -38,7 +38,15 @@ async function scrollTo(content: Locator, target: Locator): Promise<Locator> {
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return true;
+        // A card drawn at the edge may be dropped again as the list settles: scroll to it while
+        // it is there, else keep scrolling.
+        if ((await target.count()) > 0) {
+          const shown = await target
+            .scrollIntoViewIfNeeded({ timeout: 2_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (shown) return true;
+        }
         await content.evaluate(async (element) => {
           const scroller = await (element as HTMLIonContentElement).getScrollElement();
           scroller.scrollTop += 200;
@@ -48,7 +56,6 @@ async function scrollTo(content: Locator, target: Locator): Promise<Locator> {
       { timeout: 20_000 },
     )
     .toBe(true);
-  await target.scrollIntoViewIfNeeded();
   return target;
 }
 

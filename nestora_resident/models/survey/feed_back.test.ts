@@ -31,13 +31,26 @@ describe('FeedBack', () => {
   });
 
   it.each([
-    [undefined, SurveyImageType.smile],
     [0, SurveyImageType.star],
     [2, SurveyImageType.howLikely],
     [3, SurveyImageType.smile],
     [7, SurveyImageType.smile],
   ])('draws the image type %j as %i', (imageType, expected) => {
     expect(FeedBack.fromJson({ imageType }).imageType).toBe(expected);
+  });
+
+  it.each([
+    ['no labels and no image type', {}, null, null],
+    ['an empty label map', { ratingsTitles: {}, imageType: 0 }, SurveyImageType.star, null],
+    ['no labels but an image type', { imageType: 2 }, SurveyImageType.howLikely, null],
+    [
+      'labels but no image type',
+      { ratingsTitles: { '1': 'Poor' } },
+      SurveyImageType.smile,
+      { '1': 'Poor' },
+    ],
+  ])('reads the scale of a record with %s', (_case, json, imageType, ratingsTitles) => {
+    expect(FeedBack.fromJson(json)).toMatchObject({ imageType, ratingsTitles });
   });
 
   it.each([

@@ -20,6 +20,18 @@ function readStartTime(r: JsonReader): DateValue | null {
 }
 
 /**
+ * Labels given as an empty map or not at all are none, so the scale falls back to its type's own;
+ * with no image type either, the record reads like the one the app makes (circles "No" to "Yes").
+ */
+function readScale(r: JsonReader): Pick<FeedBackFields, 'imageType' | 'ratingsTitles'> {
+  const titles = r.optTextMap('ratingsTitles');
+  const ratingsTitles = titles && Object.keys(titles).length > 0 ? titles : null;
+  const imageType =
+    ratingsTitles === null && !r.has('imageType') ? null : readSurveyImageType(r, 'imageType');
+  return { imageType, ratingsTitles };
+}
+
+/**
  * One rating survey about an event, a service appointment or a maintenance request: its question,
  * the titles of the rating choices and, once answered, the rating, the comment and when it was given.
  */
@@ -36,7 +48,7 @@ export class FeedBack {
   readonly question: string | null = null;
   /** Null only in a survey the app makes; written as smiles then. */
   readonly imageType: SurveyImageType | null = null;
-  /** Titles of the rating choices. */
+  /** Titles of the rating choices; null when the survey gave none. */
   readonly ratingsTitles: Record<string, string> | null = null;
   /** The chosen choice's position plus 1. */
   readonly count: number | null = null;
@@ -68,8 +80,7 @@ export class FeedBack {
           eventStartTime: readStartTime(r),
           requestId: r.optText('requestId'),
           question: r.optText('question') ?? '',
-          imageType: readSurveyImageType(r, 'imageType'),
-          ratingsTitles: r.optTextMap('ratingsTitles') ?? {},
+          ...readScale(r),
           count: r.optWhole('count'),
           howComeText: r.optText('howComeText'),
           surveySubmittedDate: r.optText('surveySubmittedDate'),

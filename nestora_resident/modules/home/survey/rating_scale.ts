@@ -16,12 +16,12 @@ const faceIcons = ['one', 'two', 'three', 'four', 'five'].map(
 /** Red to green: the colour of the chosen circle by its position. */
 export const sentimentColors = ['#F02722', '#F46713', '#FAAD00', '#B3D723', '#48C244'];
 
-/** The scale's labels: the survey's own list when given (also an empty one), else the type's defaults. */
+/** The scale's labels: the survey's own list when it has any, else the type's defaults (an empty list would leave nothing to choose). */
 export function ratingTitles(
   imageType: SurveyImageType | null | undefined,
   ratingsTitles: readonly string[] | null | undefined,
 ): string[] {
-  if (ratingsTitles) return [...ratingsTitles];
+  if (ratingsTitles && ratingsTitles.length > 0) return [...ratingsTitles];
   return [...defaultTitles[imageType ?? SurveyImageType.howLikely]];
 }
 

@@ -73,7 +73,12 @@ describe('RatingStarWidget', () => {
       ['No', "Can't", 'Probably\nNot', 'Probably', 'Yes'],
     ],
     ['the survey own labels', SurveyImageType.smile, ['Poor', 'Great'], ['Poor', 'Great']],
-    ['an empty label list: no positions at all', SurveyImageType.smile, [], []],
+    [
+      'an empty label list: the type defaults',
+      SurveyImageType.smile,
+      [],
+      ['Very\nUnhappy', 'Unhappy', 'Neutral', 'Happy', 'Very\nHappy'],
+    ],
   ])('draws %s', (_case, imageType, titles, shown) => {
     render(<Scale imageType={imageType} titles={titles} />);
     expect(

@@ -2,7 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { useLongPress } from '@app/views/gestures/use_long_press';
-import { ChatListItemState, type ConversationRowRecord } from './chat_list_item_state';
+import {
+  ChatListItemState,
+  type ConversationRowRecord,
+  type MissingLastIndex,
+} from './chat_list_item_state';
 import { lastMessageFormattedTime } from './last_message_time';
 
 /** The grey of a row's last message, its time and its marks. */
@@ -16,11 +20,14 @@ export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
 export function useChatListItemState<Row extends ConversationRowRecord>(
   record: Row,
   onRefreshed: () => void,
+  missingLastIndex?: MissingLastIndex,
 ): ChatListItemState<Row> {
-  const [state, setState] = useState(() => new ChatListItemState(record, onRefreshed));
+  const [state, setState] = useState(
+    () => new ChatListItemState(record, onRefreshed, missingLastIndex),
+  );
   let current = state;
   if (state.chat.sid !== record.sid) {
-    current = new ChatListItemState(record, onRefreshed);
+    current = new ChatListItemState(record, onRefreshed, missingLastIndex);
     setState(current);
   }
   useEffect(() => {

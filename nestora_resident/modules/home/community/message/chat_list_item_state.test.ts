@@ -89,4 +89,25 @@ describe('ChatListItemState', () => {
     await state.refresh();
     expect([chat.lastMessage?.body, state.unreadCount]).toEqual(['Message 2', 2]);
   });
+
+  it('a support ticket whose conversation reports no last index still shows its message and badge, on every event', async () => {
+    conversation.reportedLastMessageIndex = null;
+    const ticket = new Chat({ id: '1', sid: 'CH1' });
+    const sorted = vi.fn();
+    const state = new ChatListItemState(ticket, sorted, 'readAsFirst');
+    await state.start();
+    expect([ticket.lastMessage?.body, state.unreadCount]).toEqual(['Message 2', 2]);
+    await vi.waitFor(() => expect(sorted).toHaveBeenCalled());
+    conversation.receive('pat', 'Are you home?');
+    await vi.waitFor(() => expect(state.unreadCount).toBe(3));
+    expect(ticket.lastMessage?.body).toBe('Are you home?');
+  });
+
+  it('a chat whose conversation reports no last index keeps what its row showed', async () => {
+    conversation.reportedLastMessageIndex = null;
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    await expect(state.refresh()).rejects.toThrow('no last message index');
+    expect([chat.lastMessage, state.unreadCount]).toEqual([null, 0]);
+  });
 });

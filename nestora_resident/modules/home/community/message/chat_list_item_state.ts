@@ -14,6 +14,13 @@ export interface ConversationRowRecord {
   lastMessage: Message | null;
 }
 
+/** What a row does with a conversation that reports no last-message index. */
+export type MissingLastIndex =
+  /** The refresh fails: the row shows what it showed (chats). */
+  | 'fails'
+  /** Read as 0: the last message is fetched and the row goes on (support tickets). */
+  | 'readAsFirst';
+
 /**
  * What one row of the chat list knows beyond its chat: the unread count, kept current from its
  * conversation's events. Each refresh writes the conversation and last message into the chat the
@@ -30,6 +37,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     readonly chat: Row,
     /** Asked for a new order after each refresh. */
     private readonly onRefreshed: () => void,
+    private readonly missingLastIndex: MissingLastIndex = 'fails',
   ) {
     makeObservable(this, { unreadCount: observable, version: observable });
   }
@@ -61,7 +69,8 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
       this.chat.conversation = conversation;
       this.chat.friendlyName = conversation.friendlyName;
     });
-    const lastIndex = conversation.lastMessageIndex;
+    const lastIndex =
+      conversation.lastMessageIndex ?? (this.missingLastIndex === 'readAsFirst' ? 0 : null);
     if (lastIndex === null) throw new Error('The conversation has no last message index');
     if (lastIndex >= 0) {
       try {

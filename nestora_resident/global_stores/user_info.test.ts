@@ -167,6 +167,20 @@ describe('UserInfo', () => {
     ).toMatchObject({ phoneNumber: '+12125550100', isCommunicationPreferencesSet: true });
   });
 
+  it.each([
+    ['more than the price', 40, 25, 15],
+    ['less than the price', 10, 25, 0],
+  ])(
+    'spends credits of %s down to what is left, never below 0',
+    async (_case, credits, price, left) => {
+      profileEndpoint(() => ({ ...profileJson, paymentInformation: { credits, card: null } }));
+      const store = await signedInStore();
+      await store.updateProfile();
+      store.spendCredits(price);
+      expect(store.profile?.paymentInformation?.credits).toBe(left);
+    },
+  );
+
   it('clears the sign-in and the profile, after which there is no current user id', async () => {
     profileEndpoint();
     const store = await signedInStore();

@@ -119,14 +119,17 @@ export class UserInfo extends NetworkStore {
     await SharedPreferencesHelper.setUserProfile(updated);
   }
 
-  /** Lowers the shown credits by a paid amount, in memory only: the next profile load shows the backend's. */
+  /**
+   * Lowers the shown credits by what paid the amount, in memory only: the next profile load shows
+   * the backend's. Credits cover at most what there is, so the balance never goes below 0.
+   */
   spendCredits(amount: number): void {
     const profile = this._profile;
     const payment = profile?.paymentInformation;
     if (!profile || !payment) return;
     this._setProfile(
       profile.copyWith({
-        paymentInformation: new PaymentInfo(payment.credits - amount, payment.card),
+        paymentInformation: new PaymentInfo(Math.max(0, payment.credits - amount), payment.card),
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { readErrorJson } from '@app/apibase/api_call_mixin';
-import { ApiError, ApiErrors, CallTimeoutError } from '@components/models/api_error';
+import { failureText } from '@app/utils/failure_text';
 import type { RestResponse } from '@app/apibase/rest_request';
 
 export const somethingWentWrong = 'Something went wrong!';
@@ -11,6 +11,5 @@ export function refusalMessage(response: RestResponse): string | null {
 
 /** What a form shows for a call that got no usable answer: the REST core's text (offline, time-out), else the generic one. */
 export function unansweredCallMessage(failure: unknown): string {
-  if (failure instanceof CallTimeoutError) return ApiErrors.timedOut().description;
-  return failure instanceof ApiError ? failure.description : somethingWentWrong;
+  return failureText(failure, somethingWentWrong);
 }

@@ -75,4 +75,12 @@ describe('PhoneNumberAlertDialogStore', () => {
     expect(toasts.shown).toEqual(['Number in use']);
     expect(profile.setPhoneNumber).not.toHaveBeenCalled();
   });
+
+  it('shows the generic line, not the parser text, for a refusal whose body is not JSON', async () => {
+    const { store } = storeWith();
+    store.phoneController.text = '5550100123';
+    answer = () => new HttpResponse('<html>Bad gateway</html>', { status: 502 });
+    expect(await store.add()).toBe(false);
+    expect(toasts.shown).toEqual(['Something went wrong!']);
+  });
 });

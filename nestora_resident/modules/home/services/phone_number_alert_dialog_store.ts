@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { failureText } from '@app/utils/failure_text';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
@@ -65,7 +66,7 @@ export class PhoneNumberAlertDialogStore {
       showErrorToast(error.description, toastOverFooter);
     } catch (failure) {
       logFailure(failure);
-      showErrorToast(failure instanceof Error ? failure.message : String(failure), toastOverFooter);
+      showErrorToast(failureText(failure), toastOverFooter);
     }
     this.setState(NetworkState.error);
     return false;

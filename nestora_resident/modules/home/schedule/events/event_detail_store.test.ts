@@ -265,7 +265,7 @@ describe('actions', () => {
     const store = storeOf();
     await store.submitEvent('abc');
     expect(sent).toEqual([]);
-    expect(toasts.shown[0]?.[0]).toBe('error');
+    expect(toasts.shown).toEqual([['error', 'Please enter a number']]);
     await store.submitEvent('12');
     expect(sent).toEqual(['12']);
     expect(store.event?.isSubmitted).toBe(true);

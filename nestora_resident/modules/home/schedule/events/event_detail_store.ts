@@ -280,10 +280,14 @@ export class EventDetailStore {
 
   /** Staff's total attendance; on success closes the attendance and check-in sheets. */
   async submitEvent(attendanceText: string): Promise<void> {
+    const text = attendanceText.trim();
+    if (!/^[+-]?\d+$/.test(text)) {
+      debugLog(`Attendance is not a whole number: "${attendanceText}"`);
+      showErrorToast('Please enter a number');
+      return;
+    }
     runInAction(() => (this.isSubmitting = true));
     try {
-      const text = attendanceText.trim();
-      if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid number: "${attendanceText}"`);
       const event = await FlavorConfig.repository.submitEvent({
         eventId: this.event?.id ?? this.eventId ?? '',
         residentsAttended: Number(text),
@@ -295,7 +299,7 @@ export class EventDetailStore {
       showSuccessToast('Total attendance has been successfully confirmed.');
     } catch (error) {
       debugLog(error);
-      showErrorToast(error instanceof Error ? error.message : String(error));
+      showErrorToast(failureText(error));
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }

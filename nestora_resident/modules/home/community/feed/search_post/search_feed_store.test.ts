@@ -87,8 +87,8 @@ describe('SearchFeedStore', () => {
     expect(store.searchHistory).toHaveLength(10);
     expect(store.searchHistory[0]).toBe('term 2');
     expect(store.searchHistory.at(-1)).toBe('term 11');
-    expect(recordedToasts().map(({ message }) => message)).toEqual([
-      'Please enter text to search in feed',
+    expect(recordedToasts()).toEqual([
+      { type: 'warning', message: 'Please enter text to search in feed', duration: 3 },
     ]);
     expect(await SharedPreferencesHelper.getSearchHistory('user-1')).toEqual(store.searchHistory);
 

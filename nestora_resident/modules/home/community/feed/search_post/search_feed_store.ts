@@ -4,7 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserPost } from '@app/models/feed/user_post';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { showErrorToast } from '@app/utils/toast_seam';
+import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
@@ -109,7 +109,7 @@ export class SearchFeedStore extends FeedStore {
   async recentSearchHistory(): Promise<void> {
     const text = this.searchText.trim();
     if (text === '') {
-      showErrorToast('Please enter text to search in feed');
+      showWarningToast('Please enter text to search in feed');
       return;
     }
     if (this.searchHistory.includes(text)) return;

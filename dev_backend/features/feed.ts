@@ -299,7 +299,7 @@ interface SeededComment {
   likedBy: string[];
   userTags?: unknown[];
   imagePath?: unknown;
-  /** Deleted comments keep their places in the paging, as the backend's do, and are never sent. */
+  /** Deleted comments are never sent, nor counted in the paging. */
   isDeleted?: boolean;
 }
 
@@ -443,9 +443,12 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
   api.get('/Comment/:id', (request) => {
     const user = requireUser(request);
     return json(
-      pageOf(repliesOf(request.params.id), request, 'limit', 10)
-        .filter((reply) => !reply.isDeleted)
-        .map((reply) => answer(reply, user.id)),
+      pageOf(
+        repliesOf(request.params.id).filter((reply) => !reply.isDeleted),
+        request,
+        'limit',
+        10,
+      ).map((reply) => answer(reply, user.id)),
     );
   });
 

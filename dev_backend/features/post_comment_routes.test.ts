@@ -40,6 +40,19 @@ describe('sample backend: comments on posts, their pictures and the moderation',
     expect((await call('DELETE', '/Comment/pw-4?contentType=0')).status).toBe(403);
   });
 
+  it('pages the live comments only: after a delete, skip counts the comments a reader holds', async () => {
+    const ids = async (skip: number, limit: number) =>
+      (
+        await call('GET', `/Comment/p-welcome?skip=${skip}&limit=${limit}&isForFitness=false`)
+      ).body.map((comment: { id: string }) => comment.id);
+    const firstPage = await ids(0, 20);
+    const before = await ids(0, 0);
+    expect(firstPage).toContain('pw-2');
+    expect((await call('DELETE', '/Comment/pw-2?contentType=0')).status).toBe(200);
+    const live = before.filter((id: string) => id !== 'pw-2');
+    expect(await ids(19, 20)).toEqual(live.slice(19, 39));
+  });
+
   it.each([
     ['/Post/updatedcomment', { contentId: 'p-welcome', text: 'What a SCAM' }, 403],
     ['/Comment/updatedcomment', { ContentId: 'pw-1', Text: 'scam!' }, 403],

@@ -98,17 +98,22 @@ describe('CommentDetailsStore replies', () => {
     expect(store.comment?.counts.comments).toBe(1);
   });
 
-  it('pages on after a deleted reply, from the replies held plus those deleted', async () => {
-    const skips = serveReplies(replies(0, 12));
-    server.use(http.delete(`${testApiBase}/Comment/r-3`, () => HttpResponse.json(true)));
+  it('pages on after a deleted reply from the replies held, as the backend no longer pages it', async () => {
+    const all = replies(0, 12);
+    const skips = serveReplies(all);
+    server.use(
+      http.delete(`${testApiBase}/Comment/r-3`, () => {
+        all.splice(3, 1);
+        return HttpResponse.json(true);
+      }),
+    );
     const store = new CommentDetailsStore({ comment: subject() });
     await store.fetchSubComments({ clear: true });
 
     await store.deleteComment(3);
     expect([store.subComments.length, store.hasMore]).toEqual([9, true]);
     await store.fetchSubComments();
-    // The backend keeps a deleted reply's place in its paging.
-    expect(skips).toEqual([0, 10]);
+    expect(skips).toEqual([0, 9]);
     expect(ids(store).slice(-2)).toEqual(['r-10', 'r-11']);
   });
 

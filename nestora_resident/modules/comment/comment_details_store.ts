@@ -53,8 +53,6 @@ export class CommentDetailsStore {
   readonly mainCommentId: string | null;
   /** Net change of the subject's reply count here and in the threads opened from here; may go negative. */
   replyCountChange = 0;
-  /** Replies deleted here since the first page: the backend keeps their places in its paging. */
-  private deletedHere = 0;
   controller: RichTextEditingController | null = null;
   /** The composer's field, through which the store reads the mentions it holds. */
   richTextField: RichTextFieldState | null = null;
@@ -114,7 +112,7 @@ export class CommentDetailsStore {
     try {
       const subject = this.comment;
       if (!subject) throw new Error('The replies need the comment they answer');
-      const skip = clear ? 0 : this.subComments.length + this.deletedHere;
+      const skip = clear ? 0 : this.subComments.length;
       const response = await FlavorConfig.repository.fetchComments({
         contentId: subject.id,
         skip,
@@ -128,10 +126,7 @@ export class CommentDetailsStore {
       }
       const page = [...PostComment.fromJsonList(response.body)];
       runInAction(() => {
-        if (clear) {
-          this.subComments = [];
-          this.deletedHere = 0;
-        }
+        if (clear) this.subComments = [];
         this.hasMore = page.length >= replyPageSize;
         this.subComments.push(...page);
         this.listState = NetworkState.success;
@@ -212,7 +207,6 @@ export class CommentDetailsStore {
       // The list may have changed while the call ran: remove this reply, wherever it is now.
       const at = this.subComments.indexOf(reply);
       if (at >= 0) this.subComments.splice(at, 1);
-      this.deletedHere += 1;
       const removed = reply.counts.comments + 1;
       if (this.comment)
         this.comment.counts.comments = Math.max(0, this.comment.counts.comments - removed);

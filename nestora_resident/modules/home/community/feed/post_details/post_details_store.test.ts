@@ -251,12 +251,18 @@ describe('PostDetailsStore deleting and replies results', () => {
     expect(ids(store)).toEqual(['c-1']);
   });
 
-  it('the next page after a delete starts after the deleted comment too', async () => {
-    const { store, skips } = await loadedStore(comments(0, 25));
-    server.use(http.delete(`${testApiBase}/Comment/c-0`, () => HttpResponse.json(true)));
+  it('the next page after a delete skips the comments held, as the backend no longer pages the deleted one', async () => {
+    const all = comments(0, 25);
+    const { store, skips } = await loadedStore(all);
+    server.use(
+      http.delete(`${testApiBase}/Comment/c-0`, () => {
+        all.splice(0, 1);
+        return HttpResponse.json(true);
+      }),
+    );
     await store.deleteComment(0);
     await store.fetchComments();
-    expect([skips, store.comments.length, new Set(ids(store)).size]).toEqual([[0, 20], 24, 24]);
+    expect([skips, store.comments.length, new Set(ids(store)).size]).toEqual([[0, 19], 24, 24]);
   });
 });
 

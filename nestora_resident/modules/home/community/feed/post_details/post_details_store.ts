@@ -28,8 +28,6 @@ export class PostDetailsStore extends CommentComposerStore {
   listState = NetworkState.loading;
   serverError: string | null = null;
   hasMore = true;
-  /** Comments deleted here since the first page: the backend keeps their places in its paging. */
-  private deletedHere = 0;
 
   constructor(postId: string | null, postStore: UserPostStore | null) {
     super();
@@ -61,7 +59,7 @@ export class PostDetailsStore extends CommentComposerStore {
       return;
     }
     try {
-      const skip = clear ? 0 : this.comments.length + this.deletedHere;
+      const skip = clear ? 0 : this.comments.length;
       const response = await FlavorConfig.repository.fetchComments({
         contentId: postId,
         skip,
@@ -80,10 +78,7 @@ export class PostDetailsStore extends CommentComposerStore {
       runInAction(() => {
         if (Array.isArray(body)) {
           const page = [...PostComment.fromJsonList(body)];
-          if (clear) {
-            this.comments = [];
-            this.deletedHere = 0;
-          }
+          if (clear) this.comments = [];
           this.comments.push(...page);
           this.hasMore = page.length >= commentPageSize;
         }
@@ -129,7 +124,6 @@ export class PostDetailsStore extends CommentComposerStore {
       // The list may have changed while the call ran: this comment goes, wherever it is now.
       const at = this.comments.indexOf(comment);
       if (at >= 0) this.comments.splice(at, 1);
-      this.deletedHere += 1;
     });
     if ((this.post?.counts.comments ?? 0) > 0)
       this.changeCommentCount(-(1 + comment.counts.comments));

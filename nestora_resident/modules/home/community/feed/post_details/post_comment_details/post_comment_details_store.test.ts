@@ -153,6 +153,23 @@ describe('PostCommentDetailsStore posting', () => {
 });
 
 describe('PostCommentDetailsStore counts', () => {
+  it('pages on after a deleted reply from the replies held, as the backend no longer pages it', async () => {
+    const all = replies(12);
+    const skips = serveReplies(all);
+    server.use(
+      http.delete(`${testApiBase}/Comment/r-3`, () => {
+        all.splice(3, 1);
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = storeOver(viewed(12));
+    await store.fetchSubComments({ clear: true });
+    await store.deleteComment(3);
+    await store.fetchSubComments();
+    expect(skips).toEqual([0, 9]);
+    expect(store.subComments.map((reply) => reply.id).slice(-2)).toEqual(['r-10', 'r-11']);
+  });
+
   it('deleting a reply with 3 of its own lowers the count and the change by 4', async () => {
     serveReplies([commentJson('r-0', { counts: { likes: 0, comments: 3 } })]);
     const store = storeOver(viewed(5));

@@ -44,8 +44,6 @@ export class PostCommentDetailsStore extends CommentComposerStore {
   readonly mainCommentId: string | null;
   /** Net change of the viewed comment's replies here and in threads opened from here; may go below 0. */
   replyCountChange = 0;
-  /** Replies deleted here since the first page: the backend keeps their places in its paging. */
-  private deletedHere = 0;
   private readonly like: CommentLikeToggle;
 
   constructor({ comment = null, commentId = null, mainCommentId = null }: PostCommentDetailsArgs) {
@@ -92,7 +90,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       if (!viewed) throw new Error('The replies need the comment they answer');
       const response = await FlavorConfig.repository.fetchComments({
         contentId: viewed.id,
-        skip: clear ? 0 : this.subComments.length + this.deletedHere,
+        skip: clear ? 0 : this.subComments.length,
         limit: replyPageSize,
         isForFitness: false,
       });
@@ -103,10 +101,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       }
       const page = [...PostComment.fromJsonList(response.body)];
       runInAction(() => {
-        if (clear) {
-          this.subComments = [];
-          this.deletedHere = 0;
-        }
+        if (clear) this.subComments = [];
         this.hasMore = page.length >= replyPageSize;
         this.subComments.push(...page);
         this.listState = NetworkState.success;
@@ -181,7 +176,6 @@ export class PostCommentDetailsStore extends CommentComposerStore {
     runInAction(() => {
       const at = this.subComments.indexOf(reply);
       if (at >= 0) this.subComments.splice(at, 1);
-      this.deletedHere += 1;
       const removed = reply.counts.comments + 1;
       if (this.comment)
         this.comment.counts.comments = Math.max(0, this.comment.counts.comments - removed);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { compressImage, compressionScale } from './image_compression';
 import { getVideoThumb } from './video_element';
 
@@ -55,6 +55,16 @@ describe('image compression', () => {
 
     expect([...compressed.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(sizeOf(compressed)).resolves.toEqual([1920, 1080]);
+  });
+
+  it('encodes at quality 85', async () => {
+    const encode = vi.spyOn(OffscreenCanvas.prototype, 'convertToBlob');
+    try {
+      await compressImage(await pngOf(64, 48));
+      expect(encode).toHaveBeenLastCalledWith({ type: 'image/jpeg', quality: 0.85 });
+    } finally {
+      encode.mockRestore();
+    }
   });
 
   it('fails on bytes that are no image', async () => {

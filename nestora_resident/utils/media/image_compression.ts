@@ -1,7 +1,7 @@
-/** The target size and quality of a compressed photo: at most what a 1920 × 1080 screen shows, JPEG at 95 %. */
+/** The target size and quality of a compressed photo: at most what a 1920 × 1080 screen shows, JPEG at 85 %. */
 const minWidth = 1920;
 const minHeight = 1080;
-const quality = 0.95;
+const quality = 0.85;
 
 /** The scale that keeps the smaller side at or above its target, never enlarging. */
 export function compressionScale(width: number, height: number): number {

@@ -101,15 +101,15 @@ describe('SignInResponse', () => {
 });
 
 describe('token request bodies', () => {
-  it('writes a password grant without the building id, the unused fields empty', () => {
+  it('writes a password grant without the building id, every key present and the unused ones null', () => {
     expect(SignInRequest.password('a@x.test', 'pw', 'b1').toJson()).toEqual({
       Username: 'a@x.test',
       Password: 'pw',
       grant_type: 'password',
-      ssoConfigurationId: '',
-      sso_code: '',
-      refresh_token: '',
-      userId: '',
+      ssoConfigurationId: null,
+      sso_code: null,
+      refresh_token: null,
+      userId: null,
     });
   });
 
@@ -118,7 +118,7 @@ describe('token request bodies', () => {
       grant_type: 'sso_code',
       sso_code: 'code',
       ssoConfigurationId: 'cfg',
-      Username: '',
+      Username: null,
     });
     expect(SignInRequest.leaseAccountSwitch('rt', null, 'u2', 'b2').toJson()).toMatchObject({
       grant_type: 'refresh_token',

@@ -49,16 +49,16 @@ export class SignInRequest {
     });
   }
 
-  /** Every field of the form, an unused one as empty text: the backend expects all seven. */
+  /** Every field of the form, an unused one as null (the sign-in call sends it empty). */
   toJson(): JsonObject {
     return {
-      Username: this.username ?? '',
-      Password: this.password ?? '',
+      Username: this.username,
+      Password: this.password,
       grant_type: this.grantType,
-      ssoConfigurationId: this.ssoConfigurationId ?? '',
-      sso_code: this.ssoCode ?? '',
-      refresh_token: this.refreshToken ?? '',
-      userId: this.userId ?? '',
+      ssoConfigurationId: this.ssoConfigurationId,
+      sso_code: this.ssoCode,
+      refresh_token: this.refreshToken,
+      userId: this.userId,
     };
   }
 }

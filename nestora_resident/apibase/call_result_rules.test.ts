@@ -64,8 +64,10 @@ describe('result rules', () => {
   it.each([
     ['"data"', '{"data":[1]}', [1], [1]],
     ['no "data"', '{"count":2}', [], 'read failure'],
-    ['null', 'null', [], 'read failure'],
-    ['an empty body', '', [], 'read failure'],
+    ['a null "data"', '{"data":null}', [], 'read failure'],
+    ['null', 'null', 'read failure', 'read failure'],
+    ['an empty body', '', 'read failure', 'read failure'],
+    ['a body cut short', '{"data":[1', 'read failure', 'read failure'],
   ])('the list under "data" from %s: lenient or strict', (_case, text, lenient, strict) => {
     const body = answer(200, text).body;
     expect([

@@ -62,6 +62,13 @@ export const completed = (): void => undefined;
 export const isEmptyBody = (body: unknown): boolean =>
   body === null || body === undefined || body === '';
 
+/** A raw answer's list: null for no body (empty or null); a body that is no JSON array fails the read. */
+export function listBodyOrNone(body: unknown): unknown[] | null {
+  if (isEmptyBody(body)) return null;
+  if (!Array.isArray(body)) throw new TypeError('The answer is no JSON array');
+  return body;
+}
+
 /** For "apiCall, unchecked → none": whatever the status, the call completes without a value. */
 export const ignoresStatus = (): void => undefined;
 
@@ -97,12 +104,16 @@ function dataOf(body: unknown): unknown {
   return isJsonObject(body) ? body['data'] : undefined;
 }
 
-/** The list under "data"; no body or no "data" gives an empty list. */
+/**
+ * The list under "data"; an object without "data" (or with null there) gives an empty list. A body
+ * that is no JSON object (cut short, empty, null) fails the read: a broken answer is no empty list.
+ */
 export function dataListOrEmpty<R>(
   readList: (list: unknown) => Iterable<R>,
 ): (body: unknown) => R[] {
   return (body) => {
-    const data = dataOf(body);
+    if (!isJsonObject(body)) throw new TypeError('The answer is no JSON object');
+    const data = body['data'];
     return data === undefined || data === null ? [] : readArray(readList)(data);
   };
 }

@@ -100,15 +100,15 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
       return;
     }
     const body = response.body;
+    // A body cut short, empty or null is a broken answer, not an empty feed.
+    if (!Array.isArray(body)) throw new TypeError('The feed page is no JSON array');
     runInAction(() => {
-      if (Array.isArray(body)) {
-        const page = readPosts(body);
-        if (clear) feed.count = 0;
-        // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
-        feed.received = skip + body.length;
-        feed.posts = clear ? page : [...feed.posts, ...page];
-        feed.hasMore = body.length >= feedPageSize;
-      }
+      const page = readPosts(body);
+      if (clear) feed.count = 0;
+      // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
+      feed.received = skip + body.length;
+      feed.posts = clear ? page : [...feed.posts, ...page];
+      feed.hasMore = body.length >= feedPageSize;
       feed.listState = NetworkState.success;
     });
     feed.startFetchTimer();

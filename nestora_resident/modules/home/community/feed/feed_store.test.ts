@@ -85,6 +85,33 @@ describe('FeedStore paging', () => {
     store.stopFetchTimer();
   });
 
+  it.each([
+    ['cut short', '[{"id":"p-0"'],
+    ['empty', ''],
+    ['null', 'null'],
+    ['an object', '{"data":[]}'],
+  ])(
+    'ends in the error state on a 2xx answer whose body is %s, keeping what it held',
+    async (_case, text) => {
+      serveFeed({ 0: pageOfPosts(0, 20) });
+      const store = new FeedStore();
+      await store.fetchPosts({ clear: true });
+      server.use(
+        http.get(
+          `${testApiBase}/Post`,
+          () => new HttpResponse(text, { headers: { 'content-type': 'application/json' } }),
+        ),
+      );
+      await store.fetchPosts({ clear: true });
+      expect(store.posts).toHaveLength(20);
+      expect([store.listState, store.serverError]).toEqual([
+        NetworkState.error,
+        'Something went wrong!',
+      ]);
+      store.stopFetchTimer();
+    },
+  );
+
   it('drops the answer of a load that a clearing load overtook', async () => {
     let first = true;
     server.use(

@@ -107,6 +107,17 @@ describe('PostDetailsStore comments', () => {
     expect([store.comments.length, store.hasMore, skips]).toEqual([20, true, [0, 20, 0]]);
   });
 
+  it.each([
+    ['an empty body changes no list', '', NetworkState.success],
+    ['a body cut short is an error', '[{"id":"c-20"', NetworkState.error],
+    ['a body that is no list is an error', '{"data":[]}', NetworkState.error],
+  ])('on the next page, %s', async (_case, text, state) => {
+    const { store } = await loadedStore(comments(0, 20));
+    server.use(http.get(`${testApiBase}/Comment/p-1`, () => HttpResponse.text(text)));
+    await store.fetchComments();
+    expect([store.comments.length, store.hasMore, store.listState]).toEqual([20, true, state]);
+  });
+
   it('keeps the list on a refused page and shows the reason as its error', async () => {
     const { store } = await loadedStore(comments(0, 20));
     server.use(http.get(`${testApiBase}/Comment/p-1`, () => refusal('Not now', 500)));

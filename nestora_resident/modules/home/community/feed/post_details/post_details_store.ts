@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
+import { listBodyOrNone } from '@app/apibase/call_result_rules';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
@@ -74,9 +75,9 @@ export class PostDetailsStore extends CommentComposerStore {
         });
         return;
       }
-      const body = response.body;
+      const body = listBodyOrNone(response.body);
       runInAction(() => {
-        if (Array.isArray(body)) {
+        if (body) {
           const page = [...PostComment.fromJsonList(body)];
           if (clear) this.comments = [];
           this.comments.push(...page);

@@ -66,6 +66,13 @@ describe('PostLikesStore', () => {
     expect([store.users.length, store.hasMore]).toEqual([0, false]);
   });
 
+  it('ends as an error, keeping the list, when a page is cut short', async () => {
+    const { store } = await loaded([users(0, 20)]);
+    server.use(http.get(`${testApiBase}/Like/p-1`, () => HttpResponse.text('[{"id":"u-20"')));
+    await store.fetchNextPage();
+    expect([store.users.length, store.state]).toEqual([20, NetworkState.error]);
+  });
+
   it('replaces the list with a smaller refreshed page', async () => {
     const { store } = await loaded([users(0, 40), users(100, 5)]);
     await store.refresh();

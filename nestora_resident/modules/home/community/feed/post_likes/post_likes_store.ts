@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
+import { listBodyOrNone } from '@app/apibase/call_result_rules';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserPost } from '@app/models/feed/user_post';
 import { User } from '@app/models/user_models/user';
@@ -44,10 +45,10 @@ export class PostLikesStore {
         });
         return;
       }
-      const body = response.body;
+      const body = listBodyOrNone(response.body);
       runInAction(() => {
-        // A null body changes nothing; an empty page ends the paging, and empties a refreshed list.
-        if (Array.isArray(body)) {
+        // No body changes nothing; an empty page ends the paging, and empties a refreshed list.
+        if (body) {
           const page = body.map((json) => User.fromJson(json));
           debugLog(`Total likes: ${page.length}`);
           this.users = clear ? page : [...this.users, ...page];

@@ -1,3 +1,4 @@
+import { NetworkState } from '@components/store/network_state';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -118,6 +119,16 @@ describe('fetchResidents', () => {
       '20',
       'FullName',
     ]);
+  });
+
+  it.each([
+    ['cut short', '{"count":3,"data":['],
+    ['empty', ''],
+  ])('a 2xx answer whose body is %s is an error, not an empty list', async (_case, text) => {
+    server.use(http.get(`${testApiBase}/residents/byBuildings`, () => HttpResponse.text(text)));
+    const store = storeFor([]);
+    await store.fetchResidents({ isClear: true });
+    expect(store.state).toBe(NetworkState.error);
   });
 
   it('searches 700 ms after the last key only', async () => {

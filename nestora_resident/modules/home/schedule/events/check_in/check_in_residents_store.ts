@@ -9,6 +9,7 @@ import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { isJsonObject } from '@components/models/api_error';
 import type { EventDetailStore } from '../event_detail_store';
 import { failureText } from '../event_failure_text';
 
@@ -95,7 +96,9 @@ export class CheckInResidentsStore extends NetworkStore {
         amenityFeeMembersOnly: this.event ? this.event.amenityFeeMembersOnly : null,
       });
       if (!isSuccessful(response)) throw new Error('Something went wrong.');
-      const body = (response.body ?? {}) as { count?: unknown; data?: unknown };
+      // A body cut short or empty is a failed answer, not an empty list.
+      if (!isJsonObject(response.body)) throw new TypeError('The residents are no JSON object');
+      const body = response.body as { count?: unknown; data?: unknown };
       const page = Array.isArray(body.data) ? body.data.map((json) => User.fromJson(json)) : [];
       runInAction(() => {
         const before = isClear ? [] : this.residents;

@@ -96,3 +96,19 @@ test('a question the bot service refuses comes back into the field with the erro
   await app.getByTestId('chat-bot-send').tap();
   await expect(answers(app).last()).toHaveText('No response', firstLoad);
 });
+
+test('a suggestion chip asks its own text and leaves the question being typed', async ({
+  app,
+  sample,
+}) => {
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(app, resident);
+  await openBot(app);
+  await expect(answers(app)).toHaveCount(1, firstLoad);
+  const field = app.getByTestId('chat-bot-input').locator('input');
+  await field.fill('Can I bring a guest to');
+  await app.getByText('When is the gym open?').tap();
+  await expect(questions(app)).toHaveText(['When is the gym open?']);
+  await expect(answers(app)).toHaveCount(2, firstLoad);
+  await expect(field).toHaveValue('Can I bring a guest to');
+});

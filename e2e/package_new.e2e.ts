@@ -295,4 +295,26 @@ test.describe('the scanner without the camera', () => {
     await expect(app.getByTestId('scanner-camera')).toBeVisible();
     await expect(app.getByTestId('scanner-camera-preview')).toBeAttached();
   });
+
+  test('a browser without a camera shows "Camera Access" with a close control and no emergency line', async ({
+    app,
+    sample,
+  }) => {
+    await app.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+    });
+    await app.reload();
+    await openPackageList(app, sample);
+    await app.getByTestId('package-add-button').click();
+    const placeholder = app.getByTestId('scanner-permission');
+    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
+      timeout: 15_000,
+    });
+    await expect(placeholder).not.toContainText('For emergencies');
+    await placeholder.getByTestId('close-icon').click();
+    await expect(app.getByTestId('package-scanner-screen')).toHaveCount(0);
+    await expect(app.getByTestId('new-package-screen')).toBeVisible();
+  });
 });

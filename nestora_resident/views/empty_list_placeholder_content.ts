@@ -20,6 +20,8 @@ export interface EmptyListPlaceholderTexts {
   emptyTitle?: string;
   emptySubtitle?: string;
   buttonLabel?: string;
+  /** For a placeholder that is no list's, where the emergency line has no place. */
+  hideEmergencyLine?: boolean;
 }
 
 /** What the placeholder shows in a state: loading, error and success (an empty list) each have their texts; idle has none. */
@@ -33,6 +35,7 @@ export function emptyListPlaceholderContent({
   emptyTitle,
   emptySubtitle,
   buttonLabel,
+  hideEmergencyLine = false,
 }: EmptyListPlaceholderTexts): EmptyListPlaceholderContent {
   const isLoading = state === NetworkState.loading;
   let title: string | undefined;
@@ -50,7 +53,7 @@ export function emptyListPlaceholderContent({
   return {
     title,
     subtitle,
-    showsEmergencyLine: !isLoading || title === 'Unavailable',
+    showsEmergencyLine: !hideEmergencyLine && (!isLoading || title === 'Unavailable'),
     buttonLabel:
       !isLoading && hasButtonAction
         ? (buttonLabel ?? (state === NetworkState.success ? 'Refresh' : 'Retry'))

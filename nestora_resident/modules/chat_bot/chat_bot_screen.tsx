@@ -31,11 +31,19 @@ export interface ChatBotScreenProps {
   initialMessages: readonly string[];
 }
 
-/** Asks a question; a question the store did not take keeps its text, a failed one comes back. */
-function ask(store: ChatBotStore, field: TextEditingController, question: string): void {
+/**
+ * Asks a question; a question the store did not take keeps its text, a failed one comes back. Only
+ * the field's own question clears it: a chip leaves what the resident is typing alone.
+ */
+function ask(
+  store: ChatBotStore,
+  field: TextEditingController,
+  question: string,
+  { fromField }: { fromField: boolean },
+): void {
   const outcome = store.sendMessage(question);
   if (!outcome) return;
-  field.clear();
+  if (fromField) field.clear();
   void outcome.then((failure) => {
     if (failure === null) return;
     showErrorToast(failure);
@@ -50,7 +58,7 @@ const ChatBotInput = observer(function ChatBotInput({
   store: ChatBotStore;
   field: TextEditingController;
 }) {
-  const send = () => ask(store, field, field.text.trim());
+  const send = () => ask(store, field, field.text.trim(), { fromField: true });
   return (
     <AnimatedSize duration={300} reverseDuration={300}>
       {store.state === NetworkState.success && (
@@ -160,7 +168,7 @@ export const ChatBotScreen = observer(function ChatBotScreen({
         </div>
         <ChatBotSuggestions
           suggestions={configs?.suggestedMessages ?? []}
-          onSelected={(text) => ask(store, field, text)}
+          onSelected={(text) => ask(store, field, text, { fromField: false })}
         />
         <ChatBotInput store={store} field={field} />
       </div>

@@ -40,6 +40,7 @@ const PermissionPlaceholder = observer(function PermissionPlaceholder({
         emptyTitle="Camera Access"
         emptySubtitle="Camera Access has been blocked. Please enable this permission from settings to proceed further."
         onPressed={() => void store.init()}
+        hideEmergencyLine
       />
     </div>
   );

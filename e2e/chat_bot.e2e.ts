@@ -19,6 +19,14 @@ async function openBot(page: Page): Promise<void> {
 const answers = (page: Page) => page.getByTestId('chat-bot-answer');
 const questions = (page: Page) => page.getByTestId('chat-bot-question');
 
+/** The resident's bot, open with its greeting shown. */
+async function openGreetedBot(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(page, resident);
+  await openBot(page);
+  await expect(answers(page)).toHaveCount(1, firstLoad);
+}
+
 test('resident asks the chat bot, reopens it and resets it', async ({ app, sample }) => {
   await setUpBuilding(sample, { features: { feed: true } });
   await signIn(app, resident);
@@ -79,10 +87,7 @@ test('a question the bot service refuses comes back into the field with the erro
   app,
   sample,
 }) => {
-  await setUpBuilding(sample, { features: { feed: true } });
-  await signIn(app, resident);
-  await openBot(app);
-  await expect(answers(app)).toHaveCount(1, firstLoad);
+  await openGreetedBot(app, sample);
   await app.route('**/chatbot/api/v1/chat', (route) => route.fulfill({ status: 503, body: '' }));
   const field = app.getByTestId('chat-bot-input').locator('input');
   await field.fill('Is the roof open?');
@@ -101,10 +106,7 @@ test('a suggestion chip asks its own text and leaves the question being typed', 
   app,
   sample,
 }) => {
-  await setUpBuilding(sample, { features: { feed: true } });
-  await signIn(app, resident);
-  await openBot(app);
-  await expect(answers(app)).toHaveCount(1, firstLoad);
+  await openGreetedBot(app, sample);
   const field = app.getByTestId('chat-bot-input').locator('input');
   await field.fill('Can I bring a guest to');
   await app.getByText('When is the gym open?').tap();

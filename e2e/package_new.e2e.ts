@@ -260,6 +260,21 @@ test.describe('Flow "log a parcel by hand"', () => {
 });
 
 test.describe('the scanner without the camera', () => {
+  /** After the page's camera stand-in is in place: the form, then the scanner's placeholder. */
+  async function openScannerWithoutCamera(
+    page: Page,
+    sample: Parameters<typeof openPackageList>[1],
+  ) {
+    await page.reload();
+    await openPackageList(page, sample);
+    await page.getByTestId('package-add-button').click();
+    const placeholder = page.getByTestId('scanner-permission');
+    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
+      timeout: 15_000,
+    });
+    return placeholder;
+  }
+
   test('a refused camera shows "Camera Access" with the blocked text, and the button asks again', async ({
     app,
     sample,
@@ -278,13 +293,7 @@ test.describe('the scanner without the camera', () => {
           ? Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
           : open(constraints);
     });
-    await app.reload();
-    await openPackageList(app, sample);
-    await app.getByTestId('package-add-button').click();
-    const placeholder = app.getByTestId('scanner-permission');
-    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
-      timeout: 15_000,
-    });
+    const placeholder = await openScannerWithoutCamera(app, sample);
     await expect(placeholder.getByTestId('placeholder-subtitle')).toHaveText(
       'Camera Access has been blocked. Please enable this permission from settings to proceed further.',
     );
@@ -305,13 +314,7 @@ test.describe('the scanner without the camera', () => {
         Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
       navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
     });
-    await app.reload();
-    await openPackageList(app, sample);
-    await app.getByTestId('package-add-button').click();
-    const placeholder = app.getByTestId('scanner-permission');
-    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
-      timeout: 15_000,
-    });
+    const placeholder = await openScannerWithoutCamera(app, sample);
     await expect(placeholder).not.toContainText('For emergencies');
     await placeholder.getByTestId('close-icon').click();
     await expect(app.getByTestId('package-scanner-screen')).toHaveCount(0);

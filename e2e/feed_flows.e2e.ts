@@ -57,6 +57,35 @@ test.describe('Feed', () => {
     await expect(app.getByTestId('like-row').last()).toContainText('Riley Resident');
   });
 
+  test.describe('a first page that cannot be read', () => {
+    for (const [broken, body] of [
+      ['cut short', '[{"id":"p-welcome"'],
+      ['empty', ''],
+      ['null', 'null'],
+    ]) {
+      test(`a body ${broken} shows the error with Retry, which loads the feed`, async ({
+        app,
+        sample,
+      }) => {
+        const firstPage = (url: URL) =>
+          url.pathname.endsWith('/Post') && url.searchParams.get('skip') === '0';
+        await app.route(firstPage, (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body }),
+        );
+        await setUpBuilding(sample, { features: { feed: true, chat: true }, appStartPage: 4 });
+        await signIn(app, resident);
+        const placeholder = app.getByTestId('feed-page').getByTestId('empty-list-placeholder');
+        await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Oops!', {
+          timeout: 30_000,
+        });
+        await expect(placeholder).not.toContainText('No Posts Yet');
+        await app.unroute(firstPage);
+        await placeholder.getByText('Retry').click();
+        await expect(card(app, 'p-welcome')).toBeVisible({ timeout: 15_000 });
+      });
+    }
+  });
+
   test('resident answers a poll and sees results', async ({ app, sample }) => {
     await openFeed(app, sample);
     await scrollTo(app, 'p-poll-open');

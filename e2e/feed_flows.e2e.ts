@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { unreadableBodies } from './unreadable_bodies';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
@@ -58,11 +59,7 @@ test.describe('Feed', () => {
   });
 
   test.describe('a first page that cannot be read', () => {
-    for (const [broken, body] of [
-      ['cut short', '[{"id":"p-welcome"'],
-      ['empty', ''],
-      ['null', 'null'],
-    ]) {
+    for (const [broken, body] of unreadableBodies('[{"id":"p-welcome"')) {
       test(`a body ${broken} shows the error with Retry, which loads the feed`, async ({
         app,
         sample,

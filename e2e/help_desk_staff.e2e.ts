@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { unreadableBodies } from './unreadable_bodies';
 import { expect, test, type SampleBackend } from './fixtures';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
@@ -128,4 +129,30 @@ test('staff filters the help-desk list', async ({ page, sample }) => {
   await page.getByTestId('nestora-filter-button').click();
   await page.getByTestId('filter-reset').click();
   await expect(page.getByTestId('filter-applied-dot')).toHaveCount(0);
+});
+
+test.describe('a help-desk list answer that cannot be read', () => {
+  for (const [broken, body] of unreadableBodies('{"data":[{"id":"mr-harbor-1"')) {
+    test(`a body ${broken} shows the error with Retry, not "No requests yet."`, async ({
+      page,
+      sample,
+    }) => {
+      const search = '**/NativeMaintenance/Search';
+      await page.route(search, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await openListingAsStaff(page, sample);
+      const placeholder = page
+        .getByTestId('maintenance-list')
+        .getByTestId('empty-list-placeholder');
+      await expect(placeholder.first().getByTestId('placeholder-title')).toHaveText(
+        'Oops!',
+        firstLoad,
+      );
+      await expect(page.getByText('No requests yet.')).toHaveCount(0);
+      await page.unroute(search);
+      await placeholder.first().getByText('Retry').click();
+      await expect(page.getByTestId('maintenance-card-mr-harbor-1')).toBeVisible(firstLoad);
+    });
+  }
 });

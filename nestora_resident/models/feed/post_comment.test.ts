@@ -85,6 +85,12 @@ describe('PostComment', () => {
     expect([read.isLiked, read.counts.likes]).toEqual([true, 5]);
   });
 
+  it('never counts below 0 likes when a liked comment came with none', () => {
+    const read = comment({ isLiked: true, counts: { likes: 0 } });
+    read.toggleLike();
+    expect([read.isLiked, read.counts.likes]).toEqual([false, 0]);
+  });
+
   it('names its content types', () => {
     expect(postCommentContentTypeToString(PostCommentContentType.comment)).toBe(
       'PostCommentContentType.comment',

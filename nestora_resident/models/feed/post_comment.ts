@@ -72,10 +72,10 @@ export class PostComment {
     return readLazyList(list, PostComment.fromJson, 'fail', path);
   }
 
-  /** Flips the like and moves the count by one; true when the backend must now be told. */
+  /** Flips the like and moves the count by one, never below 0; true when the backend must now be told. */
   toggleLike(): boolean {
     this.isLiked = !this.isLiked;
-    this.counts.likes += this.isLiked ? 1 : -1;
+    this.counts.likes = Math.max(0, this.counts.likes + (this.isLiked ? 1 : -1));
     return this.isLiked !== this.isLikedOnServer;
   }
 

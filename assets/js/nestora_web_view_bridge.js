@@ -60,7 +60,7 @@
     report('navigation', { href: href, form: form === undefined ? null : form });
   }
   // The address the app allowed last; a form's own query is left out, as the browser adds it.
-  function key(href, form) {
+  function approvalOf(href, form) {
     try {
       var url = new URL(href, window.location.href);
       if (form) url.search = '';
@@ -72,7 +72,7 @@
   }
   function follow(href, formId) {
     var pending = typeof formId === 'number' ? forms[formId] : null;
-    approved = key(href, !!pending);
+    approved = approvalOf(href, !!pending);
     if (pending) {
       forms[formId] = null;
       if (pending.submitter && pending.submitter.name) {
@@ -125,7 +125,7 @@
     window.navigation.addEventListener('navigate', function (event) {
       if (!event.cancelable || event.destination.sameDocument) return;
       var href = event.destination.url;
-      if (approved !== null && (approved === key(href, false) || approved === key(href, true))) {
+      if (approved !== null && (approved === approvalOf(href, false) || approved === approvalOf(href, true))) {
         approved = null;
         return;
       }

@@ -19,6 +19,11 @@ function hostOnPage(hooks: WebViewHooks = {}) {
   return { host, frameWindow, send, posted: vi.mocked(frameWindow.postMessage) };
 }
 
+const navigations = (posted: ReturnType<typeof hostOnPage>['posted']) =>
+  posted.mock.calls
+    .map(([data]) => data as { nestoraBridge: string; href: string })
+    .filter((data) => data.nestoraBridge === 'navigate');
+
 describe('IframeWebViewHost', () => {
   it.each([
     ['the frame, from its page origin', 'https://partner.example', true, page],
@@ -61,11 +66,6 @@ describe('IframeWebViewHost', () => {
     send({ nestoraBridge: 'result', id: message.id, ok: true, value: 'Login' });
     await expect(result).resolves.toBe('Login');
   });
-
-  const navigations = (posted: ReturnType<typeof hostOnPage>['posted']) =>
-    posted.mock.calls
-      .map(([data]) => data as { nestoraBridge: string; href: string })
-      .filter((data) => data.nestoraBridge === 'navigate');
 
   it.each([
     [

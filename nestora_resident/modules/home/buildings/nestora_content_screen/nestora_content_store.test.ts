@@ -33,6 +33,10 @@ function recordingWebView() {
   return { controller, evaluated, call };
 }
 
+/** The HTML the page was handed, out of the script that hands it over. */
+const injectedHtml = (script: string) =>
+  JSON.parse(/^window\.setHtmlContent\((.*)\);$/s.exec(script)?.[1] ?? '""') as string;
+
 describe('NestoraContentStore', () => {
   it('opens the content page with the access token as one encoded query value', async () => {
     await homeFixture();
@@ -44,9 +48,6 @@ describe('NestoraContentStore', () => {
     await expect.poll(() => store.controller.state).toBe(NetworkState.success);
     expect(await store.controller.urlFuture).toMatch(/\/mobile-content\?token=a%2Bb%2Fc%3D%26d$/);
   });
-
-  const injectedHtml = (script: string) =>
-    JSON.parse(/^window\.setHtmlContent\((.*)\);$/s.exec(script)?.[1] ?? '""') as string;
 
   it('injects the sanitised, phone-linked HTML as one JSON string at each ready call', async () => {
     await homeFixture();

@@ -49,13 +49,29 @@
         );
     } else if (data.nestoraBridge === 'navigate') {
       follow(String(data.href), data.form);
+    } else if (data.nestoraBridge === 'back') {
+      window.history.back();
+    } else if (data.nestoraBridge === 'rule') {
+      allowLoopback = data.loopback === true;
     }
   });
 
-  // Every navigation the page asks for (a link, a form, a script's redirect) is the app's to
-  // decide: it answers "navigate" only for an address its rule allows, and the page follows once.
+  // Every navigation the page asks for (a link, a form, a script's redirect) passes the web view's
+  // address rule: https, or plain http on this machine when the app says its build allows it. An
+  // address that passes goes ahead at once (keeping the tap's user activation); any other is the
+  // app's to decide, which offers a phone link's number and refuses the rest, so the page stays.
+  var allowLoopback = false;
   var approved = null;
   var forms = [];
+  function passesRule(href) {
+    try {
+      var url = new URL(href);
+      if (url.protocol === 'https:') return true;
+      return url.protocol === 'http:' && allowLoopback && loopback.test(url.hostname);
+    } catch {
+      return false;
+    }
+  }
   function ask(href, form) {
     report('navigation', { href: href, form: form === undefined ? null : form });
   }
@@ -71,6 +87,7 @@
     }
   }
   function follow(href, formId) {
+    if (!passesRule(href)) return;
     var pending = typeof formId === 'number' ? forms[formId] : null;
     approved = approvalOf(href, !!pending);
     if (pending) {
@@ -91,7 +108,12 @@
     try {
       var target = new URL(href, window.location.href);
       var here = new URL(window.location.href);
-      return target.hash !== '' && target.origin === here.origin && target.pathname === here.pathname && target.search === here.search;
+      return (
+        target.hash !== '' &&
+        target.origin === here.origin &&
+        target.pathname === here.pathname &&
+        target.search === here.search
+      );
     } catch {
       return false;
     }
@@ -101,7 +123,7 @@
     'click',
     function (event) {
       var link = event.target && event.target.closest && event.target.closest('a[href]');
-      if (!link || sameDocument(link.href)) return;
+      if (!link || sameDocument(link.href) || passesRule(link.href)) return;
       event.preventDefault();
       ask(link.href);
     },
@@ -114,6 +136,7 @@
       var form = event.target;
       var submitter = event.submitter || null;
       var action = (submitter && submitter.formAction) || form.action || window.location.href;
+      if (passesRule(action)) return;
       event.preventDefault();
       forms.push({ form: form, submitter: submitter });
       ask(action, forms.length - 1);
@@ -125,6 +148,7 @@
     window.navigation.addEventListener('navigate', function (event) {
       if (!event.cancelable || event.destination.sameDocument) return;
       var href = event.destination.url;
+      if (passesRule(href)) return;
       if (approved !== null && (approved === approvalOf(href, false) || approved === approvalOf(href, true))) {
         approved = null;
         return;

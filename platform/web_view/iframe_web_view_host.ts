@@ -6,7 +6,7 @@ import {
   type WebViewHooks,
 } from './web_view_host';
 import { setOwnOriginCookie, clearOwnOriginCookies } from './own_origin_cookies';
-import { webViewAddress, webViewPage } from './web_view_address';
+import { isDevelopmentBuild, webViewAddress, webViewPage } from './web_view_address';
 
 type BridgeMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
@@ -85,8 +85,11 @@ export class IframeWebViewHost implements WebViewController {
     return this.history.length > 1;
   }
 
+  /** Asks the page's bridge to step back: another origin's history is out of the app's reach. */
   goBack(): void {
-    if (this.canGoBack()) this.frame?.contentWindow?.history.back();
+    const origin = originOf(this.currentUrl);
+    if (!this.canGoBack() || !origin) return;
+    this.frame?.contentWindow?.postMessage({ nestoraBridge: 'back' }, origin);
   }
 
   evaluateJavascript(source: string): Promise<unknown> {
@@ -210,6 +213,11 @@ export class IframeWebViewHost implements WebViewController {
     }
     this.currentUrl = href;
     this.reportedSinceLoad = true;
+    // The page's bridge lets through at once what this rule allows; it needs the build's part of it.
+    this.frame?.contentWindow?.postMessage(
+      { nestoraBridge: 'rule', loopback: isDevelopmentBuild() },
+      origin,
+    );
     if (this.clearForeignStorage && origin !== window.location.origin) {
       this.clearForeignStorage = false;
       void this.evaluateJavascript(clearStorageScript).catch(() => undefined);

@@ -14,6 +14,10 @@ export interface WebViewFrameProps {
   clearDataOnOpen?: boolean;
 }
 
+// One value for "none", so that a caller without cookies does not start the page over on each render.
+const noScripts: readonly string[] = [];
+const noCookies: readonly WebViewCookie[] = [];
+
 /** The sandbox of a page: its own scripts, forms and popups, never the app's navigation. */
 export function sandboxFor(url: string): string {
   const shared = ['allow-forms', 'allow-scripts', 'allow-popups'];
@@ -37,8 +41,8 @@ export function WebViewFrame({
   url,
   title,
   hooks,
-  initialUserScripts = [],
-  initialCookies = [],
+  initialUserScripts = noScripts,
+  initialCookies = noCookies,
   clearDataOnOpen = false,
 }: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);

@@ -18,6 +18,10 @@ describe('checkAccess', () => {
     ["a resident, on another's record", resident, { ownerId: 'u-resident-2' }, false],
     ['a resident, on a record of no one', resident, { ownerId: null }, false],
     ["staff, on a resident's record", staff, { ownerId: 'u-resident-1' }, true],
+    ['a resident, on what is theirs alone', resident, { ownerOnly: 'u-resident-1' }, true],
+    ["a resident, on what is another's alone", resident, { ownerOnly: 'u-resident-2' }, false],
+    ["staff, on what is a resident's alone", staff, { ownerOnly: 'u-resident-1' }, false],
+    ['staff, on what is theirs alone', staff, { ownerOnly: 'u-staff-1' }, true],
     ['a super administrator', person('u-9', 'superadmin'), { staffOnly: true }, true],
     [
       'an instructor, on a staff-only action',

@@ -11,11 +11,17 @@ const handOverPage = (heading: string, code: string, extra = '') => `<!doctype h
 <form onsubmit="event.preventDefault(); parent.postMessage({ handler: 'sso_login', args: [[{ code: '${code}' }]] }, '*');">
 <button type="submit">Continue</button></form>${extra}</body></html>`;
 
+/** The sample build's front end: the app's port under the other loopback name. */
+function frontEndOf(appUrl: string): string {
+  const frontEnd = new URL(appUrl);
+  frontEnd.hostname = frontEnd.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return frontEnd.origin;
+}
+
 /** Serves the front end's single-sign-on page, and a forged hand-over page on another origin. */
 async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: string }> {
-  const other = new URL(appUrl);
-  other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  const forgedUrl = `${other.origin}/forged-sso`;
+  // The IPv6 loopback name is neither the app's nor the front end's origin.
+  const forgedUrl = `http://[::1]:${new URL(appUrl).port}/forged-sso`;
   await page.route('**/sso?*', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -26,13 +32,13 @@ async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: s
       ),
     }),
   );
-  await page.route(`${forgedUrl}*`, (route) =>
+  await page.route(forgedUrl, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: handOverPage(
         'Forged page',
         'forged-code',
-        `<a href="${appUrl}/sso?id=sso-harbor-point&fromMobile=true">Back to sign-in</a>`,
+        `<a href="${frontEndOf(appUrl)}/sso?id=sso-harbor-point&fromMobile=true">Back to sign-in</a>`,
       ),
     }),
   );
@@ -61,7 +67,7 @@ test.describe('Single sign-on', () => {
     await expect(web.getByRole('heading', { name: 'Sign In' })).toBeVisible();
     await expect(web.locator('iframe')).toHaveAttribute(
       'src',
-      '/sso?id=sso-harbor-point&fromMobile=true',
+      `${frontEndOf(sample.url)}/sso?id=sso-harbor-point&fromMobile=true`,
     );
     const signIns: string[] = [];
     page.on('request', (request) => {

@@ -71,19 +71,80 @@ test.describe('In-app web view', () => {
     await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
     await app.getByTestId('back-arrow').click();
 
-    await tapWebRedirect(app, `${otherSite(sample.url)}/pages/echo`, {
-      name: 'token',
-      type: 'query',
-    });
-    await expect(frame.getByTestId('echo-query-none')).toBeVisible();
-    await expect(frame.getByTestId('echo-cookies-none')).toBeVisible();
+    // The IPv6 loopback name is neither the app's host nor the front end's: another site.
+    const elsewhere = `http://[::1]:${new URL(sample.url).port}/pages/echo`;
+    const received: { url: string; cookie: string | undefined }[] = [];
+    await app.route(
+      (url) => url.hostname === '[::1]',
+      (route) => {
+        received.push({ url: route.request().url(), cookie: route.request().headers().cookie });
+        return route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' });
+      },
+    );
+    await tapWebRedirect(app, elsewhere, { name: 'token', type: 'query' });
+    await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
+    expect(received).toEqual([{ url: elsewhere, cookie: undefined }]);
   });
 
-  test('a script address from a push is refused with "Web page not found!"', async ({ app }) => {
+  test('a push naming a script address opens no web view', async ({ app, sample }) => {
     await signIn(app, resident);
     await tapWebRedirect(app, 'javascript:alert(document.cookie)');
-    await expect(app.getByTestId('web-view-page').getByText('Web page not found!')).toBeVisible();
-    await expect(app.getByTestId('web-view-page').locator('iframe')).toHaveCount(0);
+    await tapWebRedirect(app, `${otherSite(sample.url)}/pages/echo?from=second`);
+    const frame = app.frameLocator('iframe[title="Building page"]');
+    await expect(frame.getByTestId('echo-query')).toContainText('fromsecond');
+    await expect(app.getByTestId('web-view-page')).toHaveCount(1);
+  });
+
+  test('a page in the web view cannot leave for a plain-http, script, data or file address', async ({
+    app,
+    sample,
+  }) => {
+    await signIn(app, resident);
+    // Every navigation request the page's bridge sends the app, as the app hears it.
+    await app.evaluate(() => {
+      const asked: string[] = [];
+      Object.assign(window, { askedNavigations: asked });
+      window.addEventListener('message', (event) => {
+        const data = event.data as { nestoraBridge?: string; href?: string } | null;
+        if (data?.nestoraBridge === 'navigation' && data.href) asked.push(data.href);
+      });
+    });
+    const asked = () =>
+      app.evaluate(() => (window as unknown as { askedNavigations: string[] }).askedNavigations);
+    const frameLoads: string[] = [];
+    app.on('framenavigated', (navigated) => {
+      if (navigated.parentFrame() && navigated.url() !== 'about:blank')
+        frameLoads.push(navigated.url());
+    });
+    const start = `${otherSite(sample.url)}/pages/refused-links`;
+    await tapWebRedirect(app, start);
+    const frame = app.frameLocator('iframe[title="Building page"]');
+    const heading = frame.getByRole('heading', { name: 'Sample page with refused links' });
+    await expect(heading).toBeVisible();
+    await expect.poll(() => frameLoads).toEqual([start]);
+
+    const attempts: [string, string][] = [
+      ['Plain http link', 'http://partner.example/'],
+      ['Script link', "javascript:document.body.dataset.ran='yes'"],
+      ['Data link', 'data:text/html,<h1>Inline page</h1>'],
+      ['File link', 'file:///etc/passwd'],
+      ['Plain http form', 'http://partner.example/collect'],
+      ['Data redirect', 'data:text/html,<h1>Inline page</h1>'],
+      ['Plain http redirect', 'http://partner.example/'],
+    ];
+    for (const [control, href] of attempts) {
+      const before = (await asked()).length;
+      await frame.getByText(control, { exact: true }).click();
+      await expect.poll(async () => (await asked()).slice(before)).toHaveLength(1);
+      expect(decodeURI((await asked()).at(-1) ?? '')).toBe(decodeURI(new URL(href).href));
+      await expect(heading).toBeVisible();
+      await expect(frame.locator('body')).not.toHaveAttribute('data-ran', 'yes');
+    }
+
+    // The app answers in order: had it let any of those through, the frame would have gone there first.
+    await frame.getByText('Allowed link', { exact: true }).click();
+    await expect(frame.getByTestId('echo-query')).toContainText('fromrefused-links');
+    expect(frameLoads).toEqual([start, `${otherSite(sample.url)}/pages/echo?from=refused-links`]);
   });
 
   test('a tel: link offers Call and Copy; so does a long press on a phone number', async ({

@@ -48,23 +48,115 @@
           },
         );
     } else if (data.nestoraBridge === 'navigate') {
-      window.location.href = String(data.href);
+      follow(String(data.href), data.form);
+    } else if (data.nestoraBridge === 'back') {
+      window.history.back();
+    } else if (data.nestoraBridge === 'rule') {
+      allowLoopback = data.loopback === true;
     }
   });
 
-  // Links to other apps (phone, mail) are decided by the app; web links stay the page's.
+  // Every navigation the page asks for (a link, a form, a script's redirect) passes the web view's
+  // address rule: https, or plain http on this machine when the app says its build allows it. An
+  // address that passes goes ahead at once (keeping the tap's user activation); any other is the
+  // app's to decide, which offers a phone link's number and refuses the rest, so the page stays.
+  var allowLoopback = false;
+  var approved = null;
+  var forms = [];
+  function passesRule(href) {
+    try {
+      var url = new URL(href);
+      if (url.protocol === 'https:') return true;
+      return url.protocol === 'http:' && allowLoopback && loopback.test(url.hostname);
+    } catch {
+      return false;
+    }
+  }
+  function ask(href, form) {
+    report('navigation', { href: href, form: form === undefined ? null : form });
+  }
+  // The address the app allowed last; a form's own query is left out, as the browser adds it.
+  function approvalOf(href, form) {
+    try {
+      var url = new URL(href, window.location.href);
+      if (form) url.search = '';
+      url.hash = '';
+      return (form ? 'form ' : '') + url.href;
+    } catch {
+      return null;
+    }
+  }
+  function follow(href, formId) {
+    if (!passesRule(href)) return;
+    var pending = typeof formId === 'number' ? forms[formId] : null;
+    approved = approvalOf(href, !!pending);
+    if (pending) {
+      forms[formId] = null;
+      if (pending.submitter && pending.submitter.name) {
+        var field = document.createElement('input');
+        field.type = 'hidden';
+        field.name = pending.submitter.name;
+        field.value = pending.submitter.value;
+        pending.form.appendChild(field);
+      }
+      HTMLFormElement.prototype.submit.call(pending.form);
+    } else {
+      window.location.href = href;
+    }
+  }
+  function sameDocument(href) {
+    try {
+      var target = new URL(href, window.location.href);
+      var here = new URL(window.location.href);
+      return (
+        target.hash !== '' &&
+        target.origin === here.origin &&
+        target.pathname === here.pathname &&
+        target.search === here.search
+      );
+    } catch {
+      return false;
+    }
+  }
+
   document.addEventListener(
     'click',
     function (event) {
       var link = event.target && event.target.closest && event.target.closest('a[href]');
-      if (!link) return;
-      var scheme = link.protocol;
-      if (scheme === 'http:' || scheme === 'https:' || scheme === 'javascript:') return;
+      if (!link || sameDocument(link.href) || passesRule(link.href)) return;
       event.preventDefault();
-      report('navigation', { href: link.href });
+      ask(link.href);
     },
     true,
   );
+
+  document.addEventListener(
+    'submit',
+    function (event) {
+      var form = event.target;
+      var submitter = event.submitter || null;
+      var action = (submitter && submitter.formAction) || form.action || window.location.href;
+      if (passesRule(action)) return;
+      event.preventDefault();
+      forms.push({ form: form, submitter: submitter });
+      ask(action, forms.length - 1);
+    },
+    true,
+  );
+
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (!event.cancelable || event.destination.sameDocument) return;
+      var href = event.destination.url;
+      if (passesRule(href)) return;
+      if (approved !== null && (approved === approvalOf(href, false) || approved === approvalOf(href, true))) {
+        approved = null;
+        return;
+      }
+      event.preventDefault();
+      ask(href);
+    });
+  }
 
   var phoneNumber = /\+?\d[\d\s().-]{5,}\d/g;
   // A long press reports the phone number under the finger (type 2), a link (7) or an image (5).

@@ -97,7 +97,9 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   requireUser,
 }) => {
   const record = () => accountSettingsOf(store);
-  const groups = () => store.keep<JsonMap[]>('notificationGroups', defaultNotificationGroups);
+  // Each person's notification preferences are their own: one person's change leaves others' as they were.
+  const groupsOf = (userId: string) =>
+    store.keep<JsonMap[]>(`notificationGroups:${userId}`, defaultNotificationGroups);
   const payments = () =>
     store.data<Record<string, { credits?: number; card?: JsonMap | null }>>('account_payments');
   const profiles = () => store.data<Record<string, JsonMap>>('account_profiles');
@@ -121,17 +123,16 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   });
 
   api.get('PushNotification/ResidentNotificationSettingsByGroup', (request) => {
-    requireUser(request);
-    return json(groups());
+    return json(groupsOf(requireUser(request).id));
   });
 
   api.put('/PushNotification/ResidentNotificationSettings', (request) => {
-    requireUser(request);
+    const groups = groupsOf(requireUser(request).id);
     const body = request.json();
     if (!Array.isArray(body)) return failure(400, 'The settings could not be read.');
     record().notificationSaves.push(body);
     const byId = new Map(body.map((item) => [(item as JsonMap)['id'], item as JsonMap]));
-    for (const group of groups()) {
+    for (const group of groups) {
       const items = (group['notificationSettings'] as JsonMap[] | null) ?? [];
       group['notificationSettings'] = items.map((item) => {
         const sent = byId.get(item['id']);
@@ -148,12 +149,10 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   });
 
   api.put('PushNotification/resetResidentNotificationSettings', (request) => {
-    requireUser(request);
+    const groups = groupsOf(requireUser(request).id);
     record().resets += 1;
-    store
-      .keep<JsonMap[]>('notificationGroups', defaultNotificationGroups)
-      .splice(0, Infinity, ...defaultNotificationGroups());
-    return json(groups());
+    groups.splice(0, Infinity, ...defaultNotificationGroups());
+    return json(groups);
   });
 
   api.put('/Account/card/change', (request) => {

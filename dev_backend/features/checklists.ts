@@ -1,5 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
-import { empty, failure, json, text } from '../http_types';
+import { empty, failure, json, text, type DevRequest } from '../http_types';
 
 type JsonMap = Record<string, unknown>;
 
@@ -22,13 +22,21 @@ const statusCompleted = 3;
  * none), one checklist, a task's save, completing the optional tasks, document uploads (the
  * stored path as text), and GET "/AppAttribute" over the Building tab's attributes.
  */
-export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser }) => {
+export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const checklistsOf = (userId: string) =>
     store
       .data<SampleChecklist[]>('checklists_resident')
       .filter((checklist) => checklist.userId === userId);
-  const findChecklist = (userId: string, id: string | null) =>
-    checklistsOf(userId).find((checklist) => checklist.id === id);
+  /** The checklist the request names: 403 when it is another resident's. */
+  const findChecklist = (request: DevRequest) => {
+    requireUser(request);
+    const id = request.query.get('checkListId');
+    const checklist = store
+      .data<SampleChecklist[]>('checklists_resident')
+      .find((candidate) => candidate.id === id);
+    if (checklist) requireAccess(request, { ownerId: checklist.userId });
+    return checklist;
+  };
 
   api.get('/CheckList/AllCheckListsForResident', (request) => {
     const list = checklistsOf(requireUser(request).id);
@@ -36,12 +44,12 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser })
   });
 
   api.get('/CheckList/CheckListForResident', (request) => {
-    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    const checklist = findChecklist(request);
     return checklist ? json(checklist) : failure(404, noChecklists);
   });
 
   api.put('/CheckList/CheckListForResident', (request) => {
-    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    const checklist = findChecklist(request);
     if (!checklist) return failure(404, noChecklists);
     const task = request.json() as JsonMap;
     const index = checklist.checkListForm.findIndex((stored) => stored.id === task.id);
@@ -54,7 +62,7 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser })
   });
 
   api.put('/CheckList/CompleteAllNotRequiredTasks', (request) => {
-    const checklist = findChecklist(requireUser(request).id, request.query.get('checkListId'));
+    const checklist = findChecklist(request);
     if (!checklist) return failure(404, noChecklists);
     checklist.checkListForm = checklist.checkListForm.map((task) =>
       task.isRequired === true ? task : { ...task, status: statusCompleted, isAdminApproved: true },

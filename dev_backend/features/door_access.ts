@@ -21,8 +21,15 @@ interface SampleDevice {
   locked: boolean | null;
   lastAccessedAt?: string;
   accessCode: SampleAccessCode | null;
+  /** Whose lock it is; a seeded lock without one is the sample resident's. */
+  assignedUserId?: string;
   [key: string]: unknown;
 }
+
+const seededLockOwner = 'u-resident-1';
+
+/** The person a lock is assigned to: only they may list it, move it or manage its code. */
+const ownerOf = (device: SampleDevice): string => device.assignedUserId ?? seededLockOwner;
 
 interface DeviceListBody {
   search?: string | null;
@@ -61,9 +68,16 @@ function basicCredentials(request: DevRequest): { user: string; password: string
 
 /**
  * The smart locks of the lock service, the door-lock vendor's mobile-key calls and the virtual
- * key log. Every seeded lock is the resident's; a lock that is offline refuses to move.
+ * key log. Every seeded lock is the resident's; a lock that is offline refuses to move. A lock,
+ * its state and its access code are its owner's alone: anyone else, staff included, gets 403.
  */
-export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, requireUser }) => {
+export const registerDoorAccessRoutes: DevFeature = ({
+  api,
+  doorAccess,
+  store,
+  requireUser,
+  requireAccess,
+}) => {
   const deviceOf = (id: string | undefined) => devices(store).find((device) => device.id === id);
   let codes = 0;
 
@@ -73,15 +87,18 @@ export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, r
   });
 
   api.post('/Seam/manage_device/list', (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const body = (request.json() ?? {}) as DeviceListBody;
     if (body.deviceId !== undefined) {
       const device = deviceOf(body.deviceId);
+      if (device) requireAccess(request, { ownerOnly: ownerOf(device) });
       return device ? json({ data: [device] }) : empty(204);
     }
+    if (body.assignedUserId !== undefined)
+      requireAccess(request, { ownerOnly: body.assignedUserId });
     const search = (body.search ?? '').toLowerCase();
-    const found = devices(store).filter((device) =>
-      device.deviceName.toLowerCase().includes(search),
+    const found = devices(store).filter(
+      (device) => ownerOf(device) === user.id && device.deviceName.toLowerCase().includes(search),
     );
     const skip = Math.max(0, body.skip ?? 0);
     const take = Math.max(0, body.take ?? 0);
@@ -93,6 +110,7 @@ export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, r
     requireUser(request);
     const device = deviceOf(request.params['deviceId']);
     if (!device) return failure(404, 'Device not found.');
+    requireAccess(request, { ownerOnly: ownerOf(device) });
     if (!device.online) return failure(400, `${device.deviceName} is offline.`);
     const lock = request.params['flag'] === '0';
     device.locked = lock;
@@ -105,6 +123,7 @@ export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, r
     const { name, deviceId } = request.json() as { name: string; deviceId: string };
     const device = deviceOf(deviceId);
     if (!device) return failure(404, 'Device not found.');
+    requireAccess(request, { ownerOnly: ownerOf(device) });
     codes += 1;
     device.accessCode = {
       name,
@@ -121,6 +140,7 @@ export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, r
     requireUser(request);
     const { deviceId, accessCodeId } = request.json() as { deviceId: string; accessCodeId: string };
     const device = deviceOf(deviceId);
+    if (device) requireAccess(request, { ownerOnly: ownerOf(device) });
     if (!device?.accessCode || device.accessCode.accessCodeId !== accessCodeId)
       return failure(404, 'Access code not found.');
     codes += 1;
@@ -138,6 +158,7 @@ export const registerDoorAccessRoutes: DevFeature = ({ api, doorAccess, store, r
     requireUser(request);
     const deviceId = request.params['deviceId'];
     const device = deviceOf(deviceId);
+    if (device) requireAccess(request, { ownerOnly: ownerOf(device) });
     if (!device?.accessCode) return failure(404, 'Access code not found.');
     const pending = pendingRemovals(store);
     if (!pending.has(deviceId)) {

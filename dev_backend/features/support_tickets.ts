@@ -122,6 +122,7 @@ export const registerSupportTicketRoutes: DevFeature = ({
   store,
   tokens,
   requireUser,
+  requireAccess,
   chatService,
 }) => {
   const visibleTo = (viewer: SampleUser, ticket: TicketRecord) =>
@@ -147,8 +148,9 @@ export const registerSupportTicketRoutes: DevFeature = ({
     const ticket = supportTicketsOf(store, chatService).find(
       (record) => record.sid === request.params.sid,
     );
-    if (!ticket || !visibleTo(viewer, ticket))
-      throw refuse(404, 'No details found for this ticket.');
+    if (!ticket) throw refuse(404, 'No details found for this ticket.');
+    // Another resident's ticket is refused; staff reach every ticket of the help desk.
+    if (!visibleTo(viewer, ticket)) requireAccess(request, { ownerId: ticket.creatorId });
     return json(ticket);
   });
 

@@ -5,6 +5,7 @@ import { registerSampleEditorPages } from './sample_editor_pages';
 import { registerSampleEchoPage } from './sample_echo_page';
 import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
+import { registerSampleRefusedLinksPage } from './sample_refused_links_page';
 import { registerSampleSsoPage } from './sample_sso_page';
 
 /**
@@ -14,6 +15,7 @@ import { registerSampleSsoPage } from './sample_sso_page';
 export const webPages: DevFeature[] = [
   registerSampleSsoPage,
   registerSampleEchoPage,
+  registerSampleRefusedLinksPage,
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,

@@ -1,22 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { htmlForbiddenAttributes, htmlForbiddenTags } from '@app/utils/html/html_allow_list';
 import type { DevFeature } from '../dev_backend_context';
 import { bridgeScriptTag } from './bridge_script_tag';
-import { htmlPage } from './html_page';
+import { htmlPage, scriptLiteral } from './html_page';
+
+const sanitizerPath = '/pages/scripts/purify.js';
+let sanitizerSource: string | null = null;
+const sanitizer = () =>
+  (sanitizerSource ??= readFileSync(
+    createRequire(import.meta.url).resolve('dompurify/dist/purify.min.js'),
+    'utf8',
+  ));
+
+const allowList = { FORBID_TAGS: htmlForbiddenTags, FORBID_ATTR: htmlForbiddenAttributes };
 
 /**
  * The front end's content page, as a sample: once loaded it calls the app's
- * "ready_for_app_injection" handler and shows the HTML that `window.setHtmlContent` receives.
- * It shows whether a token came, never the token itself.
+ * "ready_for_app_injection" handler and shows the HTML that `window.setHtmlContent` receives,
+ * sanitised again with the app's allow-list before it is written. It shows whether a token came,
+ * never the token itself.
  */
 export const registerSampleMobileContentPage: DevFeature = ({ pages }) => {
+  pages.get(sanitizerPath, () => ({
+    status: 200,
+    body: sanitizer(),
+    contentType: 'text/javascript; charset=utf-8',
+  }));
   pages.get('/mobile-content', (request) =>
     htmlPage(
       'Content',
       `<p data-testid="content-token">${request.query.get('token') ? 'Signed in' : 'No token'}</p>
 <div data-testid="injected-content"></div>
+<script src="${sanitizerPath}"></script>
 ${bridgeScriptTag}
 <script>
 window.setHtmlContent = function (html) {
-  document.querySelector('[data-testid="injected-content"]').innerHTML = html;
+  var clean = DOMPurify.sanitize(String(html), ${scriptLiteral(allowList)});
+  document.querySelector('[data-testid="injected-content"]').innerHTML = clean;
 };
 window.addEventListener('load', function () {
   window.nestoraWebView.callHandler('ready_for_app_injection');

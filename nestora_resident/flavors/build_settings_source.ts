@@ -53,8 +53,26 @@ export const productionBuildSettingsValues: BuildSettingsValues = {
   ...onFrontEnd(productionFrontEnd),
 };
 
+/** The value of NESTORA_FRONT_END_URL that names the app's own port under its other loopback name. */
+export const loopbackPeerFrontEnd = 'loopback-peer';
+
+/**
+ * The front end's address: as set, or, for "loopback-peer", this page's port under the other
+ * loopback name, so that its pages run on an origin apart from the app's (the sample backend
+ * answers on both names).
+ */
+export function frontEndAddress(
+  setting: string,
+  appLocation: Pick<Location, 'protocol' | 'hostname' | 'port'> | undefined = globalThis.location,
+): string {
+  if (setting !== loopbackPeerFrontEnd) return setting;
+  if (!appLocation) return '';
+  const peer = appLocation.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${appLocation.protocol}//${peer}${appLocation.port ? `:${appLocation.port}` : ''}`;
+}
+
 function fromEnvironment(): BuildSettingsValues {
-  const frontEndUrl = env.NESTORA_FRONT_END_URL ?? '';
+  const frontEndUrl = frontEndAddress(env.NESTORA_FRONT_END_URL ?? '');
   return {
     ...productionBuildSettingsValues,
     apiBaseUrl: env.NESTORA_API_BASE_URL ?? productionBuildSettingsValues.apiBaseUrl,

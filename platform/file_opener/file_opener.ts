@@ -11,13 +11,14 @@ export interface FileOpener {
 
 /**
  * The web implementation: the browser opens the file's address in a new window, where it shows
- * what it can (PDF, pictures, text); a blocked window counts as no app.
+ * what it can (PDF, pictures, text). The window gets no handle on the app (`noopener`) nor its
+ * address (`noreferrer`); the browser then hands back no window, so a blocked one cannot be told.
  */
 export class WindowFileOpener implements FileOpener {
   async open(file: PickedFile): Promise<OpenFileResult> {
     try {
-      const opened = window.open(file.url, '_blank');
-      return opened ? 'done' : 'noAppToOpen';
+      window.open(file.url, '_blank', 'noopener,noreferrer');
+      return 'done';
     } catch {
       return 'error';
     }

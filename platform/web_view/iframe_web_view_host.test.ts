@@ -19,6 +19,11 @@ function hostOnPage(hooks: WebViewHooks = {}) {
   return { host, frameWindow, send, posted: vi.mocked(frameWindow.postMessage) };
 }
 
+const navigations = (posted: ReturnType<typeof hostOnPage>['posted']) =>
+  posted.mock.calls
+    .map(([data]) => data as { nestoraBridge: string; href: string })
+    .filter((data) => data.nestoraBridge === 'navigate');
+
 describe('IframeWebViewHost', () => {
   it.each([
     ['the frame, from its page origin', 'https://partner.example', true, page],
@@ -63,18 +68,82 @@ describe('IframeWebViewHost', () => {
   });
 
   it.each([
-    [NavigationActionPolicy.cancel, 0],
-    [NavigationActionPolicy.allow, 1],
-  ])('a tapped app link decided %s is followed %i times', async (decision, follows) => {
+    [
+      'an https page the hook allows',
+      'https://partner.example/next',
+      NavigationActionPolicy.allow,
+      1,
+    ],
+    [
+      'an https page the hook cancels',
+      'https://partner.example/next',
+      NavigationActionPolicy.cancel,
+      0,
+    ],
+    [
+      'a loopback page in a development build',
+      'http://127.0.0.1:8787/pages/echo',
+      NavigationActionPolicy.allow,
+      1,
+    ],
+    ['a plain http page elsewhere', 'http://partner.example/', NavigationActionPolicy.allow, 0],
+    ['a script link', 'javascript:alert(document.cookie)', NavigationActionPolicy.allow, 0],
+    ['inline HTML', 'data:text/html,<script>alert(1)</script>', NavigationActionPolicy.allow, 0],
+    ['an inline picture', 'data:image/png;base64,AAAA', NavigationActionPolicy.allow, 0],
+    ['a local file', 'file:///etc/passwd', NavigationActionPolicy.allow, 0],
+    ['a phone link the hook lets through', 'tel:+15550100', NavigationActionPolicy.allow, 0],
+    ['a relative address', '/pages/echo', NavigationActionPolicy.allow, 0],
+  ])('a navigation to %s is followed %i times', async (_case, href, decision, follows) => {
     const shouldOverrideUrlLoading = vi.fn(() => decision);
     const { send, posted } = hostOnPage({ shouldOverrideUrlLoading });
-    send({ nestoraBridge: 'navigation', href: 'tel:+15550100' });
-    await vi.waitFor(() => expect(shouldOverrideUrlLoading).toHaveBeenCalled());
+    send({ nestoraBridge: 'navigation', href, form: 3 });
+    await vi.waitFor(() =>
+      expect(shouldOverrideUrlLoading).toHaveBeenCalledWith(expect.anything(), { url: href }),
+    );
     await Promise.resolve();
-    expect(
-      posted.mock.calls.filter(
-        ([data]) => (data as { nestoraBridge: string }).nestoraBridge === 'navigate',
-      ),
-    ).toHaveLength(follows);
+    expect(navigations(posted)).toEqual(
+      follows ? [{ nestoraBridge: 'navigate', href, form: 3 }] : [],
+    );
+  });
+
+  it('a navigation with no screen hook still passes the rule', async () => {
+    const { send, posted } = hostOnPage();
+    send({ nestoraBridge: 'navigation', href: 'javascript:alert(1)' });
+    send({ nestoraBridge: 'navigation', href: 'https://partner.example/two' });
+    await vi.waitFor(() => expect(navigations(posted)).toHaveLength(1));
+    expect(navigations(posted)[0].href).toBe('https://partner.example/two');
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://partner.example/'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a path on the app', '/pages/echo'],
+  ])('refuses %s as the first address and takes nothing on', (_case, url) => {
+    const onWebViewCreated = vi.fn();
+    const host = new IframeWebViewHost({ onWebViewCreated });
+    const frame = { contentWindow: null } as HTMLIFrameElement;
+    expect(host.attach(frame, url)).toBe(false);
+    expect(onWebViewCreated).not.toHaveBeenCalled();
+    expect(host.getUrl()).toBeNull();
+  });
+
+  it('a page that reports an address the rule refuses is sent back to the last page', () => {
+    const frameWindow = { postMessage: vi.fn() } as unknown as Window;
+    const frame = { contentWindow: frameWindow, src: '' } as HTMLIFrameElement;
+    const host = new IframeWebViewHost({});
+    host.attach(frame, 'http://127.0.0.1:8787/pages/one');
+    host.receive({
+      data: { nestoraBridge: 'location', href: 'http://127.0.0.1:8787/pages/one' },
+      origin: 'http://127.0.0.1:8787',
+      source: frameWindow,
+    });
+    host.frameLoaded();
+    host.receive({
+      data: { nestoraBridge: 'location', href: 'http://partner.example/' },
+      origin: 'http://partner.example',
+      source: frameWindow,
+    });
+    expect(frame.src).toBe('http://127.0.0.1:8787/pages/one');
+    expect(host.getUrl()).toBe('http://127.0.0.1:8787/pages/one');
   });
 });

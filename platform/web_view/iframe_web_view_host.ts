@@ -6,6 +6,7 @@ import {
   type WebViewHooks,
 } from './web_view_host';
 import { setOwnOriginCookie, clearOwnOriginCookies } from './own_origin_cookies';
+import { isDevelopmentBuild, webViewAddress, webViewPage } from './web_view_address';
 
 type BridgeMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
@@ -33,7 +34,8 @@ function originOf(url: string | null): string | null {
  * The web view on the web: an iframe with a postMessage bridge. Only messages of the frame's own
  * window are heard, each checked against the origin it was sent from; a page's address is taken
  * from its own report only when it names that origin. Other sites' pages, without the bridge, run
- * no scripts of the app.
+ * no scripts of the app. The first address and every navigation a page asks for pass the web
+ * view's address rule (`webViewPage`); a refused one leaves the page where it was.
  */
 export class IframeWebViewHost implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
@@ -50,11 +52,16 @@ export class IframeWebViewHost implements WebViewController {
     private readonly initialUserScripts: readonly string[] = [],
   ) {}
 
-  /** The frame the page loads in; the first address is the one the frame is given. */
-  attach(frame: HTMLIFrameElement, url: string): void {
+  /**
+   * The frame the page loads in; the first address is the one the frame is given. Answers false,
+   * and takes nothing on, when the address is one the web view may not load.
+   */
+  attach(frame: HTMLIFrameElement, url: string): boolean {
+    if (webViewAddress(url) === null) return false;
     this.frame = frame;
     this.currentUrl = url;
     this.hooks.onWebViewCreated?.(this);
+    return true;
   }
 
   detach(): void {
@@ -78,8 +85,11 @@ export class IframeWebViewHost implements WebViewController {
     return this.history.length > 1;
   }
 
+  /** Asks the page's bridge to step back: another origin's history is out of the app's reach. */
   goBack(): void {
-    if (this.canGoBack()) this.frame?.contentWindow?.history.back();
+    const origin = originOf(this.currentUrl);
+    if (!this.canGoBack() || !origin) return;
+    this.frame?.contentWindow?.postMessage({ nestoraBridge: 'back' }, origin);
   }
 
   evaluateJavascript(source: string): Promise<unknown> {
@@ -126,6 +136,10 @@ export class IframeWebViewHost implements WebViewController {
   /** The frame finished a load: the address is the readable one, the page's own report, or unknown. */
   frameLoaded(): void {
     const readable = this.readableFrameUrl();
+    if (readable !== null && webViewAddress(readable) === null) {
+      this.returnToLastPage();
+      return;
+    }
     if (readable !== null) this.currentUrl = readable;
     else if (!this.reportedSinceLoad) this.currentUrl = null;
     this.reportedSinceLoad = false;
@@ -152,7 +166,7 @@ export class IframeWebViewHost implements WebViewController {
         this.scriptAnswered(message, event.origin);
         break;
       case 'navigation':
-        void this.decideNavigation(message['href'], event.origin);
+        void this.decideNavigation(message['href'], message['form'], event.origin);
         break;
       case 'longPress':
         this.hooks.onLongPressHitTestResult?.(this, {
@@ -193,8 +207,17 @@ export class IframeWebViewHost implements WebViewController {
 
   private pageReported(href: unknown, origin: string): void {
     if (typeof href !== 'string' || originOf(href) !== origin) return;
+    if (webViewPage(href) === null) {
+      this.returnToLastPage();
+      return;
+    }
     this.currentUrl = href;
     this.reportedSinceLoad = true;
+    // The page's bridge lets through at once what this rule allows; it needs the build's part of it.
+    this.frame?.contentWindow?.postMessage(
+      { nestoraBridge: 'rule', loopback: isDevelopmentBuild() },
+      origin,
+    );
     if (this.clearForeignStorage && origin !== window.location.origin) {
       this.clearForeignStorage = false;
       void this.evaluateJavascript(clearStorageScript).catch(() => undefined);
@@ -215,12 +238,25 @@ export class IframeWebViewHost implements WebViewController {
     else pending.reject(new Error(String(message['value'])));
   }
 
-  private async decideNavigation(href: unknown, origin: string): Promise<void> {
+  /** A navigation the page asked for: the screen's hook first (phone links), then the address rule. */
+  private async decideNavigation(href: unknown, form: unknown, origin: string): Promise<void> {
     if (typeof href !== 'string') return;
     const decision =
       (await this.hooks.shouldOverrideUrlLoading?.(this, { url: href })) ??
       NavigationActionPolicy.allow;
-    if (decision === NavigationActionPolicy.allow)
-      this.frame?.contentWindow?.postMessage({ nestoraBridge: 'navigate', href }, origin);
+    if (decision !== NavigationActionPolicy.allow || webViewPage(href) === null) return;
+    const answer = {
+      nestoraBridge: 'navigate',
+      href,
+      form: typeof form === 'number' ? form : null,
+    };
+    this.frame?.contentWindow?.postMessage(answer, origin);
+  }
+
+  /** A page that got to an address the rule refuses goes back to the last page that passed it. */
+  private returnToLastPage(): void {
+    const last = this.history.at(-1) ?? null;
+    this.currentUrl = last;
+    if (this.frame && last) this.frame.src = last;
   }
 }

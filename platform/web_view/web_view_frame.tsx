@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IframeWebViewHost } from './iframe_web_view_host';
+import { webViewAddress } from './web_view_address';
 import type { WebViewCookie, WebViewHooks } from './web_view_host';
 
 export interface WebViewFrameProps {
@@ -13,25 +14,45 @@ export interface WebViewFrameProps {
   clearDataOnOpen?: boolean;
 }
 
+// One value for "none", so that a caller without cookies does not start the page over on each render.
+const noScripts: readonly string[] = [];
+const noCookies: readonly WebViewCookie[] = [];
+
+/** The sandbox of a page: its own scripts, forms and popups, never the app's navigation. */
+export function sandboxFor(url: string): string {
+  const shared = ['allow-forms', 'allow-scripts', 'allow-popups'];
+  // A page on the app's own origin that kept it could run script with the app's storage and
+  // session; it runs on an origin of its own (opaque) instead.
+  let origin: string | null = null;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = null;
+  }
+  const sharesAppOrigin = origin === null || origin === window.location.origin;
+  return (sharesAppOrigin ? shared : [...shared, 'allow-same-origin']).join(' ');
+}
+
 /**
- * The embedded web view: the page loads once its cookies are in place. The sandbox lets the page
- * run its own scripts and forms but never navigate the app.
+ * The embedded web view: the page loads once its cookies are in place. An address the web view's
+ * rule refuses never loads; the frame shows "Web page not found!" instead.
  */
 export function WebViewFrame({
   url,
   title,
   hooks,
-  initialUserScripts = [],
-  initialCookies = [],
+  initialUserScripts = noScripts,
+  initialCookies = noCookies,
   clearDataOnOpen = false,
 }: WebViewFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [host] = useState(() => new IframeWebViewHost(hooks, initialUserScripts));
   const [source, setSource] = useState<string | null>(null);
+  const allowed = webViewAddress(url) !== null;
 
   useEffect(() => {
     const element = frame.current;
-    if (!element) return undefined;
+    if (!element || !allowed) return undefined;
     let cancelled = false;
     const onMessage = (event: MessageEvent) => host.receive(event);
     window.addEventListener('message', onMessage);
@@ -39,8 +60,7 @@ export function WebViewFrame({
       if (clearDataOnOpen)
         await Promise.all([host.clearCache(), host.clearCookies(), host.clearWebStorage()]);
       for (const cookie of initialCookies) await host.setCookie(cookie);
-      if (cancelled) return;
-      host.attach(element, url);
+      if (cancelled || !host.attach(element, url)) return;
       setSource(url);
     })();
     return () => {
@@ -48,8 +68,14 @@ export function WebViewFrame({
       window.removeEventListener('message', onMessage);
       host.detach();
     };
-  }, [host, url, initialCookies, clearDataOnOpen]);
+  }, [host, url, initialCookies, clearDataOnOpen, allowed]);
 
+  if (!allowed)
+    return (
+      <p data-testid="web-view-refused" style={{ margin: 'auto' }}>
+        Web page not found!
+      </p>
+    );
   return (
     <iframe
       ref={frame}
@@ -57,7 +83,7 @@ export function WebViewFrame({
       src={source ?? undefined}
       // Pages need their own scripts and storage; the sandbox still keeps them from navigating the app.
       // oxlint-disable-next-line react/iframe-missing-sandbox
-      sandbox="allow-forms allow-scripts allow-same-origin allow-popups"
+      sandbox={sandboxFor(url)}
       onLoad={() => {
         if (source !== null) host.frameLoaded();
       }}

@@ -344,7 +344,6 @@ describe('HomeNotificationRouter: surveys, Dunmere requests, web pages', () => {
 
   it.each([
     ['an https page on the service', `${testFrontEnd}/forms/1`, true],
-    ['an http page on the service', testFrontEnd.replace('https', 'http') + '/forms/1', false],
     ['a page elsewhere', 'https://elsewhere.test/forms/1', false],
   ])('hands the token resolver to %s: %s', async (_case, url, handsToken) => {
     const webView = vi.spyOn(Routes, 'webViewScreen');
@@ -360,6 +359,26 @@ describe('HomeNotificationRouter: surveys, Dunmere requests, web pages', () => {
       url,
       handsToken ? 'token' : undefined,
     ]);
+  });
+});
+
+describe('HomeNotificationRouter: web pages a push names', () => {
+  it.each([
+    ['a plain http page on the service', testFrontEnd.replace('https', 'http') + '/forms/1'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address behind blanks and in capitals', '  JavaScript:alert(1)'],
+    ['inline HTML', 'data:text/html,<script>alert(1)</script>'],
+    ['an inline picture', 'data:image/png;base64,AAAA'],
+    ['a local file', 'file:///etc/passwd'],
+    ['a "//" address', '//elsewhere.test/forms/1'],
+  ])('never hands the web view %s', async (_case, url) => {
+    const webView = vi.spyOn(Routes, 'webViewScreen');
+    await tap(NotificationType.webRedirect, {
+      title: 'Form',
+      webRedirectionParams: JSON.stringify({ url }),
+    });
+    expect(webView).not.toHaveBeenCalled();
+    expect(fixture.screens()).toEqual([]);
   });
 });
 

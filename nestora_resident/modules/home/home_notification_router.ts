@@ -18,6 +18,7 @@ import { safeRun } from '@components/utilities/safe_run';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { Brand } from '@app/utils/theme/brand';
+import { webViewPage } from '@platform/web_view/web_view_address';
 import { openDunmereRequest } from './dunmere_request_routes';
 import type { HomeNotificationContext } from './home_notification_context';
 import { HomeScreenFabStore } from './home_screen_fab_store';
@@ -232,7 +233,8 @@ export class HomeNotificationRouter {
     return safeRun(async () => {
       const params = notification.webRedirectionParams;
       const url = params?.url;
-      if (!url) return;
+      // Read through the web view's rule: a script, data or plain-http address opens nothing.
+      if (!url || webViewPage(url) === null) return;
       void open(
         Routes.webViewScreen(
           url,

@@ -1,16 +1,11 @@
 import { Routes } from '@app/utils/navigator/app_routes';
 import { debugPrint } from '@components/utilities/debug_print';
 import { type LaunchMode, urlLauncher } from '@platform/url_launcher/url_launcher';
+import { isShowableDataUri } from '@platform/web_view/web_view_address';
 import { open as openRoute } from './page_route_extensions';
 
 // Script and local-file links would run or read content with the app's rights.
 const refusedSchemes = new Set(['javascript:', 'vbscript:', 'file:']);
-// Inline content is shown only when it is an image or a PDF; inline HTML could run script.
-const showableDataUri = /^data:(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)[;,]/i;
-
-/** Inline content the app shows: an image or a PDF. */
-export const isShowableDataUri = (link: string): boolean => showableDataUri.test(link);
-
 function refusalOf(url: URL): string | undefined {
   if (refusedSchemes.has(url.protocol)) return `Refused to open a ${url.protocol} link`;
   if (url.protocol === 'data:' && !isShowableDataUri(url.href))

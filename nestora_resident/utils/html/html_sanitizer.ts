@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { htmlForbiddenAttributes, htmlForbiddenTags } from './html_allow_list';
 
 // Media may come only from web addresses: no inline or script URLs in a player.
 const mediaTags = new Set(['video', 'source', 'audio']);
@@ -15,9 +16,9 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
 });
 
 /**
- * Staff-written HTML reduced to the default allow-list: no scripts, event handlers, frames or
- * forms, and media sources only from web addresses; `forbidAttributes` drops more ("style").
- * Answers a fragment ready to be rendered.
+ * Staff-written HTML reduced to the default allow-list: no scripts, event handlers, frames,
+ * forms or inline styles, and media sources only from web addresses; `forbidAttributes` drops
+ * more. Answers a fragment ready to be rendered.
  */
 export function sanitizeHtml(
   html: string,
@@ -26,8 +27,15 @@ export function sanitizeHtml(
   return (
     purifier.sanitize(html, {
       RETURN_DOM_FRAGMENT: true,
-      FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'],
-      FORBID_ATTR: [...forbidAttributes],
+      FORBID_TAGS: [...htmlForbiddenTags],
+      FORBID_ATTR: [...htmlForbiddenAttributes, ...forbidAttributes],
     }) ?? document.createDocumentFragment()
   );
+}
+
+/** The same allow-list as `sanitizeHtml`, answered as HTML text (for a page outside the app). */
+export function sanitizeHtmlText(html: string): string {
+  const holder = document.createElement('div');
+  holder.append(sanitizeHtml(html));
+  return holder.innerHTML;
 }

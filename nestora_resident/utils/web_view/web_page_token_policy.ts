@@ -1,6 +1,6 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { TokenResolver } from '@app/models/token_resolver';
-import { isSecurePage, parsePageAddress } from './web_page_address';
+import { isSecurePage, parsePageAddress } from '@platform/web_view/web_view_address';
 
 function hostOf(address: string): string | null {
   try {

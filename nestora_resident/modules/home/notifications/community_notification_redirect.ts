@@ -13,6 +13,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { openDunmereRequest } from '../dunmere_request_routes';
 import { SurveyManager } from '../survey/survey_manager';
 import { tokenResolverForPage } from '@app/utils/web_view/web_page_token_policy';
+import { webViewPage } from '@platform/web_view/web_view_address';
 
 export const webPageNotFoundMessage = 'Web page not found!';
 const webRedirectTitle = 'Web Redirect';
@@ -61,9 +62,10 @@ function openFeedback(
   return lookup.read(SurveyManager)[operation](feedback);
 }
 
+/** A row's page, read through the web view's rule: a script, data or plain-http address opens nothing. */
 function openWebPage(item: CommunityNotification): void {
   const url = item.redirectionURL;
-  if (!url) {
+  if (!url || webViewPage(url) === null) {
     showErrorToast(webPageNotFoundMessage);
     return;
   }

@@ -238,8 +238,16 @@ describe('NotificationsStore redirects', () => {
     expect([store.notifications.length, fixture.screens()]).toEqual([0, []]);
   });
 
-  it('says a web page row without an address has no page', async () => {
-    answerPages([row(0, { redirectType: Type.webRedirect, redirectionURL: '' })]);
+  it.each([
+    ['without an address', ''],
+    ['with a script address', 'javascript:alert(document.cookie)'],
+    ['with a script address split by a tab', 'java\tscript:alert(1)'],
+    ['with inline HTML', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['with an inline picture', 'data:image/png;base64,AAAA'],
+    ['with a plain http page elsewhere', 'http://www.nestora.test/handbook'],
+    ['with a local file', 'file:///etc/passwd'],
+  ])('says a web page row %s has no page, and opens no web view', async (_case, redirectionURL) => {
+    answerPages([row(0, { redirectType: Type.webRedirect, redirectionURL })]);
     const store = await loadedStore();
     await store.redirectToSpecificScreen(0, fixture.providers);
     expect(recordedToasts().at(-1)?.message).toBe('Web page not found!');

@@ -5,7 +5,7 @@ import {
   passwordSaverHandlerName,
 } from '@app/utils/password_saver_utility/javascript_password_saver_injection_utility';
 import { ThirdPartyWebLoginData } from '@app/utils/password_saver_utility/third_party_web_login_data';
-import { isSecurePage, parsePageAddress } from '@app/utils/web_view/web_page_address';
+import { isSecurePage, parsePageAddress } from '@platform/web_view/web_view_address';
 import type { HandlerCall, WebViewController } from '@platform/web_view/web_view_host';
 import { debugLog } from '@components/utilities/debug_log';
 import type { PageSignInSaver } from './page_sign_in_saver';

@@ -6,7 +6,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import type { TokenResolver } from '@app/models/token_resolver';
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { webViewAddress } from '@app/utils/web_view/web_page_address';
+import { webViewAddress } from '@platform/web_view/web_view_address';
 import type { WebViewController, WebViewCookie } from '@platform/web_view/web_view_host';
 import { withPageToken } from './page_token_step';
 import type { PageSignInSaver } from './page_sign_in_saver';

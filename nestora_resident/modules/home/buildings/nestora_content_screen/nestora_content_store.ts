@@ -4,6 +4,7 @@ import type { AppAttribute } from '@app/models/app_attribute';
 import { loadPageSignInSaver } from '@app/modules/utility_screens/webview_screen/load_page_sign_in_saver';
 import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/webview_screen_store';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { sanitizeHtmlText } from '@app/utils/html/html_sanitizer';
 import { debugLog } from '@components/utilities/debug_log';
 import type { WebViewController } from '@platform/web_view/web_view_host';
 import { extractPhoneNumber } from './phone_number_links';
@@ -32,7 +33,8 @@ export class NestoraContentStore {
   }
 
   private _onWebViewCreated(controller: WebViewController): void {
-    const html = extractPhoneNumber(this.appAttribute.contentPageHtml ?? '');
+    // Staff HTML is sanitised here, before it reaches a page that would run its script.
+    const html = extractPhoneNumber(sanitizeHtmlText(this.appAttribute.contentPageHtml ?? ''));
     // One JSON string: no character of the content can end the argument.
     const script = `window.setHtmlContent(${JSON.stringify(html)});`;
     try {

@@ -1,4 +1,4 @@
-import { isSecurePage, parsePageAddress } from '@app/utils/web_view/web_page_address';
+import { isSecurePage, parsePageAddress } from '@platform/web_view/web_view_address';
 import { debugLog } from '@components/utilities/debug_log';
 
 const downloadTimeoutMs = 60_000;

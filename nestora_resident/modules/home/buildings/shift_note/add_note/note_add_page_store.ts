@@ -3,6 +3,7 @@ import { ShiftNote } from '@app/models/shift_note';
 import { User } from '@app/models/user_models/user';
 import type { WebViewController } from '@platform/web_view/web_view_host';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { sanitizeHtmlText } from '@app/utils/html/html_sanitizer';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
@@ -37,7 +38,8 @@ export class NoteAddPageStore extends NetworkStore {
   /** After each page load: hide the buttons, put the note's text in, then show the editor. */
   async onLoadStop(controller: WebViewController): Promise<void> {
     await safeRun(() => controller.evaluateJavascript(hideNoteEditorButtonsScript));
-    const html = this.wizard.note?.note ?? '';
+    // Another staff member's HTML: sanitised before the editor page writes it.
+    const html = sanitizeHtmlText(this.wizard.note?.note ?? '');
     await safeRun(() => controller.evaluateJavascript(setEditorHtmlScript(html)));
     runInAction(() => this.setState(NetworkState.success));
   }

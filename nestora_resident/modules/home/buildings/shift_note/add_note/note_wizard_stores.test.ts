@@ -79,6 +79,17 @@ describe('page 1: the editor page', () => {
     expect(store.state).toBe(NetworkState.success);
   });
 
+  it("hands the editor another staff member's note sanitised: no handler, script or frame", async () => {
+    const note =
+      '<p>Mail room</p><img src="x" onerror="alert(1)"><script>alert(2)</script><iframe src="javascript:alert(3)"></iframe>';
+    const store = new NoteAddPageStore(new AddNoteScreenStore(editedNote({ note })));
+    const page = fakeWebViewController();
+    await store.onLoadStop(page.controller);
+    expect(page.evaluateJavascript).toHaveBeenLastCalledWith(
+      `setEditorHtml(${JSON.stringify('<p>Mail room</p><img src="x">')});`,
+    );
+  });
+
   it('is prepared even when the page lacks a function, and starts empty without a note', async () => {
     const store = new NoteAddPageStore(new AddNoteScreenStore(null));
     const page = fakeWebViewController();

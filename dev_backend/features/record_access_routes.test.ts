@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
+
+const refusal = {
+  error: { description: 'You are not allowed to do this.', title: 'Oops!', response: null },
+};
+
+type Who = 'resident' | 'neighbour' | 'staff';
+/** One call on the sample resident's record, and what each person gets. */
+type Row = [string, string, object | undefined, Record<Who, number>];
+
+describe("who reaches one person's records on the sample backend", () => {
+  const backend = sampleBackendUnderTest();
+  const { api, tokenOf } = backend;
+  const tokens = {} as Record<Who, string>;
+
+  beforeEach(async () => {
+    tokens.resident = await tokenOf('resident@nestora.test', 'Resident#2026');
+    tokens.neighbour = await tokenOf('neighbor@nestora.test', 'Neighbor#2026');
+    tokens.staff = await tokenOf('staff@nestora.test', 'Staff#2026');
+  });
+
+  /** Each person's status on each row; a refused one answers the backend's error body. */
+  async function check(rows: Row[], order: Who[] = ['neighbour', 'staff', 'resident']) {
+    for (const [method, path, body, expected] of rows)
+      for (const who of order) {
+        const answer = await api(path, as(tokens[who], method, body));
+        expect([who, method, path, answer.status]).toEqual([who, method, path, expected[who]]);
+        if (answer.status === 403) expect(await answer.json()).toEqual(refusal);
+      }
+  }
+  const own = { resident: 200, neighbour: 403, staff: 200 };
+
+  it('pets, vehicles, key releases and the insurance policy', async () => {
+    await check([
+      ['GET', '/pet/PetProfile?userId=u-resident-1', undefined, own],
+      ['GET', '/Vehicle/VehicleProfile?userId=u-resident-1', undefined, own],
+      ['GET', '/KeyRelease?userId=u-resident-1', undefined, own],
+      ['GET', '/Residents/UserPolicyDetails?userId=u-resident-1', undefined, own],
+      ['PUT', '/pet/PetProfile?profileId=pet-1', { petName: 'Biscuit' }, own],
+      ['POST', '/KeyRelease?userId=u-resident-1', { guestFirstName: 'Eve' }, own],
+      // Staff remove the vehicle before the resident asks: it is gone by then.
+      [
+        'DELETE',
+        '/Vehicle/VehicleProfile?profileId=veh-1',
+        undefined,
+        { neighbour: 403, staff: 200, resident: 404 },
+      ],
+    ]);
+  });
+
+  it('checklists', async () => {
+    await check([
+      ['GET', '/CheckList/CheckListForResident?checkListId=cl-move-in', undefined, own],
+      ['PUT', '/CheckList/CompleteAllNotRequiredTasks?checkListId=cl-move-in', {}, own],
+    ]);
+  });
+
+  it('amenity reservations; the approval list is staff only', async () => {
+    await check([
+      ['GET', '/BuildingAttributes/AmenityReservationById/r-party-request-1', undefined, own],
+      [
+        'GET',
+        '/BuildingAttributes/AmenityReservationsAdmin?skip=0&take=10',
+        undefined,
+        { resident: 403, neighbour: 403, staff: 200 },
+      ],
+      [
+        'PUT',
+        '/BuildingAttributes/cancelamenityreservation?amenityReservationId=r-party-request-1',
+        {},
+        own,
+      ],
+    ]);
+  });
+
+  it('appointments', async () => {
+    await check([
+      [
+        'GET',
+        '/OnDemandService/OnDemandServiceRequestedById?requestId=ap-completed',
+        undefined,
+        own,
+      ],
+      ['GET', '/PhoneMasking/ap-booked-pending', undefined, own],
+      [
+        'PUT',
+        '/OnDemandService/RequestCancelByResident?requestId=ap-booked-pending&userId=u-resident-1',
+        {},
+        own,
+      ],
+    ]);
+  });
+
+  it("help-desk tickets: another resident's is refused, staff reach it", async () => {
+    await check([['GET', '/SupportTicket/GetSupportTicketChannel/CH-support-1', undefined, own]]);
+  });
+
+  it('parcels are the front desk’s alone', async () => {
+    const staffOnly = { resident: 403, neighbour: 403, staff: 200 };
+    await check([['GET', '/PackageManagement?skip=0&take=10', undefined, staffOnly]]);
+  });
+
+  it("payments and cards answer the caller's own", async () => {
+    const payment = async (who: Who) =>
+      (await api('/Profile/payment', as(tokens[who]))).json() as Promise<{ card: unknown }>;
+    expect((await payment('resident')).card).toMatchObject({ lastFour: '4242' });
+    expect((await payment('staff')).card).toBeNull();
+  });
+
+  it("one person's notification settings leave another's as they were", async () => {
+    const settings = async (who: Who) =>
+      JSON.stringify(
+        await (
+          await api('/PushNotification/ResidentNotificationSettingsByGroup', as(tokens[who]))
+        ).json(),
+      );
+    const before = await settings('resident');
+    const groups = JSON.parse(await settings('neighbour')) as {
+      notificationSettings: { id: string }[] | null;
+    }[];
+    const first = groups.flatMap((group) => group.notificationSettings ?? [])[0];
+    const saved = await api(
+      '/PushNotification/ResidentNotificationSettings',
+      as(tokens.neighbour, 'PUT', [
+        { ...first, isEmailEnable: false, isPushEnable: false, isTextEnable: false },
+      ]),
+    );
+    expect(saved.status).toBe(200);
+    expect(await settings('neighbour')).not.toBe(before);
+    expect(await settings('resident')).toBe(before);
+  });
+});

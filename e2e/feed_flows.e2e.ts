@@ -29,6 +29,10 @@ async function scrollTo(app: Page, id: string) {
   await card(app, id).scrollIntoViewIfNeeded();
 }
 
+/** The feed's first page call. */
+const firstPage = (url: URL) =>
+  url.pathname.endsWith('/Post') && url.searchParams.get('skip') === '0';
+
 test.describe('Feed', () => {
   test('resident scrolls the feed, likes a post and opens its likers', async ({ app, sample }) => {
     await openFeed(app, sample);
@@ -64,8 +68,6 @@ test.describe('Feed', () => {
         app,
         sample,
       }) => {
-        const firstPage = (url: URL) =>
-          url.pathname.endsWith('/Post') && url.searchParams.get('skip') === '0';
         await app.route(firstPage, (route) =>
           route.fulfill({ status: 200, contentType: 'application/json', body }),
         );

@@ -259,22 +259,19 @@ test.describe('Flow "log a parcel by hand"', () => {
   });
 });
 
-test.describe('the scanner without the camera', () => {
-  /** After the page's camera stand-in is in place: the form, then the scanner's placeholder. */
-  async function openScannerWithoutCamera(
-    page: Page,
-    sample: Parameters<typeof openPackageList>[1],
-  ) {
-    await page.reload();
-    await openPackageList(page, sample);
-    await page.getByTestId('package-add-button').click();
-    const placeholder = page.getByTestId('scanner-permission');
-    await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
-      timeout: 15_000,
-    });
-    return placeholder;
-  }
+/** After the page's camera stand-in is in place: the form, then the scanner's placeholder. */
+async function openScannerWithoutCamera(page: Page, sample: Parameters<typeof openPackageList>[1]) {
+  await page.reload();
+  await openPackageList(page, sample);
+  await page.getByTestId('package-add-button').click();
+  const placeholder = page.getByTestId('scanner-permission');
+  await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Camera Access', {
+    timeout: 15_000,
+  });
+  return placeholder;
+}
 
+test.describe('the scanner without the camera', () => {
   test('a refused camera shows "Camera Access" with the blocked text, and the button asks again', async ({
     app,
     sample,

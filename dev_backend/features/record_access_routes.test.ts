@@ -21,19 +21,33 @@ describe("who reaches one person's records on the sample backend", () => {
     tokens.staff = await tokenOf('staff@nestora.test', 'Staff#2026');
   });
 
-  /** Each person's status on each row; a refused one answers the backend's error body. */
-  async function check(rows: Row[], order: Who[] = ['neighbour', 'staff', 'resident']) {
+  /**
+   * Each person's status on each row, beside what the row expects; a refused call carries its body,
+   * which must be the backend's error body.
+   */
+  async function outcomes(rows: Row[], order: Who[] = ['neighbour', 'staff', 'resident']) {
+    const seen: unknown[] = [];
+    const wanted: unknown[] = [];
     for (const [method, path, body, expected] of rows)
       for (const who of order) {
         const answer = await api(path, as(tokens[who], method, body));
-        expect([who, method, path, answer.status]).toEqual([who, method, path, expected[who]]);
-        if (answer.status === 403) expect(await answer.json()).toEqual(refusal);
+        seen.push([
+          who,
+          method,
+          path,
+          answer.status,
+          answer.status === 403 ? await answer.json() : null,
+        ]);
+        wanted.push([who, method, path, expected[who], expected[who] === 403 ? refusal : null]);
       }
+    return { seen, wanted };
   }
+  const payment = async (token: string) =>
+    (await api('/Profile/payment', as(token))).json() as Promise<{ card: unknown }>;
   const own = { resident: 200, neighbour: 403, staff: 200 };
 
   it('pets, vehicles, key releases and the insurance policy', async () => {
-    await check([
+    const { seen, wanted } = await outcomes([
       ['GET', '/pet/PetProfile?userId=u-resident-1', undefined, own],
       ['GET', '/Vehicle/VehicleProfile?userId=u-resident-1', undefined, own],
       ['GET', '/KeyRelease?userId=u-resident-1', undefined, own],
@@ -48,17 +62,19 @@ describe("who reaches one person's records on the sample backend", () => {
         { neighbour: 403, staff: 200, resident: 404 },
       ],
     ]);
+    expect(seen).toEqual(wanted);
   });
 
   it('checklists', async () => {
-    await check([
+    const { seen, wanted } = await outcomes([
       ['GET', '/CheckList/CheckListForResident?checkListId=cl-move-in', undefined, own],
       ['PUT', '/CheckList/CompleteAllNotRequiredTasks?checkListId=cl-move-in', {}, own],
     ]);
+    expect(seen).toEqual(wanted);
   });
 
   it('amenity reservations; the approval list is staff only', async () => {
-    await check([
+    const { seen, wanted } = await outcomes([
       ['GET', '/BuildingAttributes/AmenityReservationById/r-party-request-1', undefined, own],
       [
         'GET',
@@ -73,10 +89,11 @@ describe("who reaches one person's records on the sample backend", () => {
         own,
       ],
     ]);
+    expect(seen).toEqual(wanted);
   });
 
   it('appointments', async () => {
-    await check([
+    const { seen, wanted } = await outcomes([
       [
         'GET',
         '/OnDemandService/OnDemandServiceRequestedById?requestId=ap-completed',
@@ -91,22 +108,27 @@ describe("who reaches one person's records on the sample backend", () => {
         own,
       ],
     ]);
+    expect(seen).toEqual(wanted);
   });
 
   it("help-desk tickets: another resident's is refused, staff reach it", async () => {
-    await check([['GET', '/SupportTicket/GetSupportTicketChannel/CH-support-1', undefined, own]]);
+    const { seen, wanted } = await outcomes([
+      ['GET', '/SupportTicket/GetSupportTicketChannel/CH-support-1', undefined, own],
+    ]);
+    expect(seen).toEqual(wanted);
   });
 
   it('parcels are the front desk’s alone', async () => {
     const staffOnly = { resident: 403, neighbour: 403, staff: 200 };
-    await check([['GET', '/PackageManagement?skip=0&take=10', undefined, staffOnly]]);
+    const { seen, wanted } = await outcomes([
+      ['GET', '/PackageManagement?skip=0&take=10', undefined, staffOnly],
+    ]);
+    expect(seen).toEqual(wanted);
   });
 
   it("payments and cards answer the caller's own", async () => {
-    const payment = async (who: Who) =>
-      (await api('/Profile/payment', as(tokens[who]))).json() as Promise<{ card: unknown }>;
-    expect((await payment('resident')).card).toMatchObject({ lastFour: '4242' });
-    expect((await payment('staff')).card).toBeNull();
+    expect((await payment(tokens.resident)).card).toMatchObject({ lastFour: '4242' });
+    expect((await payment(tokens.staff)).card).toBeNull();
   });
 
   it("one person's notification settings leave another's as they were", async () => {

@@ -1,15 +1,19 @@
-import type { RenderResult } from '@testing-library/react';
-import { expect } from 'vitest';
+import { waitFor, type RenderResult } from '@testing-library/react';
 
-/** A refused address: "Web page not found!" in the frame's place, and no frame loads anything. */
-export async function expectRefusedWebPage(view: RenderResult): Promise<void> {
-  expect(await view.findByTestId('web-view-refused')).toHaveTextContent('Web page not found!');
-  expect(view.container.querySelector('iframe')).toBeNull();
-}
+/** What a refused address shows: "Web page not found!" in the frame's place, and no frame. */
+export const refusedWebPage = 'refused: Web page not found!';
 
-/** An allowed address: the frame loads exactly it. */
-export async function expectLoadedWebPage(view: RenderResult, url: string): Promise<void> {
-  await expect
-    .poll(() => view.container.querySelector('iframe')?.getAttribute('src') ?? null)
-    .toBe(url);
+/**
+ * What the web view shows once it has settled: `refusedWebPage`, or the address its frame loads.
+ * A refusal that still drew a frame answers both, so it fails either expectation.
+ */
+export async function shownWebPage(view: RenderResult): Promise<string> {
+  return waitFor(() => {
+    const refused = view.queryByTestId('web-view-refused');
+    const frame = view.container.querySelector('iframe')?.getAttribute('src') ?? null;
+    if (refused)
+      return `refused: ${refused.textContent ?? ''}${frame === null ? '' : ` + ${frame}`}`;
+    if (frame === null) throw new Error('the web view shows nothing yet');
+    return frame;
+  });
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Provider } from '@app/utils/provider/provider';
-import { expectLoadedWebPage } from '@platform/web_view/testing/refused_web_page';
+import { shownWebPage } from '@platform/web_view/testing/refused_web_page';
 import { NestoraWebView } from './nestora_web_view';
 import { WebviewScreenStore } from './webview_screen_store';
 
@@ -36,8 +36,7 @@ describe('NestoraWebView, the web-view screen', () => {
   });
 
   it('loads an https page', async () => {
-    await expectLoadedWebPage(
-      renderOpening('https://partner.example/'),
+    expect(await shownWebPage(renderOpening('https://partner.example/'))).toBe(
       'https://partner.example/',
     );
   });

@@ -1,13 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { NetworkState } from '@components/store/network_state';
-import {
-  expectLoadedWebPage,
-  expectRefusedWebPage,
-} from '@platform/web_view/testing/refused_web_page';
+import { refusedWebPage, shownWebPage } from '@platform/web_view/testing/refused_web_page';
 import { CovieStore } from './covie_store';
 import { CovieWebScreen } from './covie_web_screen';
 
@@ -24,11 +21,13 @@ function renderWithPartnerAt(url: string) {
 
 describe("CovieWebScreen, the renter's-insurance partner page", () => {
   it('never loads a partner address that is plain http elsewhere', async () => {
-    await expectRefusedWebPage(renderWithPartnerAt('http://partner.example/covie.html'));
+    expect(await shownWebPage(renderWithPartnerAt('http://partner.example/covie.html'))).toBe(
+      refusedWebPage,
+    );
   });
 
   it('loads an https partner page', async () => {
     const url = 'https://partner.example/covie.html';
-    await expectLoadedWebPage(renderWithPartnerAt(url), url);
+    expect(await shownWebPage(renderWithPartnerAt(url))).toBe(url);
   });
 });

@@ -1,11 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
-import {
-  expectLoadedWebPage,
-  expectRefusedWebPage,
-} from '@platform/web_view/testing/refused_web_page';
+import { refusedWebPage, shownWebPage } from '@platform/web_view/testing/refused_web_page';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPage } from './note_add_page';
 import { NoteAddPageStore } from './note_add_page_store';
@@ -35,11 +32,11 @@ describe('NoteAddPage, the shift-note editor', () => {
     ['plain http elsewhere', 'http://editor.example/editor-shiftNote.html'],
     ['a script address', 'javascript:alert(1)'],
   ])('never loads an editor address that is %s', async (_case, url) => {
-    await expectRefusedWebPage(renderWithEditorAt(url));
+    expect(await shownWebPage(renderWithEditorAt(url))).toBe(refusedWebPage);
   });
 
   it('loads an https editor page', async () => {
     const url = 'https://app.nestora.test/assets/pages/editor-shiftNote.html';
-    await expectLoadedWebPage(renderWithEditorAt(url), url);
+    expect(await shownWebPage(renderWithEditorAt(url))).toBe(url);
   });
 });

@@ -1,14 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { User } from '@app/models/user_models/user';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Provider } from '@app/utils/provider/provider';
-import {
-  expectLoadedWebPage,
-  expectRefusedWebPage,
-} from '@platform/web_view/testing/refused_web_page';
+import { refusedWebPage, shownWebPage } from '@platform/web_view/testing/refused_web_page';
 import { EmailDetailsScreen } from './email_details_screen';
 import { EmailDetailsStore } from './email_details_store';
 
@@ -33,11 +30,11 @@ describe('EmailDetailsScreen, the e-mail editor', () => {
     ['plain http elsewhere', 'http://editor.example/text-editor.html'],
     ['inline HTML', 'data:text/html,<script>alert(1)</script>'],
   ])('never loads an editor address that is %s', async (_case, url) => {
-    await expectRefusedWebPage(renderWithEditorAt(url));
+    expect(await shownWebPage(renderWithEditorAt(url))).toBe(refusedWebPage);
   });
 
   it('loads an https editor page', async () => {
     const url = 'https://app.nestora.test/assets/pages/text-editor.html';
-    await expectLoadedWebPage(renderWithEditorAt(url), url);
+    expect(await shownWebPage(renderWithEditorAt(url))).toBe(url);
   });
 });

@@ -46,6 +46,18 @@ export function UserIcon({
       data-testid="user-icon"
       data-fallback={userIconFallbackAsset(userName)}
       role={takesTaps ? 'button' : undefined}
+      tabIndex={takesTaps ? 0 : undefined}
+      aria-label={takesTaps ? userName?.trim() || 'Profile' : undefined}
+      onKeyDown={
+        takesTaps
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              event.stopPropagation();
+              tap();
+            }
+          : undefined
+      }
       onClick={
         takesTaps
           ? (event) => {

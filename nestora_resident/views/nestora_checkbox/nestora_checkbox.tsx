@@ -12,6 +12,11 @@ export interface NestoraCheckboxProps {
   radius: number;
   labelPadding: EdgeInsets;
   testId?: string;
+  /** The name a screen reader gives it where no label is drawn: the text shown beside it, or that text's id. */
+  accessibleName?: string;
+  labelledBy?: string;
+  /** Drawn only: the row around it is the check box a screen reader and the keyboard meet. */
+  decorative?: boolean;
 }
 
 const controlHeight = 48;
@@ -29,6 +34,9 @@ export function NestoraCheckbox({
   radius,
   labelPadding,
   testId,
+  accessibleName,
+  labelledBy,
+  decorative = false,
 }: NestoraCheckboxProps) {
   const [startingValue] = useState(value);
   const labelId = useId();
@@ -52,7 +60,10 @@ export function NestoraCheckbox({
         type="button"
         role="checkbox"
         aria-checked={value}
-        aria-labelledby={label ? labelId : undefined}
+        aria-label={accessibleName}
+        aria-labelledby={label ? labelId : labelledBy}
+        aria-hidden={decorative || undefined}
+        tabIndex={decorative ? -1 : undefined}
         data-testid="checkbox-box"
         onClick={() => onChanged(!value)}
         style={{

@@ -24,8 +24,15 @@ export const CheckInPersonTile = observer(function CheckInPersonTile({
     <div
       data-testid="check-in-person"
       data-ticked={ticked}
-      role="button"
+      role="checkbox"
+      aria-checked={ticked}
+      tabIndex={0}
       onClick={() => void store.toggleSelect(ticked, person, { isGuest })}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        void store.toggleSelect(ticked, person, { isGuest });
+      }}
       style={{ display: 'flex', alignItems: 'center', padding: `${sdp(8)}px ${sdp(16)}px` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -37,6 +44,7 @@ export const CheckInPersonTile = observer(function CheckInPersonTile({
           key={String(ticked)}
           value={ticked}
           onChanged={() => undefined}
+          decorative
           radius={4}
           labelPadding={EdgeInsets.zero}
         />

@@ -1,3 +1,4 @@
+import { onActivationKeys } from './activation_keys';
 import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -48,16 +49,7 @@ export function UserIcon({
       role={takesTaps ? 'button' : undefined}
       tabIndex={takesTaps ? 0 : undefined}
       aria-label={takesTaps ? userName?.trim() || 'Profile' : undefined}
-      onKeyDown={
-        takesTaps
-          ? (event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              event.stopPropagation();
-              tap();
-            }
-          : undefined
-      }
+      onKeyDown={takesTaps ? onActivationKeys(tap) : undefined}
       onClick={
         takesTaps
           ? (event) => {

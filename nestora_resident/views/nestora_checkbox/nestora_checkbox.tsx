@@ -47,6 +47,7 @@ export function NestoraCheckbox({
     radius,
   };
   const restingAt = startingValue ? 1 : 0;
+  const Box = decorative ? 'span' : 'button';
   const paint = paintCheckbox(
     geometry,
     restingAt,
@@ -56,16 +57,15 @@ export function NestoraCheckbox({
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid={testId}>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={value}
+      <Box
+        type={decorative ? undefined : 'button'}
+        role={decorative ? undefined : 'checkbox'}
+        aria-checked={decorative ? undefined : value}
         aria-label={accessibleName}
         aria-labelledby={label ? labelId : labelledBy}
         aria-hidden={decorative || undefined}
-        tabIndex={decorative ? -1 : undefined}
         data-testid="checkbox-box"
-        onClick={() => onChanged(!value)}
+        onClick={decorative ? undefined : () => onChanged(!value)}
         style={{
           border: 0,
           margin: 0,
@@ -90,7 +90,7 @@ export function NestoraCheckbox({
             />
           </span>
         </span>
-      </button>
+      </Box>
       {label ? (
         <div id={labelId} style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>
           {label}

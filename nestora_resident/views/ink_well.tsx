@@ -71,8 +71,9 @@ export function InkWell({
       (element) =>
         !element.classList.contains('ink-well__target') && !element.closest('[aria-hidden="true"]'),
     );
-    if (found !== holdsControls) setHoldsControls(found);
-  });
+    setHoldsControls(found);
+    // The children are new on each render of the owner: the area looks again whenever they may have changed.
+  }, [children, exposes]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();

@@ -43,6 +43,13 @@ const innerControls = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
+function holdsInnerControls(area: HTMLElement): boolean {
+  return [...area.querySelectorAll(innerControls)].some(
+    (element) =>
+      !element.classList.contains('ink-well__target') && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
 /**
  * A tap area with the toolkit's ripple, reachable by keyboard as a button. A tap anywhere on it
  * runs `onTap`, as does a tap on a control inside that does not stop it. When it holds controls of
@@ -67,20 +74,26 @@ export function InkWell({
   useLayoutEffect(() => {
     const area = areaRef.current;
     if (!area || exposes !== 'button') return;
-    const found = [...area.querySelectorAll(innerControls)].some(
-      (element) =>
-        !element.classList.contains('ink-well__target') && !element.closest('[aria-hidden="true"]'),
-    );
-    setHoldsControls(found);
-    // The children are new on each render of the owner: the area looks again whenever they may have changed.
-  }, [children, exposes]);
+    // Inner views may draw their controls later, on their own renders.
+    const look = () => setHoldsControls(holdsInnerControls(area));
+    look();
+    const observer = new MutationObserver(look);
+    observer.observe(area, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'tabindex', 'aria-hidden', 'href'],
+    });
+    return () => observer.disconnect();
+  }, [exposes]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onTap?.();
     }
   };
-  const isControl = exposes !== 'nothing' && !holdsControls;
+  const layered = exposes === 'button' && holdsControls;
+  const isControl = exposes !== 'nothing' && !layered;
   return (
     <div
       ref={areaRef}
@@ -103,7 +116,7 @@ export function InkWell({
         ...style,
       }}
     >
-      {holdsControls && (
+      {layered && (
         // Its click (a tap, Enter or Space) reaches the area's handler like any tap inside.
         <button
           type="button"

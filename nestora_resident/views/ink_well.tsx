@@ -106,7 +106,7 @@ export function InkWell({
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
-      className="ion-activatable stretched-button-host"
+      className={layered ? 'ion-activatable stretched-button-host' : 'ion-activatable'}
       onClick={() => onTap?.()}
       onKeyDown={isControl ? onKeyDown : undefined}
       style={{

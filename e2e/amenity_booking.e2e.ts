@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Monday 2 March 2026, 08:00 in New York: the seeded slots and stays are laid out around it.
@@ -65,6 +66,7 @@ test.describe('Amenity booking', () => {
     await openAmenityList(page);
     await page.getByText('Current building', { exact: true }).click();
     await expect(card(page, 'Rooftop Pool')).toBeVisible();
+    await expectAccessible(page);
     await page.getByText('All', { exact: true }).click();
 
     await card(page, 'Tennis Court').getByText('Floor 1').click();
@@ -96,6 +98,31 @@ test.describe('Amenity booking', () => {
     await (await showCard(page, 'Guest Suite')).getByText('Floor 3').click();
     await expect(page.getByTestId('amenity-deposit')).toContainText('$ 200', { timeout: 15_000 });
     await expect(page.getByTestId('amenity-rate')).toContainText('Rate Per Day');
+  });
+
+  test('the keyboard reaches a card as one button, with the focus ring, and Enter opens it', async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample);
+    await openAmenityList(page);
+    await page.getByText('Current building', { exact: true }).click();
+    const pool = card(page, 'Rooftop Pool');
+    await expect(pool).toBeVisible();
+    const poolButton = pool.getByRole('button', { name: 'Rooftop Pool', exact: true });
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('Tab');
+          return poolButton.evaluate((button) => button === document.activeElement);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    // The card, not its hidden layer, draws the ring.
+    expect(await pool.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('amenity-hours')).toBeVisible({ timeout: 15_000 });
   });
 
   test('resident books a paid slot through the payment sheet', async ({ page, sample }) => {

@@ -48,13 +48,14 @@ export const CouponCodeField = observer(function CouponCodeField({
         </div>
         <NestoraPrimaryButton
           testId="coupon-check"
+          accessibleName="Verify coupon"
           width={sdp(65)}
           height={sdp(65)}
           isFullWidth={false}
           enabled={store.isFormNotEmpty}
           isLoading={!store.isFormEnabled}
           onPressed={check}
-          child={<IonIcon icon={checkmark} />}
+          child={<IonIcon aria-hidden="true" icon={checkmark} />}
         />
       </div>
       <ServerError message={store.serverError} horizontalPadding={0} verticalPadding={4} />

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '@components/utilities/testing/deferred';
 import { PerItemWriteGuard } from './per_item_write_guard';
 import { WriteGuard } from './write_guard';
 
 /** A write that the test finishes when it likes, counting how often it was sent. */
 function scriptedWrite() {
   const sent: string[] = [];
-  let finish: () => void = () => {};
+  const done = deferred<void>();
   const write = (name: string) => async () => {
     // The first await stands for reading the editor or checking a file before the call.
     await Promise.resolve();
     sent.push(name);
-    await new Promise<void>((resolve) => (finish = resolve));
+    await done.promise;
     return name;
   };
-  return { sent, write, finish: () => finish() };
+  return { sent, write, finish: () => done.resolve() };
 }
 
 describe('WriteGuard', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { loadIntoStatus, type LoadStatus } from './load_into_status';
 import type { RestRequest, RestResponse } from './rest_request';
 
@@ -24,12 +25,11 @@ function answerLater(): {
   request: () => Promise<RestResponse>;
   answer: (r: RestResponse | Error) => void;
 } {
-  let settle: (r: RestResponse | Error) => void = () => {};
-  const request = () =>
-    new Promise<RestResponse>((resolve, reject) => {
-      settle = (r) => (r instanceof Error ? reject(r) : resolve(r));
-    });
-  return { request, answer: (r) => settle(r) };
+  const late = deferred<RestResponse>();
+  return {
+    request: () => late.promise,
+    answer: (r) => (r instanceof Error ? late.reject(r) : late.resolve(r)),
+  };
 }
 
 describe('loadIntoStatus', () => {

@@ -9,7 +9,7 @@ describe('LoadGeneration', () => {
       step: (loads: LoadGeneration) => loads.overtake(),
       laterCurrent: true,
     },
-    { by: 'the screen ending', step: (loads: LoadGeneration) => loads.end(), laterCurrent: false },
+    { by: 'the screen ending', step: (loads: LoadGeneration) => loads.end(), laterCurrent: true },
   ])('overtakes running loads, aborting their signal, on $by', ({ step, laterCurrent }) => {
     const loads = new LoadGeneration();
     const first = loads.begin();
@@ -19,5 +19,14 @@ describe('LoadGeneration', () => {
     expect([first.isCurrent, nextPage.isCurrent]).toEqual([false, false]);
     expect(first.signal.aborted).toBe(true);
     expect(loads.current().isCurrent).toBe(laterCurrent);
+  });
+
+  it('stays ended after the screen went until a load starts again', () => {
+    const loads = new LoadGeneration();
+    loads.end();
+    loads.overtake();
+    expect(loads.isEnded).toBe(true);
+    const shownAgain = loads.current();
+    expect([loads.isEnded, shownAgain.isCurrent]).toEqual([false, true]);
   });
 });

@@ -18,7 +18,7 @@ export class LoadGeneration {
   private controller = new AbortController();
   private ended = false;
 
-  /** Whether `end` was called: no load is current any more. */
+  /** Whether `end` was called and no load started since. */
   get isEnded(): boolean {
     return this.ended;
   }
@@ -29,8 +29,15 @@ export class LoadGeneration {
     return this.current();
   }
 
-  /** A load that stays current until the next `begin` or `overtake`. */
+  /**
+   * A load that stays current until the next `begin`, `overtake` or `end`. A load started after
+   * `end` opens the store again: a screen shown once more (as React's strict mode does) loads anew.
+   */
   current(): LoadTicket {
+    if (this.ended) {
+      this.ended = false;
+      this.controller = new AbortController();
+    }
     const { signal } = this.controller;
     return {
       get isCurrent() {
@@ -46,7 +53,7 @@ export class LoadGeneration {
     if (!this.ended) this.controller = new AbortController();
   }
 
-  /** The screen is gone: every load, running or started later, is overtaken. */
+  /** The screen is gone: every load running now is overtaken, and none is current until one starts. */
   end(): void {
     this.ended = true;
     this.overtake();

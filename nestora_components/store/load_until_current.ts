@@ -22,17 +22,16 @@ export async function loadUntilCurrent<R>({
   debounce,
 }: LoadUntilCurrentRequest<R>): Promise<{ result: R } | undefined> {
   for (;;) {
-    if (generation.isEnded) return undefined;
     const ticket = generation.current();
     let result: R;
     try {
       result = await load(ticket.signal);
     } catch (failure) {
       if (ticket.isCurrent) throw failure;
-      if (debounce.isPending) return undefined;
+      if (generation.isEnded || debounce.isPending) return undefined;
       continue;
     }
     if (ticket.isCurrent) return { result };
-    if (debounce.isPending) return undefined;
+    if (generation.isEnded || debounce.isPending) return undefined;
   }
 }

@@ -145,6 +145,17 @@ describe('PaginatedDataFetchStore.getData', () => {
     expect(store.items).toEqual(reload ? ['fresh'] : []);
   });
 
+  it('loads again for a screen shown after dispose (as strict mode remounts it)', async () => {
+    const store = new ScriptedListStore();
+    const first = store.getData({ filter: 'a', overrideDebouncer: true });
+    store.dispose();
+    const again = store.getData({ filter: 'a', overrideDebouncer: true });
+    await store.answer(['dropped']);
+    await store.answer(['shown']);
+    await Promise.all([first, again]);
+    expect(store.items).toEqual(['shown']);
+  });
+
   it('drops the failure of an overtaken load and shows the current one', async () => {
     const store = new ScriptedListStore();
     const first = store.getData({ filter: 'a', overrideDebouncer: true });

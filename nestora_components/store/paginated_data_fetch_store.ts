@@ -72,6 +72,8 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
       this.hasMore = true;
     }
     if (!this.hasMore) return false;
+    // A request after `dispose` comes from the screen shown again: its loads may write once more.
+    if (this.loads.isEnded) this.loads.current();
     this.state = NetworkState.loading;
     this.filter = filter;
     return true;

@@ -78,6 +78,8 @@ export class ResidentListStore extends NetworkStore {
   }
 
   private _startSearch(fullName: string): void {
+    // A search after `dispose` comes from the picker shown again: its loads may write once more.
+    if (this.loads.isEnded) this.loads.current();
     this.state = NetworkState.loading;
     if (fullName !== this.fullName) {
       this.loads.overtake();

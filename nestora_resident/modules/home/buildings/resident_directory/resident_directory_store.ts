@@ -24,7 +24,7 @@ export class ResidentDirectoryStore {
   readonly searchDebouncer = new TrailingDebounce(500);
   /** The `count` of the latest page. */
   totalCount = 0;
-  /** A new search overtakes the page loading; so does the screen's end. */
+  /** A new search overtakes the page loading. */
   private readonly loads = new LoadGeneration();
 
   constructor() {
@@ -89,6 +89,5 @@ export class ResidentDirectoryStore {
 
   dispose(): void {
     this.searchDebouncer.cancel();
-    this.loads.end();
   }
 }

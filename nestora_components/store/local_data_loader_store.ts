@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observableRef } from 'mobx';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { LoadGeneration, type LoadTicket } from './load_generation';
 import { NetworkState } from './network_state';
 import { NetworkStore } from './network_store';
 
@@ -20,10 +21,10 @@ function started<T>(call: () => Promise<T>): Promise<T> {
 export abstract class LocalDataLoaderStore<T> extends NetworkStore {
   data: T | null = null;
   private _debouncer?: AsyncMethodCallDebouncer<void>;
-  /** Bumped when the held value is dropped, so that a late answer of an earlier run is not shown. */
-  private _generation = 0;
-  /** The generation the last run started under. */
-  private _runGeneration = 0;
+  /** Overtaken when the held value is dropped, so that a late answer of an earlier run is not shown. */
+  private readonly _loads = new LoadGeneration();
+  /** The load the last run started as. */
+  private _runTicket: LoadTicket | null = null;
 
   constructor() {
     super();
@@ -42,36 +43,36 @@ export abstract class LocalDataLoaderStore<T> extends NetworkStore {
 
   async fetchData(): Promise<void> {
     this._debouncer ??= new AsyncMethodCallDebouncer(() => this._fetchData());
-    const wanted = this._generation;
+    const wanted = this._loads.current();
     await this._debouncer.call();
     // The run shared here began before the held value was dropped: load again for the current one.
-    if (this._runGeneration < wanted) await this._debouncer.call();
+    if (wanted.isCurrent && this._runTicket?.isCurrent === false) await this._debouncer.call();
   }
 
   /** Forgets the held value, so that the next `fetchData` loads again. */
   dropData(): void {
-    this._generation += 1;
+    this._loads.overtake();
     this.data = null;
   }
 
-  private _setData(value: T | null, generation: number): void {
-    if (generation === this._generation) this.data = value;
+  private _setData(value: T | null, ticket: LoadTicket): void {
+    if (ticket.isCurrent) this.data = value;
   }
 
   private async _fetchData(): Promise<void> {
     if (this.state === NetworkState.loading || this.data !== null) return;
-    const generation = this._generation;
-    this._runGeneration = generation;
+    const ticket = this._loads.current();
+    this._runTicket = ticket;
     this.setState(NetworkState.loading);
     try {
-      this._setData(await this.onLocalDataFetch(), generation);
+      this._setData(await this.onLocalDataFetch(), ticket);
       const fromBackend = started(() => this.onApiCall());
       if (this.data === null) {
-        this._setData(await fromBackend, generation);
+        this._setData(await fromBackend, ticket);
       } else {
         // The cached value stays on screen if the backend fails.
         fromBackend.then(
-          (value) => this._setData(value, generation),
+          (value) => this._setData(value, ticket),
           () => {},
         );
       }

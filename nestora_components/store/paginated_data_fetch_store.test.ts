@@ -102,14 +102,69 @@ describe('PaginatedDataFetchStore.getData', () => {
     expect(store.calls).toHaveLength(2);
   });
 
-  it('lets concurrent loads share one run', async () => {
+  it('lets concurrent loads of the same list share one run', async () => {
     const store = new ScriptedListStore();
     const first = store.getData({ filter: 'a', overrideDebouncer: true });
-    const second = store.getData({ filter: 'a', force: true, overrideDebouncer: true });
+    const second = store.getData({ filter: 'a', overrideDebouncer: true });
     expect(store.calls).toHaveLength(1);
     await store.answer(['1']);
     await Promise.all([first, second]);
     expect(store.items).toEqual(['1']);
+  });
+
+  it.each([
+    {
+      overtaker: 'a refresh',
+      overtake: (store: ScriptedListStore) =>
+        store.getData({ filter: 'a', force: true, overrideDebouncer: true }),
+      reload: { filter: 'a', skip: 0, take: 0 },
+    },
+    {
+      overtaker: 'a new filter',
+      overtake: (store: ScriptedListStore) =>
+        store.getData({ filter: 'b', overrideDebouncer: true }),
+      reload: { filter: 'b', skip: 0, take: 0 },
+    },
+    {
+      overtaker: 'disposal',
+      overtake: (store: ScriptedListStore) => {
+        store.dispose();
+        return Promise.resolve();
+      },
+      reload: null,
+    },
+  ])('writes nothing of a load that $overtaker overtook', async ({ overtake, reload }) => {
+    const store = new ScriptedListStore();
+    const first = store.getData({ filter: 'a', overrideDebouncer: true });
+    const second = overtake(store);
+    await store.answer(['stale']);
+    expect(store.items).toEqual([]);
+    expect(store.calls.slice(1)).toEqual(reload ? [reload] : []);
+    if (reload) await store.answer(['fresh']);
+    await Promise.all([first, second]);
+    expect(store.items).toEqual(reload ? ['fresh'] : []);
+  });
+
+  it('loads again for a screen shown after dispose (as strict mode remounts it)', async () => {
+    const store = new ScriptedListStore();
+    const first = store.getData({ filter: 'a', overrideDebouncer: true });
+    store.dispose();
+    const again = store.getData({ filter: 'a', overrideDebouncer: true });
+    await store.answer(['dropped']);
+    await store.answer(['shown']);
+    await Promise.all([first, again]);
+    expect(store.items).toEqual(['shown']);
+  });
+
+  it('drops the failure of an overtaken load and shows the current one', async () => {
+    const store = new ScriptedListStore();
+    const first = store.getData({ filter: 'a', overrideDebouncer: true });
+    const second = store.getData({ filter: 'a', force: true, overrideDebouncer: true });
+    await store.answer(ApiError.of('late refusal'));
+    expect(store.error).toBeNull();
+    await store.answer(['fresh']);
+    await Promise.all([first, second]);
+    expect([store.state, [...store.items]]).toEqual([NetworkState.success, ['fresh']]);
   });
 
   it('drops a page of the former filter and loads the current one instead', async () => {

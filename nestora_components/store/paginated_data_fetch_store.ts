@@ -5,7 +5,8 @@ import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_cal
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { failureMessage } from './failure_message';
 import { sameFilter } from './filter_equality';
-import { loadForCurrentKey } from './load_for_current_key';
+import { LoadGeneration } from './load_generation';
+import { loadUntilCurrent } from './load_until_current';
 import { runNowOrDebounced } from './run_now_or_debounced';
 import { NetworkState } from './network_state';
 import { NetworkStore } from './network_store';
@@ -20,7 +21,8 @@ export interface GetDataRequest<F> {
 
 /**
  * A list loaded once per filter: a new filter (or `force`) empties it and loads it again. Requests
- * wait 700 ms for more to come unless they override the debounce; loads never run side by side.
+ * wait 700 ms for more to come unless they override the debounce; loads never run side by side. A
+ * load overtaken by a new filter, a refresh or `dispose` writes nothing.
  */
 export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkStore {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
@@ -28,6 +30,8 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
   previousFilter: F | null = null;
   hasMore = true;
   readonly debounce = new TrailingDebounce(700);
+  /** Overtaken whenever the list starts again, and ended by `dispose`. */
+  protected readonly loads = new LoadGeneration();
   private readonly _looper = new AsyncMethodCallDebouncer(() => this._getData());
 
   constructor() {
@@ -53,27 +57,29 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
     await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
   }
 
-  /** Cancels a debounced load that has not started; one already running completes. */
+  /** Cancels a debounced load that has not started; one already running writes nothing. */
   dispose(): void {
     this.debounce.cancel();
+    this.loads.end();
   }
 
   /** Answers whether anything is to load. */
   private _startRequest(filter: F | null, force: boolean): boolean {
     if (!sameFilter(filter, this.filter) || force) {
       this.previousFilter = this.filter;
+      this.loads.overtake();
       this.items.clear();
       this.hasMore = true;
     }
     if (!this.hasMore) return false;
+    // A request after `dispose` comes from the screen shown again: its loads may write once more.
+    if (this.loads.isEnded) this.loads.current();
     this.state = NetworkState.loading;
     this.filter = filter;
     return true;
   }
 
   private _applyPage(page: Iterable<T>): void {
-    // A load for the former filter may have filled the list meanwhile.
-    if (!sameFilter(this.filter, this.previousFilter)) this.items.clear();
     this.items.push(...page);
     this.hasMore = false;
     this.state = NetworkState.success;
@@ -81,13 +87,13 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
 
   private async _getData(): Promise<void> {
     try {
-      const loaded = await loadForCurrentKey({
-        currentKey: () => this.filter,
-        load: (filter) => {
+      const loaded = await loadUntilCurrent({
+        generation: this.loads,
+        load: () => {
+          const filter = this.filter;
           debugLog(`Getting data for filter: ${String(filter)}`);
           return this.onGetData(filter, this.items.length, 0);
         },
-        sameKey: sameFilter,
         debounce: this.debounce,
       });
       if (loaded) this._applyPage(loaded.result);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { errorBodyOf, isSuccessful, type RestResponse } from './rest_request';
+import type { LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -16,19 +17,29 @@ export function loggedFallback(failure: unknown): string {
   return 'Something went wrong!';
 }
 
+export interface LoadIntoStatusOptions {
+  /** The text of a load that threw; the default logs it and shows a fixed text. */
+  thrownText?: (failure: unknown) => string;
+  /** The load's standing: once overtaken, its answer or failure writes nothing. */
+  ticket?: LoadTicket;
+}
+
 /**
  * One load: loading while it runs, then `apply` with the answer's body (in the same action as the
- * success state), or the backend's description of a refusal as the error.
+ * success state), or the backend's description of a refusal as the error. A load whose ticket was
+ * overtaken ends without writing anything.
  */
 export async function loadIntoStatus(
   status: LoadStatus,
   request: () => Promise<RestResponse>,
   apply: (body: unknown) => void,
-  thrownText: (failure: unknown) => string = loggedFallback,
+  { thrownText = loggedFallback, ticket }: LoadIntoStatusOptions = {},
 ): Promise<void> {
   runInAction(() => (status.state = NetworkState.loading));
+  const overtaken = () => ticket !== undefined && !ticket.isCurrent;
   try {
     const response = await request();
+    if (overtaken()) return;
     if (!isSuccessful(response)) {
       const refusal = errorBodyOf(response);
       runInAction(() => {
@@ -42,6 +53,7 @@ export async function loadIntoStatus(
       status.state = NetworkState.success;
     });
   } catch (failure) {
+    if (overtaken()) return;
     const text = thrownText(failure);
     runInAction(() => {
       status.serverError = text;

@@ -5,7 +5,8 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { debugLog } from '@components/utilities/debug_log';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { failureMessage } from '@components/store/failure_message';
-import { loadForCurrentKey } from '@components/store/load_for_current_key';
+import { LoadGeneration } from '@components/store/load_generation';
+import { loadUntilCurrent } from '@components/store/load_until_current';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { runNowOrDebounced } from '@components/store/run_now_or_debounced';
@@ -33,6 +34,8 @@ export class ResidentListStore extends NetworkStore {
   fullName = '';
   hasMore = true;
   readonly debounce = new TrailingDebounce(700);
+  /** Overtaken by a new search text, ended by `dispose`. */
+  private readonly loads = new LoadGeneration();
   private readonly _looper = new AsyncMethodCallDebouncer(() => this._getResidents());
 
   constructor(readonly pageSize: number) {
@@ -68,14 +71,21 @@ export class ResidentListStore extends NetworkStore {
     await runNowOrDebounced(this._looper, this.debounce, overrideDebouncer);
   }
 
-  /** Cancels a search still waiting in the debounce; a page already loading completes. */
+  /** Cancels a search still waiting in the debounce; a page already loading writes nothing. */
   dispose(): void {
     this.debounce.cancel();
+    this.loads.end();
   }
 
   private _startSearch(fullName: string): void {
+    // A search after `dispose` comes from the picker shown again: its loads may write once more.
+    if (this.loads.isEnded) this.loads.current();
     this.state = NetworkState.loading;
-    if (fullName !== this.fullName) this.users.clear();
+    if (fullName !== this.fullName) {
+      this.loads.overtake();
+      this.users.clear();
+      this.hasMore = true;
+    }
     this.fullName = fullName;
   }
 
@@ -90,13 +100,12 @@ export class ResidentListStore extends NetworkStore {
   private async _getResidents(): Promise<void> {
     try {
       let heldBefore = 0;
-      const loaded = await loadForCurrentKey({
-        currentKey: () => this.fullName,
-        load: (searchText) => {
+      const loaded = await loadUntilCurrent({
+        generation: this.loads,
+        load: () => {
           heldBefore = this.users.size;
-          return this.getUserAPI(searchText, heldBefore, this.pageSize);
+          return this.getUserAPI(this.fullName, heldBefore, this.pageSize);
         },
-        sameKey: (a, b) => a === b,
         debounce: this.debounce,
       });
       if (loaded) this._addPage(loaded.result, heldBefore);

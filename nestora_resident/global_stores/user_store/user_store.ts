@@ -12,6 +12,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { logFailure } from '@components/utilities/safe_run';
 import { userStoreDialogs, type UserOption } from './user_store_dialogs';
+import { WriteGuard } from '@components/store/write_guard';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -20,6 +21,8 @@ const somethingWentWrong = 'Something went wrong!';
  * do to them: block and unblock their feed content, the chat with them, or both.
  */
 export class UserStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   _user: User;
   isUserBlockedForFeed: boolean;
   isUserBlockedForChat: boolean;
@@ -108,31 +111,35 @@ export class UserStore extends NetworkStore {
 
   /** The backend call: true when it succeeded, when the change has also been applied. */
   private async _toggleBlock(block: boolean, type: UserBlockType): Promise<boolean> {
-    this.setState(NetworkState.loading);
-    const userId = this.user.id;
-    try {
-      if (userId === null) throw new Error('A user without an id cannot be blocked');
-      const args = { blockType: type, userId };
-      const response = block
-        ? await FlavorConfig.repository.blockUser(args)
-        : await FlavorConfig.repository.unBlockUser(args);
-      if (!isSuccessful(response)) {
-        const message = readErrorJson(response.error)?.description ?? somethingWentWrong;
-        this.setOutcome({ message });
-        showErrorToast(message);
-        return false;
-      }
-    } catch {
-      this.setOutcome({ message: somethingWentWrong });
-      showErrorToast(somethingWentWrong);
-      return false;
-    }
-    this.setOutcome();
-    showSuccessToast(
-      block ? 'User has been blocked successfully' : 'User has been unblocked successfully',
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        const userId = this.user.id;
+        try {
+          if (userId === null) throw new Error('A user without an id cannot be blocked');
+          const args = { blockType: type, userId };
+          const response = block
+            ? await FlavorConfig.repository.blockUser(args)
+            : await FlavorConfig.repository.unBlockUser(args);
+          if (!isSuccessful(response)) {
+            const message = readErrorJson(response.error)?.description ?? somethingWentWrong;
+            this.setOutcome({ message });
+            showErrorToast(message);
+            return false;
+          }
+        } catch {
+          this.setOutcome({ message: somethingWentWrong });
+          showErrorToast(somethingWentWrong);
+          return false;
+        }
+        this.setOutcome();
+        showSuccessToast(
+          block ? 'User has been blocked successfully' : 'User has been unblocked successfully',
+        );
+        this._updateUserStatus(block, type);
+        return true;
+      })) ?? false
     );
-    this._updateUserStatus(block, type);
-    return true;
   }
 
   private _updateUserStatus(value: boolean, type: UserBlockType): void {

@@ -12,6 +12,7 @@ import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { PackageDetailsScreenStore } from './package_details_screen_store';
 import { PackageListFilterBottomsheet } from './package_list_filter_bottomsheet';
 import { PackageListFilterBottomsheetStore } from './package_list_filter_bottomsheet_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** What the list opens: the filter sheet and the new-parcel form, each answering its result. */
 export interface PackageListOpeners {
@@ -31,6 +32,8 @@ const appOpeners: PackageListOpeners = {
  * answered when the newer one ends, so a pull-to-refresh never spins for ever.
  */
 export class PackageListScreenStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   filters: PackageListFilter | null = null;
   /** Always stored trimmed; none until the first search. */
   query: string | null = null;
@@ -84,8 +87,10 @@ export class PackageListScreenStore extends NetworkStore {
 
   /** A parcel the form created goes first, without a reload. */
   async createNewPackage(): Promise<void> {
-    const created = await this.openers.newPackageForm();
-    if (created?.id) this.addNewPackage(created);
+    await this.writes.run(async () => {
+      const created = await this.openers.newPackageForm();
+      if (created?.id) this.addNewPackage(created);
+    });
   }
 
   addNewPackage(created: PackageDetails): void {

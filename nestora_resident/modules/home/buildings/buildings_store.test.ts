@@ -148,6 +148,23 @@ describe('BuildingsStore search', () => {
     expect(store.searchQuery).toBe(query);
   });
 
+  it.each<[string, (store: BuildingsStore) => void]>([
+    ['the clear icon', (store) => store.clearSearch()],
+    ['"Cancel"', (store) => store.cancelSearch()],
+  ])('ends the spinner at once when %s is tapped while a search runs', async (_case, interrupt) => {
+    const store = new BuildingsStore(false);
+    await store.fetchBuildingAttributes();
+    const release = holdSearch('rent', () => HttpResponse.json([category('Late', 'x')]));
+    store.onSearchChanged('rent');
+    await vi.waitFor(() => expect(searches).toContain('rent'));
+    interrupt(store);
+    expect([store.searchState, names(store)]).toEqual([
+      NetworkState.success,
+      ['Guide', 'Services'],
+    ]);
+    release();
+  });
+
   it('restores the full list without a request when the text is deleted, and "Cancel" leaves the field', async () => {
     const store = new BuildingsStore(false);
     await store.fetchBuildingAttributes();

@@ -3,6 +3,7 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { BuildingAttributeCategory } from '@app/models/building_attribute_category';
 import { Brand } from '@app/utils/theme/brand';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
@@ -24,10 +25,12 @@ export class BuildingsStore extends NetworkStore {
   isSearchFocused = false;
   /** The search waiting for a pause in typing; a timer of its own keeps the debouncer's code out of the home's start. */
   private pendingSearch: ReturnType<typeof setTimeout> | undefined;
+  /** A newer text, the clear icon or "Cancel" overtakes the search running. */
+  private readonly searches = new LoadGeneration();
 
   constructor(readonly allowBack: boolean) {
     super();
-    makeObservable<BuildingsStore, 'showAll'>(this, {
+    makeObservable<BuildingsStore, 'showAll' | 'endSearch'>(this, {
       categories: observableRef,
       searchState: observable,
       searchQuery: observable,
@@ -35,6 +38,7 @@ export class BuildingsStore extends NetworkStore {
       onSearchChanged: action,
       clearSearch: action,
       cancelSearch: action,
+      endSearch: action,
       setSearchFocused: action,
       showAll: action,
     });
@@ -68,15 +72,17 @@ export class BuildingsStore extends NetworkStore {
     if (text === this.searchQuery) return;
     this.searchState = NetworkState.loading;
     this.searchQuery = text;
+    this.searches.overtake();
     clearTimeout(this.pendingSearch);
     this.pendingSearch = setTimeout(() => void this.searchAttributes(), searchDelayMs);
   }
 
   /**
-   * Searches for `searchQuery`. An answer counts only while the field still holds the text it
-   * was asked for, so a late answer never replaces a cleared or newer search.
+   * Searches for `searchQuery`. An answer counts only while no newer search, clear or "Cancel"
+   * overtook it, so a late answer never replaces a cleared or newer search.
    */
   async searchAttributes(): Promise<void> {
+    const ticket = this.searches.begin();
     const query = this.searchQuery;
     if (query === '') {
       runInAction(() => {
@@ -96,7 +102,7 @@ export class BuildingsStore extends NetworkStore {
     } catch (failure) {
       debugLog(failure);
     }
-    if (query !== this.searchQuery) return;
+    if (!ticket.isCurrent) return;
     runInAction(() => {
       this.categories = found ?? [];
       this.searchState = found ? NetworkState.success : NetworkState.error;
@@ -107,16 +113,23 @@ export class BuildingsStore extends NetworkStore {
     this.isSearchFocused = true;
   }
 
-  /** The clear icon: the full list again, without a request (a search still waiting finds the field empty). */
+  /** The clear icon: the full list again, without a request. */
   clearSearch(): void {
-    this.searchQuery = '';
-    this.showAll();
+    this.endSearch();
   }
 
   /** "Cancel": the full list again; the view empties and leaves the field. */
   cancelSearch(): void {
     this.isSearchFocused = false;
+    this.endSearch();
+  }
+
+  /** No search runs or waits any more: the full list shows, with no spinner over it. */
+  private endSearch(): void {
+    clearTimeout(this.pendingSearch);
+    this.searches.overtake();
     this.searchQuery = '';
+    this.searchState = NetworkState.success;
     this.showAll();
   }
 

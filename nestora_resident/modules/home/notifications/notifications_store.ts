@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { CommunityNotification } from '@app/models/feed/community_notification';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { debugLog } from '@components/utilities/debug_log';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { redirectCommunityNotification } from './community_notification_redirect';
@@ -13,6 +14,8 @@ const fallbackMessage = 'Something went wrong!';
 
 /** The notification list: its pages as they load, and what a tap on a row opens. */
 export class NotificationsStore extends NetworkStore {
+  /** A refresh overtakes the page loading. */
+  private readonly loads = new LoadGeneration();
   notifications: CommunityNotification[] = [];
   hasMore = true;
 
@@ -29,10 +32,12 @@ export class NotificationsStore extends NetworkStore {
 
   /** The first page with `clear` (the old rows stay until it arrives), else the next one. */
   async fetchAllNotifications({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     const skip = clear ? 0 : this.notifications.length;
     try {
       const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         if (clear) this.notifications = [];
         this.notifications.push(...items);
@@ -44,6 +49,7 @@ export class NotificationsStore extends NetworkStore {
         debugLog(failure);
         debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
       }
+      if (!ticket.isCurrent) return;
       runInAction(() =>
         this.setOutcome({
           message: failure instanceof ApiError ? failure.message : fallbackMessage,

@@ -1,7 +1,7 @@
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { when } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useMswServer } from '@app/apibase/testing/rest_test_kit';
+import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import {
   newReviewRoutes,
   ratingJson,
@@ -11,6 +11,7 @@ import {
 import { ProviderInfo } from '@app/models/provider_info';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../testing/home_notification_test_kit';
 import { ProviderProfileStore } from './provider_profile_store';
 
@@ -72,6 +73,26 @@ describe('ProviderProfileStore', () => {
     expect(store.comments).toHaveLength(12);
     expect(store.hasMore).toBe(false);
     expect([store.totalRating, store.totalReview]).toEqual([4.3, 40]);
+  });
+
+  it('drops a page of the former filter that lands after the filter changed', async () => {
+    const store = await settled(new ProviderProfileStore(provider));
+    const release = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/OnDemandService/ReviewDetails`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('skip') === '15' && !query.has('ondemandServiceId')) await release.promise;
+      }),
+    );
+    const stalePage = store.fetchReviews();
+    store.applyFilter(2);
+    await settled(store);
+    release.resolve();
+    await stalePage;
+    expect(store.comments.map((review) => review.id)).toEqual(
+      Array.from({ length: 12 }, (_u, position) => `rv-${position}`),
+    );
+    expect([store.hasMore, store.reviewState]).toEqual([false, NetworkState.success]);
   });
 
   it('choosing the filter already chosen loads nothing', async () => {

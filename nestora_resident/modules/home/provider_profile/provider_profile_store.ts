@@ -5,6 +5,7 @@ import type { ProviderInfo } from '@app/models/provider_info';
 import type { Review } from '@app/models/review';
 import { ReviewResponse } from '@app/models/review_response';
 import { ServiceRating } from '@app/models/service_rating';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -30,6 +31,8 @@ export class ProviderProfileStore {
   /** Position in the provider's services; 0 is "All Services". */
   selectedIndex = 0;
   readonly comments = observable.array<Review>([], { deep: false });
+  /** A new filter overtakes the summary and pages loading for the former one. */
+  private readonly loads = new LoadGeneration();
 
   constructor(readonly provider: ProviderInfo | null) {
     makeObservable<ProviderProfileStore, 'setRating' | 'addPage' | 'failRatings' | 'failReviews'>(
@@ -75,6 +78,7 @@ export class ProviderProfileStore {
 
   /** The summary for the current filter, then its first page of reviews. */
   async fetchRatings(): Promise<void> {
+    const ticket = this.loads.current();
     this.setRatingState(NetworkState.loading);
     try {
       const answer = readRawAnswer(
@@ -84,21 +88,26 @@ export class ProviderProfileStore {
         }),
         ServiceRating.fromJson,
       );
+      if (!ticket.isCurrent) return;
       if (!answer.ok) {
         this.failRatings(answer.message);
         return;
       }
       this.setRating(answer.value);
-      await this.fetchReviews();
-      this.setRatingState(NetworkState.success);
+      await this.loadReviews(ticket);
+      if (ticket.isCurrent) this.setRatingState(NetworkState.success);
     } catch (failure) {
       logFailure(failure);
-      this.failRatings(failedText);
+      if (ticket.isCurrent) this.failRatings(failedText);
     }
   }
 
   /** The next page for the current filter; a failure keeps what is loaded. */
-  async fetchReviews(): Promise<void> {
+  fetchReviews(): Promise<void> {
+    return this.loadReviews(this.loads.current());
+  }
+
+  private async loadReviews(ticket: LoadTicket): Promise<void> {
     this.setReviewState(NetworkState.loading);
     try {
       const answer = readRawAnswer(
@@ -109,11 +118,12 @@ export class ProviderProfileStore {
         }),
         ReviewResponse.fromJson,
       );
+      if (!ticket.isCurrent) return;
       if (answer.ok) this.addPage(answer.value);
       else this.failReviews(answer.message);
     } catch (failure) {
       logFailure(failure);
-      this.failReviews(failedText);
+      if (ticket.isCurrent) this.failReviews(failedText);
     }
   }
 
@@ -124,6 +134,7 @@ export class ProviderProfileStore {
   /** Another service: summary and reviews start again for it; the same one does nothing. */
   applyFilter(position: number): void {
     if (position === this.selectedIndex) return;
+    this.loads.overtake();
     this.rating = null;
     this.comments.clear();
     this.selectedIndex = position;

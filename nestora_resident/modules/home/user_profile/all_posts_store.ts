@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserPost } from '@app/models/feed/user_post';
 import type { User } from '@app/models/user_models/user';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -13,6 +14,8 @@ const somethingWentWrong = 'Something went wrong!';
 
 /** Every post of one user, 10 a page. */
 export class AllPostsStore {
+  /** A refresh overtakes the page loading. */
+  private readonly loads = new LoadGeneration();
   listState = NetworkState.loading;
   serverError: string | null = null;
   hasMore = true;
@@ -31,12 +34,14 @@ export class AllPostsStore {
 
   /** One page at `skip`; `clear` replaces the list when the page arrives. */
   async fetchUserAllPosts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     runInAction(() => (this.listState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.fetchUserAllPosts({
         skip: this.skip,
         userId: this.user.id ?? '',
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
         runInAction(() => {
@@ -61,6 +66,7 @@ export class AllPostsStore {
       });
     } catch (failure) {
       debugLog(failure instanceof Error ? (failure.stack ?? failure.message) : String(failure));
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;
         this.listState = NetworkState.error;

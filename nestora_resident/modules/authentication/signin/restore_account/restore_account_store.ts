@@ -18,6 +18,7 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { refusalMessage } from '../../refusal_message';
 import { leaseEndDateMessage, leaseStartDateMessage } from './lease_date_checks';
+import { WriteGuard } from '@components/store/write_guard';
 
 const unableToRestore = 'Unable to restore account! Please try again later.';
 
@@ -26,6 +27,8 @@ const unableToRestore = 'Unable to restore account! Please try again later.';
  * this store only; a user outside the property-management system is not signed in afterwards.
  */
 export class RestoreAccountStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly startDateController = new TextEditingController();
   readonly endDateController = new TextEditingController();
   readonly startDateFocusNode = new FocusNode();
@@ -87,43 +90,47 @@ export class RestoreAccountStore {
 
   /** Answers true when the user may go home. */
   async restoreAccount(): Promise<boolean> {
-    runInAction(() => (this.isRestoring = true));
-    const { email, accessToken: token, isPmsUser } = this.response;
-    const args = { buildingId: Brand.buildingId, email, token };
-    try {
-      const answer = isPmsUser
-        ? await FlavorConfig.repository.restoreAccount(args)
-        : await FlavorConfig.repository.restoreAccountForNonPMS({
-            ...args,
-            leaseStart: this.startDateController.text,
-            leaseEnd: this.endDateController.text,
-          });
-      if (!isSuccessful(answer)) {
-        const message = refusalMessage(answer);
-        showErrorToast(message ?? unableToRestore);
-        runInAction(() => (this.isRestoring = false));
-        return false;
-      }
-      if (!isPmsUser) {
-        void appNavigatorKey().navigator.pushReplacement(
-          Routes.emailConfirmationScreen(email, true),
-        );
-        return false;
-      }
-      await SharedPreferencesHelper.setUserId(this.response.id);
-      await SharedPreferencesHelper.setUserData(this.response);
-      const userInfo = provide(UserInfo);
-      await userInfo.loadLoggedInUser();
-      await userInfo.updateProfile({ force: true });
-      void TwilioManager.createChatClient();
-      void logEvent();
-      runInAction(() => (this.isRestoring = false));
-      return true;
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(unableToRestore);
-      runInAction(() => (this.isRestoring = false));
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        runInAction(() => (this.isRestoring = true));
+        const { email, accessToken: token, isPmsUser } = this.response;
+        const args = { buildingId: Brand.buildingId, email, token };
+        try {
+          const answer = isPmsUser
+            ? await FlavorConfig.repository.restoreAccount(args)
+            : await FlavorConfig.repository.restoreAccountForNonPMS({
+                ...args,
+                leaseStart: this.startDateController.text,
+                leaseEnd: this.endDateController.text,
+              });
+          if (!isSuccessful(answer)) {
+            const message = refusalMessage(answer);
+            showErrorToast(message ?? unableToRestore);
+            runInAction(() => (this.isRestoring = false));
+            return false;
+          }
+          if (!isPmsUser) {
+            void appNavigatorKey().navigator.pushReplacement(
+              Routes.emailConfirmationScreen(email, true),
+            );
+            return false;
+          }
+          await SharedPreferencesHelper.setUserId(this.response.id);
+          await SharedPreferencesHelper.setUserData(this.response);
+          const userInfo = provide(UserInfo);
+          await userInfo.loadLoggedInUser();
+          await userInfo.updateProfile({ force: true });
+          void TwilioManager.createChatClient();
+          void logEvent();
+          runInAction(() => (this.isRestoring = false));
+          return true;
+        } catch (failure) {
+          debugLog(failure);
+          showErrorToast(unableToRestore);
+          runInAction(() => (this.isRestoring = false));
+          return false;
+        }
+      })) ?? false
+    );
   }
 }

@@ -13,6 +13,7 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
 import { cardTokenizer, type CardTokenFields } from '@platform/card_tokenizer/card_tokenizer';
+import { WriteGuard } from '@components/store/write_guard';
 
 const defaultNumberMask = '0000 0000 0000 0000';
 const cannotBeEmpty = 'This cannot be empty!';
@@ -84,6 +85,8 @@ export class CardFieldRules {
  * token and are cleared with the form; the backend gets the token alone.
  */
 export class AddCreditCardStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly mode: AddCreditCardState;
   readonly creditCardForm = new FormController();
   isFormEnabled = true;
@@ -196,27 +199,30 @@ export class AddCreditCardStore {
   }
 
   async saveCard(): Promise<void> {
-    this.setFormEnabled(false);
-    try {
-      const answer = await cardTokenizer().createCardToken(this.tokenFields());
-      const token = answer['id'];
-      if (typeof token !== 'string' || token === '') throw new Error('The token answer has no id');
-      const repository = FlavorConfig.repository;
-      const response =
-        this.mode === AddCreditCardState.add
-          ? await repository.attachCard(token)
-          : await repository.changeCard(token);
-      if (!isSuccessful(response)) {
-        this.endSave({ serverError: errorBodyOf(response).message });
-        return;
+    await this.writes.run(async () => {
+      this.setFormEnabled(false);
+      try {
+        const answer = await cardTokenizer().createCardToken(this.tokenFields());
+        const token = answer['id'];
+        if (typeof token !== 'string' || token === '')
+          throw new Error('The token answer has no id');
+        const repository = FlavorConfig.repository;
+        const response =
+          this.mode === AddCreditCardState.add
+            ? await repository.attachCard(token)
+            : await repository.changeCard(token);
+        if (!isSuccessful(response)) {
+          this.endSave({ serverError: errorBodyOf(response).message });
+          return;
+        }
+        await this.userInfo.updateProfile({ force: true });
+        this.endSave('saved');
+      } catch (failure) {
+        // Only the failure's kind is logged: its message may quote what the service was sent.
+        debugLog(failure instanceof Error ? failure.name : 'card save failed');
+        this.endSave({ serverError: 'Something went wrong!' });
       }
-      await this.userInfo.updateProfile({ force: true });
-      this.endSave('saved');
-    } catch (failure) {
-      // Only the failure's kind is logged: its message may quote what the service was sent.
-      debugLog(failure instanceof Error ? failure.name : 'card save failed');
-      this.endSave({ serverError: 'Something went wrong!' });
-    }
+    });
   }
 
   /** Card number and code never outlive the form. */

@@ -5,12 +5,15 @@ import { User } from '@app/models/user_models/user';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** `UserBlockType.chat`: the list shows and lifts chat blocks. */
 const chatBlock = 1;
 
 /** The people the signed-in user blocked from messaging them. */
 export class BlockUserListStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly usersList: IObservableArray<User> = observable.array<User>([], { deep: false });
   state: NetworkState = NetworkState.idle;
 
@@ -52,22 +55,29 @@ export class BlockUserListStore {
 
   /** Lifts the chat block; answers whether it was lifted. */
   async unBlockUser(userId: string): Promise<boolean> {
-    this.setState(NetworkState.loading);
-    try {
-      const response = await FlavorConfig.repository.unBlockUser({ blockType: chatBlock, userId });
-      if (isSuccessful(response)) {
-        this.setState(NetworkState.success);
-        showSuccessToast('The user has been unblocked.');
-        return true;
-      }
-      this.setState(NetworkState.error);
-      showErrorToast(errorBodyOf(response).description);
-      return false;
-    } catch (failure) {
-      debugLog(failure);
-      this.setState(NetworkState.error);
-      showErrorToast('Something went wrong!');
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        try {
+          const response = await FlavorConfig.repository.unBlockUser({
+            blockType: chatBlock,
+            userId,
+          });
+          if (isSuccessful(response)) {
+            this.setState(NetworkState.success);
+            showSuccessToast('The user has been unblocked.');
+            return true;
+          }
+          this.setState(NetworkState.error);
+          showErrorToast(errorBodyOf(response).description);
+          return false;
+        } catch (failure) {
+          debugLog(failure);
+          this.setState(NetworkState.error);
+          showErrorToast('Something went wrong!');
+          return false;
+        }
+      })) ?? false
+    );
   }
 }

@@ -5,6 +5,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 const somethingWentWrong = 'Something went wrong!';
 
@@ -28,6 +29,8 @@ export function confirmPasswordValidator(text: string, newPassword: string): str
 
 /** The password change form: three fields, the refusal shown above them, success once accepted. */
 export class ChangePasswordStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isSubmitBtnEnable = false;
   isFormEnabled = true;
   serverError: string | null = null;
@@ -98,18 +101,20 @@ export class ChangePasswordStore {
   }
 
   async callChangePasswordApi(): Promise<void> {
-    this.startRequest();
-    try {
-      const response = await FlavorConfig.repository.changePassword({
-        oldPassword: this.currentPasswordController.text,
-        newPassword: this.newPasswordController.text,
-      });
-      if (isSuccessful(response)) this.endRequest('success');
-      else this.endRequest({ serverError: errorBodyOf(response).message });
-    } catch (failure) {
-      // No answer, or an error body that is not the error object.
-      debugLog(failure);
-      this.endRequest({ serverError: somethingWentWrong });
-    }
+    await this.writes.run(async () => {
+      this.startRequest();
+      try {
+        const response = await FlavorConfig.repository.changePassword({
+          oldPassword: this.currentPasswordController.text,
+          newPassword: this.newPasswordController.text,
+        });
+        if (isSuccessful(response)) this.endRequest('success');
+        else this.endRequest({ serverError: errorBodyOf(response).message });
+      } catch (failure) {
+        // No answer, or an error body that is not the error object.
+        debugLog(failure);
+        this.endRequest({ serverError: somethingWentWrong });
+      }
+    });
   }
 }

@@ -17,12 +17,17 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { ApiError, isJsonObject } from '@components/models/api_error';
 import { debugLog } from '@components/utilities/debug_log';
 import { readSaveErrorBody } from '../save_error_body';
+import { WriteGuard } from '@components/store/write_guard';
 
 const somethingWentWrong = 'Something went wrong!';
 const uploadFailed = 'Something went wrong! Please check your internet connection.';
 
 /** The personal part of the profile as a form: fills from the stored profile, validates, saves, uploads the picture. */
 export class EditProfileStore {
+  /** The picture's upload, apart from the form's save. */
+  readonly imageUpload = new WriteGuard();
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isEditProfileSuccess = false;
   isFormEnabled = true;
   hasAcceptedTerms = false;
@@ -262,54 +267,58 @@ export class EditProfileStore {
 
   /** Sends the form; success reloads the profile and raises `isEditProfileSuccess`. */
   async updateEditedProfile(): Promise<void> {
-    this.setFormEnabled(false);
-    try {
-      const response = await FlavorConfig.repository.updatePersonalInfo(this._request());
-      if (isSuccessful(response)) {
-        await this.userInfo.updateProfile({ force: true });
+    await this.writes.run(async () => {
+      this.setFormEnabled(false);
+      try {
+        const response = await FlavorConfig.repository.updatePersonalInfo(this._request());
+        if (isSuccessful(response)) {
+          await this.userInfo.updateProfile({ force: true });
+          this.setFormEnabled(true);
+          this.setEditProfileSuccess(true);
+          return;
+        }
         this.setFormEnabled(true);
-        this.setEditProfileSuccess(true);
-        return;
+        const read = readSaveErrorBody(response.error ?? response.text);
+        if ('message' in read) this.setServerError(read.message);
+      } catch (failure) {
+        debugLog(failure);
+        this.setFormEnabled(true);
+        this.setServerError(somethingWentWrong);
       }
-      this.setFormEnabled(true);
-      const read = readSaveErrorBody(response.error ?? response.text);
-      if ('message' in read) this.setServerError(read.message);
-    } catch (failure) {
-      debugLog(failure);
-      this.setFormEnabled(true);
-      this.setServerError(somethingWentWrong);
-    }
+    });
   }
 
   /** Compresses and uploads the cropped picture at once. */
   async uploadProfileImage(): Promise<void> {
-    this.setUpdatingProfileImage(true);
-    try {
-      const bytes = this.imageBytes;
-      if (bytes !== null && bytes.length > 0) {
-        const compressed = await compressImage(bytes);
-        const file = new File([compressed as Uint8Array<ArrayBuffer>], 'resized_image.jpg', {
-          type: 'image/jpeg',
-        });
-        const response = await FlavorConfig.repository.updateUserProfileImage(file);
-        if (isSuccessful(response)) {
-          showSuccessToast('Profile Picture has been updated successfully');
-          await this.userInfo.updateProfile({ force: true });
-        } else {
-          const body: unknown = JSON.parse(response.error ?? response.text);
-          if (!isJsonObject(body)) throw new TypeError('The error body is no JSON object');
-          showErrorToast(ApiError.fromJson(body).description);
-          this.setImageBytes(null);
+    await this.imageUpload.run(async () => {
+      this.setUpdatingProfileImage(true);
+      try {
+        const bytes = this.imageBytes;
+        if (bytes !== null && bytes.length > 0) {
+          const compressed = await compressImage(bytes);
+          const file = new File([compressed as Uint8Array<ArrayBuffer>], 'resized_image.jpg', {
+            type: 'image/jpeg',
+          });
+          const response = await FlavorConfig.repository.updateUserProfileImage(file);
+          if (isSuccessful(response)) {
+            showSuccessToast('Profile Picture has been updated successfully');
+            await this.userInfo.updateProfile({ force: true });
+          } else {
+            const body: unknown = JSON.parse(response.error ?? response.text);
+            if (!isJsonObject(body)) throw new TypeError('The error body is no JSON object');
+            showErrorToast(ApiError.fromJson(body).description);
+            this.setImageBytes(null);
+          }
+          this.validateForm();
         }
-        this.validateForm();
+      } catch (failure) {
+        debugLog(failure);
+        showErrorToast(uploadFailed);
+        this.setImageBytes(null);
+      } finally {
+        this.setUpdatingProfileImage(false);
       }
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(uploadFailed);
-      this.setImageBytes(null);
-    } finally {
-      this.setUpdatingProfileImage(false);
-    }
+    });
   }
 
   /** Nothing to release: the controllers and focus nodes go with the store. */

@@ -6,6 +6,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** Only the blank counts as empty: a text of line breaks alone is sent. */
 export function feedbackValidator(text: string): string | null {
@@ -14,6 +15,8 @@ export function feedbackValidator(text: string): string | null {
 
 /** The feedback form: a topic, the text, and the send. */
 export class FeedbackStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   selectedType = FeedbackType.appFeatureSuggestion;
   isFeedbackSubmitted = false;
   isFormEnabled = true;
@@ -58,17 +61,19 @@ export class FeedbackStore {
   }
 
   async callFeedbackApi(): Promise<void> {
-    this.setFormEnabled(false);
-    try {
-      const response = await FlavorConfig.repository.sendFeedback({
-        text: this.feedbackController.text,
-        type: this.selectedType,
-      });
-      if (isSuccessful(response)) this.endSend('sent');
-      else this.endSend({ serverError: errorBodyOf(response).message });
-    } catch (failure) {
-      debugLog(failure);
-      this.endSend({ serverError: 'Something went wrong!' });
-    }
+    await this.writes.run(async () => {
+      this.setFormEnabled(false);
+      try {
+        const response = await FlavorConfig.repository.sendFeedback({
+          text: this.feedbackController.text,
+          type: this.selectedType,
+        });
+        if (isSuccessful(response)) this.endSend('sent');
+        else this.endSend({ serverError: errorBodyOf(response).message });
+      } catch (failure) {
+        debugLog(failure);
+        this.endSend({ serverError: 'Something went wrong!' });
+      }
+    });
   }
 }

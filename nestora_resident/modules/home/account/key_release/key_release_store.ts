@@ -12,6 +12,7 @@ import {
 } from '@app/views/resident_records/key_release_pages_store';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 export { keyReleaseLoadFailureText as loadFailureText } from '@app/views/resident_records/key_release_pages_store';
 export const deleteFailureText = 'Unable to delete key at this time! Please try after some time';
@@ -21,6 +22,8 @@ export const accountDeletedText = 'Your account has been deleted.';
 
 /** The resident's key releases, paged by 15, with deleting in place. */
 export class KeyReleaseStore extends KeyReleasePagesStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { replaceAt: action });
@@ -49,27 +52,31 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
 
   /** Deletes the release at `index`; the row goes without a reload. */
   async deleteKeyRelease(index: number): Promise<boolean> {
-    const release = this.keyReleaseList[index];
-    if (!release) return false;
-    try {
-      const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
-      if (isSuccessful(response)) {
-        showSuccessToast('Key release deleted successfully', { duration: 13 });
-        runInAction(() => {
-          const at = this.keyReleaseList.indexOf(release);
-          if (at >= 0) this.keyReleaseList.splice(at, 1);
-        });
-        return true;
-      }
-      const refusal = errorBodyOf(response);
-      debugLog(refusal);
-      showErrorToast(refusal.description, { duration: 13 });
-      return false;
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(deleteFailureText, { duration: 13 });
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const release = this.keyReleaseList[index];
+        if (!release) return false;
+        try {
+          const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
+          if (isSuccessful(response)) {
+            showSuccessToast('Key release deleted successfully', { duration: 13 });
+            runInAction(() => {
+              const at = this.keyReleaseList.indexOf(release);
+              if (at >= 0) this.keyReleaseList.splice(at, 1);
+            });
+            return true;
+          }
+          const refusal = errorBodyOf(response);
+          debugLog(refusal);
+          showErrorToast(refusal.description, { duration: 13 });
+          return false;
+        } catch (failure) {
+          debugLog(failure);
+          showErrorToast(deleteFailureText, { duration: 13 });
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   replaceAt(index: number, release: KeyReleaseData): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { CreditHistory } from '@app/models/account/credits/credit_history';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
@@ -11,6 +12,8 @@ export const creditHistoryPageSize = 20;
 export class CreditHistoryStore extends NetworkStore {
   transactions: readonly CreditHistory[] = [];
   hasMore = true;
+  /** A refresh overtakes the page loading. */
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     super();
@@ -37,15 +40,16 @@ export class CreditHistoryStore extends NetworkStore {
 
   /** With `clear`, reloads from the first page; otherwise appends the next one. */
   async fetchTransactions({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     this.start(clear);
     try {
       const page = await FlavorConfig.repository.fetchCreditHistory(
         clear ? 0 : this.transactions.length,
       );
-      this.append(page);
+      if (ticket.isCurrent) this.append(page);
     } catch (failure) {
       debugLog(failure);
-      this.setOutcome({ message: 'Something went wrong!' });
+      if (ticket.isCurrent) this.setOutcome({ message: 'Something went wrong!' });
     }
   }
 

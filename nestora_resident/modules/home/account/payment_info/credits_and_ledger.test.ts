@@ -12,6 +12,7 @@ import { bindCurrentUserProfile, clearAppStateAccessors } from '@app/models/app_
 import { User } from '@app/models/user_models/user';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { creditAmountLabel } from './credit_amount';
 import { CreditHistoryStore } from './credit_history_store';
 import { ledgerDateText } from './credit_history_item';
@@ -101,6 +102,24 @@ describe('credits and ledger stores', () => {
     await store.fetchTransactions({ clear: true });
     expect(skips).toEqual(['0/20', '20/20', '0/20']);
     expect([store.transactions.length, store.hasMore]).toEqual([20, true]);
+  });
+
+  it('a pull to refresh during a next-page load drops that page', async () => {
+    const release = deferred<void>();
+    server.use(
+      http.get(ledgerPath, async ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('skip');
+        if (skip === '20') await release.promise;
+        return HttpResponse.json(entries(20));
+      }),
+    );
+    const store = new CreditHistoryStore();
+    await store.fetchTransactions({ clear: true });
+    const stalePage = store.fetchTransactions();
+    await store.fetchTransactions({ clear: true });
+    release.resolve();
+    await stalePage;
+    expect([store.transactions.length, store.state]).toEqual([20, NetworkState.success]);
   });
 
   it('a failed page keeps the entries and shows the error state', async () => {

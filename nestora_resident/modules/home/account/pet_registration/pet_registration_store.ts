@@ -19,12 +19,15 @@ import {
   signedInUserId,
 } from '../vehicle_registration/vehicle_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const petDeleteFailureText =
   'Unable to delete Pet Profile at this time! Please try after some time.';
 
 /** The resident's registered pets, paged by 20, and the pet types its forms offer. */
 export class PetRegistrationStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   hasMore = true;
   readonly pets = observable.array<PetProfileData>([], { deep: false });
   readonly petTypeStore = new PetTypeStore();
@@ -96,27 +99,31 @@ export class PetRegistrationStore extends NetworkStore {
   }
 
   async deletePetProfile(index: number): Promise<boolean> {
-    const pet = this.pets[index];
-    try {
-      if (!pet?.id) throw new Error('The pet has no id');
-      await FlavorConfig.repository.deletePetProfile(pet.id);
-      runInAction(() => {
-        const at = this.pets.indexOf(pet);
-        if (at >= 0) this.pets.splice(at, 1);
-      });
-      showSuccessToast('Pet profile deleted successfully');
-      return true;
-    } catch (failure) {
-      if (failure instanceof ApiError) {
-        this.setOutcome({ message: failure.description });
-        showErrorToast(failure.description);
-      } else {
-        debugLog(failure);
-        debugLog(stackOf(failure));
-        showErrorToast(petDeleteFailureText);
-      }
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const pet = this.pets[index];
+        try {
+          if (!pet?.id) throw new Error('The pet has no id');
+          await FlavorConfig.repository.deletePetProfile(pet.id);
+          runInAction(() => {
+            const at = this.pets.indexOf(pet);
+            if (at >= 0) this.pets.splice(at, 1);
+          });
+          showSuccessToast('Pet profile deleted successfully');
+          return true;
+        } catch (failure) {
+          if (failure instanceof ApiError) {
+            this.setOutcome({ message: failure.description });
+            showErrorToast(failure.description);
+          } else {
+            debugLog(failure);
+            debugLog(stackOf(failure));
+            showErrorToast(petDeleteFailureText);
+          }
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   append(pet: PetProfileData): void {

@@ -8,12 +8,15 @@ import { TextEditingController } from '@app/views/nestora_text_fields/text_editi
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const invalidReferralCodeMessage =
   'Your Referral code must have of 6-12 letters\nIt should only have alphabets & numbers.';
 
 /** Sets a first referral code or replaces the current one. */
 export class EditReferralCodeStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly isEditMode: boolean;
   readonly codeController: TextEditingController;
   readonly formKey = new FormController();
@@ -28,27 +31,29 @@ export class EditReferralCodeStore extends NetworkStore {
     /^[A-Z\d]{6,12}$/.test((text ?? '').toUpperCase().trim()) ? null : invalidReferralCodeMessage;
 
   async updateReferralCode(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.setState(NetworkState.loading);
-    try {
-      const response = await FlavorConfig.repository.setReferralCode(
-        this.codeController.text.trim(),
-      );
-      if (isSuccessful(response)) {
-        showSuccessToast('Your referral code has been saved successfully.');
-        void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
-          Routes.referralCode.route,
-          withName('home'),
+    await this.writes.run(async () => {
+      if (!this.formKey.validate()) return;
+      this.setState(NetworkState.loading);
+      try {
+        const response = await FlavorConfig.repository.setReferralCode(
+          this.codeController.text.trim(),
         );
-        this.setState(NetworkState.success);
-      } else {
-        showErrorToast(errorBodyOf(response).description);
-        this.setState(NetworkState.error);
+        if (isSuccessful(response)) {
+          showSuccessToast('Your referral code has been saved successfully.');
+          void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
+            Routes.referralCode.route,
+            withName('home'),
+          );
+          this.setState(NetworkState.success);
+        } else {
+          showErrorToast(errorBodyOf(response).description);
+          this.setState(NetworkState.error);
+        }
+      } catch (failure) {
+        debugLog(failure);
+        showErrorToast('Something went wrong!');
+        this.setOutcome({ message: 'Something went wrong!' });
       }
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast('Something went wrong!');
-      this.setOutcome({ message: 'Something went wrong!' });
-    }
+    });
   }
 }

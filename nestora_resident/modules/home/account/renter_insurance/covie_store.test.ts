@@ -86,6 +86,13 @@ describe('the page’s handlers', () => {
     expect(store.state).toBe(NetworkState.success);
   });
 
+  it('posts the policy once when the page reports success twice in a row', async () => {
+    const { view } = attached();
+    const policies = [[samplePartnerPolicy('LH-1')]];
+    await Promise.all([view.call('onSuccess', policies), view.call('onSuccess', policies)]);
+    expect(posted).toHaveLength(1);
+  });
+
   it.each([
     ['another site', 'https://evil.test'],
     ['a look-alike host', 'https://app.nestora.test.evil.test'],

@@ -5,6 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { stackOf } from '../resident_record_responses';
 
@@ -32,6 +33,8 @@ export class CovieStore {
   serverError: string | null = null;
   controller: WebViewController | null = null;
   receivedPolicy: CoviePolicy | null = null;
+  /** One policy post at a time: a second success callback or tap while it runs does nothing. */
+  readonly posting = new WriteGuard();
 
   constructor(
     state: NetworkState = NetworkState.idle,
@@ -94,8 +97,12 @@ export class CovieStore {
     await actions.submitDetails();
   }
 
-  /** Posts the policy; true on a 2xx answer. Never fails. */
+  /** Posts the policy; true on a 2xx answer, false when refused or while a post runs. Never fails. */
   async submitDetails(body: Record<string, unknown>): Promise<boolean> {
+    return (await this.posting.run(() => this.post(body))) ?? false;
+  }
+
+  private async post(body: Record<string, unknown>): Promise<boolean> {
     runInAction(() => {
       this.state = NetworkState.loading;
     });

@@ -13,6 +13,7 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { debugLog } from '@components/utilities/debug_log';
 import { readSaveErrorBody } from '../save_error_body';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** "MM/dd/yyyy", or empty for no date. */
 export const formatLeaseDate = (date: Date | null): string =>
@@ -20,6 +21,8 @@ export const formatLeaseDate = (date: Date | null): string =>
 
 /** The resident-information form: the lease and apartment of a residential building, the company of a commercial one. */
 export class EditResidenceInfoStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isFormNotEmpty = false;
   isFormEnabled = true;
   isEditResidenceInfoSuccess = false;
@@ -153,25 +156,27 @@ export class EditResidenceInfoStore {
 
   /** Saves the form; with nothing changed it only reloads the profile. */
   async callEditResidenceInfoApi(): Promise<void> {
-    this.setFormEnabled(false);
-    try {
-      if (this.checkForm()) {
-        const response = await FlavorConfig.repository.updateResidentInfo(this._request());
-        if (!isSuccessful(response)) {
-          this.setFormEnabled(true);
-          const read = readSaveErrorBody(response.error ?? response.text);
-          if ('message' in read) this.setServerError(read.message);
-          return;
+    await this.writes.run(async () => {
+      this.setFormEnabled(false);
+      try {
+        if (this.checkForm()) {
+          const response = await FlavorConfig.repository.updateResidentInfo(this._request());
+          if (!isSuccessful(response)) {
+            this.setFormEnabled(true);
+            const read = readSaveErrorBody(response.error ?? response.text);
+            if ('message' in read) this.setServerError(read.message);
+            return;
+          }
         }
+        await this.userInfo.updateProfile({ force: true });
+        this.setFormEnabled(true);
+        this.setEditResidenceInfoSuccess(true);
+      } catch (failure) {
+        debugLog(failure);
+        this.setFormEnabled(true);
+        this.setServerError('Something went wrong!');
       }
-      await this.userInfo.updateProfile({ force: true });
-      this.setFormEnabled(true);
-      this.setEditResidenceInfoSuccess(true);
-    } catch (failure) {
-      debugLog(failure);
-      this.setFormEnabled(true);
-      this.setServerError('Something went wrong!');
-    }
+    });
   }
 }
 

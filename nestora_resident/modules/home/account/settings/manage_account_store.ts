@@ -5,6 +5,7 @@ import { SignOutRepository } from '@app/session/sign_out_repository';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { debugLog } from '@components/utilities/debug_log';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const deleteFailedMessage =
   'Unable to delete your account right now. Please try again after some time.';
@@ -14,6 +15,8 @@ const deletedToastMs = 15_000;
 
 /** The account deletion: busy while the request runs, signed out after success. */
 export class ManageAccountStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isDeleting = false;
 
   constructor() {
@@ -25,22 +28,24 @@ export class ManageAccountStore {
   }
 
   async deleteAccount(): Promise<void> {
-    this.setDeleting(true);
-    try {
-      const response = await FlavorConfig.repository.deleteAccount();
-      if (isSuccessful(response)) {
-        await SharedPreferencesHelper.setIsDeleted();
-        void SignOutRepository.instance.signOut();
-        showSuccessToast('Your account has been deleted.', { duration: deletedToastMs });
-        return;
+    await this.writes.run(async () => {
+      this.setDeleting(true);
+      try {
+        const response = await FlavorConfig.repository.deleteAccount();
+        if (isSuccessful(response)) {
+          await SharedPreferencesHelper.setIsDeleted();
+          void SignOutRepository.instance.signOut();
+          showSuccessToast('Your account has been deleted.', { duration: deletedToastMs });
+          return;
+        }
+        const message = readRefusal(response);
+        showErrorToast(message ?? deleteFailedMessage);
+      } catch (failure) {
+        debugLog(failure);
+        showErrorToast(deleteFailedMessage);
       }
-      const message = readRefusal(response);
-      showErrorToast(message ?? deleteFailedMessage);
-    } catch (failure) {
-      debugLog(failure);
-      showErrorToast(deleteFailedMessage);
-    }
-    this.setDeleting(false);
+      this.setDeleting(false);
+    });
   }
 }
 

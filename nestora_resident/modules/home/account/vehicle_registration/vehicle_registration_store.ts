@@ -12,6 +12,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { confirmDelete } from '../confirm_delete_dialog';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const sessionExpiredText = 'Session is expired please login again to continue.';
 export const vehicleDeleteFailureText =
@@ -27,6 +28,8 @@ export function signedInUserId(userInfo: () => UserInfo = () => provide(UserInfo
 
 /** The resident's vehicle registrations, paged by 15; new and edited ones patch the list. */
 export class VehicleRegistrationStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   hasMore = true;
   readonly vehicles = observable.array<VehicleProfileData>([], { deep: false });
 
@@ -101,29 +104,33 @@ export class VehicleRegistrationStore extends NetworkStore {
   }
 
   async deleteVehicleProfile(index: number): Promise<boolean> {
-    const vehicle = this.vehicles[index];
-    if (!vehicle) return false;
-    try {
-      const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
-      if (isSuccessful(response)) {
-        runInAction(() => {
-          const at = this.vehicles.indexOf(vehicle);
-          if (at >= 0) this.vehicles.splice(at, 1);
-        });
-        showSuccessToast('Vehicle registration deleted successfully');
-        return true;
-      }
-      showErrorToast(errorBodyOf(response).description);
-      return false;
-    } catch (failure) {
-      if (failure instanceof ApiError) {
-        this.setOutcome({ message: failure.description });
-        showErrorToast(failure.description);
-      } else {
-        showErrorToast(vehicleDeleteFailureText);
-      }
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const vehicle = this.vehicles[index];
+        if (!vehicle) return false;
+        try {
+          const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
+          if (isSuccessful(response)) {
+            runInAction(() => {
+              const at = this.vehicles.indexOf(vehicle);
+              if (at >= 0) this.vehicles.splice(at, 1);
+            });
+            showSuccessToast('Vehicle registration deleted successfully');
+            return true;
+          }
+          showErrorToast(errorBodyOf(response).description);
+          return false;
+        } catch (failure) {
+          if (failure instanceof ApiError) {
+            this.setOutcome({ message: failure.description });
+            showErrorToast(failure.description);
+          } else {
+            showErrorToast(vehicleDeleteFailureText);
+          }
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   append(vehicle: VehicleProfileData): void {

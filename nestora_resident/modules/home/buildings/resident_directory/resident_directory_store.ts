@@ -4,6 +4,7 @@ import { ResidentsResponse } from '@app/models/chat/residents_response';
 import type { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { loadIntoStatus } from '@app/apibase/load_into_status';
@@ -23,6 +24,8 @@ export class ResidentDirectoryStore {
   readonly searchDebouncer = new TrailingDebounce(500);
   /** The `count` of the latest page. */
   totalCount = 0;
+  /** A new search overtakes the page loading. */
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     makeObservable(this, {
@@ -62,6 +65,7 @@ export class ResidentDirectoryStore {
   /** Loads one page; `isClear` starts again from the first. */
   fetchResidents({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
     const filter = this.searchQuery === '' ? null : this.searchQuery;
+    const ticket = isClear ? this.loads.begin() : this.loads.current();
     return loadIntoStatus(
       this,
       () =>
@@ -79,6 +83,7 @@ export class ResidentDirectoryStore {
         this.totalCount = page.count ?? 0;
         this.hasMore = this.residents.length < this.totalCount;
       },
+      { ticket },
     );
   }
 

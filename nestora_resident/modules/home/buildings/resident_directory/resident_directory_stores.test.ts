@@ -17,6 +17,7 @@ import { InsuranceStore } from './resident_directory_detail/insurance/insurance_
 import { ResidentKeyReleaseStore } from './resident_directory_detail/key_release/resident_key_release_store';
 import { creditsText } from './resident_directory_detail/personal_info/personal_info_screen';
 import { ResidentDirectoryDetailStore } from './resident_directory_detail/resident_directory_detail_store';
+import { deferred } from '@components/utilities/testing/deferred';
 import { ResidentDirectoryStore } from './resident_directory_store';
 
 captureDebugLog();
@@ -70,6 +71,31 @@ describe('the resident directory', () => {
     expect([store.residents.length, store.hasMore]).toEqual([45, false]);
     expect(queries[0].get('take')).toBe('20');
     expect([queries[0].get('sort'), queries[0].get('ask')]).toEqual(['FullName', 'true']);
+  });
+
+  it('a search run while the next page loads drops that page', async () => {
+    answer = directoryOf(45);
+    const store = new ResidentDirectoryStore();
+    await settled(store);
+    const release = deferred<void>();
+    const plain = answer;
+    answer = (query) =>
+      query.get('filterName')
+        ? HttpResponse.json({ count: 1, data: people(1, 900) })
+        : plain(query);
+    server.use(
+      http.get(`${testApiBase}/residents/byBuildings`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('skip') === '20') await release.promise;
+      }),
+    );
+    const stalePage = store.loadMore();
+    store.setSearchQuery('pat');
+    await store.fetchResidents({ isClear: true });
+    release.resolve();
+    await stalePage;
+    expect(store.residents.map((resident) => resident.id)).toEqual(['u900']);
+    expect([store.totalCount, store.hasMore]).toEqual([1, false]);
   });
 
   it('an answer without a count holds one page and asks for no more', async () => {

@@ -21,6 +21,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
+import { WriteGuard } from '@components/store/write_guard';
 
 const deviceOffline = 'Device Offline';
 const somethingWentWrong = 'Something went wrong!';
@@ -41,6 +42,8 @@ function showFailure(failure: unknown, { log = false } = {}): void {
  * one access code). At most one action runs at a time; failures end in toasts, never in the error state.
  */
 export class SeamDeviceStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   private _info: SeamDeviceInfo;
   private _locked: boolean | null = false;
   private _online = false;
@@ -141,71 +144,86 @@ export class SeamDeviceStore extends NetworkStore {
 
   /** True when a code was created and stored. */
   async createAccessCode(): Promise<boolean> {
-    this._checkOnline();
-    const deviceId = this._info.id;
-    if (this.state === NetworkState.loading || !deviceId) return false;
-    this._setBusy('_isCreating');
-    try {
-      const code = await FlavorConfig.repository.createSeamAccessCode(
-        new CreateAccessCodeRequest(`${deviceId}-${currentUserId()}`, deviceId),
-      );
-      runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
-      showSuccessToast('Access Code set successfully.');
-      return true;
-    } catch (failure) {
-      showFailure(failure, { log: true });
-      return false;
-    } finally {
-      this._finish('_isCreating');
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this._checkOnline();
+        const deviceId = this._info.id;
+        if (this.state === NetworkState.loading || !deviceId) return false;
+        this._setBusy('_isCreating');
+        try {
+          const code = await FlavorConfig.repository.createSeamAccessCode(
+            new CreateAccessCodeRequest(`${deviceId}-${currentUserId()}`, deviceId),
+          );
+          runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
+          showSuccessToast('Access Code set successfully.');
+          return true;
+        } catch (failure) {
+          showFailure(failure, { log: true });
+          return false;
+        } finally {
+          this._finish('_isCreating');
+        }
+      })) ?? false
+    );
   }
 
   /** Regenerates the code once the user confirms. */
   async updateAccessCode(): Promise<void> {
-    this._checkOnline();
-    const { id: deviceId, accessCode } = this._info;
-    if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId) return;
-    this._setBusy('_isRegenerating');
-    try {
-      if ((await new RegenerateAccessCodeDialog().show()) !== true) return;
-      const code = await FlavorConfig.repository.updateSeamAccessCode(
-        new UpdateAccessCodeRequest(this._info.deviceName ?? '', deviceId, accessCode.accessCodeId),
-      );
-      showSuccessToast('New code generated successfully');
-      runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
-    } catch (failure) {
-      showFailure(failure, { log: true });
-    } finally {
-      this._finish('_isRegenerating');
-    }
+    await this.writes.run(async () => {
+      this._checkOnline();
+      const { id: deviceId, accessCode } = this._info;
+      if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId) return;
+      this._setBusy('_isRegenerating');
+      try {
+        if ((await new RegenerateAccessCodeDialog().show()) !== true) return;
+        const code = await FlavorConfig.repository.updateSeamAccessCode(
+          new UpdateAccessCodeRequest(
+            this._info.deviceName ?? '',
+            deviceId,
+            accessCode.accessCodeId,
+          ),
+        );
+        showSuccessToast('New code generated successfully');
+        runInAction(() => (this._info = this._info.withUpdatedAccessCode(code)));
+      } catch (failure) {
+        showFailure(failure, { log: true });
+      } finally {
+        this._finish('_isRegenerating');
+      }
+    });
   }
 
   /** True when the code is gone; a removal the lock service only accepted (202) keeps it as removing. */
   async deleteAccessCode(): Promise<boolean> {
-    this._checkOnline();
-    const { id: deviceId, accessCode } = this._info;
-    if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId) return false;
-    this._setBusy('_isDeleting');
-    try {
-      if ((await new DeleteAccessCodeDialog().show()) !== true) return false;
-      const accepted = await FlavorConfig.repository.deleteDeviceAccessCode(deviceId);
-      if (accepted) {
-        showWarningToast(accepted.description);
-        runInAction(() => {
-          const current = this._info.accessCode;
-          if (current) this._info = this._info.withUpdatedAccessCode(current.setStatus());
-        });
-        return false;
-      }
-      runInAction(() => (this._info = this._info.withUpdatedAccessCode(null)));
-      showSuccessToast('Access code deleted successfully');
-      return true;
-    } catch (failure) {
-      showFailure(failure, { log: true });
-      return false;
-    } finally {
-      this._finish('_isDeleting');
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this._checkOnline();
+        const { id: deviceId, accessCode } = this._info;
+        if (this.state === NetworkState.loading || !accessCode?.accessCodeId || !deviceId)
+          return false;
+        this._setBusy('_isDeleting');
+        try {
+          if ((await new DeleteAccessCodeDialog().show()) !== true) return false;
+          const accepted = await FlavorConfig.repository.deleteDeviceAccessCode(deviceId);
+          if (accepted) {
+            showWarningToast(accepted.description);
+            runInAction(() => {
+              const current = this._info.accessCode;
+              if (current) this._info = this._info.withUpdatedAccessCode(current.setStatus());
+            });
+            return false;
+          }
+          runInAction(() => (this._info = this._info.withUpdatedAccessCode(null)));
+          showSuccessToast('Access code deleted successfully');
+          return true;
+        } catch (failure) {
+          showFailure(failure, { log: true });
+          return false;
+        } finally {
+          this._finish('_isDeleting');
+        }
+      })) ?? false
+    );
   }
 
   /** Opens the access-code screen with this store, creating a code first when the lock has none. */

@@ -5,12 +5,16 @@ import type { ShiftNote } from '@app/models/shift_note';
 import { ShiftNoteResponse } from '@app/models/shift_note_response';
 import { Brand } from '@app/utils/theme/brand';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { LoadGeneration, type LoadTicket } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 
 /** The building's shift log: all notes in one request, and a backend search over them. */
 export class ShiftNoteListStore {
+  /** A refresh overtakes the list loading; a new text, the clear icon or the screen's end the search. */
+  private readonly listLoads = new LoadGeneration();
+  private readonly searches = new LoadGeneration();
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
   /** The search text last taken over; "" and null both mean no search. */
@@ -35,19 +39,21 @@ export class ShiftNoteListStore {
 
   /** Loads the plain list; with `clear` the old notes go once the new ones are in hand. */
   fetchShiftNotes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    return this.load(null, (data) => {
+    const ticket = clear ? this.listLoads.begin() : this.listLoads.current();
+    return this.load(null, ticket, (data) => {
       if (clear) this.notes.clear();
       this.notes.push(...data);
     });
   }
 
   searchShiftNote(text: string): Promise<void> {
-    return this.load(text, (data) => this.searchResults.replace(data));
+    return this.load(text, this.searches.begin(), (data) => this.searchResults.replace(data));
   }
 
   /** The field changed: loading shows at once, the search goes 300 ms after the last change. */
   onSearchChanged(text: string): void {
     if (text === this.searchQuery) return;
+    this.searches.overtake();
     runInAction(() => {
       this.state = NetworkState.loading;
       this.searchQuery = text;
@@ -58,20 +64,32 @@ export class ShiftNoteListStore {
   /** The clear icon: the full list at once, without a request. */
   clearSearch(): void {
     this.searchController.clear();
-    runInAction(() => (this.searchQuery = ''));
+    this.searchDebouncer.cancel();
+    this.searches.overtake();
+    runInAction(() => {
+      this.searchQuery = '';
+      this.state = NetworkState.success;
+    });
   }
 
   dispose(): void {
     this.searchDebouncer.cancel();
+    this.searches.end();
+    this.listLoads.end();
   }
 
-  private async load(search: string | null, take: (notes: ShiftNote[]) => void): Promise<void> {
+  private async load(
+    search: string | null,
+    ticket: LoadTicket,
+    take: (notes: ShiftNote[]) => void,
+  ): Promise<void> {
     runInAction(() => (this.state = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.fetchShiftNotes({
         buildingId: Brand.buildingId,
         searchQuery: search,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
         runInAction(() => {
@@ -88,7 +106,7 @@ export class ShiftNoteListStore {
     } catch (failure) {
       debugLog(failure);
       debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
-      runInAction(() => (this.state = NetworkState.error));
+      if (ticket.isCurrent) runInAction(() => (this.state = NetworkState.error));
     }
   }
 }

@@ -6,6 +6,7 @@ import { compressImage } from '@app/utils/media/image_compression';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { logFailure } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 const failureText = 'Unable to submit pictures.';
 
@@ -27,6 +28,8 @@ function showRefusal(response: RestResponse): false {
 
 /** Uploads an event's pictures one by one, then submits the list of what the uploads answered. */
 export class SubmitEventPicturesBottomSheetStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   title = 'Uploading pictures';
   submittingIndex = -1;
   submittedCount = 0;
@@ -61,33 +64,37 @@ export class SubmitEventPicturesBottomSheetStore {
 
   /** True once every picture is uploaded and the list is accepted; a refusal stops at that picture. */
   async submitPictures(): Promise<boolean> {
-    const results: unknown[] = [];
-    try {
-      for (const picture of this.pictures) {
-        this.nextPicture();
-        const bytes = await compressImage(await pictureBytes(picture));
-        const response = await FlavorConfig.repository.submitEventPicture({
-          eventId: this.eventId,
-          file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
-        });
-        if (!isSuccessful(response)) return showRefusal(response);
-        results.push(response.body);
-        this.uploaded();
-      }
-      this.finishing();
-      await pause(this.pauseMs);
-      const response = await FlavorConfig.repository.submitEventPictures({
-        eventId: this.eventId,
-        pictures: results,
-      });
-      if (!isSuccessful(response)) return showRefusal(response);
-      showSuccessToast('Pictures submitted successfully.');
-      return true;
-    } catch (failure) {
-      logFailure(failure);
-      showErrorToast(failureText);
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const results: unknown[] = [];
+        try {
+          for (const picture of this.pictures) {
+            this.nextPicture();
+            const bytes = await compressImage(await pictureBytes(picture));
+            const response = await FlavorConfig.repository.submitEventPicture({
+              eventId: this.eventId,
+              file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+            });
+            if (!isSuccessful(response)) return showRefusal(response);
+            results.push(response.body);
+            this.uploaded();
+          }
+          this.finishing();
+          await pause(this.pauseMs);
+          const response = await FlavorConfig.repository.submitEventPictures({
+            eventId: this.eventId,
+            pictures: results,
+          });
+          if (!isSuccessful(response)) return showRefusal(response);
+          showSuccessToast('Pictures submitted successfully.');
+          return true;
+        } catch (failure) {
+          logFailure(failure);
+          showErrorToast(failureText);
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   private nextPicture(): void {

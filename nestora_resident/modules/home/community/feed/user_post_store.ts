@@ -17,11 +17,14 @@ import { debugLog } from '@components/utilities/debug_log';
 import { feedDialogs } from './feed_dialogs';
 import { isPublished, isStaffRole } from './post_roles';
 import { PostSurveyStore } from './post_survey/post_survey_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 const somethingWentWrong = 'Something went wrong!';
 
 /** One post on screen, shared by every screen that shows it, with its author and its poll. */
 export class UserPostStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly postId: string;
   state = NetworkState.idle;
   private postValue: UserPost | null = null;
@@ -161,33 +164,37 @@ export class UserPostStore {
   }
 
   async delete(): Promise<boolean> {
-    const post = this.postValue;
-    if (!post?.id) return false;
-    const announcement = isStaffRole(post.creator.role);
-    const confirmed = await (
-      await feedDialogs()
-    ).confirm({
-      title: announcement ? 'Delete Announcement' : 'Delete Post',
-      message: announcement
-        ? 'Are you sure you want to delete this announcement?'
-        : 'Are you sure you want to delete this post?',
-      positiveText: 'Delete',
-      negativeText: 'Cancel',
-    });
-    if (!confirmed) return false;
-    try {
-      const response = await FlavorConfig.repository.deletePost({ postId: post.id });
-      if (!isSuccessful(response)) {
-        showErrorToast(refusalMessage(response, somethingWentWrong));
-        return false;
-      }
-      showSuccessToast('The post has been deleted');
-      return true;
-    } catch (failure) {
-      debugLog(String(failure));
-      showErrorToast('Unable to delete post at this time! Please try after some time.');
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const post = this.postValue;
+        if (!post?.id) return false;
+        const announcement = isStaffRole(post.creator.role);
+        const confirmed = await (
+          await feedDialogs()
+        ).confirm({
+          title: announcement ? 'Delete Announcement' : 'Delete Post',
+          message: announcement
+            ? 'Are you sure you want to delete this announcement?'
+            : 'Are you sure you want to delete this post?',
+          positiveText: 'Delete',
+          negativeText: 'Cancel',
+        });
+        if (!confirmed) return false;
+        try {
+          const response = await FlavorConfig.repository.deletePost({ postId: post.id });
+          if (!isSuccessful(response)) {
+            showErrorToast(refusalMessage(response, somethingWentWrong));
+            return false;
+          }
+          showSuccessToast('The post has been deleted');
+          return true;
+        } catch (failure) {
+          debugLog(String(failure));
+          showErrorToast('Unable to delete post at this time! Please try after some time.');
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   async report(): Promise<boolean> {

@@ -7,6 +7,7 @@ import type { AppointmentListType } from '@app/models/appointment_list_type';
 import type { AppointmentsResponse } from '@app/models/appointments_response';
 import type { Service } from '@app/models/service';
 import type { DateFilters } from '@app/models/services/date_filters';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
 
@@ -41,9 +42,8 @@ export class AppointmentsStore {
   selectedServiceIds: string | null = null;
   isServiceFilterApplied = false;
 
-  /** Numbers the page requests: an answer older than the latest first-page request is dropped. */
-  private _requestCount = 0;
-  private _latestFirstPage = 0;
+  /** A first-page request overtakes every earlier one: their answers are dropped. */
+  private readonly _loads = new LoadGeneration();
 
   constructor() {
     makeObservable<
@@ -124,8 +124,7 @@ export class AppointmentsStore {
    * their answers are dropped, so rows of an old filter or duplicates never appear.
    */
   async fetchAppointments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const request = ++this._requestCount;
-    if (clear) this._latestFirstPage = request;
+    const ticket = clear ? this._loads.begin() : this._loads.current();
     this.setState(NetworkState.loading);
     try {
       const { appointmentsQuery, readAppointmentsPage } = await import('./appointments_query');
@@ -135,12 +134,12 @@ export class AppointmentsStore {
           skip: clear ? 0 : this.appointments.length,
         }),
       );
-      if (request < this._latestFirstPage) return;
+      if (!ticket.isCurrent) return;
       const answer = readAppointmentsPage(response);
       if (answer.ok) this._applyPage(answer.value, clear);
       else this._fail(answer.message);
     } catch {
-      if (request >= this._latestFirstPage) this._fail(failureText);
+      if (ticket.isCurrent) this._fail(failureText);
     }
   }
 

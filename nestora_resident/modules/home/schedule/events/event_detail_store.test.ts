@@ -4,6 +4,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture, signedInUserId } from '../../testing/home_notification_test_kit';
 import { EventDetailStore } from './event_detail_store';
 
@@ -270,5 +271,51 @@ describe('actions', () => {
     expect(sent).toEqual(['12']);
     expect(store.event?.isSubmitted).toBe(true);
     expect(store.isSubmitting).toBe(false);
+  });
+});
+
+/** The page's load, held until the test releases it with the event as it stood before. */
+function heldPageLoad() {
+  const release = deferred<void>();
+  server.use(
+    http.get(`${testApiBase}/Events/ev-1`, async () => {
+      await release.promise;
+      return HttpResponse.json(eventJson());
+    }),
+  );
+  return release;
+}
+
+describe('a late page load', () => {
+  it('loses to the attend answered after it started, and a second press sends nothing', async () => {
+    const attends: string[] = [];
+    server.use(
+      http.post(`${testApiBase}/Events/attendance/ev-1`, ({ request }) => {
+        attends.push(request.url);
+        return HttpResponse.json(eventJson({ attendees: [{ resident: me }] }));
+      }),
+    );
+    const release = heldPageLoad();
+    const store = storeOf();
+    const load = store.getEventById();
+    const attend = store.callAttendEventApi();
+    void store.callAttendEventApi();
+    await attend;
+    release.resolve();
+    await load;
+    expect(store.isUserAttending).toBe(true);
+    expect(store.generateAttendButtonConfigs().label).toBe('Add Guests');
+    expect(attends).toHaveLength(1);
+  });
+
+  it('writes nothing once the page is left, so the card keeps its time line', async () => {
+    const release = heldPageLoad();
+    const store = storeOf();
+    store.setFormattedTime('Tue, Mar 05 - 06:30PM');
+    const load = store.getEventById();
+    store.leavePage();
+    release.resolve();
+    await load;
+    expect(store.event?.formattedTime).toBe('Tue, Mar 05 - 06:30PM');
   });
 });

@@ -17,7 +17,9 @@ import {
   showSuccessToast,
   showWarningToast,
 } from '@app/views/toasts/toast_helpers';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -71,6 +73,10 @@ export class EventDetailStore {
   isUserAttending = false;
   /** The event's id; an event given replaces the id given. */
   eventId: string | null;
+  /** The page's loads: an action's answer or leaving the page overtakes them. */
+  private readonly loads = new LoadGeneration();
+  /** One RSVP, guest or attendance write at a time. */
+  readonly writes = new WriteGuard();
 
   constructor({
     event = null,
@@ -107,7 +113,13 @@ export class EventDetailStore {
 
   /** An event handed back by a sheet or screen of this event. */
   setEvent(event: NestoraEvent): void {
+    this.loads.overtake();
     this.event = event;
+  }
+
+  /** The page went away: a load still running writes nothing into the shared row. */
+  leavePage(): void {
+    this.loads.overtake();
   }
 
   /** The card's time line, the one field of the event rewritten in place of a new record. */
@@ -116,9 +128,11 @@ export class EventDetailStore {
   }
 
   async getEventById(): Promise<void> {
+    const ticket = this.loads.begin();
     runInAction(() => (this.eventState = NetworkState.loading));
     try {
       const response = await FlavorConfig.repository.getEventById({ eventId: this.eventId ?? '' });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const description = errorBodyOf(response).error.description;
         runInAction(() => (this.eventState = NetworkState.error));
@@ -133,6 +147,7 @@ export class EventDetailStore {
       });
     } catch (error) {
       debugLog(error);
+      if (!ticket.isCurrent) return;
       runInAction(() => (this.eventState = NetworkState.error));
       showErrorToast(somethingWentWrong, { bottomPadding: 80 });
     }
@@ -177,7 +192,11 @@ export class EventDetailStore {
     }).show();
   }
 
-  async callAttendEventApi(): Promise<void> {
+  callAttendEventApi(): Promise<void> {
+    return this.guarded(() => this.attend());
+  }
+
+  private async attend(): Promise<void> {
     const event = this.event;
     if (!event) return;
     runInAction(() => (this.isLoading = true));
@@ -214,7 +233,11 @@ export class EventDetailStore {
     return this.waitListCall('remove', 'You have been removed from wait list');
   }
 
-  private async waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
+  private waitListCall(step: 'join' | 'remove', message: string): Promise<void> {
+    return this.guarded(() => this.sendWaitListCall(step, message));
+  }
+
+  private async sendWaitListCall(step: 'join' | 'remove', message: string): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
     runInAction(() => (this.isLoading = true));
@@ -232,7 +255,11 @@ export class EventDetailStore {
     }
   }
 
-  async callLeaveEventApi(): Promise<void> {
+  callLeaveEventApi(): Promise<void> {
+    return this.guarded(() => this.leave());
+  }
+
+  private async leave(): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
     runInAction(() => (this.isLeaving = true));
@@ -249,7 +276,11 @@ export class EventDetailStore {
     }
   }
 
-  async callDeclinedEventApi(): Promise<void> {
+  callDeclinedEventApi(): Promise<void> {
+    return this.guarded(() => this.decline());
+  }
+
+  private async decline(): Promise<void> {
     const eventId = this.event?.id;
     if (!eventId) return;
     runInAction(() => (this.isLeaving = true));
@@ -279,7 +310,11 @@ export class EventDetailStore {
   }
 
   /** Staff's total attendance; on success closes the attendance and check-in sheets. */
-  async submitEvent(attendanceText: string): Promise<void> {
+  submitEvent(attendanceText: string): Promise<void> {
+    return this.guarded(() => this.submitAttendance(attendanceText));
+  }
+
+  private async submitAttendance(attendanceText: string): Promise<void> {
     const text = attendanceText.trim();
     if (!/^[+-]?\d+$/.test(text)) {
       debugLog(`Attendance is not a whole number: "${attendanceText}"`);
@@ -305,7 +340,12 @@ export class EventDetailStore {
     }
   }
 
+  private async guarded(write: () => Promise<void>): Promise<void> {
+    await this.writes.run(write);
+  }
+
   private storeAnswered(event: NestoraEvent, message: string): void {
+    this.loads.overtake();
     runInAction(() => {
       this.event = event;
       this.serverMessage = message;

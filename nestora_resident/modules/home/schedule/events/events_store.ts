@@ -5,6 +5,7 @@ import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { EventListType } from '@app/models/events/event_list_type';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import type { DateFilters } from '@app/models/services/date_filters';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import type { EventDetailStore } from './event_detail_store';
@@ -28,8 +29,8 @@ export class EventsStore extends NetworkStore {
   endDate: Date | null = null;
   selectedSkillGroupIds: Set<number> = new Set();
 
-  /** Bumped by each filter change: an answer asked under older filters is dropped. */
-  private _filterGeneration = 0;
+  /** Overtaken by each filter change: an answer asked under older filters is dropped. */
+  private readonly _filterLoads = new LoadGeneration();
   private _reloadQueued = false;
   private _running: Promise<void> | null = null;
 
@@ -83,7 +84,7 @@ export class EventsStore extends NetworkStore {
    * old filters has its answer dropped and the reload follows it, so the rows match the filters.
    */
   reloadForFilters(): Promise<void> {
-    this._filterGeneration += 1;
+    this._filterLoads.overtake();
     this.clearEvents();
     if (this.state === NetworkState.loading) {
       this._reloadQueued = true;
@@ -93,7 +94,7 @@ export class EventsStore extends NetworkStore {
   }
 
   private async _load(clear: boolean): Promise<void> {
-    const generation = this._filterGeneration;
+    const ticket = this._filterLoads.current();
     await this.networkCall(async () => {
       // Loaded with the first page, so that the home's start-up carries only the store.
       const [{ eventsQuery }, { EventDetailStore }] = await Promise.all([
@@ -106,7 +107,7 @@ export class EventsStore extends NetworkStore {
         now: new Date(),
       });
       const page = await FlavorConfig.repository.fetchAllEvents(query);
-      if (generation !== this._filterGeneration) return;
+      if (!ticket.isCurrent) return;
       this._applyPage(
         page.map((event: NestoraEvent) => new EventDetailStore({ event })),
         clear,

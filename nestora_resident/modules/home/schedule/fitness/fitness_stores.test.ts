@@ -11,6 +11,7 @@ import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import seededCatalogue from '@app/models/record_fixtures/fitness_catalogue.json';
 import { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { ChallengeDetailsStore } from './challenge_details/challenge_details_store';
 import { FitnessChallengesStore } from './challenges/fitness_challenges_store';
 import { JoinableChallenge } from './challenges/joinable_challenge';
@@ -145,20 +146,45 @@ describe('joining and leaving challenges', () => {
   };
   const me = new User({ id: 'u-1', fullName: 'Me' });
 
-  it('from the list adds and removes the user, one index for all cards', async () => {
+  it('keeps a card busy until its own join ends, so a second tap on it sends nothing', async () => {
+    answer('/FitnessChallenge/MonthlyChallenges', () =>
+      HttpResponse.json([challengeJson, { ...challengeJson, id: 'ch-2' }]),
+    );
+    const release = deferred<void>();
+    const sent: string[] = [];
+    server.use(
+      http.put(`${testApiBase}/FitnessChallenge/JoinChallenge/:id`, async ({ params }) => {
+        sent.push(String(params['id']));
+        if (params['id'] === 'ch-1') await release.promise;
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = new FitnessChallengesStore();
+    await settled(store);
+    const first = store.joinChallenge(0, me);
+    await store.joinChallenge(1, me);
+    expect([store.isProcessing(0), store.isProcessing(1)]).toEqual([true, false]);
+    await store.joinChallenge(0, me);
+    release.resolve();
+    await first;
+    expect(sent).toEqual(['ch-1', 'ch-2']);
+    expect(store.isProcessing(0)).toBe(false);
+  });
+
+  it('from the list adds and removes the user', async () => {
     answer('/FitnessChallenge/MonthlyChallenges', () => HttpResponse.json([challengeJson]));
     const sent = answerMembership();
     const store = new FitnessChallengesStore();
     await settled(store);
     const joining = store.joinChallenge(0, me);
-    expect(store.processingIndex).toBe(0);
+    expect(store.isProcessing(0)).toBe(true);
     await joining;
     const entry = store.challenges[0];
     expect(entry.isUserJoined).toBe(true);
     expect(entry.participants.map((user) => user.id)).toEqual(['u-2', 'u-1']);
     await store.leaveChallenge(0, 'u-1');
     expect(entry.participants.map((user) => user.id)).toEqual(['u-2']);
-    expect(store.processingIndex).toBeNull();
+    expect(store.isProcessing(0)).toBe(false);
     expect(sent).toEqual([
       '/api/v3.1/FitnessChallenge/JoinChallenge/ch-1',
       '/api/v3.1/FitnessChallenge/UnJoinChallenge/ch-1',

@@ -14,6 +14,7 @@ import type { LocalEvent } from '@app/models/events/local_event';
 import type { LocalEventCategory } from '@app/models/events/local_event_category';
 import type { DateFilters } from '@app/models/services/date_filters';
 import { ApiError } from '@components/models/api_error';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 
@@ -43,9 +44,8 @@ export class LocalEventsStore extends NetworkStore {
   categories: LocalEventCategory[] = [];
   ignoredCategories: LocalEventCategory[] = [];
 
-  /** Numbers the page loads; an answer older than the latest restart of the list is dropped. */
-  private _loadCount = 0;
-  private _latestRestart = 0;
+  /** A restart of the list overtakes every earlier load: their answers are dropped. */
+  private readonly _loads = new LoadGeneration();
 
   constructor() {
     super();
@@ -133,8 +133,7 @@ export class LocalEventsStore extends NetworkStore {
 
   async fetchLocalEvents({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     this.setState(NetworkState.loading);
-    const load = ++this._loadCount;
-    if (clear) this._latestRestart = load;
+    const ticket = clear ? this._loads.begin() : this._loads.current();
     try {
       const { localEventsWindow } = await import('./local_events_rules');
       const { fromDate, toDate } = localEventsWindow(this, new Date());
@@ -146,10 +145,10 @@ export class LocalEventsStore extends NetworkStore {
         toDate,
         ignoreCategoryIds: this.ignoredCategories.map((category) => String(category.id)).join(', '),
       });
-      if (load < this._latestRestart) return;
+      if (!ticket.isCurrent) return;
       this._applyPage([...page], clear);
     } catch (failure) {
-      if (load < this._latestRestart) return;
+      if (!ticket.isCurrent) return;
       this.setOutcome({ message: failureText(failure) });
     }
   }

@@ -9,6 +9,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** Toasts of the summary sit above its footer. */
 const toastOverFooter = { bottomPadding: 80 };
@@ -26,6 +27,8 @@ function errorDescription(text: string | null): string {
 
 /** The booking summary: every field of the request's form, the payment choice and the sending. */
 export class ServiceRequestDetailsStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly fields: ServiceField[];
   state: NetworkState = NetworkState.idle;
   useCredits = false;
@@ -72,25 +75,29 @@ export class ServiceRequestDetailsStore {
 
   /** Sends the request; true on a 2xx. A refusal or failure shows its toast and leaves the error state. */
   async submitRequest(): Promise<boolean> {
-    this.setState(NetworkState.loading);
-    await pause(this.sendingPauseMs);
-    try {
-      const response = await FlavorConfig.repository.requestService({
-        request: this.request,
-        useCredits: this.useCredits,
-      });
-      if (isSuccessful(response)) {
-        if (this.useCredits) this.wallet?.spendCredits(this.amountToPay);
-        this.setState(NetworkState.success);
-        return true;
-      }
-      showErrorToast(errorDescription(response.error ?? response.text), toastOverFooter);
-    } catch (failure) {
-      logFailure(failure);
-      showErrorToast('Something went wrong!', toastOverFooter);
-    }
-    this.setState(NetworkState.error);
-    return false;
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        await pause(this.sendingPauseMs);
+        try {
+          const response = await FlavorConfig.repository.requestService({
+            request: this.request,
+            useCredits: this.useCredits,
+          });
+          if (isSuccessful(response)) {
+            if (this.useCredits) this.wallet?.spendCredits(this.amountToPay);
+            this.setState(NetworkState.success);
+            return true;
+          }
+          showErrorToast(errorDescription(response.error ?? response.text), toastOverFooter);
+        } catch (failure) {
+          logFailure(failure);
+          showErrorToast('Something went wrong!', toastOverFooter);
+        }
+        this.setState(NetworkState.error);
+        return false;
+      })) ?? false
+    );
   }
 
   private setState(state: NetworkState): void {

@@ -6,6 +6,7 @@ import { compressImage } from '@app/utils/media/image_compression';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { logFailure } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The picture's bytes: held in memory, or read from where it is shown from. */
 async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
@@ -19,6 +20,8 @@ async function pictureBytes(picture: NestoraFile): Promise<Uint8Array> {
 
 /** Uploads one image field's pictures one after the other; answers their server paths. */
 export class SubmitServiceRequestPicturesBottomSheetStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   submittedCount = 0;
   submittingIndex = -1;
   title = 'Uploading pictures';
@@ -49,26 +52,30 @@ export class SubmitServiceRequestPicturesBottomSheetStore {
    * the resident picked would lose them, so a refused upload fails the whole sheet.
    */
   async submitPictures(): Promise<string[]> {
-    const paths: string[] = [];
-    try {
-      for (const picture of this.pictures) {
-        this.advance('index');
-        const bytes = await compressImage(await pictureBytes(picture));
-        const response = await FlavorConfig.repository.uploadServiceRequestPicture({
-          file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
-        });
-        if (!isSuccessful(response)) throw new Error(`Picture refused with ${response.status}`);
-        paths.push(response.text);
-        this.advance('count');
-      }
-      this.finish();
-      await pause(this.pauseMs);
-      return paths;
-    } catch (failure) {
-      logFailure(failure);
-      showErrorToast('Unable to submit pictures.');
-      return [];
-    }
+    return (
+      (await this.writes.run(async (): Promise<string[]> => {
+        const paths: string[] = [];
+        try {
+          for (const picture of this.pictures) {
+            this.advance('index');
+            const bytes = await compressImage(await pictureBytes(picture));
+            const response = await FlavorConfig.repository.uploadServiceRequestPicture({
+              file: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+            });
+            if (!isSuccessful(response)) throw new Error(`Picture refused with ${response.status}`);
+            paths.push(response.text);
+            this.advance('count');
+          }
+          this.finish();
+          await pause(this.pauseMs);
+          return paths;
+        } catch (failure) {
+          logFailure(failure);
+          showErrorToast('Unable to submit pictures.');
+          return [];
+        }
+      })) ?? []
+    );
   }
 
   private advance(which: 'index' | 'count'): void {

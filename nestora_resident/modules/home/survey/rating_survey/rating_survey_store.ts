@@ -10,6 +10,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { submissionTime } from '../survey_backend_calls';
 import { feedbackSentText, somethingWentWrongText } from '../survey_texts';
 import type { RatingSurveyMember } from './rating_survey_members';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** Sends an answered survey and reports the outcome as every survey screen does. */
 export async function sendAnswer(
@@ -36,6 +37,8 @@ export async function sendAnswer(
 
 /** One rating survey's answer: the chosen position, the comment and the hint's visibility. */
 export class RatingSurveyStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   private _survey: SurveyResponse | FeedBack;
   selectedIndex = -1;
   showSettings = true;
@@ -81,22 +84,26 @@ export class RatingSurveyStore extends NetworkStore {
 
   /** True when the backend accepted the answer. */
   async submitSurvey(): Promise<boolean> {
-    const member = this.member;
-    if (member.kind === 'survey') {
-      const answered = (this._survey as SurveyResponse).copyWith({
-        count: member.countOf(this.selectedIndex),
-        howCome: this.comment,
-      });
-      runInAction(() => (this._survey = answered));
-      return sendAnswer(this, () => member.send(answered));
-    }
-    const answered = (this._survey as FeedBack).copyWith({
-      isSurveySubmitted: true,
-      count: this.selectedIndex + 1,
-      howComeText: this.comment,
-      surveySubmittedDate: submissionTime(),
-    });
-    runInAction(() => (this._survey = answered));
-    return sendAnswer(this, () => member.send(answered), feedbackSentText);
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const member = this.member;
+        if (member.kind === 'survey') {
+          const answered = (this._survey as SurveyResponse).copyWith({
+            count: member.countOf(this.selectedIndex),
+            howCome: this.comment,
+          });
+          runInAction(() => (this._survey = answered));
+          return sendAnswer(this, () => member.send(answered));
+        }
+        const answered = (this._survey as FeedBack).copyWith({
+          isSurveySubmitted: true,
+          count: this.selectedIndex + 1,
+          howComeText: this.comment,
+          surveySubmittedDate: submissionTime(),
+        });
+        runInAction(() => (this._survey = answered));
+        return sendAnswer(this, () => member.send(answered), feedbackSentText);
+      })) ?? false
+    );
   }
 }

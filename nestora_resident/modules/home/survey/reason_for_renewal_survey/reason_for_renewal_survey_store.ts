@@ -5,6 +5,7 @@ import type { SurveyResponse } from '@app/models/survey/survey_response';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const somethingElse = 'Something else';
 
@@ -22,6 +23,8 @@ export const renewalReasons = [
 
 /** The ticked reasons of a renewal, in ticking order, and the resident's own reason. */
 export class ReasonForRenewalSurveyStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   private _survey: SurveyResponse;
   showSettings = true;
   somethingElseComment = '';
@@ -77,12 +80,18 @@ export class ReasonForRenewalSurveyStore extends NetworkStore {
   }
 
   async submitSurvey(): Promise<boolean> {
-    const answered = this._survey.copyWith({
-      count: this.selectedIndex + 1,
-      howCome: this.somethingElseComment,
-      renewReasons: [...this.ticked],
-    });
-    runInAction(() => (this._survey = answered));
-    return sendAnswer(this, () => FlavorConfig.repository.submitReasonForRenewalSurvey(answered));
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const answered = this._survey.copyWith({
+          count: this.selectedIndex + 1,
+          howCome: this.somethingElseComment,
+          renewReasons: [...this.ticked],
+        });
+        runInAction(() => (this._survey = answered));
+        return sendAnswer(this, () =>
+          FlavorConfig.repository.submitReasonForRenewalSurvey(answered),
+        );
+      })) ?? false
+    );
   }
 }

@@ -8,6 +8,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { sendAnswer } from '../rating_survey/rating_survey_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** The help-desk area an official notice is filed in. */
 const officialNoticeAreaKey = 2;
@@ -18,6 +19,8 @@ export const isNoticeCandidate = (selectedIndex: number): boolean =>
 
 /** The monthly renewal-intent answer and, after an official notice, the help-desk form. */
 export class RenewableIntentSurveyStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   private _survey: SurveyResponse;
   showSettings = true;
   selectedIndex = -1;
@@ -71,17 +74,21 @@ export class RenewableIntentSurveyStore extends NetworkStore {
   }
 
   async submitSurvey(makeOfficialNotice = false): Promise<boolean> {
-    const answered = this._survey.copyWith({
-      count: this.selectedIndex + 1,
-      howCome: this.comment,
-      makeOfficialNotice,
-    });
-    runInAction(() => (this._survey = answered));
-    return sendAnswer(this, () =>
-      FlavorConfig.repository.submitSurvey({
-        response: answered,
-        surveyType: SurveyType.renewIntentSurvey,
-      }),
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        const answered = this._survey.copyWith({
+          count: this.selectedIndex + 1,
+          howCome: this.comment,
+          makeOfficialNotice,
+        });
+        runInAction(() => (this._survey = answered));
+        return sendAnswer(this, () =>
+          FlavorConfig.repository.submitSurvey({
+            response: answered,
+            surveyType: SurveyType.renewIntentSurvey,
+          }),
+        );
+      })) ?? false
     );
   }
 

@@ -15,6 +15,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { stackOf } from '../../resident_record_responses';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const saveFailureText = 'There was an error saving this key release.';
 export const datesOutOfOrderText = 'End date must be after start date.';
@@ -49,6 +50,8 @@ function nameValidator(label: 'First' | 'Last', pattern: RegExp, patternMessage:
 
 /** The key release form: create one, or edit the one it was opened with. */
 export class AddKeyReleaseStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly isFormEnabled = true;
   state: NetworkState | null = null;
   serverError: string | null = null;
@@ -157,46 +160,48 @@ export class AddKeyReleaseStore {
 
   /** Validates and saves; the route closes with the saved release. */
   async createOrUpdateKeyRelease(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    if (!sameDay(this.startDate, this.endDate) && this.startDate > this.endDate) {
-      showErrorToast(datesOutOfOrderText, { duration: 7 });
-      return;
-    }
-    runInAction(() => {
-      this.state = NetworkState.loading;
-    });
-    const note = this.noteController.text.trim();
-    const request = new AddKeyReleaseRequest({
-      startDate: utcWithOffset(this.startDate),
-      expirationDate: utcWithOffset(this.endDate),
-      guestFirstName: this.firstNameController.text.trim(),
-      guestLastName: this.lastNameController.text.trim(),
-      note: note === '' ? null : note,
-    });
-    try {
-      const repository = FlavorConfig.repository;
-      const response = this.keyRelease
-        ? await repository.updateKeyRelease({ keyId: this.keyRelease.id, request })
-        : await repository.addKeyRelease({ userId: this.userId(), request });
-      if (!isSuccessful(response)) {
-        this.fail(errorBodyOf(response).description);
+    await this.writes.run(async () => {
+      if (!this.formKey.validate()) return;
+      if (!sameDay(this.startDate, this.endDate) && this.startDate > this.endDate) {
+        showErrorToast(datesOutOfOrderText, { duration: 7 });
         return;
       }
-      const saved = KeyReleaseData.fromJson(response.body);
       runInAction(() => {
-        this.state = NetworkState.success;
+        this.state = NetworkState.loading;
       });
-      showSuccessToast('Key release saved successfully', { duration: 3 });
-      appNavigatorKey().navigator.pop(saved);
-    } catch (failure) {
-      if (failure instanceof ApiError) {
-        this.fail(failure.description);
-        return;
+      const note = this.noteController.text.trim();
+      const request = new AddKeyReleaseRequest({
+        startDate: utcWithOffset(this.startDate),
+        expirationDate: utcWithOffset(this.endDate),
+        guestFirstName: this.firstNameController.text.trim(),
+        guestLastName: this.lastNameController.text.trim(),
+        note: note === '' ? null : note,
+      });
+      try {
+        const repository = FlavorConfig.repository;
+        const response = this.keyRelease
+          ? await repository.updateKeyRelease({ keyId: this.keyRelease.id, request })
+          : await repository.addKeyRelease({ userId: this.userId(), request });
+        if (!isSuccessful(response)) {
+          this.fail(errorBodyOf(response).description);
+          return;
+        }
+        const saved = KeyReleaseData.fromJson(response.body);
+        runInAction(() => {
+          this.state = NetworkState.success;
+        });
+        showSuccessToast('Key release saved successfully', { duration: 3 });
+        appNavigatorKey().navigator.pop(saved);
+      } catch (failure) {
+        if (failure instanceof ApiError) {
+          this.fail(failure.description);
+          return;
+        }
+        debugLog(failure);
+        debugLog(stackOf(failure));
+        this.fail(saveFailureText);
       }
-      debugLog(failure);
-      debugLog(stackOf(failure));
-      this.fail(saveFailureText);
-    }
+    });
   }
 
   private userId(): string {

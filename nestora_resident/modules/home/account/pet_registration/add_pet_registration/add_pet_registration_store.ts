@@ -29,6 +29,7 @@ import {
   sessionExpiredText,
 } from '../../vehicle_registration/vehicle_registration_store';
 import type { PetTypeStore } from './pet_type_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const otherPetType = 'Other';
 export const petPendingApprovalText = 'Your registration is submitted and pending for approval';
@@ -58,6 +59,8 @@ const choiceOf = (value: boolean) => (value ? BoolSelectorsEnum.yes : BoolSelect
 
 /** The pet form: register a new pet, or edit the one it was opened with. */
 export class AddPetRegistrationStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly genders = ['Male', 'Female', 'Unknown'] as const;
   isSpayedNeutered: BoolSelectorsEnum | null = null;
   isServiceAnimal: BoolSelectorsEnum | null = null;
@@ -258,33 +261,35 @@ export class AddPetRegistrationStore extends NetworkStore {
   }
 
   async updatePet(): Promise<void> {
-    runInAction(() => {
-      this.error = null;
-      this.state = NetworkState.loading;
-    });
-    const userId = signedInUserId(this.userInfo);
-    if (userId === null) {
-      this.setOutcome({ message: sessionExpiredText });
-      return;
-    }
-    try {
-      const request = this.buildRequest();
-      const repository = FlavorConfig.repository;
-      const saved = this.petProfileData
-        ? await repository.editPetProfile({ profileId: this.petProfileData.id ?? '', request })
-        : await repository.createPetProfile({ request, userId });
-      showSuccessToast(petPendingApprovalText);
-      this.setOutcome();
-      appNavigatorKey().navigator.pop(saved);
-    } catch (failure) {
-      if (failure instanceof ApiError) {
-        this.setOutcome({ message: failure.description });
-        showErrorToast(failure.description);
-      } else {
-        this.setOutcome({ message: 'Something went wrong!' });
-        showErrorToast(petSaveFailureText);
+    await this.writes.run(async () => {
+      runInAction(() => {
+        this.error = null;
+        this.state = NetworkState.loading;
+      });
+      const userId = signedInUserId(this.userInfo);
+      if (userId === null) {
+        this.setOutcome({ message: sessionExpiredText });
+        return;
       }
-    }
+      try {
+        const request = this.buildRequest();
+        const repository = FlavorConfig.repository;
+        const saved = this.petProfileData
+          ? await repository.editPetProfile({ profileId: this.petProfileData.id ?? '', request })
+          : await repository.createPetProfile({ request, userId });
+        showSuccessToast(petPendingApprovalText);
+        this.setOutcome();
+        appNavigatorKey().navigator.pop(saved);
+      } catch (failure) {
+        if (failure instanceof ApiError) {
+          this.setOutcome({ message: failure.description });
+          showErrorToast(failure.description);
+        } else {
+          this.setOutcome({ message: 'Something went wrong!' });
+          showErrorToast(petSaveFailureText);
+        }
+      }
+    });
   }
 
   dispose(): void {

@@ -24,6 +24,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { stackOf } from '../../resident_record_responses';
 import { linkFailureText } from '../covie_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const allowedInsuranceExtensions = ['jpg', 'jpeg', 'png', 'pdf', 'doc', 'docx'] as const;
 export const maxInsuranceDocumentMb = 10;
@@ -74,6 +75,8 @@ const coverage = (name: string, amount: string) =>
 
 /** The hand-entered policy form and its submission. */
 export class ManualLinkInsuranceStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   inceptionDate: Date | null = null;
   expirationDate: Date | null = null;
   insuranceDocument: InsuranceDocument | null = null;
@@ -334,42 +337,52 @@ export class ManualLinkInsuranceStore {
 
   /** Uploads the document, then records the policy; true on success. Never fails. */
   async uploadDocument(): Promise<boolean> {
-    runInAction(() => {
-      this.state = NetworkState.loading;
-    });
-    try {
-      const document = this.insuranceDocument;
-      if (!document) throw new Error('No document held');
-      const { fileName, contentType } = uploadNameAndType(this.documentName ?? '', this.extension);
-      const file = new File([document.bytes as BlobPart], fileName, { type: contentType });
-      const repository = FlavorConfig.repository;
-      const upload = await repository.uploadInsuranceDocument(file);
-      if (!isSuccessful(upload)) {
-        this.setState(NetworkState.error);
-        showErrorToast(errorBodyOf(upload).description, { duration: 15 });
-        return false;
-      }
-      if (typeof upload.body !== 'string') throw new TypeError('The upload answered no address');
-      const posted = await repository.submitPolicyDetails(this.buildPolicy(upload.body).toJson());
-      if (isSuccessful(posted)) {
-        this.setState(NetworkState.success);
-        showSuccessToast('This insurance policy linked successfully.', { duration: 15 });
-        return true;
-      }
-      this.setState(NetworkState.error);
-      showErrorToast(mismatchTextOf(errorBodyOf(posted).description), { duration: 10 });
-      return false;
-    } catch (failure) {
-      this.setState(NetworkState.error);
-      if (failure instanceof ApiError) {
-        showErrorToast(failure.description, { duration: 15 });
-      } else {
-        debugLog(failure);
-        debugLog(stackOf(failure));
-        showErrorToast(linkFailureText, { duration: 15 });
-      }
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        runInAction(() => {
+          this.state = NetworkState.loading;
+        });
+        try {
+          const document = this.insuranceDocument;
+          if (!document) throw new Error('No document held');
+          const { fileName, contentType } = uploadNameAndType(
+            this.documentName ?? '',
+            this.extension,
+          );
+          const file = new File([document.bytes as BlobPart], fileName, { type: contentType });
+          const repository = FlavorConfig.repository;
+          const upload = await repository.uploadInsuranceDocument(file);
+          if (!isSuccessful(upload)) {
+            this.setState(NetworkState.error);
+            showErrorToast(errorBodyOf(upload).description, { duration: 15 });
+            return false;
+          }
+          if (typeof upload.body !== 'string')
+            throw new TypeError('The upload answered no address');
+          const posted = await repository.submitPolicyDetails(
+            this.buildPolicy(upload.body).toJson(),
+          );
+          if (isSuccessful(posted)) {
+            this.setState(NetworkState.success);
+            showSuccessToast('This insurance policy linked successfully.', { duration: 15 });
+            return true;
+          }
+          this.setState(NetworkState.error);
+          showErrorToast(mismatchTextOf(errorBodyOf(posted).description), { duration: 10 });
+          return false;
+        } catch (failure) {
+          this.setState(NetworkState.error);
+          if (failure instanceof ApiError) {
+            showErrorToast(failure.description, { duration: 15 });
+          } else {
+            debugLog(failure);
+            debugLog(stackOf(failure));
+            showErrorToast(linkFailureText, { duration: 15 });
+          }
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   private setState(state: NetworkState): void {

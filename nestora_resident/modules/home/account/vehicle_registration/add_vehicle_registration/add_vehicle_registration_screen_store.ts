@@ -16,6 +16,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { safeRun } from '@components/utilities/safe_run';
 import { signedInUserId, sessionExpiredText } from '../vehicle_registration_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const pendingApprovalText = 'Your registration is submitted and pending for approval';
 
@@ -29,6 +30,8 @@ const changed = (text: string, stored: string | null) =>
 
 /** The vehicle form: register a new vehicle, or edit the one it was opened with. */
 export class AddVehicleRegistrationScreenStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isFormNotEmpty = false;
   listOfVehicleYear: number[];
   selectedVehicleYear: number | null = null;
@@ -176,29 +179,31 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
   }
 
   async updateVehicle(): Promise<void> {
-    runInAction(() => {
-      this.error = null;
-      this.state = NetworkState.loading;
+    await this.writes.run(async () => {
+      runInAction(() => {
+        this.error = null;
+        this.state = NetworkState.loading;
+      });
+      const userId = signedInUserId(this.userInfo);
+      if (userId === null) {
+        this.setOutcome({ message: sessionExpiredText });
+        return;
+      }
+      try {
+        const request = this.buildRequest();
+        const repository = FlavorConfig.repository;
+        const saved = this.oldData
+          ? await repository.editVehicleProfile({ profileId: this.oldData.id ?? '', request })
+          : await repository.createVehicleProfile({ request, userId });
+        showSuccessToast(pendingApprovalText);
+        this.setOutcome();
+        appNavigatorKey().navigator.pop(saved);
+      } catch (failure) {
+        const message = failure instanceof ApiError ? failure.description : 'Something went wrong!';
+        this.setOutcome({ message });
+        showErrorToast(message);
+      }
     });
-    const userId = signedInUserId(this.userInfo);
-    if (userId === null) {
-      this.setOutcome({ message: sessionExpiredText });
-      return;
-    }
-    try {
-      const request = this.buildRequest();
-      const repository = FlavorConfig.repository;
-      const saved = this.oldData
-        ? await repository.editVehicleProfile({ profileId: this.oldData.id ?? '', request })
-        : await repository.createVehicleProfile({ request, userId });
-      showSuccessToast(pendingApprovalText);
-      this.setOutcome();
-      appNavigatorKey().navigator.pop(saved);
-    } catch (failure) {
-      const message = failure instanceof ApiError ? failure.description : 'Something went wrong!';
-      this.setOutcome({ message });
-      showErrorToast(message);
-    }
   }
 
   dispose(): void {

@@ -22,6 +22,7 @@ import type { EventBasicDetailPageStore } from '../event_basic_detail/event_basi
 import type { EventAttributePageStore } from '../event_attributes/event_attribute_page_store';
 import { getAllFrequency } from './event_frequency_presets';
 import { downloadTemplatePhoto } from './template_photo_download';
+import { WriteGuard } from '@components/store/write_guard';
 
 export type Clock = () => Date;
 
@@ -65,6 +66,8 @@ async function jpegFile(bytes: Uint8Array): Promise<NestoraFile> {
 
 /** Page 3 of the wizard: cost, times, repetition, participants and room; builds and sends the new event. */
 export class EventAdvanceDetailPageStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   selectedRoomLocation: Amenity | null = null;
   selectedFloorLocation: Amenity | null = null;
   eventDate: Date;
@@ -375,24 +378,26 @@ export class EventAdvanceDetailPageStore {
   }
 
   async createEvent(): Promise<void> {
-    this.state = NetworkState.loading;
-    try {
-      const request = await this._createAddEventRequest();
-      if (request === null) {
+    await this.writes.run(async () => {
+      this.state = NetworkState.loading;
+      try {
+        const request = await this._createAddEventRequest();
+        if (request === null) {
+          runInAction(() => (this.state = NetworkState.error));
+          return;
+        }
+        await FlavorConfig.repository.addEvent(request);
+        runInAction(() => (this.isEventCreated = true));
+        showSuccessToast('Event created successfully');
+      } catch (failure) {
+        if (failure instanceof ApiError) showErrorToast(failure.error.description);
+        else {
+          debugLog(`Unable to Create event ${String(failure)}`);
+          showErrorToast('Something went wrong!');
+        }
         runInAction(() => (this.state = NetworkState.error));
-        return;
       }
-      await FlavorConfig.repository.addEvent(request);
-      runInAction(() => (this.isEventCreated = true));
-      showSuccessToast('Event created successfully');
-    } catch (failure) {
-      if (failure instanceof ApiError) showErrorToast(failure.error.description);
-      else {
-        debugLog(`Unable to Create event ${String(failure)}`);
-        showErrorToast('Something went wrong!');
-      }
-      runInAction(() => (this.state = NetworkState.error));
-    }
+    });
   }
 
   setEventCreated(created: boolean): void {

@@ -19,6 +19,7 @@ import {
   vehicleMakeValidator,
   vehicleModelValidator,
 } from './amenity_guest_validators';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const duplicateGuestMessage =
   'Guest with this email address has already been added to this event.';
@@ -31,6 +32,8 @@ const trimmed = (controller: TextEditingController) => controller.text.trim();
 
 /** The add-guest form: its fields, whether "Save" may run, and adding to a stored reservation. */
 export class AddAmenityGuestsStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isFormNotEmpty = false;
   isFormEnabled = true;
   serverError = '';
@@ -114,37 +117,39 @@ export class AddAmenityGuestsStore {
   }
 
   async callAddGuestApi(): Promise<void> {
-    runInAction(() => {
-      this.isFormEnabled = false;
-      this.serverError = '';
-    });
-    try {
-      const response = await FlavorConfig.repository.addAmenityGuest({
-        reservationId: this.reservationId,
-        guest: this.buildGuest(),
+    await this.writes.run(async () => {
+      runInAction(() => {
+        this.isFormEnabled = false;
+        this.serverError = '';
       });
-      if (isSuccessful(response)) {
+      try {
+        const response = await FlavorConfig.repository.addAmenityGuest({
+          reservationId: this.reservationId,
+          guest: this.buildGuest(),
+        });
+        if (isSuccessful(response)) {
+          runInAction(() => {
+            this.isFormEnabled = true;
+            this.isGuestAdded = true;
+          });
+          return;
+        }
+        const text = response.error ?? response.text;
+        const refusal = text.includes('{') ? readErrorJson(text)?.description : undefined;
         runInAction(() => {
           this.isFormEnabled = true;
-          this.isGuestAdded = true;
+          this.serverError = refusal ?? text;
         });
-        return;
+      } catch (failure) {
+        const apiError = failure instanceof ApiError ? failure : null;
+        if (!apiError) logFailure(failure);
+        runInAction(() => {
+          this.isFormEnabled = true;
+          this.serverError = apiError?.description ?? addFailedMessage;
+        });
+        if (apiError) showErrorToast(apiError.description);
       }
-      const text = response.error ?? response.text;
-      const refusal = text.includes('{') ? readErrorJson(text)?.description : undefined;
-      runInAction(() => {
-        this.isFormEnabled = true;
-        this.serverError = refusal ?? text;
-      });
-    } catch (failure) {
-      const apiError = failure instanceof ApiError ? failure : null;
-      if (!apiError) logFailure(failure);
-      runInAction(() => {
-        this.isFormEnabled = true;
-        this.serverError = apiError?.description ?? addFailedMessage;
-      });
-      if (apiError) showErrorToast(apiError.description);
-    }
+    });
   }
 
   private _initStore(): void {

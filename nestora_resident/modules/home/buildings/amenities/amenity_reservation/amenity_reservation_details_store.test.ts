@@ -154,6 +154,22 @@ describe('AmenityReservationDetailsStore actions', () => {
     expect(lastToast()?.message).toBe('Amenity has been booked successfully');
   });
 
+  it('a second tap on "Book" while the booking runs books nothing more', async () => {
+    let bookings = 0;
+    server.use(
+      http.post(`${testApiBase}/BuildingAttributes/amenityreservation`, () => {
+        bookings += 1;
+        return HttpResponse.json(reservationJson({ paidAmount: 28 }));
+      }),
+      http.get(`${testApiBase}/profile`, () =>
+        HttpResponse.json({ id: 'u-resident-1', fullName: 'Riley Resident' }),
+      ),
+    );
+    const store = booking();
+    await Promise.all([store.bookAmenity(), store.bookAmenity()]);
+    expect(bookings).toBe(1);
+  });
+
   it.each<[string, () => Response, string]>([
     [
       'a refusal shows the backend’s text',

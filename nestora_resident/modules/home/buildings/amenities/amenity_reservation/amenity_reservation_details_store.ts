@@ -28,6 +28,7 @@ import {
 } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import { RejectionFormController } from './rejection_form_controller';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const somethingWentWrong = 'Something went wrong!';
 const localTime = (time: DateValue) => formatDate(time, 'yyyy-MM-dd HH:mm');
@@ -39,6 +40,8 @@ const utcWithOffset = (time: DateValue) => time.toISOString().replace('Z', '+00:
  * cancelling, staff approval, the guest-spot test and loading by id.
  */
 export class AmenityReservationDetailsStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   details: AmenityDetails | null;
   isLoading = false;
   addGuestApiState: NetworkState = NetworkState.idle;
@@ -190,29 +193,31 @@ export class AmenityReservationDetailsStore {
   }
 
   async bookAmenity(): Promise<void> {
-    this.set({ isLoading: true });
-    try {
-      const response = await FlavorConfig.repository.bookAmenity(this.bookingRequest());
-      if (!isSuccessful(response)) {
+    await this.writes.run(async () => {
+      this.set({ isLoading: true });
+      try {
+        const response = await FlavorConfig.repository.bookAmenity(this.bookingRequest());
+        if (!isSuccessful(response)) {
+          this.set({ isLoading: false });
+          showErrorToast(refusalOf(response).description);
+          return;
+        }
+        const details = this.details;
+        const reservation = AmenityReservation.fromJson(response.body);
+        if (details) this.set({ details: copyDetails(details, { reservation }) });
+        await this.refreshProfile();
+        const current = this.details;
+        if (current)
+          this.set({ details: copyDetails(current, { state: AmenityDetailsState.upcoming }) });
         this.set({ isLoading: false });
-        showErrorToast(refusalOf(response).description);
-        return;
+        this.isReservationUpdated = true;
+        showSuccessToast('Amenity has been booked successfully');
+      } catch (failure) {
+        logFailure(failure);
+        this.set({ isLoading: false });
+        showErrorToast(somethingWentWrong);
       }
-      const details = this.details;
-      const reservation = AmenityReservation.fromJson(response.body);
-      if (details) this.set({ details: copyDetails(details, { reservation }) });
-      await this.refreshProfile();
-      const current = this.details;
-      if (current)
-        this.set({ details: copyDetails(current, { state: AmenityDetailsState.upcoming }) });
-      this.set({ isLoading: false });
-      this.isReservationUpdated = true;
-      showSuccessToast('Amenity has been booked successfully');
-    } catch (failure) {
-      logFailure(failure);
-      this.set({ isLoading: false });
-      showErrorToast(somethingWentWrong);
-    }
+    });
   }
 
   /** The booking's body; the backend prices the booking itself and answers what it stored. */
@@ -236,55 +241,65 @@ export class AmenityReservationDetailsStore {
   }
 
   async cancelBooking(): Promise<boolean> {
-    this.set({ isLoading: true });
-    try {
-      const response = await FlavorConfig.repository.cancelReservation(this.reservation?.id ?? '');
-      if (!isSuccessful(response)) {
-        this.set({ isLoading: false });
-        showErrorToast(refusalOf(response).description);
-        return false;
-      }
-      await this.refreshProfile();
-      this.set({ isLoading: false });
-      this.isReservationUpdated = true;
-      showSuccessToast('Your booking has been canceled successfully.');
-      return true;
-    } catch (failure) {
-      logFailure(failure);
-      this.set({ isLoading: false });
-      showErrorToast(somethingWentWrong);
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.set({ isLoading: true });
+        try {
+          const response = await FlavorConfig.repository.cancelReservation(
+            this.reservation?.id ?? '',
+          );
+          if (!isSuccessful(response)) {
+            this.set({ isLoading: false });
+            showErrorToast(refusalOf(response).description);
+            return false;
+          }
+          await this.refreshProfile();
+          this.set({ isLoading: false });
+          this.isReservationUpdated = true;
+          showSuccessToast('Your booking has been canceled successfully.');
+          return true;
+        } catch (failure) {
+          logFailure(failure);
+          this.set({ isLoading: false });
+          showErrorToast(somethingWentWrong);
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   async bookingAction(
     approve: boolean,
     { rejectionNote }: { rejectionNote?: string | null } = {},
   ): Promise<boolean> {
-    this.set({ isLoading: true });
-    try {
-      const id = this.reservation?.id;
-      if (!id) throw new Error('No reservation to act on');
-      const response = await FlavorConfig.repository.approvedRejectAmenity({
-        approve,
-        reservationId: id,
-        rejectionNote: rejectionNote ?? null,
-      });
-      if (!isSuccessful(response)) {
-        this.set({ isLoading: false });
-        showErrorToast(refusalOf(response).description);
-        return false;
-      }
-      this.set({ isLoading: false });
-      this.isReservationUpdated = true;
-      showSuccessToast(approve ? 'Reservation approved' : 'Reservation rejected');
-      return true;
-    } catch (failure) {
-      logFailure(failure);
-      this.set({ isLoading: false });
-      showErrorToast(somethingWentWrong);
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.set({ isLoading: true });
+        try {
+          const id = this.reservation?.id;
+          if (!id) throw new Error('No reservation to act on');
+          const response = await FlavorConfig.repository.approvedRejectAmenity({
+            approve,
+            reservationId: id,
+            rejectionNote: rejectionNote ?? null,
+          });
+          if (!isSuccessful(response)) {
+            this.set({ isLoading: false });
+            showErrorToast(refusalOf(response).description);
+            return false;
+          }
+          this.set({ isLoading: false });
+          this.isReservationUpdated = true;
+          showSuccessToast(approve ? 'Reservation approved' : 'Reservation rejected');
+          return true;
+        } catch (failure) {
+          logFailure(failure);
+          this.set({ isLoading: false });
+          showErrorToast(somethingWentWrong);
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   async checkGuestSpotAvailability(): Promise<boolean> {

@@ -64,6 +64,7 @@ describe('AmenityReservationListStore', () => {
     await store.fetchAmenityReservations();
     expect(store.hasMore).toBe(false);
     expect(store.reservations).toHaveLength(25);
+    await store.fetchAmenityReservations();
     expect(queries.map((query) => query.get('skip'))).toEqual(['0', '10', '20']);
     expect(queries[0].get('isShowPast')).toBe('true');
     expect(queries[0].get('take')).toBe('10');
@@ -93,6 +94,7 @@ describe('AmenityReservationListStore', () => {
   });
 
   it('reload after the details empties the list and starts from skip 0', async () => {
+    total = 10;
     const store = await settled(new AmenityUpComingReservationListStore(null));
     store.reload();
     expect(store.reservations).toHaveLength(0);

@@ -4,6 +4,7 @@ import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { ApiError } from '@components/models/api_error';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { logFailure } from '@components/utilities/safe_run';
@@ -13,15 +14,15 @@ export const connectionFailureMessage =
 
 /**
  * One tab of "My Bookings": the resident's reservations, upcoming or past, of one amenity or all.
- * Every load gets a generation; the answer of a load that a newer one replaced is dropped, so a
- * pull or a reload while a page is loading never appends two answers.
+ * A newer load overtakes the one running, whose answer is dropped, so a pull or a reload while a
+ * page is loading never appends two answers. Once `count` rows are held, no next page is asked.
  */
 export class AmenityReservationListStore extends NetworkStore {
   amenity: Amenity | null;
   readonly reservations = observable.array<AmenityReservation>([], { deep: false });
   hasMore = true;
   readonly pageSize = 10;
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor(
     amenity: Amenity | null,
@@ -35,7 +36,8 @@ export class AmenityReservationListStore extends NetworkStore {
 
   /** The next page, or with `clear` the first page of an emptied list. */
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
+    if (!clear && !this.hasMore) return;
+    const ticket = this.loads.begin();
     runInAction(() => {
       this.setState(NetworkState.loading);
       if (clear) {
@@ -49,7 +51,7 @@ export class AmenityReservationListStore extends NetworkStore {
         showPast: this.isShowPast,
         skip: this.reservations.length,
       });
-      if (generation !== this.generation) return;
+      if (!ticket.isCurrent) return;
       const data = response.data;
       if (!data) throw new Error('A reservation page without its list');
       runInAction(() => {
@@ -58,7 +60,7 @@ export class AmenityReservationListStore extends NetworkStore {
         this.setOutcome();
       });
     } catch (failure) {
-      if (generation !== this.generation) return;
+      if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) {
         runInAction(() => this.setOutcome({ message: failure.description }));
         showErrorToast(failure.description);
@@ -73,7 +75,6 @@ export class AmenityReservationListStore extends NetworkStore {
 
   /** After the details reported a change: the list is emptied and loaded from the start. */
   reload(): void {
-    this.reservations.clear();
-    void this.fetchAmenityReservations();
+    void this.fetchAmenityReservations({ clear: true });
   }
 }

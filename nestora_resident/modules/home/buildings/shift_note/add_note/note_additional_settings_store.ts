@@ -12,9 +12,12 @@ import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import type { AddNoteScreenStore } from './add_note_screen_store';
 import { customCategory, shiftNoteCategories } from './shift_note_categories';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** Page 2 of the note wizard: the category, the residents, and the save. */
 export class NoteAdditionalSettingsStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   selectedCategory: string | null = null;
   selectedResidents: readonly SelectionUserModel[] = [];
   readonly customCategoryController = new TextEditingController();
@@ -95,39 +98,45 @@ export class NoteAdditionalSettingsStore extends NetworkStore {
 
   /** Sends the whole note, new or edited; answers whether the backend took it. */
   async addNote(): Promise<boolean> {
-    this.setState(NetworkState.loading);
-    const note = this.wizard.note;
-    const category =
-      this.selectedCategory === customCategory
-        ? this.customCategoryController.text.trim()
-        : (this.selectedCategory ?? '');
-    const request = new AddShiftNoteRequest(
-      Brand.buildingId,
-      category,
-      note?.note ?? '',
-      this.getResidentsIds(),
-      note?.id ?? null,
-    );
-    try {
-      const response = await FlavorConfig.repository.addShiftNote(this.wizard.isEdit, request);
-      if (isSuccessful(response)) {
-        this.setState(NetworkState.success);
-        showSuccessToast(
-          this.wizard.isEdit ? 'Shift note edited successfully' : 'Shift note added successfully',
-          { duration: 3 },
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setState(NetworkState.loading);
+        const note = this.wizard.note;
+        const category =
+          this.selectedCategory === customCategory
+            ? this.customCategoryController.text.trim()
+            : (this.selectedCategory ?? '');
+        const request = new AddShiftNoteRequest(
+          Brand.buildingId,
+          category,
+          note?.note ?? '',
+          this.getResidentsIds(),
+          note?.id ?? null,
         );
-        return true;
-      }
-      const { description } = errorBodyOf(response);
-      this.setState(NetworkState.error);
-      showErrorToast(description);
-      return false;
-    } catch (failure) {
-      debugLog(failure);
-      debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
-      this.setState(NetworkState.error);
-      showErrorToast('Something went wrong!');
-      return false;
-    }
+        try {
+          const response = await FlavorConfig.repository.addShiftNote(this.wizard.isEdit, request);
+          if (isSuccessful(response)) {
+            this.setState(NetworkState.success);
+            showSuccessToast(
+              this.wizard.isEdit
+                ? 'Shift note edited successfully'
+                : 'Shift note added successfully',
+              { duration: 3 },
+            );
+            return true;
+          }
+          const { description } = errorBodyOf(response);
+          this.setState(NetworkState.error);
+          showErrorToast(description);
+          return false;
+        } catch (failure) {
+          debugLog(failure);
+          debugLog(failure instanceof Error ? (failure.stack ?? '') : '');
+          this.setState(NetworkState.error);
+          showErrorToast('Something went wrong!');
+          return false;
+        }
+      })) ?? false
+    );
   }
 }

@@ -10,6 +10,7 @@ import type { ChecklistTaskStore } from '../checklist_task_store';
 import { taskSubmittedMessage } from '../checklist_task_store';
 import { isOutstandingDocument } from './task_details_screen_store';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const uploadingTitle = 'Uploading pictures';
 export const almostFinishedTitle = 'Almost Finished';
@@ -30,6 +31,8 @@ function uploadError(text: string): ApiError {
  * addresses. A document sent before a failure keeps its address, so the next try sends only the rest.
  */
 export class SubmitCheckListDocumentsBottomSheetStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly uploadTaskList: TaskInfo[];
   submittedCount = 0;
   submittingIndex = -1;
@@ -84,26 +87,30 @@ export class SubmitCheckListDocumentsBottomSheetStore {
 
   /** True once every document is sent and the task saved; false after any failure, which it reports. */
   async submitPictures(): Promise<boolean> {
-    try {
-      for (const input of this.uploadTaskList) {
-        this.advance();
-        if (!(await this.upload(input))) return false;
-        this.documentSent();
-      }
-      this.finishUploads();
-      await this.wait(almostFinishedPauseMs);
-      await this.saveTask();
-      showSuccessToast(taskSubmittedMessage, { duration: toastSeconds });
-      return true;
-    } catch (failure) {
-      if (failure instanceof ApiError) {
-        showErrorToast(failure.description, { duration: toastSeconds });
-      } else {
-        debugLog(failure);
-        showErrorToast(unableToSubmitMessage, { duration: toastSeconds });
-      }
-      return false;
-    }
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        try {
+          for (const input of this.uploadTaskList) {
+            this.advance();
+            if (!(await this.upload(input))) return false;
+            this.documentSent();
+          }
+          this.finishUploads();
+          await this.wait(almostFinishedPauseMs);
+          await this.saveTask();
+          showSuccessToast(taskSubmittedMessage, { duration: toastSeconds });
+          return true;
+        } catch (failure) {
+          if (failure instanceof ApiError) {
+            showErrorToast(failure.description, { duration: toastSeconds });
+          } else {
+            debugLog(failure);
+            showErrorToast(unableToSubmitMessage, { duration: toastSeconds });
+          }
+          return false;
+        }
+      })) ?? false
+    );
   }
 
   private async upload(input: TaskInfo): Promise<boolean> {

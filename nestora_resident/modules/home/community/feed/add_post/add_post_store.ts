@@ -18,12 +18,15 @@ import { debugLog } from '@components/utilities/debug_log';
 import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { postMediaPreview } from '../composer/post_media_preview';
 import { compressedImagePart, videoPart, videoThumbnailPart } from '../composer/post_file_parts';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const unableToPostMessage =
   'Unable to post right now. Please check your internet connection!';
 
 /** The resident's composer: the text with its tags, one picture or one video, and the send. */
 export class AddPostStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   feedTextController: RichTextEditingController | null = null;
   text = '';
   imageBytes: Uint8Array | null = null;
@@ -157,33 +160,37 @@ export class AddPostStore {
 
   /** The saved post, or null: then `errorMessage` tells a moderation refusal from other failures. */
   async createOrUpdatePost({ submitPostForApproval = false } = {}): Promise<UserPost | null> {
-    runInAction(() => (this.isFormEnabled = false));
-    try {
-      const image = this.imageBytes ? await compressedImagePart(this.imageBytes) : null;
-      const videoThumbnail = this.videoThumbnailBytes
-        ? videoThumbnailPart(this.videoThumbnailBytes)
-        : null;
-      const video = this.videoFile ? await this.videoPartOf(this.videoFile) : null;
-      const controllerText = this.feedTextController?.text;
-      const userTags = this.currentTags();
-      const response = await this.send({
-        image,
-        video,
-        videoThumbnail,
-        userTags,
-        controllerText,
-        submitPostForApproval,
-      });
-      return this.readAnswer(response);
-    } catch (failure) {
-      debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
-      runInAction(() => {
-        this.isFormEnabled = true;
-        this.errorMessage = null;
-      });
-      showErrorToast(unableToPostMessage);
-      return null;
-    }
+    return (
+      (await this.writes.run(async (): Promise<UserPost | null> => {
+        runInAction(() => (this.isFormEnabled = false));
+        try {
+          const image = this.imageBytes ? await compressedImagePart(this.imageBytes) : null;
+          const videoThumbnail = this.videoThumbnailBytes
+            ? videoThumbnailPart(this.videoThumbnailBytes)
+            : null;
+          const video = this.videoFile ? await this.videoPartOf(this.videoFile) : null;
+          const controllerText = this.feedTextController?.text;
+          const userTags = this.currentTags();
+          const response = await this.send({
+            image,
+            video,
+            videoThumbnail,
+            userTags,
+            controllerText,
+            submitPostForApproval,
+          });
+          return this.readAnswer(response);
+        } catch (failure) {
+          debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
+          runInAction(() => {
+            this.isFormEnabled = true;
+            this.errorMessage = null;
+          });
+          showErrorToast(unableToPostMessage);
+          return null;
+        }
+      })) ?? null
+    );
   }
 
   private async videoPartOf(file: NestoraFile): Promise<MultipartFile> {

@@ -34,6 +34,7 @@ import {
   videoThumbnailPart,
 } from '../composer/post_file_parts';
 import { postHasVideoThumbnail, postMediaPreview } from '../composer/post_media_preview';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const unableToPostMessage =
   'Unable to post right now. Please check your internet connection!';
@@ -67,6 +68,8 @@ export function pinDurationError(text: string): string | null {
 
 /** The staff's two-step announcement editor: text, media and PDF, then the delivery settings. */
 export class AdminAddPostStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   pageCount = 0;
   isMediaRemoved = false;
   isAttachmentUpdated = false;
@@ -325,35 +328,40 @@ export class AdminAddPostStore {
 
   /** The saved announcement, or null after a toast; a refused pin duration sends nothing. */
   async createOrUpdatePost(): Promise<UserPost | null> {
-    if (this.isPinAnnouncement) {
-      const refusal = pinDurationError(this.pinDurationController.text);
-      if (refusal !== null) {
-        showErrorToast(refusal);
-        return null;
-      }
-    }
-    runInAction(() => (this.isAnnouncement = mobileAnnouncementsOn()));
-    try {
-      const files = await this.fileParts();
-      runInAction(() => (this.isFormEnabled = false));
-      const response = await this.send(files);
-      if (isSuccessful(response)) {
-        const post = UserPost.fromJson(response.body);
-        this.emailSubjectController.clear();
-        this.pinDurationController.clear();
-        return post;
-      }
-      const error = readErrorJson(response.error);
-      if (error === null) throw new Error(`The refusal ${response.status} has no readable body`);
-      runInAction(() => (this.isFormEnabled = true));
-      showErrorToast(error.description);
-      return null;
-    } catch (failure) {
-      debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
-      runInAction(() => (this.isFormEnabled = true));
-      showErrorToast(unableToPostMessage);
-      return null;
-    }
+    return (
+      (await this.writes.run(async (): Promise<UserPost | null> => {
+        if (this.isPinAnnouncement) {
+          const refusal = pinDurationError(this.pinDurationController.text);
+          if (refusal !== null) {
+            showErrorToast(refusal);
+            return null;
+          }
+        }
+        runInAction(() => (this.isAnnouncement = mobileAnnouncementsOn()));
+        try {
+          const files = await this.fileParts();
+          runInAction(() => (this.isFormEnabled = false));
+          const response = await this.send(files);
+          if (isSuccessful(response)) {
+            const post = UserPost.fromJson(response.body);
+            this.emailSubjectController.clear();
+            this.pinDurationController.clear();
+            return post;
+          }
+          const error = readErrorJson(response.error);
+          if (error === null)
+            throw new Error(`The refusal ${response.status} has no readable body`);
+          runInAction(() => (this.isFormEnabled = true));
+          showErrorToast(error.description);
+          return null;
+        } catch (failure) {
+          debugLog(`${String(failure)}\n${failure instanceof Error ? failure.stack : ''}`);
+          runInAction(() => (this.isFormEnabled = true));
+          showErrorToast(unableToPostMessage);
+          return null;
+        }
+      })) ?? null
+    );
   }
 
   /** Push only sends no picture or video; the PDF goes in any case. */

@@ -20,6 +20,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { commentDialogs } from './comment_dialogs';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const maxCommentPictures = 10;
 const maxPictureBytes = 10 * 1_048_576;
@@ -56,6 +57,8 @@ export interface CommentSending {
  * the attached pictures, the user search of the mention list and the sending of one comment.
  */
 export class CommentComposerStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   searchedUsers: User[] = [];
   searchError: string | null = null;
   searchState = NetworkState.idle;
@@ -181,45 +184,47 @@ export class CommentComposerStore {
    * refusal or a failure keeps text, mentions and pictures for another try.
    */
   protected async sendComment(sending: CommentSending): Promise<void> {
-    runInAction(() => (this.isFormEnabled = false));
-    this.commentFocusNode?.blur();
-    try {
-      const text = (this.textController?.text ?? '').trim();
-      const userTags = this.richTextField ? this.richTextField.tags : [];
-      if (this.selectedImages.length > 0) {
-        const result = await (
-          await commentDialogs()
-        ).uploadPictures({
-          text,
-          images: this.selectedImages,
-          contentId: sending.contentId,
-          userTags,
-          contentType: sending.contentType,
-        });
-        // A sheet closed without its pair counts as a failure.
-        if (result?.[0] === true) {
-          this.clearComposer();
-          sending.onPosted(result[1]);
+    await this.writes.run(async () => {
+      runInAction(() => (this.isFormEnabled = false));
+      this.commentFocusNode?.blur();
+      try {
+        const text = (this.textController?.text ?? '').trim();
+        const userTags = this.richTextField ? this.richTextField.tags : [];
+        if (this.selectedImages.length > 0) {
+          const result = await (
+            await commentDialogs()
+          ).uploadPictures({
+            text,
+            images: this.selectedImages,
+            contentId: sending.contentId,
+            userTags,
+            contentType: sending.contentType,
+          });
+          // A sheet closed without its pair counts as a failure.
+          if (result?.[0] === true) {
+            this.clearComposer();
+            sending.onPosted(result[1]);
+          }
+          return;
         }
-        return;
-      }
-      const response = await sending.sendText(text, userTags);
-      if (isSuccessful(response)) {
-        if (response.body !== null && response.body !== '') {
-          this.clearComposer();
-          sending.onPosted(response.body);
+        const response = await sending.sendText(text, userTags);
+        if (isSuccessful(response)) {
+          if (response.body !== null && response.body !== '') {
+            this.clearComposer();
+            sending.onPosted(response.body);
+          }
+        } else if (response.status === 403) {
+          await this.openCommentRejectedDialog(refusalMessage(response, somethingWentWrong));
+        } else {
+          showErrorToast(refusalMessage(response, sending.failureMessage));
         }
-      } else if (response.status === 403) {
-        await this.openCommentRejectedDialog(refusalMessage(response, somethingWentWrong));
-      } else {
-        showErrorToast(refusalMessage(response, sending.failureMessage));
+      } catch (failure) {
+        debugLog(String(failure));
+        showErrorToast(sending.failureMessage);
+      } finally {
+        runInAction(() => (this.isFormEnabled = true));
       }
-    } catch (failure) {
-      debugLog(String(failure));
-      showErrorToast(sending.failureMessage);
-    } finally {
-      runInAction(() => (this.isFormEnabled = true));
-    }
+    });
   }
 
   private clearComposer(): void {

@@ -9,6 +9,7 @@ import { UserBlockType } from '@app/models/user_models/user_block_type';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { UserPostStore } from '../user_post_store';
@@ -24,6 +25,8 @@ const postFailed = 'Seems like something is wrong! try again after some time.';
  * its top-level comments page by page, and the comment composer.
  */
 export class PostDetailsStore extends CommentComposerStore {
+  /** A refresh overtakes the page loading. */
+  private readonly pageLoads = new LoadGeneration();
   readonly postStore: UserPostStore;
   comments: PostComment[] = [];
   listState = NetworkState.loading;
@@ -49,6 +52,7 @@ export class PostDetailsStore extends CommentComposerStore {
 
   /** The next page, or with `clear` the first page again, which replaces the list when it arrives. */
   async fetchComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.pageLoads.begin() : this.pageLoads.current();
     runInAction(() => (this.listState = NetworkState.loading));
     const postId = this.postStore.postId;
     if (!postId) {
@@ -67,6 +71,7 @@ export class PostDetailsStore extends CommentComposerStore {
         limit: commentPageSize,
         isForFitness: false,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
         runInAction(() => {
@@ -87,6 +92,7 @@ export class PostDetailsStore extends CommentComposerStore {
       });
     } catch (failure) {
       debugLog(String(failure));
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;
         this.listState = NetworkState.error;

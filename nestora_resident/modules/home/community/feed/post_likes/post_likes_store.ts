@@ -5,6 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserPost } from '@app/models/feed/user_post';
 import { User } from '@app/models/user_models/user';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -13,6 +14,8 @@ export const likesPageSize = 20;
 
 /** The users who liked one post, 20 a page. */
 export class PostLikesStore {
+  /** A refresh overtakes the page loading. */
+  private readonly loads = new LoadGeneration();
   serverError: string | null = null;
   state = NetworkState.loading;
   users: User[] = [];
@@ -30,6 +33,7 @@ export class PostLikesStore {
   }
 
   async fetchLikes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     runInAction(() => (this.state = NetworkState.loading));
     try {
       if (!this.feed.id) throw new Error('The post has no id');
@@ -37,6 +41,7 @@ export class PostLikesStore {
         postId: this.feed.id,
         skip: this.skip,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
         runInAction(() => {
@@ -58,6 +63,7 @@ export class PostLikesStore {
       });
     } catch (failure) {
       debugLog(String(failure));
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.serverError = somethingWentWrong;
         this.state = NetworkState.error;

@@ -6,6 +6,7 @@ import { signedInProfile } from '@app/models/signed_in_profile';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { debugLog } from '@components/utilities/debug_log';
@@ -24,8 +25,8 @@ export class SearchFeedStore extends FeedStore {
   searchHistory: string[] = [];
   searchText = '';
   readonly searchDebouncer = new TrailingDebounce(999);
-  /** Answers of an earlier query are dropped. */
-  private searchGeneration = 0;
+  /** A new text overtakes the search running: answers of an earlier query are dropped. */
+  private readonly searches = new LoadGeneration();
 
   constructor() {
     super();
@@ -49,6 +50,7 @@ export class SearchFeedStore extends FeedStore {
 
   /** The field's change: results 999 ms after typing stops. */
   onSearchChanged(text: string): void {
+    this.searches.overtake();
     runInAction(() => {
       this.searchText = text;
       this.searchState = NetworkState.loading;
@@ -64,8 +66,7 @@ export class SearchFeedStore extends FeedStore {
   }
 
   async fetchSearchPosts({ isClear = false }: { isClear?: boolean } = {}): Promise<void> {
-    if (isClear) this.searchGeneration += 1;
-    const generation = this.searchGeneration;
+    const ticket = isClear ? this.searches.begin() : this.searches.current();
     runInAction(() => {
       this.searchState = NetworkState.loading;
       if (isClear) {
@@ -78,7 +79,7 @@ export class SearchFeedStore extends FeedStore {
         searchText: this.searchText.trim(),
         skip: isClear ? 0 : this.posts.length,
       });
-      if (generation !== this.searchGeneration) return;
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const message = refusalMessage(response, somethingWentWrong);
         runInAction(() => {
@@ -99,7 +100,7 @@ export class SearchFeedStore extends FeedStore {
       });
     } catch (failure) {
       debugLog(String(failure));
-      if (generation !== this.searchGeneration) return;
+      if (!ticket.isCurrent) return;
       runInAction(() => (this.searchState = NetworkState.error));
       showErrorToast(somethingWentWrong);
     }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -82,6 +83,34 @@ describe('NewChatScreenStore', () => {
     expect([store.users.length, store.hasMore]).toEqual([160, false]);
     await store.fetchNext();
     expect(searches).toHaveLength(2);
+  });
+
+  it('a text typed while the next page loads searches from an empty list, and that page is dropped', async () => {
+    residents = residentsNamed(300);
+    const store = new NewChatScreenStore();
+    await settle(store);
+    const release = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/Chat/SearchChatUser`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        searches.push(query);
+        if (query.get('searchText') === 'pat') return HttpResponse.json(residentsNamed(2, 'Pat'));
+        await release.promise;
+        return HttpResponse.json(residentsNamed(150, 'Late'));
+      }),
+    );
+    const staleNextPage = store.fetchNext();
+    void store.getResidents({ fullName: 'pat' });
+    await settle(store);
+    release.resolve();
+    await staleNextPage;
+    expect(searches.map((query) => [query.get('searchText'), query.get('skip')])).toEqual([
+      ['', '0'],
+      ['', '150'],
+      ['pat', '0'],
+    ]);
+    expect(store.users.map((user) => user.id)).toEqual(['Pat-0', 'Pat-1']);
+    expect([store.state, store.hasMore]).toEqual([NetworkState.success, false]);
   });
 
   it('skips entries that are no user records and fails on an answer that is no list', async () => {

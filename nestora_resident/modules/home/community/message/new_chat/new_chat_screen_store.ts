@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
@@ -17,7 +18,8 @@ export const searchDebounceMs = 300;
 
 /**
  * "Message A Neighbor": the building's residents found for the search text, 150 a page, and the
- * chat with the one chosen. A search waits for the one before it, then for a pause in typing.
+ * chat with the one chosen. A search waits for the one before it, then for a pause in typing; a new
+ * text overtakes the page loading for the former one, whose answer is dropped.
  */
 export class NewChatScreenStore {
   readonly users: IObservableArray<User> = observable.array([], { deep: false });
@@ -27,6 +29,7 @@ export class NewChatScreenStore {
   hasMore = true;
   private readonly debouncer = new TrailingDebounce(searchDebounceMs);
   private lastRequest: Promise<void> | null = null;
+  private readonly loads = new LoadGeneration();
 
   constructor(
     /** Closes the screen with the given result. */
@@ -57,10 +60,12 @@ export class NewChatScreenStore {
 
   /** Loads the next page for `text`; a new text starts from an empty list. */
   async _getResidents(text: string): Promise<void> {
-    if (this.state === NetworkState.loading) return;
+    const newText = text !== this.searchText;
+    if (!newText && this.state === NetworkState.loading) return;
+    const ticket = newText ? this.loads.begin() : this.loads.current();
     this._setState(NetworkState.loading);
     runInAction(() => {
-      if (text !== this.searchText) {
+      if (newText) {
         this.users.clear();
         this.searchText = text;
         this.hasMore = true;
@@ -77,6 +82,7 @@ export class NewChatScreenStore {
         searchText: this.searchText,
         skip: this.users.length,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         debugLog(mapResponseError(response).message);
         this._setState(NetworkState.error);
@@ -99,7 +105,7 @@ export class NewChatScreenStore {
       this._setState(NetworkState.success);
     } catch (error) {
       debugLog(String(error));
-      this._setState(NetworkState.error);
+      if (ticket.isCurrent) this._setState(NetworkState.error);
     }
   }
 
@@ -111,6 +117,7 @@ export class NewChatScreenStore {
 
   dispose(): void {
     this.debouncer.cancel();
+    this.loads.end();
   }
 
   private _setState(state: NetworkState): void {

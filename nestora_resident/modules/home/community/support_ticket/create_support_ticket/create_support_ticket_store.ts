@@ -25,6 +25,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** How long a new conversation may take to synchronise before the creation gives up. */
 export const ticketSyncLimitMs = 10_000;
@@ -43,6 +44,8 @@ function creationFailureMessage(type: SupportTicketType): string {
  * sends the description and registers the ticket with the backend.
  */
 export class CreateSupportTicketStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   adminUserId: AdminUserIds | null = null;
   isFormNotEmpty = false;
   isCreating = false;
@@ -92,16 +95,20 @@ export class CreateSupportTicketStore extends NetworkStore {
    * creation leaves the form filled for another try.
    */
   async submit(): Promise<boolean> {
-    hapticFeedback().lightImpact();
-    const ticket = await this.createChannel();
-    if (!ticket) return false;
-    await open(
-      Routes.supportChatDetailScreen({
-        supportTicket: ticket,
-        supportTicketConfig: new SupportTicketConfig(this.titleController.text),
-      }),
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        hapticFeedback().lightImpact();
+        const ticket = await this.createChannel();
+        if (!ticket) return false;
+        await open(
+          Routes.supportChatDetailScreen({
+            supportTicket: ticket,
+            supportTicketConfig: new SupportTicketConfig(this.titleController.text),
+          }),
+        );
+        return true;
+      })) ?? false
     );
-    return true;
   }
 
   /** The new ticket, or none after a failure (toasted, its conversation deleted). */

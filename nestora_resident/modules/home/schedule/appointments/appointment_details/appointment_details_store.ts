@@ -13,6 +13,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const callSessionFailure = 'Failed to generate call session, please try again';
 const genericFailure = 'Something went wrong!';
@@ -29,6 +30,8 @@ export const utcTextWithOffset = (date: Date): string => date.toISOString().repl
  * A new store is made for each opening of the appointment page.
  */
 export class AppointmentDetailsStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   appointment: Appointment | null = null;
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
@@ -230,23 +233,30 @@ export class AppointmentDetailsStore {
     call: (appointmentId: string) => Promise<RestResponse>,
     onSuccess: () => void,
   ): Promise<boolean> {
-    this.setApiState(key, NetworkState.loading);
-    try {
-      const answer = readRawAnswer(await call(this.appointment?.id ?? ''), Appointment.fromJson);
-      if (answer.ok) {
-        runInAction(() => {
-          this.appointment = answer.value;
-          onSuccess();
-          this[key] = NetworkState.success;
-        });
-        return true;
-      }
-      this.fail(key, answer.message);
-    } catch (failure) {
-      logFailure(failure);
-      this.fail(key, genericFailure);
-    }
-    return false;
+    return (
+      (await this.writes.run(async (): Promise<boolean> => {
+        this.setApiState(key, NetworkState.loading);
+        try {
+          const answer = readRawAnswer(
+            await call(this.appointment?.id ?? ''),
+            Appointment.fromJson,
+          );
+          if (answer.ok) {
+            runInAction(() => {
+              this.appointment = answer.value;
+              onSuccess();
+              this[key] = NetworkState.success;
+            });
+            return true;
+          }
+          this.fail(key, answer.message);
+        } catch (failure) {
+          logFailure(failure);
+          this.fail(key, genericFailure);
+        }
+        return false;
+      })) ?? false
+    );
   }
 
   private fail(key: ApiStateKey, message: string): void {

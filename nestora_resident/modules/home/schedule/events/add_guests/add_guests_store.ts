@@ -11,11 +11,14 @@ import {
   guestLastNameValidator,
   guestNameValidator,
 } from './event_guest_validators';
+import { WriteGuard } from '@components/store/write_guard';
 
 const holds = (controller: TextEditingController) => controller.text.length > 0;
 
 /** The guest form of a resident (full name) or of staff (first and last name), for one event. */
 export class AddGuestsStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   isFormNotEmpty = false;
   isFormEnabled = true;
   serverError: string | null = null;
@@ -61,29 +64,34 @@ export class AddGuestsStore {
 
   /** Sends the fields as typed; never throws. */
   async callAddGuestApi(): Promise<void> {
-    runInAction(() => {
-      this.isFormEnabled = false;
-      this.serverError = '';
-    });
-    const guest = this.isAdmin
-      ? {
-          email: this.emailController.text,
-          firstName: this.nameController.text,
-          lastName: this.lastNameController.text,
-        }
-      : { Email: this.emailController.text, FirstName: this.nameController.text };
-    try {
-      const event = await FlavorConfig.repository.addGuest({ eventId: this.eventId ?? '', guest });
+    await this.writes.run(async () => {
       runInAction(() => {
-        this.event = event;
-        this.isGuestAdded = true;
+        this.isFormEnabled = false;
+        this.serverError = '';
       });
-    } catch (error) {
-      debugLog(error);
-      const message = failureText(error);
-      runInAction(() => (this.serverError = message));
-    } finally {
-      runInAction(() => (this.isFormEnabled = true));
-    }
+      const guest = this.isAdmin
+        ? {
+            email: this.emailController.text,
+            firstName: this.nameController.text,
+            lastName: this.lastNameController.text,
+          }
+        : { Email: this.emailController.text, FirstName: this.nameController.text };
+      try {
+        const event = await FlavorConfig.repository.addGuest({
+          eventId: this.eventId ?? '',
+          guest,
+        });
+        runInAction(() => {
+          this.event = event;
+          this.isGuestAdded = true;
+        });
+      } catch (error) {
+        debugLog(error);
+        const message = failureText(error);
+        runInAction(() => (this.serverError = message));
+      } finally {
+        runInAction(() => (this.isFormEnabled = true));
+      }
+    });
   }
 }

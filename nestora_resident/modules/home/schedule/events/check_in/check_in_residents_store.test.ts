@@ -1,10 +1,12 @@
-import { NetworkState } from '@components/store/network_state';
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { NestoraEvent } from '@app/models/events/nestora_event';
 import { User } from '@app/models/user_models/user';
+import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { EventDetailStore } from '../event_detail_store';
 import { CheckInResidentsStore } from './check_in_residents_store';
@@ -129,6 +131,32 @@ describe('fetchResidents', () => {
     const store = storeFor([]);
     await store.fetchResidents({ isClear: true });
     expect(store.state).toBe(NetworkState.error);
+  });
+
+  it('a search while the next page loads is sent, and that page is dropped', async () => {
+    const release = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/residents/byBuildings`, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('filterName') === 'noah')
+          return HttpResponse.json({ count: 1, data: [{ id: 'u-noah' }] });
+        if (query.get('skip') === '20') await release.promise;
+        const skip = Number(query.get('skip'));
+        return HttpResponse.json({
+          count: 40,
+          data: Array.from({ length: 20 }, (_, n) => ({ id: `u-${skip + n}` })),
+        });
+      }),
+    );
+    const store = storeFor([]);
+    await store.fetchResidents({ isClear: true });
+    const stalePage = store.fetchNewData();
+    runInAction(() => (store.searchQuery = 'noah'));
+    await store.fetchResidents({ isClear: true, search: 'noah' });
+    release.resolve();
+    await stalePage;
+    expect(store.residents.map((resident) => resident.id)).toEqual(['u-noah']);
+    expect([store.hasMore, store.state]).toEqual([false, NetworkState.success]);
   });
 
   it('searches 700 ms after the last key only', async () => {

@@ -6,6 +6,8 @@ import { NestoraEvent } from '@app/models/events/nestora_event';
 import { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
+import { failureMessage } from '@components/store/failure_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
@@ -17,6 +19,8 @@ const searchDelayMs = 700;
 
 /** The staff's check-in over the building's residents and the event's guests. */
 export class CheckInResidentsStore extends NetworkStore {
+  /** A new search overtakes the page of residents loading. */
+  private readonly residentLoads = new LoadGeneration();
   event: NestoraEvent | null;
   showLoading = false;
   searchQuery = '';
@@ -82,11 +86,18 @@ export class CheckInResidentsStore extends NetworkStore {
     void this.fetchResidents({ isClear: true });
   }
 
-  fetchResidents({
+  /**
+   * One page; `isClear` starts the list again from the first and overtakes a page still loading,
+   * whose answer is then dropped. A next page asked for while one loads is not sent.
+   */
+  async fetchResidents({
     isClear = false,
     search = null,
-  }: { isClear?: boolean; search?: string | null } = {}) {
-    return this.networkCall(async () => {
+  }: { isClear?: boolean; search?: string | null } = {}): Promise<void> {
+    if (!isClear && this.state === NetworkState.loading) return;
+    const ticket = isClear ? this.residentLoads.begin() : this.residentLoads.current();
+    this.setState(NetworkState.loading);
+    try {
       const text = this.searchQuery !== '' ? this.searchQuery : search;
       const response = await FlavorConfig.repository.fetchResidentsByBuilding({
         buildingIds: Brand.buildingId,
@@ -95,6 +106,7 @@ export class CheckInResidentsStore extends NetworkStore {
         email: text,
         amenityFeeMembersOnly: this.event ? this.event.amenityFeeMembersOnly : null,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) throw new Error('Something went wrong.');
       // A body cut short or empty is a failed answer, not an empty list.
       if (!isJsonObject(response.body)) throw new TypeError('The residents are no JSON object');
@@ -105,8 +117,11 @@ export class CheckInResidentsStore extends NetworkStore {
         this.residents = [...before, ...page];
         this.totalCount = typeof body.count === 'number' ? body.count : 0;
         this.hasMore = this.residents.length < this.totalCount;
+        this.setOutcome();
       });
-    });
+    } catch (failure) {
+      if (ticket.isCurrent) this.setOutcome({ message: failureMessage(failure) });
+    }
   }
 
   /** Ticks or unticks one person; the change shows at once and is undone when refused. */

@@ -15,6 +15,7 @@ import { cardTimeText } from './event_detail_times';
 /** The card shows the time range alone for an event of today once the user comes back. */
 function leavePage(store: EventDetailStore): void {
   requestAnimationFrame(() => setSystemUIOverlay(!isDarkTheme()));
+  store.leavePage();
   const event = store.event;
   if (event) store.setFormattedTime(cardTimeText(event));
 }
@@ -28,6 +29,7 @@ export const EventDetailScreen = observer(function EventDetailScreen({
   useEffect(() => {
     if (store.event) store.updateData();
     if (store.eventId) void store.getEventById();
+    return () => store.leavePage();
   }, [store]);
   const event = store.event;
   const onBackPressed = () => {

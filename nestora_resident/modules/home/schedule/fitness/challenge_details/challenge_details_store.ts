@@ -6,9 +6,12 @@ import { NetworkState } from '@components/store/network_state';
 import { joinChallenge, leaveChallenge } from '../challenges/challenge_membership';
 import type { JoinableChallenge } from '../challenges/joinable_challenge';
 import { FitnessLoadStore } from '../fitness_load_store';
+import { WriteGuard } from '@components/store/write_guard';
 
 /** One challenge's page: its join state (shared with the list), the short standings and the tab shown. */
 export class ChallengeDetailsStore extends FitnessLoadStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   /** 0 "My Building", 1 "All Nestora". */
   selectedIndex = 0;
   isProcessing = false;
@@ -53,14 +56,18 @@ export class ChallengeDetailsStore extends FitnessLoadStore {
   }
 
   async joinChallenge(user: User): Promise<void> {
-    this.setProcessing(true);
-    await joinChallenge(this.challenge, user);
-    this.setProcessing(false);
+    await this.writes.run(async () => {
+      this.setProcessing(true);
+      await joinChallenge(this.challenge, user);
+      this.setProcessing(false);
+    });
   }
 
   async leaveChallenge(userId: string | null): Promise<void> {
-    this.setProcessing(true);
-    await leaveChallenge(this.challenge, userId);
-    this.setProcessing(false);
+    await this.writes.run(async () => {
+      this.setProcessing(true);
+      await leaveChallenge(this.challenge, userId);
+      this.setProcessing(false);
+    });
   }
 }

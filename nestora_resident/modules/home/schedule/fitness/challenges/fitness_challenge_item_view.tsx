@@ -70,7 +70,7 @@ export const FitnessChallengeItemView = observer(function FitnessChallengeItemVi
             label={entry.isUserJoined ? 'Leave' : 'Join'}
             isFullWidth={false}
             height={sdp(48)}
-            isLoading={store.processingIndex === index}
+            isLoading={store.isProcessing(index)}
             onPressed={onAction}
           />
         </div>

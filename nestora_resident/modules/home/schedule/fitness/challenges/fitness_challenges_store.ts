@@ -3,28 +3,29 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';
 import type { User } from '@app/models/user_models/user';
 import { NetworkState } from '@components/store/network_state';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 import { FitnessLoadStore } from '../fitness_load_store';
 import { joinChallenge, leaveChallenge } from './challenge_membership';
 import { JoinableChallenge } from './joinable_challenge';
 
-/** The month's challenges and the one join or leave a card shows as under way. */
+/** The month's challenges and the joins and leaves under way, each card's apart. */
 export class FitnessChallengesStore extends FitnessLoadStore {
   readonly challenges = observable.array<JoinableChallenge>([], { deep: false });
-  /** One index for every card: the last started request sets it, the first to end clears it. */
-  processingIndex: number | null = null;
+  /** One join or leave per card at a time; a card stays busy until its own request ends. */
+  private readonly processing = new PerItemWriteGuard<JoinableChallenge>();
 
   constructor() {
     super(NetworkState.idle);
     makeObservable(this, {
-      processingIndex: observable,
-      setProcessingIndex: action,
       replaceChallenges: action,
     });
     void this.fetchAllChallenges();
   }
 
-  setProcessingIndex(index: number | null): void {
-    this.processingIndex = index;
+  /** Whether the card at `index` shows its join or leave as under way. */
+  isProcessing(index: number): boolean {
+    const entry = this.challenges[index];
+    return entry !== undefined && this.processing.isRunning(entry);
   }
 
   replaceChallenges(challenges: JoinableChallenge[]): void {
@@ -46,16 +47,12 @@ export class FitnessChallengesStore extends FitnessLoadStore {
   async joinChallenge(index: number, user: User): Promise<void> {
     const entry = this.challenges[index];
     if (!entry) return;
-    this.setProcessingIndex(index);
-    await joinChallenge(entry, user);
-    this.setProcessingIndex(null);
+    await this.processing.run(entry, () => joinChallenge(entry, user));
   }
 
   async leaveChallenge(index: number, userId: string | null): Promise<void> {
     const entry = this.challenges[index];
     if (!entry) return;
-    this.setProcessingIndex(index);
-    await leaveChallenge(entry, userId);
-    this.setProcessingIndex(null);
+    await this.processing.run(entry, () => leaveChallenge(entry, userId));
   }
 }

@@ -20,6 +20,7 @@ const hasBody = (body: unknown) => body !== null && body !== undefined && body !
 
 /** One page of the current video's comments; `clear` starts again from the first page. */
 export async function fetchComments(store: VideoDetailsStore, clear: boolean): Promise<void> {
+  const ticket = clear ? store.commentLoads.begin() : store.commentLoads.current();
   store.update({ listState: NetworkState.loading });
   try {
     const response = await FlavorConfig.repository.fetchComments({
@@ -28,6 +29,7 @@ export async function fetchComments(store: VideoDetailsStore, clear: boolean): P
       limit: commentPageSize,
       isForFitness: true,
     });
+    if (!ticket.isCurrent) return;
     if (!isSuccessful(response)) {
       store.update({
         serverError: refusalMessage(response, somethingWentWrong),
@@ -45,11 +47,13 @@ export async function fetchComments(store: VideoDetailsStore, clear: boolean): P
     store.update({ listState: NetworkState.success });
   } catch (error) {
     debugLog(error);
-    store.update({ serverError: somethingWentWrong, listState: NetworkState.error });
+    if (ticket.isCurrent)
+      store.update({ serverError: somethingWentWrong, listState: NetworkState.error });
   }
 }
 
 export async function postComment(store: VideoDetailsStore): Promise<void> {
+  if (!store.isFormEnabled) return;
   const text = store.commentController?.text ?? '';
   const error = store.commentValidator(text);
   store.update({ commentError: error });
@@ -91,6 +95,10 @@ export async function postComment(store: VideoDetailsStore): Promise<void> {
 export async function deleteComment(store: VideoDetailsStore, index: number): Promise<void> {
   const comment = store.comments[index];
   if (!comment) return;
+  await store.commentDeletes.run(comment.id, () => sendDelete(store, comment));
+}
+
+async function sendDelete(store: VideoDetailsStore, comment: PostComment): Promise<void> {
   try {
     const response = await FlavorConfig.repository.deleteComment({
       commentId: comment.id,
@@ -115,9 +123,8 @@ export async function deleteComment(store: VideoDetailsStore, index: number): Pr
 
 /** Users for a mention; an answer to a search that a newer one replaced is dropped. */
 export async function searchUsers(store: VideoDetailsStore, query: string): Promise<void> {
-  store.searchGeneration += 1;
-  const generation = store.searchGeneration;
-  const superseded = () => generation !== store.searchGeneration;
+  const ticket = store.userSearches.begin();
+  const superseded = () => !ticket.isCurrent;
   store.update({ searchedUsers: [], searchState: NetworkState.loading });
   try {
     const response = await FlavorConfig.repository.searchFeedUsers({

@@ -4,6 +4,7 @@ import { testApiBase } from '@app/apibase/testing/rest_test_kit';
 import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { ScriptedVideoPlayer } from '@platform/video_player/testing/scripted_video_player';
 import { useVideoPlayerFactory } from '@platform/video_player/video_player_factory';
 import { VideoDetailsStore } from './video_details_store';
@@ -196,6 +197,27 @@ describe('comments', () => {
       store.isFormEnabled,
     ]).toEqual([3, '', true]);
     expect(store.commentError).toBeNull();
+  });
+
+  it('drops a next page of video A that lands after switching to video B', async () => {
+    const releaseA = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/Comment/a`, async ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('skip');
+        if (skip !== '0') await releaseA.promise;
+        return HttpResponse.json(page(skip === '0' ? 0 : 100, 15));
+      }),
+      http.get(`${testApiBase}/Comment/b`, () => HttpResponse.json(page(200, 2))),
+    );
+    const store = new VideoDetailsStore(0, [video('a'), video('b')]);
+    await vi.waitFor(() => expect(store.comments).toHaveLength(15));
+    const staleNextPage = store.fetchNextPage();
+    store.update({ currentIndex: 1, comments: [] });
+    await store.fetchComments({ clear: true });
+    releaseA.resolve();
+    await staleNextPage;
+    expect(store.comments.map((comment) => comment.id)).toEqual(['c-200', 'c-201']);
+    expect([store.hasMore, store.listState]).toEqual([false, NetworkState.success]);
   });
 
   it('keeps the list of the latest mention search when an earlier answer arrives last', async () => {

@@ -16,7 +16,9 @@ import type { User } from '@app/models/user_models/user';
 import { RichTextEditingController } from '@app/utils/rich_text/rich_text_editing_controller';
 import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import type { RichTextHighlighter } from '@app/utils/rich_text/rich_text_highlighter';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
 import { screenOrientation } from '@platform/screen_orientation/screen_orientation';
@@ -74,8 +76,12 @@ export class VideoDetailsStore {
   commentFocusNode: HTMLTextAreaElement | null = null;
   /** The cast progress subscriptions, ended with the page. */
   readonly progressSubscriptions: Subscription[] = [];
-  /** Counts the mention searches: only the latest one fills the list. */
-  searchGeneration = 0;
+  /** A refresh, another video or the page's end overtakes the comment page loading. */
+  readonly commentLoads = new LoadGeneration();
+  /** One delete per comment at a time. */
+  readonly commentDeletes = new PerItemWriteGuard<string>();
+  /** Only the latest mention search fills the list. */
+  readonly userSearches = new LoadGeneration();
   readonly commentValidator = commentValidator;
 
   constructor(currentIndex: number, videos: readonly FitnessVideo[]) {

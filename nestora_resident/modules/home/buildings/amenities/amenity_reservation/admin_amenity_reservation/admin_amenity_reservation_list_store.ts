@@ -11,6 +11,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ApiError } from '@components/models/api_error';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
 import { refusalOf } from '../../amenity_response_rules';
@@ -24,7 +25,7 @@ const joined = (values: readonly (string | number)[]) =>
 
 /**
  * The staff's list of every reservation of the building, searched and filtered. Each reservation
- * load gets a generation: an answer of a load that a newer one replaced is dropped.
+ * load overtakes the one running: an answer of a load that a newer one replaced is dropped.
  */
 export class AdminAmenityReservationListStore {
   state: NetworkState = NetworkState.loading;
@@ -40,7 +41,7 @@ export class AdminAmenityReservationListStore {
   readonly amenityList = observable.array<AmenityShortDetail>([], { deep: false });
   hasMore = true;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  private generation = 0;
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     makeObservable<AdminAmenityReservationListStore, 'fail'>(this, {
@@ -108,11 +109,12 @@ export class AdminAmenityReservationListStore {
   /** Empties the list and loads its first page (after the details reported a change). */
   reload(): void {
     this.reservations.clear();
-    void this.fetchAmenityReservations();
+    void this.fetchAmenityReservations({ clear: true });
   }
 
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
+    if (!clear && !this.hasMore) return;
+    const ticket = this.loads.begin();
     runInAction(() => (this.state = NetworkState.loading));
     const search = this.searchQuery === '' ? null : this.searchQuery;
     try {
@@ -124,7 +126,7 @@ export class AdminAmenityReservationListStore {
         unitNumber: search,
         email: search,
       });
-      if (generation !== this.generation) return;
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         this.fail(refusalOf(response).description, this.reservations.length > 0);
         return;
@@ -142,7 +144,7 @@ export class AdminAmenityReservationListStore {
         this.state = NetworkState.success;
       });
     } catch (failure) {
-      if (generation === this.generation) this.failWith(failure);
+      if (ticket.isCurrent) this.failWith(failure);
     }
   }
 

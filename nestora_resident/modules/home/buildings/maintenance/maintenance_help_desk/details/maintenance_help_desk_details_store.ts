@@ -11,6 +11,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { commentPrompts, type CommentPrompts } from '../comments/comment_prompts';
 import { MaintenanceHelpdeskCommentListingStore } from '../comments/maintenance_helpdesk_comment_stores';
+import { WriteGuard } from '@components/store/write_guard';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -28,6 +29,8 @@ export interface DetailsPrompts {
 
 /** One help-desk request: its load, status change, edit, deletion and chat. */
 export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly deleteCall = new NetworkStore();
   readonly statusCall = new NetworkStore();
   maintenanceDetailResponse: MaintenanceHelpdeskDetailResponse | null = null;
@@ -129,18 +132,20 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
   }
 
   private async updateState(status: MaintenanceRequestType): Promise<void> {
-    this.statusCall.setState(NetworkState.loading);
-    try {
-      await FlavorConfig.repository.updateNativeMaintenanceStatus({
-        id: this.requestId,
-        status: status.value,
-      });
-      const held = this.maintenanceDetailResponse;
-      if (held) this.hold(held.copyWith({ status: status.name }));
-    } catch (failure) {
-      showErrorToast(failureMessage(failure, 'Something went wrong!'));
-    }
-    this.statusCall.setState(NetworkState.success);
+    await this.writes.run(async () => {
+      this.statusCall.setState(NetworkState.loading);
+      try {
+        await FlavorConfig.repository.updateNativeMaintenanceStatus({
+          id: this.requestId,
+          status: status.value,
+        });
+        const held = this.maintenanceDetailResponse;
+        if (held) this.hold(held.copyWith({ status: status.name }));
+      } catch (failure) {
+        showErrorToast(failureMessage(failure, 'Something went wrong!'));
+      }
+      this.statusCall.setState(NetworkState.success);
+    });
   }
 
   async onEdit(): Promise<void> {

@@ -11,6 +11,7 @@ import { reactToTexts } from '../../text_change_reactions';
 import { pmsFormPorts, type PmsFormPorts } from './pms_form_ports';
 import { isResidentLogin } from './pms_user_role';
 import { readSubmission, submittedMessage, unableToProcessMessage } from './pms_submission';
+import { WriteGuard } from '@components/store/write_guard';
 
 export const somethingWentWrong = 'Something went wrong!';
 
@@ -29,6 +30,8 @@ export interface PmsQuery {
  * system's choices (the inherited state) and the submission (`addReqApiState`).
  */
 export abstract class PmsRequestFormStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly ports: PmsFormPorts;
   private readonly disposers: (() => void)[] = [];
   private choicesLoad = 0;
@@ -134,23 +137,27 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   protected async postRequest(
     send: () => Promise<Parameters<typeof readSubmission>[0]>,
   ): Promise<string | null> {
-    this.setSubmission(NetworkState.loading);
-    try {
-      const answer = readSubmission(await send());
-      if (!answer.ok) {
-        this.setSubmission(NetworkState.error, answer.message);
-        this.ports.showErrorSheet(answer.message);
-        return null;
-      }
-      this.setSubmission(NetworkState.success);
-      showSuccessToast(submittedMessage);
-      return answer.body;
-    } catch (failure) {
-      debugLog(failure);
-      this.setSubmission(NetworkState.error, unableToProcessMessage);
-      showErrorToast(unableToProcessMessage);
-      return null;
-    }
+    return (
+      (await this.writes.run(async (): Promise<string | null> => {
+        this.setSubmission(NetworkState.loading);
+        try {
+          const answer = readSubmission(await send());
+          if (!answer.ok) {
+            this.setSubmission(NetworkState.error, answer.message);
+            this.ports.showErrorSheet(answer.message);
+            return null;
+          }
+          this.setSubmission(NetworkState.success);
+          showSuccessToast(submittedMessage);
+          return answer.body;
+        } catch (failure) {
+          debugLog(failure);
+          this.setSubmission(NetworkState.error, unableToProcessMessage);
+          showErrorToast(unableToProcessMessage);
+          return null;
+        }
+      })) ?? null
+    );
   }
 
   dispose(): void {

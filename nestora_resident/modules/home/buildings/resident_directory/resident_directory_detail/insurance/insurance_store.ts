@@ -25,7 +25,7 @@ export class InsuranceStore {
       this,
       () => FlavorConfig.repository.getPolicyDetails(this.residentId() ?? ''),
       (body) => this.policyList.replace([CoviePolicy.fromJson(body)]),
-      thrownPolicyText,
+      { thrownText: thrownPolicyText },
     );
   }
 }

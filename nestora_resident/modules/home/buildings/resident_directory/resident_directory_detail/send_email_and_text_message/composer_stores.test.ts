@@ -84,6 +84,13 @@ describe('the e-mail composer', () => {
     });
   });
 
+  it('a second tap while the body is read back from the editor sends nothing', async () => {
+    const { store } = emailStore();
+    const [first, second] = await Promise.all([store.onSendPressed(), store.onSendPressed()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(received).toHaveLength(1);
+  });
+
   it('sends nothing for an empty editor', async () => {
     const { store } = emailStore('');
     expect(await store.onSendPressed()).toBe(false);
@@ -174,6 +181,12 @@ describe('the text-message composer', () => {
     expect(toasts.showSuccessToast).toHaveBeenCalledWith('Text message send successfully', {
       duration: 3,
     });
+  });
+
+  it('a second tap while the message is sent sends nothing', async () => {
+    const store = textStore('Your parcel is here');
+    await Promise.all([store.sendTextMessageOnTap('u-1'), store.sendTextMessageOnTap('u-1')]);
+    expect(received).toHaveLength(1);
   });
 
   it('a refusal keeps the text and shows the description, else the fixed text', async () => {

@@ -9,7 +9,6 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
-import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { WebViewFrame } from '@platform/web_view/web_view_frame';
 import type { WebViewHooks } from '@platform/web_view/web_view_host';
@@ -104,7 +103,7 @@ export const EmailDetailsScreen = observer(function EmailDetailsScreen() {
           primary={{
             label: 'Send Email',
             onPressed: () => void send(),
-            isLoading: store.state === NetworkState.loading,
+            isLoading: store.sending.isRunning,
             testId: 'email-send',
           }}
         />

@@ -8,6 +8,7 @@ import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import type { NetworkState } from '@components/store/network_state';
+import { WriteGuard } from '@components/store/write_guard';
 import { debugLog } from '@components/utilities/debug_log';
 import { emailSenderAddress, emailVideoPlayIconUrl } from './email_settings';
 import { insertVariableScript } from './merge_variables';
@@ -38,6 +39,8 @@ export class EmailDetailsStore {
   readonly subjectFocusNode = new FocusNode();
   readonly replyToFocusNode = new FocusNode();
   editorController: WebViewController | null = null;
+  /** Set from the tap on, through reading the body back from the editor, until the answer. */
+  readonly sending = new WriteGuard();
 
   constructor(readonly resident: User) {
     makeObservable(this, {
@@ -131,6 +134,10 @@ export class EmailDetailsStore {
 
   /** "Send Email": read the body, check, send. Answers whether the page may close. */
   async onSendPressed(): Promise<boolean> {
+    return (await this.sending.run(() => this.readAndSend())) ?? false;
+  }
+
+  private async readAndSend(): Promise<boolean> {
     if (!this.editorController) return false;
     try {
       await this.replaceVideo();

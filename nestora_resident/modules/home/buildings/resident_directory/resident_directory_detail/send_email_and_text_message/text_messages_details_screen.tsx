@@ -9,7 +9,6 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
-import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ResidentDirectoryDetailStore } from '../resident_directory_detail_store';
 import { messageValidator } from './composer_validators';
@@ -58,7 +57,7 @@ const TextMessageSheetView = observer(function TextMessageSheetView({
           primary={{
             label: 'Send Message',
             onPressed: () => void send(),
-            isLoading: store.state === NetworkState.loading,
+            isLoading: store.sending.isRunning,
             testId: 'text-message-send',
           }}
         />

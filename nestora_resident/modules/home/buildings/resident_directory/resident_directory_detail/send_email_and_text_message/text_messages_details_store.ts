@@ -5,6 +5,7 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import type { NetworkState } from '@components/store/network_state';
+import { WriteGuard } from '@components/store/write_guard';
 import { sendToResident } from './send_to_resident';
 
 /** The text message to the profile's resident; lives with the profile, so the sheet's text outlives the sheet. */
@@ -14,6 +15,7 @@ export class TextMessageDetailsStore {
   readonly formKey = new FormController();
   readonly messageController = new TextEditingController();
   readonly messageFocusNode = new FocusNode();
+  readonly sending = new WriteGuard();
 
   constructor() {
     makeObservable(this, { state: observable, serverError: observable });
@@ -21,6 +23,10 @@ export class TextMessageDetailsStore {
 
   /** Sends the trimmed message; on success the field empties. Answers whether it was sent. */
   async sendTextMessageOnTap(userId: string): Promise<boolean> {
+    return (await this.sending.run(() => this.send(userId))) ?? false;
+  }
+
+  private async send(userId: string): Promise<boolean> {
     if (!this.formKey.validate()) return false;
     const message = new SendTextMessage();
     message.message = this.messageController.text.trim();

@@ -14,6 +14,7 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
@@ -35,6 +36,8 @@ export interface PostCommentDetailsArgs {
  * change of the comment's replies, which the screen hands back to its opener.
  */
 export class PostCommentDetailsStore extends CommentComposerStore {
+  /** A refresh overtakes the page loading. */
+  private readonly pageLoads = new LoadGeneration();
   comment: PostComment | null;
   subComments: PostComment[] = [];
   listState = NetworkState.loading;
@@ -84,6 +87,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
   }
 
   async fetchSubComments({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const ticket = clear ? this.pageLoads.begin() : this.pageLoads.current();
     runInAction(() => (this.listState = NetworkState.loading));
     try {
       const viewed = this.comment;
@@ -94,6 +98,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
         limit: replyPageSize,
         isForFitness: false,
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         runInAction(() => (this.listState = NetworkState.error));
         showErrorToast(refusalMessage(response, postFailed));
@@ -108,6 +113,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       });
     } catch (failure) {
       debugLog(String(failure));
+      if (!ticket.isCurrent) return;
       runInAction(() => (this.listState = NetworkState.error));
       showErrorToast(postFailed);
     }

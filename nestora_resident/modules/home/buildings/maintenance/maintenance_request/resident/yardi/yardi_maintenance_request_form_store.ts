@@ -31,6 +31,7 @@ import { reactToTexts } from '../../../text_change_reactions';
 import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
+import { WriteGuard } from '@components/store/write_guard';
 
 export interface YardiMaintenanceRequestFormOptions {
   isStaff: boolean;
@@ -49,6 +50,8 @@ export const notAttachedMessage = (count: number) =>
 
 /** The Yardi request form: options per resident, the request, then its images one by one. */
 export class YardiMaintenanceRequestFormStore extends NetworkStore {
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  readonly writes = new WriteGuard();
   readonly isStaff: boolean;
   readonly optionsCall = new NetworkStore();
   readonly images = observable.array<SelectedMaintenanceImageData>([], { deep: false });
@@ -210,10 +213,12 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   async submitRequest(): Promise<void> {
-    if (this.state === NetworkState.loading) return;
-    this.setState(NetworkState.loading);
-    if (await this.ports.confirmSubmit()) await this._submit();
-    else this.setState(NetworkState.success);
+    await this.writes.run(async () => {
+      if (this.state === NetworkState.loading) return;
+      this.setState(NetworkState.loading);
+      if (await this.ports.confirmSubmit()) await this._submit();
+      else this.setState(NetworkState.success);
+    });
   }
 
   private buildRequest(): MaintenanceRequest {

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { deferred } from '@components/utilities/testing/deferred';
+import { PerItemWriteGuard } from './per_item_write_guard';
+import { WriteGuard } from './write_guard';
+
+/** A write that the test finishes when it likes, counting how often it was sent. */
+function scriptedWrite() {
+  const sent: string[] = [];
+  const done = deferred<void>();
+  const write = (name: string) => async () => {
+    // The first await stands for reading the editor or checking a file before the call.
+    await Promise.resolve();
+    sent.push(name);
+    await done.promise;
+    return name;
+  };
+  return { sent, write, finish: () => done.resolve() };
+}
+
+describe('WriteGuard', () => {
+  it('marks the write running before its first await and skips a second tap', async () => {
+    const guard = new WriteGuard();
+    const { sent, write, finish } = scriptedWrite();
+    const first = guard.run(write('first'));
+    expect(guard.isRunning).toBe(true);
+    const second = guard.run(write('second'));
+    await Promise.resolve();
+    await Promise.resolve();
+    finish();
+    expect([await first, await second]).toEqual(['first', undefined]);
+    expect(sent).toEqual(['first']);
+    expect(guard.isRunning).toBe(false);
+  });
+
+  it('clears the mark when the write fails, so the next tap retries', async () => {
+    const guard = new WriteGuard();
+    await expect(guard.run(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(guard.isRunning).toBe(false);
+    expect(await guard.run(() => Promise.resolve('sent'))).toBe('sent');
+  });
+});
+
+describe('PerItemWriteGuard', () => {
+  it('keeps each item busy until its own write ends', async () => {
+    const guard = new PerItemWriteGuard<string>();
+    const a = scriptedWrite();
+    const b = scriptedWrite();
+    const first = guard.run('a', a.write('a'));
+    const second = guard.run('b', b.write('b'));
+    await Promise.resolve();
+    await Promise.resolve();
+    b.finish();
+    await second;
+    expect([guard.isRunning('a'), guard.isRunning('b'), guard.anyRunning]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(await guard.run('a', a.write('a again'))).toBeUndefined();
+    a.finish();
+    await first;
+    expect(a.sent).toEqual(['a']);
+    expect(guard.anyRunning).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
 import { lazyTabBody } from '@app/modules/home/tabs/lazy_tab_body';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';

@@ -36,7 +36,7 @@ function AppointmentsButton() {
 }
 
 /** The Services tab: its frame at once, its body once loaded. */
-export function ServiceScreen() {
+function ServiceScreenPage() {
   const store = useProvided(ServicesStore);
   const actions = [
     <ChatBotIcon key="chat-bot" />,
@@ -50,3 +50,6 @@ export function ServiceScreen() {
     </HomeTabFrame>
   );
 }
+
+/** Preloading the tab fetches its body's code. */
+export const ServiceScreen = Object.assign(ServiceScreenPage, { preload: ServicesPage.preload });

@@ -135,13 +135,25 @@ async function signedInProfile(url, user = resident) {
 const fab = { css: '[data-testid="home-fab-button"]' };
 const bottomTab = (label) => ({ css: `[data-testid="bottom-tab-${label}"]` });
 
-/** The six screens the home opens, each as who opens it, the taps that lead there and what shows. */
+/** A list's placeholder inside `page` once its answer is in (no rows, or an error), not while it loads. */
+const settledPlaceholder = (page) => ({
+  css: `${page} [data-testid="placeholder-title"]`,
+  notTexts: ['load', 'hold on', 'please wait'],
+});
+
+/**
+ * The six screens the home opens, each as who opens it, the taps that lead there and what shows
+ * as its content (any of the elements listed, holding none of its `notTexts`, lower case).
+ */
 const tappedScreens = [
   {
     name: 'amenity list',
     user: 'resident',
     taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Book Amenity"]' }],
-    content: '[data-testid="amenity-card"]',
+    content: [
+      { css: '[data-testid="amenity-card"]' },
+      settledPlaceholder('[data-testid="amenities-content"]'),
+    ],
   },
   {
     name: 'help-desk list',
@@ -150,31 +162,43 @@ const tappedScreens = [
       bottomTab('Building'),
       { css: '[data-testid="app-attribute-tile"]', text: 'Maintenance' },
     ],
-    content: '[data-testid^="maintenance-card-"]',
+    content: [
+      { css: '[data-testid^="maintenance-card-"]' },
+      settledPlaceholder('[data-testid="maintenance-list"]'),
+    ],
   },
   {
     name: 'events list',
     user: 'resident',
     taps: [bottomTab('Schedule')],
-    content: '[data-testid="event-item"]',
+    content: [
+      { css: '[data-testid="event-item"]' },
+      settledPlaceholder('[data-testid="events-page"]'),
+    ],
   },
   {
     name: 'services tab',
     user: 'resident',
     taps: [bottomTab('Services')],
-    content: '[data-testid="service-item"]',
+    content: [
+      { css: '[data-testid="service-item"]' },
+      settledPlaceholder('[data-testid="services-page"]'),
+    ],
   },
   {
     name: 'package list',
     user: 'staff',
     taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Package Management"]' }],
-    content: '[data-testid="package-list-tile"]',
+    content: [
+      { css: '[data-testid="package-list-tile"]' },
+      settledPlaceholder('[data-testid="package-list-content"]'),
+    ],
   },
   {
     name: 'account tab',
     user: 'resident',
     taps: [bottomTab('Account')],
-    content: '[data-testid="account-header"]',
+    content: [{ css: '[data-testid="account-header"]' }],
   },
 ];
 
@@ -189,8 +213,8 @@ const amenitiesMenuItem = {
 
 /**
  * Runs in the page: from the next press on the element that `tap` finds (a selector, and a text it
- * holds when given), notes the press's time and then the first animation frame in which `content`
- * shows.
+ * holds when given), notes the press's time and then the first animation frame in which one of
+ * `content` shows.
  */
 function watchTap({ tap, content }) {
   // oxlint-disable-next-line unicorn/consistent-function-scoping
@@ -201,9 +225,13 @@ function watchTap({ tap, content }) {
   };
   globalThis.benchTapAt = undefined;
   globalThis.benchContentAt = undefined;
+  const found = ({ css, notTexts = [] }) =>
+    [...document.querySelectorAll(css)].some((element) => {
+      const text = element.textContent.toLowerCase();
+      return !notTexts.some((notText) => text.includes(notText)) && shows(element);
+    });
   const check = () => {
-    if ([...document.querySelectorAll(content)].some(shows))
-      globalThis.benchContentAt = performance.now();
+    if (content.some(found)) globalThis.benchContentAt = performance.now();
     else requestAnimationFrame(check);
   };
   const pressed = (event) => {

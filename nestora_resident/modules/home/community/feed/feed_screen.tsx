@@ -54,5 +54,11 @@ const FeedScreenPage = observer(function FeedScreen() {
   );
 });
 
-/** Preloading the page fetches its rows' code too. */
-export const FeedScreen = Object.assign(FeedScreenPage, { preload: FeedList.preload });
+/**
+ * Preloading the page fetches its rows' code too, and the code that reads the first page of posts,
+ * so that the store's first load asks for its answer at once.
+ */
+export const FeedScreen = Object.assign(FeedScreenPage, {
+  preload: () =>
+    Promise.all([FeedList.preload(), import('./feed_post_stores')]).then(() => undefined),
+});

@@ -1,7 +1,8 @@
 import type { SkillCategory } from '@app/models/events/skill_category';
+import { CategoryFilterBottomSheet } from '../bottom_sheets/category_filter_sheets';
+import { EventListTypeFilterBottomSheet } from '../bottom_sheets/list_type_sheets';
+import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet';
 import type { EventsStore } from './events_store';
-
-// Each sheet's code loads with its first opening, not with the list.
 
 /** The chosen groups' indexes, or null when they change nothing. */
 export function changedSelection(
@@ -15,7 +16,6 @@ export function changedSelection(
 }
 
 export async function openCategoryBottomSheet(store: EventsStore): Promise<void> {
-  const { CategoryFilterBottomSheet } = await import('../bottom_sheets/category_filter_sheets');
   const chosen = await new CategoryFilterBottomSheet(store.selectedSkillGroupIds).show();
   const next = changedSelection(store.selectedSkillGroupIds, chosen);
   if (next === null) return;
@@ -24,13 +24,11 @@ export async function openCategoryBottomSheet(store: EventsStore): Promise<void>
 }
 
 export async function openEventFilterBottomSheet(store: EventsStore): Promise<void> {
-  const { EventListTypeFilterBottomSheet } = await import('../bottom_sheets/list_type_sheets');
   if ((await new EventListTypeFilterBottomSheet(store).show()) === true)
     await store.reloadForFilters();
 }
 
 export async function openDateFilterBottomSheet(store: EventsStore): Promise<void> {
-  const { TimeFilterBottomSheet } = await import('../bottom_sheets/time_filter_bottom_sheet');
   const applied = await new TimeFilterBottomSheet(
     (start, end, filter) => store.setDateWindow(start, end, filter),
     store.dateFilter,

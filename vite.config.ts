@@ -9,6 +9,11 @@ import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launc
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
+/** The chunks the splash's first calls need: the REST client's library and the call tables. */
+const firstCallChunk =
+  /\/(axios|residents_calls|account_calls|chat_calls|fitness_calls)-[^/]*\.js$/;
+/** The start-up chunk, whose preload lists count against its budget. */
+const startupChunk = /(^|\/)index-[^/]*\.js$/;
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
@@ -33,12 +38,19 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       assetsDir: 'bundle',
       sourcemap: false,
-      // Only the first screens fetch their imports beside their own chunk; every other dynamic
-      // import fetches them as it loads. Each preload list sits in the importing chunk, and most
-      // of those are in the start-up bundle.
+      // A dynamic import fetches the imports of its chunk beside the chunk, not one level after
+      // another. Each preload list sits in the importing chunk: those of the start-up bundle are
+      // kept to the first screens and the first calls, the others (the feature screens' table,
+      // the screens' own imports) cost start-up nothing.
       modulePreload: {
-        resolveDependencies: (chunk: string, dependencies: string[]) =>
-          firstScreenChunk.test(chunk) ? dependencies : [],
+        resolveDependencies: (
+          chunk: string,
+          dependencies: string[],
+          { hostId }: { hostId: string },
+        ) =>
+          !startupChunk.test(hostId) || firstScreenChunk.test(chunk) || firstCallChunk.test(chunk)
+            ? dependencies
+            : [],
       },
       rolldownOptions: {
         ...(withHarness && {

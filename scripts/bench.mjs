@@ -1,9 +1,11 @@
 // Prints the start-up figures, one a line: the gzip sizes of the start-up JavaScript and CSS and
-// its three largest modules; then, in Chromium with the CPU slowed four times at a phone's size,
-// the median of several runs of the first paint, the signed-out first screen (the tutorial's
-// "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and the first
-// tab's content), each beside the same figure for an empty page in the same run. Every time is
-// read inside the page, at the frame the element shows. It asserts nothing.
+// its three largest modules; then, in Chromium with the CPU slowed four times at a phone's size
+// and a cold cache, the median of several runs of the first paint, the signed-out first screen
+// (the tutorial's "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and
+// the first tab's content), each beside the same figure for an empty page in the same run; then
+// the time from a tap to the content of six screens the home opens. Every time is read inside the
+// page, at the frame the element shows. A table of the figures with their aims closes the output.
+// It asserts nothing.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +15,18 @@ import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bu
 import { startDevBackend } from '../dev_backend/server.ts';
 import { seedManyFeedPosts } from '../dev_backend/features/feed.ts';
 
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
+const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
 
 /** What each first screen shows once it is up; the empty page's paragraph stands in for both. */
 const signedOutScreen = ['[data-testid="sign_in"]'];
 const signedInScreen = [
   '[data-testid="bottom-navigation-bar"]',
-  '[data-testid="home-tab-frame"] section[data-testid$="-page"]',
+  '[data-testid="home-tab-frame"] [data-testid$="-page"]',
+  // The sample building starts on the feed: its first post is the first tab's content.
+  '[data-testid="home-tab-frame"] [data-testid="post-card"]',
 ];
 const emptyScreen = ['#first'];
 
@@ -100,8 +105,8 @@ async function medians(open, url, selectors) {
   };
 }
 
-/** Signs the resident in once in a browser profile of its own, which each signed-in run reopens. */
-async function signedInProfile(url) {
+/** Signs the user in once in a browser profile of its own, which each signed-in run reopens. */
+async function signedInProfile(url, user = resident) {
   const profile = mkdtempSync(join(tmpdir(), 'nestora-bench-profile-'));
   const launch = () =>
     chromium.launchPersistentContext(profile, {
@@ -113,8 +118,8 @@ async function signedInProfile(url) {
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
   await page.getByTestId('sign_in').click();
-  await page.getByPlaceholder('Email ID*').fill(resident.email);
-  await page.getByPlaceholder('Password*').fill(resident.password);
+  await page.getByPlaceholder('Email ID*').fill(user.email);
+  await page.getByPlaceholder('Password*').fill(user.password);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 60_000 });
   await context.close();
@@ -125,6 +130,191 @@ async function signedInProfile(url) {
       return { context: reopened, done: () => reopened.close() };
     },
   };
+}
+
+const fab = { css: '[data-testid="home-fab-button"]' };
+const bottomTab = (label) => ({ css: `[data-testid="bottom-tab-${label}"]` });
+
+/** A list's placeholder inside `page` once its answer is in (no rows, or an error), not while it loads. */
+const settledPlaceholder = (page) => ({
+  css: `${page} [data-testid="placeholder-title"]`,
+  notTexts: ['load', 'hold on', 'please wait'],
+});
+
+/**
+ * The six screens the home opens, each as who opens it, the taps that lead there and what shows
+ * as its content (any of the elements listed, holding none of its `notTexts`, lower case).
+ */
+const tappedScreens = [
+  {
+    name: 'amenity list',
+    user: 'resident',
+    taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Book Amenity"]' }],
+    content: [
+      { css: '[data-testid="amenity-card"]' },
+      settledPlaceholder('[data-testid="amenities-content"]'),
+    ],
+  },
+  {
+    name: 'help-desk list',
+    user: 'staff',
+    taps: [
+      bottomTab('Building'),
+      { css: '[data-testid="app-attribute-tile"]', text: 'Maintenance' },
+    ],
+    content: [
+      { css: '[data-testid^="maintenance-card-"]' },
+      settledPlaceholder('[data-testid="maintenance-list"]'),
+    ],
+  },
+  {
+    name: 'events list',
+    user: 'resident',
+    taps: [bottomTab('Schedule')],
+    content: [
+      { css: '[data-testid="event-item"]' },
+      settledPlaceholder('[data-testid="events-page"]'),
+    ],
+  },
+  {
+    name: 'services tab',
+    user: 'resident',
+    taps: [bottomTab('Services')],
+    content: [
+      { css: '[data-testid="service-item"]' },
+      settledPlaceholder('[data-testid="services-page"]'),
+    ],
+  },
+  {
+    name: 'package list',
+    user: 'staff',
+    taps: [fab, { css: '[data-testid="home-fab-item"][data-title="Package Management"]' }],
+    content: [
+      { css: '[data-testid="package-list-tile"]' },
+      settledPlaceholder('[data-testid="package-list-content"]'),
+    ],
+  },
+  {
+    name: 'account tab',
+    user: 'resident',
+    taps: [bottomTab('Account')],
+    content: [{ css: '[data-testid="account-header"]' }],
+  },
+];
+
+/** The menu item that leads to the amenity list, beside the sample building's own. */
+const amenitiesMenuItem = {
+  id: 'fm-amenities',
+  name: 'Book Amenity',
+  type: 6,
+  amenityTypes: [0, 1],
+  documentType: 0,
+};
+
+/**
+ * Runs in the page: from the next press on the element that `tap` finds (a selector, and a text it
+ * holds when given), notes the press's time and then the first animation frame in which one of
+ * `content` shows.
+ */
+function watchTap({ tap, content }) {
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
+  const shows = (element) => {
+    if (!element || !element.checkVisibility({ opacityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  globalThis.benchTapAt = undefined;
+  globalThis.benchContentAt = undefined;
+  const found = ({ css, notTexts = [] }) =>
+    [...document.querySelectorAll(css)].some((element) => {
+      const text = element.textContent.toLowerCase();
+      return !notTexts.some((notText) => text.includes(notText)) && shows(element);
+    });
+  const check = () => {
+    if (content.some(found)) globalThis.benchContentAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  const pressed = (event) => {
+    const targets = [...document.querySelectorAll(tap.css)].filter(
+      (element) => tap.text === undefined || element.textContent.includes(tap.text),
+    );
+    if (!targets.some((target) => target.contains(event.target))) return;
+    document.removeEventListener('pointerdown', pressed, true);
+    globalThis.benchTapAt = event.timeStamp;
+    requestAnimationFrame(check);
+  };
+  document.addEventListener('pointerdown', pressed, true);
+}
+
+/**
+ * Runs in the page: resolves once no file or call has started for `quietMs` (the phone idle after
+ * its start, when a person looks at the home before tapping), or after `limitMs` at the latest.
+ */
+function networkQuiet({ quietMs, limitMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = performance.now();
+    new PerformanceObserver(() => (last = performance.now())).observe({ type: 'resource' });
+    const look = () => {
+      const now = performance.now();
+      if (now - last >= quietMs || now - started >= limitMs) resolve();
+      else setTimeout(look, 100);
+    };
+    look();
+  });
+}
+
+/**
+ * One cold start of the signed-in app, the home left idle, then the taps: the time from the press
+ * of the last tap to the frame its screen's content shows.
+ */
+async function measureTap(context, url, screen) {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.locator(signedInScreen[0]).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(networkQuiet, { quietMs: 1500, limitMs: 15_000 });
+  const find = (tap) => page.locator(tap.css).filter({ hasText: tap.text }).first();
+  const last = screen.taps.at(-1);
+  for (const tap of screen.taps.slice(0, -1)) await find(tap).click();
+  await page.evaluate(watchTap, { tap: last, content: screen.content });
+  await find(last).click();
+  await page.waitForFunction(() => globalThis.benchContentAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => globalThis.benchContentAt - globalThis.benchTapAt);
+}
+
+/** The median tap → content time of each screen, over the runs, each in a fresh start. */
+async function tapFigures(profiles, url) {
+  const figures = [];
+  for (const screen of tappedScreens) {
+    const times = [];
+    for (let run = 0; run < runs; run += 1) {
+      const { context, done } = await profiles[screen.user].open();
+      try {
+        times.push(await measureTap(context, url, screen));
+      } finally {
+        await done();
+      }
+    }
+    const time = median(times);
+    console.log(`tap → content, ${screen.name}, CPU x4, median of ${runs}: ${ms(time)}`);
+    figures.push({ name: `tap → content: ${screen.name}`, aim: '≤ 1,000 ms', value: time });
+  }
+  return figures;
+}
+
+/** The figures as a Markdown table, for the README. */
+function printTable(rows) {
+  console.log('\n| figure (CPU ×4, median) | aim | measured |\n|---|---|---|');
+  for (const row of rows) {
+    const value = typeof row.value === 'number' ? ms(row.value) : row.value;
+    console.log(`| ${row.name} | ${row.aim} | ${value} |`);
+  }
 }
 
 /**
@@ -176,6 +366,24 @@ async function feedFigures(open, backend) {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
+
+const control = (backend, path, body) =>
+  fetch(`${backend.url}/__dev/home-shell/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/**
+ * Before anyone signs in: the amenity list's item in the sample building's floating menu, and no
+ * renter's-insurance reminder over the home (it belongs to another flow).
+ */
+async function setUpTappedScreens(backend) {
+  const menu = backend.context.store.data('buildings_floating_menu');
+  await control(backend, 'building', { floatingMenu: [...menu, amenitiesMenuItem] });
+  for (const userId of ['u-resident-1', 'u-staff-1'])
+    await control(backend, 'user', { userId, profile: { askToSubmitRenterPolicy: false } });
+}
 const line = (name, app, empty) =>
   console.log(`${name}, CPU x4, median of ${runs}: ${ms(app)} (empty page ${ms(empty)})`);
 
@@ -183,6 +391,7 @@ const app = await startDevBackend({ port: 0, staticDir: outDir });
 const empty = await startDevBackend({ port: 0, staticDir: emptyDir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 let profile;
+const otherProfiles = [];
 try {
   const freshContext = async () => {
     const context = await browser.newContext(phone);
@@ -192,16 +401,40 @@ try {
   const signedOut = await medians(freshContext, `${app.url}/`, signedOutScreen);
   line('first paint', signedOut.firstPaint, emptyFigures.firstPaint);
   line('signed-out first screen', signedOut.firstScreen, emptyFigures.firstScreen);
+  await setUpTappedScreens(app);
   const signedInFrom = await signedInProfile(`${app.url}/`);
   profile = signedInFrom.profile;
   const signedIn = await medians(signedInFrom.open, `${app.url}/`, signedInScreen);
   line('signed-in first screen', signedIn.firstScreen, emptyFigures.firstScreen);
+  const staffFrom = await signedInProfile(`${app.url}/`, staff);
+  otherProfiles.push(staffFrom.profile);
+  const taps = await tapFigures({ resident: signedInFrom, staff: staffFrom }, `${app.url}/`);
+  const startRows = [
+    { name: 'start-up JavaScript (gzip)', aim: '≤ 180 kB', value: kb(bundle.jsGzip) },
+    {
+      name: 'first paint',
+      aim: '≤ 1.3× the empty page',
+      value: `${ms(signedOut.firstPaint)} (empty page ${ms(emptyFigures.firstPaint)})`,
+    },
+    {
+      name: 'signed-out first screen',
+      aim: '≤ 1,300 ms',
+      value: `${ms(signedOut.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
+    },
+    {
+      name: 'signed-in first screen',
+      aim: '≤ 2,500 ms',
+      value: `${ms(signedIn.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
+    },
+    ...taps,
+  ];
   await feedFigures(signedInFrom.open, app);
+  printTable(startRows);
 } finally {
   await browser.close();
   await app.close();
   await empty.close();
-  for (const dir of [outDir, emptyDir, profile]) {
+  for (const dir of [outDir, emptyDir, profile, ...otherProfiles]) {
     if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 
 /** What index.html may load before any lazy chunk, gzip. */
-const budgetBytes = 200 * 1024;
+const budgetBytes = 180 * 1024;
 
 const outDir = buildForMeasure('production');
 try {

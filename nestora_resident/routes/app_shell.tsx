@@ -3,7 +3,6 @@ import { useProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/routes/routes';
 import { FadeScalePageRoute } from '@app/routes/fade_scale_page_route';
 import { ClearFocusNavigatorObserver } from '@app/utils/clear_focus_navigator_observer';
-import { MessageBannerHost } from '@app/views/message_banner/message_banner_host';
 import { connectToastSeam } from '@app/views/toasts/toast_helpers';
 import { ToastOverlayHost } from '@app/views/toasts/toast_overlay_host';
 import { AppNavigator } from '@app/utils/navigator/app_navigator';
@@ -11,6 +10,7 @@ import { appKey, mountNavigator } from '@app/utils/navigator/app_navigator_mount
 import { AppNavigatorView } from '@app/utils/navigator/app_navigator_view';
 import type { NavigatorObserver } from '@app/utils/navigator/navigator_key';
 import { routeObserver } from '@app/utils/navigator/route_observer';
+import { LazyMessageBannerHost } from './lazy_message_banner_host';
 
 /**
  * The app navigator with its first page, mounted into the navigator key, under the toast overlay
@@ -39,7 +39,7 @@ export function AppShell({
     <>
       <AppNavigatorView navigator={navigator} />
       <ToastOverlayHost />
-      <MessageBannerHost />
+      <LazyMessageBannerHost />
     </>
   );
 }

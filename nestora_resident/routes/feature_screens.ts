@@ -41,19 +41,19 @@ export const featureScreenModules: FeatureScreenModules = {
       (module) => module.guestsListRouteModule,
     ),
   packageListScreen: () =>
-    import('@app/modules/package_management/package_management_route_modules').then(
+    import('@app/modules/package_management/package_list_route_module').then(
       (module) => module.packageListRouteModule,
     ),
   createPackageScreen: () =>
-    import('@app/modules/package_management/package_management_route_modules').then(
+    import('@app/modules/package_management/new_package_route_module').then(
       (module) => module.newPackageRouteModule,
     ),
   scanPackageScreen: () =>
-    import('@app/modules/package_management/package_management_route_modules').then(
+    import('@app/modules/package_management/package_scanner_route_module').then(
       (module) => module.packageScannerRouteModule,
     ),
   packageDetailsScreen: () =>
-    import('@app/modules/package_management/package_management_route_modules').then(
+    import('@app/modules/package_management/package_details_route_module').then(
       (module) => module.packageDetailsRouteModule,
     ),
   seamDeviceListScreen: () =>

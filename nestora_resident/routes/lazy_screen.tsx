@@ -54,6 +54,19 @@ export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   return loading;
 }
 
+/**
+ * Fetches the screen's code, and what it draws first, ahead of its opening (while the start-up
+ * steps run, or while the phone is idle). A failure is left for the opening to show.
+ */
+export function prefetchScreen(screen: ScreenEntry, args: ScreenArguments = {}): Promise<void> {
+  return loadScreen(screen)
+    .then((module) => module.prefetch?.(args))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 interface LazyScreenProps {
   screen: ScreenEntry;
   args: ScreenArguments;

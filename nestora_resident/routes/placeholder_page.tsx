@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { IonButtons } from '@app/views/ionic_elements/ion_buttons';
 import { IonHeader } from '@app/views/ionic_elements/ion_header';
 import { IonTitle } from '@app/views/ionic_elements/ion_title';

@@ -14,6 +14,8 @@ import type { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { NestoraResidentRouteObserver } from './nestora_resident_route_observer';
 import { RouteNameFactory } from './route_name_factory';
+import { prefetchScreen } from './lazy_screen';
+import { prefetchWhenIdle, screenJob } from './idle_prefetch';
 import { routeScreens, type RouteScreenKey } from './route_screens';
 import type { ScreenArguments } from './screen_entry';
 import { signedInProfile, signedInUserIsAdmin } from '@app/models/signed_in_profile';
@@ -80,6 +82,33 @@ export class Routes {
   /** Whether the insurance reminder dialog is shown. */
   static get isPolicyDialogOpen(): boolean {
     return Routes.currentRouteObserver.currentRouteName === 'link-policy-alert';
+  }
+
+  // Code fetched ahead of the opening
+
+  /** Fetches the home's code and its first tab's, while the splash's steps run. */
+  static prefetchHomeScreen(): void {
+    void prefetchScreen(routeScreens.homeScreenRoute);
+  }
+
+  /** Fetches the tutorial's code, while the splash's steps run. */
+  static prefetchTutorialScreen(): void {
+    void prefetchScreen(routeScreens.tutorialScreen);
+  }
+
+  /**
+   * While the phone is idle, one after the other: `first` (a screen's own likely next pages),
+   * then the code of each screen named (the first of them brings the feature screens' table).
+   */
+  static prefetchWhenIdle({
+    first,
+    screens,
+  }: {
+    first?: () => Promise<unknown>;
+    screens: readonly RouteScreenKey[];
+  }): Promise<void> {
+    const jobs = screens.map((key) => screenJob(routeScreens[key]));
+    return prefetchWhenIdle(first ? [first, ...jobs] : jobs);
   }
 
   // Start-up and home

@@ -16,6 +16,11 @@ export interface ScreenBuildContext {
 /** A feature's route module: builds the screen's stores and returns the page under their providers. */
 export interface ScreenModule {
   build(args: ScreenArguments, context: ScreenBuildContext): ReactNode;
+  /**
+   * Fetches the code of what the screen draws first (a home tab's body) without building
+   * anything, so that it is there when the screen opens with these arguments.
+   */
+  prefetch?(args: ScreenArguments): Promise<unknown>;
 }
 
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { ApiErrors } from '@components/models/api_error';
 import { sdp } from '@components/utilities/sdp_extension';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { star } from 'ionicons/icons';
 import type { ProviderInfo } from '@app/models/provider_info';
 import { sdp } from '@components/utilities/sdp_extension';

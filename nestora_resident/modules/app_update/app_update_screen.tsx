@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { IonToast } from '@app/views/ionic_elements/ion_toast';
 import { useEffect, useState } from 'react';
 import { setSystemIcons } from '@app/utils/system_bars';

@@ -1,4 +1,4 @@
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '@app/views/ionic_elements/ion_badge';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { badgeText, type BadgeOffset } from './bottom_bar_badge_rules';

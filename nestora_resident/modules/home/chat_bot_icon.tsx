@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@components/utilities/sdp_extension';

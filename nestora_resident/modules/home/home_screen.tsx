@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { signedInProfile } from '@app/models/signed_in_profile';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { Brand } from '@app/utils/theme/brand';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { safeRun } from '@components/utilities/safe_run';
@@ -15,6 +18,8 @@ import { HomeScreenState } from './home_screen_state';
 import { NestoraBottomNavigationBar } from './nestora_bottom_navigation_bar';
 import { ScheduleScreen } from './schedule/schedule_screen';
 import { ServiceScreen } from './services/service_screen';
+import { prefetchEveryTab } from './home_tab_prefetch';
+import { likelyNextScreens } from './likely_next_screens';
 
 const tabViews: Record<DashboardPages, () => ReactNode> = {
   [DashboardPages.scheduleScreen]: () => <ScheduleScreen key="schedule" />,
@@ -42,6 +47,16 @@ function useHomeScreenState(): HomeScreenState {
   return state;
 }
 
+/** Once the home is up, the code of every tab's first page and of the likely next screens, while the phone is idle. */
+function usePrefetchWhenIdle(): void {
+  useEffect(() => {
+    void Routes.prefetchWhenIdle({
+      first: () => prefetchEveryTab(),
+      screens: likelyNextScreens(signedInProfile(), Brand.appFeatures),
+    });
+  }, []);
+}
+
 /** Leaving the home tells the backend the app closed, then lets it go (at the root, the app closes). */
 const reportClose = async (): Promise<boolean> => {
   void safeRun(() => FlavorConfig.repository.logUserOutActivity());
@@ -51,6 +66,7 @@ const reportClose = async (): Promise<boolean> => {
 /** The screen every signed-in user lands on: the building's tabs, the bottom bar and the floating menu. */
 export const HomeScreen = observer(function HomeScreen() {
   const state = useHomeScreenState();
+  usePrefetchWhenIdle();
   const store = state.store;
   const pages = store.pages;
   const page = pages[store.selectedIndex] ?? pages[0];

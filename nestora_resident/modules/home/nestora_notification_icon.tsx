@@ -1,4 +1,5 @@
-import { IonBadge, IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
+import { IonBadge } from '@app/views/ionic_elements/ion_badge';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useProvided } from '@app/utils/provider/provider';

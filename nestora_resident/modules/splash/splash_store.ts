@@ -60,6 +60,9 @@ export class SplashStore {
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
+    // The next page's code comes while the steps below run; it is not one of them.
+    if (this.isSignedIn) Routes.prefetchHomeScreen();
+    else Routes.prefetchTutorialScreen();
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)
       await selectSubBuilding();
     await WhiteLabelingStore.instance.fetchData();

@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { IonTextarea } from '@app/views/ionic_elements/ion_textarea';
 import { useState, type ReactNode } from 'react';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { add, remove } from 'ionicons/icons';
 import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import type { ReactNode } from 'react';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
 import { sdp } from '@components/utilities/sdp_extension';

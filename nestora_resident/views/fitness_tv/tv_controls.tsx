@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { pause, play, playSkipBack, playSkipForward, volumeHigh, volumeLow } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';

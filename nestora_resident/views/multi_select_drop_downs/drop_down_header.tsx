@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 /** The header of an inline multi-select drop-down: the selection's title and an arrow; a tap toggles the panel. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { IonInput } from '@app/views/ionic_elements/ion_input';
 import { checkmark, closeCircle, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /** The eye that shows or hides a password: crossed out while the password shows. */

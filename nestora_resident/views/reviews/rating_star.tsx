@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { star } from 'ionicons/icons';
 import { ThemeColors } from '@components/ui/theme_colors';
 

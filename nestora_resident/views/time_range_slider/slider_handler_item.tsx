@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { elasticOutScaleKeyframes } from './elastic_out_keyframes';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { NestoraBottomSheetAlertDialog } from '@app/views/nestora_bottom_sheet_alert_dialog';
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { pause, play } from 'ionicons/icons';
 

@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { UserInfo } from '@app/global_stores/user_info';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import type { User } from '@app/models/user_models/user';

@@ -16,10 +16,13 @@ const actions = [
 ];
 
 /** The Account tab: its frame with the chat bot and the bell at once, its body once loaded. */
-export function AccountScreen() {
+function AccountScreenPage() {
   return (
     <HomeTabFrame title="Account" allowBack={false} actions={actions}>
       <AccountPage />
     </HomeTabFrame>
   );
 }
+
+/** Preloading the tab fetches its body's code. */
+export const AccountScreen = Object.assign(AccountScreenPage, { preload: AccountPage.preload });

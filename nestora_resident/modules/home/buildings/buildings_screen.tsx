@@ -19,11 +19,16 @@ const actions = [
 ];
 
 /** The Building tab: its frame at once, its body once loaded. */
-export const BuildingsScreen = observer(function BuildingsScreen() {
+const BuildingsScreenPage = observer(function BuildingsScreen() {
   const store = useProvided(BuildingsStore);
   return (
     <HomeTabFrame title="Building" allowBack={store.allowBack} actions={actions}>
       <BuildingsPage />
     </HomeTabFrame>
   );
+});
+
+/** Preloading the tab fetches its body's code. */
+export const BuildingsScreen = Object.assign(BuildingsScreenPage, {
+  preload: BuildingsPage.preload,
 });

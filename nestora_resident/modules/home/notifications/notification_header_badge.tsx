@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { businessOutline, calendarOutline, starHalfOutline, todayOutline } from 'ionicons/icons';
 import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';

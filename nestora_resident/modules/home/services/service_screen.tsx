@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
 import { lazyTabBody } from '@app/modules/home/tabs/lazy_tab_body';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
@@ -36,7 +36,7 @@ function AppointmentsButton() {
 }
 
 /** The Services tab: its frame at once, its body once loaded. */
-export function ServiceScreen() {
+function ServiceScreenPage() {
   const store = useProvided(ServicesStore);
   const actions = [
     <ChatBotIcon key="chat-bot" />,
@@ -50,3 +50,6 @@ export function ServiceScreen() {
     </HomeTabFrame>
   );
 }
+
+/** Preloading the tab fetches its body's code. */
+export const ServiceScreen = Object.assign(ServiceScreenPage, { preload: ServicesPage.preload });

@@ -1,19 +1,42 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure } from '@components/utilities/safe_run';
 import { SimpleLoadingPlaceholder } from '@app/views/simple_loading_placeholder';
+
+/** A body that can be fetched before it is drawn. */
+export interface Preloadable {
+  /** Fetches the body's code (and what it draws first, when that loads apart); never fails. */
+  preload(): Promise<void>;
+}
 
 /**
  * The body of a home tab (or of one page of a tab) whose code loads the first time it is drawn,
  * so that the features filling the tabs add nothing to start-up. While the code loads the body
  * shows a spinner; when it cannot load, the tab's error with "Retry", which loads it again. The
- * home and its frame stay as they are either way.
+ * home and its frame stay as they are either way. `preload` fetches the code before the first
+ * drawing (the home's first tab while the splash runs, the other tabs while the phone is idle).
  */
 export function lazyTabBody<Props extends object>(
   title: string,
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): FunctionComponent<Props> & Preloadable {
   let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  // One load at a time, shared by the drawing and the preload; a failed one is forgotten.
+  const fetchBody = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
   function LazyTabBody(props: Props) {
     const [body, setBody] = useState(() => loaded);
     const [state, setState] = useState(NetworkState.loading);
@@ -21,9 +44,8 @@ export function lazyTabBody<Props extends object>(
     useEffect(() => {
       if (body) return undefined;
       let live = true;
-      load().then(
+      fetchBody().then(
         (component) => {
-          loaded = component;
           if (live) setBody(() => component);
         },
         (failure: unknown) => {
@@ -55,5 +77,9 @@ export function lazyTabBody<Props extends object>(
     );
   }
   LazyTabBody.displayName = `LazyTabBody(${title})`;
-  return LazyTabBody;
+  const preload = () =>
+    fetchBody()
+      .then((component) => (component as Partial<Preloadable>).preload?.())
+      .catch(() => undefined);
+  return Object.assign(LazyTabBody, { preload });
 }

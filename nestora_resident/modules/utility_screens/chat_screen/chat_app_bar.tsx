@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from '@app/views/back_arrow_button';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { heart, heartOutline } from 'ionicons/icons';
 
 /** The rounded heart: filled while favourite, outlined when not. */

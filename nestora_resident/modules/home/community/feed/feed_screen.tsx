@@ -12,10 +12,12 @@ import { FeedStore } from './feed_store';
 const FeedList = lazyTabBody('Feed', async () => (await import('./feed_list')).FeedList);
 
 /** The Community tab's Feed: the building's posts, page by page. */
-export const FeedScreen = observer(function FeedScreen() {
+const FeedScreenPage = observer(function FeedScreen() {
   const store = useProvided(FeedStore);
   const lookup = useProviderLookup();
   const community = lookup?.maybeRead(CommunityStore);
+  // The rows' code comes while the first page of the list is asked for.
+  useEffect(() => void FeedList.preload(), []);
   useEffect(() => {
     void store.logFeedActivity();
     if (store.posts.length === 0) void store.fetchPosts({ clear: true });
@@ -50,4 +52,13 @@ export const FeedScreen = observer(function FeedScreen() {
       />
     </div>
   );
+});
+
+/**
+ * Preloading the page fetches its rows' code too, and the code that reads the first page of posts,
+ * so that the store's first load asks for its answer at once.
+ */
+export const FeedScreen = Object.assign(FeedScreenPage, {
+  preload: () =>
+    Promise.all([FeedList.preload(), import('./feed_post_stores')]).then(() => undefined),
 });

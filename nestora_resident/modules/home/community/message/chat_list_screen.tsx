@@ -49,7 +49,7 @@ function showChatOptions(chat: Chat): void {
 }
 
 /** The Messages tab: the resident's one-to-one chats, or the way to start one. */
-export const ChatListScreen = observer(function ChatListScreen() {
+const ChatListScreenPage = observer(function ChatListScreen() {
   const store = useProvided(ChatListStore);
   const chatStatus = useProvided(CurrentChatStatus);
   const community = useProviderLookup()?.maybeRead(CommunityStore);
@@ -59,6 +59,8 @@ export const ChatListScreen = observer(function ChatListScreen() {
     if (!community || !controller || community.titles[controller.index] === 'Messages')
       chatStatus.setChatScreen();
   }, [community, chatStatus]);
+  // The rows' code comes while the first page of the list is asked for.
+  useEffect(() => void ChatListRows.preload(), []);
   useEffect(() => {
     if (store.chatList.length === 0) void store.fetchChatList();
     void store.initializeSubscriptions();
@@ -112,3 +114,6 @@ export const ChatListScreen = observer(function ChatListScreen() {
     </div>
   );
 });
+
+/** Preloading the page fetches its rows' code too. */
+export const ChatListScreen = Object.assign(ChatListScreenPage, { preload: ChatListRows.preload });

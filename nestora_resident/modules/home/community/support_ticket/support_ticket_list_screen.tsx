@@ -38,10 +38,12 @@ function showTicketOptions(ticket: SupportTicket): void {
 }
 
 /** The Support tab: the user's tickets with the building's management or the administrators. */
-export const SupportTicketListScreen = observer(function SupportTicketListScreen() {
+const SupportTicketListScreenPage = observer(function SupportTicketListScreen() {
   const store = useProvided(SupportTicketListStore);
   const chatStatus = useProvided(SupportTicketChatStatus);
   const recordOpen = useCallback(() => chatStatus.setChatScreen(), [chatStatus]);
+  // The rows' code comes while the first page of the list is asked for.
+  useEffect(() => void SupportTicketListRows.preload(), []);
   useEffect(() => {
     if (store.supportTicketList.length === 0) void store.fetchChatList();
     void initializeSupportTicketSubscriptions(store);
@@ -82,4 +84,9 @@ export const SupportTicketListScreen = observer(function SupportTicketListScreen
       />
     </div>
   );
+});
+
+/** Preloading the page fetches its rows' code too. */
+export const SupportTicketListScreen = Object.assign(SupportTicketListScreenPage, {
+  preload: SupportTicketListRows.preload,
 });

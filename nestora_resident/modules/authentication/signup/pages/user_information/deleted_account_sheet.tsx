@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { warningOutline } from 'ionicons/icons';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { pushReplacement } from '@app/utils/extensions/context_extension';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import type { BrowsedBuilding } from '@app/models/account/listings/browsed_building';
 import { open } from '@app/utils/extensions/page_route_extensions';

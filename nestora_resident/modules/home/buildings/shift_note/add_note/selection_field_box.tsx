@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { InkWell } from '@app/views/ink_well';

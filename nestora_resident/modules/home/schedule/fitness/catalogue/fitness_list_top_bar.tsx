@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@app/views/ionic_elements/ion_button';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { tvOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';

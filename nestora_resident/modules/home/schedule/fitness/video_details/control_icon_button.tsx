@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import type { ReactNode } from 'react';
 
 export interface ControlIconButtonProps {

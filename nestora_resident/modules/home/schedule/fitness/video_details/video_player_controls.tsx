@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import {
   alertCircle,
   contract,

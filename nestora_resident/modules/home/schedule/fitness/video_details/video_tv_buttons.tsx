@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { gameControllerOutline, tvOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';

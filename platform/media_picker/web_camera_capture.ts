@@ -1,4 +1,4 @@
-import type { PickedFile } from '@platform/file_picker/picked_file';
+import { pickedFileOf, type PickedFile } from '@platform/file_picker/picked_file';
 
 /** Whether the browser sees a camera it could open. */
 export async function browserHasCamera(): Promise<boolean> {
@@ -32,22 +32,6 @@ function snapshot(video: HTMLVideoElement): Promise<Blob | null> {
   canvas.height = video.videoHeight;
   canvas.getContext('2d')?.drawImage(video, 0, 0);
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-}
-
-function photoFile(blob: Blob): PickedFile {
-  const file = new File([blob], `photo_${Date.now()}.jpg`, { type: 'image/jpeg' });
-  let url: string | undefined;
-  return {
-    name: file.name,
-    path: null,
-    size: file.size,
-    mimeType: file.type,
-    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
-    get url() {
-      url ??= URL.createObjectURL(file);
-      return url;
-    },
-  };
 }
 
 /**
@@ -110,7 +94,13 @@ export async function captureWebCameraPhoto(): Promise<PickedFile | null> {
     cancel.addEventListener('click', () => finish(null));
     shutter.addEventListener('click', () => {
       shutter.disabled = true;
-      void snapshot(video).then((blob) => finish(blob ? photoFile(blob) : null));
+      void snapshot(video)
+        .then((blob) =>
+          blob
+            ? pickedFileOf(new File([blob], `photo_${Date.now()}.jpg`, { type: 'image/jpeg' }))
+            : null,
+        )
+        .then(finish);
     });
   });
 }

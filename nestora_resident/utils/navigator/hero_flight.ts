@@ -7,7 +7,7 @@ import { heroTagAttribute } from './hero_tag_attribute';
 
 const flightMs = 300;
 /** How long the incoming page may take to draw its picture (its code may still be loading). */
-const landingWaitMs = 1500;
+const landingWaitMs = 2500;
 
 /** The tagged pictures of a page, by tag, with where each is drawn now. */
 function heroesOf(page: Element): Map<string, { element: HTMLElement; rect: DOMRect }> {

@@ -4,6 +4,7 @@
  * from where it was to where it lands, and the landing picture shows once the copy arrives.
  */
 import { heroTagAttribute } from './hero_tag_attribute';
+import { motionReduced } from './transition_motion';
 
 const flightMs = 300;
 /** How long the incoming page may take to draw its picture (its code may still be loading). */
@@ -106,4 +107,41 @@ export function flySharedPictures(leaving: Element | null, arriving: HTMLElement
   };
   look();
   return sources.size;
+}
+
+const pageClass = 'nestora-navigator__page';
+let watching = false;
+
+/**
+ * Starts the flights of shared pictures for every later page change of the app navigator: a page
+ * drawn over another, and a page that goes (it turns inert as it slides away) back to the one
+ * under it. Started by the first tagged picture, so that only screens with one load this code.
+ */
+export function watchPageChangesForHeroes(): void {
+  if (watching || typeof MutationObserver === 'undefined') return;
+  watching = true;
+  const isPage = (node: Node): node is HTMLElement =>
+    node instanceof HTMLElement && node.classList.contains(pageClass);
+  new MutationObserver((changes) => {
+    if (motionReduced()) return;
+    for (const change of changes) {
+      if (change.type === 'childList') {
+        for (const added of change.addedNodes)
+          if (isPage(added) && added.previousElementSibling && !added.nextElementSibling)
+            flySharedPictures(added.previousElementSibling, added);
+      } else if (
+        isPage(change.target) &&
+        change.target.hasAttribute('inert') &&
+        !change.target.nextElementSibling &&
+        change.target.previousElementSibling instanceof HTMLElement
+      ) {
+        flySharedPictures(change.target, change.target.previousElementSibling);
+      }
+    }
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert'],
+  });
 }

@@ -13,14 +13,6 @@ import {
   standardEasing,
 } from './transition_motion';
 
-/** Shared pictures fly between the two pages; the flight's code loads with the first change. */
-function flyShared(leaving: Element | null | undefined, arriving: Element | null | undefined) {
-  if (!leaving || !(arriving instanceof HTMLElement) || motionReduced()) return;
-  void import('./hero_flight').then(({ flySharedPictures }) =>
-    flySharedPictures(leaving, arriving),
-  );
-}
-
 const delay = (milliseconds: number) =>
   new Promise((resolve) => setTimeout(resolve, motionReduced() ? 0 : milliseconds));
 
@@ -43,7 +35,6 @@ export const PageLayer = observer(function PageLayer({
   const wasCovered = useRef(false);
 
   useLayoutEffect(() => {
-    if (!isBottom) flyShared(element.current?.previousElementSibling, element.current);
     // The first page has nothing under it to come in over.
     const entered = isBottom
       ? Promise.resolve()
@@ -60,7 +51,6 @@ export const PageLayer = observer(function PageLayer({
 
   useEffect(() => {
     if (phase !== 'popping') return;
-    flyShared(element.current, element.current?.previousElementSibling);
     void play(element.current, exitFrames(transition), {
       duration: durations.exit,
       easing: standardEasing,

@@ -130,7 +130,7 @@ export function samplePictureSvg(name: string): string {
   if (/^(unit|elm|harbor|onboarding|floor-plan)/.test(name))
     return building(name, skies[hashOf(name) % skies.length]!);
   if (/^(event|img-party|local-)/.test(name)) return event(name);
-  if (/^pkg-/.test(name)) return parcel();
+  if (name.startsWith('pkg-')) return parcel();
   if (/^(video|kettlebell|fitness)/.test(name)) return fitness(name);
   return landscape(name);
 }

@@ -112,6 +112,9 @@ export function flySharedPictures(leaving: Element | null, arriving: HTMLElement
 const pageClass = 'nestora-navigator__page';
 let watching = false;
 
+const isPage = (node: Node): node is HTMLElement =>
+  node instanceof HTMLElement && node.classList.contains(pageClass);
+
 /**
  * Starts the flights of shared pictures for every later page change of the app navigator: a page
  * drawn over another, and a page that goes (it turns inert as it slides away) back to the one
@@ -120,8 +123,6 @@ let watching = false;
 export function watchPageChangesForHeroes(): void {
   if (watching || typeof MutationObserver === 'undefined') return;
   watching = true;
-  const isPage = (node: Node): node is HTMLElement =>
-    node instanceof HTMLElement && node.classList.contains(pageClass);
   new MutationObserver((changes) => {
     if (motionReduced()) return;
     for (const change of changes) {

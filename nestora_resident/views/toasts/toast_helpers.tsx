@@ -58,7 +58,8 @@ export function showWarningToast(
   );
 }
 
-export function showSkipToast(): void {
+/** The skip toast; `bottomPadding` raises it above what the next screen keeps at the bottom. */
+export function showSkipToast({ bottomPadding = 8 }: { bottomPadding?: number } = {}): void {
   const extra = (
     <div
       style={{
@@ -75,7 +76,7 @@ export function showSkipToast(): void {
   const toast = (
     <NestoraToast
       message="The survey has been skipped"
-      bottomPadding={8}
+      bottomPadding={bottomPadding}
       type={NestoraToastType.success}
       maxLines={shortToastLines}
       color="#333333"
@@ -103,10 +104,10 @@ export function showSpannableToast(
 }
 
 /** Shows what code without a view asked for through the toast seam. */
-export function presentSeamToast(toast: ToastRequest): void {
-  if (toast.type === 'error') showErrorToast(toast.message, { duration: toast.duration });
-  else if (toast.type === 'success') showSuccessToast(toast.message, { duration: toast.duration });
-  else showWarningToast(toast.message);
+export function presentSeamToast({ type, message, duration, bottomPadding }: ToastRequest): void {
+  if (type === 'error') showErrorToast(message, { duration, bottomPadding });
+  else if (type === 'success') showSuccessToast(message, { duration, bottomPadding });
+  else showWarningToast(message, { bottomPadding });
 }
 
 /** Routes every toast of the seam to the overlay (done once when the app mounts). */

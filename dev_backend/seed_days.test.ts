@@ -21,16 +21,17 @@ describe('shiftSeedDates', () => {
 
 describe('parseSeedDay', () => {
   it('refuses what is not a day', () => {
-    expect(() => parseSeedDay('tomorrow')).toThrow();
+    expect(() => parseSeedDay('tomorrow')).toThrow('Not a day');
     expect(parseSeedDay('2031-02-14')).toBe('2031-02-14');
   });
 });
+
+const dayOf = (text: string) => text.slice(0, 10);
 
 describe('the dated seeds on the backend day', () => {
   const day = '2031-02-14';
   const store = new SampleStore();
   store.resetToDay(day);
-  const dayOf = (text: string) => text.slice(0, 10);
   const shape = (dates: string[]) => ({
     past: dates.some((date) => date < day),
     today: dates.some((date) => date === day),

@@ -34,9 +34,10 @@ function dayNumber(day: string): number {
   return Date.UTC(year, month - 1, date) / dayMs;
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
 /** The local calendar day of `now` as "yyyy-MM-dd". */
 export function localDay(now: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 

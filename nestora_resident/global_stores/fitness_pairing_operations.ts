@@ -1,4 +1,5 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
+import { sdp } from '@components/utilities/sdp_extension';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Version } from '@app/models/version';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
@@ -151,7 +152,7 @@ export async function onTvConnected(store: FitnessPairingStore, args: unknown[])
   store.update({ isPaired: true, tvCode: '', pairedTvCode: code, videoToPlayOnTv: null });
   store.stopTimer();
   store.update({ isProcessing: false });
-  showSuccessToast(pairedMessage);
+  showSuccessToast(pairedMessage, { bottomPadding: sdp(86) });
   closePairingScreen();
   await fetchTVPairingStatus(store);
 }
@@ -160,7 +161,7 @@ export function onTvDisconnected(store: FitnessPairingStore): void {
   store.update({ isPaired: false });
   store.stopTimer();
   store.update({ isProcessing: false });
-  showSuccessToast(unpairedMessage);
+  showSuccessToast(unpairedMessage, { bottomPadding: sdp(86) });
 }
 
 export function onTvError(store: FitnessPairingStore, args: unknown[]): void {

@@ -1,3 +1,4 @@
+import { sdp } from '@components/utilities/sdp_extension';
 import { http, HttpResponse } from 'msw';
 import {
   afterEach,
@@ -163,6 +164,7 @@ describe('unlinking', () => {
     expect(linkState(store)).toEqual(unlinked);
     expect(store.pairedTvCode).toBe('NESTV1');
     expect(toasts()).toEqual([['success', operations.unpairedMessage]]);
+    expect(recordedToasts()[0]?.bottomPadding).toBe(sdp(86));
   });
 
   it("stays linked on the TV's error", async () => {

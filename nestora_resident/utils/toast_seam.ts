@@ -5,6 +5,13 @@ export interface ToastRequest {
   message: string;
   /** Whole seconds the toast stays. */
   duration: number;
+  /** How far above its usual place the toast stands (absent: the usual place). */
+  bottomPadding?: number;
+}
+
+export interface ToastOptions {
+  duration?: number;
+  bottomPadding?: number;
 }
 
 export type ToastPresenter = (toast: ToastRequest) => void;
@@ -25,16 +32,28 @@ function show(toast: ToastRequest): void {
   presenter?.(toast);
 }
 
-export function showErrorToast(message: string, options: { duration?: number } = {}): void {
-  show({ type: 'error', message, duration: options.duration ?? 7 });
+const request = (
+  type: ToastType,
+  message: string,
+  duration: number,
+  bottomPadding: number | undefined,
+): ToastRequest => ({
+  type,
+  message,
+  duration,
+  ...(bottomPadding !== undefined && { bottomPadding }),
+});
+
+export function showErrorToast(message: string, options: ToastOptions = {}): void {
+  show(request('error', message, options.duration ?? 7, options.bottomPadding));
 }
 
-export function showSuccessToast(message: string, options: { duration?: number } = {}): void {
-  show({ type: 'success', message, duration: options.duration ?? 3 });
+export function showSuccessToast(message: string, options: ToastOptions = {}): void {
+  show(request('success', message, options.duration ?? 3, options.bottomPadding));
 }
 
-export function showWarningToast(message: string): void {
-  show({ type: 'warning', message, duration: 3 });
+export function showWarningToast(message: string, options: { bottomPadding?: number } = {}): void {
+  show(request('warning', message, 3, options.bottomPadding));
 }
 
 export function recordedToasts(): readonly ToastRequest[] {

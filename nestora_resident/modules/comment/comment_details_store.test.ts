@@ -253,25 +253,29 @@ describe('CommentDetailsStore deleting and nested threads', () => {
     expect([store.comment?.counts.comments, store.replyCountChange]).toEqual([0, -4]);
     expect(ids(store)).toEqual(['r-1', 'r-2', 'r-3', 'r-4']);
     expect(messages()).toEqual(['Comment deleted successfully']);
+    expect(recordedToasts()[0]?.bottomPadding).toBe(80);
   });
 
   it.each([
     [
-      "the backend's message after a refusal",
+      "the backend's message after a refusal, raised",
       () => refusal('You are not allowed to do this.', 403),
       'You are not allowed to do this.',
+      80,
     ],
     [
-      'its own text after a failed call',
+      'its own text after a failed call, at the usual place',
       () => HttpResponse.error(),
       'Unable to delete comment! Try again later',
+      undefined,
     ],
-  ])('keeps the reply and shows %s', async (_, answer, message) => {
+  ])('keeps the reply and shows %s', async (_, answer, message, raise) => {
     server.use(http.delete(`${testApiBase}/Comment/r-1`, answer));
     const store = await storeWithReplies();
     await store.deleteComment(1);
     expect(store.subComments).toHaveLength(5);
     expect(messages()).toEqual([message]);
+    expect(recordedToasts()[0]?.bottomPadding).toBe(raise);
   });
 
   it.each([

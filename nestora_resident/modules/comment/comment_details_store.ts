@@ -25,6 +25,8 @@ import { NetworkState } from '@components/store/network_state';
 export const replyPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
+/** Toasts of the subject's own load and of a reply's deletion stand this many pixels up. */
+const raisedToast = 80;
 const postFailed = 'Unable to post comment. Please try again later.';
 
 export interface CommentDetailsArgs {
@@ -94,7 +96,9 @@ export class CommentDetailsStore {
       const response = await FlavorConfig.repository.getCommentById({ commentId });
       if (!isSuccessful(response)) {
         runInAction(() => (this.commentState = NetworkState.error));
-        showErrorToast(refusalMessage(response, somethingWentWrong));
+        showErrorToast(refusalMessage(response, somethingWentWrong), {
+          bottomPadding: raisedToast,
+        });
         return;
       }
       const comment = PostComment.fromJson(response.body);
@@ -104,7 +108,7 @@ export class CommentDetailsStore {
       });
     } catch {
       runInAction(() => (this.commentState = NetworkState.error));
-      showErrorToast(somethingWentWrong);
+      showErrorToast(somethingWentWrong, { bottomPadding: raisedToast });
     }
   }
 
@@ -207,7 +211,11 @@ export class CommentDetailsStore {
   /** Deletes the reply at `index`, with its own replies in the subject's count. */
   async deleteComment(index: number): Promise<void> {
     const reply = this.subComments[index];
-    if (!reply || !(await deleteCommentOnBackend(reply, PostCommentContentType.comment))) return;
+    if (
+      !reply ||
+      !(await deleteCommentOnBackend(reply, PostCommentContentType.comment, raisedToast))
+    )
+      return;
     runInAction(() => {
       // The list may have changed while the call ran: remove this reply, wherever it is now.
       const at = this.subComments.indexOf(reply);

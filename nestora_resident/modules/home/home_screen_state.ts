@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { Subscription } from 'rxjs';
+import { sdp } from '@components/utilities/sdp_extension';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
@@ -369,12 +370,12 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
   /** A pairing confirmed by a push message; a toast only while another page covers the home. */
   _pairTV(message: NestoraNotification): void {
     this.context.read(FitnessPairingStore).markPaired(message.identifier ?? null);
-    if (!this.store.isHomeOnTop) showSuccessToast(pairedMessage);
+    if (!this.store.isHomeOnTop) showSuccessToast(pairedMessage, { bottomPadding: sdp(86) });
   }
 
   _unPairTV(): void {
     this.context.read(FitnessPairingStore).markUnpaired();
-    showSuccessToast(unpairedMessage);
+    showSuccessToast(unpairedMessage, { bottomPadding: sdp(86) });
   }
 
   /** Staff take no surveys. */

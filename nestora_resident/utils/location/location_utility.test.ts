@@ -125,6 +125,29 @@ describe('LocationUtility', () => {
     expect(device.watcherCount).toBe(1);
   });
 
+  it('shares one platform watch among its subscribers and ends it with the last one', async () => {
+    device.fixes.push(home);
+    const utility = new LocationUtility();
+    await utility.determineCurrentLocation(true);
+    await flush();
+    const seen: StoredPosition[] = [];
+    const screen = utility.positionStream!.subscribe((position) => seen.push(position));
+    const other = utility.positionStream!.subscribe(() => undefined);
+    await flush();
+    expect(device.watcherCount).toBe(1);
+
+    device.move(north(600));
+    await flush();
+    expect([seen, utility.lastKnownPosition]).toEqual([[north(600)], north(600)]);
+
+    screen.unsubscribe();
+    other.unsubscribe();
+    expect(device.watcherCount).toBe(1);
+    utility.positionSubscription!.unsubscribe();
+    await flush();
+    expect(device.watcherCount).toBe(0);
+  });
+
   it.each([
     [null, home, true],
     [home, north(400), false],

@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { Observable, type Subscription } from 'rxjs';
+import { Observable, share, type Subscription } from 'rxjs';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { locationService } from '@platform/location/location_service';
 import { debugLog } from '@components/utilities/debug_log';
@@ -10,9 +10,12 @@ import { distanceBetween } from './geo_distance';
 /** Movement that counts, in metres: the stream's distance filter and the "has moved" test. */
 const movementThreshold = 500;
 
-/** The device's positions, each only once it lies more than 500 m from the last one reported. */
+/**
+ * The device's positions, each only once it lies more than 500 m from the last one reported. Every
+ * subscriber shares one platform watch: the first starts it, the last to leave ends it.
+ */
 function distanceFilteredPositions(): Observable<StoredPosition> {
-  return new Observable<StoredPosition>((subscriber) => {
+  const watch = new Observable<StoredPosition>((subscriber) => {
     let lastReported: StoredPosition | undefined;
     let stop: (() => Promise<void>) | undefined;
     let closed = false;
@@ -34,6 +37,7 @@ function distanceFilteredPositions(): Observable<StoredPosition> {
       void stop?.();
     };
   });
+  return watch.pipe(share());
 }
 
 /** The app's single source of the device position, kept in memory and under "current_location". */
@@ -83,7 +87,8 @@ export class LocationUtility {
       return;
     }
     this.positionSubscription?.unsubscribe();
-    this.positionStream = distanceFilteredPositions();
+    // One stream for the process: the screens that follow it keep their subscriptions.
+    this.positionStream ??= distanceFilteredPositions();
     this.positionSubscription = this.positionStream.subscribe({
       next: (position) => void this._onStreamPosition(position),
       error: (error: unknown) => debugLog(error),

@@ -8,10 +8,14 @@ import { debugLog } from '@components/utilities/debug_log';
 
 const deleteFailed = 'Unable to delete comment! Try again later';
 
-/** Deletes one comment or reply on the backend, with its toast; true when it is gone. */
+/**
+ * Deletes one comment or reply on the backend, with its toast; true when it is gone. The answer's
+ * toasts stand `raise` pixels up when given; a failed call's stays at the usual place.
+ */
 export async function deleteCommentOnBackend(
   comment: PostComment,
   contentType: PostCommentContentType,
+  raise?: number,
 ): Promise<boolean> {
   try {
     const response = await FlavorConfig.repository.deleteComment({
@@ -19,10 +23,10 @@ export async function deleteCommentOnBackend(
       contentType,
     });
     if (!isSuccessful(response)) {
-      showErrorToast(refusalMessage(response, deleteFailed));
+      showErrorToast(refusalMessage(response, deleteFailed), { bottomPadding: raise });
       return false;
     }
-    showSuccessToast('Comment deleted successfully');
+    showSuccessToast('Comment deleted successfully', { bottomPadding: raise });
     return true;
   } catch (failure) {
     debugLog(String(failure));

@@ -199,7 +199,7 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     '--nestora-suffix-font-size': `${sdp(15)}px`,
     '--nestora-max-lines': maxLines ?? undefined,
     '--highlight-color-focused': 'var(--ion-color-secondary, #E50D7F)',
-    ...borderVariables(enabledBorder ?? border, focusedBorder),
+    ...borderVariables(border, enabledBorder, focusedBorder),
     ...paddingVariables(contentPadding),
     caretColor: 'var(--ion-color-secondary, #E50D7F)',
     alignItems:

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { showErrorToast as seamErrorToast } from '@app/utils/toast_seam';
+import {
+  showErrorToast as seamErrorToast,
+  showSuccessToast as seamSuccessToast,
+  showWarningToast as seamWarningToast,
+} from '@app/utils/toast_seam';
+import { sdp } from '@components/utilities/sdp_extension';
 import {
   connectToastSeam,
   showErrorToast,
@@ -70,6 +75,20 @@ describe('toasts', () => {
     act(() => seamErrorToast('From a store'));
     expect(screen.getByText('From a store')).toBeInTheDocument();
     expect(screen.getByTestId('nestora-toast').dataset.toastType).toBe('error');
+    disconnect();
+  });
+
+  it.each([
+    ['an error', () => seamErrorToast('Raised', { bottomPadding: 80 }), 80],
+    ['a success', () => seamSuccessToast('Raised', { bottomPadding: 86 }), 86],
+    ['a warning', () => seamWarningToast('Raised', { bottomPadding: 8 }), 8],
+    ['an error at its usual place', () => seamErrorToast('Raised'), sdp(60)],
+  ])('raises %s from the seam by the offset it was given', (_label, showToast, gap) => {
+    const disconnect = connectToastSeam();
+    render(<ToastOverlayHost />);
+    act(() => showToast());
+    const frame = screen.getByTestId('nestora-toast').parentElement!;
+    expect(frame.style.paddingBottom).toBe(`${gap}px`);
     disconnect();
   });
 });

@@ -103,10 +103,10 @@ export function showSpannableToast(
 }
 
 /** Shows what code without a view asked for through the toast seam. */
-export function presentSeamToast(toast: ToastRequest): void {
-  if (toast.type === 'error') showErrorToast(toast.message, { duration: toast.duration });
-  else if (toast.type === 'success') showSuccessToast(toast.message, { duration: toast.duration });
-  else showWarningToast(toast.message);
+export function presentSeamToast({ type, message, duration, bottomPadding }: ToastRequest): void {
+  if (type === 'error') showErrorToast(message, { duration, bottomPadding });
+  else if (type === 'success') showSuccessToast(message, { duration, bottomPadding });
+  else showWarningToast(message, { bottomPadding });
 }
 
 /** Routes every toast of the seam to the overlay (done once when the app mounts). */

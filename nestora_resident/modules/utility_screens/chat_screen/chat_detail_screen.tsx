@@ -40,7 +40,7 @@ function messageOptions(store: ChatScreenStore, message: Message, isOwn: boolean
       onSelected: () =>
         void clipboard()
           .write(message.body)
-          .then(() => showSuccessToast('Text copied to clipboard.')),
+          .then(() => showSuccessToast('Text copied to clipboard.', { bottomPadding: 80 })),
     },
   ];
   if (isOwn && !store.isDisabled)

@@ -1,4 +1,5 @@
 import { isSuccessful } from '@app/apibase/rest_request';
+import { sdp } from '@components/utilities/sdp_extension';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { format, isSameDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -293,19 +294,21 @@ export class EditProfileStore {
         });
         const response = await FlavorConfig.repository.updateUserProfileImage(file);
         if (isSuccessful(response)) {
-          showSuccessToast('Profile Picture has been updated successfully');
+          showSuccessToast('Profile Picture has been updated successfully', {
+            bottomPadding: sdp(80),
+          });
           await this.userInfo.updateProfile({ force: true });
         } else {
           const body: unknown = JSON.parse(response.error ?? response.text);
           if (!isJsonObject(body)) throw new TypeError('The error body is no JSON object');
-          showErrorToast(ApiError.fromJson(body).description);
+          showErrorToast(ApiError.fromJson(body).description, { bottomPadding: sdp(80) });
           this.setImageBytes(null);
         }
         this.validateForm();
       }
     } catch (failure) {
       debugLog(failure);
-      showErrorToast(uploadFailed);
+      showErrorToast(uploadFailed, { bottomPadding: sdp(80) });
       this.setImageBytes(null);
     } finally {
       this.setUpdatingProfileImage(false);

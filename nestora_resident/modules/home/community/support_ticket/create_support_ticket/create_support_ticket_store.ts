@@ -139,7 +139,7 @@ export class CreateSupportTicketStore extends NetworkStore {
     } catch (error) {
       logFailure(error);
       this.setCreating(false);
-      showErrorToast(creationFailureMessage(this.selectedTicketType));
+      showErrorToast(creationFailureMessage(this.selectedTicketType), { bottomPadding: 80 });
       const made = conversation;
       if (made) void safeRun(() => made.delete());
       return null;

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { accountSettingsOf } from '../dev_backend/features/account_settings';
+import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
@@ -49,6 +50,7 @@ test.describe('Account settings', () => {
 
     await page.getByTestId('settings-row-about').click();
     await expect(page.getByText('Your Nestora Concierge Team')).toBeVisible(slow);
+    await expectAccessible(page);
     await page.getByTestId('about-screen').locator('..').getByTestId('back-arrow').click();
 
     await page.getByTestId('settings-sign-out').click();
@@ -133,6 +135,7 @@ test.describe('Account settings', () => {
     await expect(items('Maintenance')).toHaveCount(2);
     await expect(items('Maintenance').first().getByTestId('notification-text')).toBeVisible();
     await expect(items('Maintenance').last().getByTestId('notification-email')).toHaveCount(0);
+    await expectAccessible(page);
     await expect(group('Building Alerts').getByTestId('notification-group-switch')).toHaveAttribute(
       'aria-disabled',
       'true',
@@ -377,6 +380,7 @@ test.describe('Account settings', () => {
     await openAccountRow(page, sample, 'feedback');
     const save = page.getByTestId('feedback-save');
     await expect(page.getByTestId('feedback-screen')).toBeVisible(slow);
+    await expectAccessible(page);
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'feedback-text').fill('   ');

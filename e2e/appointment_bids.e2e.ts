@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce', timezoneId: 'America/New_York' });
 
@@ -32,6 +33,7 @@ test.describe('choose a provider: the bids', () => {
     await expect(alex.getByTestId('provider-option-estimate')).toHaveText('02:30 h');
     await expect(alex.getByTestId('provider-option-price')).toHaveText('$ 90.0');
     await expect(alex.getByTestId('provider-option-date')).toHaveText('Wed, Jun 10 11:00 AM');
+    await expectAccessible(page);
     await expect(done(page)).toBeVisible();
     await expect(done(page)).toHaveClass(/button-disabled/);
 

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { holdRequests } from './held_requests';
 import { topScreen } from './page_tasks';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
@@ -202,6 +203,7 @@ test.describe('event details', () => {
     await expect(sheet.getByText("Loading resident's list please wait.")).toBeVisible();
     residents.release();
     await expect(sheet.getByText('All residents')).toBeVisible();
+    await expectAccessible(page);
 
     // A resident who does not attend yet is added as a member and then shows ticked.
     const members = page.waitForRequest(

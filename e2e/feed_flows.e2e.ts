@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -98,6 +99,7 @@ test.describe('Feed', () => {
     await app.getByRole('button', { name: 'Report', exact: true }).click();
 
     await expect(app.getByText('Report Reason')).toBeVisible();
+    await expectAccessible(app);
     await app.getByText('Spam or advertising').click();
     const complaint = app.waitForRequest((request) => request.url().endsWith('/Post/complaint'));
     await app.getByTestId('report-submit').click();

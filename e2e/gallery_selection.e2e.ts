@@ -246,11 +246,11 @@ test.describe('gallery selection', () => {
     await expect(eight.getByTestId('multi-selection-row')).toHaveCount(5);
     await eight.getByText('Show More').click();
     await expect(eight.getByTestId('multi-selection-row')).toHaveCount(8);
-    await expect(eight.getByTestId('standard-check-box').nth(0)).toHaveAttribute(
+    await expect(eight.getByTestId('multi-selection-row').nth(0)).toHaveAttribute(
       'aria-checked',
       'true',
     );
-    await expect(eight.getByTestId('standard-check-box').nth(7)).toHaveAttribute(
+    await expect(eight.getByTestId('multi-selection-row').nth(7)).toHaveAttribute(
       'aria-checked',
       'false',
     );

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { residentRecordsOf } from '../dev_backend/features/resident_records';
 import { onTop, openRecords, slow, toast } from './resident_records_support';
 
@@ -103,6 +104,7 @@ test.describe('Vehicles and pets', () => {
     await page.getByTestId('add-pet').last().click();
     const form = onTop(page, 'pet-form');
     await expect(page.getByText('Register New Pet')).toBeVisible(slow);
+    await expectAccessible(page);
     const save = page.getByTestId('pet-save').last();
     await disabled(save);
     await field(form, 'pet-name').fill('Kiwi');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import type { setUpBuilding } from './home_shell_support';
 import { card, openServicesTab } from './services_support';
 
@@ -43,6 +44,7 @@ test.describe('Reviews and providers', () => {
     await expect(app.getByTestId('reviews-heading')).toHaveText('Garden Care Reviews', {
       timeout: 15_000,
     });
+    await expectAccessible(app);
     const summary = app.getByTestId('rating-summary');
     // 70 stars over 16 reviews, in all its digits.
     await expect(summary.getByTestId('rating-average')).toHaveText('4.375');

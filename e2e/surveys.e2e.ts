@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { holdRequests } from './held_requests';
 import {
   onTop,
@@ -19,6 +20,7 @@ test.describe('Surveys', () => {
     await signInWithPendingSurveys(page, sample, ['happinessSurvey', 'appSurvey']);
     const happiness = onTop(page, 'rating-survey');
     await expect(page.getByText('Monthly Happiness Survey')).toBeVisible(slow);
+    await expectAccessible(page);
     const submit = page.getByTestId('survey-submit').last();
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await happiness.getByTestId('rating-circle-1').click();
@@ -88,6 +90,7 @@ test.describe('Surveys', () => {
     await next.click();
 
     await expect(page.getByTestId('move-out-progress')).toHaveAttribute('data-progress', '0.5');
+    await expectAccessible(page);
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await survey.getByTestId('convinced-Better amenities').getByTestId('checkbox-box').click();
     await survey.getByTestId('move-out-comments-1').fill('Loved the roof deck');

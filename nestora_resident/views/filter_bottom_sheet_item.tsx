@@ -25,7 +25,12 @@ export function FilterBottomSheetItem({
   const darkActiveColor = asHexString(shade(useThemeAccent(), 500));
   return (
     <div data-testid="filter-sheet-item" data-selected={isSelected}>
-      <InkWell onTap={onTap} style={{ padding: sdp(16), alignItems: 'center' }}>
+      <InkWell
+        onTap={onTap}
+        exposes="checkbox"
+        checked={isSelected}
+        style={{ padding: sdp(16), alignItems: 'center' }}
+      >
         <div
           style={{
             flex: 1,
@@ -67,6 +72,7 @@ export function FilterBottomSheetItem({
           <NestoraCheckbox
             value={isSelected}
             onChanged={() => {}}
+            decorative
             radius={sdp(32)}
             labelPadding={EdgeInsets.zero}
             activeColor={isDark ? darkActiveColor : '#2D3748'}

@@ -1,5 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import './ink_well.css';
 
 export interface InkWellProps {
   /** Absent: the area shows the ripple but runs nothing. */
@@ -11,10 +13,50 @@ export interface InkWellProps {
   /** Inline areas sit in a line of text or a row as narrow as their content. */
   inline?: boolean;
   testId?: string;
+  /** The name a screen reader gives the area; without it, the area's own text names it. */
   label?: string;
+  /**
+   * What a screen reader meets: a button (the default); a check box or radio that the whole row is,
+   * its drawn box only a picture (with `checked`); or nothing, where the area only widens the finger
+   * target of the one control inside it.
+   */
+  exposes?: 'button' | 'checkbox' | 'radio' | 'nothing';
+  checked?: boolean;
 }
 
-/** A tap area with the toolkit's ripple, reachable by keyboard as a button. */
+/** What a screen reader or the keyboard reaches on its own inside an area. */
+const innerControls = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="link"]',
+  'ion-button',
+  'ion-toggle',
+  'ion-checkbox',
+  'ion-radio',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+function holdsInnerControls(area: HTMLElement): boolean {
+  return [...area.querySelectorAll(innerControls)].some(
+    (element) =>
+      !element.classList.contains('ink-well__target') && !element.closest('[aria-hidden="true"]'),
+  );
+}
+
+/**
+ * A tap area with the toolkit's ripple, reachable by keyboard as a button. A tap anywhere on it
+ * runs `onTap`, as does a tap on a control inside that does not stop it. When it holds controls of
+ * its own (a card with buttons), a screen reader could not reach them inside a button: the area then
+ * exposes its button as a layer under its content, so the card is one control and each inner
+ * control another, while the finger still taps the whole area.
+ */
 export function InkWell({
   onTap,
   children,
@@ -23,22 +65,47 @@ export function InkWell({
   inline = false,
   testId,
   label,
+  exposes = 'button',
+  checked,
 }: InkWellProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const areaId = useId();
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    if (!area || exposes !== 'button') return;
+    // Inner views may draw their controls later, on their own renders.
+    const look = () => setHoldsControls(holdsInnerControls(area));
+    look();
+    const observer = new MutationObserver(look);
+    observer.observe(area, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'tabindex', 'aria-hidden', 'href'],
+    });
+    return () => observer.disconnect();
+  }, [exposes]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onTap?.();
     }
   };
+  const layered = exposes === 'button' && holdsControls;
+  const isControl = exposes !== 'nothing' && !layered;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      ref={areaRef}
+      id={areaId}
+      role={isControl ? exposes : undefined}
+      tabIndex={isControl ? 0 : undefined}
+      aria-label={isControl ? label : undefined}
+      aria-checked={isControl && exposes !== 'button' ? checked === true : undefined}
       data-testid={testId}
-      className="ion-activatable"
+      className="ion-activatable ink-well"
       onClick={() => onTap?.()}
-      onKeyDown={onKeyDown}
+      onKeyDown={isControl ? onKeyDown : undefined}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -49,6 +116,15 @@ export function InkWell({
         ...style,
       }}
     >
+      {layered && (
+        // Its click (a tap, Enter or Space) reaches the area's handler like any tap inside.
+        <button
+          type="button"
+          className="ink-well__target"
+          aria-label={label}
+          aria-labelledby={label ? undefined : areaId}
+        />
+      )}
       {children}
       <IonRippleEffect />
     </div>

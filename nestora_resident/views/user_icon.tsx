@@ -1,3 +1,4 @@
+import { onActivationKeys } from './activation_keys';
 import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -46,6 +47,9 @@ export function UserIcon({
       data-testid="user-icon"
       data-fallback={userIconFallbackAsset(userName)}
       role={takesTaps ? 'button' : undefined}
+      tabIndex={takesTaps ? 0 : undefined}
+      aria-label={takesTaps ? userName?.trim() || 'Profile' : undefined}
+      onKeyDown={takesTaps ? onActivationKeys(tap) : undefined}
       onClick={
         takesTaps
           ? (event) => {

@@ -76,7 +76,7 @@ export const BrowseApartmentWarning = observer(function BrowseApartmentWarning({
                 }}
               >
                 BROWSE AVAILABLE UNITS
-                <IonIcon icon={chevronForward} />
+                <IonIcon aria-hidden="true" icon={chevronForward} />
               </button>
             </div>
             <button

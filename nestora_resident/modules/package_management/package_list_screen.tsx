@@ -134,7 +134,7 @@ export const PackageListScreen = observer(function PackageListScreen() {
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={add} style={{ fontSize: sdp(30) }} />
+          <IonIcon aria-hidden="true" icon={add} style={{ fontSize: sdp(30) }} />
         </button>
       </IonContent>
     </NestoraScaffold>

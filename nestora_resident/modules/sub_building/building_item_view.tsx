@@ -40,6 +40,7 @@ export function BuildingItemView({
         <NestoraCheckbox
           value
           onChanged={onTap}
+          decorative
           activeColor={ThemeColors.accent}
           radius={sdp(12)}
           labelPadding={EdgeInsets.zero}

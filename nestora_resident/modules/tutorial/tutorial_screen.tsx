@@ -84,7 +84,7 @@ export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScree
               data-testid="tutorial-back"
               onClick={() => void store.backToBuildingSelection()}
             >
-              <IonIcon icon={arrowBack} style={{ fontSize: sdp(28) }} />
+              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: sdp(28) }} />
             </button>
           )}
           <div className="tutorial__bottom">

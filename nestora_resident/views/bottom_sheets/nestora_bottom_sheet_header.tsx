@@ -36,7 +36,7 @@ function CloseButton({ onTap, hidden = false }: { onTap?: () => void; hidden?: b
         pointerEvents: hidden ? 'none' : 'auto',
       }}
     >
-      <IonIcon icon={closeIcon} style={{ fontSize: 24, color: ink }} />
+      <IonIcon aria-hidden="true" icon={closeIcon} style={{ fontSize: 24, color: ink }} />
       {!hidden && <IonRippleEffect type="unbounded" />}
     </button>
   );

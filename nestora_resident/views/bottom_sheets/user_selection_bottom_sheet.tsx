@@ -143,7 +143,11 @@ const UserSelectionBody = observer(function UserSelectionBody({
                   display: 'inline-flex',
                 }}
               >
-                <IonIcon icon={closeCircle} style={{ fontSize: 22, color: '#999999' }} />
+                <IonIcon
+                  aria-hidden="true"
+                  icon={closeCircle}
+                  style={{ fontSize: 22, color: '#999999' }}
+                />
               </button>
             ) : undefined
           }

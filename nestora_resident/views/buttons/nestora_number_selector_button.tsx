@@ -36,6 +36,7 @@ export function NestoraNumberSelectorButton(props: NestoraNumberSelectorButtonPr
   };
   const icon = (symbol: string, enabled: boolean) => (
     <IonIcon
+      aria-hidden="true"
       icon={symbol}
       style={{ fontSize: 24, color: enabled ? enabledColor : disabledColor }}
     />

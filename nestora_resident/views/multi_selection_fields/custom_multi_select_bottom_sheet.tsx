@@ -88,7 +88,7 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
           <div style={{ padding: '8px 16px' }}>
@@ -116,7 +116,11 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
                     display: 'inline-flex',
                   }}
                 >
-                  <IonIcon icon={closeCircle} style={{ fontSize: 20, color: '#999999' }} />
+                  <IonIcon
+                    aria-hidden="true"
+                    icon={closeCircle}
+                    style={{ fontSize: 20, color: '#999999' }}
+                  />
                 </button>
               ) : null}
             </IonInput>
@@ -199,6 +203,7 @@ const CategoryRow = observer(function CategoryRow<T>({
       <span style={{ flex: 1, ...itemTextStyle }}>{item.label}</span>
       {item.selected && (
         <IonIcon
+          aria-hidden="true"
           data-testid="category-check"
           icon={checkmark}
           style={{ fontSize: 22, color: accent }}

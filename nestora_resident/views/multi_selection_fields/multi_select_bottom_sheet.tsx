@@ -104,7 +104,11 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 display: 'inline-flex',
               }}
             >
-              <IonIcon icon={searching ? closeOutline : searchOutline} style={{ fontSize: 24 }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={searching ? closeOutline : searchOutline}
+                style={{ fontSize: 24 }}
+              />
             </button>
           </div>
           <SelectionRows

@@ -53,6 +53,8 @@ export function MultiSelectionField({
           <InkWell
             key={index}
             testId="multi-selection-row"
+            exposes="checkbox"
+            checked={ticks[index]}
             onTap={() => {
               const ticked = !ticks[index];
               setShown({

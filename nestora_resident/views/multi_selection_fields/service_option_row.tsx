@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraSettingCheckbox } from '@app/views/nestora_checkbox/nestora_setting_checkbox';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -18,10 +18,12 @@ export function ServiceOptionRow({
   alignTop?: boolean;
   children: ReactNode;
 }) {
+  const labelId = useId();
   return (
     <InkWell
       testId="service-option-row"
       onTap={() => onChanged(!checked)}
+      exposes="nothing"
       style={{
         width: '100%',
         boxSizing: 'border-box',
@@ -40,10 +42,13 @@ export function ServiceOptionRow({
           activeColor={ThemeColors.accent}
           checkColor="#FFFFFF"
           tapTargetSize="shrinkWrap"
+          labelledBy={labelId}
         />
       </span>
       <span style={{ width: sdp(8), flex: 'none' }} />
-      {children}
+      <span id={labelId} style={{ display: 'contents' }}>
+        {children}
+      </span>
     </InkWell>
   );
 }

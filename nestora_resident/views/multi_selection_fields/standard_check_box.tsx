@@ -1,11 +1,11 @@
 import { ThemeColors } from '@components/ui/theme_colors';
 
-/** The toolkit's square checkbox as the multi-selection rows draw it; the row takes the taps. */
+/** The toolkit's square checkbox as the multi-selection rows draw it; the row is the check box that takes the taps. */
 export function StandardCheckBox({ checked }: { checked: boolean }) {
   return (
     <span
-      role="checkbox"
-      aria-checked={checked}
+      aria-hidden="true"
+      data-checked={checked}
       data-testid="standard-check-box"
       style={{
         width: 18,

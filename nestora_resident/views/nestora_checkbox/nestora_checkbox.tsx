@@ -12,6 +12,11 @@ export interface NestoraCheckboxProps {
   radius: number;
   labelPadding: EdgeInsets;
   testId?: string;
+  /** The name a screen reader gives it where no label is drawn: the text shown beside it, or that text's id. */
+  accessibleName?: string;
+  labelledBy?: string;
+  /** Drawn only: the row around it is the check box a screen reader and the keyboard meet. */
+  decorative?: boolean;
 }
 
 const controlHeight = 48;
@@ -29,6 +34,9 @@ export function NestoraCheckbox({
   radius,
   labelPadding,
   testId,
+  accessibleName,
+  labelledBy,
+  decorative = false,
 }: NestoraCheckboxProps) {
   const [startingValue] = useState(value);
   const labelId = useId();
@@ -39,6 +47,7 @@ export function NestoraCheckbox({
     radius,
   };
   const restingAt = startingValue ? 1 : 0;
+  const Box = decorative ? 'span' : 'button';
   const paint = paintCheckbox(
     geometry,
     restingAt,
@@ -48,13 +57,15 @@ export function NestoraCheckbox({
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-testid={testId}>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={value}
-        aria-labelledby={label ? labelId : undefined}
+      <Box
+        type={decorative ? undefined : 'button'}
+        role={decorative ? undefined : 'checkbox'}
+        aria-checked={decorative ? undefined : value}
+        aria-label={accessibleName}
+        aria-labelledby={label ? labelId : labelledBy}
+        aria-hidden={decorative || undefined}
         data-testid="checkbox-box"
-        onClick={() => onChanged(!value)}
+        onClick={decorative ? undefined : () => onChanged(!value)}
         style={{
           border: 0,
           margin: 0,
@@ -79,7 +90,7 @@ export function NestoraCheckbox({
             />
           </span>
         </span>
-      </button>
+      </Box>
       {label ? (
         <div id={labelId} style={{ flex: 1, minWidth: 0, padding: EdgeInsets.css(labelPadding) }}>
           {label}

@@ -8,6 +8,9 @@ export interface NestoraRadioProps<T> {
   onChanged: (value: T | null) => void;
   activeColor: string;
   testId?: string;
+  /** The name a screen reader gives it where no label is drawn: the text shown beside it, or that text's id. */
+  accessibleName?: string;
+  labelledBy?: string;
 }
 
 const controlSize = 48;
@@ -19,6 +22,8 @@ export function NestoraRadio<T>({
   onChanged,
   activeColor,
   testId,
+  accessibleName,
+  labelledBy,
 }: NestoraRadioProps<T>) {
   const selected = value === groupValue;
   const { p, status } = useToggleAnimation(selected, true);
@@ -28,6 +33,8 @@ export function NestoraRadio<T>({
       type="button"
       role="radio"
       aria-checked={selected}
+      aria-label={accessibleName}
+      aria-labelledby={labelledBy}
       data-testid={testId}
       onClick={(event) => {
         event.stopPropagation();

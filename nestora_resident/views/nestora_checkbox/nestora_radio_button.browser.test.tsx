@@ -21,13 +21,14 @@ describe('NestoraRadioButton', () => {
   afterEach(cleanup);
 
   it.each([
-    ['Enter on the row', 'row', '{Enter}'],
-    ['Space on the row', 'row', ' '],
-    ['Enter on its radio', 'radio', '{Enter}'],
-    ['Space on its radio', 'radio', ' '],
-  ])('%s taps once, as a tap does', async (_, focused, key) => {
-    const taps = radioRow(false);
-    (focused === 'row' ? screen.getByTestId('row') : screen.getByRole('radio')).focus();
+    ['Enter on its radio', false, '{Enter}'],
+    ['Space on its radio', false, ' '],
+    ['Enter on its radio once selected', true, '{Enter}'],
+    ['Space on its radio once selected', true, ' '],
+  ])('%s taps once, as a tap does', async (_, isSelected, key) => {
+    const taps = radioRow(isSelected);
+    // The radio is the row's one control, named by the row's label.
+    screen.getByRole('radio', { name: 'Morning' }).focus();
     await userEvent.keyboard(key);
     expect(taps).toEqual(['tap']);
     await userEvent.click(screen.getByTestId('radio-label'));

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -13,7 +14,10 @@ export interface NestoraRadioButtonProps {
   testId?: string;
 }
 
-/** A radio and its label in one tappable row: a tap anywhere on the row, or Enter or Space on it, runs `onTap` once, selected or not. */
+/**
+ * A radio and its label in one tappable row: a tap anywhere on the row, or Enter or Space on its
+ * radio, runs `onTap` once, selected or not. The radio is the row's one control, named by the label.
+ */
 export function NestoraRadioButton({
   label,
   isSelected,
@@ -23,16 +27,15 @@ export function NestoraRadioButton({
   fontSize = sdp(16),
   testId,
 }: NestoraRadioButtonProps) {
+  const labelId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid={testId}
       className="ion-activatable"
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
-        // The key would also click the radio inside, running the tap a second time.
+        // The key would also click the radio, which does nothing once selected: the row taps instead.
         event.preventDefault();
         onTap();
       }}
@@ -48,9 +51,11 @@ export function NestoraRadioButton({
         groupValue={true}
         onChanged={onTap}
         activeColor={ThemeColors.accent}
+        labelledBy={labelId}
       />
       <div style={{ height: sdp(24), width: 0 }} />
       <span
+        id={labelId}
         data-testid="radio-label"
         style={{
           textAlign: 'start',

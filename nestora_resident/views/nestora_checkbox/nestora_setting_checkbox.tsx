@@ -8,6 +8,8 @@ export function NestoraSettingCheckbox({
   checkColor,
   tapTargetSize = 'padded',
   testId,
+  accessibleName,
+  labelledBy,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
@@ -15,6 +17,8 @@ export function NestoraSettingCheckbox({
   checkColor: string;
   tapTargetSize?: 'padded' | 'shrinkWrap';
   testId?: string;
+  accessibleName?: string;
+  labelledBy?: string;
 }) {
   return (
     <OutlinedCheckbox
@@ -28,6 +32,8 @@ export function NestoraSettingCheckbox({
       radius={4}
       controlSize={tapTargetSize === 'padded' ? 48 : 40}
       testId={testId}
+      accessibleName={accessibleName}
+      labelledBy={labelledBy}
     />
   );
 }

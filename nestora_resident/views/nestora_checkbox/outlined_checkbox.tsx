@@ -15,6 +15,9 @@ export interface OutlinedCheckboxProps {
   radius: number;
   controlSize: number;
   testId?: string;
+  /** The name a screen reader gives it where no label is drawn: the text shown beside it, or that text's id. */
+  accessibleName?: string;
+  labelledBy?: string;
 }
 
 /** A checkbox whose box never fills: the check mark draws itself stroke by stroke as the value changes. */
@@ -29,6 +32,8 @@ export function OutlinedCheckbox({
   radius,
   controlSize,
   testId,
+  accessibleName,
+  labelledBy,
 }: OutlinedCheckboxProps) {
   const { p, status } = useToggleAnimation(value, true);
   const origin = { x: (controlSize - edge) / 2, y: (controlSize - edge) / 2 };
@@ -39,6 +44,8 @@ export function OutlinedCheckbox({
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={accessibleName}
+      aria-labelledby={labelledBy}
       data-testid={testId}
       data-animation={status}
       onClick={() => onChanged(!value)}

@@ -9,6 +9,9 @@ export interface ProviderSelectionCheckboxProps {
   radius?: number;
   size: number;
   testId?: string;
+  /** The name a screen reader gives it where no label is drawn: the text shown beside it, or that text's id. */
+  accessibleName?: string;
+  labelledBy?: string;
 }
 
 /** An outlined checkbox of a given size whose ring takes `selectedBorderColor` while checked. */
@@ -21,6 +24,8 @@ export function ProviderSelectionCheckbox({
   radius = 4,
   size,
   testId,
+  accessibleName,
+  labelledBy,
 }: ProviderSelectionCheckboxProps) {
   return (
     <OutlinedCheckbox
@@ -34,6 +39,8 @@ export function ProviderSelectionCheckbox({
       radius={radius}
       controlSize={40}
       testId={testId}
+      accessibleName={accessibleName}
+      labelledBy={labelledBy}
     />
   );
 }

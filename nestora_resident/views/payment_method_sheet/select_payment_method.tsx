@@ -132,6 +132,7 @@ const CreditsBlock = observer(function CreditsBlock({
             activeColor={creditsGreen}
             radius={4}
             labelPadding={EdgeInsets.zero}
+            accessibleName="Use available credits/rewards"
           />
         </div>
         <span style={{ width: sdp(16) }} />

@@ -54,7 +54,7 @@ export const CouponCodeField = observer(function CouponCodeField({
           enabled={store.isFormNotEmpty}
           isLoading={!store.isFormEnabled}
           onPressed={check}
-          child={<IonIcon icon={checkmark} />}
+          child={<IonIcon aria-hidden="true" icon={checkmark} />}
         />
       </div>
       <ServerError message={store.serverError} horizontalPadding={0} verticalPadding={4} />

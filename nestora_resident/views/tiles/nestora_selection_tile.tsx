@@ -25,6 +25,7 @@ export function NestoraSelectionTile({
 }: NestoraSelectionTileProps) {
   const icon = showCheckbox ? (
     <IonIcon
+      aria-hidden="true"
       data-testid="selection-tile-icon"
       icon={isSelected ? checkbox : squareOutline}
       style={{ fontSize: 24, color: isSelected ? ThemeColors.accent : '#999999', flex: 'none' }}
@@ -32,6 +33,7 @@ export function NestoraSelectionTile({
   ) : (
     isSelected && (
       <IonIcon
+        aria-hidden="true"
         data-testid="selection-tile-icon"
         icon={checkmark}
         style={{ fontSize: 24, color: ThemeColors.accent, flex: 'none' }}

@@ -31,6 +31,7 @@ export function RecurringOptionWithPrice({
     <InkWell
       testId="recurring-option"
       onTap={onTap}
+      exposes="nothing"
       style={{ padding: EdgeInsets.css(padding), alignItems: 'center' }}
     >
       {/* The radio takes its own taps: a selected one does nothing, as radios do. */}
@@ -40,6 +41,7 @@ export function RecurringOptionWithPrice({
           groupValue={true}
           onChanged={onTap}
           activeColor={ThemeColors.accent}
+          accessibleName={label}
         />
       </span>
       <span style={{ ...style, flex: 1, minWidth: 0, textAlign: 'start' }}>{label}</span>

@@ -117,7 +117,11 @@ export function VideoPlayerWidget({ videoUrl }: { videoUrl: string }) {
                 color: 'inherit',
               }}
             >
-              <IonIcon icon={showsPause ? pause : play} style={{ fontSize: 24 }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={showsPause ? pause : play}
+                style={{ fontSize: 24 }}
+              />
             </button>
           </div>
         </>

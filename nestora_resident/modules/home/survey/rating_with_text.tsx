@@ -26,6 +26,8 @@ export function RatingWithText({ titles, images, selectedIndex, onSelect }: Rati
           <button
             type="button"
             data-testid={`rating-circle-${index}`}
+            aria-label={title.replace(/\s+/g, ' ')}
+            aria-pressed={index === selectedIndex}
             data-selected={index === selectedIndex}
             onClick={() => onSelect(index)}
             style={{

@@ -106,7 +106,7 @@ export const CropImageScreen = observer(function CropImageScreen() {
                 onClick={() => void store.cropImage()}
                 style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(12) }}
               >
-                <IonIcon icon={checkmark} style={{ fontSize: sdp(24) }} />
+                <IonIcon aria-hidden="true" icon={checkmark} style={{ fontSize: sdp(24) }} />
               </button>
             )}
           </div>
@@ -127,7 +127,7 @@ export const CropImageScreen = observer(function CropImageScreen() {
               onClick={() => store.resetRotation()}
               style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(8) }}
             >
-              <IonIcon icon={refresh} style={{ fontSize: sdp(24) }} />
+              <IonIcon aria-hidden="true" icon={refresh} style={{ fontSize: sdp(24) }} />
             </button>
           </div>
           <div style={{ height: sdp(8) }} />

@@ -16,7 +16,11 @@ export const FeedbackRadioButton = observer(function FeedbackRadioButton({
   const store = useProvided(FeedbackStore);
   const selected = store.selectedType === type;
   return (
-    <InkWell onTap={() => store.setSelectedType(type)} testId={`feedback-type-${type}`}>
+    <InkWell
+      onTap={() => store.setSelectedType(type)}
+      testId={`feedback-type-${type}`}
+      exposes="nothing"
+    >
       <div
         style={{
           flex: 1,
@@ -32,6 +36,7 @@ export const FeedbackRadioButton = observer(function FeedbackRadioButton({
           groupValue={store.selectedType}
           onChanged={() => store.setSelectedType(type)}
           activeColor={ThemeColors.accent}
+          accessibleName={feedbackTypeLabel(type)}
         />
         <span
           style={{ fontSize: 16, color: selected ? ThemeColors.accent : ThemeColors.headlineSmall }}

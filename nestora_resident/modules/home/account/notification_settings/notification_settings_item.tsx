@@ -13,7 +13,9 @@ function NotificationIconButton({
   disabled,
   onTap,
   testId,
+  accessibleName,
 }: {
+  accessibleName: string;
   offered: boolean;
   value: boolean | null;
   disabled: boolean;
@@ -38,6 +40,7 @@ function NotificationIconButton({
           checkColor={on && !disabled ? ThemeColors.accent : offGrey}
           tapTargetSize="shrinkWrap"
           testId={testId}
+          accessibleName={accessibleName}
         />
       )}
     </div>
@@ -87,6 +90,7 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           disabled={disabled}
           onTap={actions.onEmail}
           testId="notification-email"
+          accessibleName={`${setting.title ?? ''} by Email`}
         />
         <NotificationIconButton
           offered={setting.showPush}
@@ -94,6 +98,7 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           disabled={disabled}
           onTap={actions.onPush}
           testId="notification-push"
+          accessibleName={`${setting.title ?? ''} by Push`}
         />
         <NotificationIconButton
           offered={setting.showText}
@@ -101,6 +106,7 @@ export const NotificationSettingsItem = observer(function NotificationSettingsIt
           disabled={disabled}
           onTap={actions.onText}
           testId="notification-text"
+          accessibleName={`${setting.title ?? ''} by Text`}
         />
       </div>
     </div>

@@ -19,7 +19,12 @@ export function AboutScreen() {
   return (
     <NestoraScaffold>
       <NestoraAppBar title="About" onBackPressed={() => close()} />
-      <div data-testid="about-screen" style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}>
+      {/* Focusable, so that the keyboard can scroll the text. */}
+      <div
+        data-testid="about-screen"
+        tabIndex={0}
+        style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}
+      >
         <p style={{ whiteSpace: 'pre-wrap', margin: 0, fontSize: sdp(28), lineHeight: 1.5 }}>
           {aboutText}
         </p>

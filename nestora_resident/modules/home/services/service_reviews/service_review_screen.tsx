@@ -46,7 +46,8 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen({
         <NestoraTransitionSwitcher
           child={
             showsReviews ? (
-              <div key="reviews">
+              // Focusable, so that the keyboard can scroll the reviews.
+              <div key="reviews" tabIndex={0}>
                 <PagedReviewList
                   scrollParent={scrollParent}
                   reviews={store.comments.slice()}

@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useId, useMemo, type MouseEvent } from 'react';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ProviderOption } from '@app/models/provider_option';
@@ -49,6 +49,7 @@ export function ProviderOptionView({
     [providerOption],
   );
   const bidder = providerOption?.privateUser;
+  const nameId = useId();
   const openBidder = () => {
     if (providerOption) void open(Routes.providerDetailScreen(isVariableCost, providerOption));
   };
@@ -56,8 +57,8 @@ export function ProviderOptionView({
     <div
       data-testid="provider-option"
       data-checked={isChecked}
+      // The row widens the check box's finger target; the box is its control.
       onClick={isClicked}
-      role={isClicked ? 'button' : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -75,7 +76,7 @@ export function ProviderOptionView({
         />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sdp(4) }}>
-        <strong data-testid="provider-option-name" style={{ fontSize: sdp(15) }}>
+        <strong id={nameId} data-testid="provider-option-name" style={{ fontSize: sdp(15) }}>
           {bidder?.fullName ?? ''}
         </strong>
         <span style={{ display: 'flex', alignItems: 'center', gap: sdp(4), fontSize: sdp(13) }}>
@@ -118,6 +119,7 @@ export function ProviderOptionView({
         <span onClick={(event) => event.stopPropagation()}>
           <ProviderSelectionCheckbox
             testId="provider-option-checkbox"
+            labelledBy={nameId}
             value={isChecked}
             onChanged={() => isClicked?.()}
             activeColor={ThemeColors.accent}

@@ -1,3 +1,4 @@
+import { onActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import type { User } from '@app/models/user_models/user';
 import { NestoraCheckbox } from '@app/views/nestora_checkbox/nestora_checkbox';
@@ -24,8 +25,11 @@ export const CheckInPersonTile = observer(function CheckInPersonTile({
     <div
       data-testid="check-in-person"
       data-ticked={ticked}
-      role="button"
+      role="checkbox"
+      aria-checked={ticked}
+      tabIndex={0}
       onClick={() => void store.toggleSelect(ticked, person, { isGuest })}
+      onKeyDown={onActivationKeys(() => void store.toggleSelect(ticked, person, { isGuest }))}
       style={{ display: 'flex', alignItems: 'center', padding: `${sdp(8)}px ${sdp(16)}px` }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -37,6 +41,7 @@ export const CheckInPersonTile = observer(function CheckInPersonTile({
           key={String(ticked)}
           value={ticked}
           onChanged={() => undefined}
+          decorative
           radius={4}
           labelPadding={EdgeInsets.zero}
         />

@@ -1,3 +1,4 @@
+import { onActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
@@ -127,7 +128,12 @@ export const EventDetailBody = observer(function EventDetailBody({
               <div
                 data-testid="event-attendees-strip"
                 role="button"
+                tabIndex={0}
+                aria-label="Attendees"
                 onClick={() => void open(Routes.attendeesScreen(event.attendees))}
+                onKeyDown={onActivationKeys(
+                  () => void open(Routes.attendeesScreen(event.attendees)),
+                )}
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
               >
                 <AttendeesWidget

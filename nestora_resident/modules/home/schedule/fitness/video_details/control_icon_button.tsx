@@ -45,7 +45,7 @@ export function ControlIconButton({
         justifyContent: 'center',
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: size }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
       {badge && (
         <span style={{ position: 'absolute', fontSize: size * 0.3, fontWeight: 700 }}>{badge}</span>
       )}

@@ -32,7 +32,9 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
           width={sdp(64)}
           height={sdp(48)}
           testId="video-open-remote"
-          child={<IonIcon icon={gameControllerOutline} style={{ color: '#FFFFFF' }} />}
+          child={
+            <IonIcon aria-hidden="true" icon={gameControllerOutline} style={{ color: '#FFFFFF' }} />
+          }
           onPressed={() => store.update({ isTVControlsVisible: true })}
         />
       </div>
@@ -52,7 +54,7 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
           pairing.videoPlayState === NetworkState.loading &&
           pairing.videoToPlayOnTv === video.videoId
         }
-        icon={<IonIcon icon={tvOutline} style={{ color: '#FFFFFF' }} />}
+        icon={<IonIcon aria-hidden="true" icon={tvOutline} style={{ color: '#FFFFFF' }} />}
         onPressed={() => void play()}
       />
     </div>

@@ -106,6 +106,13 @@ const pages = (page: Page) => page.locator('.ion-page');
  * Opens a screen by a tap, waits for its title, checks it, runs `inside` (the screens it opens in
  * turn), and goes back to where it was opened.
  */
+/** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
+export async function enter(page: Page, name: string, tap: Locator, shows: string | RegExp) {
+  await tap.click();
+  await expect(topScreen(page).getByText(shows).first()).toBeVisible(slow);
+  await checkScreen(page, name);
+}
+
 export async function visit(
   page: Page,
   name: string,
@@ -114,12 +121,21 @@ export async function visit(
   inside?: () => Promise<void>,
 ): Promise<void> {
   const before = await pages(page).count();
-  await tap.click();
-  await expect(topScreen(page).getByText(shows).first()).toBeVisible(slow);
-  await checkScreen(page, name);
+  await enter(page, name, tap, shows);
   await inside?.();
-  await page.goBack();
-  await expect(pages(page)).toHaveCount(before, slow);
+  await backTo(page, before);
+}
+
+/** Taps the top screen's back arrow (or the phone's back) until `count` pages are left. */
+async function backTo(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    if ((await pages(page).count()) > count) {
+      const arrow = topScreen(page).getByRole('button', { name: 'Back' }).first();
+      if (await arrow.isVisible()) await arrow.click();
+      else await page.goBack();
+    }
+    await expect(pages(page)).toHaveCount(count, { timeout: 3_000 });
+  }).toPass(slow);
 }
 
 /** Opens a sheet or dialog by a tap, checks it with the screen under it, and closes it with `close`. */

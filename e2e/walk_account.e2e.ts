@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { devicePosition, showAllOf } from './listings_support';
-import { checkScreen, enter, slow, startWalk, visit, walkers, walkOnToday } from './walk_support';
+import {
+  checkScreen,
+  enter,
+  putOffInsuranceReminder,
+  slow,
+  startWalk,
+  visit,
+  walkers,
+  walkOnToday,
+} from './walk_support';
 
 walkOnToday();
 test.use({ geolocation: devicePosition, permissions: ['geolocation'] });
 
 const row = (page: Page, key: string) => page.getByTestId(`account-row-${key}`);
 const topBar = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** The resident's first home greets with the renter's-insurance reminder: checked, then put off. */
-export async function putOffInsuranceReminder(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: 'Remind Me Later' });
-  await expect(later).toBeVisible(slow);
-  await checkScreen(page, "Renter's insurance reminder");
-  await later.click();
-  await expect(later).toBeHidden();
-}
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Account').click();

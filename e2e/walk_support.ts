@@ -109,7 +109,7 @@ const pages = (page: Page) => page.locator('.ion-page');
 /** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
 export async function enter(page: Page, name: string, tap: Locator, shows: string | RegExp) {
   await tap.click();
-  await expect(topScreen(page).getByText(shows).first()).toBeVisible(slow);
+  await expect(page.getByText(shows).last()).toBeVisible(slow);
   await checkScreen(page, name);
 }
 
@@ -130,9 +130,17 @@ export async function visit(
 async function backTo(page: Page, count: number): Promise<void> {
   await expect(async () => {
     if ((await pages(page).count()) > count) {
-      const arrow = topScreen(page).getByRole('button', { name: 'Back' }).first();
-      if (await arrow.isVisible()) await arrow.click();
-      else await page.goBack();
+      const top = topScreen(page);
+      const arrow = top
+        .getByTestId('back-arrow')
+        .or(top.getByRole('button', { name: /^(Back|Close)$/ }))
+        .or(top.getByTestId('close-icon'))
+        .first();
+      const discard = page.getByText('Discard', { exact: true });
+      if (await discard.isVisible()) await discard.click();
+      else if (await arrow.isVisible()) await arrow.click();
+      // The phone's back: the browser's history, without waiting for a page load.
+      else await page.evaluate(() => history.back());
     }
     await expect(pages(page)).toHaveCount(count, { timeout: 3_000 });
   }).toPass(slow);
@@ -152,3 +160,19 @@ export async function visitSheet(
   await close();
   await expect(shown).toBeHidden(slow);
 }
+
+/** The resident's first home greets with the renter's-insurance reminder: checked, then put off. */
+export async function putOffInsuranceReminder(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: 'Remind Me Later' });
+  await expect(later).toBeVisible(slow);
+  await checkScreen(page, "Renter's insurance reminder");
+  await later.click();
+  await expect(later).toBeHidden();
+}
+
+/** Opens an item of the floating menu by its title. */
+export const fabItem = async (page: Page, title: string) => {
+  await page.getByTestId('home-fab-button').click();
+  await expect(page.getByTestId('home-fab-backdrop')).toBeVisible();
+  return page.locator(`[data-testid="home-fab-item"][data-title="${title}"]`);
+};

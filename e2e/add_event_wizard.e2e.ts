@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Thursday 11 June 2026, 09:30 on the phone's clock.
@@ -86,6 +87,7 @@ test('create an event: three pages, checks before each step, and one multipart r
   await openAsStaff(page, sample);
   await expect(wizard(page)).toHaveAttribute('data-page', '0');
   await expect(progress(page)).toHaveAttribute('aria-valuenow', String(1 / 3));
+  await expectAccessible(page);
 
   // An empty page 1 shows the inline messages, then the toasts, and stays.
   await continueOn(page, 1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
 // Monday 2 March 2026, 08:00 in New York: the seeded slots and stays are laid out around it.
@@ -65,6 +66,7 @@ test.describe('Amenity booking', () => {
     await openAmenityList(page);
     await page.getByText('Current building', { exact: true }).click();
     await expect(card(page, 'Rooftop Pool')).toBeVisible();
+    await expectAccessible(page);
     await page.getByText('All', { exact: true }).click();
 
     await card(page, 'Tennis Court').getByText('Floor 1').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -23,6 +24,7 @@ test.describe('Building tab', () => {
       'Resident Guide',
       'Services',
     ]);
+    await expectAccessible(app);
 
     // Search: the answer lists only the matching tile; the clear icon brings every tile back.
     const field = app.getByTestId('building-search').locator('input');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { resident, signIn } from './home_shell_support';
 import {
   chatRows,
@@ -31,6 +32,7 @@ test.describe('Resident chat', () => {
     await app.getByTestId('new-chat-search').fill('Robin');
     await app.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }).tap(firstLoad);
     await expect(chatScreen(app).getByTestId('chat-title')).toHaveText(/Robin Neighbor/);
+    await expectAccessible(app);
     await send(app, 'Hi Robin, is the pool open?');
 
     // The neighbour's list shows the new chat, unread, without a reload.

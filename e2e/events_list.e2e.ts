@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { holdRequests } from './held_requests';
 import {
   chip,
@@ -24,6 +25,7 @@ test.describe('Events tab', () => {
     held.release();
     const cards = page.getByTestId('event-item');
     await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
     expect(queries[0]?.get('fromDate')).toBe('05/18/2026 00:00:00');
     expect(queries[0]?.get('toDate')).toBe('12/31/9998 11:59:59');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { openFitnessPage, toast } from './fitness_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -21,6 +22,7 @@ test.describe('challenges', () => {
       'May 01 to May 31, 2026',
     );
     await expect(cards.getByTestId('challenge-card-action')).toHaveText(['Join', 'Leave']);
+    await expectAccessible(app);
 
     await cards.first().getByTestId('challenge-card-action').click();
     await expect(toast(app, 'You have successfully joined this challenge')).toBeVisible();
@@ -102,6 +104,7 @@ test.describe('leaderboard and trophies', () => {
     await expect(leader.getByText('Robin Neighbor')).toBeVisible();
     await expect(leader.getByTestId('leaderboard-minutes')).toHaveText('Total Minutes: 150');
     await expect(app.getByTestId('leaderboard-position')).toHaveText(['2 nd', '3 rd']);
+    await expectAccessible(app);
 
     await app.getByTestId('my-progress').click();
     const dialog = app.getByTestId('my-progress-dialog');
@@ -145,6 +148,7 @@ test.describe('leaderboard and trophies', () => {
       '50 WORKOUTS',
       '1K WORKOUTS',
     ]);
+    await expectAccessible(app);
     await expect(tiles.last().getByTestId('milestone-picture')).toHaveAttribute(
       'src',
       /ic_milestone_1000\.png$/,

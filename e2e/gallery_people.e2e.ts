@@ -146,7 +146,7 @@ test.describe('gallery people, ratings and rows', () => {
     await expect(upcoming).toHaveAttribute('data-selected', 'true');
     await upcoming.getByText('Upcoming').click();
     await expect(events(page)).toContainText('Upcoming filter tapped');
-    await page.getByTestId('filter-sheet-item').nth(1).locator('button').click();
+    await page.getByTestId('filter-sheet-item').nth(1).getByTestId('checkbox-box').click();
     await expect(events(page)).toContainText('Past Events filter tapped');
     await expect(page.getByTestId('filter-sheet-item').nth(1)).toHaveAttribute(
       'data-selected',

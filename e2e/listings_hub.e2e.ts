@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
 
 test.use({
@@ -24,6 +25,7 @@ test.describe('Listings hub', () => {
     const first = strip.getByTestId('unit-info-card').first();
     await expect(first.getByTestId('unit-number')).toHaveText('101');
     await expect(first.getByTestId('unit-price')).toHaveText('$1200.00');
+    await expectAccessible(app);
 
     const added = app.waitForRequest(
       (request) =>
@@ -91,6 +93,7 @@ test.describe('Other buildings', () => {
       await expect(list.getByTestId('buildings-loading-row')).toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 20_000 });
     await secondPage;
+    await expectAccessible(app);
 
     const field = app.getByPlaceholder('Search by address');
     await field.click();
@@ -146,6 +149,7 @@ test.describe('Other buildings', () => {
       }),
     ).toEqual([undefined, undefined]);
     await expect(app.locator('[data-title="Pet Policy"]').getByTestId('pet-policy')).toHaveCount(2);
+    await expectAccessible(app);
     await expect(app.locator('[data-title="Rating details"]')).toContainText('Avg reviews: Yelp');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
 
 test.use({
@@ -29,12 +30,14 @@ test.describe('Unit lists', () => {
       await expect(list.getByTestId('units-loading-row')).toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 20_000 });
     await secondPage;
+    await expectAccessible(app);
     const filterButton = app.getByTestId('units-filter-button');
     await expect(filterButton).toHaveAttribute('data-active', 'false');
 
     await filterButton.locator('button, [role="button"]').first().click();
     const sheet = app.getByTestId('units-filter-body');
     await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(app);
     const beds = sheet.getByTestId('number-selector').first();
     for (let step = 0; step < 3; step += 1) await beds.getByTestId('number-selector-plus').click();
     await expect(beds.getByTestId('number-selector-value')).toHaveText('3');
@@ -70,6 +73,7 @@ test.describe('Unit lists', () => {
     await expect(details.getByText('$1200.00')).toBeVisible();
     await expect(details.getByText('Jan 01')).toBeVisible();
     await expect(app.getByTestId('contact-building')).toBeVisible();
+    await expectAccessible(app);
   });
 });
 

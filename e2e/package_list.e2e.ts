@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { listRequests, openPackageList, trackingNumbers } from './package_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -100,6 +101,7 @@ test.describe('Flow "find a parcel"', () => {
     await expect(sheet.getByText('Show More')).toBeVisible();
     await expect(sheet.getByText('Date Delivered')).toBeVisible();
     await expect(sheet.getByText('Date Pickedup')).toBeVisible();
+    await expectAccessible(app);
     await sheet.getByText('Show More').click();
     await sheet.getByTestId('multi-selection-row').filter({ hasText: 'USPS' }).click();
     await sheet

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
@@ -173,11 +174,13 @@ test.describe('post details', () => {
     await openWelcomePost(app, sample);
     const robin = row(details(app), 'pw-1');
     await expect(robin.getByTestId('comment-grid-tile')).toHaveCount(4);
+    await expectAccessible(app);
     await robin.getByTestId('comment-replies').click();
 
     await expect(title(app, "Robin's Comment")).toBeVisible();
     const thread = replies(app);
     await expect(thread.getByTestId('viewed-comment-replies')).toHaveText('4  Replies');
+    await expectAccessible(app);
     await row(thread, 'pw-1-r1').getByTestId('comment-replies').click();
 
     await expect(title(app, 'Your comment')).toBeVisible();

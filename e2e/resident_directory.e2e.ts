@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -13,6 +14,7 @@ test('staff find a resident and open the profile’s three tabs', async ({ app, 
   const rows = app.getByTestId('resident-directory-item');
   await expect(app.getByRole('heading', { name: 'Resident Directory' })).toBeVisible(firstLoad);
   await expect(rows.first()).toBeVisible(firstLoad);
+  await expectAccessible(app);
   const searches: string[] = [];
   app.on('request', (request) => {
     if (request.url().includes('/residents/byBuildings')) searches.push(request.url());
@@ -37,6 +39,7 @@ test('staff find a resident and open the profile’s three tabs', async ({ app, 
   await expect(profile).toContainText('Harbor Point');
   await expect(profile.getByTestId('personal-info-Birthday')).toContainText('14 July 1990');
   await expect(profile.getByTestId('personal-info-Available Credits')).toContainText('$ 12.5');
+  await expectAccessible(app);
   await expect(
     profile.getByTestId('personal-info-What made you choose this building'),
   ).toContainText('Close to work');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -30,6 +31,7 @@ test.describe('the shift log', () => {
     await expect(cards.first()).toContainText('Package');
     await expect(cards.first()).toContainText('20 December 2026');
     await expect(cards.first()).toContainText('Sam Staff');
+    await expectAccessible(app);
 
     // Page 1: the text.
     await app.getByTestId('add-shift-note').click();

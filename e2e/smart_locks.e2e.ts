@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { openFromMenu, recordBodies, recordPaths } from './door_access_support';
 import { resident, sendRealtime } from './home_shell_support';
 
@@ -18,6 +19,7 @@ test.describe('smart locks', () => {
     await expect(app.getByTestId('app-bar-title').last()).toHaveText('Manage Devices');
     const cards = app.getByTestId('device-info-card');
     await expect(cards).toHaveCount(2, firstLoadCap);
+    await expectAccessible(app);
     expect(calls.filter((call) => call.includes('integration_access'))).toHaveLength(1);
     expect(lists[0]).toMatchObject({
       search: null,

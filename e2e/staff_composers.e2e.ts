@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility_scan';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -88,6 +89,7 @@ test.describe('staff write to a resident', () => {
 
     await app.getByTestId('resident-text-message').click();
     await expect(sheet).toBeVisible();
+    await expectAccessible(app);
     // A tap outside does not close it.
     await app.mouse.click(195, 120);
     await expect(sheet).toBeVisible();

@@ -27,6 +27,8 @@ export interface NestoraPrimaryButtonProps extends ButtonBoxOptions {
   icon?: ReactNode;
   foregroundColor?: string;
   testId?: string;
+  /** The name a screen reader gives a button that shows no text (an icon only). */
+  accessibleName?: string;
 }
 
 const themeForeground = 'var(--nestora-on-primary, var(--ion-color-primary-contrast, #FFFFFF))';
@@ -107,6 +109,7 @@ export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
   return (
     <IonButton
       data-testid={testId}
+      aria-label={props.accessibleName}
       data-busy={isLoading || undefined}
       fill="solid"
       expand={isFullWidth ? 'block' : undefined}

@@ -12,3 +12,15 @@ export function onActivationKeys(action: () => void) {
     action();
   };
 }
+
+/**
+ * The key handler of an element that runs its action from its click handler: Enter or Space click
+ * it, so the keys do exactly what a tap does. Keys pressed on a control inside are that control's.
+ */
+export function clickOnActivationKeys(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  if (event.target !== event.currentTarget) return;
+  event.preventDefault();
+  event.stopPropagation();
+  event.currentTarget.click();
+}

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import './ink_well.css';
+import { StretchedButton } from './stretched_button';
 
 export interface InkWellProps {
   /** Absent: the area shows the ripple but runs nothing. */
@@ -46,7 +46,7 @@ const innerControls = [
 function holdsInnerControls(area: HTMLElement): boolean {
   return [...area.querySelectorAll(innerControls)].some(
     (element) =>
-      !element.classList.contains('ink-well__target') && !element.closest('[aria-hidden="true"]'),
+      !element.classList.contains('stretched-button') && !element.closest('[aria-hidden="true"]'),
   );
 }
 
@@ -103,7 +103,7 @@ export function InkWell({
       aria-label={isControl ? label : undefined}
       aria-checked={isControl && exposes !== 'button' ? checked === true : undefined}
       data-testid={testId}
-      className="ion-activatable ink-well"
+      className="ion-activatable stretched-button-host"
       onClick={() => onTap?.()}
       onKeyDown={isControl ? onKeyDown : undefined}
       style={{
@@ -116,15 +116,7 @@ export function InkWell({
         ...style,
       }}
     >
-      {layered && (
-        // Its click (a tap, Enter or Space) reaches the area's handler like any tap inside.
-        <button
-          type="button"
-          className="ink-well__target"
-          aria-label={label}
-          aria-labelledby={label ? undefined : areaId}
-        />
-      )}
+      {layered && <StretchedButton label={label} labelledBy={areaId} />}
       {children}
       <IonRippleEffect />
     </div>

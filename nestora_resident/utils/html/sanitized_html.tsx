@@ -18,6 +18,8 @@ function prepare(
   forbidAttributes: readonly string[],
 ): PreparedHtml {
   const fragment = sanitizeHtml(html, { forbidAttributes });
+  // Outside pictures bring no text of their own: a screen reader passes over them.
+  fragment.querySelectorAll('img:not([alt])').forEach((image) => image.setAttribute('alt', ''));
   const views: ReactNode[] = [];
   for (const extension of extensions) {
     for (const tag of extension.tags) {

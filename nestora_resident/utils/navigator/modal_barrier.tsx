@@ -10,7 +10,8 @@ export const ModalBarrier = forwardRef<
       ref={ref}
       className="nestora-navigator__barrier"
       data-testid="navigator-barrier"
-      aria-label="Dismiss"
+      // A barrier that cannot dismiss is only a picture: a name on it would name nothing.
+      aria-label={dismissible ? 'Dismiss' : undefined}
       role={dismissible ? 'button' : undefined}
       onClick={() => dismissible && onDismiss()}
     />

@@ -1,5 +1,7 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
+import { StretchedButton } from '@app/views/stretched_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -52,14 +54,14 @@ export const CommentView = observer(function CommentView({
   const creator = shown.creator;
   const picture = shown.imagePath?.large?.url ?? '';
   const isOwn = Boolean(creator?.id) && creator?.id === signedInId;
+  const rowId = useId();
   return (
     <div
+      id={rowId}
+      className="stretched-button-host"
       data-testid="comment-row"
       data-comment-id={shown.id}
-      role="button"
-      tabIndex={0}
       onClick={() => onOpenThread(false)}
-      onKeyDown={(event) => event.key === 'Enter' && onOpenThread(false)}
       style={{
         display: 'flex',
         gap: sdp(12),
@@ -67,6 +69,7 @@ export const CommentView = observer(function CommentView({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton labelledBy={rowId} />
       <UserIcon
         imageUrl={creator?.imagePath?.small?.url}
         userName={creator?.fullName}
@@ -93,7 +96,7 @@ export const CommentView = observer(function CommentView({
               // A comment without a known author opens no profile.
               if (creator?.id) void open(Routes.userProfileScreen(creator.id));
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
           >
             <TextWithBadge
               text={creator?.fullName ?? 'Unknown'}
@@ -128,7 +131,7 @@ export const CommentView = observer(function CommentView({
               event.stopPropagation();
               void ImageViewer.fromNetwork(picture).show();
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
             style={{
               aspectRatio: '16 / 9',
               borderRadius: sdp(8),
@@ -148,7 +151,7 @@ export const CommentView = observer(function CommentView({
               event.stopPropagation();
               store.toggleLike();
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
             role="presentation"
           >
             <CommentLikeButton isLiked={shown.isLiked} onTap={() => store.toggleLike()} />
@@ -163,7 +166,7 @@ export const CommentView = observer(function CommentView({
               event.stopPropagation();
               onOpenThread(true);
             }}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
           >
             <VectorAsset assetName="assets/vectors/ico_comment.svg" color={grey} width={sdp(18)} />
             {repliesText(shown.counts.comments)}

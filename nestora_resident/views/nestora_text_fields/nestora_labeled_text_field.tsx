@@ -24,6 +24,8 @@ export interface NestoraLabeledTextFieldProps {
   onFieldSubmitted?: (text: string) => void;
   focusNode?: FocusNode;
   onSaved?: (text: string) => void;
+  /** The name a screen reader gives the input, which shows only its unit. */
+  accessibleName?: string;
 }
 
 /** A numeric input, 50 high, with its unit in a box at the right end. */
@@ -38,6 +40,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
   onFieldSubmitted,
   focusNode,
   onSaved,
+  accessibleName,
 }: NestoraLabeledTextFieldProps) {
   const formatting = useMemo(
     () => new InputFormatterBinding(inputFormatters ?? [], () => controller.text),
@@ -64,6 +67,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
       }}
     >
       <input
+        aria-label={accessibleName}
         value={controller.text}
         onChange={onChange}
         onKeyDown={onKeyDown}

@@ -48,6 +48,7 @@ export const CouponCodeField = observer(function CouponCodeField({
         </div>
         <NestoraPrimaryButton
           testId="coupon-check"
+          accessibleName="Verify coupon"
           width={sdp(65)}
           height={sdp(65)}
           isFullWidth={false}

@@ -36,7 +36,9 @@ function EndField({
   enabled,
   onCommit,
   testId,
+  accessibleName,
 }: {
+  accessibleName: string;
   controller: TextEditingController;
   label: string;
   enabled: boolean;
@@ -62,6 +64,7 @@ function EndField({
         enabled={enabled}
         onEditingComplete={commitAndClose}
         onSaved={commitAndClose}
+        accessibleName={accessibleName}
       />
     </div>
   );
@@ -103,6 +106,7 @@ export const NestoraSliderWithTextField = observer(function NestoraSliderWithTex
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <EndField
           testId={`${testId}-min`}
+          accessibleName={`Minimum ${label}`}
           controller={state.minValueController}
           label={label}
           enabled={enabled}
@@ -111,6 +115,7 @@ export const NestoraSliderWithTextField = observer(function NestoraSliderWithTex
         <span style={{ fontSize: sdp(18), margin: `0 ${sdp(12)}px` }}>-</span>
         <EndField
           testId={`${testId}-max`}
+          accessibleName={`Maximum ${label}`}
           controller={state.maxValueController}
           label={label}
           enabled={enabled}

@@ -1,3 +1,4 @@
+import { StretchedButton } from '@app/views/stretched_button';
 import type { AppAttribute } from '@app/models/app_attribute';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
@@ -21,13 +22,12 @@ export function AppAttributeView({
   const placeholder = <PortraitImagePlaceholder fit="cover" identifier={attribute.id ?? ''} />;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       data-testid="app-attribute-tile"
-      aria-label={attribute.name ?? ''}
       onClick={() => onTap(attribute)}
       style={{ width: tileSize, flex: 'none', cursor: 'pointer' }}
     >
+      <StretchedButton label={attribute.name ?? ''} />
       <div
         style={{
           position: 'relative',

@@ -59,6 +59,7 @@ export const MessageCompose = observer(function MessageCompose({
           isLoading={busy}
           onPressed={onSend}
           testId="chat-send"
+          accessibleName="Send"
           child={<VectorAsset assetName="assets/vectors/ic_white_right_arrow.svg" />}
         />
       </div>

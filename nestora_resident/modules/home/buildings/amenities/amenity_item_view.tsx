@@ -1,3 +1,4 @@
+import { StretchedButton } from '@app/views/stretched_button';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
@@ -38,10 +39,8 @@ export function AmenityItemView({
     <div
       data-testid="amenity-card"
       data-name={amenity.name}
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{
         display: 'flex',
         margin: `${sdp(8)}px ${sdp(16)}px`,
@@ -52,6 +51,7 @@ export function AmenityItemView({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton label={amenity.name} />
       <div
         data-testid="amenity-card-picture"
         style={{

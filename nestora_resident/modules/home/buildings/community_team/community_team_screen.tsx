@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import type { User } from '@app/models/user_models/user';
@@ -26,6 +27,7 @@ function TeamMemberRow({ member }: { member: User }) {
       tabIndex={0}
       data-testid="team-member"
       onClick={openProfile}
+      onKeyDown={clickOnActivationKeys}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { sdp } from '@components/utilities/sdp_extension';
 import { LandscapeImagePlaceholder } from '@app/views/landscape_image_placeholder';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
@@ -31,7 +32,9 @@ export function SubmitPicturesExampleItem({
       <div
         role="button"
         tabIndex={0}
+        aria-label={text}
         onClick={onTap}
+        onKeyDown={clickOnActivationKeys}
         style={{ aspectRatio: '1.4', background: '#F5F5F5', display: 'flex', cursor: 'pointer' }}
       >
         <NestoraNetworkImage

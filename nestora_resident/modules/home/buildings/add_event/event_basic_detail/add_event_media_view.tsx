@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { useEffect, useMemo } from 'react';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
@@ -95,6 +96,7 @@ export function AddEventMediaView({
         role="button"
         tabIndex={0}
         aria-label="Open picture"
+        onKeyDown={clickOnActivationKeys}
         // A picked photo opens from its bytes; the tile's address would be empty or another picture.
         onClick={() =>
           void (bytes ? ImageViewer.fromMemory(bytes) : ImageViewer.fromNetwork(url)).show()

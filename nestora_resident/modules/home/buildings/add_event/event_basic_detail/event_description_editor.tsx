@@ -200,6 +200,8 @@ export function EventDescriptionEditor({ store }: { store: EventBasicDetailPageS
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
     ],
     content: sanitizeEventDescription(store.editorContent),
+    // Named by the section title above it.
+    editorProps: { attributes: { 'aria-label': 'Event Description' } },
     onFocus: () => store.setDescriptionFieldEnable(true),
     onUpdate: ({ editor: current }) =>
       store.rememberDescription(current.isEmpty ? '' : current.getHTML()),

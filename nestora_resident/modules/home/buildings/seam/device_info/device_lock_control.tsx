@@ -46,6 +46,7 @@ export const DeviceLockControl = observer(function DeviceLockControl({
           data-testid="lock-spinner"
           name="circular"
           aria-hidden={!spinning}
+          aria-label="Loading"
           style={{
             width: sdp(18),
             height: sdp(18),

@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
 
@@ -15,6 +16,8 @@ export function AddCommentView({
     <div
       data-testid="add-comment"
       role="button"
+      tabIndex={0}
+      onKeyDown={clickOnActivationKeys}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import type { ReactNode } from 'react';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -25,12 +26,13 @@ function Tile({
     <div
       data-testid="comment-grid-tile"
       role="button"
+      aria-label={`Picture ${index + 1}`}
       tabIndex={0}
       onClick={(event) => {
         event.stopPropagation();
         onImageTap(index);
       }}
-      onKeyDown={() => {}}
+      onKeyDown={clickOnActivationKeys}
       style={{
         flex: '1 1 0',
         minWidth: 0,
@@ -108,12 +110,13 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
             <div
               data-testid="comment-grid-more"
               role="button"
+              aria-label={`${count - 4} more pictures`}
               tabIndex={0}
               onClick={(event) => {
                 event.stopPropagation();
                 onImageTap(4);
               }}
-              onKeyDown={() => {}}
+              onKeyDown={clickOnActivationKeys}
               style={{
                 position: 'absolute',
                 inset: 0,

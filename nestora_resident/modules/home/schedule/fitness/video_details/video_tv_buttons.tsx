@@ -32,6 +32,7 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
           width={sdp(64)}
           height={sdp(48)}
           testId="video-open-remote"
+          accessibleName="Remote"
           child={
             <IonIcon aria-hidden="true" icon={gameControllerOutline} style={{ color: '#FFFFFF' }} />
           }

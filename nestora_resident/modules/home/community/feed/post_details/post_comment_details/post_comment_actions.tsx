@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { CommentLikeButton } from '@app/views/comments/comment_like_button';
 import { repliesText } from '@app/views/comments/comment_texts';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -40,7 +41,7 @@ export function PostCommentActions({
         data-testid="viewed-comment-like-area"
         style={{ ...areaStyle, width: 88 }}
         onClick={onLikeTap}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnActivationKeys}
       >
         <CommentLikeButton isLiked={isLiked} onTap={onLikeTap} />
         <span data-testid="viewed-comment-likes">{likesCountText(likesCount)}</span>
@@ -51,7 +52,7 @@ export function PostCommentActions({
         data-testid="viewed-comment-replies"
         style={areaStyle}
         onClick={onCommentTap}
-        onKeyDown={() => {}}
+        onKeyDown={clickOnActivationKeys}
       >
         <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
         {repliesText(commentsCount)}

@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { ageText } from '@app/views/comments/age_text';
 import { CommentThreadBody } from '@app/views/comments/comment_thread_body';
@@ -55,7 +56,7 @@ const ViewedComment = observer(function ViewedComment({
           radius={sdp(22)}
         />
         <div style={{ minWidth: 0 }}>
-          <span role="link" tabIndex={0} onClick={openProfile} onKeyDown={() => {}}>
+          <span role="link" tabIndex={0} onClick={openProfile} onKeyDown={clickOnActivationKeys}>
             <TextWithBadge
               text={creator?.formattedName ?? 'Unknown'}
               milestone={creator?.lastEarnedMilestone}

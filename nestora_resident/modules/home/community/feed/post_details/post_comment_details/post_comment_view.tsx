@@ -1,5 +1,7 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
+import { StretchedButton } from '@app/views/stretched_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -57,14 +59,14 @@ export const PostCommentView = observer(function PostCommentView({
   const picture = shown.imagePath?.large?.url ?? '';
   const imageUrls = store.getImageUrls();
   const isOwn = Boolean(creator?.id) && creator?.id === signedInId;
+  const rowId = useId();
   return (
     <div
+      id={rowId}
+      className="stretched-button-host"
       data-testid="post-comment-row"
       data-comment-id={shown.id}
-      role="button"
-      tabIndex={0}
       onClick={() => onOpenReplies(false)}
-      onKeyDown={(event) => event.key === 'Enter' && onOpenReplies(false)}
       style={{
         display: 'flex',
         gap: sdp(12),
@@ -72,6 +74,7 @@ export const PostCommentView = observer(function PostCommentView({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton labelledBy={rowId} />
       <UserIcon
         imageUrl={creator?.imagePath?.small?.url}
         userName={creator?.formattedName}
@@ -94,7 +97,7 @@ export const PostCommentView = observer(function PostCommentView({
           onClick={stop(() => {
             if (creator?.id) void open(Routes.userProfileScreen(creator.id));
           })}
-          onKeyDown={() => {}}
+          onKeyDown={clickOnActivationKeys}
         >
           <TextWithBadge
             text={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
@@ -139,7 +142,7 @@ export const PostCommentView = observer(function PostCommentView({
             data-testid="comment-like-area"
             style={actionStyle}
             onClick={stop(() => store.toggleLike())}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
           >
             <CommentLikeButton isLiked={shown.isLiked} onTap={() => store.toggleLike()} />
             <span data-testid="comment-likes">{likesText(shown.counts.likes)}</span>
@@ -150,7 +153,7 @@ export const PostCommentView = observer(function PostCommentView({
             data-testid="comment-replies"
             style={actionStyle}
             onClick={stop(() => onOpenReplies(true))}
-            onKeyDown={() => {}}
+            onKeyDown={clickOnActivationKeys}
           >
             <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
             {repliesText(shown.counts.comments)}

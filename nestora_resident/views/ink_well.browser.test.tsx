@@ -1,0 +1,76 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { InkWell } from './ink_well';
+
+/** A card whose inner "Like" button appears only after a first tap, as a view drawing it later would. */
+function Card({ taps, withInnerButton }: { taps: string[]; withInnerButton: boolean }) {
+  const [shown, setShown] = useState(withInnerButton);
+  return (
+    <InkWell
+      testId="card"
+      onTap={() => {
+        taps.push('card');
+        setShown(true);
+      }}
+    >
+      <span data-testid="card-title">Pottery night</span>
+      {shown && (
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            taps.push('like');
+          }}
+        >
+          Like
+        </button>
+      )}
+    </InkWell>
+  );
+}
+
+describe('InkWell', () => {
+  afterEach(cleanup);
+
+  it('without inner controls it is itself the one button, named by its text', async () => {
+    const taps: string[] = [];
+    render(<Card taps={taps} withInnerButton={false} />);
+    const card = screen.getByRole('button', { name: 'Pottery night' });
+    expect(card).toBe(screen.getByTestId('card'));
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(taps).toEqual(['card']);
+  });
+
+  it('with inner controls it exposes one button beside them, and taps and keys still reach it', async () => {
+    const taps: string[] = [];
+    render(<Card taps={taps} withInnerButton />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    const card = screen.getByRole('button', { name: /Pottery night/ });
+    // Neither contains the other: a screen reader reaches each apart.
+    const like = screen.getByRole('button', { name: 'Like' });
+    expect(card.contains(like) || like.contains(card)).toBe(false);
+
+    await userEvent.click(screen.getByTestId('card-title'));
+    card.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    await userEvent.click(like);
+    like.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(taps).toEqual(['card', 'card', 'card', 'like', 'like']);
+  });
+
+  it('changes its layout when an inner view draws a control later', async () => {
+    const taps: string[] = [];
+    render(<Card taps={taps} withInnerButton={false} />);
+    await userEvent.click(screen.getByTestId('card-title'));
+    await expect
+      .poll(() => screen.getAllByRole('button').map((button) => button.textContent))
+      .toEqual(['', 'Like']);
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
+  });
+});

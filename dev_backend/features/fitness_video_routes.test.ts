@@ -26,6 +26,14 @@ describe('sample backend: the fitness video page', () => {
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });
 
+  it.each(['clip.mp4', 'kb20.m3u8'])('plays the clip for the seeded video "%s"', async (file) => {
+    const answer = await fetch(`${backend.url}/api/v3.1/sample-media/videos/${file}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    expect([...new Uint8Array(await answer.arrayBuffer()).subarray(0, 4)]).toEqual([
+      0x1a, 0x45, 0xdf, 0xa3,
+    ]);
+  });
+
   it('lists a posted video comment first in its pages, and records the watch time sent', async () => {
     const form = new FormData();
     form.set('contentId', 'fv-1');

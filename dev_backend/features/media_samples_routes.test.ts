@@ -20,4 +20,25 @@ describe('media sample routes', () => {
     expect(Number(answer.headers.get('content-length'))).toBe(bytes.length);
     expect((await PDFDocument.load(bytes)).getPageCount()).toBe(pages);
   });
+
+  it.each([
+    ['u1-500', 'RR'],
+    ['u2-200', 'RN'],
+    ['u3-300', 'CL'],
+  ])('draws the avatar "%s" as the initials %s on a colour', async (name, initials) => {
+    const answer = await backend.api(`/sample-media/pictures/${name}.svg`);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    const text = await answer.text();
+    expect(text).toMatch(new RegExp(`>${initials}</text>`));
+    expect(text).not.toContain(name);
+  });
+
+  it.each(['img-party_1', 'post-1-500', 'pool', 'pkg-1-560', 'elm-1', 'event-3-a', 'video-2-200'])(
+    'draws "%s" as a picture that does not print its name',
+    async (name) => {
+      const text = await (await backend.api(`/sample-media/pictures/${name}.svg`)).text();
+      expect(text).toMatch(/^<svg [^>]*viewBox="0 0 1200 900"/);
+      expect(text).not.toContain('<text');
+    },
+  );
 });

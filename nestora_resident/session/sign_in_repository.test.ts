@@ -1,3 +1,4 @@
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -90,6 +91,8 @@ describe('SignInRepository.signIn', () => {
     );
     const navigator = mountApp();
     const repository = attempt();
+    // An account deleted on this phone before, whose marker outlived its sign-out.
+    await SharedPreferencesHelper.setIsDeleted();
 
     await Promise.all([repository.signIn(), repository.signIn()]);
 
@@ -102,6 +105,7 @@ describe('SignInRepository.signIn', () => {
     expect(await stored('user_data')).not.toBeNull();
     expect(await stored('building_id')).toBe('b-harbor-point');
     expect(await stored('app_features')).not.toBeNull();
+    expect(await stored('isDeleted')).toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
   });
 

@@ -87,6 +87,7 @@ export class SignInRepository {
   }
 
   private async _prepareSignedInApp(response: SignInResponse): Promise<void> {
+    await SharedPreferencesHelper.clearIsDeleted();
     await SharedPreferencesHelper.setUserId(response.id);
     await SharedPreferencesHelper.setUserData(response);
     if (response.buildingId) {

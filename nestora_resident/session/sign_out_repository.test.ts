@@ -114,6 +114,7 @@ describe('the keep-list', () => {
     ['building_settings', true],
     ['logo_image', true],
     ['notification_redirection_data', true],
+    ['isDeleted', true],
     ['user_data', false],
     ['user_id', false],
     ['building_id', false],

@@ -18,7 +18,11 @@ import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { pause } from '@components/utilities/pause';
 
-/** Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories. */
+/**
+ * Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories,
+ * and the deleted-account marker, which tells the pushes that follow a deletion to leave the
+ * signed-out app alone (the next sign-in clears it).
+ */
 export const keptPreferenceKeys: ReadonlySet<string> = new Set([
   'server_url',
   'base_url',
@@ -35,6 +39,7 @@ export const keptPreferenceKeys: ReadonlySet<string> = new Set([
   'building_settings',
   'local_building_settings',
   'notification_redirection_data',
+  'isDeleted',
 ]);
 
 export const isKeptPreferenceKey = (key: string): boolean =>

@@ -254,6 +254,11 @@ export class SharedPreferencesHelper {
     return write(PreferenceKeys.isDeleted, JSON.stringify(true));
   }
 
+  /** A new sign-in starts without the marker of an account deleted on this phone before. */
+  static async clearIsDeleted(): Promise<void> {
+    await Preferences.remove({ key: PreferenceKeys.isDeleted });
+  }
+
   static async showCastDialog(): Promise<boolean> {
     return (await readJson<boolean>(PreferenceKeys.showStopCastDialog)) ?? true;
   }

@@ -18,7 +18,19 @@ export interface NestoraAppBarProps {
   titleWidget?: ReactNode;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/**
+ * A title that does not fit one line (the system font is wider than the brand's) wraps onto a
+ * second, balanced line rather than losing its end; a longer one ends in an ellipsis there.
+ */
+const fittedTitle = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  textWrap: 'balance',
+  lineHeight: 1.2,
+} as const;
 
 function titleStyle(color: string | undefined) {
   return {
@@ -31,7 +43,7 @@ function titleStyle(color: string | undefined) {
   } as const;
 }
 
-/** The top bar of a screen: back arrow, a one-line centred title and one view at the right end. */
+/** The top bar of a screen: back arrow, a centred title (two lines at most) and one view at the right end. */
 export function NestoraAppBar({
   onBackPressed,
   title,
@@ -47,7 +59,7 @@ export function NestoraAppBar({
   const shownTitle = titleWidget ?? (
     <h1
       data-testid="app-bar-title"
-      style={{ ...titleStyle(titleColor), ...oneLine, textAlign: 'center' }}
+      style={{ ...titleStyle(titleColor), ...fittedTitle, textAlign: 'center' }}
     >
       {title ?? ''}
     </h1>

@@ -7,6 +7,8 @@ import { portSlot } from '@platform/port_slot';
 
 /** The platform's photo and video pickers; null (or an empty list) when the user cancels. */
 export interface MediaPickerPort {
+  /** Whether a camera source can take anything here. */
+  hasCamera(): Promise<boolean>;
   pickImage(source: ImageSource): Promise<PickedFile | null>;
   pickMultiImage(): Promise<PickedFile[]>;
   /** `maxDurationSeconds` limits a recording; the gallery takes none. */
@@ -15,15 +17,21 @@ export interface MediaPickerPort {
 
 const first = (files: PickedFile[]) => files[0] ?? null;
 
-/** The browser's file chooser; on a phone browser the camera sources open the camera. */
+/**
+ * The browser's pickers: a photo from the camera is taken in a preview of the browser's camera;
+ * the gallery and videos come from the file chooser (a phone browser's opens its camera for a
+ * camera source).
+ */
 export class InputMediaPicker implements MediaPickerPort {
+  // The camera preview loads with its first use.
+  async hasCamera(): Promise<boolean> {
+    return (await import('./web_camera_capture')).browserHasCamera();
+  }
+
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    return first(
-      await filePicker().pick({
-        accept: ['image/*'],
-        capture: source === ImageSource.camera ? 'environment' : undefined,
-      }),
-    );
+    if (source === ImageSource.camera)
+      return (await import('./web_camera_capture')).captureWebCameraPhoto();
+    return first(await filePicker().pick({ accept: ['image/*'] }));
   }
 
   pickMultiImage(): Promise<PickedFile[]> {
@@ -44,6 +52,12 @@ export class InputMediaPicker implements MediaPickerPort {
 export class ScriptedMediaPicker implements MediaPickerPort {
   readonly calls: string[] = [];
   readonly picks: PickedFile[][] = [];
+  /** Whether the scripted device has a camera. */
+  camera = true;
+
+  async hasCamera(): Promise<boolean> {
+    return this.camera;
+  }
 
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
     this.calls.push(`image ${ImageSource[source]}`);

@@ -48,6 +48,7 @@ const fromResults = (results: MediaResult[], fallbackName: string) =>
 
 /** The phone's own camera, gallery and recorder. */
 export const nativeMediaPicker: MediaPickerPort = {
+  hasCamera: async () => true,
   pickImage: (source) =>
     cancelledAsNull(async () => {
       if (source === ImageSource.camera)

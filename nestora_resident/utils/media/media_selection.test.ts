@@ -5,7 +5,8 @@ import { ImageSource } from '@platform/media_picker/image_source';
 import { ScriptedMediaPicker, useMediaPicker } from '@platform/media_picker/media_picker';
 import { AppPermission as P, PermissionStatus as S } from '@platform/permissions/app_permission';
 import { usePermissionWorld } from '@app/utils/permissions/testing/permission_test_kit';
-import { MediaSelection } from './media_selection';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { MediaSelection, noCameraMessage } from './media_selection';
 
 const world = usePermissionWorld();
 let media: ScriptedMediaPicker;
@@ -32,6 +33,31 @@ afterEach(() => {
 });
 
 describe('MediaSelection', () => {
+  it.each([
+    ['a photo', () => MediaSelection.pickImage(ImageSource.camera)],
+    ['a video', () => MediaSelection.pickVideo(ImageSource.camera)],
+  ])(
+    'says that there is no camera when %s is to be taken without one, and asks nothing',
+    async (_, take) => {
+      clearRecordedToasts();
+      media.camera = false;
+
+      await expect(take()).resolves.toBeNull();
+      expect(recordedToasts().map(({ message }) => message)).toEqual([noCameraMessage]);
+      expect(world.permissions.prompted).toEqual([]);
+      expect(media.calls).toEqual([]);
+    },
+  );
+
+  it('says so when the camera cannot be opened after all', async () => {
+    clearRecordedToasts();
+    world.script({ [P.camera]: S.granted });
+    media.pickImage = () => Promise.reject(new DOMException('busy', 'NotReadableError'));
+
+    await expect(MediaSelection.pickImage(ImageSource.camera)).resolves.toBeNull();
+    expect(recordedToasts().map(({ message }) => message)).toEqual([noCameraMessage]);
+  });
+
   it('shows the camera sheet without a system prompt and answers null when the camera is permanently denied', async () => {
     world.script({ [P.camera]: S.permanentlyDenied });
 

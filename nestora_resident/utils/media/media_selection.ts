@@ -5,6 +5,11 @@ import { ImageSource } from '@platform/media_picker/image_source';
 import { mediaPicker } from '@platform/media_picker/media_picker';
 import { DeviceInfoUtils } from '@app/utils/permissions/device_info_utils';
 import { PermissionService } from '@app/utils/permissions/permission_service';
+import { showErrorToast } from '@app/utils/toast_seam';
+import { debugLog } from '@components/utilities/debug_log';
+
+/** Said when a camera source is chosen on a device (a browser) without a camera. */
+export const noCameraMessage = 'No camera was found on this device.';
 
 export interface PickFileOptions {
   allowMultiple?: boolean;
@@ -21,11 +26,21 @@ const extensionOf = (name: string) => {
 // oxlint-disable-next-line typescript/no-extraneous-class -- static pickers only
 export class MediaSelection {
   static async pickImage(source: ImageSource): Promise<PickedFile | null> {
+    if (source === ImageSource.camera && !(await MediaSelection._cameraIsThere())) return null;
     const allowed =
       source === ImageSource.camera
         ? await PermissionService.requestCameraPermission()
         : await MediaSelection._hasPhotosPermission();
-    return allowed ? mediaPicker().pickImage(source) : null;
+    if (!allowed) return null;
+    try {
+      return await mediaPicker().pickImage(source);
+    } catch (failure) {
+      // The camera went away or another app holds it: say so rather than do nothing.
+      debugLog(failure);
+      if (source !== ImageSource.camera) throw failure;
+      showErrorToast(noCameraMessage);
+      return null;
+    }
   }
 
   static async pickImages(): Promise<PickedFile[]> {
@@ -44,6 +59,7 @@ export class MediaSelection {
     { maxDuration = null as number | null } = {},
   ): Promise<PickedFile | null> {
     if (source === ImageSource.camera) {
+      if (!(await MediaSelection._cameraIsThere())) return null;
       if (!(await PermissionService.requestCameraPermission())) return null;
       // The recording's sound needs the microphone, but a video without it is still taken.
       await PermissionService.requestMicrophonePermission();
@@ -71,6 +87,13 @@ export class MediaSelection {
       withReadStream,
     });
     return files.filter((file) => wanted.size === 0 || wanted.has(extensionOf(file.name)));
+  }
+
+  /** Whether the device has a camera; says so when it has none. */
+  private static async _cameraIsThere(): Promise<boolean> {
+    if (await mediaPicker().hasCamera()) return true;
+    showErrorToast(noCameraMessage);
+    return false;
   }
 
   /** The system photo picker of Android 13 needs no permission; earlier ones need storage. */

@@ -34,6 +34,8 @@ export function FilterButton({
         alignItems: 'center',
         maxWidth: '100%',
         boxSizing: 'border-box',
+        // Chips keep their whole caption: a bar too narrow for them scrolls instead.
+        flexShrink: 0,
       }}
     >
       <span

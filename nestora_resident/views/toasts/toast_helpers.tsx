@@ -58,7 +58,8 @@ export function showWarningToast(
   );
 }
 
-export function showSkipToast(): void {
+/** The skip toast; `bottomPadding` raises it above what the next screen keeps at the bottom. */
+export function showSkipToast({ bottomPadding = 8 }: { bottomPadding?: number } = {}): void {
   const extra = (
     <div
       style={{
@@ -75,7 +76,7 @@ export function showSkipToast(): void {
   const toast = (
     <NestoraToast
       message="The survey has been skipped"
-      bottomPadding={8}
+      bottomPadding={bottomPadding}
       type={NestoraToastType.success}
       maxLines={shortToastLines}
       color="#333333"

@@ -2,6 +2,7 @@ import { NestoraTextButton } from '@app/views/buttons/nestora_text_button';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { DottedInformationWidget } from '@app/views/dotted_information_widget';
+import { trackSurveyPanel } from './survey_panel_clearance';
 
 export const surveyNotificationsHint =
   "To manage survey notifications you receive, go to 'Notification Settings'";
@@ -28,6 +29,7 @@ export function SurveyBottomPanel({
 }: SurveyBottomPanelProps) {
   return (
     <div
+      ref={trackSurveyPanel}
       data-testid="survey-bottom-panel"
       style={{
         background: 'var(--ion-color-secondary-contrast, transparent)',

@@ -1,7 +1,8 @@
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { showSkipToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { surveyCompletedIcon, surveyCompletedText } from './survey_texts';
+import { showSurveySkipToast } from './survey_skip_toast';
 
 export interface SurveyActionOptions {
   /** Back and close show the skip toast too. */
@@ -21,13 +22,13 @@ export function useSurveyActions(
   const onBackPress = () => {
     if (store.isLoading) return;
     close(false);
-    if (skipToastOnBack) showSkipToast();
+    if (skipToastOnBack) showSurveySkipToast();
   };
   const onSkip = () => {
     hideKeyboard();
     if (store.isLoading && !skipWhileLoading) return;
     close(false);
-    showSkipToast();
+    showSurveySkipToast();
   };
   /** Runs the store's submit; answers whether the screen closed answered. */
   const onSubmit = async (submit: () => Promise<boolean>) => {

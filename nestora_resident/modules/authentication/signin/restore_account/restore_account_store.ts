@@ -110,6 +110,7 @@ export class RestoreAccountStore {
         );
         return false;
       }
+      await SharedPreferencesHelper.clearIsDeleted();
       await SharedPreferencesHelper.setUserId(this.response.id);
       await SharedPreferencesHelper.setUserData(this.response);
       const userInfo = provide(UserInfo);

@@ -72,7 +72,7 @@ export const VehicleRegistrationItem = observer(function VehicleRegistrationItem
         />
       </LabelPair>
       {vehicle.licenseState !== null && (
-        <PetRegistrationLabel title="State" value={vehicle.licenseState} />
+        <PetRegistrationLabel title="State:" value={vehicle.licenseState} />
       )}
       <PetRegistrationLabel
         title="Status:"

@@ -6,6 +6,8 @@ import { AttendeesListItem } from './attendees_screen/attendees_list_item';
 import { AttendeesWidget } from '@app/views/attendees_widget';
 import { DottedInformationWidget } from './check_in/dotted_information_widget';
 import { ConditionalHero } from './event_detail/conditional_hero';
+import { Waiter } from '@app/models/events/waiter';
+import { WaitListItem } from './wait_list_screen/wait_list_item';
 
 const users = (count: number) =>
   Array.from({ length: count }, (_, n) => User.fromJson({ id: `u-${n}`, fullName: `User ${n}` }));
@@ -37,6 +39,25 @@ describe('AttendeesListItem', () => {
     render(<AttendeesListItem attendee={new Attendee(null, null, null, true)} />);
     expect(screen.getByText('Unknown')).toBeTruthy();
     expect(screen.getByTestId('guest-badge').textContent).toBe('Guest');
+  });
+});
+
+describe('WaitListItem', () => {
+  it('fades the "Guest" badge through as it comes and goes', () => {
+    const view = render(<WaitListItem index={0} waiter={new Waiter(null, false)} />);
+    expect(screen.queryByTestId('guest-badge')).toBeNull();
+
+    view.rerender(<WaitListItem index={0} waiter={new Waiter(null, true)} />);
+    const entering = screen.getByTestId('guest-badge').closest('.nestora-switcher__child');
+    expect(entering?.classList).toContain('nestora-switcher__child--entering');
+    const names = entering!
+      .getAnimations()
+      .map((animation) => (animation as CSSAnimation).animationName);
+    expect(names).toEqual(['nestora-fade-through-in']);
+
+    view.rerender(<WaitListItem index={0} waiter={new Waiter(null, false)} />);
+    const leaving = view.container.querySelector('.nestora-switcher__child--leaving');
+    expect(leaving).not.toBeNull();
   });
 });
 

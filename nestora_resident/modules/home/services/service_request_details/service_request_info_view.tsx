@@ -32,7 +32,7 @@ export function ServiceRequestImagesView({
     >
       <span style={titleStyle}>{title}</span>
       {pictures && pictures.length > 0 ? (
-        <SelectedImagesView files={pictures} onRemove={() => undefined} removalEnabled={false} />
+        <SelectedImagesView files={pictures} removalEnabled={false} />
       ) : (
         <span>No images provided</span>
       )}

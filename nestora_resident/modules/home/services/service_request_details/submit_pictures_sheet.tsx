@@ -32,9 +32,7 @@ const SubmitPicturesView = observer(function SubmitPicturesView({
       <span style={{ color: '#9E9E9E' }}>
         {`uploaded ${store.submittedCount} out of ${pictures.length}`}
       </span>
-      {shown && (
-        <SelectedImagesView files={[shown]} onRemove={() => undefined} removalEnabled={false} />
-      )}
+      {shown && <SelectedImagesView files={[shown]} removalEnabled={false} />}
       <div style={{ width: '100%', height: 5, background: 'rgba(158,158,158,0.3)' }}>
         <div
           data-testid="submit-pictures-progress"
@@ -51,7 +49,7 @@ const SubmitPicturesView = observer(function SubmitPicturesView({
   );
 });
 
-/** Uploads one image field's pictures; answers their server paths, empty when any failed. */
+/** Uploads one image field's pictures, showing each without a remove control; answers their server paths, empty when any failed. */
 export class SubmitServiceRequestPicturesBottomSheet extends BlockingBottomSheet<string[]> {
   constructor(private readonly pictures: readonly NestoraFile[]) {
     super();

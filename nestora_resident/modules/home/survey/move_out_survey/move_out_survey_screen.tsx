@@ -7,7 +7,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { showSkipToast } from '@app/views/toasts/toast_helpers';
+import { showSurveySkipToast } from '../survey_skip_toast';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SurveyAppBar } from '../survey_app_bar';
 import { SurveyBottomPanel } from '../survey_bottom_panel';
@@ -91,7 +91,7 @@ export const MoveOutSurveyScreen = observer(function MoveOutSurveyScreen({
     hideKeyboard();
     if (store.isLoading) return;
     close(false);
-    showSkipToast();
+    showSurveySkipToast();
   };
   return (
     <NestoraScaffold

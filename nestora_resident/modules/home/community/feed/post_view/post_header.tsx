@@ -114,8 +114,13 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
             border: 'none',
             background: 'transparent',
             borderRadius: '50%',
-            width: sdp(32),
+            minWidth: sdp(32),
             height: sdp(32),
+            padding: 0,
+            flex: 'none',
+            // The three dots are one mark: never two lines.
+            whiteSpace: 'nowrap',
+            lineHeight: 1,
             fontSize: sdp(18),
             color: 'inherit',
           }}

@@ -20,7 +20,7 @@ export function AttendeesListItem({ attendee }: { attendee: Attendee }) {
     >
       <span style={{ position: 'relative', flex: 'none' }}>
         <UserIcon radius={36} imageUrl={resident?.imagePath?.large?.url ?? ''} userName={name} />
-        {attendee.isAddedAsGuest ? <GuestBadge /> : null}
+        <GuestBadge shown={attendee.isAddedAsGuest} />
       </span>
       <TextWithBadge
         text={name}

@@ -41,7 +41,7 @@ export function WaitListItem({ index, waiter }: { index: number; waiter: Waiter 
             }}
           />
         ) : null}
-        {waiter.isAddedAsGuest ? <GuestBadge /> : null}
+        <GuestBadge shown={waiter.isAddedAsGuest} />
       </span>
       <span
         data-testid="wait-list-name"

@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 export interface ControlIconButtonProps {
-  icon: string;
+  /** An icon of the icon set, or a drawing of the control's own. */
+  icon: string | ReactNode;
   size: number;
   label: string;
   onTap: () => void;
@@ -45,7 +46,11 @@ export function ControlIconButton({
         justifyContent: 'center',
       }}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
+      {typeof icon === 'string' ? (
+        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
+      ) : (
+        icon
+      )}
       {badge && (
         <span style={{ position: 'absolute', fontSize: size * 0.3, fontWeight: 700 }}>{badge}</span>
       )}

@@ -3,8 +3,6 @@ import {
   alertCircle,
   contract,
   expand,
-  pause,
-  play,
   playBack,
   playForward,
   playSkipBack,
@@ -30,6 +28,7 @@ import { VideoCastingControls } from './video_casting_controls';
 import { VideoDetailsStore } from './video_details_store';
 import { centredOverlay, controlRow } from './video_overlay_styles';
 import { VideoPlayerProgressBar } from './video_player_progress_bar';
+import { PlayPauseMorphIcon } from './play_pause_morph_icon';
 import { unableToPlayText } from './video_texts';
 
 const red = '#E53E3E';
@@ -209,7 +208,7 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
           onTap={() => void player.seekTo(player.value.position - seekStepMs)}
         />
         <ControlIconButton
-          icon={finished ? refresh : isPlaying ? pause : play}
+          icon={finished ? refresh : <PlayPauseMorphIcon isPlaying={isPlaying} size={sdp(64)} />}
           size={finished ? sdp(40) : sdp(64)}
           label={finished ? 'Replay' : isPlaying ? 'Pause' : 'Play'}
           testId="video-play-pause"

@@ -1,0 +1,96 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { openRecords } from './resident_records_support';
+import { chip, openSchedule } from './schedule_lists_support';
+import { onTop, signInWithPendingSurveys, toast } from './survey_support';
+
+test.use({ reducedMotion: 'reduce' });
+
+const slow = { timeout: 20_000 };
+
+/** Whether the element shows all of its text: nothing cut at its end or below. */
+const showsWholeText = (element: Locator) =>
+  element.evaluate(
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+
+/** The share of the second box that the first covers. */
+async function coveredShare(top: Locator, below: Locator): Promise<number> {
+  const [a, b] = [await top.boundingBox(), await below.boundingBox()];
+  if (!a || !b) throw new Error('Both boxes must be drawn');
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x));
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+  return (width * height) / (b.width * b.height);
+}
+
+test.describe('layout on a 390-wide phone', () => {
+  test("the bell's unread badge leaves the bell in sight", async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { feed: true, chat: true, followers: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    const bell = page.getByTestId('notification-bell').first();
+    await expect(bell.getByTestId('notification-badge')).toBeVisible(slow);
+    const share = await coveredShare(
+      bell.getByTestId('notification-badge'),
+      bell.getByTestId('notification-bell-icon'),
+    );
+    expect(share).toBeLessThan(0.2);
+  });
+
+  test("the Schedule tab's filter chips show their whole captions", async ({ page, sample }) => {
+    await openSchedule(page, sample);
+    await page.getByTestId('home-tab-Local').click();
+    for (const index of [0, 1, 2]) {
+      const caption = chip(page, 'local-events-filter-bar', index);
+      await expect(caption).toBeVisible(slow);
+      expect(await showsWholeText(caption)).toBe(true);
+    }
+  });
+
+  test('the vehicle list shows its whole title and labels each value', async ({ page, sample }) => {
+    await openRecords(page, sample, 'My Vehicles');
+    const list = onTop(page, 'vehicle-list');
+    await expect(list.getByTestId('vehicle-item').first()).toBeVisible(slow);
+    const title = page.getByTestId('app-bar-title').filter({ hasText: 'Vehicle' }).last();
+    await expect(title).toHaveText('Vehicle Registration Request');
+    expect(await showsWholeText(title)).toBe(true);
+    await expect(list.getByText(/^State:/).first()).toBeVisible();
+  });
+
+  test("the feed card's options button is one line", async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { feed: true, chat: true, followers: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    await page.getByTestId('bottom-tab-Community').click();
+    const options = page.getByTestId('post-options').first();
+    await expect(options).toBeVisible(slow);
+    const lines = await options.evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
+  test("a survey's skip toast leaves the next survey's Submit free", async ({ page, sample }) => {
+    await signInWithPendingSurveys(page, sample, ['happinessSurvey', 'appSurvey']);
+    await expect(page.getByText('Monthly Happiness Survey')).toBeVisible(slow);
+    await page.getByTestId('survey-skip').last().click();
+    await expect(toast(page)).toContainText('The survey has been skipped');
+    const next = onTop(page, 'rating-survey');
+    await expect(next.getByTestId('first-survey-submitted')).toBeVisible(slow);
+    // Both boxes at once, while the toast (3 s) still shows.
+    const boxes = await page.evaluate(() => {
+      const box = (element: Element | null | undefined) => element?.getBoundingClientRect();
+      const panels = document.querySelectorAll('[data-testid="survey-bottom-panel"]');
+      return {
+        toast: box(document.querySelector('[data-testid="nestora-toast"]')),
+        panel: box(panels[panels.length - 1]),
+      };
+    });
+    expect(boxes.toast && boxes.panel).toBeTruthy();
+    expect(boxes.toast!.bottom).toBeLessThanOrEqual(boxes.panel!.top + 1);
+  });
+});

@@ -5,6 +5,7 @@ import {
   fabItem,
   putOffInsuranceReminder,
   slow,
+  tapAboveSheet,
   startWalk,
   visit,
   visitSheet,
@@ -31,7 +32,7 @@ test.describe('walk: the Community tab', () => {
       'Post options sheet',
       feedCard(page).getByTestId('post-options'),
       page.getByText('Report Post & User'),
-      () => page.keyboard.press('Escape'),
+      () => tapAboveSheet(page),
     );
     await visit(page, 'Search the feed', page.getByTestId('feed-search-icon'), /Search/);
     await visit(
@@ -54,8 +55,6 @@ test.describe('walk: the Community tab', () => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
     await expect(feedCard(page)).toBeVisible(slow);
-    await feedCard(page).getByTestId('post-options').click();
-    await visit(page, 'Report Reason', page.getByText('Report Post & User'), /Report/);
     await visit(page, 'Public Post', await fabItem(page, 'Public Post'), /Post/);
     await visit(
       page,
@@ -76,5 +75,8 @@ test.describe('walk: the Community tab', () => {
       /./,
       () => visit(page, 'Support ticket details', page.getByText('View Details'), /./),
     );
+    await page.getByTestId('home-tab-Feed').click();
+    await feedCard(page).getByTestId('post-options').click();
+    await visit(page, 'Report Reason', page.getByText('Report Post & User'), /Report/);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  enter,
   putOffInsuranceReminder,
   slow,
   startWalk,
@@ -96,7 +97,8 @@ test.describe('walk: the Schedule tab', () => {
         async () => {
           const video = page.getByTestId('fitness-video').first();
           await expect(video).toBeVisible(slow);
-          await visit(page, 'Video details', video.getByTestId('fitness-video-duration'), /./);
+          // The video page is the walk's last stop: its back arrow shows with the player's controls.
+          await enter(page, 'Video details', video.getByTestId('fitness-video-duration'), /./);
         },
       ),
     );

@@ -4,6 +4,8 @@ import {
   fabItem,
   slow,
   startWalk,
+  tapAboveSheet,
+  topScreen,
   visit,
   visitSheet,
   walkers,
@@ -44,7 +46,12 @@ test.describe('walk: staff tools', () => {
   test('staff: shift notes, amenity reservations and parcels', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.staff);
     await visit(page, 'Shift notes', await fabItem(page, 'Shift Note'), /Shift/, async () => {
-      await visit(page, 'Shift note details', page.getByTestId('shift-log-item').first(), /./);
+      await visit(
+        page,
+        'Shift note details',
+        topScreen(page).getByTestId('shift-log-item').first(),
+        /./,
+      );
       await visit(page, 'Add shift note', page.getByTestId('add-shift-note'), /Note/);
     });
     await visit(
@@ -59,7 +66,12 @@ test.describe('walk: staff tools', () => {
       await fabItem(page, 'Package Management'),
       /Package/,
       async () => {
-        await visit(page, 'Package details', page.getByTestId('package-tile').first(), /./);
+        await visit(
+          page,
+          'Package details',
+          topScreen(page).getByTestId('package-tile').first(),
+          /./,
+        );
         await visit(page, 'New package', page.getByTestId('package-add-button'), /Package/);
       },
     );
@@ -87,7 +99,7 @@ test.describe('walk: staff tools', () => {
           page.getByTestId('check-in-sheet').getByTestId('check-in-person').first(),
         ).toBeVisible(slow);
         await checkScreen(page, 'Check-in sheet');
-        await page.keyboard.press('Escape');
+        await tapAboveSheet(page);
         await expect(page.getByTestId('check-in-sheet')).toBeHidden(slow);
       },
     );

@@ -4,6 +4,8 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
 
+export { topScreen };
+
 /** A sample user of the README's table, signed in with their password. */
 export interface WalkUser {
   email: string;
@@ -176,3 +178,6 @@ export const fabItem = async (page: Page, title: string) => {
   await expect(page.getByTestId('home-fab-backdrop')).toBeVisible();
   return page.locator(`[data-testid="home-fab-item"][data-title="${title}"]`);
 };
+
+/** Closes a bottom sheet as a finger does: a tap on the dimmed page above it. */
+export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);

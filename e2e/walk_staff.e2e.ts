@@ -69,7 +69,7 @@ test.describe('walk: staff tools', () => {
         await visit(
           page,
           'Package details',
-          topScreen(page).getByTestId('package-tile').first(),
+          page.getByRole('button', { name: '1Z999AA10123456784' }),
           /./,
         );
         await visit(page, 'New package', page.getByTestId('package-add-button'), /Package/);

@@ -48,7 +48,10 @@ interface PictureState {
 /** Every picture of the shown screens (the pages stacked under the top one aside). */
 const pictures = (page: Page): Promise<PictureState[]> =>
   page.evaluate(() => {
+    // The helpers run in the page, so they live inside the evaluated function.
+    // oxlint-disable-next-line unicorn/consistent-function-scoping
     const shown = (element: Element) => !element.closest('.ion-page-hidden');
+    // oxlint-disable-next-line unicorn/consistent-function-scoping
     const inView = (element: Element) => {
       const box = element.getBoundingClientRect();
       return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;

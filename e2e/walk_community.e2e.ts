@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  enter,
   fabItem,
   putOffInsuranceReminder,
   slow,
@@ -38,7 +39,12 @@ test.describe('walk: the Community tab', () => {
     await visit(
       page,
       'User profile',
-      feedCard(page).getByTestId('post-author'),
+      page
+        .getByTestId('feed-page')
+        .getByTestId('post-card')
+        .filter({ hasText: 'Robin Neighbor' })
+        .first()
+        .getByTestId('post-author'),
       /Posts|Profile/,
       () => visit(page, 'All posts', page.getByTestId('user-profile-see-all'), /Posts/),
     );
@@ -67,16 +73,13 @@ test.describe('walk: the Community tab', () => {
     await page.getByTestId('home-tab-Messages').click();
     await visit(page, 'New chat', page.getByRole('button', { name: 'Message A Neighbor' }), /./);
     await visit(page, 'Private Message', await fabItem(page, 'Private Message'), /./);
-    await page.getByTestId('home-tab-Support').click();
-    await visit(
-      page,
-      'Support ticket chat',
-      page.getByTestId('support-ticket-item').first(),
-      /./,
-      () => visit(page, 'Support ticket details', page.getByText('View Details'), /./),
-    );
     await page.getByTestId('home-tab-Feed').click();
     await feedCard(page).getByTestId('post-options').click();
     await visit(page, 'Report Reason', page.getByText('Report Post & User'), /Report/);
+    // The ticket's details are the walk's last stop: they open from the chat's avatar menu.
+    await page.getByTestId('home-tab-Support').click();
+    await enter(page, 'Support ticket chat', page.getByTestId('support-ticket-item').first(), /./);
+    await page.getByTestId('support-ticket-avatar').last().click(slow);
+    await enter(page, 'Support ticket details', page.getByText('View Details'), 'Participants');
   });
 });

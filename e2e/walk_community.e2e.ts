@@ -24,8 +24,26 @@ test.describe('walk: the Community tab', () => {
     await putOffInsuranceReminder(page);
     await expect(feedCard(page)).toBeVisible(slow);
     await checkScreen(page, 'Community / Feed');
-    await visit(page, 'Post details', feedCard(page).getByTestId('post-text'), /Comment/, () =>
-      visit(page, 'Comment replies', page.getByTestId('comment-replies').first(), /Repl|Comment/),
+    await visit(
+      page,
+      'Post details',
+      feedCard(page).getByTestId('post-text'),
+      /Comment/,
+      async () => {
+        await visit(
+          page,
+          'Comment replies',
+          page.getByTestId('comment-replies').first(),
+          /Repl|Comment/,
+        );
+        await visit(
+          page,
+          'User profile',
+          page.getByText('Robin Neighbor').first(),
+          /Posts|Profile/,
+          () => visit(page, 'All posts', page.getByTestId('user-profile-see-all'), /Posts/),
+        );
+      },
     );
     await visit(page, 'Post likes', feedCard(page).getByTestId('post-likes-count'), /Like/);
     await visitSheet(
@@ -36,18 +54,6 @@ test.describe('walk: the Community tab', () => {
       () => tapAboveSheet(page),
     );
     await visit(page, 'Search the feed', page.getByTestId('feed-search-icon'), /Search/);
-    await visit(
-      page,
-      'User profile',
-      page
-        .getByTestId('feed-page')
-        .getByTestId('post-card')
-        .filter({ hasText: 'Robin Neighbor' })
-        .first()
-        .getByTestId('post-author'),
-      /Posts|Profile/,
-      () => visit(page, 'All posts', page.getByTestId('user-profile-see-all'), /Posts/),
-    );
     await visit(
       page,
       'Notifications',
@@ -76,6 +82,11 @@ test.describe('walk: the Community tab', () => {
     await page.getByTestId('home-tab-Feed').click();
     await feedCard(page).getByTestId('post-options').click();
     await visit(page, 'Report Reason', page.getByText('Report Post & User'), /Report/);
+  });
+
+  test('resident: a support ticket and its details', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
     // The ticket's details are the walk's last stop: they open from the chat's avatar menu.
     await page.getByTestId('home-tab-Support').click();
     await enter(page, 'Support ticket chat', page.getByTestId('support-ticket-item').first(), /./);

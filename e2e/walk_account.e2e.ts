@@ -7,7 +7,9 @@ import {
   putOffInsuranceReminder,
   slow,
   startWalk,
+  tapAboveSheet,
   visit,
+  visitSheet,
   walkers,
   walkOnToday,
 } from './walk_support';
@@ -107,15 +109,23 @@ test.describe('walk: the Account tab', () => {
           'Units of the building',
           showAllOf(page, 'current-building-section'),
           /Units|Harbor/,
-          () =>
-            visit(
+          async () => {
+            await visitSheet(
+              page,
+              'Listings filter sheet',
+              page.getByTestId('units-filter-button').locator('button, [role="button"]').first(),
+              page.getByTestId('units-filter-body'),
+              () => tapAboveSheet(page),
+            );
+            await visit(
               page,
               'Unit details',
               page.getByTestId('units-list-content').getByText('SHOW ALL DETAILS').first(),
               'General Details',
               () =>
                 visit(page, 'Contact form', page.getByTestId('contact-building'), /Contact|Submit/),
-            ),
+            );
+          },
         );
         await visit(
           page,

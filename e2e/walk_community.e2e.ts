@@ -77,7 +77,21 @@ test.describe('walk: the Community tab', () => {
     await visit(page, 'Message Mgmt', await fabItem(page, 'Message Mgmt'), 'Message Management');
     await visit(page, 'Message Nestora', await fabItem(page, 'Message Nestora'), /Message/);
     await page.getByTestId('home-tab-Messages').click();
-    await visit(page, 'New chat', page.getByRole('button', { name: 'Message A Neighbor' }), /./);
+    await visit(
+      page,
+      'New chat',
+      page.getByRole('button', { name: 'Message A Neighbor' }),
+      /./,
+      async () => {
+        await page.getByTestId('new-chat-search').fill('Robin');
+        await visit(
+          page,
+          'Chat screen',
+          page.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }),
+          /Robin Neighbor/,
+        );
+      },
+    );
     await visit(page, 'Private Message', await fabItem(page, 'Private Message'), /./);
     await page.getByTestId('home-tab-Feed').click();
     await feedCard(page).getByTestId('post-options').click();

@@ -72,6 +72,13 @@ test.describe('walk: staff tools', () => {
           page.getByRole('button', { name: '1Z999AA10123456784' }),
           /./,
         );
+        await visitSheet(
+          page,
+          'Package filter sheet',
+          page.getByTestId('nestora-filter-button'),
+          page.getByTestId('package-filter-controls'),
+          () => tapAboveSheet(page),
+        );
         await visit(page, 'New package', page.getByTestId('package-add-button'), /Package/);
       },
     );

@@ -35,17 +35,19 @@ test.describe('walk: the Building and Services tabs and the floating menu', () =
   }) => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
-    await visit(page, 'Amenities', await fabItem(page, 'Book Amenity'), /./, () =>
-      visit(page, 'Amenity details', page.getByTestId('amenity-card').first(), /./),
-    );
-    await visit(page, 'Help desk requests', await fabItem(page, 'Help Desk'), /./, () =>
-      visit(
+    await visit(page, 'Amenities', await fabItem(page, 'Book Amenity'), /./, async () => {
+      await visit(page, 'Amenity details', page.getByTestId('amenity-card').first(), /./);
+      await visit(page, 'Amenity time slots', page.getByTestId('amenity-card-book').first(), /./);
+    });
+    await visit(page, 'Help desk requests', await fabItem(page, 'Help Desk'), /./, async () => {
+      await visit(
         page,
         'Help desk request',
-        page.locator('[data-testid^="maintenance-card-"]').first(),
+        page.locator('[data-testid^="maintenance-card-"]').first().getByText('SHOW ALL DETAILS'),
         /./,
-      ),
-    );
+      );
+      await visit(page, 'Select service area', page.getByTestId('add-maintenance-request'), /./);
+    });
     await visit(page, 'Smart Locks', await fabItem(page, 'Smart Locks'), /./);
     await visit(page, 'Room Key', await fabItem(page, 'Room Key'), /./);
     await visit(
@@ -70,10 +72,31 @@ test.describe('walk: the Building and Services tabs and the floating menu', () =
     );
     await visit(page, 'Mobile Key', await fabItem(page, 'Mobile Key'), /./);
     await visit(page, 'Maintenance requests', await fabItem(page, 'Maintenance'), /./);
+    await page.getByTestId('bottom-tab-Account').click();
+    await visit(
+      page,
+      "Link Renter's Insurance",
+      page.getByTestId('account-row-rentersInsurance'),
+      /Insurance/,
+    );
   });
 
   test('service-office resident: the service requests', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.serviceOffice);
-    await visit(page, 'Service office requests', await fabItem(page, 'Maintenance'), /./);
+    await visit(
+      page,
+      'Service office requests',
+      await fabItem(page, 'Maintenance'),
+      /./,
+      async () => {
+        await visit(
+          page,
+          'Service office request',
+          page.locator('[data-testid^="dmr-card-"]').first().getByText('SHOW ALL DETAILS'),
+          /./,
+        );
+        await visit(page, 'New service office request', page.getByTestId('add-dmr-request'), /./);
+      },
+    );
   });
 });

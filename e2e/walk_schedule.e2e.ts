@@ -60,13 +60,25 @@ test.describe('walk: the Schedule tab', () => {
     await putOffInsuranceReminder(page);
     await openSchedulePage(page, 'Fitness', 'fitness-catalogue');
     await visit(page, 'Challenges', page.getByTestId('fitness-challenges-chip'), /Challenge/, () =>
-      visit(page, 'Challenge details', page.getByText('Step Up').first(), 'Challenge Details', () =>
-        visit(
-          page,
-          'Challenge standings',
-          page.getByTestId('challenge-standings-view-all'),
-          /Challenge/,
-        ),
+      visit(
+        page,
+        'Challenge details',
+        page.getByText('Step Up').first(),
+        'Challenge Details',
+        async () => {
+          await visit(
+            page,
+            'Participants',
+            page.getByTestId('challenge-participants'),
+            'Participants',
+          );
+          await visit(
+            page,
+            'Challenge standings',
+            page.getByTestId('challenge-standings-view-all'),
+            /Challenge/,
+          );
+        },
       ),
     );
     await visit(page, 'Challenges', page.getByTestId('fitness-challenges-chip'), /Challenge/, () =>

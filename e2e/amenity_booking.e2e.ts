@@ -100,6 +100,31 @@ test.describe('Amenity booking', () => {
     await expect(page.getByTestId('amenity-rate')).toContainText('Rate Per Day');
   });
 
+  test('the keyboard reaches a card as one button, with the focus ring, and Enter opens it', async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample);
+    await openAmenityList(page);
+    await page.getByText('Current building', { exact: true }).click();
+    const pool = card(page, 'Rooftop Pool');
+    await expect(pool).toBeVisible();
+    const poolButton = pool.getByRole('button', { name: 'Rooftop Pool', exact: true });
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('Tab');
+          return poolButton.evaluate((button) => button === document.activeElement);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    // The card, not its hidden layer, draws the ring.
+    expect(await pool.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('amenity-hours')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('resident books a paid slot through the payment sheet', async ({ page, sample }) => {
     await openApp(page, sample);
     await openAmenityList(page);

@@ -86,6 +86,7 @@ test.describe('Surveys', () => {
     await expect(next).toHaveText('Next');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('move-out-progress')).toHaveAttribute('data-progress', '0.25');
+    await expectAccessible(page);
     await survey.getByTestId('rating-star-4').click();
     await next.click();
 

@@ -16,12 +16,13 @@ export interface InkWellProps {
   /** The name a screen reader gives the area; without it, the area's own text names it. */
   label?: string;
   /**
-   * What a screen reader meets: a button (the default); a check box or radio that the whole row is,
-   * its drawn box only a picture (with `checked`); or nothing, where the area only widens the finger
-   * target of the one control inside it.
+   * What a screen reader meets: a button (the default, `pressed` for a toggle such as a chip); a
+   * check box that the whole row is, its drawn box only a picture (with `checked`); or nothing, where
+   * the area only widens the finger target of the one control inside it.
    */
-  exposes?: 'button' | 'checkbox' | 'radio' | 'nothing';
+  exposes?: 'button' | 'checkbox' | 'nothing';
   checked?: boolean;
+  pressed?: boolean;
 }
 
 /** What a screen reader or the keyboard reaches on its own inside an area. */
@@ -67,6 +68,7 @@ export function InkWell({
   label,
   exposes = 'button',
   checked,
+  pressed,
 }: InkWellProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const areaId = useId();
@@ -101,9 +103,10 @@ export function InkWell({
       role={isControl ? exposes : undefined}
       tabIndex={isControl ? 0 : undefined}
       aria-label={isControl ? label : undefined}
-      aria-checked={isControl && exposes !== 'button' ? checked === true : undefined}
+      aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
+      aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
-      className="ion-activatable stretched-button-host"
+      className={layered ? 'ion-activatable stretched-button-host' : 'ion-activatable'}
       onClick={() => onTap?.()}
       onKeyDown={isControl ? onKeyDown : undefined}
       style={{

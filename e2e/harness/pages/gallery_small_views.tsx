@@ -170,6 +170,7 @@ const views = {
         <span data-testid="icon-button-enabled">
           <NestoraIconButton
             iconAsset="assets/vectors/ico_add.svg"
+            label="Add"
             onTap={note('icon tapped')}
             showBorder
             enabled
@@ -178,6 +179,7 @@ const views = {
         <span data-testid="icon-button-disabled">
           <NestoraIconButton
             iconAsset="assets/vectors/ico_add.svg"
+            label="Add"
             onTap={note('disabled icon tapped')}
             showBorder={false}
             enabled={false}

@@ -11,6 +11,8 @@ export interface NestoraIconButtonProps {
   showBorder: boolean;
   enabled: boolean;
   testId?: string;
+  /** What the icon stands for, as a screen reader says it. */
+  label: string;
 }
 
 /** A tinted vector icon with an optional rounded border; half opacity and no tap action while disabled. */
@@ -22,6 +24,7 @@ export function NestoraIconButton({
   showBorder,
   enabled,
   testId,
+  label,
 }: NestoraIconButtonProps) {
   const tint = color ?? ThemeColors.accent;
   const side = size ?? sdp(30);
@@ -40,7 +43,7 @@ export function NestoraIconButton({
       style={{ display: 'inline-flex', opacity: enabled ? 1 : 0.5 }}
     >
       {enabled ? (
-        <InkWell inline onTap={onTap} style={box} borderRadius={box.borderRadius}>
+        <InkWell inline label={label} onTap={onTap} style={box} borderRadius={box.borderRadius}>
           {icon}
         </InkWell>
       ) : (

@@ -39,6 +39,7 @@ export function NestoraSelectionChip({
       inline
       testId="selection-chip"
       onTap={onTap}
+      pressed={isSelected}
       borderRadius={1000}
       style={{
         border: `1px solid ${line}`,

@@ -21,6 +21,8 @@ export function StarRatingWithText({
     <button
       type="button"
       data-testid={`rating-star-${index}`}
+      aria-label={titles[index]?.replace(/\s+/g, ' ') || `${index + 1} stars`}
+      aria-pressed={selectedIndex === index}
       data-filled={selectedIndex >= index}
       onClick={() => {
         hapticFeedback().lightImpact();

@@ -139,6 +139,7 @@ const ActionBar = observer(function ActionBar({ store }: { store: Store }) {
         <>
           <NestoraIconButton
             testId="delete-request"
+            label="Delete"
             iconAsset="assets/vectors/ico_delete.svg"
             color="#F03E3E"
             showBorder
@@ -147,6 +148,7 @@ const ActionBar = observer(function ActionBar({ store }: { store: Store }) {
           />
           <NestoraIconButton
             testId="edit-request"
+            label="Edit"
             iconAsset="assets/vectors/edit.svg"
             showBorder
             enabled

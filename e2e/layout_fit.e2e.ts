@@ -83,11 +83,10 @@ test.describe('layout on a 390-wide phone', () => {
     await expect(next.getByTestId('first-survey-submitted')).toBeVisible(slow);
     // Both boxes at once, while the toast (3 s) still shows.
     const boxes = await page.evaluate(() => {
-      const box = (element: Element | null | undefined) => element?.getBoundingClientRect();
       const panels = document.querySelectorAll('[data-testid="survey-bottom-panel"]');
       return {
-        toast: box(document.querySelector('[data-testid="nestora-toast"]')),
-        panel: box(panels[panels.length - 1]),
+        toast: document.querySelector('[data-testid="nestora-toast"]')?.getBoundingClientRect(),
+        panel: panels[panels.length - 1]?.getBoundingClientRect(),
       };
     });
     expect(boxes.toast && boxes.panel).toBeTruthy();

@@ -36,8 +36,9 @@ const skies: [string, string][] = [
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+/** A sky whose top quarter is one colour: the colour a details header takes for its bar. */
 const sky = (id: string, [top, bottom]: [string, string]) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="1200" height="900" fill="url(#${id})"/>`;
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.25" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="1200" height="900" fill="url(#${id})"/>`;
 
 function avatar(user: string): string {
   const initials = avatarInitials[user] ?? user.replace(/\D/g, '').slice(0, 2);
@@ -130,7 +131,7 @@ export function samplePictureSvg(name: string): string {
   if (/^(unit|elm|harbor|onboarding|floor-plan)/.test(name))
     return building(name, skies[hashOf(name) % skies.length]!);
   if (/^(event|img-party|local-)/.test(name)) return event(name);
-  if (/^pkg-/.test(name)) return parcel();
+  if (name.startsWith('pkg-')) return parcel();
   if (/^(video|kettlebell|fitness)/.test(name)) return fitness(name);
   return landscape(name);
 }

@@ -32,28 +32,26 @@ function show(toast: ToastRequest): void {
   presenter?.(toast);
 }
 
-const request = (
-  type: ToastType,
-  message: string,
-  duration: number,
-  bottomPadding: number | undefined,
-): ToastRequest => ({
-  type,
-  message,
-  duration,
-  ...(bottomPadding !== undefined && { bottomPadding }),
-});
-
 export function showErrorToast(message: string, options: ToastOptions = {}): void {
-  show(request('error', message, options.duration ?? 7, options.bottomPadding));
+  show({
+    type: 'error',
+    message,
+    duration: options.duration ?? 7,
+    bottomPadding: options.bottomPadding,
+  });
 }
 
 export function showSuccessToast(message: string, options: ToastOptions = {}): void {
-  show(request('success', message, options.duration ?? 3, options.bottomPadding));
+  show({
+    type: 'success',
+    message,
+    duration: options.duration ?? 3,
+    bottomPadding: options.bottomPadding,
+  });
 }
 
 export function showWarningToast(message: string, options: { bottomPadding?: number } = {}): void {
-  show(request('warning', message, 3, options.bottomPadding));
+  show({ type: 'warning', message, duration: 3, bottomPadding: options.bottomPadding });
 }
 
 export function recordedToasts(): readonly ToastRequest[] {

@@ -10,6 +10,7 @@ import { estimateBrightness, type ThemeBrightness } from '@app/values/app_themes
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { Curves } from '@app/views/curves';
 import { ImageViewer } from '@app/views/image_viewer';
+import { heroTagProps } from '@app/views/hero_tag';
 import { LandscapeImagePlaceholder } from '@app/views/landscape_image_placeholder';
 import { NestoraCarousel } from '@app/views/nestora_carousel/nestora_carousel';
 import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
@@ -122,6 +123,7 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
     blurredBackButton,
     backArrowColor,
     collapsedBackArrowColor,
+    heroTag,
     showIndicator,
     extractColors,
     elevation,
@@ -301,7 +303,9 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
       >
         {flexibleSpace ?? (
           <>
-            <div style={{ position: 'absolute', inset: 0 }}>{pictures}</div>
+            <div style={{ position: 'absolute', inset: 0 }} {...heroTagProps(heroTag)}>
+              {pictures}
+            </div>
             {overlays}
           </>
         )}

@@ -6,6 +6,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { bookingCountText } from './booking_count_text';
 import { ServiceRatingPill } from './service_rating_pill';
 import { ServicePriceBadgeView } from './service_price_badge_view';
+import { heroTagProps } from '@app/views/hero_tag';
 
 /** One card of the services grid. */
 export function ServiceItemView({
@@ -20,12 +21,12 @@ export function ServiceItemView({
     <InkWell onTap={onTap} testId="service-item" label={service.name}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(6) }}>
         <div
+          {...heroTagProps(service.id)}
           style={{
             position: 'relative',
             aspectRatio: '165 / 124',
             borderRadius: sdp(12),
             overflow: 'hidden',
-            viewTransitionName: service.id ? `service-${service.id}` : undefined,
           }}
         >
           <NestoraNetworkImage

@@ -9,6 +9,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import type { ReactNode } from 'react';
 import { cardHoursText, cardPriceText, todaysSchedule } from './amenity_item_rules';
 import { amenityPictureUrl, canBeReserved } from './amenity_schedule_rules';
+import { heroTagProps } from '@app/views/hero_tag';
 
 function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -54,11 +55,11 @@ export function AmenityItemView({
       <StretchedButton label={amenity.name} />
       <div
         data-testid="amenity-card-picture"
+        {...heroTagProps(amenity.id)}
         style={{
           width: '40%',
           flexShrink: 0,
           minHeight: sdp(140),
-          viewTransitionName: `amenity-${amenity.id}`,
         }}
         onClick={(event) => {
           event.stopPropagation();

@@ -13,6 +13,7 @@ import {
   reservationImage,
   statusBadge,
 } from './amenity_reservation_item_texts';
+import { heroTagProps } from '@app/views/hero_tag';
 
 function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -56,13 +57,13 @@ export function AmenityReservationItemView({
     >
       <div
         data-testid="reservation-card-picture"
+        {...heroTagProps(reservation.id === null ? null : String(reservation.id))}
         style={{
           width: '40%',
           flexShrink: 0,
           minHeight: sdp(140),
           borderRadius: '6px 0 0 6px',
           overflow: 'hidden',
-          viewTransitionName: reservation.id ? `reservation-${reservation.id}` : undefined,
         }}
         onClick={(event) => {
           event.stopPropagation();

@@ -3,6 +3,7 @@ import { registerSupportTicketControls } from './features/support_tickets';
 import type { DevBackendContext } from './dev_backend_context';
 import { pushRegistrationsOf } from './features/push_notifications';
 import { json } from './http_types';
+import { parseSeedDay } from './seed_days';
 import type { RouteRegistry } from './route_registry';
 import { registerHomeShellControls } from './features/home_shell';
 import { registerCallProbe } from './call_probe';
@@ -21,8 +22,10 @@ import { registerEventCreationControls } from './features/event_creation';
  */
 export function registerDevControls(controls: RouteRegistry, context: DevBackendContext): void {
   const { store, tokens, hub } = context;
-  controls.post('/reset', () => {
-    store.reset();
+  controls.post('/reset', (request) => {
+    // Each reset names its day ("today" or yyyy-MM-dd); without one the seeds keep their dates.
+    const { day } = (request.json() ?? {}) as { day?: string };
+    store.resetToDay(day === undefined ? undefined : parseSeedDay(day));
     hub.reset();
     return json({ ok: true });
   });

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedShiftOf, shiftSeedDates } from './seed_days';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 
@@ -18,6 +19,8 @@ export class SampleStore {
   /** State that routes keep beside the fixtures (counters, issued tokens ...), cleared on reset. */
   readonly scratch = new Map<string, unknown>();
   private origin = seedOrigin;
+  /** The backend's day ("yyyy-MM-dd"), which the dated seeds are moved to; undefined keeps them as written. */
+  private day: string | undefined;
 
   constructor(private readonly dir: string = fixturesDir) {
     this.reset();
@@ -28,12 +31,27 @@ export class SampleStore {
     this.parsed.clear();
     this.scratch.clear();
     for (const file of readdirSync(this.dir)) {
-      if (file.endsWith('.json'))
-        this.rawTexts.set(
-          basename(file, '.json'),
-          readFileSync(join(this.dir, file), 'utf8').replaceAll(seedOrigin, this.origin),
-        );
+      if (!file.endsWith('.json')) continue;
+      const name = basename(file, '.json');
+      const text = readFileSync(join(this.dir, file), 'utf8').replaceAll(seedOrigin, this.origin);
+      this.rawTexts.set(name, shiftSeedDates(text, seedShiftOf(name, this.day)));
     }
+  }
+
+  /** Brings everything back to the fixtures, with their dates moved to `day` (undefined: as written). */
+  resetToDay(day: string | undefined): void {
+    this.day = day;
+    this.reset();
+  }
+
+  /** The backend's day, or undefined while the seeds keep the dates they were written with. */
+  get seedDay(): string | undefined {
+    return this.day;
+  }
+
+  /** A date that a route seeds in code, moved like the fixtures written around the same day. */
+  seedDate(text: string): string {
+    return JSON.parse(shiftSeedDates(JSON.stringify(text), seedShiftOf('', this.day)));
   }
 
   /** The address the backend answers on, for the pictures and pages the seeds point at. */

@@ -8,6 +8,7 @@ import { registerDevControls } from './dev_controls';
 import { failure, type DevRequest, type DevResponse } from './http_types';
 import { RouteRegistry, type RouteMatch } from './route_registry';
 import { SampleStore } from './sample_store';
+import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles } from './static_files';
@@ -20,6 +21,11 @@ export interface DevBackendOptions {
   staticDir?: string;
   /** Print every request on the console. */
   verbose?: boolean;
+  /**
+   * The day the dated seeds are moved to: "today" or "yyyy-MM-dd"; left out, they keep the dates
+   * they were written with (tests that count on fixed days).
+   */
+  day?: string;
 }
 
 export interface DevBackend {
@@ -208,6 +214,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   store.serveFrom(origin);
+  if (options.day !== undefined) store.resetToDay(parseSeedDay(options.day));
   return {
     url: origin,
     port,

@@ -18,9 +18,14 @@ export interface SampleBackend {
  * same origin; every test starts from the fixtures again.
  */
 export const test = base.extend<
-  { sample: SampleBackend; app: Page },
+  { sampleDay: string | undefined; sample: SampleBackend; app: Page },
   { workerBackend: DevBackend }
 >({
+  /**
+   * The day the dated seeds are moved to ("today" or yyyy-MM-dd). Left unset they keep the dates
+   * they were written with, which the tests that fix the page's clock count on.
+   */
+  sampleDay: [undefined, { option: true }],
   workerBackend: [
     // oxlint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -30,7 +35,7 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  sample: async ({ workerBackend }, use) => {
+  sample: async ({ workerBackend, sampleDay }, use) => {
     const control = async (path: string, body: unknown = {}) => {
       const response = await fetch(`${workerBackend.url}/__dev${path}`, {
         method: 'POST',
@@ -41,7 +46,7 @@ export const test = base.extend<
     };
     const inspect = async (path: string) =>
       (await fetch(`${workerBackend.url}/__dev${path}`)).json();
-    await control('/reset');
+    await control('/reset', sampleDay === undefined ? {} : { day: sampleDay });
     await use({ url: workerBackend.url, control, inspect, backend: workerBackend });
   },
   /** The app opened at its first screen. */

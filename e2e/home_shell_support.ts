@@ -8,6 +8,10 @@ export const resident = {
 };
 export const staff = { id: 'u-staff-1', email: 'staff@nestora.test', password: 'Staff#2026' };
 
+/**
+ * The home tabs' flags, and the flags the sample building switches on for the quick start, which
+ * a flow's test asks for by name.
+ */
 const allOff = {
   feed: false,
   events: false,
@@ -17,9 +21,17 @@ const allOff = {
   chat: false,
   supportTicket: false,
   fitness: false,
+  moveInChecklist: false,
+  moveOutChecklist: false,
+  renewalChecklist: false,
+  rentalsPolicy: false,
+  onDemandFitnessPremium: false,
+  availableUnits: false,
+  automatedResidentReferralProgram: false,
+  followers: false,
 };
 
-/** Sets the sample building's flags (all others of the home tabs off), start page and menu before sign-in. */
+/** Sets the sample building's flags (the others above off), start page and menu before sign-in. */
 export async function setUpBuilding(
   sample: SampleBackend,
   {

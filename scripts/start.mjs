@@ -15,6 +15,8 @@ const sampleBrands = {
 const sampleUsers = [
   ['resident', 'resident@nestora.test', 'Resident#2026'],
   ['building staff', 'staff@nestora.test', 'Staff#2026'],
+  ['property-management resident with a checklist', 'lessee@nestora.test', 'Lessee#2026'],
+  ['resident of the service-office firm', 'serviceoffice@nestora.test', 'Service#2026'],
   ['instructor (refused by the app)', 'instructor@nestora.test', 'Instructor#2026'],
   ['deactivated, asks to restore', 'returning@nestora.test', 'Returning#2026'],
 ];

@@ -89,7 +89,7 @@ export const conversationsOf = (store: SampleStore) =>
       leaseId: 'DMR-LEASE-7',
       status: 'closed',
       title: 'Appliances',
-      startedAt: '2026-12-14T15:20:00Z',
+      startedAt: store.seedDate('2026-12-14T15:20:00Z'),
       startedBy: { name: 'Riley Resident' },
       tickets: [
         {
@@ -113,7 +113,7 @@ export const conversationsOf = (store: SampleStore) =>
       messages: [
         {
           content: { body: 'Fixed: the filter was blocked.' },
-          sentAt: '2026-12-15T10:00:00Z',
+          sentAt: store.seedDate('2026-12-15T10:00:00Z'),
           sender: { type: 'Agent', name: 'Sam Technician', references: [] },
         },
       ],

@@ -77,7 +77,10 @@ export function supportTicketsOf(
         friendlyName: ticket.friendlyName,
         createdBy: ticket.creatorId,
         participants: ticket.memberDetails.map((member) => member.id),
-        messages: seededMessages[ticket.sid] ?? [],
+        messages: (seededMessages[ticket.sid] ?? []).map((message) => ({
+          ...message,
+          dateCreated: store.seedDate(message.dateCreated),
+        })),
       });
     return seeded;
   });

@@ -65,7 +65,10 @@ export const LeaseTransferFormListScreen = observer(function LeaseTransferFormLi
             <IonRefresher slot="fixed" onIonRefresh={refresh} style={{ color: ThemeColors.accent }}>
               <IonRefresherContent />
             </IonRefresher>
-            {scrollParent && <FormRows store={store} scrollParent={scrollParent} />}
+            {/* Focusable, so that the keyboard can scroll the read-only rows. */}
+            <div tabIndex={0}>
+              {scrollParent && <FormRows store={store} scrollParent={scrollParent} />}
+            </div>
           </>
         ) : (
           <div style={{ padding: `${sdp(24)}px 0` }}>

@@ -21,6 +21,7 @@ export const ChallengeParticipantsView = observer(function ChallengeParticipants
   return (
     <InkWell
       onTap={onTap}
+      label="Participants"
       testId="challenge-participants"
       style={{ display: 'flex', gap: 4, height: sdp(56), alignItems: 'center' }}
     >

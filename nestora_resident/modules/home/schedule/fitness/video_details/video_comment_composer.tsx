@@ -58,6 +58,7 @@ export const VideoCommentComposer = observer(function VideoCommentComposer() {
         width={sdp(48)}
         height={sdp(48)}
         testId="video-comment-send"
+        accessibleName="Send"
         enabled={store.isFormNotEmpty}
         isLoading={!store.isFormEnabled && store.isFormNotEmpty}
         child={

@@ -28,10 +28,9 @@ export function MaintenanceListItem({
   return (
     <div
       data-testid={`maintenance-card-${card.id}`}
-      role="button"
-      tabIndex={0}
+      // The whole card takes the finger's tap; its "SHOW ALL DETAILS" button is the one control
+      // a screen reader and the keyboard reach.
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{
         margin: sdp(12),
         borderRadius: sdp(12),

@@ -48,10 +48,9 @@ export function DMRServiceItem({
   return (
     <div
       data-testid={`dmr-card-${request.id}`}
-      role="button"
-      tabIndex={0}
+      // The whole card takes the finger's tap; its "SHOW ALL DETAILS" button is the one control
+      // a screen reader and the keyboard reach.
       onClick={tap}
-      onKeyDown={(event) => event.key === 'Enter' && tap()}
       style={{
         margin: sdp(12),
         borderRadius: sdp(8),

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { SampleStore } from './sample_store';
+import { daysBetween, parseSeedDay, shiftSeedDates } from './seed_days';
+
+describe('shiftSeedDates', () => {
+  it.each([
+    ['"2026-05-20T18:00:00Z"', 3, '"2026-05-23T18:00:00Z"'],
+    ['"2026-12-30"', 5, '"2027-01-04"'],
+    ['"2026-03-02 09:00"', -2, '"2026-02-28 09:00"'],
+    ['"2026-06-06T07:00:00-04:00"', 0, '"2026-06-06T07:00:00-04:00"'],
+  ])('moves %s by %i days to %s, keeping the time of day', (text, days, moved) => {
+    expect(shiftSeedDates(text, days)).toBe(moved);
+  });
+
+  it('leaves texts that only hold a date inside them, and numbers', () => {
+    const text = '{"note":"see 2026-05-20T10:00","year":2026,"path":"/img/2026-05-20.png"}';
+    expect(shiftSeedDates(text, 7)).toBe(text);
+  });
+});
+
+describe('parseSeedDay', () => {
+  it('refuses what is not a day', () => {
+    expect(() => parseSeedDay('tomorrow')).toThrow('Not a day');
+    expect(parseSeedDay('2031-02-14')).toBe('2031-02-14');
+  });
+});
+
+const dayOf = (text: string) => text.slice(0, 10);
+
+describe('the dated seeds on the backend day', () => {
+  const day = '2031-02-14';
+  const store = new SampleStore();
+  store.resetToDay(day);
+  const shape = (dates: string[]) => ({
+    past: dates.some((date) => date < day),
+    today: dates.some((date) => date === day),
+    coming: dates.some((date) => date > day),
+  });
+
+  it.each([
+    ['events_list', (rows: { startTime: string }[]) => rows.map((row) => row.startTime)],
+    ['amenity_reservations', (rows: { startTime: string }[]) => rows.map((row) => row.startTime)],
+    [
+      'appointments_page',
+      (page: { data: { serviceStartDateTime: string }[] }) =>
+        page.data.map((row) => row.serviceStartDateTime),
+    ],
+  ] as const)('%s holds past, today’s and coming rows', (name, datesOf) => {
+    const dates = (datesOf as (value: unknown) => string[])(store.data(name)).map(dayOf);
+    expect(shape(dates)).toEqual({ past: true, today: true, coming: true });
+  });
+
+  it('keeps the seeds’ own dates when no day is set', () => {
+    const asWritten = new SampleStore();
+    const events = asWritten.data<{ id: string; startTime: string }[]>('events_list');
+    const moved = store.data<{ id: string; startTime: string }[]>('events_list');
+    expect(daysBetween(dayOf(events[0].startTime), dayOf(moved[0].startTime))).toBe(
+      daysBetween('2026-05-20', day),
+    );
+  });
+});

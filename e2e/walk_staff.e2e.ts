@@ -1,0 +1,114 @@
+import { expect, test } from './fixtures';
+import {
+  checkScreen,
+  fabItem,
+  slow,
+  startWalk,
+  tapAboveSheet,
+  topScreen,
+  visit,
+  visitSheet,
+  walkers,
+  walkOnToday,
+} from './walk_support';
+
+walkOnToday();
+
+test.describe('walk: staff tools', () => {
+  test('staff: resident directory, profile, e-mail and text message', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.staff);
+    await visit(
+      page,
+      'Resident Directory',
+      await fabItem(page, 'Resident Directory'),
+      'Resident Directory',
+      () =>
+        visit(
+          page,
+          'Resident profile',
+          page.getByTestId('resident-directory-item').first(),
+          /./,
+          async () => {
+            await expect(page.getByTestId('resident-profile')).toBeVisible(slow);
+            await visit(page, 'E-mail to a resident', page.getByTestId('resident-email'), /./);
+            await visitSheet(
+              page,
+              'Text-message sheet',
+              page.getByTestId('resident-text-message'),
+              page.getByTestId('text-message-sheet'),
+              () => page.getByTestId('text-message-cancel').click(),
+            );
+          },
+        ),
+    );
+  });
+
+  test('staff: shift notes, amenity reservations and parcels', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.staff);
+    await visit(page, 'Shift notes', await fabItem(page, 'Shift Note'), /Shift/, async () => {
+      await visit(
+        page,
+        'Shift note details',
+        topScreen(page).getByTestId('shift-log-item').first(),
+        /./,
+      );
+      await visit(page, 'Add shift note', page.getByTestId('add-shift-note'), /Note/);
+    });
+    await visit(
+      page,
+      'Amenity reservations (staff)',
+      await fabItem(page, 'Amenity Reservations'),
+      /Reservation/,
+    );
+    await visit(
+      page,
+      'Package Management',
+      await fabItem(page, 'Package Management'),
+      /Package/,
+      async () => {
+        await visit(
+          page,
+          'Package details',
+          page.getByRole('button', { name: '1Z999AA10123456784' }),
+          /./,
+        );
+        await visitSheet(
+          page,
+          'Package filter sheet',
+          page.getByTestId('nestora-filter-button'),
+          page.getByTestId('package-filter-controls'),
+          () => tapAboveSheet(page),
+        );
+        await visit(page, 'New package', page.getByTestId('package-add-button'), /Package/);
+      },
+    );
+  });
+
+  test('staff: announcements, add event and the event check-in', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.staff);
+    await visit(page, 'Send Announcements', await fabItem(page, 'Send Announcements'), /./);
+    await visit(page, 'Add-event wizard', await fabItem(page, 'Add Events'), 'Add Event');
+    await page.getByTestId('bottom-tab-Schedule').click();
+    await page.getByTestId('home-tab-Events').click();
+    const attended = page
+      .getByTestId('events-page')
+      .getByTestId('event-item')
+      .filter({ has: page.getByTestId('event-item-attendees') })
+      .first();
+    await visit(
+      page,
+      'Event details (staff)',
+      attended.getByTestId('event-item-name'),
+      'Check-in People',
+      async () => {
+        await page.getByText('Check-in People').click();
+        await expect(
+          page.getByTestId('check-in-sheet').getByTestId('check-in-person').first(),
+        ).toBeVisible(slow);
+        await checkScreen(page, 'Check-in sheet');
+        await tapAboveSheet(page);
+        await expect(page.getByTestId('check-in-sheet')).toBeHidden(slow);
+      },
+    );
+  });
+});

@@ -1,0 +1,186 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility_scan';
+import { expect, test, type SampleBackend } from './fixtures';
+import { signIn } from './home_shell_support';
+import { topScreen } from './page_tasks';
+
+export { topScreen };
+
+/** A sample user of the README's table, signed in with their password. */
+export interface WalkUser {
+  email: string;
+  password: string;
+}
+
+export const walkers = {
+  resident: { email: 'resident@nestora.test', password: 'Resident#2026' },
+  staff: { email: 'staff@nestora.test', password: 'Staff#2026' },
+  lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
+  serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
+} satisfies Record<string, WalkUser>;
+
+/** The walk runs on the quick start's sample: the seeds sit around today, nothing is set up. */
+export function walkOnToday(): void {
+  test.use({ sampleDay: 'today', reducedMotion: 'reduce' });
+}
+
+// A first load of the lazily loaded screens can take a while on a busy machine.
+export const slow = { timeout: 20_000 };
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Opens the app, keeps its uncaught errors, and signs the sample user in from the first screen. */
+export async function startWalk(page: Page, sample: SampleBackend, user: WalkUser): Promise<void> {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(sample.url + '/');
+  await signIn(page, user);
+}
+
+interface PictureState {
+  what: string;
+  complete: boolean;
+  drawn: boolean;
+  waits: boolean;
+}
+
+/** Every picture of the shown screens (the pages stacked under the top one aside). */
+const pictures = (page: Page): Promise<PictureState[]> =>
+  page.evaluate(() => {
+    // The helpers run in the page, so they live inside the evaluated function.
+    // oxlint-disable-next-line unicorn/consistent-function-scoping
+    const shown = (element: Element) => !element.closest('.ion-page-hidden');
+    // oxlint-disable-next-line unicorn/consistent-function-scoping
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const images = [...document.querySelectorAll('img')].filter(shown).map((image) => ({
+      what: image.closest('[data-asset]')?.getAttribute('data-asset') ?? image.currentSrc,
+      complete: image.complete,
+      drawn: image.complete && image.naturalWidth > 0,
+      // A lazy picture out of sight is fetched only when it scrolls in.
+      waits: image.loading !== 'lazy' || inView(image),
+    }));
+    const icons = [...document.querySelectorAll('ion-icon[src]')].filter(shown).map((icon) => {
+      const inner = icon.shadowRoot?.querySelector('.icon-inner');
+      const drawn = inner !== null && inner !== undefined && inner.childElementCount > 0;
+      return { what: icon.getAttribute('src') ?? '', complete: drawn, drawn, waits: true };
+    });
+    return [...images, ...icons];
+  });
+
+/**
+ * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
+ * no finding of the screen-reader scan, and no uncaught error so far.
+ */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await test.step(`screen: ${name}`, async () => {
+    await expect(topScreen(page)).toBeVisible(slow);
+    await expect
+      .poll(
+        async () =>
+          (await pictures(page)).filter((picture) => picture.waits && !picture.complete).length,
+        { message: `pictures still loading on ${name}`, timeout: 15_000 },
+      )
+      .toBe(0);
+    const broken = (await pictures(page))
+      .filter((picture) => picture.complete && !picture.drawn)
+      .map((picture) => picture.what);
+    expect.soft(broken, `broken pictures on ${name}`).toEqual([]);
+    try {
+      await expectAccessible(page);
+    } catch (error) {
+      // Kept soft, so that one walk reports every screen's findings.
+      expect.soft((error as Error).message, `screen-reader findings on ${name}`).toBe('');
+    }
+    expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
+  });
+}
+
+/** Goes back as the phone's back button does, until `shown` is on screen again. */
+export async function goBackTo(page: Page, shown: Locator): Promise<void> {
+  await page.goBack();
+  await expect(shown).toBeVisible(slow);
+}
+
+const pages = (page: Page) => page.locator('.ion-page');
+
+/**
+ * Opens a screen by a tap, waits for its title, checks it, runs `inside` (the screens it opens in
+ * turn), and goes back to where it was opened.
+ */
+/** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
+export async function enter(page: Page, name: string, tap: Locator, shows: string | RegExp) {
+  await tap.click();
+  await expect(page.getByText(shows).last()).toBeVisible(slow);
+  await checkScreen(page, name);
+}
+
+export async function visit(
+  page: Page,
+  name: string,
+  tap: Locator,
+  shows: string | RegExp,
+  inside?: () => Promise<void>,
+): Promise<void> {
+  const before = await pages(page).count();
+  await enter(page, name, tap, shows);
+  await inside?.();
+  await backTo(page, before);
+}
+
+/** Taps the top screen's back arrow (or the phone's back) until `count` pages are left. */
+async function backTo(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    if ((await pages(page).count()) > count) {
+      const top = topScreen(page);
+      const arrow = top
+        .getByTestId('back-arrow')
+        .or(top.getByRole('button', { name: /^(Back|Close)$/ }))
+        .or(top.getByTestId('close-icon'))
+        .first();
+      const discard = page.getByText('Discard', { exact: true });
+      if (await discard.isVisible()) await discard.click();
+      else if (await arrow.isVisible()) await arrow.click();
+      // The phone's back: the browser's history, without waiting for a page load.
+      else await page.evaluate(() => history.back());
+    }
+    await expect(pages(page)).toHaveCount(count, { timeout: 3_000 });
+  }).toPass(slow);
+}
+
+/** Opens a sheet or dialog by a tap, checks it with the screen under it, and closes it with `close`. */
+export async function visitSheet(
+  page: Page,
+  name: string,
+  tap: Locator,
+  shown: Locator,
+  close: () => Promise<void>,
+): Promise<void> {
+  await tap.click();
+  await expect(shown).toBeVisible(slow);
+  await checkScreen(page, name);
+  await close();
+  await expect(shown).toBeHidden(slow);
+}
+
+/** The resident's first home greets with the renter's-insurance reminder: checked, then put off. */
+export async function putOffInsuranceReminder(page: Page): Promise<void> {
+  const later = page.getByRole('button', { name: 'Remind Me Later' });
+  await expect(later).toBeVisible(slow);
+  await checkScreen(page, "Renter's insurance reminder");
+  await later.click();
+  await expect(later).toBeHidden();
+}
+
+/** Opens an item of the floating menu by its title. */
+export const fabItem = async (page: Page, title: string) => {
+  await page.getByTestId('home-fab-button').click();
+  await expect(page.getByTestId('home-fab-backdrop')).toBeVisible();
+  return page.locator(`[data-testid="home-fab-item"][data-title="${title}"]`);
+};
+
+/** Closes a bottom sheet as a finger does: a tap on the dimmed page above it. */
+export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);

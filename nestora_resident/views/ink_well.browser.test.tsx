@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 import { InkWell } from './ink_well';
 
 /** A card whose inner "Like" button appears only after a first tap, as a view drawing it later would. */
@@ -72,5 +73,22 @@ describe('InkWell', () => {
       .poll(() => screen.getAllByRole('button').map((button) => button.textContent))
       .toEqual(['', 'Like']);
     expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
+  });
+
+  it('keeps its layered button while its page is hidden under another and its content changes', async () => {
+    const taps: string[] = [];
+    const view = render(
+      <div data-testid="page">
+        <Card taps={taps} withInnerButton />
+      </div>,
+    );
+    const page = view.getByTestId('page');
+    // A page covered by another is hidden from screen readers; its cards still re-render.
+    page.setAttribute('aria-hidden', 'true');
+    view.getByTestId('card-title').textContent = 'Pottery night, moved';
+    await flushQueuedTasks();
+    page.removeAttribute('aria-hidden');
+    expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

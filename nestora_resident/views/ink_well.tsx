@@ -44,10 +44,15 @@ const innerControls = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
+/** Hidden from screen readers by the area's own content; a page hidden under another one does not count. */
+function hiddenInside(element: Element, area: HTMLElement): boolean {
+  const hidden = element.closest('[aria-hidden="true"]');
+  return hidden !== null && area.contains(hidden);
+}
+
 function holdsInnerControls(area: HTMLElement): boolean {
   return [...area.querySelectorAll(innerControls)].some(
-    (element) =>
-      !element.classList.contains('stretched-button') && !element.closest('[aria-hidden="true"]'),
+    (element) => !element.classList.contains('stretched-button') && !hiddenInside(element, area),
   );
 }
 

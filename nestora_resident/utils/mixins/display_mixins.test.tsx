@@ -54,7 +54,7 @@ describe('sheets', () => {
       () =>
         void new PresentedSheet(() => <p>text</p>, sheetPresentations.TextInputBottomSheet).show(),
     );
-    act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
+    act(() => fireEvent.click(screen.getByTestId('navigator-barrier')));
     expect(appNavigator().routes).toHaveLength(2);
     const checklist = new PresentedSheet(
       () => <p>docs</p>,
@@ -92,7 +92,7 @@ describe('dialogs', () => {
           settings: { name: 'pms-notice-status-dialog' },
         }),
     );
-    act(() => fireEvent.click(screen.getByLabelText('Dismiss')));
+    act(() => fireEvent.click(screen.getByTestId('navigator-barrier')));
     expect(appNavigator().routes.map((route) => route.settings.name)).toEqual([
       undefined,
       'pms-notice-status-dialog',

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { popAppNavigator } from './pop_app_navigator';
+import { useFittedFontSize } from './use_fitted_font_size';
 import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraAppBarProps {
@@ -18,19 +19,7 @@ export interface NestoraAppBarProps {
   titleWidget?: ReactNode;
 }
 
-/**
- * A title that does not fit one line (the system font is wider than the brand's) wraps onto a
- * second, balanced line rather than losing its end; a longer one ends in an ellipsis there.
- */
-const fittedTitle = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-  textWrap: 'balance',
-  lineHeight: 1.2,
-} as const;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function titleStyle(color: string | undefined) {
   return {
@@ -43,7 +32,25 @@ function titleStyle(color: string | undefined) {
   } as const;
 }
 
-/** The top bar of a screen: back arrow, a centred title (two lines at most) and one view at the right end. */
+/**
+ * The title text: one line, first made smaller (down to 14 sdp) when the system font is wider than
+ * the brand's, then cut with an ellipsis.
+ */
+function AppBarTitle({ title, color }: { title: string; color: string | undefined }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const fontSize = useFittedFontSize(ref, title, sdp(20), sdp(14));
+  return (
+    <h1
+      ref={ref}
+      data-testid="app-bar-title"
+      style={{ ...titleStyle(color), ...oneLine, fontSize, textAlign: 'center' }}
+    >
+      {title}
+    </h1>
+  );
+}
+
+/** The top bar of a screen: back arrow, a one-line centred title and one view at the right end. */
 export function NestoraAppBar({
   onBackPressed,
   title,
@@ -56,14 +63,7 @@ export function NestoraAppBar({
   titleColor,
   titleWidget,
 }: NestoraAppBarProps) {
-  const shownTitle = titleWidget ?? (
-    <h1
-      data-testid="app-bar-title"
-      style={{ ...titleStyle(titleColor), ...fittedTitle, textAlign: 'center' }}
-    >
-      {title ?? ''}
-    </h1>
-  );
+  const shownTitle = titleWidget ?? <AppBarTitle title={title ?? ''} color={titleColor} />;
   if (!centerTitle) {
     return (
       <div

@@ -42,8 +42,12 @@ test.describe('Password sign-in', () => {
     const screen = app.getByTestId('sign-in-screen');
     const subtitle = screen.getByText('Pay rent, request maintenance services');
     const email = screen.getByPlaceholder('Email ID*');
+    // The field's box, outline included (the input sits inside its border).
+    const emailField = screen
+      .locator('ion-input')
+      .filter({ has: app.getByPlaceholder('Email ID*') });
     const tenSdp = await app.evaluate(() => 10 * 0.75 + window.devicePixelRatio);
-    await expect.poll(() => gapBetween(subtitle, email)).toBeCloseTo(tenSdp, 1);
+    await expect.poll(() => gapBetween(subtitle, emailField)).toBeCloseTo(tenSdp, 1);
 
     await email.fill(resident.email);
     await app.getByPlaceholder('Password*').fill('not-the-password');
@@ -52,7 +56,7 @@ test.describe('Password sign-in', () => {
     await expect(error).toBeVisible();
     await expect.poll(() => gapBetween(subtitle, error)).toBeCloseTo(tenSdp, 1);
     // The form slides down under the error as the error's box grows.
-    await expect.poll(async () => (await gapBetween(error, email)) >= 0).toBe(true);
+    await expect.poll(async () => (await gapBetween(error, emailField)) >= 0).toBe(true);
   });
 
   test("A wrong password shows the backend's text above the form and keeps what was typed", async ({

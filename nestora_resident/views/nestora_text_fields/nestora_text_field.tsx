@@ -200,6 +200,11 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     '--nestora-max-lines': maxLines ?? undefined,
     '--highlight-color-focused': 'var(--ion-color-secondary, #E50D7F)',
     ...borderVariables(border, enabledBorder, focusedBorder),
+    // The side padding belongs to the drawn outline: a borderless field keeps its text flush.
+    ...((enabledBorder ?? border)?.width === 0 && {
+      '--padding-start': '0px',
+      '--padding-end': '0px',
+    }),
     ...paddingVariables(contentPadding),
     caretColor: 'var(--ion-color-secondary, #E50D7F)',
     alignItems:

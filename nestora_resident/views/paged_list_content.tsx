@@ -36,7 +36,10 @@ export const PagedListContent = observer(function PagedListContent({
   testId,
   style,
 }: PagedListContentProps) {
-  const { contentRef, scrollParent } = usePagedContent(loadMore, LoadMoreThresholds.standard);
+  const { contentRef, scrollParent, endRef } = usePagedContent(
+    loadMore,
+    LoadMoreThresholds.standard,
+  );
   return (
     <IonContent ref={contentRef} data-testid={testId} style={style}>
       {hasRows && (
@@ -49,7 +52,15 @@ export const PagedListContent = observer(function PagedListContent({
       )}
       <NestoraTransitionSwitcher
         child={
-          hasRows ? <div key="rows">{scrollParent && renderRows(scrollParent)}</div> : placeholder
+          hasRows ? (
+            <div key="rows">
+              {scrollParent && renderRows(scrollParent)}
+              {/* The rows overflow the switcher's box: the end is marked after them. */}
+              <div ref={endRef} aria-hidden="true" />
+            </div>
+          ) : (
+            placeholder
+          )
         }
       />
     </IonContent>

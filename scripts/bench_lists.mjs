@@ -74,7 +74,8 @@ const lists = [
 
 /**
  * Runs in the page: notes each request for a further page of `pagePath` (XMLHttpRequest, which the
- * REST client uses) with how far, in pixels, the end of the list still was below the screen.
+ * REST client uses) with how far, in pixels, the end of the list still was below the screen when
+ * the request went out (on a busy main thread that is later than the list asked).
  */
 function watchPageRequests({ pagePath }) {
   globalThis.benchPageAsks = [];
@@ -212,7 +213,9 @@ export async function benchLists(outDir) {
   const backend = await startDevBackend({ port: 0, staticDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    for (const list of lists) {
+    // BENCH_LIST_ONLY=feed measures one list only, while working on it.
+    const only = process.env.BENCH_LIST_ONLY;
+    for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
       await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
       list.seed(backend.context.store);
       await fetch(`${backend.url}/__dev/home-shell/building`, {

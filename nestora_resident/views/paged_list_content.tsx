@@ -8,6 +8,7 @@ import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
+import { useCachedRows } from '@app/views/use_cached_rows';
 
 export interface PagedListContentProps {
   /** Asked for near the end of the list; it decides itself whether a page is due. */
@@ -96,6 +97,7 @@ export const PagedRows = observer(function PagedRows<T>({
   renderRow,
   style,
 }: PagedRowsProps<T>) {
+  const itemContent = useCachedRows(renderRow);
   return (
     <Virtuoso
       customScrollParent={scrollParent}
@@ -103,8 +105,7 @@ export const PagedRows = observer(function PagedRows<T>({
       data={items.slice()}
       context={source}
       style={style}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, item) => renderRow(item, index)}
+      itemContent={itemContent}
       components={{ Footer: LoadMoreFooter }}
     />
   );

@@ -78,8 +78,9 @@ export class PaginatedListStateMixin {
   dispose(): void {
     this.ownScroller = null;
     this.foreignScroller = null;
-    this.viewEndMarker = null;
+    // Stopped first, so the view's own marker (which the view removes itself) is left in place.
     this.follow(null);
+    this.viewEndMarker = null;
   }
 
   private follow(scroller: ListScroller | null): void {

@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
-import { seedManyFeedPosts } from '../dev_backend/features/feed.ts';
+import { benchLists } from './bench_lists.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
@@ -317,54 +317,6 @@ function printTable(rows) {
   }
 }
 
-/**
- * The feed of 2,000 posts scrolled from top to bottom at the phone viewport: the page's largest
- * DOM node count and the frames per second while it scrolls.
- */
-async function feedFigures(open, backend) {
-  seedManyFeedPosts(backend.context.store, 2000);
-  await fetch(`${backend.url}/__dev/home-shell/building`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ features: { feed: true }, appStartPage: 4 }),
-  });
-  const { context, done } = await open();
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${backend.url}/`);
-    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
-    const figures = await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="feed-list"]');
-      const scroller = await content.getScrollElement();
-      let frames = 0;
-      let maxNodes = 0;
-      const started = performance.now();
-      let last = -1;
-      let still = 0;
-      // Scrolls a screen a frame until the end stays put (the last page has arrived) for a second.
-      while (still < 60) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        frames += 1;
-        scroller.scrollBy(0, scroller.clientHeight);
-        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-        still = scroller.scrollTop === last ? still + 1 : 0;
-        last = scroller.scrollTop;
-      }
-      const seconds = (performance.now() - started) / 1000;
-      return {
-        fps: frames / seconds,
-        maxNodes,
-        cards: document.querySelectorAll('[data-testid="post-card"]').length,
-      };
-    });
-    console.log(
-      `feed of 2,000 posts, top to bottom: at most ${figures.maxNodes} DOM nodes (aim 800), ${figures.fps.toFixed(0)} frames/s (aim 55), ${figures.cards} cards drawn at the end`,
-    );
-  } finally {
-    await done();
-  }
-}
-
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 const control = (backend, path, body) =>
@@ -428,8 +380,8 @@ try {
     },
     ...taps,
   ];
-  await feedFigures(signedInFrom.open, app);
   printTable(startRows);
+  await benchLists(outDir);
 } finally {
   await browser.close();
   await app.close();

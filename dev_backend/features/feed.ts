@@ -3,6 +3,7 @@ import type { SampleStore } from '../sample_store';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
+import { minutesBefore, repeatSeeds } from '../many_seeds';
 
 interface SeededUser {
   id: string;
@@ -38,6 +39,7 @@ interface SeededPost {
 
 interface SeededNotification {
   isNew?: boolean;
+  creationDate?: string;
 }
 
 interface SeededBlock {
@@ -59,20 +61,23 @@ const isStaff = (user: { roles?: readonly string[] }) =>
  */
 export function seedManyFeedPosts(store: SampleStore, count: number): void {
   const seeds = store.data<SeededPost[]>('feed_posts');
-  const originals = seeds.map((post) => structuredClone(post));
-  const first = Date.parse(originals.at(-1)?.creationDate ?? '2026-01-01T00:00:00.000Z');
-  seeds.length = 0;
-  for (let index = 0; index < count; index += 1) {
-    const original = originals[index % originals.length]!;
-    seeds.push({
-      ...structuredClone(original),
-      id: index < originals.length ? original.id : `${original.id}-copy-${index}`,
-      creationDate:
-        index < originals.length
-          ? original.creationDate
-          : new Date(first - index * 60_000).toISOString(),
-    });
-  }
+  const oldest = seeds.at(-1)?.creationDate;
+  repeatSeeds(seeds, count, (post, index) => ({
+    ...post,
+    id: `${post.id}-copy-${index}`,
+    creationDate: minutesBefore(oldest, index),
+  }));
+}
+
+/** A community notification list of `count` rows for the benchmarks: the seeds over and over, older and read. */
+export function seedManyFeedNotifications(store: SampleStore, count: number): void {
+  const seeds = store.data<SeededNotification[]>('feed_notifications');
+  const oldest = seeds.at(-1)?.creationDate;
+  repeatSeeds(seeds, count, (notification, index) => ({
+    ...notification,
+    isNew: false,
+    creationDate: minutesBefore(oldest, index),
+  }));
 }
 
 /** The post as the viewer sees it: the like count and flag follow who likes it. */

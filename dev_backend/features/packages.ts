@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
+import { minutesBefore, repeatSeeds } from '../many_seeds';
 
 interface Parcel {
   id: string;
@@ -77,6 +78,19 @@ export const packageControls = {
   refuseStatusChanges: (store: SampleStore, message: string) =>
     void store.scratch.set('package-status-refusal', message),
 };
+
+/** A parcel list of `count` rows for the benchmarks: the seeds over and over, each copy its own parcel. */
+export function seedManyParcels(store: SampleStore, count: number): void {
+  const list = store.data<{ count: number; data: Parcel[] }>('package_management_packages');
+  const oldest = list.data.at(-1)?.creationDate;
+  repeatSeeds(list.data, count, (parcel, index) => ({
+    ...parcel,
+    id: `${parcel.id}-copy-${index}`,
+    trackingNumber: parcel.trackingNumber && `${parcel.trackingNumber}${index}`,
+    creationDate: minutesBefore(oldest, index),
+  }));
+  list.count = list.data.length;
+}
 
 /** The day range of a filter key pair, or none. */
 function inRange(date: string | null, from: string | null, to: string | null): boolean {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import { sdp } from '@components/utilities/sdp_extension';
 import { foldText } from './formatted_text/expandable_text_fold';
@@ -37,6 +37,8 @@ export interface ExpandableTextProps {
   testId?: string;
 }
 
+const noTags: readonly UserTagMetaData[] = [];
+
 function Piece({ piece }: { piece: FormattedPiece }) {
   if (!piece.onTap) return <span style={piece.style}>{piece.text}</span>;
   const tap = piece.onTap;
@@ -70,7 +72,7 @@ export function ExpandableText({
   expandable = true,
   fontSize = sdp(16),
   height = 1.4,
-  tags = [],
+  tags = noTags,
   overflow,
   textAlign = 'start',
   maxLines,
@@ -87,37 +89,40 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const isDark = useIsDarkTheme();
   const [isExpanded, setExpanded] = useState(false);
-  const { displayText, isLong } = foldText(text, {
-    visibleTextLength,
-    expandable,
-    isExpanded,
-    ellipsisText,
-  });
-
-  const plain: CSSProperties = normalStyle ?? { fontSize, letterSpacing: 0.5, lineHeight: height };
-  const link: CSSProperties = highlightStyle
-    ? { ...highlightStyle, textDecoration: 'underline' }
-    : {
-        color: '#2196F3',
-        fontSize,
-        letterSpacing: 0.5,
-        lineHeight: height,
-        textDecoration: 'underline',
-      };
-  const phone: CSSProperties = highlightStyle ?? { ...link, textDecoration: 'none' };
-  const mention: CSSProperties = { ...plain, color: ThemeColors.accent };
-  const formatter = new RichTextFormatter({
-    patterns: new Map([
-      [linkPattern, link],
-      [phoneNumberPattern, phone],
-      [mentionPattern, mention],
-    ]),
-    isTagValid: (_, start, end) =>
-      tags.some((tag) => tag.startIndex === start && tag.endIndex === end),
-    onTap: (matched, start, end) => onUserTextTap(matched, start, end, tags),
-    normalStyle: plain,
-  });
-  const formatted = formatter.buildFormattedTextSpan(displayText);
+  // Folded and formatted once per text (and per fold), not on every render of the row.
+  const { displayText, isLong } = useMemo(
+    () => foldText(text, { visibleTextLength, expandable, isExpanded, ellipsisText }),
+    [text, visibleTextLength, expandable, isExpanded, ellipsisText],
+  );
+  const plain: CSSProperties = useMemo(
+    () => normalStyle ?? { fontSize, letterSpacing: 0.5, lineHeight: height },
+    [normalStyle, fontSize, height],
+  );
+  const formatted = useMemo(() => {
+    const link: CSSProperties = highlightStyle
+      ? { ...highlightStyle, textDecoration: 'underline' }
+      : {
+          color: '#2196F3',
+          fontSize,
+          letterSpacing: 0.5,
+          lineHeight: height,
+          textDecoration: 'underline',
+        };
+    const phone: CSSProperties = highlightStyle ?? { ...link, textDecoration: 'none' };
+    const mention: CSSProperties = { ...plain, color: ThemeColors.accent };
+    const formatter = new RichTextFormatter({
+      patterns: new Map([
+        [linkPattern, link],
+        [phoneNumberPattern, phone],
+        [mentionPattern, mention],
+      ]),
+      isTagValid: (_, start, end) =>
+        tags.some((tag) => tag.startIndex === start && tag.endIndex === end),
+      onTap: (matched, start, end) => onUserTextTap(matched, start, end, tags),
+      normalStyle: plain,
+    });
+    return formatter.buildFormattedTextSpan(displayText);
+  }, [displayText, tags, plain, highlightStyle, fontSize, height]);
 
   const foldable = isLong && expandable;
   const defaultLabel: CSSProperties = {

@@ -51,6 +51,8 @@ export function NestoraNetworkImage({
         data-testid={testId}
         data-load-status={status}
         draggable={false}
+        // Decoded off the main thread: a list that scrolls new pictures in does not wait for them.
+        decoding="async"
         onLoad={() => setState({ url, status: 'loaded' })}
         onError={() => setState({ url, status: 'failed' })}
         style={{

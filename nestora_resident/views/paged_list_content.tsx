@@ -8,6 +8,7 @@ import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
+import { useCachedRows } from '@app/views/use_cached_rows';
 
 export interface PagedListContentProps {
   /** Asked for near the end of the list; it decides itself whether a page is due. */
@@ -36,7 +37,10 @@ export const PagedListContent = observer(function PagedListContent({
   testId,
   style,
 }: PagedListContentProps) {
-  const { contentRef, scrollParent } = usePagedContent(loadMore, LoadMoreThresholds.standard);
+  const { contentRef, scrollParent, endRef } = usePagedContent(
+    loadMore,
+    LoadMoreThresholds.standard,
+  );
   return (
     <IonContent ref={contentRef} data-testid={testId} style={style}>
       {hasRows && (
@@ -49,7 +53,15 @@ export const PagedListContent = observer(function PagedListContent({
       )}
       <NestoraTransitionSwitcher
         child={
-          hasRows ? <div key="rows">{scrollParent && renderRows(scrollParent)}</div> : placeholder
+          hasRows ? (
+            <div key="rows">
+              {scrollParent && renderRows(scrollParent)}
+              {/* The rows overflow the switcher's box: the end is marked after them. */}
+              <div ref={endRef} aria-hidden="true" />
+            </div>
+          ) : (
+            placeholder
+          )
         }
       />
     </IonContent>
@@ -85,6 +97,7 @@ export const PagedRows = observer(function PagedRows<T>({
   renderRow,
   style,
 }: PagedRowsProps<T>) {
+  const itemContent = useCachedRows(renderRow);
   return (
     <Virtuoso
       customScrollParent={scrollParent}
@@ -92,8 +105,7 @@ export const PagedRows = observer(function PagedRows<T>({
       data={items.slice()}
       context={source}
       style={style}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, item) => renderRow(item, index)}
+      itemContent={itemContent}
       components={{ Footer: LoadMoreFooter }}
     />
   );

@@ -1,10 +1,25 @@
 import { useSyncExternalStore } from 'react';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 
+/** Every view that follows the theme: one observer serves them all, not one per mounted icon. */
+const listeners = new Set<() => void>();
+let themeObserver: MutationObserver | null = null;
+
 function subscribe(onChange: () => void): () => void {
-  const observer = new MutationObserver(onChange);
-  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
-  return () => observer.disconnect();
+  listeners.add(onChange);
+  if (!themeObserver) {
+    themeObserver = new MutationObserver(() => listeners.forEach((listener) => listener()));
+    themeObserver.observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  }
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    themeObserver?.disconnect();
+    themeObserver = null;
+  };
 }
 
 /** Whether the dark theme is showing; the view redraws when the app switches themes. */

@@ -7,7 +7,7 @@ import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
  */
 export function usePagedContent(fetchNextPage: () => Promise<unknown>, threshold: number) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(fetchNextPage, threshold);
+  const { scrollRef, endRef } = usePaginatedList(fetchNextPage, threshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -15,5 +15,5 @@ export function usePagedContent(fetchNextPage: () => Promise<unknown>, threshold
     },
     [scrollRef],
   );
-  return { contentRef, scrollParent };
+  return { contentRef, scrollParent, endRef };
 }

@@ -16,6 +16,17 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { PackageListScreenStore } from './package_list_screen_store';
 import { PackageListTile } from './package_list_tile';
+import type { PackageDetailsScreenStore } from './package_details_screen_store';
+import { useCachedRows } from '@app/views/use_cached_rows';
+
+/** One parcel's row; a tile re-renders only when its parcel changes. */
+function renderPackageRow(row: PackageDetailsScreenStore, index: number) {
+  return (
+    <div style={{ padding: `${index === 0 ? sdp(8) : 0}px ${sdp(16)}px ${sdp(24)}px` }}>
+      <PackageListTile store={row} />
+    </div>
+  );
+}
 
 const PackageRows = observer(function PackageRows({
   store,
@@ -24,18 +35,14 @@ const PackageRows = observer(function PackageRows({
   store: PackageListScreenStore;
   scrollParent: HTMLElement;
 }) {
+  const itemContent = useCachedRows(renderPackageRow);
   return (
     <Virtuoso
       customScrollParent={scrollParent}
       // A copy: the list reads the rows itself, so a row added to the same array would go unseen.
       data={store.packages.slice()}
       computeItemKey={(_index, row) => row.parcelId}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, row) => (
-        <div style={{ padding: `${index === 0 ? sdp(8) : 0}px ${sdp(16)}px ${sdp(24)}px` }}>
-          <PackageListTile store={row} />
-        </div>
-      )}
+      itemContent={itemContent}
     />
   );
 });

@@ -14,21 +14,13 @@ export const LoadMoreThresholds = {
 /** What a list scrolls in: an element, or the window (react-virtuoso may hand either). */
 export type ListScroller = HTMLElement | Window;
 
-function scrollMetrics(scroller: ListScroller): { maxScrollExtent: number; offset: number } {
-  if (scroller instanceof Window) {
-    const page = scroller.document.documentElement;
-    return { maxScrollExtent: page.scrollHeight - scroller.innerHeight, offset: scroller.scrollY };
-  }
-  return {
-    maxScrollExtent: scroller.scrollHeight - scroller.clientHeight,
-    offset: scroller.scrollTop,
-  };
-}
-
 /**
- * Asks a list for its next page when the user scrolls near its end, with at most one page load
- * running at a time. It follows either the list's own scroller or one a sheet frame hands in; on
- * dispose it only stops listening, so a foreign scroller stays usable.
+ * Asks a list for its next page about a screen before its end comes on screen, with at most one
+ * page load running at a time. An end marker placed after the list's content is watched by an
+ * `IntersectionObserver` whose margin reaches a screen (plus the list's threshold) below the
+ * visible part, so no scroll handler reads layout: the passive scroll listener only notes that
+ * the user scrolls. It follows either the list's own scroller or one a sheet frame hands in; on
+ * dispose it only stops listening and takes its marker away, so a foreign scroller stays usable.
  */
 export class PaginatedListStateMixin {
   /** The scroller listened to now. */
@@ -38,7 +30,21 @@ export class PaginatedListStateMixin {
   /** A scroller someone else owns (a sheet frame); it wins over the list's own while set. */
   private foreignScroller: ListScroller | null = null;
   private readonly _debouncer: AsyncMethodCallDebouncer<unknown>;
-  private readonly listener = () => this._fetchData();
+  /** The marker watched now: the view's own, or one of ours placed last in the scroller. */
+  private endMarker: HTMLElement | null = null;
+  private ownEndMarker: HTMLElement | null = null;
+  /** A marker the view places at the end of its rows itself (where its rows overflow their box). */
+  private viewEndMarker: HTMLElement | null = null;
+  private intersection: IntersectionObserver | null = null;
+  /** Keeps the end marker last when the list adds children to its scroller. */
+  private children: MutationObserver | null = null;
+  /** The end is within the margin. */
+  private endInMargin = false;
+  /** The end is within the margin and the list scrolls by more than its threshold. */
+  private nearEnd = false;
+  /** The user scrolled since the end last came into or left the margin. */
+  private scrolled = false;
+  private readonly listener = () => this._onScroll();
 
   constructor(
     fetchNewData: () => Promise<unknown>,
@@ -59,28 +65,108 @@ export class PaginatedListStateMixin {
     this.follow(scroller ?? this.ownScroller);
   }
 
+  /** The view's own end marker, drawn right after its rows (null: none, or it went away). */
+  attachEnd(marker: HTMLElement | null): void {
+    if (marker === this.viewEndMarker) return;
+    this.viewEndMarker = marker;
+    const scroller = this.scroller;
+    this.follow(null);
+    this.follow(scroller);
+  }
+
   /** Stops listening; the scrollers themselves are left as they are. */
   dispose(): void {
     this.ownScroller = null;
     this.foreignScroller = null;
+    // Stopped first, so the view's own marker (which the view removes itself) is left in place.
     this.follow(null);
+    this.viewEndMarker = null;
   }
 
   private follow(scroller: ListScroller | null): void {
     if (scroller === this.scroller) return;
     this.scroller?.removeEventListener('scroll', this.listener);
+    this.intersection?.disconnect();
+    this.children?.disconnect();
+    this.intersection = null;
+    this.children = null;
+    if (this.endMarker !== this.viewEndMarker) this.endMarker?.remove();
+    this.endMarker = null;
+    this.endInMargin = false;
+    this.nearEnd = false;
+    this.scrolled = false;
     this.scroller = scroller;
-    scroller?.addEventListener('scroll', this.listener, { passive: true });
+    if (!scroller) return;
+    scroller.addEventListener('scroll', this.listener, { passive: true });
+    // Without the observer (a test's fake DOM) there is no layout to page by either.
+    if (typeof IntersectionObserver === 'undefined') return;
+    const marker = this.viewEndMarker ?? this.placeOwnEndMarker(scroller);
+    this.endMarker = marker;
+    const margin = this.margin();
+    this.intersection = new IntersectionObserver(
+      ([entry]) => entry && this._onEndMoved(entry, margin),
+      { root: scroller instanceof Window ? null : scroller, rootMargin: `0px 0px ${margin}px 0px` },
+    );
+    this.intersection.observe(marker);
   }
 
-  /** Runs on every scroll; does not wait for the load it starts (the store reports its own failures). */
-  private _fetchData(): void {
-    if (!this.scroller) return;
-    const { maxScrollExtent, offset } = scrollMetrics(this.scroller);
+  /** Our marker, kept last in the scroller while the list adds children to it. */
+  private placeOwnEndMarker(scroller: ListScroller): HTMLElement {
+    const content = scroller instanceof Window ? scroller.document.body : scroller;
+    const marker = (this.ownEndMarker ??= createEndMarker());
+    content.append(marker);
+    this.children = new MutationObserver(() => {
+      if (content.lastChild !== marker) content.append(marker);
+    });
+    this.children.observe(content, { childList: true });
+    return marker;
+  }
+
+  /** How far below the visible part the end is watched: a screen and the list's threshold. */
+  private margin(): number {
+    return globalThis.innerHeight + this.loadMoreThreshold;
+  }
+
+  /** The end marker came into the margin or left it; the observer hands in its own measures. */
+  private _onEndMoved(entry: IntersectionObserverEntry, margin: number): void {
+    const scroller = this.scroller;
+    const root = entry.rootBounds;
+    if (!scroller || !root) return;
+    const visibleHeight = root.height - margin;
+    const offset = scroller instanceof Window ? scroller.scrollY : scroller.scrollTop;
+    const maxScrollExtent = entry.boundingClientRect.bottom - root.top + offset - visibleHeight;
     // A list that scrolls by less than the threshold never asks for more by scrolling.
-    if (maxScrollExtent <= this.loadMoreThreshold) return;
-    if (maxScrollExtent - offset > this.loadMoreThreshold) return;
+    this.endInMargin = entry.isIntersecting;
+    this.nearEnd = entry.isIntersecting && maxScrollExtent > this.loadMoreThreshold;
+    // The end came near through the user's scrolling, not through a page that arrived short.
+    if (this.scrolled) this._fetchData();
+    this.scrolled = false;
+  }
+
+  /** Runs on every scroll and reads nothing of the layout. */
+  private _onScroll(): void {
+    this.scrolled = true;
+    if (this.nearEnd) this._fetchData();
+    else if (this.endInMargin && this.endMarker) {
+      // The list was too short to page when last measured and may have grown since (rows arrive
+      // deeper than the marker sees): the observer measures it again with the next frame.
+      this.intersection?.unobserve(this.endMarker);
+      this.intersection?.observe(this.endMarker);
+    }
+  }
+
+  /** Does not wait for the load it starts (the store reports its own failures). */
+  private _fetchData(): void {
+    if (!this.nearEnd) return;
     debugLog('Fetching new data...');
     void this._debouncer.call().catch(debugLog);
   }
+}
+
+/** An empty line (no height) after a list's content, watched to know how near its end is. */
+function createEndMarker(): HTMLElement {
+  const marker = document.createElement('div');
+  marker.dataset['testid'] = 'list-end-marker';
+  marker.setAttribute('aria-hidden', 'true');
+  return marker;
 }

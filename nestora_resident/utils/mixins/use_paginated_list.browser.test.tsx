@@ -31,11 +31,17 @@ function TestList({
   );
 }
 
-/** Scrolls and lets the scroll event arrive. */
+const nextFrame = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Scrolls and lets the scroll event and the end marker's observation arrive. */
 async function scrollTo(scroller: HTMLElement, offset: number): Promise<void> {
   scroller.scrollTop = offset;
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  for (let frame = 0; frame < 3; frame += 1) await nextFrame();
 }
+
+/** How far below the visible part the next page is asked for: a screen and the threshold. */
+const aheadOf = (threshold: number) => window.innerHeight + threshold;
 
 function pendingLoads() {
   const finishers: (() => void)[] = [];
@@ -46,22 +52,55 @@ function pendingLoads() {
 describe('usePaginatedList', () => {
   afterEach(cleanup);
 
-  it('asks for the next page once the remaining extent is at most the threshold, and not again while it loads', async () => {
-    const { fetchNewData, finishAll } = pendingLoads();
-    const view = render(
-      <TestList contentHeight={2000 + viewportHeight} fetchNewData={fetchNewData} />,
-    );
+  it.each([
+    ['the default threshold', undefined, LoadMoreThresholds.standard],
+    ['chat messages', LoadMoreThresholds.chatMessages, LoadMoreThresholds.chatMessages],
+  ])(
+    'asks for the next page a screen and %s before the end shows, and not again while it loads',
+    async (_, threshold, pixels) => {
+      const { fetchNewData, finishAll } = pendingLoads();
+      const extent = 6000;
+      const view = render(
+        <TestList
+          contentHeight={extent + viewportHeight}
+          threshold={threshold}
+          fetchNewData={fetchNewData}
+        />,
+      );
+      const scroller = view.getByTestId('scroller');
+      const asksFrom = extent - aheadOf(pixels);
+      await scrollTo(scroller, asksFrom - 40);
+      expect(fetchNewData).not.toHaveBeenCalled();
+      await scrollTo(scroller, asksFrom + 40);
+      await vi.waitFor(() => expect(fetchNewData).toHaveBeenCalledOnce());
+      await scrollTo(scroller, asksFrom + 200);
+      expect(fetchNewData).toHaveBeenCalledOnce();
+      finishAll();
+      await Promise.resolve();
+      await scrollTo(scroller, asksFrom + 250);
+      expect(fetchNewData).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('does not ask when a page arrives short of the end without the user scrolling, and asks on the next scroll', async () => {
+    const { fetchNewData } = pendingLoads();
+    const view = render(<TestList contentHeight={1500} fetchNewData={fetchNewData} />);
     const scroller = view.getByTestId('scroller');
-    await scrollTo(scroller, 1699);
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
     expect(fetchNewData).not.toHaveBeenCalled();
-    await scrollTo(scroller, 1700);
+    await scrollTo(scroller, 10);
     expect(fetchNewData).toHaveBeenCalledOnce();
-    await scrollTo(scroller, 1900);
-    expect(fetchNewData).toHaveBeenCalledOnce();
-    finishAll();
-    await Promise.resolve();
-    await scrollTo(scroller, 1950);
-    expect(fetchNewData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its end marker after the content the list adds, and takes it away on unmount', async () => {
+    const { fetchNewData } = pendingLoads();
+    const view = render(<TestList contentHeight={1500} fetchNewData={fetchNewData} />);
+    const scroller = view.getByTestId('scroller');
+    scroller.append(document.createElement('section'));
+    await nextFrame();
+    expect(scroller.lastElementChild?.getAttribute('data-testid')).toBe('list-end-marker');
+    view.unmount();
+    expect(document.querySelector('[data-testid="list-end-marker"]')).toBeNull();
   });
 
   it.each([

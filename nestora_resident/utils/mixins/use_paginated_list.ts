@@ -19,11 +19,16 @@ export interface PaginatedList {
   scrollRef: (element: HTMLElement | Window | null) => void;
   /** Follows a scroller a sheet frame owns; left intact on unmount. May be called on every render. */
   registerAnotherController: (scroller: ListScroller | null) => void;
+  /**
+   * Ref for an empty element drawn right after the rows, for lists whose rows overflow the box
+   * they sit in; without it the list places a marker of its own last in the scroller.
+   */
+  endRef: (element: HTMLElement | null) => void;
 }
 
 /**
  * A list screen's paging: asks `fetchNewData` for the next page once the list is scrolled to within
- * `loadMoreThreshold` pixels of its end, never starting a second load while one runs.
+ * a screen and `loadMoreThreshold` pixels of its end, never starting a second load while one runs.
  */
 export function usePaginatedList(
   fetchNewData: () => Promise<unknown>,
@@ -64,5 +69,6 @@ export function usePaginatedList(
     (scroller: ListScroller | null) => mixin().registerAnotherController(scroller),
     [mixin],
   );
-  return { scrollRef, registerAnotherController };
+  const endRef = useCallback((element: HTMLElement | null) => mixin().attachEnd(element), [mixin]);
+  return { scrollRef, registerAnotherController, endRef };
 }

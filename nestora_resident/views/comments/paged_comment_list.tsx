@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useCachedRows } from '@app/views/use_cached_rows';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { commentRowKey } from './comment_row_key';
@@ -32,6 +33,7 @@ export const PagedCommentList = observer(function PagedCommentList({
   onEndReached,
   renderRow,
 }: PagedCommentListProps) {
+  const itemContent = useCachedRows(renderRow);
   return (
     <Virtuoso
       customScrollParent={scrollParent}
@@ -39,7 +41,7 @@ export const PagedCommentList = observer(function PagedCommentList({
       data={comments.slice()}
       context={paging}
       computeItemKey={(_, comment) => commentRowKey(comment)}
-      itemContent={(_, comment) => renderRow(comment)}
+      itemContent={itemContent}
       // A page too short to scroll past the threshold still asks for more once its end shows.
       endReached={onEndReached}
       components={{ Footer: LoadMoreFooter }}

@@ -25,13 +25,25 @@ export function foldText(
   text: string,
   { visibleTextLength, expandable, isExpanded, ellipsisText }: FoldOptions,
 ): Fold {
-  const characters = Array.from(graphemes.segment(text), (part) => part.segment);
   const threshold = visibleTextLength ?? defaultThreshold;
   const visible = visibleTextLength ?? defaultVisibleLength;
-  const isLong = characters.length > threshold;
+  const isLong = text.length > threshold && graphemeEndsOf(text, threshold + 1).length > threshold;
   if (!isLong || !expandable || isExpanded) return { displayText: text, isLong };
-  const displayText = ellipsisText
-    ? `${characters.slice(0, Math.max(visible - 3, 0)).join('')} ...`
-    : characters.slice(0, visible).join('');
-  return { displayText, isLong };
+  const kept = ellipsisText ? Math.max(visible - 3, 0) : visible;
+  const shown = text.slice(0, kept === 0 ? 0 : graphemeEndsOf(text, kept)[kept - 1]);
+  return { displayText: ellipsisText ? `${shown} ...` : shown, isLong };
+}
+
+/**
+ * Where each of the text's first `count` characters (as a reader counts them) ends, reading no
+ * further than that: a long post is not split whole to see whether it passes the threshold.
+ */
+function graphemeEndsOf(text: string, count: number): number[] {
+  const ends: number[] = [];
+  if (count <= 0) return ends;
+  for (const part of graphemes.segment(text)) {
+    ends.push(part.index + part.segment.length);
+    if (ends.length >= count) break;
+  }
+  return ends;
 }

@@ -62,7 +62,7 @@ export const ResidentRecordList = observer(function ResidentRecordList<T>({
   testId,
 }: ResidentRecordListProps<T>) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(loadMore);
+  const { scrollRef, endRef } = usePaginatedList(loadMore);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -79,16 +79,19 @@ export const ResidentRecordList = observer(function ResidentRecordList<T>({
   };
   const content =
     hasRows && scrollParent ? (
-      <Virtuoso
-        key="rows"
-        customScrollParent={scrollParent}
-        data={items}
-        context={{ hasMore: source.hasMore }}
-        computeItemKey={(index, item) => keyOf(item, index)}
-        // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-        itemContent={(index, item) => row(item, index)}
-        components={{ Footer }}
-      />
+      <div key="rows">
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={items}
+          context={{ hasMore: source.hasMore }}
+          computeItemKey={(index, item) => keyOf(item, index)}
+          // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
+          itemContent={(index, item) => row(item, index)}
+          components={{ Footer }}
+        />
+        {/* The rows overflow the switcher's box: the end is marked after them. */}
+        <div ref={endRef} aria-hidden="true" />
+      </div>
     ) : (
       <EmptyListPlaceholder
         key="placeholder"

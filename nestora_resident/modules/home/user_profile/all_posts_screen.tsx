@@ -70,7 +70,7 @@ export const AllPostsScreen = observer(function AllPostsScreen({
     store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
       ? store.fetchNextPage()
       : Promise.resolve();
-  const { contentRef, scrollParent } = usePagedContent(fetchNextPage, nextPageThreshold);
+  const { contentRef, scrollParent, endRef } = usePagedContent(fetchNextPage, nextPageThreshold);
   const hasRows = store.posts.length > 0;
   return (
     <NestoraScaffold>
@@ -91,6 +91,7 @@ export const AllPostsScreen = observer(function AllPostsScreen({
                     onEndReached={() => void fetchNextPage()}
                   />
                 )}
+                <div ref={endRef} aria-hidden="true" />
               </div>
             ) : (
               <EmptyListPlaceholder

@@ -69,6 +69,70 @@ const MessageRows = observer(function MessageRows({
   );
 });
 
+/**
+ * Watches the two ends of the messages with observers instead of reading the scroller's layout on
+ * every scroll event: near the oldest (and with more than the distance to scroll) the next page
+ * is asked for; away from the newest the way back is offered. The passive scroll listener reads
+ * nothing; as before, nothing changes until the list has scrolled once.
+ */
+function useScrollEdges(
+  store: ChatScreenStore,
+  scrollParent: HTMLElement | null,
+  oldestEdge: HTMLElement | null,
+  newestEdge: HTMLElement | null,
+): void {
+  useEffect(() => {
+    if (!scrollParent || !oldestEdge || !newestEdge) return undefined;
+    if (typeof IntersectionObserver === 'undefined') return undefined;
+    let scrolled = false;
+    let nearOldest = false;
+    let scrollable = false;
+    let awayFromNewest = false;
+    const fetchIfDue = () => {
+      if (nearOldest && scrollable && store.hasMore) void store.fetchMessages();
+    };
+    // Read in the observer's callback, which runs only when an end comes near or goes away.
+    const measureScrollable = () =>
+      scrollParent.scrollHeight - scrollParent.clientHeight > loadMoreDistance;
+    const oldest = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        nearOldest = entry.isIntersecting;
+        scrollable = measureScrollable();
+        if (scrolled) fetchIfDue();
+      },
+      { root: scrollParent, rootMargin: `${loadMoreDistance}px 0px 0px 0px` },
+    );
+    const newest = new IntersectionObserver(
+      ([entry]) => {
+        if (!entry) return;
+        awayFromNewest = !entry.isIntersecting;
+        if (scrolled) store.setShowScrollToBottomButton(awayFromNewest);
+      },
+      // The way back shows from the distance on: the end within less than it is "near".
+      { root: scrollParent, rootMargin: `0px 0px ${scrollToBottomDistance - 1}px 0px` },
+    );
+    oldest.observe(oldestEdge);
+    newest.observe(newestEdge);
+    const onScroll = () => {
+      scrolled = true;
+      store.setShowScrollToBottomButton(awayFromNewest);
+      if (nearOldest && !scrollable) {
+        // Too short to page when last measured; rows may have arrived since: measure again.
+        oldest.unobserve(oldestEdge);
+        oldest.observe(oldestEdge);
+      }
+      fetchIfDue();
+    };
+    scrollParent.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollParent.removeEventListener('scroll', onScroll);
+      oldest.disconnect();
+      newest.disconnect();
+    };
+  }, [store, scrollParent, oldestEdge, newestEdge]);
+}
+
 /** The placeholder while there are no messages: loading, failed look-up or an empty chat. */
 const NoMessages = observer(function NoMessages({ store }: { store: ChatScreenStore }) {
   if (store.messagesStore.state === NetworkState.loading)
@@ -105,23 +169,9 @@ export const ChatMessagesListView = observer(function ChatMessagesListView({
   onLongPress: (message: Message, isOwn: boolean) => void;
 }) {
   const hasMessages = store.messages.length > 0;
-  const onScroll = useCallback(() => {
-    if (!scrollParent) return;
-    const fromNewest =
-      scrollParent.scrollHeight - scrollParent.clientHeight - scrollParent.scrollTop;
-    store.setShowScrollToBottomButton(fromNewest >= scrollToBottomDistance);
-    const scrollable = scrollParent.scrollHeight - scrollParent.clientHeight;
-    if (
-      store.hasMore &&
-      scrollable > loadMoreDistance &&
-      scrollParent.scrollTop <= loadMoreDistance
-    )
-      void store.fetchMessages();
-  }, [scrollParent, store]);
-  useEffect(() => {
-    scrollParent?.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollParent?.removeEventListener('scroll', onScroll);
-  }, [scrollParent, onScroll]);
+  const [oldestEdge, setOldestEdge] = useState<HTMLElement | null>(null);
+  const [newestEdge, setNewestEdge] = useState<HTMLElement | null>(null);
+  useScrollEdges(store, scrollParent, oldestEdge, newestEdge);
   if (!hasMessages) return <NoMessages store={store} />;
   return (
     <div
@@ -132,9 +182,11 @@ export const ChatMessagesListView = observer(function ChatMessagesListView({
         justifyContent: 'flex-end',
       }}
     >
+      <div ref={setOldestEdge} aria-hidden="true" />
       {scrollParent && (
         <MessageRows store={store} scrollParent={scrollParent} onLongPress={onLongPress} />
       )}
+      <div ref={setNewestEdge} aria-hidden="true" />
     </div>
   );
 });

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { usePagedContent } from '@app/views/use_paged_content';
+import { useCachedRows } from '@app/views/use_cached_rows';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { NetworkState } from '@components/store/network_state';
@@ -28,7 +29,7 @@ const Footer = observer(function Footer({ context }: { context?: PostCardList })
 
 const Header = () => <div style={{ height: sdp(16) }} />;
 
-/** Post cards drawn only as far as they are on screen. */
+/** Post cards drawn only as far as they are on screen; a card re-renders only when its post changes. */
 export const PostCards = observer(function PostCards({
   list,
   scrollParent,
@@ -38,24 +39,28 @@ export const PostCards = observer(function PostCards({
   scrollParent: HTMLElement;
   onEndReached: () => void;
 }) {
+  const renderCard = useCallback(
+    (entry: UserPostStore, index: number) => (
+      <div className="nestora-post-row">
+        <PostView
+          store={entry}
+          onOptions={() => void list.openOptions(index)}
+          onOpenDetails={(autoFocusCommentField) =>
+            void list.openPostDetailsScreen(index, { autoFocusCommentField })
+          }
+        />
+      </div>
+    ),
+    [list],
+  );
+  const itemContent = useCachedRows(renderCard);
   return (
     <Virtuoso
       customScrollParent={scrollParent}
       data={list.posts.slice()}
       context={list}
       computeItemKey={(index, entry) => `${entry.postId}-${index}`}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, entry) => (
-        <div style={{ padding: `0 ${sdp(12)}px ${sdp(12)}px` }}>
-          <PostView
-            store={entry}
-            onOptions={() => void list.openOptions(index)}
-            onOpenDetails={(autoFocusCommentField) =>
-              void list.openPostDetailsScreen(index, { autoFocusCommentField })
-            }
-          />
-        </div>
-      )}
+      itemContent={itemContent}
       endReached={onEndReached}
       components={{ Header, Footer }}
     />

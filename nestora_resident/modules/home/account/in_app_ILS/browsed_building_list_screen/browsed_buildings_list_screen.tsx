@@ -62,9 +62,12 @@ const BuildingList = observer(function BuildingList({
   store,
   hasRows,
   scrollParent,
+  endRef,
 }: {
   store: BrowsedBuildingListStore;
   hasRows: boolean;
+  /** Marks the end of the rows, which overflow the switcher's box. */
+  endRef: (element: HTMLElement | null) => void;
   scrollParent: HTMLElement | null;
 }) {
   if (!hasRows)
@@ -79,7 +82,12 @@ const BuildingList = observer(function BuildingList({
         onPressed={() => void store.getBuildings({ force: true })}
       />
     );
-  return <div>{scrollParent && <BuildingRows store={store} scrollParent={scrollParent} />}</div>;
+  return (
+    <div>
+      {scrollParent && <BuildingRows store={store} scrollParent={scrollParent} />}
+      <div ref={endRef} aria-hidden="true" />
+    </div>
+  );
 });
 
 const SearchPlaceholder = observer(function SearchPlaceholder({
@@ -134,7 +142,7 @@ const SearchSections = observer(function SearchSections({
 export const BrowsedBuildingsListScreen = observer(function BrowsedBuildingsListScreen() {
   const store = useProvided(BrowsedBuildingListStore);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(() =>
+  const { scrollRef, endRef } = usePaginatedList(() =>
     store.hasMore ? store.getBuildings() : Promise.resolve(),
   );
   const contentRef = useCallback(
@@ -201,6 +209,7 @@ export const BrowsedBuildingsListScreen = observer(function BrowsedBuildingsList
                   store={store}
                   hasRows={hasRows}
                   scrollParent={scrollParent}
+                  endRef={endRef}
                 />
               }
             />

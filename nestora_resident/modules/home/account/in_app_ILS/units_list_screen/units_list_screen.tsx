@@ -61,9 +61,12 @@ const UnitsBody = observer(function UnitsBody({
   store,
   hasRows,
   scrollParent,
+  endRef,
 }: {
   store: UnitsListStore;
   hasRows: boolean;
+  /** Marks the end of the rows, which overflow the switcher's box. */
+  endRef: (element: HTMLElement | null) => void;
   scrollParent: HTMLElement | null;
 }) {
   if (!hasRows)
@@ -78,7 +81,12 @@ const UnitsBody = observer(function UnitsBody({
         onPressed={() => void store.fetchUnits({ force: true })}
       />
     );
-  return <div>{scrollParent && <UnitRows store={store} scrollParent={scrollParent} />}</div>;
+  return (
+    <div>
+      {scrollParent && <UnitRows store={store} scrollParent={scrollParent} />}
+      <div ref={endRef} aria-hidden="true" />
+    </div>
+  );
 });
 
 const FilterAction = observer(function FilterAction({ store }: { store: UnitsListStore }) {
@@ -95,7 +103,7 @@ export const UnitsListScreen = observer(function UnitsListScreen({ title }: { ti
   const store = useProvided(UnitsListStore);
   useListingsTracking();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(() =>
+  const { scrollRef, endRef } = usePaginatedList(() =>
     store.hasMore ? store.fetchUnits() : Promise.resolve(),
   );
   const contentRef = useCallback(
@@ -126,6 +134,7 @@ export const UnitsListScreen = observer(function UnitsListScreen({ title }: { ti
               store={store}
               hasRows={hasRows}
               scrollParent={scrollParent}
+              endRef={endRef}
             />
           }
         />

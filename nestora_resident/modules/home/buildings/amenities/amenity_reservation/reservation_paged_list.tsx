@@ -74,7 +74,7 @@ export const ReservationPagedList = observer(function ReservationPagedList({
   testId: string;
 }) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(
+  const { scrollRef, endRef } = usePaginatedList(
     () =>
       pages.state !== NetworkState.loading && pages.hasMore ? loadNextPage() : Promise.resolve(),
     nearEnd,
@@ -108,6 +108,7 @@ export const ReservationPagedList = observer(function ReservationPagedList({
           hasRows ? (
             <div key="rows">
               {scrollParent && <Rows pages={pages} scrollParent={scrollParent} onOpen={onOpen} />}
+              <div ref={endRef} aria-hidden="true" />
             </div>
           ) : (
             <div key="placeholder" style={{ height: '100%' }}>

@@ -24,6 +24,7 @@ import { PostActions } from './post_actions';
 import { PostHeader } from './post_header';
 import { PostImage } from './post_image';
 import { PostMultiImageView } from './post_multi_image_view';
+import './post_cards.css';
 
 /** Whether the card offers "Add a comment...". */
 export function showsCommentField(post: UserPost, signedInIsStaff: boolean): boolean {
@@ -84,15 +85,7 @@ export const PostView = observer(function PostView({
       data-post-id={post.id ?? ''}
       onClick={() => onOpenDetails(false)}
       onPointerUp={() => NestoraPendoUtils.trackPostTap(post)}
-      style={{
-        background: 'var(--nestora-sheet-background, #FFFFFF)',
-        borderRadius: sdp(8),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
-        padding: sdp(12),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: sdp(10),
-      }}
+      className="nestora-post-card"
     >
       <PostHeader
         post={post}

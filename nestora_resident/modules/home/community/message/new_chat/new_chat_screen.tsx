@@ -115,10 +115,13 @@ const Results = observer(function Results({
   store,
   hasUsers,
   scrollParent,
+  endRef,
 }: {
   store: NewChatScreenStore;
   hasUsers: boolean;
   scrollParent: HTMLElement | null;
+  /** Marks the end of the rows, which overflow the switcher's box. */
+  endRef: (element: HTMLElement | null) => void;
 }) {
   if (!hasUsers) {
     // Idle is the moment before the first search: it shows as loading.
@@ -149,6 +152,7 @@ const Results = observer(function Results({
           components={{ Footer: ResultsFooter }}
         />
       )}
+      <div ref={endRef} aria-hidden="true" />
     </div>
   );
 });
@@ -162,7 +166,7 @@ export const NewChatScreen = observer(function NewChatScreen({
   const close = useCloseOwnRoute();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   useEffect(() => () => store.dispose(), [store]);
-  const { scrollRef } = usePaginatedList(() => store.fetchNext(), loadMoreThreshold);
+  const { scrollRef, endRef } = usePaginatedList(() => store.fetchNext(), loadMoreThreshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -186,6 +190,7 @@ export const NewChatScreen = observer(function NewChatScreen({
               store={store}
               hasUsers={hasUsers}
               scrollParent={scrollParent}
+              endRef={endRef}
             />
           }
         />

@@ -43,7 +43,9 @@ export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenan
   store: MaintenanceListingStore;
 }) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const { scrollRef } = usePaginatedList(() => store.getMaintenanceList({ filters: store.filter }));
+  const { scrollRef, endRef } = usePaginatedList(() =>
+    store.getMaintenanceList({ filters: store.filter }),
+  );
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);
@@ -67,6 +69,7 @@ export const HelpDeskMaintenanceListWidget = observer(function HelpDeskMaintenan
           hasCards ? (
             <div key="cards">
               {scrollParent && <Cards store={store} scrollParent={scrollParent} />}
+              <div ref={endRef} aria-hidden="true" />
             </div>
           ) : (
             <EmptyListPlaceholder

@@ -1,0 +1,270 @@
+// Prints the long lists' figures, one a line: the feed, the notification list and the parcel list,
+// each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from animation frames in Chromium
+// with the CPU slowed four times at a phone's size: frames per second, the worst frame, the long
+// tasks (a PerformanceObserver's), the most DOM nodes, how far ahead of the end the next page was
+// asked and whether scrolling ever waited for it; for the feed also the heap once all 2,000 posts
+// are loaded. Medians of several runs. It asserts nothing.
+//
+// Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first; `npm run
+// bench` calls `benchLists` with the build it already has.
+import { rmSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './find_chromium.mjs';
+import { buildForMeasure } from './startup_bundle.mjs';
+import { startDevBackend } from '../dev_backend/server.ts';
+import { seedManyFeedNotifications, seedManyFeedPosts } from '../dev_backend/features/feed.ts';
+import { seedManyParcels } from '../dev_backend/features/packages.ts';
+
+// Fewer runs only while working on a list (BENCH_LIST_RUNS=1); the figures are medians of 5.
+const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
+const rows = 2000;
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
+const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
+const homeTabsOff = {
+  feed: false,
+  events: false,
+  buildingAttributes: false,
+  onDemandService: false,
+  localEvents: false,
+  chat: false,
+  supportTicket: false,
+  fitness: false,
+};
+
+/** The lists measured: how each is seeded, signed into and opened, and what its rows and pages are. */
+const lists = [
+  {
+    name: 'feed',
+    user: resident,
+    features: { feed: true },
+    appStartPage: 4,
+    seed: (store) => seedManyFeedPosts(store, rows),
+    open: async () => {},
+    content: '[data-testid="feed-list"]',
+    row: '[data-testid="post-card"]',
+    page: '/Post',
+    toEnd: true,
+  },
+  {
+    name: 'notification list',
+    user: resident,
+    features: { feed: true, events: true },
+    seed: (store) => seedManyFeedNotifications(store, rows),
+    open: (page) => page.getByTestId('notification-bell').click(),
+    content: '[data-testid="notifications-content"]',
+    row: '[data-testid="notification-row"]',
+    page: '/post/FeedNotification',
+  },
+  {
+    name: 'parcel list',
+    user: staff,
+    features: { packageManagement: true },
+    seed: (store) => seedManyParcels(store, rows),
+    open: async (page) => {
+      await page.getByTestId('home-fab-button').click();
+      await page.getByRole('button', { name: 'Package Management' }).click();
+    },
+    content: '[data-testid="package-list-content"]',
+    row: '[data-testid="package-list-tile"]',
+    page: '/PackageManagement',
+  },
+];
+
+/**
+ * Runs in the page: notes each request for a further page of `pagePath` (XMLHttpRequest, which the
+ * REST client uses) with how far, in pixels, the end of the list still was below the screen when
+ * the request went out (on a busy main thread that is later than the list asked).
+ */
+function watchPageRequests({ pagePath }) {
+  globalThis.benchPageAsks = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function benchOpen(method, url, ...rest) {
+    const path = new URL(String(url), location.href).pathname;
+    const scroller = globalThis.benchScroller;
+    if (scroller && method === 'GET' && path.endsWith(pagePath)) {
+      globalThis.benchPageAsks.push({
+        ahead: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+        screen: scroller.clientHeight,
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+}
+
+/**
+ * Runs in the page: scrolls the list's scroller at `speed` px/s for `seconds`, moved from animation
+ * frames, and reads the frames, the long tasks, the DOM nodes and every frame the end held it up.
+ */
+async function scrollSteadily({ contentSelector, speed, seconds }) {
+  const content = document.querySelector(contentSelector);
+  const scroller = await content.getScrollElement();
+  globalThis.benchScroller = scroller;
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  // Everything the page runs is defined in here: it is sent to the page as text.
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
+  const nodes = () => document.getElementsByTagName('*').length;
+  let maxNodes = nodes();
+  const origin = scroller.scrollTop;
+  const intervals = [];
+  let waits = 0;
+  const started = await new Promise((resolve) => requestAnimationFrame(resolve));
+  let last = started;
+  for (;;) {
+    const now = await new Promise((resolve) => requestAnimationFrame(resolve));
+    intervals.push(now - last);
+    last = now;
+    const elapsed = now - started;
+    if (elapsed >= seconds * 1000) break;
+    const wanted = origin + (speed * elapsed) / 1000;
+    scroller.scrollTop = wanted;
+    // The list could not follow: its end was on screen and the next page not yet there.
+    if (scroller.scrollTop + 1 < wanted) waits += 1;
+    if (intervals.length % 15 === 0) maxNodes = Math.max(maxNodes, nodes());
+  }
+  observer.disconnect();
+  const total = intervals.reduce((sum, interval) => sum + interval, 0);
+  return {
+    fps: (intervals.length * 1000) / total,
+    worstFrame: Math.max(...intervals),
+    longTasks: longTasks.length,
+    maxNodes,
+    waits,
+    scrolled: scroller.scrollTop - origin,
+  };
+}
+
+/** Runs in the page: a screen a frame to the end, until it stays put for a second; the most DOM nodes. */
+async function scrollToEnd({ contentSelector, rowSelector }) {
+  const content = document.querySelector(contentSelector);
+  const scroller = await content.getScrollElement();
+  let maxNodes = 0;
+  let last = -1;
+  let still = 0;
+  while (still < 60) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    scroller.scrollBy(0, scroller.clientHeight);
+    maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+    still = scroller.scrollTop === last ? still + 1 : 0;
+    last = scroller.scrollTop;
+  }
+  return { maxNodes, rowsDrawn: document.querySelectorAll(rowSelector).length };
+}
+
+async function signIn(page, { email, password }) {
+  await page.getByTestId('sign_in').click();
+  await page.getByPlaceholder('Email ID*').fill(email);
+  await page.getByPlaceholder('Password*').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+/** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
+async function measureList(browser, backend, list) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchPageRequests, { pagePath: list.page });
+    await page.goto(`${backend.url}/`);
+    await signIn(page, list.user);
+    await list.open(page);
+    await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const steady = await page.evaluate(scrollSteadily, {
+      contentSelector: list.content,
+      speed: 1500,
+      seconds: 10,
+    });
+    const asks = await page.evaluate(() => globalThis.benchPageAsks);
+    const figures = {
+      ...steady,
+      // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
+      aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
+      pagesAsked: asks.length,
+    };
+    if (list.toEnd) {
+      const end = await page.evaluate(scrollToEnd, {
+        contentSelector: list.content,
+        rowSelector: list.row,
+      });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = await cdp.send('Runtime.getHeapUsage');
+      figures.maxNodes = Math.max(figures.maxNodes, end.maxNodes);
+      figures.heapMB = heap.usedSize / 1024 / 1024;
+      figures.rowsDrawn = end.rowsDrawn;
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.toSorted((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Prints the figures of every list, each the median of `runs` runs, for the sample app built in `outDir`. */
+export async function benchLists(outDir) {
+  const backend = await startDevBackend({ port: 0, staticDir: outDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    // BENCH_LIST_ONLY=feed measures one list only, while working on it.
+    const only = process.env.BENCH_LIST_ONLY;
+    for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
+      await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+      list.seed(backend.context.store);
+      await fetch(`${backend.url}/__dev/home-shell/building`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          features: { ...homeTabsOff, ...list.features },
+          appStartPage: list.appStartPage,
+          onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false },
+        }),
+      });
+      // The renter's-insurance reminder would cover the list.
+      for (const userId of ['u-resident-1', 'u-staff-1'])
+        await fetch(`${backend.url}/__dev/home-shell/user`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ userId, profile: { askToSubmitRenterPolicy: false } }),
+        });
+      const measured = [];
+      for (let run = 0; run < runs; run += 1)
+        measured.push(await measureList(browser, backend, list));
+      const of = (key) => median(measured.map((figures) => figures[key]));
+      const ahead = of('aheadScreens');
+      const parts = [
+        `${of('fps').toFixed(0)} frames/s (aim 55)`,
+        `worst frame ${of('worstFrame').toFixed(0)} ms (aim 50)`,
+        `${of('longTasks')} long tasks`,
+        `at most ${of('maxNodes')} DOM nodes${list.toEnd ? ' top to end (aim 800)' : ''}`,
+        Number.isFinite(ahead)
+          ? `next page asked ${ahead.toFixed(1)} screens ahead`
+          : 'every row loaded at once',
+        `${of('waits')} frames waited for a page`,
+      ];
+      if (list.toEnd) parts.push(`heap after all ${rows} ${of('heapMB').toFixed(1)} MB (aim 12)`);
+      console.log(
+        `${list.name} of ${rows} rows, 1,500 px/s for 10 s, CPU x4, median of ${runs}: ${parts.join(', ')}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
+  try {
+    await benchLists(outDir);
+  } finally {
+    if (!process.env.BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
+  }
+}

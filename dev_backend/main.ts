@@ -7,7 +7,8 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string' },
     verbose: { type: 'boolean', default: false },
-    // The quick start's dated seeds sit around the day it starts; "--day 2026-05-20" fixes one.
+    // The quick start's dated seeds sit around the day it starts; "--day 2026-05-20" fixes one,
+    // "--day as-written" keeps the dates the fixtures were written with (tests that count on them).
     day: { type: 'string', default: 'today' },
   },
 });
@@ -17,7 +18,7 @@ const backend = await startDevBackend({
   host: values.host,
   staticDir: values.static,
   verbose: values.verbose,
-  day: values.day,
+  day: values.day === 'as-written' ? undefined : values.day,
 });
 console.log(
   `Sample backend and hub on ${backend.url} (REST ${backend.url}/api/v3.1, hub ${backend.url}/apprealtime)`,

@@ -70,7 +70,21 @@ describe('account and building calls on the sample backend', () => {
     ).toEqual(['b-harbor-point', 'b-elm-court', 'b-birch-hall', null]);
     expect(
       (await repository.getFloatingMenu('b-harbor-point')).map((attribute) => attribute.name),
-    ).toEqual(['Front Desk']);
+    ).toEqual([
+      'Front Desk',
+      'Book Amenity',
+      'Help Desk',
+      'Maintenance',
+      'Smart Locks',
+      'Room Key',
+      'Mobile Key',
+      'Available Units',
+      'Public Post',
+      'Private Message',
+      'Message Mgmt',
+      'Message Nestora',
+      'App Issue/Suggestion',
+    ]);
     await repository.sendAttributeHistory('fm-1');
     expect((await repository.getUnreadCountForChatAndService()).body).toMatchObject({
       chatMessageCount: 2,

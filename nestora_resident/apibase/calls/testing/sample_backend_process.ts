@@ -7,12 +7,13 @@ export interface SampleBackendProcess {
 
 /**
  * The sample backend as the quick start runs it, in its own process on a free port (the test DOM
- * cannot load its fixtures); resolves with its address once it listens.
+ * cannot load its fixtures), its seeds on the dates they were written with; resolves with its
+ * address once it listens.
  */
 export function runSampleBackend(): Promise<SampleBackendProcess> {
   const child = spawn(
     process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'dev_backend/main.ts', '--port', '0'],
+    ['node_modules/tsx/dist/cli.mjs', 'dev_backend/main.ts', '--port', '0', '--day', 'as-written'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {

@@ -3,6 +3,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
+import { useBackHeldWhileLoading } from './use_back_held_while_loading';
 import type {
   ScreenArguments,
   ScreenBuildContext,
@@ -85,6 +86,7 @@ export function LazyScreen(props: LazyScreenProps) {
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  useBackHeldWhileLoading(page === undefined && !failed);
 
   useEffect(() => {
     let live = true;

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
+import { flySharedPictures } from '@app/utils/navigator/hero_flight';
+import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
+import { motionReduced } from '@app/utils/navigator/transition_motion';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { asHexString, shade, type Color } from '@app/values/extensions/color_extension';
@@ -16,8 +19,17 @@ export const galleryAnimationMs = 200;
 
 const placeholderIdentifier = (file: NestoraFile) => file.path || '0';
 
+/** The tapped thumbnail of `tag`, outside the gallery, with the page it lies on. */
+function thumbnailPageOf(tag: string, gallery: HTMLElement): HTMLElement | null {
+  for (const element of document.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`)) {
+    if (element.getAttribute(heroTagAttribute) !== tag || gallery.contains(element)) continue;
+    return element.closest<HTMLElement>('.nestora-navigator__page') ?? element.parentElement;
+  }
+  return null;
+}
+
 /** One page: the picture fitted to the width, the landscape placeholder while it arrives or when it fails. */
-function GalleryPage({ file }: { file: NestoraFile }) {
+function GalleryPage({ file, heroTag }: { file: NestoraFile; heroTag: string | null }) {
   const source = file.provider;
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const showsPlaceholder = !source || status !== 'loaded';
@@ -45,6 +57,7 @@ function GalleryPage({ file }: { file: NestoraFile }) {
             src={source}
             alt=""
             draggable={false}
+            {...(heroTag ? { [heroTagAttribute]: heroTag } : {})}
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
             style={{
@@ -86,9 +99,12 @@ function followBackground(
 export function ImageSliderViewer({
   viewer,
   allowBack,
+  heroTag: tappedTag,
 }: {
   viewer: ImageViewer;
   allowBack: boolean;
+  /** The tag of the tapped thumbnail the first picture flies out of, and back into on close. */
+  heroTag?: string;
 }) {
   const { files, initialIndex } = viewer;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -97,6 +113,9 @@ export function ImageSliderViewer({
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const closing = useRef(false);
+  const gallery = useRef<HTMLDivElement>(null);
+  // With a tapped thumbnail the picture flies in from it in place of the gallery's own zoom.
+  const [heroTag] = useState(() => (tappedTag && !motionReduced() ? tappedTag : null));
 
   // Only the close control leaves the gallery.
   useBackGuard(() => false);
@@ -108,6 +127,12 @@ export function ImageSliderViewer({
     const element = pager.current;
     if (element) element.scrollLeft = initialIndex * element.clientWidth;
   }, [initialIndex]);
+
+  useEffect(() => {
+    const root = gallery.current;
+    const thumbnailPage = heroTag && root ? thumbnailPageOf(heroTag, root) : null;
+    flySharedPictures(thumbnailPage, root);
+  }, [heroTag]);
 
   useEffect(() => {
     mounted.current = true;
@@ -135,6 +160,9 @@ export function ImageSliderViewer({
   const close = () => {
     if (closing.current) return;
     closing.current = true;
+    const root = gallery.current;
+    if (heroTag && root && currentIndex === initialIndex)
+      flySharedPictures(root, thumbnailPageOf(heroTag, root));
     setShown(false);
     setTimeout(() => {
       const navigator = appNavigatorKey().navigator;
@@ -146,6 +174,7 @@ export function ImageSliderViewer({
 
   return (
     <div
+      ref={gallery}
       data-testid="image-slider-viewer"
       data-current-index={currentIndex}
       style={{
@@ -175,13 +204,17 @@ export function ImageSliderViewer({
             overflowY: 'hidden',
             scrollSnapType: 'x mandatory',
             scrollbarWidth: 'none',
-            transform: `scale(${shown ? 1 : 0})`,
+            transform: `scale(${shown || heroTag ? 1 : 0})`,
             opacity: shown ? 1 : 0,
             transition: `transform ${galleryAnimationMs}ms, opacity ${galleryAnimationMs}ms`,
           }}
         >
           {files.map((file, index) => (
-            <GalleryPage key={index} file={file} />
+            <GalleryPage
+              key={index}
+              file={file}
+              heroTag={index === initialIndex && index === currentIndex ? heroTag : null}
+            />
           ))}
         </div>
         {files.length >= 2 && (

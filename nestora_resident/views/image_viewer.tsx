@@ -25,11 +25,21 @@ export class ImageViewer {
    * Opens the gallery over the current page on the app's root navigator; completes when it
    * closes. With `allowBack` closing it also leaves the page beneath.
    */
-  async show({ allowBack = false }: { allowBack?: boolean } = {}): Promise<void> {
+  async show({
+    allowBack = false,
+    heroTag,
+  }: {
+    allowBack?: boolean;
+    /** The tag of the tapped thumbnail: the first picture flies out of it, and back on close. */
+    heroTag?: string;
+  } = {}): Promise<void> {
     await appNavigatorKey().navigator.push(
-      dialogRoute<void>(() => <ImageSliderViewer viewer={this} allowBack={allowBack} />, {
-        barrierDismissible: true,
-      }),
+      dialogRoute<void>(
+        () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
+        {
+          barrierDismissible: true,
+        },
+      ),
     );
   }
 }

@@ -23,7 +23,12 @@ export interface InkWellProps {
   exposes?: 'button' | 'checkbox' | 'nothing';
   checked?: boolean;
   pressed?: boolean;
+  /** The colour the ripple spreads in, drawn faint (10 %); absent: the content's text colour. */
+  splashColor?: string;
 }
+
+/** The toolkit's ripple fades in to 16 % of its colour: this share of it ends at 10 %. */
+const splashShare = '62.5%';
 
 /** What a screen reader or the keyboard reaches on its own inside an area. */
 const innerControls = [
@@ -74,6 +79,7 @@ export function InkWell({
   exposes = 'button',
   checked,
   pressed,
+  splashColor,
 }: InkWellProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const areaId = useId();
@@ -126,7 +132,13 @@ export function InkWell({
     >
       {layered && <StretchedButton label={label} labelledBy={areaId} />}
       {children}
-      <IonRippleEffect />
+      <IonRippleEffect
+        style={
+          splashColor
+            ? { color: `color-mix(in srgb, ${splashColor} ${splashShare}, transparent)` }
+            : undefined
+        }
+      />
     </div>
   );
 }

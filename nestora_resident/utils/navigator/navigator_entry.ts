@@ -12,6 +12,8 @@ let nextEntryId = 1;
 export class NavigatorEntry {
   readonly id = nextEntryId++;
   readonly backGuards = new Set<BackGuard>();
+  /** What views of the page keep across their rebuilds (a tile folded shut), gone with the page. */
+  readonly pageStorage = new Map<string, unknown>();
   private settled = false;
 
   constructor(

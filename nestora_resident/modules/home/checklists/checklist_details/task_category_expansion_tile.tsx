@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { usePageStorage } from '@app/utils/navigator/use_page_storage';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InkWell } from '@app/views/ink_well';
@@ -32,12 +33,13 @@ export function TaskCategoryExpansionTile({
   testId,
 }: TaskCategoryExpansionTileProps) {
   const isDark = useIsDarkTheme();
-  const [isExpanded, setExpanded] = useState(initiallyExpanded);
+  // Kept by the page under the title, so a tile built again on the same page stays as left.
+  const [isExpanded, setExpanded] = usePageStorage(`task-category:${title}`, initiallyExpanded);
   // Shut and settled: the rows stay built (when kept) but hidden and out of reach.
-  const [isSettledShut, setSettledShut] = useState(!initiallyExpanded);
+  const [isSettledShut, setSettledShut] = useState(!isExpanded);
   const countColor = isDark ? ThemeColors.titleSmall : '#333333';
   const toggle = () => {
-    setExpanded((open) => !open);
+    setExpanded(!isExpanded);
     setSettledShut(false);
   };
   return (

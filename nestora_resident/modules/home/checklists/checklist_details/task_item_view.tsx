@@ -115,7 +115,13 @@ export const TaskItemView = observer(function TaskItemView({
       {hasTaskError ? (
         row
       ) : (
-        <InkWell onTap={onTap} testId="task-item-tap" borderRadius={10} label={task.title ?? ''}>
+        <InkWell
+          onTap={onTap}
+          testId="task-item-tap"
+          borderRadius={10}
+          label={task.title ?? ''}
+          splashColor={color}
+        >
           {row}
         </InkWell>
       )}

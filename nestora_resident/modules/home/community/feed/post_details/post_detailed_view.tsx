@@ -15,7 +15,7 @@ import { PostActions } from '../post_view/post_actions';
 import { PostHeader } from '../post_view/post_header';
 import { PostImage } from '../post_view/post_image';
 import { PostMultiImageView } from '../post_view/post_multi_image_view';
-import { openGallery, openMedia } from '../post_view/post_view';
+import { openGallery, openMedia, postPictureHeroTag } from '../post_view/post_view';
 import type { PostDetailsStore } from './post_details_store';
 
 export interface PostDetailedViewProps {
@@ -85,7 +85,8 @@ export const PostDetailedView = observer(function PostDetailedView({
         <PostImage
           imageUrl={pictureUrl}
           show={(post.imagePath?.large?.url ?? '') !== '' || isVideo}
-          onTap={() => openMedia(post)}
+          onTap={() => openMedia(post, 'details')}
+          heroTag={postPictureHeroTag(post, 'details')}
           onDoubleTap={() => postStore.toggleLike()}
           overlayColor={isVideo ? 'rgba(0, 0, 0, 0.38)' : 'transparent'}
           hideOverlayIcon={!isVideo}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -33,6 +34,8 @@ export interface PostImageProps {
   overlayIcon?: ReactNode;
   hideOverlayIcon?: boolean;
   radius?: number | null;
+  /** Marks the picture that the full-screen gallery flies out of. */
+  heroTag?: string;
 }
 
 /** One picture of a post in a 16:9 box; it takes taps and double taps. */
@@ -45,11 +48,13 @@ export function PostImage({
   overlayIcon,
   hideOverlayIcon = false,
   radius,
+  heroTag,
 }: PostImageProps) {
   if (!show || imageUrl === '') return null;
   return (
     <div
       data-testid="post-image"
+      {...(heroTag ? { [heroTagAttribute]: heroTag } : {})}
       style={{
         position: 'relative',
         width: '100%',

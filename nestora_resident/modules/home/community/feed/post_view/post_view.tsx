@@ -34,10 +34,16 @@ export function showsCommentField(post: UserPost, signedInIsStaff: boolean): boo
   return !(post.isCommentBlocked && !signedInIsStaff);
 }
 
-/** The post's picture full screen, or its video in the player. */
-export function openMedia(post: UserPost): void {
+/** The tag of a post's picture in one place it is drawn, which the gallery flies out of. */
+export const postPictureHeroTag = (post: UserPost, place: 'feed' | 'details') =>
+  `${place}-post-picture-${post.id ?? ''}`;
+
+/** The post's picture full screen (flying out of its picture in `place`), or its video in the player. */
+export function openMedia(post: UserPost, place: 'feed' | 'details'): void {
   if (post.mediaType === PostMediaType.image) {
-    void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show();
+    void ImageViewer.fromNetwork(post.imagePath?.large?.url ?? '').show({
+      heroTag: postPictureHeroTag(post, place),
+    });
   } else if (post.mediaType === PostMediaType.video) {
     void open(
       Routes.videoPlayerScreen(post.videoLink ?? '', post.videoThumbnailPath?.large?.url ?? ''),
@@ -121,7 +127,8 @@ export const PostView = observer(function PostView({
         <PostImage
           imageUrl={pictureUrl}
           show={pictureUrl !== '' || isVideo}
-          onTap={() => openMedia(post)}
+          onTap={() => openMedia(post, 'feed')}
+          heroTag={postPictureHeroTag(post, 'feed')}
           onDoubleTap={() => store.toggleLike()}
           overlayColor={isVideo ? 'rgba(0, 0, 0, 0.38)' : 'transparent'}
           overlayIcon={

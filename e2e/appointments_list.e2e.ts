@@ -182,6 +182,8 @@ test.describe('Appointments page', () => {
 
     const handyman = card(page, 'Handyman');
     await expect(handyman).toHaveCount(2);
+    // Scrolling to the pending card may have asked the next page ahead; nothing after this may ask.
+    const asked = queries.length;
     const push = (identifier: string, status: string) =>
       sendRealtime(sample, { notificationType: '2', isSilent: 'true', identifier, status });
     // An unlisted appointment, a status beyond the pushes' and a plain update change no row.
@@ -207,6 +209,6 @@ test.describe('Appointments page', () => {
     await expect(page.getByTestId('sliver-app-bar-title')).toHaveText(['Account']);
     await page.getByTestId('bottom-tab-Schedule').click();
     await expect(handyman).toHaveCount(1);
-    expect(queries).toHaveLength(1);
+    expect(queries).toHaveLength(asked);
   });
 });

@@ -65,6 +65,10 @@ const MessageRows = observer(function MessageRows({
         />
       )}
       components={{ Header: PageStatusHeader }}
+      // The messages are a log a screen reader follows; focusable, so the keyboard can scroll them.
+      role="log"
+      aria-label="Messages"
+      tabIndex={0}
     />
   );
 });

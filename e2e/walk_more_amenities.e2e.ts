@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import {
   checkScreen,
-  enter,
   fabItem,
   putOffInsuranceReminder,
   slow,

@@ -3,6 +3,7 @@ import { unreadableBodies } from './unreadable_bodies';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { card, scrollTo } from './feed_support';
 
 test.use({ reducedMotion: 'reduce', permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -11,23 +12,6 @@ async function openFeed(app: Page, sample: Parameters<typeof setUpBuilding>[0]) 
   await setUpBuilding(sample, { features: { feed: true, chat: true }, appStartPage: 4 });
   await signIn(app, resident);
   await expect(card(app, 'p-welcome')).toBeVisible({ timeout: 30_000 });
-}
-
-const card = (app: Page, id: string) =>
-  app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
-
-/** Scrolls the feed until the card is drawn. */
-async function scrollTo(app: Page, id: string) {
-  const list = app.getByTestId('feed-list');
-  await expect(async () => {
-    if (await card(app, id).isVisible()) return;
-    await list.evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollBy(0, 400);
-    });
-    await expect(card(app, id)).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-  await card(app, id).scrollIntoViewIfNeeded();
 }
 
 /** The feed's first page call. */

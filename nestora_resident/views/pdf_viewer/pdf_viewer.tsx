@@ -33,6 +33,7 @@ const LoadingProgress = observer(function LoadingProgress({ store }: { store: Pd
       <div style={{ padding: `0 ${sdp(30)}px` }}>
         <IonProgressBar
           data-testid="pdf-loading-bar"
+          aria-label="Loading PDF"
           data-value={indeterminate ? 'indeterminate' : (share ?? 0)}
           type={indeterminate ? 'indeterminate' : 'determinate'}
           value={share ?? 0}

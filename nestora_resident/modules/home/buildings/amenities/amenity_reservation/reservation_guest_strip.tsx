@@ -22,6 +22,7 @@ export const GuestStrip = observer(function GuestStrip({
     <div
       data-testid="reservation-guests"
       role="button"
+      aria-label="Guests"
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(event) => event.key === 'Enter' && onTap()}

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  putOffInsuranceReminder,
+  slow,
+  startWalk,
+  visit,
+  walkers,
+  walkOnToday,
+} from './walk_support';
+
+walkOnToday();
+
+const primary = (page: Page) => page.getByTestId('event-detail-primary');
+const eventNamed = (page: Page, name: RegExp) =>
+  page
+    .getByTestId('events-page')
+    .getByTestId('event-item')
+    .filter({ hasText: name })
+    .first()
+    .getByTestId('event-item-name');
+
+async function openEvents(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Schedule').click();
+  await page.getByTestId('home-tab-Events').click();
+  await expect(page.getByTestId('events-page')).toBeInViewport({ ratio: 0.5, ...slow });
+}
+
+test.describe("walk: an event's wait list and guests", () => {
+  test('resident: the wait list of a full event', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
+    await openEvents(page);
+    await visit(
+      page,
+      'Full event',
+      eventNamed(page, /Sunset Pilates/i),
+      /Sunset Pilates/i,
+      async () => {
+        await primary(page).getByText('Join Waitlist').click(slow);
+        await expect(primary(page)).toContainText('Leave Waitlist', slow);
+        await visit(page, 'Waitlist', page.getByTestId('wait-list-label'), 'Waitlist');
+      },
+    );
+  });
+
+  test('resident: the guest form of an attended event', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
+    await openEvents(page);
+    await visit(
+      page,
+      'Event to attend',
+      eventNamed(page, /Chess Meetup/i),
+      /Chess Meetup/i,
+      async () => {
+        await primary(page).getByText('Attend').click(slow);
+        await expect(primary(page)).toContainText('Add Guests', slow);
+        await visit(page, 'Add guests', primary(page).getByText('Add Guests'), 'Add Guest');
+      },
+    );
+  });
+});

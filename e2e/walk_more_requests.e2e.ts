@@ -1,0 +1,63 @@
+import { expect, test } from './fixtures';
+import {
+  enter,
+  fabItem,
+  putOffInsuranceReminder,
+  slow,
+  startWalk,
+  visit,
+  walkers,
+  walkOnToday,
+} from './walk_support';
+
+walkOnToday();
+
+test.describe('walk: the request forms and their chats', () => {
+  test('resident: the help-desk request form and a request chat', async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
+    await visit(page, 'Help desk requests', await fabItem(page, 'Help Desk'), /./, async () => {
+      await visit(
+        page,
+        'Select service area',
+        page.getByTestId('add-maintenance-request'),
+        /./,
+        () =>
+          visit(page, 'Help desk request form', page.getByTestId('service-area-0'), 'New Request'),
+      );
+      // The chat is the walk's last stop: it opens from a request's details.
+      await enter(
+        page,
+        'Help desk request',
+        page.locator('[data-testid^="maintenance-card-"]').first().getByText('SHOW ALL DETAILS'),
+        /./,
+      );
+      const chat = page.getByTestId('maintenance-chat-button').last();
+      await expect(chat).toBeVisible(slow);
+      await enter(page, 'Help desk chat', chat, /./);
+    });
+  });
+
+  test('service-office resident: the request form and the office chat', async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.serviceOffice);
+    await visit(
+      page,
+      'Service office requests',
+      await fabItem(page, 'Maintenance'),
+      /./,
+      async () => {
+        await visit(page, 'Request service', page.getByTestId('add-dmr-request'), /New Request/);
+        await enter(
+          page,
+          'Service office request',
+          page.locator('[data-testid^="dmr-card-"]').first().getByText('SHOW ALL DETAILS'),
+          /./,
+        );
+        await enter(page, 'Service office chat', page.getByTestId('dmr-chat-button').last(), /./);
+      },
+    );
+  });
+});

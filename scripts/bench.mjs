@@ -253,14 +253,15 @@ function watchTap({ tap, content }) {
 function networkQuiet({ quietMs, limitMs }) {
   return new Promise((resolve) => {
     const started = performance.now();
-    let last = performance.now();
-    new PerformanceObserver(() => (last = performance.now())).observe({ type: 'resource' });
-    const look = () => {
-      const now = performance.now();
-      if (now - last >= quietMs || now - started >= limitMs) resolve();
-      else setTimeout(look, 100);
+    let timer;
+    // Each file or call that starts moves the end to `quietMs` after it, never past `limitMs`.
+    const settleLater = () => {
+      clearTimeout(timer);
+      const left = limitMs - (performance.now() - started);
+      timer = setTimeout(resolve, Math.max(0, Math.min(quietMs, left)));
     };
-    look();
+    new PerformanceObserver(settleLater).observe({ type: 'resource' });
+    settleLater();
   });
 }
 

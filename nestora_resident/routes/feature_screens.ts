@@ -1,3 +1,4 @@
+import { loadAlongside } from '@app/utils/load_alongside';
 import type { FeatureScreenKey } from './route_screens';
 import type { ScreenModule } from './screen_entry';
 
@@ -5,12 +6,16 @@ type FeatureScreenModules = Partial<Record<FeatureScreenKey, () => Promise<Scree
 
 /**
  * The module of each built feature screen, loaded on its first route. A feature supplies its
- * screen by adding its row here.
+ * screen by adding its row here; a list screen's row also fetches the call table of its first
+ * load beside the module, so that its first call does not wait for that code after the screen has run.
  */
 export const featureScreenModules: FeatureScreenModules = {
   amenitiesScreen: () =>
-    import('@app/modules/home/buildings/amenities/amenities_route_module').then(
-      (module) => module.amenitiesRouteModule,
+    loadAlongside(
+      import('@app/modules/home/buildings/amenities/amenities_route_module').then(
+        (module) => module.amenitiesRouteModule,
+      ),
+      import('@app/apibase/calls/amenity_calls'),
     ),
   amenityDetailsScreen: () =>
     import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_details_route_module').then(
@@ -41,8 +46,11 @@ export const featureScreenModules: FeatureScreenModules = {
       (module) => module.guestsListRouteModule,
     ),
   packageListScreen: () =>
-    import('@app/modules/package_management/package_list_route_module').then(
-      (module) => module.packageListRouteModule,
+    loadAlongside(
+      import('@app/modules/package_management/package_list_route_module').then(
+        (module) => module.packageListRouteModule,
+      ),
+      import('@app/apibase/calls/package_calls'),
     ),
   createPackageScreen: () =>
     import('@app/modules/package_management/new_package_route_module').then(
@@ -245,8 +253,11 @@ export const featureScreenModules: FeatureScreenModules = {
       (module) => module.maintenanceHelpdeskRequestFormRouteModule,
     ),
   combinedMaintenanceListingScreen: () =>
-    import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
-      (module) => module.combinedMaintenanceListingRouteModule,
+    loadAlongside(
+      import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
+        (module) => module.combinedMaintenanceListingRouteModule,
+      ),
+      import('@app/apibase/calls/maintenance_calls'),
     ),
   nestoraMaintenanceDetails: () =>
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(

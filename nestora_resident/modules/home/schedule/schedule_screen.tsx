@@ -130,7 +130,12 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     ) : undefined;
   return (
     <HomeTabFrame title="Schedule" allowBack={store.allowBack} actions={actions} tabBar={tabBar}>
-      <SwipeablePages controller={controller} pages={store.screens} titles={titles} />
+      <SwipeablePages
+        controller={controller}
+        pages={store.screens}
+        titles={titles}
+        mountsOnFirstShow
+      />
     </HomeTabFrame>
   );
 });

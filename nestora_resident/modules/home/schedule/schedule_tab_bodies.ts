@@ -1,9 +1,16 @@
+import { loadAlongside } from '@app/utils/load_alongside';
 import { lazyTabBody } from '../tabs/lazy_tab_body';
 
-/** The Schedule tab's pages, each loading with its first showing. */
+/** The Schedule tab's pages, each loading with its first showing (a list with the call table of its first load). */
 export const EventsScreen = lazyTabBody(
   'Events',
-  async () => (await import('./events/events_screen')).EventsScreen,
+  async () =>
+    (
+      await loadAlongside(
+        import('./events/events_screen'),
+        import('@app/apibase/calls/event_calls'),
+      )
+    ).EventsScreen,
 );
 
 export const AppointmentsScreen = lazyTabBody(

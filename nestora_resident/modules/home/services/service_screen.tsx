@@ -1,6 +1,7 @@
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
 import { lazyTabBody } from '@app/modules/home/tabs/lazy_tab_body';
+import { loadAlongside } from '@app/utils/load_alongside';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -12,7 +13,9 @@ import { switchToAppointments } from './show_appointments';
 
 const ServicesPage = lazyTabBody(
   'Services',
-  async () => (await import('./services_page')).ServicesPage,
+  async () =>
+    (await loadAlongside(import('./services_page'), import('@app/apibase/calls/service_calls')))
+      .ServicesPage,
 );
 
 function AppointmentsButton() {

@@ -1,21 +1,45 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 
 /** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
 const settleMs = 120;
 
-/** The pages of a tab container side by side: a swipe settles on one page and moves the controller; moving the controller scrolls to its page. */
+/**
+ * The positions whose page has been chosen at least once: the current one from the first drawing,
+ * then each the controller moves to. Every position when `mountsOnFirstShow` is off.
+ */
+function useShownPositions(controller: TabController, mountsOnFirstShow: boolean) {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  useEffect(() => {
+    if (!mountsOnFirstShow) return undefined;
+    return reaction(
+      () => controller.index,
+      (index) => setShown((before) => (before.has(index) ? before : new Set([...before, index]))),
+      { fireImmediately: true },
+    );
+  }, [controller, mountsOnFirstShow]);
+  return (position: number) => !mountsOnFirstShow || shown.has(position);
+}
+
+/**
+ * The pages of a tab container side by side: a swipe settles on one page and moves the controller;
+ * moving the controller scrolls to its page. With `mountsOnFirstShow` a page is built the first time
+ * it is chosen and kept from then on, so opening the tab fetches and runs only the page it shows.
+ */
 export function SwipeablePages({
   controller,
   pages,
   titles,
+  mountsOnFirstShow = false,
 }: {
   controller: TabController;
   pages: readonly ReactNode[];
   titles: readonly string[];
+  mountsOnFirstShow?: boolean;
 }) {
   const strip = useRef<HTMLDivElement>(null);
+  const isShown = useShownPositions(controller, mountsOnFirstShow);
 
   useEffect(() => {
     const element = strip.current;
@@ -87,7 +111,7 @@ export function SwipeablePages({
             scrollSnapStop: 'always',
           }}
         >
-          {page}
+          {isShown(position) && page}
         </div>
       ))}
     </div>

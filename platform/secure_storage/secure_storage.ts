@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CachedSecureStore } from './cached_secure_store';
 import { MemorySecureStore } from './memory_secure_store';
 import { NativeSecureStore } from './native_secure_store';
 import type { SecureStore } from './secure_store';
@@ -12,7 +13,8 @@ function platformStore(): SecureStore {
     console.warn('No secure context: the sign-in is kept in memory for this session only');
     return new MemorySecureStore();
   }
-  return new WebCryptoSecureStore();
+  // Each call reads the tokens: kept in memory after the first read, not opened and decrypted each time.
+  return new CachedSecureStore(new WebCryptoSecureStore(), 'nestora-secure-store');
 }
 
 /** The process's secure store: the device's on a phone, Web Crypto in a browser, memory under unit tests. */

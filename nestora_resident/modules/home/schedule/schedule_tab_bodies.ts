@@ -1,7 +1,11 @@
 import { loadAlongside } from '@app/utils/load_alongside';
 import { lazyTabBody } from '../tabs/lazy_tab_body';
+import { loadEventsPageCode } from './events/events_store';
 
-/** The Schedule tab's pages, each loading with its first showing (a list with the call table of its first load). */
+/**
+ * The Schedule tab's pages, each loading with its first showing; the events list with the call
+ * table and the code of its first page.
+ */
 export const EventsScreen = lazyTabBody(
   'Events',
   async () =>
@@ -9,6 +13,7 @@ export const EventsScreen = lazyTabBody(
       await loadAlongside(
         import('./events/events_screen'),
         import('@app/apibase/calls/event_calls'),
+        loadEventsPageCode(),
       )
     ).EventsScreen,
 );

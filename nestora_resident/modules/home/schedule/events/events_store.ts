@@ -14,6 +14,15 @@ export const eventsPageSize = 20;
 
 // The home loads this store with its first screen: enum values and rules load with the first page.
 
+/**
+ * The code a page of events needs beyond the store (its query and its rows' store): loaded with
+ * the first page, or ahead of it with the Events page's own code, so the home's start-up carries
+ * only the store.
+ */
+export function loadEventsPageCode() {
+  return Promise.all([import('./events_query'), import('./event_detail_store')]);
+}
+
 /** The Events tab's paged list and its filters; it lives as long as the home screen. */
 export class EventsStore extends NetworkStore {
   readonly events: IObservableArray<EventDetailStore> = observable.array([], { deep: false });
@@ -96,11 +105,7 @@ export class EventsStore extends NetworkStore {
   private async _load(clear: boolean): Promise<void> {
     const ticket = this._filterLoads.current();
     await this.networkCall(async () => {
-      // Loaded with the first page, so that the home's start-up carries only the store.
-      const [{ eventsQuery }, { EventDetailStore }] = await Promise.all([
-        import('./events_query'),
-        import('./event_detail_store'),
-      ]);
+      const [{ eventsQuery }, { EventDetailStore }] = await loadEventsPageCode();
       const query = eventsQuery(this, {
         buildingId: currentBuildingId(),
         skip: clear ? 0 : this.events.length,

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { act } from 'react';
+import { act, StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NestoraTransitionSwitcher } from './nestora_transition_switcher';
 
@@ -62,9 +62,16 @@ describe('NestoraTransitionSwitcher', () => {
     );
   });
 
-  it('a leaving child keeps what it last drew while the new one comes in', async () => {
+  it.each([
+    ['as built for phones', (tree: ReactNode) => tree],
+    [
+      'in strict mode, whose refs detach and attach again',
+      (tree: ReactNode) => <StrictMode>{tree}</StrictMode>,
+    ],
+  ])('a leaving child keeps what it last drew while the new one comes in, %s', async (_, wrap) => {
     const rows = new Rows();
-    const view = render(<Screen rows={rows} />);
+    const view = render(wrap(<Screen rows={rows} />));
+    expect(screen.getByTestId('placeholder')).toBeVisible();
     act(() => rows.show(['North', 'South']));
     const leaving = view.container.querySelector('.nestora-switcher__child--leaving');
     expect(leaving).toHaveTextContent('Nothing yet');

@@ -10,10 +10,6 @@ interface Slot {
   child: ReactNode;
 }
 
-function copyOfDrawn(element: HTMLElement): Node[] {
-  return Array.from(element.childNodes, (node) => node.cloneNode(true));
-}
-
 /**
  * Shows its child; when a child of another type or key arrives, the old one fades through into the
  * new one over 300 ms, still showing what it showed when it left. A child of the same type and key
@@ -27,13 +23,16 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
   }));
   const [leaving, setLeaving] = useState<number[]>([]);
   const [entering, setEntering] = useState<number | null>(null);
-  // What each leaving child last drew, copied as its element goes, so a child that observes live
-  // state cannot redraw while it fades out.
-  const lastDrawn = useRef(new Map<number, Node[]>());
+  // The element of each leaving child: once React has taken it out of the page, its nodes (what
+  // the child last drew, no longer updated by the unmounted views) move into the leaving slot.
+  // Moved, not copied: a copy of a whole tab builds and draws its web components again, in the
+  // frame the new child needs. An element still in the page (a ref detached and attached again in
+  // development's strict mode) keeps its nodes.
+  const lastDrawn = useRef(new Map<number, HTMLElement>());
   const keepLastDrawn = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
-      return () => void lastDrawn.current.set(current.id, copyOfDrawn(element));
+      return () => void lastDrawn.current.set(current.id, element);
     },
     [current.id],
   );
@@ -65,8 +64,9 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
         <div
           key={`leaving-${id}`}
           ref={(element) => {
-            const drawn = lastDrawn.current.get(id);
-            if (element && drawn && element.childNodes.length === 0) element.append(...drawn);
+            const left = lastDrawn.current.get(id);
+            if (element && left && !left.isConnected && element.childNodes.length === 0)
+              element.append(...left.childNodes);
           }}
           className="nestora-switcher__child nestora-switcher__child--leaving"
           aria-hidden="true"

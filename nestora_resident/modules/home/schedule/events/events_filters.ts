@@ -1,8 +1,12 @@
 import type { SkillCategory } from '@app/models/events/skill_category';
-import { CategoryFilterBottomSheet } from '../bottom_sheets/category_filter_sheets';
-import { EventListTypeFilterBottomSheet } from '../bottom_sheets/list_type_sheets';
-import { TimeFilterBottomSheet } from '../bottom_sheets/time_filter_bottom_sheet';
+import { WriteGuard } from '@components/store/write_guard';
 import type { EventsStore } from './events_store';
+
+/**
+ * The filter sheets load with their first opening. One sheet at a time: a tap on a chip while a
+ * sheet's code loads or a sheet is up opens no second one, so a slow first load cannot stack two.
+ */
+const sheetOpening = new WriteGuard();
 
 /** The chosen groups' indexes, or null when they change nothing. */
 export function changedSelection(
@@ -16,7 +20,10 @@ export function changedSelection(
 }
 
 export async function openCategoryBottomSheet(store: EventsStore): Promise<void> {
-  const chosen = await new CategoryFilterBottomSheet(store.selectedSkillGroupIds).show();
+  const chosen = await sheetOpening.run(async () => {
+    const { CategoryFilterBottomSheet } = await import('../bottom_sheets/category_filter_sheets');
+    return new CategoryFilterBottomSheet(store.selectedSkillGroupIds).show();
+  });
   const next = changedSelection(store.selectedSkillGroupIds, chosen);
   if (next === null) return;
   store.setSelectedSkillGroupIds(next);
@@ -24,16 +31,22 @@ export async function openCategoryBottomSheet(store: EventsStore): Promise<void>
 }
 
 export async function openEventFilterBottomSheet(store: EventsStore): Promise<void> {
-  if ((await new EventListTypeFilterBottomSheet(store).show()) === true)
-    await store.reloadForFilters();
+  const applied = await sheetOpening.run(async () => {
+    const { EventListTypeFilterBottomSheet } = await import('../bottom_sheets/list_type_sheets');
+    return new EventListTypeFilterBottomSheet(store).show();
+  });
+  if (applied === true) await store.reloadForFilters();
 }
 
 export async function openDateFilterBottomSheet(store: EventsStore): Promise<void> {
-  const applied = await new TimeFilterBottomSheet(
-    (start, end, filter) => store.setDateWindow(start, end, filter),
-    store.dateFilter,
-    store.startDate,
-    store.endDate,
-  ).show();
+  const applied = await sheetOpening.run(async () => {
+    const { TimeFilterBottomSheet } = await import('../bottom_sheets/time_filter_bottom_sheet');
+    return new TimeFilterBottomSheet(
+      (start, end, filter) => store.setDateWindow(start, end, filter),
+      store.dateFilter,
+      store.startDate,
+      store.endDate,
+    ).show();
+  });
   if (applied === true) await store.reloadForFilters();
 }

@@ -4,8 +4,8 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
 
 export interface InkWellProps {
-  /** Absent: the area shows the ripple but runs nothing. */
-  onTap?: () => void;
+  /** Absent: the area shows the ripple but runs nothing. Given the area, for what opens out of it. */
+  onTap?: (area: HTMLElement) => void;
   children: ReactNode;
   style?: CSSProperties;
   /** The ripple stays inside this radius. */
@@ -102,7 +102,7 @@ export function InkWell({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onTap?.();
+      onTap?.(event.currentTarget as HTMLElement);
     }
   };
   const layered = exposes === 'button' && holdsControls;
@@ -118,7 +118,7 @@ export function InkWell({
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
       className={layered ? 'ion-activatable stretched-button-host' : 'ion-activatable'}
-      onClick={() => onTap?.()}
+      onClick={(event) => onTap?.(event.currentTarget)}
       onKeyDown={isControl ? onKeyDown : undefined}
       style={{
         position: 'relative',

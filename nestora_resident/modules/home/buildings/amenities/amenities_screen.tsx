@@ -134,7 +134,9 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({
           />
         </button>
       </div>
-      <NestoraTitle title="Amenities" />
+      <div data-testid="amenities-title" style={{ padding: `0 ${sdp(16)}px` }}>
+        <NestoraTitle title="Amenities" />
+      </div>
       <div data-testid="amenity-place-chips" style={{ padding: `0 ${sdp(16)}px ${sdp(8)}px` }}>
         <NestoraSelectionChipList
           items={places}

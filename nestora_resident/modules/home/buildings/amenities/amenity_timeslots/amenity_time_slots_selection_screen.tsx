@@ -112,7 +112,9 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
           <VectorAsset assetName="assets/vectors/ic_history.svg" width={sdp(24)} height={sdp(24)} />
         </button>
       </div>
-      <NestoraTitle title={amenity.name} maxLines={2} />
+      <div data-testid="amenity-slots-title" style={{ padding: `0 ${sdp(16)}px` }}>
+        <NestoraTitle title={amenity.name} maxLines={2} />
+      </div>
       <IonContent ref={contentRef}>
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
           {!store.isBookedByDays ? (

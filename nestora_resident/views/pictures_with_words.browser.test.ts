@@ -24,7 +24,7 @@ describe('pictures that draw words', () => {
       const picture = document.querySelector('svg')!;
       const { x, width } = picture.viewBox.baseVal;
       // A pill (a rounded box as wide as the picture) keeps its word inside the pill itself.
-      const outline = picture.querySelector(':scope > rect[rx]')?.getBBox();
+      const outline = picture.querySelector<SVGRectElement>(':scope > rect[rx]')?.getBBox();
       const pill = outline && outline.width >= width * 0.9 ? outline : null;
       const [left, right] = pill ? [pill.x, pill.x + pill.width] : [x, x + width];
       for (const word of picture.querySelectorAll('text')) {

@@ -167,6 +167,18 @@ test.describe('Amenity booking', () => {
     await expect(page.getByTestId('amenity-price-label')).toHaveText('SELECT SLOTS');
     await expect(page.getByTestId('amenity-slots-next')).toHaveAttribute('aria-disabled', 'true');
 
+    // The slot's time stands apart from its drawn box, not against it.
+    const gap = await slot(page, '9:00 AM to 9:30 AM').evaluate((row) => {
+      const drawnBox = row
+        .querySelector('[data-testid="checkbox-box"] svg')!
+        .getBoundingClientRect();
+      const words = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      while (words.nextNode() && !words.currentNode.textContent?.includes('AM'));
+      const range = document.createRange();
+      range.selectNodeContents(words.currentNode);
+      return range.getBoundingClientRect().left - drawnBox.right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(8);
     await slot(page, '9:00 AM to 9:30 AM').getByRole('checkbox').click();
     await slot(page, '9:30 AM to 10:00 AM').getByRole('checkbox').click();
     await expect(page.getByTestId('amenity-price-label')).toHaveText('$ 20');

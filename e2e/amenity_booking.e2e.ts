@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
@@ -33,6 +33,13 @@ async function openAmenityList(page: Page): Promise<void> {
 
 const card = (page: Page, name: string) =>
   page.locator(`[data-testid="amenity-card"][data-name="${name}"]`);
+
+/** Two views start at the same distance from the screen's left edge. */
+async function expectSameLeft(first: Locator, second: Locator): Promise<void> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  expect(Math.abs((a?.x ?? 0) - (b?.x ?? -100))).toBeLessThanOrEqual(1);
+  expect(a?.x).toBeGreaterThan(8);
+}
 
 /** The list draws only the cards on screen: scrolls down until the amenity's card is drawn. */
 async function showCard(page: Page, name: string) {
@@ -129,6 +136,11 @@ test.describe('Amenity booking', () => {
     await openApp(page, sample);
     await openAmenityList(page);
 
+    // The page titles stand in line with what is under them, not against the screen's edge.
+    await expectSameLeft(
+      page.getByTestId('amenities-title').getByRole('heading'),
+      card(page, 'Rooftop Pool'),
+    );
     const tennis = card(page, 'Tennis Court');
     await expect(tennis.getByTestId('amenity-card-hours')).toHaveText('09:00 am - 01:00 pm');
     await expect(tennis.getByTestId('amenity-card-price')).toHaveText('$ 10 (Online Payment)');
@@ -147,10 +159,26 @@ test.describe('Amenity booking', () => {
 
     await tennis.getByTestId('amenity-card-book').click();
     await expect(slot(page, '9:00 AM to 9:30 AM')).toBeVisible({ timeout: 15_000 });
+    await expectSameLeft(
+      page.getByTestId('amenity-slots-title').getByRole('heading'),
+      page.getByTestId('amenity-day-chips'),
+    );
     await expect(slot(page, '10:00 AM to 10:30 AM')).toHaveAttribute('data-booked', 'true');
     await expect(page.getByTestId('amenity-price-label')).toHaveText('SELECT SLOTS');
     await expect(page.getByTestId('amenity-slots-next')).toHaveAttribute('aria-disabled', 'true');
 
+    // The slot's time stands apart from its drawn box, not against it.
+    const gap = await slot(page, '9:00 AM to 9:30 AM').evaluate((row) => {
+      const drawnBox = row
+        .querySelector('[data-testid="checkbox-box"] svg')!
+        .getBoundingClientRect();
+      const words = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      while (words.nextNode() && !words.currentNode.textContent?.includes('AM'));
+      const range = document.createRange();
+      range.selectNodeContents(words.currentNode);
+      return range.getBoundingClientRect().left - drawnBox.right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(8);
     await slot(page, '9:00 AM to 9:30 AM').getByRole('checkbox').click();
     await slot(page, '9:30 AM to 10:00 AM').getByRole('checkbox').click();
     await expect(page.getByTestId('amenity-price-label')).toHaveText('$ 20');

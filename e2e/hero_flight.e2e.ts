@@ -35,4 +35,12 @@ test("an amenity card's picture flies into its details header", async ({ page, s
   // The header's pictures (or their placeholder) show again once the copy has landed.
   const landing = page.locator('.nestora-navigator__page').last().locator('[data-hero-tag]');
   await expect(landing).toBeVisible();
+
+  // Back: the header's picture flies back into the card, which shows again once it has landed.
+  const inbound = page.waitForSelector('[data-testid="hero-flight"]', { state: 'attached' });
+  await page.getByTestId('back-arrow').last().click();
+  await inbound;
+  await expect(page.locator('[data-testid="hero-flight"]')).toHaveCount(0);
+  await expect(page.locator('.nestora-navigator__page')).toHaveCount(2);
+  await expect(card.getByTestId('amenity-card-picture')).toBeVisible();
 });

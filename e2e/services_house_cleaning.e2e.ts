@@ -14,6 +14,12 @@ async function passDates(page: Page, sample: Sample, name: string) {
   await card(page, name).click();
   await page.getByTestId('service-details-next').click();
   await expect(page.getByTestId('service-dates-step')).toBeVisible({ timeout: 15_000 });
+  // The back arrow stands at the start of the page, as on every other page, not in its middle.
+  const arrow = await page
+    .getByTestId('service-dates-step')
+    .getByTestId('back-arrow')
+    .boundingBox();
+  expect(arrow?.x).toBeLessThan(40);
   await pickDay(page, 'dates-option-1', 3);
   await pickDay(page, 'dates-option-2', 4);
   await page.getByTestId('dates-next').click();

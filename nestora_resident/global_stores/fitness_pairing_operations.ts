@@ -167,7 +167,9 @@ export function onTvDisconnected(store: FitnessPairingStore): void {
 export function onTvError(store: FitnessPairingStore, args: unknown[]): void {
   store.stopTimer();
   store.update({ isProcessing: false });
-  showErrorToast(args[0] === null || args[0] === undefined ? '' : String(args[0]));
+  showErrorToast(args[0] === null || args[0] === undefined ? '' : String(args[0]), {
+    bottomPadding: sdp(86),
+  });
 }
 
 export async function playOnTv(store: FitnessPairingStore, videoId: string): Promise<void> {

@@ -139,6 +139,7 @@ describe('linking', () => {
     await store.onTvError(['Invalid code']);
     expect(linkState(store)).toEqual(unlinked);
     expect(toasts()).toEqual([['error', 'Invalid code']]);
+    expect(recordedToasts()[0]?.bottomPadding).toBe(sdp(86));
   });
 
   it('gives up after 120 s, also when the hub call failed or never connects', async () => {

@@ -19,10 +19,16 @@ export const galleryAnimationMs = 200;
 
 const placeholderIdentifier = (file: NestoraFile) => file.path || '0';
 
-/** The tapped thumbnail of `tag`, outside the gallery, with the page it lies on. */
+/**
+ * The page of the tapped thumbnail of `tag`, outside the gallery. A list and the details page over
+ * it can share a tag: the drawn one on the topmost page (the last in the document) is the one tapped.
+ */
 function thumbnailPageOf(tag: string, gallery: HTMLElement): HTMLElement | null {
-  for (const element of document.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`)) {
+  const tagged = [...document.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`)].toReversed();
+  for (const element of tagged) {
     if (element.getAttribute(heroTagAttribute) !== tag || gallery.contains(element)) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
     return element.closest<HTMLElement>('.nestora-navigator__page') ?? element.parentElement;
   }
   return null;

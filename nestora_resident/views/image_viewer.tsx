@@ -2,6 +2,7 @@ import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';
+import { heroTagOfTapped } from './gallery_hero_source';
 import { ImageSliderViewer } from './image_slider_viewer';
 
 /** A gallery of pictures to show full screen: the files in page order and the page shown first. */
@@ -27,12 +28,16 @@ export class ImageViewer {
    */
   async show({
     allowBack = false,
-    heroTag,
+    heroTag: givenTag,
+    from,
   }: {
     allowBack?: boolean;
     /** The tag of the tapped thumbnail: the first picture flies out of it, and back on close. */
     heroTag?: string;
+    /** The tapped thumbnail itself, when it carries no tag of its own. */
+    from?: Element | null;
   } = {}): Promise<void> {
+    const heroTag = givenTag ?? heroTagOfTapped(from);
     await appNavigatorKey().navigator.push(
       dialogRoute<void>(
         () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,

@@ -4,8 +4,8 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
 
 export interface InkWellProps {
-  /** Absent: the area shows the ripple but runs nothing. */
-  onTap?: () => void;
+  /** Absent: the area shows the ripple but runs nothing. Given the area, for what opens out of it. */
+  onTap?: (area: HTMLElement) => void;
   children: ReactNode;
   style?: CSSProperties;
   /** The ripple stays inside this radius. */
@@ -25,6 +25,8 @@ export interface InkWellProps {
   pressed?: boolean;
   /** The colour the ripple spreads in, drawn faint (10 %); absent: the content's text colour. */
   splashColor?: string;
+  /** The colour the area is tinted in (10 %) while a finger or button holds it; absent: no tint. */
+  highlightColor?: string;
 }
 
 /** The toolkit's ripple fades in to 16 % of its colour: this share of it ends at 10 %. */
@@ -80,8 +82,10 @@ export function InkWell({
   checked,
   pressed,
   splashColor,
+  highlightColor,
 }: InkWellProps) {
   const areaRef = useRef<HTMLDivElement>(null);
+  const [held, setHeld] = useState(false);
   const areaId = useId();
   const [holdsControls, setHoldsControls] = useState(false);
   useLayoutEffect(() => {
@@ -102,7 +106,7 @@ export function InkWell({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onTap?.();
+      onTap?.(event.currentTarget as HTMLElement);
     }
   };
   const layered = exposes === 'button' && holdsControls;
@@ -118,8 +122,14 @@ export function InkWell({
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
       className={layered ? 'ion-activatable stretched-button-host' : 'ion-activatable'}
-      onClick={() => onTap?.()}
+      onClick={(event) => onTap?.(event.currentTarget)}
       onKeyDown={isControl ? onKeyDown : undefined}
+      {...(highlightColor && {
+        onPointerDown: () => setHeld(true),
+        onPointerUp: () => setHeld(false),
+        onPointerCancel: () => setHeld(false),
+        onPointerLeave: () => setHeld(false),
+      })}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -132,6 +142,18 @@ export function InkWell({
     >
       {layered && <StretchedButton label={label} labelledBy={areaId} />}
       {children}
+      {held && highlightColor && (
+        <div
+          data-testid="ink-well-highlight"
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            background: `color-mix(in srgb, ${highlightColor} 10%, transparent)`,
+          }}
+        />
+      )}
       <IonRippleEffect
         style={
           splashColor

@@ -1,4 +1,4 @@
-import { onActivationKeys } from './activation_keys';
+import { clickOnActivationKeys } from './activation_keys';
 import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -13,8 +13,8 @@ export interface UserIconProps {
   radius: number;
   userName?: string | null;
   overlay?: ReactNode;
-  /** Run on a tap when there is no `userId`. */
-  onTap?: () => void;
+  /** Run on a tap when there is no `userId`; given the avatar, for what opens out of it. */
+  onTap?: (avatar: HTMLElement) => void;
   /** A tap opens this user's profile. */
   userId?: string | null;
 }
@@ -35,12 +35,12 @@ export function UserIcon({
 }: UserIconProps) {
   const size = radius * 2;
   const takesTaps = Boolean(userId) || onTap !== undefined;
-  const tap = () => {
+  const tap = (avatar: HTMLElement) => {
     if (userId) {
       if (userId.trim()) void open(Routes.userProfileScreen(userId));
       return;
     }
-    onTap?.();
+    onTap?.(avatar);
   };
   return (
     <span
@@ -49,12 +49,12 @@ export function UserIcon({
       role={takesTaps ? 'button' : undefined}
       tabIndex={takesTaps ? 0 : undefined}
       aria-label={takesTaps ? userName?.trim() || 'Profile' : undefined}
-      onKeyDown={takesTaps ? onActivationKeys(tap) : undefined}
+      onKeyDown={takesTaps ? clickOnActivationKeys : undefined}
       onClick={
         takesTaps
           ? (event) => {
               event.stopPropagation();
-              tap();
+              tap(event.currentTarget);
             }
           : undefined
       }

@@ -85,7 +85,12 @@ function confirmWith(choice: Choice): BlockConfirmation[] {
 const neighbour = (fields: Partial<ConstructorParameters<typeof User>[0]> = {}) =>
   new User({ id: 'u-7', fullName: 'Nina Neighbour', role: UserRole.resident, ...fields });
 
-const messages = () => recordedToasts().map(({ type, message }) => `${type}: ${message}`);
+/** Each toast as its type, how far up it stands and its text. */
+const messages = () =>
+  recordedToasts().map(
+    ({ type, message, bottomPadding }) =>
+      `${type} ${bottomPadding ?? 'at the usual place'}: ${message}`,
+  );
 
 describe('UserStore block and unblock', () => {
   it("starts from the record's flags, false when they are absent", () => {
@@ -127,7 +132,7 @@ describe('UserStore block and unblock', () => {
       chat: store.user.isUserBlockForChat ?? false,
     }).toEqual(flags);
     expect(store.state).toBe(NetworkState.success);
-    expect(messages()).toEqual(['success: User has been blocked successfully']);
+    expect(messages()).toEqual(['success 72: User has been blocked successfully']);
   });
 
   it('unblocks with PUT and clears the flags of its type', async () => {
@@ -166,13 +171,13 @@ describe('UserStore block and unblock', () => {
     expect(store.isUserBlockedForChat).toBe(false);
     expect(store.user).toBe(user);
     expect(store.state).toBe(NetworkState.error);
-    expect(messages()).toEqual(['error: You cannot block this user']);
+    expect(messages()).toEqual(['error 76: You cannot block this user']);
   });
 
   it.each([
-    ['a transport failure', () => HttpResponse.error()],
-    ['a refusal without a readable body', () => new HttpResponse('<html>', { status: 500 })],
-  ])('answers false with "Something went wrong!" after %s', async (_, answer) => {
+    ['a transport failure', () => HttpResponse.error(), 72],
+    ['a refusal without a readable body', () => new HttpResponse('<html>', { status: 500 }), 76],
+  ])('answers false with "Something went wrong!" after %s', async (_, answer, raise) => {
     server.use(http.post(`${testApiBase}/Residents/BlockUser`, answer));
     confirmWith('positive');
     const store = UserStore.fromUser(neighbour());
@@ -180,7 +185,7 @@ describe('UserStore block and unblock', () => {
     expect(await store.blockUser(UserBlockType.all)).toBe(false);
 
     expect([store.isUserBlockedForFeed, store.isUserBlockedForChat]).toEqual([false, false]);
-    expect(messages()).toEqual(['error: Something went wrong!']);
+    expect(messages()).toEqual([`error ${raise}: Something went wrong!`]);
   });
 
   it('sends nothing and answers false when the user cancels', async () => {
@@ -218,7 +223,7 @@ describe('UserStore block and unblock', () => {
 
     expect(await store.blockUser(UserBlockType.post)).toBe(false);
     expect(sent).toEqual([]);
-    expect(messages()).toEqual(['error: Something went wrong!']);
+    expect(messages()).toEqual(['error 72: Something went wrong!']);
   });
 });
 

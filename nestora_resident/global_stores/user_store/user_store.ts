@@ -124,17 +124,18 @@ export class UserStore extends NetworkStore {
           if (!isSuccessful(response)) {
             const message = readErrorJson(response.error)?.description ?? somethingWentWrong;
             this.setOutcome({ message });
-            showErrorToast(message);
+            showErrorToast(message, { bottomPadding: 76 });
             return false;
           }
         } catch {
           this.setOutcome({ message: somethingWentWrong });
-          showErrorToast(somethingWentWrong);
+          showErrorToast(somethingWentWrong, { bottomPadding: 72 });
           return false;
         }
         this.setOutcome();
         showSuccessToast(
           block ? 'User has been blocked successfully' : 'User has been unblocked successfully',
+          { bottomPadding: 72 },
         );
         this._updateUserStatus(block, type);
         return true;

@@ -20,13 +20,12 @@ import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
 import { searchFeedUsersInto } from '@app/views/comments/feed_user_search';
 import { refusalMessage } from '@app/views/comments/refusal_message';
+import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { NetworkState } from '@components/store/network_state';
 
 export const replyPageSize = 10;
 
 const somethingWentWrong = 'Something went wrong!';
-/** Toasts of the subject's own load and of a reply's deletion stand this many pixels up. */
-const raisedToast = 80;
 const postFailed = 'Unable to post comment. Please try again later.';
 
 export interface CommentDetailsArgs {
@@ -95,7 +94,7 @@ export class CommentDetailsStore {
       if (!isSuccessful(response)) {
         runInAction(() => (this.commentState = NetworkState.error));
         showErrorToast(refusalMessage(response, somethingWentWrong), {
-          bottomPadding: raisedToast,
+          bottomPadding: aboveReplyBar,
         });
         return;
       }
@@ -106,7 +105,7 @@ export class CommentDetailsStore {
       });
     } catch {
       runInAction(() => (this.commentState = NetworkState.error));
-      showErrorToast(somethingWentWrong, { bottomPadding: raisedToast });
+      showErrorToast(somethingWentWrong, { bottomPadding: aboveReplyBar });
     }
   }
 
@@ -208,7 +207,7 @@ export class CommentDetailsStore {
     const reply = this.subComments[index];
     if (
       !reply ||
-      !(await deleteCommentOnBackend(reply, PostCommentContentType.comment, raisedToast))
+      !(await deleteCommentOnBackend(reply, PostCommentContentType.comment, aboveReplyBar))
     )
       return;
     runInAction(() => {

@@ -17,6 +17,7 @@ import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { recordedToasts } from '@app/utils/toast_seam';
+import { sdp } from '@components/utilities/sdp_extension';
 import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';
 import { DashboardPages } from '@app/models/dashboard_pages';
@@ -571,6 +572,17 @@ describe('HomeScreenFabStore.performClick', () => {
       ['notified'],
       ['a-2'],
     ]);
+  });
+
+  it('a sent feedback’s toast stands above the floating button', async () => {
+    const done = new HomeScreenFabStore().openFeedbackScreen();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), { timeout: 4_000 });
+    navigator.pop(true);
+    await done;
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'Your feedback has been sent successfully',
+      bottomPadding: sdp(90),
+    });
   });
 
   it('a failed history report does not stop the action', async () => {

@@ -14,6 +14,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { uri } from '@app/values/extensions/string_extension';
 import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { aboveHomeBar } from './above_home_bar';
 import { AppPage } from '@app/values/app_page';
 import { AttributeType } from '@app/values/attribute_type';
 import { Brand } from '@app/utils/theme/brand';
@@ -120,7 +121,8 @@ export class HomeScreenFabStore extends NetworkStore {
   }
 
   async openFeedbackScreen(): Promise<void> {
-    if ((await open(Routes.feedbackScreen)) === true) showSuccessToast(feedbackSentMessage);
+    if ((await open(Routes.feedbackScreen)) === true)
+      showSuccessToast(feedbackSentMessage, aboveHomeBar());
   }
 
   /** Opens the ticket form; a created ticket shows the Support tab and reloads the list. */

@@ -129,7 +129,7 @@ export const CommentView = observer(function CommentView({
             tabIndex={0}
             onClick={(event) => {
               event.stopPropagation();
-              void ImageViewer.fromNetwork(picture).show();
+              void ImageViewer.fromNetwork(picture).show({ from: event.currentTarget });
             }}
             onKeyDown={clickOnActivationKeys}
             style={{

@@ -4,8 +4,8 @@ import { InkWell } from '@app/views/ink_well';
 export interface MediaPreviewFrameProps {
   /** The picture box's own size and corners. */
   boxStyle: CSSProperties;
-  /** Absent: taps do nothing (videos, previews without a source). */
-  onTap?: () => void;
+  /** Absent: taps do nothing (videos, previews without a source). Given the tapped picture box. */
+  onTap?: (picture: HTMLElement) => void;
   content: ReactNode;
   overlays?: ReactNode;
   testId: string;

@@ -71,7 +71,7 @@ export function NestoraImagePreviewCard({
         <MediaPreviewFrame
           testId="image-preview-card"
           boxStyle={{ height: sdp(300) }}
-          onTap={viewer ? () => void viewer.show() : undefined}
+          onTap={viewer ? (tapped) => void viewer.show({ from: tapped }) : undefined}
           content={content}
           overlays={
             <>

@@ -30,7 +30,8 @@ export function PostCommentMediaView({
   removeIconSize,
 }: PostCommentMediaViewProps) {
   const open = file
-    ? () => void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show())
+    ? (tapped: HTMLElement) =>
+        void file.readBytes().then((bytes) => ImageViewer.fromMemory(bytes).show({ from: tapped }))
     : undefined;
   const content = file ? (
     <div style={{ width: '100%', height: '100%', background: '#B5B5C1' }}>

@@ -70,7 +70,7 @@ export function PostMediaView({
             margin: '0 auto',
             borderRadius: 6,
           }}
-          onTap={viewer ? () => void viewer.show() : undefined}
+          onTap={viewer ? (tapped) => void viewer.show({ from: tapped }) : undefined}
           content={content}
           overlays={
             <>

@@ -43,7 +43,11 @@ export function YardyRequestMediaView({
           <MediaPreviewFrame
             testId="yardy-request-media-view"
             boxStyle={{ height, width: sdp(100), borderRadius }}
-            onTap={imageBytes ? () => void ImageViewer.fromMemory(imageBytes).show() : undefined}
+            onTap={
+              imageBytes
+                ? (tapped) => void ImageViewer.fromMemory(imageBytes).show({ from: tapped })
+                : undefined
+            }
             content={imageBytes ? <MemoryPicture bytes={imageBytes} /> : <PreviewNotAvailable />}
             overlays={
               <MediaRemoveControl

@@ -26,7 +26,7 @@ export interface CollapsibleImageSliverHeaderProps {
   autoPlayIntervalMs?: number;
   onRefresh?: () => Promise<void>;
   title?: string | null;
-  /** Kept for the list item's picture flight; the flight itself is not drawn. */
+  /** The tag the list item's picture shares with the pictures here, which it flies into. */
   heroTag?: string | null;
   backgroundColor?: Color | null;
   overlays?: ReactNode[];
@@ -82,7 +82,13 @@ function extractBarColor(
 }
 
 /** One carousel page: the picture covering the page, the landscape placeholder when it has none or fails. */
-function HeaderPicture({ file, onTap }: { file: NestoraFile; onTap: () => void }) {
+function HeaderPicture({
+  file,
+  onTap,
+}: {
+  file: NestoraFile;
+  onTap: (picture: HTMLElement) => void;
+}) {
   const [failed, setFailed] = useState(false);
   const source = file.provider;
   if (!source || failed) return <LandscapeImagePlaceholder identifier={file.path || '0'} />;
@@ -92,7 +98,7 @@ function HeaderPicture({ file, onTap }: { file: NestoraFile; onTap: () => void }
       alt=""
       draggable={false}
       data-testid="header-picture"
-      onClick={onTap}
+      onClick={(event) => onTap(event.currentTarget)}
       onError={() => setFailed(true)}
       style={{
         width: '100%',
@@ -216,8 +222,10 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
     else setStatusBarTheme('dark');
   };
 
-  const openViewer = (index: number) => {
-    void new ImageViewer(images, index).show().then(() => setSystemUIOverlay(!isDarkTheme()));
+  const openViewer = (index: number, picture: HTMLElement) => {
+    void new ImageViewer(images, index)
+      .show({ from: picture })
+      .then(() => setSystemUIOverlay(!isDarkTheme()));
   };
 
   const actions = actionsBuilder?.(isCollapsed) ?? [];
@@ -241,7 +249,7 @@ export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeader
         itemBuilder={(index) => (
           <HeaderPicture
             file={images[index % images.length]}
-            onTap={() => openViewer(index % images.length)}
+            onTap={(picture) => openViewer(index % images.length, picture)}
           />
         )}
       />

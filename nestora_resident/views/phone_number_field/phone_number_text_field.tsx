@@ -86,6 +86,8 @@ export const PhoneNumberTextField = observer(function PhoneNumberTextField({
           boxSizing: 'border-box',
           borderRadius: 6,
           border: `${inError && focused ? 1.5 : 1}px solid ${borderColor(focused, inError, dark)}`,
+          // The inputs have no outline of their own, so no inset either: the box keeps the code off its edge.
+          paddingLeft: sdp(12),
         }}
       >
         <div

@@ -4,7 +4,13 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
-import { runAccountRow, type AccountRowContext } from './account_row_actions';
+import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
+import { sdp } from '@components/utilities/sdp_extension';
+import {
+  openEditProfileScreen,
+  runAccountRow,
+  type AccountRowContext,
+} from './account_row_actions';
 import { AccountStore } from './account_store';
 import { fakeUserInfo } from './testing/fake_user_info';
 
@@ -23,6 +29,7 @@ describe('account row actions', () => {
     context = { store: new AccountStore(), userInfo, profile: userInfo.profile! };
   });
   afterEach(clearAppStateAccessors);
+  afterEach(clearRecordedToasts);
 
   it.each([
     ['tasks', 'ChecklistsScreen', 'isChecklistOpen'],
@@ -46,5 +53,20 @@ describe('account row actions', () => {
     navigator.pop();
     await done;
     expect((context.userInfo as unknown as { reloads: number }).reloads).toBe(1);
+  });
+
+  it.each([
+    [
+      'feedback',
+      () => runAccountRow('feedback', context),
+      'Your feedback has been sent successfully',
+    ],
+    ['the pencil', () => openEditProfileScreen(), 'Profile has been updated successfully'],
+  ])('%s: a saved form’s toast stands above the tab bar', async (_, tap, message) => {
+    const done = tap();
+    await expect.poll(() => navigator.routes.length).toBe(1);
+    navigator.pop(true);
+    await done;
+    expect(recordedToasts()).toMatchObject([{ message, bottomPadding: sdp(90) }]);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@app/session/startup/check_for_policy_linked';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { aboveHomeBar } from '../above_home_bar';
 import type { AccountRowKey } from './account_rules';
 import type { AccountStore } from './account_store';
 
@@ -60,7 +61,7 @@ async function underFlag(
 /** The pencil: the personal-info editor, with its toast after a save. */
 export async function openEditProfileScreen(): Promise<void> {
   if ((await navigator().push(Routes.editProfileScreen())) === true)
-    showSuccessToast('Profile has been updated successfully');
+    showSuccessToast('Profile has been updated successfully', aboveHomeBar());
 }
 
 /** Runs the tap of one menu row. */
@@ -106,7 +107,7 @@ export async function runAccountRow(key: AccountRowKey, context: AccountRowConte
       return;
     case 'feedback':
       if ((await navigator().push(Routes.feedbackScreen)) === true)
-        showSuccessToast('Your feedback has been sent successfully');
+        showSuccessToast('Your feedback has been sent successfully', aboveHomeBar());
       return;
     case 'settings':
       await navigator().push(Routes.settingsScreen(profile));

@@ -133,7 +133,10 @@ export const ServiceRequestDateAndTimeScreen = observer(function ServiceRequestD
             padding: `calc(var(--ion-safe-area-top, 0px) + ${sdp(8)}px) ${sdp(16)}px ${sdp(16)}px`,
           }}
         >
-          <BackArrowButton onPressed={() => close()} />
+          {/* The column would stretch the button and centre its arrow. */}
+          <div style={{ alignSelf: 'flex-start' }}>
+            <BackArrowButton onPressed={() => close()} />
+          </div>
           <NestoraTitle title={store.request.service?.name ?? ''} />
           <strong>What days and times would work for you?*</strong>
           <OptionField

@@ -66,8 +66,8 @@ const ProfileBody = observer(function ProfileBody({
         imageUrl={user.imagePath?.medium?.url}
         radius={sdp(48)}
         userName={user.formattedName}
-        onTap={() => {
-          if (large) void ImageViewer.fromNetwork(large).show();
+        onTap={(avatar) => {
+          if (large) void ImageViewer.fromNetwork(large).show({ from: avatar });
         }}
       />
       <div style={{ height: sdp(16) }} />

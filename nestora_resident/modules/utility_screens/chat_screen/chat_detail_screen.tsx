@@ -2,10 +2,9 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
-import { showSuccessToast } from '@app/utils/toast_seam';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
-import { clipboard } from '@platform/clipboard/clipboard';
+import { copyMessageText } from './copy_message_text';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
@@ -37,10 +36,7 @@ function messageOptions(store: ChatScreenStore, message: Message, isOwn: boolean
   const options: MessageOption[] = [
     {
       label: 'Copy Text',
-      onSelected: () =>
-        void clipboard()
-          .write(message.body)
-          .then(() => showSuccessToast('Text copied to clipboard.', { bottomPadding: 80 })),
+      onSelected: () => void copyMessageText(message.body),
     },
   ];
   if (isOwn && !store.isDisabled)

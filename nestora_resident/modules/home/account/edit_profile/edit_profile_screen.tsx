@@ -168,7 +168,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     if (!store.editProfileForm.validate()) return;
     if (!store.phoneNumberValidator()) return;
     if (store.isPictureMissing) {
-      showErrorToast('Please provide a profile picture!');
+      showErrorToast('Please provide a profile picture!', { bottomPadding: sdp(8) });
       return;
     }
     if (!store.checkIntegrity()) {

@@ -32,7 +32,8 @@ import type { AmenitiesStore } from './amenities_store';
 const places = [AmenityPlaceType.all, AmenityPlaceType.current, AmenityPlaceType.other];
 
 const openDetails = (amenity: Amenity) => void open(Routes.amenityDetailsScreen({ amenity }));
-const openViewer = (amenity: Amenity) => void new ImageViewer(amenityGallery(amenity), 0).show();
+const openViewer = (amenity: Amenity, picture: HTMLElement) =>
+  void new ImageViewer(amenityGallery(amenity), 0).show({ from: picture });
 const openTimeSlots = (amenity: Amenity) => {
   if (canBeReserved(amenity)) void open(Routes.amenityTimeSlotsSelectionScreen(amenity));
 };
@@ -53,7 +54,7 @@ const AmenityRows = observer(function AmenityRows({
         <AmenityItemView
           amenity={amenity}
           onTap={() => openDetails(amenity)}
-          onImageTap={() => openViewer(amenity)}
+          onImageTap={(picture) => openViewer(amenity, picture)}
           onBookTap={() => openTimeSlots(amenity)}
         />
       )}
@@ -133,7 +134,9 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({
           />
         </button>
       </div>
-      <NestoraTitle title="Amenities" />
+      <div data-testid="amenities-title" style={{ padding: `0 ${sdp(16)}px` }}>
+        <NestoraTitle title="Amenities" />
+      </div>
       <div data-testid="amenity-place-chips" style={{ padding: `0 ${sdp(16)}px ${sdp(8)}px` }}>
         <NestoraSelectionChipList
           items={places}

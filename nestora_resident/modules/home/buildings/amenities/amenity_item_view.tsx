@@ -29,7 +29,8 @@ export function AmenityItemView({
 }: {
   amenity: Amenity;
   onTap: () => void;
-  onImageTap: () => void;
+  /** Given the tapped picture, which the gallery flies out of. */
+  onImageTap: (picture: HTMLElement) => void;
   onBookTap: () => void;
 }) {
   const dark = useIsDarkTheme();
@@ -63,7 +64,7 @@ export function AmenityItemView({
         }}
         onClick={(event) => {
           event.stopPropagation();
-          onImageTap();
+          onImageTap(event.currentTarget);
         }}
       >
         {image ? (

@@ -32,7 +32,7 @@ export function ShiftNoteHtml({
     }
     if (target instanceof HTMLImageElement && isViewableImage(target.getAttribute('src'))) {
       event.stopPropagation();
-      void ImageViewer.fromNetwork(target.src).show();
+      void ImageViewer.fromNetwork(target.src).show({ from: target });
     }
   };
   return (

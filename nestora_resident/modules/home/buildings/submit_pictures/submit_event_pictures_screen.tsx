@@ -35,7 +35,11 @@ const plainText =
   'Show-off your skills submitting Instagram worthy event pictures for social media.';
 
 /** The list's pictures full screen from the tapped one; the status bar's icons are set again once it closes. */
-async function openGallery(pictures: readonly ExamplePicture[], index: number): Promise<void> {
+async function openGallery(
+  pictures: readonly ExamplePicture[],
+  index: number,
+  tapped: HTMLElement,
+): Promise<void> {
   const files = pictures.map(
     (picture) =>
       new NestoraFile(
@@ -45,7 +49,7 @@ async function openGallery(pictures: readonly ExamplePicture[], index: number): 
         FileSourceType.network,
       ),
   );
-  await new ImageViewer(files, index).show();
+  await new ImageViewer(files, index).show({ from: tapped });
   // The viewer is closed: the page's own bar colours come back.
   setSystemIcons(!isDarkTheme());
 }
@@ -65,7 +69,7 @@ function ExampleStrip({
           url={picture.url}
           text={picture.text}
           isGood={isGood}
-          onTap={() => void openGallery(pictures, index)}
+          onTap={(tapped) => void openGallery(pictures, index, tapped)}
         />
       ))}
     </div>

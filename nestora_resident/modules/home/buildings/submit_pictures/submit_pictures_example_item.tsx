@@ -16,7 +16,8 @@ export function SubmitPicturesExampleItem({
   url: string;
   text: string;
   isGood: boolean;
-  onTap: () => void;
+  /** Given the tapped picture, which the gallery flies out of. */
+  onTap: (picture: HTMLElement) => void;
 }) {
   return (
     <div
@@ -33,7 +34,7 @@ export function SubmitPicturesExampleItem({
         role="button"
         tabIndex={0}
         aria-label={text}
-        onClick={onTap}
+        onClick={(event) => onTap(event.currentTarget)}
         onKeyDown={clickOnActivationKeys}
         style={{ aspectRatio: '1.4', background: '#F5F5F5', display: 'flex', cursor: 'pointer' }}
       >

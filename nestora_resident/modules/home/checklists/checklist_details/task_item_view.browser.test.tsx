@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TaskStatus } from '@app/models/checklists/task_status';
 import { checklistOf, taskJson } from '../testing/checklist_fixtures';
@@ -10,6 +10,25 @@ const storeWith = (status: TaskStatus) => {
   return new ChecklistTaskStore(list, list.checkListForm[0]!);
 };
 
+/** A colour the browser resolved, as its rgb channels (0 to 1) and its alpha. */
+function channelsOf(colour: string) {
+  const values = colour.match(/[\d.]+/g)!.map(Number);
+  return { rgb: values.slice(0, 3), alpha: colour.includes('/') ? values[3] : 1 };
+}
+
+const statusColours = [
+  [TaskStatus.open, '0.243 0.439 0.816'],
+  [TaskStatus.rejected, '0.816 0.243 0.349'],
+  [TaskStatus.underReview, '0.945 0.733 0.192'],
+] as const;
+
+function expectChannels(colour: string, channels: string, alpha: number) {
+  const shown = channelsOf(colour);
+  const expected = channels.split(' ').map(Number);
+  shown.rgb.forEach((value, index) => expect(value).toBeCloseTo(expected[index]!, 2));
+  expect(shown.alpha).toBeCloseTo(alpha, 3);
+}
+
 /** The ripple's colour, resolved by the browser to rgb values and an alpha. */
 const rippleColour = () =>
   getComputedStyle(screen.getByTestId('task-item-tap').querySelector('ion-ripple-effect')!).color;
@@ -17,19 +36,25 @@ const rippleColour = () =>
 describe('TaskItemView', () => {
   afterEach(cleanup);
 
-  it.each([
-    [TaskStatus.open, '0.243 0.439 0.816'],
-    [TaskStatus.rejected, '0.816 0.243 0.349'],
-    [TaskStatus.underReview, '0.945 0.733 0.192'],
-  ])('ripples in its status colour (status %s)', (status, channels) => {
+  it.each(statusColours)('ripples in its status colour (status %s)', (status, channels) => {
     render(<TaskItemView store={storeWith(status)} onTap={() => {}} />);
-    const colour = rippleColour();
-    const rgb = colour
-      .match(/[\d.]+/g)!
-      .slice(0, 3)
-      .map(Number);
-    const expected = channels.split(' ').map(Number);
-    rgb.forEach((value, index) => expect(value).toBeCloseTo(expected[index]!, 2));
-    expect(colour).toContain('/ 0.625');
+    expectChannels(rippleColour(), channels, 0.625);
   });
+
+  it.each(statusColours)(
+    'is tinted 10 %% in its status colour while pressed, and not after (status %s)',
+    (status, channels) => {
+      render(<TaskItemView store={storeWith(status)} onTap={() => {}} />);
+      const row = screen.getByTestId('task-item-tap');
+      expect(screen.queryByTestId('ink-well-highlight')).toBeNull();
+      fireEvent.pointerDown(row);
+      expectChannels(
+        getComputedStyle(screen.getByTestId('ink-well-highlight')).backgroundColor,
+        channels,
+        0.1,
+      );
+      fireEvent.pointerUp(row);
+      expect(screen.queryByTestId('ink-well-highlight')).toBeNull();
+    },
+  );
 });

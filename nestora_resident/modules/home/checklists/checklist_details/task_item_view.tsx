@@ -121,6 +121,7 @@ export const TaskItemView = observer(function TaskItemView({
           borderRadius={10}
           label={task.title ?? ''}
           splashColor={color}
+          highlightColor={color}
         >
           {row}
         </InkWell>

@@ -11,6 +11,7 @@ import { Brand } from '@app/utils/theme/brand';
 import { clipboard } from '@platform/clipboard/clipboard';
 import { feedDialogs } from './feed_dialogs';
 import { isStaffRole } from './post_roles';
+import type { PostToastRaises } from './post_toast_raises';
 import type { UserPostStore } from './user_post_store';
 
 export type FeedOption = 'message' | 'copy' | 'profile' | 'edit' | 'delete' | 'report' | 'block';
@@ -50,6 +51,7 @@ export function postOptionActions(
   post: UserPost,
   whenAnswered: (answer: Promise<boolean>) => void,
   block: () => void,
+  raises: PostToastRaises = {},
 ): Record<FeedOption, PlatformAction> {
   const adminAuthor = isStaffRole(post.creator.role);
   return {
@@ -57,7 +59,7 @@ export function postOptionActions(
     copy: new PlatformAction('Copy Text', () => {
       void clipboard()
         .write(post.text)
-        .then(() => showSuccessToast('Copied!'));
+        .then(() => showSuccessToast('Copied!', { bottomPadding: raises.copied }));
     }),
     profile: new PlatformAction('View Profile', () => {
       void open(Routes.userProfileScreen(post.creator.id ?? ''));
@@ -69,7 +71,7 @@ export function postOptionActions(
     ),
     delete: new PlatformAction(
       adminAuthor ? 'Delete' : 'Delete Post',
-      () => whenAnswered(store.delete()),
+      () => whenAnswered(store.delete(raises)),
       true,
     ),
     report: new PlatformAction('Report Post & User', () => whenAnswered(store.report()), true),

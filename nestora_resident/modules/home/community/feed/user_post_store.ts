@@ -16,6 +16,7 @@ import { TrailingDebounce } from '@components/utilities/trailing_debounce';
 import { debugLog } from '@components/utilities/debug_log';
 import { feedDialogs } from './feed_dialogs';
 import { isPublished, isStaffRole } from './post_roles';
+import type { PostToastRaises } from './post_toast_raises';
 import { PostSurveyStore } from './post_survey/post_survey_store';
 import { WriteGuard } from '@components/store/write_guard';
 
@@ -163,7 +164,7 @@ export class UserPostStore {
     }
   }
 
-  async delete(): Promise<boolean> {
+  async delete(raises: PostToastRaises = {}): Promise<boolean> {
     return (
       (await this.writes.run(async (): Promise<boolean> => {
         const post = this.postValue;
@@ -183,14 +184,18 @@ export class UserPostStore {
         try {
           const response = await FlavorConfig.repository.deletePost({ postId: post.id });
           if (!isSuccessful(response)) {
-            showErrorToast(refusalMessage(response, somethingWentWrong));
+            showErrorToast(refusalMessage(response, somethingWentWrong), {
+              bottomPadding: raises.deleteRefused,
+            });
             return false;
           }
-          showSuccessToast('The post has been deleted');
+          showSuccessToast('The post has been deleted', { bottomPadding: raises.deleted });
           return true;
         } catch (failure) {
           debugLog(String(failure));
-          showErrorToast('Unable to delete post at this time! Please try after some time.');
+          showErrorToast('Unable to delete post at this time! Please try after some time.', {
+            bottomPadding: raises.deleteFailed,
+          });
           return false;
         }
       })) ?? false

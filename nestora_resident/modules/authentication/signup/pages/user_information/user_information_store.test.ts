@@ -145,7 +145,7 @@ describe('UserInformationStore', () => {
     emailCheckAnswers(() => HttpResponse.error());
     const store = filledStore();
     expect(await store.canProceedWithEmail()).toBe(false);
-    expect(recordedToasts().map((toast) => toast.message)).toEqual([unableToProceed]);
+    expect(recordedToasts()).toMatchObject([{ message: unableToProceed, bottomPadding: 80 }]);
     expect(store.isLoading).toBe(false);
     expect([store.emailController.text, store.firstName, store.lastName]).toEqual([
       ' New.Resident@Nestora.test ',

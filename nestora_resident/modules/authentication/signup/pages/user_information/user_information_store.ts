@@ -158,7 +158,7 @@ export class UserInformationStore {
       return true;
     } catch (failure) {
       debugLog(failure);
-      showErrorToast(unableToProceed);
+      showErrorToast(unableToProceed, { bottomPadding: 80 });
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));

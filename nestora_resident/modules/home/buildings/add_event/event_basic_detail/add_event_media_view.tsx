@@ -98,8 +98,10 @@ export function AddEventMediaView({
         aria-label="Open picture"
         onKeyDown={clickOnActivationKeys}
         // A picked photo opens from its bytes; the tile's address would be empty or another picture.
-        onClick={() =>
-          void (bytes ? ImageViewer.fromMemory(bytes) : ImageViewer.fromNetwork(url)).show()
+        onClick={(event) =>
+          void (bytes ? ImageViewer.fromMemory(bytes) : ImageViewer.fromNetwork(url)).show({
+            from: event.currentTarget,
+          })
         }
         style={{
           width: '100%',

@@ -4,6 +4,7 @@ import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
+import { sdp } from '@components/utilities/sdp_extension';
 import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
@@ -61,7 +62,10 @@ describe('adding a guest to a reservation loaded by id', () => {
     await adding;
     expect(store.guests.map((guest) => guest.fullName)).toEqual(['Ann Guest']);
     expect(store.isReservationUpdated).toBe(true);
-    expect(recordedToasts().at(-1)?.message).toBe('Guest added successfully');
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'Guest added successfully',
+      bottomPadding: sdp(90),
+    });
   });
 
   it('stops when the backend has no spot left', async () => {
@@ -74,6 +78,9 @@ describe('adding a guest to a reservation loaded by id', () => {
     // The action awaits the availability check, so it has refused by the time it returns.
     await new AmenityReservationActions(store, () => undefined).openAddGuestScreen();
     expect(fixture.screens()).not.toContain('AddAmenityGuestsScreen');
-    expect(recordedToasts().at(-1)?.message).toBe('This amenity is full');
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'This amenity is full',
+      bottomPadding: sdp(90),
+    });
   });
 });

@@ -7,6 +7,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { aboveFooter } from './reservation_toast_raise';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
@@ -116,7 +117,7 @@ export class AmenityReservationActions {
       !store.guestCountUnknown &&
       store.guests.length >= (store.details?.availableGuestCount ?? 0)
     ) {
-      showErrorToast('This amenity is full');
+      showErrorToast('This amenity is full', aboveFooter());
       return;
     }
     if (mustAsk && !(await store.checkGuestSpotAvailability())) return;
@@ -132,7 +133,7 @@ export class AmenityReservationActions {
     if (guest) {
       store.isReservationUpdated = true;
       store.guests.push(guest);
-      showSuccessToast('Guest added successfully');
+      showSuccessToast('Guest added successfully', aboveFooter());
     }
   }
 

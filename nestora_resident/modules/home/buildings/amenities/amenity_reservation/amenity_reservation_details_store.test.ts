@@ -7,6 +7,7 @@ import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
+import { sdp } from '@components/utilities/sdp_extension';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityOf, at } from '../testing/amenity_samples';
@@ -151,7 +152,10 @@ describe('AmenityReservationDetailsStore actions', () => {
     expect(store.bookingAmount).toBe(28);
     expect(store.isReservationUpdated).toBe(true);
     expect(store.isLoading).toBe(false);
-    expect(lastToast()?.message).toBe('Amenity has been booked successfully');
+    expect(lastToast()).toMatchObject({
+      message: 'Amenity has been booked successfully',
+      bottomPadding: sdp(90),
+    });
   });
 
   it('a second tap on "Book" while the booking runs books nothing more', async () => {
@@ -204,7 +208,10 @@ describe('AmenityReservationDetailsStore actions', () => {
     expect(await store.cancelBooking()).toBe(true);
     expect(asked).toEqual(['?amenityReservationId=r-1']);
     expect(store.isReservationUpdated).toBe(true);
-    expect(lastToast()?.message).toBe('Your booking has been canceled successfully.');
+    expect(lastToast()).toMatchObject({
+      message: 'Your booking has been canceled successfully.',
+      bottomPadding: sdp(90),
+    });
   });
 
   it('a cancel, a staff action or a guest-spot test that throws tells the user instead of ending silently', async () => {
@@ -248,9 +255,9 @@ describe('AmenityReservationDetailsStore actions', () => {
     );
     const store = upcoming({ amenityReservationStatus: 0 });
     expect(await store.bookingAction(true)).toBe(true);
-    expect(lastToast()?.message).toBe('Reservation approved');
+    expect(lastToast()).toMatchObject({ message: 'Reservation approved', bottomPadding: sdp(90) });
     expect(await store.bookingAction(false, { rejectionNote: 'Closed that week' })).toBe(true);
-    expect(lastToast()?.message).toBe('Reservation rejected');
+    expect(lastToast()).toMatchObject({ message: 'Reservation rejected', bottomPadding: sdp(90) });
     expect(asked).toEqual([
       'true?reservationId=r-1',
       'false?reservationId=r-1&rejectionNote=Closed+that+week',
@@ -269,8 +276,20 @@ describe('AmenityReservationDetailsStore actions', () => {
     expect(recordedToasts()).toHaveLength(0);
     answer = false;
     expect(await store.checkGuestSpotAvailability()).toBe(false);
-    expect(lastToast()?.message).toBe('This amenity is full');
+    expect(lastToast()).toMatchObject({ message: 'This amenity is full', bottomPadding: sdp(90) });
     expect(store.addGuestApiState).toBe(NetworkState.success);
+  });
+
+  it('a refused guest-spot test shows the backend’s text above the bottom bar', async () => {
+    server.use(
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservation/CheckGuestAvailability`, () =>
+        HttpResponse.json({ error: { description: 'Guests are closed.' } }, { status: 400 }),
+      ),
+    );
+    const store = upcoming();
+    expect(await store.checkGuestSpotAvailability()).toBe(false);
+    expect(lastToast()).toMatchObject({ message: 'Guests are closed.', bottomPadding: sdp(90) });
+    expect(store.addGuestApiState).toBe(NetworkState.error);
   });
 });
 

@@ -16,6 +16,7 @@ import { formatDate } from '@app/models/json/date_pattern';
 import { provide } from '@app/utils/extensions/context_extension';
 import { formatted } from '@app/utils/extensions/double_extension';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { aboveFooter } from './reservation_toast_raise';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NetworkState } from '@components/store/network_state';
@@ -211,7 +212,7 @@ export class AmenityReservationDetailsStore {
           this.set({ details: copyDetails(current, { state: AmenityDetailsState.upcoming }) });
         this.set({ isLoading: false });
         this.isReservationUpdated = true;
-        showSuccessToast('Amenity has been booked successfully');
+        showSuccessToast('Amenity has been booked successfully', aboveFooter());
       } catch (failure) {
         logFailure(failure);
         this.set({ isLoading: false });
@@ -256,7 +257,7 @@ export class AmenityReservationDetailsStore {
           await this.refreshProfile();
           this.set({ isLoading: false });
           this.isReservationUpdated = true;
-          showSuccessToast('Your booking has been canceled successfully.');
+          showSuccessToast('Your booking has been canceled successfully.', aboveFooter());
           return true;
         } catch (failure) {
           logFailure(failure);
@@ -290,7 +291,10 @@ export class AmenityReservationDetailsStore {
           }
           this.set({ isLoading: false });
           this.isReservationUpdated = true;
-          showSuccessToast(approve ? 'Reservation approved' : 'Reservation rejected');
+          showSuccessToast(
+            approve ? 'Reservation approved' : 'Reservation rejected',
+            aboveFooter(),
+          );
           return true;
         } catch (failure) {
           logFailure(failure);
@@ -316,13 +320,13 @@ export class AmenityReservationDetailsStore {
       if (!isSuccessful(response)) {
         const error = refusalOf(response);
         this.set({ addGuestApiState: NetworkState.error });
-        showErrorToast(error.description);
+        showErrorToast(error.description, aboveFooter());
         return false;
       }
       if (typeof response.body !== 'boolean')
         throw new Error('The guest spot answer is no boolean');
       this.set({ addGuestApiState: NetworkState.success });
-      if (!response.body) showErrorToast('This amenity is full');
+      if (!response.body) showErrorToast('This amenity is full', aboveFooter());
       return response.body;
     } catch (failure) {
       logFailure(failure);

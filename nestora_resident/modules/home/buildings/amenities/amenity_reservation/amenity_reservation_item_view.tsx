@@ -67,7 +67,7 @@ export function AmenityReservationItemView({
         }}
         onClick={(event) => {
           event.stopPropagation();
-          void ImageViewer.fromNetwork(image ?? '').show();
+          void ImageViewer.fromNetwork(image ?? '').show({ from: event.currentTarget });
         }}
       >
         {image ? (

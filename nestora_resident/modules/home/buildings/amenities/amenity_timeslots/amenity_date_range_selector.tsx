@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { formatDate } from '@app/models/json/date_pattern';
-import { showErrorToast } from '@app/utils/toast_seam';
+import { showDatesOutOfOrderToast } from './time_slot_toasts';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -76,7 +76,7 @@ export const AmenityDateRangeSelector = observer(function AmenityDateRangeSelect
     const end = store.endDate;
     if (start && end && start < end) onRangeSelected({ start, end });
     else {
-      if (start && end) showErrorToast('End date must be after start date.');
+      if (start && end) showDatesOutOfOrderToast();
       onRangeSelected(null);
     }
   };

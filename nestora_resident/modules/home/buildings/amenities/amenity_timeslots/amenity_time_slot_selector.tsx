@@ -32,7 +32,7 @@ const SlotRow = observer(function SlotRow({
         onChanged={() => store.toggleSelection(item)}
         label={slotLabel(item.slot.startDateTime, item.slot.endTime)}
         radius={4}
-        labelPadding={EdgeInsets.symmetric({ vertical: sdp(10) })}
+        labelPadding={EdgeInsets.only({ left: 16, top: sdp(10), bottom: sdp(10) })}
       />
     </div>
   );

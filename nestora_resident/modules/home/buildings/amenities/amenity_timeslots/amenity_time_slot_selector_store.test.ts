@@ -120,7 +120,10 @@ describe('choosing a run of slots', () => {
     const store = await hourly();
     tap(store, 0);
     tap(store, 2);
-    expect(recordedToasts().at(-1)?.message).toBe('Selected slots must be continuous.');
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'Selected slots must be continuous.',
+      bottomPadding: 80,
+    });
     expect(store.slots.map((entry) => entry.selected)).toEqual([true, false, false]);
     expect(store.selectedCount).toBe(1);
   });
@@ -131,7 +134,11 @@ describe('choosing a run of slots', () => {
       [slot('12:00', '13:00')],
     );
     tap(store, 1);
-    expect(recordedToasts().at(-1)?.message).toBe('This slot is disabled');
+    // Above the "Next" bar, which a toast at the usual place would cover.
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'This slot is disabled',
+      bottomPadding: 80,
+    });
     tap(store, 0);
     tap(store, 2);
     expect(recordedToasts().at(-1)?.message).toBe('Selected slots must be continuous.');

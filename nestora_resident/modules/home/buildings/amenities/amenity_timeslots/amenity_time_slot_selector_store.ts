@@ -5,6 +5,7 @@ import { AmenitySelectionStore } from '@app/models/buildings/amenities/amenity_s
 import type { AmenityTimeSlot } from '@app/models/buildings/amenities/amenity_time_slot';
 import { IncrementType } from '@app/models/buildings/amenities/increment_type';
 import { showWarningToast } from '@app/utils/toast_seam';
+import { aboveNextBar } from './time_slot_toasts';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
@@ -73,7 +74,7 @@ export class AmenityTimeSlotSelectorStore extends NetworkStore {
   /** Selects or unselects the slot, keeping one continuous run, then reports the range. */
   toggleSelection(item: AmenitySelectionStore, force = false): void {
     if (item.slot.isBooked) {
-      showWarningToast('This slot is disabled');
+      showWarningToast('This slot is disabled', aboveNextBar);
       return;
     }
     const index = this.slots.indexOf(item);
@@ -88,7 +89,7 @@ export class AmenityTimeSlotSelectorStore extends NetworkStore {
       if ((force || previousSelected) && nextSelected && next) this.toggleSelection(next, true);
     } else {
       if (this.selectedCount > 0 && !previousSelected && !nextSelected) {
-        showWarningToast('Selected slots must be continuous.');
+        showWarningToast('Selected slots must be continuous.', aboveNextBar);
         return;
       }
       action(() => (item.selected = true))();

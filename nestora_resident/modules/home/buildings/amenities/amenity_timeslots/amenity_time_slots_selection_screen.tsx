@@ -7,7 +7,7 @@ import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
-import { showErrorToast } from '@app/utils/toast_seam';
+import { showDatesOutOfOrderToast } from './time_slot_toasts';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { NestoraChip } from '@app/views/chips/nestora_chip';
@@ -62,7 +62,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
     const range = store.selectedRange;
     if (!range) return;
     if (range.start >= range.end) {
-      showErrorToast('End date must be after start date.');
+      showDatesOutOfOrderToast();
       return;
     }
     if (!(await store.isAmenityAvailable(range.start, range.end, openErrorBottomSheet))) return;
@@ -112,7 +112,9 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
           <VectorAsset assetName="assets/vectors/ic_history.svg" width={sdp(24)} height={sdp(24)} />
         </button>
       </div>
-      <NestoraTitle title={amenity.name} maxLines={2} />
+      <div data-testid="amenity-slots-title" style={{ padding: `0 ${sdp(16)}px` }}>
+        <NestoraTitle title={amenity.name} maxLines={2} />
+      </div>
       <IonContent ref={contentRef}>
         <div style={{ padding: `0 ${sdp(16)}px ${sdp(16)}px` }}>
           {!store.isBookedByDays ? (

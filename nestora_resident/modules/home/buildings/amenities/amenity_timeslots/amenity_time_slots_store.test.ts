@@ -139,6 +139,8 @@ describe('AmenityTimeSlotsStore', () => {
       ),
     ).toBe(false);
     expect(errors).toEqual(sheet);
-    expect(recordedToasts().at(-1)?.message).toBe(toast);
+    // The toast stands above the screen's "Next" bar.
+    const last = recordedToasts().at(-1);
+    expect([last?.message, last?.bottomPadding]).toEqual([toast, toast && 80]);
   });
 });

@@ -9,6 +9,7 @@ import { formatDate } from '@app/models/json/date_pattern';
 import { formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
+import { aboveNextBar } from './time_slot_toasts';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { NetworkStore } from '@components/store/network_store';
@@ -161,7 +162,7 @@ export class AmenityTimeSlotsStore extends NetworkStore {
     } catch (failure) {
       logFailure(failure);
       this.setCheckingAvailability(false);
-      showErrorToast('Something went wrong!');
+      showErrorToast('Something went wrong!', aboveNextBar);
       return false;
     }
   }

@@ -12,14 +12,18 @@ const lastSegment = (url: string) => url.slice(url.lastIndexOf('/') + 1);
  * A tap in a comment's picture grid: the "+N" overlay (4) lists every picture on its own page,
  * any tile opens the full-screen gallery there; the system bars are set again afterwards.
  */
-export async function openCommentImage(imageUrls: readonly string[], index: number): Promise<void> {
+export async function openCommentImage(
+  imageUrls: readonly string[],
+  index: number,
+  tapped?: HTMLElement,
+): Promise<void> {
   if (index === 4) {
     await open(Routes.commentImageListScreen(imageUrls));
   } else {
     const files = imageUrls.map(
       (url) => new NestoraFile(lastSegment(url), url, null, FileSourceType.network),
     );
-    await new ImageViewer(files, index).show();
+    await new ImageViewer(files, index).show({ from: tapped });
   }
   setSystemIcons(!isDarkTheme());
 }

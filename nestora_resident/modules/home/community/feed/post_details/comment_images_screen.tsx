@@ -10,9 +10,9 @@ import { PostImage } from '../post_view/post_image';
 
 /** Every picture of a comment, one under another; a tap shows them full screen from there. */
 export function CommentImagesScreen({ imageUrls }: { imageUrls: readonly string[] }) {
-  const showFrom = (index: number) => {
+  const showFrom = (index: number, tapped: HTMLElement) => {
     const files = imageUrls.map((url) => new NestoraFile('', url, null, FileSourceType.network));
-    void new ImageViewer(files, index).show();
+    void new ImageViewer(files, index).show({ from: tapped });
   };
   return (
     <NestoraScaffold>
@@ -24,7 +24,7 @@ export function CommentImagesScreen({ imageUrls }: { imageUrls: readonly string[
               key={`${index}-${url}`}
               imageUrl={url}
               show
-              onTap={() => showFrom(index)}
+              onTap={(tapped) => showFrom(index, tapped)}
               overlayColor="transparent"
               hideOverlayIcon
             />

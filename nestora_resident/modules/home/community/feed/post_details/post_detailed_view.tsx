@@ -79,7 +79,7 @@ export const PostDetailedView = observer(function PostDetailedView({
       {hasEventPictures ? (
         <PostMultiImageView
           images={post.eventPictures}
-          onTap={(position) => openGallery(post.eventPictures, position)}
+          onTap={(position, tapped) => openGallery(post.eventPictures, position, tapped)}
         />
       ) : (
         <PostImage

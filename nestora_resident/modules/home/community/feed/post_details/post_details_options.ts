@@ -3,6 +3,7 @@ import { UserRole } from '@app/models/user_models/user';
 import { feedDialogs } from '../feed_dialogs';
 import { postOptionActions, type FeedOption } from '../feed_options';
 import { isStaffRole } from '../post_roles';
+import { postDetailsToastRaises } from '../post_toast_raises';
 import type { PostDetailsStore } from './post_details_store';
 
 /** The same entries as a post's options in the feed; which of them show differs. */
@@ -44,8 +45,12 @@ export async function showPostDetailsOptions(
     void answer.then((gone) => {
       if (gone) setTimeout(() => close(true), 0);
     });
-  const rows = postOptionActions(store.postStore, post, closeWhen, () =>
-    closeWhen(store.blockUser()),
+  const rows = postOptionActions(
+    store.postStore,
+    post,
+    closeWhen,
+    () => closeWhen(store.blockUser()),
+    postDetailsToastRaises,
   );
   const options = postDetailsOptionsOf(post, signedInId, chatEnabled);
   await (await feedDialogs()).showActions(options.map((option) => rows[option]));

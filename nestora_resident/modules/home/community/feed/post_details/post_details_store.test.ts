@@ -241,14 +241,17 @@ describe('PostDetailsStore deleting and replies results', () => {
     );
     await store.deleteComment(0);
     expect([query, store.comments.length, store.post?.counts.comments]).toEqual(['0', 0, left]);
-    expect(messages()).toEqual(['Comment deleted successfully']);
+    expect(recordedToasts()).toMatchObject([
+      { message: 'Comment deleted successfully', bottomPadding: 80 },
+    ]);
   });
 
   it('keeps a comment the backend refuses to delete', async () => {
     const { store } = await loadedStore(comments(0, 1));
     server.use(http.delete(`${testApiBase}/Comment/c-0`, () => refusal('Not yours', 403)));
     await store.deleteComment(0);
-    expect([store.comments.length, messages()]).toEqual([1, ['Not yours']]);
+    expect(store.comments).toHaveLength(1);
+    expect(recordedToasts()).toMatchObject([{ message: 'Not yours', bottomPadding: 80 }]);
   });
 
   it('adds a replies screen change to the post and deletes its comment on true', async () => {

@@ -8,6 +8,7 @@ import type { UserPost } from '@app/models/feed/user_post';
 import { UserBlockType } from '@app/models/user_models/user_block_type';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
+import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
@@ -126,7 +127,11 @@ export class PostDetailsStore extends CommentComposerStore {
   /** Deletes the comment at `index`; the post counts it and its replies less. */
   async deleteComment(index: number): Promise<void> {
     const comment = this.comments[index];
-    if (!comment || !(await deleteCommentOnBackend(comment, PostCommentContentType.post))) return;
+    if (
+      !comment ||
+      !(await deleteCommentOnBackend(comment, PostCommentContentType.post, aboveReplyBar))
+    )
+      return;
     runInAction(() => {
       // The list may have changed while the call ran: this comment goes, wherever it is now.
       const at = this.comments.indexOf(comment);

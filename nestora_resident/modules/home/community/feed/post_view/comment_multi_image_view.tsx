@@ -7,8 +7,8 @@ import { PostImage } from './post_image';
 
 export interface CommentMultiImageViewProps {
   imageUrls: readonly string[];
-  /** 0 to 3 for a tile, 4 for the "+N" overlay on the fourth. */
-  onImageTap: (index: number) => void;
+  /** 0 to 3 for a tile, 4 for the "+N" overlay on the fourth; given the tapped picture. */
+  onImageTap: (index: number, tapped: HTMLElement) => void;
 }
 
 const gap = 4;
@@ -20,7 +20,7 @@ function Tile({
 }: {
   url: string;
   index: number;
-  onImageTap: (index: number) => void;
+  onImageTap: (index: number, tapped: HTMLElement) => void;
 }) {
   return (
     <div
@@ -30,7 +30,7 @@ function Tile({
       tabIndex={0}
       onClick={(event) => {
         event.stopPropagation();
-        onImageTap(index);
+        onImageTap(index, event.currentTarget);
       }}
       onKeyDown={clickOnActivationKeys}
       style={{
@@ -67,7 +67,7 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
       <PostImage
         imageUrl={imageUrls[0] ?? ''}
         show
-        onTap={() => onImageTap(0)}
+        onTap={(picture) => onImageTap(0, picture)}
         overlayColor="transparent"
         hideOverlayIcon
       />
@@ -114,7 +114,7 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
               tabIndex={0}
               onClick={(event) => {
                 event.stopPropagation();
-                onImageTap(4);
+                onImageTap(4, event.currentTarget);
               }}
               onKeyDown={clickOnActivationKeys}
               style={{

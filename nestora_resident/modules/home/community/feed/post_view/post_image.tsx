@@ -28,7 +28,8 @@ export const loadingGround = <PictureGround icon="assets/vectors/ic_post_media_p
 export interface PostImageProps {
   imageUrl: string;
   show: boolean;
-  onTap: () => void;
+  /** Given the picture's box, which the full-screen gallery can fly out of. */
+  onTap: (picture: HTMLElement) => void;
   onDoubleTap?: () => void;
   overlayColor?: string;
   overlayIcon?: ReactNode;
@@ -75,7 +76,7 @@ export function PostImage({
         data-testid="post-image-tap"
         onClick={(event) => {
           event.stopPropagation();
-          onTap();
+          onTap(event.currentTarget.parentElement ?? event.currentTarget);
         }}
         onDoubleClick={(event) => {
           event.stopPropagation();

@@ -1,14 +1,22 @@
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PostImage, loadingGround } from './post_image';
 
-function Tile({ url, onTap, label }: { url: string; onTap: () => void; label: string }) {
+function Tile({
+  url,
+  onTap,
+  label,
+}: {
+  url: string;
+  onTap: (tile: HTMLElement) => void;
+  label: string;
+}) {
   return (
     <div
       data-testid="event-picture"
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
-        onTap();
+        onTap(event.currentTarget);
       }}
       style={{ position: 'relative', borderRadius: 6, overflow: 'hidden', minHeight: 0 }}
     >
@@ -29,10 +37,11 @@ export function PostMultiImageView({
   onTap,
 }: {
   images: readonly string[];
-  onTap: (position: number) => void;
+  /** Given the tapped picture; none for "+N", whose picture is not drawn here. */
+  onTap: (position: number, tapped?: HTMLElement) => void;
 }) {
   if (images.length === 1) {
-    return <PostImage imageUrl={images[0] ?? ''} show onTap={() => onTap(0)} />;
+    return <PostImage imageUrl={images[0] ?? ''} show onTap={(picture) => onTap(0, picture)} />;
   }
   const gap = 4;
   const box = { width: '100%', aspectRatio: '16 / 9', display: 'grid', gap } as const;
@@ -40,7 +49,12 @@ export function PostMultiImageView({
     return (
       <div data-testid="post-multi-image" style={{ ...box, gridTemplateColumns: '1fr 1fr' }}>
         {images.map((url, index) => (
-          <Tile key={index} url={url} label={`Picture ${index + 1}`} onTap={() => onTap(index)} />
+          <Tile
+            key={index}
+            url={url}
+            label={`Picture ${index + 1}`}
+            onTap={(tile) => onTap(index, tile)}
+          />
         ))}
       </div>
     );
@@ -57,11 +71,11 @@ export function PostMultiImageView({
       }}
     >
       <div style={{ gridRow: '1 / span 2', display: 'grid' }}>
-        <Tile url={images[0] ?? ''} label="Picture 1" onTap={() => onTap(0)} />
+        <Tile url={images[0] ?? ''} label="Picture 1" onTap={(tile) => onTap(0, tile)} />
       </div>
-      <Tile url={images[1] ?? ''} label="Picture 2" onTap={() => onTap(1)} />
+      <Tile url={images[1] ?? ''} label="Picture 2" onTap={(tile) => onTap(1, tile)} />
       <div style={{ position: 'relative', display: 'grid' }}>
-        <Tile url={images[2] ?? ''} label="Picture 3" onTap={() => onTap(2)} />
+        <Tile url={images[2] ?? ''} label="Picture 3" onTap={(tile) => onTap(2, tile)} />
         {rest > 0 && (
           <button
             type="button"

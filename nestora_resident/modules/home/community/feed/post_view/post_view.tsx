@@ -54,9 +54,13 @@ export function openMedia(post: UserPost, place: 'feed' | 'details'): void {
 }
 
 /** The event pictures full screen, from `start`. */
-export function openGallery(pictures: readonly string[], start: number): void {
+export function openGallery(
+  pictures: readonly string[],
+  start: number,
+  tapped?: HTMLElement,
+): void {
   const files = pictures.map((url) => new NestoraFile('', url, null, FileSourceType.network));
-  void new ImageViewer(files, Math.min(start, files.length - 1)).show();
+  void new ImageViewer(files, Math.min(start, files.length - 1)).show({ from: tapped });
 }
 
 export interface PostViewProps {
@@ -121,7 +125,7 @@ export const PostView = observer(function PostView({
       {post.postType === PostType.eventPictures && post.eventPictures.length > 0 ? (
         <PostMultiImageView
           images={post.eventPictures}
-          onTap={(position) => openGallery(post.eventPictures, position)}
+          onTap={(position, tapped) => openGallery(post.eventPictures, position, tapped)}
         />
       ) : (
         <PostImage

@@ -21,8 +21,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
-import { showSuccessToast } from '@app/utils/toast_seam';
-import { clipboard } from '@platform/clipboard/clipboard';
+import { copyMessageText } from '@app/modules/utility_screens/chat_screen/copy_message_text';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAlertDialogWithLoadingView } from '@app/views/dialogs/nestora_alert_dialog_with_loading_view';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -155,10 +154,7 @@ export const ChatDetailScreenOld = observer(function ChatDetailScreenOld({
     const list: MessageOption[] = [
       {
         label: 'Copy Text',
-        onSelected: () =>
-          void clipboard()
-            .write(message.body)
-            .then(() => showSuccessToast('Text copied to clipboard.')),
+        onSelected: () => void copyMessageText(message.body),
       },
     ];
     if (isOwn && !isDisabled)

@@ -17,7 +17,8 @@ export function AppointmentImagesView({
   images: readonly string[];
   title: string;
 }) {
-  const openImage = (index: number) => void new ImageViewer(images.map(fileOf), index).show();
+  const openImage = (index: number, tapped: HTMLElement) =>
+    void new ImageViewer(images.map(fileOf), index).show({ from: tapped });
   return (
     <div data-testid="appointment-images" style={{ padding: `${sdp(8)}px 0` }}>
       <div style={{ color: '#9E9E9E', fontSize: sdp(16), letterSpacing: 0.4 }}>{title}</div>
@@ -27,7 +28,11 @@ export function AppointmentImagesView({
       ) : (
         <div style={{ display: 'flex', gap: 16, overflowX: 'auto', height: sdp(96) }}>
           {images.map((url, index) => (
-            <InkWell key={url} onTap={() => openImage(index)} testId="appointment-image">
+            <InkWell
+              key={url}
+              onTap={(tapped) => openImage(index, tapped)}
+              testId="appointment-image"
+            >
               <div
                 style={{
                   width: sdp(96),

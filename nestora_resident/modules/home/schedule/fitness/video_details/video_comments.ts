@@ -6,6 +6,7 @@ import { PostCommentContentType } from '@app/models/feed/post_comment_content_ty
 import { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
@@ -105,10 +106,10 @@ async function sendDelete(store: VideoDetailsStore, comment: PostComment): Promi
       contentType: PostCommentContentType.post,
     });
     if (!isSuccessful(response)) {
-      showErrorToast(refusalMessage(response, deleteFailedText));
+      showErrorToast(refusalMessage(response, deleteFailedText), { bottomPadding: aboveReplyBar });
       return;
     }
-    showSuccessToast('Comment deleted successfully');
+    showSuccessToast('Comment deleted successfully', { bottomPadding: aboveReplyBar });
     runInAction(() => {
       store.update({ comments: store.comments.filter((other) => other !== comment) });
       const counts = store.currentVideo.counts;

@@ -156,6 +156,7 @@ describe('comments', () => {
     await store.deleteComment(0);
     expect([store.comments.length, videos[0]!.counts.comments]).toEqual([0, left]);
     expect(messages()).toEqual(['Comment deleted successfully']);
+    expect(recordedToasts()[0]?.bottomPadding).toBe(80);
   });
 
   it('refuses a comment of blanks; a post goes as multipart, lands on top and raises the count', async () => {

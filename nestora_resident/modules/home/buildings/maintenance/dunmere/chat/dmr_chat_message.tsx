@@ -28,8 +28,9 @@ function MessagePicture({ url }: { url: string }) {
     <img
       src={url}
       alt=""
+      data-testid="dmr-chat-picture"
       onError={() => setFailed(true)}
-      onClick={() => void ImageViewer.fromNetwork(url).show()}
+      onClick={(event) => void ImageViewer.fromNetwork(url).show({ from: event.currentTarget })}
       style={{ maxWidth: '100%', display: 'block', borderRadius: sdp(6), cursor: 'pointer' }}
     />
   );

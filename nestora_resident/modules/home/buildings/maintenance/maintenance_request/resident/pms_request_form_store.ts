@@ -148,7 +148,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
             return null;
           }
           this.setSubmission(NetworkState.success);
-          showSuccessToast(submittedMessage);
+          showSuccessToast(submittedMessage, { bottomPadding: 8 });
           return answer.body;
         } catch (failure) {
           debugLog(failure);

@@ -93,7 +93,11 @@ describe('PostCommentDetailsStore replies', () => {
     await store.getCommentById('c-9');
     await store.fetchSubComments({ clear: true });
     expect([store.commentState, store.listState]).toEqual([NetworkState.error, NetworkState.error]);
-    expect(messages()).toEqual(['Gone', 'Unable to post comment. Please try again later.']);
+    // The viewed comment's toast stands above the reply bar; the list's is at the usual place.
+    expect(recordedToasts().map(({ message, bottomPadding }) => [message, bottomPadding])).toEqual([
+      ['Gone', 80],
+      ['Unable to post comment. Please try again later.', undefined],
+    ]);
   });
 });
 
@@ -188,6 +192,10 @@ describe('PostCommentDetailsStore counts', () => {
       1,
     ]);
     expect(store.replyCountChange).toBe(-4);
+    expect(recordedToasts().at(-1)).toMatchObject({
+      message: 'Comment deleted successfully',
+      bottomPadding: 80,
+    });
   });
 
   it("takes a nested screen's negative change as it comes, holding only the shown count at 0", async () => {

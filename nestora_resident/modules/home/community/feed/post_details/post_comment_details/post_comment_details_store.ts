@@ -12,6 +12,7 @@ import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { deleteCommentOnBackend } from '@app/views/comments/comment_deletion';
+import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { CommentLikeToggle } from '@app/views/comments/comment_like_toggle';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { LoadGeneration } from '@components/store/load_generation';
@@ -71,7 +72,9 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       const response = await FlavorConfig.repository.getCommentById({ commentId });
       if (!isSuccessful(response)) {
         runInAction(() => (this.commentState = NetworkState.error));
-        showErrorToast(refusalMessage(response, somethingWentWrong));
+        showErrorToast(refusalMessage(response, somethingWentWrong), {
+          bottomPadding: aboveReplyBar,
+        });
         return;
       }
       const comment = PostComment.fromJson(response.body);
@@ -82,7 +85,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
     } catch (failure) {
       debugLog(String(failure));
       runInAction(() => (this.commentState = NetworkState.error));
-      showErrorToast(somethingWentWrong);
+      showErrorToast(somethingWentWrong, { bottomPadding: aboveReplyBar });
     }
   }
 
@@ -178,7 +181,11 @@ export class PostCommentDetailsStore extends CommentComposerStore {
   /** Deletes the reply at `index`, its own replies counted with it. */
   async deleteComment(index: number): Promise<void> {
     const reply = this.subComments[index];
-    if (!reply || !(await deleteCommentOnBackend(reply, PostCommentContentType.comment))) return;
+    if (
+      !reply ||
+      !(await deleteCommentOnBackend(reply, PostCommentContentType.comment, aboveReplyBar))
+    )
+      return;
     runInAction(() => {
       const at = this.subComments.indexOf(reply);
       if (at >= 0) this.subComments.splice(at, 1);

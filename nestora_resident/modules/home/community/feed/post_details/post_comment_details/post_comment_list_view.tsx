@@ -79,14 +79,14 @@ const ViewedComment = observer(function ViewedComment({
       {imageUrls.length > 0 && (
         <CommentMultiImageView
           imageUrls={imageUrls}
-          onImageTap={(index) => void openCommentImage(imageUrls, index)}
+          onImageTap={(index, tapped) => void openCommentImage(imageUrls, index, tapped)}
         />
       )}
       {picture !== '' && (
         <PostImage
           imageUrl={picture}
           show
-          onTap={() => void ImageViewer.fromNetwork(picture).show()}
+          onTap={(tapped) => void ImageViewer.fromNetwork(picture).show({ from: tapped })}
           onDoubleTap={() => store.toggleLike()}
           overlayColor="transparent"
           hideOverlayIcon

@@ -8,6 +8,7 @@ import {
   commentOptionTitles,
   type CommentOption,
 } from '@app/views/comments/comment_options';
+import { aboveReplyBar } from '@app/views/comments/comment_toast_raise';
 import { clipboard } from '@platform/clipboard/clipboard';
 
 /** The sheet's actions; "Delete Comment" runs `onDelete`, which asks first. */
@@ -23,7 +24,7 @@ export function postCommentActions(
     copy: new PlatformAction(commentOptionTitles.copy, () => {
       void clipboard()
         .write(comment.text ?? '')
-        .then(() => showSuccessToast('Copied!'));
+        .then(() => showSuccessToast('Copied!', { bottomPadding: aboveReplyBar }));
     }),
     profile: new PlatformAction(commentOptionTitles.profile, () => {
       void open(Routes.userProfileScreen(comment.creator?.id ?? ''));

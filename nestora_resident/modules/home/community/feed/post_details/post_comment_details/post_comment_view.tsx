@@ -121,7 +121,7 @@ export const PostCommentView = observer(function PostCommentView({
         {imageUrls.length > 0 && (
           <CommentMultiImageView
             imageUrls={imageUrls}
-            onImageTap={(index) => void openCommentImage(imageUrls, index)}
+            onImageTap={(index, tapped) => void openCommentImage(imageUrls, index, tapped)}
           />
         )}
         {picture !== '' && (
@@ -129,7 +129,7 @@ export const PostCommentView = observer(function PostCommentView({
             <PostImage
               imageUrl={picture}
               show
-              onTap={() => void ImageViewer.fromNetwork(picture).show()}
+              onTap={(tapped) => void ImageViewer.fromNetwork(picture).show({ from: tapped })}
               overlayColor="transparent"
               hideOverlayIcon
             />

@@ -181,6 +181,7 @@ describe('submitting an Entrata request', () => {
       NetworkState.success,
       ['Your Request has been submitted successfully.'],
     ]);
+    expect(recordedToasts().at(-1)?.bottomPadding).toBe(8);
   });
 
   it('shows a refusal in the sheet and answers nothing', async () => {

@@ -1,12 +1,17 @@
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 
 /** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
 const settleMs = 120;
 
-/** The pages of a tab container side by side: a swipe settles on one page and moves the controller; moving the controller scrolls to its page. */
-export function SwipeablePages({
+/**
+ * The pages of a tab container side by side: a swipe settles on one page and moves the controller;
+ * moving the controller scrolls to its page. Only the chosen page takes focus and reaches screen
+ * readers: the keyboard would otherwise walk through the pages out of sight.
+ */
+export const SwipeablePages = observer(function SwipeablePages({
   controller,
   pages,
   titles,
@@ -80,6 +85,7 @@ export function SwipeablePages({
           key={titles[position]}
           role="tabpanel"
           aria-label={titles[position]}
+          inert={position !== controller.index}
           style={{
             flex: '0 0 100%',
             width: '100%',
@@ -92,4 +98,4 @@ export function SwipeablePages({
       ))}
     </div>
   );
-}
+});

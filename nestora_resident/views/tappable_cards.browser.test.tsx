@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { Amenity } from '@app/models/buildings/amenities/amenity';
 import { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
 import { DMRService } from '@app/models/buildings/maintenance/dunmere/dmr_service';
 import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
@@ -10,6 +11,7 @@ import { CoviePolicy } from '@app/models/Covie/covie_policy';
 import { UserPost } from '@app/models/feed/user_post';
 import { CommentActions } from '@app/modules/comment/comment_actions';
 import { AddressTileWidget } from '@app/modules/home/account/in_app_ILS/browsed_building_list_screen/address_tile_widget';
+import { AmenityItemView } from '@app/modules/home/buildings/amenities/amenity_item_view';
 import { AmenityReservationItemView } from '@app/modules/home/buildings/amenities/amenity_reservation/amenity_reservation_item_view';
 import { MaintenanceListItem } from '@app/modules/home/buildings/maintenance/combined_maintenance/listing/maintenance_list_item';
 import { DMRServiceItem } from '@app/modules/home/buildings/maintenance/dunmere/list/dmr_service_item';
@@ -124,6 +126,21 @@ const cards: CardCase[] = [
     ),
     cardName: /^Rooftop Pool$/,
     plainText: 'Rooftop Pool',
+    cardTap: ['card'],
+    inner: { name: /^Open picture$/, tap: ['picture'] },
+  },
+  {
+    name: 'amenity card',
+    view: (log) => (
+      <AmenityItemView
+        amenity={Amenity.fromJson({ id: 'a-2', name: 'Sky Lounge', floor: 12 })}
+        onTap={() => log.push('card')}
+        onImageTap={() => log.push('picture')}
+        onBookTap={() => log.push('book')}
+      />
+    ),
+    cardName: /^Sky Lounge$/,
+    plainText: 'Sky Lounge',
     cardTap: ['card'],
     inner: { name: /^Open picture$/, tap: ['picture'] },
   },

@@ -315,3 +315,17 @@ describe.each(cards)('the $name', (card) => {
     await expect.poll(() => log).toEqual([...card.cardTap, ...card.cardTap]);
   });
 });
+
+describe.each(cards.filter((card) => card.cardName.source === 'SHOW ALL DETAILS'))(
+  'the $name',
+  (card) => {
+    afterEach(cleanup);
+
+    it('opens its details once on a tap on "SHOW ALL DETAILS", which the card also hears', async () => {
+      const log: Log = [];
+      render(card.view(log));
+      await userEvent.click(screen.getByRole('button', { name: card.cardName }));
+      expect(log).toEqual(card.cardTap);
+    });
+  },
+);

@@ -16,7 +16,9 @@ export function useModalFocus(panel: RefObject<HTMLElement | null>): void {
       element.focus({ preventScroll: true });
     return () => {
       // After the commit that removes the layer: the page below stops being inert in that commit.
+      // A panel still shown was not closed (a development re-run of the effect).
       queueMicrotask(() => {
+        if (element?.isConnected) return;
         if (opener?.isConnected && !opener.closest('[inert]'))
           opener.focus({ preventScroll: true });
       });

@@ -135,10 +135,11 @@ test.describe('Keyboard', () => {
     expect(await showsRing(page)).toBe(true);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('account-header')).toBeVisible(slow);
+    await expect(page.getByTestId('bottom-tab-Account')).toHaveAttribute('aria-current', 'page');
     await page.keyboard.press('Shift+Tab');
     expect((await focusedStop(page)).testId).toBe('bottom-tab-Community');
     await page.keyboard.press('Space');
-    await expect(page.getByTestId('home-tab-Support')).toBeVisible(slow);
+    await expect(page.getByTestId('bottom-tab-Community')).toHaveAttribute('aria-current', 'page');
 
     await page.keyboard.press('Shift+Tab');
     expect((await focusedStop(page)).testId).toBe('home-fab-button');
@@ -159,7 +160,7 @@ test.describe('Keyboard', () => {
     sample,
   }) => {
     await signInResident(page, sample);
-    await tabTo(page, page.getByTestId('home-tab-Support'));
+    await tabTo(page, page.getByRole('tablist').getByTestId('home-tab-Support'));
     await page.keyboard.press('Enter');
     const ticket = page.getByRole('button', { name: 'Hallway light out', exact: true });
     await expect(ticket).toBeVisible(slow);

@@ -65,6 +65,7 @@ const browserDependencies = [
   '@ionic/core/components/ion-progress-bar.js',
   '@ionic/core/components/ion-refresher.js',
   '@ionic/core/components/ion-refresher-content.js',
+  'axe-core',
 ];
 
 export default defineConfig({

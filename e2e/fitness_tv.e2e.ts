@@ -77,7 +77,6 @@ test.describe('TV link times out', () => {
 
     await app.getByTestId('nestora-app-bar').last().getByRole('button').first().click();
     await expect(app.getByText('Please wait while app is connecting with TV.')).toBeVisible();
-    await app.keyboard.press('Escape');
     await app.mouse.click(5, 5);
     await expect(app.getByText('Watch on Your TV', { exact: true })).toBeVisible();
 

@@ -342,7 +342,6 @@ test.describe('policy documents', () => {
     await page.getByRole('button', { name: 'Download policy documents' }).click();
     await page.getByTestId('document-download').first().click();
     await expect(page.getByText('Media Access').first()).toBeVisible();
-    await page.keyboard.press('Escape');
     await page.goBack();
     await expect.poll(() => toasts(page)).toEqual(['error: Policy downloading has been failed']);
   });

@@ -170,6 +170,25 @@ test.describe('media views', () => {
     expect(await galleryEvents(page)).toEqual(['haptic medium', 'down', 'tap', 'up']);
   });
 
+  for (const key of ['Enter', 'Space']) {
+    test(`the control button is pressed while ${key} is held, its repeats one press, and released with the key`, async ({
+      page,
+      sample,
+    }) => {
+      await openGallery(page, sample.url, 'gallery-media-views', '&view=control-button');
+      const button = page.getByRole('button', { name: 'Play', exact: true });
+      await button.focus();
+      await page.keyboard.down(key);
+      await expect(button).toHaveAttribute('data-pressed', 'true');
+      // A held key sends repeats: the press is still one.
+      await page.keyboard.down(key);
+      await expect.poll(() => galleryEvents(page)).toEqual(['haptic medium', 'down']);
+      await page.keyboard.up(key);
+      await expect(button).toHaveAttribute('data-pressed', 'false');
+      expect(await galleryEvents(page)).toEqual(['haptic medium', 'down', 'tap', 'up']);
+    });
+  }
+
   test('screenshots of every view and state in both themes', async ({ page, sample }) => {
     await openGallery(page, sample.url, 'gallery-media-views');
     await expect(page.getByTestId('network-loaded')).toHaveAttribute('data-load-status', 'loaded');

@@ -6,7 +6,7 @@ import { resident, setUpBuilding, signIn } from './home_shell_support';
 export const slow = { timeout: 20_000 };
 
 /** The floating menu's items that open the resident's records (app pages 15, 16 and 17). */
-const recordsMenu = [
+export const recordsMenu = [
   { id: 'fm-keys', name: 'Guest Keys', type: 10, appPageType: 15, documentType: 0 },
   { id: 'fm-pets', name: 'My Pets', type: 10, appPageType: 16, documentType: 0 },
   { id: 'fm-vehicles', name: 'My Vehicles', type: 10, appPageType: 17, documentType: 0 },

@@ -97,7 +97,6 @@ test.describe('Vehicles and pets', () => {
     const sheet = page.getByTestId('descriptive-text');
     await expect(sheet).toContainText('need a signed addendum from the leasing office first.');
     await expect(page.getByText('Rejection Reason', { exact: true }).last()).toBeVisible();
-    await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(sheet).toHaveCount(0);
 

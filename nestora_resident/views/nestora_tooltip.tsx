@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { clickOnActivationKeys } from './activation_keys';
 import { createPortal } from 'react-dom';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { tooltipPosition, type Point } from './nestora_tooltip_position';
@@ -137,7 +138,7 @@ export function NestoraTooltip({
         data-testid="nestora-tooltip-child"
         style={{ display: 'inline-flex', cursor: 'pointer' }}
         onClick={onPress}
-        onKeyDown={(event) => event.key === 'Enter' && onPress()}
+        onKeyDown={clickOnActivationKeys}
         onPointerEnter={(event) => {
           if (event.pointerType !== 'mouse') return;
           clearTimeout(state.current.hideTimer);

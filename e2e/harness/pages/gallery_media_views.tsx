@@ -271,6 +271,7 @@ const views = {
   'control-button': {
     play: () => (
       <CustomControlButton
+        label="Play"
         size={130}
         onTap={() => recordGalleryEvent('tap')}
         onPointerDown={() => recordGalleryEvent('down')}

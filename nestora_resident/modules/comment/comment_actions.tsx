@@ -1,4 +1,5 @@
 import { sdp } from '@components/utilities/sdp_extension';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { CommentLikeButton } from '@app/views/comments/comment_like_button';
 import { repliesText } from '@app/views/comments/comment_texts';
 import { VectorAsset } from '@app/views/vector_asset';
@@ -40,7 +41,7 @@ export function CommentActions({ isLiked, onLike, onReply, replyCount }: Comment
         tabIndex={0}
         data-testid="comment-actions-replies"
         onClick={onReply}
-        onKeyDown={(event) => event.key === 'Enter' && onReply()}
+        onKeyDown={clickOnActivationKeys}
         style={{
           display: 'inline-flex',
           alignItems: 'center',

@@ -4,10 +4,16 @@ import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { appNavigatorKey } from './app_navigator_key';
 
-/** Closes the on-screen keyboard by taking the focus from the field that holds it. */
+/** Where typing brings up the on-screen keyboard. */
+const typingTargets = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * Closes the on-screen keyboard by taking the focus from the field that holds it. A button keeps
+ * its focus: the keyboard user who pressed it carries on from there.
+ */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && active.matches(typingTargets)) active.blur();
   if (Capacitor.isNativePlatform()) void Keyboard.hide().catch(() => {});
 }
 

@@ -82,12 +82,20 @@ describe('view extensions', () => {
     );
   });
 
-  it('closes the keyboard by taking the focus from the field', () => {
-    const field = document.createElement('input');
-    document.body.append(field);
-    field.focus();
+  it.each<[string, () => HTMLElement, boolean]>([
+    ['a text field', () => document.createElement('input'), false],
+    ['a text area', () => document.createElement('textarea'), false],
+    [
+      'a button, which no on-screen keyboard belongs to',
+      () => document.createElement('button'),
+      true,
+    ],
+  ])('closes the keyboard by taking the focus from %s, and only from a field', (_, make, keeps) => {
+    const element = make();
+    document.body.append(element);
+    element.focus();
     hideKeyboard();
-    expect(document.activeElement).not.toBe(field);
-    field.remove();
+    expect(document.activeElement === element).toBe(keeps);
+    element.remove();
   });
 });

@@ -140,6 +140,33 @@ describe('AppNavigator', () => {
     expect(navigator.layers).toHaveLength(1);
   });
 
+  it('keeps the keyboard in the top sheet: what lies under it is passed by until it is dismissed', () => {
+    const { navigator } = navigatorWithRoot();
+    void navigator.push(named('details'));
+    const [root, details] = navigator.entries;
+    expect([navigator.isUnderModal(details!), navigator.isBehindAnother(root!)]).toEqual([
+      false,
+      true,
+    ]);
+    void navigator.push(
+      sheetRoute(null, {
+        topCornerRadius: 0,
+        isScrollControlled: false,
+        isDismissible: true,
+        enableDrag: true,
+      }),
+    );
+    const sheet = navigator.topEntry!;
+    expect(navigator.entries.map((entry) => navigator.isUnderModal(entry))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(navigator.isBehindAnother(sheet)).toBe(false);
+    navigator.dismiss(sheet);
+    expect(navigator.isUnderModal(details!)).toBe(false);
+  });
+
   it('refuses to push a route that is already on the stack', () => {
     const { navigator } = navigatorWithRoot();
     const route = named('twice');

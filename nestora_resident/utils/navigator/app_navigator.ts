@@ -61,6 +61,23 @@ export class AppNavigator implements NestoraNavigatorState {
     return this.stack.at(-1);
   }
 
+  /**
+   * Whether a sheet or dialog lies above the entry: the keyboard and screen readers then stay in
+   * the modal, as the finger does behind its barrier.
+   */
+  isUnderModal(entry: NavigatorEntry): boolean {
+    const index = this.stack.indexOf(entry);
+    return (
+      index >= 0 &&
+      this.stack.slice(index + 1).some((above) => !isPageTransition(above.route.transition))
+    );
+  }
+
+  /** Whether a page, sheet or dialog lies above the entry and takes the keyboard from it. */
+  isBehindAnother(entry: NavigatorEntry): boolean {
+    return this.isCovered(entry) || this.isUnderModal(entry);
+  }
+
   /** Whether a live page lies above the entry (sheets and dialogs leave what is below them in view). */
   isCovered(entry: NavigatorEntry): boolean {
     const index = this.stack.indexOf(entry);

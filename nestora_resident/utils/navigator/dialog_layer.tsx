@@ -1,11 +1,14 @@
+import { observer } from 'mobx-react-lite';
+import { dismissOnEscape } from './dismiss_on_escape';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
+import { useModalFocus } from './use_modal_focus';
 import { useModalMotion } from './use_modal_motion';
 
 /** A dialog entry: centred over a 54 % black barrier labelled "Dismiss". */
-export function DialogLayer({
+export const DialogLayer = observer(function DialogLayer({
   navigator,
   layer,
 }: {
@@ -16,22 +19,30 @@ export function DialogLayer({
   const { entry, phase } = layer;
   const transition = entry.route.transition;
   const dismissible = transition.kind === 'dialog' && transition.dialog.barrierDismissible;
+  useModalFocus(panel);
   return (
     <div
       className="nestora-navigator__modal"
       data-route-name={entry.route.settings.name ?? ''}
-      inert={phase !== 'live'}
+      inert={phase !== 'live' || navigator.isBehindAnother(entry)}
+      onKeyDown={(event) => dismissOnEscape(event, dismissible, () => navigator.dismiss(entry))}
     >
       <ModalBarrier
         ref={barrier}
         dismissible={dismissible}
         onDismiss={() => navigator.dismiss(entry)}
       />
-      <div ref={panel} className="nestora-navigator__dialog" role="dialog" aria-modal="true">
+      <div
+        ref={panel}
+        className="nestora-navigator__dialog"
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
         <CurrentEntryContext.Provider value={{ navigator, entry }}>
           <EntryContent route={entry.route} />
         </CurrentEntryContext.Provider>
       </div>
     </div>
   );
-}
+});

@@ -89,7 +89,8 @@ export const PageLayer = observer(function PageLayer({
       className="nestora-navigator__page"
       data-route-name={entry.route.settings.name ?? ''}
       style={hidden ? { visibility: 'hidden' } : undefined}
-      inert={inactive}
+      // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal.
+      inert={inactive || navigator.isUnderModal(entry)}
       aria-hidden={inactive || undefined}
     >
       <CurrentEntryContext.Provider value={{ navigator, entry }}>

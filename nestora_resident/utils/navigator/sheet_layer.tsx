@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { dismissOnEscape } from './dismiss_on_escape';
 import type { CSSProperties } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import type { SheetPresentation } from './navigator_key';
@@ -5,6 +7,7 @@ import { CurrentEntryContext } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
 import { useSheetDrag } from './sheet_drag';
+import { useModalFocus } from './use_modal_focus';
 import { useModalMotion } from './use_modal_motion';
 
 /** A sheet that is not scroll-controlled stays within 9/16 of the screen, as it would on the phone. */
@@ -29,7 +32,7 @@ export function sheetStyle(sheet: SheetPresentation): CSSProperties {
 }
 
 /** A bottom-sheet entry: closed by a barrier tap or a downward drag (with no value) when its settings allow. */
-export function SheetLayer({
+export const SheetLayer = observer(function SheetLayer({
   navigator,
   layer,
 }: {
@@ -43,11 +46,13 @@ export function SheetLayer({
   const { sheet } = transition;
   const dismiss = () => navigator.dismiss(entry);
   const drag = useSheetDrag(sheet.enableDrag, dismiss);
+  useModalFocus(panel);
   return (
     <div
       className="nestora-navigator__modal nestora-navigator__modal--sheet"
       data-route-name={entry.route.settings.name ?? ''}
-      inert={phase !== 'live'}
+      inert={phase !== 'live' || navigator.isBehindAnother(entry)}
+      onKeyDown={(event) => dismissOnEscape(event, sheet.isDismissible, dismiss)}
     >
       <ModalBarrier ref={barrier} dismissible={sheet.isDismissible} onDismiss={dismiss} />
       <div
@@ -55,6 +60,7 @@ export function SheetLayer({
         className="nestora-navigator__sheet"
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         data-testid="navigator-sheet"
         style={sheetStyle(sheet)}
         {...drag}
@@ -65,4 +71,4 @@ export function SheetLayer({
       </div>
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { clickOnActivationKeys } from '../activation_keys';
 import { IonCheckbox } from '@app/views/ionic_elements/ion_checkbox';
 import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -20,7 +21,7 @@ export function AlertItem({ onTap, label, isSelected }: AlertItemProps) {
       className="ion-activatable"
       data-testid="alert-item"
       onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
+      onKeyDown={clickOnActivationKeys}
       style={{
         position: 'relative',
         overflow: 'hidden',

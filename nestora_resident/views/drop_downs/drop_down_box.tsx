@@ -1,4 +1,5 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
+import { clickOnActivationKeys } from '../activation_keys';
 import { chevronDown } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -32,11 +33,8 @@ export function DropDownBox({
         aria-haspopup="listbox"
         data-testid={testId}
         onClick={(event) => enabled && onOpen(event)}
-        onKeyDown={(event) =>
-          enabled &&
-          (event.key === 'Enter' || event.key === ' ') &&
-          onOpen(event as unknown as MouseEvent<HTMLElement>)
-        }
+        // A key's click opens the menu under the box, as a tap does.
+        onKeyDown={clickOnActivationKeys}
         style={{
           flex: 1,
           minWidth: 0,

@@ -68,12 +68,14 @@ export function TVControls({ videoName, pairingStore, onHide, onResumePlayer }: 
         }}
       >
         <CustomControlButton
+          label="Previous"
           size={sdp(90)}
           child={icon(playSkipBack, sdp(50))}
           onPointerDown={() => void loopers.rewindLooper.loop()}
           onPointerUp={() => void loopers.rewindLooper.cancel()}
         />
         <CustomControlButton
+          label="Play/Pause"
           size={sdp(130)}
           child={
             <span style={{ display: 'flex' }}>
@@ -84,6 +86,7 @@ export function TVControls({ videoName, pairingStore, onHide, onResumePlayer }: 
           onTap={withStore(toggleVideoPlay)}
         />
         <CustomControlButton
+          label="Next"
           size={sdp(90)}
           child={icon(playSkipForward, sdp(50))}
           onPointerDown={() => void loopers.forwardLooper.loop()}
@@ -92,11 +95,13 @@ export function TVControls({ videoName, pairingStore, onHide, onResumePlayer }: 
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: sdp(40) }}>
         <CustomControlButton
+          label="Volume down"
           size={sdp(70)}
           child={icon(volumeLow, sdp(30))}
           onTap={withStore(volumeDown)}
         />
         <CustomControlButton
+          label="Volume up"
           size={sdp(70)}
           child={icon(volumeHigh, sdp(30))}
           onTap={withStore(volumeUp)}

@@ -1,4 +1,5 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
+import { clickOnActivationKeys } from '../activation_keys';
 import { chevronDown } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import {
@@ -51,7 +52,7 @@ export function MultiSelectFieldFrame<T>({
         tabIndex={0}
         data-testid="multi-select-field-tap"
         onClick={onOpen}
-        onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onOpen()}
+        onKeyDown={clickOnActivationKeys}
         style={{
           display: 'flex',
           alignItems: 'center',

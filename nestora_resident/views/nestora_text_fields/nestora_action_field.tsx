@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { clickOnActivationKeys } from '../activation_keys';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 
@@ -34,7 +35,7 @@ export function NestoraActionField({
         data-testid="action-field-box"
         className={enabled ? 'ion-activatable' : undefined}
         onClick={() => enabled && onTap?.()}
-        onKeyDown={(event) => enabled && (event.key === 'Enter' || event.key === ' ') && onTap?.()}
+        onKeyDown={clickOnActivationKeys}
         style={{
           position: 'relative',
           overflow: 'hidden',

@@ -69,3 +69,24 @@ describe('a refused edit falls back to the text the app last set', () => {
     expect(controller.text).toBe('');
   });
 });
+
+describe('a read-only field that opens a picker', () => {
+  afterEach(cleanup);
+
+  it.each(['{Enter}', ' '])('opens it on %s from the keyboard, as a tap does', async (key) => {
+    const opened: string[] = [];
+    const view = render(
+      <NestoraTextField
+        controller={new TextEditingController()}
+        readOnly
+        onTap={() => opened.push('picker')}
+      />,
+    );
+    const input = await mountedInput(view);
+    input.focus();
+    await userEvent.keyboard(key);
+    expect(opened).toEqual(['picker']);
+    await userEvent.click(input);
+    expect(opened).toEqual(['picker', 'picker']);
+  });
+});

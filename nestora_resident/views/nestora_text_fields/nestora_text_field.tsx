@@ -176,6 +176,12 @@ export const NestoraTextField = observer(function NestoraTextField(props: Nestor
     onChanged?.(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    // A read-only field opens its picker on a tap: Enter and Space open it from the keyboard.
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
     if (
       event.key !== 'Enter' ||
       (multiline && textInputAction !== 'done' && textInputAction !== 'next')

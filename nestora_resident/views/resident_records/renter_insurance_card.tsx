@@ -9,6 +9,7 @@ import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import type { DocumentModel } from '@app/models/document_model';
 import { DocumentDownloaderBottomSheet } from '@app/views/bottom_sheets/document_downloader/document_downloader_bottom_sheet';
 import { showSuccessToast } from '@app/views/toasts/toast_helpers';
+import { StretchedButton } from '@app/views/stretched_button';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -46,12 +47,11 @@ function PolicyNumberChip({ policyId }: { policyId: string }) {
     showSuccessToast('Policy number has been copied to clip board');
   };
   return (
+    // The chip's button lies under its content, so "...show" is a control apart from it.
     <div
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       data-testid="policy-number-chip"
       onClick={copy}
-      onKeyDown={(event) => event.key === 'Enter' && copy()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -63,6 +63,7 @@ function PolicyNumberChip({ policyId }: { policyId: string }) {
         cursor: 'pointer',
       }}
     >
+      <StretchedButton label={`Copy policy number ${policyId}`} />
       <span
         data-testid="policy-number"
         style={{

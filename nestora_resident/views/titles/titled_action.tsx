@@ -19,7 +19,11 @@ export function TitledAction({
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={(event) => {
+        // A card around the action may open the same screen on its own tap: it must not open twice.
+        event.stopPropagation();
+        onTap();
+      }}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,45 +1,31 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
+import { useBuiltPages, type PageBuilding } from './use_built_pages';
 
 /** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
 const settleMs = 120;
 
 /**
- * The positions whose page has been chosen at least once: the current one from the first drawing,
- * then each the controller moves to. Every position when `mountsOnFirstShow` is off.
- */
-function useShownPositions(controller: TabController, mountsOnFirstShow: boolean) {
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
-  useEffect(() => {
-    if (!mountsOnFirstShow) return undefined;
-    return reaction(
-      () => controller.index,
-      (index) => setShown((before) => (before.has(index) ? before : new Set([...before, index]))),
-      { fireImmediately: true },
-    );
-  }, [controller, mountsOnFirstShow]);
-  return (position: number) => !mountsOnFirstShow || shown.has(position);
-}
-
-/**
  * The pages of a tab container side by side: a swipe settles on one page and moves the controller;
- * moving the controller scrolls to its page. With `mountsOnFirstShow` a page is built the first time
- * it is chosen and kept from then on, so opening the tab fetches and runs only the page it shows.
+ * moving the controller scrolls to its page. Only the chosen page takes focus and reaches screen
+ * readers: the keyboard would otherwise walk through the pages out of sight. The pages not shown
+ * can be built later (`PageBuilding`), so that opening the tab runs only the page it shows.
  */
-export function SwipeablePages({
+export const SwipeablePages = observer(function SwipeablePages({
   controller,
   pages,
   titles,
-  mountsOnFirstShow = false,
+  mountsOnFirstShow,
+  othersAfter,
 }: {
   controller: TabController;
   pages: readonly ReactNode[];
   titles: readonly string[];
-  mountsOnFirstShow?: boolean;
-}) {
+} & PageBuilding) {
   const strip = useRef<HTMLDivElement>(null);
-  const isShown = useShownPositions(controller, mountsOnFirstShow);
+  const isBuilt = useBuiltPages(strip, controller, { mountsOnFirstShow, othersAfter });
 
   useEffect(() => {
     const element = strip.current;
@@ -104,6 +90,7 @@ export function SwipeablePages({
           key={titles[position]}
           role="tabpanel"
           aria-label={titles[position]}
+          inert={position !== controller.index}
           style={{
             flex: '0 0 100%',
             width: '100%',
@@ -111,9 +98,9 @@ export function SwipeablePages({
             scrollSnapStop: 'always',
           }}
         >
-          {isShown(position) && page}
+          {isBuilt(position) && page}
         </div>
       ))}
     </div>
   );
-}
+});

@@ -3,6 +3,8 @@ import { PostType } from '@app/models/feed/post_type';
 import { ageText } from '@app/views/comments/age_text';
 import { ExpandableText } from '@app/views/expandable_text';
 import { sdp } from '@components/utilities/sdp_extension';
+import { useId } from 'react';
+import { StretchedButton } from '@app/views/stretched_button';
 import { UserPostImage } from './user_post_image';
 
 /** The event picture of an event-pictures post, else the image, else the video's thumbnail. */
@@ -17,16 +19,19 @@ function postAge(post: UserPost): string {
   return ageText((post.creationDate ?? new Date()).toISOString());
 }
 
-/** One post as a compact row: thumbnail, two lines of text and its age. */
+/**
+ * One post as a compact row: thumbnail, two lines of text and its age. The row's button lies under
+ * its content, so the text's links and mentions are controls apart from it.
+ */
 export function UserPostItemView({ post, onTap }: { post: UserPost; onTap: () => void }) {
+  const rowId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      id={rowId}
+      className="stretched-button-host"
       data-testid="user-post-row"
       data-post-id={post.id ?? ''}
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{
         display: 'flex',
         padding: `6px 24px`,
@@ -35,6 +40,7 @@ export function UserPostItemView({ post, onTap }: { post: UserPost; onTap: () =>
         boxSizing: 'border-box',
       }}
     >
+      <StretchedButton labelledBy={rowId} />
       <UserPostImage
         url={userPostPicture(post)}
         isVideo={post.videoThumbnailPath !== null}

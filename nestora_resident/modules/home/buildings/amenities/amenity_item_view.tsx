@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { StretchedButton } from '@app/views/stretched_button';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
@@ -56,6 +57,10 @@ export function AmenityItemView({
       <StretchedButton label={amenity.name} />
       <div
         data-testid="amenity-card-picture"
+        role="button"
+        tabIndex={0}
+        aria-label="Open picture"
+        onKeyDown={clickOnActivationKeys}
         {...heroTagProps(amenity.id)}
         style={{
           width: '40%',

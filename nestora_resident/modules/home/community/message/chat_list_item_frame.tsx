@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { useLongPress } from '@app/views/gestures/use_long_press';
+import { StretchedButton } from '@app/views/stretched_button';
 import {
   ChatListItemState,
   type ConversationRowRecord,
@@ -37,7 +38,10 @@ export function useChatListItemState<Row extends ConversationRowRecord>(
   return current;
 }
 
-/** A conversation row: tapped to open, long-pressed for its options. */
+/**
+ * A conversation row: tapped to open, long-pressed for its options. Its button lies under the
+ * content, so an avatar or badge that becomes a control stays reachable apart from it.
+ */
 export function ChatListItemFrame({
   testId,
   label,
@@ -54,13 +58,11 @@ export function ChatListItemFrame({
   const press = useLongPress(onLongPress);
   return (
     <div
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       data-testid={testId}
-      aria-label={label}
       {...press.handlers}
-      onClick={() => !press.wasLongPress() && onTap()}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      // A key's click (no pointer, detail 0) is always a tap, even just after a long press.
+      onClick={(event) => (event.detail === 0 || !press.wasLongPress()) && onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -71,6 +73,7 @@ export function ChatListItemFrame({
         WebkitTouchCallout: 'none',
       }}
     >
+      <StretchedButton label={label} />
       {children}
     </div>
   );

@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { StretchedButton } from '@app/views/stretched_button';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 
@@ -11,16 +13,15 @@ export function AddressTileWidget({
   selected: boolean;
   onTap: () => void;
 }) {
+  const textId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       data-testid="address-tile"
       data-selected={selected}
       // Keeps the search field focused, so the list stays until the tap has landed.
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -29,7 +30,9 @@ export function AddressTileWidget({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton labelledBy={textId} />
       <span
+        id={textId}
         style={{
           flex: 1,
           display: '-webkit-box',

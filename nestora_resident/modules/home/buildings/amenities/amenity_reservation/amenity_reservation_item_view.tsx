@@ -14,6 +14,8 @@ import {
   statusBadge,
 } from './amenity_reservation_item_texts';
 import { heroTagProps } from '@app/views/hero_tag';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
+import { StretchedButton } from '@app/views/stretched_button';
 
 function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
@@ -24,7 +26,10 @@ function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
   );
 }
 
-/** One reservation of the lists: picture, amenity, time, amount, floor and status. */
+/**
+ * One reservation of the lists: picture, amenity, time, amount, floor and status. The card's button
+ * lies under its content, so the picture, which opens the image viewer, is a control apart from it.
+ */
 export function AmenityReservationItemView({
   reservation,
   onTap,
@@ -41,10 +46,8 @@ export function AmenityReservationItemView({
       data-testid="reservation-card"
       data-id={reservation.id ?? ''}
       data-name={name}
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
       style={{
         display: 'flex',
         margin: `${sdp(8)}px ${sdp(16)}px`,
@@ -55,8 +58,13 @@ export function AmenityReservationItemView({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton label={name} />
       <div
         data-testid="reservation-card-picture"
+        role="button"
+        tabIndex={0}
+        aria-label="Open picture"
+        onKeyDown={clickOnActivationKeys}
         {...heroTagProps(reservation.id === null ? null : String(reservation.id))}
         style={{
           width: '40%',

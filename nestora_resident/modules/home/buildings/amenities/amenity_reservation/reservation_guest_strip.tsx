@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { UserIcon } from '@app/views/user_icon';
 import type { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
 
@@ -25,7 +26,7 @@ export const GuestStrip = observer(function GuestStrip({
       aria-label="Guests"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      onKeyDown={clickOnActivationKeys}
       style={{ display: 'flex', gap: 2, height: 40 }}
     >
       {shown.map((guest, index) => (

@@ -1,12 +1,17 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { StretchedButton } from '@app/views/stretched_button';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { debugLog } from '@components/utilities/debug_log';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SeamDeviceStore } from '../seam_device_store';
 
-/** "Access Code" with the code (or "+" to create one); a tap opens the code's screen. */
+/**
+ * "Access Code" with the code (or "+" to create one); a tap opens the code's screen. The chip's
+ * button lies under its content, so "+" is a control apart from it.
+ */
 export const AccessCodeChip = observer(function AccessCodeChip({
   store,
 }: {
@@ -15,15 +20,12 @@ export const AccessCodeChip = observer(function AccessCodeChip({
   const accessCode = store.info.accessCode;
   const code = accessCode?.code ?? '';
   const hasCode = accessCode !== null && code !== '';
+  const nameId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      className="stretched-button-host"
       data-testid="access-code-chip"
       onClick={() => void store.goToDetailsScreen().catch(debugLog)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void store.goToDetailsScreen().catch(debugLog);
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -36,6 +38,10 @@ export const AccessCodeChip = observer(function AccessCodeChip({
         maxWidth: '55%',
       }}
     >
+      {/* Named by its title and code only: "+" inside names itself. */}
+      <StretchedButton
+        labelledBy={hasCode ? `${nameId}-title ${nameId}-code` : `${nameId}-title`}
+      />
       <div
         style={{
           display: 'flex',
@@ -44,9 +50,12 @@ export const AccessCodeChip = observer(function AccessCodeChip({
           minWidth: 0,
         }}
       >
-        <span style={{ fontSize: sdp(13), color: ThemeColors.text }}>Access Code</span>
+        <span id={`${nameId}-title`} style={{ fontSize: sdp(13), color: ThemeColors.text }}>
+          Access Code
+        </span>
         {hasCode ? (
           <span
+            id={`${nameId}-code`}
             data-testid="access-code-text"
             style={{
               color: ThemeColors.accent,

@@ -4,7 +4,9 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from '@app/views/asset_url';
+import { StretchedButton } from '@app/views/stretched_button';
 import { VectorAsset } from '@app/views/vector_asset';
+import { useId } from 'react';
 import type { DormakabaKey } from './dormakaba_key';
 
 const centred = {
@@ -69,13 +71,13 @@ export function DormakabaKeyRow({
   index: number;
   file: DormakabaKey;
 }) {
+  const rowId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      id={rowId}
+      className="stretched-button-host"
       data-testid="dormakaba-key-row"
       onClick={() => onTap(index)}
-      onKeyDown={(event) => event.key === 'Enter' && onTap(index)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -88,6 +90,7 @@ export function DormakabaKeyRow({
         cursor: 'pointer',
       }}
     >
+      <StretchedButton labelledBy={rowId} />
       <span style={{ width: sdp(36), height: sdp(36), flexShrink: 0 }}>
         <VectorAsset assetName="assets/vectors/dormakaba_no_data.svg" />
       </span>

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -70,7 +71,7 @@ function UserRow({ user, onTap }: { user: User; onTap: () => void }) {
       tabIndex={0}
       data-testid="new-chat-user"
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      onKeyDown={clickOnActivationKeys}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -71,9 +72,7 @@ export const SupportTicketInfoScreen = observer(function SupportTicketInfoScreen
               tabIndex={0}
               data-testid="support-ticket-member"
               onClick={() => void open(Routes.userProfileScreen(member.id))}
-              onKeyDown={(event) =>
-                event.key === 'Enter' && void open(Routes.userProfileScreen(member.id))
-              }
+              onKeyDown={clickOnActivationKeys}
               style={{
                 display: 'flex',
                 alignItems: 'center',

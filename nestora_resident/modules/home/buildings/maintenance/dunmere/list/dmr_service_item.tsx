@@ -86,10 +86,7 @@ export function DMRServiceItem({
         </div>
         <span style={{ ...oneLine, fontWeight: 600 }}>{request.title || 'N/A'}</span>
         {submitted && <span style={oneLine}>Submitted on: {submitted}</span>}
-        {/* The card hears the same tap: it must not open the details a second time. */}
-        <span onClick={(event) => event.stopPropagation()}>
-          <TitledAction label="SHOW ALL DETAILS" onTap={tap} textStyle={{ fontWeight: 700 }} />
-        </span>
+        <TitledAction label="SHOW ALL DETAILS" onTap={tap} textStyle={{ fontWeight: 700 }} />
       </div>
     </div>
   );

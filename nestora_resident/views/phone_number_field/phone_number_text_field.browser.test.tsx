@@ -4,6 +4,8 @@ import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { PhoneNumberTextField } from './phone_number_text_field';
 
+const codeInput = () => screen.getByTestId('phone-code-input').querySelector('input');
+
 afterEach(cleanup);
 
 describe('PhoneNumberTextField', () => {
@@ -16,7 +18,6 @@ describe('PhoneNumberTextField', () => {
       />,
     );
     const box = screen.getByTestId('phone-number-box');
-    const codeInput = () => screen.getByTestId('phone-code-input').querySelector('input');
     await expect.poll(codeInput).not.toBeNull();
     const code = codeInput()!;
     const inset = code.getBoundingClientRect().left - box.getBoundingClientRect().left;

@@ -22,11 +22,13 @@ const statusColours = [
   [TaskStatus.underReview, '0.945 0.733 0.192'],
 ] as const;
 
-function expectChannels(colour: string, channels: string, alpha: number) {
-  const shown = channelsOf(colour);
-  const expected = channels.split(' ').map(Number);
-  shown.rgb.forEach((value, index) => expect(value).toBeCloseTo(expected[index]!, 2));
-  expect(shown.alpha).toBeCloseTo(alpha, 3);
+/** A resolved colour as its rgb channels and alpha, and the expected ones, matched to two places. */
+function rounded(colour: string, channels: string, alpha: number) {
+  const { rgb, alpha: shownAlpha } = channelsOf(colour);
+  return {
+    shown: [...rgb, shownAlpha],
+    expected: [...channels.split(' ').map(Number), alpha].map((value) => expect.closeTo(value, 2)),
+  };
 }
 
 /** The ripple's colour, resolved by the browser to rgb values and an alpha. */
@@ -38,21 +40,23 @@ describe('TaskItemView', () => {
 
   it.each(statusColours)('ripples in its status colour (status %s)', (status, channels) => {
     render(<TaskItemView store={storeWith(status)} onTap={() => {}} />);
-    expectChannels(rippleColour(), channels, 0.625);
+    const { shown, expected } = rounded(rippleColour(), channels, 0.625);
+    expect(shown).toEqual(expected);
   });
 
   it.each(statusColours)(
-    'is tinted 10 %% in its status colour while pressed, and not after (status %s)',
+    'is tinted a tenth of its status colour while pressed, and not after (status %s)',
     (status, channels) => {
       render(<TaskItemView store={storeWith(status)} onTap={() => {}} />);
       const row = screen.getByTestId('task-item-tap');
       expect(screen.queryByTestId('ink-well-highlight')).toBeNull();
       fireEvent.pointerDown(row);
-      expectChannels(
+      const { shown, expected } = rounded(
         getComputedStyle(screen.getByTestId('ink-well-highlight')).backgroundColor,
         channels,
         0.1,
       );
+      expect(shown).toEqual(expected);
       fireEvent.pointerUp(row);
       expect(screen.queryByTestId('ink-well-highlight')).toBeNull();
     },

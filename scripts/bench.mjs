@@ -29,9 +29,10 @@ const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
 
 const emptyScreen = ['#first'];
 
-// BENCH_ONLY=start measures the start-up figures alone, while working on them.
+// BENCH_ONLY=start measures the start-up figures alone, while working on them; BENCH_BUILD names
+// a build (made with HARNESS=off) to measure instead of a fresh one, to compare two side by side.
 const startOnly = process.env.BENCH_ONLY === 'start';
-const outDir = buildForMeasure('sample');
+const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
 const bundle = startupBundle(outDir);
 console.log(`start-up JS (gzip): ${kb(bundle.jsGzip)}`);
 console.log(`start-up CSS (gzip): ${kb(bundle.cssGzip)}`);
@@ -359,7 +360,8 @@ try {
   await browser.close();
   await app.close();
   await empty.close();
-  for (const dir of [outDir, emptyDir, profile, ...otherProfiles]) {
+  const built = process.env.BENCH_BUILD ? [] : [outDir];
+  for (const dir of [...built, emptyDir, profile, ...otherProfiles]) {
     if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }

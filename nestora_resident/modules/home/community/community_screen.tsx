@@ -1,6 +1,6 @@
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
@@ -73,6 +73,8 @@ export const CommunityScreen = observer(function CommunityScreen() {
   const chatStatus = useProvided(CurrentChatStatus);
   const supportStatus = useProvided(SupportTicketChatStatus);
   const feed = useProviderLookup()?.maybeRead(FeedStore);
+  // The other pages are built once the feed's first posts are in.
+  const feedFirstPage = useCallback(() => feed?.firstPageLoad, [feed]);
   // Each mount lays the tabs out again, starting on the store's page. Before the first paint, and
   // never while rendering: other views observe the controller.
   useLayoutEffect(() => {
@@ -106,6 +108,7 @@ export const CommunityScreen = observer(function CommunityScreen() {
           controller={controller}
           pages={titles.map((title) => pageOf[title]())}
           titles={titles}
+          othersAfter={feedFirstPage}
         />
       )}
     </HomeTabFrame>

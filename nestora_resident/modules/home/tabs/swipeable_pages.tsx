@@ -1,21 +1,63 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { whenIdle } from '@app/utils/when_idle';
 import type { TabController } from './tab_controller';
 
 /** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
 const settleMs = 120;
 
-/** The pages of a tab container side by side: a swipe settles on one page and moves the controller; moving the controller scrolls to its page. */
+/**
+ * Whether the pages the controller is not on are built yet: at once, unless `othersAfter` is
+ * given; then once what it answers (the shown page's first content) has come and the phone is
+ * idle, or at the first touch, wheel, key or change of tab, whichever is first.
+ */
+function useOtherPagesBuilt(
+  strip: RefObject<HTMLDivElement | null>,
+  controller: TabController,
+  othersAfter: (() => Promise<unknown> | undefined) | undefined,
+): boolean {
+  const [built, setBuilt] = useState(othersAfter === undefined);
+  useEffect(() => {
+    const element = strip.current;
+    if (built || !element || !othersAfter) return undefined;
+    let live = true;
+    const build = () => {
+      if (live) setBuilt(true);
+    };
+    void Promise.resolve(othersAfter())
+      .catch(() => undefined)
+      .then(whenIdle)
+      .then(build);
+    const stop = reaction(() => controller.index, build);
+    const events = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const event of events) element.addEventListener(event, build, { passive: true });
+    return () => {
+      live = false;
+      stop();
+      for (const event of events) element.removeEventListener(event, build);
+    };
+  }, [built, strip, controller, othersAfter]);
+  return built;
+}
+
+/**
+ * The pages of a tab container side by side: a swipe settles on one page and moves the
+ * controller; moving the controller scrolls to its page. With `othersAfter`, the pages not shown
+ * are built only later (see `useOtherPagesBuilt`), so that the shown page has the phone to itself.
+ */
 export function SwipeablePages({
   controller,
   pages,
   titles,
+  othersAfter,
 }: {
   controller: TabController;
   pages: readonly ReactNode[];
   titles: readonly string[];
+  othersAfter?: () => Promise<unknown> | undefined;
 }) {
   const strip = useRef<HTMLDivElement>(null);
+  const othersBuilt = useOtherPagesBuilt(strip, controller, othersAfter);
 
   useEffect(() => {
     const element = strip.current;
@@ -87,7 +129,7 @@ export function SwipeablePages({
             scrollSnapStop: 'always',
           }}
         >
-          {page}
+          {(othersBuilt || position === controller.index) && page}
         </div>
       ))}
     </div>

@@ -33,8 +33,6 @@ export async function main(): Promise<void> {
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
   FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
-  // The splash's first calls then wait for neither the HTTP library nor the next screen's code.
-  FlavorConfig.repository.warmUp();
   const root = createRoot(document.getElementById('root')!);
   await initializePlugins(brandRetryPrompt(root));
   SignalR.instance.initialize();

@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable } from 'mobx';
 import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
@@ -60,7 +61,9 @@ export class SplashStore {
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
-    // The next page's code comes while the steps below run; it is not one of them.
+    // The next page's code comes while the steps below run; it is not one of them. What the
+    // steps' calls need is asked for first, so that it does not queue behind that code.
+    FlavorConfig.repository.warmUp();
     if (this.isSignedIn) Routes.prefetchHomeScreen();
     else Routes.prefetchTutorialScreen();
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)

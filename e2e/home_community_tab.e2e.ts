@@ -9,6 +9,9 @@ const community = { feed: true, chat: true, supportTicket: true };
 /** Community first: the building names the feed as its start page. */
 const communityFeed = 4;
 
+const isFirstFeedPage = (url: string) => /\/Post\?.*skip=0&limit=20/.test(url);
+const isChatList = (url: string) => /\/Chat\?skip=0&take=1000/.test(url);
+
 const tabTitles = (page: Page) =>
   page
     .getByTestId('home-tab-bar')
@@ -38,8 +41,6 @@ test.describe('Community tab', () => {
   }) => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     const seen: string[] = [];
-    const isFirstFeedPage = (url: string) => /\/Post\?.*skip=0&limit=20/.test(url);
-    const isChatList = (url: string) => /\/Chat\?skip=0&take=1000/.test(url);
     app.on('request', (request) => {
       if (isFirstFeedPage(request.url())) seen.push('feed asked');
       if (isChatList(request.url())) seen.push('chats asked');

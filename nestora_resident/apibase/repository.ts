@@ -143,13 +143,14 @@ export class Repository implements RestCallHost {
   }
 
   /**
-   * Fetches what every first call waits for (the HTTP library and the connectivity check's
-   * plug-in) while the start-up's own steps run, so that the first call goes out at once and its
-   * code does not queue behind the next screen's. A failure is left for that call.
+   * Fetches what the first calls wait for (the HTTP library, the connectivity check's plug-in and
+   * the named call tables) while the start-up's own steps run, so that each call goes out at once
+   * and its code does not queue behind the next screen's. A failure is left for that call.
    */
-  warmUp(): void {
+  warmUp(tables: readonly (keyof LazyCallTables)[] = []): void {
     void this.client.transport().catch(() => undefined);
     void NetworkUtils.checkIsInternet();
+    for (const name of tables) void this.preloadCalls(name);
   }
 
   /** Fetches a table's calls ahead of its first call (a screen's code, while it loads); never fails. */

@@ -23,6 +23,12 @@ import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
 
+/** The call tables of the steps below: the building's data, and the profile, chat and TV pairing. */
+const startUpCallTables = {
+  signedOut: ['residentCalls'],
+  signedIn: ['residentCalls', 'accountCalls', 'chatCalls', 'fitnessCalls'],
+} as const;
+
 /**
  * Decides where the app goes from the splash: a signed-out user through building selection (when
  * the brand asks for it) to the tutorial; a signed-in user, with the building's data and the
@@ -63,7 +69,9 @@ export class SplashStore {
     this.isSignedIn = userId !== null && userId !== '';
     // The next page's code comes while the steps below run; it is not one of them. What the
     // steps' calls need is asked for first, so that it does not queue behind that code.
-    FlavorConfig.repository.warmUp();
+    FlavorConfig.repository.warmUp(
+      this.isSignedIn ? startUpCallTables.signedIn : startUpCallTables.signedOut,
+    );
     if (this.isSignedIn) Routes.prefetchHomeScreen();
     else Routes.prefetchTutorialScreen();
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)

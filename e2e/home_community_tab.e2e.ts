@@ -9,6 +9,9 @@ const community = { feed: true, chat: true, supportTicket: true };
 /** Community first: the building names the feed as its start page. */
 const communityFeed = 4;
 
+const isFirstFeedPage = (url: string) => /\/Post\?.*skip=0&limit=20/.test(url);
+const isChatList = (url: string) => /\/Chat\?skip=0&take=1000/.test(url);
+
 const tabTitles = (page: Page) =>
   page
     .getByTestId('home-tab-bar')
@@ -30,6 +33,26 @@ test.describe('Community tab', () => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
     await signIn(app, staff);
     await expect.poll(() => tabTitles(app)).toEqual(['Feed', 'Support']);
+  });
+
+  test('the feed asks for its first page once, and Messages loads only after the first posts', async ({
+    app,
+    sample,
+  }) => {
+    await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
+    const seen: string[] = [];
+    app.on('request', (request) => {
+      if (isFirstFeedPage(request.url())) seen.push('feed asked');
+      if (isChatList(request.url())) seen.push('chats asked');
+    });
+    app.on('requestfinished', (request) => {
+      if (isFirstFeedPage(request.url())) seen.push('feed answered');
+    });
+    await signIn(app, resident);
+    await expect(app.getByTestId('post-card').first()).toBeVisible();
+    await expect.poll(() => seen.includes('chats asked')).toBe(true);
+    expect(seen.filter((event) => event === 'feed asked')).toHaveLength(1);
+    expect(seen.indexOf('feed answered')).toBeLessThan(seen.indexOf('chats asked'));
   });
 
   test('a tap on each Community tab shows its page', async ({ app, sample }) => {

@@ -11,26 +11,28 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
+import {
+  phone,
+  phoneProfile,
+  resident,
+  signIn,
+  signedInScreen,
+  signedOutScreen,
+  watchFirstScreen,
+} from './first_screen.mjs';
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { benchLists } from './bench_lists.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
 
-/** What each first screen shows once it is up; the empty page's paragraph stands in for both. */
-const signedOutScreen = ['[data-testid="sign_in"]'];
-const signedInScreen = [
-  '[data-testid="bottom-navigation-bar"]',
-  '[data-testid="home-tab-frame"] [data-testid$="-page"]',
-  // The sample building starts on the feed: its first post is the first tab's content.
-  '[data-testid="home-tab-frame"] [data-testid="post-card"]',
-];
 const emptyScreen = ['#first'];
 
-const outDir = buildForMeasure('sample');
+// BENCH_ONLY=start measures the start-up figures alone, while working on them; BENCH_BUILD names
+// a build (made with HARNESS=off) to measure instead of a fresh one, to compare two side by side.
+const startOnly = process.env.BENCH_ONLY === 'start';
+const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
 const bundle = startupBundle(outDir);
 console.log(`start-up JS (gzip): ${kb(bundle.jsGzip)}`);
 console.log(`start-up CSS (gzip): ${kb(bundle.cssGzip)}`);
@@ -45,26 +47,6 @@ writeFileSync(
   join(emptyDir, 'index.html'),
   '<!doctype html><html><body><p id="first">ready</p></body></html>',
 );
-
-/**
- * Runs in the page before its own scripts: notes `performance.now()` at the first animation frame
- * in which every selector matches a visible element with a size.
- */
-function watchFirstScreen(selectors) {
-  // Everything the page runs is defined in here: it is sent to the page as text.
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
-  const shows = (selector) => {
-    const element = document.querySelector(selector);
-    if (!element || !element.checkVisibility({ opacityProperty: true })) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const check = () => {
-    if (selectors.every(shows)) globalThis.benchFirstScreenAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
 
 /** One cold load of `url`: its first contentful paint and the time its first screen showed. */
 async function measureLoad(context, url, selectors) {
@@ -107,21 +89,9 @@ async function medians(open, url, selectors) {
 
 /** Signs the user in once in a browser profile of its own, which each signed-in run reopens. */
 async function signedInProfile(url, user = resident) {
-  const profile = mkdtempSync(join(tmpdir(), 'nestora-bench-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      ...phone,
-    });
+  const { profile, launch } = phoneProfile();
   const context = await launch();
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(url);
-  await page.getByTestId('sign_in').click();
-  await page.getByPlaceholder('Email ID*').fill(user.email);
-  await page.getByPlaceholder('Password*').fill(user.password);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 60_000 });
+  await signIn(context.pages()[0] ?? (await context.newPage()), url, user);
   await context.close();
   return {
     profile,
@@ -359,9 +329,12 @@ try {
   profile = signedInFrom.profile;
   const signedIn = await medians(signedInFrom.open, `${app.url}/`, signedInScreen);
   line('signed-in first screen', signedIn.firstScreen, emptyFigures.firstScreen);
-  const staffFrom = await signedInProfile(`${app.url}/`, staff);
-  otherProfiles.push(staffFrom.profile);
-  const taps = await tapFigures({ resident: signedInFrom, staff: staffFrom }, `${app.url}/`);
+  let taps = [];
+  if (!startOnly) {
+    const staffFrom = await signedInProfile(`${app.url}/`, staff);
+    otherProfiles.push(staffFrom.profile);
+    taps = await tapFigures({ resident: signedInFrom, staff: staffFrom }, `${app.url}/`);
+  }
   const startRows = [
     { name: 'start-up JavaScript (gzip)', aim: '≤ 180 kB', value: kb(bundle.jsGzip) },
     {
@@ -382,12 +355,13 @@ try {
     ...taps,
   ];
   printTable(startRows);
-  await benchLists(outDir);
+  if (!startOnly) await benchLists(outDir);
 } finally {
   await browser.close();
   await app.close();
   await empty.close();
-  for (const dir of [outDir, emptyDir, profile, ...otherProfiles]) {
+  const built = process.env.BENCH_BUILD ? [] : [outDir];
+  for (const dir of [...built, emptyDir, profile, ...otherProfiles]) {
     if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -21,12 +21,19 @@ import { runRestCall, type RestCall, type RestCallHost, type RestClientName } fr
 import { RestClient } from './rest_client';
 import type { RestResponse } from './rest_request';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { NetworkUtils } from '@app/utils/network_utils';
 import { Brand } from '@app/utils/theme/brand';
 import { callClock } from './calls/call_clock';
 import type { CallArgs } from './rest_call_args';
 import { runDetached } from './call_result_rules';
 import { lazyCallTables, type LazyCallTables } from './calls/lazy_call_tables';
-import { installLazyRowMethods, type RowExportName, type RowMethods } from './row_methods';
+import {
+  installLazyRowMethods,
+  loadCallTable,
+  type LazyCallTable,
+  type RowExportName,
+  type RowMethods,
+} from './row_methods';
 import { debugLog } from '@components/utilities/debug_log';
 
 export interface DoorAccessSettings {
@@ -47,7 +54,7 @@ type CallTables = {
 
 /** Loads the named table (with its first call, then from the module cache). */
 const table = <Name extends keyof LazyCallTables>(name: Name) =>
-  lazyCallTables[name].load() as Promise<CallTables[Name]>;
+  loadCallTable(lazyCallTables[name] as LazyCallTable<object>) as Promise<CallTables[Name]>;
 
 /** The rows that the methods written out in the class run; they get no derived method. */
 const rowsOfWrittenMethods = [
@@ -132,6 +139,25 @@ export class Repository implements RestCallHost {
       new DormakabaBaseUrlInterceptor(doorAccess.baseUrl),
       new DormakabaHeaderInterceptor(doorAccess.credentials),
       new HttpLoggingInterceptor(),
+    );
+  }
+
+  /**
+   * Fetches what the first calls wait for (the HTTP library, the connectivity check's plug-in and
+   * the named call tables) while the start-up's own steps run, so that each call goes out at once
+   * and its code does not queue behind the next screen's. A failure is left for that call.
+   */
+  warmUp(tables: readonly (keyof LazyCallTables)[] = []): void {
+    void this.client.transport().catch(() => undefined);
+    void NetworkUtils.checkIsInternet();
+    for (const name of tables) void this.preloadCalls(name);
+  }
+
+  /** Fetches a table's calls ahead of its first call (a screen's code, while it loads); never fails. */
+  preloadCalls(name: keyof LazyCallTables): Promise<void> {
+    return table(name).then(
+      () => undefined,
+      () => undefined,
     );
   }
 

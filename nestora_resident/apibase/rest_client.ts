@@ -36,7 +36,10 @@ export class RestClient {
     this.interceptors = options.interceptors;
   }
 
-  /** The axios instance the client sends with, made with the first call: axios loads then, not at launch. */
+  /**
+   * The axios instance the client sends with, made with the first call (or with `warmUp`): axios
+   * loads then, not at launch.
+   */
   transport(): Promise<AxiosInstance> {
     this.http ??= import('axios').then(({ default: axios }) =>
       axios.create({

@@ -109,7 +109,7 @@ function lazyThings() {
 }
 
 describe('installLazyRowMethods', () => {
-  it('defines the methods before the table loads, and loads it with the first call', async () => {
+  it('defines the methods before the table loads, and loads it once, with the first call', async () => {
     const { prototype, run } = freshPrototype();
     const { load, lazyTables } = lazyThings();
     installLazyRowMethods(prototype, lazyTables, []);
@@ -123,6 +123,24 @@ describe('installLazyRowMethods', () => {
       [tables.thingCalls.fetchThingCall, args],
       [tables.thingCalls.countThingsCall, undefined],
     ]);
+    // The later call reuses the loaded table rather than waiting for the module loader again.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a table again after a failed load', async () => {
+    const { prototype } = freshPrototype();
+    const load = vi
+      .fn<() => Promise<typeof tables.thingCalls>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(tables.thingCalls);
+    const thingCalls: LazyCallTable<typeof tables.thingCalls> = {
+      load,
+      rows: { fetchThingCall: true, countThingsCall: true },
+    };
+    installLazyRowMethods(prototype, { thingCalls }, []);
+    const methods = Object.create(prototype) as RowMethods<typeof tables>;
+    await expect(methods.fetchThing({ id: 't-1' })).rejects.toThrow('chunk missing');
+    await expect(methods.fetchThing({ id: 't-1' })).resolves.toBe('ran');
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -99,6 +99,23 @@ export interface LazyCallTable<Table> {
   rows: Record<RowExportName<{ table: Table }>, true>;
 }
 
+const tableLoads = new WeakMap<LazyCallTable<object>, Promise<object>>();
+
+/**
+ * The table's module: loaded once, then handed out as the same settled promise, so that a call
+ * does not wait for another turn of the module loader (a task of its own, behind whatever the
+ * page is busy with). A failed load is forgotten, and the next call loads it again.
+ */
+export function loadCallTable<Table extends object>(table: LazyCallTable<Table>): Promise<Table> {
+  let loading = tableLoads.get(table);
+  if (!loading) {
+    loading = table.load();
+    tableLoads.set(table, loading);
+    loading.catch(() => tableLoads.delete(table));
+  }
+  return loading as Promise<Table>;
+}
+
 /**
  * \`installRowMethods\` for tables that load with their first call: each method loads its table,
  * then runs its row. The methods exist, under the same names, before any table has loaded.
@@ -111,7 +128,7 @@ export function installLazyRowMethods(
   for (const table of Object.values(tables)) {
     for (const exportName of Object.keys(table.rows)) {
       defineRowMethod(prototype, exportName, skipped, async function (this: RowRunner, args) {
-        const row: unknown = (await table.load())[exportName as keyof object];
+        const row: unknown = (await loadCallTable(table))[exportName as keyof object];
         if (!isRestCall(row)) throw new Error(`${exportName} is not a row of its table`);
         return this.run(row, args);
       });

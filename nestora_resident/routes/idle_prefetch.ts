@@ -9,12 +9,17 @@ import { prefetchScreen } from './lazy_screen';
 const settleMs = 1_500;
 
 /**
- * Fetches each job's code while the phone is idle, once the screen that asks has settled: one job
- * at a time and each in an idle period of its own, so that the screen in use never waits on them.
- * A failure is left for the opening.
+ * Fetches each job's code while the phone is idle, once the screen that asks has settled (and
+ * what `busyWith` then answers, the screen's first content still on its way, has come): one job at
+ * a time and each in an idle period of its own, so that the screen in use never waits on them. A
+ * failure is left for the opening.
  */
-export async function prefetchWhenIdle(jobs: readonly (() => Promise<unknown>)[]): Promise<void> {
+export async function prefetchWhenIdle(
+  jobs: readonly (() => Promise<unknown>)[],
+  busyWith: () => Promise<unknown> | undefined = () => undefined,
+): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, settleMs));
+  await busyWith()?.catch(() => undefined);
   for (const job of jobs) {
     await whenIdle();
     await job().catch(() => undefined);

@@ -98,17 +98,20 @@ export class Routes {
 
   /**
    * While the phone is idle, one after the other: `first` (a screen's own likely next pages),
-   * then the code of each screen named (the first of them brings the feature screens' table).
+   * then the code of each screen named (the first of them brings the feature screens' table);
+   * none before what `busyWith` answers (the asking screen's first content) has come.
    */
   static prefetchWhenIdle({
     first,
     screens,
+    busyWith,
   }: {
     first?: () => Promise<unknown>;
     screens: readonly RouteScreenKey[];
+    busyWith?: () => Promise<unknown> | undefined;
   }): Promise<void> {
     const jobs = screens.map((key) => screenJob(routeScreens[key]));
-    return prefetchWhenIdle(first ? [first, ...jobs] : jobs);
+    return prefetchWhenIdle(first ? [first, ...jobs] : jobs, busyWith);
   }
 
   // Start-up and home

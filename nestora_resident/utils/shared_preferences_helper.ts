@@ -100,8 +100,11 @@ export class SharedPreferencesHelper {
     if (Object.keys(tokenMembers).some((member) => member in stored))
       await SharedPreferencesHelper.storeSignIn(stored);
     const json: JsonMap = { ...stored };
-    for (const [member, secureKey] of Object.entries(tokenMembers))
-      json[member] = await SecureStorage.instance.get(secureKey);
+    // Both tokens at once: each read waits for turns of its own on a busy page.
+    const tokens = await Promise.all(
+      Object.values(tokenMembers).map((secureKey) => SecureStorage.instance.get(secureKey)),
+    );
+    Object.keys(tokenMembers).forEach((member, index) => (json[member] = tokens[index]));
     // A record whose tokens are gone (the secure store was wiped) is no usable sign-in.
     if (json['access_token'] === null) return null;
     return SignInResponse.fromJson(json);

@@ -27,7 +27,10 @@ export function openSecureStoreDatabase(name: string): Promise<IDBDatabase> {
   });
 }
 
-/** Runs one request on a store and settles when its transaction has committed. */
+/**
+ * Runs one request on a store and settles when its transaction has committed; a read settles with
+ * its result, one turn of the page's tasks earlier, as it has nothing to commit.
+ */
 export function inTransaction<T>(
   db: IDBDatabase,
   storeName: string,
@@ -37,6 +40,7 @@ export function inTransaction<T>(
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(storeName, mode);
     const request = makeRequest(transaction.objectStore(storeName));
+    if (mode === 'readonly') request.addEventListener('success', () => resolve(request.result));
     transaction.addEventListener('complete', () => resolve(request.result));
     transaction.addEventListener('error', () => reject(transaction.error ?? request.error));
     transaction.addEventListener('abort', () =>

@@ -47,14 +47,18 @@ function useHomeScreenState(): HomeScreenState {
   return state;
 }
 
-/** Once the home is up, the code of every tab's first page and of the likely next screens, while the phone is idle. */
-function usePrefetchWhenIdle(): void {
+/**
+ * Once the home is up (and the feed's first page is in, when the home opened on it), the code of
+ * every tab's first page and of the likely next screens, while the phone is idle.
+ */
+function usePrefetchWhenIdle(state: HomeScreenState): void {
   useEffect(() => {
     void Routes.prefetchWhenIdle({
       first: () => prefetchEveryTab(),
       screens: likelyNextScreens(signedInProfile(), Brand.appFeatures),
+      busyWith: () => state.store.feedStore?.firstPageLoad,
     });
-  }, []);
+  }, [state]);
 }
 
 /** Leaving the home tells the backend the app closed, then lets it go (at the root, the app closes). */
@@ -66,7 +70,7 @@ const reportClose = async (): Promise<boolean> => {
 /** The screen every signed-in user lands on: the building's tabs, the bottom bar and the floating menu. */
 export const HomeScreen = observer(function HomeScreen() {
   const state = useHomeScreenState();
-  usePrefetchWhenIdle();
+  usePrefetchWhenIdle(state);
   const store = state.store;
   const pages = store.pages;
   const page = pages[store.selectedIndex] ?? pages[0];

@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable } from 'mobx';
 import { BuildingSettingsStore } from '@app/global_stores/building_settings_store';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
@@ -21,6 +22,12 @@ import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
+
+/** The call tables of the steps below: the building's data, and the profile, chat and TV pairing. */
+const startUpCallTables = {
+  signedOut: ['residentCalls'],
+  signedIn: ['residentCalls', 'accountCalls', 'chatCalls', 'fitnessCalls'],
+} as const;
 
 /**
  * Decides where the app goes from the splash: a signed-out user through building selection (when
@@ -60,7 +67,11 @@ export class SplashStore {
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
-    // The next page's code comes while the steps below run; it is not one of them.
+    // The next page's code comes while the steps below run; it is not one of them. What the
+    // steps' calls need is asked for first, so that it does not queue behind that code.
+    FlavorConfig.repository.warmUp(
+      this.isSignedIn ? startUpCallTables.signedIn : startUpCallTables.signedOut,
+    );
     if (this.isSignedIn) Routes.prefetchHomeScreen();
     else Routes.prefetchTutorialScreen();
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)

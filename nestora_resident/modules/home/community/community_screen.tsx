@@ -1,12 +1,12 @@
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import { UserRole } from '@app/models/user_models/user';
-import { useProvided } from '@app/utils/provider/provider';
+import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@components/utilities/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
@@ -18,6 +18,7 @@ import { HomeTabFrame } from '../tabs/home_tab_frame';
 import { SwipeablePages } from '../tabs/swipeable_pages';
 import { TabSegmentBar } from '../tabs/tab_segment_bar';
 import { CommunityStore } from './community_store';
+import { FeedStore } from './feed/feed_store';
 import type { CommunityTabTitle } from './community_tab_layout';
 import { ChatListScreen, FeedScreen, SupportTicketListScreen } from './community_tab_bodies';
 
@@ -71,12 +72,17 @@ export const CommunityScreen = observer(function CommunityScreen() {
   const userInfo = useProvided(UserInfo);
   const chatStatus = useProvided(CurrentChatStatus);
   const supportStatus = useProvided(SupportTicketChatStatus);
+  const feed = useProviderLookup()?.maybeRead(FeedStore);
+  // The other pages are built once the feed's first posts are in.
+  const feedFirstPage = useCallback(() => feed?.firstPageLoad, [feed]);
   // Each mount lays the tabs out again, starting on the store's page. Before the first paint, and
   // never while rendering: other views observe the controller.
   useLayoutEffect(() => {
     store.setUserResident(userInfo.profile?.role === UserRole.resident);
     store.initializeTabs(() => store.tabChanged(chatStatus, supportStatus));
-  }, [store, userInfo, chatStatus, supportStatus]);
+    // The feed's first posts are asked for while its page's code and the tabs' pages are built.
+    if (store.titles[store.currentPageIndex] === 'Feed') void feed?.loadFirstPage();
+  }, [store, userInfo, chatStatus, supportStatus, feed]);
   const controller = store.tabController;
   const titles = store.titles;
   const actions = [
@@ -102,6 +108,7 @@ export const CommunityScreen = observer(function CommunityScreen() {
           controller={controller}
           pages={titles.map((title) => pageOf[title]())}
           titles={titles}
+          othersAfter={feedFirstPage}
         />
       )}
     </HomeTabFrame>

@@ -1,31 +1,70 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '@components/utilities/testing/deferred';
 import { SwipeablePages } from './swipeable_pages';
 import { TabController } from './tab_controller';
+import type { PageBuilding } from './use_built_pages';
 
-const titles = ['Events', 'Appointments', 'Fitness'];
+const titles = ['Feed', 'Messages', 'Support'];
 const pages = titles.map((title) => <p key={title}>{`${title} page`}</p>);
 
-const built = () => titles.filter((title) => screen.queryByText(`${title} page`) !== null);
+/** The pages on the given controller, built as `building` says. */
+function strip(controller: TabController, building: PageBuilding = {}) {
+  return render(
+    <div style={{ width: 390, height: 600, display: 'flex' }}>
+      <SwipeablePages controller={controller} pages={pages} titles={titles} {...building} />
+    </div>,
+  );
+}
+
+const builtPages = () => titles.filter((title) => screen.queryByText(`${title} page`));
+
+afterEach(cleanup);
 
 describe('SwipeablePages', () => {
-  afterEach(cleanup);
+  it('builds every page at once when nothing is asked to come later', () => {
+    strip(new TabController(3));
+    expect(builtPages()).toEqual(titles);
+  });
 
-  it('builds every page at once unless told to build each the first time it is chosen', () => {
-    render(<SwipeablePages controller={new TabController(3)} pages={pages} titles={titles} />);
-    expect(built()).toEqual(titles);
+  it('only the chosen page takes focus and reaches screen readers', async () => {
+    const controller = new TabController(3);
+    strip(controller);
+    const panel = (title: string) => screen.getByRole('tabpanel', { hidden: true, name: title });
+    expect(titles.map((title) => panel(title).inert)).toEqual([false, true, true]);
+    act(() => controller.jumpTo(2));
+    await expect.poll(() => titles.map((title) => panel(title).inert)).toEqual([true, true, false]);
+  });
+
+  describe('with othersAfter', () => {
+    it('builds the other pages once the shown page has its first content', async () => {
+      const firstContent = deferred<void>();
+      strip(new TabController(3), { othersAfter: () => firstContent.promise });
+      expect(builtPages()).toEqual(['Feed']);
+      firstContent.resolve();
+      await expect.poll(builtPages).toEqual(titles);
+    });
+
+    it.each([
+      ['a touch on the pages', () => fireEvent.pointerDown(screen.getByTestId('home-tab-pages'))],
+      ['a change of tab', (controller: TabController) => act(() => controller.jumpTo(2))],
+    ])('builds the other pages at %s, before the first content', async (_cause, cause) => {
+      const controller = new TabController(3);
+      strip(controller, { othersAfter: () => deferred<void>().promise });
+      expect(builtPages()).toEqual(['Feed']);
+      cause(controller);
+      await expect.poll(builtPages).toEqual(titles);
+    });
   });
 
   it('with mountsOnFirstShow, builds the shown page only, and keeps each page once chosen', async () => {
     const controller = new TabController(3, 1);
-    render(
-      <SwipeablePages controller={controller} pages={pages} titles={titles} mountsOnFirstShow />,
-    );
-    expect(built()).toEqual(['Appointments']);
+    strip(controller, { mountsOnFirstShow: true });
+    expect(builtPages()).toEqual(['Messages']);
     act(() => controller.jumpTo(2));
-    await expect.poll(built).toEqual(['Appointments', 'Fitness']);
+    await expect.poll(builtPages).toEqual(['Messages', 'Support']);
     act(() => controller.jumpTo(0));
-    await expect.poll(built).toEqual(titles);
+    await expect.poll(builtPages).toEqual(titles);
   });
 });

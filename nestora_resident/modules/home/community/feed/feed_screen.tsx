@@ -6,7 +6,8 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { NetworkState } from '@components/store/network_state';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
 import { CommunityStore } from '../community_store';
-import { FeedStore } from './feed_store';
+import { FeedStore, postStores } from './feed_store';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 
 /** The cards load with the first posts to show, so the page itself stays a thin frame. */
 const FeedList = lazyTabBody('Feed', async () => (await import('./feed_list')).FeedList);
@@ -20,7 +21,7 @@ const FeedScreenPage = observer(function FeedScreen() {
   useEffect(() => void FeedList.preload(), []);
   useEffect(() => {
     void store.logFeedActivity();
-    if (store.posts.length === 0) void store.fetchPosts({ clear: true });
+    void store.loadFirstPage();
   }, [store]);
   const hasPosts = store.posts.length > 0;
   const loaded = store.listState === NetworkState.success;
@@ -55,10 +56,14 @@ const FeedScreenPage = observer(function FeedScreen() {
 });
 
 /**
- * Preloading the page fetches its rows' code too, and the code that reads the first page of posts,
- * so that the store's first load asks for its answer at once.
+ * Preloading the page fetches its rows' code too, and the code that reads and asks for the first
+ * page of posts, so that the store's first load asks for its answer at once.
  */
 export const FeedScreen = Object.assign(FeedScreenPage, {
   preload: () =>
-    Promise.all([FeedList.preload(), import('./feed_post_stores')]).then(() => undefined),
+    Promise.all([
+      FeedList.preload(),
+      postStores().catch(() => undefined),
+      FlavorConfig.repository.preloadCalls('feedCalls'),
+    ]).then(() => undefined),
 });

@@ -132,6 +132,23 @@ describe('FeedStore paging', () => {
     store.stopFetchTimer();
   });
 
+  it('asks for the first page once, whether the home or the feed page asks first', async () => {
+    const asked = serveFeed({ 0: { status: 500, body: {} } });
+    const store = new FeedStore();
+    // The home asks as it lays out its tabs; the page asks again when it opens.
+    await Promise.all([store.loadFirstPage(), store.loadFirstPage()]);
+    expect(asked).toHaveLength(1);
+    expect(store.listState).toBe(NetworkState.error);
+    // A failed first page is asked for again by the next opening.
+    const askedAgain = serveFeed({ 0: pageOfPosts(0, 2) });
+    await store.loadFirstPage();
+    expect(ids(store)).toEqual(['p-0', 'p-1']);
+    // Posts already shown are kept, and nothing more is asked for.
+    await store.loadFirstPage();
+    expect([askedAgain.length, ids(store)]).toEqual([1, ['p-0', 'p-1']]);
+    store.stopFetchTimer();
+  });
+
   it('resets the new-post count only on a successful clearing load', async () => {
     serveFeed({ 0: pageOfPosts(0, 2) });
     const store = new FeedStore();

@@ -26,8 +26,20 @@ export interface CommunityTabs {
 export const feedPageSize = 20;
 export const newPostCheckMs = 300_000;
 
-// The post stores load with the first page, so that the start-up code holds only this frame.
-const postStores = () => import('./feed_post_stores');
+let postStoresLoad: Promise<typeof import('./feed_post_stores')> | undefined;
+
+/**
+ * The post stores load with the first page (or the page's prefetch), so that the start-up code
+ * holds only this frame; once asked for, every later use gets the same promise, without another
+ * turn of the module loader.
+ */
+export function postStores(): Promise<typeof import('./feed_post_stores')> {
+  if (!postStoresLoad) {
+    postStoresLoad = import('./feed_post_stores');
+    postStoresLoad.catch(() => (postStoresLoad = undefined));
+  }
+  return postStoresLoad;
+}
 
 /**
  * The building's feed: its posts page by page, the count of new posts (checked every 300 s in
@@ -46,6 +58,8 @@ export class FeedStore {
   received = 0;
   /** A clearing load makes every earlier load's answer stale. */
   generation = 0;
+  /** The first page's load while it runs. */
+  firstPageLoad?: Promise<void>;
   readonly lifecycleObserver: AppLifecycleObserver = {
     didChangeAppLifecycleState: (state) => {
       if (state === AppLifecycleState.resumed) this.startFetchTimer();
@@ -79,6 +93,18 @@ export class FeedStore {
     const generation = this.generation;
     runInAction(() => (this.listState = NetworkState.loading));
     await (await postStores()).loadPage(this, clear, generation);
+  }
+
+  /**
+   * The first page, unless posts are shown or it is already on its way: the home asks for it as
+   * it lays out its tabs, and the feed page again when it opens.
+   */
+  loadFirstPage(): Promise<void> {
+    if (this.posts.length > 0) return Promise.resolve();
+    this.firstPageLoad ??= this.fetchPosts({ clear: true }).finally(
+      () => (this.firstPageLoad = undefined),
+    );
+    return this.firstPageLoad;
   }
 
   startFetchTimer(): void {

@@ -1,0 +1,62 @@
+// What the start-up measures share: the phone they run on, the sample resident, what each first
+// screen shows once it is up, the in-page watch for it, a browser profile that keeps a session and
+// the sign-in that stores one.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './find_chromium.mjs';
+
+export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+export const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
+
+/** What each first screen shows once it is up. */
+export const signedOutScreen = ['[data-testid="sign_in"]'];
+export const signedInScreen = [
+  '[data-testid="bottom-navigation-bar"]',
+  '[data-testid="home-tab-frame"] [data-testid$="-page"]',
+  // The sample building starts on the feed: its first post is the first tab's content.
+  '[data-testid="home-tab-frame"] [data-testid="post-card"]',
+];
+
+/**
+ * Runs in the page before its own scripts: notes `performance.now()` at the first animation frame
+ * in which every selector matches a visible element with a size.
+ */
+export function watchFirstScreen(selectors) {
+  // Everything the page runs is defined in here: it is sent to the page as text.
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
+  const shows = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element || !element.checkVisibility({ opacityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const check = () => {
+    if (selectors.every(shows)) globalThis.benchFirstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Signs `user` in on `page` from the tutorial, until the home's tab bar shows. */
+export async function signIn(page, url, user) {
+  await page.goto(url);
+  await page.getByTestId('sign_in').click();
+  await page.getByPlaceholder('Email ID*').fill(user.email);
+  await page.getByPlaceholder('Password*').fill(user.password);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByTestId('bottom-navigation-bar').waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+/** A fresh browser profile on disk, and how to open the phone's browser on it (again and again). */
+export function phoneProfile() {
+  const profile = mkdtempSync(join(tmpdir(), 'nestora-bench-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      ...phone,
+    });
+  return { profile, launch };
+}

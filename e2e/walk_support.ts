@@ -184,3 +184,20 @@ export const fabItem = async (page: Page, title: string) => {
 
 /** Closes a bottom sheet as a finger does: a tap on the dimmed page above it. */
 export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);
+
+/**
+ * Scrolls a list (an `ion-content`) until `shown` is drawn: long lists draw only what is in view.
+ * It goes down, and from the end starts again at the top.
+ */
+export async function scrollUntilShown(list: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (await shown.isVisible()) return;
+    await list.evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) scroller.scrollTop = 0;
+      else scroller.scrollBy(0, 400);
+    });
+    await expect(shown).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+}

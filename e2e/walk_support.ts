@@ -107,13 +107,16 @@ export async function goBackTo(page: Page, shown: Locator): Promise<void> {
 
 const pages = (page: Page) => page.locator('.ion-page');
 
+/** What opens a screen: a control to tap, or the steps that tap it. */
+type Tap = Locator | (() => Promise<void>);
+
 /**
  * Opens a screen by a tap, waits for its title, checks it, runs `inside` (the screens it opens in
  * turn), and goes back to where it was opened.
  */
 /** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
-export async function enter(page: Page, name: string, tap: Locator, shows: string | RegExp) {
-  await tap.click();
+export async function enter(page: Page, name: string, tap: Tap, shows: string | RegExp) {
+  await (typeof tap === 'function' ? tap() : tap.click());
   await expect(page.getByText(shows).last()).toBeVisible(slow);
   await checkScreen(page, name);
 }
@@ -121,7 +124,7 @@ export async function enter(page: Page, name: string, tap: Locator, shows: strin
 export async function visit(
   page: Page,
   name: string,
-  tap: Locator,
+  tap: Tap,
   shows: string | RegExp,
   inside?: () => Promise<void>,
 ): Promise<void> {
@@ -186,18 +189,18 @@ export const fabItem = async (page: Page, title: string) => {
 export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);
 
 /**
- * Scrolls a list (an `ion-content`) until `shown` is drawn: long lists draw only what is in view.
- * It goes down, and from the end starts again at the top.
+ * Taps a row of a long list (an `ion-content`), scrolling until it is drawn: such lists draw only
+ * what is in view, and rows can move while the list measures them. It scrolls down, and from the
+ * end starts again at the top.
  */
-export async function scrollUntilShown(list: Locator, shown: Locator): Promise<void> {
-  await expect(async () => {
-    if (await shown.isVisible()) return;
-    await list.evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd) scroller.scrollTop = 0;
-      else scroller.scrollBy(0, 400);
-    });
-    await expect(shown).toBeVisible({ timeout: 500 });
+export const tapInList = (list: Locator, row: Locator) => () =>
+  expect(async () => {
+    if (!(await row.isVisible()))
+      await list.evaluate(async (content) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atEnd) scroller.scrollTop = 0;
+        else scroller.scrollBy(0, 400);
+      });
+    await row.click({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
-}

@@ -110,14 +110,19 @@ const pages = (page: Page) => page.locator('.ion-page');
 /** What opens a screen: a control to tap, or the steps that tap it. */
 type Tap = Locator | (() => Promise<void>);
 
+/** What shows that the screen is open: its text (a title), or an element where it has no text. */
+type Shows = string | RegExp | Locator;
+
 /**
  * Opens a screen by a tap, waits for its title, checks it, runs `inside` (the screens it opens in
  * turn), and goes back to where it was opened.
  */
 /** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
-export async function enter(page: Page, name: string, tap: Tap, shows: string | RegExp) {
+export async function enter(page: Page, name: string, tap: Tap, shows: Shows) {
   await (typeof tap === 'function' ? tap() : tap.click());
-  await expect(page.getByText(shows).last()).toBeVisible(slow);
+  const shown =
+    typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
+  await expect(shown.last()).toBeVisible(slow);
   await checkScreen(page, name);
 }
 
@@ -125,7 +130,7 @@ export async function visit(
   page: Page,
   name: string,
   tap: Tap,
-  shows: string | RegExp,
+  shows: Shows,
   inside?: () => Promise<void>,
 ): Promise<void> {
   const before = await pages(page).count();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
@@ -18,6 +19,13 @@ export const walkers = {
   lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
   serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
 } satisfies Record<string, WalkUser>;
+
+/** A photo as a phone's picker hands it over. */
+export const walkPhoto = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(samplePhotoPng(160, 90, [20, 80, 160], [240, 200, 40])),
+};
 
 /** The walk runs on the quick start's sample: the seeds sit around today, nothing is set up. */
 export function walkOnToday(): void {

@@ -127,7 +127,11 @@ type Shows = string | RegExp | Locator;
  */
 /** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
 export async function enter(page: Page, name: string, tap: Tap, shows: Shows) {
+  const before = await pages(page).count();
   await (typeof tap === 'function' ? tap() : tap.click());
+  // Any text is on screen at once, the old screen's too: such a screen is open once its page is in.
+  if (shows instanceof RegExp && shows.source === '.')
+    await expect.poll(() => pages(page).count(), slow).toBeGreaterThan(before);
   const shown =
     typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
   await expect(shown.last()).toBeVisible(slow);

@@ -71,4 +71,14 @@ test.describe('walk: what the notification rows open', () => {
     await sheet.getByText('Not now', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   });
+
+  test('resident: the surveys that notification rows ask', async ({ page, sample }) => {
+    await openNotifications(page, sample);
+    for (const [name, row] of [
+      ['Happiness survey', 'How happy are you living at Harbor Point?'],
+      ['Event survey', 'Rate the spring party'],
+      ['Lease renewal survey', 'Are you planning to renew your lease?'],
+    ])
+      await visit(page, name, inList(page, row), /./);
+  });
 });

@@ -46,7 +46,7 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
 }
 
 test.describe('walk: providers, appointments and their bills', () => {
-  test("resident: a service's provider profile", async ({ page, sample }) => {
+  test("resident: a service's provider profile and its reviews", async ({ page, sample }) => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
     await page.getByTestId('bottom-tab-Services').click();
@@ -57,6 +57,8 @@ test.describe('walk: providers, appointments and their bills', () => {
         'Provider profile',
         page.getByTestId('service-provider-card').first(),
         "Provider's Profile",
+      ).then(() =>
+        visit(page, 'Service reviews', page.getByTestId('service-read-reviews').last(), /./),
       ),
     );
   });

@@ -8,6 +8,18 @@ const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 /** The address the seeds write for the sample backend's own files: the quick start's. */
 export const seedOrigin = 'http://127.0.0.1:8787';
 
+/** The address the seeds write for another site's pages: the sample backend on its other loopback name. */
+export const seedOtherSiteOrigin = 'http://localhost:8787';
+
+/** The same server under the other loopback name, which a browser takes for another site. */
+export function otherLoopbackOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+const seedOrigins = /http:\/\/(?:127\.0\.0\.1|localhost):8787/g;
+
 /**
  * The sample backend's memory: every file of fixtures/ by its name, kept as written (with the
  * seeds' own address turned into the one the backend serves on), plus the parsed copies that
@@ -33,7 +45,9 @@ export class SampleStore {
     for (const file of readdirSync(this.dir)) {
       if (!file.endsWith('.json')) continue;
       const name = basename(file, '.json');
-      const text = readFileSync(join(this.dir, file), 'utf8').replaceAll(seedOrigin, this.origin);
+      const text = readFileSync(join(this.dir, file), 'utf8').replace(seedOrigins, (origin) =>
+        origin === seedOrigin ? this.origin : otherLoopbackOrigin(this.origin),
+      );
       this.rawTexts.set(name, shiftSeedDates(text, seedShiftOf(name, this.day)));
     }
   }

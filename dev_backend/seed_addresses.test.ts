@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { otherLoopbackOrigin } from './sample_store';
 import { sampleBackendUnderTest, type SampleBackendUnderTest } from './testing/route_test_kit';
 
 /** Every address written in the seeds the backend answers with. */
@@ -12,10 +13,12 @@ function seededAddresses(backend: SampleBackendUnderTest): string[] {
 describe('the seeds’ addresses', () => {
   const backend = sampleBackendUnderTest({ resetEachTest: false });
 
-  it('all point at the sample backend itself, on the port it runs on', () => {
+  it('all point at the sample backend itself, on the port it runs on (another site on its other loopback name)', () => {
     const addresses = seededAddresses(backend);
     expect(addresses.length).toBeGreaterThan(20);
-    expect(addresses.filter((address) => new URL(address).origin !== backend.url)).toEqual([]);
+    const own = new Set([backend.url, otherLoopbackOrigin(backend.url)]);
+    expect(addresses.filter((address) => !own.has(new URL(address).origin))).toEqual([]);
+    expect(addresses).toContain(`${otherLoopbackOrigin(backend.url)}/pages/partner-login`);
   });
 
   // The first document makes the sample PDF, which takes a while on a busy machine.

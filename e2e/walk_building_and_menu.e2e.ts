@@ -26,7 +26,12 @@ test.describe('walk: the Building and Services tabs and the floating menu', () =
     await visit(page, 'Service details', card(page, 'Garden Care'), /./, () =>
       visit(page, 'Service request date and time', page.getByTestId('service-details-next'), /./),
     );
-    await visit(page, 'My appointments', page.getByTestId('services-appointments-button'), /./);
+    await visit(
+      page,
+      'My appointments',
+      page.getByTestId('services-appointments-button'),
+      page.getByTestId('appointments-page'),
+    );
   });
 
   test('resident: amenities, help desk and the door keys from the menu', async ({

@@ -95,7 +95,15 @@ test.describe('walk: the Community tab', () => {
     await visit(page, 'Private Message', await fabItem(page, 'Private Message'), /./);
     await page.getByTestId('home-tab-Feed').click();
     await feedCard(page).getByTestId('post-options').click();
-    await visit(page, 'Report Reason', page.getByText('Report Post & User'), /Report/);
+    await page.getByText('Report Post & User').click();
+    await expect(page.getByText('Are you sure you want to report this post?')).toBeVisible(slow);
+    await checkScreen(page, 'Report confirmation');
+    await visit(
+      page,
+      'Report Reason',
+      page.getByRole('button', { name: 'Report', exact: true }),
+      'Report Reason',
+    );
   });
 
   test('resident: a support ticket and its details', async ({ page, sample }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  walkPhoto,
   putOffInsuranceReminder,
   slow,
   startWalk,
@@ -32,6 +33,47 @@ test.describe('walk: the first screens', () => {
     await app.getByTestId('forgot-password-send').click();
     await expect(app.getByTestId('reset-password-ok')).toBeVisible(slow);
     await checkScreen(app, 'Reset password confirmation');
+    expect(errors).toEqual([]);
+  });
+
+  test("signed out: the sign-up wizard's pages to the e-mail confirmation", async ({ app }) => {
+    const errors: string[] = [];
+    app.on('pageerror', (error) => errors.push(error.message));
+    const wizardPage = async (testId: string, name: string) => {
+      await expect(app.getByTestId(testId)).toBeInViewport(slow);
+      await checkScreen(app, name);
+    };
+    await app.getByTestId('sign_up').click();
+    await expect(app.getByTestId('user-information-page')).toBeInViewport(slow);
+    await app.getByTestId('gender-chips').getByText('Female').click();
+    await app.getByPlaceholder('Email*').fill('walker.new@nestora.test');
+    await app.getByPlaceholder('First Name*').fill('Wren');
+    await app.getByPlaceholder('Last Name*').fill('Walker');
+    await app.getByTestId('sign-up-terms').getByTestId('checkbox-box').click();
+    await app.getByTestId('add-profile-picture').click();
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByText('Pick photo').click();
+    await (await chooser).setFiles(walkPhoto);
+    await app.getByTestId('crop-image-done').click();
+    await expect(app.getByTestId('user-avatar')).toBeVisible(slow);
+    await app.getByTestId('user-information-continue').click();
+    await wizardPage('phone-number-page', 'Sign-up: phone number');
+    await app.getByPlaceholder('Phone Number*').fill('5551234567');
+    await app.getByTestId('phone-number-continue').click();
+    await wizardPage('why-this-building-page', 'Sign-up: why this building');
+    await app.getByTestId('why-this-building-continue').click();
+    await wizardPage('apartment-details-page', 'Sign-up: apartment details');
+    await app.getByPlaceholder('Date Current Lease Started*').click();
+    await app.getByTestId('picker-ok').click();
+    await app.getByPlaceholder('Date Current Lease Expires*').click();
+    await app.getByTestId('picker-ok').click();
+    await app.getByPlaceholder('Apt # *').fill('4B');
+    await app.getByTestId('apartment-details-continue').click();
+    await wizardPage('create-password-page', 'Sign-up: create password');
+    await app.getByPlaceholder('Password*', { exact: true }).fill('Walker#2026');
+    await app.getByPlaceholder('Confirm Password*').fill('Walker#2026');
+    await app.getByTestId('create-password-continue').click();
+    await wizardPage('email-confirmation-screen', 'E-mail confirmation');
     expect(errors).toEqual([]);
   });
 

@@ -62,12 +62,13 @@ test.describe('walk: more of the Account tab', () => {
     });
   });
 
-  test('PMS resident: the insurance partner page and the manual link form', async ({
+  test('PMS resident: the tasks, the insurance partner page and the manual link form', async ({
     page,
     sample,
   }) => {
     await startWalk(page, sample, walkers.lessee);
     await page.getByTestId('bottom-tab-Account').click();
+    await visit(page, 'Tasks (Account menu)', page.getByTestId('account-row-tasks'), /./);
     await page.getByTestId('account-row-rentersInsurance').click();
     await page.getByTestId('alert-positive').last().click();
     const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();

@@ -15,7 +15,7 @@ const tile = (page: Page, name: string) =>
   page.getByTestId('app-attribute-tile').filter({ hasText: name });
 
 test.describe("walk: the Building tab's tiles", () => {
-  test('resident: a PDF, a content page and the community team', async ({ page, sample }) => {
+  test('resident: a PDF, a content page, the community team and a web page', async ({ page, sample }) => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
     await page.getByTestId('bottom-tab-Building').click();
@@ -23,5 +23,6 @@ test.describe("walk: the Building tab's tiles", () => {
     await visit(page, 'PDF viewer', tile(page, 'Resident Handbook'), 'Resident Handbook');
     await visit(page, 'Content page', tile(page, 'Welcome Guide'), 'Welcome Guide');
     await visit(page, 'Community team', tile(page, 'Community Team'), 'Sam Staff');
+    await visit(page, 'Web page tile', tile(page, 'Pay Rent'), 'Pay Rent');
   });
 });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  checkScreen,
+  enter,
   putOffInsuranceReminder,
   slow,
   startWalk,
+  tapInList,
   visit,
   walkers,
   walkOnToday,
@@ -58,6 +61,36 @@ test.describe("walk: an event's wait list and guests", () => {
         await expect(primary(page)).toContainText('Add Guests', slow);
         await visit(page, 'Add guests', primary(page).getByText('Add Guests'), 'Add Guest');
       },
+    );
+  });
+
+  test("resident: pictures of yesterday's event", async ({ page, sample }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
+    await openEvents(page);
+    await page.getByTestId('events-filter-bar').getByTestId('filter-button-label').nth(1).click();
+    const listType = page.getByTestId('event-list-type-sheet');
+    await listType.getByText('Past Events', { exact: true }).click();
+    await listType.getByRole('button', { name: 'Apply' }).click();
+    await expect(listType).toBeHidden(slow);
+    await checkScreen(page, 'Past events');
+    const attended = page
+      .getByTestId('events-page')
+      .getByTestId('event-item')
+      .filter({ hasText: 'Morning Run Club' })
+      .first()
+      .getByTestId('event-item-name');
+    await enter(
+      page,
+      'Attended event',
+      tapInList(page.getByTestId('events-page').locator('ion-content').first(), attended),
+      'Morning Run Club',
+    );
+    await enter(
+      page,
+      'Submit event pictures',
+      page.getByTestId('event-submit-pictures'),
+      'Good Pictures',
     );
   });
 });

@@ -1,14 +1,7 @@
-import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test } from './fixtures';
-import { checkScreen, slow, walkOnToday } from './walk_support';
+import { checkScreen, walkPhoto, slow, walkOnToday } from './walk_support';
 
 walkOnToday();
-
-const photo = {
-  name: 'me.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(samplePhotoPng(160, 90, [20, 80, 160], [240, 200, 40])),
-};
 
 test.describe('walk: the media screens', () => {
   test("signed out: the crop screen of the sign-up wizard's photo", async ({ app }) => {
@@ -18,7 +11,7 @@ test.describe('walk: the media screens', () => {
     await app.getByTestId('add-profile-picture').click(slow);
     const chooser = app.waitForEvent('filechooser');
     await app.getByText('Pick photo').click();
-    await (await chooser).setFiles(photo);
+    await (await chooser).setFiles(walkPhoto);
     const screen = app.getByTestId('crop-image-screen');
     await expect(screen.locator('img.reactEasyCrop_Image')).toBeVisible(slow);
     await checkScreen(app, 'Crop image');

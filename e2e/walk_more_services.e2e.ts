@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type SampleBackend } from './fixtures';
 import { card } from './services_support';
 import {
   checkScreen,
@@ -13,8 +14,39 @@ import {
 
 walkOnToday();
 
+/** Signs the resident in and opens the Schedule tab's appointments. */
+async function openAppointments(page: Page, sample: SampleBackend) {
+  await startWalk(page, sample, walkers.resident);
+  await putOffInsuranceReminder(page);
+  await page.getByTestId('bottom-tab-Schedule').click();
+  await page.getByTestId('home-tab-Appointments').click();
+  const list = page.getByTestId('appointments-page');
+  await expect(list).toBeInViewport({ ratio: 0.5, ...slow });
+  return list;
+}
+
+/** Proposes the day `daysAhead` from today at the time dialog's own noon, past a day's notice. */
+async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
+  const day = new Date();
+  const month = day.getMonth();
+  day.setDate(day.getDate() + daysAhead);
+  await page.getByTestId(option).click();
+  const calendar = page.getByTestId('calendar-datetime');
+  if (day.getMonth() !== month)
+    await calendar.locator('.calendar-next-prev ion-button').last().click();
+  await calendar
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toBeVisible();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toHaveCount(0);
+}
+
 test.describe('walk: providers, appointments and their bills', () => {
-  test("resident: a service's provider profile", async ({ page, sample }) => {
+  test("resident: a service's provider profile and its reviews", async ({ page, sample }) => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
     await page.getByTestId('bottom-tab-Services').click();
@@ -25,17 +57,14 @@ test.describe('walk: providers, appointments and their bills', () => {
         'Provider profile',
         page.getByTestId('service-provider-card').first(),
         "Provider's Profile",
+      ).then(() =>
+        visit(page, 'Service reviews', page.getByTestId('service-read-reviews').last(), /./),
       ),
     );
   });
 
   test('resident: a past appointment, its invoice and review', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
-    await page.getByTestId('bottom-tab-Schedule').click();
-    await page.getByTestId('home-tab-Appointments').click();
-    const list = page.getByTestId('appointments-page');
-    await expect(list).toBeInViewport({ ratio: 0.5, ...slow });
+    const list = await openAppointments(page, sample);
     await list.getByTestId('appointments-filter-bar').getByText('Upcoming').click();
     const types = page.getByTestId('appointment-list-type-sheet');
     await types.getByText('Past Appointments').click();
@@ -57,5 +86,52 @@ test.describe('walk: providers, appointments and their bills', () => {
     await page.getByTestId('billing-submit-feedback').click();
     await expect(page.getByTestId('survey-close').last()).toBeVisible(slow);
     await checkScreen(page, 'Service review');
+  });
+
+  test("resident: a house cleaning's dates, frequency, extras, form and summary", async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.resident);
+    await putOffInsuranceReminder(page);
+    await page.getByTestId('bottom-tab-Services').click();
+    await enter(page, 'Service details', card(page, 'House Cleaning'), /./);
+    await enter(page, 'Service dates', page.getByTestId('service-details-next'), /./);
+    await proposeDayAhead(page, 'dates-option-1', 2);
+    await proposeDayAhead(page, 'dates-option-2', 3);
+    const frequency = page.getByTestId('recurring-step');
+    await enter(
+      page,
+      'Service frequency',
+      page.getByTestId('dates-next'),
+      'Select Your Service Frequency*',
+    );
+    await frequency.getByText('Weekly', { exact: true }).click();
+    await frequency.getByText('2 Bedroom / 2 Bathroom').click();
+    const next = page.getByTestId('option-step-next').last();
+    await enter(page, 'Service extras', next, 'Select Any Additional Service');
+    await page.getByTestId('additional-options-step').getByText('Inside Oven').click();
+    await enter(page, 'Service form', next, /./);
+    await expect(page.getByTestId('service-form-screen')).toBeVisible(slow);
+    await page.getByText('We bring them').click();
+    await enter(page, 'Service request summary', page.getByTestId('form-next'), /./);
+    await expect(page.getByTestId('service-request-details')).toBeVisible(slow);
+  });
+
+  test("resident: the bids on an appointment and a bidder's profile", async ({ page, sample }) => {
+    const list = await openAppointments(page, sample);
+    await enter(
+      page,
+      'Appointment awaiting a provider',
+      list.getByTestId('appointment-service').filter({ hasText: 'Handyman' }).first(),
+      /./,
+    );
+    await enter(page, 'Select provider', page.getByTestId('select-provider'), 'Select Provider');
+    await enter(
+      page,
+      'Provider details',
+      page.getByTestId('provider-option').first().getByTestId('user-icon'),
+      'Service Provider',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
@@ -18,6 +19,13 @@ export const walkers = {
   lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
   serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
 } satisfies Record<string, WalkUser>;
+
+/** A photo as a phone's picker hands it over. */
+export const walkPhoto = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(samplePhotoPng(160, 90, [20, 80, 160], [240, 200, 40])),
+};
 
 /** The walk runs on the quick start's sample: the seeds sit around today, nothing is set up. */
 export function walkOnToday(): void {
@@ -107,22 +115,34 @@ export async function goBackTo(page: Page, shown: Locator): Promise<void> {
 
 const pages = (page: Page) => page.locator('.ion-page');
 
+/** What opens a screen: a control to tap, or the steps that tap it. */
+type Tap = Locator | (() => Promise<void>);
+
+/** What shows that the screen is open: its text (a title), or an element where it has no text. */
+type Shows = string | RegExp | Locator;
+
 /**
  * Opens a screen by a tap, waits for its title, checks it, runs `inside` (the screens it opens in
  * turn), and goes back to where it was opened.
  */
 /** Opens a screen by a tap, waits for its title and checks it; the walk goes on from there. */
-export async function enter(page: Page, name: string, tap: Locator, shows: string | RegExp) {
-  await tap.click();
-  await expect(page.getByText(shows).last()).toBeVisible(slow);
+export async function enter(page: Page, name: string, tap: Tap, shows: Shows) {
+  const before = await pages(page).count();
+  await (typeof tap === 'function' ? tap() : tap.click());
+  // Any text is on screen at once, the old screen's too: such a screen is open once its page is in.
+  if (shows instanceof RegExp && shows.source === '.')
+    await expect.poll(() => pages(page).count(), slow).toBeGreaterThan(before);
+  const shown =
+    typeof shows === 'string' || shows instanceof RegExp ? page.getByText(shows) : shows;
+  await expect(shown.last()).toBeVisible(slow);
   await checkScreen(page, name);
 }
 
 export async function visit(
   page: Page,
   name: string,
-  tap: Locator,
-  shows: string | RegExp,
+  tap: Tap,
+  shows: Shows,
   inside?: () => Promise<void>,
 ): Promise<void> {
   const before = await pages(page).count();
@@ -184,3 +204,20 @@ export const fabItem = async (page: Page, title: string) => {
 
 /** Closes a bottom sheet as a finger does: a tap on the dimmed page above it. */
 export const tapAboveSheet = (page: Page) => page.mouse.click(5, 5);
+
+/**
+ * Taps a row of a long list (an `ion-content`), scrolling until it is drawn: such lists draw only
+ * what is in view, and rows can move while the list measures them. It scrolls down, and from the
+ * end starts again at the top.
+ */
+export const tapInList = (list: Locator, row: Locator) => () =>
+  expect(async () => {
+    if (!(await row.isVisible()))
+      await list.evaluate(async (content) => {
+        const scroller = await (content as HTMLIonContentElement).getScrollElement();
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atEnd) scroller.scrollTop = 0;
+        else scroller.scrollBy(0, 400);
+      });
+    await row.click({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });

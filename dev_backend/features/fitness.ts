@@ -281,7 +281,7 @@ function registerVideoPageRoutes({
   });
 
   api.get('/sample-media/fitness_clip.webm', clipAnswer);
-  // Every other seeded video ("videos/clip.mp4", "videos/kb20.m3u8" ...) plays the same clip.
+  // Every other seeded video ("videos/clip.mp4", "videos/kb20.webm" ...) plays the same clip.
   api.get('/sample-media/videos/:file', clipAnswer);
 
   api.post('/Fitness/VideoTracker', (request) => {

@@ -126,6 +126,7 @@ export const CommentView = observer(function CommentView({
             data-testid="comment-picture"
             data-hero={shown.id}
             role="button"
+            aria-label="Open picture"
             tabIndex={0}
             onClick={(event) => {
               event.stopPropagation();

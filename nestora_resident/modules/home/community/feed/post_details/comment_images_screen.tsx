@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import type { ScreenModule } from '@app/routes/screen_entry';
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -20,14 +21,24 @@ export function CommentImagesScreen({ imageUrls }: { imageUrls: readonly string[
       <IonContent data-testid="comment-images-screen">
         <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(8), padding: sdp(8) }}>
           {imageUrls.map((url, index) => (
-            <PostImage
+            // One named control per picture, so that the list is reached and opened by keyboard too.
+            <div
               key={`${index}-${url}`}
-              imageUrl={url}
-              show
-              onTap={(tapped) => showFrom(index, tapped)}
-              overlayColor="transparent"
-              hideOverlayIcon
-            />
+              role="button"
+              aria-label={`Picture ${index + 1}`}
+              tabIndex={0}
+              // Reached by keys only: the picture's own tap stops at the picture.
+              onClick={(event) => showFrom(index, event.currentTarget)}
+              onKeyDown={clickOnActivationKeys}
+            >
+              <PostImage
+                imageUrl={url}
+                show
+                onTap={(tapped) => showFrom(index, tapped)}
+                overlayColor="transparent"
+                hideOverlayIcon
+              />
+            </div>
           ))}
         </div>
       </IonContent>

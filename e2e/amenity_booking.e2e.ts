@@ -36,9 +36,13 @@ const card = (page: Page, name: string) =>
 
 /** Two views start at the same distance from the screen's left edge. */
 async function expectSameLeft(first: Locator, second: Locator): Promise<void> {
-  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
-  expect(Math.abs((a?.x ?? 0) - (b?.x ?? -100))).toBeLessThanOrEqual(1);
-  expect(a?.x).toBeGreaterThan(8);
+  // Both boxes are read in one frame, once the page has stopped sliding in.
+  const lefts = async () => {
+    const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+    return { gap: Math.abs((a?.x ?? 0) - (b?.x ?? -100)), left: a?.x ?? 0 };
+  };
+  await expect.poll(async () => (await lefts()).gap).toBeLessThanOrEqual(1);
+  expect((await lefts()).left).toBeGreaterThan(8);
 }
 
 /** The list draws only the cards on screen: scrolls down until the amenity's card is drawn. */

@@ -169,7 +169,8 @@ test.describe('the user profile', () => {
     await expect(app.getByRole('heading', { name: "Robin's Posts", exact: true })).toBeVisible();
     const list = app.getByTestId('all-posts-content');
     await expect(list.getByTestId('user-post-row').first()).toContainText("Robin's post number 1");
-    expect(pages).toEqual(['?userId=u-resident-2&skip=0&limit=10']);
+    // The next page may be asked a screen ahead, before any scroll; each page is asked once.
+    expect(pages[0]).toBe('?userId=u-resident-2&skip=0&limit=10');
     await expect(async () => {
       await list.evaluate(async (content) => {
         const scroller = await (content as HTMLIonContentElement).getScrollElement();

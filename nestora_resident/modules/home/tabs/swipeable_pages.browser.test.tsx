@@ -20,6 +20,9 @@ function strip(controller: TabController, building: PageBuilding = {}) {
 
 const builtPages = () => titles.filter((title) => screen.queryByText(`${title} page`));
 
+const inertPanels = () =>
+  titles.map((title) => screen.getByRole('tabpanel', { hidden: true, name: title }).inert);
+
 afterEach(cleanup);
 
 describe('SwipeablePages', () => {
@@ -31,10 +34,9 @@ describe('SwipeablePages', () => {
   it('only the chosen page takes focus and reaches screen readers', async () => {
     const controller = new TabController(3);
     strip(controller);
-    const panel = (title: string) => screen.getByRole('tabpanel', { hidden: true, name: title });
-    expect(titles.map((title) => panel(title).inert)).toEqual([false, true, true]);
+    expect(inertPanels()).toEqual([false, true, true]);
     act(() => controller.jumpTo(2));
-    await expect.poll(() => titles.map((title) => panel(title).inert)).toEqual([true, true, false]);
+    await expect.poll(inertPanels).toEqual([true, true, false]);
   });
 
   describe('with othersAfter', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import type { Chat } from '@app/models/chat/chat';
 import { NotificationType } from '@app/models/notifications/notification_type';
@@ -10,13 +10,13 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
+import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
-import { CommunityStore } from '../community_store';
+import { useRecordListOpen } from '../use_record_list_open';
 import { ChatListStore } from './chat_list_store';
 
 /** The rows load with the first chats to show, so the page itself stays a thin frame. */
@@ -52,13 +52,7 @@ function showChatOptions(chat: Chat): void {
 const ChatListScreenPage = observer(function ChatListScreen() {
   const store = useProvided(ChatListStore);
   const chatStatus = useProvided(CurrentChatStatus);
-  const community = useProviderLookup()?.maybeRead(CommunityStore);
-  // The Community tab draws all its pages at once: only the page in view counts as open.
-  const recordOpen = useCallback(() => {
-    const controller = community?.tabController;
-    if (!community || !controller || community.titles[controller.index] === 'Messages')
-      chatStatus.setChatScreen();
-  }, [community, chatStatus]);
+  const recordOpen = useRecordListOpen('Messages', chatStatus);
   // The rows' code comes while the first page of the list is asked for.
   useEffect(() => void ChatListRows.preload(), []);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
@@ -13,6 +13,7 @@ import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { lazyTabBody } from '../../tabs/lazy_tab_body';
+import { useRecordListOpen } from '../use_record_list_open';
 import {
   cancelSupportTicketSubscriptions,
   initializeSupportTicketSubscriptions,
@@ -41,7 +42,7 @@ function showTicketOptions(ticket: SupportTicket): void {
 const SupportTicketListScreenPage = observer(function SupportTicketListScreen() {
   const store = useProvided(SupportTicketListStore);
   const chatStatus = useProvided(SupportTicketChatStatus);
-  const recordOpen = useCallback(() => chatStatus.setChatScreen(), [chatStatus]);
+  const recordOpen = useRecordListOpen('Support', chatStatus);
   // The rows' code comes while the first page of the list is asked for.
   useEffect(() => void SupportTicketListRows.preload(), []);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PostImage, loadingGround } from './post_image';
 
@@ -5,7 +6,11 @@ function Tile({ url, onTap, label }: { url: string; onTap: () => void; label: st
   return (
     <div
       data-testid="event-picture"
+      // A labelled control: it opens the gallery at this picture.
+      role="button"
+      tabIndex={0}
       aria-label={label}
+      onKeyDown={clickOnActivationKeys}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

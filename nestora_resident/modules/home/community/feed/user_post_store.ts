@@ -28,7 +28,8 @@ export class UserPostStore {
   readonly postId: string;
   state = NetworkState.idle;
   private postValue: UserPost | null = null;
-  private postUserValue: UserStore | null = null;
+  // Made on first read (few posts ever need their author's store), again for another author record.
+  private postUserCache: { creator: UserPost['creator']; store: UserStore } | null = null;
   // A cache, not state: made on first read, so that every view of the post shares it.
   private surveyStoreCache: PostSurveyStore | null = null;
   /** The like state the backend last confirmed. */
@@ -37,12 +38,10 @@ export class UserPostStore {
   readonly likeDebouncer = new TrailingDebounce(500);
 
   constructor({ post, postId }: { post?: UserPost; postId?: string }) {
-    makeObservable<UserPostStore, 'postValue' | 'postUserValue'>(this, {
+    makeObservable<UserPostStore, 'postValue'>(this, {
       state: observable,
       postValue: observableRef,
-      postUserValue: observableRef,
       post: computed,
-      postUser: computed,
       isActionEnable: computed,
     });
     if (post) {
@@ -58,8 +57,13 @@ export class UserPostStore {
     return this.postValue;
   }
 
+  /** The author's store; it follows the post, which a reader of it observes. */
   get postUser(): UserStore | null {
-    return this.postUserValue;
+    const creator = this.postValue?.creator;
+    if (!creator) return null;
+    if (this.postUserCache?.creator !== creator)
+      this.postUserCache = { creator, store: UserStore.fromUser(creator) };
+    return this.postUserCache.store;
   }
 
   get isActionEnable(): boolean {
@@ -77,10 +81,7 @@ export class UserPostStore {
   }
 
   updatePost(post: UserPost): void {
-    runInAction(() => {
-      this.postValue = post;
-      this.postUserValue = UserStore.fromUser(post.creator);
-    });
+    runInAction(() => (this.postValue = post));
     this.currentLiked = post.isLiked;
     if (post.survey && this.surveyStoreCache) this.surveyStoreCache.updateSurvey(post.survey);
   }

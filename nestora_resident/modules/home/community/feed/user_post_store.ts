@@ -23,8 +23,8 @@ const somethingWentWrong = 'Something went wrong!';
 
 /** One post on screen, shared by every screen that shows it, with its author and its poll. */
 export class UserPostStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
+  // Made on first write: a feed holds thousands of posts that are never written.
+  private writeGuard: WriteGuard | null = null;
   readonly postId: string;
   state = NetworkState.idle;
   private postValue: UserPost | null = null;
@@ -51,6 +51,12 @@ export class UserPostStore {
       this.postId = postId ?? '';
       void this.getPostById(this.postId);
     }
+  }
+
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  get writes(): WriteGuard {
+    this.writeGuard ??= new WriteGuard();
+    return this.writeGuard;
   }
 
   get post(): UserPost | null {

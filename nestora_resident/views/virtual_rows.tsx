@@ -26,7 +26,7 @@ export interface VirtualRowsProps<T> {
   style?: CSSProperties;
 }
 
-const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1.25 };
+const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
 
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The

@@ -134,14 +134,16 @@ test.describe('Feed', () => {
     await field.press('Enter');
     await searched;
     await expect(app.getByText('Search Results')).toBeVisible();
-    await expect(card(app, 'p-neighbor-garden')).toBeVisible();
+    // The feed's own card of the post may be drawn in the page under the search.
+    const results = app.getByTestId('search-feed-content');
+    await expect(card(results, 'p-neighbor-garden')).toBeVisible();
 
     await field.fill('');
     await expect(app.getByText('Recent Searches')).toBeVisible();
     const again = app.waitForRequest((request) => request.url().includes('searchText=tomatoes'));
     await app.getByTestId('recent-search').filter({ hasText: 'tomatoes' }).click();
     await again;
-    await expect(card(app, 'p-neighbor-garden')).toBeVisible();
+    await expect(card(results, 'p-neighbor-garden')).toBeVisible();
   });
 
   test('resident blocks an author from the options', async ({ app, sample }) => {

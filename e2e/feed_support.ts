@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** A post of the feed by its id. */
-export const card = (app: Page, id: string) =>
+export const card = (app: Page | Locator, id: string) =>
   app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
 
 /** Scrolls the feed until the card is drawn. */

@@ -39,7 +39,8 @@ test.describe('walk: the Community tab', () => {
         await visit(
           page,
           'User profile',
-          page.getByText('Robin Neighbor').first(),
+          // The feed under the replies may draw the author's cards too, hidden.
+          page.getByText('Robin Neighbor').filter({ visible: true }).first(),
           /Posts|Profile/,
           () => visit(page, 'All posts', page.getByTestId('user-profile-see-all'), /Posts/),
         );

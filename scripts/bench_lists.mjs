@@ -7,7 +7,8 @@
 //
 // Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first; `npm run
 // bench` calls `benchLists` with the build it already has.
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
@@ -162,8 +163,33 @@ async function signIn(page, { email, password }) {
   await page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout: 60_000 });
 }
 
+/**
+ * With BENCH_LIST_PROFILE=<folder>, the first run of each list also writes the steady scroll's
+ * JavaScript profile (`<list>.cpuprofile`) and timeline trace (`<list>.trace.json`) there, to read
+ * where the frame time goes.
+ */
+const profileDir = process.env.BENCH_LIST_PROFILE;
+
+async function profiled(browser, page, cdp, name, run) {
+  if (!profileDir) return run();
+  mkdirSync(profileDir, { recursive: true });
+  const file = join(profileDir, name.replaceAll(' ', '_'));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await browser.startTracing(page, {
+    path: `${file}.trace.json`,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+  });
+  await cdp.send('Profiler.start');
+  const result = await run();
+  const { profile } = await cdp.send('Profiler.stop');
+  await browser.stopTracing();
+  writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
+  return result;
+}
+
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
-async function measureList(browser, backend, list) {
+async function measureList(browser, backend, list, run) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -174,11 +200,10 @@ async function measureList(browser, backend, list) {
     await page.locator(list.row).first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const steady = await page.evaluate(scrollSteadily, {
-      contentSelector: list.content,
-      speed: 1500,
-      seconds: 10,
-    });
+    const scroll = () =>
+      page.evaluate(scrollSteadily, { contentSelector: list.content, speed: 1500, seconds: 10 });
+    const steady =
+      run === 0 ? await profiled(browser, page, cdp, list.name, scroll) : await scroll();
     const asks = await page.evaluate(() => globalThis.benchPageAsks);
     const figures = {
       ...steady,
@@ -236,7 +261,7 @@ export async function benchLists(outDir) {
         });
       const measured = [];
       for (let run = 0; run < runs; run += 1)
-        measured.push(await measureList(browser, backend, list));
+        measured.push(await measureList(browser, backend, list, run));
       const of = (key) => median(measured.map((figures) => figures[key]));
       const ahead = of('aheadScreens');
       const parts = [

@@ -1,14 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { LoadMoreThresholds } from '@app/utils/mixins/paginated_list_state_mixin';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
-import { useCachedRows } from '@app/views/use_cached_rows';
+import { VirtualRows } from '@app/views/virtual_rows';
 
 export interface PagedListContentProps {
   /** Asked for near the end of the list; it decides itself whether a page is due. */
@@ -73,12 +72,8 @@ export interface PagedRowsSource {
   readonly hasMore: boolean;
 }
 
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: PagedRowsSource;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
+const LoadMoreFooter = observer(function LoadMoreFooter({ source }: { source: PagedRowsSource }) {
+  return source.hasMore ? <LoadMoreView /> : null;
 });
 
 export interface PagedRowsProps<T> {
@@ -86,8 +81,12 @@ export interface PagedRowsProps<T> {
   items: readonly T[];
   source: PagedRowsSource;
   renderRow: (item: T, index: number) => ReactNode;
+  /** The height a row is taken to have until it was drawn once. */
+  estimatedRowHeight?: number;
   style?: CSSProperties;
 }
+
+const indexKey = (_item: unknown, index: number) => index;
 
 /** The rows of a paged list, drawn only as far as they are on screen, with "Loading more" under them while more remain. */
 export const PagedRows = observer(function PagedRows<T>({
@@ -95,18 +94,19 @@ export const PagedRows = observer(function PagedRows<T>({
   items,
   source,
   renderRow,
+  estimatedRowHeight = 96,
   style,
 }: PagedRowsProps<T>) {
-  const itemContent = useCachedRows(renderRow);
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
-      data={items.slice()}
-      context={source}
+    <VirtualRows
+      scrollParent={scrollParent}
+      // A copy read here: a page pushed onto the same array re-renders the rows.
+      items={items.slice()}
+      itemKey={indexKey}
+      renderRow={renderRow}
+      estimatedRowHeight={estimatedRowHeight}
+      footer={<LoadMoreFooter source={source} />}
       style={style}
-      itemContent={itemContent}
-      components={{ Footer: LoadMoreFooter }}
     />
   );
 }) as <T>(props: PagedRowsProps<T>) => ReactNode;

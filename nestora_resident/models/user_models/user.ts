@@ -114,7 +114,7 @@ export class User {
   readonly isEmailConfirmed: boolean = false;
   /** The schedule then offers its checklist tab. */
   readonly isCheckListStatusOpen: boolean = false;
-  readonly rewards: UserRewards = new UserRewards();
+  readonly rewards: UserRewards = UserRewards.none;
   /** Status 0 marks an amenity-fee member. */
   readonly customStatuses: number[] | null = null;
   readonly pmsResidentId: string | null = null;

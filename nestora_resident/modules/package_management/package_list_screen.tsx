@@ -3,7 +3,6 @@ import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useProvided } from '@app/utils/provider/provider';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -17,7 +16,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { PackageListScreenStore } from './package_list_screen_store';
 import { PackageListTile } from './package_list_tile';
 import type { PackageDetailsScreenStore } from './package_details_screen_store';
-import { useCachedRows } from '@app/views/use_cached_rows';
+import { VirtualRows } from '@app/views/virtual_rows';
 
 /** One parcel's row; a tile re-renders only when its parcel changes. */
 function renderPackageRow(row: PackageDetailsScreenStore, index: number) {
@@ -28,6 +27,10 @@ function renderPackageRow(row: PackageDetailsScreenStore, index: number) {
   );
 }
 
+const parcelKey = (row: PackageDetailsScreenStore) => row.parcelId;
+/** A tile with its gap, before it was drawn once. */
+const estimatedTileHeight = 140;
+
 const PackageRows = observer(function PackageRows({
   store,
   scrollParent,
@@ -35,14 +38,14 @@ const PackageRows = observer(function PackageRows({
   store: PackageListScreenStore;
   scrollParent: HTMLElement;
 }) {
-  const itemContent = useCachedRows(renderPackageRow);
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a row added to the same array would go unseen.
-      data={store.packages.slice()}
-      computeItemKey={(_index, row) => row.parcelId}
-      itemContent={itemContent}
+    <VirtualRows
+      scrollParent={scrollParent}
+      // A copy read here: a row added to the same array re-renders the rows.
+      items={store.packages.slice()}
+      itemKey={parcelKey}
+      renderRow={renderPackageRow}
+      estimatedRowHeight={estimatedTileHeight}
     />
   );
 });

@@ -90,7 +90,8 @@ export class PaginatedListStateMixin {
     this.children?.disconnect();
     this.intersection = null;
     this.children = null;
-    if (this.endMarker !== this.viewEndMarker) this.endMarker?.remove();
+    // Only our own marker is taken away: the view's belongs to the view, which removes it itself.
+    if (this.endMarker === this.ownEndMarker) this.endMarker?.remove();
     this.endMarker = null;
     this.endInMargin = false;
     this.nearEnd = false;

@@ -103,6 +103,31 @@ describe('usePaginatedList', () => {
     expect(document.querySelector('[data-testid="list-end-marker"]')).toBeNull();
   });
 
+  it("leaves the view's own end marker to the view, which takes it away with its rows", async () => {
+    const { fetchNewData } = pendingLoads();
+    function RowsWithMarker({ showsRows }: { showsRows: boolean }) {
+      const list = usePaginatedList(fetchNewData);
+      return (
+        <div data-testid="scroller" ref={list.scrollRef} style={{ height: viewportHeight }}>
+          {showsRows && (
+            <>
+              <div style={{ height: 1500 }} />
+              <div data-testid="view-end" ref={list.endRef} />
+            </>
+          )}
+        </div>
+      );
+    }
+    const view = render(<RowsWithMarker showsRows />);
+    await nextFrame();
+    // React removes the marker itself: a marker already taken away would make it throw.
+    view.rerender(<RowsWithMarker showsRows={false} />);
+    expect(view.queryByTestId('view-end')).toBeNull();
+    expect(view.getByTestId('scroller').lastElementChild?.getAttribute('data-testid')).toBe(
+      'list-end-marker',
+    );
+  });
+
   it.each([
     ['the default threshold', undefined, 300],
     ['the lock list', LoadMoreThresholds.seamDeviceList, 1200],

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommunityNotification } from '@app/models/feed/community_notification';
 import { FeedNotificationRedirectType as Type } from '@app/models/feed/feed_notification_redirect_type';
@@ -36,6 +36,17 @@ describe('CommunityNotificationItemView', () => {
     expect(view.getByText(/3 hours? ago|3h/)).toBeVisible();
     view.getByText('Rooftop barbecue?').click();
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('the row, one control, answers the key %j as a tap', (key, taps) => {
+    const onTap = vi.fn();
+    const row = rowView({ redirectType: Type.reward, text: 'new' }, onTap).getByRole('button');
+    fireEvent.keyDown(row, { key });
+    expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
   it('highlights new rows only', () => {

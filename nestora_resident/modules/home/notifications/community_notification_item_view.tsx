@@ -3,12 +3,12 @@ import { PostMediaType } from '@app/models/feed/post_media_type';
 import { CustomDateUtils } from '@app/utils/custom_date_utils';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { onActivationKeys } from '@app/views/activation_keys';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { NotificationHeaderBadge } from './notification_header_badge';
 import { NotificationMediaView } from './notification_media_view';
 import { notificationHeaderIcon, notificationMainText } from './notification_row_content';
-
-const grey = '#8E8E93';
+import './notification_row.css';
 
 function ageOf(creationDate: string | null): string {
   try {
@@ -31,7 +31,7 @@ function RowThumbnail({ item }: { item: CommunityNotification }) {
   );
 }
 
-/** One row of the notification list; the whole row is the tap target. */
+/** One row of the notification list: one control, the whole row, which holds no other. */
 export function CommunityNotificationItemView({
   item,
   onTap,
@@ -54,47 +54,31 @@ export function CommunityNotificationItemView({
       data-testid="notification-row"
       data-new={item.isNew === true}
       onClick={onTap}
-      onKeyDown={(event) => event.key === 'Enter' && onTap()}
-      style={{
-        display: 'flex',
-        gap: sdp(12),
-        alignItems: 'flex-start',
-        padding: `${sdp(14)}px ${sdp(16)}px`,
-        background: highlight,
-        borderBottom: '1px solid rgba(0,0,0,0.08)',
-        cursor: 'pointer',
-      }}
+      onKeyDown={onActivationKeys(onTap)}
+      className="nestora-notification-row"
+      style={highlight ? { background: highlight } : undefined}
     >
       <NotificationHeaderBadge
         icon={notificationHeaderIcon(item.redirectType)}
         creator={item.creator}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sdp(4) }}>
-        <p
-          data-testid="notification-main-text"
-          style={{ margin: 0, fontSize: sdp(15), lineHeight: 1.3 }}
-        >
+      <div className="nestora-notification-row-texts">
+        <p data-testid="notification-main-text" className="nestora-notification-row-main">
           {main.name !== undefined && (
-            <span style={{ color: ThemeColors.text, fontWeight: 600 }}>{main.name} </span>
+            <span className="nestora-notification-row-name" style={{ color: ThemeColors.text }}>
+              {main.name}{' '}
+            </span>
           )}
-          <span style={{ color: grey }}>{main.text}</span>
+          <span className="nestora-notification-row-grey">{main.text}</span>
         </p>
         {item.contentText && (
-          <p
-            style={{
-              margin: 0,
-              color: grey,
-              fontSize: sdp(14),
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <p className="nestora-notification-row-grey nestora-notification-row-content">
             {item.contentText}
           </p>
         )}
-        <span style={{ color: grey, fontSize: sdp(12) }}>{ageOf(item.creationDate)}</span>
+        <span className="nestora-notification-row-grey nestora-notification-row-age">
+          {ageOf(item.creationDate)}
+        </span>
       </div>
       <RowThumbnail item={item} />
     </div>

@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { usePagedContent } from '@app/views/use_paged_content';
-import { useCachedRows } from '@app/views/use_cached_rows';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { NetworkState } from '@components/store/network_state';
@@ -23,21 +22,25 @@ export interface PostCardList {
   openPostDetailsScreen(index: number, options: { autoFocusCommentField?: boolean }): Promise<void>;
 }
 
-const Footer = observer(function Footer({ context }: { context?: PostCardList }) {
-  return context?.hasMore ? <LoadMoreView /> : <div style={{ height: sdp(16) }} />;
+const Footer = observer(function Footer({ list }: { list: PostCardList }) {
+  return list.hasMore ? <LoadMoreView /> : <div style={{ height: sdp(16) }} />;
 });
 
-const Header = () => <div style={{ height: sdp(16) }} />;
+/** A card with a picture, before it was drawn once. */
+const estimatedCardHeight = 420;
+
+const postKey = (entry: UserPostStore, index: number) => `${entry.postId}-${index}`;
 
 /** Post cards drawn only as far as they are on screen; a card re-renders only when its post changes. */
 export const PostCards = observer(function PostCards({
   list,
   scrollParent,
-  onEndReached,
+  endRef,
 }: {
   list: PostCardList;
   scrollParent: HTMLElement;
-  onEndReached: () => void;
+  /** The marker after the last card, watched to ask for the next page. */
+  endRef: (element: HTMLElement | null) => void;
 }) {
   const renderCard = useCallback(
     (entry: UserPostStore, index: number) => (
@@ -53,17 +56,19 @@ export const PostCards = observer(function PostCards({
     ),
     [list],
   );
-  const itemContent = useCachedRows(renderCard);
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={list.posts.slice()}
-      context={list}
-      computeItemKey={(index, entry) => `${entry.postId}-${index}`}
-      itemContent={itemContent}
-      endReached={onEndReached}
-      components={{ Header, Footer }}
-    />
+    <>
+      <VirtualRows
+        scrollParent={scrollParent}
+        items={list.posts.slice()}
+        itemKey={postKey}
+        renderRow={renderCard}
+        estimatedRowHeight={estimatedCardHeight}
+        header={<div style={{ height: sdp(16) }} />}
+        footer={<Footer list={list} />}
+      />
+      <div ref={endRef} aria-hidden="true" />
+    </>
   );
 });
 
@@ -80,7 +85,7 @@ export const FeedList = observer(function FeedList({ store }: { store: FeedListS
     store.listState !== NetworkState.loading && store.hasMore
       ? store.fetchPosts()
       : Promise.resolve();
-  const { contentRef, scrollParent } = usePagedContent(nextPage, nextPageThreshold);
+  const { contentRef, scrollParent, endRef } = usePagedContent(nextPage, nextPageThreshold);
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     store.refreshIndicator = { show: () => setRefreshing(true) };
@@ -104,9 +109,7 @@ export const FeedList = observer(function FeedList({ store }: { store: FeedListS
           <LoadMoreView />
         </div>
       )}
-      {scrollParent && (
-        <PostCards list={store} scrollParent={scrollParent} onEndReached={() => void nextPage()} />
-      )}
+      {scrollParent && <PostCards list={store} scrollParent={scrollParent} endRef={endRef} />}
     </IonContent>
   );
 });

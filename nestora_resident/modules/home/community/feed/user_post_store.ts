@@ -24,12 +24,13 @@ const somethingWentWrong = 'Something went wrong!';
 
 /** One post on screen, shared by every screen that shows it, with its author and its poll. */
 export class UserPostStore {
-  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
+  // Made on first write: a feed holds thousands of posts that are never written.
+  private writeGuard: WriteGuard | null = null;
   readonly postId: string;
   state = NetworkState.idle;
   private postValue: UserPost | null = null;
-  private postUserValue: UserStore | null = null;
+  // Made on first read (few posts ever need their author's store), again for another author record.
+  private postUserCache: { creator: UserPost['creator']; store: UserStore } | null = null;
   // A cache, not state: made on first read, so that every view of the post shares it.
   private surveyStoreCache: PostSurveyStore | null = null;
   /** The like state the backend last confirmed. */
@@ -38,12 +39,10 @@ export class UserPostStore {
   readonly likeDebouncer = new TrailingDebounce(500);
 
   constructor({ post, postId }: { post?: UserPost; postId?: string }) {
-    makeObservable<UserPostStore, 'postValue' | 'postUserValue'>(this, {
+    makeObservable<UserPostStore, 'postValue'>(this, {
       state: observable,
       postValue: observableRef,
-      postUserValue: observableRef,
       post: computed,
-      postUser: computed,
       isActionEnable: computed,
     });
     if (post) {
@@ -55,12 +54,23 @@ export class UserPostStore {
     }
   }
 
+  /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
+  get writes(): WriteGuard {
+    this.writeGuard ??= new WriteGuard();
+    return this.writeGuard;
+  }
+
   get post(): UserPost | null {
     return this.postValue;
   }
 
+  /** The author's store; it follows the post, which a reader of it observes. */
   get postUser(): UserStore | null {
-    return this.postUserValue;
+    const creator = this.postValue?.creator;
+    if (!creator) return null;
+    if (this.postUserCache?.creator !== creator)
+      this.postUserCache = { creator, store: UserStore.fromUser(creator) };
+    return this.postUserCache.store;
   }
 
   get isActionEnable(): boolean {
@@ -78,10 +88,7 @@ export class UserPostStore {
   }
 
   updatePost(post: UserPost): void {
-    runInAction(() => {
-      this.postValue = post;
-      this.postUserValue = UserStore.fromUser(post.creator);
-    });
+    runInAction(() => (this.postValue = post));
     this.currentLiked = post.isLiked;
     if (post.survey && this.surveyStoreCache) this.surveyStoreCache.updateSurvey(post.survey);
   }

@@ -1,6 +1,7 @@
 import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
+import './post_cards.css';
 
 /** The card's way into the comment field of the post's details. */
 export function AddCommentView({
@@ -22,10 +23,10 @@ export function AddCommentView({
         event.stopPropagation();
         onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: sdp(8), cursor: 'pointer' }}
+      className="nestora-post-add-comment"
     >
       <UserIcon imageUrl={avatarUrl} radius={sdp(10)} userName={userName} />
-      <span style={{ color: '#8E8E93' }}>Add a comment...</span>
+      <span className="nestora-post-add-comment-hint">Add a comment...</span>
     </div>
   );
 }

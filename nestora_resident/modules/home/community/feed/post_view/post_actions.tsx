@@ -1,5 +1,6 @@
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
+import './post_cards.css';
 
 /** "0 likes", "1 like", "2 likes". */
 export const likesText = (count: number) => `${count} like${count === 1 ? '' : 's'}`;
@@ -19,16 +20,7 @@ export interface PostActionsProps {
   showComments: boolean;
 }
 
-const plain = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: 'inherit',
-  font: 'inherit',
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: sdp(4),
-} as const;
+const plain = 'nestora-post-plain nestora-post-action';
 
 /** A tap the card beneath does not see. */
 const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
@@ -39,17 +31,14 @@ const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
 /** The like and comment row of a post. */
 export function PostActions(props: PostActionsProps) {
   return (
-    <div
-      data-testid="post-actions"
-      style={{ display: 'flex', alignItems: 'center', gap: sdp(12), fontSize: sdp(12) }}
-    >
+    <div data-testid="post-actions" className="nestora-post-actions">
       <button
         type="button"
         aria-label={props.isLiked ? 'Unlike' : 'Like'}
         aria-pressed={props.isLiked}
         aria-disabled={!props.onLike}
         data-testid="post-like"
-        style={plain}
+        className={plain}
         onClick={stop(() => props.onLike?.())}
       >
         <VectorAsset
@@ -63,7 +52,7 @@ export function PostActions(props: PostActionsProps) {
       <button
         type="button"
         data-testid="post-likes-count"
-        style={plain}
+        className={plain}
         onClick={stop(props.onLikesTap)}
       >
         {likesText(props.likes)}
@@ -72,7 +61,7 @@ export function PostActions(props: PostActionsProps) {
         <button
           type="button"
           data-testid="post-comments-count"
-          style={plain}
+          className={plain}
           onClick={stop(props.onCommentsTap)}
         >
           <VectorAsset
@@ -83,13 +72,13 @@ export function PostActions(props: PostActionsProps) {
           {commentsText(props.comments)}
         </button>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="nestora-post-actions-spacer" />
       {!props.hideMessage && (
         <button
           type="button"
           aria-label="Message"
           data-testid="post-message"
-          style={{ ...plain, borderRadius: '50%' }}
+          className={`${plain} nestora-post-action-round`}
           onClick={stop(props.onMessage)}
         >
           <VectorAsset assetName="assets/vectors/ico_msg.svg" width={sdp(18)} height={sdp(18)} />

@@ -6,8 +6,8 @@ import { CustomDateUtils } from '@app/utils/custom_date_utils';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { VectorAsset } from '@app/views/vector_asset';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
+import './post_cards.css';
 
 /** The age of the post, then its moderation or edit mark. */
 export function postAgeLine(post: UserPost, now: Date = new Date()): string {
@@ -21,19 +21,7 @@ export function postAgeLine(post: UserPost, now: Date = new Date()): string {
 
 function Mark({ asset, testId }: { asset: string; testId: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: sdp(24),
-        height: sdp(24),
-        borderRadius: '50%',
-        background: ThemeColors.accent,
-        marginLeft: sdp(4),
-      }}
-    >
+    <span data-testid={testId} className="nestora-post-mark">
       <VectorAsset assetName={asset} width={sdp(12)} height={sdp(12)} />
     </span>
   );
@@ -53,7 +41,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
     ? () => void open(Routes.userProfileScreen(author.id))
     : undefined;
   return (
-    <div data-testid="post-header" style={{ display: 'flex', alignItems: 'center', gap: sdp(8) }}>
+    <div data-testid="post-header" className="nestora-post-header">
       <button
         type="button"
         aria-label={`${author.fullName ?? 'Author'}'s profile`}
@@ -62,7 +50,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
           event.stopPropagation();
           openProfile?.();
         }}
-        style={{ border: 'none', background: 'transparent', padding: 0, color: 'inherit' }}
+        className="nestora-post-plain"
       >
         <UserIcon
           imageUrl={author.imagePath?.medium?.url ?? ''}
@@ -70,7 +58,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
           userName={author.fullName}
         />
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="nestora-post-header-main">
         <div
           data-testid="post-author"
           role={openProfile ? 'link' : undefined}
@@ -79,7 +67,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
             event.stopPropagation();
             openProfile();
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}
+          className="nestora-post-author"
         >
           <TextWithBadge
             text={author.formattedName}
@@ -88,12 +76,9 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
             maxLines={1}
             overflow="ellipsis"
           />
-          {isSurvey && <span style={{ whiteSpace: 'nowrap' }}>created a survey</span>}
+          {isSurvey && <span className="nestora-post-nowrap">created a survey</span>}
         </div>
-        <div
-          data-testid="post-age"
-          style={{ color: '#8E8E93', fontSize: sdp(11), whiteSpace: 'nowrap', overflow: 'hidden' }}
-        >
+        <div data-testid="post-age" className="nestora-post-age">
           {postAgeLine(post)}
         </div>
       </div>
@@ -110,20 +95,7 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
             event.stopPropagation();
             onOptions?.();
           }}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            borderRadius: '50%',
-            minWidth: sdp(32),
-            height: sdp(32),
-            padding: 0,
-            flex: 'none',
-            // The three dots are one mark: never two lines.
-            whiteSpace: 'nowrap',
-            lineHeight: 1,
-            fontSize: sdp(18),
-            color: 'inherit',
-          }}
+          className="nestora-post-plain nestora-post-options"
         >
           •••
         </button>

@@ -3,21 +3,12 @@ import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
+import './post_cards.css';
 
 /** The light grey ground of a picture that loads or cannot load. */
 export function PictureGround({ icon }: { icon: string }) {
   return (
-    <div
-      data-icon={icon}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#EEEEEE',
-      }}
-    >
+    <div data-icon={icon} className="nestora-picture-ground">
       <VectorAsset assetName={icon} color="#9E9E9E" width={sdp(32)} height={sdp(32)} />
     </div>
   );
@@ -56,13 +47,8 @@ export function PostImage({
     <div
       data-testid="post-image"
       {...(heroTag ? { [heroTagAttribute]: heroTag } : {})}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '16 / 9',
-        borderRadius: radius ?? 6,
-        overflow: 'hidden',
-      }}
+      className="nestora-post-image"
+      style={radius === undefined || radius === null ? undefined : { borderRadius: radius }}
     >
       <NestoraNetworkImage
         imageUrl={imageUrl}
@@ -82,21 +68,11 @@ export function PostImage({
           event.stopPropagation();
           onDoubleTap?.();
         }}
-        style={{ position: 'absolute', inset: 0, background: overlayColor }}
+        className="nestora-post-image-layer"
+        style={overlayColor === 'transparent' ? undefined : { background: overlayColor }}
       />
       {overlayIcon && !hideOverlayIcon && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {overlayIcon}
-        </div>
+        <div className="nestora-post-image-layer nestora-post-image-icon">{overlayIcon}</div>
       )}
     </div>
   );

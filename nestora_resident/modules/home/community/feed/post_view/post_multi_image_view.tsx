@@ -1,3 +1,4 @@
+import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PostImage, loadingGround } from './post_image';
 
@@ -13,7 +14,11 @@ function Tile({
   return (
     <div
       data-testid="event-picture"
+      // A labelled control: it opens the gallery at this picture.
+      role="button"
+      tabIndex={0}
       aria-label={label}
+      onKeyDown={clickOnActivationKeys}
       onClick={(event) => {
         event.stopPropagation();
         onTap(event.currentTarget);

@@ -67,7 +67,7 @@ export const SearchFeedScreen = observer(function SearchFeedScreen({
     store.searchState !== NetworkState.loading && store.hasMore && store.showSearchedFeed
       ? store.fetchSearchPosts()
       : Promise.resolve();
-  const { contentRef, scrollParent } = usePagedContent(nextPage, nextPageThreshold);
+  const { contentRef, scrollParent, endRef } = usePagedContent(nextPage, nextPageThreshold);
   const newestFirst = store.searchHistory.toReversed();
   const recordIfNew = () => {
     const text = store.searchText.trim();
@@ -143,13 +143,7 @@ export const SearchFeedScreen = observer(function SearchFeedScreen({
           <p style={muted}>You don&apos;t have any recent searches</p>
         )}
         {store.showSearchedFeed
-          ? scrollParent && (
-              <PostCards
-                list={store}
-                scrollParent={scrollParent}
-                onEndReached={() => void nextPage()}
-              />
-            )
+          ? scrollParent && <PostCards list={store} scrollParent={scrollParent} endRef={endRef} />
           : newestFirst.map((_text, index) => (
               <SearchHistoryList key={index} history={newestFirst} store={store} index={index} />
             ))}

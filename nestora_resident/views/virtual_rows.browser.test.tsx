@@ -1,0 +1,79 @@
+import { cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VirtualRows } from './virtual_rows';
+
+interface Row {
+  id: number;
+  height: number;
+}
+
+// Rows of three heights, so that the drawn place of a row depends on the measured heights above it.
+const rows: Row[] = Array.from({ length: 1000 }, (_, id) => ({
+  id,
+  height: [60, 140, 90][id % 3] ?? 60,
+}));
+
+function TestRows({ renders }: { renders?: (id: number) => void }) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <div data-testid="scroller" ref={setScroller} style={{ height: 500, overflowY: 'auto' }}>
+      {scroller && (
+        <VirtualRows
+          scrollParent={scroller}
+          items={rows}
+          itemKey={(row) => row.id}
+          estimatedRowHeight={100}
+          renderRow={(row) => {
+            renders?.(row.id);
+            return (
+              <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
+                {row.id}
+              </div>
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+const drawnIds = (view: ReturnType<typeof render>) =>
+  view.queryAllByTestId('row').map((row) => Number(row.dataset['id']));
+
+describe('VirtualRows', () => {
+  afterEach(cleanup);
+
+  it('covers the visible part with rows, and draws only the rows near it, wherever it is scrolled', async () => {
+    const view = render(<TestRows />);
+    const scroller = view.getByTestId('scroller');
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    for (const offset of [30_000, 80_000, 2_000, 0]) {
+      scroller.scrollTop = offset;
+      await vi.waitFor(() => {
+        const drawn = view.getAllByTestId('row');
+        const box = scroller.getBoundingClientRect();
+        expect(drawn[0]!.getBoundingClientRect().top).toBeLessThanOrEqual(box.top);
+        expect(drawn.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(box.bottom);
+      });
+      const ids = drawnIds(view);
+      expect(ids).toEqual(ids.map((_, index) => (ids[0] ?? 0) + index));
+      expect(ids.length).toBeLessThan(30);
+    }
+  });
+
+  it('does not draw a row again while the list scrolls past it', async () => {
+    const renders = vi.fn();
+    const view = render(<TestRows renders={renders} />);
+    const scroller = view.getByTestId('scroller');
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    for (const offset of [20, 60, 120, 200]) {
+      scroller.scrollTop = offset;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(10));
+    const counts = new Map<number, number>();
+    for (const [id] of renders.mock.calls as [number][]) counts.set(id, (counts.get(id) ?? 0) + 1);
+    expect(Math.max(...counts.values())).toBe(1);
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useCachedRows } from './use_cached_rows';
+import { VirtualRowsController } from './virtual_rows_controller';
+import type { RowWindowReach } from './virtual_rows_window';
+import './virtual_rows.css';
+
+export interface VirtualRowsProps<T> {
+  /** The element that scrolls (an `IonContent`'s scroller); its layout is never read while it scrolls. */
+  scrollParent: HTMLElement;
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** The height a row is taken to have until it was drawn once. */
+  estimatedRowHeight: number;
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** How far, in screens, rows are drawn above and below the visible part. */
+  reach?: RowWindowReach;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
+
+/**
+ * A list that draws only the rows near the visible part, in the flow between two spacers. The
+ * visible rows are drawn at once, the rows ahead one per frame, so that mounting never piles up
+ * in one frame; a row re-renders only when its own data changes. Rows above that change height
+ * keep the visible rows still through the browser's scroll anchoring.
+ */
+export function VirtualRows<T>({
+  scrollParent,
+  items,
+  itemKey,
+  renderRow,
+  estimatedRowHeight,
+  header,
+  footer,
+  reach = defaultReach,
+  testId,
+  style,
+}: VirtualRowsProps<T>) {
+  const rowContent = useCachedRows(renderRow);
+  const [controller] = useState(() => new VirtualRowsController<T>());
+  useLayoutEffect(() => controller.attach(scrollParent), [controller, scrollParent]);
+  useLayoutEffect(
+    () => controller.setRows(items, estimatedRowHeight, reach),
+    [controller, items, estimatedRowHeight, reach],
+  );
+  const window = useSyncExternalStore(controller.subscribe, controller.currentWindow);
+  const offsets = controller.offsets(items);
+  const end = Math.min(window.end, items.length);
+  const start = Math.min(window.start, end);
+  const total = offsets[items.length] ?? 0;
+  const drawn: ReactNode[] = [];
+  for (let index = start; index < end; index += 1) {
+    const item = items[index] as T;
+    drawn.push(
+      <div
+        key={itemKey(item, index)}
+        className="nestora-virtual-row"
+        data-row-index={index}
+        ref={controller.rowRef}
+      >
+        {rowContent(index, item)}
+      </div>,
+    );
+  }
+  return (
+    <div data-testid={testId} style={style}>
+      {header}
+      <div ref={controller.topSpacerRef} style={{ height: offsets[start] }} aria-hidden="true" />
+      {drawn}
+      <div style={{ height: total - (offsets[end] ?? total) }} aria-hidden="true" />
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import {
+  nextRowWindow,
+  rowOffsets,
+  type RowWindow,
+  type RowWindowReach,
+} from './virtual_rows_window';
+
+/** Rows drawn before the scroller's height is known (the first render, a test's fake DOM). */
+const firstRows = 8;
+
+/**
+ * The state of a virtual list outside React: the rows' measured heights, where the rows start in
+ * the scroller, its height, and the window of rows to draw. Heights and places are read in a
+ * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
+ * is read once per animation frame, so nothing in the scroll path forces a layout.
+ */
+export class VirtualRowsController<T> {
+  private items: readonly T[] = [];
+  private estimatedRowHeight = 0;
+  private reach: RowWindowReach = { behind: 0, ahead: 0 };
+  private readonly heightsByItem = new WeakMap<object, number>();
+  private readonly heightsByIndex = new Map<number, number>();
+  private measuredTotal = 0;
+  private measuredCount = 0;
+  /** Where the first row starts in the scroller's content. */
+  private origin = 0;
+  private viewport = 0;
+  private window: RowWindow = { start: 0, end: firstRows };
+  private readonly listeners = new Set<() => void>();
+  private scroller: HTMLElement | null = null;
+  private resizes: ResizeObserver | null = null;
+  private readonly rows = new Set<HTMLElement>();
+  private topSpacer: HTMLElement | null = null;
+  private frame = 0;
+
+  /** The rows the view draws: what it renders with. */
+  setRows(items: readonly T[], estimatedRowHeight: number, reach: RowWindowReach): void {
+    this.items = items;
+    this.estimatedRowHeight = estimatedRowHeight;
+    this.reach = reach;
+    this.schedule();
+  }
+
+  /** Follows `scroller` (null: stops); returns the stop. */
+  attach(scroller: HTMLElement): () => void {
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', this.schedule, { passive: true });
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(this.onResize);
+      this.resizes.observe(scroller);
+      for (const row of this.rows) this.resizes.observe(row);
+    }
+    return () => {
+      scroller.removeEventListener('scroll', this.schedule);
+      this.resizes?.disconnect();
+      this.resizes = null;
+      cancelAnimationFrame(this.frame);
+      this.frame = 0;
+      this.scroller = null;
+    };
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly currentWindow = () => this.window;
+
+  /** Where each row of `items` starts: measured heights, else the mean of those measured. */
+  offsets(items: readonly T[]): Float64Array {
+    return rowOffsets(
+      items.length,
+      (index) => this.measured(items[index] as T, index),
+      this.estimate(),
+    );
+  }
+
+  /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
+  readonly rowRef = (element: HTMLElement | null) => {
+    if (!element) return;
+    this.rows.add(element);
+    this.resizes?.observe(element);
+    return () => {
+      this.rows.delete(element);
+      this.resizes?.unobserve(element);
+    };
+  };
+
+  /** Ref of the spacer above the first row, whose top is where the rows start. */
+  readonly topSpacerRef = (element: HTMLElement | null) => {
+    this.topSpacer = element;
+  };
+
+  private measured(item: T, index: number): number | undefined {
+    return typeof item === 'object' && item !== null
+      ? this.heightsByItem.get(item)
+      : this.heightsByIndex.get(index);
+  }
+
+  private estimate(): number {
+    return this.measuredCount > 0
+      ? this.measuredTotal / this.measuredCount
+      : this.estimatedRowHeight;
+  }
+
+  private readonly onResize = (entries: ResizeObserverEntry[]) => {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const wasShown = this.viewport > 0;
+    this.viewport = scroller.clientHeight;
+    if (this.viewport <= 0) {
+      // A page under another one is not drawn: its rows go (they are measured already), and
+      // they come back at the scroll position once the page shows again.
+      if (wasShown) this.emit({ start: this.window.start, end: this.window.start });
+      return;
+    }
+    let changed = false;
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      if (target === scroller) continue;
+      const index = Number(target.dataset['rowIndex']);
+      if (!this.rows.has(target) || !(index < this.items.length)) continue;
+      const item = this.items[index] as T;
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      const before = this.measured(item, index);
+      if (before === height) continue;
+      if (typeof item === 'object' && item !== null) this.heightsByItem.set(item, height);
+      else this.heightsByIndex.set(index, height);
+      this.measuredTotal += height - (before ?? 0);
+      if (before === undefined) this.measuredCount += 1;
+      changed = true;
+    }
+    if (this.topSpacer) {
+      this.origin =
+        this.topSpacer.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+    }
+    // New heights move the spacers: the view draws them again.
+    if (changed) this.emit({ ...this.window });
+    this.schedule();
+  };
+
+  private readonly schedule = () => {
+    this.frame ||= requestAnimationFrame(this.tick);
+  };
+
+  private readonly tick = () => {
+    this.frame = 0;
+    const scroller = this.scroller;
+    if (!scroller || this.viewport <= 0) return;
+    const next = nextRowWindow({
+      offsets: this.offsets(this.items),
+      current: this.window,
+      top: scroller.scrollTop - this.origin,
+      viewport: this.viewport,
+      reach: this.reach,
+    });
+    if (next.window.start !== this.window.start || next.window.end !== this.window.end)
+      this.emit(next.window);
+    if (!next.settled) this.schedule();
+  };
+
+  private emit(window: RowWindow): void {
+    this.window = window;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { nextRowWindow, rowAt, rowOffsets } from './virtual_rows_window';
+
+// Ten rows of 100 px: row i spans [100 i, 100 i + 100).
+const offsets = rowOffsets(10, () => undefined, 100);
+const reach = { behind: 0, ahead: 1 };
+
+describe('rowAt', () => {
+  it.each([
+    [-50, 0],
+    [0, 0],
+    [99, 0],
+    [100, 1],
+    [950, 9],
+    [5000, 10],
+  ])('at %d px is row %d', (y, row) => {
+    expect(rowAt(offsets, y)).toBe(row);
+  });
+
+  it('sums measured heights and estimates the rest', () => {
+    const mixed = rowOffsets(3, (index) => (index === 1 ? 40 : undefined), 100);
+    expect([...mixed]).toEqual([0, 100, 140, 240]);
+  });
+});
+
+describe('nextRowWindow', () => {
+  it.each([
+    // current window, scrolled to, expected window, visible rows missing, settled
+    [
+      'draws the visible rows at once, then one row ahead',
+      { start: 0, end: 0 },
+      0,
+      { start: 0, end: 5 },
+      true,
+      false,
+    ],
+    [
+      'adds one row a frame until a screen ahead is drawn',
+      { start: 0, end: 4 },
+      0,
+      { start: 0, end: 5 },
+      false,
+      false,
+    ],
+    ['rests once the reach is drawn', { start: 0, end: 7 }, 0, { start: 0, end: 7 }, false, true],
+    ['lets rows above the reach go', { start: 0, end: 9 }, 500, { start: 5, end: 10 }, false, true],
+    [
+      'jumps to a far place with its visible rows',
+      { start: 0, end: 6 },
+      800,
+      { start: 8, end: 10 },
+      true,
+      true,
+    ],
+  ])('%s', (_case, current, top, window, visibleMissing, settled) => {
+    expect(nextRowWindow({ offsets, current, top, viewport: 300, reach })).toEqual({
+      window,
+      visibleMissing,
+      settled,
+    });
+  });
+
+  it('keeps an empty list empty', () => {
+    const none = rowOffsets(0, () => undefined, 100);
+    expect(
+      nextRowWindow({ offsets: none, current: { start: 0, end: 8 }, top: 0, viewport: 300, reach })
+        .window,
+    ).toEqual({ start: 0, end: 0 });
+  });
+});

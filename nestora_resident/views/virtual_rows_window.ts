@@ -1,0 +1,84 @@
+/** The rows drawn: from `start` up to, not including, `end`. */
+export interface RowWindow {
+  start: number;
+  end: number;
+}
+
+/** How far, in screens, rows are drawn above and below the visible part. */
+export interface RowWindowReach {
+  behind: number;
+  ahead: number;
+}
+
+/** Where each row starts, and at `count` where the last ends: measured heights, else `estimate`. */
+export function rowOffsets(
+  count: number,
+  heightAt: (index: number) => number | undefined,
+  estimate: number,
+): Float64Array {
+  const offsets = new Float64Array(count + 1);
+  for (let index = 0; index < count; index += 1)
+    offsets[index + 1] = (offsets[index] ?? 0) + (heightAt(index) ?? estimate);
+  return offsets;
+}
+
+/** The row at `y` (0 above the first row, the count below the last). */
+export function rowAt(offsets: Float64Array, y: number): number {
+  const count = offsets.length - 1;
+  let low = 0;
+  let high = count;
+  // The first row whose end lies below `y`.
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((offsets[middle + 1] ?? 0) > y) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** Rows just outside the wanted window stay drawn, so a list at rest does not flip them. */
+const slack = 1;
+
+/**
+ * The next window for a list scrolled to `top` (in the rows' own coordinates) with `viewport`
+ * pixels visible: every visible row at once, then one more row a frame on each side until the
+ * window reaches `reach`; rows beyond it (and the slack) are let go at once.
+ */
+export function nextRowWindow({
+  offsets,
+  current,
+  top,
+  viewport,
+  reach,
+}: {
+  offsets: Float64Array;
+  current: RowWindow;
+  top: number;
+  viewport: number;
+  reach: RowWindowReach;
+}): { window: RowWindow; visibleMissing: boolean; settled: boolean } {
+  const count = offsets.length - 1;
+  const visibleStart = Math.min(rowAt(offsets, top), count);
+  const visibleEnd = Math.min(rowAt(offsets, top + viewport) + 1, count);
+  const wantedStart = rowAt(offsets, top - reach.behind * viewport);
+  const wantedEnd = Math.min(rowAt(offsets, top + viewport + reach.ahead * viewport) + 1, count);
+  let end = Math.min(current.end, count);
+  let start = Math.min(current.start, end);
+  const visibleMissing = start > visibleStart || end < visibleEnd;
+  if (end <= visibleStart || start >= visibleEnd) {
+    start = visibleStart;
+    end = visibleEnd;
+  } else {
+    start = Math.min(start, visibleStart);
+    end = Math.max(end, visibleEnd);
+  }
+  if (start > wantedStart) start -= 1;
+  if (end < wantedEnd) end += 1;
+  if (start < wantedStart - slack) start = wantedStart;
+  if (end > wantedEnd + slack) end = wantedEnd;
+  return {
+    window: { start, end },
+    visibleMissing,
+    settled: start <= wantedStart && end >= wantedEnd,
+  };
+}

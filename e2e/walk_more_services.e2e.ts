@@ -146,6 +146,18 @@ test.describe('walk: providers, appointments and their bills', () => {
     await expect(page.getByTestId('service-form-screen')).toBeVisible(slow);
   });
 
+  test("resident: a booked appointment's chat with its provider", async ({ page, sample }) => {
+    const list = await openAppointments(page, sample);
+    await enter(
+      page,
+      'Booked appointment',
+      list.getByTestId('appointment-service').filter({ hasText: 'House Cleaning' }).first(),
+      /./,
+    );
+    await enter(page, 'Chat with the provider', page.getByTestId('appointment-chat'), /./);
+    await expect(page.getByTestId('chat-title')).toHaveText('Alex Fixer');
+  });
+
   test("resident: the bids on an appointment and a bidder's profile", async ({ page, sample }) => {
     const list = await openAppointments(page, sample);
     await enter(

@@ -6,7 +6,7 @@ import { expectAccessible } from './accessibility_scan';
 
 test.use({ reducedMotion: 'reduce' });
 
-/** The seeded list holds 26 rows, 5 of them new; the list pages by 20. */
+/** The seeded list holds 32 rows, 5 of them new; the list pages by 20. */
 const seededNewRows = '5';
 const firstPageLast = "Your renter's insurance policy was approved";
 const lastRow = 'Winter market on the plaza this Saturday';

@@ -77,4 +77,18 @@ test.describe('walk: more of the Account tab', () => {
     await enter(page, 'Link insurance manually', partner.getByTestId('covie-missing'), /Insurance/);
     await expect(page.getByTestId('manual-link-insurance')).toBeVisible(slow);
   });
+
+  test('PMS resident: a policy shared on the partner page opens the insurance screen', async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.lessee);
+    await page.getByTestId('bottom-tab-Account').click();
+    await page.getByTestId('account-row-rentersInsurance').click();
+    await page.getByTestId('alert-positive').last().click();
+    const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();
+    await enter(page, "Renter's insurance", partner.getByTestId('covie-success'), /Insurance/);
+    await expect(page.getByTestId('renter-insurance-cards')).toBeVisible(slow);
+    await checkScreen(page, "Renter's insurance policies");
+  });
 });

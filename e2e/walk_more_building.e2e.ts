@@ -15,7 +15,10 @@ const tile = (page: Page, name: string) =>
   page.getByTestId('app-attribute-tile').filter({ hasText: name });
 
 test.describe("walk: the Building tab's tiles", () => {
-  test('resident: a PDF, a content page, the community team and a web page', async ({ page, sample }) => {
+  test('resident: a PDF, a content page, the community team and a web page', async ({
+    page,
+    sample,
+  }) => {
     await startWalk(page, sample, walkers.resident);
     await putOffInsuranceReminder(page);
     await page.getByTestId('bottom-tab-Building').click();

@@ -78,6 +78,12 @@ test.describe('walk: what the notification rows open', () => {
       ['Happiness survey', 'How happy are you living at Harbor Point?'],
       ['Event survey', 'Rate the spring party'],
       ['Lease renewal survey', 'Are you planning to renew your lease?'],
+      ['App survey', 'How do you like the app?'],
+      ['Recommendation survey', 'How likely are you to recommend Harbor Point?'],
+      ['Move-in survey', 'How was your move-in?'],
+      ['Move-out survey', 'How was your stay at Harbor Point?'],
+      ['Renewal reason survey', 'Why did you renew your lease?'],
+      ['Maintenance survey', 'How did we do on the leaking faucet?'],
     ])
       await visit(page, name, inList(page, row), /./);
   });

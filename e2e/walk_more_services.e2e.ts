@@ -45,6 +45,24 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
   await expect(page.getByTestId('time-dialog')).toHaveCount(0);
 }
 
+/** Opens a named service's frequency step, past its details and two dates a day's notice ahead. */
+async function openFrequencyStep(page: Page, sample: SampleBackend, service: string) {
+  await startWalk(page, sample, walkers.resident);
+  await putOffInsuranceReminder(page);
+  await page.getByTestId('bottom-tab-Services').click();
+  await enter(page, 'Service details', card(page, service), /./);
+  await enter(page, 'Service dates', page.getByTestId('service-details-next'), /./);
+  await proposeDayAhead(page, 'dates-option-1', 2);
+  await proposeDayAhead(page, 'dates-option-2', 3);
+  await enter(
+    page,
+    `${service} frequency`,
+    page.getByTestId('dates-next'),
+    'Select Your Service Frequency*',
+  );
+  return page.getByTestId('recurring-step');
+}
+
 test.describe('walk: providers, appointments and their bills', () => {
   test("resident: a service's provider profile and its reviews", async ({ page, sample }) => {
     await startWalk(page, sample, walkers.resident);
@@ -92,20 +110,7 @@ test.describe('walk: providers, appointments and their bills', () => {
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
-    await page.getByTestId('bottom-tab-Services').click();
-    await enter(page, 'Service details', card(page, 'House Cleaning'), /./);
-    await enter(page, 'Service dates', page.getByTestId('service-details-next'), /./);
-    await proposeDayAhead(page, 'dates-option-1', 2);
-    await proposeDayAhead(page, 'dates-option-2', 3);
-    const frequency = page.getByTestId('recurring-step');
-    await enter(
-      page,
-      'Service frequency',
-      page.getByTestId('dates-next'),
-      'Select Your Service Frequency*',
-    );
+    const frequency = await openFrequencyStep(page, sample, 'House Cleaning');
     await frequency.getByText('Weekly', { exact: true }).click();
     await frequency.getByText('2 Bedroom / 2 Bathroom').click();
     const next = page.getByTestId('option-step-next').last();
@@ -116,6 +121,41 @@ test.describe('walk: providers, appointments and their bills', () => {
     await page.getByText('We bring them').click();
     await enter(page, 'Service request summary', page.getByTestId('form-next'), /./);
     await expect(page.getByTestId('service-request-details')).toBeVisible(slow);
+  });
+
+  test("resident: an in-home massage's frequency, length and therapist preference", async ({
+    page,
+    sample,
+  }) => {
+    const frequency = await openFrequencyStep(page, sample, 'In-Home Massage');
+    await frequency.getByText('Weekly', { exact: true }).click();
+    await frequency.getByText('60 Minute Massage').click();
+    await checkScreen(page, 'In-Home Massage frequency and length');
+    const next = page.getByTestId('option-step-next').last();
+    await enter(page, 'Therapist preference', next, 'Therapist Gender Preference*');
+    await page.getByTestId('massage-gender').first().click();
+    await enter(page, 'In-Home Massage form', next, /./);
+    await expect(page.getByTestId('service-form-screen')).toBeVisible(slow);
+  });
+
+  test("resident: a personal training's frequency, then its form", async ({ page, sample }) => {
+    const frequency = await openFrequencyStep(page, sample, 'Personal Training');
+    await frequency.getByText('Weekly', { exact: true }).click();
+    await checkScreen(page, 'Personal Training frequency');
+    await enter(page, 'Personal Training form', page.getByTestId('option-step-next').last(), /./);
+    await expect(page.getByTestId('service-form-screen')).toBeVisible(slow);
+  });
+
+  test("resident: a booked appointment's chat with its provider", async ({ page, sample }) => {
+    const list = await openAppointments(page, sample);
+    await enter(
+      page,
+      'Booked appointment',
+      list.getByTestId('appointment-service').filter({ hasText: 'House Cleaning' }).first(),
+      /./,
+    );
+    await enter(page, 'Chat with the provider', page.getByTestId('appointment-chat'), /./);
+    await expect(page.getByTestId('chat-title')).toHaveText('Alex Fixer');
   });
 
   test("resident: the bids on an appointment and a bidder's profile", async ({ page, sample }) => {

@@ -54,7 +54,7 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
         text: string;
       }[];
     const [first, second, third] = [await page(0), await page(20), await page(40)];
-    expect([first.length, second.length, third.length]).toEqual([20, 6, 0]);
+    expect([first.length, second.length, third.length]).toEqual([20, 12, 0]);
     const newOnes = [...first, ...second].filter(
       (notification) => notification.isNew === true,
     ).length;

@@ -171,9 +171,11 @@ export function ImageSliderViewer({
       flySharedPictures(root, thumbnailPageOf(heroTag, root));
     setShown(false);
     setTimeout(() => {
+      systemBarsVisibility().showAll();
+      // A gallery already taken away meanwhile (its page popped from elsewhere) has nothing to pop.
+      if (!mounted.current) return;
       const navigator = appNavigatorKey().navigator;
       navigator.pop();
-      systemBarsVisibility().showAll();
       if (allowBack) navigator.pop();
     }, galleryAnimationMs);
   };

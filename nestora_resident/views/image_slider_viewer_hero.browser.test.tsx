@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
+import type { NestoraNavigatorState } from '@app/utils/navigator/navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';
-import { ImageSliderViewer } from './image_slider_viewer';
+import { galleryAnimationMs, ImageSliderViewer } from './image_slider_viewer';
 import { ImageViewer } from './image_viewer';
 
 /** A 2 × 1 red picture. */
@@ -69,5 +70,28 @@ describe('the gallery opened from a thumbnail', () => {
     render(<Gallery />);
     await expect.poll(() => screen.getByTestId('gallery-pager').style.transform).toBe('scale(1)');
     expect(flights()).toHaveLength(0);
+  });
+});
+
+describe('the gallery closing', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['still shown when its close ends', false, ['pop']],
+    ['taken away by another pop meanwhile', true, []],
+  ])('pops its own page once, or nothing if it was %s', (_case, takenAway, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const pops: string[] = [];
+    const key = new NavigatorKey('test');
+    key.currentState = { pop: () => void pops.push('pop') } as unknown as NestoraNavigatorState;
+    bindAppNavigatorKey(() => key);
+    const { unmount } = render(<Gallery />);
+    act(() => screen.getByTestId('gallery-close').click());
+    if (takenAway) unmount();
+    vi.advanceTimersByTime(galleryAnimationMs);
+    expect(pops).toEqual(expected);
   });
 });

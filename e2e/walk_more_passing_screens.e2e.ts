@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import {
   checkScreen,
+  openWalk,
   putOffInsuranceReminder,
   slow,
   startWalk,
@@ -66,5 +67,19 @@ test.describe('walk: the screens that show while something runs or a push opens'
     });
     await expect(topScreen(page).getByTestId('chat-content')).toBeVisible(slow);
     await checkScreen(page, 'Help desk chat from a push');
+  });
+
+  test('a resident without resident information: its form right after sign-in', async ({
+    page,
+    sample,
+  }) => {
+    // The form comes before the home, so the sign-in does not wait for the home here.
+    await openWalk(page, sample);
+    await page.getByTestId('sign_in').click();
+    await page.getByPlaceholder('Email ID*').fill(walkers.newcomer.email);
+    await page.getByPlaceholder('Password*').fill(walkers.newcomer.password);
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await expect(page.getByTestId('edit-resident-info')).toBeVisible(slow);
+    await checkScreen(page, 'Resident information (missing)');
   });
 });

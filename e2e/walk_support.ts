@@ -19,6 +19,8 @@ export const walkers = {
   lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
   serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
   newcomer: { email: 'newcomer@nestora.test', password: 'Newcomer#2026' },
+  realPage: { email: 'realpage@nestora.test', password: 'RealPage#2026' },
+  entrata: { email: 'entrata@nestora.test', password: 'Entrata#2026' },
 } satisfies Record<string, WalkUser>;
 
 /** A photo as a phone's picker hands it over. */

@@ -60,4 +60,31 @@ test.describe('walk: the request forms and their chats', () => {
       },
     );
   });
+
+  // Each property-management system has its own form and details; the lessee's is Yardi.
+  for (const [system, user, formTitle, requestId] of [
+    ['Yardi', walkers.lessee, 'New Request', 'pms-seed-2'],
+    ['RealPage', walkers.realPage, 'Request for Maintenance', 'pms-seed-3'],
+    ['Entrata', walkers.entrata, 'Request for Maintenance', 'pms-seed-4'],
+  ] as const)
+    test(`${system} resident: the request form and a request's details`, async ({
+      page,
+      sample,
+    }) => {
+      await startWalk(page, sample, user);
+      await visit(page, `${system} requests`, await fabItem(page, 'Maintenance'), /./, async () => {
+        await visit(
+          page,
+          `${system} request form`,
+          page.getByTestId('add-maintenance-request'),
+          formTitle,
+        );
+        await enter(
+          page,
+          `${system} request`,
+          page.getByTestId(`maintenance-card-${requestId}`),
+          /./,
+        );
+      });
+    });
 });

@@ -18,6 +18,9 @@ export const walkers = {
   staff: { email: 'staff@nestora.test', password: 'Staff#2026' },
   lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
   serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
+  newcomer: { email: 'newcomer@nestora.test', password: 'Newcomer#2026' },
+  realPage: { email: 'realpage@nestora.test', password: 'RealPage#2026' },
+  entrata: { email: 'entrata@nestora.test', password: 'Entrata#2026' },
 } satisfies Record<string, WalkUser>;
 
 /** A photo as a phone's picker hands it over. */
@@ -37,12 +40,17 @@ export const slow = { timeout: 20_000 };
 
 const pageErrors = new WeakMap<Page, string[]>();
 
-/** Opens the app, keeps its uncaught errors, and signs the sample user in from the first screen. */
-export async function startWalk(page: Page, sample: SampleBackend, user: WalkUser): Promise<void> {
+/** Opens the app on its first screen and keeps its uncaught errors for `checkScreen`. */
+export async function openWalk(page: Page, sample: SampleBackend): Promise<void> {
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(sample.url + '/');
+}
+
+/** Opens the app, keeps its uncaught errors, and signs the sample user in from the first screen. */
+export async function startWalk(page: Page, sample: SampleBackend, user: WalkUser): Promise<void> {
+  await openWalk(page, sample);
   await signIn(page, user);
 }
 

@@ -17,6 +17,9 @@ const sampleUsers = [
   ['building staff', 'staff@nestora.test', 'Staff#2026'],
   ['property-management resident with a checklist', 'lessee@nestora.test', 'Lessee#2026'],
   ['resident of the service-office firm', 'serviceoffice@nestora.test', 'Service#2026'],
+  ['resident without resident information', 'newcomer@nestora.test', 'Newcomer#2026'],
+  ['RealPage resident', 'realpage@nestora.test', 'RealPage#2026'],
+  ['Entrata resident', 'entrata@nestora.test', 'Entrata#2026'],
   ['instructor (refused by the app)', 'instructor@nestora.test', 'Instructor#2026'],
   ['deactivated, asks to restore', 'returning@nestora.test', 'Returning#2026'],
 ];

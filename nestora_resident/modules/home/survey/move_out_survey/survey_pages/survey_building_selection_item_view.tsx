@@ -31,8 +31,13 @@ export const SurveyBuildingSelectionItemView = observer(function SurveyBuildingS
       <SurveyQuestion>What is your new address for mail forwarding?</SurveyQuestion>
       <TwoLineFieldTile title="New building" />
       {/* The whole field opens the sheet: typed text would complete the page but never be sent. */}
-      <div data-testid="move-out-new-building" style={{ cursor: 'pointer' }}>
+      <div
+        data-testid="move-out-new-building"
+        onClick={() => void openSheet()}
+        style={{ cursor: 'pointer' }}
+      >
         <NestoraTextField
+          // Enter and Space on the field; a tap anywhere on the row reaches the row's own click.
           onTap={() => void openSheet()}
           controller={address}
           hint="Select Building"

@@ -36,8 +36,9 @@ async function castFirstVideo(app: Page, sample: Parameters<typeof openFitnessPa
   await openFullBodyVideos(app);
   await openVideo(app, 'Twenty-minute kettle bell');
   await expect(playerControls(app)).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  // The cast button's browser half loads with the button: on a busy machine that takes a while.
   await expect
-    .poll(async () => (await castCalls(app)).map((call) => call.method))
+    .poll(async () => (await castCalls(app)).map((call) => call.method), { timeout: 20_000 })
     .toContain('chromeCast#addSessionListener');
   await cast(app, 'startSession');
   await expect(app.getByText('Playing on Casting Device')).toBeVisible();

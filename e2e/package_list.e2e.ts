@@ -61,6 +61,8 @@ test.describe('Flow "find a parcel"', () => {
     const seen = listRequests(app);
     // The search's pause is timed on a fake clock from here on.
     await app.clock.install();
+    // Held still, so that only the test moves the time (typing on a busy machine takes a while).
+    await app.clock.pauseAt(Date.now() + 1_000);
     const search = app.getByPlaceholder('Search by name, unit, note, or track #');
     await search.pressSequentially('  box');
     await app.clock.runFor(599);

@@ -1,6 +1,7 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { debugPrint } from '@components/utilities/debug_print';
 import { portSlot } from '@platform/port_slot';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** Opens the system settings page of this app, where the user can change its permissions. */
 export interface AppSettingsPort {
@@ -19,7 +20,7 @@ class AppSettingsWeb extends WebPlugin implements AppSettingsPlugin {
 }
 
 const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
-  web: () => new AppSettingsWeb(),
+  web: loadOnce(() => new AppSettingsWeb()),
 });
 
 /** Counts the openings instead of leaving the app (tests and the harness). */

@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin, type PermissionState } from '@capacitor/core';
+import { loadOnce } from '@components/utilities/load_once';
 
 export type BluetoothPermissionName =
   | 'bluetooth'
@@ -26,6 +27,6 @@ class BluetoothPermissionsWeb extends WebPlugin implements BluetoothPermissionsP
 export const BluetoothPermissions = registerPlugin<BluetoothPermissionsPlugin>(
   'BluetoothPermissions',
   {
-    web: () => new BluetoothPermissionsWeb(),
+    web: loadOnce(() => new BluetoothPermissionsWeb()),
   },
 );

@@ -1,5 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { portSlot } from '@platform/port_slot';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** The platform's prompt that asks the user to rate the app in its store. */
 export interface StoreReviewPort {
@@ -24,7 +25,7 @@ class StoreReviewWeb extends WebPlugin implements StoreReviewPlugin {
 }
 
 const StoreReview = registerPlugin<StoreReviewPlugin>('StoreReview', {
-  web: () => new StoreReviewWeb(),
+  web: loadOnce(() => new StoreReviewWeb()),
 });
 
 /** Counts the prompts (tests and the harness). */

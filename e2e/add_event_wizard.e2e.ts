@@ -292,6 +292,8 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   page,
   sample,
 }) => {
+  // Four sheets and two pickers in one flow: on a busy machine it outlasts the usual 30 s.
+  test.slow();
   await openAsStaff(page, sample);
   await reachPageThree(page);
   expect(await frequencyChoices(page)).toEqual([

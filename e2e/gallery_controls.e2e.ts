@@ -12,6 +12,9 @@ test.describe('gallery buttons, toasts and titles', () => {
     await expect(events).toContainText('enabled pressed');
     for (const id of ['primary-busy', 'primary-disabled', 'secondary-busy']) {
       const button = page.getByTestId(id);
+      // A key press on the button before may have set the page scrolling: wait until it rests.
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport({ ratio: 1 });
       await button.click({ force: true });
       await button.dispatchEvent('click');
       await button.focus();

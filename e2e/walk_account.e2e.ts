@@ -4,9 +4,8 @@ import { devicePosition, showAllOf } from './listings_support';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   tapAboveSheet,
   visit,
   visitSheet,
@@ -28,8 +27,7 @@ async function openAccountTab(page: Page): Promise<void> {
 
 test.describe('walk: the Account tab', () => {
   test('resident: records and their forms', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openAccountTab(page);
     await visit(page, 'Referral Code', row(page, 'referralCode'), 'Referral Code');
     await visit(page, 'Key Release', row(page, 'keyRelease'), 'Key Release', () =>
@@ -58,8 +56,7 @@ test.describe('walk: the Account tab', () => {
   });
 
   test('resident: payments, notifications, feedback and settings', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openAccountTab(page);
     await visit(
       page,
@@ -95,8 +92,7 @@ test.describe('walk: the Account tab', () => {
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openAccountTab(page);
     await visit(
       page,

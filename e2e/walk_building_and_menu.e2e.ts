@@ -3,9 +3,9 @@ import { card } from './services_support';
 import {
   checkScreen,
   fabItem,
-  putOffInsuranceReminder,
   slow,
   startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -15,8 +15,7 @@ walkOnToday();
 
 test.describe('walk: the Building and Services tabs and the floating menu', () => {
   test('resident: Building tab, Services tab, a service and its form', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Building').click();
     await expect(page.getByTestId('home-screen').first()).toBeVisible();
     await checkScreen(page, 'Building tab');
@@ -38,8 +37,7 @@ test.describe('walk: the Building and Services tabs and the floating menu', () =
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await visit(page, 'Amenities', await fabItem(page, 'Book Amenity'), /./, async () => {
       await visit(page, 'Amenity details', page.getByTestId('amenity-card').first(), /./);
       await visit(page, 'Amenity time slots', page.getByTestId('amenity-card-book').first(), /./);

@@ -4,10 +4,9 @@ import {
   checkScreen,
   enter,
   fabItem,
-  putOffInsuranceReminder,
   slow,
+  startWalkAtHome,
   tapAboveSheet,
-  startWalk,
   visit,
   visitSheet,
   walkers,
@@ -20,8 +19,7 @@ const feedCard = (page: Page) => page.getByTestId('feed-page').getByTestId('post
 
 test.describe('walk: the Community tab', () => {
   test('resident: the feed, a post and its people', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await expect(feedCard(page)).toBeVisible(slow);
     await checkScreen(page, 'Community / Feed');
     await visit(
@@ -65,8 +63,7 @@ test.describe('walk: the Community tab', () => {
   });
 
   test('resident: report a post, write a post, messages and support', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await expect(feedCard(page)).toBeVisible(slow);
     await visit(page, 'Public Post', await fabItem(page, 'Public Post'), /Post/);
     await visit(
@@ -108,8 +105,7 @@ test.describe('walk: the Community tab', () => {
   });
 
   test('resident: a support ticket and its details', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     // The ticket's details are the walk's last stop: they open from the chat's avatar menu.
     await page.getByTestId('home-tab-Support').click();
     await enter(page, 'Support ticket chat', page.getByTestId('support-ticket-item').first(), /./);

@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
 import {
   checkScreen,
-  walkPhoto,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   walkers,
   walkOnToday,
+  walkPhoto,
 } from './walk_support';
 
 walkOnToday();
@@ -91,8 +90,7 @@ test.describe('walk: the first screens', () => {
   });
 
   test('resident: the lease accounts and the rent page', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Account').click();
     await page.getByTestId('account-switch').click();
     await expect(page.getByText('Available accounts')).toBeVisible(slow);

@@ -3,9 +3,9 @@ import { devicePosition, showAllOf } from './listings_support';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
   startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -19,8 +19,7 @@ test.describe('walk: more of the Account tab', () => {
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Account').click();
     await expect(page.getByTestId('account-header')).toBeVisible(slow);
     await visit(

@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 import {
   checkScreen,
   fabItem,
-  putOffInsuranceReminder,
   slow,
   startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -17,8 +17,7 @@ test.describe('walk: bookings, door codes and the package scanner', () => {
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await visit(page, 'Amenities', await fabItem(page, 'Book Amenity'), /./, () =>
       visit(page, 'My Bookings', page.getByTestId('amenities-my-bookings'), 'My Bookings', () =>
         visit(
@@ -44,8 +43,7 @@ test.describe('walk: bookings, door codes and the package scanner', () => {
   });
 
   test('resident: a smart lock’s access code', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await visit(page, 'Smart Locks', await fabItem(page, 'Smart Locks'), /./, () =>
       visit(
         page,

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  putOffInsuranceReminder,
-  slow,
-  startWalk,
-  visit,
-  walkers,
-  walkOnToday,
-} from './walk_support';
+import { slow, startWalkAtHome, visit, walkers, walkOnToday } from './walk_support';
 
 walkOnToday();
 
@@ -19,8 +12,7 @@ test.describe("walk: the Building tab's tiles", () => {
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Building').click();
     await expect(tile(page, 'Resident Handbook')).toBeVisible(slow);
     await visit(page, 'PDF viewer', tile(page, 'Resident Handbook'), 'Resident Handbook');

@@ -3,9 +3,8 @@ import { expect, test } from './fixtures';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   tapInList,
   visit,
   walkers,
@@ -31,8 +30,7 @@ async function openEvents(page: Page): Promise<void> {
 
 test.describe("walk: an event's wait list and guests", () => {
   test('resident: the wait list of a full event', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openEvents(page);
     await visit(
       page,
@@ -48,8 +46,7 @@ test.describe("walk: an event's wait list and guests", () => {
   });
 
   test('resident: the guest form of an attended event', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openEvents(page);
     await visit(
       page,
@@ -65,8 +62,7 @@ test.describe("walk: an event's wait list and guests", () => {
   });
 
   test("resident: pictures of yesterday's event", async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openEvents(page);
     await page.getByTestId('events-filter-bar').getByTestId('filter-button-label').nth(1).click();
     const listType = page.getByTestId('event-list-type-sheet');

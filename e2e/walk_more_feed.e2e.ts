@@ -1,20 +1,12 @@
 import { card, scrollTo } from './feed_support';
 import { expect, test } from './fixtures';
-import {
-  putOffInsuranceReminder,
-  slow,
-  startWalk,
-  visit,
-  walkers,
-  walkOnToday,
-} from './walk_support';
+import { slow, startWalkAtHome, visit, walkers, walkOnToday } from './walk_support';
 
 walkOnToday();
 
 test.describe('walk: more of the feed', () => {
   test("resident: a poll's survey details", async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     const feed = page.getByTestId('feed-page');
     await expect(feed.getByTestId('post-card').first()).toBeVisible(slow);
     await scrollTo(page, 'p-poll-open');
@@ -27,8 +19,7 @@ test.describe('walk: more of the feed', () => {
   });
 
   test("resident: a video post's player and a comment's pictures", async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     const feed = page.getByTestId('feed-page');
     await expect(feed.getByTestId('post-card').first()).toBeVisible(slow);
     await scrollTo(page, 'p-welcome');

@@ -3,9 +3,8 @@ import { expect, test, type SampleBackend } from './fixtures';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   tapInList,
   visit,
   walkers,
@@ -23,8 +22,7 @@ const inList = (page: Page, text: string) =>
 
 /** Signs the resident in and opens the notification list from the bell. */
 async function openNotifications(page: Page, sample: SampleBackend) {
-  await startWalk(page, sample, walkers.resident);
-  await putOffInsuranceReminder(page);
+  await startWalkAtHome(page, sample, walkers.resident);
   await enter(
     page,
     'Notifications',

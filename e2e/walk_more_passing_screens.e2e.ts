@@ -4,9 +4,8 @@ import { holdRequests } from './held_requests';
 import {
   checkScreen,
   openWalk,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   topScreen,
   walkers,
   walkOnToday,
@@ -33,8 +32,7 @@ test.describe('walk: the screens that show while something runs or a push opens'
   });
 
   test('resident: the lease switch while its sign-in waits', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     const signInHeld = holdRequests(page, (url) => url.includes('/token/login'));
     // An announcement addressed to the resident's second lease account, at Elm Court.
     await tapPush(page, {
@@ -55,8 +53,7 @@ test.describe('walk: the screens that show while something runs or a push opens'
     page,
     sample,
   }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await tapPush(page, {
       notificationType: '12',
       // A push names whom it is for; one for another account would switch to it first.

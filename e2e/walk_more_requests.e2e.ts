@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 import {
   enter,
   fabItem,
-  putOffInsuranceReminder,
   slow,
   startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -14,8 +14,7 @@ walkOnToday();
 
 test.describe('walk: the request forms and their chats', () => {
   test('resident: the help-desk request form and a request chat', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await visit(page, 'Help desk requests', await fabItem(page, 'Help Desk'), /./, async () => {
       await visit(
         page,

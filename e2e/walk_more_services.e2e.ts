@@ -4,9 +4,8 @@ import { card } from './services_support';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -16,8 +15,7 @@ walkOnToday();
 
 /** Signs the resident in and opens the Schedule tab's appointments. */
 async function openAppointments(page: Page, sample: SampleBackend) {
-  await startWalk(page, sample, walkers.resident);
-  await putOffInsuranceReminder(page);
+  await startWalkAtHome(page, sample, walkers.resident);
   await page.getByTestId('bottom-tab-Schedule').click();
   await page.getByTestId('home-tab-Appointments').click();
   const list = page.getByTestId('appointments-page');
@@ -47,8 +45,7 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
 
 /** Opens a named service's frequency step, past its details and two dates a day's notice ahead. */
 async function openFrequencyStep(page: Page, sample: SampleBackend, service: string) {
-  await startWalk(page, sample, walkers.resident);
-  await putOffInsuranceReminder(page);
+  await startWalkAtHome(page, sample, walkers.resident);
   await page.getByTestId('bottom-tab-Services').click();
   await enter(page, 'Service details', card(page, service), /./);
   await enter(page, 'Service dates', page.getByTestId('service-details-next'), /./);
@@ -65,8 +62,7 @@ async function openFrequencyStep(page: Page, sample: SampleBackend, service: str
 
 test.describe('walk: providers, appointments and their bills', () => {
   test("resident: a service's provider profile and its reviews", async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await page.getByTestId('bottom-tab-Services').click();
     await expect(card(page, 'Garden Care')).toBeVisible(slow);
     await visit(page, 'Service details', card(page, 'Garden Care'), /./, () =>

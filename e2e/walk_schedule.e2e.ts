@@ -3,9 +3,8 @@ import { expect, test } from './fixtures';
 import {
   checkScreen,
   enter,
-  putOffInsuranceReminder,
   slow,
-  startWalk,
+  startWalkAtHome,
   visit,
   walkers,
   walkOnToday,
@@ -22,8 +21,7 @@ async function openSchedulePage(page: Page, tab: string, shown: string): Promise
 
 test.describe('walk: the Schedule tab', () => {
   test('resident: events, their details and attendees; local events', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openSchedulePage(page, 'Events', 'events-page');
     const firstEvent = page.getByTestId('events-page').getByTestId('event-item').first();
     const name = (await firstEvent.getByTestId('event-item-name').innerText()).trim();
@@ -44,8 +42,7 @@ test.describe('walk: the Schedule tab', () => {
   });
 
   test('resident: appointments and their details', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openSchedulePage(page, 'Appointments', 'appointments-page');
     await visit(
       page,
@@ -56,8 +53,7 @@ test.describe('walk: the Schedule tab', () => {
   });
 
   test('resident: fitness, challenges, leaderboard and trophies', async ({ page, sample }) => {
-    await startWalk(page, sample, walkers.resident);
-    await putOffInsuranceReminder(page);
+    await startWalkAtHome(page, sample, walkers.resident);
     await openSchedulePage(page, 'Fitness', 'fitness-catalogue');
     await visit(page, 'Challenges', page.getByTestId('fitness-challenges-chip'), /Challenge/, () =>
       visit(

@@ -203,6 +203,16 @@ export async function putOffInsuranceReminder(page: Page): Promise<void> {
   await expect(later).toBeHidden();
 }
 
+/** Signs the sample user in from the first screen and puts off the home's insurance reminder. */
+export async function startWalkAtHome(
+  page: Page,
+  sample: SampleBackend,
+  user: WalkUser,
+): Promise<void> {
+  await startWalk(page, sample, user);
+  await putOffInsuranceReminder(page);
+}
+
 /** Opens an item of the floating menu by its title. */
 export const fabItem = async (page: Page, title: string) => {
   await page.getByTestId('home-fab-button').click();

@@ -21,9 +21,12 @@ const cast = (app: Page, action: string, ...args: unknown[]) =>
     },
     [action, args] as const,
   );
+// Before the browser half has loaded there is no hook yet: no calls either.
 const castCalls = (app: Page) =>
   app.evaluate(
-    () => (window as unknown as { nestoraVideoCast: { calls: CastCall[] } }).nestoraVideoCast.calls,
+    () =>
+      (window as unknown as { nestoraVideoCast?: { calls: CastCall[] } }).nestoraVideoCast?.calls ??
+      [],
   );
 const seeks = async (app: Page, relative: boolean) =>
   (await castCalls(app)).filter(

@@ -170,8 +170,10 @@ async function backTo(page: Page, count: number): Promise<void> {
         .or(top.getByTestId('close-icon'))
         .first();
       const discard = page.getByText('Discard', { exact: true });
-      if (await discard.isVisible()) await discard.click();
-      else if (await arrow.isVisible()) await arrow.click();
+      // A control can hide between the look and the tap (a video's controls fade): the tap gives
+      // up soon, and the next round looks again.
+      if (await discard.isVisible()) await discard.click({ timeout: 2_000 });
+      else if (await arrow.isVisible()) await arrow.click({ timeout: 2_000 });
       // The phone's back: the browser's history, without waiting for a page load.
       else await page.evaluate(() => history.back());
     }

@@ -14,12 +14,20 @@ describe('isUsableConnection', () => {
   });
 });
 
+/** A status answer that comes when the test says so. */
+function heldAnswer() {
+  const held: { promise?: Promise<ConnectionStatus>; resolve: (status: ConnectionStatus) => void } =
+    { resolve: () => undefined };
+  held.promise = new Promise((resolve) => (held.resolve = resolve));
+  return held as Required<typeof held>;
+}
+
 describe('CapacitorConnectivity', () => {
   it('lets the calls made while the plug-in loads share its first answer, then asks afresh', async () => {
-    let answerFirst: (status: ConnectionStatus) => void = () => undefined;
+    const first = heldAnswer();
     const getStatus = vi
       .fn<() => Promise<ConnectionStatus>>()
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockReturnValueOnce(first.promise)
       .mockResolvedValue({ connected: false, connectionType: 'none' });
     const connectivity = new CapacitorConnectivity({ getStatus });
 
@@ -28,7 +36,7 @@ describe('CapacitorConnectivity', () => {
       connectivity.isConnected(),
       connectivity.isConnected(),
     ];
-    answerFirst({ connected: true, connectionType: 'wifi' });
+    first.resolve({ connected: true, connectionType: 'wifi' });
 
     expect(await Promise.all(early)).toEqual([true, true, true]);
     expect(getStatus).toHaveBeenCalledOnce();

@@ -30,6 +30,10 @@ const categories = [
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
+/** A sampled call frame as "function file:line". */
+const functionKey = (frame) =>
+  `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+
 /** Reads a CDP stream to its end. */
 async function readStream(cdp, handle) {
   let text = '';
@@ -178,15 +182,9 @@ try {
   ).slice(0, 25))
     console.log(`  ${file.padEnd(44)} ${ms(time)}`);
   console.log('\nscript self time by function (sampled):');
-  for (const [name, time] of selfTimeBy(
-    cpuProfile,
-    (frame) =>
-      `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`,
-  ).slice(0, 25))
+  for (const [name, time] of selfTimeBy(cpuProfile, functionKey).slice(0, 25))
     console.log(`  ${name.padEnd(60)} ${ms(time)}`);
   console.log('\nlongest tasks (start, length):');
-  const functionKey = (frame) =>
-    `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
   for (const task of tasks) {
     console.log(`${ms((task.ts - startUs) / 1000)}  ${ms(task.dur / 1000)}`);
     // What ran in it, by function.

@@ -32,10 +32,11 @@ describe('wireAppLayers: the alert dialog the session steps show', () => {
 });
 
 describe('wireAppLayers: the session handlers the lower layers reach', () => {
-  it('ends a reported session with one sign-out, however many report it', () => {
+  it('ends a reported session with one sign-out, however many report it', async () => {
     sessionHandlers().sessionEnded();
     sessionHandlers().sessionEnded();
-    expect(SignOutRepository.instance.startedCount).toBe(1);
+    // The sign-out's code loads with the first session that ends.
+    await expect.poll(() => SignOutRepository.instance.startedCount).toBe(1);
   });
 
   it("hands out the stored sign-in's access token", async () => {

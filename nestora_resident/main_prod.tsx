@@ -8,13 +8,13 @@ import { apiClientFactories } from '@app/apibase/api_client_factories';
 import { BuildSettingsData } from '@app/models/build_settings_models/build_settings_data';
 import { PendoAnalyticsUtils } from '@app/utils/analytics/pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from '@app/utils/analytics/shared_preferences_tracking_data_saver';
-import { BackgroundProcessesExecutor } from '@app/utils/background_processes/background_processes_executor';
 import { publishDevicePixelRatio } from '@components/utilities/sdp_extension';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { initializePlugins } from '@app/session/startup/initialize_plugins';
 import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { textZoom } from '@platform/text_zoom/text_zoom';
+import { logFailure } from '@components/utilities/safe_run';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -36,7 +36,11 @@ export async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   await initializePlugins(brandRetryPrompt(root));
   SignalR.instance.initialize();
-  void BackgroundProcessesExecutor.startRunAppProcessExecution();
+  // The start-up does not wait for its background jobs; their code loads beside the first screen.
+  void import('@app/utils/background_processes/background_processes_executor').then(
+    ({ BackgroundProcessesExecutor }) => BackgroundProcessesExecutor.startRunAppProcessExecution(),
+    logFailure,
+  );
   void runAppWithSentry(() => root.render(<App />));
 }
 

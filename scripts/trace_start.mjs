@@ -1,10 +1,10 @@
 // Records one cold start with the CPU slowed four times at a phone's size and prints where its
 // time went: every file and call with its start and end, the main thread's busy time by kind
 // (script evaluation, compile, style and layout, paint, garbage collection), the sampled script
-// time by file and by function, and its longest tasks, up to the first screen. `signed-in` (the
-// default) starts from a stored sign-in, `signed-out` from an empty profile. The whole Chrome
-// trace is written to TRACE_OUT when set, to open in the browser's performance panel; TRACE_DIST
-// names a build to use instead of a fresh one. It asserts nothing.
+// time by file and by function, and its longest tasks with what ran in each, up to the first
+// screen. `signed-in` (the default) starts from a stored sign-in, `signed-out` from an empty
+// profile. The whole Chrome trace is written to TRACE_OUT when set, to open in the browser's
+// performance panel; TRACE_DIST names a build to use instead of a fresh one. It asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
@@ -29,6 +29,10 @@ const categories = [
 ];
 
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+
+/** A sampled call frame as "function file:line". */
+const functionKey = (frame) =>
+  `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
 
 /** Reads a CDP stream to its end. */
 async function readStream(cdp, handle) {
@@ -92,11 +96,17 @@ function attribute(events, startUs, endUs) {
   return { busy, byKind, tasks: tasks.toSorted((a, b) => b.dur - a.dur).slice(0, 12) };
 }
 
-/** A CPU profile's self time, grouped by what `keyOf` makes of each node's call frame, largest first. */
-function selfTimeBy(profile, keyOf) {
+/**
+ * A CPU profile's self time, grouped by what `keyOf` makes of each node's call frame, largest
+ * first; with `window` ({ fromUs, toUs } on the trace's clock), only the samples taken in it.
+ */
+function selfTimeBy(profile, keyOf, window) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map();
+  let at = profile.startTime;
   profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    if (window && (at < window.fromUs || at > window.toUs)) return;
     const key = keyOf(byId.get(id).callFrame);
     totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
   });
@@ -172,15 +182,16 @@ try {
   ).slice(0, 25))
     console.log(`  ${file.padEnd(44)} ${ms(time)}`);
   console.log('\nscript self time by function (sampled):');
-  for (const [name, time] of selfTimeBy(
-    cpuProfile,
-    (frame) =>
-      `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`,
-  ).slice(0, 25))
+  for (const [name, time] of selfTimeBy(cpuProfile, functionKey).slice(0, 25))
     console.log(`  ${name.padEnd(60)} ${ms(time)}`);
   console.log('\nlongest tasks (start, length):');
-  for (const task of tasks)
+  for (const task of tasks) {
     console.log(`${ms((task.ts - startUs) / 1000)}  ${ms(task.dur / 1000)}`);
+    // What ran in it, by function.
+    const window = { fromUs: task.ts, toUs: task.ts + task.dur };
+    for (const [name, time] of selfTimeBy(cpuProfile, functionKey, window).slice(0, 6))
+      console.log(`      ${name.padEnd(56)} ${ms(time)}`);
+  }
 } finally {
   await backend.close();
   rmSync(profile, { recursive: true, force: true });

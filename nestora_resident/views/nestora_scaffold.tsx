@@ -65,6 +65,10 @@ export function NestoraScaffold({
       ? { '--nestora-scaffold-background': backgroundColor, background: backgroundColor }
       : undefined
   ) as CSSProperties | undefined;
+  // Full screen lets the body run on under the page's own header or bottom bar. It costs a forced
+  // layout when the content is drawn (it measures its place on the page), so a page with neither
+  // goes without: its body fills the page either way.
+  const underBars = bottomNavigationBar !== undefined || children !== undefined;
   return (
     <IonPage
       ref={scaffoldKey as Ref<HTMLDivElement>}
@@ -74,7 +78,7 @@ export function NestoraScaffold({
     >
       {children}
       {body !== undefined && (
-        <IonContent fullscreen scrollY={false}>
+        <IonContent fullscreen={underBars} scrollY={false}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
           {floatingActionButton && (
             <div slot="fixed" className="nestora-scaffold__fixed">

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
@@ -54,6 +54,25 @@ describe('HomeScreenFAB', () => {
 
   it('shows no button without a signed-in user', () => {
     expect(menu(null).view.queryByTestId('home-fab-button')).toBeNull();
+  });
+
+  it('builds its hidden items after its first drawing, at once at the first touch of its button, and keeps them once closed', async () => {
+    const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
+    // Checked and touched in the task that drew it, before the phone can have been idle.
+    const button = view.getByTestId('home-fab-button');
+    expect(view.queryAllByTestId('home-fab-item')).toHaveLength(0);
+    fireEvent.pointerDown(button);
+    expect(view.queryAllByTestId('home-fab-item').length).toBeGreaterThan(0);
+    const built = view.queryAllByTestId('home-fab-item').length;
+    button.click();
+    (await view.findByTestId('home-fab-backdrop')).click();
+    await expect.poll(() => view.queryByTestId('home-fab-backdrop')).toBeNull();
+    expect(view.queryAllByTestId('home-fab-item')).toHaveLength(built);
+  });
+
+  it('builds its hidden items untouched once the phone is idle', async () => {
+    const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
+    expect((await view.findAllByTestId('home-fab-item')).length).toBeGreaterThan(0);
   });
 
   it('opens over a dimmed screen, and a tap on the dimmed screen closes it', async () => {

@@ -14,6 +14,7 @@ import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder'
 import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
+import { whenIdle } from '@app/utils/when_idle';
 import { generateFABs } from './home_fab_items';
 import type { HomeScreenFABSettings } from './home_screen_fab_settings';
 import { HomeScreenFabStore } from './home_screen_fab_store';
@@ -87,6 +88,18 @@ const FabDial = observer(function FabDial({
   const dark = useIsDarkTheme();
   const fab = useRef<HTMLIonFabElement>(null);
   const [page, setPage] = useState<HTMLElement | null>(null);
+  // The items (a picture each) are hidden until the dial opens: they are built once the phone is
+  // idle after the home's first drawing, or at the first touch or focus of the button, whichever
+  // comes first. Once built they stay, so that each opening animates them.
+  const [itemsBuilt, setItemsBuilt] = useState(false);
+  const buildItems = () => setItemsBuilt(true);
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => live && setItemsBuilt(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => setPage(fab.current?.closest<HTMLElement>('.ion-page') ?? null), [user]);
   if (!user) return null;
   const items = generateFABs(
@@ -125,6 +138,8 @@ const FabDial = observer(function FabDial({
           data-testid="home-fab-button"
           aria-label={store.isExpanded ? 'Close menu' : 'Open menu'}
           aria-expanded={store.isExpanded}
+          onPointerDown={buildItems}
+          onFocus={buildItems}
           onClick={() => store.setExpanded(!store.isExpanded)}
           style={
             {
@@ -151,9 +166,10 @@ const FabDial = observer(function FabDial({
           </svg>
         </IonFabButton>
         <IonFabList side="top" activated={store.isExpanded}>
-          {items.map((item, position) => (
-            <FabItem key={`${item.title}-${position}`} item={item} onDone={close} />
-          ))}
+          {(itemsBuilt || store.isExpanded) &&
+            items.map((item, position) => (
+              <FabItem key={`${item.title}-${position}`} item={item} onDone={close} />
+            ))}
         </IonFabList>
       </IonFab>
     </>

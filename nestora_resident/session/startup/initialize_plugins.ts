@@ -1,4 +1,3 @@
-import { DownloadUtility } from '@app/utils/download/download_utility';
 import { debugLog } from '@components/utilities/debug_log';
 import { safeRun } from '@components/utilities/safe_run';
 import { Brand } from '@app/utils/theme/brand';
@@ -22,7 +21,11 @@ async function initializeBrand(onFailure: BrandFailureHandler): Promise<void> {
 /** The download plug-in and the brand, side by side; a failing download plug-in is logged and start-up goes on. */
 export async function initializePlugins(onBrandFailure: BrandFailureHandler): Promise<void> {
   await Promise.all([
-    safeRun(() => DownloadUtility.instance.initialize()),
+    // The download plug-in's code comes beside the brand file rather than in the start-up bundle.
+    safeRun(async () => {
+      const { DownloadUtility } = await import('@app/utils/download/download_utility');
+      await DownloadUtility.instance.initialize();
+    }),
     initializeBrand(onBrandFailure),
   ]);
 }

@@ -31,6 +31,9 @@ export interface VirtualRowsProps<T> {
 
 const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
 
+/** The key of rows that have none of their own: their place. */
+export const rowIndexKey = (_item: unknown, index: number) => index;
+
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
  * visible rows are drawn at once, the rows ahead one per frame, so that mounting never piles up

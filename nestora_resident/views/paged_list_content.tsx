@@ -36,9 +36,11 @@ export const PagedListContent = observer(function PagedListContent({
   testId,
   style,
 }: PagedListContentProps) {
+  // Short rows scroll past a page in about a second: the next one is asked two screens ahead.
   const { contentRef, scrollParent, endRef } = usePagedContent(
     loadMore,
     LoadMoreThresholds.standard,
+    2,
   );
   return (
     <IonContent ref={contentRef} data-testid={testId} style={style}>

@@ -1,9 +1,9 @@
-// Prints the long lists' figures, one a line: the feed, the notification list and the parcel list,
-// each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from animation frames in Chromium
-// with the CPU slowed four times at a phone's size: frames per second, the worst frame, the long
-// tasks (a PerformanceObserver's), the most DOM nodes, how far ahead of the end the next page was
-// asked and whether scrolling ever waited for it; for the feed also the heap once all 2,000 posts
-// are loaded. Medians of several runs. It asserts nothing.
+// Prints the long lists' figures, one a line: the feed, the notification list, a post's comment
+// list and the parcel list, each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from
+// animation frames in Chromium with the CPU slowed four times at a phone's size: frames per
+// second, the worst frame, the long tasks (a PerformanceObserver's), the most DOM nodes, how far
+// ahead of the end the next page was asked and whether scrolling ever waited for it; for the feed
+// also the heap once all 2,000 posts are loaded. Medians of several runs. It asserts nothing.
 //
 // Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first; `npm run
 // bench` calls `benchLists` with the build it already has.
@@ -14,7 +14,11 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
-import { seedManyFeedNotifications, seedManyFeedPosts } from '../dev_backend/features/feed.ts';
+import {
+  seedManyFeedNotifications,
+  seedManyFeedPosts,
+  seedManyPostComments,
+} from '../dev_backend/features/feed.ts';
 import { seedManyParcels } from '../dev_backend/features/packages.ts';
 
 // Fewer runs only while working on a list (BENCH_LIST_RUNS=1); the figures are medians of 5.
@@ -57,6 +61,21 @@ const lists = [
     content: '[data-testid="notifications-content"]',
     row: '[data-testid="notification-row"]',
     page: '/post/FeedNotification',
+  },
+  {
+    name: 'comment list',
+    user: resident,
+    features: { feed: true },
+    appStartPage: 4,
+    seed: (store) => seedManyPostComments(store, 'p-welcome', rows),
+    open: (page) =>
+      page
+        .locator('[data-testid="post-card"][data-post-id="p-welcome"]')
+        .getByTestId('post-text')
+        .click(),
+    content: '[data-testid="post-details-content"]',
+    row: '[data-testid="post-comment-row"]',
+    page: '/Comment/p-welcome',
   },
   {
     name: 'parcel list',

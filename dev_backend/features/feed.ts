@@ -80,6 +80,20 @@ export function seedManyFeedNotifications(store: SampleStore, count: number): vo
   }));
 }
 
+/** A post's thread grown to `count` comments for the benchmarks: its seeded comments over and over, older, without replies. */
+export function seedManyPostComments(store: SampleStore, postId: string, count: number): void {
+  const all = store.data<SeededComment[]>('comment_threads');
+  const thread = all.filter((comment) => comment.parentId === postId);
+  const oldest = thread.at(-1)?.creationDate;
+  const grown = [...thread];
+  repeatSeeds(grown, count, (comment, index) => ({
+    ...comment,
+    id: `${comment.id}-copy-${index}`,
+    creationDate: minutesBefore(oldest, index),
+  }));
+  all.push(...grown.slice(thread.length));
+}
+
 /** The post as the viewer sees it: the like count and flag follow who likes it. */
 const postAsSeenBy = (post: SeededPost, viewerId: string, threadCount?: number) => {
   const { likedBy, isDeleted: _deleted, ...fields } = post;

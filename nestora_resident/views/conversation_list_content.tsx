@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 
 const divider = '1px solid var(--nestora-divider-color, rgba(0,0,0,0.08))';
@@ -31,13 +31,13 @@ export const ConversationListContent = observer(function ConversationListContent
     <IonContent ref={contentRef} data-testid={testId} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={refresh} />
       {scrollParent && (
-        <Virtuoso
-          customScrollParent={scrollParent}
+        <VirtualRows
+          scrollParent={scrollParent}
           // A copy: the list reads the rows itself, so a reorder of the same array would go unseen.
-          data={items.slice()}
-          computeItemKey={(_index, item) => keyOf(item)}
+          items={items.slice()}
+          itemKey={(item) => keyOf(item)}
           // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-          itemContent={(index, item) => (
+          renderRow={(item, index) => (
             <div
               style={{
                 borderTop: divider,
@@ -47,6 +47,7 @@ export const ConversationListContent = observer(function ConversationListContent
               {renderRow(item)}
             </div>
           )}
+          estimatedRowHeight={80}
         />
       )}
     </IonContent>

@@ -8,6 +8,13 @@ export interface InkWellProps {
   onTap?: (area: HTMLElement) => void;
   children: ReactNode;
   style?: CSSProperties;
+  /** Added to the area's own classes. */
+  className?: string;
+  /**
+   * Whether the area holds controls of its own; absent, it watches its content to know. A row of a
+   * long list that never holds any says so, and spares each row that watch.
+   */
+  holdsControls?: boolean;
   /** The ripple stays inside this radius. */
   borderRadius?: CSSProperties['borderRadius'];
   /** Inline areas sit in a line of text or a row as narrow as their content. */
@@ -74,6 +81,8 @@ export function InkWell({
   onTap,
   children,
   style,
+  className,
+  holdsControls: knownToHoldControls,
   borderRadius,
   inline = false,
   testId,
@@ -87,10 +96,11 @@ export function InkWell({
   const areaRef = useRef<HTMLDivElement>(null);
   const [held, setHeld] = useState(false);
   const areaId = useId();
-  const [holdsControls, setHoldsControls] = useState(false);
+  const [foundControls, setHoldsControls] = useState(false);
+  const holdsControls = knownToHoldControls ?? foundControls;
   useLayoutEffect(() => {
     const area = areaRef.current;
-    if (!area || exposes !== 'button') return;
+    if (!area || exposes !== 'button' || knownToHoldControls !== undefined) return;
     // Inner views may draw their controls later, on their own renders.
     const look = () => setHoldsControls(holdsInnerControls(area));
     look();
@@ -102,7 +112,7 @@ export function InkWell({
       attributeFilter: ['role', 'tabindex', 'aria-hidden', 'href'],
     });
     return () => observer.disconnect();
-  }, [exposes]);
+  }, [exposes, knownToHoldControls]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -121,7 +131,9 @@ export function InkWell({
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
-      className={layered ? 'ion-activatable stretched-button-host' : 'ion-activatable'}
+      className={['ion-activatable', layered && 'stretched-button-host', className]
+        .filter(Boolean)
+        .join(' ')}
       onClick={(event) => onTap?.(event.currentTarget)}
       onKeyDown={isControl ? onKeyDown : undefined}
       {...(highlightColor && {

@@ -7,7 +7,7 @@ import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
-import { VirtualRows } from '@app/views/virtual_rows';
+import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 
 export interface PagedListContentProps {
   /** Asked for near the end of the list; it decides itself whether a page is due. */
@@ -36,9 +36,11 @@ export const PagedListContent = observer(function PagedListContent({
   testId,
   style,
 }: PagedListContentProps) {
+  // Short rows scroll past a page in about a second: the next one is asked two screens ahead.
   const { contentRef, scrollParent, endRef } = usePagedContent(
     loadMore,
     LoadMoreThresholds.standard,
+    2,
   );
   return (
     <IonContent ref={contentRef} data-testid={testId} style={style}>
@@ -72,7 +74,12 @@ export interface PagedRowsSource {
   readonly hasMore: boolean;
 }
 
-const LoadMoreFooter = observer(function LoadMoreFooter({ source }: { source: PagedRowsSource }) {
+/** "Loading more" while a further page remains. */
+export const LoadMoreFooter = observer(function LoadMoreFooter({
+  source,
+}: {
+  source: PagedRowsSource;
+}) {
   return source.hasMore ? <LoadMoreView /> : null;
 });
 
@@ -85,8 +92,6 @@ export interface PagedRowsProps<T> {
   estimatedRowHeight?: number;
   style?: CSSProperties;
 }
-
-const indexKey = (_item: unknown, index: number) => index;
 
 /** The rows of a paged list, drawn only as far as they are on screen, with "Loading more" under them while more remain. */
 export const PagedRows = observer(function PagedRows<T>({
@@ -102,7 +107,7 @@ export const PagedRows = observer(function PagedRows<T>({
       scrollParent={scrollParent}
       // A copy read here: a page pushed onto the same array re-renders the rows.
       items={items.slice()}
-      itemKey={indexKey}
+      itemKey={rowIndexKey}
       renderRow={renderRow}
       estimatedRowHeight={estimatedRowHeight}
       footer={<LoadMoreFooter source={source} />}

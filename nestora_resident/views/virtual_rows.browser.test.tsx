@@ -14,14 +14,23 @@ const rows: Row[] = Array.from({ length: 1000 }, (_, id) => ({
   height: [60, 140, 90][id % 3] ?? 60,
 }));
 
-function TestRows({ renders }: { renders?: (id: number) => void }) {
+function TestRows({
+  renders,
+  items = rows,
+  onEndReached,
+}: {
+  renders?: (id: number) => void;
+  items?: Row[];
+  onEndReached?: () => void;
+}) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     <div data-testid="scroller" ref={setScroller} style={{ height: 500, overflowY: 'auto' }}>
       {scroller && (
         <VirtualRows
           scrollParent={scroller}
-          items={rows}
+          items={items}
+          onEndReached={onEndReached}
           itemKey={(row) => row.id}
           estimatedRowHeight={100}
           renderRow={(row) => {
@@ -41,6 +50,14 @@ function TestRows({ renders }: { renders?: (id: number) => void }) {
 const drawnIds = (view: ReturnType<typeof render>) =>
   view.queryAllByTestId('row').map((row) => Number(row.dataset['id']));
 
+/** The drawn rows reach from the scroller's top to its bottom. */
+function expectVisiblePartCovered(view: ReturnType<typeof render>, scroller: HTMLElement): void {
+  const drawn = view.getAllByTestId('row');
+  const box = scroller.getBoundingClientRect();
+  expect(drawn[0]!.getBoundingClientRect().top).toBeLessThanOrEqual(box.top);
+  expect(drawn.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(box.bottom);
+}
+
 describe('VirtualRows', () => {
   afterEach(cleanup);
 
@@ -50,12 +67,7 @@ describe('VirtualRows', () => {
     await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
     for (const offset of [30_000, 80_000, 2_000, 0]) {
       scroller.scrollTop = offset;
-      await vi.waitFor(() => {
-        const drawn = view.getAllByTestId('row');
-        const box = scroller.getBoundingClientRect();
-        expect(drawn[0]!.getBoundingClientRect().top).toBeLessThanOrEqual(box.top);
-        expect(drawn.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(box.bottom);
-      });
+      await vi.waitFor(() => expectVisiblePartCovered(view, scroller));
       const ids = drawnIds(view);
       expect(ids).toEqual(ids.map((_, index) => (ids[0] ?? 0) + index));
       expect(ids.length).toBeLessThan(30);
@@ -75,5 +87,27 @@ describe('VirtualRows', () => {
     const counts = new Map<number, number>();
     for (const [id] of renders.mock.calls as [number][]) counts.set(id, (counts.get(id) ?? 0) + 1);
     expect(Math.max(...counts.values())).toBe(1);
+  });
+
+  it('tells once per row count that its last row came on screen, not while it is only drawn ahead', async () => {
+    const onEndReached = vi.fn();
+    const short = rows.slice(0, 8);
+    const view = render(<TestRows items={short} onEndReached={onEndReached} />);
+    const scroller = view.getByTestId('scroller');
+    // Eight rows of 60 to 140 px reach past the screen: all drawn, the last not yet visible.
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(7));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(onEndReached).not.toHaveBeenCalled();
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(1));
+    scroller.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    view.rerender(<TestRows items={rows.slice(0, 16)} onEndReached={onEndReached} />);
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -20,6 +21,8 @@ export interface VirtualRowsProps<T> {
   estimatedRowHeight: number;
   header?: ReactNode;
   footer?: ReactNode;
+  /** The last row came on screen; once per row count. */
+  onEndReached?: () => void;
   /** How far, in screens, rows are drawn above and below the visible part. */
   reach?: RowWindowReach;
   testId?: string;
@@ -27,6 +30,9 @@ export interface VirtualRowsProps<T> {
 }
 
 const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
+
+/** The key of rows that have none of their own: their place. */
+export const rowIndexKey = (_item: unknown, index: number) => index;
 
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
@@ -42,6 +48,7 @@ export function VirtualRows<T>({
   estimatedRowHeight,
   header,
   footer,
+  onEndReached,
   reach = defaultReach,
   testId,
   style,
@@ -58,6 +65,9 @@ export function VirtualRows<T>({
   const end = Math.min(window.end, items.length);
   const start = Math.min(window.start, end);
   const total = offsets[items.length] ?? 0;
+  useEffect(() => {
+    controller.setOnLastVisible(onEndReached ?? null);
+  });
   const drawn: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     const item = items[index] as T;

@@ -32,13 +32,24 @@ export class VirtualRowsController<T> {
   private readonly rows = new Set<HTMLElement>();
   private topSpacer: HTMLElement | null = null;
   private frame = 0;
+  private onLastVisible: (() => void) | null = null;
+  private lastVisibleAt = -1;
+  /** The running sums of the rows last asked for, until a height or the rows change. */
+  private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
   /** The rows the view draws: what it renders with. */
   setRows(items: readonly T[], estimatedRowHeight: number, reach: RowWindowReach): void {
+    if (items !== this.items || estimatedRowHeight !== this.estimatedRowHeight)
+      this.cachedOffsets = null;
     this.items = items;
     this.estimatedRowHeight = estimatedRowHeight;
     this.reach = reach;
     this.schedule();
+  }
+
+  /** Called once the last row comes on screen, once per row count. */
+  setOnLastVisible(callback: (() => void) | null): void {
+    this.onLastVisible = callback;
   }
 
   /** Follows `scroller` (null: stops); returns the stop. */
@@ -69,11 +80,14 @@ export class VirtualRowsController<T> {
 
   /** Where each row of `items` starts: measured heights, else the mean of those measured. */
   offsets(items: readonly T[]): Float64Array {
-    return rowOffsets(
+    if (this.cachedOffsets?.items === items) return this.cachedOffsets.offsets;
+    const offsets = rowOffsets(
       items.length,
       (index) => this.measured(items[index] as T, index),
       this.estimate(),
     );
+    this.cachedOffsets = { items, offsets };
+    return offsets;
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -131,6 +145,7 @@ export class VirtualRowsController<T> {
       if (before === undefined) this.measuredCount += 1;
       changed = true;
     }
+    if (changed) this.cachedOffsets = null;
     if (this.topSpacer) {
       this.origin =
         this.topSpacer.getBoundingClientRect().top -
@@ -159,6 +174,10 @@ export class VirtualRowsController<T> {
     });
     if (next.window.start !== this.window.start || next.window.end !== this.window.end)
       this.emit(next.window);
+    if (next.lastVisible && this.lastVisibleAt !== this.items.length) {
+      this.lastVisibleAt = this.items.length;
+      this.onLastVisible?.();
+    }
     if (!next.settled) this.schedule();
   };
 

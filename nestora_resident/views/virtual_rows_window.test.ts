@@ -25,13 +25,14 @@ describe('rowAt', () => {
 
 describe('nextRowWindow', () => {
   it.each([
-    // current window, scrolled to, expected window, visible rows missing, settled
+    // current window, scrolled to, expected window, visible rows missing, settled, last row visible
     [
       'draws the visible rows at once, then one row ahead',
       { start: 0, end: 0 },
       0,
       { start: 0, end: 5 },
       true,
+      false,
       false,
     ],
     [
@@ -41,9 +42,26 @@ describe('nextRowWindow', () => {
       { start: 0, end: 5 },
       false,
       false,
+      false,
     ],
-    ['rests once the reach is drawn', { start: 0, end: 7 }, 0, { start: 0, end: 7 }, false, true],
-    ['lets rows above the reach go', { start: 0, end: 9 }, 500, { start: 5, end: 10 }, false, true],
+    [
+      'rests once the reach is drawn',
+      { start: 0, end: 7 },
+      0,
+      { start: 0, end: 7 },
+      false,
+      true,
+      false,
+    ],
+    [
+      'lets rows above the reach go',
+      { start: 0, end: 9 },
+      500,
+      { start: 5, end: 10 },
+      false,
+      true,
+      false,
+    ],
     [
       'jumps to a far place with its visible rows',
       { start: 0, end: 6 },
@@ -51,12 +69,14 @@ describe('nextRowWindow', () => {
       { start: 8, end: 10 },
       true,
       true,
+      true,
     ],
-  ])('%s', (_case, current, top, window, visibleMissing, settled) => {
+  ])('%s', (_case, current, top, window, visibleMissing, settled, lastVisible) => {
     expect(nextRowWindow({ offsets, current, top, viewport: 300, reach })).toEqual({
       window,
       visibleMissing,
       settled,
+      lastVisible,
     });
   });
 

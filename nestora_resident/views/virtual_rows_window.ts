@@ -56,7 +56,7 @@ export function nextRowWindow({
   top: number;
   viewport: number;
   reach: RowWindowReach;
-}): { window: RowWindow; visibleMissing: boolean; settled: boolean } {
+}): { window: RowWindow; visibleMissing: boolean; settled: boolean; lastVisible: boolean } {
   const count = offsets.length - 1;
   const visibleStart = Math.min(rowAt(offsets, top), count);
   const visibleEnd = Math.min(rowAt(offsets, top + viewport) + 1, count);
@@ -79,6 +79,7 @@ export function nextRowWindow({
   return {
     window: { start, end },
     visibleMissing,
+    lastVisible: count > 0 && visibleEnd === count,
     settled: start <= wantedStart && end >= wantedEnd,
   };
 }

@@ -6,17 +6,17 @@ import { InkWell } from '@app/views/ink_well';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
 import { VectorAsset } from '@app/views/vector_asset';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { packageDateText } from './package_dates';
 import type { PackageDetailsScreenStore } from './package_details_screen_store';
 import { packageStatusColor, shownPackageStatus } from './package_status_style';
+import './package_list_tile.css';
 
 function IconText({ icon, text, testId }: { icon: string; text: string; testId: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: sdp(6), minWidth: 0 }}>
+    <span className="nestora-package-tile-fact">
       <VectorAsset assetName={icon} width={sdp(16)} height={sdp(16)} />
-      <span data-testid={testId} style={{ fontSize: sdp(14), color: '#333333' }}>
+      <span data-testid={testId} className="nestora-package-tile-fact-text">
         {text}
       </span>
     </span>
@@ -38,18 +38,11 @@ export const PackageListTile = observer(function PackageListTile({
       testId="package-list-tile"
       label={details.trackingNumber ?? 'N/A'}
       onTap={() => void Routes.packageDetailsScreen(store).open()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        borderRadius: sdp(12),
-        overflow: 'hidden',
-        background: ThemeColors.pageBackground,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-      }}
+      holdsControls={false}
+      className="nestora-package-tile"
     >
       {picture && (
-        <div style={{ aspectRatio: 1.796875, width: '100%' }}>
+        <div className="nestora-package-tile-picture">
           <NestoraNetworkImage
             imageUrl={picture}
             fit="cover"
@@ -59,22 +52,19 @@ export const PackageListTile = observer(function PackageListTile({
           />
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: sdp(8), padding: sdp(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: sdp(8), flexWrap: 'wrap' }}>
+      <div className="nestora-package-tile-body">
+        <div className="nestora-package-tile-heading">
           <span data-testid="package-tile-status" data-status={status}>
             <NestoraStatusTile
               color={packageStatusColor(details.status)}
               text={packageResidentStatusLabel(status)}
             />
           </span>
-          <span
-            data-testid="package-tile-tracking"
-            style={{ fontSize: sdp(16), fontWeight: 700, color: ThemeColors.accent }}
-          >
+          <span data-testid="package-tile-tracking" className="nestora-package-tile-tracking">
             {details.trackingNumber || 'N/A'}
           </span>
         </div>
-        <div style={{ display: 'flex', gap: sdp(16), flexWrap: 'wrap' }}>
+        <div className="nestora-package-tile-facts">
           <IconText
             icon="assets/vectors/ic_user.svg"
             text={details.resident?.fullName || 'N/A'}
@@ -88,7 +78,7 @@ export const PackageListTile = observer(function PackageListTile({
             />
           )}
         </div>
-        <div style={{ display: 'flex', gap: sdp(16), flexWrap: 'wrap' }}>
+        <div className="nestora-package-tile-facts">
           <IconText
             icon="assets/vectors/ic_calender.svg"
             text={packageDateText(details.deliveryDate)}

@@ -49,6 +49,8 @@ export class PaginatedListStateMixin {
   constructor(
     fetchNewData: () => Promise<unknown>,
     readonly loadMoreThreshold: number = LoadMoreThresholds.standard,
+    /** How many screens below the visible part the end is watched (short rows go by fast). */
+    readonly screensAhead: number = 1,
   ) {
     this._debouncer = new AsyncMethodCallDebouncer(fetchNewData);
   }
@@ -123,9 +125,9 @@ export class PaginatedListStateMixin {
     return marker;
   }
 
-  /** How far below the visible part the end is watched: a screen and the list's threshold. */
+  /** How far below the visible part the end is watched: its screens ahead and its threshold. */
   private margin(): number {
-    return globalThis.innerHeight + this.loadMoreThreshold;
+    return this.screensAhead * globalThis.innerHeight + this.loadMoreThreshold;
   }
 
   /** The end marker came into the margin or left it; the observer hands in its own measures. */

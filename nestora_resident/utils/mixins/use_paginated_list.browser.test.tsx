@@ -11,14 +11,16 @@ function TestList({
   contentHeight,
   fetchNewData,
   threshold,
+  screensAhead,
   onList,
 }: {
   contentHeight: number;
   fetchNewData: () => Promise<unknown>;
   threshold?: number;
+  screensAhead?: number;
   onList?: (list: PaginatedList) => void;
 }) {
-  const list = usePaginatedList(fetchNewData, threshold);
+  const list = usePaginatedList(fetchNewData, threshold, screensAhead);
   onList?.(list);
   return (
     <div
@@ -40,8 +42,8 @@ async function scrollTo(scroller: HTMLElement, offset: number): Promise<void> {
   for (let frame = 0; frame < 3; frame += 1) await nextFrame();
 }
 
-/** How far below the visible part the next page is asked for: a screen and the threshold. */
-const aheadOf = (threshold: number) => window.innerHeight + threshold;
+/** How far below the visible part the next page is asked for: its screens and the threshold. */
+const aheadOf = (threshold: number, screens: number) => screens * window.innerHeight + threshold;
 
 function pendingLoads() {
   const finishers: (() => void)[] = [];
@@ -53,22 +55,31 @@ describe('usePaginatedList', () => {
   afterEach(cleanup);
 
   it.each([
-    ['the default threshold', undefined, LoadMoreThresholds.standard],
-    ['chat messages', LoadMoreThresholds.chatMessages, LoadMoreThresholds.chatMessages],
+    // what, threshold given, threshold in force, screens given, screens in force
+    ['the default threshold', undefined, LoadMoreThresholds.standard, undefined, 1],
+    [
+      'chat messages',
+      LoadMoreThresholds.chatMessages,
+      LoadMoreThresholds.chatMessages,
+      undefined,
+      1,
+    ],
+    ['two screens of short rows', undefined, LoadMoreThresholds.standard, 2, 2],
   ])(
-    'asks for the next page a screen and %s before the end shows, and not again while it loads',
-    async (_, threshold, pixels) => {
+    'asks for the next page its screens and %s before the end shows, and not again while it loads',
+    async (_, threshold, pixels, screensAhead, screens) => {
       const { fetchNewData, finishAll } = pendingLoads();
       const extent = 6000;
       const view = render(
         <TestList
           contentHeight={extent + viewportHeight}
           threshold={threshold}
+          screensAhead={screensAhead}
           fetchNewData={fetchNewData}
         />,
       );
       const scroller = view.getByTestId('scroller');
-      const asksFrom = extent - aheadOf(pixels);
+      const asksFrom = extent - aheadOf(pixels, screens);
       await scrollTo(scroller, asksFrom - 40);
       expect(fetchNewData).not.toHaveBeenCalled();
       await scrollTo(scroller, asksFrom + 40);

@@ -33,6 +33,7 @@ export interface PaginatedList {
 export function usePaginatedList(
   fetchNewData: () => Promise<unknown>,
   loadMoreThreshold: number = LoadMoreThresholds.standard,
+  screensAhead = 1,
 ): PaginatedList {
   // The screen may hand in a new function on every render; the mixin always calls the latest.
   const latestFetch = useRef(fetchNewData);
@@ -45,8 +46,9 @@ export function usePaginatedList(
       (mixinRef.current ??= new PaginatedListStateMixin(
         () => latestFetch.current(),
         loadMoreThreshold,
+        screensAhead,
       )),
-    [loadMoreThreshold],
+    [loadMoreThreshold, screensAhead],
   );
   useEffect(() => () => mixinRef.current?.dispose(), []);
 

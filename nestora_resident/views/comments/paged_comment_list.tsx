@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import { useCachedRows } from '@app/views/use_cached_rows';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { LoadMoreView } from '@app/views/load_more_view';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { commentRowKey } from './comment_row_key';
 
 /** What the list reads of its owner's paging. */
@@ -21,9 +20,11 @@ export interface PagedCommentListProps {
   renderRow: (comment: PostComment) => ReactNode;
 }
 
-const LoadMoreFooter = observer(function LoadMoreFooter({ context }: { context?: CommentPaging }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
+const LoadMoreFooter = observer(function LoadMoreFooter({ paging }: { paging: CommentPaging }) {
+  return paging.hasMore ? <LoadMoreView /> : null;
 });
+
+const rowKey = (comment: PostComment) => commentRowKey(comment);
 
 /** The rows of a comment list, drawn only while on screen, with "Loading more" while pages remain. */
 export const PagedCommentList = observer(function PagedCommentList({
@@ -33,18 +34,17 @@ export const PagedCommentList = observer(function PagedCommentList({
   onEndReached,
   renderRow,
 }: PagedCommentListProps) {
-  const itemContent = useCachedRows(renderRow);
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      // A copy: the list reads the rows itself, so a change in place would go unseen.
-      data={comments.slice()}
-      context={paging}
-      computeItemKey={(_, comment) => commentRowKey(comment)}
-      itemContent={itemContent}
+    <VirtualRows
+      scrollParent={scrollParent}
+      // A copy read here: a page pushed onto the same array re-renders the rows.
+      items={comments.slice()}
+      itemKey={rowKey}
+      renderRow={renderRow}
+      estimatedRowHeight={120}
       // A page too short to scroll past the threshold still asks for more once its end shows.
-      endReached={onEndReached}
-      components={{ Footer: LoadMoreFooter }}
+      onEndReached={onEndReached}
+      footer={<LoadMoreFooter paging={paging} />}
     />
   );
 });

@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Virtuoso, type ContextProp } from 'react-virtuoso';
 import type { Review } from '@app/models/review';
-import { LoadMoreView } from '@app/views/load_more_view';
+import { LoadMoreFooter } from '@app/views/paged_list_content';
+import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import { PublicComment } from './public_comment';
 
 const separator = '1px solid rgba(128,128,128,0.2)';
@@ -11,10 +10,6 @@ const separator = '1px solid rgba(128,128,128,0.2)';
 export interface PagedReviewListContext {
   readonly hasMore: boolean;
 }
-
-const Footer = observer(function Footer({ context }: { context?: PagedReviewListContext }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
 
 /**
  * Reviews one under the other in the page's own scroller, a line between two, the screen's header
@@ -30,23 +25,25 @@ export function PagedReviewList<C extends PagedReviewListContext>({
   scrollParent: HTMLElement | null;
   reviews: readonly Review[];
   context: C;
-  Header: ComponentType<ContextProp<C>>;
+  Header: ComponentType<{ context: C }>;
   onEndReached: () => void;
 }) {
   if (!scrollParent) return null;
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={reviews}
-      context={context}
+    <VirtualRows
+      scrollParent={scrollParent}
+      items={reviews}
+      itemKey={rowIndexKey}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, review) => (
+      renderRow={(review, index) => (
         <div style={index > 0 ? { borderTop: separator } : undefined}>
           <PublicComment review={review} />
         </div>
       )}
-      endReached={onEndReached}
-      components={{ Header, Footer }}
+      estimatedRowHeight={120}
+      onEndReached={onEndReached}
+      header={<Header context={context} />}
+      footer={<LoadMoreFooter source={context} />}
     />
   );
 }

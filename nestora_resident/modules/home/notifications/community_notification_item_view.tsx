@@ -2,7 +2,6 @@ import type { CommunityNotification } from '@app/models/feed/community_notificat
 import { PostMediaType } from '@app/models/feed/post_media_type';
 import { CustomDateUtils } from '@app/utils/custom_date_utils';
 import { sdp } from '@components/utilities/sdp_extension';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { onActivationKeys } from '@app/views/activation_keys';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { NotificationHeaderBadge } from './notification_header_badge';
@@ -41,22 +40,16 @@ export function CommunityNotificationItemView({
 }) {
   const isDark = useIsDarkTheme();
   const main = notificationMainText(item);
-  const highlight =
-    item.isNew === true
-      ? isDark
-        ? 'var(--nestora-sheet-background, #1E1E1E)'
-        : '#F2F2F2'
-      : undefined;
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid="notification-row"
       data-new={item.isNew === true}
+      data-dark={isDark}
       onClick={onTap}
       onKeyDown={onActivationKeys(onTap)}
       className="nestora-notification-row"
-      style={highlight ? { background: highlight } : undefined}
     >
       <NotificationHeaderBadge
         icon={notificationHeaderIcon(item.redirectType)}
@@ -65,9 +58,7 @@ export function CommunityNotificationItemView({
       <div className="nestora-notification-row-texts">
         <p data-testid="notification-main-text" className="nestora-notification-row-main">
           {main.name !== undefined && (
-            <span className="nestora-notification-row-name" style={{ color: ThemeColors.text }}>
-              {main.name}{' '}
-            </span>
+            <span className="nestora-notification-row-name">{main.name} </span>
           )}
           <span className="nestora-notification-row-grey">{main.text}</span>
         </p>

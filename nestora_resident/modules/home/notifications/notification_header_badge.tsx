@@ -31,15 +31,12 @@ function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
         height={size * 0.55}
       />
     );
-  if (icon === 'dollar')
-    return (
-      <span style={{ color: ThemeColors.accent, fontWeight: 700, fontSize: size * 0.45 }}>$</span>
-    );
+  if (icon === 'dollar') return <span className="nestora-notification-badge-dollar">$</span>;
   return (
     <IonIcon
       icon={icons[icon]?.icon}
       aria-label={icons[icon]?.meaning}
-      style={{ color: ThemeColors.accent, fontSize: size * 0.55 }}
+      className="nestora-notification-badge-icon"
     />
   );
 }
@@ -62,28 +59,7 @@ export function NotificationHeaderBadge({
       />
     );
   return (
-    <div
-      data-testid={`notification-icon-${icon}`}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '50%',
-          background: ThemeColors.accent,
-          opacity: 0.1,
-        }}
-      />
+    <div data-testid={`notification-icon-${icon}`} className="nestora-notification-badge">
       <BadgeContent icon={icon} size={size} />
     </div>
   );

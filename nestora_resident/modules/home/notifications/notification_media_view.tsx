@@ -1,6 +1,4 @@
-import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
 
@@ -10,14 +8,9 @@ function MediaPlaceholder({ assetName, size }: { assetName: string; size: number
   const isDark = useIsDarkTheme();
   return (
     <div
-      style={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: isDark ? 'var(--nestora-sheet-background, #1E1E1E)' : '#EEEEEE',
-      }}
+      className="nestora-notification-media-placeholder"
+      data-dark={isDark}
+      style={{ width: size, height: size }}
     >
       <VectorAsset assetName={assetName} color="#9E9E9E" width={size / 2} height={size / 2} />
     </div>
@@ -37,14 +30,8 @@ export function NotificationMediaView({
   return (
     <div
       data-testid="notification-media"
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        borderRadius: sdp(8),
-        overflow: 'hidden',
-        flex: 'none',
-      }}
+      className="nestora-notification-media"
+      style={{ width: size, height: size }}
     >
       <NestoraNetworkImage
         imageUrl={imageUrl}
@@ -60,19 +47,7 @@ export function NotificationMediaView({
         }
       />
       {isVideo && (
-        <div
-          data-testid="notification-media-video"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            style={{ position: 'absolute', inset: 0, background: ThemeColors.accent, opacity: 0.7 }}
-          />
+        <div data-testid="notification-media-video" className="nestora-notification-media-video">
           <VectorAsset
             assetName="assets/vectors/ic_play_curved.svg"
             color="#FFFFFF"

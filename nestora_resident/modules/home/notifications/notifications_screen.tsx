@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type { CommunityNotification } from '@app/models/feed/community_notification';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -20,6 +22,16 @@ export const NotificationsScreen = observer(function NotificationsScreen({
   const lookup = useProviderLookup();
   const hasRows = store.notifications.length > 0;
   const closeScreen = () => close(store.closeResult);
+  // The same callback across the list's renders: a page arriving does not draw the rows again.
+  const renderRow = useCallback(
+    (item: CommunityNotification, index: number) => (
+      <CommunityNotificationItemView
+        item={item}
+        onTap={() => lookup && void store.redirectToSpecificScreen(index, lookup)}
+      />
+    ),
+    [store, lookup],
+  );
   return (
     <NestoraScaffold
       onWillPop={async () => {
@@ -46,12 +58,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
             scrollParent={scrollParent}
             items={store.notifications}
             source={store}
-            renderRow={(item, index) => (
-              <CommunityNotificationItemView
-                item={item}
-                onTap={() => lookup && void store.redirectToSpecificScreen(index, lookup)}
-              />
-            )}
+            renderRow={renderRow}
           />
         )}
         placeholder={

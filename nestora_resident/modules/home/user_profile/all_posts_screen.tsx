@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { LoadMoreFooter } from '@app/views/paged_list_content';
+import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -8,7 +9,6 @@ import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
-import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraSliverAppBar } from '@app/views/nestora_sliver_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -18,10 +18,6 @@ import { UserPostItemView } from './user_post_item_view';
 
 /** How near the end, in pixels, the next page is asked for. */
 const nextPageThreshold = 200;
-
-const LoadMoreFooter = observer(function LoadMoreFooter({ context }: { context?: AllPostsStore }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
 
 const PostRows = observer(function PostRows({
   store,
@@ -33,12 +29,13 @@ const PostRows = observer(function PostRows({
   onEndReached: () => void;
 }) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={store.posts.slice()}
-      context={store}
+    <VirtualRows
+      scrollParent={scrollParent}
+      items={store.posts.slice()}
+      itemKey={rowIndexKey}
+      estimatedRowHeight={260}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, post) => (
+      renderRow={(post, index) => (
         <div
           style={
             index > 0
@@ -53,8 +50,8 @@ const PostRows = observer(function PostRows({
         </div>
       )}
       // A page too short to scroll past the threshold still asks for more once its end shows.
-      endReached={onEndReached}
-      components={{ Footer: LoadMoreFooter }}
+      onEndReached={onEndReached}
+      footer={<LoadMoreFooter source={store} />}
     />
   );
 });

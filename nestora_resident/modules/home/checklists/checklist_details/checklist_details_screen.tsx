@@ -1,7 +1,7 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useReducer, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
@@ -47,12 +47,13 @@ const TaskRows = observer(function TaskRows({
   onOpen: (index: number) => void;
 }) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={tasks.slice()}
-      computeItemKey={(index, item) => item.task.id ?? index}
+    <VirtualRows
+      scrollParent={scrollParent}
+      items={tasks.slice()}
+      itemKey={(item, index) => item.task.id ?? index}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(index, item) => <TaskItemView store={item} onTap={() => onOpen(index)} />}
+      renderRow={(item, index) => <TaskItemView store={item} onTap={() => onOpen(index)} />}
+      estimatedRowHeight={80}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useProvided } from '@app/utils/provider/provider';
@@ -25,17 +25,18 @@ const ChecklistRows = observer(function ChecklistRows({
         Here are your personalized Move-In, Renewal, and Move-Out to-dos.
       </p>
       {scrollParent && (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={store.checklists.slice()}
-          computeItemKey={(_, item) => item.checkList.id ?? item.checkList.title}
+        <VirtualRows
+          scrollParent={scrollParent}
+          items={store.checklists.slice()}
+          itemKey={(item) => item.checkList.id ?? item.checkList.title}
           // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-          itemContent={(_, item) => (
+          renderRow={(item) => (
             <CheckListItemView
               store={item}
               onTap={() => void store.openCheckListDetailsScreen(item)}
             />
           )}
+          estimatedRowHeight={96}
         />
       )}
     </div>

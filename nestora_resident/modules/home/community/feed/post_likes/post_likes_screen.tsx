@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { LoadMoreFooter } from '@app/views/paged_list_content';
+import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import type { User } from '@app/models/user_models/user';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
-import { LoadMoreView } from '@app/views/load_more_view';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -53,10 +53,6 @@ export function LikeItemView({ user }: { user: User }) {
   );
 }
 
-const Footer = observer(function Footer({ context }: { context?: PostLikesStore }) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
-
 /** The users who liked a post. */
 export const PostLikesScreen = observer(function PostLikesScreen({
   store,
@@ -80,14 +76,15 @@ export const PostLikesScreen = observer(function PostLikesScreen({
             hasUsers ? (
               <div key="rows">
                 {scrollParent && (
-                  <Virtuoso
-                    customScrollParent={scrollParent}
-                    data={store.users.slice()}
-                    context={store}
+                  <VirtualRows
+                    scrollParent={scrollParent}
+                    items={store.users.slice()}
+                    itemKey={rowIndexKey}
+                    estimatedRowHeight={64}
                     // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-                    itemContent={(_index, user) => <LikeItemView user={user} />}
-                    endReached={() => void nextPage()}
-                    components={{ Footer }}
+                    renderRow={(user) => <LikeItemView user={user} />}
+                    onEndReached={() => void nextPage()}
+                    footer={<LoadMoreFooter source={store} />}
                   />
                 )}
               </div>

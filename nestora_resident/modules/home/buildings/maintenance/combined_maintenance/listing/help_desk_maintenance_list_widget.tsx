@@ -1,7 +1,7 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -20,18 +20,20 @@ const Cards = observer(function Cards({
 }) {
   const isAdmin = signedInUserIsAdmin();
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
+    <VirtualRows
+      itemKey={rowIndexKey}
+      scrollParent={scrollParent}
       // A copy: the list reads the rows itself, so a page pushed onto the same array would go unseen.
-      data={store.items.slice()}
+      items={store.items.slice()}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_index, card) => (
+      renderRow={(card) => (
         <MaintenanceListItem
           card={card}
           isStaff={isAdmin && !card.isPMS}
           onTap={() => void store.goToDetails(card)}
         />
       )}
+      estimatedRowHeight={160}
     />
   );
 });

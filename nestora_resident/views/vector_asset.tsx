@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from './asset_url';
 import { maskSizeOf, objectFitOf, type BoxFit } from './box_fit';
 import { useIsDarkTheme } from './use_is_dark_theme';
+import './vector_asset.css';
 
 /** How the tint meets the drawing: source-in paints every drawn pixel in the tint. */
 export type VectorBlendMode =
@@ -37,8 +38,9 @@ export interface VectorAssetProps {
 
 /**
  * A vector icon or illustration from the app's assets. A tint is drawn as a colour layer masked by
- * the drawing (source-in), or blended over the drawing for the other modes; the hidden picture
- * underneath keeps the box at the drawing's own size when no size is given.
+ * the drawing (source-in), or blended over the drawing for the other modes. With both sides given
+ * the icon is one element that fetches its drawing once (a list scrolling icons in builds and paints
+ * fewer boxes); without them a hidden picture underneath keeps the box at the drawing's own size.
  */
 export function VectorAsset({
   assetName,
@@ -57,18 +59,42 @@ export function VectorAsset({
   const tinted = color !== undefined;
   const hidesDrawing = tinted && blendMode === 'srcIn';
   const mask = `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`;
+  if (width !== undefined && height !== undefined && (!tinted || hidesDrawing)) {
+    if (hidesDrawing) {
+      return (
+        <span
+          data-testid={testId}
+          data-asset={path}
+          aria-hidden="true"
+          className="nestora-vector nestora-vector-tint"
+          style={{ width, height, background: color, ['--nestora-vector-mask' as string]: mask }}
+        />
+      );
+    }
+    const placed = fit !== 'contain' || alignment !== 'center';
+    return (
+      <img
+        data-testid={testId}
+        data-asset={path}
+        src={url}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        className="nestora-vector"
+        style={
+          placed
+            ? { width, height, objectFit: objectFitOf(fit), objectPosition: alignment }
+            : { width, height }
+        }
+      />
+    );
+  }
   return (
     <span
       data-testid={testId}
       data-asset={path}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        flex: 'none',
-        width,
-        height,
-        lineHeight: 0,
-      }}
+      className="nestora-vector-box"
+      style={{ width, height }}
     >
       <img
         src={url}
@@ -78,7 +104,6 @@ export function VectorAsset({
         style={{
           width: width ?? 'auto',
           height: height ?? 'auto',
-          maxWidth: '100%',
           objectFit: objectFitOf(fit),
           objectPosition: alignment,
           visibility: hidesDrawing ? 'hidden' : 'visible',
@@ -87,12 +112,10 @@ export function VectorAsset({
       {tinted && (
         <span
           aria-hidden="true"
+          className="nestora-vector-layer nestora-vector-tint"
           style={{
-            position: 'absolute',
-            inset: 0,
             background: color,
-            mask,
-            WebkitMask: mask,
+            ['--nestora-vector-mask' as string]: mask,
             mixBlendMode: blendMode === 'srcIn' ? undefined : cssBlend[blendMode],
           }}
         />

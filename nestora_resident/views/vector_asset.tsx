@@ -14,15 +14,6 @@ export type VectorBlendMode =
   | 'darken'
   | 'lighten';
 
-const cssBlend: Record<Exclude<VectorBlendMode, 'srcIn'>, CSSProperties['mixBlendMode']> = {
-  colorBurn: 'color-burn',
-  multiply: 'multiply',
-  screen: 'screen',
-  overlay: 'overlay',
-  darken: 'darken',
-  lighten: 'lighten',
-};
-
 export interface VectorAssetProps {
   assetName: string;
   color?: string;
@@ -41,50 +32,59 @@ export interface VectorAssetProps {
  * the drawing (source-in), or blended over the drawing for the other modes. With both sides given
  * the icon is one element that fetches its drawing once (a list scrolling icons in builds and paints
  * fewer boxes); without them a hidden picture underneath keeps the box at the drawing's own size.
+ * Only an icon with a dark variant follows the theme.
  */
-export function VectorAsset({
-  assetName,
+export function VectorAsset(props: VectorAssetProps) {
+  return props.darkAssetName ? (
+    <ThemedVector {...props} darkAssetName={props.darkAssetName} />
+  ) : (
+    <VectorDrawing {...props} path={props.assetName} />
+  );
+}
+
+function ThemedVector(props: VectorAssetProps & { darkAssetName: string }) {
+  const isDark = useIsDarkTheme();
+  return <VectorDrawing {...props} path={isDark ? props.darkAssetName : props.assetName} />;
+}
+
+function VectorDrawing({
+  path,
   color,
   blendMode = 'srcIn',
   width,
   height,
   fit = 'contain',
   alignment = 'center',
-  darkAssetName,
   testId,
-}: VectorAssetProps) {
-  const isDark = useIsDarkTheme();
-  const path = isDark && darkAssetName ? darkAssetName : assetName;
+}: VectorAssetProps & { path: string }) {
   const url = assetUrl(path);
   const tinted = color !== undefined;
   const hidesDrawing = tinted && blendMode === 'srcIn';
-  const mask = `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`;
+  const tint = {
+    background: color,
+    ['--nestora-vector-mask' as string]: `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`,
+  };
+  const drawing = { src: url, alt: '', 'aria-hidden': true, draggable: false };
   if (width !== undefined && height !== undefined && (!tinted || hidesDrawing)) {
-    if (hidesDrawing) {
-      return (
-        <span
-          data-testid={testId}
-          data-asset={path}
-          aria-hidden="true"
-          className="nestora-vector nestora-vector-tint"
-          style={{ width, height, background: color, ['--nestora-vector-mask' as string]: mask }}
-        />
-      );
-    }
-    const placed = fit !== 'contain' || alignment !== 'center';
-    return (
+    const box = { width, height };
+    return hidesDrawing ? (
+      <span
+        data-testid={testId}
+        data-asset={path}
+        aria-hidden="true"
+        className="nestora-vector nestora-vector-tint"
+        style={{ ...box, ...tint }}
+      />
+    ) : (
       <img
         data-testid={testId}
         data-asset={path}
-        src={url}
-        alt=""
-        aria-hidden="true"
-        draggable={false}
+        {...drawing}
         className="nestora-vector"
         style={
-          placed
-            ? { width, height, objectFit: objectFitOf(fit), objectPosition: alignment }
-            : { width, height }
+          fit === 'contain' && alignment === 'center'
+            ? box
+            : { ...box, objectFit: objectFitOf(fit), objectPosition: alignment }
         }
       />
     );
@@ -97,10 +97,7 @@ export function VectorAsset({
       style={{ width, height }}
     >
       <img
-        src={url}
-        alt=""
-        aria-hidden="true"
-        draggable={false}
+        {...drawing}
         style={{
           width: width ?? 'auto',
           height: height ?? 'auto',
@@ -114,9 +111,14 @@ export function VectorAsset({
           aria-hidden="true"
           className="nestora-vector-layer nestora-vector-tint"
           style={{
-            background: color,
-            ['--nestora-vector-mask' as string]: mask,
-            mixBlendMode: blendMode === 'srcIn' ? undefined : cssBlend[blendMode],
+            ...tint,
+            // "colorBurn" → "color-burn"
+            mixBlendMode: hidesDrawing
+              ? undefined
+              : (blendMode.replace(
+                  /[A-Z]/,
+                  (upper) => `-${upper.toLowerCase()}`,
+                ) as CSSProperties['mixBlendMode']),
           }}
         />
       )}

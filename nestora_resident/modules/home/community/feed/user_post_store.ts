@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Chat } from '@app/models/chat/chat';
@@ -27,9 +27,9 @@ export class UserPostStore {
   // Made on first write: a feed holds thousands of posts that are never written.
   private writeGuard: WriteGuard | null = null;
   readonly postId: string;
-  // Two boxes, not an observable object: a feed holds thousands of these, and a card only reads
-  // the post (the state matters to a post loaded by id).
-  private readonly stateBox = observable.box(NetworkState.idle, { deep: false });
+  // Boxes, not an observable object: a feed holds thousands of these, and a card only reads the
+  // post; the state (which matters to a post loaded by id) gets its box when first read or set.
+  private stateBox: IObservableValue<NetworkState> | null = null;
   private readonly postBox = observable.box<UserPost | null>(null, { deep: false });
   // Made on first read (few posts ever need their author's store), again for another author record.
   private postUserCache: { creator: UserPost['creator']; store: UserStore } | null = null;
@@ -51,11 +51,13 @@ export class UserPostStore {
   }
 
   get state(): NetworkState {
+    this.stateBox ??= observable.box(NetworkState.idle, { deep: false });
     return this.stateBox.get();
   }
 
   set state(state: NetworkState) {
-    this.stateBox.set(state);
+    if (this.stateBox) this.stateBox.set(state);
+    else this.stateBox = observable.box(state, { deep: false });
   }
 
   private get postValue(): UserPost | null {

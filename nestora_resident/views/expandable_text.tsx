@@ -12,6 +12,7 @@ import { onUserTextTap } from './formatted_text/user_text_taps';
 import { lineClamp } from './line_clamp';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from './use_is_dark_theme';
+import './expandable_text.css';
 
 export interface ExpandableTextProps {
   text: string;
@@ -39,8 +40,10 @@ export interface ExpandableTextProps {
 
 const noTags: readonly UserTagMetaData[] = [];
 
-function Piece({ piece }: { piece: FormattedPiece }) {
-  if (!piece.onTap) return <span style={piece.style}>{piece.text}</span>;
+/** A piece in the text's own style is bare text: the span around the text already sets it. */
+function Piece({ piece, normal }: { piece: FormattedPiece; normal: CSSProperties }) {
+  if (!piece.onTap)
+    return piece.style === normal ? piece.text : <span style={piece.style}>{piece.text}</span>;
   const tap = piece.onTap;
   return (
     <span
@@ -138,14 +141,16 @@ export function ExpandableText({
       data-testid={testId}
       data-expanded={isExpanded}
       onClick={foldable ? () => shouldExpand() && setExpanded((expanded) => !expanded) : undefined}
-      style={{
-        textAlign,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        cursor: foldable ? 'pointer' : undefined,
-        textOverflow: overflow,
-        ...lineClamp(maxLines),
-      }}
+      className={
+        foldable
+          ? 'nestora-expandable-text nestora-expandable-text-folds'
+          : 'nestora-expandable-text'
+      }
+      style={
+        textAlign === 'start' && overflow === undefined && !maxLines
+          ? undefined
+          : { textAlign, textOverflow: overflow, ...lineClamp(maxLines) }
+      }
     >
       {labelText && (
         <>
@@ -157,7 +162,7 @@ export function ExpandableText({
       )}
       <span style={formatted.style} data-testid="formatted-text">
         {formatted.children.map((piece) => (
-          <Piece key={piece.start} piece={piece} />
+          <Piece key={piece.start} piece={piece} normal={formatted.style} />
         ))}
       </span>
       {specialText}

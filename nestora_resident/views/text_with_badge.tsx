@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from './asset_url';
 import { lineClamp } from './line_clamp';
 import { milestoneBadgeAsset } from './milestone_badge';
+import './text_with_badge.css';
 
 export interface TextWithBadgeProps {
   milestone?: number | null;
@@ -28,13 +28,10 @@ export function TextWithBadge({
 }: TextWithBadgeProps) {
   const badge = milestoneBadgeAsset(milestone);
   return (
-    <span
-      data-testid="text-with-badge"
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}
-    >
+    <span data-testid="text-with-badge" className="nestora-text-with-badge">
       <span
+        className="nestora-text-with-badge-text"
         style={{
-          minWidth: 0,
           textAlign,
           whiteSpace: softWrap === false ? 'nowrap' : undefined,
           textOverflow: overflow,
@@ -44,18 +41,12 @@ export function TextWithBadge({
       >
         {text}
       </span>
-      <span style={{ width: sdp(4), flex: 'none' }} />
       {badge && (
         <img
           data-testid="milestone-badge"
           src={assetUrl(badge)}
           alt=""
-          style={{
-            height: sdp(16),
-            objectFit: 'scale-down',
-            paddingTop: lowerBadge ? sdp(2) : 0,
-            flex: 'none',
-          }}
+          className={`nestora-text-with-badge-badge${lowerBadge ? ' nestora-text-with-badge-lower' : ''}`}
         />
       )}
     </span>

@@ -6,6 +6,7 @@ import { assetUrl } from './asset_url';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraNetworkImage } from './nestora_network_image';
 import { userIconFallbackAsset } from './user_icon_fallback';
+import './user_icon.css';
 
 export interface UserIconProps {
   imageUrl?: string | null;
@@ -42,10 +43,31 @@ export function UserIcon({
     }
     onTap?.(avatar);
   };
+  const fallback = userIconFallbackAsset(userName);
+  const disk = {
+    width: size,
+    height: size,
+    backgroundImage: `url("${assetUrl(fallback)}")`,
+  };
+  const content = (
+    <>
+      <NestoraNetworkImage
+        imageUrl={imageUrl ?? ''}
+        width={size}
+        height={size}
+        fit="cover"
+        testId="user-icon-picture"
+      />
+      {overlay && <span className="nestora-user-icon-overlay">{overlay}</span>}
+    </>
+  );
+  // Without padding the avatar is one box: a list of avatars builds half as many.
+  const padded =
+    padding.top !== 0 || padding.right !== 0 || padding.bottom !== 0 || padding.left !== 0;
   return (
     <span
       data-testid="user-icon"
-      data-fallback={userIconFallbackAsset(userName)}
+      data-fallback={fallback}
       role={takesTaps ? 'button' : undefined}
       tabIndex={takesTaps ? 0 : undefined}
       aria-label={takesTaps ? userName?.trim() || 'Profile' : undefined}
@@ -58,49 +80,16 @@ export function UserIcon({
             }
           : undefined
       }
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        padding: EdgeInsets.css(padding),
-        borderRadius: '50%',
-        pointerEvents: takesTaps ? undefined : 'none',
-        cursor: takesTaps ? 'pointer' : undefined,
-      }}
+      className={`nestora-user-icon ${takesTaps ? 'nestora-user-icon-taps' : 'nestora-user-icon-passive'}${padded ? '' : ' nestora-user-icon-disk'}`}
+      style={padded ? { padding: EdgeInsets.css(padding) } : disk}
     >
-      <span
-        style={{
-          position: 'relative',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: `url("${assetUrl(userIconFallbackAsset(userName))}") center / cover no-repeat`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <NestoraNetworkImage
-          imageUrl={imageUrl ?? ''}
-          width={size}
-          height={size}
-          fit="cover"
-          testId="user-icon-picture"
-        />
-        {overlay && (
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {overlay}
-          </span>
-        )}
-      </span>
+      {padded ? (
+        <span className="nestora-user-icon-disk" style={disk}>
+          {content}
+        </span>
+      ) : (
+        content
+      )}
     </span>
   );
 }

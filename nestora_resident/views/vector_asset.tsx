@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from './asset_url';
 import { maskSizeOf, objectFitOf, type BoxFit } from './box_fit';
 import { useIsDarkTheme } from './use_is_dark_theme';
+import './vector_asset.css';
 
 /** How the tint meets the drawing: source-in paints every drawn pixel in the tint. */
 export type VectorBlendMode =
@@ -12,15 +13,6 @@ export type VectorBlendMode =
   | 'overlay'
   | 'darken'
   | 'lighten';
-
-const cssBlend: Record<Exclude<VectorBlendMode, 'srcIn'>, CSSProperties['mixBlendMode']> = {
-  colorBurn: 'color-burn',
-  multiply: 'multiply',
-  screen: 'screen',
-  overlay: 'overlay',
-  darken: 'darken',
-  lighten: 'lighten',
-};
 
 export interface VectorAssetProps {
   assetName: string;
@@ -37,48 +29,78 @@ export interface VectorAssetProps {
 
 /**
  * A vector icon or illustration from the app's assets. A tint is drawn as a colour layer masked by
- * the drawing (source-in), or blended over the drawing for the other modes; the hidden picture
- * underneath keeps the box at the drawing's own size when no size is given.
+ * the drawing (source-in), or blended over the drawing for the other modes. With both sides given
+ * the icon is one element that fetches its drawing once (a list scrolling icons in builds and paints
+ * fewer boxes); without them a hidden picture underneath keeps the box at the drawing's own size.
+ * Only an icon with a dark variant follows the theme.
  */
-export function VectorAsset({
-  assetName,
+export function VectorAsset(props: VectorAssetProps) {
+  return props.darkAssetName ? (
+    <ThemedVector {...props} darkAssetName={props.darkAssetName} />
+  ) : (
+    <VectorDrawing {...props} path={props.assetName} />
+  );
+}
+
+function ThemedVector(props: VectorAssetProps & { darkAssetName: string }) {
+  const isDark = useIsDarkTheme();
+  return <VectorDrawing {...props} path={isDark ? props.darkAssetName : props.assetName} />;
+}
+
+function VectorDrawing({
+  path,
   color,
   blendMode = 'srcIn',
   width,
   height,
   fit = 'contain',
   alignment = 'center',
-  darkAssetName,
   testId,
-}: VectorAssetProps) {
-  const isDark = useIsDarkTheme();
-  const path = isDark && darkAssetName ? darkAssetName : assetName;
+}: VectorAssetProps & { path: string }) {
   const url = assetUrl(path);
   const tinted = color !== undefined;
   const hidesDrawing = tinted && blendMode === 'srcIn';
-  const mask = `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`;
+  const tint = {
+    background: color,
+    ['--nestora-vector-mask' as string]: `url("${url}") ${alignment} / ${maskSizeOf(fit)} no-repeat`,
+  };
+  const drawing = { src: url, alt: '', 'aria-hidden': true, draggable: false };
+  if (width !== undefined && height !== undefined && (!tinted || hidesDrawing)) {
+    const box = { width, height };
+    return hidesDrawing ? (
+      <span
+        data-testid={testId}
+        data-asset={path}
+        aria-hidden="true"
+        className="nestora-vector nestora-vector-tint"
+        style={{ ...box, ...tint }}
+      />
+    ) : (
+      <img
+        data-testid={testId}
+        data-asset={path}
+        {...drawing}
+        className="nestora-vector"
+        style={
+          fit === 'contain' && alignment === 'center'
+            ? box
+            : { ...box, objectFit: objectFitOf(fit), objectPosition: alignment }
+        }
+      />
+    );
+  }
   return (
     <span
       data-testid={testId}
       data-asset={path}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        flex: 'none',
-        width,
-        height,
-        lineHeight: 0,
-      }}
+      className="nestora-vector-box"
+      style={{ width, height }}
     >
       <img
-        src={url}
-        alt=""
-        aria-hidden="true"
-        draggable={false}
+        {...drawing}
         style={{
           width: width ?? 'auto',
           height: height ?? 'auto',
-          maxWidth: '100%',
           objectFit: objectFitOf(fit),
           objectPosition: alignment,
           visibility: hidesDrawing ? 'hidden' : 'visible',
@@ -87,13 +109,16 @@ export function VectorAsset({
       {tinted && (
         <span
           aria-hidden="true"
+          className="nestora-vector-layer nestora-vector-tint"
           style={{
-            position: 'absolute',
-            inset: 0,
-            background: color,
-            mask,
-            WebkitMask: mask,
-            mixBlendMode: blendMode === 'srcIn' ? undefined : cssBlend[blendMode],
+            ...tint,
+            // "colorBurn" → "color-burn"
+            mixBlendMode: hidesDrawing
+              ? undefined
+              : (blendMode.replace(
+                  /[A-Z]/,
+                  (upper) => `-${upper.toLowerCase()}`,
+                ) as CSSProperties['mixBlendMode']),
           }}
         />
       )}

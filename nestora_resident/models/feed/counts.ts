@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '@app/models/json';
-import { makeObservable, observable } from 'mobx';
+import { isObservableObject, makeObservable, observable } from 'mobx';
 
 /** Like and comment counts of a post, a comment or a fitness video. */
 export class Counts {
@@ -8,17 +8,18 @@ export class Counts {
   /** Observable: a comment thread moves its subject's count as replies come and go. */
   comments: number;
 
-  constructor(likes = 0, comments = 0) {
+  /** `observed: false` for the counts of a record that changes by copy (a post): none to track. */
+  constructor(likes = 0, comments = 0, { observed = true }: { observed?: boolean } = {}) {
     this.likes = likes;
     this.comments = comments;
-    makeObservable(this, { likes: observable, comments: observable });
+    if (observed) makeObservable(this, { likes: observable, comments: observable });
   }
 
-  static fromJson(json: unknown): Counts {
+  static fromJson(json: unknown, options?: { observed?: boolean }): Counts {
     return JsonReader.read(
       json,
       'Counts',
-      (r) => new Counts(r.optWhole('likes') ?? 0, r.optWhole('comments') ?? 0),
+      (r) => new Counts(r.optWhole('likes') ?? 0, r.optWhole('comments') ?? 0, options),
     );
   }
 
@@ -27,6 +28,8 @@ export class Counts {
   }
 
   copyWith(changes: { comments?: number; likes?: number }): Counts {
-    return new Counts(changes.likes ?? this.likes, changes.comments ?? this.comments);
+    return new Counts(changes.likes ?? this.likes, changes.comments ?? this.comments, {
+      observed: isObservableObject(this),
+    });
   }
 }

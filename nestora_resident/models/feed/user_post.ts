@@ -18,6 +18,12 @@ export type UserPostFields = RecordFields<
   'attachmentName' | 'isEventPicturesPost' | 'hasMedia'
 >;
 
+// A post changes by copy, never in place, so its records can be shared and its counts need no
+// observing: a feed holds thousands of posts.
+const noAuthor = new User();
+const noCounts = new Counts(0, 0, { observed: false });
+const readCounts = (json: unknown) => Counts.fromJson(json, { observed: false });
+
 function hasLargeUrl(path: ImagePath | null): boolean {
   return (path?.large?.url ?? '') !== '';
 }
@@ -33,8 +39,8 @@ export class UserPost {
   readonly creationDate: DateValue | null = null;
   readonly text: string = '';
   readonly imagePath: ImagePath | null = null;
-  readonly creator: User = new User();
-  readonly counts: Counts = new Counts();
+  readonly creator: User = noAuthor;
+  readonly counts: Counts = noCounts;
   readonly videoLink: string | null = null;
   readonly videoThumbnailPath: ImagePath | null = null;
   readonly mediaType: PostMediaType = PostMediaType.none;
@@ -83,6 +89,11 @@ export class UserPost {
   }
 
   static fromJson(json: unknown): UserPost {
+    return UserPost.fromJsonWith(json, User.fromJson);
+  }
+
+  /** Read with `readCreator` for the author, which can hand out one record for equal authors. */
+  static fromJsonWith(json: unknown, readCreator: (json: unknown) => User): UserPost {
     return JsonReader.read(
       json,
       'UserPost',
@@ -93,8 +104,8 @@ export class UserPost {
           creationDate: r.optLocalDate('creationDate'),
           text: r.optText('text') ?? '',
           imagePath: r.optRecord('imagePath', ImagePath.fromJson),
-          creator: r.optRecord('creator', User.fromJson) ?? new User(),
-          counts: r.optRecord('counts', Counts.fromJson) ?? new Counts(),
+          creator: r.optRecord('creator', readCreator) ?? noAuthor,
+          counts: r.optRecord('counts', readCounts) ?? noCounts,
           videoLink: r.optText('videoLink'),
           videoThumbnailPath: r.optRecord('videoThumbnailPath', ImagePath.fromJson),
           mediaType: postMediaTypeFromString(r.lenientText('mediaType')),

@@ -31,6 +31,32 @@ const estimatedCardHeight = 420;
 
 const postKey = (entry: UserPostStore, index: number) => `${entry.postId}-${index}`;
 
+/**
+ * One card's row. The list keeps the element of every row it drew, so the element holds only its
+ * record and place; the card's callbacks live while the card is drawn.
+ */
+function PostRow({
+  list,
+  entry,
+  index,
+}: {
+  list: PostCardList;
+  entry: UserPostStore;
+  index: number;
+}) {
+  return (
+    <div className="nestora-post-row">
+      <PostView
+        store={entry}
+        onOptions={() => void list.openOptions(index)}
+        onOpenDetails={(autoFocusCommentField) =>
+          void list.openPostDetailsScreen(index, { autoFocusCommentField })
+        }
+      />
+    </div>
+  );
+}
+
 /** Post cards drawn only as far as they are on screen; a card re-renders only when its post changes. */
 export const PostCards = observer(function PostCards({
   list,
@@ -43,17 +69,7 @@ export const PostCards = observer(function PostCards({
   endRef: (element: HTMLElement | null) => void;
 }) {
   const renderCard = useCallback(
-    (entry: UserPostStore, index: number) => (
-      <div className="nestora-post-row">
-        <PostView
-          store={entry}
-          onOptions={() => void list.openOptions(index)}
-          onOpenDetails={(autoFocusCommentField) =>
-            void list.openPostDetailsScreen(index, { autoFocusCommentField })
-          }
-        />
-      </div>
-    ),
+    (entry: UserPostStore, index: number) => <PostRow list={list} entry={entry} index={index} />,
     [list],
   );
   return (

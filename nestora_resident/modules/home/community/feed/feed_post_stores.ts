@@ -12,11 +12,17 @@ import { feedPageSize, type CommunityTabs, type FeedStore } from './feed_store';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
+import { AuthorRecords } from './author_records';
 
-/** The posts of one page, scheduled posts not yet sent left out. */
-export function readPosts(body: readonly unknown[]): UserPostStore[] {
+const feedAuthors = new AuthorRecords();
+
+/** The posts of one page, scheduled posts not yet sent left out; equal authors share a record. */
+export function readPosts(
+  body: readonly unknown[],
+  authors: AuthorRecords = feedAuthors,
+): UserPostStore[] {
   return body
-    .map((json) => UserPost.fromJson(json))
+    .map((json) => UserPost.fromJsonWith(json, authors.read))
     .filter((post) => !(post.isScheduled === true && post.isScheduledSent === false))
     .map((post) => new UserPostStore({ post }));
 }

@@ -1,4 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
+import { autorun } from 'mobx';
+import { NetworkState } from '@components/store/network_state';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
@@ -56,6 +58,26 @@ describe('UserPostStore likes', () => {
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(sent).toEqual(['POST']));
+  });
+
+  it('tells an observer of the post of the flip, and of a post loaded by id', async () => {
+    serveLikes();
+    server.use(http.get(`${testApiBase}/Post/p-2`, () => HttpResponse.json(postJson('p-2'))));
+    const store = postStore();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(shown(store)));
+    store.toggleLike();
+    expect(seen).toEqual([
+      [false, 4],
+      [true, 5],
+    ]);
+    stop();
+    const byId = new UserPostStore({ postId: 'p-2' });
+    const states: NetworkState[] = [];
+    const stopStates = autorun(() => states.push(byId.state));
+    await vi.waitFor(() => expect(states.at(-1)).toBe(NetworkState.success));
+    stopStates();
+    expect(byId.post?.id).toBe('p-2');
   });
 
   it('sends nothing when two taps come back to the confirmed state', async () => {

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Chat } from '@app/models/chat/chat';
@@ -27,8 +27,10 @@ export class UserPostStore {
   // Made on first write: a feed holds thousands of posts that are never written.
   private writeGuard: WriteGuard | null = null;
   readonly postId: string;
-  state = NetworkState.idle;
-  private postValue: UserPost | null = null;
+  // Boxes, not an observable object: a feed holds thousands of these, and a card only reads the
+  // post; the state (which matters to a post loaded by id) gets its box when first read or set.
+  private stateBox: IObservableValue<NetworkState> | null = null;
+  private readonly postBox = observable.box<UserPost | null>(null, { deep: false });
   // Made on first read (few posts ever need their author's store), again for another author record.
   private postUserCache: { creator: UserPost['creator']; store: UserStore } | null = null;
   // A cache, not state: made on first read, so that every view of the post shares it.
@@ -36,15 +38,9 @@ export class UserPostStore {
   /** The like state the backend last confirmed. */
   private currentLiked = false;
   private likeInFlight = false;
-  readonly likeDebouncer = new TrailingDebounce(500);
+  private likeDebounce: TrailingDebounce | null = null;
 
   constructor({ post, postId }: { post?: UserPost; postId?: string }) {
-    makeObservable<UserPostStore, 'postValue'>(this, {
-      state: observable,
-      postValue: observableRef,
-      post: computed,
-      isActionEnable: computed,
-    });
     if (post) {
       this.postId = post.id ?? '';
       this.updatePost(post);
@@ -52,6 +48,30 @@ export class UserPostStore {
       this.postId = postId ?? '';
       void this.getPostById(this.postId);
     }
+  }
+
+  get state(): NetworkState {
+    this.stateBox ??= observable.box(NetworkState.idle, { deep: false });
+    return this.stateBox.get();
+  }
+
+  set state(state: NetworkState) {
+    if (this.stateBox) this.stateBox.set(state);
+    else this.stateBox = observable.box(state, { deep: false });
+  }
+
+  private get postValue(): UserPost | null {
+    return this.postBox.get();
+  }
+
+  private set postValue(post: UserPost | null) {
+    this.postBox.set(post);
+  }
+
+  /** Sends a like 500 ms after the last tap; made at the first tap. */
+  get likeDebouncer(): TrailingDebounce {
+    this.likeDebounce ??= new TrailingDebounce(500);
+    return this.likeDebounce;
   }
 
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */

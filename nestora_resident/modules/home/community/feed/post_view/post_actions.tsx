@@ -72,13 +72,12 @@ export function PostActions(props: PostActionsProps) {
           {commentsText(props.comments)}
         </button>
       )}
-      <span className="nestora-post-actions-spacer" />
       {!props.hideMessage && (
         <button
           type="button"
           aria-label="Message"
           data-testid="post-message"
-          className={`${plain} nestora-post-action-round`}
+          className={`${plain} nestora-post-action-round nestora-post-action-end`}
           onClick={stop(props.onMessage)}
         >
           <VectorAsset assetName="assets/vectors/ico_msg.svg" width={sdp(18)} height={sdp(18)} />

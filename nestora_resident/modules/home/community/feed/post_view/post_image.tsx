@@ -50,12 +50,13 @@ export function PostImage({
       className="nestora-post-image"
       style={radius === undefined || radius === null ? undefined : { borderRadius: radius }}
     >
+      {/* The box's own ground shows while the picture loads: a card that scrolls in builds no
+          placeholder, and none is taken out when the picture arrives. */}
       <NestoraNetworkImage
         imageUrl={imageUrl}
         width="100%"
         height="100%"
         fit="cover"
-        placeholder={loadingGround}
         errorView={<PictureGround icon="assets/vectors/ic_broken_image.svg" />}
       />
       <div

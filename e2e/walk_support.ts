@@ -63,7 +63,7 @@ interface PictureState {
 
 /** Every picture of the shown screens (the pages stacked under the top one aside). */
 const pictures = (page: Page): Promise<PictureState[]> =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
     // The helpers run in the page, so they live inside the evaluated function.
     // oxlint-disable-next-line unicorn/consistent-function-scoping
     const shown = (element: Element) => !element.closest('.ion-page-hidden');
@@ -84,7 +84,29 @@ const pictures = (page: Page): Promise<PictureState[]> =>
       const drawn = inner !== null && inner !== undefined && inner.childElementCount > 0;
       return { what: icon.getAttribute('src') ?? '', complete: drawn, drawn, waits: true };
     });
-    return [...images, ...icons];
+    // A tinted icon draws its vector as a mask, which no element reports on: its drawing is
+    // loaded here as a picture of its own (from the cache once the page has it).
+    const masks = new Map<string, string>();
+    for (const tinted of document.querySelectorAll<HTMLElement>('.nestora-vector-tint')) {
+      if (!shown(tinted)) continue;
+      const mask = tinted.style.getPropertyValue('--nestora-vector-mask');
+      const url = /url\("([^"]+)"\)/.exec(mask)?.[1];
+      if (url) masks.set(url, tinted.closest('[data-asset]')?.getAttribute('data-asset') ?? url);
+    }
+    const tints = await Promise.all(
+      [...masks].map(
+        ([url, what]) =>
+          new Promise<PictureState>((resolve) => {
+            const drawing = new Image();
+            const settle = (drawn: boolean) => () =>
+              resolve({ what, complete: true, drawn, waits: true });
+            drawing.addEventListener('load', settle(true), { once: true });
+            drawing.addEventListener('error', settle(false), { once: true });
+            drawing.src = url;
+          }),
+      ),
+    );
+    return [...images, ...icons, ...tints];
   });
 
 /**

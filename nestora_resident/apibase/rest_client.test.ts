@@ -176,6 +176,24 @@ describe('headers', () => {
     },
   );
 
+  it('sends a call to the page’s own origin at once, without the XSRF cookie', async () => {
+    expect(location.origin).toBe('http://localhost:3000');
+    document.cookie = 'XSRF-TOKEN=cookie-value';
+    // A cookie store that never answers: a client that waited for it would never send.
+    Object.defineProperty(window, 'cookieStore', {
+      configurable: true,
+      value: { get: () => new Promise(() => undefined) },
+    });
+    try {
+      const sent = await capture(row('clientNoAuth', { path: p`http://localhost:3000/probe` }));
+      expect(sent.url).toBe('http://localhost:3000/probe');
+      expect(sent.headers).not.toHaveProperty('x-xsrf-token');
+    } finally {
+      Reflect.deleteProperty(window, 'cookieStore');
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+  });
+
   it('gives a URL on another origin no bearer token', async () => {
     await storeSignIn();
     const sent = await capture(row('client', { path: p`https://uploads.example.com/slot` }));

@@ -43,6 +43,10 @@ export class RestClient {
   transport(): Promise<AxiosInstance> {
     this.http ??= import('axios').then(({ default: axios }) =>
       axios.create({
+        // The backend authenticates with the bearer token, never a cookie. Asking axios for its
+        // XSRF cookie would also hold every same-origin request until the browser's asynchronous
+        // cookie store answers, a turn that waits behind whatever else the page is doing.
+        withXSRFToken: false,
         validateStatus: () => true,
         responseType: 'text',
         transformRequest: [(data) => data],

@@ -3,7 +3,8 @@ import { FadeScalePageRoute } from './fade_scale_page_route';
 import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import type { ScreenArguments, ScreenEntry } from './screen_entry';
+import { FirstLoad } from './first_load';
+import type { ScreenArguments, ScreenBuildContext, ScreenEntry } from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
 /** The transition of a page: one of the shared axes, or fade-scale. */
@@ -37,8 +38,13 @@ export function featurePage<T = unknown>(
   options: FeaturePageOptions = {},
 ): PageRoute<T> {
   const settings = options.settings ?? {};
-  void loadScreen(screen).catch(() => undefined);
-  const context = { settings, result: options.resultHolder };
+  const context: ScreenBuildContext = { settings, result: options.resultHolder };
+  // Registered before the page's own wait for the module, so the call is under way when it builds.
+  void loadScreen(screen)
+    .then((module) => {
+      if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
+    })
+    .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;
   const route =
     motion === 'fadeScale'

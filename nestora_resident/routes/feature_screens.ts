@@ -1,4 +1,4 @@
-import { loadAlongside } from '@app/utils/load_alongside';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { FeatureScreenKey } from './route_screens';
 import type { ScreenModule } from './screen_entry';
 
@@ -10,13 +10,12 @@ type FeatureScreenModules = Partial<Record<FeatureScreenKey, () => Promise<Scree
  * load beside the module, so that its first call does not wait for that code after the screen has run.
  */
 export const featureScreenModules: FeatureScreenModules = {
-  amenitiesScreen: () =>
-    loadAlongside(
-      import('@app/modules/home/buildings/amenities/amenities_route_module').then(
-        (module) => module.amenitiesRouteModule,
-      ),
-      import('@app/apibase/calls/amenity_calls'),
-    ),
+  amenitiesScreen: () => {
+    void FlavorConfig.repository.preloadCalls('amenityCalls');
+    return import('@app/modules/home/buildings/amenities/amenities_route_module').then(
+      (module) => module.amenitiesRouteModule,
+    );
+  },
   amenityDetailsScreen: () =>
     import('@app/modules/home/buildings/amenities/amenity_reservation/amenity_details_route_module').then(
       (module) => module.amenityDetailsRouteModule,
@@ -45,13 +44,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/amenities/guests_list/guests_list_route_module').then(
       (module) => module.guestsListRouteModule,
     ),
-  packageListScreen: () =>
-    loadAlongside(
-      import('@app/modules/package_management/package_list_route_module').then(
-        (module) => module.packageListRouteModule,
-      ),
-      import('@app/apibase/calls/package_calls'),
-    ),
+  packageListScreen: () => {
+    void FlavorConfig.repository.preloadCalls('packageCalls');
+    return import('@app/modules/package_management/package_list_route_module').then(
+      (module) => module.packageListRouteModule,
+    );
+  },
   createPackageScreen: () =>
     import('@app/modules/package_management/new_package_route_module').then(
       (module) => module.newPackageRouteModule,
@@ -252,13 +250,12 @@ export const featureScreenModules: FeatureScreenModules = {
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/request_form/maintenance_helpdesk_request_form_route_module').then(
       (module) => module.maintenanceHelpdeskRequestFormRouteModule,
     ),
-  combinedMaintenanceListingScreen: () =>
-    loadAlongside(
-      import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
-        (module) => module.combinedMaintenanceListingRouteModule,
-      ),
-      import('@app/apibase/calls/maintenance_calls'),
-    ),
+  combinedMaintenanceListingScreen: () => {
+    void FlavorConfig.repository.preloadCalls('maintenanceCalls');
+    return import('@app/modules/home/buildings/maintenance/combined_maintenance/listing/combined_maintenance_listing_route_module').then(
+      (module) => module.combinedMaintenanceListingRouteModule,
+    );
+  },
   nestoraMaintenanceDetails: () =>
     import('@app/modules/home/buildings/maintenance/maintenance_help_desk/details/maintenance_help_desk_details_route_module').then(
       (module) => module.maintenanceHelpDeskDetailsRouteModule,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
+import type { FirstLoad } from './first_load';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 
 /** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */
@@ -11,6 +12,8 @@ export interface ScreenBuildContext {
   settings: RouteSettings;
   /** The descriptor's result holder, for the store (the page reads the same one from its providers). */
   result?: NestoraRouteBoolResult;
+  /** The first call the module's `startLoad` began as the route opened, for its store to take over. */
+  firstLoad?: FirstLoad;
 }
 
 /** A feature's route module: builds the screen's stores and returns the page under their providers. */
@@ -21,6 +24,11 @@ export interface ScreenModule {
    * anything, so that it is there when the screen opens with these arguments.
    */
   prefetch?(args: ScreenArguments): Promise<unknown>;
+  /**
+   * Starts the screen's first call as its route opens, before the page is built; `build` hands
+   * it to the store through the context's `firstLoad`.
+   */
+  startLoad?(args: ScreenArguments): Promise<unknown>;
 }
 
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */

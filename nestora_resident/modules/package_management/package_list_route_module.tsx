@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import type { PackageListResponse } from '@app/models/package_management/package_list_response';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { Provider } from '@app/utils/provider/provider';
 import { PackageListScreen } from './package_list_screen';
 import { PackageListScreenStore } from './package_list_screen_store';
 
-function PackageListPage() {
-  // One store for the life of the route.
-  const [store] = useState(() => new PackageListScreenStore());
+function PackageListPage({ firstAnswer }: { firstAnswer?: Promise<PackageListResponse> }) {
+  // One store for the life of the route; its first load takes over the route's call.
+  const [store] = useState(() => new PackageListScreenStore(undefined, firstAnswer));
   return (
     <Provider token={PackageListScreenStore} value={store}>
       <PackageListScreen />
@@ -16,5 +17,8 @@ function PackageListPage() {
 
 /** "packages/list", with a fresh store per opening. */
 export const packageListRouteModule: ScreenModule = {
-  build: () => <PackageListPage />,
+  startLoad: () => PackageListScreenStore.request(),
+  build: (_args, context) => (
+    <PackageListPage firstAnswer={context.firstLoad?.take<PackageListResponse>()} />
+  ),
 };

@@ -115,6 +115,20 @@ describe('PackageListScreenStore loads', () => {
     expect([store.state, store.error, ids(store)]).toEqual([NetworkState.error, message, []]);
   });
 
+  it('take over the call the route started for the first page; a later load or a search asks itself', async () => {
+    const list = answerList([parcel('p-1')]);
+    const store = new PackageListScreenStore(openers(), PackageListScreenStore.request());
+    await store.getPackages();
+    expect([list.asked.length, ids(store)]).toEqual([1, ['p-1']]);
+    await store.getPackages({ force: true });
+    expect(list.asked).toHaveLength(2);
+
+    const searched = new PackageListScreenStore(openers(), PackageListScreenStore.request());
+    searched.setQuery('box');
+    await searched.getPackages();
+    expect(list.asked.map((asked) => asked.search)).toEqual([null, null, null, 'box']);
+  });
+
   it('send the filter and the search in force', async () => {
     const list = answerList([]);
     const store = new PackageListScreenStore(openers());

@@ -4,6 +4,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { PackageDetails } from '@app/models/package_management/package_details';
 import type { PackageListFilter } from '@app/models/package_management/package_list_filter';
 import { PackageListRequest } from '@app/models/package_management/package_list_request';
+import type { PackageListResponse } from '@app/models/package_management/package_list_response';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
@@ -41,8 +42,23 @@ export class PackageListScreenStore extends NetworkStore {
   private readonly searchDebouncer = new TrailingDebounce(600);
   private readonly loadSequencer = new LimitedLengthMethodSequencer();
 
-  constructor(private readonly openers: PackageListOpeners = appOpeners) {
+  /** The first page, when the route asked for it before this store was made. */
+  private firstAnswer?: Promise<PackageListResponse>;
+
+  /** The call of a load with the filter and search text given (none at first). */
+  static request(
+    filters: PackageListFilter | null = null,
+    query: string | null = null,
+  ): Promise<PackageListResponse> {
+    return FlavorConfig.repository.getAllPackages(new PackageListRequest(filters, query));
+  }
+
+  constructor(
+    private readonly openers: PackageListOpeners = appOpeners,
+    firstAnswer?: Promise<PackageListResponse>,
+  ) {
     super();
+    this.firstAnswer = firstAnswer;
     makeObservable<PackageListScreenStore, '_clearRows' | '_addRows'>(this, {
       filters: observableRef,
       query: observable,
@@ -105,9 +121,10 @@ export class PackageListScreenStore extends NetworkStore {
   private _getPackages(force: boolean): Promise<void> {
     return this.networkCall(async () => {
       if (force) this._clearRows();
-      const response = await FlavorConfig.repository.getAllPackages(
-        new PackageListRequest(this.filters, this.query),
-      );
+      // The route's call asked with no filter and no search text.
+      const first = this.filters === null && this.query === null ? this.firstAnswer : undefined;
+      this.firstAnswer = undefined;
+      const response = await (first ?? PackageListScreenStore.request(this.filters, this.query));
       this._clearRows();
       this._addRows(response.data ?? []);
     });

@@ -1,4 +1,4 @@
-import { loadAlongside } from '@app/utils/load_alongside';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { lazyTabBody } from '../tabs/lazy_tab_body';
 import { loadEventsPageCode } from './events/events_store';
 
@@ -6,17 +6,11 @@ import { loadEventsPageCode } from './events/events_store';
  * The Schedule tab's pages, each loading with its first showing; the events list with the call
  * table and the code of its first page.
  */
-export const EventsScreen = lazyTabBody(
-  'Events',
-  async () =>
-    (
-      await loadAlongside(
-        import('./events/events_screen'),
-        import('@app/apibase/calls/event_calls'),
-        loadEventsPageCode(),
-      )
-    ).EventsScreen,
-);
+export const EventsScreen = lazyTabBody('Events', async () => {
+  void FlavorConfig.repository.preloadCalls('eventCalls');
+  void loadEventsPageCode().catch(() => undefined);
+  return (await import('./events/events_screen')).EventsScreen;
+});
 
 export const AppointmentsScreen = lazyTabBody(
   'Appointments',

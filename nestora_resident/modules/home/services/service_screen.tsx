@@ -1,7 +1,7 @@
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { HomeTabFrame } from '@app/modules/home/tabs/home_tab_frame';
 import { lazyTabBody } from '@app/modules/home/tabs/lazy_tab_body';
-import { loadAlongside } from '@app/utils/load_alongside';
 import { useProvided, useProviderLookup } from '@app/utils/provider/provider';
 import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -11,12 +11,10 @@ import { NestoraNotificationIcon } from '../nestora_notification_icon';
 import { ServicesStore } from './services_store';
 import { switchToAppointments } from './show_appointments';
 
-const ServicesPage = lazyTabBody(
-  'Services',
-  async () =>
-    (await loadAlongside(import('./services_page'), import('@app/apibase/calls/service_calls')))
-      .ServicesPage,
-);
+const ServicesPage = lazyTabBody('Services', async () => {
+  void FlavorConfig.repository.preloadCalls('serviceCalls');
+  return (await import('./services_page')).ServicesPage;
+});
 
 function AppointmentsButton() {
   const providers = useProviderLookup();

@@ -52,6 +52,16 @@ describe('AmenitiesStore', () => {
     expect(queries).toHaveLength(1);
   });
 
+  it('takes over the call the route started for its first load, and asks itself on a reload', async () => {
+    const routeCall = AmenitiesStore.request([0]);
+    const store = new AmenitiesStore([0], routeCall);
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    expect(queries).toHaveLength(1);
+    expect(names(store)).toEqual(['Pool', 'Gym']);
+    await store.fetchAmenities();
+    expect(queries).toHaveLength(2);
+  });
+
   it('keeps the chosen chip over a reload; a failed reload keeps the cards and only records why', async () => {
     const store = await loaded();
     store.setBuildingFilter(AmenityPlaceType.other);

@@ -16,7 +16,19 @@ export class AmenitiesStore {
   readonly amenities = observable.array<Amenity>([], { deep: false });
   readonly filteredAmenities = observable.array<Amenity>([], { deep: false });
 
-  constructor(readonly bookingTypes: readonly number[] | null = null) {
+  /** The first list, when the route asked for it before this store was made. */
+  private firstAnswer?: Promise<Amenity[]>;
+
+  /** The call of a load of the list with these booking kinds. */
+  static request(bookingTypes: readonly number[] | null): Promise<Amenity[]> {
+    return FlavorConfig.repository.fetchAmenityList({ bookingTypes });
+  }
+
+  constructor(
+    readonly bookingTypes: readonly number[] | null = null,
+    firstAnswer?: Promise<Amenity[]>,
+  ) {
+    this.firstAnswer = firstAnswer;
     makeObservable<AmenitiesStore, 'finishLoad' | 'failLoad'>(this, {
       state: observable,
       filter: observable,
@@ -31,9 +43,9 @@ export class AmenitiesStore {
   async fetchAmenities(): Promise<void> {
     this.setState(NetworkState.loading);
     try {
-      const received = await FlavorConfig.repository.fetchAmenityList({
-        bookingTypes: this.bookingTypes,
-      });
+      const answer = this.firstAnswer ?? AmenitiesStore.request(this.bookingTypes);
+      this.firstAnswer = undefined;
+      const received = await answer;
       this.finishLoad(received);
     } catch (failure) {
       if (!(failure instanceof ApiError)) logFailure(failure);

@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { loadOnce } from '@components/utilities/load_once';
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
@@ -17,11 +18,12 @@ export const eventsPageSize = 20;
 /**
  * The code a page of events needs beyond the store (its query and its rows' store): loaded with
  * the first page, or ahead of it with the Events page's own code, so the home's start-up carries
- * only the store.
+ * only the store. Loaded once: a fresh import on each load would wait for a turn of the module
+ * loader, which the browser holds back behind rendering for a while after a tap.
  */
-export function loadEventsPageCode() {
-  return Promise.all([import('./events_query'), import('./event_detail_store')]);
-}
+export const loadEventsPageCode = loadOnce(() =>
+  Promise.all([import('./events_query'), import('./event_detail_store')]),
+);
 
 /** The Events tab's paged list and its filters; it lives as long as the home screen. */
 export class EventsStore extends NetworkStore {

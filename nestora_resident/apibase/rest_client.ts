@@ -51,10 +51,6 @@ export class RestClient {
         responseType: 'text',
         transformRequest: [(data) => data],
         transformResponse: [(data) => data],
-        // Calls carry a bearer token, never a cookie. Left on, axios reads its XSRF cookie through
-        // the browser's cookie store before each same-origin call: a round trip to the browser
-        // whose answer waits behind every task the page has queued.
-        withXSRFToken: false,
       }),
     );
     // A failed load is tried again with the next call.

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentUserId } from '@app/models/app_state_accessors';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import {
@@ -129,7 +129,8 @@ describe('UserInfo.updateProfile', () => {
     profileEndpoint(() => ({ ...profileJson, isDeleted: true, isSelfDeleted }));
     const store = await signedInStore();
     await store.updateProfile();
-    expect(SignOutRepository.instance.startedCount).toBe(1);
+    // The sign-out's code loads as the session ends, so its start follows a moment later.
+    await vi.waitFor(() => expect(SignOutRepository.instance.startedCount).toBe(1));
     expect(recordedToasts()).toEqual([{ type: 'error', message, duration: 15 }]);
   });
 

@@ -235,9 +235,10 @@ describe('ChatDetailScreen rows', () => {
     const row = (await view.findByText('Who am I?')).closest('[data-testid="chat-message"]');
     // The avatar falls back to the abstract picture of the name "Unknown".
     await vi.waitFor(() =>
-      expect((row as HTMLElement).querySelector('[data-testid="user-icon"]')?.innerHTML).toContain(
-        'ic_abstract_avatar_8',
-      ),
+      expect(
+        (row as HTMLElement).querySelector<HTMLElement>('[data-testid="user-icon"]')?.style
+          .backgroundImage,
+      ).toContain('ic_abstract_avatar_8'),
     );
   });
 

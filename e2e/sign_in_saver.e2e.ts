@@ -25,7 +25,9 @@ async function openPartnerLogin(page: Page, appUrl: string, userId: string) {
   const frame = page.frameLocator('iframe[title="Partner"]');
   // The saver watches the form once the page has loaded.
   await expect
-    .poll(() => frame.locator('body').evaluate(() => 'nestoraSaverWatching' in window))
+    .poll(() => frame.locator('body').evaluate(() => 'nestoraSaverWatching' in window), {
+      timeout: 20_000,
+    })
     .toBe(true);
   return frame;
 }

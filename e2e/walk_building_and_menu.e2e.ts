@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { card } from './services_support';
 import {
   checkScreen,
+  chooseHomeTab,
   fabItem,
   slow,
   startWalk,
@@ -67,7 +68,7 @@ test.describe('walk: the Building and Services tabs and the floating menu', () =
   }) => {
     await startWalk(page, sample, walkers.lessee);
     await page.getByTestId('bottom-tab-Schedule').click();
-    await page.getByTestId('home-tab-Tasks').click();
+    await chooseHomeTab(page, 'Tasks');
     await expect(page.getByTestId('checklist-rows')).toBeVisible(slow);
     await checkScreen(page, 'Schedule / Tasks');
     await visit(page, 'Checklist details', page.getByTestId('checklist-item').first(), /./, () =>

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  chooseHomeTab,
   enter,
   fabItem,
   slow,
@@ -74,7 +75,7 @@ test.describe('walk: the Community tab', () => {
     );
     await visit(page, 'Message Mgmt', await fabItem(page, 'Message Mgmt'), 'Message Management');
     await visit(page, 'Message Nestora', await fabItem(page, 'Message Nestora'), /Message/);
-    await page.getByTestId('home-tab-Messages').click();
+    await chooseHomeTab(page, 'Messages');
     await visit(
       page,
       'New chat',
@@ -91,7 +92,7 @@ test.describe('walk: the Community tab', () => {
       },
     );
     await visit(page, 'Private Message', await fabItem(page, 'Private Message'), /./);
-    await page.getByTestId('home-tab-Feed').click();
+    await chooseHomeTab(page, 'Feed');
     await feedCard(page).getByTestId('post-options').click();
     await page.getByText('Report Post & User').click();
     await expect(page.getByText('Are you sure you want to report this post?')).toBeVisible(slow);
@@ -107,7 +108,7 @@ test.describe('walk: the Community tab', () => {
   test('resident: a support ticket and its details', async ({ page, sample }) => {
     await startWalkAtHome(page, sample, walkers.resident);
     // The ticket's details are the walk's last stop: they open from the chat's avatar menu.
-    await page.getByTestId('home-tab-Support').click();
+    await chooseHomeTab(page, 'Support');
     await enter(page, 'Support ticket chat', page.getByTestId('support-ticket-item').first(), /./);
     await page.getByTestId('support-ticket-avatar').last().click(slow);
     await enter(page, 'Support ticket details', page.getByText('View Details'), 'Participants');

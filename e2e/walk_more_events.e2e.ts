@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  chooseHomeTab,
   enter,
   slow,
   startWalkAtHome,
@@ -24,7 +25,7 @@ const eventNamed = (page: Page, name: RegExp) =>
 
 async function openEvents(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Schedule').click();
-  await page.getByTestId('home-tab-Events').click();
+  await chooseHomeTab(page, 'Events');
   await expect(page.getByTestId('events-page')).toBeInViewport({ ratio: 0.5, ...slow });
 }
 

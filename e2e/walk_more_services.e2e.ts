@@ -3,6 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { card } from './services_support';
 import {
   checkScreen,
+  chooseHomeTab,
   enter,
   slow,
   startWalkAtHome,
@@ -17,7 +18,7 @@ walkOnToday();
 async function openAppointments(page: Page, sample: SampleBackend) {
   await startWalkAtHome(page, sample, walkers.resident);
   await page.getByTestId('bottom-tab-Schedule').click();
-  await page.getByTestId('home-tab-Appointments').click();
+  await chooseHomeTab(page, 'Appointments');
   const list = page.getByTestId('appointments-page');
   await expect(list).toBeInViewport({ ratio: 0.5, ...slow });
   return list;

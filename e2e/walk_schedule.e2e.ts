@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  chooseHomeTab,
   enter,
   slow,
   startWalkAtHome,
@@ -14,7 +15,7 @@ walkOnToday();
 
 async function openSchedulePage(page: Page, tab: string, shown: string): Promise<void> {
   await page.getByTestId('bottom-tab-Schedule').click();
-  await page.getByTestId(`home-tab-${tab}`).click();
+  await chooseHomeTab(page, tab);
   await expect(page.getByTestId(shown)).toBeInViewport({ ratio: 0.5, ...slow });
   await checkScreen(page, `Schedule / ${tab}`);
 }

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   checkScreen,
+  chooseHomeTab,
   fabItem,
   slow,
   startWalk,
@@ -89,7 +90,7 @@ test.describe('walk: staff tools', () => {
     await visit(page, 'Send Announcements', await fabItem(page, 'Send Announcements'), /./);
     await visit(page, 'Add-event wizard', await fabItem(page, 'Add Events'), 'Add Event');
     await page.getByTestId('bottom-tab-Schedule').click();
-    await page.getByTestId('home-tab-Events').click();
+    await chooseHomeTab(page, 'Events');
     const attended = page
       .getByTestId('events-page')
       .getByTestId('event-item')

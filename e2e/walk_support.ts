@@ -237,6 +237,19 @@ export async function startWalkAtHome(
   await putOffInsuranceReminder(page);
 }
 
+/**
+ * Chooses a page of a home tab by its segment (Feed, Messages, Events…). On a busy machine a tap
+ * that lands while the home settles after a page has left may pass unseen: it is tapped again
+ * until the segment is chosen.
+ */
+export async function chooseHomeTab(page: Page, title: string): Promise<void> {
+  const segment = page.getByTestId(`home-tab-${title}`);
+  await expect(async () => {
+    await segment.click({ timeout: 3_000 });
+    await expect(segment).toHaveClass(/segment-button-checked/, { timeout: 2_000 });
+  }).toPass(slow);
+}
+
 /** Opens an item of the floating menu by its title. */
 export const fabItem = async (page: Page, title: string) => {
   await page.getByTestId('home-fab-button').click();

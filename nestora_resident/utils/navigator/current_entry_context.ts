@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { NavigatorEntry } from './navigator_entry';
 
@@ -13,4 +13,12 @@ export const CurrentEntryContext = createContext<CurrentEntry | undefined>(undef
 /** The entry of the page, sheet or dialog this view is drawn in; undefined outside the navigator. */
 export function useCurrentEntry(): CurrentEntry | undefined {
   return useContext(CurrentEntryContext);
+}
+
+/**
+ * The context value for one entry, the same object for as long as its navigator and entry stay:
+ * a fresh one per render would redraw every view below that reads it whenever the stack changes.
+ */
+export function useCurrentEntryValue(navigator: AppNavigator, entry: NavigatorEntry): CurrentEntry {
+  return useMemo(() => ({ navigator, entry }), [navigator, entry]);
 }

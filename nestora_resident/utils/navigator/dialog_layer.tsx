@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { dismissOnEscape } from './dismiss_on_escape';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
-import { CurrentEntryContext } from './current_entry_context';
+import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
 import { useModalFocus } from './use_modal_focus';
@@ -17,6 +17,7 @@ export const DialogLayer = observer(function DialogLayer({
 }) {
   const { barrier, panel } = useModalMotion(navigator, layer);
   const { entry, phase } = layer;
+  const currentEntry = useCurrentEntryValue(navigator, entry);
   const transition = entry.route.transition;
   const dismissible = transition.kind === 'dialog' && transition.dialog.barrierDismissible;
   useModalFocus(panel);
@@ -39,7 +40,7 @@ export const DialogLayer = observer(function DialogLayer({
         aria-modal="true"
         tabIndex={-1}
       >
-        <CurrentEntryContext.Provider value={{ navigator, entry }}>
+        <CurrentEntryContext.Provider value={currentEntry}>
           <EntryContent route={entry.route} />
         </CurrentEntryContext.Provider>
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
-import { CurrentEntryContext } from './current_entry_context';
+import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import {
   coveredFrames,
@@ -28,6 +28,7 @@ export const PageLayer = observer(function PageLayer({
 }) {
   const element = useRef<HTMLDivElement>(null);
   const { entry, phase } = layer;
+  const currentEntry = useCurrentEntryValue(navigator, entry);
   const transition = entry.route.transition;
   const durations = durationsOf(transition);
   const covered = navigator.isCovered(entry);
@@ -93,7 +94,7 @@ export const PageLayer = observer(function PageLayer({
       inert={inactive || navigator.isUnderModal(entry)}
       aria-hidden={inactive || undefined}
     >
-      <CurrentEntryContext.Provider value={{ navigator, entry }}>
+      <CurrentEntryContext.Provider value={currentEntry}>
         <EntryContent route={entry.route} />
       </CurrentEntryContext.Provider>
     </div>

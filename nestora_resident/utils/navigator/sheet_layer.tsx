@@ -3,7 +3,7 @@ import { dismissOnEscape } from './dismiss_on_escape';
 import type { CSSProperties } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import type { SheetPresentation } from './navigator_key';
-import { CurrentEntryContext } from './current_entry_context';
+import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
 import { useSheetDrag } from './sheet_drag';
@@ -41,6 +41,7 @@ export const SheetLayer = observer(function SheetLayer({
 }) {
   const { barrier, panel } = useModalMotion(navigator, layer);
   const { entry, phase } = layer;
+  const currentEntry = useCurrentEntryValue(navigator, entry);
   const transition = entry.route.transition;
   if (transition.kind !== 'sheet') throw new Error('A sheet layer needs a sheet route');
   const { sheet } = transition;
@@ -65,7 +66,7 @@ export const SheetLayer = observer(function SheetLayer({
         style={sheetStyle(sheet)}
         {...drag}
       >
-        <CurrentEntryContext.Provider value={{ navigator, entry }}>
+        <CurrentEntryContext.Provider value={currentEntry}>
           <EntryContent route={entry.route} />
         </CurrentEntryContext.Provider>
       </div>

@@ -34,11 +34,7 @@ function useHomeScreenState(): HomeScreenState {
   const context = useProviderLookup();
   const route = useCurrentEntry()?.entry.route;
   if (!context) throw new Error('The home screen needs its providers');
-  const [state] = useState(() => {
-    const made = new HomeScreenState({ context, route: () => route });
-    made.settleFirstTab();
-    return made;
-  });
+  const [state] = useState(() => HomeScreenState.settled({ context, route: () => route }));
   useEffect(() => {
     state.initState();
     state.didChangeDependencies();

@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { Preferences } from '@capacitor/preferences';
+import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -69,6 +70,7 @@ interface Harness {
   push: PushNotificationsManager;
   silent: SilentPushManager;
   community: CommunityStore;
+  context: ProviderLookup;
 }
 
 function onboarding(questions: Record<string, boolean>): void {
@@ -120,7 +122,18 @@ function harness(requests: string[], { allowBack = false } = {}): Harness {
   const observer = new RouteObserver();
   const state = new HomeScreenState({ context, route: () => homeRoute }, lifecycle, observer);
   vi.spyOn(state, 'onAppStart').mockResolvedValue();
-  return { state, lifecycle, observer, navigator, requests, pairing, push, silent, community };
+  return {
+    state,
+    lifecycle,
+    observer,
+    navigator,
+    requests,
+    pairing,
+    push,
+    silent,
+    community,
+    context,
+  };
 }
 
 describe('HomeScreenState', () => {
@@ -388,5 +401,23 @@ describe('HomeScreenState', () => {
     state.store.setSelectedIndex(AppPage.amenities);
     state.settleFirstTab();
     expect(state.store.selectedIndex).toBe(0);
+  });
+
+  it('making the settled state inside an observer tracks nothing: the tabs laid out and a new-post count later do not draw the home again', () => {
+    const { context, community } = harness(requests);
+    const feed = context.read(FeedStore);
+    feed.setCount(0);
+    let runs = 0;
+    let made: HomeScreenState | undefined;
+    // Stands for the home's observer render, in which the state is made once.
+    const stop = autorun(() => {
+      runs += 1;
+      made ??= HomeScreenState.settled({ context, route: () => homeRoute });
+    });
+    community.initializeTabs(() => {});
+    feed.setCount(4);
+    stop();
+    // The sample start page is the feed: the Community tab, second after Schedule.
+    expect({ runs, tab: made?.store.selectedIndex }).toEqual({ runs: 1, tab: 1 });
   });
 });

@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { untracked } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { sdp } from '@components/utilities/sdp_extension';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -88,6 +89,20 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
   private frame?: ReturnType<typeof setTimeout>;
   /** Finishes when the start-up sequence has run (for tests). */
   startup: Promise<void> = Promise.resolve();
+
+  /**
+   * The home's state with its first tab settled, made as the home first draws. What making it
+   * reads (the start page, the feed's new-post count, the Community tab's controller) is no
+   * reason to draw the home again, so an observer around it does not track those reads: the home
+   * drew itself once more when the Community tab then laid out its tabs.
+   */
+  static settled(host: HomeScreenHost): HomeScreenState {
+    return untracked(() => {
+      const made = new HomeScreenState(host);
+      made.settleFirstTab();
+      return made;
+    });
+  }
 
   constructor(
     private readonly host: HomeScreenHost,

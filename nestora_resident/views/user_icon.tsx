@@ -51,13 +51,16 @@ export function UserIcon({
   };
   const content = (
     <>
-      <NestoraNetworkImage
-        imageUrl={imageUrl ?? ''}
-        width={size}
-        height={size}
-        fit="cover"
-        testId="user-icon-picture"
-      />
+      {/* Without a picture the fallback alone shows: a row of avatars builds no picture view. */}
+      {imageUrl ? (
+        <NestoraNetworkImage
+          imageUrl={imageUrl}
+          width={size}
+          height={size}
+          fit="cover"
+          testId="user-icon-picture"
+        />
+      ) : null}
       {overlay && <span className="nestora-user-icon-overlay">{overlay}</span>}
     </>
   );

@@ -35,19 +35,20 @@ export interface VectorAssetProps {
  * Only an icon with a dark variant follows the theme.
  */
 export function VectorAsset(props: VectorAssetProps) {
+  // Drawn in place, not as a view of its own: a row full of icons builds one component fewer each.
   return props.darkAssetName ? (
     <ThemedVector {...props} darkAssetName={props.darkAssetName} />
   ) : (
-    <VectorDrawing {...props} path={props.assetName} />
+    vectorDrawing({ ...props, path: props.assetName })
   );
 }
 
 function ThemedVector(props: VectorAssetProps & { darkAssetName: string }) {
   const isDark = useIsDarkTheme();
-  return <VectorDrawing {...props} path={isDark ? props.darkAssetName : props.assetName} />;
+  return vectorDrawing({ ...props, path: isDark ? props.darkAssetName : props.assetName });
 }
 
-function VectorDrawing({
+function vectorDrawing({
   path,
   color,
   blendMode = 'srcIn',

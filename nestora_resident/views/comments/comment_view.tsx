@@ -16,9 +16,9 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
-import { CommentLikeButton } from './comment_like_button';
+import { CommentRowActions } from './comment_row_actions';
+import { CommentRowEnd } from './comment_row_end';
 import { CommentStore } from './comment_store';
-import { likesText, repliesText } from './comment_texts';
 
 export interface CommentViewProps {
   comment: PostComment;
@@ -26,16 +26,6 @@ export interface CommentViewProps {
   /** True from the replies link, false from a tap on the row. */
   onOpenThread: (addComment: boolean) => void;
 }
-
-const grey = '#9E9E9E';
-const actionStyle = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: sdp(6),
-  cursor: 'pointer',
-  color: grey,
-  fontSize: sdp(14),
-} as const;
 
 /** One comment of a list: who wrote it and when, its text and picture, its like and its replies. */
 export const CommentView = observer(function CommentView({
@@ -58,16 +48,10 @@ export const CommentView = observer(function CommentView({
   return (
     <div
       id={rowId}
-      className="stretched-button-host"
+      className="stretched-button-host nestora-comment-row"
       data-testid="comment-row"
       data-comment-id={shown.id}
       onClick={() => onOpenThread(false)}
-      style={{
-        display: 'flex',
-        gap: sdp(12),
-        padding: `${sdp(12)}px ${sdp(16)}px`,
-        cursor: 'pointer',
-      }}
     >
       <StretchedButton labelledBy={rowId} />
       <UserIcon
@@ -76,21 +60,13 @@ export const CommentView = observer(function CommentView({
         userId={creator?.id}
         radius={sdp(18)}
       />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sdp(6),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: sdp(8) }}>
+      <div className="nestora-comment-row-body">
+        <div className="nestora-comment-row-heading">
           <span
             role="link"
             tabIndex={0}
             data-testid="comment-author"
-            style={{ minWidth: 0 }}
+            className="nestora-comment-row-author"
             onClick={(event) => {
               event.stopPropagation();
               // A comment without a known author opens no profile.
@@ -106,10 +82,7 @@ export const CommentView = observer(function CommentView({
               overflow="ellipsis"
             />
           </span>
-          <span
-            data-testid="comment-time"
-            style={{ color: grey, fontSize: sdp(13), whiteSpace: 'nowrap' }}
-          >
+          <span data-testid="comment-time" className="nestora-comment-row-time">
             {ageText(shown.creationDate)}
           </span>
         </div>
@@ -128,68 +101,33 @@ export const CommentView = observer(function CommentView({
             role="button"
             aria-label="Open picture"
             tabIndex={0}
+            className="nestora-comment-row-picture"
             onClick={(event) => {
               event.stopPropagation();
               void ImageViewer.fromNetwork(picture).show({ from: event.currentTarget });
             }}
             onKeyDown={clickOnActivationKeys}
-            style={{
-              aspectRatio: '16 / 9',
-              borderRadius: sdp(8),
-              overflow: 'hidden',
-              background: '#EDEDF2',
-            }}
           >
             <NestoraNetworkImage imageUrl={picture} width="100%" height="100%" fit="cover" />
           </div>
         )}
-        <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.08)' }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: sdp(20) }}>
-          <span
-            data-testid="comment-like-area"
-            style={actionStyle}
-            onClick={(event) => {
-              event.stopPropagation();
-              store.toggleLike();
-            }}
-            onKeyDown={clickOnActivationKeys}
-            role="presentation"
-          >
-            <CommentLikeButton isLiked={shown.isLiked} onTap={() => store.toggleLike()} />
-            <span data-testid="comment-likes">{likesText(shown.counts.likes)}</span>
-          </span>
-          <span
-            role="button"
-            tabIndex={0}
-            data-testid="comment-replies"
-            style={actionStyle}
-            onClick={(event) => {
-              event.stopPropagation();
-              onOpenThread(true);
-            }}
-            onKeyDown={clickOnActivationKeys}
-          >
-            <VectorAsset assetName="assets/vectors/ico_comment.svg" color={grey} width={sdp(18)} />
-            {repliesText(shown.counts.comments)}
-          </span>
-        </div>
+        <CommentRowActions
+          isLiked={shown.isLiked}
+          likes={shown.counts.likes}
+          replies={shown.counts.comments}
+          onLike={() => store.toggleLike()}
+          onReplies={() => onOpenThread(true)}
+          repliesIcon={
+            <VectorAsset
+              assetName="assets/vectors/ico_comment.svg"
+              color="#9E9E9E"
+              width={sdp(18)}
+              height={sdp(18)}
+            />
+          }
+        />
       </div>
-      <div style={{ width: sdp(28), flex: 'none' }}>
-        {isOwn && (
-          <button
-            type="button"
-            aria-label="Delete comment"
-            data-testid="comment-delete"
-            onClick={(event) => {
-              event.stopPropagation();
-              onDelete();
-            }}
-            style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-          >
-            <VectorAsset assetName="assets/vectors/ico_delete.svg" color={grey} width={sdp(20)} />
-          </button>
-        )}
-      </div>
+      <CommentRowEnd width={sdp(28)} isOwn={isOwn} onDelete={onDelete} />
     </div>
   );
 });

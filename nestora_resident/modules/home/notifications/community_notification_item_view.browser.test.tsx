@@ -60,6 +60,20 @@ describe('CommunityNotificationItemView', () => {
     expect(getComputedStyle(seen).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
+  it('a new row takes the sheet colour while the dark theme shows, and its grey again after', () => {
+    const fresh = rowView({ redirectType: Type.reward, text: 'new', isNew: true }).getByTestId(
+      'notification-row',
+    );
+    const light = getComputedStyle(fresh).backgroundColor;
+    document.documentElement.classList.add('ion-palette-dark');
+    try {
+      expect(getComputedStyle(fresh).backgroundColor).toBe('rgb(30, 30, 30)');
+    } finally {
+      document.documentElement.classList.remove('ion-palette-dark');
+    }
+    expect(getComputedStyle(fresh).backgroundColor).toBe(light);
+  });
+
   it.each<[string, Record<string, unknown>, string, boolean]>([
     [
       'a picture post shows its picture',

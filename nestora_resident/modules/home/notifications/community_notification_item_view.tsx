@@ -3,7 +3,6 @@ import { PostMediaType } from '@app/models/feed/post_media_type';
 import { CustomDateUtils } from '@app/utils/custom_date_utils';
 import { sdp } from '@components/utilities/sdp_extension';
 import { onActivationKeys } from '@app/views/activation_keys';
-import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { NotificationHeaderBadge } from './notification_header_badge';
 import { NotificationMediaView } from './notification_media_view';
 import { notificationHeaderIcon, notificationMainText } from './notification_row_content';
@@ -38,7 +37,6 @@ export function CommunityNotificationItemView({
   item: CommunityNotification;
   onTap: () => void;
 }) {
-  const isDark = useIsDarkTheme();
   const main = notificationMainText(item);
   return (
     <div
@@ -46,7 +44,6 @@ export function CommunityNotificationItemView({
       tabIndex={0}
       data-testid="notification-row"
       data-new={item.isNew === true}
-      data-dark={isDark}
       onClick={onTap}
       onKeyDown={onActivationKeys(onTap)}
       className="nestora-notification-row"

@@ -1,8 +1,8 @@
-import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { businessOutline, calendarOutline, starHalfOutline, todayOutline } from 'ionicons/icons';
 import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { InlineIcon } from '@app/views/inline_icon';
 import { UserIcon } from '@app/views/user_icon';
 import { VectorAsset } from '@app/views/vector_asset';
 import type { RowHeaderIcon } from './notification_row_content';
@@ -33,9 +33,9 @@ function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
     );
   if (icon === 'dollar') return <span className="nestora-notification-badge-dollar">$</span>;
   return (
-    <IonIcon
-      icon={icons[icon]?.icon}
-      aria-label={icons[icon]?.meaning}
+    <InlineIcon
+      icon={icons[icon]?.icon ?? ''}
+      label={icons[icon]?.meaning}
       className="nestora-notification-badge-icon"
     />
   );

@@ -1,17 +1,11 @@
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
 
 const placeholderAsset = 'assets/vectors/ic_post_media_placeholder.svg';
 
 function MediaPlaceholder({ assetName, size }: { assetName: string; size: number }) {
-  const isDark = useIsDarkTheme();
   return (
-    <div
-      className="nestora-notification-media-placeholder"
-      data-dark={isDark}
-      style={{ width: size, height: size }}
-    >
+    <div className="nestora-notification-media-placeholder" style={{ width: size, height: size }}>
       <VectorAsset assetName={assetName} color="#9E9E9E" width={size / 2} height={size / 2} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
 import { PagedCommentList, type CommentPaging } from '@app/views/comments/paged_comment_list';
@@ -24,19 +25,31 @@ export const CommentRowList = observer(function CommentRowList({
   onDeleteComment,
   onOpenReplies,
 }: CommentRowListProps) {
+  // The screen hands in new handlers on each of its renders: the rows call the latest ones, so a
+  // page arriving or the screen drawing again does not draw the rows again.
+  const actions = useRef({ onDeleteComment, onOpenReplies });
+  useEffect(() => {
+    actions.current = { onDeleteComment, onOpenReplies };
+  });
+  const renderRow = useCallback(
+    (comment: PostComment) => (
+      <PostCommentView
+        comment={comment}
+        onDelete={() => actions.current.onDeleteComment(comments.indexOf(comment))}
+        onOpenReplies={(addComment) =>
+          actions.current.onOpenReplies(comments.indexOf(comment), addComment)
+        }
+      />
+    ),
+    [comments],
+  );
   return (
     <PagedCommentList
       comments={comments}
       paging={context}
       scrollParent={scrollParent}
       onEndReached={onEndReached}
-      renderRow={(comment) => (
-        <PostCommentView
-          comment={comment}
-          onDelete={() => onDeleteComment(comments.indexOf(comment))}
-          onOpenReplies={(addComment) => onOpenReplies(comments.indexOf(comment), addComment)}
-        />
-      )}
+      renderRow={renderRow}
     />
   );
 });

@@ -2,7 +2,8 @@ import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { CommentLikeButton } from '@app/views/comments/comment_like_button';
 import { repliesText } from '@app/views/comments/comment_texts';
 import { VectorAsset } from '@app/views/vector_asset';
-import { sdp } from '@components/utilities/sdp_extension';
+import '@app/views/comments/comment_row.css';
+import './post_comment_actions.css';
 
 export interface PostCommentActionsProps {
   isLiked: boolean;
@@ -17,15 +18,6 @@ export function likesCountText(likes: number): string {
   return `${likes}  ${likes <= 1 ? 'Like' : 'Likes'}`;
 }
 
-const areaStyle = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: sdp(6),
-  cursor: 'pointer',
-  color: '#9E9E9E',
-  fontSize: sdp(14),
-} as const;
-
 /** The like and replies bar under the comment a replies screen is about. */
 export function PostCommentActions({
   isLiked,
@@ -35,11 +27,11 @@ export function PostCommentActions({
   likesCount,
 }: PostCommentActionsProps) {
   return (
-    <div data-testid="post-comment-actions" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="post-comment-actions" className="nestora-post-comment-actions">
       <span
         role="presentation"
         data-testid="viewed-comment-like-area"
-        style={{ ...areaStyle, width: 88 }}
+        className="nestora-comment-action nestora-post-comment-actions-like"
         onClick={onLikeTap}
         onKeyDown={clickOnActivationKeys}
       >
@@ -50,7 +42,7 @@ export function PostCommentActions({
         role="button"
         tabIndex={0}
         data-testid="viewed-comment-replies"
-        style={areaStyle}
+        className="nestora-comment-action"
         onClick={onCommentTap}
         onKeyDown={clickOnActivationKeys}
       >

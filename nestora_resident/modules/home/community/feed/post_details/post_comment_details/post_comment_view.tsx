@@ -8,9 +8,9 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { ageText } from '@app/views/comments/age_text';
-import { CommentLikeButton } from '@app/views/comments/comment_like_button';
+import { CommentRowActions } from '@app/views/comments/comment_row_actions';
+import { CommentRowEnd } from '@app/views/comments/comment_row_end';
 import { CommentStore } from '@app/views/comments/comment_store';
-import { likesText, repliesText } from '@app/views/comments/comment_texts';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { TextWithBadge } from '@app/views/text_with_badge';
@@ -28,21 +28,6 @@ export interface PostCommentViewProps {
   /** True from the replies count, false from a tap on the row. */
   onOpenReplies: (addComment: boolean) => void;
 }
-
-const grey = '#9E9E9E';
-const actionStyle = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: sdp(6),
-  cursor: 'pointer',
-  color: grey,
-  fontSize: sdp(14),
-} as const;
-
-const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
-  event.stopPropagation();
-  run();
-};
 
 /** One comment of a post's thread: author, age, text, pictures, like and replies. */
 export const PostCommentView = observer(function PostCommentView({
@@ -63,16 +48,10 @@ export const PostCommentView = observer(function PostCommentView({
   return (
     <div
       id={rowId}
-      className="stretched-button-host"
+      className="stretched-button-host nestora-comment-row"
       data-testid="post-comment-row"
       data-comment-id={shown.id}
       onClick={() => onOpenReplies(false)}
-      style={{
-        display: 'flex',
-        gap: sdp(12),
-        padding: `${sdp(12)}px ${sdp(16)}px`,
-        cursor: 'pointer',
-      }}
     >
       <StretchedButton labelledBy={rowId} />
       <UserIcon
@@ -81,22 +60,15 @@ export const PostCommentView = observer(function PostCommentView({
         userId={creator?.id}
         radius={18}
       />
-      <div
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sdp(6),
-        }}
-      >
+      <div className="nestora-comment-row-body">
         <span
           role="link"
           tabIndex={0}
           data-testid="comment-author"
-          onClick={stop(() => {
+          onClick={(event) => {
+            event.stopPropagation();
             if (creator?.id) void open(Routes.userProfileScreen(creator.id));
-          })}
+          }}
           onKeyDown={clickOnActivationKeys}
         >
           <TextWithBadge
@@ -107,7 +79,7 @@ export const PostCommentView = observer(function PostCommentView({
             overflow="ellipsis"
           />
         </span>
-        <span data-testid="comment-time" style={{ color: grey, fontSize: sdp(13) }}>
+        <span data-testid="comment-time" className="nestora-comment-row-time">
           {ageText(shown.creationDate)}
         </span>
         {shown.text !== null && (
@@ -135,44 +107,18 @@ export const PostCommentView = observer(function PostCommentView({
             />
           </div>
         )}
-        <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.08)' }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: sdp(20) }}>
-          <span
-            role="presentation"
-            data-testid="comment-like-area"
-            style={actionStyle}
-            onClick={stop(() => store.toggleLike())}
-            onKeyDown={clickOnActivationKeys}
-          >
-            <CommentLikeButton isLiked={shown.isLiked} onTap={() => store.toggleLike()} />
-            <span data-testid="comment-likes">{likesText(shown.counts.likes)}</span>
-          </span>
-          <span
-            role="button"
-            tabIndex={0}
-            data-testid="comment-replies"
-            style={actionStyle}
-            onClick={stop(() => onOpenReplies(true))}
-            onKeyDown={clickOnActivationKeys}
-          >
+        <CommentRowActions
+          isLiked={shown.isLiked}
+          likes={shown.counts.likes}
+          replies={shown.counts.comments}
+          onLike={() => store.toggleLike()}
+          onReplies={() => onOpenReplies(true)}
+          repliesIcon={
             <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
-            {repliesText(shown.counts.comments)}
-          </span>
-        </div>
+          }
+        />
       </div>
-      <div style={{ width: 32, flex: 'none' }}>
-        {isOwn && (
-          <button
-            type="button"
-            aria-label="Delete comment"
-            data-testid="comment-delete"
-            onClick={stop(onDelete)}
-            style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer' }}
-          >
-            <VectorAsset assetName="assets/vectors/ico_delete.svg" color={grey} width={sdp(20)} />
-          </button>
-        )}
-      </div>
+      <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />
     </div>
   );
 });

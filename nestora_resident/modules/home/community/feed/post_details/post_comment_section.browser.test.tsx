@@ -1,0 +1,65 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserInfo } from '@app/global_stores/user_info';
+import { PostComment } from '@app/models/feed/post_comment';
+import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { CommentStore } from '@app/views/comments/comment_store';
+import { CommentRowList } from './post_comment_section';
+
+const comments = ['Welcome!', 'Thanks', 'See you'].map((text, index) =>
+  PostComment.fromJson({
+    id: `c-${index}`,
+    text,
+    creationDate: '2026-03-04T10:00:00Z',
+    creator: { id: `u-${index}`, fullName: 'Sam' },
+  }),
+);
+
+const userInfo = new UserInfo();
+
+function thread(
+  scroller: HTMLElement,
+  handlers: {
+    onDeleteComment: (index: number) => void;
+    onOpenReplies: (index: number, addComment: boolean) => void;
+  },
+) {
+  return (
+    <MultiProvider providers={[provideValue(UserInfo, userInfo)]}>
+      <CommentRowList
+        comments={comments}
+        context={{ hasMore: false }}
+        scrollParent={scroller}
+        onEndReached={() => {}}
+        {...handlers}
+      />
+    </MultiProvider>
+  );
+}
+
+describe('CommentRowList', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('does not draw its rows again when the screen hands in new handlers; a tap reaches the latest', async () => {
+    // The page's scroller, which the rows follow.
+    const scroller = document.createElement('div');
+    scroller.style.cssText = 'height: 600px; overflow: auto';
+    document.body.append(scroller);
+    const view = render(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies: vi.fn() }), {
+      container: scroller,
+    });
+    await expect.poll(() => view.getAllByTestId('post-comment-row').length).toBe(3);
+    // Each row reads its pictures as it renders.
+    const rowRenders = vi.spyOn(CommentStore.prototype, 'getImageUrls');
+    const onOpenReplies = vi.fn();
+    view.rerender(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies }));
+    view.rerender(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies }));
+    expect(rowRenders).not.toHaveBeenCalled();
+    view.getAllByTestId('comment-replies')[1]!.click();
+    expect(onOpenReplies).toHaveBeenCalledExactlyOnceWith(1, true);
+    scroller.remove();
+  });
+});

@@ -197,7 +197,14 @@ async function profiled(browser, page, cdp, name, run) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await browser.startTracing(page, {
     path: `${file}.trace.json`,
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink',
+      'v8',
+      // BENCH_LIST_TRACE=a,b adds categories (paint invalidations, layers) to the trace.
+      ...(process.env.BENCH_LIST_TRACE?.split(',') ?? []),
+    ],
   });
   await cdp.send('Profiler.start');
   const result = await run();

@@ -12,7 +12,9 @@ const firstRows = 8;
  * The state of a virtual list outside React: the rows' measured heights, where the rows start in
  * the scroller, its height, and the window of rows to draw. Heights and places are read in a
  * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
- * is read once per animation frame, so nothing in the scroll path forces a layout.
+ * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
+ * redraws the list at once only where the space above the rows changes; the space below them
+ * follows with the next change of the window, or when the phone is idle.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -34,6 +36,11 @@ export class VirtualRowsController<T> {
   private frame = 0;
   private onLastVisible: (() => void) | null = null;
   private lastVisibleAt = -1;
+  /** The space above the rows as last drawn. */
+  private drawnTop = 0;
+  /** New heights left the space below the rows as it was: it is drawn again when idle. */
+  private spacersStale = false;
+  private idle = 0;
   /** The running sums of the rows last asked for, until a height or the rows change. */
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
@@ -67,6 +74,8 @@ export class VirtualRowsController<T> {
       this.resizes = null;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
+      cancelIdle(this.idle);
+      this.idle = 0;
       this.scroller = null;
     };
   }
@@ -88,6 +97,15 @@ export class VirtualRowsController<T> {
     );
     this.cachedOffsets = { items, offsets };
     return offsets;
+  }
+
+  /** The heights of the spacers above and below the rows from `start` up to `end`, as drawn now. */
+  spacers(items: readonly T[], start: number, end: number): { above: number; below: number } {
+    const offsets = this.offsets(items);
+    const total = offsets[items.length] ?? 0;
+    this.drawnTop = offsets[start] ?? 0;
+    this.spacersStale = false;
+    return { above: this.drawnTop, below: total - (offsets[end] ?? total) };
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -152,10 +170,23 @@ export class VirtualRowsController<T> {
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
     }
-    // New heights move the spacers: the view draws them again.
-    if (changed) this.emit({ ...this.window });
+    if (changed) {
+      // Rows above the drawn ones that are still estimated follow the new mean: the drawn rows
+      // must then stand where their offsets say. A new space below moves nothing on screen.
+      if ((this.offsets(this.items)[this.window.start] ?? 0) !== this.drawnTop)
+        this.emit({ ...this.window });
+      else this.whenIdle();
+    }
     this.schedule();
   };
+
+  private whenIdle(): void {
+    this.spacersStale = true;
+    this.idle ||= requestIdle(() => {
+      this.idle = 0;
+      if (this.spacersStale && this.scroller) this.emit({ ...this.window });
+    });
+  }
 
   private readonly schedule = () => {
     this.frame ||= requestAnimationFrame(this.tick);
@@ -186,3 +217,13 @@ export class VirtualRowsController<T> {
     for (const listener of this.listeners) listener();
   }
 }
+
+const requestIdle = (run: () => void): number =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run)
+    : (setTimeout(run, 1) as unknown as number);
+
+const cancelIdle = (handle: number): void => {
+  if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+  else clearTimeout(handle);
+};

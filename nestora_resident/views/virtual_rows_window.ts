@@ -36,13 +36,14 @@ export function rowAt(offsets: Float64Array, y: number): number {
   return low;
 }
 
-/** Rows just outside the wanted window stay drawn, so a list at rest does not flip them. */
-const slack = 1;
+/** How far, in screens beyond the reach, rows stay drawn until a frame changes the window anyway. */
+const keep = 1;
 
 /**
  * The next window for a list scrolled to `top` (in the rows' own coordinates) with `viewport`
  * pixels visible: every visible row at once, then one more row a frame on each side until the
- * window reaches `reach`; rows beyond it (and the slack) are let go at once.
+ * window reaches `reach`. Rows beyond the reach go in a frame that draws a row anyway, so that
+ * the frames between change nothing; rows more than `keep` screens beyond it go at once.
  */
 export function nextRowWindow({
   offsets,
@@ -62,6 +63,11 @@ export function nextRowWindow({
   const visibleEnd = Math.min(rowAt(offsets, top + viewport) + 1, count);
   const wantedStart = rowAt(offsets, top - reach.behind * viewport);
   const wantedEnd = Math.min(rowAt(offsets, top + viewport + reach.ahead * viewport) + 1, count);
+  const keptStart = rowAt(offsets, top - (reach.behind + keep) * viewport);
+  const keptEnd = Math.min(
+    rowAt(offsets, top + viewport + (reach.ahead + keep) * viewport) + 1,
+    count,
+  );
   let end = Math.min(current.end, count);
   let start = Math.min(current.start, end);
   const visibleMissing = start > visibleStart || end < visibleEnd;
@@ -72,10 +78,11 @@ export function nextRowWindow({
     start = Math.min(start, visibleStart);
     end = Math.max(end, visibleEnd);
   }
+  const draws = visibleMissing || start > wantedStart || end < wantedEnd;
   if (start > wantedStart) start -= 1;
   if (end < wantedEnd) end += 1;
-  if (start < wantedStart - slack) start = wantedStart;
-  if (end > wantedEnd + slack) end = wantedEnd;
+  if (draws || start < keptStart) start = Math.max(start, wantedStart);
+  if (draws || end > keptEnd) end = Math.min(end, wantedEnd);
   return {
     window: { start, end },
     visibleMissing,

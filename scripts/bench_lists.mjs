@@ -224,6 +224,10 @@ async function measureList(browser, backend, list, run) {
     await signIn(page, list.user);
     await list.open(page);
     await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    // The sign-in's clicks leave the mouse over the list, and after each scroll Chromium fakes a
+    // mouse move there (hit testing, pointer and mouse over and out events): a phone has no
+    // pointer resting on the screen, so it is moved off the page before measuring.
+    await page.mouse.move(-1, -1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scroll = () =>

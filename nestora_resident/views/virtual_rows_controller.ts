@@ -5,6 +5,9 @@ import {
   type RowWindowReach,
 } from './virtual_rows_window';
 
+/** How long a list rests from scrolling before new heights redraw its space below the rows. */
+const restMs = 200;
+
 /** Rows drawn before the scroller's height is known (the first render, a test's fake DOM). */
 const firstRows = 8;
 
@@ -14,7 +17,7 @@ const firstRows = 8;
  * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
  * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
  * redraws the list at once only where the space above the rows changes; the space below them
- * follows with the next change of the window, or when the phone is idle.
+ * follows with the next change of the window, or once the list rests and the phone is idle.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -41,6 +44,8 @@ export class VirtualRowsController<T> {
   /** New heights left the space below the rows as it was: it is drawn again when idle. */
   private spacersStale = false;
   private idle = 0;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastScrollAt = -Infinity;
   /** The running sums of the rows last asked for, until a height or the rows change. */
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
@@ -62,20 +67,22 @@ export class VirtualRowsController<T> {
   /** Follows `scroller` (null: stops); returns the stop. */
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    scroller.addEventListener('scroll', this.schedule, { passive: true });
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
     if (typeof ResizeObserver !== 'undefined') {
       this.resizes = new ResizeObserver(this.onResize);
       this.resizes.observe(scroller);
       for (const row of this.rows) this.resizes.observe(row);
     }
     return () => {
-      scroller.removeEventListener('scroll', this.schedule);
+      scroller.removeEventListener('scroll', this.onScroll);
       this.resizes?.disconnect();
       this.resizes = null;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
       cancelIdle(this.idle);
       this.idle = 0;
+      clearTimeout(this.restTimer);
+      this.restTimer = undefined;
       this.scroller = null;
     };
   }
@@ -180,13 +187,28 @@ export class VirtualRowsController<T> {
     this.schedule();
   };
 
+  /** Draws the spacers again once the list has rested a moment and the phone is idle. */
   private whenIdle(): void {
     this.spacersStale = true;
-    this.idle ||= requestIdle(() => {
-      this.idle = 0;
-      if (this.spacersStale && this.scroller) this.emit({ ...this.window });
-    });
+    if (!this.idle && this.restTimer === undefined) this.idle = requestIdle(this.syncWhenRested);
   }
+
+  private readonly syncWhenRested = () => {
+    this.idle = 0;
+    if (!this.spacersStale || !this.scroller) return;
+    const rested = performance.now() - this.lastScrollAt;
+    if (rested >= restMs) this.emit({ ...this.window });
+    else
+      this.restTimer = setTimeout(() => {
+        this.restTimer = undefined;
+        this.idle = requestIdle(this.syncWhenRested);
+      }, restMs - rested);
+  };
+
+  private readonly onScroll = () => {
+    this.lastScrollAt = performance.now();
+    this.schedule();
+  };
 
   private readonly schedule = () => {
     this.frame ||= requestAnimationFrame(this.tick);

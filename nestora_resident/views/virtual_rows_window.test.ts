@@ -27,21 +27,21 @@ describe('nextRowWindow', () => {
   it.each([
     // current window, scrolled to, expected window, visible rows missing, settled, last row visible
     [
-      'draws the visible rows at once, then one row ahead',
+      'draws the visible rows at once, then two rows ahead',
       { start: 0, end: 0 },
       0,
-      { start: 0, end: 5 },
+      { start: 0, end: 6 },
       true,
       false,
       false,
     ],
     [
-      'adds one row a frame until a screen ahead is drawn',
-      { start: 0, end: 4 },
+      'adds two rows a frame once less than a screen ahead is drawn',
+      { start: 0, end: 6 },
       0,
-      { start: 0, end: 5 },
+      { start: 0, end: 8 },
       false,
-      false,
+      true,
       false,
     ],
     [
@@ -72,10 +72,10 @@ describe('nextRowWindow', () => {
       false,
     ],
     [
-      'lets rows behind the reach go in the frame that draws the next row',
+      'lets rows behind the reach go in the frame that draws rows ahead',
       { start: 0, end: 7 },
       150,
-      { start: 1, end: 8 },
+      { start: 1, end: 9 },
       false,
       true,
       false,

@@ -197,7 +197,14 @@ async function profiled(browser, page, cdp, name, run) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await browser.startTracing(page, {
     path: `${file}.trace.json`,
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink',
+      'v8',
+      // BENCH_LIST_TRACE=a,b adds categories (paint invalidations, layers) to the trace.
+      ...(process.env.BENCH_LIST_TRACE?.split(',') ?? []),
+    ],
   });
   await cdp.send('Profiler.start');
   const result = await run();
@@ -217,6 +224,10 @@ async function measureList(browser, backend, list, run) {
     await signIn(page, list.user);
     await list.open(page);
     await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+    // The sign-in's clicks leave the mouse over the list, and after each scroll Chromium fakes a
+    // mouse move there (hit testing, pointer and mouse over and out events): a phone has no
+    // pointer resting on the screen, so it is moved off the page before measuring.
+    await page.mouse.move(-1, -1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scroll = () =>

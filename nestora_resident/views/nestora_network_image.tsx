@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { objectFitOf, type BoxFit } from './box_fit';
+import { LoadedPictureUrls } from './loaded_picture_urls';
 
 /** Scaling quality: low keeps list thumbnails cheap; the video page's thumbnail asks for high. */
 export type FilterQuality = 'low' | 'high';
@@ -22,7 +23,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
  * A remote picture. The browser's HTTP cache is the disk cache keyed by URL, so a picture is
- * fetched once and later showings come from disk.
+ * fetched once and later showings come from disk; a picture that loaded before shows at once.
  */
 export function NestoraNetworkImage({
   imageUrl,
@@ -35,11 +36,12 @@ export function NestoraNetworkImage({
   testId,
 }: NestoraNetworkImageProps) {
   const url = imageUrl ?? '';
-  const [state, setState] = useState<{ url: string; status: LoadStatus }>({
+  const initialStatus = (): LoadStatus => (LoadedPictureUrls.has(url) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ url: string; status: LoadStatus }>(() => ({
     url,
-    status: 'loading',
-  });
-  if (state.url !== url) setState({ url, status: 'loading' });
+    status: initialStatus(),
+  }));
+  if (state.url !== url) setState({ url, status: initialStatus() });
   const status: LoadStatus = url === '' ? 'failed' : state.url === url ? state.status : 'loading';
   if (status === 'failed') return <>{errorView ?? placeholder ?? null}</>;
   return (
@@ -53,7 +55,15 @@ export function NestoraNetworkImage({
         draggable={false}
         // Decoded off the main thread: a list that scrolls new pictures in does not wait for them.
         decoding="async"
-        onLoad={() => setState({ url, status: 'loaded' })}
+        onLoad={() => {
+          LoadedPictureUrls.add(url);
+          // Shown already: nothing to draw again.
+          setState((current) =>
+            current.url === url && current.status === 'loaded'
+              ? current
+              : { url, status: 'loaded' },
+          );
+        }}
         onError={() => setState({ url, status: 'failed' })}
         style={{
           width,

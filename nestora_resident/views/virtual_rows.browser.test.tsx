@@ -89,6 +89,19 @@ describe('VirtualRows', () => {
     expect(Math.max(...counts.values())).toBe(1);
   });
 
+  it('sizes the space below the drawn rows by their measured heights, also while the list rests', async () => {
+    const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 60 }));
+    const view = render(<TestRows items={even} />);
+    const scroller = view.getByTestId('scroller');
+    // Estimated at 100 px until drawn, every row turns out 60 px high.
+    await vi.waitFor(() => expect(scroller.scrollHeight).toBe(60_000));
+    scroller.scrollTop = 30_000;
+    await vi.waitFor(() => expectVisiblePartCovered(view, scroller));
+    // Row 500 starts at 30,000 px: it stands at the scroller's top.
+    const row = view.getAllByTestId('row').find((drawn) => drawn.dataset['id'] === '500');
+    expect(row!.getBoundingClientRect().top).toBe(scroller.getBoundingClientRect().top);
+  });
+
   it('tells once per row count that its last row came on screen, not while it is only drawn ahead', async () => {
     const onEndReached = vi.fn();
     const short = rows.slice(0, 8);

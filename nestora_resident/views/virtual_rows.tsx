@@ -37,7 +37,8 @@ export const rowIndexKey = (_item: unknown, index: number) => index;
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
  * visible rows are drawn at once, the rows ahead one per frame, so that mounting never piles up
- * in one frame; a row re-renders only when its own data changes. Rows above that change height
+ * in one frame, and rows behind go in a frame that draws one, so that most frames of a scroll
+ * change nothing; a row re-renders only when its own data changes. Rows above that change height
  * keep the visible rows still through the browser's scroll anchoring.
  */
 export function VirtualRows<T>({
@@ -61,10 +62,9 @@ export function VirtualRows<T>({
     [controller, items, estimatedRowHeight, reach],
   );
   const window = useSyncExternalStore(controller.subscribe, controller.currentWindow);
-  const offsets = controller.offsets(items);
   const end = Math.min(window.end, items.length);
   const start = Math.min(window.start, end);
-  const total = offsets[items.length] ?? 0;
+  const spacers = controller.spacers(items, start, end);
   useEffect(() => {
     controller.setOnLastVisible(onEndReached ?? null);
   });
@@ -85,9 +85,9 @@ export function VirtualRows<T>({
   return (
     <div data-testid={testId} style={style}>
       {header}
-      <div ref={controller.topSpacerRef} style={{ height: offsets[start] }} aria-hidden="true" />
+      <div ref={controller.topSpacerRef} style={{ height: spacers.above }} aria-hidden="true" />
       {drawn}
-      <div style={{ height: total - (offsets[end] ?? total) }} aria-hidden="true" />
+      <div style={{ height: spacers.below }} aria-hidden="true" />
       {footer}
     </div>
   );

@@ -5,6 +5,9 @@ import {
   type RowWindowReach,
 } from './virtual_rows_window';
 
+/** How long a list rests from scrolling before new heights redraw its space below the rows. */
+const restMs = 200;
+
 /** Rows drawn before the scroller's height is known (the first render, a test's fake DOM). */
 const firstRows = 8;
 
@@ -12,7 +15,9 @@ const firstRows = 8;
  * The state of a virtual list outside React: the rows' measured heights, where the rows start in
  * the scroller, its height, and the window of rows to draw. Heights and places are read in a
  * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
- * is read once per animation frame, so nothing in the scroll path forces a layout.
+ * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
+ * redraws the list at once only where the space above the rows changes; the space below them
+ * follows with the next change of the window, or once the list rests and the phone is idle.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -34,6 +39,13 @@ export class VirtualRowsController<T> {
   private frame = 0;
   private onLastVisible: (() => void) | null = null;
   private lastVisibleAt = -1;
+  /** The space above the rows as last drawn. */
+  private drawnTop = 0;
+  /** New heights left the space below the rows as it was: it is drawn again when idle. */
+  private spacersStale = false;
+  private idle = 0;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastScrollAt = -Infinity;
   /** The running sums of the rows last asked for, until a height or the rows change. */
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
 
@@ -55,18 +67,22 @@ export class VirtualRowsController<T> {
   /** Follows `scroller` (null: stops); returns the stop. */
   attach(scroller: HTMLElement): () => void {
     this.scroller = scroller;
-    scroller.addEventListener('scroll', this.schedule, { passive: true });
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
     if (typeof ResizeObserver !== 'undefined') {
       this.resizes = new ResizeObserver(this.onResize);
       this.resizes.observe(scroller);
       for (const row of this.rows) this.resizes.observe(row);
     }
     return () => {
-      scroller.removeEventListener('scroll', this.schedule);
+      scroller.removeEventListener('scroll', this.onScroll);
       this.resizes?.disconnect();
       this.resizes = null;
       cancelAnimationFrame(this.frame);
       this.frame = 0;
+      cancelIdle(this.idle);
+      this.idle = 0;
+      clearTimeout(this.restTimer);
+      this.restTimer = undefined;
       this.scroller = null;
     };
   }
@@ -88,6 +104,15 @@ export class VirtualRowsController<T> {
     );
     this.cachedOffsets = { items, offsets };
     return offsets;
+  }
+
+  /** The heights of the spacers above and below the rows from `start` up to `end`, as drawn now. */
+  spacers(items: readonly T[], start: number, end: number): { above: number; below: number } {
+    const offsets = this.offsets(items);
+    const total = offsets[items.length] ?? 0;
+    this.drawnTop = offsets[start] ?? 0;
+    this.spacersStale = false;
+    return { above: this.drawnTop, below: total - (offsets[end] ?? total) };
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -152,8 +177,36 @@ export class VirtualRowsController<T> {
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
     }
-    // New heights move the spacers: the view draws them again.
-    if (changed) this.emit({ ...this.window });
+    if (changed) {
+      // Rows above the drawn ones that are still estimated follow the new mean: the drawn rows
+      // must then stand where their offsets say. A new space below moves nothing on screen.
+      if ((this.offsets(this.items)[this.window.start] ?? 0) !== this.drawnTop)
+        this.emit({ ...this.window });
+      else this.whenIdle();
+    }
+    this.schedule();
+  };
+
+  /** Draws the spacers again once the list has rested a moment and the phone is idle. */
+  private whenIdle(): void {
+    this.spacersStale = true;
+    if (!this.idle && this.restTimer === undefined) this.idle = requestIdle(this.syncWhenRested);
+  }
+
+  private readonly syncWhenRested = () => {
+    this.idle = 0;
+    if (!this.spacersStale || !this.scroller) return;
+    const rested = performance.now() - this.lastScrollAt;
+    if (rested >= restMs) this.emit({ ...this.window });
+    else
+      this.restTimer = setTimeout(() => {
+        this.restTimer = undefined;
+        this.idle = requestIdle(this.syncWhenRested);
+      }, restMs - rested);
+  };
+
+  private readonly onScroll = () => {
+    this.lastScrollAt = performance.now();
     this.schedule();
   };
 
@@ -186,3 +239,13 @@ export class VirtualRowsController<T> {
     for (const listener of this.listeners) listener();
   }
 }
+
+const requestIdle = (run: () => void): number =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run)
+    : (setTimeout(run, 1) as unknown as number);
+
+const cancelIdle = (handle: number): void => {
+  if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+  else clearTimeout(handle);
+};

@@ -36,13 +36,18 @@ export function rowAt(offsets: Float64Array, y: number): number {
   return low;
 }
 
-/** Rows just outside the wanted window stay drawn, so a list at rest does not flip them. */
-const slack = 1;
+/** How far, in screens beyond the reach, rows stay drawn until a frame changes the window anyway. */
+const keep = 1;
+/** Rows drawn in one frame while the window grows, and how far past the reach, in screens, it then grows. */
+const batch = 2;
+const ahead = 0.5;
 
 /**
  * The next window for a list scrolled to `top` (in the rows' own coordinates) with `viewport`
- * pixels visible: every visible row at once, then one more row a frame on each side until the
- * window reaches `reach`; rows beyond it (and the slack) are let go at once.
+ * pixels visible: every visible row at once, then, once the window falls short of `reach` on a
+ * side, up to `batch` rows a frame there, as far as `ahead` screens past the reach. Rows beyond
+ * the reach on the other side go in a frame that draws rows anyway, so that the frames between
+ * change nothing; rows more than `keep` screens beyond it go at once.
  */
 export function nextRowWindow({
   offsets,
@@ -62,6 +67,11 @@ export function nextRowWindow({
   const visibleEnd = Math.min(rowAt(offsets, top + viewport) + 1, count);
   const wantedStart = rowAt(offsets, top - reach.behind * viewport);
   const wantedEnd = Math.min(rowAt(offsets, top + viewport + reach.ahead * viewport) + 1, count);
+  const keptStart = rowAt(offsets, top - (reach.behind + keep) * viewport);
+  const keptEnd = Math.min(
+    rowAt(offsets, top + viewport + (reach.ahead + keep) * viewport) + 1,
+    count,
+  );
   let end = Math.min(current.end, count);
   let start = Math.min(current.start, end);
   const visibleMissing = start > visibleStart || end < visibleEnd;
@@ -72,10 +82,19 @@ export function nextRowWindow({
     start = Math.min(start, visibleStart);
     end = Math.max(end, visibleEnd);
   }
-  if (start > wantedStart) start -= 1;
-  if (end < wantedEnd) end += 1;
-  if (start < wantedStart - slack) start = wantedStart;
-  if (end > wantedEnd + slack) end = wantedEnd;
+  const growsUp = start > wantedStart;
+  const growsDown = end < wantedEnd;
+  // Rows ahead come two a frame, up to half a screen past the reach, so that fewer frames draw.
+  if (growsUp)
+    start = Math.max(start - batch, rowAt(offsets, top - (reach.behind + ahead) * viewport));
+  if (growsDown)
+    end = Math.min(
+      end + batch,
+      Math.min(rowAt(offsets, top + viewport + (reach.ahead + ahead) * viewport) + 1, count),
+    );
+  const draws = visibleMissing || growsUp || growsDown;
+  if ((draws && !growsUp) || start < keptStart) start = Math.max(start, wantedStart);
+  if ((draws && !growsDown) || end > keptEnd) end = Math.min(end, wantedEnd);
   return {
     window: { start, end },
     visibleMissing,

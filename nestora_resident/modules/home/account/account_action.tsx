@@ -20,7 +20,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
  */
 export function AccountAction({ icon, title, onTap, statusText, testId }: AccountActionProps) {
   return (
-    <InkWell onTap={onTap} testId={testId} label={title}>
+    <InkWell onTap={onTap} testId={testId} label={title} holdsControls={false}>
       <div
         style={{
           display: 'flex',

@@ -12,6 +12,10 @@ import type {
 } from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
+/** The modules that have arrived, so that a screen opened after its prefetch builds at once. */
+const arrived = new WeakMap<ScreenEntry, ScreenModule>();
+/** The page built for each opening: built once, even where a view's set-up runs twice. */
+const builtPages = new WeakMap<ScreenBuildContext, ReactNode>();
 
 /**
  * The page shown when a screen's code could not be fetched. It is fetched with the first screen
@@ -50,9 +54,22 @@ export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   if (!loading) {
     loading = screen.load();
     loads.set(screen, loading);
-    loading.catch(() => loads.delete(screen));
+    loading.then(
+      (module) => arrived.set(screen, module),
+      () => loads.delete(screen),
+    );
   }
   return loading;
+}
+
+/** The screen's module when it has arrived already (prefetched, or opened before). */
+export function arrivedScreen(screen: ScreenEntry): ScreenModule | undefined {
+  return arrived.get(screen);
+}
+
+function buildOnce(module: ScreenModule, args: ScreenArguments, context: ScreenBuildContext) {
+  if (!builtPages.has(context)) builtPages.set(context, module.build(args, context));
+  return builtPages.get(context);
 }
 
 /**
@@ -84,21 +101,32 @@ export function LazyScreen(props: LazyScreenProps) {
 }
 
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
-  const [page, setPage] = useState<ReactNode | undefined>(undefined);
+  // A module that has arrived builds the page in the first drawing: no spinner drawn, and no task
+  // waited for, between the tap and the screen's own first drawing.
+  const [page, setPage] = useState<ReactNode | undefined>(() => {
+    const module = arrivedScreen(screen);
+    try {
+      return module ? buildOnce(module, args, context) : undefined;
+    } catch {
+      // A build that fails goes the way of a module still to come, as it did before.
+      return undefined;
+    }
+  });
   const [failed, setFailed] = useState(false);
   useBackHeldWhileLoading(page === undefined && !failed);
 
   useEffect(() => {
+    if (page !== undefined) return undefined;
     let live = true;
     fetchFailedPage();
     loadScreen(screen).then(
-      (module) => live && setPage(module.build(args, context)),
+      (module) => live && setPage(buildOnce(module, args, context)),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [screen, args, context]);
+  }, [screen, args, context, page]);
 
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {

@@ -1,15 +1,10 @@
 import type { PageRoute, RouteSettings } from '@app/utils/navigator/navigator_key';
 import { FadeScalePageRoute } from './fade_scale_page_route';
-import { arrivedScreen, LazyScreen, loadScreen } from './lazy_screen';
+import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { FirstLoad } from './first_load';
-import type {
-  ScreenArguments,
-  ScreenBuildContext,
-  ScreenEntry,
-  ScreenModule,
-} from './screen_entry';
+import type { ScreenArguments, ScreenBuildContext, ScreenEntry } from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
 /** The transition of a page: one of the shared axes, or fade-scale. */
@@ -44,22 +39,12 @@ export function featurePage<T = unknown>(
 ): PageRoute<T> {
   const settings = options.settings ?? {};
   const context: ScreenBuildContext = { settings, result: options.resultHolder };
-  const startFirstLoad = (module: ScreenModule) => {
-    if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
-  };
-  // Started before the page builds (at once when the module has arrived, else registered before
-  // the page's own wait for it), so the call is under way when it builds.
-  const arrived = arrivedScreen(screen);
-  if (arrived) {
-    try {
-      startFirstLoad(arrived);
-    } catch {
-      // The page builds without it and asks itself.
-    }
-  } else
-    void loadScreen(screen)
-      .then(startFirstLoad)
-      .catch(() => undefined);
+  // Registered before the page's own wait for the module, so the call is under way when it builds.
+  void loadScreen(screen)
+    .then((module) => {
+      if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
+    })
+    .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;
   const route =
     motion === 'fadeScale'

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { featurePage } from './feature_route';
 import { FirstLoad } from './first_load';
-import { loadScreen } from './lazy_screen';
 import { lazyScreen, type ScreenBuildContext, type ScreenModule } from './screen_entry';
 
 afterEach(cleanup);
@@ -38,29 +36,6 @@ describe('a screen’s first call', () => {
     expect(order).toEqual(['call 7', 'build']);
     expect(handed).toBe(answer);
     expect(second).toBeUndefined();
-  });
-
-  it('builds in the first drawing, once, with the call under way, when the module has arrived', async () => {
-    const order: string[] = [];
-    const module: ScreenModule = {
-      startLoad: () => {
-        order.push('call');
-        return Promise.resolve('first page');
-      },
-      build: (_args, context: ScreenBuildContext) => {
-        order.push(context.firstLoad ? 'build with the call' : 'build without it');
-        return <p>built at once</p>;
-      },
-    };
-    const entry = lazyScreen('PrefetchedScreen', async () => module);
-    await loadScreen(entry);
-    const route = featurePage(entry, {}, 'horizontal');
-    expect(order).toEqual(['call']);
-    // Strict mode sets each view up twice: the page is still built once.
-    render(<StrictMode>{route.buildPage()}</StrictMode>);
-    expect(screen.getByText('built at once')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(order).toEqual(['call', 'build with the call']);
   });
 
   it('builds without one when the module starts none, or when starting it throws', async () => {

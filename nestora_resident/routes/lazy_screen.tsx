@@ -12,10 +12,6 @@ import type {
 } from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
-/** The modules that have arrived, so that a screen opened after its prefetch builds at once. */
-const arrived = new WeakMap<ScreenEntry, ScreenModule>();
-/** The page built for each opening: built once, even where a view's set-up runs twice. */
-const builtPages = new WeakMap<ScreenBuildContext, ReactNode>();
 
 /**
  * The page shown when a screen's code could not be fetched. It is fetched with the first screen
@@ -54,22 +50,9 @@ export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   if (!loading) {
     loading = screen.load();
     loads.set(screen, loading);
-    loading.then(
-      (module) => arrived.set(screen, module),
-      () => loads.delete(screen),
-    );
+    loading.catch(() => loads.delete(screen));
   }
   return loading;
-}
-
-/** The screen's module when it has arrived already (prefetched, or opened before). */
-export function arrivedScreen(screen: ScreenEntry): ScreenModule | undefined {
-  return arrived.get(screen);
-}
-
-function buildOnce(module: ScreenModule, args: ScreenArguments, context: ScreenBuildContext) {
-  if (!builtPages.has(context)) builtPages.set(context, module.build(args, context));
-  return builtPages.get(context);
 }
 
 /**
@@ -101,32 +84,21 @@ export function LazyScreen(props: LazyScreenProps) {
 }
 
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
-  // A module that has arrived builds the page in the first drawing: no spinner drawn, and no task
-  // waited for, between the tap and the screen's own first drawing.
-  const [page, setPage] = useState<ReactNode | undefined>(() => {
-    const module = arrivedScreen(screen);
-    try {
-      return module ? buildOnce(module, args, context) : undefined;
-    } catch {
-      // A build that fails goes the way of a module still to come, as it did before.
-      return undefined;
-    }
-  });
+  const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useBackHeldWhileLoading(page === undefined && !failed);
 
   useEffect(() => {
-    if (page !== undefined) return undefined;
     let live = true;
     fetchFailedPage();
     loadScreen(screen).then(
-      (module) => live && setPage(buildOnce(module, args, context)),
+      (module) => live && setPage(module.build(args, context)),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [screen, args, context, page]);
+  }, [screen, args, context]);
 
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {

@@ -24,9 +24,14 @@ function useCollapse(bar: React.RefObject<HTMLDivElement | null>, range: number)
     if (!element) return undefined;
     const scroller = scrollParentOf(element);
     const update = () => setCollapse(Math.min(Math.max(scroller.scrollTop / range, 0), 1));
-    update();
+    // The first read waits for the next frame: read in the commit that mounts the bar (a tap's
+    // task), the scroll position forces a layout of the whole new page there.
+    const first = requestAnimationFrame(update);
     scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
+    return () => {
+      cancelAnimationFrame(first);
+      scroller.removeEventListener('scroll', update);
+    };
   }, [bar, range]);
   return collapse;
 }

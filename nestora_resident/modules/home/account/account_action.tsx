@@ -14,10 +14,13 @@ export interface AccountActionProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** One row of the account menu: icon, title, optional status, right arrow. */
+/**
+ * One row of the account menu: icon, title, optional status, right arrow. The icons are square and
+ * given both sides, so each is one element that fetches its drawing once.
+ */
 export function AccountAction({ icon, title, onTap, statusText, testId }: AccountActionProps) {
   return (
-    <InkWell onTap={onTap} testId={testId} label={title}>
+    <InkWell onTap={onTap} testId={testId} label={title} holdsControls={false}>
       <div
         style={{
           display: 'flex',
@@ -26,7 +29,9 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
           padding: `${sdp(24)}px ${sdp(32)}px`,
         }}
       >
-        {icon && <VectorAsset assetName={icon} color={ThemeColors.icon} width={sdp(40)} />}
+        {icon && (
+          <VectorAsset assetName={icon} color={ThemeColors.icon} width={sdp(40)} height={sdp(40)} />
+        )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: sdp(12) }}>
           <span style={{ ...oneLine, flex: '1 1 auto', fontSize: sdp(28) }}>{title}</span>
           {statusText && (
@@ -44,7 +49,11 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
             </span>
           )}
         </div>
-        <VectorAsset assetName="assets/vectors/ic_right_arrow.svg" width={sdp(24)} />
+        <VectorAsset
+          assetName="assets/vectors/ic_right_arrow.svg"
+          width={sdp(24)}
+          height={sdp(24)}
+        />
       </div>
     </InkWell>
   );

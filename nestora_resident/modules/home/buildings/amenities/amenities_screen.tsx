@@ -1,7 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import {
   AmenityPlaceType,
@@ -22,6 +21,7 @@ import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/n
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { VectorAsset } from '@app/views/vector_asset';
+import { VirtualRows } from '@app/views/virtual_rows';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenityItemView } from './amenity_item_view';
@@ -38,6 +38,16 @@ const openTimeSlots = (amenity: Amenity) => {
   if (canBeReserved(amenity)) void open(Routes.amenityTimeSlotsSelectionScreen(amenity));
 };
 
+const amenityKey = (amenity: Amenity) => amenity.id;
+const amenityCard = (amenity: Amenity) => (
+  <AmenityItemView
+    amenity={amenity}
+    onTap={() => openDetails(amenity)}
+    onImageTap={(picture) => openViewer(amenity, picture)}
+    onBookTap={() => openTimeSlots(amenity)}
+  />
+);
+
 const AmenityRows = observer(function AmenityRows({
   store,
   scrollParent,
@@ -46,18 +56,13 @@ const AmenityRows = observer(function AmenityRows({
   scrollParent: HTMLElement;
 }) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={store.filteredAmenities.slice()}
-      // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-      itemContent={(_, amenity) => (
-        <AmenityItemView
-          amenity={amenity}
-          onTap={() => openDetails(amenity)}
-          onImageTap={(picture) => openViewer(amenity, picture)}
-          onBookTap={() => openTimeSlots(amenity)}
-        />
-      )}
+    <VirtualRows
+      scrollParent={scrollParent}
+      // A copy: the list keeps what it drew by the array it was handed.
+      items={store.filteredAmenities.slice()}
+      itemKey={amenityKey}
+      renderRow={amenityCard}
+      estimatedRowHeight={sdp(300)}
     />
   );
 });
@@ -142,7 +147,14 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({
           items={places}
           selectedItems={[store.filter]}
           label={amenityPlaceTypeLabel}
-          onTap={(place) => store.setBuildingFilter(place)}
+          onTap={(place) => {
+            // A place shows its list from the top. Left scrolled (a short list can leave the
+            // scroller 1 px down), the browser's scroll anchoring would hold the card in view in
+            // place while the longer list comes in above it, and the first cards would be out of
+            // sight.
+            if (scrollParent) scrollParent.scrollTop = 0;
+            store.setBuildingFilter(place);
+          }}
         />
       </div>
       <IonContent ref={contentRef} data-testid="amenities-content">

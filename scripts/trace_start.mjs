@@ -4,7 +4,7 @@
 // time by file and by function, and its longest tasks with what ran in each, up to the first
 // screen. `signed-in` (the default) starts from a stored sign-in, `signed-out` from an empty
 // profile. The whole Chrome trace is written to TRACE_OUT when set, to open in the browser's
-// performance panel; TRACE_DIST names a build to use instead of a fresh one. It asserts nothing.
+// performance panel, and the CPU profile to PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one. It asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
@@ -160,6 +160,7 @@ try {
   const trace = JSON.parse(await readStream(cdp, stream));
   const events = trace.traceEvents ?? trace;
   if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify(trace));
+  if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(cpuProfile));
   await context.close();
 
   console.log(`${kind} first screen: ${ms(firstScreen)}`);

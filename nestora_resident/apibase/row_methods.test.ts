@@ -164,6 +164,23 @@ describe('installLazyRowMethods', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
+  it('keeps what the prototype inherits and the methods it writes out', async () => {
+    class Base {
+      inherited(): string {
+        return 'base';
+      }
+    }
+    class Host extends Base implements RowRunner {
+      run<R>(): Promise<R> {
+        return Promise.resolve('ran' as R);
+      }
+    }
+    installLazyRowMethods(Host.prototype, lazyThings().lazyTables, []);
+    const host = new Host() as Host & RowMethods<typeof tables>;
+    expect([host instanceof Base, host.inherited()]).toEqual([true, 'base']);
+    await expect(host.fetchThing({ id: 't-1' })).resolves.toBe('ran');
+  });
+
   it('skips rows and refuses to replace a written method, as the eager form does', () => {
     const { prototype } = freshPrototype();
     const { lazyTables } = lazyThings();

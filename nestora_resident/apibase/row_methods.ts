@@ -79,17 +79,22 @@ export function installRowMethods(
   }
 }
 
-/** Defines the row's method as a class defines a written one; refuses to replace a written one. */
+/**
+ * Defines the row's method on `target` (the prototype itself, or a layer beneath it) as a class
+ * defines a written one; refuses to replace a written one.
+ */
 function defineRowMethod(
   prototype: RowRunner,
   exportName: string,
   skipped: readonly string[],
   runRow: (this: RowRunner, args: never) => Promise<unknown>,
+  target: object = prototype,
 ): void {
   const method = methodNameOf(exportName);
   if (method === undefined || skipped.includes(exportName)) return;
-  if (method in prototype) throw new Error(`${method} is written out: skip ${exportName}`);
-  Object.defineProperty(prototype, method, { value: runRow, writable: true, configurable: true });
+  if (method in prototype || method in target)
+    throw new Error(`${method} is written out: skip ${exportName}`);
+  Object.defineProperty(target, method, { value: runRow, writable: true, configurable: true });
 }
 
 /** A call table that loads with its first call, with its rows' export names known before. */
@@ -119,19 +124,24 @@ export function loadCallTable<Table extends object>(table: LazyCallTable<Table>)
 /**
  * \`installRowMethods\` for tables that load with their first call: each method loads its table,
  * then runs its row. The methods exist, under the same names, before any table has loaded.
+ * They sit on a layer placed beneath `prototype`: defined one by one on an object that is already
+ * a prototype, V8 reshapes it for each, and the start-up chunk defines hundreds as it loads.
  */
 export function installLazyRowMethods(
   prototype: RowRunner,
   tables: Readonly<Record<string, LazyCallTable<object>>>,
   skipped: readonly string[],
 ): void {
+  const layer: object = Object.create(Object.getPrototypeOf(prototype) as object | null);
   for (const table of Object.values(tables)) {
     for (const exportName of Object.keys(table.rows)) {
-      defineRowMethod(prototype, exportName, skipped, async function (this: RowRunner, args) {
+      const runRow = async function (this: RowRunner, args: never) {
         const row: unknown = (await loadCallTable(table))[exportName as keyof object];
         if (!isRestCall(row)) throw new Error(`${exportName} is not a row of its table`);
         return this.run(row, args);
-      });
+      };
+      defineRowMethod(prototype, exportName, skipped, runRow, layer);
     }
   }
+  Object.setPrototypeOf(prototype, layer);
 }

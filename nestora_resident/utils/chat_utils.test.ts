@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UTCDate } from '@date-fns/utc';
+import { UTCDate } from '@app/models/json/utc_date';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ChatUtils, type ChatMessage } from './chat_utils';
 

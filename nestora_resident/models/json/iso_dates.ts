@@ -1,4 +1,5 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
+import { UTCDate } from './utc_date';
 
 /**
  * Date-time values: a plain `Date` is a local value; a `UTCDate` is a UTC value, whose fields
@@ -53,7 +54,7 @@ export function parseIsoDateTime(text: string): DateValue | null {
 }
 
 export function isUtc(date: DateValue): boolean {
-  return date instanceof UTCDate;
+  return date instanceof UTCDateMini;
 }
 
 /** The same moment as a UTC value. */

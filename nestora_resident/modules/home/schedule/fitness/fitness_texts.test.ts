@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDate } from '@app/models/json/utc_date';
 import { describe, expect, it } from 'vitest';
 import { ChallengeType } from '@app/models/feed/challenge_type';
 import { FitnessChallenge } from '@app/models/fitness/fitness_challenge';

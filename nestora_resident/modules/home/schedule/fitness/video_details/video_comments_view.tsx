@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
 import { CommentView } from '@app/views/comments/comment_view';
 import { LoadMoreView } from '@app/views/load_more_view';
+import { useCachedRows } from '@app/views/use_cached_rows';
 import { NetworkState } from '@components/store/network_state';
 import { commentPageSize } from './video_details_constants';
 import { VideoDetailsStore } from './video_details_store';
@@ -31,6 +34,24 @@ export const VideoCommentsView = observer(function VideoCommentsView({
   scrollParent,
 }: VideoCommentsViewProps) {
   const store = useProvided(VideoDetailsStore);
+  // The page hands in new handlers on each of its renders: the rows call the latest ones, and the
+  // list hands back the same row while its comment and place stay, so scrolling or the page
+  // drawing again does not draw the rows again.
+  const actions = useRef({ onDelete, onOpenThread });
+  useEffect(() => {
+    actions.current = { onDelete, onOpenThread };
+  });
+  const renderRow = useCallback(
+    (comment: PostComment, index: number) => (
+      <CommentView
+        comment={comment}
+        onDelete={() => actions.current.onDelete(index)}
+        onOpenThread={(addComment) => actions.current.onOpenThread(index, addComment)}
+      />
+    ),
+    [],
+  );
+  const rowContent = useCachedRows(renderRow);
   if (store.comments.length === 0)
     return (
       <CommentListPlaceholder
@@ -45,14 +66,7 @@ export const VideoCommentsView = observer(function VideoCommentsView({
           customScrollParent={scrollParent}
           data={store.comments}
           computeItemKey={(_index, comment) => comment.id}
-          // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-          itemContent={(index, comment) => (
-            <CommentView
-              comment={comment}
-              onDelete={() => onDelete(index)}
-              onOpenThread={(addComment) => onOpenThread(index, addComment)}
-            />
-          )}
+          itemContent={rowContent}
           endReached={() => {
             if (mayLoadNextPage(store)) void store.fetchNextPage();
           }}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from './use_latest';
 import type { ScrollMetrics } from './scroll_end_rules';
 import { scrollMetricsOf } from './scroll_metrics';
 
@@ -31,10 +32,7 @@ export function useScrollNotifications(
   root: RefObject<HTMLElement | null>,
   onNotification: (notification: ScrollNotification, event: Event | null) => void,
 ): void {
-  const handler = useRef(onNotification);
-  useEffect(() => {
-    handler.current = onNotification;
-  });
+  const handler = useLatest(onNotification);
   useEffect(() => {
     const element = root.current;
     if (!element) return undefined;
@@ -73,5 +71,5 @@ export function useScrollNotifications(
       element.removeEventListener('scroll', onScroll, { capture: true });
       element.removeEventListener('ionScroll', onIonScroll);
     };
-  }, [root]);
+  }, [root, handler]);
 }

@@ -7,6 +7,7 @@ import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from '@app/views/vector_asset';
+import { useLatest } from '@app/views/use_latest';
 
 export interface NestoraSearchProps {
   onKeyboardVisibilityChanged?: (visible: boolean) => void;
@@ -19,10 +20,7 @@ export interface NestoraSearchProps {
 
 /** The on-screen keyboard's visibility, told at every change. */
 function useKeyboardVisibility(onChange: ((visible: boolean) => void) | undefined) {
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
+  const latest = useLatest(onChange);
   useEffect(() => {
     let visible = keyboardInset().current() > 0;
     return keyboardInset().subscribe((height) => {
@@ -30,7 +28,7 @@ function useKeyboardVisibility(onChange: ((visible: boolean) => void) | undefine
       visible = height > 0;
       latest.current?.(visible);
     });
-  }, []);
+  }, [latest]);
 }
 
 const textStyle = { fontSize: sdp(16), lineHeight: 1.5 };

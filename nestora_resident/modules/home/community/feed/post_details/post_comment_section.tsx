@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
 import { PagedCommentList, type CommentPaging } from '@app/views/comments/paged_comment_list';
 import { LabelDivider } from '@app/views/labels/label_divider';
+import { useLatest } from '@app/views/use_latest';
 import type { PostDetailsStore } from './post_details_store';
 import { PostCommentView } from './post_comment_details/post_comment_view';
 
@@ -27,10 +28,7 @@ export const CommentRowList = observer(function CommentRowList({
 }: CommentRowListProps) {
   // The screen hands in new handlers on each of its renders: the rows call the latest ones, so a
   // page arriving or the screen drawing again does not draw the rows again.
-  const actions = useRef({ onDeleteComment, onOpenReplies });
-  useEffect(() => {
-    actions.current = { onDeleteComment, onOpenReplies };
-  });
+  const actions = useLatest({ onDeleteComment, onOpenReplies });
   const renderRow = useCallback(
     (comment: PostComment) => (
       <PostCommentView
@@ -41,7 +39,7 @@ export const CommentRowList = observer(function CommentRowList({
         }
       />
     ),
-    [comments],
+    [comments, actions],
   );
   return (
     <PagedCommentList

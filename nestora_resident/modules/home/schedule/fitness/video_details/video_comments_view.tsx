@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
@@ -7,6 +7,7 @@ import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeho
 import { CommentView } from '@app/views/comments/comment_view';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { useCachedRows } from '@app/views/use_cached_rows';
+import { useLatest } from '@app/views/use_latest';
 import { NetworkState } from '@components/store/network_state';
 import { commentPageSize } from './video_details_constants';
 import { VideoDetailsStore } from './video_details_store';
@@ -37,10 +38,7 @@ export const VideoCommentsView = observer(function VideoCommentsView({
   // The page hands in new handlers on each of its renders: the rows call the latest ones, and the
   // list hands back the same row while its comment and place stay, so scrolling or the page
   // drawing again does not draw the rows again.
-  const actions = useRef({ onDelete, onOpenThread });
-  useEffect(() => {
-    actions.current = { onDelete, onOpenThread };
-  });
+  const actions = useLatest({ onDelete, onOpenThread });
   const renderRow = useCallback(
     (comment: PostComment, index: number) => (
       <CommentView
@@ -49,7 +47,7 @@ export const VideoCommentsView = observer(function VideoCommentsView({
         onOpenThread={(addComment) => actions.current.onOpenThread(index, addComment)}
       />
     ),
-    [],
+    [actions],
   );
   const rowContent = useCachedRows(renderRow);
   if (store.comments.length === 0)

@@ -63,15 +63,17 @@ export function nextRowWindow({
   reach: RowWindowReach;
 }): { window: RowWindow; visibleMissing: boolean; settled: boolean; lastVisible: boolean } {
   const count = offsets.length - 1;
-  const visibleStart = Math.min(rowAt(offsets, top), count);
-  const visibleEnd = Math.min(rowAt(offsets, top + viewport) + 1, count);
-  const wantedStart = rowAt(offsets, top - reach.behind * viewport);
-  const wantedEnd = Math.min(rowAt(offsets, top + viewport + reach.ahead * viewport) + 1, count);
-  const keptStart = rowAt(offsets, top - (reach.behind + keep) * viewport);
-  const keptEnd = Math.min(
-    rowAt(offsets, top + viewport + (reach.ahead + keep) * viewport) + 1,
-    count,
-  );
+  // The first row reaching `screens` above the visible part, and the row after the last reaching
+  // `screens` below it.
+  const startAt = (screens: number) => Math.min(rowAt(offsets, top - screens * viewport), count);
+  const endAt = (screens: number) =>
+    Math.min(rowAt(offsets, top + viewport + screens * viewport) + 1, count);
+  const visibleStart = startAt(0);
+  const visibleEnd = endAt(0);
+  const wantedStart = startAt(reach.behind);
+  const wantedEnd = endAt(reach.ahead);
+  const keptStart = startAt(reach.behind + keep);
+  const keptEnd = endAt(reach.ahead + keep);
   let end = Math.min(current.end, count);
   let start = Math.min(current.start, end);
   const visibleMissing = start > visibleStart || end < visibleEnd;
@@ -85,13 +87,8 @@ export function nextRowWindow({
   const growsUp = start > wantedStart;
   const growsDown = end < wantedEnd;
   // Rows ahead come two a frame, up to half a screen past the reach, so that fewer frames draw.
-  if (growsUp)
-    start = Math.max(start - batch, rowAt(offsets, top - (reach.behind + ahead) * viewport));
-  if (growsDown)
-    end = Math.min(
-      end + batch,
-      Math.min(rowAt(offsets, top + viewport + (reach.ahead + ahead) * viewport) + 1, count),
-    );
+  if (growsUp) start = Math.max(start - batch, startAt(reach.behind + ahead));
+  if (growsDown) end = Math.min(end + batch, endAt(reach.ahead + ahead));
   const draws = visibleMissing || growsUp || growsDown;
   if ((draws && !growsUp) || start < keptStart) start = Math.max(start, wantedStart);
   if ((draws && !growsDown) || end > keptEnd) end = Math.min(end, wantedEnd);

@@ -80,6 +80,9 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // A file's first test also waits for the transform of the modules its code imports on demand
+    // (the HTTP library, a call table): seconds when the machine is busy, never a hang.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { LoadMoreThresholds } from '@app/utils/mixins/paginated_list_state_mixin';
-import { LoadMoreView } from '@app/views/load_more_view';
+import { LoadMoreFooter, type PagedRowsSource } from '@app/views/load_more_footer';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
@@ -67,20 +67,6 @@ export const PagedListContent = observer(function PagedListContent({
       />
     </IonContent>
   );
-});
-
-/** What the load-more footer reads: whether a further page remains. */
-export interface PagedRowsSource {
-  readonly hasMore: boolean;
-}
-
-/** "Loading more" while a further page remains. */
-export const LoadMoreFooter = observer(function LoadMoreFooter({
-  source,
-}: {
-  source: PagedRowsSource;
-}) {
-  return source.hasMore ? <LoadMoreView /> : null;
 });
 
 export interface PagedRowsProps<T> {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { LoadMoreView } from '@app/views/load_more_view';
+import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { VirtualRows } from '@app/views/virtual_rows';
 import { commentRowKey } from './comment_row_key';
 
@@ -19,10 +19,6 @@ export interface PagedCommentListProps {
   onEndReached: () => void;
   renderRow: (comment: PostComment) => ReactNode;
 }
-
-const LoadMoreFooter = observer(function LoadMoreFooter({ paging }: { paging: CommentPaging }) {
-  return paging.hasMore ? <LoadMoreView /> : null;
-});
 
 const rowKey = (comment: PostComment) => commentRowKey(comment);
 
@@ -44,7 +40,7 @@ export const PagedCommentList = observer(function PagedCommentList({
       estimatedRowHeight={120}
       // A page too short to scroll past the threshold still asks for more once its end shows.
       onEndReached={onEndReached}
-      footer={<LoadMoreFooter paging={paging} />}
+      footer={<LoadMoreFooter source={paging} />}
     />
   );
 });

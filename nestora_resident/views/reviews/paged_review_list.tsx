@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Review } from '@app/models/review';
-import { LoadMoreFooter } from '@app/views/paged_list_content';
+import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import { PublicComment } from './public_comment';
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { LoadMoreFooter } from '@app/views/paged_list_content';
+import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { rowIndexKey, VirtualRows } from '@app/views/virtual_rows';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { usePagedContent } from '@app/views/use_paged_content';

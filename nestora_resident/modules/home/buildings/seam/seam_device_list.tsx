@@ -9,7 +9,7 @@ import { usePushNotificationReceiver } from '@app/utils/push/use_push_notificati
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
-import { LoadMoreView } from '@app/views/load_more_view';
+import { ContextLoadMoreFooter } from '@app/views/load_more_footer';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSearch } from '@app/views/nestora_search_bars/nestora_search';
@@ -19,14 +19,6 @@ import { DeviceInfoCard } from './device_info/device_info_card';
 import type { SeamDeviceListStore } from './seam_device_list_store';
 
 const seamPushes = [NotificationType.seam] as const;
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: SeamDeviceListStore;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
 
 const DeviceRows = observer(function DeviceRows({
   store,
@@ -43,7 +35,7 @@ const DeviceRows = observer(function DeviceRows({
       computeItemKey={(_index, device) => device.info.id ?? _index}
       // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
       itemContent={(_index, device) => <DeviceInfoCard store={device} />}
-      components={{ Footer: LoadMoreFooter }}
+      components={{ Footer: ContextLoadMoreFooter }}
     />
   );
 });

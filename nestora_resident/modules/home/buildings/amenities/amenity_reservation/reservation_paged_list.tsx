@@ -6,7 +6,7 @@ import type { AmenityReservation } from '@app/models/buildings/amenities/amenity
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
-import { LoadMoreView } from '@app/views/load_more_view';
+import { ContextLoadMoreFooter } from '@app/views/load_more_footer';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
@@ -21,14 +21,6 @@ export interface ReservationPages {
 }
 
 const nearEnd = 500;
-
-const LoadMoreFooter = observer(function LoadMoreFooter({
-  context,
-}: {
-  context?: ReservationPages;
-}) {
-  return context?.hasMore ? <LoadMoreView /> : null;
-});
 
 const Rows = observer(function Rows({
   pages,
@@ -49,7 +41,7 @@ const Rows = observer(function Rows({
       itemContent={(index, reservation) => (
         <AmenityReservationItemView reservation={reservation} onTap={() => onOpen(index)} />
       )}
-      components={{ Footer: LoadMoreFooter }}
+      components={{ Footer: ContextLoadMoreFooter }}
     />
   );
 });

@@ -5,7 +5,7 @@ import { pathAliases } from './path_aliases.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
-import { styleSheetsAfterLaunchSplash } from './scripts/style_sheets_after_launch_splash.ts';
+import { startAfterLaunchSplash } from './scripts/start_after_launch_splash.ts';
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       copyAppAssets(),
-      styleSheetsAfterLaunchSplash(),
+      startAfterLaunchSplash(),
       pureIonicReactClasses(),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],

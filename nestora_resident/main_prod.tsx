@@ -14,6 +14,7 @@ import { initializePlugins } from '@app/session/startup/initialize_plugins';
 import { runAppWithSentry } from '@app/session/startup/run_app_with_sentry';
 import { ServerUploadUtility } from '@app/utils/upload/server_upload_utility';
 import { textZoom } from '@platform/text_zoom/text_zoom';
+import { startUpSheetsLoaded } from '@platform/launch_splash/start_up_sheets';
 import { logFailure } from '@components/utilities/safe_run';
 
 import '@ionic/react/css/core.css';
@@ -34,6 +35,8 @@ export async function main(): Promise<void> {
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
   FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
   const root = createRoot(document.getElementById('root')!);
+  // The page asks for the style sheets beside this code; nothing is drawn before they apply.
+  await startUpSheetsLoaded();
   await initializePlugins(brandRetryPrompt(root));
   SignalR.instance.initialize();
   // The start-up does not wait for its background jobs; their code loads beside the first screen.

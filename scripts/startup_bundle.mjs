@@ -31,9 +31,8 @@ const gzipSize = (path) => gzipSync(readFileSync(path)).length;
 /** Reads the start-up bundle of the build in `outDir`. */
 export function startupBundle(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map(
-    (match) => match[1],
-  );
+  // Tags, or the list the page's start-up script asks for once the launch splash is drawn.
+  const referenced = [...html.matchAll(/"\/?([^"\s]+\.(?:js|css))"/g)].map((match) => match[1]);
   const chunks = JSON.parse(readFileSync(join(outDir, moduleSizesFile), 'utf8'));
   const chunkByFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // A script's static imports load before it runs, lazy chunk or not.

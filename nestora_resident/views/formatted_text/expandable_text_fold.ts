@@ -1,4 +1,21 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/**
+ * Made on first use: making it loads the locale's text data, more than 100 ms on a slow phone,
+ * and most texts are short or plain enough not to need it.
+ */
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * ASCII without a carriage return: each of its characters is one as a reader counts them, and so
+ * is the last one of such a run as long as the character after it is ASCII too (no combining mark,
+ * joiner or line feed after a carriage return can join it).
+ */
+function isPlain(text: string): boolean {
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code > 0x7f || code === 0x0d) return false;
+  }
+  return true;
+}
 
 export interface FoldOptions {
   visibleTextLength?: number | null;
@@ -41,6 +58,11 @@ export function foldText(
 function graphemeEndsOf(text: string, count: number): number[] {
   const ends: number[] = [];
   if (count <= 0) return ends;
+  if (isPlain(text.slice(0, count + 1))) {
+    for (let end = 1; end <= Math.min(count, text.length); end += 1) ends.push(end);
+    return ends;
+  }
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const part of graphemes.segment(text)) {
     ends.push(part.index + part.segment.length);
     if (ends.length >= count) break;

@@ -1,8 +1,4 @@
-/**
- * Made on first use: making it loads the locale's text data, more than 100 ms on a slow phone,
- * and most texts are short or plain enough not to need it.
- */
-let graphemes: Intl.Segmenter | undefined;
+import { graphemeSegmenter } from '@app/values/extensions/graphemes';
 
 /**
  * ASCII without a carriage return: each of its characters is one as a reader counts them, and so
@@ -62,8 +58,7 @@ function graphemeEndsOf(text: string, count: number): number[] {
     for (let end = 1; end <= Math.min(count, text.length); end += 1) ends.push(end);
     return ends;
   }
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  for (const part of graphemes.segment(text)) {
+  for (const part of graphemeSegmenter().segment(text)) {
     ends.push(part.index + part.segment.length);
     if (ends.length >= count) break;
   }

@@ -1,13 +1,13 @@
+import { graphemeSegmenter } from '@app/values/extensions/graphemes';
 import { linkPattern, phoneNumberPattern } from '@app/views/formatted_text/user_text_patterns';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const emoji = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
 // A bubble's colour looks for links in any letter case.
 const webLink = new RegExp(linkPattern.source, 'i');
 
 /** The user-perceived characters of a text. */
 export function graphemesOf(text: string): string[] {
-  return Array.from(graphemes.segment(text), (part) => part.segment);
+  return Array.from(graphemeSegmenter().segment(text), (part) => part.segment);
 }
 
 /**

@@ -1,15 +1,21 @@
 import { isUtc, type DateValue } from '@app/models/json';
 
-const local = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
-const utc = new Intl.DateTimeFormat('en-US', {
-  hour: 'numeric',
-  minute: '2-digit',
-  timeZone: 'UTC',
-});
+// Made on first use: the first Intl object a page makes loads the locale data.
+let local: Intl.DateTimeFormat | undefined;
+let utc: Intl.DateTimeFormat | undefined;
 
 /** The locale's hour and minute ("9:00 AM"). */
 export function slotTimeLabel(time: DateValue): string {
-  return (isUtc(time) ? utc : local).format(time);
+  if (isUtc(time)) {
+    utc ??= new Intl.DateTimeFormat('en-US', {
+      hour: 'numeric',
+      minute: '2-digit',
+      timeZone: 'UTC',
+    });
+    return utc.format(time);
+  }
+  local ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+  return local.format(time);
 }
 
 /** "9:00 AM to 10:00 AM". */

@@ -1,6 +1,7 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { debugLog } from '@components/utilities/debug_log';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
+import { withViewportHeight } from './viewport_height';
 
 /** How close to the end of a list (in CSS pixels) its next page is asked for. */
 export const LoadMoreThresholds = {
@@ -36,6 +37,8 @@ export class PaginatedListStateMixin {
   /** A marker the view places at the end of its rows itself (where its rows overflow their box). */
   private viewEndMarker: HTMLElement | null = null;
   private intersection: IntersectionObserver | null = null;
+  /** Stops waiting for the window's height, before the observer exists. */
+  private cancelHeight: () => void = () => {};
   /** Keeps the end marker last when the list adds children to its scroller. */
   private children: MutationObserver | null = null;
   /** The end is within the margin. */
@@ -88,6 +91,8 @@ export class PaginatedListStateMixin {
   private follow(scroller: ListScroller | null): void {
     if (scroller === this.scroller) return;
     this.scroller?.removeEventListener('scroll', this.listener);
+    this.cancelHeight();
+    this.cancelHeight = () => {};
     this.intersection?.disconnect();
     this.children?.disconnect();
     this.intersection = null;
@@ -105,12 +110,15 @@ export class PaginatedListStateMixin {
     if (typeof IntersectionObserver === 'undefined') return;
     const marker = this.viewEndMarker ?? this.placeOwnEndMarker(scroller);
     this.endMarker = marker;
-    const margin = this.margin();
-    this.intersection = new IntersectionObserver(
-      ([entry]) => entry && this._onEndMoved(entry, margin),
-      { root: scroller instanceof Window ? null : scroller, rootMargin: `0px 0px ${margin}px 0px` },
-    );
-    this.intersection.observe(marker);
+    const root = scroller instanceof Window ? null : scroller;
+    this.cancelHeight = withViewportHeight(root ?? document.documentElement, (height) => {
+      const margin = this.margin(height);
+      this.intersection = new IntersectionObserver(
+        ([entry]) => entry && this._onEndMoved(entry, margin),
+        { root, rootMargin: `0px 0px ${margin}px 0px` },
+      );
+      this.intersection.observe(marker);
+    });
   }
 
   /** Our marker, kept last in the scroller while the list adds children to it. */
@@ -126,8 +134,8 @@ export class PaginatedListStateMixin {
   }
 
   /** How far below the visible part the end is watched: its screens ahead and its threshold. */
-  private margin(): number {
-    return this.screensAhead * globalThis.innerHeight + this.loadMoreThreshold;
+  private margin(viewportHeight: number): number {
+    return this.screensAhead * viewportHeight + this.loadMoreThreshold;
   }
 
   /** The end marker came into the margin or left it; the observer hands in its own measures. */

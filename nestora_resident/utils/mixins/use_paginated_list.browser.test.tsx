@@ -93,6 +93,22 @@ describe('usePaginatedList', () => {
     },
   );
 
+  it('reads the window height after layout, not in the commit that attaches the list, and pages by it', async () => {
+    // Forgets a height kept by an earlier list.
+    window.dispatchEvent(new Event('resize'));
+    const reads = vi.spyOn(window, 'innerHeight', 'get');
+    const { fetchNewData } = pendingLoads();
+    const extent = 6000;
+    const view = render(
+      <TestList contentHeight={extent + viewportHeight} fetchNewData={fetchNewData} />,
+    );
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    const scroller = view.getByTestId('scroller');
+    await scrollTo(scroller, extent - aheadOf(LoadMoreThresholds.standard, 1) + 40);
+    await vi.waitFor(() => expect(fetchNewData).toHaveBeenCalledOnce());
+  });
+
   it('does not ask when a page arrives short of the end without the user scrolling, and asks on the next scroll', async () => {
     const { fetchNewData } = pendingLoads();
     const view = render(<TestList contentHeight={1500} fetchNewData={fetchNewData} />);

@@ -6,6 +6,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { PostSurveyOptionStore } from './post_survey_store';
+import './post_survey.css';
 
 /** "%i vote (%s%)" for 0 or 1 voters, "%i votes (%s%)" otherwise. */
 export function voteText(voters: number, percentage: string): string {
@@ -39,26 +40,20 @@ export const SurveyOptionView = observer(function SurveyOptionView({
         event.stopPropagation();
         if (!readOnly) store.updateVote();
       }}
-      style={{ display: 'flex', gap: sdp(8), alignItems: 'flex-start', cursor: 'pointer' }}
+      className="nestora-survey-option"
     >
       <span
         aria-hidden
+        className="nestora-survey-option-mark"
         style={{
-          flex: 'none',
-          width: sdp(18),
-          height: sdp(18),
           borderRadius: multiple ? 3 : '50%',
           border: `2px solid ${color}`,
           background: store.isSelected ? color : 'transparent',
-          color: 'white',
-          fontSize: sdp(12),
-          textAlign: 'center',
-          lineHeight: `${sdp(18)}px`,
         }}
       >
         {store.isSelected ? '✓' : ''}
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="nestora-survey-option-body">
         {store.addedByMe && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#8E8E93' }}>
             <span>Added by You</span>

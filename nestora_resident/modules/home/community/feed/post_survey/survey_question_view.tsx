@@ -4,6 +4,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { PostSurveyOptionStore, PostSurveyQuestionStore } from './post_survey_store';
 import { SurveyOptionView } from './survey_option_view';
+import './post_survey.css';
 
 /** A question with its options, and "Add Option" where the question allows it. */
 export const SurveyQuestionView = observer(function SurveyQuestionView({
@@ -19,12 +20,9 @@ export const SurveyQuestionView = observer(function SurveyQuestionView({
 }) {
   const readOnly = store.surveyStore.isViewOnlyMode;
   return (
-    <section
-      data-testid="survey-question"
-      style={{ display: 'flex', flexDirection: 'column', gap: sdp(10) }}
-    >
-      <div style={{ color: '#8E8E93' }}>Question {position + 1}</div>
-      <div style={{ fontWeight: 700 }}>{store.question.title ?? 'N/A'}</div>
+    <section data-testid="survey-question" className="nestora-survey-question">
+      <div className="nestora-survey-question-number">Question {position + 1}</div>
+      <div className="nestora-survey-question-title">{store.question.title ?? 'N/A'}</div>
       {store.optionStores.map((option, index) => (
         <SurveyOptionView
           key={option.option.id ?? index}

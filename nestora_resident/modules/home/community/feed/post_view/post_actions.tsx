@@ -1,5 +1,4 @@
-import { VectorAsset } from '@app/views/vector_asset';
-import { sdp } from '@components/utilities/sdp_extension';
+import { PostIcon } from './post_icon';
 import './post_cards.css';
 
 /** "0 likes", "1 like", "2 likes". */
@@ -41,13 +40,7 @@ export function PostActions(props: PostActionsProps) {
         className={plain}
         onClick={stop(() => props.onLike?.())}
       >
-        <VectorAsset
-          assetName={
-            props.isLiked ? 'assets/vectors/ico_like.svg' : 'assets/vectors/ic_like_outline.svg'
-          }
-          width={sdp(18)}
-          height={sdp(18)}
-        />
+        <PostIcon name={props.isLiked ? 'like' : 'like-outline'} />
       </button>
       <button
         type="button"
@@ -64,11 +57,7 @@ export function PostActions(props: PostActionsProps) {
           className={plain}
           onClick={stop(props.onCommentsTap)}
         >
-          <VectorAsset
-            assetName="assets/vectors/ico_comment.svg"
-            width={sdp(16)}
-            height={sdp(16)}
-          />
+          <PostIcon name="comment" />
           {commentsText(props.comments)}
         </button>
       )}
@@ -80,7 +69,7 @@ export function PostActions(props: PostActionsProps) {
           className={`${plain} nestora-post-action-round nestora-post-action-end`}
           onClick={stop(props.onMessage)}
         >
-          <VectorAsset assetName="assets/vectors/ico_msg.svg" width={sdp(18)} height={sdp(18)} />
+          <PostIcon name="message" />
         </button>
       )}
     </div>

@@ -5,8 +5,8 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { CustomDateUtils } from '@app/utils/custom_date_utils';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
+import { PostIcon, type PostIconName } from './post_icon';
 import './post_cards.css';
 
 /** The age of the post, then its moderation or edit mark. */
@@ -19,10 +19,10 @@ export function postAgeLine(post: UserPost, now: Date = new Date()): string {
   return age;
 }
 
-function Mark({ asset, testId }: { asset: string; testId: string }) {
+function Mark({ icon, testId }: { icon: PostIconName; testId: string }) {
   return (
     <span data-testid={testId} className="nestora-post-mark">
-      <VectorAsset assetName={asset} width={sdp(12)} height={sdp(12)} />
+      <PostIcon name={icon} />
     </span>
   );
 }
@@ -82,10 +82,8 @@ export function PostHeader({ post, onOptions, isAuthorTappable, isSurvey }: Post
           {postAgeLine(post)}
         </div>
       </div>
-      {post.isPinned && <Mark asset="assets/vectors/ic_pin.svg" testId="post-pin-mark" />}
-      {post.isAnnouncementPush && (
-        <Mark asset="assets/vectors/ic_push_icon.svg" testId="post-push-mark" />
-      )}
+      {post.isPinned && <Mark icon="pin" testId="post-pin-mark" />}
+      {post.isAnnouncementPush && <Mark icon="push" testId="post-push-mark" />}
       {!isSurvey && onOptions && (
         <button
           type="button"

@@ -1,20 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** A post of the feed by its id. */
-export const card = (app: Page | Locator, id: string) =>
-  app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
+const cardSelector = (id: string) => `[data-testid="post-card"][data-post-id="${id}"]`;
 
-/** Scrolls the feed until the card is drawn. */
+/** A post of the feed by its id. */
+export const card = (app: Page | Locator, id: string) => app.locator(cardSelector(id));
+
+/**
+ * Scrolls the feed half a screen at a time, each step once the list has drawn the frame after it,
+ * until the card is drawn; a page still on its way is waited for by the retries.
+ */
 export async function scrollTo(app: Page, id: string) {
   const list = app.getByTestId('feed-list');
   await expect(async () => {
-    if (await card(app, id).isVisible()) return;
-    await list.evaluate(async (content) => {
+    const drawn = await list.evaluate(async (content, selector) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollBy(0, 400);
-    });
-    await expect(card(app, id)).toBeVisible({ timeout: 500 });
+      const nextFrames = () =>
+        new Promise((drew) => requestAnimationFrame(() => requestAnimationFrame(drew)));
+      for (let step = 0; step < 20 && !content.querySelector(selector); step += 1) {
+        scroller.scrollBy(0, scroller.clientHeight / 2);
+        await nextFrames();
+      }
+      return content.querySelector(selector) !== null;
+    }, cardSelector(id));
+    expect(drawn).toBe(true);
   }).toPass({ timeout: 30_000 });
   await card(app, id).scrollIntoViewIfNeeded();
+  await expect(card(app, id)).toBeVisible();
 }

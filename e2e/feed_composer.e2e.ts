@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { composerControls, type ComposerPart } from '../dev_backend/features/feed_composer';
 import { expect, test, type SampleBackend } from './fixtures';
+import { card, scrollTo } from './feed_support';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
@@ -18,8 +19,6 @@ const houseRules = {
   buffer: Buffer.from('%PDF-1.4\n% pool rules\n%%EOF\n'),
 };
 
-const card = (app: Page, id: string) =>
-  app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
 const toast = (app: Page) => app.getByTestId('nestora-toast-message');
 const received = (sample: SampleBackend) =>
   composerControls.receivedPosts(sample.backend.context.store);
@@ -173,13 +172,7 @@ test.describe('Resident composer', () => {
   test("resident edits a post's text", async ({ app, sample }) => {
     await openCommunity(app, sample, resident);
     const own = card(app, 'p-own');
-    await expect(async () => {
-      await app.getByTestId('feed-list').evaluate(async (content) => {
-        const scroller = await (content as HTMLIonContentElement).getScrollElement();
-        scroller.scrollBy(0, 400);
-      });
-      await expect(own).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 30_000 });
+    await scrollTo(app, 'p-own');
 
     // Unchanged: "Update Post" closes without a request, and leaving asks nothing.
     await own.getByTestId('post-options').click();

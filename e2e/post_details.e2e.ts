@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
+import { card, scrollTo } from './feed_support';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 
@@ -9,8 +10,6 @@ test.use({ reducedMotion: 'reduce' });
 // Each flow signs in first: on a loaded machine that alone takes a good part of the default cap.
 test.describe.configure({ timeout: 120_000 });
 
-const card = (app: Page, id: string) =>
-  app.locator(`[data-testid="post-card"][data-post-id="${id}"]`);
 const details = (app: Page) => app.getByTestId('post-details-content');
 const replies = (app: Page) => app.getByTestId('post-comment-details-content').last();
 const row = (scope: ReturnType<Page['getByTestId']>, id: string) =>
@@ -37,20 +36,6 @@ async function openFeed(app: Page, sample: SampleBackend): Promise<void> {
   await setUpBuilding(sample, { features: { feed: true, chat: true }, appStartPage: 4 });
   await signIn(app, resident);
   await expect(card(app, 'p-welcome')).toBeVisible({ timeout: 30_000 });
-}
-
-/** Scrolls the feed until the card is drawn. */
-async function scrollToCard(app: Page, id: string): Promise<void> {
-  const list = app.getByTestId('feed-list');
-  await expect(async () => {
-    if (await card(app, id).isVisible()) return;
-    await list.evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollBy(0, 400);
-    });
-    await expect(card(app, id)).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
-  await card(app, id).scrollIntoViewIfNeeded();
 }
 
 /** Opens the welcome post's details from its card. */
@@ -302,7 +287,7 @@ test.describe('post details', () => {
     sample,
   }) => {
     await openFeed(app, sample);
-    await scrollToCard(app, 'p-spring-party');
+    await scrollTo(app, 'p-spring-party');
     await card(app, 'p-spring-party').getByTestId('post-text').click();
     await expect(details(app).getByTestId('post-detailed-view')).toBeVisible({ timeout: 15_000 });
     await expect(details(app).getByText('No comments yet!')).toBeVisible();

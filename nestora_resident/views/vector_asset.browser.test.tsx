@@ -91,6 +91,24 @@ describe('VectorAsset drawn in the page', () => {
     expect(fillOf('red-2')).toBe('rgb(255, 0, 0)');
   });
 
+  it('leaves the words of a drawing out of the page, drawing it as a picture', async () => {
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="20" viewBox="0 0 90 20"><text x="45" y="14">Approved</text></svg>',
+        ),
+      );
+    const view = render(<VectorAsset assetName="test/label.svg" width={90} height={20} />);
+    await drawn(view.container);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const id = view.container.querySelector('use')!.getAttribute('href')!.slice(1);
+    const placed = document.getElementById(id)!;
+    expect(placed.querySelector('text')).toBeNull();
+    expect(placed.querySelector('image')!.getAttribute('href')).toBe('/test/label.svg');
+    expect(document.body.textContent).not.toContain('Approved');
+  });
+
   it('keeps its box and draws nothing when the drawing cannot be fetched', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('missing', { status: 404 }));
     const view = render(<VectorAsset assetName="test/missing.svg" width={30} height={20} />);

@@ -62,7 +62,7 @@ function prefixIds(drawing: Element, prefix: string): void {
 }
 
 /** Places the drawing's markup in the sprite under `id`; false when the markup is no SVG. */
-function place(id: string, markup: string): boolean {
+function place(id: string, url: string, markup: string): boolean {
   const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml');
   const root = parsed.documentElement;
   if (root.localName !== 'svg' || root.namespaceURI !== svgNamespace) return false;
@@ -75,16 +75,30 @@ function place(id: string, markup: string): boolean {
     if (!width || !height) return false;
     drawing.setAttribute('viewBox', `0 0 ${parseFloat(width)} ${parseFloat(height)}`);
   }
-  prefixIds(drawing, id);
+  if (drawing.getElementsByTagNameNS(svgNamespace, 'text').length > 0) {
+    // Its words would be the page's own text (found by a search, read in a copy) rather than a
+    // picture's: such a drawing stays a picture of its own, drawn where its users refer to it.
+    drawing.replaceChildren(picture(url));
+  } else {
+    prefixIds(drawing, id);
+  }
   drawing.id = id;
   sprite().append(drawing);
   return true;
 }
 
+function picture(url: string): SVGImageElement {
+  const image = document.createElementNS(svgNamespace, 'image');
+  image.setAttribute('href', url);
+  image.setAttribute('width', '100%');
+  image.setAttribute('height', '100%');
+  return image;
+}
+
 async function load(url: string, id: string): Promise<void> {
   const answer = await fetch(url);
   if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
-  if (!place(id, await answer.text())) throw new Error(`${url}: not an SVG drawing`);
+  if (!place(id, url, await answer.text())) throw new Error(`${url}: not an SVG drawing`);
 }
 
 /** The drawings asked for while a screen draws, fetched together once its drawing is done. */

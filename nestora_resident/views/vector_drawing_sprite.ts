@@ -108,5 +108,8 @@ function placeFailure(id: string, error: unknown): void {
 /** Fetches each drawing and places it under its id, or marks it as not drawn. */
 export function placeDrawings(drawings: ReadonlyMap<string, string>): void {
   for (const [url, id] of drawings)
-    load(url, id).catch((error: unknown) => placeFailure(id, error));
+    load(url, id)
+      .catch((error: unknown) => placeFailure(id, error))
+      // The page may be gone by then (a test's document torn down).
+      .catch(() => undefined);
 }

@@ -106,7 +106,17 @@ const pictures = (page: Page): Promise<PictureState[]> =>
           }),
       ),
     );
-    return [...images, ...icons, ...tints];
+    // A drawing shown in the page refers to its copy in the page's sprite, there once it loaded.
+    const drawings = [...document.querySelectorAll('svg.nestora-vector-drawing')]
+      .filter(shown)
+      .map((drawing) => {
+        const id = drawing.querySelector('use')?.getAttribute('href')?.slice(1) ?? '';
+        const placed = document.getElementById(id);
+        const what = drawing.getAttribute('data-asset') ?? id;
+        const drawn = placed !== null && !placed.hasAttribute('data-nestora-vector-failed');
+        return { what, complete: placed !== null, drawn, waits: true };
+      });
+    return [...images, ...icons, ...tints, ...drawings];
   });
 
 /**

@@ -15,7 +15,6 @@ import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { sdp } from '@components/utilities/sdp_extension';
 import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
@@ -113,9 +112,7 @@ export const PostCommentView = observer(function PostCommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenReplies(true)}
-          repliesIcon={
-            <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
-          }
+          repliesIcon={<span aria-hidden="true" className="nestora-comment-replies-icon" />}
         />
       </div>
       <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { ThemeColors } from '@components/ui/theme_colors';
+import { sdp } from '@components/utilities/sdp_extension';
+import { VectorAsset } from '@app/views/vector_asset';
 import './comment_like_button.css';
 
 /** The thumb that fills in the accent when liked; a tap plays a short pop and reports itself. */
@@ -19,7 +22,12 @@ export function CommentLikeButton({ isLiked, onTap }: { isLiked: boolean; onTap:
       }}
     >
       <span key={pops} className={pops > 0 ? 'comment-like-button__pop' : undefined}>
-        <span aria-hidden="true" className="comment-like-button__thumb" />
+        <VectorAsset
+          assetName={isLiked ? 'assets/vectors/ico_like.svg' : 'assets/vectors/ic_like_outline.svg'}
+          color={isLiked ? ThemeColors.accent : 'var(--nestora-icon-color, #6B6B76)'}
+          width={sdp(20)}
+          height={sdp(20)}
+        />
       </span>
     </button>
   );

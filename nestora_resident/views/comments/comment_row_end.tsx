@@ -1,3 +1,5 @@
+import { VectorAsset } from '@app/views/vector_asset';
+import { sdp } from '@components/utilities/sdp_extension';
 import './comment_row.css';
 
 /** The end of a comment row, `width` wide: the delete button on one's own comment; the tap reaches only it. */
@@ -23,7 +25,12 @@ export function CommentRowEnd({
             onDelete();
           }}
         >
-          <span aria-hidden="true" className="nestora-comment-delete-icon" />
+          <VectorAsset
+            assetName="assets/vectors/ico_delete.svg"
+            color="#9E9E9E"
+            width={sdp(20)}
+            height={sdp(20)}
+          />
         </button>
       )}
     </div>

@@ -12,6 +12,7 @@ import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
+import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
@@ -116,7 +117,14 @@ export const CommentView = observer(function CommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenThread(true)}
-          repliesIcon={<span aria-hidden="true" className="nestora-comment-replies-icon-grey" />}
+          repliesIcon={
+            <VectorAsset
+              assetName="assets/vectors/ico_comment.svg"
+              color="#9E9E9E"
+              width={sdp(18)}
+              height={sdp(18)}
+            />
+          }
         />
       </div>
       <CommentRowEnd width={sdp(28)} isOwn={isOwn} onDelete={onDelete} />

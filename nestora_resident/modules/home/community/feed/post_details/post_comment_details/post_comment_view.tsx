@@ -15,6 +15,7 @@ import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
+import { VectorAsset } from '@app/views/vector_asset';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { sdp } from '@components/utilities/sdp_extension';
 import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
@@ -112,7 +113,9 @@ export const PostCommentView = observer(function PostCommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenReplies(true)}
-          repliesIcon={<span aria-hidden="true" className="nestora-comment-replies-icon" />}
+          repliesIcon={
+            <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
+          }
         />
       </div>
       <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />

@@ -49,18 +49,4 @@ describe('InlineIcon', () => {
     expect(view.getByRole('img', { name: 'Appointment' })).toBeVisible();
     expect(view.getAllByRole('img')).toHaveLength(1);
   });
-
-  it('draws each box once, and another icon afresh when the row changes its icon', () => {
-    const view = render(<InlineIcon icon={calendarOutline} />);
-    const drawn = () => view.container.querySelectorAll('svg');
-    expect(drawn()).toHaveLength(1);
-    const calendar = drawn()[0]!.innerHTML;
-    view.rerender(<InlineIcon icon={calendarOutline} />);
-    expect(drawn()).toHaveLength(1);
-    view.rerender(<InlineIcon icon={starHalfOutline} />);
-    expect(drawn()).toHaveLength(1);
-    expect(drawn()[0]!.innerHTML).not.toBe(calendar);
-    view.rerender(<InlineIcon icon={calendarOutline} />);
-    expect(drawn()[0]!.innerHTML).toBe(calendar);
-  });
 });

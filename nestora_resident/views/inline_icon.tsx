@@ -1,22 +1,15 @@
 import './inline_icon.css';
 
-/** Each icon's drawing, parsed once from its `data:` address; rows get copies of it. */
-const drawings = new Map<string, Node>();
+/** Each icon's drawing, taken once from its `data:` address. */
+const drawings = new Map<string, string>();
 
-function drawingOf(icon: string): Node {
+function drawingOf(icon: string): string {
   let drawing = drawings.get(icon);
   if (drawing === undefined) {
-    const template = document.createElement('template');
-    template.innerHTML = icon.slice(icon.indexOf(',') + 1);
-    drawing = template.content;
+    drawing = icon.slice(icon.indexOf(',') + 1);
     drawings.set(icon, drawing);
   }
   return drawing;
-}
-
-/** Puts a copy of the icon's drawing into its box once: copying the parsed drawing costs less than parsing it per row. */
-function drawInto(box: HTMLSpanElement | null, icon: string) {
-  if (box && !box.firstChild) box.append(drawingOf(icon).cloneNode(true));
 }
 
 /**
@@ -37,13 +30,11 @@ export function InlineIcon({
 }) {
   return (
     <span
-      // Another icon is another box, drawn afresh.
-      key={icon}
-      ref={(box) => drawInto(box, icon)}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       className={className ? `nestora-inline-icon ${className}` : 'nestora-inline-icon'}
+      dangerouslySetInnerHTML={{ __html: drawingOf(icon) }}
     />
   );
 }

@@ -1,12 +1,17 @@
 import { businessOutline, calendarOutline, starHalfOutline, todayOutline } from 'ionicons/icons';
 import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';
+import { ThemeColors } from '@components/ui/theme_colors';
 import { InlineIcon } from '@app/views/inline_icon';
 import { UserIcon } from '@app/views/user_icon';
+import { VectorAsset } from '@app/views/vector_asset';
 import type { RowHeaderIcon } from './notification_row_content';
 
-/** The kinds whose icon is one of the app's own pictures, drawn by the row's style sheet in the accent. */
-const drawnByClass = new Set<RowHeaderIcon>(['trophy', 'challenges', 'bell']);
+const vectors: Partial<Record<RowHeaderIcon, string>> = {
+  trophy: 'assets/vectors/ic_trophy.svg',
+  challenges: 'assets/vectors/ic_challenges.svg',
+  bell: 'assets/vectors/ic_notifications.svg',
+};
 
 const icons: Partial<Record<RowHeaderIcon, { icon: string; meaning: string }>> = {
   calendar: { icon: calendarOutline, meaning: 'Appointment' },
@@ -15,12 +20,15 @@ const icons: Partial<Record<RowHeaderIcon, { icon: string; meaning: string }>> =
   review: { icon: starHalfOutline, meaning: 'Review' },
 };
 
-function BadgeContent({ icon }: { icon: RowHeaderIcon }) {
-  if (drawnByClass.has(icon))
+function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
+  const vector = vectors[icon];
+  if (vector)
     return (
-      <span
-        aria-hidden="true"
-        className={`nestora-notification-badge-vector nestora-notification-badge-${icon}`}
+      <VectorAsset
+        assetName={vector}
+        color={ThemeColors.accent}
+        width={size * 0.55}
+        height={size * 0.55}
       />
     );
   if (icon === 'dollar') return <span className="nestora-notification-badge-dollar">$</span>;
@@ -52,7 +60,7 @@ export function NotificationHeaderBadge({
     );
   return (
     <div data-testid={`notification-icon-${icon}`} className="nestora-notification-badge">
-      <BadgeContent icon={icon} />
+      <BadgeContent icon={icon} size={size} />
     </div>
   );
 }

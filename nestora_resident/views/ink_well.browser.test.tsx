@@ -1,3 +1,4 @@
+import { IonApp } from '@ionic/react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -90,5 +91,24 @@ describe('InkWell', () => {
     page.removeAttribute('aria-hidden');
     expect(screen.getByTestId('card').getAttribute('role')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('drawn to ripple once pressed, builds its ripple at the first press and the ripple plays', async () => {
+    render(
+      <IonApp>
+        <InkWell testId="row" rippleWhenPressed onTap={() => {}}>
+          <span>Parcel 1Z999</span>
+        </InkWell>
+      </IonApp>,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.querySelector('ion-ripple-effect')).toBeNull();
+    await userEvent.click(row);
+    const ripple = row.querySelector('ion-ripple-effect');
+    expect(ripple).not.toBeNull();
+    // The toolkit's press handling found the element and spread a wave in it.
+    await expect
+      .poll(() => ripple!.shadowRoot?.querySelector('.ripple-effect') ?? null)
+      .not.toBeNull();
   });
 });

@@ -34,6 +34,12 @@ export interface InkWellProps {
   splashColor?: string;
   /** The colour the area is tinted in (10 %) while a finger or button holds it; absent: no tint. */
   highlightColor?: string;
+  /**
+   * The ripple's element is added at the first press rather than with the area: a row of a long
+   * list that scrolls in builds no ripple element and shadow tree. The toolkit starts the ripple a
+   * moment after the press, by which time the element is there.
+   */
+  rippleWhenPressed?: boolean;
 }
 
 /** The toolkit's ripple fades in to 16 % of its colour: this share of it ends at 10 %. */
@@ -92,9 +98,11 @@ export function InkWell({
   pressed,
   splashColor,
   highlightColor,
+  rippleWhenPressed = false,
 }: InkWellProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const [held, setHeld] = useState(false);
+  const [pressedOnce, setPressedOnce] = useState(!rippleWhenPressed);
   const areaId = useId();
   const [foundControls, setHoldsControls] = useState(false);
   const holdsControls = knownToHoldControls ?? foundControls;
@@ -136,8 +144,15 @@ export function InkWell({
         .join(' ')}
       onClick={(event) => onTap?.(event.currentTarget)}
       onKeyDown={isControl ? onKeyDown : undefined}
+      onPointerDown={
+        highlightColor || !pressedOnce
+          ? () => {
+              if (highlightColor) setHeld(true);
+              setPressedOnce(true);
+            }
+          : undefined
+      }
       {...(highlightColor && {
-        onPointerDown: () => setHeld(true),
         onPointerUp: () => setHeld(false),
         onPointerCancel: () => setHeld(false),
         onPointerLeave: () => setHeld(false),
@@ -166,13 +181,15 @@ export function InkWell({
           }}
         />
       )}
-      <IonRippleEffect
-        style={
-          splashColor
-            ? { color: `color-mix(in srgb, ${splashColor} ${splashShare}, transparent)` }
-            : undefined
-        }
-      />
+      {pressedOnce && (
+        <IonRippleEffect
+          style={
+            splashColor
+              ? { color: `color-mix(in srgb, ${splashColor} ${splashShare}, transparent)` }
+              : undefined
+          }
+        />
+      )}
     </div>
   );
 }

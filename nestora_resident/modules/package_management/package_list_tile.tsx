@@ -5,17 +5,21 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
-import { VectorAsset } from '@app/views/vector_asset';
-import { sdp } from '@components/utilities/sdp_extension';
 import { packageDateText } from './package_dates';
 import type { PackageDetailsScreenStore } from './package_details_screen_store';
 import { packageStatusColor, shownPackageStatus } from './package_status_style';
 import './package_list_tile.css';
 
-function IconText({ icon, text, testId }: { icon: string; text: string; testId: string }) {
+/** The facts' icons, each drawn by its class from a style sheet picture rather than a picture element. */
+type FactIcon = 'user' | 'door' | 'calendar' | 'carrier';
+
+function IconText({ icon, text, testId }: { icon: FactIcon; text: string; testId: string }) {
   return (
     <span className="nestora-package-tile-fact">
-      <VectorAsset assetName={icon} width={sdp(16)} height={sdp(16)} />
+      <span
+        aria-hidden="true"
+        className={`nestora-package-tile-icon nestora-package-tile-${icon}`}
+      />
       <span data-testid={testId} className="nestora-package-tile-fact-text">
         {text}
       </span>
@@ -39,6 +43,7 @@ export const PackageListTile = observer(function PackageListTile({
       label={details.trackingNumber ?? 'N/A'}
       onTap={() => void Routes.packageDetailsScreen(store).open()}
       holdsControls={false}
+      rippleWhenPressed
       className="nestora-package-tile"
     >
       {picture && (
@@ -66,26 +71,20 @@ export const PackageListTile = observer(function PackageListTile({
         </div>
         <div className="nestora-package-tile-facts">
           <IconText
-            icon="assets/vectors/ic_user.svg"
+            icon="user"
             text={details.resident?.fullName || 'N/A'}
             testId="package-tile-resident"
           />
-          {apartment && (
-            <IconText
-              icon="assets/vectors/ic_door.svg"
-              text={apartment}
-              testId="package-tile-unit"
-            />
-          )}
+          {apartment && <IconText icon="door" text={apartment} testId="package-tile-unit" />}
         </div>
         <div className="nestora-package-tile-facts">
           <IconText
-            icon="assets/vectors/ic_calender.svg"
+            icon="calendar"
             text={packageDateText(details.deliveryDate)}
             testId="package-tile-date"
           />
           <IconText
-            icon="assets/vectors/ic_carrier.svg"
+            icon="carrier"
             text={packageCarrierLabel(details.carrier)}
             testId="package-tile-carrier"
           />

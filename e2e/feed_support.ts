@@ -15,11 +15,9 @@ export async function scrollTo(app: Page, id: string) {
   await expect(async () => {
     const drawn = await list.evaluate(async (content, selector) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      const nextFrames = () =>
-        new Promise((drew) => requestAnimationFrame(() => requestAnimationFrame(drew)));
       for (let step = 0; step < 20 && !content.querySelector(selector); step += 1) {
         scroller.scrollBy(0, scroller.clientHeight / 2);
-        await nextFrames();
+        await new Promise((drew) => requestAnimationFrame(() => requestAnimationFrame(drew)));
       }
       return content.querySelector(selector) !== null;
     }, cardSelector(id));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { vectorTint } from './vector_support';
 
 /** A code the simulated TV shows. */
 export const knownTvCode = 'NESTV1';
@@ -31,8 +32,7 @@ export const toast = (app: Page, text: string) =>
   app.getByTestId('nestora-toast-message').filter({ hasText: text });
 
 /** The tint of the Schedule bar's TV icon: the accent while a TV is linked. */
-export const tvIconTint = (app: Page) =>
-  app.getByTestId('tv-pairing-button').locator('span[aria-hidden="true"]').last();
+export const tvIconTint = (app: Page) => vectorTint(app.getByTestId('tv-pairing-button'));
 
 export const codeInput = (app: Page) => app.getByTestId('tv-code-field').locator('input');
 

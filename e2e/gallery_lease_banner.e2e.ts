@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
+import { vectorTint } from './vector_support';
 
 const banner = (page: import('@playwright/test').Page, state: 'expired' | 'expiring') =>
   page.getByTestId(`browse-apartment-warning--${state}`).getByTestId('lease-warning');
@@ -28,11 +29,8 @@ test.describe('gallery lease banner', () => {
     await expect(expiring.locator('p')).toHaveCSS('font-weight', '500');
     await shootBothThemes(page, 'gallery_lease_banner');
     // The close icon follows the theme, so it stays visible on the dark page.
-    const closeTint = expired
-      .getByTestId('lease-warning-close')
-      .locator('span[style*="mask"], div[style*="mask"]')
-      .first();
-    await expect(closeTint).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const closeTint = vectorTint(expired.getByTestId('lease-warning-close'));
+    await expect(closeTint).toHaveCSS('fill', 'rgb(255, 255, 255)');
   });
 
   test('"BROWSE AVAILABLE UNITS" opens the listings home', async ({ page }) => {

@@ -4,7 +4,8 @@
 // time by file and by function, and its longest tasks with what ran in each, up to the first
 // screen. `signed-in` (the default) starts from a stored sign-in, `signed-out` from an empty
 // profile. The whole Chrome trace is written to TRACE_OUT when set, to open in the browser's
-// performance panel, and the CPU profile to PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a build to use instead of a fresh one. It asserts nothing.
+// performance panel, and the CPU profile to PROFILE_OUT (a `.cpuprofile`); TRACE_DIST names a
+// build to use instead of a fresh one. It asserts nothing.
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {

@@ -20,6 +20,7 @@ function fetchWaiting(): void {
     () => undefined,
   );
 }
+
 /**
  * The sprite id of the drawing at `url`. The first ask has it fetched in a task after the one
  * that asked (a tap's task ends and its frame is drawn first); an element that refers to the id

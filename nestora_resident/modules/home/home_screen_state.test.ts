@@ -76,6 +76,10 @@ interface Harness {
   context: ProviderLookup;
 }
 
+/** A push message with its identifier. */
+const pushMessage = (identifier: string) =>
+  NestoraNotification.fromJson({ notificationType: '0', identifier });
+
 function onboarding(questions: Record<string, boolean>): void {
   FlavorConfig.instance.onBoardingData = OnBoardingResponse.fromJson({
     appOnboardingQuestions: {
@@ -411,13 +415,11 @@ describe('HomeScreenState', () => {
     vi.spyOn(HomeSilentPushHandler.prototype, 'onSilentPush').mockImplementation(
       async () => void handled.push('silent'),
     );
-    const push = (identifier: string) =>
-      NestoraNotification.fromJson({ notificationType: '0', identifier });
 
-    state._onMessage(push('a'));
-    state._onNotificationClicked(push('b'), true);
+    state._onMessage(pushMessage('a'));
+    state._onNotificationClicked(pushMessage('b'), true);
     state._onSilentPush({ notificationType: 1 });
-    state._onMessage(push('c'));
+    state._onMessage(pushMessage('c'));
 
     await vi.waitFor(() => expect(handled).toHaveLength(4));
     expect(handled).toEqual(['message a', 'tap b', 'silent', 'message c']);

@@ -35,6 +35,9 @@ import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { CommunityStore } from './community/community_store';
 import { FeedStore } from './community/feed/feed_store';
+import { ForegroundPushHandler } from './foreground_push_handler';
+import { HomeNotificationRouter } from './home_notification_router';
+import { HomeSilentPushHandler } from './home_silent_push_handler';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { HomeScreenState } from './home_screen_state';
 import { HomeScreenStore } from './home_screen_store';
@@ -72,6 +75,10 @@ interface Harness {
   community: CommunityStore;
   context: ProviderLookup;
 }
+
+/** A push message with its identifier. */
+const pushMessage = (identifier: string) =>
+  NestoraNotification.fromJson({ notificationType: '0', identifier });
 
 function onboarding(questions: Record<string, boolean>): void {
   FlavorConfig.instance.onBoardingData = OnBoardingResponse.fromJson({
@@ -394,6 +401,28 @@ describe('HomeScreenState', () => {
       ['v1', true],
       ['v2', false],
     ]);
+  });
+
+  it('pushes that come while the routing code loads all reach their handlers, in the order they came', async () => {
+    const { state } = harness(requests);
+    const handled: string[] = [];
+    vi.spyOn(ForegroundPushHandler.prototype, 'onMessage').mockImplementation(
+      async (notification) => void handled.push(`message ${notification.identifier}`),
+    );
+    vi.spyOn(HomeNotificationRouter.prototype, 'onNotificationClicked').mockImplementation(
+      async (notification) => void handled.push(`tap ${notification.identifier}`),
+    );
+    vi.spyOn(HomeSilentPushHandler.prototype, 'onSilentPush').mockImplementation(
+      async () => void handled.push('silent'),
+    );
+
+    state._onMessage(pushMessage('a'));
+    state._onNotificationClicked(pushMessage('b'), true);
+    state._onSilentPush({ notificationType: 1 });
+    state._onMessage(pushMessage('c'));
+
+    await vi.waitFor(() => expect(handled).toHaveLength(4));
+    expect(handled).toEqual(['message a', 'tap b', 'silent', 'message c']);
   });
 
   it('the first tab settles through the tap rule: a start page without a tab goes to the first tab', () => {

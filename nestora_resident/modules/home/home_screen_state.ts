@@ -11,7 +11,6 @@ import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_status';
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { UserRole } from '@app/models/user_models/user';
-import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import {
@@ -22,13 +21,11 @@ import {
 import { Routes } from '@app/utils/navigator/app_routes';
 import { debugLog } from '@components/utilities/debug_log';
 import { pendoAnalytics } from '@app/utils/analytics/nestora_pendo_utils';
-import { LocationUtility } from '@app/utils/location/location_utility';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
-import { safeRun, safeRunSync } from '@components/utilities/safe_run';
+import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
-import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
 import { fetchSupportTicketServiceStatus } from '@app/session/startup/fetch_support_ticket_service_status';
 import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -45,13 +42,9 @@ import { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { hasCommunityTab } from './dashboard_pages';
 import { HomeScreenFabStore } from './home_screen_fab_store';
-import {
-  createHomeNotificationHandlers,
-  type HomeNotificationHandlers,
-} from './home_notification_handlers';
+import type { HomeNotificationHandlers } from './home_notification_handlers';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
-import { residentAdvisoryDialog } from './resident_advisory_dialog';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { ScheduleStore } from './schedule/schedule_store';
 import { ServicesStore } from './services/services_store';
@@ -190,7 +183,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /**
    * The start-up sequence, in order. A step that fails skips only itself: the hub and the later
-   * steps still run, so one failed profile load does not leave the app without its pushes.
+   * steps still run, so one failed profile load does not leave the app without its pushes. The
+   * steps that run after the first screen load their code as they run, not with the home.
    */
   async initializeComponents(): Promise<void> {
     const userInfo = this.context.read(UserInfo);
@@ -203,12 +197,18 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     await safeRun(() => this.askOnboardingQuestions(userInfo));
     if (!this.mounted) return;
     void SignalR.instance.start();
-    await safeRun(() => checkForPolicyLinked());
+    await safeRun(async () => {
+      const { checkForPolicyLinked } = await import('@app/session/startup/check_for_policy_linked');
+      await checkForPolicyLinked();
+    });
     await this.onAppStart();
     if (!this.mounted) return;
     // Only the open status: an open followed by a close would tell the backend the app closed while it is open.
     await safeRun(() => FlavorConfig.repository.logUserInActivity());
-    await safeRun(() => LocationUtility.instance.initialize());
+    await safeRun(async () => {
+      const { LocationUtility } = await import('@app/utils/location/location_utility');
+      await LocationUtility.instance.initialize();
+    });
     void safeRun(() => logEvent());
     await safeRun(() => this._showAppReviewDialog(userInfo));
     void safeRun(() => this._syncVideoTrackingData());
@@ -216,6 +216,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /** Sends the fitness watch time kept on the phone, one record after another. */
   private async _syncVideoTrackingData(): Promise<void> {
+    const { VideoTrackingData } = await import('@app/models/fitness/video_tracking_data');
     const records = await VideoTrackingData.listFromPref();
     if (records.length === 0 || !records[0]) return;
     for (const record of records) {
@@ -251,8 +252,10 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       profile.showResidentAdvisoryCouncil &&
       role !== UserRole.superAdmin &&
       role !== UserRole.buildingAdmin
-    )
+    ) {
+      const { residentAdvisoryDialog } = await import('./resident_advisory_dialog');
       await residentAdvisoryDialog(this.store);
+    }
   }
 
   private async _showAppReviewDialog(userInfo: UserInfo): Promise<void> {
@@ -348,38 +351,53 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     setTimeout(() => feedStore.refreshIndicator?.show(), 300);
   }
 
-  private _notificationHandlers?: HomeNotificationHandlers;
+  private _notificationHandlers?: Promise<HomeNotificationHandlers>;
 
-  /** The routing of pushes and silent pushes, lent the home's providers and actions. */
-  private get notificationHandlers(): HomeNotificationHandlers {
-    this._notificationHandlers ??= createHomeNotificationHandlers({
-      providers: this.context,
-      isMounted: () => this.isMounted,
-      pairTV: (notification) => this._pairTV(notification),
-      unPairTV: () => this._unPairTV(),
-      processSurvey: () => this.processSurvey(),
-      getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
-      rebuild: () => this.store.rebuildPages(),
-    });
+  /**
+   * The routing of pushes and silent pushes, lent the home's providers and actions. Its code (the
+   * screens a push can open, their dialogs) loads with the first push, not with the home; pushes
+   * are handled in the order they came.
+   */
+  private get notificationHandlers(): Promise<HomeNotificationHandlers> {
+    this._notificationHandlers ??= import('./home_notification_handlers').then(
+      ({ createHomeNotificationHandlers }) =>
+        createHomeNotificationHandlers({
+          providers: this.context,
+          isMounted: () => this.isMounted,
+          pairTV: (notification) => this._pairTV(notification),
+          unPairTV: () => this._unPairTV(),
+          processSurvey: () => this.processSurvey(),
+          getSupportTicketEnableStatus: (options) => this._getSupportTicketEnableStatus(options),
+          rebuild: () => this.store.rebuildPages(),
+        }),
+      (error: unknown) => {
+        // A failed fetch of the code is tried again with the next push.
+        this._notificationHandlers = undefined;
+        throw error;
+      },
+    );
     return this._notificationHandlers;
   }
 
   /** Hub silent pushes. */
   _onSilentPush(message: Record<string, unknown>): void {
     debugLog(`Silent push received: ${String(message['notificationType'] ?? '')}`);
-    this.notificationHandlers.onSilentPush(message);
+    void this.notificationHandlers.then((handlers) => handlers.onSilentPush(message), logFailure);
   }
 
   /** Foreground push messages. */
   _onMessage(notification: NestoraNotification): void {
     debugLog(`Foreground push received: ${notification.type}`);
-    this.notificationHandlers.onMessage(notification);
+    void this.notificationHandlers.then((handlers) => handlers.onMessage(notification), logFailure);
   }
 
   /** Tapped push messages. */
   _onNotificationClicked(notification: NestoraNotification, fromBackground: boolean): void {
     debugLog(`Push tapped (${fromBackground ? 'resumed' : 'launched'}): ${notification.type}`);
-    this.notificationHandlers.onNotificationClicked(notification, fromBackground);
+    void this.notificationHandlers.then(
+      (handlers) => handlers.onNotificationClicked(notification, fromBackground),
+      logFailure,
+    );
   }
 
   /** A pairing confirmed by a push message; a toast only while another page covers the home. */

@@ -72,6 +72,8 @@ describe('onUserTextTap', () => {
   it('offers Call with a dialable number and Copy with the trimmed number', async () => {
     const show = vi.spyOn(NestoraPlatformActionsView.prototype, 'show').mockResolvedValue();
     onUserTextTap(' (555) 123-4567 ', 5, 21, []);
+    // The sheet's code loads with the tap.
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
     const offered = show.mock.contexts[0] as NestoraPlatformActionsView;
     expect(offered.actions.map((action) => action.label)).toEqual(['Call', 'Copy']);
     offered.actions[0].onTap();

@@ -4,11 +4,8 @@ import { isAdminRole } from '@app/models/user_models/user_role';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
 import { open as openUrl } from '@app/utils/extensions/open_url_extension';
-import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_platform_actions_view';
-import { PlatformAction } from '@app/utils/message_banner/platform_action';
 import { telUrl } from '@app/utils/text_selection/phone_number_links';
 import { debugPrint } from '@components/utilities/debug_print';
-import { clipboard } from '@platform/clipboard/clipboard';
 import { inAppBrowser } from '@platform/in_app_browser/in_app_browser';
 import { phoneNumberPattern } from './user_text_patterns';
 
@@ -18,8 +15,16 @@ export function openUserProfileScreen(user: User | null | undefined): void {
   void openRoute(Routes.userProfileScreen(user.id));
 }
 
-/** "Call" (for anything longer than 6 characters) and "Copy" for a number found in user text. */
-export function showPhoneNumberOptions(matched: string): Promise<void> {
+/**
+ * "Call" (for anything longer than 6 characters) and "Copy" for a number found in user text. The
+ * sheet's code loads with the first number tapped, not with every text that may hold one.
+ */
+export async function showPhoneNumberOptions(matched: string): Promise<void> {
+  const [{ NestoraPlatformActionsView }, { PlatformAction }, { clipboard }] = await Promise.all([
+    import('@app/views/message_banner/nestora_platform_actions_view'),
+    import('@app/utils/message_banner/platform_action'),
+    import('@platform/clipboard/clipboard'),
+  ]);
   const number = matched.trim();
   const actions = [
     ...(matched.length > 6 ? [new PlatformAction('Call', () => void openUrl(telUrl(number)))] : []),
@@ -63,7 +68,7 @@ export function onUserTextTap(
       tags.find((tag) => tag.startIndex === start && tag.endIndex === end)?.user,
     );
   } else if (phoneNumberPattern.test(matched)) {
-    void showPhoneNumberOptions(matched);
+    showPhoneNumberOptions(matched).catch((error: unknown) => debugPrint(String(error)));
   } else {
     openUserTextLink(matched);
   }

@@ -8,7 +8,6 @@ import { safeRun } from '@components/utilities/safe_run';
 import { showErrorToast, showWarningToast } from '@app/utils/toast_seam';
 import { DefaultAppAttributeType } from '@app/values/default_app_attribute_type';
 import { PMSProviderType } from '@app/values/pms_provider_type';
-import { ImageViewer } from '@app/views/image_viewer';
 import { adminContactEmail } from './admin_contact_email';
 
 /**
@@ -35,7 +34,11 @@ export async function openAttributeDocument(attribute: AppAttribute): Promise<vo
   if (!path) return;
   if (attribute.documentType === AttributeDocumentType.pdf)
     await open(Routes.pdfViewer(path, attribute.name ?? ''));
-  else await ImageViewer.fromNetwork(path).show();
+  else {
+    // The viewer's code loads with the first document it shows, not with the home.
+    const { ImageViewer } = await import('@app/views/image_viewer');
+    await ImageViewer.fromNetwork(path).show();
+  }
 }
 
 export function openContentPage(attribute: AppAttribute): Promise<unknown> {

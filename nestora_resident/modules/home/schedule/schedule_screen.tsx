@@ -6,9 +6,8 @@ import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { sdp } from '@components/utilities/sdp_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { showDialogWidget } from '@app/utils/extensions/provider_extension';
-import { MessageOnlyDialog } from '@app/utils/mixins/message_only_dialog';
 import { Brand } from '@app/utils/theme/brand';
+import { safeRun } from '@components/utilities/safe_run';
 import { AnimatedScale } from '@app/views/animated_scale';
 import { NestoraTabView } from '@app/views/nestora_tab_view';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -26,14 +25,21 @@ import { ScheduleStore } from './schedule_store';
 /** The Fitness page's kind: its buttons show only while it is the current page. */
 const fitnessPageIndex = 2;
 
-function openFitnessPairingScreen(): void {
-  if (Brand.appFeatures.onDemandFitnessPremium) void open(Routes.fitnessPairingScreen);
-  else
-    void showDialogWidget(
-      <MessageOnlyDialog
-        message={`${Brand.buildingName} management has not enabled this feature.`}
-      />,
-    );
+/** Without the premium feature, a message says so; its dialog's code loads with it, not with the home. */
+async function openFitnessPairingScreen(): Promise<void> {
+  if (Brand.appFeatures.onDemandFitnessPremium) {
+    await open(Routes.fitnessPairingScreen);
+    return;
+  }
+  const [{ showDialogWidget }, { MessageOnlyDialog }] = await Promise.all([
+    import('@app/utils/extensions/provider_extension'),
+    import('@app/utils/mixins/message_only_dialog'),
+  ]);
+  await showDialogWidget(
+    <MessageOnlyDialog
+      message={`${Brand.buildingName} management has not enabled this feature.`}
+    />,
+  );
 }
 
 const FitnessButtons = observer(function FitnessButtons({ store }: { store: ScheduleStore }) {
@@ -47,7 +53,7 @@ const FitnessButtons = observer(function FitnessButtons({ store }: { store: Sche
           fill="clear"
           aria-label="Pair a TV"
           data-testid="tv-pairing-button"
-          onClick={openFitnessPairingScreen}
+          onClick={() => void safeRun(openFitnessPairingScreen)}
           style={{ margin: 0, visibility: scale ? 'visible' : 'hidden' }}
         >
           <VectorAsset

@@ -2,7 +2,7 @@ import type { UserPost } from '@app/models/feed/user_post';
 import { AdminPostAction } from '@app/models/feed/admin_post_action';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { CustomDateUtils } from '@app/utils/custom_date_utils';
+import { timeAgoSinceDate } from '@app/utils/time_ago_since_date';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -12,7 +12,7 @@ import './post_cards.css';
 /** The age of the post, then its moderation or edit mark. */
 export function postAgeLine(post: UserPost, now: Date = new Date()): string {
   const created = post.creationDate ?? now;
-  const age = CustomDateUtils.timeAgoSinceDate(created.toISOString(), now);
+  const age = timeAgoSinceDate(created.toISOString(), now);
   if (post.isEdited) return `${age} • Edited`;
   if (post.adminPostAction === AdminPostAction.rejected) return `${age} • Rejected`;
   if (post.adminPostAction === AdminPostAction.pending) return `${age} • Pending`;

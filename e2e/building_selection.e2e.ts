@@ -87,4 +87,20 @@ test.describe('Building selection', () => {
     await expect(page.getByText('Refresh')).toBeVisible();
     await expect(page.getByTestId('building-selection-done')).toHaveCount(0);
   });
+  test("The tutorial's back arrow forgets the chosen building and offers the selection again", async ({
+    page,
+    sample,
+  }) => {
+    await openWithBrand(page, sample, brands.multiBuilding);
+    await page.getByTestId('building-item').filter({ hasText: 'Harbor Point South' }).click();
+    await page.getByTestId('building-selection-done').click();
+    const back = page.getByTestId('tutorial-back');
+    await expect(back).toBeVisible();
+    await expect(back.locator('ion-icon')).toHaveClass(/hydrated/);
+    await back.click();
+    await expect(page.getByTestId('building-selection-screen')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.building_id')))
+      .not.toContain('b-harbor-south');
+  });
 });

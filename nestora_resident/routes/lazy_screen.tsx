@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
+import { whenIdle } from '@app/utils/when_idle';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
 import { useBackHeldWhileLoading } from './use_back_held_while_loading';
@@ -14,9 +15,10 @@ import type {
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
 
 /**
- * The page shown when a screen's code could not be fetched. It is fetched with the first screen
- * that loads, while the connection is there, rather than shipped in the start-up bundle; until it
- * has arrived a plain text page says the same.
+ * The page shown when a screen's code could not be fetched. It is fetched once the first screen
+ * that loads has been drawn and the phone is idle, while the connection is there, rather than
+ * shipped in the start-up bundle or fetched beside that first screen; until it has arrived a plain
+ * text page says the same.
  */
 let failedPage: typeof ScreenLoadFailedPage | undefined;
 let failedPageLoad: Promise<unknown> | undefined;
@@ -90,7 +92,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
 
   useEffect(() => {
     let live = true;
-    fetchFailedPage();
+    void whenIdle().then(fetchFailedPage);
     loadScreen(screen).then(
       (module) => live && setPage(module.build(args, context)),
       () => live && setFailed(true),

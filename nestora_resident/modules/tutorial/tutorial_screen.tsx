@@ -1,6 +1,4 @@
 import { IonButton } from '@app/views/ionic_elements/ion_button';
-import { IonIcon } from '@app/views/ionic_elements/ion_icon';
-import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type UIEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -8,6 +6,7 @@ import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { FallbackImage } from './fallback_image';
+import { LazyTutorialBackButton } from './lazy_tutorial_back_button';
 import { TutorialStore, type TutorialButton } from './tutorial_store';
 import './tutorial_screen.css';
 
@@ -78,15 +77,7 @@ export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScree
             testId="tutorial-logo"
           />
           {store.showsBackArrow && (
-            <button
-              type="button"
-              className="tutorial__back"
-              aria-label="Back"
-              data-testid="tutorial-back"
-              onClick={() => void store.backToBuildingSelection()}
-            >
-              <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: sdp(28) }} />
-            </button>
+            <LazyTutorialBackButton onPressed={() => void store.backToBuildingSelection()} />
           )}
           <div className="tutorial__bottom">
             <div

@@ -68,8 +68,12 @@ export class TutorialStore {
   }
 
   /** Only a multi-building app that offers building selection can go back to it. */
-  get showsBackArrow(): boolean {
+  static get showsBackArrow(): boolean {
     return Brand.appType === AppType.multi && Brand.showBuildingSelection;
+  }
+
+  get showsBackArrow(): boolean {
+    return TutorialStore.showsBackArrow;
   }
 
   openSignInScreen(): void {

@@ -49,6 +49,8 @@ const lists = [
     open: async () => {},
     content: '[data-testid="feed-list"]',
     row: '[data-testid="post-card"]',
+    // BENCH_LIST_ROWS=on: a card's kind is its seed's post (the copies' ids end in "-copy-N").
+    rowKind: 'data-post-id',
     page: '/Post',
     toEnd: true,
   },
@@ -117,7 +119,7 @@ function watchPageRequests({ pagePath }) {
  * Runs in the page: scrolls the list's scroller at `speed` px/s for `seconds`, moved from animation
  * frames, and reads the frames, the long tasks, the DOM nodes and every frame the end held it up.
  */
-async function scrollSteadily({ contentSelector, speed, seconds }) {
+async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
   const content = document.querySelector(contentSelector);
   const scroller = await content.getScrollElement();
   globalThis.benchScroller = scroller;
@@ -131,11 +133,33 @@ async function scrollSteadily({ contentSelector, speed, seconds }) {
   const origin = scroller.scrollTop;
   const intervals = [];
   let waits = 0;
+  // With `rowKinds` ({ row, kind }): the rows each frame drew, by kind. Mutations made in a frame are
+  // delivered before the next frame's callback, whose interval is that frame's length.
+  let added = [];
+  const rowFrames = [];
+  const mutations = rowKinds
+    ? new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            const found = node.matches(rowKinds.row) ? [node] : node.querySelectorAll(rowKinds.row);
+            for (const row of found)
+              added.push(
+                (row.getAttribute(rowKinds.kind ?? '') ?? 'row').replace(/-copy-\d+$/, ''),
+              );
+          }
+      })
+    : null;
+  mutations?.observe(content, { childList: true, subtree: true });
   const started = await new Promise((resolve) => requestAnimationFrame(resolve));
   let last = started;
   for (;;) {
     const now = await new Promise((resolve) => requestAnimationFrame(resolve));
     intervals.push(now - last);
+    if (mutations) {
+      rowFrames.push({ interval: now - last, drawn: added });
+      added = [];
+    }
     last = now;
     const elapsed = now - started;
     if (elapsed >= seconds * 1000) break;
@@ -146,6 +170,7 @@ async function scrollSteadily({ contentSelector, speed, seconds }) {
     if (intervals.length % 15 === 0) maxNodes = Math.max(maxNodes, nodes());
   }
   observer.disconnect();
+  mutations?.disconnect();
   const total = intervals.reduce((sum, interval) => sum + interval, 0);
   return {
     fps: (intervals.length * 1000) / total,
@@ -154,6 +179,7 @@ async function scrollSteadily({ contentSelector, speed, seconds }) {
     maxNodes,
     waits,
     scrolled: scroller.scrollTop - origin,
+    rowFrames,
   };
 }
 
@@ -214,6 +240,31 @@ async function profiled(browser, page, cdp, name, run) {
   return result;
 }
 
+/**
+ * With BENCH_LIST_ROWS=on, each list also prints how long its frames took by the rows they drew
+ * (the feed's by card kind; frames that drew none first), over all runs: which rows cost the most
+ * to mount. It watches the list's mutations while it scrolls, so its figures are read apart.
+ */
+const attributeRows = process.env.BENCH_LIST_ROWS === 'on';
+
+/** The frames of all runs grouped by the rows they drew: count, median and longest interval. */
+function rowFrameLines(measured) {
+  const groups = new Map();
+  for (const { interval, drawn } of measured.flatMap((figures) => figures.rowFrames)) {
+    const key = drawn.length === 0 ? '(no row)' : drawn.toSorted().join(' + ');
+    groups.set(key, [...(groups.get(key) ?? []), interval]);
+  }
+  return [...groups]
+    .map(([key, intervals]) => ({ key, intervals, middle: median(intervals) }))
+    .toSorted((a, b) =>
+      a.key === '(no row)' ? -1 : b.key === '(no row)' ? 1 : b.middle - a.middle,
+    )
+    .map(
+      ({ key, intervals, middle }) =>
+        `  ${key}: ${intervals.length} frames, median ${middle.toFixed(0)} ms, longest ${Math.max(...intervals).toFixed(0)} ms`,
+    );
+}
+
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
 async function measureList(browser, backend, list, run) {
   const context = await browser.newContext(phone);
@@ -231,7 +282,12 @@ async function measureList(browser, backend, list, run) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scroll = () =>
-      page.evaluate(scrollSteadily, { contentSelector: list.content, speed: 1500, seconds: 10 });
+      page.evaluate(scrollSteadily, {
+        contentSelector: list.content,
+        speed: 1500,
+        seconds: 10,
+        rowKinds: attributeRows ? { row: list.row, kind: list.rowKind } : null,
+      });
     const steady =
       run === 0 ? await profiled(browser, page, cdp, list.name, scroll) : await scroll();
     const asks = await page.evaluate(() => globalThis.benchPageAsks);
@@ -308,6 +364,7 @@ export async function benchLists(outDir) {
       console.log(
         `${list.name} of ${rows} rows, 1,500 px/s for 10 s, CPU x4, median of ${runs}: ${parts.join(', ')}`,
       );
+      if (attributeRows) console.log(rowFrameLines(measured).join('\n'));
     }
   } finally {
     await browser.close();

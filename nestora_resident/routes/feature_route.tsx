@@ -4,6 +4,7 @@ import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { FirstLoad } from './first_load';
+import { PreparedStore } from './prepared_store';
 import type { ScreenArguments, ScreenBuildContext, ScreenEntry } from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
@@ -39,10 +40,13 @@ export function featurePage<T = unknown>(
 ): PageRoute<T> {
   const settings = options.settings ?? {};
   const context: ScreenBuildContext = { settings, result: options.resultHolder };
-  // Registered before the page's own wait for the module, so the call is under way when it builds.
+  // Registered before the page's own wait for the module, so the call is under way (and the store
+  // built) when it builds.
   void loadScreen(screen)
     .then((module) => {
       if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
+      const store = module.prepare?.(args);
+      if (store) context.prepared = new PreparedStore(store);
     })
     .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;

@@ -4,7 +4,6 @@ import { LazyScreen, loadScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { FirstLoad } from './first_load';
-import { PreparedStore } from './prepared_store';
 import type { ScreenArguments, ScreenBuildContext, ScreenEntry } from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
@@ -45,8 +44,7 @@ export function featurePage<T = unknown>(
   void loadScreen(screen)
     .then((module) => {
       if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
-      const store = module.prepare?.(args);
-      if (store) context.prepared = new PreparedStore(store);
+      context.prepared = module.prepare?.(args);
     })
     .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;

@@ -91,26 +91,18 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
   useEffect(() => {
     let live = true;
     fetchFailedPage();
-    let settled = false;
     loadScreen(screen).then(
-      (module) => {
-        settled = true;
-        if (live) setPage(module.build(args, context));
-      },
-      () => {
-        settled = true;
-        if (live) setFailed(true);
-      },
+      (module) => live && setPage(module.build(args, context)),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
-      // Closed before its page was built: the store made for it as the route opened (once the
-      // module is there, before this) goes too.
-      if (!settled)
-        void loadScreen(screen).then(
-          () => context.prepared?.discard(),
-          () => undefined,
-        );
+      // A store built for the page as its route opened and not taken (the page closed before it
+      // was built) goes with it.
+      void loads.get(screen)?.then(
+        () => context.prepared?.discard(),
+        () => undefined,
+      );
     };
   }, [screen, args, context]);
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { featurePage } from './feature_route';
-import type { DisposableStore } from './prepared_store';
+import { PreparedStore, type DisposableStore } from './prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
 
 afterEach(cleanup);
@@ -16,7 +16,7 @@ function probeModule(order: string[], taken: (ProbeStore | undefined)[]): Screen
   return {
     prepare: (args) => {
       order.push(`store ${String(args['id'])}`);
-      return new ProbeStore(args['id']);
+      return new PreparedStore(new ProbeStore(args['id']));
     },
     build: (_args, context) => {
       order.push('build');
@@ -55,7 +55,8 @@ describe('a screen’s store built as its route opens', () => {
     const code = new Promise<ScreenModule>((resolve) => {
       arrive = resolve;
     });
-    const prepare = vi.fn((args: Record<string, unknown>) => new ProbeStore(args['id']));
+    const store = new ProbeStore(3);
+    const prepare = vi.fn(() => new PreparedStore(store));
     const route = featurePage(
       lazyScreen('ProbeScreen', () => code),
       { id: 3 },
@@ -65,7 +66,6 @@ describe('a screen’s store built as its route opens', () => {
     unmount();
     arrive({ ...probeModule(order, taken), prepare });
     await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
-    const store = prepare.mock.results[0]!.value as ProbeStore;
     await vi.waitFor(() => expect(store.dispose).toHaveBeenCalledOnce());
     expect(order).toEqual([]);
   });

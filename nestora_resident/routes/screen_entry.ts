@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import type { FirstLoad } from './first_load';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import type { DisposableStore, PreparedStore } from './prepared_store';
+import type { PreparedStore } from './prepared_store';
 
 /** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */
 export type ScreenArguments = Readonly<Record<string, unknown>>;
@@ -36,7 +36,7 @@ export interface ScreenModule {
    * Builds the screen's store as its route opens, before the page is built, so that its first
    * load starts then; `build` takes it over through the context's `prepared`.
    */
-  prepare?(args: ScreenArguments): DisposableStore | undefined;
+  prepare?(args: ScreenArguments): PreparedStore | undefined;
 }
 
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */

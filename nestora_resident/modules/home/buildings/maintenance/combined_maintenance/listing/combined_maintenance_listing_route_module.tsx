@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
+import { PreparedStore } from '@app/routes/prepared_store';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottomsheets/filters_bottomsheet_store';
 import { registerMaintenanceRoutes } from '../pms_route_registration';
@@ -34,7 +35,7 @@ function CombinedMaintenanceListingPage({
 export const combinedMaintenanceListingRouteModule: ScreenModule = {
   // The store is built as the route opens: its first load's wait then runs while the page is built.
   prepare: ({ appAttribute }) =>
-    appAttribute instanceof AppAttribute ? screenStore(appAttribute) : undefined,
+    appAttribute instanceof AppAttribute ? new PreparedStore(screenStore(appAttribute)) : undefined,
   build: ({ appAttribute }, context) => {
     registerMaintenanceRoutes();
     if (!(appAttribute instanceof AppAttribute)) throw new Error('The listing needs its tile');

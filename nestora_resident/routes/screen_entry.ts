@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import type { FirstLoad } from './first_load';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
-import type { PreparedStore } from './prepared_store';
+import type { PreparedStore } from '@app/utils/prepared_store';
 
 /** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */
 export type ScreenArguments = Readonly<Record<string, unknown>>;

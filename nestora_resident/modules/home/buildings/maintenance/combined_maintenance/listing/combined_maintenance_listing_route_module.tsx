@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
-import { PreparedStore } from '@app/routes/prepared_store';
+import { PreparedStore } from '@app/utils/prepared_store';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottomsheets/filters_bottomsheet_store';
 import { registerMaintenanceRoutes } from '../pms_route_registration';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { featurePage } from './feature_route';
-import { PreparedStore, type DisposableStore } from './prepared_store';
+import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
 
 afterEach(cleanup);

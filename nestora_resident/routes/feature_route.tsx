@@ -39,10 +39,12 @@ export function featurePage<T = unknown>(
 ): PageRoute<T> {
   const settings = options.settings ?? {};
   const context: ScreenBuildContext = { settings, result: options.resultHolder };
-  // Registered before the page's own wait for the module, so the call is under way when it builds.
+  // Registered before the page's own wait for the module, so the call is under way (and the store
+  // built) when it builds.
   void loadScreen(screen)
     .then((module) => {
       if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
+      context.prepared = module.prepare?.(args);
     })
     .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;

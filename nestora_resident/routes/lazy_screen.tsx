@@ -99,6 +99,12 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
     );
     return () => {
       live = false;
+      // A store built for the page as its route opened and not taken (the page closed before it
+      // was built) goes with it.
+      void loads.get(screen)?.then(
+        () => context.prepared?.discard(),
+        () => undefined,
+      );
     };
   }, [screen, args, context]);
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
 import type { FirstLoad } from './first_load';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
+import type { PreparedStore } from '@app/utils/prepared_store';
 
 /** The arguments a builder hands to its screen's module, by the names of the builder's parameters. */
 export type ScreenArguments = Readonly<Record<string, unknown>>;
@@ -14,6 +15,8 @@ export interface ScreenBuildContext {
   result?: NestoraRouteBoolResult;
   /** The first call the module's `startLoad` began as the route opened, for its store to take over. */
   firstLoad?: FirstLoad;
+  /** The store the module's `prepare` built as the route opened, for the page to take over. */
+  prepared?: PreparedStore;
 }
 
 /** A feature's route module: builds the screen's stores and returns the page under their providers. */
@@ -29,6 +32,11 @@ export interface ScreenModule {
    * it to the store through the context's `firstLoad`.
    */
   startLoad?(args: ScreenArguments): Promise<unknown>;
+  /**
+   * Builds the screen's store as its route opens, before the page is built, so that its first
+   * load starts then; `build` takes it over through the context's `prepared`.
+   */
+  prepare?(args: ScreenArguments): PreparedStore | undefined;
 }
 
 /** One screen a builder opens: its name and the loader of its module (a dynamic import, so its code loads with its first route). */

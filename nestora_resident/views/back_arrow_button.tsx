@@ -69,9 +69,12 @@ export function BackArrowButton({
         justifyContent: 'center',
       }}
     >
+      {/* The drawing's own size, given: it is drawn in the page, not as an image document of its own. */}
       <VectorAsset
         assetName="assets/vectors/ico_arrow_back.svg"
         color={color ?? ThemeColors.icon}
+        width={24}
+        height={24}
       />
     </button>
   );

@@ -15,7 +15,8 @@ export function NestoraFilterButton({
   const inner = sdp(2.5);
   const content = (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <VectorAsset assetName="assets/vectors/filter.svg" color="#000000" />
+      {/* The drawing's own size, given: it is drawn in the page, not as an image document of its own. */}
+      <VectorAsset assetName="assets/vectors/filter.svg" color="#000000" width={24} height={24} />
       {isFilterApplied && (
         <span
           data-testid="filter-applied-dot"

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { chevronForward } from 'ionicons/icons';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
+import { InlineIcon } from '@app/views/inline_icon';
 
 /** The accent link that leads to more ("SHOW ALL DETAILS"), with a chevron after it. */
 export function TitledAction({
@@ -37,9 +37,8 @@ export function TitledAction({
       }}
     >
       <span style={{ fontSize: sdp(16), color: ThemeColors.accent, ...textStyle }}>{label}</span>
-      {icon ?? (
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: ThemeColors.accent }} />
-      )}
+      {/* Drawn in place in the button's accent: a card list builds no icon component per card. */}
+      {icon ?? <InlineIcon icon={chevronForward} />}
     </button>
   );
 }

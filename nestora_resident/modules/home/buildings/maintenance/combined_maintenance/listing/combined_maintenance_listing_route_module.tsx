@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
+import { PreparedStore } from '@app/utils/prepared_store';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottomsheets/filters_bottomsheet_store';
 import { registerMaintenanceRoutes } from '../pms_route_registration';
@@ -16,19 +17,33 @@ async function openFilters(
   return (await new MaintenanceHelpDeskBottomSheet(current).show()) ?? null;
 }
 
-function CombinedMaintenanceListingPage({ appAttribute }: { appAttribute: AppAttribute }) {
-  const [store] = useState(
-    () =>
-      new MaintenanceListingScreenStoreNew(appAttribute, openFilters, emptyMaintenanceListFilters),
-  );
+const screenStore = (appAttribute: AppAttribute) =>
+  new MaintenanceListingScreenStoreNew(appAttribute, openFilters, emptyMaintenanceListFilters);
+
+function CombinedMaintenanceListingPage({
+  appAttribute,
+  prepared,
+}: {
+  appAttribute: AppAttribute;
+  prepared?: MaintenanceListingScreenStoreNew;
+}) {
+  const [store] = useState(() => prepared ?? screenStore(appAttribute));
   return <MaintenanceListingScreenNew store={store} />;
 }
 
 /** The maintenance listing of one tile. */
 export const combinedMaintenanceListingRouteModule: ScreenModule = {
-  build: ({ appAttribute }) => {
+  // The store is built as the route opens: its first load's wait then runs while the page is built.
+  prepare: ({ appAttribute }) =>
+    appAttribute instanceof AppAttribute ? new PreparedStore(screenStore(appAttribute)) : undefined,
+  build: ({ appAttribute }, context) => {
     registerMaintenanceRoutes();
     if (!(appAttribute instanceof AppAttribute)) throw new Error('The listing needs its tile');
-    return <CombinedMaintenanceListingPage appAttribute={appAttribute} />;
+    return (
+      <CombinedMaintenanceListingPage
+        appAttribute={appAttribute}
+        prepared={context.prepared?.take<MaintenanceListingScreenStoreNew>()}
+      />
+    );
   },
 };

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { featurePage } from './feature_route';
+import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
+import { lazyScreen, type ScreenModule } from './screen_entry';
+
+afterEach(cleanup);
+
+class ProbeStore implements DisposableStore {
+  readonly dispose = vi.fn();
+  constructor(readonly id: unknown) {}
+}
+
+/** A module whose `prepare` builds a `ProbeStore` and whose page shows the store it was handed. */
+function probeModule(order: string[], taken: (ProbeStore | undefined)[]): ScreenModule {
+  return {
+    prepare: (args) => {
+      order.push(`store ${String(args['id'])}`);
+      return new PreparedStore(new ProbeStore(args['id']));
+    },
+    build: (_args, context) => {
+      order.push('build');
+      taken.push(context.prepared?.take<ProbeStore>(), context.prepared?.take<ProbeStore>());
+      return <p>built</p>;
+    },
+  };
+}
+
+describe('a screen’s store built as its route opens', () => {
+  it('is built before the page, with the arguments, and handed to the page’s build once', async () => {
+    const order: string[] = [];
+    const taken: (ProbeStore | undefined)[] = [];
+    const route = featurePage(
+      lazyScreen('ProbeScreen', async () => probeModule(order, taken)),
+      { id: 7 },
+      'horizontal',
+    );
+    await vi.waitFor(() => expect(order).toEqual(['store 7']));
+    const { unmount } = render(<>{route.buildPage()}</>);
+    await screen.findByText('built');
+    expect(order).toEqual(['store 7', 'build']);
+    expect(taken[0]).toBeInstanceOf(ProbeStore);
+    expect(taken[0]?.id).toBe(7);
+    expect(taken[1]).toBeUndefined();
+    // The page owns it from then on: closing the route leaves its disposal to the page.
+    unmount();
+    await Promise.resolve();
+    expect(taken[0]?.dispose).not.toHaveBeenCalled();
+  });
+
+  it('is disposed when the page closes before the screen’s code arrived', async () => {
+    const order: string[] = [];
+    const taken: (ProbeStore | undefined)[] = [];
+    let arrive!: (module: ScreenModule) => void;
+    const code = new Promise<ScreenModule>((resolve) => {
+      arrive = resolve;
+    });
+    const store = new ProbeStore(3);
+    const prepare = vi.fn(() => new PreparedStore(store));
+    const route = featurePage(
+      lazyScreen('ProbeScreen', () => code),
+      { id: 3 },
+      'horizontal',
+    );
+    const { unmount } = render(<>{route.buildPage()}</>);
+    unmount();
+    arrive({ ...probeModule(order, taken), prepare });
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(store.dispose).toHaveBeenCalledOnce());
+    expect(order).toEqual([]);
+  });
+});

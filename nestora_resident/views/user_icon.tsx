@@ -2,9 +2,10 @@ import { clickOnActivationKeys } from './activation_keys';
 import type { ReactNode } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
+import { assetUrl } from './asset_url';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraNetworkImage } from './nestora_network_image';
-import { userIconFallbackAsset, userIconFallbackClass } from './user_icon_fallback';
+import { userIconFallbackAsset } from './user_icon_fallback';
 import './user_icon.css';
 
 export interface UserIconProps {
@@ -43,9 +44,11 @@ export function UserIcon({
     onTap?.(avatar);
   };
   const fallback = userIconFallbackAsset(userName);
-  // The fallback picture comes with its class: only the size is set per avatar.
-  const disk = { width: size, height: size };
-  const diskClass = `nestora-user-icon-disk ${userIconFallbackClass(userName)}`;
+  const disk = {
+    width: size,
+    height: size,
+    backgroundImage: `url("${assetUrl(fallback)}")`,
+  };
   const content = (
     <>
       {/* Without a picture the fallback alone shows: a row of avatars builds no picture view. */}
@@ -80,11 +83,11 @@ export function UserIcon({
             }
           : undefined
       }
-      className={`nestora-user-icon ${takesTaps ? 'nestora-user-icon-taps' : 'nestora-user-icon-passive'}${padded ? '' : ` ${diskClass}`}`}
+      className={`nestora-user-icon ${takesTaps ? 'nestora-user-icon-taps' : 'nestora-user-icon-passive'}${padded ? '' : ' nestora-user-icon-disk'}`}
       style={padded ? { padding: EdgeInsets.css(padding) } : disk}
     >
       {padded ? (
-        <span className={diskClass} style={disk}>
+        <span className="nestora-user-icon-disk" style={disk}>
           {content}
         </span>
       ) : (

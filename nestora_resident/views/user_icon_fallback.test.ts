@@ -1,7 +1,5 @@
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { picturesByClass } from './testing/style_sheet_pictures';
-import { userIconFallbackAsset, userIconFallbackClass } from './user_icon_fallback';
+import { userIconFallbackAsset } from './user_icon_fallback';
 
 describe('userIconFallbackAsset', () => {
   it.each([
@@ -12,13 +10,5 @@ describe('userIconFallbackAsset', () => {
     ['Jo', 'assets/images/ic_abstract_avatar_3.png'],
   ])('%s falls back to %s', (name, asset) => {
     expect(userIconFallbackAsset(name)).toBe(asset);
-  });
-});
-
-describe('userIconFallbackClass', () => {
-  it('grounds every avatar with the very picture userIconFallbackAsset names', () => {
-    const drawn = picturesByClass(join(__dirname, 'user_icon.css'), 'background-image');
-    for (const name of [undefined, '', 'Jo', 'Jane', 'Maximilian', 'Robin Neighbor', 'Sam Staff'])
-      expect(drawn.get(userIconFallbackClass(name))).toBe(`/${userIconFallbackAsset(name)}`);
   });
 });

@@ -1,13 +1,15 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset_url';
 import { lineClamp } from './line_clamp';
-import { milestoneBadgeAsset } from './milestone_badge';
+import { milestoneBadgeClass } from './milestone_badge';
+import './milestone_badge.css';
 import './text_with_badge.css';
 
 export interface TextWithBadgeProps {
   milestone?: number | null;
   text: string;
   textStyle?: CSSProperties;
+  /** A class for the text's fixed look, in place of a `textStyle` built per row. */
+  textClassName?: string;
   textAlign?: CSSProperties['textAlign'];
   overflow?: 'ellipsis' | 'clip';
   maxLines?: number;
@@ -15,38 +17,45 @@ export interface TextWithBadgeProps {
   softWrap?: boolean;
 }
 
-/** A name followed by the badge of the person's last fitness milestone. */
-export function TextWithBadge({
-  milestone,
-  text,
+/** The text's look that has no class: none at all for a one-line name styled by classes. */
+function inlineTextStyle({
   textStyle,
   textAlign,
-  overflow,
   maxLines,
-  lowerBadge = false,
   softWrap,
-}: TextWithBadgeProps) {
-  const badge = milestoneBadgeAsset(milestone);
+}: TextWithBadgeProps): CSSProperties | undefined {
+  const style: CSSProperties = {
+    ...(textAlign === undefined ? undefined : { textAlign }),
+    ...(softWrap === false ? { whiteSpace: 'nowrap' } : undefined),
+    ...(maxLines === 1 ? undefined : lineClamp(maxLines)),
+    ...textStyle,
+  };
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
+/**
+ * A name followed by the badge of the person's last fitness milestone. The badge is drawn by its
+ * class's picture rather than an `img`: a list of names sets no picture address per row.
+ */
+export function TextWithBadge(props: TextWithBadgeProps) {
+  const { milestone, text, textClassName, overflow, maxLines, lowerBadge = false } = props;
+  const badge = milestoneBadgeClass(milestone);
+  const textClasses = [
+    'nestora-text-with-badge-text',
+    maxLines === 1 && 'nestora-text-with-badge-one-line',
+    overflow && `nestora-text-with-badge-${overflow}`,
+    textClassName,
+  ];
   return (
     <span data-testid="text-with-badge" className="nestora-text-with-badge">
-      <span
-        className="nestora-text-with-badge-text"
-        style={{
-          textAlign,
-          whiteSpace: softWrap === false ? 'nowrap' : undefined,
-          textOverflow: overflow,
-          ...lineClamp(maxLines),
-          ...textStyle,
-        }}
-      >
+      <span className={textClasses.filter(Boolean).join(' ')} style={inlineTextStyle(props)}>
         {text}
       </span>
       {badge && (
-        <img
+        <span
           data-testid="milestone-badge"
-          src={assetUrl(badge)}
-          alt=""
-          className={`nestora-text-with-badge-badge${lowerBadge ? ' nestora-text-with-badge-lower' : ''}`}
+          aria-hidden="true"
+          className={`nestora-text-with-badge-badge ${badge}${lowerBadge ? ' nestora-text-with-badge-lower' : ''}`}
         />
       )}
     </span>

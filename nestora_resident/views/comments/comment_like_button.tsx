@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
-import { VectorAsset } from '@app/views/vector_asset';
+import { CommentRowIcon } from './comment_row_icon';
 import './comment_like_button.css';
 
 /** The thumb that fills in the accent when liked; a tap plays a short pop and reports itself. */
@@ -22,11 +21,10 @@ export function CommentLikeButton({ isLiked, onTap }: { isLiked: boolean; onTap:
       }}
     >
       <span key={pops} className={pops > 0 ? 'comment-like-button__pop' : undefined}>
-        <VectorAsset
-          assetName={isLiked ? 'assets/vectors/ico_like.svg' : 'assets/vectors/ic_like_outline.svg'}
-          color={isLiked ? ThemeColors.accent : 'var(--nestora-icon-color, #6B6B76)'}
-          width={sdp(20)}
-          height={sdp(20)}
+        <CommentRowIcon
+          name={isLiked ? 'like' : 'likeOutline'}
+          size={sdp(20)}
+          tint={isLiked ? 'accent' : 'icon'}
         />
       </span>
     </button>

@@ -1,4 +1,4 @@
-import { VectorAsset } from '@app/views/vector_asset';
+import { CommentRowIcon } from './comment_row_icon';
 import { sdp } from '@components/utilities/sdp_extension';
 import './comment_row.css';
 
@@ -25,12 +25,7 @@ export function CommentRowEnd({
             onDelete();
           }}
         >
-          <VectorAsset
-            assetName="assets/vectors/ico_delete.svg"
-            color="#9E9E9E"
-            width={sdp(20)}
-            height={sdp(20)}
-          />
+          <CommentRowIcon name="delete" size={sdp(20)} tint="grey" />
         </button>
       )}
     </div>

@@ -12,12 +12,12 @@ import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
 import { CommentRowActions } from './comment_row_actions';
 import { CommentRowEnd } from './comment_row_end';
+import { CommentRowIcon } from './comment_row_icon';
 import { CommentStore } from './comment_store';
 
 export interface CommentViewProps {
@@ -77,7 +77,7 @@ export const CommentView = observer(function CommentView({
             <TextWithBadge
               text={creator?.fullName ?? 'Unknown'}
               milestone={creator?.lastEarnedMilestone}
-              textStyle={{ fontWeight: 'bold', fontSize: sdp(15) }}
+              textClassName="nestora-comment-row-author-name"
               maxLines={1}
               overflow="ellipsis"
             />
@@ -117,14 +117,7 @@ export const CommentView = observer(function CommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenThread(true)}
-          repliesIcon={
-            <VectorAsset
-              assetName="assets/vectors/ico_comment.svg"
-              color="#9E9E9E"
-              width={sdp(18)}
-              height={sdp(18)}
-            />
-          }
+          repliesIcon={<CommentRowIcon name="comment" size={sdp(18)} tint="grey" />}
         />
       </div>
       <CommentRowEnd width={sdp(28)} isOwn={isOwn} onDelete={onDelete} />

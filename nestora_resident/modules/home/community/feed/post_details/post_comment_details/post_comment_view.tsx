@@ -10,14 +10,13 @@ import { useProvided } from '@app/utils/provider/provider';
 import { ageText } from '@app/views/comments/age_text';
 import { CommentRowActions } from '@app/views/comments/comment_row_actions';
 import { CommentRowEnd } from '@app/views/comments/comment_row_end';
+import { CommentRowIcon } from '@app/views/comments/comment_row_icon';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
 import { safeRunSync } from '@components/utilities/safe_run';
-import { sdp } from '@components/utilities/sdp_extension';
 import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
 import { PostImage } from '../../post_view/post_image';
 import { openCommentImage } from '../comment_image_gallery';
@@ -74,7 +73,7 @@ export const PostCommentView = observer(function PostCommentView({
           <TextWithBadge
             text={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
             milestone={creator?.lastEarnedMilestone}
-            textStyle={{ fontWeight: 'bold', fontSize: sdp(15) }}
+            textClassName="nestora-comment-row-author-name"
             maxLines={1}
             overflow="ellipsis"
           />
@@ -113,9 +112,7 @@ export const PostCommentView = observer(function PostCommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenReplies(true)}
-          repliesIcon={
-            <VectorAsset assetName="assets/vectors/ico_comment.svg" width={16} height={16} />
-          }
+          repliesIcon={<CommentRowIcon name="comment" size={16} tint="none" />}
         />
       </div>
       <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />

@@ -248,15 +248,19 @@ export async function startWalkAtHome(
 }
 
 /**
- * Chooses a page of a home tab by its segment (Feed, Messages, Events…). On a busy machine a tap
- * that lands while the home settles after a page has left may pass unseen: it is tapped again
- * until the segment is chosen.
+ * Chooses a page of a home tab by its segment (Feed, Messages, Events…) and waits until the pages
+ * have slid to it. On a busy machine a tap that lands while the home settles after a page has left
+ * may pass unseen, and a tap on the page while it still slides catches it where it is, as a finger
+ * does: the segment is tapped again until its page is the chosen one and wholly in view.
  */
 export async function chooseHomeTab(page: Page, title: string): Promise<void> {
   const segment = page.getByTestId(`home-tab-${title}`);
+  // Only the chosen page is outside `inert`, so only it is found by its role.
+  const chosenPage = page.getByRole('tabpanel', { name: title, exact: true });
   await expect(async () => {
     await segment.click({ timeout: 3_000 });
     await expect(segment).toHaveClass(/segment-button-checked/, { timeout: 2_000 });
+    await expect(chosenPage).toBeInViewport({ ratio: 0.99, timeout: 3_000 });
   }).toPass(slow);
 }
 

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
 import { InkWell } from './ink_well';
@@ -103,12 +103,18 @@ describe('InkWell', () => {
     );
     const row = screen.getByTestId('row');
     expect(row.querySelector('ion-ripple-effect')).toBeNull();
+    // The wave lives only while it plays, which a busy machine can let pass between two looks:
+    // the toolkit's call that spreads it is watched instead.
+    const rippleEffect = customElements.get('ion-ripple-effect') as
+      | (CustomElementConstructor & { prototype: { addRipple(x: number, y: number): unknown } })
+      | undefined;
+    expect(rippleEffect).toBeDefined();
+    const addRipple = vi.spyOn(rippleEffect!.prototype, 'addRipple');
     await userEvent.click(row);
     const ripple = row.querySelector('ion-ripple-effect');
     expect(ripple).not.toBeNull();
     // The toolkit's press handling found the element and spread a wave in it.
-    await expect
-      .poll(() => ripple!.shadowRoot?.querySelector('.ripple-effect') ?? null)
-      .not.toBeNull();
+    await expect.poll(() => addRipple.mock.contexts).toContain(ripple);
+    addRipple.mockRestore();
   });
 });

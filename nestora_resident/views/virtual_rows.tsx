@@ -1,11 +1,12 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useCachedRows } from './use_cached_rows';
 import { VirtualRowsController } from './virtual_rows_controller';
 import type { RowWindowReach } from './virtual_rows_window';
@@ -36,9 +37,9 @@ export const rowIndexKey = (_item: unknown, index: number) => index;
 
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
- * visible rows are drawn at once, the rows ahead one per frame, so that mounting never piles up
- * in one frame, and rows behind go in a frame that draws one, so that most frames of a scroll
- * change nothing; a row re-renders only when its own data changes. Rows above that change height
+ * visible rows are drawn at once, the rows ahead a few at a time and built between frames, so
+ * that mounting never holds up a frame, and rows behind go in a frame that draws some, so that
+ * most frames of a scroll change nothing; a row re-renders only when its own data changes. Rows above that change height
  * keep the visible rows still through the browser's scroll anchoring.
  */
 export function VirtualRows<T>({
@@ -61,10 +62,22 @@ export function VirtualRows<T>({
     () => controller.setRows(items, estimatedRowHeight, reach),
     [controller, items, estimatedRowHeight, reach],
   );
-  const window = useSyncExternalStore(controller.subscribe, controller.currentWindow);
+  const [window, setWindow] = useState(controller.currentWindow);
+  useLayoutEffect(
+    () =>
+      controller.subscribe((urgent) => {
+        const next = controller.currentWindow();
+        // Rows off screen are built in a transition: React builds them in short slices between
+        // frames and only inserts them in one; a row on screen is drawn in the frame it shows.
+        if (urgent) flushSync(() => setWindow(next));
+        else startTransition(() => setWindow(next));
+      }),
+    [controller],
+  );
   const end = Math.min(window.end, items.length);
   const start = Math.min(window.start, end);
   const spacers = controller.spacers(items, start, end);
+  useLayoutEffect(() => controller.drawn(window, spacers.above));
   useEffect(() => {
     controller.setOnLastVisible(onEndReached ?? null);
   });

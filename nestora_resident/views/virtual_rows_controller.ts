@@ -31,7 +31,9 @@ export class VirtualRowsController<T> {
   private origin = 0;
   private viewport = 0;
   private window: RowWindow = { start: 0, end: firstRows };
-  private readonly listeners = new Set<() => void>();
+  /** The window the view last committed: rows ahead are built in the background until then. */
+  private drawnWindow: RowWindow = this.window;
+  private readonly listeners = new Set<(urgent: boolean) => void>();
   private scroller: HTMLElement | null = null;
   private resizes: ResizeObserver | null = null;
   private readonly rows = new Set<HTMLElement>();
@@ -87,9 +89,12 @@ export class VirtualRowsController<T> {
     };
   }
 
-  readonly subscribe = (listener: () => void) => {
+  /** `listener` hears of every new window; `urgent` when it must be drawn in this frame. */
+  readonly subscribe = (listener: (urgent: boolean) => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   };
 
   readonly currentWindow = () => this.window;
@@ -106,13 +111,20 @@ export class VirtualRowsController<T> {
     return offsets;
   }
 
-  /** The heights of the spacers above and below the rows from `start` up to `end`, as drawn now. */
+  /** The heights of the spacers above and below the rows from `start` up to `end`. */
   spacers(items: readonly T[], start: number, end: number): { above: number; below: number } {
     const offsets = this.offsets(items);
     const total = offsets[items.length] ?? 0;
-    this.drawnTop = offsets[start] ?? 0;
+    return { above: offsets[start] ?? 0, below: total - (offsets[end] ?? total) };
+  }
+
+  /** The view committed `window` with `above` pixels of space above its rows. */
+  drawn(window: RowWindow, above: number): void {
+    if (window.start !== this.drawnWindow.start || window.end !== this.drawnWindow.end)
+      this.schedule();
+    this.drawnWindow = window;
+    this.drawnTop = above;
     this.spacersStale = false;
-    return { above: this.drawnTop, below: total - (offsets[end] ?? total) };
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -151,7 +163,7 @@ export class VirtualRowsController<T> {
     if (this.viewport <= 0) {
       // A page under another one is not drawn: its rows go (they are measured already), and
       // they come back at the scroll position once the page shows again.
-      if (wasShown) this.emit({ start: this.window.start, end: this.window.start });
+      if (wasShown) this.emit({ start: this.window.start, end: this.window.start }, true);
       return;
     }
     let changed = false;
@@ -181,7 +193,7 @@ export class VirtualRowsController<T> {
       // Rows above the drawn ones that are still estimated follow the new mean: the drawn rows
       // must then stand where their offsets say. A new space below moves nothing on screen.
       if ((this.offsets(this.items)[this.window.start] ?? 0) !== this.drawnTop)
-        this.emit({ ...this.window });
+        this.emit({ ...this.window }, true);
       else this.whenIdle();
     }
     this.schedule();
@@ -197,7 +209,7 @@ export class VirtualRowsController<T> {
     this.idle = 0;
     if (!this.spacersStale || !this.scroller) return;
     const rested = performance.now() - this.lastScrollAt;
-    if (rested >= restMs) this.emit({ ...this.window });
+    if (rested >= restMs) this.emit({ ...this.window }, true);
     else
       this.restTimer = setTimeout(() => {
         this.restTimer = undefined;
@@ -225,8 +237,18 @@ export class VirtualRowsController<T> {
       viewport: this.viewport,
       reach: this.reach,
     });
-    if (next.window.start !== this.window.start || next.window.end !== this.window.end)
-      this.emit(next.window);
+    const changed =
+      next.window.start !== this.window.start || next.window.end !== this.window.end;
+    const drawn = this.drawnWindow;
+    if (drawn.start > next.visible.start || drawn.end < next.visible.end) {
+      // A row on screen is not drawn yet: the window is drawn in this frame, with any rows that
+      // were still being built for it.
+      this.emit(changed ? next.window : { ...this.window }, true);
+    } else if (changed && drawn === this.window) {
+      // Rows off screen are built between frames, one window at a time, so that no frame waits
+      // for them; the next change waits until this one is drawn.
+      this.emit(next.window, false);
+    }
     if (next.lastVisible && this.lastVisibleAt !== this.items.length) {
       this.lastVisibleAt = this.items.length;
       this.onLastVisible?.();
@@ -234,9 +256,9 @@ export class VirtualRowsController<T> {
     if (!next.settled) this.schedule();
   };
 
-  private emit(window: RowWindow): void {
+  private emit(window: RowWindow, urgent: boolean): void {
     this.window = window;
-    for (const listener of this.listeners) listener();
+    for (const listener of this.listeners) listener(urgent);
   }
 }
 

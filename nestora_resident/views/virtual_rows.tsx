@@ -3,10 +3,10 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useCachedRows } from './use_cached_rows';
 import { VirtualRowsController } from './virtual_rows_controller';
 import type { RowWindowReach } from './virtual_rows_window';
@@ -62,18 +62,19 @@ export function VirtualRows<T>({
     () => controller.setRows(items, estimatedRowHeight, reach),
     [controller, items, estimatedRowHeight, reach],
   );
-  const [window, setWindow] = useState(controller.currentWindow);
+  // A row on screen is drawn in the frame it shows; rows off screen are built in a transition,
+  // which React builds in short slices between frames and inserts in one.
+  const urgent = useSyncExternalStore(controller.subscribeUrgent, controller.urgentChange);
+  const [background, setBackground] = useState(controller.latestChange);
   useLayoutEffect(
     () =>
-      controller.subscribe((urgent) => {
-        const next = controller.currentWindow();
-        // Rows off screen are built in a transition: React builds them in short slices between
-        // frames and only inserts them in one; a row on screen is drawn in the frame it shows.
-        if (urgent) flushSync(() => setWindow(next));
-        else startTransition(() => setWindow(next));
+      controller.subscribeBackground(() => {
+        const next = controller.latestChange();
+        startTransition(() => setBackground(next));
       }),
     [controller],
   );
+  const window = (urgent.order >= background.order ? urgent : background).window;
   const end = Math.min(window.end, items.length);
   const start = Math.min(window.start, end);
   const spacers = controller.spacers(items, start, end);

@@ -33,7 +33,10 @@ export class VirtualRowsController<T> {
   private window: RowWindow = { start: 0, end: firstRows };
   /** The window the view last committed: rows ahead are built in the background until then. */
   private drawnWindow: RowWindow = this.window;
-  private readonly listeners = new Set<(urgent: boolean) => void>();
+  private latest: WindowChange = { window: this.window, order: 0 };
+  private latestUrgent = this.latest;
+  private readonly urgentListeners = new Set<() => void>();
+  private readonly backgroundListeners = new Set<() => void>();
   private scroller: HTMLElement | null = null;
   private resizes: ResizeObserver | null = null;
   private readonly rows = new Set<HTMLElement>();
@@ -89,15 +92,18 @@ export class VirtualRowsController<T> {
     };
   }
 
-  /** `listener` hears of every new window; `urgent` when it must be drawn in this frame. */
-  readonly subscribe = (listener: (urgent: boolean) => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** `listener` hears of each window that must be drawn in the frame it comes in. */
+  readonly subscribeUrgent = (listener: () => void) => subscribe(this.urgentListeners, listener);
 
-  readonly currentWindow = () => this.window;
+  /** `listener` hears of each window that may be built in the background. */
+  readonly subscribeBackground = (listener: () => void) =>
+    subscribe(this.backgroundListeners, listener);
+
+  /** The last window to be drawn at once. */
+  readonly urgentChange = () => this.latestUrgent;
+
+  /** The last window, of either kind. */
+  readonly latestChange = () => this.latest;
 
   /** Where each row of `items` starts: measured heights, else the mean of those measured. */
   offsets(items: readonly T[]): Float64Array {
@@ -192,8 +198,9 @@ export class VirtualRowsController<T> {
     if (changed) {
       // Rows above the drawn ones that are still estimated follow the new mean: the drawn rows
       // must then stand where their offsets say. A new space below moves nothing on screen.
-      if ((this.offsets(this.items)[this.window.start] ?? 0) !== this.drawnTop)
-        this.emit({ ...this.window }, true);
+      // Only the drawn rows are drawn again: rows inserted here would be measured a frame late.
+      if ((this.offsets(this.items)[this.drawnWindow.start] ?? 0) !== this.drawnTop)
+        this.emit({ ...this.drawnWindow }, true);
       else this.whenIdle();
     }
     this.schedule();
@@ -237,8 +244,7 @@ export class VirtualRowsController<T> {
       viewport: this.viewport,
       reach: this.reach,
     });
-    const changed =
-      next.window.start !== this.window.start || next.window.end !== this.window.end;
+    const changed = next.window.start !== this.window.start || next.window.end !== this.window.end;
     const drawn = this.drawnWindow;
     if (drawn.start > next.visible.start || drawn.end < next.visible.end) {
       // A row on screen is not drawn yet: the window is drawn in this frame, with any rows that
@@ -258,8 +264,23 @@ export class VirtualRowsController<T> {
 
   private emit(window: RowWindow, urgent: boolean): void {
     this.window = window;
-    for (const listener of this.listeners) listener(urgent);
+    this.latest = { window, order: this.latest.order + 1 };
+    if (urgent) this.latestUrgent = this.latest;
+    for (const listener of urgent ? this.urgentListeners : this.backgroundListeners) listener();
   }
+}
+
+/** A window to draw; of two, the one with the higher `order` is the newer. */
+export interface WindowChange {
+  window: RowWindow;
+  order: number;
+}
+
+function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 const requestIdle = (run: () => void): number =>

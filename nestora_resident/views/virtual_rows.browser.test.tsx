@@ -62,6 +62,9 @@ function expectVisiblePartCovered(view: ReturnType<typeof render>, scroller: HTM
   expect(drawn.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(box.bottom);
 }
 
+const nextFrameThenTask = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /** Keeps the main thread busy for `ms`, as building a card does on a slow phone. */
 function spin(ms: number): void {
   const until = performance.now() + ms;
@@ -69,7 +72,7 @@ function spin(ms: number): void {
 }
 
 function SlowRow({ row }: { row: Row }) {
-  spin(4);
+  spin(12);
   return (
     <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
       {row.id}
@@ -98,13 +101,38 @@ describe('VirtualRows', () => {
           uncovered.push(scroller.scrollTop);
       }),
     );
+    // Each scroll comes from a task between frames, as a finger's does, never from inside a frame
+    // after the list had its turn.
     for (let step = 0; step < 60; step += 1) {
       scroller.scrollTop += 250;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await nextFrameThenTask();
     }
     await vi.waitFor(() => expect(drawnIds(view)).toContain(Math.floor(scroller.scrollTop / 100)));
     expect(scroller.scrollTop).toBeGreaterThan(10_000);
     expect(uncovered).toEqual([]);
+  });
+
+  it('builds the rows ahead of the visible part between frames, and inserts them once built', async () => {
+    const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 100 }));
+    const rendered = new Set<number>();
+    const view = render(<TestRows items={even} slow renders={(id) => rendered.add(id)} />);
+    const scroller = view.getByTestId('scroller');
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    // A frame that finds a row rendered but never yet in the page came while that row was built.
+    const inserted = new Set<number>();
+    let frameWhileBuilding = false;
+    for (let step = 0; step < 40 && !frameWhileBuilding; step += 1) {
+      scroller.scrollTop += 60;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (const id of drawnIds(view)) inserted.add(id);
+      frameWhileBuilding = [...rendered].some((id) => !inserted.has(id));
+    }
+    expect(frameWhileBuilding).toBe(true);
+    await vi.waitFor(() =>
+      expect([...rendered].every((id) => inserted.has(id) || drawnIds(view).includes(id))).toBe(
+        true,
+      ),
+    );
   });
 
   it('covers the visible part with rows, and draws only the rows near it, wherever it is scrolled', async () => {

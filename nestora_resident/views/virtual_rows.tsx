@@ -39,8 +39,8 @@ export const rowIndexKey = (_item: unknown, index: number) => index;
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
  * visible rows are drawn at once, the rows ahead a few at a time and built between frames, so
  * that mounting never holds up a frame, and rows behind go in a frame that draws some, so that
- * most frames of a scroll change nothing; a row re-renders only when its own data changes. Rows above that change height
- * keep the visible rows still through the browser's scroll anchoring.
+ * most frames of a scroll change nothing; a row re-renders only when its own data changes. Rows
+ * above that change height keep the visible rows still through the browser's scroll anchoring.
  */
 export function VirtualRows<T>({
   scrollParent,

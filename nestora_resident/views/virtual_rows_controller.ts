@@ -17,7 +17,9 @@ const firstRows = 8;
  * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
  * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
  * redraws the list at once only where the space above the rows changes; the space below them
- * follows with the next change of the window, or once the list rests and the phone is idle.
+ * follows with the next change of the window, or once the list rests and the phone is idle. A
+ * window that only grows off screen is handed to the view to build in the background, one at a
+ * time; one that shows a row not yet drawn is handed to it to draw in that frame.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -126,8 +128,7 @@ export class VirtualRowsController<T> {
 
   /** The view committed `window` with `above` pixels of space above its rows. */
   drawn(window: RowWindow, above: number): void {
-    if (window.start !== this.drawnWindow.start || window.end !== this.drawnWindow.end)
-      this.schedule();
+    if (!sameWindow(window, this.drawnWindow)) this.schedule();
     this.drawnWindow = window;
     this.drawnTop = above;
     this.spacersStale = false;
@@ -244,13 +245,13 @@ export class VirtualRowsController<T> {
       viewport: this.viewport,
       reach: this.reach,
     });
-    const changed = next.window.start !== this.window.start || next.window.end !== this.window.end;
+    const changed = !sameWindow(next.window, this.window);
     const drawn = this.drawnWindow;
     if (drawn.start > next.visible.start || drawn.end < next.visible.end) {
       // A row on screen is not drawn yet: the window is drawn in this frame, with any rows that
       // were still being built for it.
       this.emit(changed ? next.window : { ...this.window }, true);
-    } else if (changed && drawn === this.window) {
+    } else if (changed && sameWindow(drawn, this.window)) {
       // Rows off screen are built between frames, one window at a time, so that no frame waits
       // for them; the next change waits until this one is drawn.
       this.emit(next.window, false);
@@ -275,6 +276,8 @@ export interface WindowChange {
   window: RowWindow;
   order: number;
 }
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
 
 function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
   listeners.add(listener);

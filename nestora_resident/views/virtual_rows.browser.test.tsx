@@ -18,10 +18,13 @@ function TestRows({
   renders,
   items = rows,
   onEndReached,
+  slow = false,
 }: {
   renders?: (id: number) => void;
   items?: Row[];
   onEndReached?: () => void;
+  /** Rows that take a while to build. */
+  slow?: boolean;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
@@ -35,6 +38,7 @@ function TestRows({
           estimatedRowHeight={100}
           renderRow={(row) => {
             renders?.(row.id);
+            if (slow) return <SlowRow row={row} />;
             return (
               <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
                 {row.id}
@@ -58,8 +62,78 @@ function expectVisiblePartCovered(view: ReturnType<typeof render>, scroller: HTM
   expect(drawn.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(box.bottom);
 }
 
+const nextFrameThenTask = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** Keeps the main thread busy for `ms`, as building a card does on a slow phone. */
+function spin(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+
+function SlowRow({ row }: { row: Row }) {
+  spin(12);
+  return (
+    <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
+      {row.id}
+    </div>
+  );
+}
+
 describe('VirtualRows', () => {
   afterEach(cleanup);
+
+  it('never leaves a blank on screen while it scrolls steadily past rows that are slow to build', async () => {
+    // Rows of the estimated height, so that the rows drawn for a place are the rows there.
+    const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 100 }));
+    const view = render(<TestRows items={even} slow />);
+    const scroller = view.getByTestId('scroller');
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    // Checked in the frame each scroll is drawn in, after the list had its turn in that frame.
+    const uncovered: number[] = [];
+    scroller.addEventListener('scroll', () =>
+      requestAnimationFrame(() => {
+        const drawn = view.queryAllByTestId('row');
+        const box = scroller.getBoundingClientRect();
+        const first = drawn[0]?.getBoundingClientRect();
+        const last = drawn.at(-1)?.getBoundingClientRect();
+        if (!first || !last || first.top > box.top || last.bottom < box.bottom)
+          uncovered.push(scroller.scrollTop);
+      }),
+    );
+    // Each scroll comes from a task between frames, as a finger's does, never from inside a frame
+    // after the list had its turn.
+    for (let step = 0; step < 60; step += 1) {
+      scroller.scrollTop += 250;
+      await nextFrameThenTask();
+    }
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(Math.floor(scroller.scrollTop / 100)));
+    expect(scroller.scrollTop).toBeGreaterThan(10_000);
+    expect(uncovered).toEqual([]);
+  });
+
+  it('builds the rows ahead of the visible part between frames, and inserts them once built', async () => {
+    const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 100 }));
+    const rendered = new Set<number>();
+    const view = render(<TestRows items={even} slow renders={(id) => rendered.add(id)} />);
+    const scroller = view.getByTestId('scroller');
+    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    // A frame that finds a row rendered but never yet in the page came while that row was built.
+    const inserted = new Set<number>();
+    let frameWhileBuilding = false;
+    for (let step = 0; step < 40 && !frameWhileBuilding; step += 1) {
+      scroller.scrollTop += 60;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (const id of drawnIds(view)) inserted.add(id);
+      frameWhileBuilding = [...rendered].some((id) => !inserted.has(id));
+    }
+    expect(frameWhileBuilding).toBe(true);
+    await vi.waitFor(() =>
+      expect([...rendered].every((id) => inserted.has(id) || drawnIds(view).includes(id))).toBe(
+        true,
+      ),
+    );
+  });
 
   it('covers the visible part with rows, and draws only the rows near it, wherever it is scrolled', async () => {
     const view = render(<TestRows />);

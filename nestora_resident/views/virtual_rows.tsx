@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
@@ -36,10 +37,10 @@ export const rowIndexKey = (_item: unknown, index: number) => index;
 
 /**
  * A list that draws only the rows near the visible part, in the flow between two spacers. The
- * visible rows are drawn at once, the rows ahead one per frame, so that mounting never piles up
- * in one frame, and rows behind go in a frame that draws one, so that most frames of a scroll
- * change nothing; a row re-renders only when its own data changes. Rows above that change height
- * keep the visible rows still through the browser's scroll anchoring.
+ * visible rows are drawn at once, the rows ahead a few at a time and built between frames, so
+ * that mounting never holds up a frame, and rows behind go in a frame that draws some, so that
+ * most frames of a scroll change nothing; a row re-renders only when its own data changes. Rows
+ * above that change height keep the visible rows still through the browser's scroll anchoring.
  */
 export function VirtualRows<T>({
   scrollParent,
@@ -61,10 +62,23 @@ export function VirtualRows<T>({
     () => controller.setRows(items, estimatedRowHeight, reach),
     [controller, items, estimatedRowHeight, reach],
   );
-  const window = useSyncExternalStore(controller.subscribe, controller.currentWindow);
+  // A row on screen is drawn in the frame it shows; rows off screen are built in a transition,
+  // which React builds in short slices between frames and inserts in one.
+  const urgent = useSyncExternalStore(controller.subscribeUrgent, controller.urgentChange);
+  const [background, setBackground] = useState(controller.latestChange);
+  useLayoutEffect(
+    () =>
+      controller.subscribeBackground(() => {
+        const next = controller.latestChange();
+        startTransition(() => setBackground(next));
+      }),
+    [controller],
+  );
+  const window = (urgent.order >= background.order ? urgent : background).window;
   const end = Math.min(window.end, items.length);
   const start = Math.min(window.start, end);
   const spacers = controller.spacers(items, start, end);
+  useLayoutEffect(() => controller.drawn(window, spacers.above));
   useEffect(() => {
     controller.setOnLastVisible(onEndReached ?? null);
   });

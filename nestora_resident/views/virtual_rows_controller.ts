@@ -17,7 +17,9 @@ const firstRows = 8;
  * `ResizeObserver`'s callback, after layout, where reading them costs nothing; the scroll position
  * is read once per animation frame, so nothing in the scroll path forces a layout. A measured row
  * redraws the list at once only where the space above the rows changes; the space below them
- * follows with the next change of the window, or once the list rests and the phone is idle.
+ * follows with the next change of the window, or once the list rests and the phone is idle. A
+ * window that only grows off screen is handed to the view to build in the background, one at a
+ * time; one that shows a row not yet drawn is handed to it to draw in that frame.
  */
 export class VirtualRowsController<T> {
   private items: readonly T[] = [];
@@ -31,7 +33,12 @@ export class VirtualRowsController<T> {
   private origin = 0;
   private viewport = 0;
   private window: RowWindow = { start: 0, end: firstRows };
-  private readonly listeners = new Set<() => void>();
+  /** The window the view last committed: rows ahead are built in the background until then. */
+  private drawnWindow: RowWindow = this.window;
+  private latest: WindowChange = { window: this.window, order: 0 };
+  private latestUrgent = this.latest;
+  private readonly urgentListeners = new Set<() => void>();
+  private readonly backgroundListeners = new Set<() => void>();
   private scroller: HTMLElement | null = null;
   private resizes: ResizeObserver | null = null;
   private readonly rows = new Set<HTMLElement>();
@@ -87,12 +94,18 @@ export class VirtualRowsController<T> {
     };
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** `listener` hears of each window that must be drawn in the frame it comes in. */
+  readonly subscribeUrgent = (listener: () => void) => subscribe(this.urgentListeners, listener);
 
-  readonly currentWindow = () => this.window;
+  /** `listener` hears of each window that may be built in the background. */
+  readonly subscribeBackground = (listener: () => void) =>
+    subscribe(this.backgroundListeners, listener);
+
+  /** The last window to be drawn at once. */
+  readonly urgentChange = () => this.latestUrgent;
+
+  /** The last window, of either kind. */
+  readonly latestChange = () => this.latest;
 
   /** Where each row of `items` starts: measured heights, else the mean of those measured. */
   offsets(items: readonly T[]): Float64Array {
@@ -106,13 +119,19 @@ export class VirtualRowsController<T> {
     return offsets;
   }
 
-  /** The heights of the spacers above and below the rows from `start` up to `end`, as drawn now. */
+  /** The heights of the spacers above and below the rows from `start` up to `end`. */
   spacers(items: readonly T[], start: number, end: number): { above: number; below: number } {
     const offsets = this.offsets(items);
     const total = offsets[items.length] ?? 0;
-    this.drawnTop = offsets[start] ?? 0;
+    return { above: offsets[start] ?? 0, below: total - (offsets[end] ?? total) };
+  }
+
+  /** The view committed `window` with `above` pixels of space above its rows. */
+  drawn(window: RowWindow, above: number): void {
+    if (!sameWindow(window, this.drawnWindow)) this.schedule();
+    this.drawnWindow = window;
+    this.drawnTop = above;
     this.spacersStale = false;
-    return { above: this.drawnTop, below: total - (offsets[end] ?? total) };
   }
 
   /** Ref of every row's element: the index it holds in `data-row-index` names its row. */
@@ -151,7 +170,7 @@ export class VirtualRowsController<T> {
     if (this.viewport <= 0) {
       // A page under another one is not drawn: its rows go (they are measured already), and
       // they come back at the scroll position once the page shows again.
-      if (wasShown) this.emit({ start: this.window.start, end: this.window.start });
+      if (wasShown) this.emit({ start: this.window.start, end: this.window.start }, true);
       return;
     }
     let changed = false;
@@ -180,8 +199,9 @@ export class VirtualRowsController<T> {
     if (changed) {
       // Rows above the drawn ones that are still estimated follow the new mean: the drawn rows
       // must then stand where their offsets say. A new space below moves nothing on screen.
-      if ((this.offsets(this.items)[this.window.start] ?? 0) !== this.drawnTop)
-        this.emit({ ...this.window });
+      // Only the drawn rows are drawn again: rows inserted here would be measured a frame late.
+      if ((this.offsets(this.items)[this.drawnWindow.start] ?? 0) !== this.drawnTop)
+        this.emit({ ...this.drawnWindow }, true);
       else this.whenIdle();
     }
     this.schedule();
@@ -197,7 +217,7 @@ export class VirtualRowsController<T> {
     this.idle = 0;
     if (!this.spacersStale || !this.scroller) return;
     const rested = performance.now() - this.lastScrollAt;
-    if (rested >= restMs) this.emit({ ...this.window });
+    if (rested >= restMs) this.emit({ ...this.window }, true);
     else
       this.restTimer = setTimeout(() => {
         this.restTimer = undefined;
@@ -225,8 +245,17 @@ export class VirtualRowsController<T> {
       viewport: this.viewport,
       reach: this.reach,
     });
-    if (next.window.start !== this.window.start || next.window.end !== this.window.end)
-      this.emit(next.window);
+    const changed = !sameWindow(next.window, this.window);
+    const drawn = this.drawnWindow;
+    if (drawn.start > next.visible.start || drawn.end < next.visible.end) {
+      // A row on screen is not drawn yet: the window is drawn in this frame, with any rows that
+      // were still being built for it.
+      this.emit(changed ? next.window : { ...this.window }, true);
+    } else if (changed && sameWindow(drawn, this.window)) {
+      // Rows off screen are built between frames, one window at a time, so that no frame waits
+      // for them; the next change waits until this one is drawn.
+      this.emit(next.window, false);
+    }
     if (next.lastVisible && this.lastVisibleAt !== this.items.length) {
       this.lastVisibleAt = this.items.length;
       this.onLastVisible?.();
@@ -234,10 +263,27 @@ export class VirtualRowsController<T> {
     if (!next.settled) this.schedule();
   };
 
-  private emit(window: RowWindow): void {
+  private emit(window: RowWindow, urgent: boolean): void {
     this.window = window;
-    for (const listener of this.listeners) listener();
+    this.latest = { window, order: this.latest.order + 1 };
+    if (urgent) this.latestUrgent = this.latest;
+    for (const listener of urgent ? this.urgentListeners : this.backgroundListeners) listener();
   }
+}
+
+/** A window to draw; of two, the one with the higher `order` is the newer. */
+export interface WindowChange {
+  window: RowWindow;
+  order: number;
+}
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end;
+
+function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 const requestIdle = (run: () => void): number =>

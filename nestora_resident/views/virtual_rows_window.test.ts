@@ -99,7 +99,7 @@ describe('nextRowWindow', () => {
       true,
     ],
   ])('%s', (_case, current, top, window, visibleMissing, settled, lastVisible) => {
-    expect(nextRowWindow({ offsets, current, top, viewport: 300, reach })).toEqual({
+    expect(nextRowWindow({ offsets, current, top, viewport: 300, reach })).toMatchObject({
       window,
       visibleMissing,
       settled,

@@ -61,7 +61,14 @@ export function nextRowWindow({
   top: number;
   viewport: number;
   reach: RowWindowReach;
-}): { window: RowWindow; visibleMissing: boolean; settled: boolean; lastVisible: boolean } {
+}): {
+  window: RowWindow;
+  /** The rows on screen. */
+  visible: RowWindow;
+  visibleMissing: boolean;
+  settled: boolean;
+  lastVisible: boolean;
+} {
   const count = offsets.length - 1;
   // The first row reaching `screens` above the visible part, and the row after the last reaching
   // `screens` below it.
@@ -94,6 +101,7 @@ export function nextRowWindow({
   if ((draws && !growsDown) || end > keptEnd) end = Math.min(end, wantedEnd);
   return {
     window: { start, end },
+    visible: { start: visibleStart, end: visibleEnd },
     visibleMissing,
     lastVisible: count > 0 && visibleEnd === count,
     settled: start <= wantedStart && end >= wantedEnd,

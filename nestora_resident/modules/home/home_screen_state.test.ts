@@ -1,6 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { Preferences } from '@capacitor/preferences';
-import { autorun, runInAction } from 'mobx';
+import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -30,7 +30,6 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { AppPage } from '@app/values/app_page';
-import { NetworkState } from '@components/store/network_state';
 import { Brand } from '@app/utils/theme/brand';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
@@ -245,27 +244,6 @@ describe('HomeScreenState', () => {
         shutdown.mock.calls.length,
         ChatUnreadCountStore.instance.isTimerRunning,
       ]).toEqual([0, 0, 0, 0, 0, true]);
-    },
-  );
-
-  it.each([
-    ['once its first page is in', true],
-    ['at the latest two seconds later, when it never comes', false],
-  ])(
-    'the hub and the steps after it wait for the feed the home opened on: it starts %s',
-    async (_case, answered) => {
-      const { state, community, context } = harness(requests);
-      community.initializeTabs(() => {});
-      const feed = context.read(FeedStore);
-      const feedStateAtHubStart: NetworkState[] = [];
-      hubStart.mockImplementation(async () => void feedStateAtHubStart.push(feed.listState));
-      state.initState();
-      await flushQueuedTasks();
-      expect(hubStart).not.toHaveBeenCalled();
-      if (answered) runInAction(() => (feed.listState = NetworkState.success));
-      await state.startup;
-      expect(feedStateAtHubStart).toEqual([answered ? NetworkState.success : NetworkState.loading]);
-      state.dispose();
     },
   );
 

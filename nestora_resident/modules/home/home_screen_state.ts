@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { untracked, when } from 'mobx';
+import { untracked } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { sdp } from '@components/utilities/sdp_extension';
 import { isSuccessful } from '@app/apibase/rest_request';
@@ -31,8 +31,6 @@ import { logEvent } from '@app/session/startup/log_event';
 import { showSuccessToast } from '@app/utils/toast_seam';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
-import { whenIdle } from '@app/utils/when_idle';
-import { NetworkState } from '@components/store/network_state';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import {
   AppLifecycleState,
@@ -55,8 +53,6 @@ import { SurveyManager } from './survey/survey_manager';
 import { takeKeptPushMessage } from './kept_push_message';
 
 const appStartPauseMs = 3000;
-/** The longest the hub waits for the first posts the home opened on. */
-const firstPostsWaitMs = 2_000;
 const pairedMessage = 'Your TV code has been paired successfully';
 const unpairedMessage = 'Your TV code has been un-paired successfully';
 
@@ -200,8 +196,6 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     await safeRun(() => this.routeKeptMessage());
     await safeRun(() => this.askOnboardingQuestions(userInfo));
     if (!this.mounted) return;
-    await this._firstPostsDrawn();
-    if (!this.mounted) return;
     void SignalR.instance.start();
     await safeRun(async () => {
       const { checkForPolicyLinked } = await import('@app/session/startup/check_for_policy_linked');
@@ -218,27 +212,6 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     void safeRun(() => logEvent());
     await safeRun(() => this._showAppReviewDialog(userInfo));
     void safeRun(() => this._syncVideoTrackingData());
-  }
-
-  /**
-   * When the home opened on the feed: until its first page is in and drawn (or failed), at most
-   * two seconds. The hub's library and connection, and the steps after them, then no longer stand
-   * between the feed's answer and its first posts.
-   */
-  private async _firstPostsDrawn(): Promise<void> {
-    const feed = this.store.feedStore;
-    const community = this.store.communityStore;
-    const showsFeed =
-      this.store.pages[this.store.selectedIndex] === DashboardPages.communityScreen &&
-      community?.titles[community.currentPageIndex] === 'Feed';
-    if (!feed || !showsFeed) return;
-    const loaded = when(() => feed.listState !== NetworkState.loading);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, firstPostsWaitMs)));
-    // A cancelled wait (the limit came first) rejects, which here only ends it.
-    await Promise.race([loaded.then(whenIdle, () => undefined), limit]);
-    clearTimeout(timer);
-    loaded.cancel();
   }
 
   /** Sends the fitness watch time kept on the phone, one record after another. */

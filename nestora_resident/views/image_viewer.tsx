@@ -1,11 +1,11 @@
+import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { NestoraFile } from '@app/apibase/nestora_file';
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { heroTagOfTapped } from './gallery_hero_source';
+import { ImageSliderViewer } from './image_slider_viewer';
 
-/**
- * A gallery of pictures to show full screen: the files in page order and the page shown first.
- * The gallery's code loads with its first `show`, not with the many pages that offer one.
- */
+/** A gallery of pictures to show full screen: the files in page order and the page shown first. */
 export class ImageViewer {
   constructor(
     readonly files: readonly NestoraFile[],
@@ -37,9 +37,14 @@ export class ImageViewer {
     /** The tapped thumbnail itself, when it carries no tag of its own. */
     from?: Element | null;
   } = {}): Promise<void> {
-    // The tapped thumbnail is tagged at the tap, before the gallery's code arrives.
     const heroTag = givenTag ?? heroTagOfTapped(from);
-    const { showImageViewerDialog } = await import('./image_viewer_dialog');
-    await showImageViewerDialog(this, allowBack, heroTag);
+    await appNavigatorKey().navigator.push(
+      dialogRoute<void>(
+        () => <ImageSliderViewer viewer={this} allowBack={allowBack} heroTag={heroTag} />,
+        {
+          barrierDismissible: true,
+        },
+      ),
+    );
   }
 }

@@ -18,12 +18,14 @@ import { provideLazily, type ProviderEntry } from '@app/utils/provider/provider'
 
 /**
  * The home screen's stores: four always, then those the building's flags allow, read when the
- * list is built (a change of flags shows the next time the home route is built).
+ * list is built (a change of flags shows the next time the home route is built). `startFeed` is
+ * the feed store built as the route opened, its first page on the way.
  */
 export function homeScreenProviders(
   allowBack: boolean,
   childIndex: number,
   selectedIndex: number,
+  startFeed?: FeedStore,
 ): ProviderEntry[] {
   const features = Brand.appFeatures;
   const entries: (ProviderEntry | false)[] = [
@@ -31,7 +33,7 @@ export function homeScreenProviders(
     provideLazily(AccountStore, () => new AccountStore()),
     provideLazily(NotificationStore, () => new NotificationStore()),
     provideLazily(HomeScreenFabStore, () => new HomeScreenFabStore()),
-    features.feed && provideLazily(FeedStore, () => new FeedStore()),
+    features.feed && provideLazily(FeedStore, () => startFeed ?? new FeedStore()),
     features.events && provideLazily(EventsStore, () => new EventsStore()),
     features.chat && provideLazily(ChatListStore, () => new ChatListStore()),
     features.supportTicket &&

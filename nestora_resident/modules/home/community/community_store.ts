@@ -4,10 +4,10 @@ import type { ChatScreenStatus } from '@app/models/chat/chat_screen_status';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { homeStartPage } from '@app/global_stores/home_start_page';
 import { debugLog } from '@components/utilities/debug_log';
-import { AppPage } from '@app/values/app_page';
 import { Brand } from '@app/utils/theme/brand';
 import { TabController } from '../tabs/tab_controller';
 import {
+  communityLandingIndex,
   communityTabTitles,
   positionOfCommunityTab,
   type CommunityTabTitle,
@@ -57,11 +57,11 @@ export class CommunityStore {
 
   /** Applies the building's start page. */
   setUpCommunityLandingPage(): void {
-    const startPage = homeStartPage();
-    if (startPage === AppPage.communityFeed) this.currentPageIndex = this.getCommunityTab('Feed');
-    else if (startPage === AppPage.communitySupport)
-      this.currentPageIndex = this.getCommunityTab('Support');
-    else if (startPage === AppPage.none) this.currentPageIndex = 0;
+    this.currentPageIndex = communityLandingIndex(
+      this.titles,
+      homeStartPage(),
+      this.currentPageIndex,
+    );
     this.tabController?.jumpTo(this.currentPageIndex);
   }
 

@@ -1,4 +1,5 @@
 import type { AppFeatures } from '@app/values/app_features';
+import { AppPage } from '@app/values/app_page';
 
 export type CommunityTabTitle = 'Feed' | 'Messages' | 'Support';
 
@@ -17,6 +18,21 @@ export function communityTabTitles(
 /** Position of the tab with that title; 0 when there is none. */
 export function positionOfCommunityTab(titles: readonly string[], title: string): number {
   return Math.max(titles.indexOf(title), 0);
+}
+
+/**
+ * The tab the building's start page opens the Community tab on: the Feed or Support it names, the
+ * first tab for none, else `current`.
+ */
+export function communityLandingIndex(
+  titles: readonly string[],
+  startPage: AppPage,
+  current: number,
+): number {
+  if (startPage === AppPage.communityFeed) return positionOfCommunityTab(titles, 'Feed');
+  if (startPage === AppPage.communitySupport) return positionOfCommunityTab(titles, 'Support');
+  if (startPage === AppPage.none) return 0;
+  return current;
 }
 
 /** Unread numbers per Community tab. */

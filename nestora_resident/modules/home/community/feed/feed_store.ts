@@ -107,6 +107,12 @@ export class FeedStore {
     return this.firstPageLoad;
   }
 
+  /** Drops the answer of any load still on its way and stops the new-post checks. */
+  dispose(): void {
+    this.generation += 1;
+    this.stopFetchTimer();
+  }
+
   startFetchTimer(): void {
     this.stopFetchTimer();
     this.fetchTimer = setInterval(() => void this.checkForNewPosts(), newPostCheckMs);

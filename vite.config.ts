@@ -33,6 +33,7 @@ export default defineConfig(({ mode }) => {
       { name: 'feed_screen', root: /[\\/]community[\\/]feed[\\/]feed_screen\.tsx$/ },
       { name: 'feed_list', root: /[\\/]community[\\/]feed[\\/]feed_list\.tsx$/ },
       { name: 'feed_post_stores', root: /[\\/]community[\\/]feed[\\/]feed_post_stores\.ts$/ },
+      { name: 'feed_calls', root: /[\\/]apibase[\\/]calls[\\/]feed_calls\.ts$/ },
     ],
     late: [
       /[\\/]routes[\\/]feature_screens\.ts$/,

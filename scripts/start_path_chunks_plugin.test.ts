@@ -15,18 +15,23 @@ function groupsOf(graph: Graph, entries = ['entry']) {
     appEntry: 'entry',
     everyStart: [{ name: 'calls', root: /^calls$/ }],
     home: /^home$/,
-    afterHome: [{ name: 'feed', root: /^feed$/ }],
+    afterHome: [
+      { name: 'feed', root: /^feed$/ },
+      { name: 'posts', root: /^posts$/ },
+    ],
     late: [/^table$/],
   });
   return Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].toSorted()]));
 }
 
-// The entry loads a call table, the sign-in screen and the home lazily; the home loads the feed;
-// a late table loads a feature screen. Every start loads the call table, whose `reader` sign-in
+// The entry loads two call tables, the sign-in screen and the home lazily; the home loads the
+// feed, whose calls are the second table; a late table loads a feature screen. Every start loads the call table, whose `reader` sign-in
 // and the home share too. `ui` is shared by sign-in and the home, `card` by the feed and the
 // feature screen; `unused` is listed by the entry's library but tree-shaken from it.
 const app: Graph = {
-  entry: { imports: ['library', 'router'], lazy: ['calls', 'sign_in', 'home', 'table'] },
+  entry: { imports: ['library', 'router'], lazy: ['calls', 'posts', 'sign_in', 'home', 'table'] },
+  posts: { imports: ['card', 'post'] },
+  post: {},
   calls: { imports: ['reader', 'library'] },
   reader: {},
   library: { imports: ['unused'] },
@@ -55,6 +60,8 @@ describe('startPathModules', () => {
       home_route_module: ['badge', 'home', 'router', 'tabs', 'unused'],
       // What the home already took is not taken again; a late screen's share comes along.
       feed: ['card', 'feed'],
+      // A step after the home is no early screen, though the entry can load it: it keeps its own.
+      posts: ['post', 'posts'],
     });
   });
 

@@ -20,7 +20,10 @@ export interface StartPath {
   everyStart: { name: string; root: RegExp }[];
   /** The screen a start opens once it is signed in: what loads with it and after it comes later. */
   home: RegExp;
-  /** Modules the home loads on its way to its first content, in the order it asks for them. */
+  /**
+   * Modules the home loads on its way to its first content, in the order it asks for them; nothing
+   * loads them before the home.
+   */
   afterHome: { name: string; root: RegExp }[];
   /**
    * Modules that load their screens later still (the feature screens' table): what they share with
@@ -114,8 +117,9 @@ export function startPathModules(
   const entries = ids.filter((id) => node(id)?.isEntry);
   if (!entries.includes(path.appEntry)) throw new Error(`no entry ${path.appEntry} in the build`);
   const matching = (pattern: RegExp) => ids.filter((id) => pattern.test(id));
-  const isHomeOrLate = (id: string) =>
-    path.home.test(id) || path.late.some((pattern) => pattern.test(id));
+  // The steps after the home load only once it is up, as do the late tables' screens.
+  const afterHome = [path.home, ...path.afterHome.map(({ root }) => root), ...path.late];
+  const isHomeOrLate = (id: string) => afterHome.some((pattern) => pattern.test(id));
   // Every entry's modules load at start-up; the other lazy modules a start can load before the
   // home keep what they share with it in files of their own. Modules the start-up chunk really
   // holds go to its own group, which comes first.

@@ -21,13 +21,10 @@ export default defineConfig(({ mode }) => {
   // HARNESS=off leaves it out: as a second entry it shares the app's modules and would swell the
   // start-up chunks the benchmark measures.
   const withHarness = mode === 'sample' && process.env.HARNESS !== 'off';
-  // The steps of both starts come as one file each rather than as the many small chunks they
+  // The signed-in start's steps come as one file each rather than as the many small chunks they
   // share with other screens: what a step shares only with screens that load after it comes with it.
   const startPath = startPathChunks({
     appEntry: fileURLToPath(new URL('./index.html', import.meta.url)),
-    everyStart: [
-      { name: 'residents_calls', root: /[\\/]apibase[\\/]calls[\\/]residents_calls\.ts$/ },
-    ],
     home: /[\\/]modules[\\/]home[\\/]home_route_module\.tsx$/,
     afterHome: [
       { name: 'feed_screen', root: /[\\/]community[\\/]feed[\\/]feed_screen\.tsx$/ },

@@ -13,7 +13,6 @@ function groupsOf(graph: Graph, entries = ['entry']) {
     };
   const groups = startPathModules(Object.keys(graph), node, {
     appEntry: 'entry',
-    everyStart: [{ name: 'calls', root: /^calls$/ }],
     home: /^home$/,
     afterHome: [
       { name: 'feed', root: /^feed$/ },
@@ -25,8 +24,8 @@ function groupsOf(graph: Graph, entries = ['entry']) {
 }
 
 // The entry loads two call tables, the sign-in screen and the home lazily; the home loads the
-// feed, whose calls are the second table; a late table loads a feature screen. Every start loads the call table, whose `reader` sign-in
-// and the home share too. `ui` is shared by sign-in and the home, `card` by the feed and the
+// feed, whose calls are the second table; a late table loads a feature screen. `ui` is shared by
+// sign-in and the home, `reader` by the first call table and the home, `card` by the feed and the
 // feature screen; `unused` is listed by the entry's library but tree-shaken from it.
 const app: Graph = {
   entry: { imports: ['library', 'router'], lazy: ['calls', 'posts', 'sign_in', 'home', 'table'] },
@@ -53,10 +52,8 @@ describe('startPathModules', () => {
     expect(groupsOf(app)).toEqual({
       // What the entry's graph lists; the bundler's own mark of the start-up modules narrows it.
       index: ['entry', 'library', 'router', 'unused'],
-      // Everything it reaches, whoever shares it (the start-up chunk's group, first, keeps its own).
-      calls: ['calls', 'library', 'reader'],
-      // `ui` stays apart (sign-in shares it); `unused` may be the home's alone after tree-shaking,
-      // and `router` goes to the start-up chunk's group, which comes first.
+      // `ui` and `reader` stay apart (sign-in and the call table share them); `unused` may be the
+      // home's alone after tree-shaking, and `router` goes to the start-up chunk's group, first.
       home_route_module: ['badge', 'home', 'router', 'tabs', 'unused'],
       // What the home already took is not taken again; a late screen's share comes along.
       feed: ['card', 'feed'],

@@ -13,11 +13,6 @@ export interface StartPathGroup {
 export interface StartPath {
   /** The app's own entry (its module id), apart from any other entry the build has. */
   appEntry: string;
-  /**
-   * Modules every start loads before any screen past the first (the building's call table): what
-   * they share with anything may come with them.
-   */
-  everyStart: { name: string; root: RegExp }[];
   /** The screen a start opens once it is signed in: what loads with it and after it comes later. */
   home: RegExp;
   /**
@@ -136,7 +131,6 @@ export function startPathModules(
     for (const id of modules) taken.add(id);
     groups.set(step, modules);
   };
-  for (const { name, root } of path.everyStart) takeStep(name, root);
   for (const id of early) taken.add(id);
   takeStep('home_route_module', path.home);
   for (const { name, root } of path.afterHome) takeStep(name, root);
@@ -155,12 +149,7 @@ export function startPathChunks(path: StartPath): {
   groups: StartPathGroup[];
 } {
   let modules = new Map<string, Set<string>>();
-  const names = [
-    'index',
-    ...path.everyStart.map(({ name }) => name),
-    'home_route_module',
-    ...path.afterHome.map(({ name }) => name),
-  ];
+  const names = ['index', 'home_route_module', ...path.afterHome.map(({ name }) => name)];
   const groups = names.map((name, index): StartPathGroup => ({
     name,
     test: (id) => modules.get(name)?.has(id) ?? false,

@@ -6,6 +6,7 @@ import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { startAfterLaunchSplash } from './scripts/start_after_launch_splash.ts';
+import { startPathChunks } from './scripts/start_path_chunks_plugin.ts';
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
@@ -20,11 +21,28 @@ export default defineConfig(({ mode }) => {
   // HARNESS=off leaves it out: as a second entry it shares the app's modules and would swell the
   // start-up chunks the benchmark measures.
   const withHarness = mode === 'sample' && process.env.HARNESS !== 'off';
+  // The signed-in start's steps come as one file each rather than as the many small chunks they
+  // share with other screens: what a step shares only with screens that load after it comes with it.
+  const startPath = startPathChunks({
+    appEntry: fileURLToPath(new URL('./index.html', import.meta.url)),
+    home: /[\\/]modules[\\/]home[\\/]home_route_module\.tsx$/,
+    afterHome: [
+      { name: 'feed_screen', root: /[\\/]community[\\/]feed[\\/]feed_screen\.tsx$/ },
+      { name: 'feed_list', root: /[\\/]community[\\/]feed[\\/]feed_list\.tsx$/ },
+      { name: 'feed_post_stores', root: /[\\/]community[\\/]feed[\\/]feed_post_stores\.ts$/ },
+      { name: 'feed_calls', root: /[\\/]apibase[\\/]calls[\\/]feed_calls\.ts$/ },
+    ],
+    late: [
+      /[\\/]routes[\\/]feature_screens\.ts$/,
+      /[\\/]modules[\\/]home[\\/](notifications[\\/]notifications|change_user_lease_account)_route_module\.tsx$/,
+    ],
+  });
   return {
     plugins: [
       react(),
       copyAppAssets(),
       startAfterLaunchSplash(),
+      startPath.plugin,
       pureIonicReactClasses(),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],
@@ -59,6 +77,7 @@ export default defineConfig(({ mode }) => {
             harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
           },
         }),
+        output: { codeSplitting: { groups: startPath.groups } },
         treeshake: {
           // @ionic/core declares no side effects; without this every Ionic component lands in the bundle.
           moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/].*\.js$/.test(id),

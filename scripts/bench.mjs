@@ -29,9 +29,11 @@ const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
 
 const emptyScreen = ['#first'];
 
-// BENCH_ONLY=start measures the start-up figures alone, while working on them; BENCH_BUILD names
-// a build (made with HARNESS=off) to measure instead of a fresh one, to compare two side by side.
+// BENCH_ONLY=start measures the start-up figures alone, while working on them, and BENCH_ONLY=taps
+// those and the taps', without the lists; BENCH_BUILD names a build (made with HARNESS=off) to
+// measure instead of a fresh one, to compare two side by side.
 const startOnly = process.env.BENCH_ONLY === 'start';
+const withLists = !process.env.BENCH_ONLY;
 const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
 const bundle = startupBundle(outDir);
 console.log(`start-up JS (gzip): ${kb(bundle.jsGzip)}`);
@@ -355,7 +357,7 @@ try {
     ...taps,
   ];
   printTable(startRows);
-  if (!startOnly) await benchLists(outDir);
+  if (withLists) await benchLists(outDir);
 } finally {
   await browser.close();
   await app.close();

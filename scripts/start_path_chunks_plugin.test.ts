@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { chunkImportCycle, startPathModules } from './start_path_chunks_plugin';
+
+/** A module graph: each module's static and lazy imports; `entry` is the build's entry. */
+type Graph = Record<string, { imports?: string[]; lazy?: string[] }>;
+
+function groupsOf(graph: Graph, entries = ['entry']) {
+  const node = (id: string) =>
+    graph[id] && {
+      isEntry: entries.includes(id),
+      imports: graph[id].imports ?? [],
+      lazyImports: graph[id].lazy ?? [],
+    };
+  const groups = startPathModules(Object.keys(graph), node, {
+    appEntry: 'entry',
+    home: /^home$/,
+    afterHome: [
+      { name: 'feed', root: /^feed$/ },
+      { name: 'posts', root: /^posts$/ },
+    ],
+    late: [/^table$/],
+  });
+  return Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].toSorted()]));
+}
+
+// The entry loads two call tables, the sign-in screen and the home lazily; the home loads the
+// feed, whose calls are the second table; a late table loads a feature screen. `ui` is shared by
+// sign-in and the home, `reader` by the first call table and the home, `card` by the feed and the
+// feature screen; `unused` is listed by the entry's library but tree-shaken from it.
+const app: Graph = {
+  entry: { imports: ['library', 'router'], lazy: ['calls', 'posts', 'sign_in', 'home', 'table'] },
+  posts: { imports: ['card', 'post'] },
+  post: {},
+  calls: { imports: ['reader', 'library'] },
+  reader: {},
+  library: { imports: ['unused'] },
+  router: {},
+  unused: {},
+  sign_in: { imports: ['ui', 'library', 'reader'] },
+  home: { imports: ['ui', 'tabs', 'unused', 'router', 'reader'], lazy: ['feed'] },
+  ui: {},
+  tabs: { imports: ['badge'] },
+  badge: {},
+  feed: { imports: ['card', 'tabs'] },
+  card: {},
+  table: { lazy: ['feature'] },
+  feature: { imports: ['card', 'badge'] },
+};
+
+describe('startPathModules', () => {
+  it('puts each step of the start path in its own group, leaving out what a screen that can come before the home shares', () => {
+    expect(groupsOf(app)).toEqual({
+      // What the entry's graph lists; the bundler's own mark of the start-up modules narrows it.
+      index: ['entry', 'library', 'router', 'unused'],
+      // `ui` and `reader` stay apart (sign-in and the call table share them); `unused` may be the
+      // home's alone after tree-shaking, and `router` goes to the start-up chunk's group, first.
+      home_route_module: ['badge', 'home', 'router', 'tabs', 'unused'],
+      // What the home already took is not taken again; a late screen's share comes along.
+      feed: ['card', 'feed'],
+      // A step after the home is no early screen, though the entry can load it: it keeps its own.
+      posts: ['post', 'posts'],
+    });
+  });
+
+  it('leaves out what a screen loaded by an early screen shares with the home', () => {
+    const withHelp: Graph = {
+      ...app,
+      sign_in: { imports: ['ui'], lazy: ['help'] },
+      help: { imports: ['tabs'] },
+    };
+    expect(groupsOf(withHelp).home_route_module).toEqual(['home', 'router', 'unused']);
+  });
+
+  it('fails on a build without the app entry', () => {
+    expect(() => groupsOf(app, ['other'])).toThrow('no entry entry in the build');
+  });
+});
+
+describe('chunkImportCycle', () => {
+  it.each([
+    ['no cycle', { a: ['b', 'c'], b: ['c'], c: [] }, undefined],
+    ['two chunks', { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    ['behind a shared chunk', { a: ['s'], s: ['h'], h: ['x'], x: ['h'] }, ['h', 'x', 'h']],
+  ])('%s', (_, imports, cycle) => {
+    expect(chunkImportCycle(new Map(Object.entries(imports)))).toEqual(cycle);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
 import { whenIdle } from '@app/utils/when_idle';
@@ -13,6 +13,7 @@ import type {
 } from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
+const loaded = new WeakMap<ScreenEntry, ScreenModule>();
 
 /**
  * The page shown when a screen's code could not be fetched. It is fetched once the first screen
@@ -52,9 +53,17 @@ export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   if (!loading) {
     loading = screen.load();
     loads.set(screen, loading);
-    loading.catch(() => loads.delete(screen));
+    loading.then(
+      (module) => loaded.set(screen, module),
+      () => loads.delete(screen),
+    );
   }
   return loading;
+}
+
+/** The screen's module when its code has already arrived (prefetched, or opened before). */
+export function loadedScreen(screen: ScreenEntry): ScreenModule | undefined {
+  return loaded.get(screen);
 }
 
 /**
@@ -88,15 +97,29 @@ export function LazyScreen(props: LazyScreenProps) {
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  useBackHeldWhileLoading(page === undefined && !failed);
+  // Code that is already here is built before the first paint, so no loading page is drawn for it.
+  const codeIsHere = loadedScreen(screen) !== undefined;
+  // One build per set of arguments, even when the effect runs again for the same ones.
+  const built = useRef<{ args: ScreenArguments; context: ScreenBuildContext; page: ReactNode }>(
+    undefined,
+  );
+  useBackHeldWhileLoading(page === undefined && !failed && !codeIsHere);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
     void whenIdle().then(fetchFailedPage);
-    loadScreen(screen).then(
-      (module) => live && setPage(module.build(args, context)),
-      () => live && setFailed(true),
-    );
+    const buildPage = (module: ScreenModule) => {
+      if (built.current?.args !== args || built.current.context !== context)
+        built.current = { args, context, page: module.build(args, context) };
+      setPage(built.current.page);
+    };
+    const module = loadedScreen(screen);
+    if (module) buildPage(module);
+    else
+      loadScreen(screen).then(
+        (arrived) => live && buildPage(arrived),
+        () => live && setFailed(true),
+      );
     return () => {
       live = false;
       // A store built for the page as its route opened and not taken (the page closed before it
@@ -110,6 +133,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
 
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {
+    if (codeIsHere) return null;
     return (
       <IonPage>
         <IonSpinner className="ion-margin" aria-label="Loading" />

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
+import { logFailure } from '@components/utilities/safe_run';
 import { whenIdle } from '@app/utils/when_idle';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
@@ -97,21 +98,28 @@ export function LazyScreen(props: LazyScreenProps) {
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const [buildFailed, setBuildFailed] = useState(false);
   // Code that is already here is built before the first paint, so no loading page is drawn for it.
-  const codeIsHere = loadedScreen(screen) !== undefined;
+  const codeIsHere = loadedScreen(screen) !== undefined && !buildFailed;
   // One build per set of arguments, even when the effect runs again for the same ones.
   const built = useRef<{ args: ScreenArguments; context: ScreenBuildContext; page: ReactNode }>(
     undefined,
   );
-  useBackHeldWhileLoading(page === undefined && !failed && !codeIsHere);
+  useBackHeldWhileLoading(page === undefined && !failed && !buildFailed && !codeIsHere);
 
   useLayoutEffect(() => {
     let live = true;
     void whenIdle().then(fetchFailedPage);
     const buildPage = (module: ScreenModule) => {
-      if (built.current?.args !== args || built.current.context !== context)
-        built.current = { args, context, page: module.build(args, context) };
-      setPage(built.current.page);
+      try {
+        if (built.current?.args !== args || built.current.context !== context)
+          built.current = { args, context, page: module.build(args, context) };
+        setPage(built.current.page);
+      } catch (error) {
+        // The loading page stays, and a back press closes it; the fault goes to the log.
+        logFailure(error);
+        setBuildFailed(true);
+      }
     };
     const module = loadedScreen(screen);
     if (module) buildPage(module);

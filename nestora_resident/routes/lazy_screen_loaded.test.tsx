@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { mountAppNavigatorPerTest } from '@app/utils/navigator/testing/mounted_app_navigator';
 import { featurePage } from './feature_route';
-import { loadScreen } from './lazy_screen';
+import { LazyScreen, loadScreen } from './lazy_screen';
 import { FirstLoad } from './first_load';
 import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
 
 afterEach(cleanup);
+
+const navigator = mountAppNavigatorPerTest();
 
 class ProbeStore implements DisposableStore {
   readonly dispose = vi.fn();
@@ -51,4 +55,31 @@ describe('a screen whose code is already here', () => {
     await Promise.resolve();
     expect(store.dispose).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its code is here', true],
+    ['its code arrives as it opens', false],
+  ])(
+    'whose build throws leaves the loading page, which a back press closes (%s)',
+    async (_case, codeFirst) => {
+      const entry = lazyScreen('BrokenScreen', async () => ({
+        build: () => {
+          throw new Error('store could not be made');
+        },
+      }));
+      if (codeFirst) await loadScreen(entry);
+      act(() => {
+        void navigator().push(
+          pageRoute(<LazyScreen screen={entry} args={{}} context={{ settings: {} }} />, {
+            kind: 'fadeScale',
+          }),
+        );
+      });
+      expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+      act(() => {
+        void navigator().maybePop();
+      });
+      await expect.poll(() => navigator().canPop()).toBe(false);
+    },
+  );
 });

@@ -4,10 +4,8 @@ import { beforeEach } from 'vitest';
 import { wireAppLayers } from '@app/app_wiring';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { preloadLazyModules } from '@app/test_support/preload_lazy_modules';
-import { sendTestDomFormsWithNodeFetch } from '@app/test_support/node_fetch_forms';
 
 wireAppLayers();
-sendTestDomFormsWithNodeFetch();
 await preloadLazyModules();
 
 // Sign-outs that tests of other parts cause are only counted; the sign-out's own tests run its steps again.

@@ -95,17 +95,15 @@ const lists = [
 ];
 
 /**
- * Runs in the page: notes each request for a further page of `pagePath` (fetch, which the REST
- * client uses) with how far, in pixels, the end of the list still was below the screen when the
- * request went out (on a busy main thread that is later than the list asked).
+ * Runs in the page: notes each request for a further page of `pagePath` (XMLHttpRequest, which the
+ * REST client uses) with how far, in pixels, the end of the list still was below the screen when
+ * the request went out (on a busy main thread that is later than the list asked).
  */
 function watchPageRequests({ pagePath }) {
   globalThis.benchPageAsks = [];
-  const send = globalThis.fetch;
-  globalThis.fetch = function benchFetch(input, init) {
-    const url = input instanceof Request ? input.url : String(input);
-    const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
-    const path = new URL(url, location.href).pathname;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function benchOpen(method, url, ...rest) {
+    const path = new URL(String(url), location.href).pathname;
     const scroller = globalThis.benchScroller;
     if (scroller && method === 'GET' && path.endsWith(pagePath)) {
       globalThis.benchPageAsks.push({
@@ -113,7 +111,7 @@ function watchPageRequests({ pagePath }) {
         screen: scroller.clientHeight,
       });
     }
-    return send.call(this, input, init);
+    return open.call(this, method, url, ...rest);
   };
 }
 

@@ -143,11 +143,12 @@ export class Repository implements RestCallHost {
   }
 
   /**
-   * Fetches what the first calls wait for (the connectivity check's plug-in and the named call
-   * tables) while the start-up's own steps run, so that each call goes out at once and its code
-   * does not queue behind the next screen's. A failure is left for that call.
+   * Fetches what the first calls wait for (the HTTP library, the connectivity check's plug-in and
+   * the named call tables) while the start-up's own steps run, so that each call goes out at once
+   * and its code does not queue behind the next screen's. A failure is left for that call.
    */
   warmUp(tables: readonly (keyof LazyCallTables)[] = []): void {
+    void this.client.transport().catch(() => undefined);
     void NetworkUtils.checkIsInternet();
     for (const name of tables) void this.preloadCalls(name);
   }

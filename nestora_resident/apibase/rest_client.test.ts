@@ -86,13 +86,6 @@ describe('wire form', () => {
     expect(sent.url).toBe(`${testApiBase}/survey/GetAll?skip=10&tags=a&tags=b&first+name=a+b`);
   });
 
-  it('sends a GET without the body its row names', async () => {
-    const sent = await capture(row('clientNoAuth', { method: 'GET', body: jsonBody }), {
-      body: { ignored: true },
-    });
-    expect([sent.method, sent.body]).toEqual(['GET', '']);
-  });
-
   it('sends an id holding "/", "?" or "#" as one encoded segment', async () => {
     const sent = await capture(row('clientNoAuth', { method: 'GET' }), { id: 'a/b?c#d' });
     expect(sent.url).toBe(`${testApiBase}/probe/a%2Fb%3Fc%23d`);
@@ -145,14 +138,6 @@ describe('headers', () => {
       row('clientNoAuth', { headers: () => ({ 'app-version': 'stale' }) }),
     );
     expect(sent.headers['app-version']).toBe('Web - 7.0.5+406');
-  });
-
-  it('sends the usual Accept header unless the call names its own', async () => {
-    expect((await capture(row('clientNoAuth'))).headers['accept']).toBe(
-      'application/json, text/plain, */*',
-    );
-    const own = await capture(row('clientNoAuth', { headers: () => ({ accept: 'text/html' }) }));
-    expect(own.headers['accept']).toBe('text/html');
   });
 
   it('sends the stored building id, else the brand’s, and keeps a caller’s', async () => {

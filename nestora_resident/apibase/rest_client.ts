@@ -1,10 +1,10 @@
+import type { AxiosInstance } from 'axios';
 import { encodeBody } from './body_encoding';
 import { buildRequestUrl } from './request_url';
 import type { RestInterceptor } from './rest_interceptor';
-import type { BodyEncoding, RestRequest, RestResponse } from './rest_request';
+import type { BodyEncoding, HeaderMap, RestRequest, RestResponse } from './rest_request';
 import { decodeResponse } from './response_decoding';
 import { httpLogger } from './logging/http_logger';
-import { sendOnWire } from './wire_transport';
 
 export interface RestClientOptions {
   baseUrl: string;
@@ -21,18 +21,41 @@ export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' |
   };
 
 /**
- * One REST client: its body converter and ordered interceptor chain. The wire only carries the
- * bytes: it never throws on a status and never transforms bodies.
+ * One REST client: its own axios instance, body converter and ordered interceptor chain. Axios
+ * itself only carries the bytes: it never throws on a status and never transforms bodies.
  */
 export class RestClient {
   readonly baseUrl: string;
   readonly encoding: BodyEncoding;
   readonly interceptors: readonly RestInterceptor[];
+  private http?: Promise<AxiosInstance>;
 
   constructor(options: RestClientOptions) {
     this.baseUrl = options.baseUrl;
     this.encoding = options.encoding;
     this.interceptors = options.interceptors;
+  }
+
+  /**
+   * The axios instance the client sends with, made with the first call (or with `warmUp`): axios
+   * loads then, not at launch.
+   */
+  transport(): Promise<AxiosInstance> {
+    this.http ??= import('axios').then(({ default: axios }) =>
+      axios.create({
+        // The backend authenticates with the bearer token, never a cookie. Asking axios for its
+        // XSRF cookie would also hold every same-origin request until the browser's asynchronous
+        // cookie store answers, a turn that waits behind whatever else the page is doing.
+        withXSRFToken: false,
+        validateStatus: () => true,
+        responseType: 'text',
+        transformRequest: [(data) => data],
+        transformResponse: [(data) => data],
+      }),
+    );
+    // A failed load is tried again with the next call.
+    this.http.catch(() => (this.http = undefined));
+    return this.http;
   }
 
   /** Sends the call through the chain; resolves with the answer whatever its status. */
@@ -46,17 +69,23 @@ export class RestClient {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
     signal?.throwIfAborted();
-    const answer = await sendOnWire({
+    const http = await this.transport();
+    const answer = await http.request<string>({
       url: buildRequestUrl(request.baseUrl, request.path, request.query),
       method: request.method,
       headers: request.headers,
       data: request.data,
       signal,
     });
+    const headers: HeaderMap = {};
+    for (const [name, value] of Object.entries(answer.headers ?? {})) {
+      if (value !== undefined && value !== null)
+        headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
     let response = decodeResponse(
       answer.status,
-      answer.headers,
-      answer.text,
+      headers,
+      typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''),
       this.encoding,
       request,
       (message) => httpLogger.warn(message),

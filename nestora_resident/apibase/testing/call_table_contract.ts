@@ -58,17 +58,23 @@ const partsOf = (form: FormData): ReceivedPart[] =>
   ]);
 
 /**
- * The forms the clients put on the wire. Read there rather than from MSW's copy: the test DOM's
- * forms lose their file names when MSW turns them into a Node request, a real browser's do not.
+ * The forms the clients hand to axios. Read there rather than from MSW's copy: the test DOM's forms
+ * lose their file names when MSW turns them into a Node request, a real browser's do not.
  */
-function recordSentForms(): { forms: FormData[]; stop: () => void } {
+async function recordSentForms(
+  repository: Repository,
+): Promise<{ forms: FormData[]; stop: () => void }> {
   const forms: FormData[] = [];
-  const send = globalThis.fetch;
-  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (init?.body instanceof FormData) forms.push(init.body);
-    return send(input, init);
+  const names = ['client', 'clientNoAuth', 'clientRaw'] as const;
+  const transports = await Promise.all(names.map((name) => repository.clientFor(name).transport()));
+  const spies = transports.map((transport) => {
+    const request = transport.request.bind(transport);
+    return vi.spyOn(transport, 'request').mockImplementation((config) => {
+      if (config.data instanceof FormData) forms.push(config.data);
+      return request(config);
+    });
   });
-  return { forms, stop: () => spy.mockRestore() };
+  return { forms, stop: () => spies.forEach((spy) => spy.mockRestore()) };
 }
 
 /** Calls the method against MSW and returns what reached the server and what the method gave back. */
@@ -87,7 +93,7 @@ export async function receiveCall(
     row: undefined,
   };
   const run = vi.spyOn(repository, 'run');
-  const sentForms = recordSentForms();
+  const sentForms = await recordSentForms(repository);
   server.use(
     http.all('*', async ({ request }) => {
       received.method = request.method;

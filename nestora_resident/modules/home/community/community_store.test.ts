@@ -108,14 +108,11 @@ describe('CommunityStore', () => {
       ChatUnreadCountStore.instance.count.supportChatCount,
     ]).toEqual([false, true, 0]);
     store.tabController?.animateTo(0);
-    // Three calls under way at once: the order they reach the server in is the network's.
     await vi.waitFor(() =>
-      expect(
-        requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST')).toSorted(),
-      ).toEqual([
-        'POST /UserActivity/log-app-activity/1',
+      expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual([
         'PUT /chat/ResetChatCount?isSupportChat=false',
         'PUT /chat/ResetChatCount?isSupportChat=true',
+        'POST /UserActivity/log-app-activity/1',
       ]),
     );
     expect([chat.isOnChatScreen, support.isOnChatScreen]).toEqual([false, false]);

@@ -1,10 +1,15 @@
 import type { PageRoute, RouteSettings } from '@app/utils/navigator/navigator_key';
 import { FadeScalePageRoute } from './fade_scale_page_route';
-import { LazyScreen, loadScreen } from './lazy_screen';
+import { LazyScreen, loadScreen, loadedScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import { FirstLoad } from './first_load';
-import type { ScreenArguments, ScreenBuildContext, ScreenEntry } from './screen_entry';
+import type {
+  ScreenArguments,
+  ScreenBuildContext,
+  ScreenEntry,
+  ScreenModule,
+} from './screen_entry';
 import { SharedAxisPageRoute, type SharedAxis } from './shared_axis_page_route';
 
 /** The transition of a page: one of the shared axes, or fade-scale. */
@@ -39,14 +44,23 @@ export function featurePage<T = unknown>(
 ): PageRoute<T> {
   const settings = options.settings ?? {};
   const context: ScreenBuildContext = { settings, result: options.resultHolder };
-  // Registered before the page's own wait for the module, so the call is under way (and the store
-  // built) when it builds.
-  void loadScreen(screen)
-    .then((module) => {
-      if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
-      context.prepared = module.prepare?.(args);
-    })
-    .catch(() => undefined);
+  // Before the page's own wait for the module (or, with its code here, at once, as the page may be
+  // built in the same turn), so the call is under way (and the store built) when it builds.
+  const startOpening = (module: ScreenModule) => {
+    if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
+    context.prepared = module.prepare?.(args);
+  };
+  const module = loadedScreen(screen);
+  if (module) {
+    try {
+      startOpening(module);
+    } catch {
+      // Left for the page's build to meet, as when the code arrives later.
+    }
+  } else
+    void loadScreen(screen)
+      .then(startOpening)
+      .catch(() => undefined);
   const page = () => <LazyScreen screen={screen} args={args} context={context} />;
   const route =
     motion === 'fadeScale'

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
+import { logFailure } from '@components/utilities/safe_run';
 import { whenIdle } from '@app/utils/when_idle';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
@@ -13,6 +14,7 @@ import type {
 } from './screen_entry';
 
 const loads = new WeakMap<ScreenEntry, Promise<ScreenModule>>();
+const loaded = new WeakMap<ScreenEntry, ScreenModule>();
 
 /**
  * The page shown when a screen's code could not be fetched. It is fetched once the first screen
@@ -52,9 +54,17 @@ export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   if (!loading) {
     loading = screen.load();
     loads.set(screen, loading);
-    loading.catch(() => loads.delete(screen));
+    loading.then(
+      (module) => loaded.set(screen, module),
+      () => loads.delete(screen),
+    );
   }
   return loading;
+}
+
+/** The screen's module when its code has already arrived (prefetched, or opened before). */
+export function loadedScreen(screen: ScreenEntry): ScreenModule | undefined {
+  return loaded.get(screen);
 }
 
 /**
@@ -88,15 +98,36 @@ export function LazyScreen(props: LazyScreenProps) {
 function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRetry: () => void }) {
   const [page, setPage] = useState<ReactNode | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  useBackHeldWhileLoading(page === undefined && !failed);
+  const [buildFailed, setBuildFailed] = useState(false);
+  // Code that is already here is built before the first paint, so no loading page is drawn for it.
+  const codeIsHere = loadedScreen(screen) !== undefined && !buildFailed;
+  // One build per set of arguments, even when the effect runs again for the same ones.
+  const built = useRef<{ args: ScreenArguments; context: ScreenBuildContext; page: ReactNode }>(
+    undefined,
+  );
+  useBackHeldWhileLoading(page === undefined && !failed && !buildFailed && !codeIsHere);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
     void whenIdle().then(fetchFailedPage);
-    loadScreen(screen).then(
-      (module) => live && setPage(module.build(args, context)),
-      () => live && setFailed(true),
-    );
+    const buildPage = (module: ScreenModule) => {
+      try {
+        if (built.current?.args !== args || built.current.context !== context)
+          built.current = { args, context, page: module.build(args, context) };
+        setPage(built.current.page);
+      } catch (error) {
+        // The loading page stays, and a back press closes it; the fault goes to the log.
+        logFailure(error);
+        setBuildFailed(true);
+      }
+    };
+    const module = loadedScreen(screen);
+    if (module) buildPage(module);
+    else
+      loadScreen(screen).then(
+        (arrived) => live && buildPage(arrived),
+        () => live && setFailed(true),
+      );
     return () => {
       live = false;
       // A store built for the page as its route opened and not taken (the page closed before it
@@ -110,6 +141,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
 
   if (failed) return <FailedPage onRetry={onRetry} />;
   if (page === undefined) {
+    if (codeIsHere) return null;
     return (
       <IonPage>
         <IonSpinner className="ion-margin" aria-label="Loading" />

@@ -71,6 +71,21 @@ describe('startPathModules', () => {
     expect(groupsOf(withHelp).home_route_module).toEqual(['home', 'router', 'unused']);
   });
 
+  it('leaves to the bundler whatever a second entry can load, so it never runs the app entry', () => {
+    const withHarness: Graph = {
+      ...app,
+      harness: { imports: ['library'], lazy: ['gallery'] },
+      gallery: { imports: ['tabs', 'card'] },
+    };
+    expect(groupsOf(withHarness, ['entry', 'harness'])).toEqual({
+      // `library` (and what it lists) is the harness's too; `tabs`, `badge` and `card` its gallery's.
+      index: ['entry', 'router'],
+      home_route_module: ['home', 'router'],
+      feed: ['feed'],
+      posts: ['post', 'posts'],
+    });
+  });
+
   it('fails on a build without the app entry', () => {
     expect(() => groupsOf(app, ['other'])).toThrow('no entry entry in the build');
   });

@@ -134,7 +134,28 @@ export function startPathModules(
   for (const id of early) taken.add(id);
   takeStep('home_route_module', path.home);
   for (const { name, root } of path.afterHome) takeStep(name, root);
+  // Whatever another entry (the development harness) can load stays in the bundler's own chunks,
+  // so that entry never runs the app's start-up code or pulls in the home's files with a view.
+  const otherEntries = entries.filter((id) => id !== path.appEntry);
+  const otherReach = anyReach(otherEntries, node);
+  for (const modules of groups.values()) for (const id of otherReach) modules.delete(id);
   return groups;
+}
+
+/** The modules `roots` import, statically or lazily, the roots included. */
+function anyReach(
+  roots: Iterable<string>,
+  node: (id: string) => GraphNode | undefined,
+): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    const found = node(id);
+    if (found) pending.push(...found.imports, ...found.lazyImports);
+  }
+  return reached;
 }
 
 /**

@@ -80,7 +80,13 @@ test.describe('walk: staff tools', () => {
           page.getByTestId('package-filter-controls'),
           () => tapAboveSheet(page),
         );
-        await visit(page, 'New package', page.getByTestId('package-add-button'), /Package/);
+        // "Add Package" opens the label scanner at once: whichever of the two is on top is checked.
+        await visit(
+          page,
+          'New package',
+          page.getByTestId('package-add-button'),
+          /^(Add Package|Scan Barcode)$/,
+        );
       },
     );
   });

@@ -33,6 +33,18 @@ interface GraphNode {
   lazyImports: readonly string[];
 }
 
+/** The modules `roots` lead to, the roots included, following `next` from each module. */
+function reach(roots: Iterable<string>, next: (id: string) => readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...next(id));
+  }
+  return reached;
+}
+
 /**
  * The modules `roots` import statically, the roots included. It does not walk on through a module
  * in `stop`, but counts it: the graph lists imports that tree-shaking drops, so a module the entry
@@ -43,14 +55,7 @@ function staticReach(
   node: (id: string) => GraphNode | undefined,
   stop: ReadonlySet<string> = new Set(),
 ): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...roots];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (reached.has(id)) continue;
-    reached.add(id);
-    if (!stop.has(id)) pending.push(...(node(id)?.imports ?? []));
-  }
-  return reached;
+  return reach(roots, (id) => (stop.has(id) ? [] : (node(id)?.imports ?? [])));
 }
 
 /**
@@ -147,15 +152,10 @@ function anyReach(
   roots: Iterable<string>,
   node: (id: string) => GraphNode | undefined,
 ): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...roots];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (reached.has(id)) continue;
-    reached.add(id);
+  return reach(roots, (id) => {
     const found = node(id);
-    if (found) pending.push(...found.imports, ...found.lazyImports);
-  }
-  return reached;
+    return found ? [...found.imports, ...found.lazyImports] : [];
+  });
 }
 
 /**

@@ -23,6 +23,16 @@ const eventNamed = (page: Page, name: RegExp) =>
     .first()
     .getByTestId('event-item-name');
 
+/**
+ * The walk joins two of this evening's events (from 18:00): once the evening has come, the page's
+ * clock is set back to 17:00, before they begin, so the walk finds them open at whatever hour it runs.
+ */
+async function beforeTheEveningEvents(page: Page): Promise<void> {
+  const evening = new Date();
+  evening.setHours(17, 0, 0, 0);
+  if (Date.now() >= evening.getTime()) await page.clock.install({ time: evening });
+}
+
 async function openEvents(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Schedule').click();
   await chooseHomeTab(page, 'Events');
@@ -31,6 +41,7 @@ async function openEvents(page: Page): Promise<void> {
 
 test.describe("walk: an event's wait list and guests", () => {
   test('resident: the wait list of a full event', async ({ page, sample }) => {
+    await beforeTheEveningEvents(page);
     await startWalkAtHome(page, sample, walkers.resident);
     await openEvents(page);
     await visit(
@@ -47,6 +58,7 @@ test.describe("walk: an event's wait list and guests", () => {
   });
 
   test('resident: the guest form of an attended event', async ({ page, sample }) => {
+    await beforeTheEveningEvents(page);
     await startWalkAtHome(page, sample, walkers.resident);
     await openEvents(page);
     await visit(

@@ -144,11 +144,14 @@ export class Repository implements RestCallHost {
 
   /**
    * Fetches what the first calls wait for (the HTTP library, the connectivity check's plug-in and
-   * the named call tables) while the start-up's own steps run, so that each call goes out at once
-   * and its code does not queue behind the next screen's. A failure is left for that call.
+   * the named call tables) and makes the axios instances of the clients they go through (the
+   * building's calls without a token, then the signed-in ones) while the start-up's own steps run,
+   * so that each call goes out at once and its code does not queue behind the next screen's. A
+   * failure is left for that call.
    */
   warmUp(tables: readonly (keyof LazyCallTables)[] = []): void {
-    void this.client.transport().catch(() => undefined);
+    for (const client of [this.clientNoAuth, this.client])
+      void client.transport().catch(() => undefined);
     void NetworkUtils.checkIsInternet();
     for (const name of tables) void this.preloadCalls(name);
   }

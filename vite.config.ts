@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
+import { compileHints } from './scripts/compile_hints_plugin.ts';
 import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       startAfterLaunchSplash(),
       startPath.plugin,
       pureIonicReactClasses(),
+      compileHints((chunk) => chunk.isEntry),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.

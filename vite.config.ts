@@ -45,7 +45,11 @@ export default defineConfig(({ mode }) => {
       startAfterLaunchSplash(),
       startPath.plugin,
       pureIonicReactClasses(),
-      compileHints((chunk) => chunk.isEntry),
+      // What the starts run at once: the start-up chunk, the first screens and the first calls.
+      compileHints(
+        ({ fileName, isEntry }) =>
+          isEntry || firstScreenChunk.test(`/${fileName}`) || firstCallChunk.test(`/${fileName}`),
+      ),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],
     // The app reads its files under "assets/" at run time; the bundler's own output goes elsewhere.

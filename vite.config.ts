@@ -11,6 +11,11 @@ import { startPathChunks } from './scripts/start_path_chunks_plugin.ts';
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
+/**
+ * The first screens whose code is compiled whole as it arrives. The home's is not: most of its
+ * functions run only later, and their code compiled ahead stays in the heap.
+ */
+const wholeCompiledScreenChunk = /\/(splash|tutorial)_route_module-/;
 /** The chunks the splash's first calls need: the REST client's library and the call tables. */
 const firstCallChunk =
   /\/(axios|residents_calls|account_calls|chat_calls|fitness_calls)-[^/]*\.js$/;
@@ -45,10 +50,12 @@ export default defineConfig(({ mode }) => {
       startAfterLaunchSplash(),
       startPath.plugin,
       pureIonicReactClasses(),
-      // What the starts run at once: the start-up chunk, the first screens and the first calls.
+      // What the starts run at once: the start-up chunk, the splash and tutorial, the first calls.
       compileHints(
         ({ fileName, isEntry }) =>
-          isEntry || firstScreenChunk.test(`/${fileName}`) || firstCallChunk.test(`/${fileName}`),
+          isEntry ||
+          wholeCompiledScreenChunk.test(`/${fileName}`) ||
+          firstCallChunk.test(`/${fileName}`),
       ),
       ...(process.env.NESTORA_BUNDLE_REPORT === 'on' ? [moduleSizesReport()] : []),
     ],

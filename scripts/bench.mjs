@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import {
+  openToFirstScreen,
   phone,
   phoneProfile,
   resident,
@@ -58,14 +59,19 @@ async function measureLoad(context, url, selectors) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watchFirstScreen, selectors);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => globalThis.benchFirstScreenAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  const figures = await page.evaluate(() => ({
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    firstScreen: globalThis.benchFirstScreenAt,
-  }));
+  await openToFirstScreen(page, url);
+  // A page that shows in its first frame can say so before its paint's entry is out.
+  const figures = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          resolve({ firstPaint: paint.startTime, firstScreen: globalThis.benchFirstScreenAt });
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
   await page.close();
   return figures;
 }

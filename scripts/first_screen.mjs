@@ -19,9 +19,12 @@ export const signedInScreen = [
   '[data-testid="home-tab-frame"] [data-testid="post-card"]',
 ];
 
+/** What the page's console says once the first screen shows. */
+const firstScreenShown = 'nestora-bench: first screen shown';
+
 /**
  * Runs in the page before its own scripts: notes `performance.now()` at the first animation frame
- * in which every selector matches a visible element with a size.
+ * in which every selector matches a visible element with a size, and says so on the console.
  */
 export function watchFirstScreen(selectors) {
   // Everything the page runs is defined in here: it is sent to the page as text.
@@ -33,10 +36,26 @@ export function watchFirstScreen(selectors) {
     return box.width > 0 && box.height > 0;
   };
   const check = () => {
-    if (selectors.every(shows)) globalThis.benchFirstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (!selectors.every(shows)) return void requestAnimationFrame(check);
+    globalThis.benchFirstScreenAt = performance.now();
+    // The text of `firstScreenShown`: this function reaches the page as text, without its module.
+    console.debug('nestora-bench: first screen shown');
   };
   requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` in `page`, which watches with `watchFirstScreen`, and waits for its first screen.
+ * It waits on the console line rather than the driver's polling, whose large helper script would
+ * otherwise be evaluated in the page while it starts, inside the figures.
+ */
+export async function openToFirstScreen(page, url) {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === firstScreenShown,
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await shown;
 }
 
 /** Signs `user` in on `page` from the tutorial, until the home's tab bar shows. */

@@ -9,6 +9,7 @@
 //   npx tsx scripts/trace_start.mjs [signed-in|signed-out]
 import { rmSync, writeFileSync } from 'node:fs';
 import {
+  openToFirstScreen,
   phoneProfile,
   resident,
   signIn,
@@ -138,10 +139,7 @@ try {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: categories },
   });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => globalThis.benchFirstScreenAt !== undefined, null, {
-    timeout: 60_000,
-  });
+  await openToFirstScreen(page, url);
   const { firstScreen, resources, origin, marks } = await page.evaluate(() => ({
     firstScreen: globalThis.benchFirstScreenAt,
     marks: performance

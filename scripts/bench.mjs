@@ -19,7 +19,6 @@ import {
   signIn,
   signedInScreen,
   signedOutScreen,
-  watchFirstScreen,
 } from './first_screen.mjs';
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
@@ -58,8 +57,7 @@ async function measureLoad(context, url, selectors) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchFirstScreen, selectors);
-  await openToFirstScreen(page, url);
+  await openToFirstScreen(page, url, selectors);
   // A page that shows in its first frame can say so before its paint's entry is out.
   const figures = await page.evaluate(
     () =>

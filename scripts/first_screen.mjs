@@ -24,9 +24,10 @@ const firstScreenShown = 'nestora-bench: first screen shown';
 
 /**
  * Runs in the page before its own scripts: notes `performance.now()` at the first animation frame
- * in which every selector matches a visible element with a size, and says so on the console.
+ * in which every selector matches a visible element with a size, and then writes `shown` to the
+ * console.
  */
-export function watchFirstScreen(selectors) {
+function watchFirstScreen({ selectors, shown }) {
   // Everything the page runs is defined in here: it is sent to the page as text.
   // oxlint-disable-next-line unicorn/consistent-function-scoping
   const shows = (selector) => {
@@ -38,18 +39,19 @@ export function watchFirstScreen(selectors) {
   const check = () => {
     if (!selectors.every(shows)) return void requestAnimationFrame(check);
     globalThis.benchFirstScreenAt = performance.now();
-    // The text of `firstScreenShown`: this function reaches the page as text, without its module.
-    console.debug('nestora-bench: first screen shown');
+    console.debug(shown);
   };
   requestAnimationFrame(check);
 }
 
 /**
- * Opens `url` in `page`, which watches with `watchFirstScreen`, and waits for its first screen.
- * It waits on the console line rather than the driver's polling, whose large helper script would
- * otherwise be evaluated in the page while it starts, inside the figures.
+ * Opens `url` in `page` and waits until every one of `selectors` shows (`benchFirstScreenAt` in
+ * the page then holds the time). It waits on the page's console line rather than the driver's
+ * polling, whose large helper script would otherwise be evaluated in the page while it starts,
+ * inside the figures.
  */
-export async function openToFirstScreen(page, url) {
+export async function openToFirstScreen(page, url, selectors) {
+  await page.addInitScript(watchFirstScreen, { selectors, shown: firstScreenShown });
   const shown = page.waitForEvent('console', {
     predicate: (message) => message.text() === firstScreenShown,
     timeout: 60_000,

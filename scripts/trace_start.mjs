@@ -15,7 +15,6 @@ import {
   signIn,
   signedInScreen,
   signedOutScreen,
-  watchFirstScreen,
 } from './first_screen.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
@@ -131,7 +130,6 @@ try {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchFirstScreen, screens[kind]);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');
@@ -139,7 +137,7 @@ try {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: categories },
   });
-  await openToFirstScreen(page, url);
+  await openToFirstScreen(page, url, screens[kind]);
   const { firstScreen, resources, origin, marks } = await page.evaluate(() => ({
     firstScreen: globalThis.benchFirstScreenAt,
     marks: performance

@@ -355,6 +355,26 @@ describe('ChatScreenStore events', () => {
     conversation.receive('pat', 'Still there?');
     expect(store.messages).toHaveLength(0);
   });
+
+  it('a chat closed before its look-up answers neither follows, pages nor marks read', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seedMany(3);
+    let answerLookUp = () => {};
+    const lookupGate = new Promise<void>((resolve) => (answerLookUp = resolve));
+    const load = vi.spyOn(TestChatScreenStore.prototype, 'loadConversation');
+    const store = new TestChatScreenStore({ conversation, lookupGate });
+    store.setSenderDetails();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    store.dispose();
+    answerLookUp();
+    await load.mock.results[0].value;
+    load.mockRestore();
+    conversation.receive('pat', 'Unseen');
+    expect(store.messages).toHaveLength(0);
+    expect(conversation.callsOf('getLastMessages')).toEqual([]);
+    expect(conversation.callsOf('setAllMessagesRead')).toEqual([]);
+    expect(conversation.callsOf('setLastReadMessageIndex')).toEqual([]);
+  });
 });
 
 describe('ChatScreenStore participants and look-up', () => {

@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -58,6 +59,8 @@ export abstract class ChatScreenStore extends NetworkStore {
   /** Sending a message. */
   readonly sendStore = new NetworkStore();
   readonly subscriptions: Subscription[] = [];
+  /** Ended by `dispose`: a step that resumes after it neither follows, pages nor marks read. */
+  readonly lifetime = new ScreenLifetime();
   /** Loaded messages, newest first. */
   readonly messages: IObservableArray<Message> = observable.array([], { deep: false });
   hasMore = false;
@@ -180,8 +183,10 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   /** Looks the conversation up; with one, follows its events and loads the first page. */
   async loadConversation(): Promise<void> {
+    const { showing } = this.lifetime;
     try {
       const conversation = await this.initializeChat();
+      if (!showing.isShown) return;
       runInAction(() => (this._conversation = conversation));
       if (!conversation) {
         this.messagesStore.setState(NetworkState.success);
@@ -199,8 +204,10 @@ export abstract class ChatScreenStore extends NetworkStore {
   async fetchMessages(): Promise<void> {
     if (this.messagesStore.state === NetworkState.loading) return;
     this.messagesStore.setState(NetworkState.loading);
+    const { showing } = this.lifetime;
     try {
       await waitForSynchronization(this._conversation);
+      if (!showing.isShown) return;
       const conversation = this._requireConversation();
       const wasEmpty = this.messages.length === 0;
       const page = wasEmpty
@@ -210,6 +217,7 @@ export abstract class ChatScreenStore extends NetworkStore {
             index: this.messages[this.messages.length - 1].index - 1,
             count: this.pageSize,
           });
+      if (!showing.isShown) return;
       if (wasEmpty && page.length > 0) void safeRun(() => conversation.setAllMessagesRead());
       runInAction(() => this.messages.push(...page.toReversed()));
       const count = await conversation.getMessagesCount();
@@ -282,6 +290,7 @@ export abstract class ChatScreenStore extends NetworkStore {
   }
 
   dispose(): void {
+    this.lifetime.end();
     this.messageController.clear();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.length = 0;
@@ -292,7 +301,9 @@ export abstract class ChatScreenStore extends NetworkStore {
     return this._conversation;
   }
 
+  /** Follows the conversation until `dispose`; nothing once the chat has closed. */
   private _initiateSubscription(conversation: Conversation): void {
+    if (this.lifetime.isEnded) return;
     this.subscriptions.push(
       conversation.onMessageAdded.subscribe(({ message }) => void this._onMessageReceived(message)),
       conversation.onMessageDeleted.subscribe(({ message }) => this._onMessageDeleted(message)),
@@ -311,8 +322,9 @@ export abstract class ChatScreenStore extends NetworkStore {
       debugLog('New Message Added');
       this._setBadgeVisible(message.participant.identity !== this.senderId);
       runInAction(() => this.messages.unshift(message));
+      const { showing } = this.lifetime;
       await waitForSynchronization(this._conversation);
-      await this._conversation?.setLastReadMessageIndex(message.index);
+      if (showing.isShown) await this._conversation?.setLastReadMessageIndex(message.index);
     });
   }
 

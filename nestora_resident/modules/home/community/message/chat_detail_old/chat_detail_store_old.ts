@@ -10,6 +10,7 @@ import {
 import type { Subscription } from 'rxjs';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { mapResponseError } from '@app/apibase/api_call_mixin';
@@ -85,6 +86,8 @@ export class ChatDetailStoreOld {
   readonly textController = new TextEditingController();
   readonly userStore: UserStore;
   readonly subscriptions: Subscription[] = [];
+  /** Ended by `dispose`: a step that resumes after it neither follows, pages nor marks read. */
+  readonly lifetime = new ScreenLifetime();
   private syncSubscription: Subscription | null = null;
   /** Scrolls the list to its newest message; the screen hands it in. */
   jumpToNewest: () => void = () => undefined;
@@ -118,6 +121,8 @@ export class ChatDetailStoreOld {
   }
 
   async initializeChat(): Promise<void> {
+    // The screen shows (again, after strict mode's trial unmount).
+    this.lifetime.start();
     this._setState(NetworkState.loading);
     try {
       if (
@@ -208,6 +213,7 @@ export class ChatDetailStoreOld {
   }
 
   syncListener(): void {
+    if (this.lifetime.isEnded) return;
     const conversation = this.chat.conversation;
     runInAction(() => (this.syncStatus = conversation?.synchronizationStatus ?? null));
     this.syncSubscription?.unsubscribe();
@@ -229,9 +235,10 @@ export class ChatDetailStoreOld {
 
   private async _startConversation(): Promise<void> {
     debugLog('Starting conversation');
+    const { showing } = this.lifetime;
     await this.fetchMessages();
     const conversation = this.chat.conversation;
-    if (conversation) {
+    if (conversation && showing.isShown) {
       this.cancelSubscriptions();
       this.subscriptions.push(
         conversation.onMessageAdded.subscribe(
@@ -249,9 +256,10 @@ export class ChatDetailStoreOld {
 
   /** The next older page (the newest 30 first). */
   async fetchMessages(): Promise<void> {
+    const { showing } = this.lifetime;
     await this._isSynced();
     const conversation = this.chat.conversation;
-    if (!conversation) return;
+    if (!conversation || !showing.isShown) return;
     const first = this.messages.length === 0;
     const page = first
       ? await this._firstPage(conversation)
@@ -259,6 +267,7 @@ export class ChatDetailStoreOld {
           index: this.messages[this.messages.length - 1].index - 1,
           count: this.pageSize,
         });
+    if (!showing.isShown) return;
     if (first && page.length > 0)
       await conversation.setLastReadMessageIndex(page[page.length - 1].index);
     runInAction(() => this.messages.push(...page.toReversed()));
@@ -376,8 +385,11 @@ export class ChatDetailStoreOld {
         this.messages.unshift(message);
       });
       if (mine) void pause(100).then(() => this.jumpToNewest());
+      const { showing } = this.lifetime;
       void pause(1000).then(() =>
-        safeRun(async () => this.chat.conversation?.setLastReadMessageIndex(message.index)),
+        safeRun(async () => {
+          if (showing.isShown) await this.chat.conversation?.setLastReadMessageIndex(message.index);
+        }),
       );
     });
   }
@@ -435,6 +447,7 @@ export class ChatDetailStoreOld {
   }
 
   dispose(): void {
+    this.lifetime.end();
     this.cancelSubscriptions();
     this.syncSubscription?.unsubscribe();
   }

@@ -359,14 +359,14 @@ describe('ChatScreenStore events', () => {
   it('a chat closed before its look-up answers neither follows, pages nor marks read', async () => {
     const conversation = new InMemoryConversation();
     conversation.seedMany(3);
-    let answerLookUp = () => {};
-    const lookupGate = new Promise<void>((resolve) => (answerLookUp = resolve));
+    const lookUp = { answer: (): void => undefined };
+    const lookupGate = new Promise<void>((resolve) => (lookUp.answer = resolve));
     const load = vi.spyOn(TestChatScreenStore.prototype, 'loadConversation');
     const store = new TestChatScreenStore({ conversation, lookupGate });
     store.setSenderDetails();
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     store.dispose();
-    answerLookUp();
+    lookUp.answer();
     await load.mock.results[0].value;
     load.mockRestore();
     conversation.receive('pat', 'Unseen');

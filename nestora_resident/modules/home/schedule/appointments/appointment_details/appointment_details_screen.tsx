@@ -205,9 +205,16 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
     void checkReschedule(store, () => close()).finally(() => (askingReschedule.current = false));
   }, [store, close]);
 
+  useEffect(() => {
+    store.lifetime.start();
+    return () => store.lifetime.end();
+  }, [store]);
+
   const openFeedBackDialog = useCallback(
     async (appointment: Appointment) => {
+      const { showing } = store.lifetime;
       const feedBack = await appointmentFeedBack(appointment);
+      if (!showing.isShown) return;
       if (await openServiceSurvey(feedBack)) {
         markFeedbackCompleted(appointment);
         return;
@@ -219,7 +226,9 @@ export const AppointmentDetailsScreen = observer(function AppointmentDetailsScre
   );
 
   const initialize = useCallback(async () => {
+    const { showing } = store.lifetime;
     await store.getAppointmentById(identifier);
+    if (!showing.isShown) return;
     runRescheduleCheck();
     const appointment = store.appointment;
     if (

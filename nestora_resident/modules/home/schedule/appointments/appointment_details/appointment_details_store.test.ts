@@ -129,6 +129,22 @@ describe('loading an appointment', () => {
   });
 });
 
+describe('a refresh while a new start is picked', () => {
+  it('keeps the unsent pick, so "Update" sends the picked time', async () => {
+    const store = await loaded();
+    const picked = new Date(Date.UTC(2026, 2, 11, 9, 0));
+    store.setSelectedDate(picked);
+    store.setIsDateUpdated(true);
+    answer = () => HttpResponse.json(appointmentJson());
+    await store.getAppointmentById('ap-1');
+    expect([store.selectedDate, store.isDateUpdated]).toEqual([picked, true]);
+    sent = [];
+    answer = () => HttpResponse.json(appointmentJson());
+    await store.updateAppointmentTime();
+    expect(sent[0].query).toMatchObject({ serviceDateTime: utcTextWithOffset(picked) });
+  });
+});
+
 describe('the actions with a state of their own', () => {
   it("confirms the offer's provider user without credits and moves the date to the offer's time", async () => {
     const store = await loaded();

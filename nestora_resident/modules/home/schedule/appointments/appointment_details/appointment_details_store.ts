@@ -13,6 +13,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { logFailure, safeRun } from '@components/utilities/safe_run';
 import { pause } from '@components/utilities/pause';
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { WriteGuard } from '@components/store/write_guard';
 
 export const callSessionFailure = 'Failed to generate call session, please try again';
@@ -32,6 +33,8 @@ export const utcTextWithOffset = (date: Date): string => date.toISOString().repl
 export class AppointmentDetailsStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  /** The page's showing: once it is left, nothing opens over the screen the resident went back to. */
+  readonly lifetime = new ScreenLifetime();
   appointment: Appointment | null = null;
   state: NetworkState = NetworkState.idle;
   serverError: string | null = null;
@@ -122,7 +125,8 @@ export class AppointmentDetailsStore {
       const appointment = await FlavorConfig.repository.getAppointmentById({ requestId: id });
       runInAction(() => {
         this.appointment = appointment;
-        this.selectedDate = appointment.serviceStartDateTime;
+        // A start picked with "CHANGE" and not sent yet stays the pick.
+        if (!this.isDateUpdated) this.selectedDate = appointment.serviceStartDateTime;
         this.selectedProvider = appointment.selectedProvider;
         this.state = NetworkState.success;
       });

@@ -3,6 +3,7 @@ import { Appointment } from '@app/models/appointment';
 import { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { ProviderOption } from '@app/models/provider_option';
 import { User } from '@app/models/user_models/user';
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import type { AppointmentDetailsStore } from './appointment_details_store';
 import { onAppointmentPush } from './appointment_push_reaction';
 
@@ -19,6 +20,7 @@ function storeWith(appointment: Appointment | null) {
   const loads: string[] = [];
   const store = {
     appointment,
+    lifetime: new ScreenLifetime(),
     getAppointmentById: (id: string) => {
       loads.push(id);
       return Promise.resolve();
@@ -55,6 +57,19 @@ describe('a silent push on the appointment page', () => {
     const check = vi.fn();
     await onAppointmentPush(store, push({ identifier: 'ap-1', status: 13 }), check);
     expect(check).toHaveBeenCalledOnce();
+  });
+
+  it('neither asks nor tells once the page was left while it reloaded', async () => {
+    const { store } = storeWith(new Appointment({ id: 'ap-1' }));
+    const lifetime = new ScreenLifetime();
+    Object.assign(store, {
+      lifetime,
+      getAppointmentById: () => Promise.resolve(lifetime.end()),
+    });
+    const check = vi.fn();
+    await onAppointmentPush(store, push({ identifier: 'ap-1', status: 13 }), check);
+    await onAppointmentPush(store, push({ identifier: 'ap-1', status: '7' }), check);
+    expect([check.mock.calls.length, toasts.shown]).toEqual([0, []]);
   });
 
   it('ignores a push about another appointment or one before the page has loaded', async () => {

@@ -8,7 +8,8 @@ import type { AppointmentDetailsStore } from './appointment_details_store';
 
 /**
  * A silent push about the open appointment reloads it, then says what the provider did; a push
- * about another appointment, or one before the page has loaded, changes nothing.
+ * about another appointment, or one before the page has loaded, changes nothing; once the page is
+ * left, the reload says nothing.
  */
 export async function onAppointmentPush(
   store: AppointmentDetailsStore,
@@ -17,7 +18,9 @@ export async function onAppointmentPush(
 ): Promise<void> {
   const shown = store.appointment;
   if (!shown || notification.identifier !== shown.id) return;
+  const { showing } = store.lifetime;
   await store.getAppointmentById(shown.id);
+  if (!showing.isShown) return;
   switch (appointmentSilentPushStatusFrom(notification.data['status'])) {
     case AppointmentSilentPushStatus.serviceCanceledByProvider:
       showErrorToast('This has been cancelled by your provider.');

@@ -5,16 +5,18 @@ import { pause } from '@components/utilities/pause';
 
 /**
  * Asks the provider's open proposal of a new time ("Accept" / "Reject"); a tap outside does not
- * close it. Closed by the back gesture, `onBack` leaves the page as well.
+ * close it. Closed by the back gesture, `onBack` leaves the page as well. Nothing is asked once
+ * the page is left.
  */
 export async function checkReschedule(
   store: AppointmentDetailsStore,
   onBack: () => void,
 ): Promise<void> {
-  if (!store.appointment) return;
+  const { showing } = store.lifetime;
+  if (!store.appointment || !showing.isShown) return;
   await pause(100);
   const appointment = store.appointment;
-  if (!hasOpenProviderReschedule(appointment, new Date())) return;
+  if (!showing.isShown || !hasOpenProviderReschedule(appointment, new Date())) return;
   const proposed = appointment.reschedule?.proposedTime ?? 'null';
   const answer = await new NestoraAlertDialog({
     title: 'Provider Reschedule Request',

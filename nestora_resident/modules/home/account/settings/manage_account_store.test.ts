@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
@@ -7,6 +7,7 @@ import {
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
+import { SignOutRepository } from '@app/session/sign_out_repository';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { deleteFailedMessage, ManageAccountStore } from './manage_account_store';
@@ -41,5 +42,15 @@ describe('ManageAccountStore', () => {
     expect(recordedToasts().map((toast) => toast.message)).toEqual([message]);
     expect(store.isDeleting).toBe(false);
     expect(await SharedPreferencesHelper.getIsDeleted()).not.toBe(true);
+  });
+
+  it('a deletion says so for 15 seconds and signs out', async () => {
+    server.use(http.delete(deletePath, () => HttpResponse.json(true)));
+    const signOut = vi.spyOn(SignOutRepository.instance, 'signOut').mockResolvedValue();
+    await new ManageAccountStore().deleteAccount();
+    expect(recordedToasts().map(({ message, duration }) => [message, duration])).toEqual([
+      ['Your account has been deleted.', 15],
+    ]);
+    expect(signOut).toHaveBeenCalledOnce();
   });
 });

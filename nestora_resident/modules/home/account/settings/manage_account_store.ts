@@ -10,8 +10,8 @@ import { WriteGuard } from '@components/store/write_guard';
 export const deleteFailedMessage =
   'Unable to delete your account right now. Please try again after some time.';
 
-/** How long the farewell toast stays. */
-const deletedToastMs = 15_000;
+/** How long the farewell toast stays, in seconds as the toast layer counts. */
+const deletedToastSeconds = 15;
 
 /** The account deletion: busy while the request runs, signed out after success. */
 export class ManageAccountStore {
@@ -35,7 +35,7 @@ export class ManageAccountStore {
         if (isSuccessful(response)) {
           await SharedPreferencesHelper.setIsDeleted();
           void SignOutRepository.instance.signOut();
-          showSuccessToast('Your account has been deleted.', { duration: deletedToastMs });
+          showSuccessToast('Your account has been deleted.', { duration: deletedToastSeconds });
           return;
         }
         const message = readRefusal(response);

@@ -128,13 +128,14 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
   }
 }
 
-/** Sets the feed's count of posts newer than its first one (or than now, for an empty feed). */
+/** Sets the feed's count of posts newer than the newest one it shows (or than now, for an empty feed). */
 export async function checkForNewPosts(feed: FeedStore): Promise<void> {
   let since = new Date();
   if (feed.posts.length > 0) {
-    const first = feed.posts[0]?.post?.creationDate;
-    if (!first) return;
-    since = first;
+    // The newest post shown: a pinned first entry is older than the posts below it.
+    const dates = feed.posts.flatMap(({ post }) => (post?.creationDate ? [post.creationDate] : []));
+    if (dates.length === 0) return;
+    since = new Date(Math.max(...dates.map((date) => date.getTime())));
   }
   const response = await FlavorConfig.repository.getNewPosts({
     buildingId: Brand.buildingId,

@@ -204,6 +204,18 @@ describe('FeedStore new-post check', () => {
     expect(store.count).toBe(count);
   });
 
+  it('counts from the newest post shown, not a pinned first entry', async () => {
+    const asked = serveCount('0');
+    const store = new FeedStore();
+    store.setPosts([
+      storeOf({ isPinned: true, creationDate: '2026-01-01T08:00:00Z' }),
+      storeOf({ creationDate: '2026-03-05T09:00:00Z' }),
+      storeOf({ creationDate: '2026-03-04T09:00:00Z' }),
+    ]);
+    await store.checkForNewPosts();
+    expect(new URLSearchParams(asked[0]).get('dateTime')).toBe('2026-03-05T09:00:00.000+00:00');
+  });
+
   it('sends nothing when the first post has no date', async () => {
     const asked = serveCount('1');
     const store = new FeedStore();

@@ -1,3 +1,5 @@
+import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
+import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
 import {
   action,
   computed,
@@ -168,6 +170,15 @@ export class CommentDetailsStore {
     await this.fetchSubComments({ clear: true });
   }
 
+  /** The reply's text, trimmed, and its mentions moved with the trim. */
+  private sentText(): { text: string; userTags: UserTagMetaData[] | null } {
+    const { text, tags } = trimmedWithMentions(
+      this.controller?.text ?? '',
+      this.richTextField ? this.richTextField.tags : null,
+    );
+    return { text, userTags: tags };
+  }
+
   async postComment(): Promise<void> {
     const subject = this.comment;
     if (!subject || !this.isFormEnabled) return;
@@ -176,12 +187,11 @@ export class CommentDetailsStore {
     try {
       const response = await FlavorConfig.repository.postCommentOnComment({
         contentId: subject.id,
-        text: (this.controller?.text ?? '').trim(),
+        ...this.sentText(),
         mainPostId: subject.mainPostId ?? '',
         // A thread opened by id alone answers its own subject as the top of the thread.
         mainCommentId: this.mainCommentId ?? subject.id,
         contentType: PostCommentContentType.comment,
-        userTags: this.richTextField ? this.richTextField.tags : null,
         images: null,
       });
       if (!isSuccessful(response)) {

@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { readErrorJson } from '@app/apibase/api_call_mixin';
 import type { NestoraFile } from '@app/apibase/nestora_file';
@@ -207,7 +208,8 @@ export class AddPostStore {
     controllerText: string | undefined;
     submitPostForApproval: boolean;
   }): Promise<RestResponse> {
-    const { image, video, videoThumbnail, userTags, controllerText, submitPostForApproval } = parts;
+    const { image, video, videoThumbnail, controllerText, submitPostForApproval } = parts;
+    const { text, tags: userTags } = trimmedWithMentions(controllerText ?? '', parts.userTags);
     const content = {
       buildingId: Brand.buildingId,
       image,
@@ -219,14 +221,14 @@ export class AddPostStore {
     if (!this.post)
       return FlavorConfig.repository.createPost({
         ...content,
-        text: controllerText?.trim() ?? '',
+        text,
       });
     if (!this.post.id) throw new Error('The edited post has no id');
     return FlavorConfig.repository.updatePost({
       ...content,
       postId: this.post.id,
       // No controller: the update leaves the text part out.
-      text: controllerText?.trim() as string,
+      text: (controllerText === undefined ? undefined : text) as string,
       editPostType: this._getEditPostType(),
       isAttachmentUpdated: false,
     });

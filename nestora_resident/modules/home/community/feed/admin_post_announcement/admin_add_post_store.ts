@@ -1,4 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
+import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
 import {
   action,
   computed,
@@ -384,10 +385,12 @@ export class AdminAddPostStore {
     const subject = this.isPushAnnouncement
       ? this.pushTitleController.text.trim()
       : this.emailSubjectController.text.trim();
+    const controllerText = this.feedTextController?.text;
+    const { text, tags: userTags } = trimmedWithMentions(controllerText ?? '', this.tags);
     const content = {
       ...files,
       buildingId: Brand.buildingId,
-      userTags: this.tags,
+      userTags,
       isPinned: this.isPinAnnouncement,
       isAnnouncement: this.isAnnouncement,
       pinDuration: this.isPinAnnouncement
@@ -401,11 +404,10 @@ export class AdminAddPostStore {
       recurrenceSettings: this.isRecurring ? this.recurrenceSettings : null,
       submitPostForApproval: null,
     };
-    const controllerText = this.feedTextController?.text;
     if (!this.post)
       return FlavorConfig.repository.createPost({
         ...content,
-        text: controllerText?.trim() ?? '',
+        text,
         isCommentBlock: this.isCommentBlocked,
       });
     const postId = this.post.id;
@@ -413,7 +415,7 @@ export class AdminAddPostStore {
     const update: UpdatePostArgs = {
       ...content,
       postId,
-      text: controllerText?.trim() as string,
+      text: (controllerText === undefined ? undefined : text) as string,
       editPostType: this._getEditPostType(),
       isAttachmentUpdated: this.isAttachmentUpdated,
       isCommentBlocked: this.isCommentBlocked,

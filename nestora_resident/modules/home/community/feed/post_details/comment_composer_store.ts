@@ -1,3 +1,4 @@
+import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
 import {
   action,
   makeObservable,
@@ -188,8 +189,10 @@ export class CommentComposerStore {
       runInAction(() => (this.isFormEnabled = false));
       this.commentFocusNode?.blur();
       try {
-        const text = (this.textController?.text ?? '').trim();
-        const userTags = this.richTextField ? this.richTextField.tags : [];
+        const { text, tags: userTags } = trimmedWithMentions(
+          this.textController?.text ?? '',
+          this.richTextField ? this.richTextField.tags : [],
+        );
         if (this.selectedImages.length > 0) {
           const result = await (
             await commentDialogs()

@@ -7,6 +7,9 @@ import {
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import { UserPost } from '@app/models/feed/user_post';
+import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
+import { User } from '@app/models/user_models/user';
+import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -174,6 +177,30 @@ describe('PostDetailsStore posting', () => {
       '',
     ]);
     expect(store.isFormEnabled).toBe(true);
+  });
+
+  it('moves the mentions with the blanks cut before the text', async () => {
+    const { store } = await loadedStore(comments(0, 2));
+    const sent: Record<string, FormDataEntryValue> = {};
+    server.use(
+      http.post(`${testApiBase}/Post/updatedcomment`, async ({ request }) => {
+        Object.assign(sent, Object.fromEntries((await request.formData()).entries()));
+        return HttpResponse.json(commentJson('new'));
+      }),
+    );
+    store.textController?.setValue({
+      text: '\n  @AnnLee hi',
+      selection: { baseOffset: 0, extentOffset: 0 },
+    });
+    const ann = new User({ id: 'u-ann', fullName: 'Ann Lee' });
+    store.richTextField = {
+      tags: [new UserTagMetaData(ann, '@AnnLee', 3, 10)],
+    } as unknown as RichTextFieldState;
+    await store.postComment();
+    expect([sent['text'], JSON.parse(String(sent['userTags']))]).toEqual([
+      '@AnnLee hi',
+      [{ UserId: 'u-ann', Word: '@AnnLee', StartIndex: 0, EndIndex: 7 }],
+    ]);
   });
 
   it.each([

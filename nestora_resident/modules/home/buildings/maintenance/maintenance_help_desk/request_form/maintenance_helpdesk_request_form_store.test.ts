@@ -279,6 +279,23 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     expect(toastTexts()).toContain('The request has been successfully submitted');
   });
 
+  it('sends the images held when the uploads end: one removed while the submit waits is left out', async () => {
+    const store = await filledNewForm();
+    await store.onImageSelect(picked('a.png'));
+    await store.onImageSelect(picked('b.png'));
+    const submitting = store.submitRequest();
+    const removed = store.images[1];
+    if (!removed) throw new Error('two images expected');
+    store.onAttachmentRemove(removed);
+    uploads.finish(1, new Error('offline'));
+    uploads.finish(0, '/files/a.png');
+    await submitting;
+    expect(sent.map((call) => (call.body as { imagePath?: unknown } | null)?.imagePath)).toEqual([
+      ['/files/a.png'],
+    ]);
+    expect(store.state).toBe(NetworkState.success);
+  });
+
   it('deletes a removed upload once it answers its path, and nothing when it fails', async () => {
     const store = await filledNewForm();
     await store.onImageSelect(picked('a.png'));

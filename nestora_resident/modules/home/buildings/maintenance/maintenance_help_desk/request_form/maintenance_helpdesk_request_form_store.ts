@@ -1,3 +1,4 @@
+import { valuesOfCurrentItems } from '@components/store/values_of_current_items';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -408,14 +409,15 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     }
   }
 
+  /** The paths of the images the form holds once their uploads end, not of those it held at the tap. */
   private async uploadedImagePaths(): Promise<string[]> {
     try {
-      const paths = await Promise.all(
-        this.images.map((image) =>
+      const paths = await valuesOfCurrentItems(
+        () => this.images.slice(),
+        (image) =>
           image.isStored
             ? Promise.resolve(serverLocation(image.file))
             : (image.uploadResult?.future ?? Promise.resolve(null)),
-        ),
       );
       return paths.filter((path): path is string => !!path);
     } catch {

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '@components/utilities/testing/deferred';
 import { valuesOfCurrentItems } from './values_of_current_items';
-
-function deferred<V>() {
-  const handle = {} as {
-    promise: Promise<V>;
-    resolve: (value: V) => void;
-    reject: (e: Error) => void;
-  };
-  handle.promise = new Promise<V>((resolve, reject) => Object.assign(handle, { resolve, reject }));
-  return handle;
-}
 
 describe('valuesOfCurrentItems', () => {
   it('answers the items held once all settled: a removed one left out, an added one awaited', async () => {

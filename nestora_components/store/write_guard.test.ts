@@ -40,6 +40,34 @@ describe('WriteGuard', () => {
   });
 });
 
+describe('WriteGuard.runLatest', () => {
+  it('sends the last write that waited once the running one ends, and skips those it replaced', async () => {
+    const guard = new WriteGuard();
+    const first = scriptedWrite();
+    const later = scriptedWrite();
+    const running = guard.run(first.write('first'));
+    const replaced = guard.runLatest(later.write('replaced'));
+    const latest = guard.runLatest(later.write('latest'));
+    later.finish();
+    await Promise.resolve();
+    expect(later.sent).toEqual([]);
+    first.finish();
+    expect([await running, await replaced, await latest]).toEqual(['first', undefined, 'latest']);
+    expect([first.sent, later.sent, guard.isRunning]).toEqual([['first'], ['latest'], false]);
+  });
+
+  it('runs at once when nothing runs, and after a failed write', async () => {
+    const guard = new WriteGuard();
+    const failing = guard.run(() => Promise.reject(new Error('offline')));
+    const next = guard.runLatest(() => Promise.resolve('sent'));
+    await expect(failing).rejects.toThrow('offline');
+    expect([await next, await guard.runLatest(() => Promise.resolve('again'))]).toEqual([
+      'sent',
+      'again',
+    ]);
+  });
+});
+
 describe('PerItemWriteGuard', () => {
   it('keeps each item busy until its own write ends', async () => {
     const guard = new PerItemWriteGuard<string>();

@@ -11,6 +11,7 @@ import { clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { Gender } from '@app/values/gender';
 import { dunmereBuildingGroupId } from '@app/values/policy_pages';
 import { Brand } from '@app/utils/theme/brand';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { fakeUserInfo } from '../testing/fake_user_info';
 import { EditProfileStore } from './edit_profile_store';
@@ -211,6 +212,19 @@ describe('EditProfileStore', () => {
     expect(recordedToasts().map((toast) => toast.message)).toEqual([
       'Profile Picture has been updated successfully',
     ]);
+    expect(store.updatingProfileImage).toBe(false);
+  });
+
+  it('sends a second picture cropped while the first uploads, once the first ends', async () => {
+    server.use(http.put(`${testApiBase}/profile/image`, () => HttpResponse.json(true)));
+    const upload = vi.spyOn(FlavorConfig.repository, 'updateUserProfileImage');
+    const store = filled();
+    store.setImageBytes(new Uint8Array([1]));
+    const first = store.uploadProfileImage();
+    store.setImageBytes(new Uint8Array([2, 2]));
+    const second = store.uploadProfileImage();
+    await Promise.all([first, second]);
+    expect(upload.mock.calls.map(([image]) => image.size)).toEqual([1, 2]);
     expect(store.updatingProfileImage).toBe(false);
   });
 

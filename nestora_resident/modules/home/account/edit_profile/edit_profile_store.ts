@@ -289,9 +289,12 @@ export class EditProfileStore {
     });
   }
 
-  /** Compresses and uploads the cropped picture at once. */
+  /**
+   * Compresses and uploads the cropped picture at once; a picture cropped while one uploads is sent
+   * once that upload ends.
+   */
   async uploadProfileImage(): Promise<void> {
-    await this.imageUpload.run(async () => {
+    await this.imageUpload.runLatest(async () => {
       this.setUpdatingProfileImage(true);
       try {
         const bytes = this.imageBytes;

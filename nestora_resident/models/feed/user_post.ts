@@ -159,12 +159,18 @@ export class UserPost {
   }
 
   /** A copy with the derived attachment name stored. */
-  copyWith(changes: { counts?: Counts; creator?: User; isLiked?: boolean }): UserPost {
+  copyWith(changes: {
+    counts?: Counts;
+    creator?: User;
+    isLiked?: boolean;
+    survey?: PostSurvey;
+  }): UserPost {
     return new UserPost({
       ...this,
       counts: changes.counts ?? this.counts,
       creator: changes.creator ?? this.creator,
       isLiked: changes.isLiked ?? this.isLiked,
+      survey: changes.survey ?? this.survey,
       _attachmentName: this.attachmentName,
     });
   }

@@ -1,3 +1,4 @@
+import type { PostSurvey } from '@app/models/feed/post_survey';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
@@ -108,9 +109,17 @@ export class UserPostStore {
   }
 
   updatePost(post: UserPost): void {
-    runInAction(() => (this.postValue = post));
+    const cache = this.surveyStoreCache;
+    const survey = post.survey && cache ? cache.surveyForReplacement(post.survey) : post.survey;
+    const kept = survey && survey !== post.survey ? post.copyWith({ survey }) : post;
+    runInAction(() => (this.postValue = kept));
     this.currentLiked = post.isLiked;
-    if (post.survey && this.surveyStoreCache) this.surveyStoreCache.updateSurvey(post.survey);
+    if (survey && cache) cache.updateSurvey(survey);
+  }
+
+  takeAnsweredSurvey(survey: PostSurvey): void {
+    const post = this.postValue;
+    if (post) runInAction(() => (this.postValue = post.copyWith({ survey })));
   }
 
   async getPostById(postId: string): Promise<void> {

@@ -6,6 +6,8 @@ import {
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
+import { FlavorConfig } from '@app/flavors/flavor_config';
+import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { setCurrentUserProfile } from '@app/models/app_state_accessors';
 import { UserPost } from '@app/models/feed/user_post';
 import { User, UserRole } from '@app/models/user_models/user';
@@ -144,6 +146,41 @@ describe('PostSurveyStore', () => {
       'To submit the survey, please complete the required questions.',
     ]);
     expect(store.isViewOnlyMode).toBe(false);
+  });
+
+  it('keeps the answered poll when the post is replaced by its copy from before the answer', async () => {
+    const answered = {
+      id: 's-1',
+      allowSeeResults: true,
+      endDate: new Date(Date.now() + day).toISOString(),
+      questions: [
+        {
+          id: 'q-1',
+          title: 'Pick one',
+          options: [
+            { id: 'o-a', option: 'A', users: [voter('u-2'), voter('user-1')] },
+            { id: 'o-b', option: 'B', users: [] },
+          ],
+        },
+      ],
+    };
+    server.use(
+      http.post(`${testApiBase}/CustomSurvey/submit/s-1`, () => HttpResponse.json(answered)),
+    );
+    FlavorConfig.instance.navigatorKey.currentState = new RecordingNavigator();
+    const store = pollPost({});
+    const postStore = store.postStore as UserPostStore;
+    const before = postStore.post!;
+    for (const question of store.questionStores) question.optionStores[0]!.updateVote();
+    await store.submitSurvey();
+    postStore.updatePost(before);
+    const ticks = () =>
+      store.questionStores[0]!.optionStores.map((option) => option.option.users.length);
+    expect([postStore.post?.survey?.questions.length, ticks(), store.isViewOnlyMode]).toEqual([
+      1,
+      [2, 0],
+      true,
+    ]);
   });
 
   it('puts an option back at its place when the backend refuses its deletion', async () => {

@@ -17,7 +17,15 @@ import { isStaffRole } from '../post_roles';
 /** The post store that owns the poll. */
 export interface SurveyPostSource {
   readonly post: UserPost | null;
+  /** The poll as the backend answered the user's votes, for the post to hold from now on. */
+  takeAnsweredSurvey?(survey: PostSurvey): void;
 }
+
+/** Whether the user with `id` voted in the poll. */
+const hasVoteOf = (survey: PostSurvey, id: string): boolean =>
+  survey.questions.some((question) =>
+    question.options.some((option) => option.users.some((user) => user.id === id)),
+  );
 
 const dayMs = 24 * 60 * 60 * 1000;
 const showError = (error: { message: string }) => showErrorToast(error.message);
@@ -31,6 +39,8 @@ export function formattedShare(value: number): string {
 export class PostSurveyStore extends NetworkStore {
   private surveyValue: PostSurvey;
   private answered = false;
+  /** The poll as the backend answered this store's submit; a copy of the post from before stays behind it. */
+  private answeredSurvey: PostSurvey | null = null;
   questionStores: PostSurveyQuestionStore[] = [];
 
   constructor(readonly postStore: SurveyPostSource) {
@@ -46,12 +56,7 @@ export class PostSurveyStore extends NetworkStore {
     });
     const profile = signedInProfile();
     const id = profile?.id;
-    this.answered =
-      !id ||
-      isStaffRole(profile.role) ||
-      this.surveyValue.questions.some((question) =>
-        question.options.some((option) => option.users.some((user) => user.id === id)),
-      );
+    this.answered = !id || isStaffRole(profile.role) || hasVoteOf(this.surveyValue, id);
     this.populateQuestions();
   }
 
@@ -77,6 +82,16 @@ export class PostSurveyStore extends NetworkStore {
 
   get isViewOnlyMode(): boolean {
     return this.answered || this.state === NetworkState.loading || !this.isSurveyValid;
+  }
+
+  /**
+   * The poll a replacement of the post should hold: the answered one when the replacement is a copy
+   * from before the answer (it lacks the user's votes), else the replacement's own.
+   */
+  surveyForReplacement(survey: PostSurvey): PostSurvey {
+    const id = signedInProfile()?.id;
+    if (!this.answeredSurvey || !id || hasVoteOf(survey, id)) return survey;
+    return this.answeredSurvey;
   }
 
   updateSurvey(survey: PostSurvey): void {
@@ -127,8 +142,12 @@ export class PostSurveyStore extends NetworkStore {
           optionIds,
           surveyId: this.surveyId,
         });
-        runInAction(() => (this.answered = true));
+        runInAction(() => {
+          this.answered = true;
+          this.answeredSurvey = survey;
+        });
         this.updateSurvey(survey);
+        this.postStore.takeAnsweredSurvey?.(survey);
         showSuccessToast('The survey has been successfully completed');
         appNavigatorKey().navigator.pop();
       },

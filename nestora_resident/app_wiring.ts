@@ -1,12 +1,12 @@
 import { TokensRepository } from '@app/apibase/tokens_repository';
 import { Routes } from '@app/routes/routes';
+import { endRefusedSession } from '@app/session/end_refused_session';
 import { registerPushToken } from '@app/session/push_token_registration';
 import { installUserStoreDialogs } from '@app/global_stores/user_store/user_store_dialogs';
 import { installAlertDialogPresenter } from '@app/utils/mixins/alert_dialog_presenter';
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
 import { installSessionHandlers } from '@app/utils/session_handlers';
-import { logFailure } from '@components/utilities/safe_run';
 
 /**
  * Hands the lower layers what they reach for above themselves: the route builders, the alert
@@ -33,11 +33,7 @@ export function wireAppLayers(): void {
   installSessionHandlers({
     accessToken: () => TokensRepository.instance.getAccessToken(),
     // The sign-out's code (the hub, push and chat shut-downs) loads when a session ends.
-    sessionEnded: () =>
-      void import('@app/session/sign_out_repository').then(
-        ({ SignOutRepository }) => SignOutRepository.instance.signOut(),
-        logFailure,
-      ),
+    sessionEnded: () => void endRefusedSession(),
     registerPushToken,
   });
 }

@@ -90,8 +90,9 @@ export const PageLayer = observer(function PageLayer({
       className="nestora-navigator__page"
       data-route-name={entry.route.settings.name ?? ''}
       style={hidden ? { visibility: 'hidden' } : undefined}
-      // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal.
-      inert={inactive || navigator.isUnderModal(entry)}
+      // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal; a
+      // covered page takes no focus from the moment it is covered, not only once hidden.
+      inert={inactive || covered || navigator.isUnderModal(entry)}
       aria-hidden={inactive || undefined}
     >
       <CurrentEntryContext.Provider value={currentEntry}>

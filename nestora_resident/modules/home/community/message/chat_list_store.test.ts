@@ -165,6 +165,19 @@ describe('ChatListStore.initializeSubscriptions', () => {
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(1);
   });
 
+  it('subscribes nothing when the list was left before the chat client answered', async () => {
+    const store = new ChatListStore();
+    const subscribing = store.initializeSubscriptions();
+    store.cancelSubscriptions();
+    await subscribing;
+    vi.useFakeTimers();
+    const added = chatWith('new', [1]);
+    client.announceAdded(added);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
+  });
+
   it('hears nothing once cancelled', async () => {
     const store = new ChatListStore();
     await store.initializeSubscriptions();

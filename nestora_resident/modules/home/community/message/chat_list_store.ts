@@ -1,3 +1,4 @@
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
@@ -43,6 +44,8 @@ export class ChatListStore {
   hasMore = true;
   serverError: string | null = null;
   private readonly subscriptions: Subscription[] = [];
+  /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
+  private readonly subscriptionLifetime = new ScreenLifetime();
 
   constructor() {
     makeObservable(this, {
@@ -96,9 +99,12 @@ export class ChatListStore {
 
   /** Marks each newly reported conversation all unread a second later, then reloads. */
   async initializeSubscriptions(): Promise<void> {
+    this.subscriptionLifetime.start();
+    const { showing } = this.subscriptionLifetime;
     try {
       const client = await TwilioManager.client();
-      this.cancelSubscriptions();
+      if (!showing.isShown) return;
+      this.unsubscribeAll();
       this.subscriptions.push(
         client.onConversationAdded.subscribe(({ conversation }) => {
           void pause(newConversationUnreadDelayMs).then(async () => {
@@ -117,6 +123,11 @@ export class ChatListStore {
   }
 
   cancelSubscriptions(): void {
+    this.subscriptionLifetime.end();
+    this.unsubscribeAll();
+  }
+
+  private unsubscribeAll(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.length = 0;
   }

@@ -108,9 +108,12 @@ export function sortSupportTickets(store: SupportTicketListStore): void {
 export async function initializeSupportTicketSubscriptions(
   store: SupportTicketListStore,
 ): Promise<void> {
+  store.subscriptionLifetime.start();
+  const { showing } = store.subscriptionLifetime;
   try {
     const client = await TwilioManager.client();
-    cancelSupportTicketSubscriptions(store);
+    if (!showing.isShown) return;
+    unsubscribeAll(store);
     store.subscriptions.push(
       client.onConversationAdded.subscribe(({ conversation }) => {
         void pause(newConversationUnreadDelayMs).then(async () => {
@@ -129,6 +132,11 @@ export async function initializeSupportTicketSubscriptions(
 }
 
 export function cancelSupportTicketSubscriptions(store: SupportTicketListStore): void {
+  store.subscriptionLifetime.end();
+  unsubscribeAll(store);
+}
+
+function unsubscribeAll(store: SupportTicketListStore): void {
   for (const subscription of store.subscriptions) subscription.unsubscribe();
   store.subscriptions.length = 0;
 }

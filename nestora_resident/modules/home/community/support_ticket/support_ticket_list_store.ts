@@ -1,3 +1,4 @@
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
@@ -17,6 +18,8 @@ export class SupportTicketListStore {
   hasMore = true;
   /** The new-conversation subscription while the tab is shown. */
   readonly subscriptions: Subscription[] = [];
+  /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
+  readonly subscriptionLifetime = new ScreenLifetime();
 
   constructor() {
     makeObservable(this, {

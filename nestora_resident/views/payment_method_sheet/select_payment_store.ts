@@ -1,3 +1,4 @@
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ApiError, isJsonObject } from '@components/models/api_error';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
@@ -57,7 +58,7 @@ export class SelectPaymentStore {
   useCredits = true;
   canUseCredits = true;
   /** Answers that arrive after the sheet is gone are dropped. */
-  private disposed = false;
+  private readonly lifetime = new ScreenLifetime();
 
   constructor(
     readonly cost: number,
@@ -132,9 +133,10 @@ export class SelectPaymentStore {
   /** Loads the card and balance; a refusal shows the backend's message and closes the sheet, as does any other failure. */
   async fetchPaymentInfo(): Promise<void> {
     this.setLoading();
+    const { showing } = this.lifetime;
     try {
       const response = await this.services.fetchPaymentInfo();
-      if (this.disposed) return;
+      if (!showing.isShown) return;
       if (!isSuccessful(response)) {
         const refusal = refusalOf(response);
         showErrorToast(refusal.description);
@@ -144,10 +146,10 @@ export class SelectPaymentStore {
       }
       const info = PaymentInfo.fromJson(response.body);
       await this.services.refreshProfile();
-      if (this.disposed) return;
+      if (!showing.isShown) return;
       this.setLoaded(info);
     } catch (error) {
-      if (this.disposed) return;
+      if (!showing.isShown) return;
       debugLog(error);
       debugLog(error instanceof Error ? (error.stack ?? '') : '');
       showErrorToast(paymentLoadFailedMessage);
@@ -158,8 +160,9 @@ export class SelectPaymentStore {
   /** Without a saved card, opens the add-card route; a card added there shows at once. */
   async addNewCard(openAddCard: () => Promise<boolean | undefined>): Promise<void> {
     if (this.hasCard) return;
+    const { showing } = this.lifetime;
     const added = await openAddCard();
-    if (added !== true || this.disposed) return;
+    if (added !== true || !showing.isShown) return;
     // A profile without payment data keeps what the sheet shows rather than falling back to the spinner.
     const info = this.services.profilePaymentInfo();
     if (info) this.setPaymentInfo(info);
@@ -178,10 +181,10 @@ export class SelectPaymentStore {
 
   /** The view is shown (again: a development remount detaches and re-attaches). */
   attach(): void {
-    this.disposed = false;
+    this.lifetime.start();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.end();
   }
 }

@@ -1,3 +1,4 @@
+import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { Env } from '@app/env/env';
@@ -57,7 +58,8 @@ const logFailureText = (failure: unknown) =>
 export class DormakabaKeyScreenState implements DormakabaInterface {
   private activationTimer: ReturnType<typeof setTimeout> | null = null;
   private reactions: IReactionDisposer[] = [];
-  private disposed = false;
+  /** Ended by `dispose`: a step that resumes after it touches neither the plug-in nor the store. */
+  private readonly lifetime = new ScreenLifetime();
 
   constructor(readonly store: DormakabaKeyStore) {}
 
@@ -71,6 +73,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   /** The screen has started: device information, the feature check and the two reactions. */
   start(): void {
+    this.lifetime.start();
     void this.store.getDeviceInfo().catch(debugLog);
     void this.checkDormakabaFeature().catch(debugLog);
     this.reactions = [
@@ -86,7 +89,8 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
   }
 
   async checkDormakabaFeature(): Promise<void> {
-    if (!(await this.store.checkDormakabaAvailability())) return;
+    const { showing } = this.lifetime;
+    if (!(await this.store.checkDormakabaAvailability()) || !showing.isShown) return;
     // The brand and device id must be known before the plug-in is touched.
     try {
       await this.store.getDeviceInfo();
@@ -95,7 +99,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
       this.store.fail(somethingWentWrong);
       return;
     }
-    if (this.disposed) return;
+    if (!showing.isShown) return;
     if (this.store.isMiDevice) {
       this.store.fail(miuiMessage);
       return;
@@ -215,7 +219,7 @@ export class DormakabaKeyScreenState implements DormakabaInterface {
 
   /** The screen closes: reactions go now; the deactivation and delegates follow on the next turn. */
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.end();
     this.reactions.forEach((dispose) => dispose());
     this.reactions = [];
     this.store.dispose();

@@ -36,11 +36,17 @@ export const KeyReleaseScreen = observer(function KeyReleaseScreen({
     const saved = await open(Routes.addKeyReleaseScreen({ keyRelease }));
     if (saved) store.replaceAt(index, saved as KeyReleaseData);
   };
+  // The release the row showed when tapped: the list may move while the question is open.
   const onKeyDelete = async (index: number) => {
+    const release = store.keyReleaseList[index];
     if (
-      await confirmDelete('Delete Key Release', 'Are you sure you want to delete this key release?')
+      release &&
+      (await confirmDelete(
+        'Delete Key Release',
+        'Are you sure you want to delete this key release?',
+      ))
     )
-      void store.deleteKeyRelease(index);
+      void store.deleteKeyRelease(release);
   };
 
   return (

@@ -167,13 +167,34 @@ describe('deleting', () => {
     );
     const store = newStore();
     await store.fetchKeyRelease();
-    expect(await store.deleteKeyRelease(1)).toBe(true);
+    expect(await store.deleteKeyRelease(store.keyReleaseList[1])).toBe(true);
     expect(deleted).toEqual(['k-1']);
     expect(store.keyReleaseList.map((item) => item.id)).not.toContain('k-1');
     expect(successToast).toHaveBeenCalledWith('Key release deleted successfully', { duration: 13 });
     expect(queries).toHaveLength(1);
     await store.fetchKeyRelease();
     expect(queries[1].get('skip')).toBe('14');
+  });
+
+  it('deletes a second release asked for while the first deletion runs', async () => {
+    stored = releases(3);
+    const deleted: string[] = [];
+    server.use(
+      http.delete(`${testApiBase}/KeyRelease`, ({ request }) => {
+        deleted.push(new URL(request.url).searchParams.get('keyId')!);
+        return HttpResponse.json(true);
+      }),
+    );
+    const store = newStore();
+    await store.fetchKeyRelease();
+    const [first, second] = store.keyReleaseList;
+    expect(
+      await Promise.all([store.deleteKeyRelease(first), store.deleteKeyRelease(second)]),
+    ).toEqual([true, true]);
+    expect([deleted.toSorted(), store.keyReleaseList.map((item) => item.id)]).toEqual([
+      ['k-0', 'k-1'],
+      ['k-2'],
+    ]);
   });
 
   it.each([
@@ -184,7 +205,7 @@ describe('deleting', () => {
     server.use(http.delete(`${testApiBase}/KeyRelease`, () => answer));
     const store = newStore();
     await store.fetchKeyRelease();
-    expect(await store.deleteKeyRelease(0)).toBe(false);
+    expect(await store.deleteKeyRelease(store.keyReleaseList[0])).toBe(false);
     expect(store.keyReleaseList).toHaveLength(2);
     expect(errorToast).toHaveBeenCalledWith(text, { duration: 13 });
   });

@@ -12,7 +12,7 @@ import {
 } from '@app/views/resident_records/key_release_pages_store';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { debugLog } from '@components/utilities/debug_log';
-import { WriteGuard } from '@components/store/write_guard';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 
 export { keyReleaseLoadFailureText as loadFailureText } from '@app/views/resident_records/key_release_pages_store';
 export const deleteFailureText = 'Unable to delete key at this time! Please try after some time';
@@ -23,7 +23,8 @@ export const accountDeletedText = 'Your account has been deleted.';
 /** The resident's key releases, paged by 15, with deleting in place. */
 export class KeyReleaseStore extends KeyReleasePagesStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
+  /** One deletion per release at a time; deleting another release meanwhile is a write of its own. */
+  readonly deletes = new PerItemWriteGuard<KeyReleaseData>();
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { replaceAt: action });
@@ -50,12 +51,10 @@ export class KeyReleaseStore extends KeyReleasePagesStore {
     return false;
   }
 
-  /** Deletes the release at `index`; the row goes without a reload. */
-  async deleteKeyRelease(index: number): Promise<boolean> {
+  /** Deletes the release; the row goes without a reload. */
+  async deleteKeyRelease(release: KeyReleaseData): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        const release = this.keyReleaseList[index];
-        if (!release) return false;
+      (await this.deletes.run(release, async (): Promise<boolean> => {
         try {
           const response = await FlavorConfig.repository.deleteKeyRelease(release.id);
           if (isSuccessful(response)) {

@@ -19,7 +19,7 @@ import {
   signedInUserId,
 } from '../vehicle_registration/vehicle_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
-import { WriteGuard } from '@components/store/write_guard';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 
 export const petDeleteFailureText =
   'Unable to delete Pet Profile at this time! Please try after some time.';
@@ -27,7 +27,8 @@ export const petDeleteFailureText =
 /** The resident's registered pets, paged by 20, and the pet types its forms offer. */
 export class PetRegistrationStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
+  /** One deletion per pet at a time; deleting another pet meanwhile is a write of its own. */
+  readonly deletes = new PerItemWriteGuard<PetProfileData>();
   hasMore = true;
   readonly pets = observable.array<PetProfileData>([], { deep: false });
   readonly petTypeStore = new PetTypeStore();
@@ -93,17 +94,19 @@ export class PetRegistrationStore extends NetworkStore {
     if (saved) this.replaceAt(this.pets.indexOf(pet), saved as PetProfileData);
   }
 
+  /** Asks, then deletes the pet the row showed when tapped, wherever the list has moved it since. */
   async deletePet(index: number): Promise<void> {
+    const pet = this.pets[index];
+    if (!pet) return;
     if (await confirmDelete('Delete Pet', 'Are you sure you want to delete this Pet?', '#0084FF'))
-      void this.deletePetProfile(index);
+      void this.deletePetProfile(pet);
   }
 
-  async deletePetProfile(index: number): Promise<boolean> {
+  async deletePetProfile(pet: PetProfileData): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        const pet = this.pets[index];
+      (await this.deletes.run(pet, async (): Promise<boolean> => {
         try {
-          if (!pet?.id) throw new Error('The pet has no id');
+          if (!pet.id) throw new Error('The pet has no id');
           await FlavorConfig.repository.deletePetProfile(pet.id);
           runInAction(() => {
             const at = this.pets.indexOf(pet);

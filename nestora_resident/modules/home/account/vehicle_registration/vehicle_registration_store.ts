@@ -12,7 +12,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { confirmDelete } from '../confirm_delete_dialog';
-import { WriteGuard } from '@components/store/write_guard';
+import { PerItemWriteGuard } from '@components/store/per_item_write_guard';
 
 export const sessionExpiredText = 'Session is expired please login again to continue.';
 export const vehicleDeleteFailureText =
@@ -29,7 +29,8 @@ export function signedInUserId(userInfo: () => UserInfo = () => provide(UserInfo
 /** The resident's vehicle registrations, paged by 15; new and edited ones patch the list. */
 export class VehicleRegistrationStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
-  readonly writes = new WriteGuard();
+  /** One deletion per vehicle at a time; deleting another vehicle meanwhile is a write of its own. */
+  readonly deletes = new PerItemWriteGuard<VehicleProfileData>();
   hasMore = true;
   readonly vehicles = observable.array<VehicleProfileData>([], { deep: false });
 
@@ -92,7 +93,10 @@ export class VehicleRegistrationStore extends NetworkStore {
     if (saved) this.replaceAt(this.vehicles.indexOf(vehicle), saved as VehicleProfileData);
   }
 
+  /** Asks, then deletes the vehicle the row showed when tapped, wherever the list has moved it since. */
   async onKeyVehicleDelete(index: number): Promise<void> {
+    const vehicle = this.vehicles[index];
+    if (!vehicle) return;
     if (
       await confirmDelete(
         'Delete Vehicle',
@@ -100,14 +104,12 @@ export class VehicleRegistrationStore extends NetworkStore {
         '#0084FF',
       )
     )
-      void this.deleteVehicleProfile(index);
+      void this.deleteVehicleProfile(vehicle);
   }
 
-  async deleteVehicleProfile(index: number): Promise<boolean> {
+  async deleteVehicleProfile(vehicle: VehicleProfileData): Promise<boolean> {
     return (
-      (await this.writes.run(async (): Promise<boolean> => {
-        const vehicle = this.vehicles[index];
-        if (!vehicle) return false;
+      (await this.deletes.run(vehicle, async (): Promise<boolean> => {
         try {
           const response = await FlavorConfig.repository.deleteVehicleProfile(vehicle.id ?? '');
           if (isSuccessful(response)) {

@@ -8,6 +8,7 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
 import { VehicleColor } from '@app/values/vehicle_color';
+import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { signedInAs } from '../testing/signed_in_user';
@@ -127,5 +128,37 @@ describe('a new registration', () => {
     ['', null],
   ])('make %j: %s', (text, message) => {
     expect(new AddVehicleRegistrationScreenStore(null).makeValidator(text)).toBe(message);
+  });
+});
+
+describe('deleting a vehicle', () => {
+  it('deletes the vehicle the row showed, though the list moved while the question was open', async () => {
+    const deleted: string[] = [];
+    server.use(
+      http.delete(`${testApiBase}/Vehicle/*`, ({ request }) => {
+        deleted.push(request.url);
+        return HttpResponse.json(true);
+      }),
+    );
+    const question = { answer: (_confirmed: boolean): void => undefined };
+    vi.spyOn(NestoraAlertDialog.prototype, 'show').mockImplementation(
+      () => new Promise((resolve) => (question.answer = resolve)),
+    );
+    const store = new VehicleRegistrationStore(signedInAs('u-1'));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    store.vehicles.splice(0);
+    const other = VehicleProfileData.fromJson({ id: 'v0', vehicleMake: 'Volvo' });
+    store.append(other);
+    store.append(record);
+    const deleting = store.onKeyVehicleDelete(1);
+    // The row above goes while the question is open: "v1" now stands at index 0.
+    store.vehicles.splice(0, 1);
+    question.answer(true);
+    await deleting;
+    await vi.waitFor(() => expect(deleted).toHaveLength(1));
+    expect([deleted[0].includes('v1'), store.vehicles.map((vehicle) => vehicle.id)]).toEqual([
+      true,
+      [],
+    ]);
   });
 });

@@ -17,6 +17,49 @@ const focusedTestId = () => (document.activeElement as HTMLElement | null)?.data
 describe('the focus handed back when a sheet closes', () => {
   const navigator = mountAppNavigatorPerTest();
 
+  const openSecondSheet = () =>
+    void navigator().push(
+      sheetRoute(
+        <button type="button" data-testid="second-close" onClick={() => navigator().pop()}>
+          Done
+        </button>,
+        sheetLook,
+      ),
+    );
+  const openSheetThatPushes = () =>
+    void navigator().push(
+      sheetRoute(
+        <button
+          type="button"
+          data-testid="sheet-push"
+          onClick={() => {
+            navigator().pop();
+            void navigator().push(
+              pageRoute(<p data-testid="pushed-page">Next page</p>, { kind: 'fadeScale' }),
+            );
+          }}
+        >
+          Go
+        </button>,
+        sheetLook,
+      ),
+    );
+  const openFirstSheet = () =>
+    void navigator().push(
+      sheetRoute(
+        <button
+          type="button"
+          data-testid="first-next"
+          onClick={() => {
+            navigator().pop();
+            openSecondSheet();
+          }}
+        >
+          Next
+        </button>,
+        sheetLook,
+      ),
+    );
   /** A page whose button opens `first`: the opener of the chain. */
   async function pageWithOpener(first: () => void) {
     act(
@@ -37,32 +80,7 @@ describe('the focus handed back when a sheet closes', () => {
   }
 
   it("goes to the page's opener when a sheet's button closed it and opened another sheet", async () => {
-    const second = () =>
-      void navigator().push(
-        sheetRoute(
-          <button type="button" data-testid="second-close" onClick={() => navigator().pop()}>
-            Done
-          </button>,
-          sheetLook,
-        ),
-      );
-    const first = () =>
-      void navigator().push(
-        sheetRoute(
-          <button
-            type="button"
-            data-testid="first-next"
-            onClick={() => {
-              navigator().pop();
-              second();
-            }}
-          >
-            Next
-          </button>,
-          sheetLook,
-        ),
-      );
-    await pageWithOpener(first);
+    await pageWithOpener(openFirstSheet);
     await expect.poll(() => byTestId('first-next')).not.toBeNull();
     byTestId('first-next')!.focus();
     act(() => byTestId('first-next')!.click());
@@ -74,25 +92,7 @@ describe('the focus handed back when a sheet closes', () => {
   });
 
   it('never lands in the covered page when a sheet closes and pushes a page', async () => {
-    const first = () =>
-      void navigator().push(
-        sheetRoute(
-          <button
-            type="button"
-            data-testid="sheet-push"
-            onClick={() => {
-              navigator().pop();
-              void navigator().push(
-                pageRoute(<p data-testid="pushed-page">Next page</p>, { kind: 'fadeScale' }),
-              );
-            }}
-          >
-            Go
-          </button>,
-          sheetLook,
-        ),
-      );
-    await pageWithOpener(first);
+    await pageWithOpener(openSheetThatPushes);
     await expect.poll(() => byTestId('sheet-push')).not.toBeNull();
     byTestId('sheet-push')!.focus();
     const focusedInCovered: string[] = [];

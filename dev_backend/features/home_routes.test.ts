@@ -119,8 +119,23 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ).toBe(400);
   });
 
+  it('starts every counter at 0: the seeded conversations are read and no request waits', async () => {
+    for (const userId of ['u-resident-1', 'u-resident-2', 'u-staff-1'])
+      expect(unreadCountsOf(backend.context.store, userId)).toEqual({
+        chatMessageCount: 0,
+        supportChatCount: 0,
+        onDemandRequestCount: 0,
+      });
+    expect(await (await call('GET', '/account/ChatAndRequestCount')).json()).toEqual({
+      chatMessageCount: 0,
+      supportChatCount: 0,
+      onDemandRequestCount: 0,
+    });
+  });
+
   it('resets only the counter it is asked for', async () => {
     const counts = unreadCountsOf(backend.context.store, 'u-resident-1');
+    Object.assign(counts, { chatMessageCount: 2, supportChatCount: 1, onDemandRequestCount: 1 });
     await call('PUT', '/chat/ResetChatCount?isSupportChat=false');
     expect(counts).toEqual({ chatMessageCount: 0, supportChatCount: 1, onDemandRequestCount: 1 });
     await call('PUT', '/chat/ResetChatCount?isSupportChat=true');

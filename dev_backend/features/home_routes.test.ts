@@ -53,14 +53,34 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
         isNew?: boolean;
         text: string;
       }[];
+    const countBefore = await text('GET', '/post/LatestNotificationCount');
     const [first, second, third] = [await page(0), await page(20), await page(40)];
     expect([first.length, second.length, third.length]).toEqual([20, 12, 0]);
     const newOnes = [...first, ...second].filter(
       (notification) => notification.isNew === true,
     ).length;
     expect(newOnes).toBeGreaterThan(0);
-    expect(await text('GET', '/post/LatestNotificationCount')).toBe(String(newOnes));
+    expect(countBefore).toBe(String(newOnes));
     expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
+  });
+
+  it('marks the rows a user was shown as seen: the bell drops to zero for them, not for others', async () => {
+    const count = async (who: string) =>
+      (
+        await backend.api('/post/LatestNotificationCount', { headers: { authorization: who } })
+      ).text();
+    const newOf = async () =>
+      (
+        (await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json()) as {
+          isNew?: boolean;
+        }[]
+      ).filter((notification) => notification.isNew === true).length;
+    const staff = `Bearer ${await backend.tokenOf('staff@nestora.test', 'Staff#2026')}`;
+    const before = await count(bearer);
+    expect(before).not.toBe('0');
+
+    expect(String(await newOf())).toBe(before);
+    expect([await count(bearer), await newOf(), await count(staff)]).toEqual(['0', 0, before]);
   });
 
   it('switches the resident to the other lease account with the refresh token, and to no one else', async () => {

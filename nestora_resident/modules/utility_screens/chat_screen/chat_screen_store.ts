@@ -13,6 +13,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
+import { appendOlderMessages } from './append_older_messages';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatTypingStatus } from '@app/models/chat/chat_typing_status';
 import { ChatUser } from '@app/models/chat/chat_user';
@@ -211,7 +212,7 @@ export abstract class ChatScreenStore extends NetworkStore {
             count: this.pageSize,
           });
       if (wasEmpty && page.length > 0) void safeRun(() => conversation.setAllMessagesRead());
-      runInAction(() => this.messages.push(...page.toReversed()));
+      appendOlderMessages(this.messages, page);
       const count = await conversation.getMessagesCount();
       runInAction(() => (this.hasMore = count > this.messages.length && page.length > 0));
       this.messagesStore.setState(NetworkState.success);

@@ -64,17 +64,19 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
   });
 
+  // How many rows of the first notification page the resident is shown as new.
+  const newOf = async () =>
+    (
+      (await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json()) as {
+        isNew?: boolean;
+      }[]
+    ).filter((notification) => notification.isNew === true).length;
+
   it('marks the rows a user was shown as seen: the bell drops to zero for them, not for others', async () => {
     const count = async (who: string) =>
       (
         await backend.api('/post/LatestNotificationCount', { headers: { authorization: who } })
       ).text();
-    const newOf = async () =>
-      (
-        (await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json()) as {
-          isNew?: boolean;
-        }[]
-      ).filter((notification) => notification.isNew === true).length;
     const staff = `Bearer ${await backend.tokenOf('staff@nestora.test', 'Staff#2026')}`;
     const before = await count(bearer);
     expect(before).not.toBe('0');

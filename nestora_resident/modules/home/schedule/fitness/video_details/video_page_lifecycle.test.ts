@@ -74,9 +74,10 @@ describe('leaving the video page', () => {
   });
 });
 
-describe('leaving before tracking has read the stored record', () => {
-  const watched = () => new VideoTrackingData('v1', { watchTime: 120_000 });
+/** What the catalogue knows of a video watched for 2 minutes. */
+const watched = () => new VideoTrackingData('v1', { watchTime: 120_000 });
 
+describe('leaving before tracking has read the stored record', () => {
   it.each([
     ['the page is left', (store: VideoDetailsStore) => leavePage(store, () => {})],
     ['the next video is chosen', (store: VideoDetailsStore) => changeVideo(store, 1, false)],

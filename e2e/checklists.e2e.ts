@@ -294,6 +294,27 @@ test.describe('Checklists', () => {
     await expect(page.getByTestId('checklist-item')).toHaveCount(3, slow);
   });
 
+  test('a checklist without tasks says there are none yet, not that something went wrong', async ({
+    page,
+    sample,
+  }) => {
+    const { store } = sample.backend.context;
+    const [first] = JSON.parse(store.raw('checklists_resident')) as StoredChecklist[];
+    store.replace('checklists_resident', [{ ...first, checkListForm: [] }]);
+    await openTasksPage(page, sample);
+    await page.getByTestId('checklist-item').first().click();
+    const placeholder = page
+      .getByTestId('checklist-details')
+      .getByTestId('checklist-empty-placeholder');
+    await expect(placeholder.getByTestId('checklist-placeholder-title')).toHaveText(
+      'No tasks available',
+      slow,
+    );
+    await expect(placeholder.getByTestId('checklist-placeholder-description')).toHaveText(
+      'You will see all your to do lists here when available.',
+    );
+  });
+
   test('an empty list answered with success is no failure: the page says there are none yet', async ({
     page,
     sample,

@@ -14,6 +14,7 @@ import { registerFitnessControls } from './features/fitness';
 import { registerEventPictureControls } from './features/building_attributes';
 import { registerSurveyControls } from './features/surveys';
 import { registerEventCreationControls } from './features/event_creation';
+import { registerUnreadCountControls } from './unread_counts';
 
 /**
  * Test hooks below "/__dev": never part of the real backend. They reset the sample data, shorten
@@ -68,4 +69,5 @@ export function registerDevControls(controls: RouteRegistry, context: DevBackend
   registerEventPictureControls(controls, store);
   registerSurveyControls(controls, store);
   registerEventCreationControls(controls, store);
+  registerUnreadCountControls(controls, store);
 }

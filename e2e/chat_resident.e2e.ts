@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { resident, signIn } from './home_shell_support';
@@ -98,5 +99,63 @@ test.describe('Resident chat', () => {
     // A long press offers the other resident's profile.
     await row.click({ button: 'right' });
     await expect(app.getByTestId('choice-list-dialog')).toHaveText('View Profile');
+  });
+});
+
+const isCountFetch = (url: string) => /\/account\/ChatAndRequestCount$/i.test(url);
+
+const messagesTab = (page: Page) => page.getByTestId('home-tab-Messages');
+
+/** Signs in and waits until the fetched counts had a frame to show. */
+async function signInAndCount(page: Page, user: { email: string; password: string }) {
+  const counted = page.waitForResponse((response) => isCountFetch(response.url()));
+  await signIn(page, user);
+  await counted;
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+test.describe('Chat unread counts', () => {
+  test('add up for a first chat: none at start, none for one’s own message, the neighbour’s match the row', async ({
+    app,
+    sample,
+    browser,
+  }) => {
+    await setUpChatBuilding(sample);
+    await signInAndCount(app, resident);
+    // Nothing waits to be read at the first sign-in.
+    await expect(messagesTab(app).getByTestId('tab-badge')).toHaveCount(0);
+    await openMessages(app);
+    await expect(app.getByText('No Messages Yet')).toBeVisible(firstLoad);
+
+    await app.getByRole('button', { name: 'Message A Neighbor' }).tap();
+    await app.getByTestId('new-chat-search').fill('Robin');
+    await app.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }).tap(firstLoad);
+    await send(app, 'Is the pool open?');
+    await chatScreen(app).getByTestId('back-arrow').tap();
+
+    // Signed in after it, the neighbour's Messages tab counts the one conversation's one message.
+    const other = await secondPhone(browser, sample, neighbour);
+    await expect(messagesTab(other).getByTestId('tab-badge')).toHaveText('1', firstLoad);
+    await openMessages(other);
+    const theirRow = chatRows(other).filter({ hasText: 'Riley R' });
+    await expect(theirRow.getByTestId('chat-unread-badge')).toHaveText('1', firstLoad);
+    await theirRow.tap();
+    await send(other, 'Yes, until 9 pm.');
+
+    // One's own message was read when it was sent: the reply is the one unread message.
+    const ownRow = chatRows(app).filter({ hasText: 'Robin Neighbor' });
+    await expect(ownRow.getByTestId('chat-last-message')).toHaveText('Yes, until 9 pm.', firstLoad);
+    await expect(ownRow.getByTestId('chat-unread-badge')).toHaveText('1');
+
+    // Signed in again, the tab and the row still agree.
+    await app.getByTestId('bottom-tab-Account').tap();
+    await app.getByTestId('home-sign-out').tap();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible(firstLoad);
+    await signIn(app, resident);
+    await expect(messagesTab(app).getByTestId('tab-badge')).toHaveText('1', firstLoad);
+    await openMessages(app);
+    await expect(ownRow.getByTestId('chat-unread-badge')).toHaveText('1', firstLoad);
   });
 });

@@ -46,6 +46,26 @@ const category = (page: Page, id: 'required-tasks' | 'optional-tasks') =>
   page.getByTestId(id).getByTestId('task-category-count');
 const toast = (page: Page) => page.getByTestId('nestora-toast-message');
 
+/** Opens the Tasks page of a resident with no checklists and checks that it says there are none yet. */
+async function expectNoChecklistsYet(page: Page, sample: SampleBackend) {
+  await setUpBuilding(sample, {
+    features: { events: true, moveInChecklist: true },
+    appStartPage: 21,
+  });
+  await setUpUser(sample, resident.id, { isPmsUser: true, isCheckListStatusOpen: true });
+  await page.goto(sample.url + '/');
+  await signIn(page, resident);
+  const placeholder = page.getByTestId('checklist-empty-placeholder');
+  await expect(placeholder.getByTestId('checklist-placeholder-title')).toHaveText(
+    'No To Do lists here',
+    slow,
+  );
+  await expect(placeholder.getByTestId('checklist-placeholder-description')).toHaveText(
+    'You will see all your to do lists here when available.',
+  );
+  return placeholder;
+}
+
 async function openChecklist(page: Page, title: string): Promise<void> {
   await card(page, title).click();
   await expect(page.getByTestId('checklist-details-body')).toBeVisible(slow);
@@ -268,23 +288,40 @@ test.describe('Checklists', () => {
     const { store } = sample.backend.context;
     const seeded: unknown = JSON.parse(store.raw('checklists_resident'));
     store.replace('checklists_resident', []);
-    await setUpBuilding(sample, {
-      features: { events: true, moveInChecklist: true },
-      appStartPage: 21,
-    });
-    await setUpUser(sample, resident.id, { isPmsUser: true, isCheckListStatusOpen: true });
-    await page.goto(sample.url + '/');
-    await signIn(page, resident);
-    const placeholder = page.getByTestId('checklist-empty-placeholder');
+    const placeholder = await expectNoChecklistsYet(page, sample);
+    store.replace('checklists_resident', seeded);
+    await placeholder.getByTestId('checklist-placeholder-retry').click();
+    await expect(page.getByTestId('checklist-item')).toHaveCount(3, slow);
+  });
+
+  test('a checklist without tasks says there are none yet, not that something went wrong', async ({
+    page,
+    sample,
+  }) => {
+    const { store } = sample.backend.context;
+    const [first] = JSON.parse(store.raw('checklists_resident')) as StoredChecklist[];
+    store.replace('checklists_resident', [{ ...first, checkListForm: [] }]);
+    await openTasksPage(page, sample);
+    await page.getByTestId('checklist-item').first().click();
+    const placeholder = page
+      .getByTestId('checklist-details')
+      .getByTestId('checklist-empty-placeholder');
     await expect(placeholder.getByTestId('checklist-placeholder-title')).toHaveText(
-      'No To Do lists here',
+      'No tasks available',
       slow,
     );
     await expect(placeholder.getByTestId('checklist-placeholder-description')).toHaveText(
       'You will see all your to do lists here when available.',
     );
-    store.replace('checklists_resident', seeded);
-    await placeholder.getByTestId('checklist-placeholder-retry').click();
-    await expect(page.getByTestId('checklist-item')).toHaveCount(3, slow);
+  });
+
+  test('an empty list answered with success is no failure: the page says there are none yet', async ({
+    page,
+    sample,
+  }) => {
+    await page.route('**/CheckList/AllCheckListsForResident', (route) =>
+      route.fulfill({ json: [] }),
+    );
+    await expectNoChecklistsYet(page, sample);
   });
 });

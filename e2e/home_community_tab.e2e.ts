@@ -72,6 +72,11 @@ test.describe('Community tab', () => {
     sample,
   }) => {
     await setUpBuilding(sample, { features: community, appStartPage: communityFeed });
+    await sample.control('/unread-counts', {
+      userId: resident.id,
+      chatMessageCount: 2,
+      supportChatCount: 1,
+    });
     await signIn(app, resident);
     const messagesTab = app.getByTestId('home-tab-Messages');
     await expect(messagesTab.getByTestId('tab-badge')).toBeVisible();

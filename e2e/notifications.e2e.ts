@@ -130,6 +130,25 @@ test.describe('the notification list', () => {
     await expect(app.getByTestId('notification-badge')).toBeHidden();
   });
 
+  test('rows looked at once are not counted again: the bell stays at zero after a reload', async ({
+    app,
+    sample,
+  }) => {
+    await openHomeWithBell(app, sample);
+    await app.getByTestId('notification-bell').click();
+    await expect(rows(app).first()).toHaveAttribute('data-new', 'true');
+    await closeList(app).click();
+    await expect(app.getByTestId('notification-badge')).toBeHidden();
+
+    const counted = app.waitForResponse((response) =>
+      response.url().includes('/post/LatestNotificationCount'),
+    );
+    await app.reload();
+    expect(await (await counted).text()).toBe('0');
+    await expect(app.getByTestId('home-screen').first()).toBeVisible();
+    await expect(app.getByTestId('notification-badge')).toBeHidden();
+  });
+
   test('a failed first load shows the error and closing it keeps the bell count', async ({
     app,
     sample,

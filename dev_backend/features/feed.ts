@@ -112,6 +112,10 @@ const postAsSeenBy = (post: SeededPost, viewerId: string, threadCount?: number) 
 /** Words the sample moderation refuses in comments and replies. */
 const refusedWords = /\bscam\b/i;
 const refusedCommentMessage = 'Your comment goes against the community guidelines.';
+/** A row seeded as new is new to a user until it was shown to them. */
+const isNewNotification = (shown: Set<object>, notification: SeededNotification) =>
+  notification.isNew === true && !shown.has(notification);
+
 /** The feed's pages, its new-post count and the community notification list with its badge. */
 export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
   const posts = () => store.data<SeededPost[]>('feed_posts');
@@ -280,15 +284,30 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     return json(true);
   });
 
+  // The list is shared; what each user has been shown is theirs: a row shown once is no longer new.
+  const shownTo = (userId: string) => {
+    const all = store.keep('shownFeedNotifications', () => new Map<string, Set<object>>());
+    if (!all.has(userId)) all.set(userId, new Set());
+    return all.get(userId)!;
+  };
+
   api.get('/post/FeedNotification', (request) => {
-    requireUser(request);
-    return json(pageOf(notifications(), request, 'take', 20));
+    const shown = shownTo(requireUser(request).id);
+    const page = pageOf(notifications(), request, 'take', 20);
+    const answer = page.map((notification) => ({
+      ...notification,
+      isNew: isNewNotification(shown, notification),
+    }));
+    for (const notification of page) shown.add(notification);
+    return json(answer);
   });
 
   api.get('/post/LatestNotificationCount', (request) => {
-    requireUser(request);
+    const shown = shownTo(requireUser(request).id);
     return text(
-      String(notifications().filter((notification) => notification.isNew === true).length),
+      String(
+        notifications().filter((notification) => isNewNotification(shown, notification)).length,
+      ),
     );
   });
   // After every other two-part path: the routes match without regard to case.

@@ -53,14 +53,36 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
         isNew?: boolean;
         text: string;
       }[];
+    const countBefore = await text('GET', '/post/LatestNotificationCount');
     const [first, second, third] = [await page(0), await page(20), await page(40)];
     expect([first.length, second.length, third.length]).toEqual([20, 12, 0]);
     const newOnes = [...first, ...second].filter(
       (notification) => notification.isNew === true,
     ).length;
     expect(newOnes).toBeGreaterThan(0);
-    expect(await text('GET', '/post/LatestNotificationCount')).toBe(String(newOnes));
+    expect(countBefore).toBe(String(newOnes));
     expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
+  });
+
+  // How many rows of the first notification page the resident is shown as new.
+  const newOf = async () =>
+    (
+      (await (await call('GET', '/post/FeedNotification?skip=0&take=20')).json()) as {
+        isNew?: boolean;
+      }[]
+    ).filter((notification) => notification.isNew === true).length;
+
+  it('marks the rows a user was shown as seen: the bell drops to zero for them, not for others', async () => {
+    const count = async (who: string) =>
+      (
+        await backend.api('/post/LatestNotificationCount', { headers: { authorization: who } })
+      ).text();
+    const staff = `Bearer ${await backend.tokenOf('staff@nestora.test', 'Staff#2026')}`;
+    const before = await count(bearer);
+    expect(before).not.toBe('0');
+
+    expect(String(await newOf())).toBe(before);
+    expect([await count(bearer), await newOf(), await count(staff)]).toEqual(['0', 0, before]);
   });
 
   it('switches the resident to the other lease account with the refresh token, and to no one else', async () => {
@@ -119,8 +141,23 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ).toBe(400);
   });
 
+  it('starts every counter at 0: the seeded conversations are read and no request waits', async () => {
+    for (const userId of ['u-resident-1', 'u-resident-2', 'u-staff-1'])
+      expect(unreadCountsOf(backend.context.store, userId)).toEqual({
+        chatMessageCount: 0,
+        supportChatCount: 0,
+        onDemandRequestCount: 0,
+      });
+    expect(await (await call('GET', '/account/ChatAndRequestCount')).json()).toEqual({
+      chatMessageCount: 0,
+      supportChatCount: 0,
+      onDemandRequestCount: 0,
+    });
+  });
+
   it('resets only the counter it is asked for', async () => {
     const counts = unreadCountsOf(backend.context.store, 'u-resident-1');
+    Object.assign(counts, { chatMessageCount: 2, supportChatCount: 1, onDemandRequestCount: 1 });
     await call('PUT', '/chat/ResetChatCount?isSupportChat=false');
     expect(counts).toEqual({ chatMessageCount: 0, supportChatCount: 1, onDemandRequestCount: 1 });
     await call('PUT', '/chat/ResetChatCount?isSupportChat=true');

@@ -11,6 +11,9 @@ import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { SecureStorage } from '@platform/secure_storage/secure_storage';
 import { SecureKeys } from '@app/values/preference_keys';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { UnreadCount } from '@app/models/unread_count';
+import { runInAction } from 'mobx';
 import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
 import {
   initTestConfiguration,
@@ -150,6 +153,28 @@ describe('SignOutRepository.signOut', () => {
     ]);
     expect(await SecureStorage.instance.get(SecureKeys.accessToken)).toBeNull();
     expect(app.userInfo.userData).toBeNull();
+  });
+
+  it('clears the unread counts, so the next account never sees the previous one’s', async () => {
+    serveSignOutCalls();
+    const app = mountApp();
+    await storeSession();
+    const counts = ChatUnreadCountStore.instance;
+    runInAction(() => {
+      counts.count = UnreadCount.fromJson({
+        chatMessageCount: 3,
+        supportChatCount: 1,
+        onDemandRequestCount: 2,
+      });
+    });
+    counts.startFetchTimer();
+
+    const signingOut = SignOutRepository.instance.signOut();
+    await leaveWhenOpened(app.navigator, 'splash');
+    await signingOut;
+
+    expect(counts.count.toJson()).toEqual(new UnreadCount().toJson());
+    expect(counts.isTimerRunning).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
@@ -142,6 +143,7 @@ export class SignOutRepository {
     await bestEffort('logging the sign-out', () => FlavorConfig.repository.logUserOutActivity());
     await this.clearPrefExcept();
     key.currentContext?.maybeRead(UserInfo)?.clearData();
+    ChatUnreadCountStore.instance.clear();
 
     try {
       if (signedOutRoutes.has(Routes.currentRouteObserver.currentRouteName)) return;

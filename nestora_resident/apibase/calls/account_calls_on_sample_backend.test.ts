@@ -87,7 +87,7 @@ describe('account and building calls on the sample backend', () => {
     ]);
     await repository.sendAttributeHistory('fm-1');
     expect((await repository.getUnreadCountForChatAndService()).body).toMatchObject({
-      chatMessageCount: 2,
+      chatMessageCount: 0,
     });
     expect(
       (

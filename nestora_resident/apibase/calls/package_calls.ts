@@ -15,7 +15,8 @@ import { p } from '../path_template';
 import type { RestCall } from '../rest_call';
 import type { MultipartPart, QueryMap, RestResponse } from '../rest_request';
 
-const noChecklistsYet = 'You will see all your to do lists here when available.';
+/** What the backend's 404 says of checklists, and what an empty list says too. */
+export const noChecklistsYet = 'You will see all your to do lists here when available.';
 
 /** The first chosen value's index; none when nothing or everything of the enumeration is chosen. */
 function firstUnlessAllOrNone(

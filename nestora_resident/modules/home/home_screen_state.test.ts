@@ -220,6 +220,20 @@ describe('HomeScreenState', () => {
     });
   });
 
+  it('a home built after another was disposed (a sign-out, a lease switch) polls the counts again', async () => {
+    const first = harness(requests);
+    first.state.initState();
+    await first.state.startup;
+    first.state.dispose();
+    expect(ChatUnreadCountStore.instance.isTimerRunning).toBe(false);
+
+    const next = harness(requests);
+    next.state.initState();
+    await next.state.startup;
+    expect(ChatUnreadCountStore.instance.isTimerRunning).toBe(true);
+    next.state.dispose();
+  });
+
   it.each([
     ['with a back arrow', true],
     ['without one, over the main home', false],

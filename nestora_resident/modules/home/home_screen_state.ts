@@ -127,7 +127,13 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       if (this.store.feedStore) this.lifecycle.addObserver(this.store.feedStore.lifecycleObserver);
     }
     if (features.onDemandService) context.maybeRead(ServicesStore);
-    if (features.shouldAddUnreadCountTimer) this.lifecycle.addObserver(ChatUpdateObserver.instance);
+    if (features.shouldAddUnreadCountTimer) {
+      this.lifecycle.addObserver(ChatUpdateObserver.instance);
+      // The observer lives for the process and starts the poll only when made; a later home
+      // (after a sign-out or a lease switch, whose tear-down stopped it) starts it again.
+      const counts = ChatUnreadCountStore.instance;
+      if (!counts.isTimerRunning) counts.startFetchTimer();
+    }
     const pairing = context.read(FitnessPairingStore);
     const hub = SignalR.instance;
     this.subscriptions.push(

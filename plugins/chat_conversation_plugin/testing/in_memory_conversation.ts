@@ -121,17 +121,20 @@ export class InMemoryConversation implements Conversation {
     friendlyName = '',
     synchronizationStatus = ConversationSynchronizationStatus.all,
     userIdentity = 'me',
+    createdBy = userIdentity,
   }: {
     sid?: string;
     friendlyName?: string;
     synchronizationStatus?: ConversationSynchronizationStatus;
     userIdentity?: string;
+    /** Who started it; the user unless told. */
+    createdBy?: string;
   } = {}) {
     this.sid = sid;
     this.friendlyName = friendlyName;
     this.synchronizationStatus = synchronizationStatus;
     this.userIdentity = userIdentity;
-    this.createdBy = userIdentity;
+    this.createdBy = createdBy;
   }
 
   /** What the service reports as the newest index instead of the held one (null: none). */

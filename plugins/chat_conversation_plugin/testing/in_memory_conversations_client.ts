@@ -19,6 +19,10 @@ export class InMemoryConversationsClient {
 
   constructor(private readonly userIdentity = 'me') {}
 
+  get identity(): string {
+    return this.userIdentity;
+  }
+
   /** The next `createConversation` fails with `error`. */
   failNextCreate(error: Error): void {
     this.failure = error;

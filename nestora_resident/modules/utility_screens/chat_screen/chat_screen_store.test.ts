@@ -140,6 +140,23 @@ describe('ChatScreenStore paging', () => {
     );
   });
 
+  it('a message that arrives while the first page loads shows once, and the oldest still loads', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seedMany(25);
+    const release = conversation.holdNext('getLastMessages');
+    const store = new TestChatScreenStore({ conversation });
+    await vi.waitFor(() => expect(conversation.callsOf('getLastMessages')).toHaveLength(1));
+    conversation.receive('other', 'Just now');
+    await vi.waitFor(() => expect(store.messages).toHaveLength(1));
+    release();
+    await vi.waitFor(() => expect(store.messagesStore.state).toBe(NetworkState.success));
+    while (store.hasMore) await store.fetchMessages();
+
+    expect(store.messages.map((message) => message.index)).toEqual(
+      Array.from({ length: 26 }, (_item, i) => 25 - i),
+    );
+  });
+
   it('marks the chat read on the first non-empty page only', async () => {
     const conversation = new InMemoryConversation();
     conversation.seedMany(25);

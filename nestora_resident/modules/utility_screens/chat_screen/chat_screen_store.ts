@@ -14,6 +14,7 @@ import { NetworkState } from '@components/store/network_state';
 import { ScreenLifetime } from '@components/store/screen_lifetime';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure, safeRun, safeRunSync } from '@components/utilities/safe_run';
+import { appendOlderMessages } from './append_older_messages';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { ChatTypingStatus } from '@app/models/chat/chat_typing_status';
 import { ChatUser } from '@app/models/chat/chat_user';
@@ -219,7 +220,7 @@ export abstract class ChatScreenStore extends NetworkStore {
           });
       if (!showing.isShown) return;
       if (wasEmpty && page.length > 0) void safeRun(() => conversation.setAllMessagesRead());
-      runInAction(() => this.messages.push(...page.toReversed()));
+      appendOlderMessages(this.messages, page);
       const count = await conversation.getMessagesCount();
       runInAction(() => (this.hasMore = count > this.messages.length && page.length > 0));
       this.messagesStore.setState(NetworkState.success);

@@ -18,7 +18,8 @@ describe('SaveWebViewPasswordConsentStore', () => {
   beforeAll(() => initTestConfiguration());
 
   it.each([
-    ['edited texts, trimmed', '  sam ', ' New#2 ', 'sam', 'New#2'],
+    // A password is what the partner page took, blanks and all: only the user name is trimmed.
+    ['edited texts, the user name trimmed', '  sam ', ' New#2 ', 'sam', ' New#2 '],
     ['both fields cleared', '', '', '', ''],
   ])(
     '"Save" stores %s, every other field kept',

@@ -20,11 +20,14 @@ export class SaveWebViewPasswordConsentStore {
     this.isPasswordVisible = !this.isPasswordVisible;
   }
 
-  /** Starts saving the edited login, trimmed; the sheet closes without waiting for it. */
+  /**
+   * Starts saving the edited login; the sheet closes without waiting for it. Only the user name is
+   * trimmed: a password's blanks are part of it, and the page must be filled with the real one.
+   */
   save(): void {
     const login = this.login.withUpdatedUserNameAndPassword(
       this.userNameController.text.trim(),
-      this.passwordController.text.trim(),
+      this.passwordController.text,
     );
     void processPasswordSaver().saveOrUpdatePassword(login).catch(debugLog);
   }

@@ -26,6 +26,7 @@ import type { ChecklistTaskStore } from './checklist_task_store';
 import { TaskCategoryExpansionTile } from './task_category_expansion_tile';
 import { TaskItemView } from './task_item_view';
 import { optionalColors, requiredColors } from './task_status_style';
+import { checklistEmptyDescription } from '../checklist_empty_description';
 
 const silentPushes = [NotificationType.removeCheckList] as const;
 
@@ -197,7 +198,7 @@ export const ChecklistDetailsScreen = observer(function ChecklistDetailsScreen()
                 lightImagePath="assets/vectors/check_list_detail_illustration.svg"
                 darkImagePath="assets/vectors/checklists_illustration_dark.svg"
                 onRetry={() => void store.fetchTasks()}
-                description={store.error ?? 'Something went wrong!'}
+                description={checklistEmptyDescription(store.state, store.error)}
                 title="No tasks available"
               />
             )

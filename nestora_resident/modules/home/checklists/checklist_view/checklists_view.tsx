@@ -11,6 +11,7 @@ import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_con
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { CheckListItemView } from './check_list_item_view';
 import { ChecklistsStore } from './checklists_store';
+import { checklistEmptyDescription } from '../checklist_empty_description';
 
 const ChecklistRows = observer(function ChecklistRows({
   store,
@@ -80,7 +81,7 @@ export const ChecklistsView = observer(function ChecklistsView() {
               lightImagePath="assets/vectors/checklists_illustration.svg"
               darkImagePath="assets/vectors/checklists_illustration_dark.svg"
               onRetry={() => void store.fetchChecklists()}
-              description={store.error ?? 'Something went wrong!'}
+              description={checklistEmptyDescription(store.state, store.error)}
               title="No To Do lists here"
             />
           )

@@ -27,7 +27,7 @@ function member(id: string) {
 /** A chat record of the backend and its conversation at the chat service, with messages at the given minutes. */
 function chatWith(id: string, minutes: number[]): InMemoryConversation {
   const conversation = client.hold(
-    new InMemoryConversation({ sid: `CH-${id}`, friendlyName: `name-${id}` }),
+    new InMemoryConversation({ sid: `CH-${id}`, friendlyName: `name-${id}`, createdBy: id }),
   );
   for (const minute of minutes)
     conversation.seed(id, `from ${id} at ${minute}`, new Date(Date.UTC(2026, 0, 1, 10, minute)));
@@ -176,6 +176,22 @@ describe('ChatListStore.initializeSubscriptions', () => {
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
+  });
+
+  it('leaves a conversation the user started as read as its sender left it', async () => {
+    const store = new ChatListStore();
+    await store.initializeSubscriptions();
+    vi.useFakeTimers();
+    const started = client.hold(new InMemoryConversation({ sid: 'CH-own', friendlyName: 'own' }));
+    chats.push({ id: 'chat-own', sid: 'CH-own', membersProfile: member('other') });
+    started.seed('me', 'my first message', new Date(Date.UTC(2026, 0, 1, 10, 1)));
+    started.setAllMessagesRead();
+    client.announceAdded(started);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(idsOf(store)).toEqual(['other']));
+    expect(started.callsOf('setAllMessagesUnread')).toHaveLength(0);
+    expect(await started.getUnreadMessageCount()).toBe(0);
   });
 
   it('hears nothing once cancelled', async () => {

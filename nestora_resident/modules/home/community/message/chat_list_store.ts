@@ -15,6 +15,7 @@ import { Brand } from '@app/utils/theme/brand';
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import { compareChats } from './chat_list_order';
 import { pause } from '@components/utilities/pause';
+import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
@@ -109,7 +110,7 @@ export class ChatListStore {
         client.onConversationAdded.subscribe(({ conversation }) => {
           void pause(newConversationUnreadDelayMs).then(async () => {
             try {
-              await conversation.setAllMessagesUnread();
+              await markAddedConversationUnread(client.identity, conversation);
               await this.fetchChatList();
             } catch (error) {
               logFailure(error);

@@ -15,6 +15,7 @@ import type { Conversation } from '@plugins/chat_conversation_plugin/conversatio
 import type { SupportTicketListStore } from './support_ticket_list_store';
 import { compareSupportTickets } from './support_ticket_order';
 import { pause } from '@components/utilities/pause';
+import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 
 /** How long the first load waits when support tickets are the only one of the home features. */
 export const supportOnlyStartDelayMs = 3000;
@@ -118,7 +119,7 @@ export async function initializeSupportTicketSubscriptions(
       client.onConversationAdded.subscribe(({ conversation }) => {
         void pause(newConversationUnreadDelayMs).then(async () => {
           try {
-            await conversation.setAllMessagesUnread();
+            await markAddedConversationUnread(client.identity, conversation);
             await store.fetchChatList();
           } catch (error) {
             logFailure(error);

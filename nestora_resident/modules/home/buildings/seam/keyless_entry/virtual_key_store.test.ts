@@ -160,6 +160,19 @@ describe('receiving a key', () => {
     plugin.emitResult(42);
     await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
   });
+
+  it('an unexpected result during a receive stops it in the SDK: after "Retry", "Receive Key" starts again', async () => {
+    const store = await loadedStore();
+    await store.startKeyReceiving(7);
+    plugin.emitResult(42);
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await vi.waitFor(() => expect(store.isReceiving).toBe(false));
+    expect(plugin.calls).toContain('stopService');
+
+    await store.fetchKey();
+    await store.startKeyReceiving(7);
+    expect(plugin.calls.filter((call) => call === 'startReceiving 7')).toHaveLength(2);
+  });
 });
 
 describe('unlocking', () => {

@@ -194,6 +194,8 @@ export class VirtualKeyStore extends NetworkStore {
     }
     debugLog(error instanceof Error ? (error.stack ?? '') : '');
     this.setState(NetworkState.error);
+    // Any failure ends the receive, or "Receive Key" stays refused after "Retry".
+    if (this.isReceiving) await this._stopKeyAction();
   }
 
   private _setBluetoothState(event: unknown): void {

@@ -66,6 +66,10 @@ export class VideoDetailsStore {
   castController: ChromeCastController | null = null;
   trackingData: VideoTrackingData;
   trackingTimer: ReturnType<typeof setInterval> | undefined;
+  /** The video whose stored record `trackingData` is; null while it is the placeholder. */
+  trackedVideoId: string | null = null;
+  /** Another video or the page's end overtakes the record being read. */
+  readonly trackingLoads = new LoadGeneration();
   readonly trackingPeriod = trackingPeriodMs;
   readonly controlsDebouncer = new TrailingDebounce(controlsHideDelayMs);
   /** Settles when the pending player preparation has ended, however it ended. */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase } from '@app/apibase/testing/rest_test_kit';
 import { useScreenOrientation } from '@platform/screen_orientation/screen_orientation';
 import { RecordingWakeLock, useWakeLock } from '@platform/wake_lock/wake_lock';
+import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import { VideoDetailsStore } from './video_details_store';
 import {
   fakeCastController,
@@ -10,6 +11,7 @@ import {
   useVideoPageBackend,
   video,
 } from './video_details_test_kit';
+import { changeVideo } from './video_player_preparation';
 import { leavePage, onAppPaused, removePage } from './video_page_lifecycle';
 
 const server = useVideoPageBackend();
@@ -69,6 +71,44 @@ describe('leaving the video page', () => {
     await removePage(store);
     expect(player.commands.slice(-2)).toEqual(['pause', 'dispose']);
     expect(wake.enabled).toBe(false);
+  });
+});
+
+/** What the catalogue knows of a video watched for 2 minutes. */
+const watched = () => new VideoTrackingData('v1', { watchTime: 120_000 });
+
+describe('leaving before tracking has read the stored record', () => {
+  it.each([
+    ['the page is left', (store: VideoDetailsStore) => leavePage(store, () => {})],
+    ['the next video is chosen', (store: VideoDetailsStore) => changeVideo(store, 1, false)],
+  ])('keeps the catalogue’s watch time when %s and sends nothing', async (_case, leave) => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${testApiBase}/Fitness/VideoTracker`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json(true);
+      }),
+    );
+    scriptedPlayers();
+    const record = watched();
+    const store = new VideoDetailsStore(0, [video('v1', { trackingData: record }), video('v2')]);
+    await leave(store);
+    expect(store.videos[0]!.trackingData).toBe(record);
+    expect(sent).toEqual([]);
+  });
+
+  it('a page removed while tracking reads its record starts no save timer', async () => {
+    let answer!: (record: VideoTrackingData | null) => void;
+    vi.spyOn(VideoTrackingData, 'fromId').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const store = new VideoDetailsStore(0, [video('v1', { trackingData: watched() })]);
+    const tracking = store.initTracking();
+    await removePage(store);
+    answer(null);
+    await tracking;
+    expect(store.trackingTimer).toBeUndefined();
+    vi.restoreAllMocks();
   });
 });
 

@@ -5,8 +5,8 @@ import { StopCastingDialog } from '@app/views/dialogs/stop_casting_dialog';
 import { debugLog } from '@components/utilities/debug_log';
 import { screenOrientation } from '@platform/screen_orientation/screen_orientation';
 import { wakeLock } from '@platform/wake_lock/wake_lock';
-import { sendWatchTime } from './send_watch_time';
 import type { VideoDetailsStore } from './video_details_store';
+import { handOverTracking } from './video_tracking';
 
 /** Runs one step; a failure is only logged, so the steps after it still run. */
 async function step(name: string, action: () => unknown): Promise<void> {
@@ -43,6 +43,7 @@ export function disposeData(store: VideoDetailsStore): void {
   store.controlsDebouncer.cancel();
   store.commentLoads.end();
   store.userSearches.end();
+  store.trackingLoads.end();
   void step('end casting', () => endCastSession(store));
   store.cancelTrackingTimer();
   void step('save', () => store.trackingData.save());
@@ -50,10 +51,7 @@ export function disposeData(store: VideoDetailsStore): void {
 
 /** Closes the page: the record is sent, casting ends, portrait comes back, whatever fails. */
 export async function leavePage(store: VideoDetailsStore, close: () => void): Promise<void> {
-  await step('send', () => {
-    void store.trackingData.sync(sendWatchTime);
-    store.currentVideo.trackingData = store.trackingData;
-  });
+  await step('send', () => handOverTracking(store));
   await step('timers', () => {
     store.cancelTrackingTimer();
     store.controlsDebouncer.cancel();

@@ -5,8 +5,8 @@ import { showErrorToast } from '@app/utils/toast_seam';
 import { refusalMessage } from '@app/views/comments/refusal_message';
 import { debugLog } from '@components/utilities/debug_log';
 import { videoPlayerFactory } from '@platform/video_player/video_player_factory';
-import { sendWatchTime } from './send_watch_time';
 import type { VideoDetailsStore } from './video_details_store';
+import { handOverTracking } from './video_tracking';
 import { somethingWrongTryLater } from './video_texts';
 
 /** Loads the stream addresses of the current video; a failure leaves the list empty and says so. */
@@ -86,8 +86,7 @@ export async function changeVideo(
   step: 1 | -1,
   shouldCast: boolean,
 ): Promise<void> {
-  void store.trackingData.sync(sendWatchTime);
-  store.currentVideo.trackingData = store.trackingData;
+  handOverTracking(store);
   const next = store.currentIndex + step;
   if (next < 0 || next >= store.videos.length) return;
   store.update({ isLoadingVideo: true });

@@ -1,5 +1,6 @@
 import { VideoTrackingData } from '@app/models/fitness/video_tracking_data';
 import { debugLog } from '@components/utilities/debug_log';
+import { sendWatchTime } from './send_watch_time';
 import type { VideoDetailsStore } from './video_details_store';
 
 /** Playback that moved forward by less than 2 s was watched; a longer jump is a seek. */
@@ -21,14 +22,35 @@ export function restartTimer(store: VideoDetailsStore): void {
   );
 }
 
-/** Starts tracking the current video: its stored record, merged with the catalogue's. */
+/** Whether the record held is the current video's own, read from the phone (not the placeholder). */
+export function isTrackingCurrentVideo(store: VideoDetailsStore): boolean {
+  return store.trackedVideoId !== null && store.trackedVideoId === store.currentVideo.id;
+}
+
+/**
+ * Starts tracking the current video: its stored record, merged with the catalogue's. Another
+ * video or the page's end while the record is read overtakes it: nothing is kept, no timer starts.
+ */
 export async function initTracking(store: VideoDetailsStore): Promise<void> {
+  const load = store.trackingLoads.begin();
   const video = store.currentVideo;
   const record = (await VideoTrackingData.fromId(video.id)) ?? VideoTrackingData.empty(video.id);
+  if (!load.isCurrent) return;
   store.trackingData = record;
+  store.trackedVideoId = video.id;
   if (video.trackingData) record.combine(video.trackingData);
   store.update({ watchTime: record.watchTime });
   restartTimer(store);
+}
+
+/**
+ * Leaving the current video: its record is sent and handed to its playlist item. Before tracking
+ * has read it there is nothing of this video to hand over, and the catalogue's record stays.
+ */
+export function handOverTracking(store: VideoDetailsStore): void {
+  if (!isTrackingCurrentVideo(store)) return;
+  void store.trackingData.sync(sendWatchTime);
+  store.currentVideo.trackingData = store.trackingData;
 }
 
 function movePosition(store: VideoDetailsStore, position: number): void {

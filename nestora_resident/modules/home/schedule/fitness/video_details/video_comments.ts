@@ -3,6 +3,7 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { PostComment } from '@app/models/feed/post_comment';
 import { PostCommentContentType } from '@app/models/feed/post_comment_content_type';
+import { trimmedWithMentions } from '@app/models/feed/trimmed_with_mentions';
 import { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
@@ -62,12 +63,13 @@ export async function postComment(store: VideoDetailsStore): Promise<void> {
   store.update({ isFormEnabled: false });
   store.commentFocusNode?.blur();
   const video = store.currentVideo;
+  const sent = trimmedWithMentions(text, store.richTextField?.tags ?? []);
   try {
     const response = await FlavorConfig.repository.fitnessVideoComment({
       contentId: video.id,
-      text: text.trim(),
+      text: sent.text,
       contentType: fitnessCommentContentType,
-      userTags: store.richTextField?.tags ?? [],
+      userTags: sent.tags,
     });
     if (!isSuccessful(response)) {
       showErrorToast(refusalMessage(response, somethingWrongTryLater));

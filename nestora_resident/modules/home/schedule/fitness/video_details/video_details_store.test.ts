@@ -1,6 +1,9 @@
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { testApiBase } from '@app/apibase/testing/rest_test_kit';
+import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
+import { User } from '@app/models/user_models/user';
+import type { RichTextFieldState } from '@app/utils/rich_text/rich_text_field_state';
 import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -198,6 +201,33 @@ describe('comments', () => {
       store.isFormEnabled,
     ]).toEqual([3, '', true]);
     expect(store.commentError).toBeNull();
+  });
+
+  it('moves the mentions with the blanks cut before the comment', async () => {
+    const forms: FormData[] = [];
+    server.use(
+      http.get(`${testApiBase}/Comment/a`, () => HttpResponse.json(page(0, 2))),
+      http.post(`${testApiBase}/Fitness/comment`, async ({ request }) => {
+        forms.push(await request.formData());
+        return HttpResponse.json(commentJson('new'));
+      }),
+    );
+    const store = new VideoDetailsStore(0, [video('a', { comments: 2 })]);
+    store.setController([linkHighlighter()]);
+    await vi.waitFor(() => expect(store.comments).toHaveLength(2));
+    store.commentController!.setValue({
+      text: '\n  @AnnLee nice',
+      selection: { baseOffset: 0, extentOffset: 0 },
+    });
+    const ann = new User({ id: 'u-ann', fullName: 'Ann Lee' });
+    store.richTextField = {
+      tags: [new UserTagMetaData(ann, '@AnnLee', 3, 10)],
+    } as unknown as RichTextFieldState;
+    await store.postComment();
+    expect([forms[0]!.get('text'), JSON.parse(String(forms[0]!.get('userTags')))]).toEqual([
+      '@AnnLee nice',
+      [{ UserId: 'u-ann', Word: '@AnnLee', StartIndex: 0, EndIndex: 7 }],
+    ]);
   });
 
   it('drops a next page of video A that lands after switching to video B', async () => {

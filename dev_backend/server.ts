@@ -69,11 +69,19 @@ function toDevRequest(
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();
+      // A body that is no form (JSON, say) is the caller's fault: 400, never a crash.
       return new Request('http://localhost/', {
         method: 'POST',
         headers: { 'content-type': type },
         body: new Uint8Array(body),
-      }).formData();
+      })
+        .formData()
+        .catch(() => {
+          throw new DevHttpError(
+            400,
+            String(failure(400, 'A multipart form body is required.').body),
+          );
+        });
     },
   };
 }

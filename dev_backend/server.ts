@@ -11,7 +11,7 @@ import { SampleStore } from './sample_store';
 import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { SignalRHub } from './signalr_hub';
-import { createStaticFiles } from './static_files';
+import { createStaticFiles, withFramePolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
 
 export interface DevBackendOptions {
@@ -195,7 +195,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const page = context.pages.match(method, url.pathname);
       if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
-      if (file) return write(response, request, file);
+      if (file) return write(response, request, withFramePolicy(file, server));
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)

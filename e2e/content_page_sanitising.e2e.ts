@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { setWelcomeGuideHtml } from './web_view_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -19,14 +20,7 @@ const poisoned = [
 ].join('');
 
 async function poisonWelcomeGuide(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
-  const categories = sample.backend.context.store.data<
-    { appAttributes?: { id: string; contentPageHtml?: string }[] }[]
-  >('building_attribute_categories');
-  const welcome = categories
-    .flatMap((category) => category.appAttributes ?? [])
-    .find((attribute) => attribute.id === 'attr-welcome');
-  if (!welcome) throw new Error('The sample building has no welcome guide.');
-  welcome.contentPageHtml = poisoned;
+  setWelcomeGuideHtml(sample, poisoned);
   await setUpBuilding(sample, { features: { buildingAttributes: true } });
   await signIn(page, resident);
 }

@@ -8,6 +8,7 @@ import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { startAfterLaunchSplash } from './scripts/start_after_launch_splash.ts';
 import { startPathChunks } from './scripts/start_path_chunks_plugin.ts';
+import { webViewFramePolicyPlugin } from './scripts/web_view_frame_policy_plugin.ts';
 
 /** The chunks of the screens a start-up opens first. */
 const firstScreenChunk = /\/(splash|tutorial|home)_route_module-/;
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      webViewFramePolicyPlugin(),
       copyAppAssets(),
       startAfterLaunchSplash(),
       startPath.plugin,

@@ -11,7 +11,7 @@ import { SampleStore } from './sample_store';
 import { parseSeedDay } from './seed_days';
 import { SampleChatService, type IssuedChatToken, type ServiceConversation } from './chat_service';
 import { SignalRHub } from './signalr_hub';
-import { createStaticFiles } from './static_files';
+import { createStaticFiles, withFramePolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
 
 export interface DevBackendOptions {
@@ -69,11 +69,19 @@ function toDevRequest(
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();
+      // A body that is no form (JSON, say) is the caller's fault: 400, never a crash.
       return new Request('http://localhost/', {
         method: 'POST',
         headers: { 'content-type': type },
         body: new Uint8Array(body),
-      }).formData();
+      })
+        .formData()
+        .catch(() => {
+          throw new DevHttpError(
+            400,
+            String(failure(400, 'A multipart form body is required.').body),
+          );
+        });
     },
   };
 }
@@ -187,7 +195,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const page = context.pages.match(method, url.pathname);
       if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
-      if (file) return write(response, request, file);
+      if (file) return write(response, request, withFramePolicy(file, server));
       return write(response, request, failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)

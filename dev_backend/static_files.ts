@@ -1,5 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { loopbackOrigins, webViewFramePolicy } from '@platform/web_view/web_view_frame_policy';
 import type { DevResponse } from './http_types';
 
 const contentTypes: Record<string, string> = {
@@ -39,4 +42,15 @@ export function createStaticFiles(rootDir: string) {
       contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
     };
   };
+}
+
+/**
+ * An app page with the web view's frame rule as its header: plain http only on this server's own
+ * port (under each loopback name), which narrows the build's policy that names every port.
+ */
+export function withFramePolicy(file: StaticFile, server: Server): StaticFile {
+  if (!file.contentType?.startsWith('text/html')) return file;
+  const { port } = server.address() as AddressInfo;
+  const policy = webViewFramePolicy(loopbackOrigins(String(port)));
+  return { ...file, headers: { ...file.headers, 'Content-Security-Policy': policy } };
 }

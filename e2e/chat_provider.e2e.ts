@@ -56,7 +56,11 @@ test('provider chat opened from an appointment push', async ({ app, sample }) =>
   await expect(app.getByTestId('home-screen').first()).toBeVisible();
 
   // The appointment is finished: the chat opens closed, its history still there.
-  await sample.control('/chat/appointment-status', { id: 'appt-1', status: 7 });
+  await sample.control('/chat/appointment-status', {
+    id: 'appt-1',
+    status: 7,
+    userId: resident.id,
+  });
   await openFromPush(app);
   const reopened = chatScreen(app);
   const banner = reopened.getByTestId('chat-disabled-banner');

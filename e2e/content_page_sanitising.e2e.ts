@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { setWelcomeGuideHtml } from './web_view_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -19,14 +20,7 @@ const poisoned = [
 ].join('');
 
 async function poisonWelcomeGuide(page: Page, sample: Parameters<typeof setUpBuilding>[0]) {
-  const categories = sample.backend.context.store.data<
-    { appAttributes?: { id: string; contentPageHtml?: string }[] }[]
-  >('building_attribute_categories');
-  const welcome = categories
-    .flatMap((category) => category.appAttributes ?? [])
-    .find((attribute) => attribute.id === 'attr-welcome');
-  if (!welcome) throw new Error('The sample building has no welcome guide.');
-  welcome.contentPageHtml = poisoned;
+  setWelcomeGuideHtml(sample, poisoned);
   await setUpBuilding(sample, { features: { buildingAttributes: true } });
   await signIn(page, resident);
 }
@@ -76,4 +70,47 @@ test('the content page shares no origin with the app', async ({ app, sample }) =
   const source = new URL((await frame.getAttribute('src')) ?? '');
   expect(source.origin).not.toBe(new URL(sample.url).origin);
   await expect(frame).toHaveAttribute('sandbox', /allow-same-origin/);
+});
+
+/** Style sheets that would lay the page's heading over the screen and fetch an address, in each namespace. */
+const styled = [
+  '<h2>Welcome home</h2>',
+  '<p>Front desk</p><style>h2{position:fixed!important}body{background:url(/styled-fetch/html)}</style>',
+  '<svg><style>@import url(/styled-fetch/svg);h2{position:fixed!important}</style></svg>',
+  '<math><style>h2{position:fixed!important}</style></math>',
+  '<link rel="stylesheet" href="/styled-fetch/link">',
+].join('');
+
+test("staff style sheets restyle nothing on the content page, by the app's pass or the page's own", async ({
+  app,
+  sample,
+}) => {
+  const fetchedByCss: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().includes('/styled-fetch/')) fetchedByCss.push(request.url());
+  });
+  setWelcomeGuideHtml(sample, styled);
+  await setUpBuilding(sample, { features: { buildingAttributes: true } });
+  await signIn(app, resident);
+  await app.getByTestId('bottom-tab-Building').click();
+  await app.getByTestId('app-attribute-tile').filter({ hasText: 'Welcome Guide' }).click();
+  const injected = app
+    .frameLocator('iframe[title="Welcome Guide"]')
+    .getByTestId('injected-content');
+  const heading = injected.getByRole('heading', { name: 'Welcome home' });
+  await expect(heading).toBeVisible();
+  await expect(injected.locator('style, link')).toHaveCount(0);
+  await expect(heading).toHaveCSS('position', 'static');
+
+  // The page's own second pass, given the staff HTML as it came: the same allow-list holds.
+  const page = app.frames().find((frame) => frame.url().includes('/mobile-content'));
+  if (!page) throw new Error('The content page is not open.');
+  await page.evaluate(
+    (html) => (window as unknown as { setHtmlContent(html: string): void }).setHtmlContent(html),
+    `<h2>Second pass</h2>${styled}`,
+  );
+  await expect(injected.getByRole('heading', { name: 'Second pass' })).toBeVisible();
+  await expect(injected.locator('style, link')).toHaveCount(0);
+  await expect(heading).toHaveCSS('position', 'static');
+  expect(fetchedByCss).toEqual([]);
 });

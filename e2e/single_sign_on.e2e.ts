@@ -20,8 +20,8 @@ function frontEndOf(appUrl: string): string {
 
 /** Serves the front end's single-sign-on page, and a forged hand-over page on another origin. */
 async function serveFrontEnd(page: Page, appUrl: string): Promise<{ forgedUrl: string }> {
-  // The IPv6 loopback name is neither the app's nor the front end's origin.
-  const forgedUrl = `http://[::1]:${new URL(appUrl).port}/forged-sso`;
+  // An https page of a host that is neither the app's nor the front end's origin.
+  const forgedUrl = 'https://forged.example/forged-sso';
   await page.route('**/sso?*', (route) =>
     route.fulfill({
       contentType: 'text/html',

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { otherSite, tapWebRedirect } from './web_view_support';
 
 test.use({ reducedMotion: 'reduce' });
-
-const webRedirect = '40';
-
-/** A tapped push that asks the app to open a web page. */
-async function tapWebRedirect(page: Page, url: string, authTokenResolver?: object) {
-  await page.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
-    data: {
-      notificationType: webRedirect,
-      userId: resident.id,
-      webRedirectionParams: JSON.stringify({ url, authTokenResolver }),
-    },
-    notification: { title: 'Building page', body: 'Open the page' },
-  });
-}
 
 /** Signs the resident in and notes the access token the backend issued. */
 async function signInAndReadToken(page: Page): Promise<() => string> {
@@ -28,13 +15,6 @@ async function signInAndReadToken(page: Page): Promise<() => string> {
   });
   await signIn(page, resident);
   return () => token;
-}
-
-/** The same sample server under the other loopback name: another site to the app. */
-function otherSite(appUrl: string): string {
-  const url = new URL(appUrl);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
 }
 
 test.describe('In-app web view', () => {
@@ -71,11 +51,11 @@ test.describe('In-app web view', () => {
     await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
     await app.getByTestId('back-arrow').click();
 
-    // The IPv6 loopback name is neither the app's host nor the front end's: another site.
-    const elsewhere = `http://[::1]:${new URL(sample.url).port}/pages/echo`;
+    // An https page of a host that is neither the app's nor the front end's: another site.
+    const elsewhere = 'https://partner.example/pages/echo';
     const received: { url: string; cookie: string | undefined }[] = [];
     await app.route(
-      (url) => url.hostname === '[::1]',
+      (url) => url.hostname === 'partner.example',
       (route) => {
         received.push({ url: route.request().url(), cookie: route.request().headers().cookie });
         return route.fulfill({ contentType: 'text/html', body: '<h1>Another site</h1>' });

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly NESTORA_API_BASE_URL?: string;
   readonly NESTORA_HUB_BASE_URL?: string;
   readonly NESTORA_FRONT_END_URL?: string;
+  /** The plain-http origins the web view may show (space-separated, or "app-port"). */
+  readonly NESTORA_WEB_VIEW_HTTP_ORIGINS?: string;
   readonly NESTORA_DMR_API_URL?: string;
   readonly NESTORA_DOOR_ACCESS_BASE_URL?: string;
   readonly NESTORA_STRIPE_KEY?: string;

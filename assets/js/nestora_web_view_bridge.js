@@ -52,22 +52,23 @@
     } else if (data.nestoraBridge === 'back') {
       window.history.back();
     } else if (data.nestoraBridge === 'rule') {
-      allowLoopback = data.loopback === true;
+      httpOrigins = Array.isArray(data.httpOrigins) ? data.httpOrigins.map(String) : [];
     }
   });
 
   // Every navigation the page asks for (a link, a form, a script's redirect) passes the web view's
-  // address rule: https, or plain http on this machine when the app says its build allows it. An
-  // address that passes goes ahead at once (keeping the tap's user activation); any other is the
-  // app's to decide, which offers a phone link's number and refuses the rest, so the page stays.
-  var allowLoopback = false;
+  // address rule: https, or plain http on the origins the app says its build allows. An address
+  // that passes goes ahead at once (keeping the tap's user activation); any other is the app's to
+  // decide, which offers a phone link's number and refuses the rest, so the page stays. Where a
+  // navigation goes from there (a server's redirect) the app document's frame policy decides.
+  var httpOrigins = [];
   var approved = null;
   var forms = [];
   function passesRule(href) {
     try {
       var url = new URL(href);
       if (url.protocol === 'https:') return true;
-      return url.protocol === 'http:' && allowLoopback && loopback.test(url.hostname);
+      return url.protocol === 'http:' && httpOrigins.indexOf(url.origin) >= 0;
     } catch {
       return false;
     }

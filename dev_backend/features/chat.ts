@@ -6,7 +6,9 @@ import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { personAsOthersSee } from '../person_as_others_see';
 import { unreadCountsOf } from '../unread_counts';
+import { appointmentsOf } from './appointments';
 import { ticketNotificationAllowed } from './support_tickets';
 
 /** One backend chat channel between two people. */
@@ -26,9 +28,22 @@ export interface ChatBlock {
   type: number;
 }
 
-/** Appointment statuses by id; an appointment not set here is accepted by its provider (1). */
+/** Appointment statuses set by tests, with the resident each appointment belongs to. */
 const appointmentStatuses = (store: SampleStore) =>
-  store.keep('appointmentStatuses', () => new Map<string, number>());
+  store.keep('appointmentStatuses', () => new Map<string, { status: number; userId: string }>());
+
+/** The resident an appointment belongs to: a seeded one's, or the one a test set its status for. */
+function appointmentOwnerOf(store: SampleStore, id: string): string | undefined {
+  const seeded = [
+    ...appointmentsOf(store),
+    ...store.data<{ appointments: { id: string; userId: string }[] }>('appointment_details')
+      .appointments,
+  ];
+  return (
+    seeded.find((appointment) => appointment.id === id)?.userId ??
+    appointmentStatuses(store).get(id)?.userId
+  );
+}
 
 /** How long a chat token lives; tests shorten it to see the app renew it. */
 export const chatTokenLifetime = (store: SampleStore) =>
@@ -66,6 +81,7 @@ export const registerChatRoutes: DevFeature = ({
   store,
   tokens,
   requireUser,
+  requireAccess,
   chatService,
 }) => {
   const profileOf = (viewer: SampleUser, id: string): Record<string, unknown> => {
@@ -73,15 +89,17 @@ export const registerChatRoutes: DevFeature = ({
     const user = tokens.userById(id);
     if (!profile && !user) throw refuse(404, 'User not found');
     return {
-      ...(profile ?? {
-        id,
-        firstName: user?.firstName,
-        lastName: user?.lastName,
-        fullName: user?.fullName,
-        role: user?.roles.includes('RESIDENT') ? 0 : 2,
-        building: { id: user?.buildingId },
-        isShowNameInitial: false,
-      }),
+      ...personAsOthersSee(
+        profile ?? {
+          id,
+          firstName: user?.firstName,
+          lastName: user?.lastName,
+          fullName: user?.fullName,
+          role: user?.roles.includes('RESIDENT') ? 0 : 2,
+          building: { id: user?.buildingId },
+          isShowNameInitial: false,
+        },
+      ),
       isBlockedForChat: blockedForChat(store, viewer.id, id),
     };
   };
@@ -213,9 +231,14 @@ export const registerChatRoutes: DevFeature = ({
   });
 
   // The appointment a provider chat belongs to: its status index as the body.
+  // Only its resident or staff learn it; one not set by a test is accepted by its provider (1).
   api.get('/OnDemandService/GetAppointmentStatus/:id', (request) => {
     requireUser(request);
-    return text(String(appointmentStatuses(store).get(request.params.id) ?? 1));
+    const id = request.params.id ?? '';
+    const owner = appointmentOwnerOf(store, id);
+    if (owner === undefined) throw refuse(404, 'The appointment was not found.');
+    requireAccess(request, { ownerId: owner });
+    return text(String(appointmentStatuses(store).get(id)?.status ?? 1));
   });
 
   // Asked before sign-in: the help desk is on for the buildings the sample users live in.
@@ -246,8 +269,16 @@ export function registerChatControls(
     json(store.keep<unknown[]>('chatNotifications', () => [])),
   );
   controls.post('/chat/appointment-status', (request) => {
-    const { id, status } = (request.json() ?? {}) as { id?: string; status?: number };
-    if (id !== undefined && status !== undefined) appointmentStatuses(store).set(id, status);
+    const { id, status, userId } = (request.json() ?? {}) as {
+      id?: string;
+      status?: number;
+      userId?: string;
+    };
+    if (id !== undefined && status !== undefined)
+      appointmentStatuses(store).set(id, {
+        status,
+        userId: userId ?? appointmentOwnerOf(store, id) ?? '',
+      });
     return json(true);
   });
   controls.post('/chat/expire-tokens', (request) => {

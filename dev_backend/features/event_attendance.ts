@@ -2,6 +2,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { DevHttpError } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
+import { eventAsSeenBy, eventPersonAsSeenBy } from './event_as_seen';
 
 type JsonMap = Record<string, unknown>;
 
@@ -62,8 +63,8 @@ export const registerEventAttendanceRoutes: DevFeature = ({
   const attendance = () => store.keep<RecordedAttendance[]>('eventAttendance', () => []);
 
   api.get('/Events/:eventId', (request) => {
-    requireUser(request);
-    return json(eventOf(request.params['eventId'] ?? ''));
+    const viewer = requireUser(request);
+    return json(eventAsSeenBy(viewer, eventOf(request.params['eventId'] ?? '')));
   });
 
   api.post('/Events/attendance/:eventId', (request) => {
@@ -79,26 +80,26 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     if (!attendees.some((entry) => entry.resident?.['id'] === user.id))
       attendees.push({ resident: profileOf(user), isVisited: false, isAddedAsGuest: false });
     event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   api.delete('/Events/attendance/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
     event.attendees = attendeesOf(event).filter((entry) => entry.resident?.['id'] !== user.id);
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   api.put('/Events/decline/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
     event.declinedResidentIds = [...(event.declinedResidentIds ?? []), user.id];
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   // Seeded entries (guests among them) first, then whoever joined, numbered in that order.
   api.get('/Events/WaitList/:eventId', (request) => {
-    requireUser(request);
+    const viewer = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
     const waiting = event.waitListResidentIds ?? [];
     const seeded = (
@@ -118,7 +119,9 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     return json(
       [...seeded, ...joined].map((entry, index) => ({
         ...entry,
-        resident: { ...entry.resident, waitingNumber: index + 1 },
+        resident: eventPersonAsSeenBy(viewer, { ...entry.resident, waitingNumber: index + 1 }, [
+          'waitingNumber',
+        ]),
       })),
     );
   });
@@ -128,19 +131,19 @@ export const registerEventAttendanceRoutes: DevFeature = ({
     const event = eventOf(request.params['eventId'] ?? '');
     const waiting = (event.waitListResidentIds ??= []);
     if (!waiting.includes(user.id)) waiting.push(user.id);
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   api.delete('/Events/WaitList/:eventId', (request) => {
     const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
     event.waitListResidentIds = (event.waitListResidentIds ?? []).filter((id) => id !== user.id);
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   // Residents send {"Email", "FirstName"}, staff {"email", "firstName", "lastName"}.
   api.post('/Events/guest/:eventId', (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const event = eventOf(request.params['eventId'] ?? '');
     const body = (request.json() ?? {}) as Record<string, string | undefined>;
     const email = (body['Email'] ?? body['email'] ?? '').trim();
@@ -154,12 +157,12 @@ export const registerEventAttendanceRoutes: DevFeature = ({
       isVisited: false,
       isAddedAsGuest: true,
     });
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   const markPresence =
     (present: boolean) => (request: Parameters<Parameters<typeof api.post>[1]>[0]) => {
-      requireAccess(request, staffOnly);
+      const user = requireAccess(request, staffOnly);
       const event = eventOf(request.params['eventId'] ?? '');
       const key = request.params['attendeeKey'] ?? '';
       const entry = attendeesOf(event).find(
@@ -167,13 +170,13 @@ export const registerEventAttendanceRoutes: DevFeature = ({
       );
       if (!entry) return refuse(404, 'This person does not attend the event.');
       entry.isVisited = present;
-      return json(event);
+      return json(eventAsSeenBy(user, event));
     };
   api.post('/events/checkin/:eventId/:attendeeKey', markPresence(true));
   api.post('/events/checkout/:eventId/:attendeeKey', markPresence(false));
 
   api.put('/Events/members', (request) => {
-    requireAccess(request, staffOnly);
+    const user = requireAccess(request, staffOnly);
     const event = eventOf(request.query.get('eventId') ?? '');
     const ids = request.json();
     if (!Array.isArray(ids)) return refuse(400, 'A list of resident ids is expected.');
@@ -187,16 +190,16 @@ export const registerEventAttendanceRoutes: DevFeature = ({
         isAddedAsGuest: false,
       });
     }
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 
   api.post('/Events/submit/:eventId', (request) => {
-    requireAccess(request, staffOnly);
+    const user = requireAccess(request, staffOnly);
     const event = eventOf(request.params['eventId'] ?? '');
     const count = Number(request.query.get('residentsAttended'));
     if (!Number.isInteger(count)) return refuse(400, 'residentsAttended must be a whole number.');
     event.isSubmitted = true;
     event.residentsAttended = count;
-    return json(event);
+    return json(eventAsSeenBy(user, event));
   });
 };

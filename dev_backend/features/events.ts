@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { json } from '../http_types';
 import { pageOf } from '../paging';
+import { eventAsSeenBy } from './event_as_seen';
 
 interface SeededEvent {
   startTime: string;
@@ -57,7 +58,7 @@ export const registerEventRoutes: DevFeature = ({ api, store, requireUser }) => 
         (event) => groups === null || (event.skillGroups ?? []).some((group) => groups.has(group)),
       )
       .toSorted((a, b) => a.startTime.localeCompare(b.startTime));
-    return json(pageOf(events, request, 'take', 20));
+    return json(pageOf(events, request, 'take', 20).map((event) => eventAsSeenBy(user, event)));
   });
 
   // Category 0 is every category; events without dates stand in every window.

@@ -3,6 +3,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
 import { ensureRequestConversation } from './maintenance_chat';
+import { sampleUploads } from './uploads';
 
 interface KeyName {
   key: number;
@@ -219,11 +220,20 @@ export const registerMaintenanceRoutes: DevFeature = ({
   });
 
   // The stored path keeps its folders: one route per depth.
-  const removed = store.keep<string[]>('maintenance_removed_images', () => []);
+  // Only the person who uploaded the file, or whose request shows it, removes it (or staff).
+  const removed = () => store.keep<string[]>('maintenance_removed_images', () => []);
+  const imageOwnerOf = (path: string) =>
+    sampleUploads(store).stored.find((upload) => upload.path === path)?.ownerId ??
+    requests().find((entry) => entry.imagePath.some((shown) => shown.endsWith(`/${path}`)))
+      ?.resident?.id;
   for (const pattern of [':a', ':a/:b', ':a/:b/:c', ':a/:b/:c/:d'])
     api.delete(`/NativeMaintenance/RemoveImage/${pattern}`, (request) => {
       requireUser(request);
-      removed.push(Object.values(request.params).join('/'));
+      const path = Object.values(request.params).join('/');
+      const owner = imageOwnerOf(path);
+      if (owner === undefined) return failure(404, 'The image was not found.');
+      requireAccess(request, { ownerId: owner });
+      removed().push(path);
       return empty(200);
     });
 

@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -64,8 +65,18 @@ const posts = (store: SampleStore) => store.keep<RecordedPart[][]>('package-post
 const scans = (store: SampleStore) => store.keep<RecordedScan[]>('package-scans', () => []);
 const scanOutcomes = (store: SampleStore) =>
   store.keep<ScanOutcome[]>('package-scan-outcomes', () => []);
+/** A label photo, with the parcel's resident and the token its address carries. */
+interface LabelPhoto {
+  bytes: Uint8Array;
+  type: string;
+  residentId: string | null;
+  accessToken: string;
+}
 const photos = (store: SampleStore) =>
-  store.keep<Map<string, { bytes: Uint8Array; type: string }>>('package-photos', () => new Map());
+  store.keep<Map<string, LabelPhoto>>('package-photos', () => new Map());
+
+const sameToken = (given: string, expected: string) =>
+  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 /** Test hooks of the end-to-end flows. */
 export const packageControls = {
@@ -138,7 +149,7 @@ async function recordParts(form: FormData): Promise<RecordedPart[]> {
  * (every part recorded in order), the picked-up change, and a stand-in for the label-scanning
  * service below "/packagex" that checks its key header and answers by fixture.
  */
-export const registerPackageRoutes: DevFeature = ({ api, pages, store, requireAccess }) => {
+export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, requireAccess }) => {
   api.get('/PackageManagement', (request) => {
     requireAccess(request, { staffOnly: true });
     const query = request.query;
@@ -178,8 +189,14 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, requireAc
       .find((entry) => entry.id === residentId);
     if (residentId && !person) return failure(400, 'The resident was not found.');
     const id = `pkg-new-${posts(store).length}`;
-    photos(store).set(id, { bytes: new Uint8Array(await image.arrayBuffer()), type: image.type });
-    const photoUrl = `http://${request.headers.host}/api/v3.1/PackageManagement/photo/${id}`;
+    const accessToken = randomBytes(18).toString('base64url');
+    photos(store).set(id, {
+      bytes: new Uint8Array(await image.arrayBuffer()),
+      type: image.type,
+      residentId: person?.id ?? null,
+      accessToken,
+    });
+    const photoUrl = `http://${request.headers.host}/api/v3.1/PackageManagement/photo/${id}?token=${accessToken}`;
     const parcel: Parcel = {
       id,
       creationDate: new Date().toISOString(),
@@ -207,9 +224,13 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, requireAc
     return json(parcel);
   });
 
+  // An image element sends no bearer header: the address's token lets the photo through, and a
+  // signed-in viewer must also be the parcel's resident or staff.
   api.get('/PackageManagement/photo/:id', (request): DevResponse => {
     const photo = photos(store).get(request.params['id']);
-    if (!photo) return failure(404, 'No such photo');
+    if (!photo || !sameToken(request.query.get('token') ?? '', photo.accessToken))
+      return failure(403, 'You are not allowed to do this.');
+    if (tokens.userOf(request.headers)) requireAccess(request, { ownerId: photo.residentId });
     return {
       status: 200,
       body: photo.bytes,

@@ -184,8 +184,12 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
   });
 
   api.get('/PMS/GetYardiImagesAttachment', (request) => {
-    requireUser(request);
-    const list = attachments().get(request.query.get('requestId') ?? '') ?? [];
+    const user = requireUser(request);
+    const requestId = request.query.get('requestId') ?? '';
+    const filed = seeds().requests.find((entry) => entry.requestId === requestId);
+    if (!filed) return failure(404, 'The request was not found.');
+    checkAccess(user, { ownerId: filed.userId });
+    const list = attachments().get(requestId) ?? [];
     return json(list.map((entry) => entry.imageString));
   });
 

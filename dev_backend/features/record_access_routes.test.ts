@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { as, sampleBackendUnderTest } from '../testing/route_test_kit';
+import { describe, expect, it } from 'vitest';
+import { as, sampleBackendUnderTest, tokensBeforeEach } from '../testing/route_test_kit';
 
 const refusal = {
   error: { description: 'You are not allowed to do this.', title: 'Oops!', response: null },
@@ -12,14 +12,8 @@ type Row = [string, string, object | undefined, Record<Who, number>];
 
 describe("who reaches one person's records on the sample backend", () => {
   const backend = sampleBackendUnderTest();
-  const { api, tokenOf } = backend;
-  const tokens = {} as Record<Who, string>;
-
-  beforeEach(async () => {
-    tokens.resident = await tokenOf('resident@nestora.test', 'Resident#2026');
-    tokens.neighbour = await tokenOf('neighbor@nestora.test', 'Neighbor#2026');
-    tokens.staff = await tokenOf('staff@nestora.test', 'Staff#2026');
-  });
+  const { api } = backend;
+  const tokens = tokensBeforeEach(backend, ['resident', 'neighbour', 'staff'] as Who[]);
 
   /**
    * Each person's status on each row, beside what the row expects; a refused call carries its body,

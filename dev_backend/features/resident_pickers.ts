@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { json } from '../http_types';
 import { pageOf } from '../paging';
+import { personAsOthersSee } from '../person_as_others_see';
 
 interface DirectoryEntry {
   id: string;
@@ -29,13 +30,8 @@ function matching(
   );
 }
 
-const asResident = ({ id, fullName, email, homeAddress, imagePath }: DirectoryEntry) => ({
-  id,
-  fullName,
-  email,
-  homeAddress,
-  imagePath,
-});
+// The pickers show a person's name, picture and unit: never their e-mail.
+const asResident = (entry: DirectoryEntry) => personAsOthersSee({ ...entry }, { unit: true });
 const asMaintenancePerson = ({ id, fullName, imagePath }: DirectoryEntry) => ({
   id,
   name: fullName,

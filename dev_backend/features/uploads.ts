@@ -8,6 +8,8 @@ export interface StoredUpload {
   contentType: string;
   size: number;
   authorization: string | null;
+  /** Who uploaded it. */
+  ownerId: string;
 }
 
 export interface PresignedPut {
@@ -49,7 +51,7 @@ function document(body: string): DevResponse {
  */
 export const registerUploadRoutes: DevFeature = ({ api, dmr, store, requireUser }) => {
   api.post('/NativeMaintenance/UploadFile', async (request) => {
-    requireUser(request);
+    const user = requireUser(request);
     const uploads = sampleUploads(store);
     if (uploads.failuresLeft > 0) {
       uploads.failuresLeft -= 1;
@@ -64,6 +66,7 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, requireUser 
       contentType: file.type,
       size: file.size,
       authorization: String(request.headers.authorization ?? '') || null,
+      ownerId: user.id,
     });
     return text(path);
   });

@@ -59,3 +59,27 @@ export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBac
     },
   };
 }
+
+/** The sample users the access tests sign in as, by the part they play. */
+const sampleSignIns = {
+  resident: ['resident@nestora.test', 'Resident#2026'],
+  neighbour: ['neighbor@nestora.test', 'Neighbor#2026'],
+  staff: ['staff@nestora.test', 'Staff#2026'],
+  lessee: ['lessee@nestora.test', 'Lessee#2026'],
+} as const;
+export type SampleSignIn = keyof typeof sampleSignIns;
+
+/** Signs each of `who` in before every test; the answer holds their current access tokens. */
+export function tokensBeforeEach<W extends SampleSignIn>(
+  backend: SampleBackendUnderTest,
+  who: readonly W[],
+): Record<W, string> {
+  const tokens = {} as Record<W, string>;
+  beforeEach(async () => {
+    for (const each of who) {
+      const [username, password] = sampleSignIns[each];
+      tokens[each] = await backend.tokenOf(username, password);
+    }
+  });
+  return tokens;
+}

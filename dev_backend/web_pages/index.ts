@@ -3,6 +3,7 @@ import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEditorPages } from './sample_editor_pages';
 import { registerSampleEchoPage } from './sample_echo_page';
+import { registerSampleLeavingPages } from './sample_leaving_pages';
 import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
 import { registerSampleRefusedLinksPage } from './sample_refused_links_page';
@@ -16,6 +17,7 @@ export const webPages: DevFeature[] = [
   registerSampleSsoPage,
   registerSampleEchoPage,
   registerSampleRefusedLinksPage,
+  registerSampleLeavingPages,
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,

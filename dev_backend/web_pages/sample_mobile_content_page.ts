@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { htmlForbiddenAttributes, htmlForbiddenTags } from '@app/utils/html/html_allow_list';
+import { staffHtmlPurifyConfig } from '@app/utils/html/html_allow_list';
 import type { DevFeature } from '../dev_backend_context';
 import { bridgeScriptTag } from './bridge_script_tag';
 import { htmlPage, scriptLiteral } from './html_page';
@@ -12,8 +12,6 @@ const sanitizer = () =>
     createRequire(import.meta.url).resolve('dompurify/dist/purify.min.js'),
     'utf8',
   ));
-
-const allowList = { FORBID_TAGS: htmlForbiddenTags, FORBID_ATTR: htmlForbiddenAttributes };
 
 /**
  * The front end's content page, as a sample: once loaded it calls the app's
@@ -36,7 +34,7 @@ export const registerSampleMobileContentPage: DevFeature = ({ pages }) => {
 ${bridgeScriptTag}
 <script>
 window.setHtmlContent = function (html) {
-  var clean = DOMPurify.sanitize(String(html), ${scriptLiteral(allowList)});
+  var clean = DOMPurify.sanitize(String(html), ${scriptLiteral(staffHtmlPurifyConfig)});
   document.querySelector('[data-testid="injected-content"]').innerHTML = clean;
 };
 window.addEventListener('load', function () {

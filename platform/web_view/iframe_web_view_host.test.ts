@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebViewHost } from './iframe_web_view_host';
 import { NavigationActionPolicy, type WebViewHooks } from './web_view_host';
 
@@ -25,6 +25,10 @@ const navigations = (posted: ReturnType<typeof hostOnPage>['posted']) =>
     .filter((data) => data.nestoraBridge === 'navigate');
 
 describe('IframeWebViewHost', () => {
+  // The build names the sample backend's origin as the one plain-http origin its web view shows.
+  beforeEach(() => vi.stubEnv('NESTORA_WEB_VIEW_HTTP_ORIGINS', 'http://127.0.0.1:8787'));
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['the frame, from its page origin', 'https://partner.example', true, page],
     ['the frame, from another origin', 'https://forged.example', true, null],
@@ -81,10 +85,16 @@ describe('IframeWebViewHost', () => {
       0,
     ],
     [
-      'a loopback page in a development build',
+      "a plain http page of the build's own origin",
       'http://127.0.0.1:8787/pages/echo',
       NavigationActionPolicy.allow,
       1,
+    ],
+    [
+      'a plain http page on another loopback port',
+      'http://127.0.0.1:8788/pages/echo',
+      NavigationActionPolicy.allow,
+      0,
     ],
     ['a plain http page elsewhere', 'http://partner.example/', NavigationActionPolicy.allow, 0],
     ['a script link', 'javascript:alert(document.cookie)', NavigationActionPolicy.allow, 0],

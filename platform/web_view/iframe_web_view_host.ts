@@ -6,7 +6,7 @@ import {
   type WebViewHooks,
 } from './web_view_host';
 import { setOwnOriginCookie, clearOwnOriginCookies } from './own_origin_cookies';
-import { isDevelopmentBuild, webViewAddress, webViewPage } from './web_view_address';
+import { webViewAddress, webViewHttpOrigins, webViewPage } from './web_view_address';
 
 type BridgeMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
@@ -215,7 +215,7 @@ export class IframeWebViewHost implements WebViewController {
     this.reportedSinceLoad = true;
     // The page's bridge lets through at once what this rule allows; it needs the build's part of it.
     this.frame?.contentWindow?.postMessage(
-      { nestoraBridge: 'rule', loopback: isDevelopmentBuild() },
+      { nestoraBridge: 'rule', httpOrigins: webViewHttpOrigins() },
       origin,
     );
     if (this.clearForeignStorage && origin !== window.location.origin) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { webViewAddress, webViewPage } from './web_view_address';
+import { loopbackOrigins } from './web_view_frame_policy';
 
-const production = false;
-const sample = true;
+const production: string[] = [];
+const sample = loopbackOrigins('8787');
 
 describe('webViewPage, the one address rule of the web view', () => {
   it.each([
@@ -11,7 +12,14 @@ describe('webViewPage, the one address rule of the web view', () => {
     ['plain http elsewhere', 'http://partner.example/', false, false],
     ['plain http on loopback', 'http://127.0.0.1:8787/pages/echo', false, true],
     ['plain http on localhost, mixed case', 'hTTp://LocalHost:8787/', false, true],
-    ['plain http on IPv6 loopback', 'http://[::1]:8787/', false, true],
+    [
+      'plain http on IPv6 loopback, which no frame policy can name',
+      'http://[::1]:8787/',
+      false,
+      false,
+    ],
+    ['plain http on another loopback port', 'http://127.0.0.1:8788/pages/echo', false, false],
+    ['plain http on loopback without a port', 'http://localhost/', false, false],
     ['a host that only starts like loopback', 'http://127.0.0.1.evil.example/', false, false],
     ['loopback as the user part', 'http://localhost@evil.example/', false, false],
     ['javascript', 'javascript:alert(document.cookie)', false, false],

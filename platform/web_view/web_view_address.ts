@@ -1,4 +1,4 @@
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { plainHttpOrigins } from './web_view_frame_policy';
 
 // Inline content is shown only when it is an image or a PDF: neither runs script.
 const showableDataUri = /^data:(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)[;,]/i;
@@ -9,10 +9,26 @@ export const isDevelopmentBuild = (): boolean => import.meta.env.MODE !== 'produ
 /** Inline content the app shows: an image or a PDF. */
 export const isShowableDataUri = (link: string): boolean => showableDataUri.test(link);
 
-/** https, or plain http on this machine in a development build. */
-export function isSecurePage(url: URL, developmentBuild: boolean = isDevelopmentBuild()): boolean {
+/**
+ * The plain-http origins this build's web view may show, from its "NESTORA_WEB_VIEW_HTTP_ORIGINS"
+ * setting (the sample backend's pages on this machine); none in production. The app document's
+ * frame policy names the same origins, so the browser refuses what this rule refuses.
+ */
+export function webViewHttpOrigins(): string[] {
+  if (!isDevelopmentBuild()) return [];
+  return plainHttpOrigins(
+    import.meta.env.NESTORA_WEB_VIEW_HTTP_ORIGINS,
+    globalThis.location?.port ?? '',
+  );
+}
+
+/** https, or plain http on one of the build's own origins (`webViewHttpOrigins`). */
+export function isSecurePage(
+  url: URL,
+  httpOrigins: readonly string[] = webViewHttpOrigins(),
+): boolean {
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && developmentBuild && loopbackHosts.has(url.hostname);
+  return url.protocol === 'http:' && httpOrigins.includes(url.origin);
 }
 
 /** A page address; a relative one is on the app's own origin. */
@@ -26,13 +42,13 @@ export function parsePageAddress(link: string): URL | null {
 
 /**
  * The one rule of what a page of the web view may be, for its first address and for every
- * navigation it asks for: an absolute https address, or plain http on this machine in a
- * development build. A relative or "//" address names no scheme of its own and is refused, so
+ * navigation it asks for: an absolute https address, or plain http on one of the build's own
+ * origins. A relative or "//" address names no scheme of its own and is refused, so
  * the app's own origin is never loaded by accident. Answers the parsed address, or null.
  */
 export function webViewPage(
   link: string,
-  developmentBuild: boolean = isDevelopmentBuild(),
+  httpOrigins: readonly string[] = webViewHttpOrigins(),
 ): URL | null {
   let url: URL;
   try {
@@ -40,7 +56,7 @@ export function webViewPage(
   } catch {
     return null;
   }
-  return isSecurePage(url, developmentBuild) ? url : null;
+  return isSecurePage(url, httpOrigins) ? url : null;
 }
 
 /**
@@ -49,8 +65,8 @@ export function webViewPage(
  */
 export function webViewAddress(
   link: string,
-  developmentBuild: boolean = isDevelopmentBuild(),
+  httpOrigins: readonly string[] = webViewHttpOrigins(),
 ): string | null {
-  if (webViewPage(link, developmentBuild)) return link;
+  if (webViewPage(link, httpOrigins)) return link;
   return isShowableDataUri(link.trim()) ? link : null;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { onFrameRefused } from './frame_refusals';
 import { IframeWebViewHost } from './iframe_web_view_host';
 import { webViewAddress } from './web_view_address';
 import type { WebViewCookie, WebViewHooks } from './web_view_host';
@@ -35,7 +36,8 @@ export function sandboxFor(url: string): string {
 
 /**
  * The embedded web view: the page loads once its cookies are in place. An address the web view's
- * rule refuses never loads; the frame shows "Web page not found!" instead.
+ * rule refuses never loads, and a navigation or redirect the app document's frame policy refuses
+ * ends the page: the frame shows "Web page not found!" instead.
  */
 export function WebViewFrame({
   url,
@@ -48,7 +50,11 @@ export function WebViewFrame({
   const frame = useRef<HTMLIFrameElement>(null);
   const [host] = useState(() => new IframeWebViewHost(hooks, initialUserScripts));
   const [source, setSource] = useState<string | null>(null);
-  const allowed = webViewAddress(url) !== null;
+  // The address whose frame the browser refused a navigation or redirect of (plain http, say).
+  const [refusedFor, setRefusedFor] = useState<string | null>(null);
+  const allowed = webViewAddress(url) !== null && refusedFor !== url;
+
+  useEffect(() => onFrameRefused(() => setRefusedFor(url)), [url]);
 
   useEffect(() => {
     const element = frame.current;

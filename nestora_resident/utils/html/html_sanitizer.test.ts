@@ -13,6 +13,33 @@ describe('sanitizeHtml', () => {
     expect(textOf(sanitizeHtml(html))).toBe('<div>Sign in again</div>');
   });
 
+  // Each carrier sits after text, where the parser keeps it in the body rather than moving it to <head>.
+  it.each([
+    ['an HTML style', '<p>a</p><style>ion-back-button{display:none}</style>'],
+    ['an HTML link', '<p>a</p><link rel="stylesheet" href="https://example.com/x.css">'],
+    ['a style in a paragraph', '<p>a<style>*{color:red}</style></p>'],
+    ['an SVG style', '<p>a</p><svg><style>*{display:none}</style></svg>'],
+    ['an SVG link', '<p>a</p><svg><link rel="stylesheet" href="https://example.com/x.css"/></svg>'],
+    [
+      'a style in an SVG foreign object',
+      '<p>a</p><svg><foreignObject><style>*{x:y}</style></foreignObject></svg>',
+    ],
+    ['a MathML style', '<p>a</p><math><style>*{display:none}</style></math>'],
+    [
+      'a MathML link',
+      '<p>a</p><math><mi><link rel="stylesheet" href="https://example.com/x.css"></mi></math>',
+    ],
+    [
+      'a style in upper case',
+      '<p>a</p><STYLE>*{display:none}</STYLE><SVG><STYLE>*{}</STYLE></SVG>',
+    ],
+  ])('drops %s, so staff HTML cannot restyle the app', (_carrier, html) => {
+    const fragment = sanitizeHtml(html);
+    expect(fragment.querySelectorAll('style, link')).toHaveLength(0);
+    expect(sanitizeHtmlText(html)).not.toMatch(/<style|<link|display:none|\.css/i);
+    expect(fragment.textContent).toContain('a');
+  });
+
   it('drops what the caller forbids besides', () => {
     expect(
       textOf(sanitizeHtml('<p class="x" title="t">a</p>', { forbidAttributes: ['class'] })),

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { htmlForbiddenAttributes, htmlForbiddenTags } from './html_allow_list';
+import { staffHtmlPurifyConfig } from './html_allow_list';
 
 // Media may come only from web addresses: no inline or script URLs in a player.
 const mediaTags = new Set(['video', 'source', 'audio']);
@@ -17,7 +17,7 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
 
 /**
  * Staff-written HTML reduced to the default allow-list: no scripts, event handlers, frames,
- * forms or inline styles, and media sources only from web addresses; `forbidAttributes` drops
+ * forms, style sheets or inline styles, and media sources only from web addresses; `forbidAttributes` drops
  * more. Answers a fragment ready to be rendered.
  */
 export function sanitizeHtml(
@@ -27,8 +27,8 @@ export function sanitizeHtml(
   return (
     purifier.sanitize(html, {
       RETURN_DOM_FRAGMENT: true,
-      FORBID_TAGS: [...htmlForbiddenTags],
-      FORBID_ATTR: [...htmlForbiddenAttributes, ...forbidAttributes],
+      ...staffHtmlPurifyConfig,
+      FORBID_ATTR: [...staffHtmlPurifyConfig.FORBID_ATTR, ...forbidAttributes],
     }) ?? document.createDocumentFragment()
   );
 }

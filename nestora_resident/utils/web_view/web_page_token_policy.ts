@@ -29,10 +29,10 @@ function serviceHosts(): Set<string> {
 export function tokenResolverForPage(
   url: string,
   resolver: TokenResolver | null | undefined,
-  developmentBuild?: boolean,
+  httpOrigins?: readonly string[],
 ): TokenResolver | undefined {
   if (!resolver) return undefined;
   const page = parsePageAddress(url);
-  if (!page || !isSecurePage(page, developmentBuild)) return undefined;
+  if (!page || !isSecurePage(page, httpOrigins)) return undefined;
   return serviceHosts().has(page.host.toLowerCase()) ? resolver : undefined;
 }

@@ -29,6 +29,7 @@ import {
 } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import { RejectionFormController } from './rejection_form_controller';
+import { moneySum } from '@app/values/extensions/money_sum';
 import { WriteGuard } from '@components/store/write_guard';
 
 export const somethingWentWrong = 'Something went wrong!';
@@ -186,7 +187,7 @@ export class AmenityReservationDetailsStore {
   }
 
   get totalPayableAmount(): number {
-    return (this.details?.reservationCharge ?? 0) + this.securityDeposit;
+    return moneySum(this.details?.reservationCharge ?? 0, this.securityDeposit);
   }
 
   setUseCredits(useCredits: boolean): void {

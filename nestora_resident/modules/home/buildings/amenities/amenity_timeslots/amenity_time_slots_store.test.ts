@@ -20,6 +20,20 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+// Opened on Monday 1 June 2026: free on Mondays, 50 a day from Tuesday to Thursday.
+const guestSuite = (fields: Record<string, unknown> = {}) =>
+  amenityOf({
+    reservationIncrement: 2,
+    incrementCost: 0,
+    daysOfWeekSchedules: [
+      { dayOfWeek: 1, incrementCost: 0, staticReservationCharge: 0 },
+      { dayOfWeek: 2, incrementCost: 50, staticReservationCharge: 50 },
+      { dayOfWeek: 3, incrementCost: 50, staticReservationCharge: 50 },
+      { dayOfWeek: 4, incrementCost: 50, staticReservationCharge: 50 },
+    ],
+    ...fields,
+  });
+
 describe('AmenityTimeSlotsStore', () => {
   it('starts on today; "Tomorrow" twice keeps the day and clears the range each time', () => {
     const store = new AmenityTimeSlotsStore(amenityOf());
@@ -89,20 +103,6 @@ describe('AmenityTimeSlotsStore', () => {
       });
     expect(store.amenityFreeOrPaid).toBe(label);
   });
-
-  // Opened on Monday 1 June 2026: free on Mondays, 50 a day from Tuesday to Thursday.
-  const guestSuite = (fields: Record<string, unknown> = {}) =>
-    amenityOf({
-      reservationIncrement: 2,
-      incrementCost: 0,
-      daysOfWeekSchedules: [
-        { dayOfWeek: 1, incrementCost: 0, staticReservationCharge: 0 },
-        { dayOfWeek: 2, incrementCost: 50, staticReservationCharge: 50 },
-        { dayOfWeek: 3, incrementCost: 50, staticReservationCharge: 50 },
-        { dayOfWeek: 4, incrementCost: 50, staticReservationCharge: 50 },
-      ],
-      ...fields,
-    });
 
   it.each<[string, Record<string, unknown>, [string, string] | null, string]>([
     ['today free, no range', {}, null, 'FREE'],

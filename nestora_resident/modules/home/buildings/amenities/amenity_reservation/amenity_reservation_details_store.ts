@@ -82,6 +82,7 @@ export class AmenityReservationDetailsStore {
       currentDayCalculation: computed,
       securityDeposit: computed,
       calculatedCost: computed,
+      isPaidBooking: computed,
       ratePerMinutePrice: computed,
       getAmenityReservationById: action,
       set: action,
@@ -170,6 +171,15 @@ export class AmenityReservationDetailsStore {
       this.currentDayCalculation?.incrementCost ?? 0,
       wholeMinutesBetween(start, end),
     );
+  }
+
+  /**
+   * Whether the booked day has a price, by its rate or by its fixed charge: the cancellation
+   * warning and the policy link follow it, so a fixed-charge booking is not cancelled as free.
+   */
+  get isPaidBooking(): boolean {
+    const schedule = this.currentDayCalculation;
+    return (schedule?.incrementCost ?? 0) > 0 || (schedule?.staticReservationCharge ?? 0) > 0;
   }
 
   get ratePerMinutePrice(): string {

@@ -75,8 +75,8 @@ export class RichTextFormatter {
     end: number,
     entries: [RegExp, CSSProperties][],
   ): FormattedPiece {
-    // The pattern that matches the whole piece, in the order tried: one that only finds a part of
-    // it (ten digits inside a link) did not make it.
+    // The first pattern that matches the whole piece made it; one that only finds a part of the
+    // piece, as ten digits inside a link, did not.
     const chosen = entries.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(piece));
     if (!chosen || (piece.startsWith('@') && !this.isTagValid(piece, start, end)))
       return { text: piece, start, end, style: this.normalStyle };

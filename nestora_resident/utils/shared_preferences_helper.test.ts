@@ -74,7 +74,7 @@ describe('records', () => {
       'an unreadable "building_settings" reads as null',
       'building_settings',
       '{not json',
-      () => SharedPreferencesHelper.getBuildingSettings(),
+      () => SharedPreferencesHelper.getBuildingSettings('b-1'),
     ],
     [
       'a "notification_redirection_data" that is no JSON reads as null',

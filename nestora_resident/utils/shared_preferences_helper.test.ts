@@ -87,6 +87,16 @@ describe('records', () => {
     expect(await read()).toBeNull();
   });
 
+  it.each([
+    ['app_features', '{"feed": tru', () => SharedPreferencesHelper.getAppFeatures()],
+    ['white_labeling', 'yes', () => SharedPreferencesHelper.getWhiteLabeling()],
+    ['white_labeling', '"true"', () => SharedPreferencesHelper.getWhiteLabeling()],
+  ])('drops an unreadable "%s" (%s), which then reads as none', async (key, text, read) => {
+    await put(key, text);
+    expect(await read()).toBeNull();
+    expect(await stored(key)).toBeNull();
+  });
+
   it('lets a "user_data" that is no JSON object fail the read', async () => {
     await put('user_data', '[1]');
     await expect(SharedPreferencesHelper.getUserData()).rejects.toThrow('holds no JSON object');

@@ -157,9 +157,19 @@ export class SharedPreferencesHelper {
     return write(PreferenceKeys.buildingName, buildingName);
   }
 
+  /**
+   * The cached feature flags. An unreadable record is dropped and reads as none: it outlives
+   * sign-out and is rewritten only once the brand has loaded, so kept it would fail every start.
+   */
   static async getAppFeatures(): Promise<AppFeatures | null> {
-    const json = await readObject(PreferenceKeys.appFeatures);
-    return json === null ? null : AppFeatures.fromJson(json);
+    try {
+      const json = await readObject(PreferenceKeys.appFeatures);
+      return json === null ? null : AppFeatures.fromJson(json);
+    } catch (error) {
+      debugLog(`dropping unreadable app features: ${String(error)}`);
+      await Preferences.remove({ key: PreferenceKeys.appFeatures });
+      return null;
+    }
   }
 
   static setAppFeatures(features: AppFeatures): Promise<boolean> {
@@ -188,8 +198,16 @@ export class SharedPreferencesHelper {
     await write(PreferenceKeys.buildingSettings, JSON.stringify(json));
   }
 
-  static getWhiteLabeling(): Promise<boolean | null> {
-    return readJson<boolean>(PreferenceKeys.whiteLabeling);
+  /** The cached flag; an unreadable one is dropped and reads as none, so the backend's replaces it. */
+  static async getWhiteLabeling(): Promise<boolean | null> {
+    try {
+      const value = await readJson<unknown>(PreferenceKeys.whiteLabeling);
+      if (value === null || typeof value === 'boolean') return value;
+    } catch {
+      // Dropped below, as a value of the wrong type is.
+    }
+    await Preferences.remove({ key: PreferenceKeys.whiteLabeling });
+    return null;
   }
 
   static async setWhiteLabeling(value: boolean): Promise<void> {

@@ -66,7 +66,9 @@ export class SplashStore {
     AdaptiveThemeStore.instance.setAccentColor(Brand.accentColor);
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
-    this.isSignedIn = userId !== null && userId !== '' && (await this._keepsStoredSignIn());
+    this.isSignedIn = userId !== null && userId !== '';
+    // Read while the code below is fetched; the calls would read the tokens anyway.
+    const keepsSignIn = this.isSignedIn ? this._keepsStoredSignIn() : Promise.resolve(false);
     // The next page's code comes while the steps below run; it is not one of them. What the
     // steps' calls need is asked for first, so that it does not queue behind that code.
     FlavorConfig.repository.warmUp(
@@ -74,6 +76,10 @@ export class SplashStore {
     );
     if (this.isSignedIn) Routes.prefetchHomeScreen();
     else Routes.prefetchTutorialScreen();
+    if (this.isSignedIn && !(await keepsSignIn)) {
+      this.isSignedIn = false;
+      Routes.prefetchTutorialScreen();
+    }
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)
       await selectSubBuilding();
     await WhiteLabelingStore.instance.fetchData();

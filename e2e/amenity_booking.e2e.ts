@@ -307,10 +307,15 @@ test.describe('Amenity booking', () => {
     await expect(page.getByTestId('reservation-status')).toContainText('Pending');
     await expect(mainButton(page)).toHaveText('Cancel');
 
+    // A fixed charge makes the booking paid, whatever its hourly rate: the policy applies.
+    await expect(page.getByTestId('reservation-cancellation-policy')).toBeVisible();
     await mainButton(page).click();
     await expect(page.getByText('Cancel Booking?')).toBeVisible();
     await expect(
-      page.getByText('Are you sure you want to cancel your reservation?', { exact: true }),
+      page.getByText(
+        "Are you sure you want to cancel your reservation? You'll be charged the full amount.",
+        { exact: true },
+      ),
     ).toBeVisible();
     const cancel = page.waitForRequest((request) =>
       request.url().includes('/cancelamenityreservation?amenityReservationId='),

@@ -47,3 +47,16 @@ test.describe('A brand file that cannot be read at start-up', () => {
     });
   }
 });
+
+test('An unreadable cached feature list is dropped: the start loads the flags afresh and reaches the tutorial', async ({
+  app,
+}) => {
+  await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+  await app.evaluate(() => localStorage.setItem('CapacitorStorage.app_features', '{"feed": tru'));
+  await app.reload();
+  await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(app.getByTestId('splash-error')).toHaveCount(0);
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('CapacitorStorage.app_features')))
+    .toMatch(/^\{"/);
+});

@@ -60,6 +60,15 @@ test.describe('gallery expandable text', () => {
     await expect(events(page)).toContainText('opened tel:5551234567');
   });
 
+  test('a link holding ten digits opens as a link and offers no call', async ({ page }) => {
+    const link = page.getByTestId('text-meeting-link').getByTestId('formatted-text-match');
+    await expect(link).toHaveText('https://meet.nestora.test/j/5551234567');
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+    await link.click();
+    await expect(events(page)).toContainText('browsed https://meet.nestora.test/j/5551234567');
+    await expect(page.getByText('Call', { exact: true })).toHaveCount(0);
+  });
+
   test('accents only recorded mentions, and opens the profile of residents only', async ({
     page,
   }) => {

@@ -53,6 +53,29 @@ test.describe('Start-up, sign-in and sign-out', () => {
     await expect(app.getByTestId('tutorial-screen')).toHaveCount(0);
   });
 
+  test('A start whose stored tokens are gone signs the user out to the tutorial', async ({
+    app,
+  }) => {
+    await signIn(app, resident.email, resident.password);
+    await expect(app.getByTestId('home-screen')).toBeVisible();
+    // What a page outside a secure context, or a phone restored without its keystore, starts with:
+    // the stored user without the tokens.
+    await app.evaluate(
+      () =>
+        new Promise((done) => {
+          const request = indexedDB.deleteDatabase('nestora-secure-store');
+          for (const outcome of ['success', 'error', 'blocked'])
+            request.addEventListener(outcome, done);
+        }),
+    );
+    await app.reload();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    await expect(app.getByTestId('home-screen')).toHaveCount(0);
+    expect(await app.evaluate(() => localStorage.getItem('CapacitorStorage.user_id'))).toBeNull();
+    await app.reload();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+  });
+
   test('Sign-out: home\'s "Sign Out" returns to the tutorial, and a reload stays signed out', async ({
     app,
   }) => {

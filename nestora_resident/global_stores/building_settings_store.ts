@@ -27,7 +27,7 @@ export function formatEmergencyPhoneNumber(number: string | null): string | null
   return formatted;
 }
 
-/** The current building's settings: cached under "building_settings", refreshed from the backend. */
+/** The current building's settings: cached under "building_settings" with their building, refreshed from the backend. */
 export class BuildingSettingsStore extends BuildingDataLoaderStore<BuildingSettings> {
   private static _instance?: BuildingSettingsStore;
 
@@ -47,12 +47,14 @@ export class BuildingSettingsStore extends BuildingDataLoaderStore<BuildingSetti
   }
 
   onLocalDataFetch(): Promise<BuildingSettings | null> {
-    return SharedPreferencesHelper.getBuildingSettings();
+    return SharedPreferencesHelper.getBuildingSettings(Brand.buildingId);
   }
 
   async onApiCall(): Promise<BuildingSettings> {
-    const settings = await FlavorConfig.repository.getBuildingInfo(Brand.buildingId);
-    if (!settings.equals(this.data)) await SharedPreferencesHelper.setBuildingSettings(settings);
+    const buildingId = Brand.buildingId;
+    const settings = await FlavorConfig.repository.getBuildingInfo(buildingId);
+    if (!settings.equals(this.data))
+      await SharedPreferencesHelper.setBuildingSettings(settings, buildingId);
     return settings;
   }
 

@@ -128,10 +128,33 @@ describe('BuildingSettingsStore.fetchData', () => {
     ]);
   });
 
+  it("never shows another building's cached settings: after a sign-in elsewhere it waits for its own", async () => {
+    const buildingA = new BuildingSettings(false, true, '1111111111', AppPage.communityFeed);
+    await Preferences.set({
+      key: 'building_settings',
+      value: JSON.stringify({ ...buildingA.toJson(), buildingId: 'building-a' }),
+    });
+    Brand.update({ buildingId: 'building-b' });
+    serve('/Buildings', () => HttpResponse.json({}, { status: 503 }));
+    const store = new BuildingSettingsStore();
+    await store.fetchData();
+    expect([store.data, store.appStartPage, store.emergencyPhoneNumber]).toEqual([
+      null,
+      AppPage.none,
+      null,
+    ]);
+    serve('/Buildings', () => HttpResponse.json(settingsJson('2222222222', AppPage.services)));
+    await store.fetchData();
+    expect(store.appStartPage).toBe(AppPage.services);
+    expect(
+      JSON.parse((await Preferences.get({ key: 'building_settings' })).value ?? ''),
+    ).toMatchObject({ buildingId: 'building-b', emergencyPhoneNumber: '2222222222' });
+  });
+
   it('writes "building_settings" only when the backend differs from the cache', async () => {
     const cached = new BuildingSettings(false, true, '2125550100', AppPage.communityFeed);
     // Spaced out, so a rewrite would show.
-    const cachedText = JSON.stringify(cached.toJson(), null, 2);
+    const cachedText = JSON.stringify({ ...cached.toJson(), buildingId: 'building-a' }, null, 2);
     await Preferences.set({ key: 'building_settings', value: cachedText });
     serve('/Buildings', () => HttpResponse.json(settingsJson('2125550100')));
     const store = new BuildingSettingsStore();

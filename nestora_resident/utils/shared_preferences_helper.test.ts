@@ -74,7 +74,7 @@ describe('records', () => {
       'an unreadable "building_settings" reads as null',
       'building_settings',
       '{not json',
-      () => SharedPreferencesHelper.getBuildingSettings(),
+      () => SharedPreferencesHelper.getBuildingSettings('b-1'),
     ],
     [
       'a "notification_redirection_data" that is no JSON reads as null',
@@ -85,6 +85,16 @@ describe('records', () => {
   ])('%s', async (_case, key, text, read) => {
     await put(key, text);
     expect(await read()).toBeNull();
+  });
+
+  it.each([
+    ['app_features', '{"feed": tru', () => SharedPreferencesHelper.getAppFeatures()],
+    ['white_labeling', 'yes', () => SharedPreferencesHelper.getWhiteLabeling()],
+    ['white_labeling', '"true"', () => SharedPreferencesHelper.getWhiteLabeling()],
+  ])('drops an unreadable "%s" (%s), which then reads as none', async (key, text, read) => {
+    await put(key, text);
+    expect(await read()).toBeNull();
+    expect(await stored(key)).toBeNull();
   });
 
   it('lets a "user_data" that is no JSON object fail the read', async () => {

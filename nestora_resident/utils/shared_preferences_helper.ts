@@ -33,6 +33,9 @@ const tokenMembers = {
   refresh_token: SecureKeys.refreshToken,
 } as const;
 
+/** The member of a cached building's value that names the building it belongs to. */
+const cachedBuildingIdKey = 'buildingId';
+
 async function readText(key: string): Promise<string | null> {
   return (await Preferences.get({ key })).value;
 }
@@ -154,9 +157,19 @@ export class SharedPreferencesHelper {
     return write(PreferenceKeys.buildingName, buildingName);
   }
 
+  /**
+   * The cached feature flags. An unreadable record is dropped and reads as none: it outlives
+   * sign-out and is rewritten only once the brand has loaded, so kept it would fail every start.
+   */
   static async getAppFeatures(): Promise<AppFeatures | null> {
-    const json = await readObject(PreferenceKeys.appFeatures);
-    return json === null ? null : AppFeatures.fromJson(json);
+    try {
+      const json = await readObject(PreferenceKeys.appFeatures);
+      return json === null ? null : AppFeatures.fromJson(json);
+    } catch (error) {
+      debugLog(`dropping unreadable app features: ${String(error)}`);
+      await Preferences.remove({ key: PreferenceKeys.appFeatures });
+      return null;
+    }
   }
 
   static setAppFeatures(features: AppFeatures): Promise<boolean> {
@@ -165,22 +178,36 @@ export class SharedPreferencesHelper {
     return write(PreferenceKeys.appFeatures, JSON.stringify(json));
   }
 
-  /** An unreadable stored value counts as none. */
-  static async getBuildingSettings(): Promise<BuildingSettings | null> {
+  /**
+   * The settings cached for this building. They outlive a sign-out, so another building's (or
+   * ones that name no building, of an older version) count as none, as does an unreadable value.
+   */
+  static async getBuildingSettings(buildingId: string): Promise<BuildingSettings | null> {
     try {
       const json = await readObject(PreferenceKeys.buildingSettings);
-      return json === null ? null : BuildingSettings.fromJson({ ...json });
+      if (json === null || json[cachedBuildingIdKey] !== buildingId) return null;
+      return BuildingSettings.fromJson({ ...json });
     } catch {
       return null;
     }
   }
 
-  static async setBuildingSettings(settings: BuildingSettings): Promise<void> {
-    await write(PreferenceKeys.buildingSettings, JSON.stringify(settings.toJson()));
+  /** Caches a building's settings with the building they belong to. */
+  static async setBuildingSettings(settings: BuildingSettings, buildingId: string): Promise<void> {
+    const json = { ...settings.toJson(), [cachedBuildingIdKey]: buildingId };
+    await write(PreferenceKeys.buildingSettings, JSON.stringify(json));
   }
 
-  static getWhiteLabeling(): Promise<boolean | null> {
-    return readJson<boolean>(PreferenceKeys.whiteLabeling);
+  /** The cached flag; an unreadable one is dropped and reads as none, so the backend's replaces it. */
+  static async getWhiteLabeling(): Promise<boolean | null> {
+    try {
+      const value = await readJson<unknown>(PreferenceKeys.whiteLabeling);
+      if (value === null || typeof value === 'boolean') return value;
+    } catch {
+      // Dropped below, as a value of the wrong type is.
+    }
+    await Preferences.remove({ key: PreferenceKeys.whiteLabeling });
+    return null;
   }
 
   static async setWhiteLabeling(value: boolean): Promise<void> {

@@ -121,7 +121,7 @@ export function ExpandableText({
       ]),
       isTagValid: (_, start, end) =>
         tags.some((tag) => tag.startIndex === start && tag.endIndex === end),
-      onTap: (matched, start, end) => onUserTextTap(matched, start, end, tags),
+      onTap: (matched, start, end, pattern) => onUserTextTap(matched, start, end, tags, pattern),
       normalStyle: plain,
     });
     return formatter.buildFormattedTextSpan(displayText);

@@ -54,6 +54,12 @@ const views = {
     phone: () => (
       <ExpandableText testId="text-phone" text="Call the office at (555) 123-4567 today" />
     ),
+    'meeting-link': () => (
+      <ExpandableText
+        testId="text-meeting-link"
+        text="Join at https://meet.nestora.test/j/5551234567 tonight"
+      />
+    ),
     mentions: () => <ExpandableText testId="text-mentions" text={mentionText} tags={tags} />,
     'not-expandable': () => <ExpandableText testId="text-fixed" text={long} expandable={false} />,
     label: () => (

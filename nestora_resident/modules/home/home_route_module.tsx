@@ -1,6 +1,7 @@
 import { homeScreenProviders } from '@app/modules/home/home_screen_providers';
 import { MultiProvider } from '@app/utils/provider/provider';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { Brand } from '@app/utils/theme/brand';
 import { AppPage } from '@app/values/app_page';
 import type { ScreenArguments, ScreenModule } from '@app/routes/screen_entry';
 import type { FeedStore } from './community/feed/feed_store';
@@ -32,7 +33,8 @@ export const homeRouteModule: ScreenModule = {
   prefetch: async (args) => {
     const startPage =
       args['tabIndex'] === undefined
-        ? ((await SharedPreferencesHelper.getBuildingSettings())?.appStartPage ?? AppPage.none)
+        ? ((await SharedPreferencesHelper.getBuildingSettings(Brand.buildingId))?.appStartPage ??
+          AppPage.none)
         : Number(args['tabIndex']);
     await prefetchStartTab(startPage);
   },

@@ -67,6 +67,8 @@ export class SplashStore {
     await checkForUpdate();
     const userId = await SharedPreferencesHelper.getUserId();
     this.isSignedIn = userId !== null && userId !== '';
+    // Read while the code below is fetched; the calls would read the tokens anyway.
+    const keepsSignIn = this.isSignedIn ? this._keepsStoredSignIn() : Promise.resolve(false);
     // The next page's code comes while the steps below run; it is not one of them. What the
     // steps' calls need is asked for first, so that it does not queue behind that code.
     FlavorConfig.repository.warmUp(
@@ -74,12 +76,36 @@ export class SplashStore {
     );
     if (this.isSignedIn) Routes.prefetchHomeScreen();
     else Routes.prefetchTutorialScreen();
+    if (this.isSignedIn && !(await keepsSignIn)) {
+      this.isSignedIn = false;
+      Routes.prefetchTutorialScreen();
+    }
     if (Brand.showBuildingSelection && !this.isSignedIn && !Brand.isSubBuildingSelected)
       await selectSubBuilding();
     await WhiteLabelingStore.instance.fetchData();
     await BuildSettingsData.loadFromSharedPreferences();
     if (this.isSignedIn) void TwilioManager.createChatClient();
     await this._proceed();
+  }
+
+  /**
+   * Whether the stored user still has the tokens of the sign-in. They are kept apart from the
+   * user (a page outside a secure context keeps them in memory only; a phone restored without
+   * its keystore loses them), and without them every call fails: such a user is signed out here,
+   * with nothing to tell the backend, and the start goes on signed out.
+   */
+  private async _keepsStoredSignIn(): Promise<boolean> {
+    const signIn = await SharedPreferencesHelper.getUserData().catch((error: unknown) => {
+      debugLog(error);
+      return null;
+    });
+    if (signIn) return true;
+    debugLog('The stored sign-in has no tokens: signing out');
+    // The sign-out's code is no part of the start: it loads only on this rare path.
+    const { SignOutRepository } = await import('@app/session/sign_out_repository');
+    await SignOutRepository.instance.clearPrefExcept();
+    this.context.maybeRead(UserInfo)?.clearData();
+    return false;
   }
 
   /** Loads the building's data again after a failure. */

@@ -109,6 +109,18 @@ describe('Brand', () => {
     expect(Brand.isSupportTicketEnable).toBe(true);
   });
 
+  it.each([
+    ['no JSON', '{"feed": tru'],
+    ['no object', '[true]'],
+    ['a flag of the wrong type', '{"feed": "yes"}'],
+  ])('drops cached feature flags holding %s and starts on the default', async (_, text) => {
+    await initBrand({ ...testBrandFile, feed: false }, { app_features: text });
+    expect(Brand.appFeatures.toJson()).toEqual(
+      AppFeatures.startupDefault({ feed: false, services: true }).toJson(),
+    );
+    expect((await Preferences.get({ key: 'app_features' })).value).toBeNull();
+  });
+
   it('answers whether setAccentColor changed the colour', async () => {
     await initBrand(testBrandFile);
     expect(Brand.setAccentColor('E50D7F')).toBe(false);

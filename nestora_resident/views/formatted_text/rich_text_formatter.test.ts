@@ -62,10 +62,21 @@ describe('RichTextFormatter', () => {
     expect(format('hi @jane', [[3, 7]]).pieces[1]).toEqual(['@jane', 'normal', 3, 8, false]);
   });
 
-  it('hands a tap the piece and its positions', () => {
+  it('hands a tap the piece, its positions and the pattern that chose it', () => {
     const { span, onTap } = format('mail @jane', [[5, 10]]);
     span.children[1].onTap!();
-    expect(onTap).toHaveBeenCalledWith('@jane', 5, 10);
+    expect(onTap).toHaveBeenCalledWith('@jane', 5, 10, mentionPattern);
+  });
+
+  it.each([
+    ['a link with ten digits in its path', 'https://meet.test/j/5551234567', 'link', linkPattern],
+    ['a mention of ten digits', '@5551234567', 'mention', mentionPattern],
+    ['a phone number', '555-123-4567', 'phone', phoneNumberPattern],
+  ])('styles and taps %s by the pattern that matched it whole', (_, text, color, pattern) => {
+    const { span, pieces, onTap } = format(text, [[0, text.length]]);
+    expect(pieces).toEqual([[text, color, 0, text.length, true]]);
+    span.children[0].onTap!();
+    expect(onTap).toHaveBeenCalledWith(text, 0, text.length, pattern);
   });
 
   it('gives plain text one normal piece and an empty text none', () => {

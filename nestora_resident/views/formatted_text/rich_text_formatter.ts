@@ -19,7 +19,8 @@ export interface RichTextFormatterOptions {
   patterns: ReadonlyMap<RegExp, CSSProperties>;
   /** Whether a mention at these positions is one the text records. */
   isTagValid: (text: string, start: number, end: number) => boolean;
-  onTap: (text: string, start: number, end: number) => void;
+  /** Told the pattern that chose the piece's style, so a tap does what the piece shows. */
+  onTap: (text: string, start: number, end: number, pattern: RegExp) => void;
   normalStyle: CSSProperties;
 }
 
@@ -74,16 +75,18 @@ export class RichTextFormatter {
     end: number,
     entries: [RegExp, CSSProperties][],
   ): FormattedPiece {
-    const style =
-      entries.find(([pattern]) => new RegExp(pattern.source).test(piece))?.[1] ?? this.normalStyle;
-    if (piece.startsWith('@') && !this.isTagValid(piece, start, end))
+    // The first pattern that matches the whole piece made it; one that only finds a part of the
+    // piece, as ten digits inside a link, did not.
+    const chosen = entries.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(piece));
+    if (!chosen || (piece.startsWith('@') && !this.isTagValid(piece, start, end)))
       return { text: piece, start, end, style: this.normalStyle };
+    const [pattern, style] = chosen;
     return {
       text: piece,
       start,
       end,
       style: { ...style, cursor: 'pointer' },
-      onTap: () => this.onTap(piece, start, end),
+      onTap: () => this.onTap(piece, start, end, pattern),
     };
   }
 }

@@ -10,6 +10,7 @@ import { NestoraPlatformActionsView } from '@app/views/message_banner/nestora_pl
 import { RecordingClipboard, useClipboard } from '@platform/clipboard/clipboard';
 import { useInAppBrowser } from '@platform/in_app_browser/in_app_browser';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
+import { linkPattern, mentionPattern, phoneNumberPattern } from './user_text_patterns';
 import { onUserTextTap } from './user_text_taps';
 
 let navigator: RecordingNavigator;
@@ -42,8 +43,17 @@ const mentionOf = (json: Record<string, unknown>) =>
   new UserTagMetaData(User.fromJson(json), '@jane', 3, 8);
 
 describe('onUserTextTap', () => {
+  it('opens a link holding ten digits as a link, offering no call', async () => {
+    const show = vi.spyOn(NestoraPlatformActionsView.prototype, 'show').mockResolvedValue();
+    const meeting = 'https://meet.test/j/5551234567';
+    onUserTextTap(meeting, 0, meeting.length, [], linkPattern);
+    expect(browsed).toEqual([meeting]);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
   it('opens a link in the in-app browser, never on the app navigator', () => {
-    onUserTextTap('https://nestora.test/page', 0, 25, []);
+    onUserTextTap('https://nestora.test/page', 0, 25, [], linkPattern);
     expect(browsed).toEqual(['https://nestora.test/page']);
     expect(navigator.routes).toHaveLength(0);
   });
@@ -51,7 +61,7 @@ describe('onUserTextTap', () => {
   it.each(['data:text/html,<script>x</script>', 'javascript:alert(1)', 'not a link'])(
     'opens nothing for %s',
     (text) => {
-      onUserTextTap(text, 0, text.length, []);
+      onUserTextTap(text, 0, text.length, [], linkPattern);
       expect(browsed).toEqual([]);
       expect(navigator.routes).toHaveLength(0);
     },
@@ -64,14 +74,14 @@ describe('onUserTextTap', () => {
     ['a user without an id', { role: UserRole.resident }, 0],
   ])("opens the profile of %s only when it is no admin's and has an id", (_, json, opened) => {
     const profileRoute = vi.spyOn(Routes, 'userProfileScreen');
-    onUserTextTap('@jane', 3, 8, [mentionOf(json)]);
+    onUserTextTap('@jane', 3, 8, [mentionOf(json)], mentionPattern);
     expect(navigator.routes).toHaveLength(opened);
     expect(profileRoute.mock.calls.map(([userId]) => userId)).toEqual(opened ? ['u-jane'] : []);
   });
 
   it('offers Call with a dialable number and Copy with the trimmed number', async () => {
     const show = vi.spyOn(NestoraPlatformActionsView.prototype, 'show').mockResolvedValue();
-    onUserTextTap(' (555) 123-4567 ', 5, 21, []);
+    onUserTextTap(' (555) 123-4567 ', 5, 21, [], phoneNumberPattern);
     // The sheet's code loads with the tap.
     await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
     const offered = show.mock.contexts[0] as NestoraPlatformActionsView;

@@ -7,7 +7,7 @@ import { open as openUrl } from '@app/utils/extensions/open_url_extension';
 import { telUrl } from '@app/utils/text_selection/phone_number_links';
 import { debugPrint } from '@components/utilities/debug_print';
 import { inAppBrowser } from '@platform/in_app_browser/in_app_browser';
-import { phoneNumberPattern } from './user_text_patterns';
+import { linkPattern, mentionPattern, phoneNumberPattern } from './user_text_patterns';
 
 /** The mentioned user's profile; administrators and users without an id have none to open. */
 export function openUserProfileScreen(user: User | null | undefined): void {
@@ -56,20 +56,24 @@ export function openUserTextLink(matched: string): void {
     .catch((error: unknown) => debugPrint(String(error)));
 }
 
-/** What a tap on a highlighted piece of user text does: a mention, a phone number or a link. */
+/**
+ * What a tap on a highlighted piece of user text does, by the pattern that chose its style: a
+ * mention opens the profile, a phone number its options, a link the browser.
+ */
 export function onUserTextTap(
   matched: string,
   start: number,
   end: number,
   tags: readonly UserTagMetaData[],
+  pattern: RegExp,
 ): void {
-  if (matched.startsWith('@')) {
+  if (pattern === mentionPattern) {
     openUserProfileScreen(
       tags.find((tag) => tag.startIndex === start && tag.endIndex === end)?.user,
     );
-  } else if (phoneNumberPattern.test(matched)) {
+  } else if (pattern === phoneNumberPattern) {
     showPhoneNumberOptions(matched).catch((error: unknown) => debugPrint(String(error)));
-  } else {
+  } else if (pattern === linkPattern) {
     openUserTextLink(matched);
   }
 }

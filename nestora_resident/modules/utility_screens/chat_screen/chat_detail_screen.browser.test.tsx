@@ -93,6 +93,22 @@ describe('ChatDetailScreen without a conversation', () => {
   });
 });
 
+describe('ChatDetailScreen after a failed look-up', () => {
+  it('shows the error with Retry, which looks the conversation up again', async () => {
+    const conversation = new InMemoryConversation();
+    conversation.seedMany(2);
+    const setup: TestChatSetup = { lookupError: 'Service is unavailable', conversation };
+    const { view } = openChat(setup, new TestChatScreenStore(setup));
+    expect(await view.findByText('Service is unavailable')).toBeVisible();
+    expect(
+      view.getByText('Error getting messages. Please try again after sometime.'),
+    ).toBeVisible();
+    setup.lookupError = undefined;
+    fireEvent.click(await view.findByText('Retry'));
+    await vi.waitFor(() => expect(bodies(view)).toHaveLength(2));
+  });
+});
+
 describe('ChatDetailScreen messages', () => {
   it('draws the newest at the bottom and loads older ones on scrolling up', async () => {
     const conversation = new InMemoryConversation();

@@ -137,7 +137,7 @@ function useScrollEdges(
   }, [store, scrollParent, oldestEdge, newestEdge]);
 }
 
-/** The placeholder while there are no messages: loading, failed look-up or an empty chat. */
+/** The placeholder while there are no messages: loading, failed look-up (with Retry) or an empty chat. */
 const NoMessages = observer(function NoMessages({ store }: { store: ChatScreenStore }) {
   if (store.messagesStore.state === NetworkState.loading)
     return (
@@ -155,6 +155,9 @@ const NoMessages = observer(function NoMessages({ store }: { store: ChatScreenSt
       emptyTitle={store.noMessageTitle}
       emptySubtitle={store.noMessageDescription}
       imagePath={store.noChatIllustration}
+      onPressed={
+        store.state === NetworkState.error ? () => void store.loadConversation() : undefined
+      }
     />
   );
 });

@@ -237,6 +237,7 @@ export abstract class ChatScreenStore extends NetworkStore {
     let cleared = false;
     try {
       if (!(await this.beforeSendMessage())) return;
+      if (!this._conversation && this.state === NetworkState.error) await this._lookUpAgain();
       if (!this._conversation) await this._createNewChat();
       this.messageController.clear();
       cleared = true;
@@ -361,6 +362,15 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   private _setTyping(status: ChatTypingStatus): void {
     this.typing = status;
+  }
+
+  /**
+   * Whether a conversation exists is unknown after a failed look-up: a send looks again rather
+   * than start a second conversation beside the one it could not find.
+   */
+  private async _lookUpAgain(): Promise<void> {
+    await this.loadConversation();
+    if (this.state !== NetworkState.success) throw new Error('The conversation look-up failed');
   }
 
   private async _createNewChat(): Promise<void> {

@@ -67,6 +67,18 @@ describe('booking prices', () => {
     ).toBe(110);
   });
 
+  it('a day sum keeps to cents', () => {
+    const cents = amenityOf({
+      reservationIncrement: 2,
+      incrementCost: 10.1,
+      daysOfWeekSchedules: [],
+    });
+    // Three floats of 10.1 add up to 30.299999999999997.
+    expect(dayAmenitySum(cents, at('2026-06-01 09:00'), at('2026-06-03 09:00'), 'increment')).toBe(
+      30.3,
+    );
+  });
+
   it('a static day amenity sums the static charges; a weekday without one takes the amenity’s', () => {
     // Tuesday's schedule has no charge of its own and reads 0, as the backend leaves it out.
     expect(

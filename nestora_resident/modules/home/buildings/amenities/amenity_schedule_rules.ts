@@ -4,6 +4,7 @@ import { IncrementType, incrementMinutes } from '@app/models/buildings/amenities
 import { AmenityReservationOption } from '@app/models/buildings/amenities/amenity_reservation_option';
 import { type DateValue } from '@app/models/json';
 import { formatDate } from '@app/models/json/date_pattern';
+import { moneySum } from '@app/values/extensions/money_sum';
 import type { WeekDays } from '@app/values/week_days';
 
 const dayMs = 86_400_000;
@@ -59,14 +60,14 @@ export function dayAmenitySum(
   price: DayPrice,
   onDay?: (day: DateValue, value: number) => void,
 ): number {
-  let sum = 0;
+  const values: number[] = [];
   for (let time = start.getTime(); time <= end.getTime(); time += dayMs) {
     const day = new Date(time);
     const value = dayValue(amenity, day, price);
     onDay?.(day, value);
-    sum += value;
+    values.push(value);
   }
-  return sum;
+  return moneySum(...values);
 }
 
 /** A one-day price without a chosen range: the schedule's, else the amenity's own. */

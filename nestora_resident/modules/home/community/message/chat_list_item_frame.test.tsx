@@ -12,7 +12,7 @@ function record(sid: string): ConversationRowRecord {
 describe('useChatListItemState', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the state for the same sid and makes a new one, started, for another sid', () => {
+  it('keeps the state for the same sid, following its new record, and makes a new one, started, for another sid', () => {
     const start = vi.spyOn(ChatListItemState.prototype, 'start').mockResolvedValue();
     const dispose = vi.spyOn(ChatListItemState.prototype, 'dispose');
     const first = record('CH1');
@@ -24,9 +24,11 @@ describe('useChatListItemState', () => {
     expect(initial.chat).toBe(first);
     expect(start).toHaveBeenCalledTimes(1);
 
-    rerender({ row: record('CH1') });
+    const reloaded = record('CH1');
+    rerender({ row: reloaded });
     expect(result.current).toBe(initial);
-    expect(result.current.chat).toBe(first);
+    expect(result.current.chat).toBe(reloaded);
+    expect([start.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 0]);
 
     const second = record('CH2');
     rerender({ row: second });

@@ -15,8 +15,8 @@ export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
 
 /**
  * The row's state, started with the row and disposed with it. A record of another sid is another
- * row, so it gets a state of its own before the row draws; the same sid keeps the row and the
- * record it was made with.
+ * row, so it gets a state of its own before the row draws; a new record of the same sid (the
+ * list loaded again) keeps the state, which follows the record.
  */
 export function useChatListItemState<Row extends ConversationRowRecord>(
   record: Row,
@@ -30,6 +30,9 @@ export function useChatListItemState<Row extends ConversationRowRecord>(
   if (state.chat.sid !== record.sid) {
     current = new ChatListItemState(record, onRefreshed, missingLastIndex);
     setState(current);
+  } else if (state.chat !== record) {
+    // Idempotent for the same props, so safe while rendering; the row draws the new record at once.
+    state.follow(record);
   }
   useEffect(() => {
     void current.start();

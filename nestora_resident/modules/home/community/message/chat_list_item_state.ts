@@ -23,8 +23,8 @@ export type MissingLastIndex =
 
 /**
  * What one row of the chat list knows beyond its chat: the unread count, kept current from its
- * conversation's events. Each refresh writes the conversation and last message into the chat the
- * row was made with, so the list sorts by what the row shows.
+ * conversation's events. Each refresh writes the conversation and last message into the record
+ * the list holds now, so the list sorts by what the row shows.
  */
 export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   unreadCount = 0;
@@ -32,14 +32,30 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   version = 0;
   private subscription: Subscription | null = null;
   private disposed = false;
+  private record: Row;
 
   constructor(
-    readonly chat: Row,
+    chat: Row,
     /** Asked for a new order after each refresh. */
     private readonly onRefreshed: () => void,
     private readonly missingLastIndex: MissingLastIndex = 'fails',
   ) {
+    this.record = chat;
     makeObservable(this, { unreadCount: observable, version: observable });
+  }
+
+  /** The record the row draws and writes into: the one of the list's last load. */
+  get chat(): Row {
+    return this.record;
+  }
+
+  /**
+   * A reload hands the row a new record of the same conversation: the row goes on with it, its
+   * count and its subscription, for the list sorts and updates only the records it holds now.
+   */
+  follow(record: Row): void {
+    if (record.sid !== this.record.sid) throw new Error('A row follows only its own conversation');
+    this.record = record;
   }
 
   /** Refreshes the row, then follows its conversation's messages and read markers. */

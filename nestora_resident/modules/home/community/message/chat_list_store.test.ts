@@ -1,4 +1,7 @@
+import { render } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkState } from '@components/store/network_state';
 import {
@@ -13,6 +16,8 @@ import { AppFeatures } from '@app/values/app_features';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
+import type { Chat } from '@app/models/chat/chat';
+import { useChatListItemState } from './chat_list_item_frame';
 import { ChatListStore, chatOnlyStartDelayMs } from './chat_list_store';
 
 const server = useMswServer();
@@ -202,5 +207,34 @@ describe('ChatListStore.initializeSubscriptions', () => {
     client.announceAdded(added);
     await new Promise((resolve) => queueMicrotask(() => resolve(null)));
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
+  });
+});
+
+/** The tab's rows as the list draws them: one row state per chat, keyed as the list keys them. */
+function Row({ chat, store }: { chat: Chat; store: ChatListStore }) {
+  useChatListItemState(chat, () => store.sortChats());
+  return null;
+}
+const Rows = observer(function Rows({ store }: { store: ChatListStore }) {
+  return store.chatList.map((chat) => createElement(Row, { key: chat.id, chat, store }));
+});
+
+describe('ChatListStore with its rows', () => {
+  it('after a reload, a new message still moves its chat to the top', async () => {
+    const quiet = chatWith('quiet', [1]);
+    chatWith('busy', [5]);
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    const view = render(createElement(Rows, { store }));
+    await vi.waitFor(() =>
+      expect(quiet.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0),
+    );
+    // A pull to refresh, a new conversation or a block push loads the list again.
+    await store.fetchChatList();
+    expect(idsOf(store)).toEqual(['busy', 'quiet']);
+    quiet.receive('quiet', 'Still there?');
+    await vi.waitFor(() => expect(idsOf(store)).toEqual(['quiet', 'busy']));
+    expect(store.chatList[0].lastMessage?.body).toBe('Still there?');
+    view.unmount();
   });
 });

@@ -1,4 +1,7 @@
+import { render } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkState } from '@components/store/network_state';
 import {
@@ -19,6 +22,7 @@ import {
   sortSupportTickets,
   supportOnlyStartDelayMs,
 } from './support_ticket_list_actions';
+import { SupportTicketListItemView } from './support_ticket_list_item_view';
 import { SupportTicketListStore } from './support_ticket_list_store';
 
 const server = useMswServer();
@@ -177,4 +181,59 @@ describe('support ticket list updates', () => {
       ]);
     },
   );
+});
+
+/** The tab's rows as the list draws them, keyed as the list keys them. */
+const Rows = observer(function Rows({ store }: { store: SupportTicketListStore }) {
+  return store.supportTicketList.map((ticket) =>
+    createElement(SupportTicketListItemView, {
+      key: ticket.id,
+      ticket,
+      onTap: () => undefined,
+      onLongPress: () => undefined,
+      onRefreshed: () => sortSupportTickets(store),
+    }),
+  );
+});
+
+const closedRows = (view: ReturnType<typeof render>) =>
+  view
+    .queryAllByTestId('support-ticket-closed')
+    .map((mark) => mark.closest('[data-testid="support-ticket-item"]')?.textContent);
+
+describe('support ticket rows after a reload', () => {
+  it.each([
+    [
+      'the archive push',
+      (store: SupportTicketListStore) =>
+        onSupportTicketPush(
+          store,
+          NestoraNotification.fromJson({
+            type: 'supportTicket',
+            identifier: 'CH-a',
+            isArchived: 'true',
+          }),
+        ),
+    ],
+    [
+      'the next reload',
+      (store: SupportTicketListStore) => {
+        (tickets[0] as { isArchived: boolean }).isArchived = true;
+        return store.fetchChatList();
+      },
+    ],
+  ])('show "Closed" for a ticket that %s closes', async (_case, close) => {
+    const conversation = ticketWith('a', [1]);
+    ticketWith('b', [2]);
+    const store = new SupportTicketListStore();
+    await store.fetchChatList();
+    const view = render(createElement(Rows, { store }));
+    await vi.waitFor(() =>
+      expect(conversation.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0),
+    );
+    await store.fetchChatList();
+    await close(store);
+    await vi.waitFor(() => expect(closedRows(view)).toEqual([expect.stringContaining('Ticket a')]));
+    view.unmount();
+  });
 });

@@ -6,7 +6,8 @@ import {
 } from '@app/models/services/massage_gender_option';
 import { RecurringPreferences } from '@app/models/services/recurring_preferences';
 import type { ServiceFormStore } from '../service_form/service_form_store';
-import { roundedToCents, totalText } from '../recurring/recurring_models';
+import { totalText } from '../recurring/recurring_models';
+import { roundedToCents } from '@app/values/extensions/money_sum';
 
 /** One extra cleaning task and its price. */
 export interface AdditionalOptionModel {

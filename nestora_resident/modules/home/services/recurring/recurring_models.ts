@@ -73,8 +73,5 @@ export function personalTrainingRecurringList(
   });
 }
 
-/** A price kept to whole cents, as the rate is stored. */
-export const roundedToCents = (value: number): number => Number(value.toFixed(2));
-
 /** "$ 85.00": a bottom bar's total with exactly two decimals. */
 export const totalText = (value: number): string => `$ ${value.toFixed(2)}`;

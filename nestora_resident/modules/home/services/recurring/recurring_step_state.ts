@@ -8,8 +8,8 @@ import {
   houseCleaningRecurringList,
   massageRecurringList,
   personalTrainingRecurringList,
-  roundedToCents,
 } from './recurring_models';
+import { roundedToCents } from '@app/values/extensions/money_sum';
 
 export type RecurringStepKind = 'houseCleaning' | 'inHomeMassage' | 'personalTraining';
 

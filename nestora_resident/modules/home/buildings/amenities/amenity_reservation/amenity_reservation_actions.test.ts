@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
+import { formatDate } from '@app/models/json/date_pattern';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { sdp } from '@components/utilities/sdp_extension';
+import { NestoraBottomSheetAlertDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_alert_dialog';
 import { homeFixture, type HomeFixture } from '../../../testing/home_notification_test_kit';
 import { AmenityReservationActions } from './amenity_reservation_actions';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
@@ -12,6 +14,9 @@ import { AmenityReservationDetailsStore } from './amenity_reservation_details_st
 const server = useMswServer();
 captureDebugLog();
 let fixture: HomeFixture;
+
+/** The local wall-clock text the backend sends. */
+const local = (date: Date) => formatDate(date, "yyyy-MM-dd'T'HH:mm:ss");
 
 const stored = {
   id: 'r-1',
@@ -82,5 +87,51 @@ describe('adding a guest to a reservation loaded by id', () => {
       message: 'This amenity is full',
       bottomPadding: sdp(90),
     });
+  });
+});
+
+describe('cancelling a booking inside the 48 hours of the policy', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a weekday rate', { incrementCost: 10, staticReservationCharge: 0 }, true],
+    [
+      'only a fixed charge',
+      { isStatic: true, incrementCost: 0, staticReservationCharge: 25 },
+      true,
+    ],
+    ['no price', { incrementCost: 0, staticReservationCharge: 0 }, false],
+  ])('with %s warns of the full charge as its prices say', async (_, prices, warns) => {
+    const soon = new Date(Date.now() + 3 * 3_600_000);
+    const { isStatic = false, ...schedule } = prices as typeof prices & { isStatic?: boolean };
+    server.use(
+      http.get(`${testApiBase}/BuildingAttributes/AmenityReservationById/r-1`, () =>
+        HttpResponse.json({
+          ...stored,
+          startTime: local(soon),
+          endTime: local(new Date(soon.getTime() + 3_600_000)),
+          amenity: {
+            ...stored.amenity,
+            isStatic,
+            daysOfWeekSchedules: [{ dayOfWeek: soon.getDay(), ...schedule }],
+          },
+        }),
+      ),
+    );
+    const store = new AmenityReservationDetailsStore({ amenityReservationId: 'r-1' });
+    await store.getAmenityReservationById();
+    const messages: string[] = [];
+    vi.spyOn(NestoraBottomSheetAlertDialog.prototype, 'show').mockImplementation(async function (
+      this: NestoraBottomSheetAlertDialog,
+    ) {
+      messages.push(String(this.props.message));
+      return false;
+    });
+    await new AmenityReservationActions(store, () => undefined).openCancelBookingDialog();
+    expect(messages).toEqual([
+      warns
+        ? "Are you sure you want to cancel your reservation? You'll be charged the full amount."
+        : 'Are you sure you want to cancel your reservation?',
+    ]);
   });
 });

@@ -75,8 +75,7 @@ export class AmenityReservationActions {
   async openCancelBookingDialog(): Promise<void> {
     const store = this.store;
     const start = store.startTime;
-    const charged =
-      !!start && cancellationIsCharged(store.currentDayCalculation?.incrementCost ?? 0, start);
+    const charged = !!start && cancellationIsCharged(store.isPaidBooking, start);
     const yes = await new NestoraBottomSheetAlertDialog({
       title: 'Cancel Booking?',
       message: charged

@@ -113,6 +113,20 @@ describe('AmenityReservationDetailsStore amounts', () => {
     expect(booking(amenityOf({ reservationIncrement: null })).calculatedCost).toBe(0);
   });
 
+  it.each([
+    ['a weekday rate', { incrementCost: 10, staticReservationCharge: 0 }, true],
+    ['only a fixed charge', { incrementCost: 0, staticReservationCharge: 25 }, true],
+    ['neither', { incrementCost: 0, staticReservationCharge: 0 }, false],
+  ])('a booking with %s is paid or free as its prices say', (_, prices, paid) => {
+    const amenity = amenityOf({
+      id: 'am-room',
+      reservationIncrement: 0,
+      isStatic: prices.staticReservationCharge > 0,
+      daysOfWeekSchedules: [{ dayOfWeek: 5, ...prices }],
+    });
+    expect(booking(amenity).isPaidBooking).toBe(paid);
+  });
+
   it('a stored reservation’s amount is what was paid, 0 when its JSON has none', () => {
     const store = upcoming();
     expect(store.bookingAmount).toBe(0);

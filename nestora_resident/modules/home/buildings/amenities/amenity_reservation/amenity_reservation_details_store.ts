@@ -29,6 +29,7 @@ import {
 } from '../amenity_schedule_rules';
 import { isSuccessful, refusalOf } from '../amenity_response_rules';
 import { RejectionFormController } from './rejection_form_controller';
+import { moneySum } from '@app/values/extensions/money_sum';
 import { WriteGuard } from '@components/store/write_guard';
 
 export const somethingWentWrong = 'Something went wrong!';
@@ -81,6 +82,7 @@ export class AmenityReservationDetailsStore {
       currentDayCalculation: computed,
       securityDeposit: computed,
       calculatedCost: computed,
+      isPaidBooking: computed,
       ratePerMinutePrice: computed,
       getAmenityReservationById: action,
       set: action,
@@ -171,6 +173,15 @@ export class AmenityReservationDetailsStore {
     );
   }
 
+  /**
+   * Whether the booked day has a price, by its rate or by its fixed charge: the cancellation
+   * warning and the policy link follow it, so a fixed-charge booking is not cancelled as free.
+   */
+  get isPaidBooking(): boolean {
+    const schedule = this.currentDayCalculation;
+    return (schedule?.incrementCost ?? 0) > 0 || (schedule?.staticReservationCharge ?? 0) > 0;
+  }
+
   get ratePerMinutePrice(): string {
     const schedule = this.currentDayCalculation;
     const rate = this.amenity?.isStatic
@@ -186,7 +197,7 @@ export class AmenityReservationDetailsStore {
   }
 
   get totalPayableAmount(): number {
-    return (this.details?.reservationCharge ?? 0) + this.securityDeposit;
+    return moneySum(this.details?.reservationCharge ?? 0, this.securityDeposit);
   }
 
   setUseCredits(useCredits: boolean): void {

@@ -26,6 +26,9 @@ describe('reservation card texts', () => {
     [0, 0, false, 'FREE'],
     [20, 5, true, '$ 25 (Offline Payment)'],
     [12.5, 0, false, '$ 12.5 (Online Payment)'],
+    // Added as floats these read 30.299999999999997 and 0.30000000000000004.
+    [10.1, 20.2, false, '$ 30.3 (Online Payment)'],
+    [0.1, 0.2, true, '$ 0.3 (Offline Payment)'],
   ])(
     'paid %d and deposit %d read as the amount',
     (paidAmount, depositAmount, isOfflinePayment, text) => {

@@ -2,6 +2,7 @@ import type { AmenityReservation } from '@app/models/buildings/amenities/amenity
 import { AmenityReservationStatus } from '@app/models/buildings/amenities/amenity_reservation_status';
 import { formatDate } from '@app/models/json/date_pattern';
 import { formatted } from '@app/utils/extensions/double_extension';
+import { moneySum } from '@app/values/extensions/money_sum';
 import { logFailure } from '@components/utilities/safe_run';
 import { timeOfDayText } from '../amenity_schedule_rules';
 
@@ -31,7 +32,7 @@ export function getPaymentMethodType(reservation: AmenityReservation): string {
 
 /** "FREE", or the paid amount and the deposit together with how they are paid. */
 export function amountText(reservation: AmenityReservation): string {
-  const total = reservation.paidAmount + reservation.depositAmount;
+  const total = moneySum(reservation.paidAmount, reservation.depositAmount);
   if (total <= 0) return 'FREE';
   return `$ ${formatted(total)} ${getPaymentMethodType(reservation)}`;
 }

@@ -35,7 +35,7 @@ export const ReservationBottomBar = observer(function ReservationBottomBar({
       data-testid="reservation-bottom-bar"
       style={{ borderTop: '1px solid rgba(0,0,0,0.08)', padding: sdp(16) }}
     >
-      {(store.currentDayCalculation?.incrementCost ?? 0) > 0 ? (
+      {store.isPaidBooking ? (
         <button
           type="button"
           data-testid="reservation-cancellation-policy"

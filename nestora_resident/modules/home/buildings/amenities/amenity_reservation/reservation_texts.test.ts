@@ -46,14 +46,14 @@ describe('the booking’s time texts', () => {
 
 describe('the full-charge warning of a cancellation', () => {
   const now = at('2026-03-02 08:00');
-  it.each<[string, number, number, boolean]>([
-    ['47 h 59 min ahead with a price', 47 * 60 + 59, 10, true],
-    ['48 h 00 min ahead', 48 * 60, 10, false],
-    ['a start that has passed', -30, 10, true],
-    ['a free day', 60, 0, false],
-  ])('%s', (_, minutesAhead, incrementCost, warns) => {
+  it.each<[string, number, boolean, boolean]>([
+    ['47 h 59 min ahead with a price', 47 * 60 + 59, true, true],
+    ['48 h 00 min ahead', 48 * 60, true, false],
+    ['a start that has passed', -30, true, true],
+    ['a free day', 60, false, false],
+  ])('%s', (_, minutesAhead, isPaid, warns) => {
     expect(
-      cancellationIsCharged(incrementCost, new Date(now.getTime() + minutesAhead * 60_000), now),
+      cancellationIsCharged(isPaid, new Date(now.getTime() + minutesAhead * 60_000), now),
     ).toBe(warns);
   });
 });

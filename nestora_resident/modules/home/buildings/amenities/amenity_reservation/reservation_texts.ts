@@ -77,12 +77,12 @@ export const approvalStatusLook = (status: AmenityReservationStatus): StatusLook
 export const weeklyUsageLabel = (limit: number): string =>
   limit === 1 ? '1 hour/week' : `${limit} hours/week`;
 
-/** Whether cancelling now costs the full amount: a priced day and 47 whole hours or fewer to the start. */
+/** Whether cancelling now costs the full amount: a paid booking and 47 whole hours or fewer to the start. */
 export function cancellationIsCharged(
-  incrementCost: number,
+  isPaid: boolean,
   start: DateValue,
   now: Date = new Date(),
 ): boolean {
   const wholeHours = Math.trunc((start.getTime() - now.getTime()) / 3_600_000);
-  return incrementCost > 0 && wholeHours <= 47;
+  return isPaid && wholeHours <= 47;
 }

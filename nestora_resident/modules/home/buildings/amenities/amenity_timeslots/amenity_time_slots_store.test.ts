@@ -20,6 +20,20 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+// Opened on Monday 1 June 2026: free on Mondays, 50 a day from Tuesday to Thursday.
+const guestSuite = (fields: Record<string, unknown> = {}) =>
+  amenityOf({
+    reservationIncrement: 2,
+    incrementCost: 0,
+    daysOfWeekSchedules: [
+      { dayOfWeek: 1, incrementCost: 0, staticReservationCharge: 0 },
+      { dayOfWeek: 2, incrementCost: 50, staticReservationCharge: 50 },
+      { dayOfWeek: 3, incrementCost: 50, staticReservationCharge: 50 },
+      { dayOfWeek: 4, incrementCost: 50, staticReservationCharge: 50 },
+    ],
+    ...fields,
+  });
+
 describe('AmenityTimeSlotsStore', () => {
   it('starts on today; "Tomorrow" twice keeps the day and clears the range each time', () => {
     const store = new AmenityTimeSlotsStore(amenityOf());
@@ -87,6 +101,18 @@ describe('AmenityTimeSlotsStore', () => {
         start: at(`2026-06-01 ${range[0]}`),
         end: at(`2026-06-01 ${range[1]}`),
       });
+    expect(store.amenityFreeOrPaid).toBe(label);
+  });
+
+  it.each<[string, Record<string, unknown>, [string, string] | null, string]>([
+    ['today free, no range', {}, null, 'FREE'],
+    ['today free, Tuesday to Thursday', {}, ['2026-06-02', '2026-06-04'], '$ 150'],
+    ['static, Tuesday to Thursday', { isStatic: true }, ['2026-06-02', '2026-06-04'], '$ 150'],
+    ['a range of free days', {}, ['2026-06-01', '2026-06-01'], 'FREE'],
+  ])('a day amenity free on Mondays, %s', (_, fields, range, label) => {
+    const store = new AmenityTimeSlotsStore(guestSuite(fields));
+    if (range)
+      store.setSelectedRange({ start: at(`${range[0]} 15:00`), end: at(`${range[1]} 15:00`) });
     expect(store.amenityFreeOrPaid).toBe(label);
   });
 

@@ -69,6 +69,11 @@ export class AmenityTimeSlotsStore extends NetworkStore {
 
   get amenityFreeOrPaid(): string {
     const amenity = this.amenity;
+    // Chosen days are priced day by day: the chosen day's rate alone would call paid days free.
+    if (this.isBookedByDays && this.selectedRange) {
+      const cost = this.calculatedCost();
+      return cost > 0 ? `$ ${formattedToTwoDecimal(cost)}` : 'FREE';
+    }
     const today = this.currentDayCalculation;
     if (amenity.isStatic) {
       const charge = today?.staticReservationCharge ?? amenity.staticReservationCharge ?? 0;

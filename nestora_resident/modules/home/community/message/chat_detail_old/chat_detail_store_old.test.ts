@@ -199,6 +199,27 @@ describe('ChatDetailStoreOld', () => {
   });
 
   it.each([
+    [404, NetworkState.success, null],
+    [500, NetworkState.error, 'Something went wrong!'],
+    [503, NetworkState.error, 'Something went wrong!'],
+  ])('a channel lookup answering %i ends in state %s (%s)', async (status, state, error) => {
+    server.use(http.get(`${testApiBase}/Chat/:userId`, () => new HttpResponse('{}', { status })));
+    const store = providerChat();
+    await store.initializeChat();
+    expect([store.state, store.serverError]).toEqual([state, error]);
+  });
+
+  it('after a failed lookup "Say hi" starts no second conversation', async () => {
+    server.use(
+      http.get(`${testApiBase}/Chat/:userId`, () => new HttpResponse('{}', { status: 500 })),
+    );
+    const store = providerChat();
+    await store.initializeChat();
+    await store.sendInitialMessage();
+    expect([client.created, posted]).toEqual([[], []]);
+  });
+
+  it.each([
     [true, 200, true],
     [true, 400, false],
     [false, 200, false],

@@ -34,6 +34,7 @@ import {
   type Message,
 } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import { channelFromLookup } from '../chat_channel_lookup';
 import { conversationFriendlyName } from '../conversation_friendly_name';
 import { pause } from '@components/utilities/pause';
 
@@ -171,15 +172,15 @@ export class ChatDetailStoreOld {
     });
   }
 
-  /** The backend's channel with the other person for this chat's request, or none. */
+  /** The backend's channel with the other person for this chat's request, or none; a failed lookup throws. */
   async getChatChannelByToUserID(): Promise<Chat | null> {
     const response = await FlavorConfig.repository.getChatChannelByToUserID({
       toUserId: this.member.id ?? '',
       onDemandServiceRequestId: this.config.refId,
     });
     debugLog(`Opposite User: ${this.member.id}`);
-    if (!isSuccessful(response) || response.status === 204) return null;
-    const found = Chat.fromJson(response.body);
+    const found = channelFromLookup(response);
+    if (!found) return null;
     // The screen still works on the other person it was opened for when the backend omits them.
     found.membersProfile ??= this.member;
     return found;

@@ -105,6 +105,14 @@ export const ChatMessagesListViewOld = observer(function ChatMessagesListViewOld
           <NestoraDotsSpinner size={sdp(32)} />
         </div>
       );
+    if (store.state === NetworkState.error)
+      return (
+        <EmptyListPlaceholder
+          state={NetworkState.error}
+          errorSubtitle={store.serverError ?? undefined}
+          onPressed={() => void store.initializeChat()}
+        />
+      );
     if (isDisabled)
       return (
         <EmptyListPlaceholder

@@ -156,6 +156,50 @@ describe('finding the conversation', () => {
     expect(store.routeResult.value).toBe(true);
   });
 
+  it.each([
+    ['204', () => new HttpResponse(null, { status: 204 })],
+    ['404', () => HttpResponse.json({ error: { description: 'Not found' } }, { status: 404 })],
+  ])('a lookup answering %s means no channel yet: the chat opens empty', async (_case, answer) => {
+    channelAnswer = answer;
+    const store = await openChat(new Chat({ membersProfile: pat() }));
+    expect([store.state, store.conversation, store.noMessageTitle]).toEqual([
+      NetworkState.success,
+      null,
+      'No chat history',
+    ]);
+  });
+
+  it.each([
+    [
+      '500',
+      () => HttpResponse.json({ error: { description: 'Server fault' } }, { status: 500 }),
+      'Server fault',
+    ],
+    ['503', () => new HttpResponse('busy', { status: 503 }), 'Service is unavailable'],
+  ])(
+    'a lookup failing with %s is an error: a send creates no second conversation, a retry finds the chat',
+    async (_case, answer, message) => {
+      const conversation = client.hold(new InMemoryConversation({ sid: 'CH7' }));
+      conversation.seedMany(3, 'pat');
+      channelAnswer = answer;
+      const store = await openChat(new Chat({ membersProfile: pat() }));
+      expect([store.state, store.error, store.conversation]).toEqual([
+        NetworkState.error,
+        message,
+        null,
+      ]);
+      store.messageController.setText('Hello again');
+      await store.sendMessage();
+      expect([client.created.length, sent('POST', '/Chat').length]).toEqual([0, 0]);
+      expect(store.messageController.text).toBe('Hello again');
+
+      channelAnswer = () => HttpResponse.json({ id: 'c7', sid: 'CH7' });
+      await store.loadConversation();
+      await vi.waitFor(() => expect(store.messages).toHaveLength(3));
+      expect([store.state, store.conversation]).toEqual([NetworkState.success, conversation]);
+    },
+  );
+
   it('finds the channel the backend knows and loads its history in pages of 20', async () => {
     const conversation = client.hold(new InMemoryConversation({ sid: 'CH7' }));
     conversation.seedMany(25, 'pat');

@@ -28,6 +28,7 @@ import { open } from '@app/utils/extensions/page_route_extensions';
 import { Brand } from '@app/utils/theme/brand';
 import type { Conversation, Message } from '@plugins/chat_conversation_plugin/conversation';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
+import { channelFromLookup } from '../chat_channel_lookup';
 import { conversationFriendlyName } from '../conversation_friendly_name';
 
 /** The options a resident chat offers; the popup is drawn by the screen layer. */
@@ -101,15 +102,14 @@ export class ChatDetailsStore extends ChatScreenStore {
     }
   }
 
-  /** The sid of the backend's channel with the other person; none when there is no channel yet. */
+  /** The sid of the backend's channel with the other person; none when there is no channel yet, a throw when the lookup failed. */
   private async _channelSid(): Promise<string | null> {
     const response = await FlavorConfig.repository.getChatChannelByToUserID({
       toUserId: this.participant.id,
       onDemandServiceRequestId: null,
     });
     debugLog(`Opposite User: ${this.participant.id}`);
-    if (!isSuccessful(response) || response.status === 204) return null;
-    return Chat.fromJson(response.body).sid;
+    return channelFromLookup(response)?.sid ?? null;
   }
 
   get friendlyName(): string {

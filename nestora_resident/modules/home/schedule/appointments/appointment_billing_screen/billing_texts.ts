@@ -3,6 +3,7 @@ import { ConciergeServiceCostType } from '@app/models/concierge_service_cost_typ
 import { CostType } from '@app/models/feed/cost_type';
 import { formatDate } from '@app/models/json/date_pattern';
 import { formatted } from '@app/utils/extensions/double_extension';
+import { moneySum } from '@app/values/extensions/money_sum';
 import { decimalText } from '../appointment_details/decimal_text';
 
 const isVariableCost = (appointment: Appointment) =>
@@ -18,9 +19,9 @@ export function hourlyChargeText(appointment: Appointment): string {
 
 /** Paid amount and reimbursements: "FREE" at 0, else "$ " and the total rounded to cents (12.5, 20.0). */
 export function billingTotalText(appointment: Appointment): string {
-  const total = appointment.paidAmount + appointment.reimbursements;
+  const total = moneySum(appointment.paidAmount, appointment.reimbursements);
   if (total === 0) return 'FREE';
-  return `$ ${decimalText(Math.round(total * 100) / 100)}`;
+  return `$ ${decimalText(total)}`;
 }
 
 /** The price beside the service: none for a fixed cost, else "FREE" or "$" and the hourly charge. */

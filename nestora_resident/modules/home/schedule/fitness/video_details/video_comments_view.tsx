@@ -5,6 +5,7 @@ import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
 import { CommentListPlaceholder } from '@app/views/comments/comment_list_placeholder';
 import { CommentView } from '@app/views/comments/comment_view';
+import { commentRowKey } from '@app/views/comments/comment_row_key';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { useCachedRows } from '@app/views/use_cached_rows';
 import { useLatest } from '@app/views/use_latest';
@@ -63,7 +64,9 @@ export const VideoCommentsView = observer(function VideoCommentsView({
         <Virtuoso
           customScrollParent={scrollParent}
           data={store.comments}
-          computeItemKey={(_index, comment) => comment.id}
+          // One row per comment object, as the post's thread keys them: a comment read again by a
+          // refresh gets a row of its own rather than one still showing the earlier object.
+          computeItemKey={(_index, comment) => commentRowKey(comment)}
           itemContent={rowContent}
           endReached={() => {
             if (mayLoadNextPage(store)) void store.fetchNextPage();

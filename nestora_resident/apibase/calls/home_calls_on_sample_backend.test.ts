@@ -51,7 +51,7 @@ describe('home calls on the sample backend', () => {
     ).toBe(true);
   });
 
-  it("reads the feed's first page, the new-post count, the notifications and their badge", async () => {
+  it("reads the feed's first page, the new-post count, the notifications and their badge, which drops once they were shown", async () => {
     const posts = ok(await repository.fetchPosts({ buildingId: 'b-harbor-point', skip: 0 })) as {
       id: string;
     }[];
@@ -68,10 +68,12 @@ describe('home calls on the sample backend', () => {
         }),
       ),
     ).toBe('1');
+    expect(Number(ok(await repository.getCommunityNotificationBadgeCount()))).toBeGreaterThan(0);
     const notifications = await repository.fetchCommunityNotifications({ skip: 0 });
     expect(notifications.length).toBeGreaterThan(0);
     expect(notifications[0]).toBeInstanceOf(CommunityNotification);
-    expect(Number(ok(await repository.getCommunityNotificationBadgeCount()))).toBeGreaterThan(0);
+    // Rows once shown are seen: the bell drops to zero.
+    expect(Number(ok(await repository.getCommunityNotificationBadgeCount()))).toBe(0);
   });
 
   it('reads the events, the local events and their categories', async () => {

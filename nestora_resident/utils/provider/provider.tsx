@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
 export type ProviderToken<T> = abstract new (...args: never[]) => T;
@@ -82,12 +82,14 @@ function useDisposalOnUnmount(
   providers: ProviderEntry[],
   values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>,
 ): void {
+  // Counted across the effect's runs: a clean-up's own flag would never see the mount after it.
+  const mounts = useRef(0);
   useEffect(() => {
-    let mounted = true;
+    mounts.current += 1;
+    const mount = mounts.current;
     return () => {
-      mounted = false;
       queueMicrotask(() => {
-        if (mounted) return;
+        if (mounts.current !== mount) return;
         for (const entry of providers)
           if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
       });

@@ -63,6 +63,31 @@ describe('the list', () => {
     expect(store.petTypeStore.petTypes).toEqual(['Dog', 'Cat', 'Other']);
   });
 
+  it('drops a next page that answers after a refresh overtook it', async () => {
+    let releaseNextPage = () => {};
+    const nextPageHeld = new Promise<void>((resolve) => (releaseNextPage = resolve));
+    server.use(
+      http.get(`${testApiBase}/pet/PetProfile`, async ({ request }) => {
+        const skip = Number(new URL(request.url).searchParams.get('skip'));
+        if (skip > 0) await nextPageHeld;
+        const data = Array.from({ length: skip > 0 ? 5 : 20 }, (_, index) => ({
+          id: `p-${skip + index}`,
+        }));
+        return HttpResponse.json({ count: 25, data });
+      }),
+    );
+    const store = new PetRegistrationStore(signedInAs('u-1'));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    const nextPage = store.loadMore();
+    await store.fetchPetProfile({ clear: true });
+    releaseNextPage();
+    await nextPage;
+    expect(store.pets.map((pet) => pet.id)).toEqual(
+      Array.from({ length: 20 }, (_, index) => `p-${index}`),
+    );
+    expect([store.state, store.hasMore]).toEqual([NetworkState.success, true]);
+  });
+
   it('without a signed-in user ends in its error state after the toast', async () => {
     const store = new PetRegistrationStore(signedInAs(null));
     await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
 export type ProviderToken<T> = abstract new (...args: never[]) => T;
@@ -82,19 +83,10 @@ function useDisposalOnUnmount(
   providers: ProviderEntry[],
   values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>,
 ): void {
-  // Counted across the effect's runs: a clean-up's own flag would never see the mount after it.
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    const mount = mounts.current;
-    return () => {
-      queueMicrotask(() => {
-        if (mounts.current !== mount) return;
-        for (const entry of providers)
-          if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
-      });
-    };
-  }, [providers, values]);
+  useWhenGone(() => {
+    for (const entry of providers)
+      if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
+  });
 }
 
 /** Hands the entries' objects to every view below it; when it goes, entries with a disposal release their objects. */

@@ -280,30 +280,15 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
     return json(true);
   });
 
-  // The list is shared; what each user has been shown is theirs: a row shown once is no longer new.
-  const seenBy = (userId: string) => {
-    const all = store.keep('seenFeedNotifications', () => new Map<string, Set<object>>());
-    if (!all.has(userId)) all.set(userId, new Set());
-    return all.get(userId)!;
-  };
-  const isNewFor = (seen: Set<object>, notification: SeededNotification) =>
-    notification.isNew === true && !seen.has(notification);
-
   api.get('/post/FeedNotification', (request) => {
-    const seen = seenBy(requireUser(request).id);
-    const page = pageOf(notifications(), request, 'take', 20);
-    const answer = page.map((notification) => ({
-      ...notification,
-      isNew: isNewFor(seen, notification),
-    }));
-    for (const notification of page) seen.add(notification);
-    return json(answer);
+    requireUser(request);
+    return json(pageOf(notifications(), request, 'take', 20));
   });
 
   api.get('/post/LatestNotificationCount', (request) => {
-    const seen = seenBy(requireUser(request).id);
+    requireUser(request);
     return text(
-      String(notifications().filter((notification) => isNewFor(seen, notification)).length),
+      String(notifications().filter((notification) => notification.isNew === true).length),
     );
   });
   // After every other two-part path: the routes match without regard to case.

@@ -11,6 +11,7 @@ import { BoolSelectorsEnum } from '@app/values/bool_selectors_enum';
 import { VehicleColor } from '@app/values/vehicle_color';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { signedInAs } from '../testing/signed_in_user';
 import { sessionExpiredText } from '../vehicle_registration/vehicle_registration_store';
 import { AddPetRegistrationStore } from './add_pet_registration/add_pet_registration_store';
@@ -64,12 +65,11 @@ describe('the list', () => {
   });
 
   it('drops a next page that answers after a refresh overtook it', async () => {
-    let releaseNextPage = () => {};
-    const nextPageHeld = new Promise<void>((resolve) => (releaseNextPage = resolve));
+    const nextPageHeld = deferred<void>();
     server.use(
       http.get(`${testApiBase}/pet/PetProfile`, async ({ request }) => {
         const skip = Number(new URL(request.url).searchParams.get('skip'));
-        if (skip > 0) await nextPageHeld;
+        if (skip > 0) await nextPageHeld.promise;
         const data = Array.from({ length: skip > 0 ? 5 : 20 }, (_, index) => ({
           id: `p-${skip + index}`,
         }));
@@ -80,7 +80,7 @@ describe('the list', () => {
     await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
     const nextPage = store.loadMore();
     await store.fetchPetProfile({ clear: true });
-    releaseNextPage();
+    nextPageHeld.resolve();
     await nextPage;
     expect(store.pets.map((pet) => pet.id)).toEqual(
       Array.from({ length: 20 }, (_, index) => `p-${index}`),

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { wireAppLayers } from '@app/app_wiring';
 import { preloadLazyModules } from '@app/test_support/preload_lazy_modules';
 
 wireAppLayers();
+// Views are drawn as the development server draws them: mounted, unmounted and mounted again.
+configure({ reactStrictMode: true });
 await preloadLazyModules();

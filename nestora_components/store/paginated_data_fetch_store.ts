@@ -63,6 +63,16 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
     this.loads.end();
   }
 
+  /**
+   * Opens the store again after `dispose`, as its screen is shown once more (React's strict mode, a
+   * tree hidden and shown): a load that `dispose` cut short runs again, at once.
+   */
+  reopen(): void {
+    if (!this.loads.isEnded) return;
+    this.loads.current();
+    if (this.state === NetworkState.loading) void this._looper.call();
+  }
+
   /** Answers whether anything is to load. */
   private _startRequest(filter: F | null, force: boolean): boolean {
     if (!sameFilter(filter, this.filter) || force) {

@@ -137,7 +137,9 @@ export function ImageSliderViewer({
   useEffect(() => {
     const root = gallery.current;
     const thumbnailPage = heroTag && root ? thumbnailPageOf(heroTag, root) : null;
-    flySharedPictures(thumbnailPage, root);
+    const unmounted = new AbortController();
+    flySharedPictures(thumbnailPage, root, unmounted.signal);
+    return () => unmounted.abort();
   }, [heroTag]);
 
   useEffect(() => {

@@ -1,16 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 
 /** A round picture decoded from freshly picked bytes. */
 export function UserAvatar({ radius, imageBytes }: { radius: number; imageBytes: Uint8Array }) {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([imageBytes as Uint8Array<ArrayBuffer>])),
-    [imageBytes],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(imageBytes);
   return (
     <img
       data-testid="user-avatar"
-      src={url}
+      src={url ?? undefined}
       alt=""
       style={{
         width: radius * 2,

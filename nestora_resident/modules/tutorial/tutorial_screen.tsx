@@ -1,6 +1,7 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonButton } from '@app/views/ionic_elements/ion_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
@@ -50,7 +51,7 @@ function EntryButton({ button }: { button: TutorialButton }) {
 /** The first page a signed-out user sees: the building's picture, a few welcome texts and the ways in. */
 export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScreenProps) {
   const [store] = useState(() => new TutorialStore());
-  useEffect(() => () => setStatusBarTheme('light'), []);
+  useWhenGone(() => setStatusBarTheme('light'));
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget;

@@ -21,7 +21,7 @@ export type ListScroller = HTMLElement | Window;
  * `IntersectionObserver` whose margin reaches a screen (plus the list's threshold) below the
  * visible part, so no scroll handler reads layout: the passive scroll listener only notes that
  * the user scrolls. It follows either the list's own scroller or one a sheet frame hands in; on
- * dispose it only stops listening and takes its marker away, so a foreign scroller stays usable.
+ * pause it only stops listening and takes its marker away, so a foreign scroller stays usable.
  */
 export class PaginatedListStateMixin {
   /** The scroller listened to now. */
@@ -79,13 +79,17 @@ export class PaginatedListStateMixin {
     this.follow(scroller);
   }
 
-  /** Stops listening; the scrollers themselves are left as they are. */
-  dispose(): void {
-    this.ownScroller = null;
-    this.foreignScroller = null;
-    // Stopped first, so the view's own marker (which the view removes itself) is left in place.
+  /**
+   * Stops listening while the list is unmounted; the scrollers themselves are left as they are, and
+   * remembered for `resume`, since a list mounted again (React's strict mode) hands none in anew.
+   */
+  pause(): void {
     this.follow(null);
-    this.viewEndMarker = null;
+  }
+
+  /** Listens again, as before `pause`, to the scroller the list was last handed. */
+  resume(): void {
+    this.follow(this.foreignScroller ?? this.ownScroller);
   }
 
   private follow(scroller: ListScroller | null): void {

@@ -50,7 +50,11 @@ export function usePaginatedList(
       )),
     [loadMoreThreshold, screensAhead],
   );
-  useEffect(() => () => mixinRef.current?.dispose(), []);
+  useEffect(() => {
+    const mounted = mixin();
+    mounted.resume();
+    return () => mounted.pause();
+  }, [mixin]);
 
   const lastElement = useRef<HTMLElement | Window | null>(null);
   const scrollRef = useCallback(

@@ -32,18 +32,23 @@ describe('the entry a view is drawn in', () => {
     const page = countingReader('page-reader');
     const sheet = countingReader('sheet-reader');
     const dialog = countingReader('dialog-reader');
+    // What each drew to come in (strict mode draws twice); nothing is drawn after that.
+    const firstDrawn: number[] = [];
     act(() => void navigator().push(pageRoute(page.view, { kind: 'fadeScale' })));
     await expect.poll(() => shown('page-reader')).toBe(1);
+    firstDrawn.push(page.renders.count);
     act(() => void navigator().push(sheetRoute(sheet.view, sheetLook)));
     await expect.poll(() => shown('sheet-reader')).toBe(1);
+    firstDrawn.push(sheet.renders.count);
     act(() => void navigator().push(dialogRoute(dialog.view)));
     await expect.poll(() => shown('dialog-reader')).toBe(1);
+    firstDrawn.push(dialog.renders.count);
     // Covering the page and the sheet, then uncovering them, draws their layers again.
     act(() => void navigator().push(pageRoute(<p>over</p>, { kind: 'fadeScale' })));
     await expect.poll(() => pages()).toBe(3);
     act(() => navigator().pop());
     await expect.poll(() => pages()).toBe(2);
 
-    expect([page.renders.count, sheet.renders.count, dialog.renders.count]).toEqual([1, 1, 1]);
+    expect([page.renders.count, sheet.renders.count, dialog.renders.count]).toEqual(firstDrawn);
   });
 });

@@ -47,7 +47,12 @@ function settledRect(element: HTMLElement, page: HTMLElement): DOMRect {
   );
 }
 
-function fly(from: { element: HTMLElement; rect: DOMRect }, to: HTMLElement, page: HTMLElement) {
+function fly(
+  from: { element: HTMLElement; rect: DOMRect },
+  to: HTMLElement,
+  page: HTMLElement,
+  signal?: AbortSignal,
+) {
   const target = settledRect(to, page);
   const copy = from.element.cloneNode(true) as HTMLElement;
   copy.removeAttribute(heroTagAttribute);
@@ -80,26 +85,33 @@ function fly(from: { element: HTMLElement; rect: DOMRect }, to: HTMLElement, pag
     to.style.visibility = previousVisibility;
   };
   flight.finished.then(land, land);
+  signal?.addEventListener('abort', () => flight.cancel(), { once: true });
 }
 
 /**
  * Flies the picture of `leaving` whose tag `arriving` also draws, once `arriving` draws it (it is
  * looked for on every frame for a while, as a page may still be loading). Answers how many
- * tagged pictures `leaving` had.
+ * tagged pictures `leaving` had. `signal` stops the look and lands a flight at once (the view that
+ * asked for it was unmounted).
  */
-export function flySharedPictures(leaving: Element | null, arriving: HTMLElement | null): number {
+export function flySharedPictures(
+  leaving: Element | null,
+  arriving: HTMLElement | null,
+  signal?: AbortSignal,
+): number {
   if (!leaving || !arriving || typeof arriving.animate !== 'function') return 0;
   const sources = heroesOf(leaving);
   if (sources.size === 0) return 0;
   const started = performance.now();
   const pending = new Map(sources);
   const look = () => {
+    if (signal?.aborted) return;
     for (const [tag, source] of pending) {
       const landing = landingOf(arriving, tag);
       if (!landing) continue;
       // One picture is shared at a time: the one the user opened.
       pending.clear();
-      fly(source, landing, arriving);
+      fly(source, landing, arriving, signal);
       break;
     }
     if (pending.size > 0 && performance.now() - started < landingWaitMs && arriving.isConnected)

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiProvider, provideValue, provideLazily, Provider, useProvided } from './provider';
 
@@ -53,6 +54,28 @@ describe('providers', () => {
       </MultiProvider>,
     );
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep a disposed entry through a second mount (strict mode), and dispose it once gone', async () => {
+    const dispose = vi.fn();
+    const { unmount } = render(
+      <StrictMode>
+        <MultiProvider
+          providers={[
+            provideLazily(Greeting, () => new Greeting('kept'), { dispose }),
+            provideValue(Counter, new Counter(3)),
+          ]}
+        >
+          <Shows />
+        </MultiProvider>
+      </StrictMode>,
+    );
+    expect(screen.getByText('kept 3')).toBeInTheDocument();
+    await Promise.resolve();
+    expect(dispose).not.toHaveBeenCalled();
+    unmount();
+    await Promise.resolve();
+    expect(dispose).toHaveBeenCalledOnce();
   });
 
   it('fail with the missing type named', () => {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
 export type ProviderToken<T> = abstract new (...args: never[]) => T;
@@ -82,17 +83,10 @@ function useDisposalOnUnmount(
   providers: ProviderEntry[],
   values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>,
 ): void {
-  useEffect(() => {
-    let mounted = true;
-    return () => {
-      mounted = false;
-      queueMicrotask(() => {
-        if (mounted) return;
-        for (const entry of providers)
-          if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
-      });
-    };
-  }, [providers, values]);
+  useWhenGone(() => {
+    for (const entry of providers)
+      if (entry.dispose) values.get(entry.token)?.releaseWith(entry.dispose);
+  });
 }
 
 /** Hands the entries' objects to every view below it; when it goes, entries with a disposal release their objects. */

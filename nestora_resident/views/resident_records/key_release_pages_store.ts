@@ -6,6 +6,7 @@ import type { KeyReleaseData } from '@app/models/account/key_release/key_release
 import { KeyReleaseModel } from '@app/models/account/key_release/key_release_model';
 import { showErrorToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 
@@ -14,12 +15,16 @@ export const keyReleaseLoadFailureText = 'An error occurred while loading data. 
 /** Whose key releases a page asks for, and in which order. */
 export type KeyReleaseListQuery = Omit<KeyReleasePageArgs, 'skip'>;
 
-/** A user's key releases, paged by 15; a refusal or failure leaves the list as it was. */
+/**
+ * A user's key releases, paged by 15; a refusal or failure leaves the list as it was. A load that
+ * starts the list (the first, or `clear`) overtakes every other and replaces the rows.
+ */
 export abstract class KeyReleasePagesStore {
   state: NetworkState = NetworkState.loading;
   serverError: string | null = null;
   hasMore = true;
   readonly keyReleaseList = observable.array<KeyReleaseData>([], { deep: false });
+  private readonly loads = new LoadGeneration();
 
   constructor() {
     makeObservable(this, { state: observable, serverError: observable, hasMore: observable });
@@ -39,17 +44,24 @@ export abstract class KeyReleasePagesStore {
     return this.fetchKeyRelease();
   }
 
-  /** Loads one page; `clear` empties the list at once and starts from the first. Never fails. */
+  /**
+   * Loads one page; `clear` empties the list at once and starts from the first, as does a load
+   * while the list is empty. Never fails.
+   */
   async fetchKeyRelease({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const startsOver = clear || this.keyReleaseList.length === 0;
+    const ticket = startsOver ? this.loads.begin() : this.loads.current();
+    const skip = startsOver ? 0 : this.keyReleaseList.length;
     runInAction(() => {
       this.state = NetworkState.loading;
       if (clear) this.keyReleaseList.clear();
     });
     try {
       const response = await FlavorConfig.repository.fetchKeyRelease({
-        skip: clear ? 0 : this.keyReleaseList.length,
+        skip,
         ...this.listQuery(),
       });
+      if (!ticket.isCurrent) return;
       if (!isSuccessful(response)) {
         const refusal = errorBodyOf(response);
         runInAction(() => {
@@ -60,19 +72,20 @@ export abstract class KeyReleasePagesStore {
       }
       const page = KeyReleaseModel.fromJson(response.body);
       runInAction(() => {
-        if (clear) {
-          this.keyReleaseList.clear();
+        if (startsOver) {
+          this.keyReleaseList.replace(page.data);
           this.hasMore = true;
-        }
-        this.keyReleaseList.push(...page.data);
+        } else this.keyReleaseList.push(...page.data);
       });
       const held = this.holdsLoading();
       if (held !== false && (await held)) return;
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.hasMore = this.keyReleaseList.length < page.count;
         this.state = NetworkState.success;
       });
     } catch (failure) {
+      if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) {
         showErrorToast(failure.description, { duration: 15 });
       } else {

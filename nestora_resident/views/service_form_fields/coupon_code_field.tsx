@@ -1,8 +1,9 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CouponCodeFieldModel } from '@app/models/services/coupon_code_field_model';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -22,7 +23,7 @@ export const CouponCodeField = observer(function CouponCodeField({
   verifier?: CouponVerifier;
 }) {
   const [store] = useState(() => new CouponCodeFieldStore(verifier));
-  useEffect(() => () => store.dispose(), [store]);
+  useStoreLifetime(store);
   const check = () => {
     hideKeyboard();
     void store.verifyCoupon();

@@ -14,6 +14,16 @@ describe('CouponCodeFieldStore', () => {
     expect(store.isFormNotEmpty).toBe(true);
   });
 
+  it('follows the code again once opened after dispose (the field mounted a second time)', () => {
+    const store = new CouponCodeFieldStore();
+    store.dispose();
+    store.controller.setText('SPRING');
+    store.reopen();
+    expect(store.isFormNotEmpty).toBe(true);
+    store.controller.setText(' ');
+    expect(store.isFormNotEmpty).toBe(false);
+  });
+
   it.each([
     ['an accepted code', true, NetworkState.success, ''],
     ['a refused code', false, NetworkState.error, 'Invalid code!'],

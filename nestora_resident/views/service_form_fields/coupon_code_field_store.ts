@@ -20,7 +20,7 @@ export class CouponCodeFieldStore {
   isFormEnabled = true;
   isFormNotEmpty = false;
   readonly controller = new TextEditingController();
-  private readonly disposeListener: () => void;
+  private disposeListener: (() => void) | null = null;
 
   constructor(
     private readonly verifier: CouponVerifier = refuseUncheckedCoupons,
@@ -36,9 +36,15 @@ export class CouponCodeFieldStore {
       settle: action,
       fail: action,
     });
-    this.disposeListener = reaction(
+    this.reopen();
+  }
+
+  /** Follows the field's text: from the start, and again when the field is shown after `dispose`. */
+  reopen(): void {
+    this.disposeListener ??= reaction(
       () => this.controller.text,
       (text) => this.setIsFormNotEmpty(text.trim() !== ''),
+      { fireImmediately: true },
     );
   }
 
@@ -78,7 +84,8 @@ export class CouponCodeFieldStore {
   }
 
   dispose(): void {
-    this.disposeListener();
+    this.disposeListener?.();
+    this.disposeListener = null;
   }
 
   toString(): string {

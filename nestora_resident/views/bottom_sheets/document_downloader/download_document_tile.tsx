@@ -1,6 +1,7 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { DocumentModel } from '@app/models/document_model';
 import { sdp } from '@components/utilities/sdp_extension';
 import { DocItemView } from '@app/views/documents/doc_item_view';
@@ -89,7 +90,7 @@ export function DownloadDocumentTile({
   builders: DocumentDownloadBuilders;
 }) {
   const [store] = useState(() => new DownloadDocumentTileStore(document, builders));
-  useEffect(() => () => store.dispose(), [store]);
+  useStoreLifetime(store);
   return (
     <DocItemView
       title={document.label}

@@ -86,6 +86,15 @@ describe('the policy document download tile', () => {
     expect(store.isDownloading).toBe(false);
   });
 
+  it('downloads when opened again after dispose (the tile mounted a second time)', async () => {
+    const store = new DownloadDocumentTileStore(document, builders);
+    store.dispose();
+    store.reopen();
+    await store.download();
+    expect(service.requests).toHaveLength(1);
+    expect(store.isDownloading).toBe(true);
+  });
+
   it('reports a failed download and returns to "Download"', async () => {
     const store = new DownloadDocumentTileStore(document, builders);
     await store.download();

@@ -100,4 +100,9 @@ export class DownloadDocumentTileStore {
     this.disposed = true;
     this.reset();
   }
+
+  /** The tile is shown again after `dispose` (a second mount): its taps download once more. */
+  reopen(): void {
+    this.disposed = false;
+  }
 }

@@ -97,6 +97,31 @@ describe('paging', () => {
     expect(store.keyReleaseList).toHaveLength(15);
     expect(store.hasMore).toBe(true);
   });
+
+  it.each([
+    ['a first load started while another is in flight', [{}, {}]],
+    ['a refresh started while the first load is in flight', [{}, { clear: true }]],
+  ])('%s replaces the rows instead of adding them twice', async (_case, calls) => {
+    stored = releases(16);
+    const store = newStore();
+    await Promise.all(calls.map((call) => store.fetchKeyRelease(call)));
+    expect(queries.map((query) => query.get('skip'))).toEqual(['0', '0']);
+    expect(store.keyReleaseList.map((each) => each.id)).toEqual(
+      stored.slice(0, 15).map((each) => each.id),
+    );
+    expect(store.hasMore).toBe(true);
+    expect(store.state).toBe(NetworkState.success);
+  });
+
+  it('drops a next page that a refresh overtook', async () => {
+    stored = releases(16);
+    const store = newStore();
+    await store.fetchKeyRelease();
+    await Promise.all([store.loadMore(), store.fetchKeyRelease({ clear: true })]);
+    expect(queries.map((query) => query.get('skip'))).toEqual(['0', '15', '0']);
+    expect(store.keyReleaseList).toHaveLength(15);
+    expect(store.hasMore).toBe(true);
+  });
 });
 
 describe('failures', () => {

@@ -1,5 +1,6 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadGeneration } from '@components/store/load_generation';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PetProfileData } from '@app/models/account/pets/pet_profile_data';
@@ -33,6 +34,8 @@ export class PetRegistrationStore extends NetworkStore {
   readonly pets = observable.array<PetProfileData>([], { deep: false });
   readonly petTypeStore = new PetTypeStore();
 
+  private readonly loads = new LoadGeneration();
+
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
@@ -45,6 +48,8 @@ export class PetRegistrationStore extends NetworkStore {
   }
 
   async fetchPetProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    // A refresh overtakes a next page still loading, whose late answer then writes nothing.
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     const userId = signedInUserId(this.userInfo);
     if (userId === null) {
@@ -55,6 +60,7 @@ export class PetRegistrationStore extends NetworkStore {
     try {
       const skip = clear ? 0 : this.pets.length;
       const page = await FlavorConfig.repository.fetchPetProfile({ skip, userId });
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         if (clear) {
           this.pets.clear();
@@ -65,6 +71,7 @@ export class PetRegistrationStore extends NetworkStore {
       });
       this.setOutcome();
     } catch (failure) {
+      if (!ticket.isCurrent) return;
       this.setOutcome({
         message: failure instanceof ApiError ? failure.description : 'Something went wrong!',
       });

@@ -11,6 +11,7 @@ import { BoolSelectorsEnum } from '@app/values/bool_selectors_enum';
 import { VehicleColor } from '@app/values/vehicle_color';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
+import { deferred } from '@components/utilities/testing/deferred';
 import { signedInAs } from '../testing/signed_in_user';
 import { sessionExpiredText } from '../vehicle_registration/vehicle_registration_store';
 import { AddPetRegistrationStore } from './add_pet_registration/add_pet_registration_store';
@@ -61,6 +62,30 @@ describe('the list', () => {
     expect(store.hasMore).toBe(false);
     expect(typeRequests).toBe(1);
     expect(store.petTypeStore.petTypes).toEqual(['Dog', 'Cat', 'Other']);
+  });
+
+  it('drops a next page that answers after a refresh overtook it', async () => {
+    const nextPageHeld = deferred<void>();
+    server.use(
+      http.get(`${testApiBase}/pet/PetProfile`, async ({ request }) => {
+        const skip = Number(new URL(request.url).searchParams.get('skip'));
+        if (skip > 0) await nextPageHeld.promise;
+        const data = Array.from({ length: skip > 0 ? 5 : 20 }, (_, index) => ({
+          id: `p-${skip + index}`,
+        }));
+        return HttpResponse.json({ count: 25, data });
+      }),
+    );
+    const store = new PetRegistrationStore(signedInAs('u-1'));
+    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    const nextPage = store.loadMore();
+    await store.fetchPetProfile({ clear: true });
+    nextPageHeld.resolve();
+    await nextPage;
+    expect(store.pets.map((pet) => pet.id)).toEqual(
+      Array.from({ length: 20 }, (_, index) => `p-${index}`),
+    );
+    expect([store.state, store.hasMore]).toEqual([NetworkState.success, true]);
   });
 
   it('without a signed-in user ends in its error state after the toast', async () => {

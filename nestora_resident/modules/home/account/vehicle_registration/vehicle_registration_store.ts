@@ -1,5 +1,6 @@
 import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { LoadGeneration } from '@components/store/load_generation';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
@@ -34,6 +35,8 @@ export class VehicleRegistrationStore extends NetworkStore {
   hasMore = true;
   readonly vehicles = observable.array<VehicleProfileData>([], { deep: false });
 
+  private readonly loads = new LoadGeneration();
+
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
@@ -41,6 +44,8 @@ export class VehicleRegistrationStore extends NetworkStore {
   }
 
   async fetchVehicleProfile({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    // A refresh overtakes a next page still loading, whose late answer then writes nothing.
+    const ticket = clear ? this.loads.begin() : this.loads.current();
     runInAction(() => {
       this.error = null;
       this.state = NetworkState.loading;
@@ -55,6 +60,7 @@ export class VehicleRegistrationStore extends NetworkStore {
     try {
       const skip = clear ? 0 : this.vehicles.length;
       const page = await FlavorConfig.repository.fetchVehicleProfile({ skip, userId });
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         if (clear) {
           this.vehicles.clear();
@@ -65,6 +71,7 @@ export class VehicleRegistrationStore extends NetworkStore {
       });
       this.setOutcome();
     } catch (failure) {
+      if (!ticket.isCurrent) return;
       if (failure instanceof ApiError) showErrorToast(failure.description);
       this.setOutcome({
         message: failure instanceof ApiError ? failure.description : 'Something went wrong!',

@@ -1,6 +1,7 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import {
   AmenityPlaceType,
@@ -107,7 +108,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen({
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);
-  useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
+  useWhenGone(AmenitiesFeatureTracking.stop);
   const hasRows = store.filteredAmenities.length > 0;
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();

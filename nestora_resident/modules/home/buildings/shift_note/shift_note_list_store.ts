@@ -37,12 +37,16 @@ export class ShiftNoteListStore {
     return this.searchQuery ? this.searchResults : this.notes;
   }
 
-  /** Loads the plain list; with `clear` the old notes go once the new ones are in hand. */
+  /**
+   * Loads the plain list; with `clear` the old notes go once the new ones are in hand. A load while
+   * the list is empty (the first) does the same, so two first loads at once list each note once.
+   */
   fetchShiftNotes({ clear = false }: { clear?: boolean } = {}): Promise<void> {
-    const ticket = clear ? this.listLoads.begin() : this.listLoads.current();
+    const startsOver = clear || this.notes.length === 0;
+    const ticket = startsOver ? this.listLoads.begin() : this.listLoads.current();
     return this.load(null, ticket, (data) => {
-      if (clear) this.notes.clear();
-      this.notes.push(...data);
+      if (startsOver) this.notes.replace(data);
+      else this.notes.push(...data);
     });
   }
 

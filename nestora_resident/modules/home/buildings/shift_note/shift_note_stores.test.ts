@@ -76,6 +76,13 @@ describe('the shift log', () => {
     expect(ids(store.notes)).toEqual(['n3', 'n3']);
   });
 
+  it('two first loads at once list each note once', async () => {
+    const store = new ShiftNoteListStore();
+    await Promise.all([store.fetchShiftNotes(), store.fetchShiftNotes()]);
+    expect(ids(store.notes)).toEqual(['n1', 'n2']);
+    expect(store.state).toBe(NetworkState.success);
+  });
+
   it.each([
     [
       'a refusal',

@@ -1,6 +1,6 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -79,7 +79,7 @@ const SubmitButton = observer(function SubmitButton({
 export const ApplyLeaseTransferForm = observer(function ApplyLeaseTransferForm() {
   const store = useProvided(ApplyLeaseTransferFormStore);
   const close = useCloseOwnRoute();
-  useEffect(() => () => stopListingsTracking(), []);
+  useWhenGone(stopListingsTracking);
   return (
     <NestoraScaffold
       bottomNavigationBar={

@@ -1,6 +1,7 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { usePaginatedList } from '@app/utils/mixins/use_paginated_list';
 import { useProvided } from '@app/utils/provider/provider';
@@ -44,7 +45,7 @@ export const LeaseTransferFormListScreen = observer(function LeaseTransferFormLi
   const { scrollRef } = usePaginatedList(() =>
     store.hasMore ? store.getSubmittedForms() : Promise.resolve(),
   );
-  useEffect(() => () => stopListingsTracking(), []);
+  useWhenGone(stopListingsTracking);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
       scrollRef(element);

@@ -1,5 +1,5 @@
 import { clickOnActivationKeys } from '@app/views/activation_keys';
-import { useEffect, useMemo } from 'react';
+import { useObjectUrl } from '@app/utils/media/use_object_url';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
@@ -38,16 +38,6 @@ function Placeholder() {
   );
 }
 
-/** The object URL of picked bytes, released when the bytes change or the tile goes. */
-function useBytesUrl(bytes: Uint8Array | null): string | null {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
-    [bytes],
-  );
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
-
 /** A 16:9 picture tile: the picked bytes first, else the address, else "Preview Not Available"; a remove button on top. */
 export function AddEventMediaView({
   url,
@@ -59,7 +49,7 @@ export function AddEventMediaView({
   iconSize,
   spacing,
 }: AddEventMediaViewProps) {
-  const bytesUrl = useBytesUrl(bytes);
+  const bytesUrl = useObjectUrl(bytes);
   const content = bytesUrl ? (
     <img
       data-testid="event-media-bytes"

@@ -1,3 +1,4 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -63,13 +64,8 @@ export const AddAmenityGuestsScreen = observer(function AddAmenityGuestsScreen({
   const exists = store.reservationId !== '';
   const addedReaction = useRef<IReactionDisposer | null>(null);
   useEffect(() => store.setUser(profile), [store, profile]);
-  useEffect(
-    () => () => {
-      AmenitiesFeatureTracking.stop();
-      addedReaction.current?.();
-    },
-    [],
-  );
+  useEffect(() => () => addedReaction.current?.(), []);
+  useWhenGone(AmenitiesFeatureTracking.stop);
 
   const parking = store.isParking;
   const validateAndAddGuests = () => {

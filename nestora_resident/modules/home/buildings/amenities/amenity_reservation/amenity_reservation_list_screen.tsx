@@ -1,5 +1,6 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { IonSegment } from '@app/views/ionic_elements/ion_segment';
 import { IonSegmentButton } from '@app/views/ionic_elements/ion_segment_button';
 import { BackArrowButton } from '@app/views/back_arrow_button';
@@ -26,7 +27,7 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
+  useWhenGone(AmenitiesFeatureTracking.stop);
   const show = (next: number) => {
     if (next < 0 || next >= tabs.length) return;
     setIndex(next);

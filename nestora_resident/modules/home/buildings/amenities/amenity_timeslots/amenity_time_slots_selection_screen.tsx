@@ -1,6 +1,7 @@
+import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
@@ -56,7 +57,7 @@ export const AmenityTimeSlotsSelectionScreen = observer(function AmenityTimeSlot
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);
-  useEffect(() => () => AmenitiesFeatureTracking.stop(), []);
+  useWhenGone(AmenitiesFeatureTracking.stop);
 
   const checkAvailability = async () => {
     const range = store.selectedRange;

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
@@ -166,7 +167,7 @@ export const NewChatScreen = observer(function NewChatScreen({
 }) {
   const close = useCloseOwnRoute();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  useEffect(() => () => store.dispose(), [store]);
+  useStoreLifetime(store);
   const { scrollRef, endRef } = usePaginatedList(() => store.fetchNext(), loadMoreThreshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {

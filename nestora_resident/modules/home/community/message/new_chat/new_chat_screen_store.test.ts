@@ -62,6 +62,15 @@ describe('NewChatScreenStore', () => {
     expect(store.hasMore).toBe(false);
   });
 
+  it('disposed before its first search and opened again (a second mount), it searches once', async () => {
+    const store = new NewChatScreenStore();
+    store.dispose();
+    store.reopen();
+    await settle(store);
+    expect(searches).toHaveLength(1);
+    expect(store.users).toHaveLength(20);
+  });
+
   it('typing quickly sends one search, 300 ms after the last key, with the whole text', async () => {
     const store = new NewChatScreenStore();
     await settle(store);

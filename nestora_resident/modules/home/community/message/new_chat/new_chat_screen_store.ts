@@ -120,6 +120,15 @@ export class NewChatScreenStore {
     this.loads.end();
   }
 
+  /** The screen is shown again after `dispose`: a search that `dispose` cut short runs again. */
+  reopen(): void {
+    if (!this.loads.isEnded) return;
+    this.loads.current();
+    if (this.state !== NetworkState.idle && this.state !== NetworkState.loading) return;
+    this._setState(NetworkState.idle);
+    void this.getResidents({ fullName: this.searchText });
+  }
+
   private _setState(state: NetworkState): void {
     this.state = state;
   }

@@ -148,4 +148,9 @@ export class MaintenanceListingScreenStoreNew {
   dispose(): void {
     for (const chip of this.chips) for (const tab of chip.tabs) tab.dispose();
   }
+
+  /** The screen is shown again after `dispose`: the tab whose load was cut short loads again. */
+  reopen(): void {
+    for (const chip of this.chips) for (const tab of chip.tabs) tab.reopen();
+  }
 }

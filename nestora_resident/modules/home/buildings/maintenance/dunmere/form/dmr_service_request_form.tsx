@@ -1,3 +1,4 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { signedInProfile } from '@app/models/signed_in_profile';
@@ -187,9 +188,9 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
   store: Store;
 }) {
   useDMRFeatureTracking();
+  useStoreLifetime(store);
   useEffect(() => {
     void store.getCategories();
-    return () => store.dispose();
   }, [store]);
   const apartment = signedInProfile()?.homeAddress?.apartment || 'N/A';
   return (

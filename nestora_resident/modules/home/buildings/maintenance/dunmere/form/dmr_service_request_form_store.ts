@@ -15,7 +15,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkStore } from '@components/store/network_store';
 import { SelectedMaintenanceImageData } from '../../maintenance_help_desk/selected_maintenance_image_data';
 import { acceptsRequestImage } from '../../request_image_check';
-import { reactToTexts } from '../../text_change_reactions';
+import { FormTextListeners } from '../../text_change_reactions';
 import {
   dmrRepository,
   type DMRRepositorySource,
@@ -51,7 +51,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   private readonly prompts: DMRFormPrompts;
   private readonly uploads: UploadUtility;
   private readonly repository: DMRRepositorySource;
-  private readonly disposers: (() => void)[] = [];
+  private readonly textListeners = new FormTextListeners();
   private emergencyTimer: ReturnType<typeof setTimeout> | null = null;
 
   formConfigurations: DMRCategories[] | null = null;
@@ -96,10 +96,9 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       refreshSubmit: action,
       store: action,
     });
-    this.disposers.push(
-      reactToTexts([this.fullDescriptionController, this.accessInstructionsController], () =>
-        this.refreshSubmit(),
-      ),
+    this.textListeners.listen(
+      [this.fullDescriptionController, this.accessInstructionsController],
+      () => this.refreshSubmit(),
     );
   }
 
@@ -323,6 +322,11 @@ export class DMRServiceRequestFormStore extends NetworkStore {
 
   dispose(): void {
     if (this.emergencyTimer !== null) clearTimeout(this.emergencyTimer);
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.textListeners.stop();
+  }
+
+  /** The form is shown again after `dispose`: its texts are followed once more. */
+  reopen(): void {
+    this.textListeners.start();
   }
 }

@@ -1,3 +1,4 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { formatDate } from '@app/models/json/date_pattern';
@@ -172,9 +173,9 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
 }: {
   store: Store;
 }) {
+  useStoreLifetime(store);
   useEffect(() => {
     void store.getCategories();
-    return () => store.dispose();
   }, [store]);
   return (
     <NestoraScaffold

@@ -26,7 +26,7 @@ import { failureMessage } from '@components/store/failure_message';
 import { safeRun } from '@components/utilities/safe_run';
 import { pickNamed, sheetPickers, type HelpDeskFormPickers } from './help_desk_form_pickers';
 import { acceptsRequestImage } from '../../request_image_check';
-import { reactToTexts } from '../../text_change_reactions';
+import { FormTextListeners } from '../../text_change_reactions';
 import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
 
 export const maxRequestImages = 10;
@@ -79,7 +79,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   readonly accessNotes = new TextEditingController();
   private readonly pickers: HelpDeskFormPickers;
   private readonly uploads: UploadUtility;
-  private readonly disposers: (() => void)[] = [];
+  private readonly textListeners = new FormTextListeners();
 
   formConfigurations: MaintenanceHelpdeskConfigs | null = null;
   selectedPriority: MaintenanceHelpdeskPriority | null = null;
@@ -190,10 +190,8 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    this.disposers.push(
-      reactToTexts([this.fullDescription, this.briefDescription, this.accessNotes], () =>
-        this.refreshSubmit(),
-      ),
+    this.textListeners.listen([this.fullDescription, this.briefDescription, this.accessNotes], () =>
+      this.refreshSubmit(),
     );
   }
 
@@ -449,6 +447,11 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   dispose(): void {
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.textListeners.stop();
+  }
+
+  /** The form is shown again after `dispose`: its texts are followed once more. */
+  reopen(): void {
+    this.textListeners.start();
   }
 }

@@ -1,3 +1,4 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
@@ -79,9 +80,9 @@ export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
   submit: () => Promise<boolean>;
   children: ReactNode;
 }) {
+  useStoreLifetime(store);
   useEffect(() => {
     store.start();
-    return () => store.dispose();
   }, [store]);
   const onSubmit = async () => {
     if (!(await store.ports.confirmSubmit())) return;

@@ -7,7 +7,7 @@ import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
-import { reactToTexts } from '../../text_change_reactions';
+import { FormTextListeners } from '../../text_change_reactions';
 import { pmsFormPorts, type PmsFormPorts } from './pms_form_ports';
 import { isResidentLogin } from './pms_user_role';
 import { readSubmission, submittedMessage, unableToProcessMessage } from './pms_submission';
@@ -33,7 +33,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly ports: PmsFormPorts;
-  private readonly disposers: (() => void)[] = [];
+  private readonly textListeners = new FormTextListeners();
   private choicesLoad = 0;
   addReqApiState = NetworkState.idle;
   selectedResident: SelectionUserModel | null = null;
@@ -63,7 +63,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   }
 
   protected listenTo(controllers: readonly TextEditingController[]): void {
-    this.disposers.push(reactToTexts(controllers, () => this.refreshSubmit()));
+    this.textListeners.listen(controllers, () => this.refreshSubmit());
   }
 
   /** Reads the role and loads a resident's choices at once; staff load after picking a resident. */
@@ -161,6 +161,11 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   }
 
   dispose(): void {
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.textListeners.stop();
+  }
+
+  /** The form is shown again after `dispose`: its texts are followed once more. */
+  reopen(): void {
+    this.textListeners.start();
   }
 }

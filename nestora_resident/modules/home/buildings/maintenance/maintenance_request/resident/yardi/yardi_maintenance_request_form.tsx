@@ -1,3 +1,4 @@
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AnimatedSize } from '@app/views/animated_size';
@@ -121,9 +122,9 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
   store: Store;
   onClose: () => void;
 }) {
+  useStoreLifetime(store);
   useEffect(() => {
     if (!store.isStaff) void store.getCategories();
-    return () => store.dispose();
   }, [store]);
   return (
     <NestoraScaffold

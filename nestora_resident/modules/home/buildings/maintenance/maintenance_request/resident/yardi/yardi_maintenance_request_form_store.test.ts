@@ -133,6 +133,16 @@ describe('the Yardi form options', () => {
     store.fullDescription.setText('   ');
     expect(store.isFormNotEmpty).toBe(false);
   });
+
+  it('follow the descriptions again once the form is opened after dispose (a second mount)', async () => {
+    const { store } = await filledForm();
+    store.dispose();
+    store.reopen();
+    store.fullDescription.setText('   ');
+    expect(store.isFormNotEmpty).toBe(false);
+    store.fullDescription.setText('It leaks');
+    expect(store.isFormNotEmpty).toBe(true);
+  });
 });
 
 describe('submitting a Yardi request', () => {

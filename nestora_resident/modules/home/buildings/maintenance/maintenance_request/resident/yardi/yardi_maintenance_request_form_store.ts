@@ -27,7 +27,7 @@ import {
 } from '../../../maintenance_help_desk/request_form/help_desk_form_pickers';
 import { SelectedMaintenanceImageData } from '../../../maintenance_help_desk/selected_maintenance_image_data';
 import { acceptsRequestImage } from '../../../request_image_check';
-import { reactToTexts } from '../../../text_change_reactions';
+import { FormTextListeners } from '../../../text_change_reactions';
 import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
@@ -61,7 +61,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   private readonly ports: PmsFormPorts;
   private readonly pickers: Pick<HelpDeskFormPickers, 'pickOne'>;
   private readonly compress: (bytes: Uint8Array) => Promise<Uint8Array>;
-  private readonly disposers: (() => void)[] = [];
+  private readonly textListeners = new FormTextListeners();
   private optionsLoad = 0;
 
   formConfigurations: MaintenanceFormConfigs | null = null;
@@ -93,10 +93,9 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    this.disposers.push(
-      reactToTexts([this.briefDescription, this.fullDescription, this.accessInstructions], () =>
-        this.refreshSubmit(),
-      ),
+    this.textListeners.listen(
+      [this.briefDescription, this.fullDescription, this.accessInstructions],
+      () => this.refreshSubmit(),
     );
   }
 
@@ -285,6 +284,11 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   dispose(): void {
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.textListeners.stop();
+  }
+
+  /** The form is shown again after `dispose`: its texts are followed once more. */
+  reopen(): void {
+    this.textListeners.start();
   }
 }

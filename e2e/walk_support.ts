@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
+import { sampleUsers } from '../dev_backend/sample_users';
 import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
@@ -13,15 +14,8 @@ export interface WalkUser {
   password: string;
 }
 
-export const walkers = {
-  resident: { email: 'resident@nestora.test', password: 'Resident#2026' },
-  staff: { email: 'staff@nestora.test', password: 'Staff#2026' },
-  lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
-  serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
-  newcomer: { email: 'newcomer@nestora.test', password: 'Newcomer#2026' },
-  realPage: { email: 'realpage@nestora.test', password: 'RealPage#2026' },
-  entrata: { email: 'entrata@nestora.test', password: 'Entrata#2026' },
-} satisfies Record<string, WalkUser>;
+/** The README's sample users, by name. */
+export const walkers = sampleUsers satisfies Record<string, WalkUser>;
 
 /** A photo as a phone's picker hands it over. */
 export const walkPhoto = {

@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { createServer, mergeConfig, type InlineConfig, type ViteDevServer } from 'vite';
+
+export interface SampleDevServerOptions {
+  /** The sample backend and hub the app talks to. */
+  backendUrl: string;
+  /** The port to serve on; 0 takes any free port. */
+  port: number;
+  /** Fail when the port is taken, rather than take the next free one. */
+  strictPort: boolean;
+  /** A brand file answered in place of the app's "assets/brand_info.json". */
+  brandFile?: string;
+  /** Vite settings of the caller's own (the tests' cache folder, no file watching). */
+  overrides?: InlineConfig;
+}
+
+export interface SampleDevServer {
+  /** The app's address, ending in "/". */
+  url: string;
+  server: ViteDevServer;
+}
+
+/**
+ * The app from Vite's development server (`--mode development`: React's strict mode, hot reload)
+ * against a sample backend: the quick start and the tests that check it start it the same way.
+ */
+export async function startSampleDevServer({
+  backendUrl,
+  port,
+  strictPort,
+  brandFile,
+  overrides = {},
+}: SampleDevServerOptions): Promise<SampleDevServer> {
+  // ".env.development" builds every sample address from this one.
+  process.env.SAMPLE_BACKEND_URL = backendUrl;
+  const brandPlugin = brandFile && {
+    name: 'nestora-sample-brand',
+    configureServer(server: ViteDevServer) {
+      server.middlewares.use('/assets/brand_info.json', (_request, response) => {
+        response.setHeader('Content-Type', 'application/json; charset=utf-8');
+        response.setHeader('Cache-Control', 'no-store');
+        response.end(readFileSync(brandFile));
+      });
+    },
+  };
+  const server = await createServer(
+    mergeConfig(
+      {
+        mode: 'development',
+        clearScreen: false,
+        plugins: brandPlugin ? [brandPlugin] : [],
+        server: { port, strictPort },
+      },
+      overrides,
+    ),
+  );
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The development server did not say where it listens.');
+  return { url, server };
+}

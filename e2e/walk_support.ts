@@ -33,13 +33,25 @@ export function walkOnToday(): void {
 export const slow = { timeout: 20_000 };
 
 const pageErrors = new WeakMap<Page, string[]>();
+const missingAssets = new WeakMap<Page, string[]>();
+/** What a page loads as a file of its own: its code, style sheets, fonts, pictures and clips. */
+const assetKinds = new Set(['script', 'stylesheet', 'font', 'image', 'media']);
 
-/** Opens the app on its first screen and keeps its uncaught errors for `checkScreen`. */
+/**
+ * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors and the
+ * files it (or a page in its web view) asked for and got 404.
+ */
 export async function openWalk(page: Page, sample: SampleBackend): Promise<void> {
   const errors: string[] = [];
+  const missing: string[] = [];
   pageErrors.set(page, errors);
+  missingAssets.set(page, missing);
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(sample.url + '/');
+  page.on('response', (response) => {
+    if (response.status() === 404 && assetKinds.has(response.request().resourceType()))
+      missing.push(response.url());
+  });
+  await page.goto(sample.appUrl);
 }
 
 /** Opens the app, keeps its uncaught errors, and signs the sample user in from the first screen. */
@@ -115,7 +127,7 @@ const pictures = (page: Page): Promise<PictureState[]> =>
 
 /**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, and no uncaught error so far.
+ * no finding of the screen-reader scan, and no uncaught error or file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -138,6 +150,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       expect.soft((error as Error).message, `screen-reader findings on ${name}`).toBe('');
     }
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
+    expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
   });
 }
 
@@ -181,6 +194,28 @@ export async function visit(
 ): Promise<void> {
   const before = await pages(page).count();
   await enter(page, name, tap, shows);
+  await inside?.();
+  await backTo(page, before);
+}
+
+/** How soon after the tap that opens it a list shows its rows. */
+export const rowsAfterTap = { timeout: 2_000 };
+
+/**
+ * Opens a list by a tap and expects its first rows within 2 s of it, checks the screen, runs
+ * `inside`, and goes back to where it was opened.
+ */
+export async function visitList(
+  page: Page,
+  name: string,
+  tap: Tap,
+  rows: Locator,
+  inside?: () => Promise<void>,
+): Promise<void> {
+  const before = await pages(page).count();
+  await (typeof tap === 'function' ? tap() : tap.click());
+  await expect(rows.first(), `the rows of ${name} within 2 s of the tap`).toBeVisible(rowsAfterTap);
+  await checkScreen(page, name);
   await inside?.();
   await backTo(page, before);
 }

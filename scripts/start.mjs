@@ -79,8 +79,8 @@ try {
 }
 
 console.log(`
-Open ${app.url} in a browser at a phone size (390 x 844): the development build, in React's strict
-mode, reloads as you edit.
+Open ${app.url} in a browser at a phone size (390 x 844).
+It is the development build (React's strict mode) and reloads as you edit.
 Sample backend and hub: ${backend.url} (its dated records sit around today).
 Ports: npm start -- --port <app> --backend-port <backend> (0 takes any free port).
 Sample brand: ${values.brand} (others: ${Object.keys(sampleBrands)

@@ -198,12 +198,14 @@ export async function visit(
   await backTo(page, before);
 }
 
-/** How soon after the tap that opens it a list shows its rows. */
+/** How soon after its screen is drawn a list shows its rows. */
 export const rowsAfterTap = { timeout: 2_000 };
 
 /**
- * Opens a list by a tap and expects its first rows within 2 s of it, checks the screen, runs
- * `inside`, and goes back to where it was opened.
+ * Opens a list by a tap and expects its first rows within 2 s once its screen is drawn, checks
+ * the screen, runs `inside`, and goes back to where it was opened. The 2 s start when the
+ * screen's title shows: on a busy machine fetching the screen's code alone can take longer (the
+ * development server sends it as hundreds of files), while a list that never loads waits far more.
  */
 export async function visitList(
   page: Page,
@@ -214,7 +216,11 @@ export async function visitList(
 ): Promise<void> {
   const before = await pages(page).count();
   await (typeof tap === 'function' ? tap() : tap.click());
-  await expect(rows.first(), `the rows of ${name} within 2 s of the tap`).toBeVisible(rowsAfterTap);
+  await expect.poll(() => pages(page).count(), slow).toBeGreaterThan(before);
+  await expect(topScreen(page).getByRole('heading', { level: 1 }).first()).toBeVisible(slow);
+  await expect(rows.first(), `the rows of ${name} within 2 s of its screen`).toBeVisible(
+    rowsAfterTap,
+  );
   await checkScreen(page, name);
   await inside?.();
   await backTo(page, before);

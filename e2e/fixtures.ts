@@ -76,10 +76,10 @@ export const test = base.extend<
         backendUrl: workerBackend.url,
         port: 0,
         strictPort: true,
+        watchFiles: false,
         overrides: {
           // Each worker's server bundles the dependencies into a folder of its own.
           cacheDir: `node_modules/.vite/e2e-${workerInfo.parallelIndex}`,
-          server: { watch: null },
           logLevel: 'warn',
         },
       });

@@ -1,5 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { createServer, mergeConfig, type InlineConfig, type ViteDevServer } from 'vite';
+import {
+  createServer,
+  mergeConfig,
+  type InlineConfig,
+  type ResolvedConfig,
+  type ViteDevServer,
+} from 'vite';
 
 export interface SampleDevServerOptions {
   /** The sample backend and hub the app talks to. */
@@ -10,7 +16,9 @@ export interface SampleDevServerOptions {
   strictPort: boolean;
   /** A brand file answered in place of the app's "assets/brand_info.json". */
   brandFile?: string;
-  /** Vite settings of the caller's own (the tests' cache folder, no file watching). */
+  /** Whether edits reload the app (the tests edit nothing). */
+  watchFiles?: boolean;
+  /** Vite settings of the caller's own (the tests' cache folder). */
   overrides?: InlineConfig;
 }
 
@@ -29,6 +37,7 @@ export async function startSampleDevServer({
   port,
   strictPort,
   brandFile,
+  watchFiles = true,
   overrides = {},
 }: SampleDevServerOptions): Promise<SampleDevServer> {
   // ".env.development" builds every sample address from this one.
@@ -43,13 +52,26 @@ export async function startSampleDevServer({
       });
     },
   };
+  // An inline setting of null is dropped as it merges with the config file's, so the watcher
+  // is switched off once the settings are resolved.
+  const noWatching = {
+    name: 'nestora-no-watching',
+    configResolved(config: ResolvedConfig) {
+      (config.server as { watch: unknown }).watch = null;
+    },
+  };
   const server = await createServer(
     mergeConfig(
       {
         mode: 'development',
         clearScreen: false,
-        plugins: brandPlugin ? [brandPlugin] : [],
-        server: { port, strictPort },
+        plugins: [...(brandPlugin ? [brandPlugin] : []), ...(watchFiles ? [] : [noWatching])],
+        server: {
+          port,
+          strictPort,
+          // The builds the tests and the benchmark make are no edits of the app.
+          watch: { ignored: ['**/dist/**', '**/dist_sample/**'] },
+        },
       },
       overrides,
     ),

@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { AppServer } from './e2e/fixtures';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 
-export default defineConfig({
+export default defineConfig<object, { appServer: AppServer }>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
@@ -20,4 +21,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
+  projects: [
+    { name: 'sample build' },
+    // What `npm start` serves: the newcomer's walk again on Vite's development server, in strict
+    // mode. Each of its workers compiles the app once, so two of them share the walk.
+    {
+      name: 'development server',
+      testMatch: '**/walk_quick_start.e2e.ts',
+      use: { appServer: 'development server' },
+      workers: 2,
+    },
+  ],
 });

@@ -216,9 +216,18 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       socket.destroy();
   });
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  // A port already taken fails the start (its caller may try another) rather than the process.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error) => {
+      hub.close();
+      chatService.close();
+      reject(error);
+    });
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.removeAllListeners('error');
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   store.serveFrom(origin);

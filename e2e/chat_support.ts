@@ -40,7 +40,7 @@ export async function secondPhone(
   });
   secondPhones.push(context);
   const page = await context.newPage();
-  await page.goto(sample.url + '/');
+  await page.goto(sample.appUrl);
   await signIn(page, user);
   return page;
 }

@@ -1,11 +1,23 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startDevBackend, type DevBackend } from '../dev_backend/server';
+import { startSampleDevServer } from '../scripts/sample_dev_server';
 
+const root = fileURLToPath(new URL('..', import.meta.url));
 const sampleBuild = fileURLToPath(new URL('../dist_sample', import.meta.url));
 
+/**
+ * What serves the app: the sample build on the backend's own origin (what most tests check), or
+ * Vite's development server in strict mode against the backend, as `npm start` serves it.
+ */
+export type AppServer = 'sample build' | 'development server';
+
 export interface SampleBackend {
+  /** The sample backend's address. */
   url: string;
+  /** The app's address, ending in "/": the backend's own on the sample build. */
+  appUrl: string;
   /** Posts to one of the backend's test hooks below "/__dev". */
   control: (path: string, body?: unknown) => Promise<unknown>;
   /** Reads one of the backend's test hooks below "/__dev". */
@@ -14,28 +26,71 @@ export interface SampleBackend {
 }
 
 /**
- * Each worker runs its own sample backend and hub on a free port, serving the sample build on the
- * same origin; every test starts from the fixtures again.
+ * Opens the app once and loads every screen's code, so the development server has compiled what
+ * the tests open before any of them counts the time a tap takes. A pass that meets a dependency
+ * the server had not bundled yet reloads the page, and is run again.
+ */
+async function warmUp(browser: Browser, appUrl: string): Promise<void> {
+  const screens = readdirSync(`${root}nestora_resident`, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('_route_module.tsx'))
+    .map((file) => `/nestora_resident/${file}`);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await expect(async () => {
+    await page.goto(appUrl);
+    await page.getByTestId('sign_in').waitFor({ timeout: 60_000 });
+    await page.evaluate((modules) => Promise.all(modules.map((url) => import(url))), screens);
+  }).toPass({ timeout: 170_000 });
+  await context.close();
+}
+
+/**
+ * Each worker runs its own sample backend and hub on a free port, and serves the app (the
+ * `appServer` option); every test starts from the fixtures again.
  */
 export const test = base.extend<
   { sampleDay: string | undefined; sample: SampleBackend; app: Page },
-  { workerBackend: DevBackend }
+  { appServer: AppServer; workerBackend: DevBackend; workerAppUrl: string }
 >({
   /**
    * The day the dated seeds are moved to ("today" or yyyy-MM-dd). Left unset they keep the dates
    * they were written with, which the tests that fix the page's clock count on.
    */
   sampleDay: [undefined, { option: true }],
+  appServer: ['sample build', { option: true, scope: 'worker' }],
   workerBackend: [
-    // oxlint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const backend = await startDevBackend({ port: 0, staticDir: sampleBuild });
+    async ({ appServer }, use) => {
+      const backend = await startDevBackend({
+        port: 0,
+        staticDir: appServer === 'sample build' ? sampleBuild : undefined,
+      });
       await use(backend);
       await backend.close();
     },
     { scope: 'worker' },
   ],
-  sample: async ({ workerBackend, sampleDay }, use) => {
+  workerAppUrl: [
+    async ({ appServer, workerBackend, browser }, use, workerInfo) => {
+      if (appServer === 'sample build') return use(`${workerBackend.url}/`);
+      const { url, server } = await startSampleDevServer({
+        backendUrl: workerBackend.url,
+        port: 0,
+        strictPort: true,
+        watchFiles: false,
+        overrides: {
+          // Each worker's server bundles the dependencies into a folder of its own.
+          cacheDir: `node_modules/.vite/e2e-${workerInfo.parallelIndex}`,
+          logLevel: 'warn',
+        },
+      });
+      await warmUp(browser, url);
+      await use(url);
+      await server.close();
+    },
+    // The development server's first compile of every screen is slow.
+    { scope: 'worker', timeout: 180_000 },
+  ],
+  sample: async ({ workerBackend, workerAppUrl, sampleDay }, use) => {
     const control = async (path: string, body: unknown = {}) => {
       const response = await fetch(`${workerBackend.url}/__dev${path}`, {
         method: 'POST',
@@ -47,11 +102,17 @@ export const test = base.extend<
     const inspect = async (path: string) =>
       (await fetch(`${workerBackend.url}/__dev${path}`)).json();
     await control('/reset', sampleDay === undefined ? {} : { day: sampleDay });
-    await use({ url: workerBackend.url, control, inspect, backend: workerBackend });
+    await use({
+      url: workerBackend.url,
+      appUrl: workerAppUrl,
+      control,
+      inspect,
+      backend: workerBackend,
+    });
   },
   /** The app opened at its first screen. */
   app: async ({ page, sample }, use) => {
-    await page.goto(sample.url + '/');
+    await page.goto(sample.appUrl);
     await use(page);
   },
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
+import { sampleUsers } from '../dev_backend/sample_users';
 import { expectAccessible } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
@@ -13,15 +14,8 @@ export interface WalkUser {
   password: string;
 }
 
-export const walkers = {
-  resident: { email: 'resident@nestora.test', password: 'Resident#2026' },
-  staff: { email: 'staff@nestora.test', password: 'Staff#2026' },
-  lessee: { email: 'lessee@nestora.test', password: 'Lessee#2026' },
-  serviceOffice: { email: 'serviceoffice@nestora.test', password: 'Service#2026' },
-  newcomer: { email: 'newcomer@nestora.test', password: 'Newcomer#2026' },
-  realPage: { email: 'realpage@nestora.test', password: 'RealPage#2026' },
-  entrata: { email: 'entrata@nestora.test', password: 'Entrata#2026' },
-} satisfies Record<string, WalkUser>;
+/** The README's sample users, by name. */
+export const walkers = sampleUsers satisfies Record<string, WalkUser>;
 
 /** A photo as a phone's picker hands it over. */
 export const walkPhoto = {
@@ -39,13 +33,25 @@ export function walkOnToday(): void {
 export const slow = { timeout: 20_000 };
 
 const pageErrors = new WeakMap<Page, string[]>();
+const missingAssets = new WeakMap<Page, string[]>();
+/** What a page loads as a file of its own: its code, style sheets, fonts, pictures and clips. */
+const assetKinds = new Set(['script', 'stylesheet', 'font', 'image', 'media']);
 
-/** Opens the app on its first screen and keeps its uncaught errors for `checkScreen`. */
+/**
+ * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors and the
+ * files it (or a page in its web view) asked for and got 404.
+ */
 export async function openWalk(page: Page, sample: SampleBackend): Promise<void> {
   const errors: string[] = [];
+  const missing: string[] = [];
   pageErrors.set(page, errors);
+  missingAssets.set(page, missing);
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(sample.url + '/');
+  page.on('response', (response) => {
+    if (response.status() === 404 && assetKinds.has(response.request().resourceType()))
+      missing.push(response.url());
+  });
+  await page.goto(sample.appUrl);
 }
 
 /** Opens the app, keeps its uncaught errors, and signs the sample user in from the first screen. */
@@ -121,7 +127,7 @@ const pictures = (page: Page): Promise<PictureState[]> =>
 
 /**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, and no uncaught error so far.
+ * no finding of the screen-reader scan, and no uncaught error or file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -144,6 +150,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       expect.soft((error as Error).message, `screen-reader findings on ${name}`).toBe('');
     }
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
+    expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
   });
 }
 
@@ -187,6 +194,34 @@ export async function visit(
 ): Promise<void> {
   const before = await pages(page).count();
   await enter(page, name, tap, shows);
+  await inside?.();
+  await backTo(page, before);
+}
+
+/** How soon after its screen is drawn a list shows its rows. */
+export const rowsAfterTap = { timeout: 2_000 };
+
+/**
+ * Opens a list by a tap and expects its first rows within 2 s once its screen is drawn, checks
+ * the screen, runs `inside`, and goes back to where it was opened. The 2 s start when the
+ * screen's title shows: on a busy machine fetching the screen's code alone can take longer (the
+ * development server sends it as hundreds of files), while a list that never loads waits far more.
+ */
+export async function visitList(
+  page: Page,
+  name: string,
+  tap: Tap,
+  rows: Locator,
+  inside?: () => Promise<void>,
+): Promise<void> {
+  const before = await pages(page).count();
+  await (typeof tap === 'function' ? tap() : tap.click());
+  await expect.poll(() => pages(page).count(), slow).toBeGreaterThan(before);
+  await expect(topScreen(page).getByRole('heading', { level: 1 }).first()).toBeVisible(slow);
+  await expect(rows.first(), `the rows of ${name} within 2 s of its screen`).toBeVisible(
+    rowsAfterTap,
+  );
+  await checkScreen(page, name);
   await inside?.();
   await backTo(page, before);
 }

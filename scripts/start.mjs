@@ -1,9 +1,10 @@
-// The quick start: the sample backend and hub on 8787, the app's dev server on 5173, with the
-// sample brand chosen by "--brand" (npm start -- --brand multi-building).
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// The quick start: the sample backend and hub, and the app from Vite's development server (strict
+// mode, hot reload) against it. "--brand" chooses the sample brand, "--port" and "--backend-port"
+// the ports (0 takes any free one); by default 5173 and 8787, or free ones when those are taken.
 import { parseArgs } from 'node:util';
-import { createServer } from 'vite';
+import { startDevBackend } from '../dev_backend/server.ts';
+import { sampleUsers } from '../dev_backend/sample_users.ts';
+import { startSampleDevServer } from './sample_dev_server.ts';
 
 /** The brand files the quick start can serve in place of the build's "assets/brand_info.json". */
 const sampleBrands = {
@@ -11,67 +12,88 @@ const sampleBrands = {
   'multi-building': 'dev_backend/sample_brands/multi_building_sso.json',
   commercial: 'dev_backend/sample_brands/commercial.json',
 };
+const defaultPorts = { app: 5173, backend: 8787 };
 
-const sampleUsers = [
-  ['resident', 'resident@nestora.test', 'Resident#2026'],
-  ['building staff', 'staff@nestora.test', 'Staff#2026'],
-  ['property-management resident with a checklist', 'lessee@nestora.test', 'Lessee#2026'],
-  ['resident of the service-office firm', 'serviceoffice@nestora.test', 'Service#2026'],
-  ['resident without resident information', 'newcomer@nestora.test', 'Newcomer#2026'],
-  ['RealPage resident', 'realpage@nestora.test', 'RealPage#2026'],
-  ['Entrata resident', 'entrata@nestora.test', 'Entrata#2026'],
-  ['instructor (refused by the app)', 'instructor@nestora.test', 'Instructor#2026'],
-  ['deactivated, asks to restore', 'returning@nestora.test', 'Returning#2026'],
-];
-
-const { values } = parseArgs({ options: { brand: { type: 'string', default: 'residential' } } });
-const brandFile = sampleBrands[values.brand];
-if (!brandFile) {
-  console.error(
-    `Unknown sample brand "${values.brand}"; choose one of: ${Object.keys(sampleBrands).join(', ')}`,
-  );
+const fail = (message) => {
+  console.error(message);
   process.exit(2);
-}
-
-/** Answers the app's brand file with the chosen sample brand. */
-const sampleBrandPlugin = {
-  name: 'nestora-sample-brand',
-  configureServer(server) {
-    server.middlewares.use('/assets/brand_info.json', (_request, response) => {
-      response.setHeader('Content-Type', 'application/json; charset=utf-8');
-      response.setHeader('Cache-Control', 'no-store');
-      response.end(readFileSync(brandFile));
-    });
-  },
 };
 
-const backend = spawn('npx', ['tsx', 'dev_backend/main.ts', '--port', '8787'], {
-  stdio: 'inherit',
+const { values } = parseArgs({
+  options: {
+    brand: { type: 'string', default: 'residential' },
+    port: { type: 'string' },
+    'backend-port': { type: 'string' },
+  },
 });
-const app = await createServer({
-  mode: 'development',
-  clearScreen: false,
-  plugins: [sampleBrandPlugin],
-});
-await app.listen();
+const brandFile = sampleBrands[values.brand];
+if (!brandFile)
+  fail(
+    `Unknown sample brand "${values.brand}"; choose one of: ${Object.keys(sampleBrands).join(', ')}`,
+  );
 
-console.log(
-  `\nOpen ${app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/'} in a browser at a phone size (390 x 844).`,
-);
-console.log(
-  `Sample brand: ${values.brand} (others: ${Object.keys(sampleBrands)
-    .filter((name) => name !== values.brand)
-    .join(', ')}; npm start -- --brand <name>)`,
-);
-console.log('Sample users:');
-for (const [who, email, password] of sampleUsers) console.log(`  ${email} / ${password}  ${who}`);
+/** A port the user asked for, or undefined when they left it to the default. */
+function askedPort(flag) {
+  const text = values[flag];
+  if (text === undefined) return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    fail(`--${flag} takes a port number from 0 to 65535 (0 takes any free port), not "${text}"`);
+  return port;
+}
+
+/** The backend on the asked port, or on 8787 and else any free port. */
+async function startBackend(port) {
+  if (port !== undefined) return startDevBackend({ port, day: 'today' });
+  try {
+    return await startDevBackend({ port: defaultPorts.backend, day: 'today' });
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return startDevBackend({ port: 0, day: 'today' });
+  }
+}
+
+const appPort = askedPort('port');
+const backendPort = askedPort('backend-port');
+let backend;
+try {
+  backend = await startBackend(backendPort);
+} catch (error) {
+  fail(
+    error?.code === 'EADDRINUSE'
+      ? `Port ${backendPort} is taken; choose another with --backend-port <port> (0 takes any free port).`
+      : String(error),
+  );
+}
+let app;
+try {
+  app = await startSampleDevServer({
+    backendUrl: backend.url,
+    port: appPort ?? defaultPorts.app,
+    strictPort: appPort !== undefined,
+    brandFile,
+  });
+} catch (error) {
+  await backend.close();
+  fail(`${error?.message ?? error}; choose another with --port <port> (0 takes any free port).`);
+}
+
+console.log(`
+Open ${app.url} in a browser at a phone size (390 x 844).
+It is the development build (React's strict mode) and reloads as you edit.
+Sample backend and hub: ${backend.url} (its dated records sit around today).
+Ports: npm start -- --port <app> --backend-port <backend> (0 takes any free port).
+Sample brand: ${values.brand} (others: ${Object.keys(sampleBrands)
+  .filter((name) => name !== values.brand)
+  .join(', ')}; npm start -- --brand <name>)
+Sample users:`);
+for (const { who, email, password } of Object.values(sampleUsers))
+  console.log(`  ${email} / ${password}  ${who}`);
 console.log('');
 
 const stop = async () => {
-  backend.kill('SIGTERM');
-  await app.close();
+  await Promise.all([backend.close(), app.server.close()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-backend.on('exit', (code) => code && stop());

@@ -1,2 +1,5 @@
-/** Loads the app's web-view bridge, from the app's files on the same server. */
-export const bridgeScriptTag = '<script src="/assets/js/nestora_web_view_bridge.js"></script>';
+/** Where the front end's pages load the app's web-view bridge from: their own server. */
+export const bridgeScriptPath = '/assets/js/nestora_web_view_bridge.js';
+
+/** Loads the app's web-view bridge. */
+export const bridgeScriptTag = `<script src="${bridgeScriptPath}"></script>`;

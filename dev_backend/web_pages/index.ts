@@ -8,10 +8,11 @@ import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
 import { registerSampleRefusedLinksPage } from './sample_refused_links_page';
 import { registerSampleSsoPage } from './sample_sso_page';
+import { registerWebViewBridgeScript } from './web_view_bridge_script';
 
 /**
- * The front end's pages the app shows in its web view, served ahead of the app's own files;
- * a page adds its file here.
+ * The front end's pages the app shows in its web view, and the bridge script they load, served
+ * ahead of the app's own files; a page adds its file here.
  */
 export const webPages: DevFeature[] = [
   registerSampleSsoPage,
@@ -23,4 +24,5 @@ export const webPages: DevFeature[] = [
   registerSampleMobileContentPage,
   registerSampleEditorPages,
   registerSampleContentPages,
+  registerWebViewBridgeScript,
 ];

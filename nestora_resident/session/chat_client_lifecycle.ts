@@ -27,18 +27,35 @@ async function conversationsPlugin(): Promise<TwilioConversations> {
  */
 // oxlint-disable-next-line typescript/no-extraneous-class -- static operations over the plug-in's one client
 export class ChatClientLifecycle {
+  /** The last of the creations, shut-downs and look-ups asked for; each runs after the one before. */
+  private static _lastStep: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Runs a step once those asked for before it have ended, so that a look-up asked for after a
+   * shut-down never hands out the client being shut down, and calls made at once while there is
+   * no client share the one it creates (each creation replaces the client the others got).
+   */
+  private static _inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const turn = ChatClientLifecycle._lastStep.then(step, step);
+    ChatClientLifecycle._lastStep = turn.catch(() => undefined);
+    return turn;
+  }
+
   /** The client, created when none was made yet; fails with the plug-in's "404" when none can be made. */
-  static async client(): Promise<ConversationsClient> {
-    const { TwilioConversations, TwilioException } = await loadPlugin();
-    const conversations = TwilioConversations.instance;
-    const existing = conversations.conversationClient;
-    if (existing) return existing;
-    const notInitialized = TwilioException.notInitialized();
-    logFailure(notInitialized);
-    if (!(await conversations.isInitialized)) await ChatClientLifecycle.createChatClient();
-    const created = conversations.conversationClient;
-    if (created) return created;
-    throw notInitialized;
+  static client(): Promise<ConversationsClient> {
+    return ChatClientLifecycle._inTurn(async () => {
+      const { TwilioConversations, TwilioException } = await loadPlugin();
+      const conversations = TwilioConversations.instance;
+      const existing = conversations.conversationClient;
+      if (existing) return existing;
+      const notInitialized = TwilioException.notInitialized();
+      logFailure(notInitialized);
+      if (!(await conversations.isInitialized))
+        await ChatClientLifecycle._createLogged(fetchChatToken());
+      const created = conversations.conversationClient;
+      if (created) return created;
+      throw notInitialized;
+    });
   }
 
   /**
@@ -46,9 +63,14 @@ export class ChatClientLifecycle {
    * nothing changes. Callers start it without waiting, so a failure of the chat service is logged
    * here and never passed on.
    */
-  static async createChatClient(token?: Promise<string | null>): Promise<void> {
+  static createChatClient(token?: Promise<string | null>): Promise<void> {
+    const fetched = token ?? fetchChatToken();
+    return ChatClientLifecycle._inTurn(() => ChatClientLifecycle._createLogged(fetched));
+  }
+
+  private static async _createLogged(token: Promise<string | null>): Promise<void> {
     try {
-      await ChatClientLifecycle._createChatClient(token ?? fetchChatToken());
+      await ChatClientLifecycle._createChatClient(token);
     } catch (error) {
       logFailure(error);
     }
@@ -70,9 +92,9 @@ export class ChatClientLifecycle {
     });
   }
 
-  static async shutdown(): Promise<void> {
+  static shutdown(): Promise<void> {
     debugLog('TwilioManager: Shutting down twilio chat client');
-    await (await conversationsPlugin()).shutdown();
+    return ChatClientLifecycle._inTurn(async () => (await conversationsPlugin()).shutdown());
   }
 
   private static async _updateChatClient(): Promise<void> {

@@ -113,4 +113,28 @@ describe('TwilioManager', () => {
     expect(log.some((line) => line.includes('The chat service is unreachable'))).toBe(true);
     await expect(TwilioManager.client()).rejects.toMatchObject({ code: '404' });
   });
+
+  it('calls made at once while there is no client share one creation, so each keeps the client it got', async () => {
+    const clients = await Promise.all([
+      TwilioManager.client(),
+      TwilioManager.client(),
+      TwilioManager.client(),
+    ]);
+    expect(new Set(clients)).toEqual(new Set([TwilioConversations.instance.conversationClient]));
+    expect([
+      native.callsOf('create').length,
+      native.callsOf('shutdown').length,
+      tokenRequests,
+    ]).toEqual([1, 0, 1]);
+  });
+
+  it('a client asked for after a shut-down is a new one, never the one shut down', async () => {
+    await TwilioManager.createChatClient();
+    const shutDown = TwilioConversations.instance.conversationClient;
+    const closing = TwilioManager.shutdown();
+    const next = await TwilioManager.client();
+    await closing;
+    expect(next).not.toBe(shutDown);
+    expect(TwilioConversations.instance.conversationClient).toBe(next);
+  });
 });

@@ -463,4 +463,51 @@ describe('HomeScreenState', () => {
     // The sample start page is the feed: the Community tab, second after Schedule.
     expect({ runs, tab: made?.store.selectedIndex }).toEqual({ runs: 1, tab: 1 });
   });
+
+  it('a second mount, as strict mode makes one, sets up again what the clean-up undid, and only its start-up runs on to the insurance reminder', async () => {
+    server.use(
+      http.get(`${testApiBase}/profile`, () =>
+        HttpResponse.json({
+          id: 'u-1',
+          role: 0,
+          email: 'r@nestora.test',
+          askToSubmitRenterPolicy: true,
+          homeAddress: { apartment: '4B' },
+        }),
+      ),
+    );
+    const { state, navigator, push, lifecycle } = harness(requests);
+    const chatClient = vi.spyOn(TwilioManager, 'client').mockRejectedValue(new Error('offline'));
+    vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
+    state.initState();
+    state.didChangeDependencies();
+    const firstStartUp = state.startup;
+    state.dispose();
+    state.initState();
+    state.didChangeDependencies();
+    await Promise.all([firstStartUp, state.startup]);
+    const hubStartsAfterStartUp = hubStart.mock.calls.length;
+    const unreadPoll = ChatUnreadCountStore.instance.isTimerRunning;
+    lifecycle.notify(AppLifecycleState.paused);
+    expect({
+      mounted: state.isMounted,
+      reminders: navigator.routes.filter((route) => route.settings.name === 'link-policy-alert')
+        .length,
+      hubStarts: hubStartsAfterStartUp,
+      pushListens: vi.mocked(push.init).mock.calls.length,
+      chatClientAskedFor: chatClient.mock.calls.length > 0,
+      unreadPoll,
+      // The life cycle is heard again: a pause closes the hub.
+      hubClosesOnPause: hubClose.mock.calls.length,
+    }).toEqual({
+      mounted: true,
+      reminders: 1,
+      hubStarts: 1,
+      pushListens: 2,
+      chatClientAskedFor: true,
+      unreadPoll: true,
+      hubClosesOnPause: 2,
+    });
+    state.dispose();
+  });
 });

@@ -79,6 +79,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
   notificationStore?: NotificationStore;
   private readonly subscriptions: Subscription[] = [];
   private mounted = true;
+  /** How many times the home was set up: a start-up goes on only while its set-up is the last. */
+  private setUps = 0;
   private frame?: ReturnType<typeof setTimeout>;
   /** Finishes when the start-up sequence has run (for tests). */
   startup: Promise<void> = Promise.resolve();
@@ -113,7 +115,14 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     return this.mounted;
   }
 
+  /**
+   * Sets the home up; after a `dispose` (a second mount, as strict mode and a tree shown again
+   * make) it sets up again what the clean-up undid.
+   */
   initState(): void {
+    const reopened = this.setUps > 0;
+    this.setUps += 1;
+    this.mounted = true;
     const context = this.context;
     const features = Brand.appFeatures;
     this.store.fabStore = context.read(HomeScreenFabStore);
@@ -134,6 +143,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       const counts = ChatUnreadCountStore.instance;
       if (!counts.isTimerRunning) counts.startFetchTimer();
     }
+    // The clean-up shut the chat client down: the conversations' events come through a new one.
+    if (reopened && this.ownsAppServices) void safeRun(() => TwilioManager.client());
     const pairing = context.read(FitnessPairingStore);
     const hub = SignalR.instance;
     this.subscriptions.push(
@@ -193,22 +204,28 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
    * steps that run after the first screen load their code as they run, not with the home.
    */
   async initializeComponents(): Promise<void> {
+    const setUp = this.setUps;
+    // A clean-up ends the sequence at its next step; a second mount runs one of its own.
+    const current = () => this.mounted && this.setUps === setUp;
     const userInfo = this.context.read(UserInfo);
     this.surveyManager = this.context.read(SurveyManager);
     this._addRouteObservers();
     this.lifecycle.addObserver(this);
     await safeRun(() => userInfo.updateProfile());
+    if (!current()) return;
     await safeRun(() => checkForMissingInfoInProfile());
+    if (!current()) return;
     await safeRun(() => this.routeKeptMessage());
+    if (!current()) return;
     await safeRun(() => this.askOnboardingQuestions(userInfo));
-    if (!this.mounted) return;
+    if (!current()) return;
     void SignalR.instance.start();
     await safeRun(async () => {
       const { checkForPolicyLinked } = await import('@app/session/startup/check_for_policy_linked');
-      await checkForPolicyLinked();
+      if (current()) await checkForPolicyLinked();
     });
     await this.onAppStart();
-    if (!this.mounted) return;
+    if (!current()) return;
     // Only the open status: an open followed by a close would tell the backend the app closed while it is open.
     await safeRun(() => FlavorConfig.repository.logUserInActivity());
     await safeRun(async () => {
@@ -435,6 +452,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     if (owner) ChatUnreadCountStore.instance.stopFetchTimer();
     this.store.feedStore?.stopFetchTimer();
     void this.pushManager?.dispose();
+    // A second mount listens for pushes again.
+    this.pushManager = null;
     if (owner) this.silentPushManager?.dispose();
     this.store.communityStore?.tabController?.dispose();
     if (owner) void SignalR.instance.close();

@@ -21,7 +21,13 @@ export function MediaPreviewFrame({
 }: MediaPreviewFrameProps) {
   return (
     <div data-testid={testId} style={{ position: 'relative', overflow: 'hidden', ...boxStyle }}>
-      <InkWell onTap={onTap} testId={`${testId}-tap`} style={{ width: '100%', height: '100%' }}>
+      <InkWell
+        onTap={onTap}
+        // A picture tapped to open has no text of its own to name the control by.
+        label={onTap ? 'View picture' : undefined}
+        testId={`${testId}-tap`}
+        style={{ width: '100%', height: '100%' }}
+      >
         {content}
       </InkWell>
       {overlays}

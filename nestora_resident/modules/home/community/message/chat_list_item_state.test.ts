@@ -74,6 +74,19 @@ describe('ChatListItemState', () => {
     expect(chat.lastMessage?.body).toBe('Are you home?');
   });
 
+  it('started again after its clean-up (a second mount), it follows its conversation once more, once', async () => {
+    const chat = new Chat({ id: '1', sid: 'CH1' });
+    const state = new ChatListItemState(chat, () => undefined);
+    const firstStart = state.start();
+    state.dispose();
+    await Promise.all([firstStart, state.start()]);
+    const refresh = vi.spyOn(state, 'refresh');
+    conversation.receive('pat', 'Are you home?');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await refresh.mock.results[0]?.value;
+    expect([state.unreadCount, chat.lastMessage?.body]).toEqual([3, 'Are you home?']);
+  });
+
   it('counts every message as unread when the service does not know the unread count', async () => {
     conversation.unreadCountAnswer = null;
     const state = new ChatListItemState(new Chat({ id: '1', sid: 'CH1' }), () => undefined);

@@ -31,8 +31,10 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   /** Bumped on every refresh that changed what the row shows. */
   version = 0;
   private subscription: Subscription | null = null;
-  private disposed = false;
   private record: Row;
+  /** Bumped by every start and clean-up: a start overtaken by either follows nothing. */
+  private runs = 0;
+  private live = false;
 
   constructor(
     chat: Row,
@@ -58,11 +60,16 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     this.record = record;
   }
 
-  /** Refreshes the row, then follows its conversation's messages and read markers. */
+  /**
+   * Refreshes the row, then follows its conversation's messages and read markers; a row mounted
+   * again after its clean-up starts again.
+   */
   async start(): Promise<void> {
+    const run = (this.runs += 1);
+    this.live = true;
     await this.refresh().catch(logFailure);
     const conversation = this.chat.conversation;
-    if (!conversation || this.disposed) return;
+    if (!conversation || run !== this.runs) return;
     this.subscription = merge(
       conversation.onMessageAdded,
       conversation.onMessageDeleted,
@@ -71,7 +78,8 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.runs += 1;
+    this.live = false;
     this.subscription?.unsubscribe();
     this.subscription = null;
   }
@@ -103,7 +111,7 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     } catch (error) {
       logFailure(error);
     }
-    if (this.disposed) return;
+    if (!this.live) return;
     runInAction(() => (this.version += 1));
     queueMicrotask(() => this.onRefreshed());
   }

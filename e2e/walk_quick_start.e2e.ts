@@ -1,0 +1,272 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  chatRows,
+  chatScreen,
+  closeSecondPhones,
+  openMessages,
+  secondPhone,
+  send,
+} from './chat_support';
+import { expect, test } from './fixtures';
+import {
+  checkScreen,
+  chooseHomeTab,
+  enter,
+  fabItem,
+  slow,
+  startWalk,
+  startWalkAtHome,
+  topScreen,
+  visit,
+  visitList,
+  walkers,
+  walkOnToday,
+  walkPhoto,
+} from './walk_support';
+
+// What a newcomer meets after `npm ci && npm start`: this walk runs on the sample build and, in
+// the "development server" project, on what `npm start` serves (strict mode mounts every screen
+// twice there).
+walkOnToday();
+test.afterEach(closeSecondPhones);
+
+const tile = (page: Page, name: string) =>
+  page.getByTestId('app-attribute-tile').filter({ hasText: name });
+const helpDeskRows = (page: Page) => topScreen(page).locator('[data-testid^="maintenance-card-"]');
+
+/** Waits until a shown picture has its bytes drawn: a revoked or broken address never does. */
+async function expectDrawn(picture: Locator, name: string): Promise<void> {
+  await expect(picture, `${name} is shown`).toBeVisible(slow);
+  await expect
+    .poll(
+      () => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      {
+        message: `${name} is drawn`,
+        ...slow,
+      },
+    )
+    .toBeGreaterThan(0);
+}
+
+/** Picks the walk's photo in the file chooser that `tap` opens. */
+async function pickPhoto(page: Page, tap: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(walkPhoto);
+}
+
+test.describe('walk: the quick start as a newcomer meets it', () => {
+  test("resident: the insurance reminder, every tab, the lists and the Building tab's pages", async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    for (const tab of ['Schedule', 'Community', 'Building', 'Services', 'Account']) {
+      await page.getByTestId(`bottom-tab-${tab}`).click();
+      await expect(page.getByTestId(`bottom-tab-${tab}`)).toHaveAttribute('aria-current', 'page');
+      await checkScreen(page, `${tab} tab`);
+    }
+    await visitList(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), helpDeskRows(page));
+    await visitList(
+      page,
+      'Smart Locks',
+      await fabItem(page, 'Smart Locks'),
+      topScreen(page).getByTestId('device-info-card'),
+      () => expect(topScreen(page).getByText('Manage Devices')).toBeVisible(),
+    );
+
+    await page.getByTestId('bottom-tab-Building').click();
+    await expect(tile(page, 'Maintenance')).toBeVisible(slow);
+    await visitList(
+      page,
+      'Help desk (Building tab)',
+      tile(page, 'Maintenance'),
+      helpDeskRows(page),
+    );
+    // The content page's front-end page fills in what the app hands it through the bridge.
+    await visit(page, 'Content page', tile(page, 'Welcome Guide'), 'Welcome Guide', async () => {
+      const content = page.frameLocator('iframe[title="Welcome Guide"]');
+      await expect(content.getByRole('heading', { name: 'Welcome home' })).toBeVisible(slow);
+      await checkScreen(page, 'Content page, filled');
+    });
+
+    await page.getByTestId('bottom-tab-Account').click();
+    const releases = topScreen(page).getByTestId('key-release-item');
+    await visitList(
+      page,
+      'Key Release',
+      page.getByTestId('account-row-keyRelease'),
+      releases,
+      async () => {
+        const shown = await releases.allInnerTexts();
+        expect(shown.length, 'key releases').toBeGreaterThan(0);
+        expect(new Set(shown).size, 'each key release once').toBe(shown.length);
+      },
+    );
+  });
+
+  test('resident: the pictures picked for a new post and for the profile', async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    const composer = page.getByTestId('add-post-screen');
+    await visit(page, 'New Post', await fabItem(page, 'Public Post'), 'New Post', async () => {
+      await pickPhoto(page, async () => {
+        await composer.getByTestId('add-post-gallery').click();
+        await page.getByText('Image', { exact: true }).click();
+      });
+      await expectDrawn(
+        composer.getByTestId('post-media-view').locator('img').first(),
+        "New Post's preview",
+      );
+      await checkScreen(page, 'New Post with a picture');
+    });
+
+    await page.getByTestId('bottom-tab-Account').click();
+    await enter(
+      page,
+      'Edit profile',
+      page.getByTestId('account-edit-profile'),
+      page.getByTestId('edit-profile-screen'),
+    );
+    const picture = page.getByTestId('edit-profile-picture');
+    await pickPhoto(page, async () => {
+      await picture.getByTestId('add-profile-picture').click();
+      await page.getByText('Pick photo').click();
+    });
+    const crop = page.getByTestId('crop-image-screen');
+    await expect(crop.locator('img.reactEasyCrop_Image')).toBeVisible(slow);
+    await crop.getByTestId('crop-image-done').click();
+    await expect(page.getByTestId('nestora-toast-message').last()).toContainText(
+      'Profile Picture has been updated successfully',
+      slow,
+    );
+    await expectDrawn(picture.locator('img').first(), 'the cropped profile picture');
+    await checkScreen(page, 'Edit profile with the new picture');
+  });
+
+  test('resident and neighbour: a new conversation reaches the neighbour, and the reply the resident', async ({
+    page,
+    sample,
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const neighbour = await secondPhone(browser, sample, walkers.neighbour);
+    await openMessages(neighbour);
+    await expect(neighbour.getByTestId('chat-list-page').getByText('No Messages Yet')).toBeVisible(
+      slow,
+    );
+
+    await startWalkAtHome(page, sample, walkers.resident);
+    await chooseHomeTab(page, 'Messages');
+    await visitList(
+      page,
+      'Message A Neighbor',
+      page.getByRole('button', { name: 'Message A Neighbor' }),
+      page.getByTestId('new-chat-user'),
+      async () => {
+        await page.getByTestId('new-chat-user').filter({ hasText: 'Robin Neighbor' }).click();
+        await expect(chatScreen(page).getByTestId('chat-title')).toHaveText(/Robin Neighbor/, slow);
+        await send(page, 'Hi Robin, is the pool open?');
+      },
+    );
+
+    const residentRow = chatRows(neighbour).filter({ hasText: 'Riley R' });
+    await expect(residentRow.getByTestId('chat-last-message')).toHaveText(
+      'Hi Robin, is the pool open?',
+      slow,
+    );
+    await residentRow.tap();
+    await send(neighbour, 'Yes, until 9 pm.');
+    const neighbourRow = chatRows(page).filter({ hasText: 'Robin Neighbor' });
+    await expect(neighbourRow.getByTestId('chat-last-message')).toHaveText(
+      'Yes, until 9 pm.',
+      slow,
+    );
+    await checkScreen(page, 'Messages with the reply');
+  });
+
+  test("staff: Add Package's label photo and the e-mail composer's Send Email", async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.staff);
+    await enter(page, 'Package Management', await fabItem(page, 'Package Management'), /Package/);
+    await page.getByTestId('package-add-button').click();
+    // "Add Package" opens the label scanner at once (here without the camera); closing it leaves
+    // the form.
+    const scanner = page.getByRole('heading', { name: 'Scan Barcode' });
+    await expect(scanner).toBeVisible(slow);
+    await topScreen(page).getByRole('button', { name: 'Close' }).click();
+    await expect(scanner).toBeHidden(slow);
+    const form = page.getByTestId('new-package-screen');
+    await pickPhoto(page, () => form.getByTestId('Gallery').click());
+    const crop = page.getByTestId('crop-image-screen');
+    await expect(crop.locator('img.reactEasyCrop_Image')).toBeVisible(slow);
+    await crop.getByTestId('crop-image-done').click();
+    await expectDrawn(
+      form.getByTestId('package-photo-preview').getByTestId('memory-picture'),
+      "Add Package's label photo",
+    );
+    await checkScreen(page, 'Add Package with a photo');
+
+    await page.goto(sample.appUrl);
+    await visitList(
+      page,
+      'Resident Directory',
+      await fabItem(page, 'Resident Directory'),
+      page.getByTestId('resident-directory-item'),
+      async () => {
+        await page
+          .getByTestId('resident-directory-item')
+          .filter({ hasText: 'Riley Resident' })
+          .click();
+        await expect(page.getByTestId('resident-profile-name')).toHaveText('Riley Resident', slow);
+        await page.getByTestId('resident-email').click();
+        const composer = page.getByTestId('email-details-screen');
+        await expect(composer.getByTestId('email-editor-loading')).toHaveCount(0, slow);
+        await checkScreen(page, 'E-mail composer');
+        await composer.getByTestId('email-subject').locator('input').fill('Welcome home');
+        await composer.getByTestId('email-reply-to').locator('input').fill('desk@harbor.test');
+        const body = page
+          .frameLocator('[data-testid="email-editor"] iframe')
+          .getByTestId('email-editor-body');
+        await body.click();
+        await body.pressSequentially('Hello');
+        await page.getByTestId('email-send').click();
+        await expect(page.getByText('Email send successfully')).toBeVisible(slow);
+      },
+    );
+  });
+
+  test("property-management resident: the Yardi requests and the partner page's Share my policy", async ({
+    page,
+    sample,
+  }) => {
+    await startWalk(page, sample, walkers.lessee);
+    await visitList(page, 'Yardi requests', await fabItem(page, 'Maintenance'), helpDeskRows(page));
+    await page.getByTestId('bottom-tab-Account').click();
+    await page.getByTestId('account-row-rentersInsurance').click();
+    await page.getByTestId('alert-positive').last().click();
+    const partner = page.frameLocator('[data-testid="covie-screen"] iframe').last();
+    await expect(partner.getByTestId('covie-success')).toBeVisible(slow);
+    await checkScreen(page, 'Insurance partner page');
+    await enter(page, "Renter's insurance", partner.getByTestId('covie-success'), /Insurance/);
+    await expect(page.getByTestId('renter-insurance-cards')).toBeVisible(slow);
+  });
+
+  for (const [system, user] of [
+    ['RealPage', walkers.realPage],
+    ['Entrata', walkers.entrata],
+  ] as const)
+    test(`${system} resident: the request list`, async ({ page, sample }) => {
+      await startWalk(page, sample, user);
+      await visitList(
+        page,
+        `${system} requests`,
+        await fabItem(page, 'Maintenance'),
+        helpDeskRows(page),
+      );
+    });
+});

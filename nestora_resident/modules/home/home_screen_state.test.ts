@@ -45,6 +45,7 @@ import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { SurveyManager } from './survey/survey_manager';
 import { flushQueuedTasks } from './testing/home_notification_test_kit';
 import { setFeatures, setStartPage } from './testing/home_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const homeRoute: PageRoute = {
@@ -302,7 +303,7 @@ describe('HomeScreenState', () => {
     void state.startup.then(() => (started = true));
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      await vi.waitFor(() => expect(started || navigator.top !== undefined).toBe(true));
+      await waitUntil(() => expect(started || navigator.top !== undefined).toBe(true));
       const top = navigator.top;
       if (!top) break;
       seen.push(top.transition.kind === 'dialog' ? 'dialog' : (top.settings.name ?? ''));
@@ -330,7 +331,7 @@ describe('HomeScreenState', () => {
     hubStart.mockClear();
 
     lifecycle.notify(AppLifecycleState.paused);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect([hubClose.mock.calls.length, requests]).toEqual([
         1,
         ['POST /UserActivity/log-activity/0'],
@@ -339,7 +340,7 @@ describe('HomeScreenState', () => {
 
     lifecycle.notify(AppLifecycleState.inactive);
     lifecycle.notify(AppLifecycleState.resumed);
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       expect(hubStart.mock.calls.length).toBe(1);
       expect(requests).toEqual(
         expect.arrayContaining([
@@ -421,7 +422,7 @@ describe('HomeScreenState', () => {
     state._onSilentPush({ notificationType: 1 });
     state._onMessage(pushMessage('c'));
 
-    await vi.waitFor(() => expect(handled).toHaveLength(4));
+    await waitUntil(() => expect(handled).toHaveLength(4));
     expect(handled).toEqual(['message a', 'tap b', 'silent', 'message c']);
   });
 

@@ -13,6 +13,7 @@ import { NetworkState } from '@components/store/network_state';
 import { signedInAs } from '../testing/signed_in_user';
 import { AddVehicleRegistrationScreenStore } from './add_vehicle_registration/add_vehicle_registration_screen_store';
 import { sessionExpiredText, VehicleRegistrationStore } from './vehicle_registration_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -52,7 +53,7 @@ const record = VehicleProfileData.fromJson({
 describe('without a signed-in user', () => {
   it('the list shows the session toast and ends in its error state, not a spinner', async () => {
     const store = new VehicleRegistrationStore(signedInAs(null));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe(sessionExpiredText);
     expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
@@ -14,6 +14,7 @@ import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navig
 import { NetworkState } from '@components/store/network_state';
 import { taskJson } from '../testing/checklist_fixtures';
 import { ChecklistsStore } from './checklists_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -98,7 +99,7 @@ describe('ChecklistsStore', () => {
     const store = new ChecklistsStore();
     await store.fetchChecklists();
     const opened = store.openCheckListDetailsScreen(store.checklists[0]);
-    await vi.waitFor(() => expect(navigator.top).toBeDefined());
+    await waitUntil(() => expect(navigator.top).toBeDefined());
     expect(routeFacts(navigator.top!)?.screen).toBe('ChecklistDetailsScreen');
     navigator.pop(result);
     await opened;

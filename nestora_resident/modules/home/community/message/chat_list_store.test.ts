@@ -14,6 +14,7 @@ import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conv
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { ChatListStore, chatOnlyStartDelayMs } from './chat_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -161,7 +162,7 @@ describe('ChatListStore.initializeSubscriptions', () => {
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(idsOf(store)).toEqual(['new']));
+    await waitUntil(() => expect(idsOf(store)).toEqual(['new']));
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(1);
   });
 

@@ -84,6 +84,8 @@ export default defineConfig({
     // A file's first test also waits for the transform of the modules its code imports on demand
     // (the HTTP library, a call table): seconds when the machine is busy, never a hang.
     testTimeout: testLimitMs,
+    // A file's set-up loads ahead the code its tests' subjects load on first use.
+    hookTimeout: testLimitMs,
     // A poll's bound is the shared one (testing library's and waitUntil's too), not the default second.
     expect: { poll: { timeout: waitLimitMs } },
     projects: [

@@ -444,7 +444,13 @@ describe('HomeScreenFabStore.performClick', () => {
   let navigator: RecordingNavigator;
   let launched: string[];
   let history: string[];
-  beforeAll(() => initTestConfiguration());
+  let historySent: Promise<void>;
+  beforeAll(async () => {
+    initTestConfiguration();
+    // The image viewer's code loads with the first document it shows: loaded ahead, so that no
+    // check below waits for its transform.
+    await import('@app/views/image_viewer');
+  });
   beforeEach(async () => {
     resetDevice();
     await storeSignIn();
@@ -457,11 +463,14 @@ describe('HomeScreenFabStore.performClick', () => {
       launch: async (url) => (launched.push(url.href), !url.protocol.startsWith('nestora-')),
     };
     useUrlLauncher(launcher);
+    let reportHistory: () => void;
+    historySent = new Promise((resolve) => (reportHistory = resolve));
     server.use(
-      http.post(
-        `${testApiBase}/appAttribute/history/:id`,
-        ({ params }) => (history.push(String(params['id'])), HttpResponse.json({})),
-      ),
+      http.post(`${testApiBase}/appAttribute/history/:id`, ({ params }) => {
+        history.push(String(params['id']));
+        reportHistory();
+        return HttpResponse.json({});
+      }),
     );
   });
   afterEach(() => {
@@ -499,13 +508,10 @@ describe('HomeScreenFabStore.performClick', () => {
       home: outcome.home,
       launched: outcome.launched,
     };
-    // Route modules load on first use, which can take long on a loaded machine.
-    const opensRoute = 'screen' in outcome || outcome.name !== undefined;
-    await waitUntil(() => {
-      if (opensRoute && !navigator.top) throw new Error('the route has not opened yet');
-      expect(observed()).toEqual(expected);
-    });
-    await waitUntil(() => expect(history).toEqual(['a-1']));
+    if ('screen' in outcome || outcome.name !== undefined) await navigator.untilTop();
+    await waitUntil(() => expect(observed()).toEqual(expected));
+    await historySent;
+    expect(history).toEqual(['a-1']);
     // Nothing more follows: no later toast, route or launch once the queued work has run.
     await flushQueuedTasks();
     expect(observed()).toEqual(expected);
@@ -522,7 +528,8 @@ describe('HomeScreenFabStore.performClick', () => {
       lookup([]),
       AppAttribute.fromJson({ id: 'a-1', documentType: 0, type: AttributeType.none }),
     );
-    await waitUntil(() => expect(homeRoute).toHaveBeenCalledOnce());
+    await navigator.untilTop();
+    expect(homeRoute).toHaveBeenCalledOnce();
     const { allowBack = false, selectedIndex } = homeRoute.mock.calls[0]![0]!;
     // What the home's route module hands the new home's store.
     const home = new HomeScreenStore(allowBack, selectedIndex!);
@@ -574,7 +581,8 @@ describe('HomeScreenFabStore.performClick', () => {
 
   it('a sent feedback’s toast stands above the floating button', async () => {
     const done = new HomeScreenFabStore().openFeedbackScreen();
-    await waitUntil(() => expect(navigator.routes).toHaveLength(1));
+    await navigator.untilTop();
+    expect(navigator.routes).toHaveLength(1);
     navigator.pop(true);
     await done;
     expect(recordedToasts().at(-1)).toMatchObject({
@@ -595,8 +603,6 @@ describe('HomeScreenFabStore.performClick', () => {
       lookup([]),
       AppAttribute.fromJson({ id: 'a-3', documentType: 0, type: AttributeType.contentPage }),
     );
-    await waitUntil(() =>
-      expect(navigator.top && routeFacts(navigator.top)?.screen).toBe('NestoraContentScreen'),
-    );
+    expect(routeFacts(await navigator.untilTop())?.screen).toBe('NestoraContentScreen');
   });
 });

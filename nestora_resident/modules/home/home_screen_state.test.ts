@@ -149,7 +149,17 @@ describe('HomeScreenState', () => {
   let hubStart: ReturnType<typeof vi.spyOn>;
   let hubClose: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() => initTestConfiguration());
+  beforeAll(async () => {
+    initTestConfiguration();
+    // The code the start-up's later steps and the first push load as they run, loaded ahead so
+    // that no check below waits for its transform.
+    await Promise.all([
+      import('./resident_advisory_dialog'),
+      import('./home_notification_handlers'),
+      import('@app/session/startup/check_for_policy_linked'),
+      import('@app/utils/location/location_utility'),
+    ]);
+  });
   beforeEach(async () => {
     resetDevice();
     await storeSignIn();
@@ -299,12 +309,9 @@ describe('HomeScreenState', () => {
     const { state, navigator } = harness(requests);
     state.initState();
     // The start-up waits on each question: it ends once no further one is asked.
-    let started = false;
-    void state.startup.then(() => (started = true));
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      await waitUntil(() => expect(started || navigator.top !== undefined).toBe(true));
-      const top = navigator.top;
+      const top = await Promise.race([state.startup.then(() => undefined), navigator.untilTop()]);
       if (!top) break;
       seen.push(top.transition.kind === 'dialog' ? 'dialog' : (top.settings.name ?? ''));
       navigator.pop();

@@ -18,7 +18,12 @@ import { SurveyManager } from './survey_manager';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
-beforeAll(() => initTestConfiguration());
+beforeAll(async () => {
+  initTestConfiguration();
+  // The walk's code loads with the first survey shown: loaded ahead, so that no check below
+  // waits for its transform.
+  await import('./survey_walk');
+});
 
 interface Report {
   method: string;
@@ -112,7 +117,6 @@ afterEach(() => {
 
 /** The screen of the survey route on top, once one is there. */
 async function screenOnTop(): Promise<string> {
-  // The first opening loads the walk's code, which a busy machine can take over a second for.
   return waitUntil(() => {
     const screen = navigator.top && routeFacts(navigator.top)?.screen;
     if (!screen || navigator.top === homeRoute) throw new Error('No survey screen on top');

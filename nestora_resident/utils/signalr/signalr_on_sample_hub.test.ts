@@ -67,7 +67,6 @@ function newHubClient(retryDelaysMs?: number[]): SignalR {
  * access token on negotiation and WebSocket, the registration after every (re)start, the goodbye,
  * the retries and the server's invocations.
  */
-// Room for the hub waits above on a loaded machine; the five-second default would cut them short.
 describe('SignalR on the sample hub', () => {
   const log = captureDebugLog();
   let backend: SampleBackendProcess;

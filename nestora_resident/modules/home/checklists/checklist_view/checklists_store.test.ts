@@ -14,7 +14,6 @@ import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navig
 import { NetworkState } from '@components/store/network_state';
 import { taskJson } from '../testing/checklist_fixtures';
 import { ChecklistsStore } from './checklists_store';
-import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -99,8 +98,7 @@ describe('ChecklistsStore', () => {
     const store = new ChecklistsStore();
     await store.fetchChecklists();
     const opened = store.openCheckListDetailsScreen(store.checklists[0]);
-    await waitUntil(() => expect(navigator.top).toBeDefined());
-    expect(routeFacts(navigator.top!)?.screen).toBe('ChecklistDetailsScreen');
+    expect(routeFacts(await navigator.untilTop())?.screen).toBe('ChecklistDetailsScreen');
     navigator.pop(result);
     await opened;
     expect(calls()).toBe(loads);

@@ -7,5 +7,6 @@ import { waitLimitMs } from './wait_limit';
  * library's default second, which a busy machine outlasts.
  */
 export function waitUntil<T>(check: () => T | Promise<T>): Promise<T> {
+  // oxlint-disable-next-line vitest/no-restricted-vi-methods -- the one place that sets the bound
   return vi.waitFor(check, { timeout: waitLimitMs });
 }

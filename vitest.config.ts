@@ -86,6 +86,11 @@ export default defineConfig({
     testTimeout: testLimitMs,
     // A file's set-up loads ahead the code its tests' subjects load on first use.
     hookTimeout: testLimitMs,
+    // The unit forks and the browser's pages run side by side, each pool by default one per core
+    // but one, and all wait on this process's transforms: half the cores each keeps the machine
+    // at about one worker per core. Measured on 15 cores under load, 100 files (21 in the
+    // browser): 106–112 s against 123–146 s, with half the summed transform and set-up time.
+    maxWorkers: '50%',
     // A poll's bound is the shared one (testing library's and waitUntil's too), not the default second.
     expect: { poll: { timeout: waitLimitMs } },
     projects: [

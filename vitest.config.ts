@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { pathAliases } from './path_aliases.ts';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
+import { testLimitMs, waitLimitMs } from './nestora_components/testing/wait_limit.ts';
 
 const sources = [
   'nestora_resident',
@@ -82,7 +83,16 @@ export default defineConfig({
     restoreMocks: true,
     // A file's first test also waits for the transform of the modules its code imports on demand
     // (the HTTP library, a call table): seconds when the machine is busy, never a hang.
-    testTimeout: 15_000,
+    testTimeout: testLimitMs,
+    // A file's set-up loads ahead the code its tests' subjects load on first use.
+    hookTimeout: testLimitMs,
+    // The unit forks and the browser's pages run side by side, each pool by default one per core
+    // but one, and all wait on this process's transforms: half the cores each keeps the machine
+    // at about one worker per core. Measured on 15 cores under load, 100 files (21 in the
+    // browser): 106–112 s against 123–146 s, with half the summed transform and set-up time.
+    maxWorkers: '50%',
+    // A poll's bound is the shared one (testing library's and waitUntil's too), not the default second.
+    expect: { poll: { timeout: waitLimitMs } },
     projects: [
       {
         extends: true,

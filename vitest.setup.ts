@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import '@components/testing/testing_library_wait_limit';
 import 'fake-indexeddb/auto';
 import { beforeEach } from 'vitest';
 import { wireAppLayers } from '@app/app_wiring';

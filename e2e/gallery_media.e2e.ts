@@ -147,7 +147,7 @@ test.describe('gallery details header', () => {
     await page.getByRole('button', { name: 'Details without pictures' }).click();
     const bar = page.getByTestId('collapsible-header-bar');
     await expect(bar).toHaveAttribute('data-bar-color', 'none');
-    await expect(bar).toHaveAttribute('data-bar-color', '#2e7d32', { timeout: 3000 });
+    await expect(bar).toHaveAttribute('data-bar-color', '#2e7d32');
     await expect(page.getByTestId('header-picture')).toHaveCount(0);
   });
 
@@ -219,7 +219,7 @@ test.describe('gallery video', () => {
       )
       .toBe(true);
     await expect
-      .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 5000 })
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.ended))
       .toBe(true);
     await page.getByTestId('playback-speed').click();
     await page.getByRole('menuitemradio', { name: '1.5x' }).click();

@@ -119,9 +119,7 @@ test.describe('gallery selection', () => {
       .locator('input')
       .fill('new.neighbour@nestora.test');
     await expect(page.getByTestId('selection-sheet-button')).toHaveText('Save');
-    await expect(page.getByTestId('selection-sheet-button')).toHaveText('Add Email', {
-      timeout: 3000,
-    });
+    await expect(page.getByTestId('selection-sheet-button')).toHaveText('Add Email');
     await page.getByTestId('selection-sheet-button').click();
     expect((await galleryLog(page)).at(-2)).toBe(
       'Resident picker with e-mail onSave new.neighbour@nestora.test',

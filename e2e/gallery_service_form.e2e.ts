@@ -165,13 +165,13 @@ test.describe('gallery service form', () => {
     await input.fill('WRONG');
     await input.press('Enter');
     await input.press('Enter');
-    await expect(page.getByText('Invalid code!')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Invalid code!')).toBeVisible();
     await input.fill('WRONGER');
     await expect(page.getByText('Invalid code!')).toBeVisible();
     await expect(answer(page, 'coupon')).toContainText('"Code":"WRONGER"');
     await input.fill('SPRING');
     await page.getByTestId('coupon-check').click();
-    await expect(page.getByText('Coupon Applied!')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Coupon Applied!')).toBeVisible();
     await expect(page.getByText('Coupon Applied!')).toHaveCSS('color', 'rgb(38, 173, 112)');
   });
 

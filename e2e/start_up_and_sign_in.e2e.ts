@@ -81,12 +81,10 @@ test.describe('Start-up, sign-in and sign-out', () => {
   }) => {
     await signIn(app, resident.email, resident.password);
     await expect(app.getByTestId('home-screen')).toBeVisible();
-    // The renter's-insurance reminder may greet the resident first.
+    // The renter's-insurance reminder may greet the resident, whenever its check answers: put off
+    // whenever it covers the next tap.
     const remindLater = app.getByText('Remind Me Later');
-    await remindLater.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => remindLater.click(),
-      () => undefined,
-    );
+    await app.addLocatorHandler(remindLater, () => remindLater.click());
     await app.getByTestId('bottom-tab-Account').click();
     await app.getByTestId('home-sign-out').click();
     await expect(app.getByTestId('tutorial-screen')).toBeVisible();

@@ -21,8 +21,8 @@ describe('wireAppLayers: the alert dialog the session steps show', () => {
       { title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true },
       { settings: { name: 'probe-alert' } },
     );
-    // The dialog's code loads with its first showing.
-    await expect.poll(() => navigator.top?.settings.name).toBe('probe-alert');
+    // The dialog's code loads with its first showing: the push follows it.
+    expect((await navigator.untilTop()).settings.name).toBe('probe-alert');
     expect(
       (navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props,
     ).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });

@@ -6,6 +6,7 @@ import type { CallArgs } from './rest_call_args';
 import type { RestResponse } from './rest_request';
 import { methodNameOf, rowsOf, type CallTable } from './row_methods';
 import { initTestConfiguration, useMswServer } from './testing/rest_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -40,7 +41,7 @@ describe('Repository methods from the call rows', () => {
     try {
       await (methodOf(repository, row.name) as () => unknown).call(repository);
       // A detached call (one that completes at once) runs its row once its table has loaded.
-      await vi.waitFor(() => expect(run.mock.calls.at(-1)?.[0]).toBe(row));
+      await waitUntil(() => expect(run.mock.calls.at(-1)?.[0]).toBe(row));
     } finally {
       run.mockRestore();
     }

@@ -27,6 +27,7 @@ import { NetworkState } from '@components/store/network_state';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import * as operations from './fitness_pairing_operations';
 import { FitnessPairingStore } from './fitness_pairing_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -201,7 +202,7 @@ describe('unlinking', () => {
       const store = linkedStore();
       await operations.sendTVUnPairRequest(store);
       await vi.advanceTimersByTimeAsync(operations.pairingAnswerTimeoutMs);
-      await vi.waitFor(() => expect(linkState(store)).toEqual(unlinked));
+      await waitUntil(() => expect(linkState(store)).toEqual(unlinked));
       expect(forced).toEqual(['NESTV1']);
       expect(store.pairedTvCode).toBeNull();
       expect(toasts()).toEqual(shown);

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { currentUserId } from '@app/models/app_state_accessors';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import {
@@ -22,6 +22,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { RecordingPendoSdk } from '@platform/analytics/testing/recording_pendo_sdk';
 import { ApiError } from '@components/models/api_error';
 import { UserInfo } from './user_info';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const debugLines = captureDebugLog();
@@ -130,7 +131,7 @@ describe('UserInfo.updateProfile', () => {
     const store = await signedInStore();
     await store.updateProfile();
     // The sign-out's code loads as the session ends, so its start follows a moment later.
-    await vi.waitFor(() => expect(SignOutRepository.instance.startedCount).toBe(1));
+    await waitUntil(() => expect(SignOutRepository.instance.startedCount).toBe(1));
     expect(recordedToasts()).toEqual([{ type: 'error', message, duration: 15 }]);
   });
 

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { featurePage } from './feature_route';
 import { FirstLoad } from './first_load';
 import { lazyScreen, type ScreenBuildContext, type ScreenModule } from './screen_entry';
+import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(cleanup);
 
@@ -30,7 +31,7 @@ describe('a screen’s first call', () => {
       'horizontal',
     );
     // The call goes out before the page is drawn at all.
-    await vi.waitFor(() => expect(order).toEqual(['call 7']));
+    await waitUntil(() => expect(order).toEqual(['call 7']));
     render(<>{route.buildPage()}</>);
     await screen.findByText('built');
     expect(order).toEqual(['call 7', 'build']);

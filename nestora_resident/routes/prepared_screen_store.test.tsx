@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { featurePage } from './feature_route';
 import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
+import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(cleanup);
 
@@ -35,7 +36,7 @@ describe('a screen’s store built as its route opens', () => {
       { id: 7 },
       'horizontal',
     );
-    await vi.waitFor(() => expect(order).toEqual(['store 7']));
+    await waitUntil(() => expect(order).toEqual(['store 7']));
     const { unmount } = render(<>{route.buildPage()}</>);
     await screen.findByText('built');
     expect(order).toEqual(['store 7', 'build']);
@@ -65,8 +66,8 @@ describe('a screen’s store built as its route opens', () => {
     const { unmount } = render(<>{route.buildPage()}</>);
     unmount();
     arrive({ ...probeModule(order, taken), prepare });
-    await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
-    await vi.waitFor(() => expect(store.dispose).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(prepare).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(store.dispose).toHaveBeenCalledOnce());
     expect(order).toEqual([]);
   });
 });

@@ -119,7 +119,7 @@ describe('Routes builders', () => {
     const entry = featureScreenEntries({ unbuiltScreen: 'UnbuiltScreen' }).unbuiltScreen;
     const module = await entry.load();
     render(<>{module.build({}, { settings: { name: 'unbuilt' } })}</>);
-    expect(await screen.findByText('UnbuiltScreen', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('UnbuiltScreen')).toBeInTheDocument();
     expect(screen.getByText('Not available yet')).toBeInTheDocument();
   });
 

@@ -21,6 +21,7 @@ import {
   testApiBase,
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -76,7 +77,7 @@ function mountApp(routeName = 'home'): App {
 
 /** Waits for the sign-out to open `name`, then moves on from it, as the splash does. */
 async function leaveWhenOpened(navigator: RecordingNavigator, name: string): Promise<void> {
-  await vi.waitFor(() => expect(navigator.top?.settings.name).toBe(name));
+  await waitUntil(() => expect(navigator.top?.settings.name).toBe(name));
   void navigator.pushReplacement({
     settings: { name: 'next' },
     transition: { kind: 'fadeScale' },

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpLogger } from '@app/apibase/logging/http_logger';
 import {
   initTestConfiguration,
@@ -15,6 +15,7 @@ import {
   ScriptedNativeHalf,
 } from '@plugins/chat_conversation_plugin/testing/scripted_native_half';
 import { TwilioManager } from './twilio_manager';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const tokenOf = (call: Record<string, unknown> | null) => call?.['token'];
@@ -75,7 +76,7 @@ describe('TwilioManager', () => {
       0,
     ]);
     native.emit(clientEventChannelName, { name });
-    await vi.waitFor(() => expect(log).toContain('Token updated successfully.'));
+    await waitUntil(() => expect(log).toContain('Token updated successfully.'));
     expect(log).toContain(logged);
     expect(native.callsOf('update_token').map(tokenOf)).toEqual(['chat-token-2']);
   });
@@ -84,7 +85,7 @@ describe('TwilioManager', () => {
     await TwilioManager.createChatClient();
     acceptToken = false;
     native.emit(clientEventChannelName, { name: 'tokenExpired' });
-    await vi.waitFor(() => expect(log).toContain('There is some error in updating token...'));
+    await waitUntil(() => expect(log).toContain('There is some error in updating token...'));
   });
 
   it('returns an existing client without asking the backend', async () => {

@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SanitizedHtml } from '@app/utils/html/sanitized_html';
 import { VideoExtension } from './video_extension';
+import { waitUntil } from '@components/testing/wait_until';
 
 const extensions = [new VideoExtension()];
 
@@ -52,7 +53,7 @@ describe('HTML video in staff-written text', () => {
     view.container
       .querySelector('img')
       ?.addEventListener('error', () => (imageFailed = true), { once: true });
-    await vi.waitFor(() => expect(imageFailed).toBe(true), { timeout: 4_000 });
+    await waitUntil(() => expect(imageFailed).toBe(true));
     expect(fired).toEqual([]);
     expect(view.container.querySelector('script')).toBeNull();
     expect(view.container.querySelector('img')?.getAttribute('onerror')).toBeNull();

@@ -94,6 +94,17 @@ describe('InkWell', () => {
   });
 
   it('drawn to ripple once pressed, builds its ripple at the first press and the ripple plays', async () => {
+    // The toolkit starts its press handling once the browser is idle, with code it loads then: the
+    // press waits until that handling listens.
+    const pressHandling = new Promise<void>((resolve) =>
+      vi.spyOn(document, 'addEventListener').mockImplementation(function (
+        this: Document,
+        ...listening: Parameters<Document['addEventListener']>
+      ) {
+        if (listening[0] === 'ionGestureCaptured') resolve();
+        EventTarget.prototype.addEventListener.apply(this, listening);
+      }),
+    );
     render(
       <IonApp>
         <InkWell testId="row" rippleWhenPressed onTap={() => {}}>
@@ -110,6 +121,7 @@ describe('InkWell', () => {
       | undefined;
     expect(rippleEffect).toBeDefined();
     const addRipple = vi.spyOn(rippleEffect!.prototype, 'addRipple');
+    await pressHandling;
     await userEvent.click(row);
     const ripple = row.querySelector('ion-ripple-effect');
     expect(ripple).not.toBeNull();

@@ -26,9 +26,7 @@ describe('InlineIcon', () => {
       </div>,
     );
     const component = view.getByTestId('component') as HTMLElement;
-    await expect
-      .poll(() => component.shadowRoot?.querySelector('svg') ?? null, { timeout: 5000 })
-      .not.toBeNull();
+    await expect.poll(() => component.shadowRoot?.querySelector('svg') ?? null).not.toBeNull();
     const inline = view.container.querySelector('.nestora-inline-icon') as HTMLElement;
     const drawn = inline.querySelector('svg') as SVGSVGElement;
     const shadowSvg = component.shadowRoot!.querySelector('svg') as SVGSVGElement;

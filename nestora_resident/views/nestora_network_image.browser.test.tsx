@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LoadedPictureUrls } from './loaded_picture_urls';
 import { NestoraNetworkImage } from './nestora_network_image';
+import { waitUntil } from '@components/testing/wait_until';
 
 // A 1×1 picture that loads without a server.
 const picture =
@@ -19,7 +20,7 @@ describe('NestoraNetworkImage', () => {
   it('hides a picture until it loads, and shows one that loaded before at once', async () => {
     const first = render(<NestoraNetworkImage imageUrl={picture} testId="picture" />);
     expect(statusOf(first)).toBe('loading');
-    await vi.waitFor(() => expect(statusOf(first)).toBe('loaded'));
+    await waitUntil(() => expect(statusOf(first)).toBe('loaded'));
     first.unmount();
     // A row that scrolls back in: no hidden frame, no second drawing when its load event comes.
     const again = render(<NestoraNetworkImage imageUrl={picture} testId="picture" />);
@@ -33,6 +34,6 @@ describe('NestoraNetworkImage', () => {
     const view = render(
       <NestoraNetworkImage imageUrl={broken} testId="picture" errorView={<span>Broken</span>} />,
     );
-    await vi.waitFor(() => expect(view.getByText('Broken')).toBeTruthy());
+    await waitUntil(() => expect(view.getByText('Broken')).toBeTruthy());
   });
 });

@@ -1,8 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { assetUrl } from './asset_url';
 import { milestoneBadgeAsset } from './milestone_badge';
 import { TextWithBadge } from './text_with_badge';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** The size an `img` of `url` takes at `height` px high, as the badge was drawn before. */
 const imageBox = async (url: string, height: string) => {
@@ -30,7 +31,7 @@ describe('TextWithBadge', () => {
       const height = getComputedStyle(badge).height;
       const width = await imageBox(url, height);
       expect(width).toBeGreaterThan(0);
-      await vi.waitFor(() => expect(badge.getBoundingClientRect().width).toBeCloseTo(width, 1));
+      await waitUntil(() => expect(badge.getBoundingClientRect().width).toBeCloseTo(width, 1));
       expect(badge.getAttribute('aria-hidden')).toBe('true');
     },
   );

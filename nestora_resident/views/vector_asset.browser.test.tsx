@@ -7,13 +7,11 @@ async function drawn(element: Element): Promise<void> {
   const references = [...element.querySelectorAll('use')].map((use) =>
     use.getAttribute('href')!.slice(1),
   );
-  await expect
-    .poll(() => references.every((id) => document.getElementById(id)), { timeout: 5000 })
-    .toBe(true);
+  await expect.poll(() => references.every((id) => document.getElementById(id))).toBe(true);
 }
 
 const pictureLoaded = (image: HTMLImageElement) =>
-  expect.poll(() => image.complete && image.naturalWidth > 0, { timeout: 5000 }).toBe(true);
+  expect.poll(() => image.complete && image.naturalWidth > 0).toBe(true);
 
 const asset = 'assets/vectors/ic_date_range.svg';
 const tint = 'rgb(229, 13, 127)';
@@ -115,7 +113,7 @@ describe('VectorAsset drawn in the page', () => {
     const icon = view.container.firstElementChild as SVGSVGElement;
     expect(icon.getBoundingClientRect()).toMatchObject({ width: 30, height: 20 });
     const id = icon.querySelector('use')!.getAttribute('href')!.slice(1);
-    await expect.poll(() => document.getElementById(id), { timeout: 5000 }).not.toBeNull();
+    await expect.poll(() => document.getElementById(id)).not.toBeNull();
     expect(document.getElementById(id)!.hasAttribute('data-nestora-vector-failed')).toBe(true);
     expect(document.getElementById(id)!.childElementCount).toBe(0);
   });

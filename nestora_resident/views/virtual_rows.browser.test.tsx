@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualRows } from './virtual_rows';
+import { waitUntil } from '@components/testing/wait_until';
 
 interface Row {
   id: number;
@@ -88,7 +89,7 @@ describe('VirtualRows', () => {
     const even = Array.from({ length: 1000 }, (_, id) => ({ id, height: 100 }));
     const view = render(<TestRows items={even} slow />);
     const scroller = view.getByTestId('scroller');
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    await waitUntil(() => expect(drawnIds(view)).toContain(8));
     // Checked in the frame each scroll is drawn in, after the list had its turn in that frame.
     const uncovered: number[] = [];
     scroller.addEventListener('scroll', () =>
@@ -107,7 +108,7 @@ describe('VirtualRows', () => {
       scroller.scrollTop += 250;
       await nextFrameThenTask();
     }
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(Math.floor(scroller.scrollTop / 100)));
+    await waitUntil(() => expect(drawnIds(view)).toContain(Math.floor(scroller.scrollTop / 100)));
     expect(scroller.scrollTop).toBeGreaterThan(10_000);
     expect(uncovered).toEqual([]);
   });
@@ -117,7 +118,7 @@ describe('VirtualRows', () => {
     const rendered = new Set<number>();
     const view = render(<TestRows items={even} slow renders={(id) => rendered.add(id)} />);
     const scroller = view.getByTestId('scroller');
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    await waitUntil(() => expect(drawnIds(view)).toContain(8));
     // A frame that finds a row rendered but never yet in the page came while that row was built.
     const inserted = new Set<number>();
     let frameWhileBuilding = false;
@@ -128,7 +129,7 @@ describe('VirtualRows', () => {
       frameWhileBuilding = [...rendered].some((id) => !inserted.has(id));
     }
     expect(frameWhileBuilding).toBe(true);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect([...rendered].every((id) => inserted.has(id) || drawnIds(view).includes(id))).toBe(
         true,
       ),
@@ -138,10 +139,10 @@ describe('VirtualRows', () => {
   it('covers the visible part with rows, and draws only the rows near it, wherever it is scrolled', async () => {
     const view = render(<TestRows />);
     const scroller = view.getByTestId('scroller');
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    await waitUntil(() => expect(drawnIds(view)).toContain(8));
     for (const offset of [30_000, 80_000, 2_000, 0]) {
       scroller.scrollTop = offset;
-      await vi.waitFor(() => expectVisiblePartCovered(view, scroller));
+      await waitUntil(() => expectVisiblePartCovered(view, scroller));
       const ids = drawnIds(view);
       expect(ids).toEqual(ids.map((_, index) => (ids[0] ?? 0) + index));
       expect(ids.length).toBeLessThan(30);
@@ -152,12 +153,12 @@ describe('VirtualRows', () => {
     const renders = vi.fn();
     const view = render(<TestRows renders={renders} />);
     const scroller = view.getByTestId('scroller');
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(8));
+    await waitUntil(() => expect(drawnIds(view)).toContain(8));
     for (const offset of [20, 60, 120, 200]) {
       scroller.scrollTop = offset;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(10));
+    await waitUntil(() => expect(drawnIds(view)).toContain(10));
     const counts = new Map<number, number>();
     for (const [id] of renders.mock.calls as [number][]) counts.set(id, (counts.get(id) ?? 0) + 1);
     expect(Math.max(...counts.values())).toBe(1);
@@ -168,9 +169,9 @@ describe('VirtualRows', () => {
     const view = render(<TestRows items={even} />);
     const scroller = view.getByTestId('scroller');
     // Estimated at 100 px until drawn, every row turns out 60 px high.
-    await vi.waitFor(() => expect(scroller.scrollHeight).toBe(60_000));
+    await waitUntil(() => expect(scroller.scrollHeight).toBe(60_000));
     scroller.scrollTop = 30_000;
-    await vi.waitFor(() => expectVisiblePartCovered(view, scroller));
+    await waitUntil(() => expectVisiblePartCovered(view, scroller));
     // Row 500 starts at 30,000 px: it stands at the scroller's top.
     const row = view.getAllByTestId('row').find((drawn) => drawn.dataset['id'] === '500');
     expect(row!.getBoundingClientRect().top).toBe(scroller.getBoundingClientRect().top);
@@ -182,11 +183,11 @@ describe('VirtualRows', () => {
     const view = render(<TestRows items={short} onEndReached={onEndReached} />);
     const scroller = view.getByTestId('scroller');
     // Eight rows of 60 to 140 px reach past the screen: all drawn, the last not yet visible.
-    await vi.waitFor(() => expect(drawnIds(view)).toContain(7));
+    await waitUntil(() => expect(drawnIds(view)).toContain(7));
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(onEndReached).not.toHaveBeenCalled();
     scroller.scrollTop = scroller.scrollHeight;
-    await vi.waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(1));
+    await waitUntil(() => expect(onEndReached).toHaveBeenCalledTimes(1));
     scroller.scrollTop = 0;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     scroller.scrollTop = scroller.scrollHeight;
@@ -195,6 +196,6 @@ describe('VirtualRows', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     view.rerender(<TestRows items={rows.slice(0, 16)} onEndReached={onEndReached} />);
     scroller.scrollTop = scroller.scrollHeight;
-    await vi.waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(2));
+    await waitUntil(() => expect(onEndReached).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebViewHost } from './iframe_web_view_host';
 import { NavigationActionPolicy, type WebViewHooks } from './web_view_host';
+import { waitUntil } from '@components/testing/wait_until';
 
 const page = 'https://partner.example/login?next=1';
 
@@ -107,7 +108,7 @@ describe('IframeWebViewHost', () => {
     const shouldOverrideUrlLoading = vi.fn(() => decision);
     const { send, posted } = hostOnPage({ shouldOverrideUrlLoading });
     send({ nestoraBridge: 'navigation', href, form: 3 });
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(shouldOverrideUrlLoading).toHaveBeenCalledWith(expect.anything(), { url: href }),
     );
     await Promise.resolve();
@@ -120,7 +121,7 @@ describe('IframeWebViewHost', () => {
     const { send, posted } = hostOnPage();
     send({ nestoraBridge: 'navigation', href: 'javascript:alert(1)' });
     send({ nestoraBridge: 'navigation', href: 'https://partner.example/two' });
-    await vi.waitFor(() => expect(navigations(posted)).toHaveLength(1));
+    await waitUntil(() => expect(navigations(posted)).toHaveLength(1));
     expect(navigations(posted)[0].href).toBe('https://partner.example/two');
   });
 

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFor, WebViewFrame } from './web_view_frame';
+import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(cleanup);
 
@@ -35,7 +36,7 @@ describe('WebViewFrame', () => {
     render(
       <WebViewFrame url="https://partner.example/" title="Page" hooks={{ onWebViewCreated }} />,
     );
-    await vi.waitFor(() => expect(onWebViewCreated).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(onWebViewCreated).toHaveBeenCalledOnce());
     expect(screen.getByTitle('Page')).toHaveAttribute('src', 'https://partner.example/');
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './testing/scripted_native_half';
 import { TwilioConversations } from './twilio_conversations';
 import { TwilioException } from './twilio_exception';
+import { waitUntil } from '@components/testing/wait_until';
 
 let native: ScriptedNativeHalf;
 let plugin: TwilioConversations;
@@ -161,7 +162,7 @@ describe('one Conversation per sid', () => {
       name: 'synchronizationChanged',
       data: { conversation: conversationMap('CH1', { synchronizationStatus: 'ALL' }) },
     });
-    await vi.waitFor(() => expect(seen).toHaveBeenCalledWith(conversation));
+    await waitUntil(() => expect(seen).toHaveBeenCalledWith(conversation));
     expect(conversation.synchronizationStatus).toBe(ConversationSynchronizationStatus.all);
   });
 
@@ -174,7 +175,7 @@ describe('one Conversation per sid', () => {
       data: { conversation: conversationMap('CH9') },
     });
     const conversation = deleted.mock.calls[0][0] as MethodChannelConversation;
-    await vi.waitFor(() => expect(conversation.isShutDown).toBe(true));
+    await waitUntil(() => expect(conversation.isShutDown).toBe(true));
     expect(client.conversations).toEqual([]);
     await expect(conversation.join()).rejects.toEqual(
       new TwilioException('500', 'Method called after conversation is shut downed.'),
@@ -309,7 +310,7 @@ describe('events', () => {
       name: 'messageAdded',
       data: { message: messageMap('CH1', 2, { body: 'Hello' }) },
     });
-    await vi.waitFor(() => expect(added).toHaveBeenCalledWith('Hello'));
+    await waitUntil(() => expect(added).toHaveBeenCalledWith('Hello'));
     expect(added).toHaveBeenCalledTimes(1);
   });
 
@@ -402,7 +403,7 @@ describe('events', () => {
         },
       },
     });
-    await vi.waitFor(() => expect(participants).toHaveLength(2));
+    await waitUntil(() => expect(participants).toHaveLength(2));
     expect(participants[0]).toMatchObject({
       identity: 'pat',
       sid: '',

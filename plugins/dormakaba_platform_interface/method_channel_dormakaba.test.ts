@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DormakabaChannel, DormakabaNativeCall } from './definitions';
 import type { DormakabaInterface } from './dormakaba_interface';
 import { DormakabaPlatform } from './dormakaba_platform';
 import { MethodChannelDormakaba } from './method_channel_dormakaba';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** A native half that records calls and can call back on the method channel. */
 function nativeHalf(answers: { canUse?: boolean | null; registered?: boolean | null } = {}) {
@@ -95,7 +96,7 @@ describe('MethodChannelDormakaba', () => {
     const first = receiver();
     const second = receiver();
     plugin.initialize(first);
-    await vi.waitFor(() => expect(native.listeners.size).toBe(1));
+    await waitUntil(() => expect(native.listeners.size).toBe(1));
     plugin.initialize(second);
     native.call({
       method: 'getAllFileDone',
@@ -126,7 +127,7 @@ describe('MethodChannelDormakaba', () => {
     const plugin = new MethodChannelDormakaba(token, native.channel);
     const listening = receiver();
     plugin.initialize(listening);
-    await vi.waitFor(() => expect(native.listeners.size).toBe(1));
+    await waitUntil(() => expect(native.listeners.size).toBe(1));
     native.call({ method: 'sdkActivatedEvent', arguments: { isSuccess: 'yes', message: 'ok' } });
     native.call({
       method: 'getAllFileDone',
@@ -142,13 +143,13 @@ describe('MethodChannelDormakaba', () => {
     const subscription = plugin.bluetoothRequestResultStream.subscribe((value) =>
       values.push(value),
     );
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(native.listeners.get('dormakaba_lock_plugin/bt_request_result')).toHaveLength(1),
     );
     native.emit('dormakaba_lock_plugin/bt_request_result', { value: 4 });
     native.emit('dormakaba_lock_plugin/bt_request_result', { value: null });
     subscription.unsubscribe();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(native.listeners.get('dormakaba_lock_plugin/bt_request_result')).toHaveLength(0),
     );
     expect(values).toEqual([4, null]);

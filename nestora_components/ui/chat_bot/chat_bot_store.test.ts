@@ -1,12 +1,13 @@
 import { Dexie } from 'dexie';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { ChatBotChat } from './chat_bot_chat';
 import { chatBotDatabaseName } from './chat_bot_database';
 import { ChatBotStore } from './chat_bot_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const serviceUrl = 'https://chatbot.test';
 const server = setupServer();
@@ -26,7 +27,7 @@ async function openBot(): Promise<ChatBotStore> {
     serviceUrl,
   });
   stores.push(store);
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 
@@ -137,7 +138,7 @@ describe('ChatBotStore', () => {
     answer = () =>
       new Promise((resolve) => releases.push(() => resolve(HttpResponse.json({ text: 'Late' }))));
     const pending = store.sendMessage('Slow?');
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await waitUntil(() => expect(asked).toHaveLength(2));
     await store.refresh();
     releases.forEach((release) => release());
     expect(await pending).toBeNull();

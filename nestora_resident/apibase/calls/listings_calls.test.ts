@@ -16,6 +16,7 @@ import {
 } from '../testing/rest_test_kit';
 import * as listingCalls from './listings_calls';
 import { describeTableContracts, type TableCase } from './testing/repository_contract';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -38,7 +39,7 @@ const petPage = { count: 0, data: [] };
 /** Waits for the row run that a detached method starts (`run` must be spied on) and its end. */
 async function settledDetachedRun(repository: Repository): Promise<unknown> {
   const run = vi.mocked(repository.run);
-  await vi.waitFor(() => expect(run).toHaveBeenCalled(), { timeout: 5_000 });
+  await waitUntil(() => expect(run).toHaveBeenCalled());
   return run.mock.results.at(-1)?.value;
 }
 const vehiclePage = { count: 0, data: [] };

@@ -22,12 +22,11 @@ import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
 import { ChatUnreadCountStore } from './chat_unread_count_store';
 import { ChatUpdateObserver } from './chat_update_observer';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const periodMs = 300_000;
 const store = () => ChatUnreadCountStore.instance;
-/** Generous for a request to MSW on a loaded machine. */
-const requestWait = { timeout: 5_000 };
 
 const flushTasks = () => flushQueuedTasks(3);
 
@@ -89,10 +88,10 @@ describe('ChatUnreadCountStore', () => {
     expect(countFetches).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
     vi.advanceTimersByTime(periodMs);
-    await vi.waitFor(() => expect(store().count).toEqual(new UnreadCount(4, 2, 0)), requestWait);
+    await waitUntil(() => expect(store().count).toEqual(new UnreadCount(4, 2, 0)));
     expect(requests).toEqual(['GET counts']);
     vi.advanceTimersByTime(periodMs);
-    await vi.waitFor(() => expect(requests).toHaveLength(2), requestWait);
+    await waitUntil(() => expect(requests).toHaveLength(2));
   });
 
   it('sends no second request for a tick while a fetch is still running', async () => {
@@ -102,7 +101,7 @@ describe('ChatUnreadCountStore', () => {
     vi.advanceTimersByTime(periodMs);
     const asked = store().checkForUnreadCount();
     expect(countFetches).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(requests).toEqual(['GET counts']), requestWait);
+    await waitUntil(() => expect(requests).toEqual(['GET counts']));
     countGate.open();
     await asked;
     expect(store().count.chatMessageCount).toBe(4);
@@ -173,7 +172,7 @@ describe('ChatUnreadCountStore', () => {
     await flushTasks();
     expect(requests).toEqual([]);
     vi.advanceTimersByTime(1_000);
-    await vi.waitFor(() => expect(requests).toEqual(['GET counts']), requestWait);
+    await waitUntil(() => expect(requests).toEqual(['GET counts']));
 
     lifecycle.notify(AppLifecycleState.hidden);
     expect(store().isTimerRunning).toBe(true);

@@ -310,9 +310,9 @@ describe('the confirmation the app installs', () => {
     const store = UserStore.fromUser(neighbour());
 
     const answer = store.blockUser(UserBlockType.chat);
-    await expect.poll(() => navigator.top?.buildPage()).toBeTruthy();
-    const dialog =
-      navigator.top!.buildPage() as ReactElement<NestoraAlertDialogWithLoadingViewProps>;
+    const dialog = (
+      await navigator.untilTop()
+    ).buildPage() as ReactElement<NestoraAlertDialogWithLoadingViewProps>;
     expect(dialog.props).toMatchObject({ title: 'Block User', positiveText: 'Block' });
     await dialog.props.onPositive().catch(() => navigator.pop(false));
 

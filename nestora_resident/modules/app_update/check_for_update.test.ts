@@ -31,13 +31,10 @@ function serveForceUpdate(answer: () => Response): void {
 /** Runs the check and answers the update screen's arguments, or none when no screen opened. */
 async function runCheck(): Promise<Record<string, unknown> | undefined> {
   const done = checkForUpdate();
-  const settled = await Promise.race([
-    done.then(() => 'done'),
-    new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
-  ]);
-  if (settled === 'done') return undefined;
+  // The check ends without a screen, or waits on the one it pushed.
+  const shown = await Promise.race([done.then(() => undefined), navigator.untilTop()]);
+  if (!shown) return undefined;
   expect(navigator.routes).toHaveLength(1);
-  const shown = navigator.routes[0];
   navigator.pop();
   await done;
   return { route: shown };

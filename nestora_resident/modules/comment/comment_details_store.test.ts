@@ -12,6 +12,7 @@ import { linkHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { CommentDetailsStore } from './comment_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -90,7 +91,7 @@ describe('CommentDetailsStore replies', () => {
     );
 
     const refreshing = store.refresh();
-    await vi.waitFor(() => expect(store.listState).toBe(NetworkState.loading));
+    await waitUntil(() => expect(store.listState).toBe(NetworkState.loading));
     expect(ids(store)).toEqual(['r-0', 'r-1', 'r-2']);
     answer?.();
     await refreshing;
@@ -363,7 +364,7 @@ describe("the like of the thread's comment", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(sent).toEqual(['POST /Comment/like/c-1']));
+    await waitUntil(() => expect(sent).toEqual(['POST /Comment/like/c-1']));
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([true, 3]);
   });
 
@@ -372,10 +373,10 @@ describe("the like of the thread's comment", () => {
     const store = new CommentDetailsStore({ comment: subject() });
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(store.comment?.isLikedOnServer).toBe(true));
+    await waitUntil(() => expect(store.comment?.isLikedOnServer).toBe(true));
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(sent).toEqual(['POST /Comment/like/c-1', 'DELETE /Comment/like/c-1']),
     );
   });
@@ -385,7 +386,7 @@ describe("the like of the thread's comment", () => {
     const store = new CommentDetailsStore({ comment: subject() });
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(messages()).toEqual(['Likes are paused']));
+    await waitUntil(() => expect(messages()).toEqual(['Likes are paused']));
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
   });
 });

@@ -26,6 +26,7 @@ import {
 } from './testing/home_notification_test_kit';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 vi.mock('@app/session/startup/check_for_policy_linked', () => ({
   checkForPolicyLinked: vi.fn(() => Promise.resolve()),
@@ -227,7 +228,7 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
 
   it('asks about the sister communities; "Let\'s See" opens the listings above the dialog', async () => {
     const handled = handler.onMessage(messageOf(NotificationType.pmsNoticeStatusPush));
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName),
     );
     expect(steps).toEqual(['badge', 'menu closed']);
@@ -240,7 +241,7 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
       "Let's See",
     ]);
     props.onPositive?.();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
         sisterCommunitiesDialogRouteName,
         'leaseTransferHomeRoute',
@@ -256,7 +257,7 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
     void handler
       .onMessage(messageOf(NotificationType.pmsNoticeStatusPush))
       .then(() => (finished = true));
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.navigator.top?.settings.name).toBe(sisterCommunitiesDialogRouteName),
     );
     // The negative button has no action of its own: it closes its route with false.
@@ -265,7 +266,7 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
     await flushQueuedTasks();
     expect(finished).toBe(false);
     fixture.navigator.pop(false);
-    await vi.waitFor(() => expect(finished).toBe(true));
+    await waitUntil(() => expect(finished).toBe(true));
     expect([finished, fixture.screens()]).toEqual([true, []]);
   });
 
@@ -303,7 +304,7 @@ describe('ForegroundPushHandler: banners', () => {
     });
     expect(fixture.screens()).toEqual([]);
     tapBanner();
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(screens));
+    await waitUntil(() => expect(fixture.screens()).toEqual(screens));
   });
 
   it.each([NotificationType.pmsMaintenance, NotificationType.pmsMaintenanceChat])(
@@ -328,7 +329,7 @@ describe('ForegroundPushHandler: banners', () => {
     expect(bannerShown()).toBeDefined();
     tapBanner();
     // The action would run at the tap itself, before the account lookup of the switch answers.
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(switchRoute).toHaveBeenCalledWith('b-elm-court', 'Elm Court', 'u-resident-1-old'),
     );
     expect(fixture.screens()).not.toContain('MaintenanceHelpDeskDetails');
@@ -354,7 +355,7 @@ describe('ForegroundPushHandler: chat banners', () => {
     expect(steps).toEqual(['badge', 'unread']);
     expect(bannerShown()).toMatchObject({ title: 'Nia Neighbour', body: 'See you at the pool' });
     tapBanner();
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
+    await waitUntil(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
   });
 
   it('shows another lease account’s chat banner without refreshing the counts', async () => {
@@ -443,7 +444,7 @@ describe('ForegroundPushHandler: chat banners', () => {
   it('a maintenance chat banner opens the chat alone when tapped', async () => {
     await receive(NotificationType.chat, chat(ChatChannelType.maintenanceRequestChannel));
     tapBanner();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
         'nestora-maintenance/1042/chat',
       ]),
@@ -457,7 +458,7 @@ describe('ForegroundPushHandler: chat banners', () => {
       chat(ChatChannelType.residentToAdmin, { identifier: 'CH-7' }),
     );
     tapBanner();
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
+    await waitUntil(() => expect(fixture.screens()).toEqual(['ChatDetailScreen']));
     expect(ticket.mock.calls[0]?.[0]).toMatchObject({ sid: 'CH-7' });
   });
 });

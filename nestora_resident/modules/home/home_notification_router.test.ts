@@ -22,6 +22,7 @@ import {
 } from './testing/home_notification_test_kit';
 import { HomeScreenStore } from './home_screen_store';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 vi.mock('@app/session/startup/check_for_policy_linked', () => ({
   checkForPolicyLinked: vi.fn(() => Promise.resolve()),
@@ -190,7 +191,7 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     // A tap that opens a screen may wait on it; one that opens nothing has finished once it returns.
     const tapped = tap(kind, data);
     if (screens.length === 0) await tapped;
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(screens));
+    await waitUntil(() => expect(fixture.screens()).toEqual(screens));
   });
 
   it('passes the identifiers the screens need', async () => {
@@ -206,12 +207,12 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
     const badge = { resetCount: vi.fn() } as unknown as NotificationStore;
     fixture.providers.set(NotificationStore, badge);
     const opened = router.onNotificationClicked(messageOf(NotificationType.announcementPush), true);
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
+    await waitUntil(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
     fixture.navigator.pop(false);
     await opened;
     expect(badge.resetCount).not.toHaveBeenCalled();
     const again = router.onNotificationClicked(messageOf(NotificationType.announcementPush), true);
-    await vi.waitFor(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
+    await waitUntil(() => expect(fixture.screens()).toEqual(['NotificationsScreen']));
     fixture.navigator.pop(true);
     await again;
     expect(badge.resetCount).toHaveBeenCalledOnce();
@@ -390,7 +391,7 @@ describe('HomeNotificationRouter: another lease account', () => {
       buildingId: 'b-2',
       buildingName: 'Elm Court',
     });
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
         'switching-lease-account',
       ]),
@@ -420,7 +421,7 @@ describe('HomeNotificationRouter: another lease account', () => {
       messageOf(NotificationType.post, { userId: 'u-resident-2' }),
     );
     await tap(NotificationType.reward);
-    await vi.waitFor(async () =>
+    await waitUntil(async () =>
       expect(await SharedPreferencesHelper.getPushNotification()).toBeNull(),
     );
   });

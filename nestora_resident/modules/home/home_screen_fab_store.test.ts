@@ -31,6 +31,7 @@ import { CommunityStore } from './community/community_store';
 import { HomeScreenFabStore } from './home_screen_fab_store';
 import { flushQueuedTasks } from './testing/home_notification_test_kit';
 import { everyTab, setFeatures, signInAs } from './testing/home_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -443,7 +444,13 @@ describe('HomeScreenFabStore.performClick', () => {
   let navigator: RecordingNavigator;
   let launched: string[];
   let history: string[];
-  beforeAll(() => initTestConfiguration());
+  let historySent: Promise<void>;
+  beforeAll(async () => {
+    initTestConfiguration();
+    // The image viewer's code loads with the first document it shows: loaded ahead, so that no
+    // check below waits for its transform.
+    await import('@app/views/image_viewer');
+  });
   beforeEach(async () => {
     resetDevice();
     await storeSignIn();
@@ -456,11 +463,14 @@ describe('HomeScreenFabStore.performClick', () => {
       launch: async (url) => (launched.push(url.href), !url.protocol.startsWith('nestora-')),
     };
     useUrlLauncher(launcher);
+    let reportHistory: () => void;
+    historySent = new Promise((resolve) => (reportHistory = resolve));
     server.use(
-      http.post(
-        `${testApiBase}/appAttribute/history/:id`,
-        ({ params }) => (history.push(String(params['id'])), HttpResponse.json({})),
-      ),
+      http.post(`${testApiBase}/appAttribute/history/:id`, ({ params }) => {
+        history.push(String(params['id']));
+        reportHistory();
+        return HttpResponse.json({});
+      }),
     );
   });
   afterEach(() => {
@@ -498,16 +508,10 @@ describe('HomeScreenFabStore.performClick', () => {
       home: outcome.home,
       launched: outcome.launched,
     };
-    // Route modules load on first use, which can take long on a loaded machine.
-    const opensRoute = 'screen' in outcome || outcome.name !== undefined;
-    await vi.waitFor(
-      () => {
-        if (opensRoute && !navigator.top) throw new Error('the route has not opened yet');
-        expect(observed()).toEqual(expected);
-      },
-      { timeout: 4_000 },
-    );
-    await vi.waitFor(() => expect(history).toEqual(['a-1']));
+    if ('screen' in outcome || outcome.name !== undefined) await navigator.untilTop();
+    await waitUntil(() => expect(observed()).toEqual(expected));
+    await historySent;
+    expect(history).toEqual(['a-1']);
     // Nothing more follows: no later toast, route or launch once the queued work has run.
     await flushQueuedTasks();
     expect(observed()).toEqual(expected);
@@ -524,7 +528,8 @@ describe('HomeScreenFabStore.performClick', () => {
       lookup([]),
       AppAttribute.fromJson({ id: 'a-1', documentType: 0, type: AttributeType.none }),
     );
-    await vi.waitFor(() => expect(homeRoute).toHaveBeenCalledOnce());
+    await navigator.untilTop();
+    expect(homeRoute).toHaveBeenCalledOnce();
     const { allowBack = false, selectedIndex } = homeRoute.mock.calls[0]![0]!;
     // What the home's route module hands the new home's store.
     const home = new HomeScreenStore(allowBack, selectedIndex!);
@@ -558,7 +563,7 @@ describe('HomeScreenFabStore.performClick', () => {
         appPageType: AppPage.messageMgmt,
       }),
     );
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect([recordedToasts().at(-1)?.message, notified, history]).toEqual([
         'Please email or call using the building tab',
         ['notified'],
@@ -576,7 +581,8 @@ describe('HomeScreenFabStore.performClick', () => {
 
   it('a sent feedback’s toast stands above the floating button', async () => {
     const done = new HomeScreenFabStore().openFeedbackScreen();
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1), { timeout: 4_000 });
+    await navigator.untilTop();
+    expect(navigator.routes).toHaveLength(1);
     navigator.pop(true);
     await done;
     expect(recordedToasts().at(-1)).toMatchObject({
@@ -597,9 +603,6 @@ describe('HomeScreenFabStore.performClick', () => {
       lookup([]),
       AppAttribute.fromJson({ id: 'a-3', documentType: 0, type: AttributeType.contentPage }),
     );
-    await vi.waitFor(
-      () => expect(navigator.top && routeFacts(navigator.top)?.screen).toBe('NestoraContentScreen'),
-      { timeout: 4_000 },
-    );
+    expect(routeFacts(await navigator.untilTop())?.screen).toBe('NestoraContentScreen');
   });
 });

@@ -45,6 +45,7 @@ import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { SurveyManager } from './survey/survey_manager';
 import { flushQueuedTasks } from './testing/home_notification_test_kit';
 import { setFeatures, setStartPage } from './testing/home_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const homeRoute: PageRoute = {
@@ -148,7 +149,17 @@ describe('HomeScreenState', () => {
   let hubStart: ReturnType<typeof vi.spyOn>;
   let hubClose: ReturnType<typeof vi.spyOn>;
 
-  beforeAll(() => initTestConfiguration());
+  beforeAll(async () => {
+    initTestConfiguration();
+    // The code the start-up's later steps and the first push load as they run, loaded ahead so
+    // that no check below waits for its transform.
+    await Promise.all([
+      import('./resident_advisory_dialog'),
+      import('./home_notification_handlers'),
+      import('@app/session/startup/check_for_policy_linked'),
+      import('@app/utils/location/location_utility'),
+    ]);
+  });
   beforeEach(async () => {
     resetDevice();
     await storeSignIn();
@@ -312,12 +323,9 @@ describe('HomeScreenState', () => {
     const { state, navigator } = harness(requests);
     state.initState();
     // The start-up waits on each question: it ends once no further one is asked.
-    let started = false;
-    void state.startup.then(() => (started = true));
     const seen: string[] = [];
     for (let step = 0; step < 3; step += 1) {
-      await vi.waitFor(() => expect(started || navigator.top !== undefined).toBe(true));
-      const top = navigator.top;
+      const top = await Promise.race([state.startup.then(() => undefined), navigator.untilTop()]);
       if (!top) break;
       seen.push(top.transition.kind === 'dialog' ? 'dialog' : (top.settings.name ?? ''));
       navigator.pop();
@@ -344,7 +352,7 @@ describe('HomeScreenState', () => {
     hubStart.mockClear();
 
     lifecycle.notify(AppLifecycleState.paused);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect([hubClose.mock.calls.length, requests]).toEqual([
         1,
         ['POST /UserActivity/log-activity/0'],
@@ -353,7 +361,7 @@ describe('HomeScreenState', () => {
 
     lifecycle.notify(AppLifecycleState.inactive);
     lifecycle.notify(AppLifecycleState.resumed);
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       expect(hubStart.mock.calls.length).toBe(1);
       expect(requests).toEqual(
         expect.arrayContaining([
@@ -435,7 +443,7 @@ describe('HomeScreenState', () => {
     state._onSilentPush({ notificationType: 1 });
     state._onMessage(pushMessage('c'));
 
-    await vi.waitFor(() => expect(handled).toHaveLength(4));
+    await waitUntil(() => expect(handled).toHaveLength(4));
     expect(handled).toEqual(['message a', 'tap b', 'silent', 'message c']);
   });
 

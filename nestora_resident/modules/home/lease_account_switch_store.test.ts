@@ -9,6 +9,7 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { homeFixture, type HomeFixture } from './testing/home_notification_test_kit';
 import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -97,7 +98,7 @@ describe('LeaseAccountSwitchStore', () => {
       http.put(`${testApiBase}/Fitness/UserUnPairingRequest`, () => HttpResponse.text('true')),
     );
     await switchTo({ ...target, buildingName: '' });
-    await vi.waitFor(() => expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]));
+    await waitUntil(() => expect([pairing.isPaired, pairing.pairedTvCode]).toEqual([false, null]));
     expect(await SharedPreferencesHelper.getBuildingName('none')).toBe('none');
   });
 });

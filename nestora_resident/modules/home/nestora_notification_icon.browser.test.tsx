@@ -5,6 +5,7 @@ import { Provider } from '@app/utils/provider/provider';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { NestoraNotificationIcon } from './nestora_notification_icon';
 import { NotificationStore } from './notification_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** A store whose first load is left out (no backend here) and whose number the test sets. */
 function storeWith(count: number): NotificationStore {
@@ -39,7 +40,7 @@ describe('NestoraNotificationIcon', () => {
     const badge = await view.findByTestId('notification-badge');
     expect(badge).toHaveTextContent(text);
     expect(getComputedStyle(badge).borderRadius).not.toBe('0px');
-    await vi.waitFor(() => expect(scaleOf(badge)).toBe('matrix(1, 0, 0, 1, 0, 0)'));
+    await waitUntil(() => expect(scaleOf(badge)).toBe('matrix(1, 0, 0, 1, 0, 0)'));
   });
 
   it('shows no badge at 0, and scales the badge in and out as the number comes and goes', async () => {
@@ -51,16 +52,16 @@ describe('NestoraNotificationIcon', () => {
     runInAction(() => {
       store.notificationsCount = 2;
     });
-    await vi.waitFor(() => expect(badge).toBeVisible());
+    await waitUntil(() => expect(badge).toBeVisible());
     expect(badge).toHaveTextContent('2');
     expect(badge.style.transition).toContain('transform 200ms');
 
     store.resetCount();
-    await vi.waitFor(() => expect(badge.style.transform).toBe('scale(0)'));
+    await waitUntil(() => expect(badge.style.transform).toBe('scale(0)'));
     // It shrinks with its last number, then leaves.
     expect(badge).toHaveTextContent('2');
     expect(badge).toBeVisible();
-    await vi.waitFor(() => expect(badge).not.toBeVisible());
+    await waitUntil(() => expect(badge).not.toBeVisible());
   });
 
   it('opens the notification list when pressed', async () => {

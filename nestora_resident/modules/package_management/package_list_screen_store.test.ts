@@ -11,6 +11,7 @@ import { PackageDetails } from '@app/models/package_management/package_details';
 import { PackageListFilter } from '@app/models/package_management/package_list_filter';
 import { NetworkState } from '@components/store/network_state';
 import { PackageListScreenStore, type PackageListOpeners } from './package_list_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -50,7 +51,7 @@ function answerList(parcels: unknown[] | (() => unknown[]), { hold = false, stat
   return {
     asked,
     releaseNext: async () => {
-      await vi.waitFor(() => expect(releases.length).toBeGreaterThan(0));
+      await waitUntil(() => expect(releases.length).toBeGreaterThan(0));
       releases.shift()!();
     },
   };
@@ -89,12 +90,12 @@ describe('PackageListScreenStore loads', () => {
     await first;
     page = [parcel('p3')];
     const plain = store.getPackages();
-    await vi.waitFor(() => expect(list.asked).toHaveLength(2));
+    await waitUntil(() => expect(list.asked).toHaveLength(2));
     expect(ids(store)).toEqual(['p1', 'p2']);
     await list.releaseNext();
     await plain;
     const forced = store.getPackages({ force: true });
-    await vi.waitFor(() => expect(list.asked).toHaveLength(3));
+    await waitUntil(() => expect(list.asked).toHaveLength(3));
     expect(ids(store)).toEqual([]);
     await list.releaseNext();
     await forced;
@@ -150,13 +151,13 @@ describe('PackageListScreenStore.search', () => {
     }
     expect(list.asked).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(300);
-    await vi.waitFor(() => expect(list.asked).toHaveLength(1));
+    await waitUntil(() => expect(list.asked).toHaveLength(1));
     expect(store.query).toBe('box');
     store.search(' box  ');
     await vi.advanceTimersByTimeAsync(600);
     store.search(' boxe ');
     await vi.advanceTimersByTimeAsync(600);
-    await vi.waitFor(() => expect(list.asked).toHaveLength(2));
+    await waitUntil(() => expect(list.asked).toHaveLength(2));
     expect(list.asked.map((asked) => asked.search)).toEqual(['box', 'boxe']);
   });
 
@@ -166,7 +167,7 @@ describe('PackageListScreenStore.search', () => {
     const store = new PackageListScreenStore(openers());
     store.search('  ');
     await vi.advanceTimersByTimeAsync(600);
-    await vi.waitFor(() => expect(list.asked).toHaveLength(1));
+    await waitUntil(() => expect(list.asked).toHaveLength(1));
     expect(list.asked[0].search).toBe('');
   });
 });
@@ -189,7 +190,7 @@ describe('PackageListScreenStore filter and add', () => {
     const sheet = vi.fn().mockResolvedValue(undefined);
     const store = new PackageListScreenStore(openers({ filterSheet: sheet }));
     const load = store.getPackages();
-    await vi.waitFor(() => expect(list.asked).toHaveLength(1));
+    await waitUntil(() => expect(list.asked).toHaveLength(1));
     await store.applyFilters();
     expect(sheet).not.toHaveBeenCalled();
     await list.releaseNext();

@@ -8,6 +8,7 @@ import {
   PackageScannerScreenStore,
   type PackageScannerPorts,
 } from './package_scanner_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 beforeEach(() => clearRecordedToasts());
 afterEach(() => vi.useRealTimers());
@@ -52,7 +53,7 @@ function scene(
 
 const toasts = () => recordedToasts().map((toast) => toast.message);
 const idle = (store: PackageScannerScreenStore) =>
-  vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  waitUntil(() => expect(store.state).toBe(NetworkState.success));
 
 describe('PackageScannerScreenStore permission', () => {
   it.each([

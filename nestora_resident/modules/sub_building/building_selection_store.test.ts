@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   testApiBase,
@@ -14,6 +14,7 @@ import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { NetworkState } from '@components/store/network_state';
 import { BuildingSelectionStore } from './building_selection_store';
 import { testingGate } from '@app/utils/testing/testing_gate';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const buildings = [
@@ -165,7 +166,7 @@ describe('BuildingSelectionStore', () => {
     store.selectBuilding(store.buildings[1]);
     expect(store.selectedBuilding).toBeNull();
     await store.autoSelectBuilding(); // a second match while one runs is dropped
-    await vi.waitFor(() => expect(matchRequests).toBe(1), { timeout: 5_000 });
+    await waitUntil(() => expect(matchRequests).toBe(1));
     release();
     await matching;
     expect(matchRequests).toBe(1);

@@ -2,7 +2,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fields';
@@ -23,6 +23,7 @@ import { fetchOnboardingData } from './fetch_onboarding_data';
 import { useImagePreloader } from './image_preloader';
 import { logEvent } from './log_event';
 import { updateAppFeatures } from './update_app_features';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -61,7 +62,7 @@ describe('fetchOnboardingData', () => {
 
     expect(await fetchOnboardingData(false)).toBe(true);
 
-    await vi.waitFor(async () =>
+    await waitUntil(async () =>
       expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBe(
         'https://img/l.png',
       ),
@@ -74,7 +75,7 @@ describe('fetchOnboardingData', () => {
 
     expect(await fetchOnboardingData(true)).toBe(true);
 
-    await vi.waitFor(async () =>
+    await waitUntil(async () =>
       expect((await Preferences.get({ key: 'tutorial_image_url' })).value).toBeNull(),
     );
   });
@@ -115,7 +116,7 @@ describe('checkForMissingInfoInProfile', () => {
 
     void checkForMissingInfoInProfile();
 
-    await vi.waitFor(() => expect(navigator.routes[0]?.settings.name).toBeUndefined());
+    await waitUntil(() => expect(navigator.routes[0]?.settings.name).toBeUndefined());
     expect(navigator.routes).toHaveLength(1);
   });
 });

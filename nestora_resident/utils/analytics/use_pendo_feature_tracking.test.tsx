@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { testBuildSettings } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { apiClientFactories } from '@app/apibase/api_client_factories';
@@ -11,6 +11,7 @@ import { NestoraPendoUtils } from './nestora_pendo_utils';
 import { PendoAnalyticsUtils } from './pendo_analytics_utils';
 import { SharedPreferencesTrackingDataSaver } from './shared_preferences_tracking_data_saver';
 import { usePendoFeatureTracking } from './use_pendo_feature_tracking';
+import { waitUntil } from '@components/testing/wait_until';
 
 const sdk = new RecordingPendoSdk();
 const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver(), {
@@ -38,7 +39,7 @@ describe('reporting usage from screens', () => {
     const second = render(<UnitsListScreen />);
     second.unmount();
     first.unmount();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(eventNames()).toEqual(['app-feature-start in-app-ils', 'app-feature-end in-app-ils']),
     );
     analytics.featureTracker.dispose();
@@ -47,7 +48,7 @@ describe('reporting usage from screens', () => {
   it('reports a tile tap without waiting', async () => {
     sdk.calls.length = 0;
     NestoraPendoUtils.trackResidentTileTap(AppAttribute.fromJson({ id: 't1', documentType: 0 }));
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(sdk.tracked).toEqual([
         {
           eventName: 'digital-resident-guide-tap',

@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreThresholds } from './paginated_list_state_mixin';
 import { usePaginatedList, type PaginatedList } from './use_paginated_list';
+import { waitUntil } from '@components/testing/wait_until';
 
 const viewportHeight = 500;
 
@@ -83,7 +84,7 @@ describe('usePaginatedList', () => {
       await scrollTo(scroller, asksFrom - 40);
       expect(fetchNewData).not.toHaveBeenCalled();
       await scrollTo(scroller, asksFrom + 40);
-      await vi.waitFor(() => expect(fetchNewData).toHaveBeenCalledOnce());
+      await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
       await scrollTo(scroller, asksFrom + 200);
       expect(fetchNewData).toHaveBeenCalledOnce();
       finishAll();
@@ -106,7 +107,7 @@ describe('usePaginatedList', () => {
     reads.mockRestore();
     const scroller = view.getByTestId('scroller');
     await scrollTo(scroller, extent - aheadOf(LoadMoreThresholds.standard, 1) + 40);
-    await vi.waitFor(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
   });
 
   it('does not ask when a page arrives short of the end without the user scrolling, and asks on the next scroll', async () => {
@@ -212,11 +213,11 @@ describe('usePaginatedList', () => {
     }
     const view = render(<ContentList />);
     const content = view.container.querySelector('ion-content') as HTMLIonContentElement;
-    await vi.waitFor(async () =>
+    await waitUntil(async () =>
       expect((await content.getScrollElement()).scrollHeight).toBeGreaterThan(2000),
     );
     const scroller = await content.getScrollElement();
-    await vi.waitFor(async () => {
+    await waitUntil(async () => {
       await scrollTo(scroller, scroller.scrollHeight);
       expect(fetchNewData).toHaveBeenCalled();
     });

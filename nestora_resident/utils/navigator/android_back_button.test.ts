@@ -6,6 +6,7 @@ import {
   type BackButtonPlatform,
 } from './android_back_button';
 import { pageRoute } from './page_route';
+import { waitUntil } from '@components/testing/wait_until';
 
 const page = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 
@@ -64,7 +65,7 @@ describe('the Android back button', () => {
       });
       const platform = fakePlatform();
       await handleAndroidBack(navigator, platform);
-      await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce());
+      await waitUntil(() => expect(asked).toHaveBeenCalledOnce());
       await Promise.resolve();
       expect(platform.exitApp).toHaveBeenCalledTimes(exits);
       expect(navigator.routes).toHaveLength(1);
@@ -79,7 +80,7 @@ describe('the Android back button', () => {
     listenToAndroidBack(navigator, platform);
     await Promise.resolve();
     platform.press();
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await waitUntil(() => expect(navigator.routes).toHaveLength(1));
 
     const web = { ...fakePlatform(), isNative: () => false, onBackButton: vi.fn() };
     listenToAndroidBack(navigator, web);

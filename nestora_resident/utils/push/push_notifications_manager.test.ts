@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   signInJson,
@@ -14,6 +14,7 @@ import { SignInResponse } from '@app/models/signin/sign_in_response';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { WebPushConnector } from '@platform/push/web_push_connector';
 import { PushNotificationsManager } from './push_notifications_manager';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -26,9 +27,6 @@ function contextWith(registrationId: string | null): ProviderLookup {
   } as UserInfo;
   return { read: <T>() => userInfo as T, maybeRead: <T>() => userInfo as T };
 }
-
-/** Generous for a request to MSW on a loaded machine. */
-const requestWait = { timeout: 5_000 };
 
 describe('PushNotificationsManager', () => {
   let connector: WebPushConnector;
@@ -62,13 +60,11 @@ describe('PushNotificationsManager', () => {
     await init('reg-7');
     connector.setToken('fcm-1');
     connector.setToken('fcm-2');
-    await vi.waitFor(
-      () =>
-        expect(registrations).toEqual([
-          { path: 'reg-7', body: { token: 'fcm-1', mobilePlatform: 1 } },
-          { path: 'reg-7', body: { token: 'fcm-2', mobilePlatform: 1 } },
-        ]),
-      requestWait,
+    await waitUntil(() =>
+      expect(registrations).toEqual([
+        { path: 'reg-7', body: { token: 'fcm-1', mobilePlatform: 1 } },
+        { path: 'reg-7', body: { token: 'fcm-2', mobilePlatform: 1 } },
+      ]),
     );
     expect(manager.token).toBe('fcm-2');
   });
@@ -76,12 +72,10 @@ describe('PushNotificationsManager', () => {
   it('registers under the text null when the sign-in holds no registration id', async () => {
     await init(null);
     connector.setToken('fcm-1');
-    await vi.waitFor(
-      () =>
-        expect(registrations).toEqual([
-          { path: 'null', body: { token: 'fcm-1', mobilePlatform: 1 } },
-        ]),
-      requestWait,
+    await waitUntil(() =>
+      expect(registrations).toEqual([
+        { path: 'null', body: { token: 'fcm-1', mobilePlatform: 1 } },
+      ]),
     );
   });
 
@@ -93,7 +87,7 @@ describe('PushNotificationsManager', () => {
     );
     connector.emitForeground({ data: { notificationType: '12' }, notification: { title: 'Hi' } });
     expect(seen).toEqual(['foreground Hi']);
-    await vi.waitFor(() => expect(seen).toEqual(['foreground Hi', 'stream Hi']));
+    await waitUntil(() => expect(seen).toEqual(['foreground Hi', 'stream Hi']));
   });
 
   it('tells a launching tap from one that brings the app back', async () => {
@@ -129,7 +123,7 @@ describe('PushNotificationsManager', () => {
         notification: { title: 'delivered' },
       }),
     );
-    await vi.waitFor(() => expect(later).toEqual(['delivered']));
+    await waitUntil(() => expect(later).toEqual(['delivered']));
   });
 
   it('replaces the earlier connection when it is initialised again', async () => {

@@ -52,7 +52,7 @@ function mount() {
  */
 async function typeHiJo(input: HTMLTextAreaElement, searches: string[]): Promise<void> {
   await userEvent.type(input, 'Hi @jo');
-  await expect.poll(() => searches.at(-1), { timeout: 2000 }).toBe('jo');
+  await expect.poll(() => searches.at(-1)).toBe('jo');
   expect(searches.every((query) => 'jo'.startsWith(query))).toBe(true);
 }
 

@@ -22,6 +22,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { SignalR } from './signalr';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
+import { waitUntil } from '@components/testing/wait_until';
 
 interface PerformedAction {
   action: string;
@@ -31,8 +32,6 @@ interface PerformedAction {
   refusal?: string;
 }
 
-/** Generous for a round trip through the hub process on a loaded machine. */
-const hubWait = { timeout: 8_000 };
 const startRetryDelayMs = 2_000;
 
 const flushTasks = () => flushQueuedTasks(3);
@@ -68,8 +67,7 @@ function newHubClient(retryDelaysMs?: number[]): SignalR {
  * access token on negotiation and WebSocket, the registration after every (re)start, the goodbye,
  * the retries and the server's invocations.
  */
-// Room for the hub waits above on a loaded machine; the five-second default would cut them short.
-describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
+describe('SignalR on the sample hub', () => {
   const log = captureDebugLog();
   let backend: SampleBackendProcess;
   let signIn: SignInResponse;
@@ -149,13 +147,12 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
       argument: { UserId: 'u-resident-1', BuildingId: Brand.buildingId },
     });
     // Once the client has handled the close, a start from it would leave "Disconnected" at once.
-    await vi.waitFor(
-      () => expect(log.some((line) => line.startsWith('SignalR Connection closed...'))).toBe(true),
-      hubWait,
+    await waitUntil(() =>
+      expect(log.some((line) => line.startsWith('SignalR Connection closed...'))).toBe(true),
     );
     await flushTasks();
     expect(hub.state).toBe(HubConnectionState.Disconnected);
-    await vi.waitFor(async () => expect(await connections()).toEqual([]), hubWait);
+    await waitUntil(async () => expect(await connections()).toEqual([]));
     // The token travels only to the hub, never to the debug output.
     expect(log.filter((line) => line.includes(signIn.accessToken ?? '-'))).toEqual([]);
   });
@@ -190,7 +187,7 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
     await control('/hub/refuse-starts', { count: 1 });
     const retryDelays = holdTimersOf(startRetryDelayMs);
     const starting = hub.start();
-    await vi.waitFor(() => expect(retryDelays).toHaveLength(1), hubWait);
+    await waitUntil(() => expect(retryDelays).toHaveLength(1));
     expect(log).toContain('Failed to start connection... Retrying in 2 seconds');
     await flushTasks();
     expect(hub.state).toBe(HubConnectionState.Disconnected);
@@ -208,13 +205,13 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
     const refusals = () => log.filter((line) => line.startsWith('Failed to start connection'));
     let startEnded = false;
     void hub.start().then(() => (startEnded = true));
-    await vi.waitFor(() => expect(retryDelays).toHaveLength(1), hubWait);
+    await waitUntil(() => expect(retryDelays).toHaveLength(1));
     expect(log).toContain('Failed to start connection... Retrying in 2 seconds');
     expect(log.some((line) => line.includes('401'))).toBe(true);
     await hub.close();
     retryDelays[0]();
     // Past the delay the start either gives up or tries again, which the hub refuses once more.
-    await vi.waitFor(() => expect(startEnded || refusals().length > 1).toBe(true), hubWait);
+    await waitUntil(() => expect(startEnded || refusals().length > 1).toBe(true));
     expect(refusals()).toHaveLength(1);
     expect(hub.state).toBe(HubConnectionState.Disconnected);
   });
@@ -245,10 +242,7 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
     expect(await control('/hub/drop-with-error', { userId: 'u-resident-1' })).toEqual({
       dropped: 1,
     });
-    await vi.waitFor(
-      async () => expect(await actionsNamed('OnMobileConnect')).toHaveLength(2),
-      hubWait,
-    );
+    await waitUntil(async () => expect(await actionsNamed('OnMobileConnect')).toHaveLength(2));
     const [, again] = await actionsNamed('OnMobileConnect');
     expect(again.argument.ConnectionId).toBe(hub.connectionId);
     expect(hub.connectionId).not.toBe(firstId);
@@ -261,10 +255,10 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
     await hub.start();
     await control('/hub/refuse-starts', { count: 1 });
     await control('/hub/drop-with-error', { userId: 'u-resident-1' });
-    await vi.waitFor(async () => {
+    await waitUntil(async () => {
       expect(await actionsNamed('OnMobileConnect')).toHaveLength(2);
       expect(hub.isConnected).toBe(true);
-    }, hubWait);
+    });
     // The client closes without an error when it gives up; the start after it is a fresh one.
     expect(log.filter((line) => line.startsWith('Connection started'))).toHaveLength(2);
     expect(log).not.toContain('SignalR Connection reconnected...');
@@ -287,7 +281,7 @@ describe('SignalR on the sample hub', { timeout: 20_000 }, () => {
     await send('Disconnected', []);
     await send('FitnessTVError', ['The TV is busy']);
     await send('UpdateDeviceConnectivity', [{ deviceId: 'lock-1', isOnline: false }, 'ignored']);
-    await vi.waitFor(() => expect(seam).toHaveLength(1), hubWait);
+    await waitUntil(() => expect(seam).toHaveLength(1));
 
     expect(log).toContain('Empty argument received.');
     expect(silent).toEqual([{ notificationType: '39', isSilent: 'true' }]);

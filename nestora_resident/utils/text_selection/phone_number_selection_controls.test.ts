@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingShareSheet, useShareSheet } from '@platform/share/share_sheet';
 import { useUrlLauncher, type UrlLauncher } from '@platform/url_launcher/url_launcher';
 import { NestoraTextSelectionToolBarItemControl as Control } from './nestora_text_selection_tool_bar_item_control';
 import { dialableNumber } from './phone_number_links';
 import { PhoneNumberSelectionControls } from './phone_number_selection_controls';
 import type { SelectionTarget } from './selection_target';
+import { waitUntil } from '@components/testing/wait_until';
 
 function targetOn(text: string, start: number, end: number) {
   const events: string[] = [];
@@ -69,7 +70,7 @@ describe('PhoneNumberSelectionControls', () => {
       const { target, events } = targetOn(' 555 123 4567 ', 5, 8);
 
       await controls.select(item(label), target);
-      await vi.waitFor(() => expect(launched).toEqual([url]));
+      await waitUntil(() => expect(launched).toEqual([url]));
       expect(events).toEqual(['collapse', 'hide']);
     },
   );

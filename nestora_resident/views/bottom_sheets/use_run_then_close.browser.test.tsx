@@ -6,6 +6,7 @@ import type { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { CurrentEntryContext } from '@app/utils/navigator/current_entry_context';
 import type { NavigatorEntry } from '@app/utils/navigator/navigator_entry';
 import { useRunThenClose } from './use_run_then_close';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** A sheet on top of a navigator that records what it is closed with. */
 function sheetOnTop() {
@@ -41,7 +42,7 @@ describe('useRunThenClose', () => {
       </StrictMode>,
     );
     work.resolve('done');
-    await vi.waitFor(() => expect(pop).toHaveBeenCalled());
+    await waitUntil(() => expect(pop).toHaveBeenCalled());
     expect(run).toHaveBeenCalledTimes(1);
     expect(pop.mock.calls).toEqual([['done']]);
   });

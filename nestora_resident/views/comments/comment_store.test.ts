@@ -11,6 +11,7 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { CommentStore } from './comment_store';
 import { likesText, repliesText } from './comment_texts';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -66,10 +67,10 @@ describe('CommentStore', () => {
     await vi.advanceTimersByTimeAsync(100);
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(sent).toEqual(['DELETE']));
+    await waitUntil(() => expect(sent).toEqual(['DELETE']));
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(sent).toEqual(['DELETE', 'POST']));
+    await waitUntil(() => expect(sent).toEqual(['DELETE', 'POST']));
   });
 
   it('sends a change made while a request runs once that one is answered', async () => {
@@ -86,14 +87,14 @@ describe('CommentStore', () => {
     const store = new CommentStore(comment());
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(sent).toEqual(['DELETE']));
+    await waitUntil(() => expect(sent).toEqual(['DELETE']));
     // Liked again while the unlike is on its way: the backend must end up liking it.
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
     expect(store.comment.isLiked).toBe(true);
     answer?.();
-    await vi.waitFor(() => expect(sent).toEqual(['DELETE', 'POST']));
-    await vi.waitFor(() => expect(store.comment.isLikedOnServer).toBe(true));
+    await waitUntil(() => expect(sent).toEqual(['DELETE', 'POST']));
+    await waitUntil(() => expect(store.comment.isLikedOnServer).toBe(true));
     expect(store.comment.counts.likes).toBe(1);
   });
 
@@ -102,7 +103,7 @@ describe('CommentStore', () => {
     const store = new CommentStore(comment());
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(recordedToasts().map(({ message }) => message)).toEqual([
         'Unable to perform this action at this moment. Please check your internet connection',
       ]),

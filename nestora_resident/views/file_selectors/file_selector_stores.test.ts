@@ -13,6 +13,7 @@ import {
   MediaSelectorStore,
   photosRefusedMessage,
 } from './media_selector_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const picked = (
   name: string,
@@ -167,7 +168,7 @@ describe('MediaSelectorStore', () => {
     await store.pickMedia(ImageSource.camera);
     expect(store.isSelecting).toBe(false);
     choices?.onVideo();
-    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(onSelected).toHaveBeenCalledOnce());
     expect(video).toHaveBeenCalledWith(ImageSource.camera, { maxDuration: longestCameraVideoMs });
     expect(longestCameraVideoMs).toBe(120_000);
     expect((onSelected.mock.calls[0] as [NestoraFile, FileSelectionType])[1]).toBe(

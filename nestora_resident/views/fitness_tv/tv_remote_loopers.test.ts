@@ -4,6 +4,7 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import type { TVAction } from '@components/modules/tv_action';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { TvRemoteLoopers } from './tv_remote_loopers';
+import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,7 +19,7 @@ function heldHub() {
   return {
     sent,
     finishNext: async (count: number) => {
-      await vi.waitFor(() => expect(finishes.length).toBe(count));
+      await waitUntil(() => expect(finishes.length).toBe(count));
       finishes[count - 1]();
     },
   };
@@ -36,14 +37,14 @@ describe('the remote’s held seek buttons', () => {
       store.update({ pairedTvCode: 'NESTV1', videoToPlayOnTv: 'vid-1', isPaired: true });
       const loopers = new TvRemoteLoopers(() => store);
       const held = loopers[looper].loop();
-      await vi.waitFor(() => expect(hub.sent).toHaveLength(1));
+      await waitUntil(() => expect(hub.sent).toHaveLength(1));
       // The next command waits for the one in flight.
       await Promise.resolve();
       expect(hub.sent).toHaveLength(1);
       await hub.finishNext(1);
-      await vi.waitFor(() => expect(hub.sent).toHaveLength(2));
+      await waitUntil(() => expect(hub.sent).toHaveLength(2));
       await hub.finishNext(2);
-      await vi.waitFor(() => expect(hub.sent).toHaveLength(3));
+      await waitUntil(() => expect(hub.sent).toHaveLength(3));
       const released = loopers[looper].cancel();
       await hub.finishNext(3);
       await released;
@@ -62,7 +63,7 @@ describe('the remote’s held seek buttons', () => {
     const loopers = new TvRemoteLoopers(() => store);
     void loopers.forwardLooper.loop();
     void loopers.forwardLooper.loop();
-    await vi.waitFor(() => expect(hub.sent).toHaveLength(1));
+    await waitUntil(() => expect(hub.sent).toHaveLength(1));
     const released = loopers.forwardLooper.cancel();
     await hub.finishNext(1);
     await released;

@@ -12,6 +12,7 @@ import { useInAppBrowser } from '@platform/in_app_browser/in_app_browser';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { linkPattern, mentionPattern, phoneNumberPattern } from './user_text_patterns';
 import { onUserTextTap } from './user_text_taps';
+import { waitUntil } from '@components/testing/wait_until';
 
 let navigator: RecordingNavigator;
 let browsed: string[];
@@ -83,12 +84,12 @@ describe('onUserTextTap', () => {
     const show = vi.spyOn(NestoraPlatformActionsView.prototype, 'show').mockResolvedValue();
     onUserTextTap(' (555) 123-4567 ', 5, 21, [], phoneNumberPattern);
     // The sheet's code loads with the tap.
-    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(show).toHaveBeenCalledOnce());
     const offered = show.mock.contexts[0] as NestoraPlatformActionsView;
     expect(offered.actions.map((action) => action.label)).toEqual(['Call', 'Copy']);
     offered.actions[0].onTap();
     offered.actions[1].onTap();
-    await vi.waitFor(() => expect(launched).toEqual(['tel:5551234567']));
+    await waitUntil(() => expect(launched).toEqual(['tel:5551234567']));
     expect(clipboard.written).toEqual(['(555) 123-4567']);
   });
 });

@@ -8,6 +8,7 @@ import {
   SelectPaymentStore,
   type SelectPaymentServices,
 } from './select_payment_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const card = { lastFour: '4242', expirationYear: 2029, expirationMonth: 8, name: 'Riley Resident' };
 
@@ -44,7 +45,7 @@ async function loaded(
     ...overrides,
   });
   const store = new SelectPaymentStore(cost, port);
-  await vi.waitFor(() =>
+  await waitUntil(() =>
     expect(
       store.isLoading &&
         store.paymentInfo === null &&
@@ -75,10 +76,10 @@ describe('SelectPaymentStore loading', () => {
     const port = services({ refreshProfile: vi.fn(() => refresh.promise) });
     const store = new SelectPaymentStore(25, port);
     expect([store.isLoading, store.useCredits, store.canUseCredits]).toEqual([true, true, true]);
-    await vi.waitFor(() => expect(port.refreshProfile).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(port.refreshProfile).toHaveBeenCalledOnce());
     expect(store.isLoading).toBe(true);
     refresh.resolve();
-    await vi.waitFor(() => expect(store.isLoading).toBe(false));
+    await waitUntil(() => expect(store.isLoading).toBe(false));
     expect([store.paymentInfo?.credits, store.paymentInfo?.card?.lastFour, store.hasCard]).toEqual([
       12.5,
       '4242',
@@ -104,7 +105,7 @@ describe('SelectPaymentStore loading', () => {
       ),
     });
     const store = new SelectPaymentStore(25, port);
-    await vi.waitFor(() => expect(store.isLoading).toBe(false));
+    await waitUntil(() => expect(store.isLoading).toBe(false));
     expect(toastTexts()).toEqual(['error: Payment account locked']);
     expect(port.closeSheet).toHaveBeenCalledOnce();
     expect(port.refreshProfile).not.toHaveBeenCalled();
@@ -138,7 +139,7 @@ describe('SelectPaymentStore loading', () => {
     async (_case, overrides) => {
       const port = services(overrides);
       const store = new SelectPaymentStore(25, port);
-      await vi.waitFor(() => expect(port.closeSheet).toHaveBeenCalledOnce());
+      await waitUntil(() => expect(port.closeSheet).toHaveBeenCalledOnce());
       expect(toastTexts()).toEqual([`error: ${paymentLoadFailedMessage}`]);
       expect(store.isLoading).toBe(true);
     },

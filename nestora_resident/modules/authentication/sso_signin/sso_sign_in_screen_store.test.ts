@@ -15,6 +15,7 @@ import { recordedToasts } from '@app/utils/toast_seam';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 import { testingGate } from '@app/utils/testing/testing_gate';
 import { NetworkState } from '@components/store/network_state';
+import { waitUntil } from '@components/testing/wait_until';
 
 const attempts: { request: SignInRequest; buildings: unknown }[] = [];
 let outcome: () => Promise<void> = () => Promise.resolve();
@@ -37,7 +38,7 @@ let groupIds: (string | null)[];
 async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
   const page = store.controller;
-  await vi.waitFor(() => expect(page.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(page.state).toBe(NetworkState.success));
   return store;
 }
 

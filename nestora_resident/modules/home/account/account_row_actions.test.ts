@@ -64,7 +64,8 @@ describe('account row actions', () => {
     ['the pencil', () => openEditProfileScreen(), 'Profile has been updated successfully'],
   ])('%s: a saved form’s toast stands above the tab bar', async (_, tap, message) => {
     const done = tap();
-    await expect.poll(() => navigator.routes.length).toBe(1);
+    await navigator.untilTop();
+    expect(navigator.routes).toHaveLength(1);
     navigator.pop(true);
     await done;
     expect(recordedToasts()).toMatchObject([{ message, bottomPadding: sdp(90) }]);

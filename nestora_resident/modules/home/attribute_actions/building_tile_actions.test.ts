@@ -13,6 +13,7 @@ import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { homeFixture, type HomeFixture } from '../testing/home_notification_test_kit';
 import { adminContactEmail } from './admin_contact_email';
 import { performBuildingTileClick } from './building_tile_actions';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const unsupported = AppAttribute.unsupportedWarning;
@@ -132,9 +133,9 @@ describe('performBuildingTileClick', () => {
     const tile = tileOf(fields);
     // A pushed route's promise ends only when it closes.
     void performBuildingTileClick(tile, user);
-    await vi.waitFor(() => expect(history).toEqual(['attr-1']));
+    await waitUntil(() => expect(history).toEqual(['attr-1']));
     expect(track).toHaveBeenCalledWith(tile);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(fixture.screens().at(-1) ?? 'none').toBe(outcome.screen ?? 'none'),
     );
     expect(recordedToasts().map((toast) => toast.message)).toEqual(

@@ -6,6 +6,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../testing/home_notification_test_kit';
 import { BuildingsStore } from './buildings_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -56,7 +57,7 @@ function holdSearch(text: string, response: () => Response) {
 }
 
 const searchSettled = (store: BuildingsStore) =>
-  vi.waitFor(() => expect(store.searchState).not.toBe(NetworkState.loading));
+  waitUntil(() => expect(store.searchState).not.toBe(NetworkState.loading));
 
 describe('BuildingsStore load', () => {
   it('lists the categories in server order and keeps them for clearing a search', async () => {
@@ -122,7 +123,7 @@ describe('BuildingsStore search', () => {
     const release = holdSearch('rent', response);
     store.onSearchChanged('rent');
     const search = store.searchAttributes();
-    await vi.waitFor(() => expect(searches).toContain('rent'));
+    await waitUntil(() => expect(searches).toContain('rent'));
     release();
     await search;
     expect(store.searchState).toBe(NetworkState.error);
@@ -139,7 +140,7 @@ describe('BuildingsStore search', () => {
     const release = holdSearch('rent', () => HttpResponse.json([category('Late', 'x')]));
     store.onSearchChanged('rent');
     const search = store.searchAttributes();
-    await vi.waitFor(() => expect(searches).toContain('rent'));
+    await waitUntil(() => expect(searches).toContain('rent'));
     interrupt(store);
     release();
     await search;
@@ -156,7 +157,7 @@ describe('BuildingsStore search', () => {
     await store.fetchBuildingAttributes();
     const release = holdSearch('rent', () => HttpResponse.json([category('Late', 'x')]));
     store.onSearchChanged('rent');
-    await vi.waitFor(() => expect(searches).toContain('rent'));
+    await waitUntil(() => expect(searches).toContain('rent'));
     interrupt(store);
     expect([store.searchState, names(store)]).toEqual([
       NetworkState.success,

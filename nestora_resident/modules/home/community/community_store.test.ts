@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -15,6 +15,7 @@ import type { AppFeatureFlag } from '@app/values/app_features';
 import { AppPage } from '@app/values/app_page';
 import { setFeatures, setStartPage } from '../testing/home_test_kit';
 import { CommunityStore } from './community_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const all: AppFeatureFlag[] = ['feed', 'chat', 'supportTicket'];
@@ -108,7 +109,7 @@ describe('CommunityStore', () => {
       ChatUnreadCountStore.instance.count.supportChatCount,
     ]).toEqual([false, true, 0]);
     store.tabController?.animateTo(0);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(requests.filter((line) => line.startsWith('PUT') || line.startsWith('POST'))).toEqual([
         'PUT /chat/ResetChatCount?isSupportChat=false',
         'PUT /chat/ResetChatCount?isSupportChat=true',

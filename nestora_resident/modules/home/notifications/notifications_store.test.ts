@@ -8,6 +8,7 @@ import { NetworkState } from '@components/store/network_state';
 import { homeFixture, setFeatures, type HomeFixture } from '../testing/home_notification_test_kit';
 import { SurveyManager } from '../survey/survey_manager';
 import { NotificationsStore } from './notifications_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let fixture: HomeFixture;
@@ -39,7 +40,7 @@ function answerPages(...pages: (unknown[] | number)[]): string[] {
 
 async function loadedStore(): Promise<NotificationsStore> {
   const store = new NotificationsStore();
-  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 }
 

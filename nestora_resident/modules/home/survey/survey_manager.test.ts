@@ -15,9 +15,15 @@ import { NavigatorKey, type PageRoute } from '@app/utils/navigator/navigator_key
 import { routeObserver } from '@app/utils/navigator/route_observer';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { SurveyManager } from './survey_manager';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
-beforeAll(() => initTestConfiguration());
+beforeAll(async () => {
+  initTestConfiguration();
+  // The walk's code loads with the first survey shown: loaded ahead, so that no check below
+  // waits for its transform.
+  await import('./survey_walk');
+});
 
 interface Report {
   method: string;
@@ -111,15 +117,11 @@ afterEach(() => {
 
 /** The screen of the survey route on top, once one is there. */
 async function screenOnTop(): Promise<string> {
-  // The first opening loads the walk's code, which a busy machine can take over a second for.
-  return vi.waitFor(
-    () => {
-      const screen = navigator.top && routeFacts(navigator.top)?.screen;
-      if (!screen || navigator.top === homeRoute) throw new Error('No survey screen on top');
-      return screen;
-    },
-    { timeout: 10_000 },
-  );
+  return waitUntil(() => {
+    const screen = navigator.top && routeFacts(navigator.top)?.screen;
+    if (!screen || navigator.top === homeRoute) throw new Error('No survey screen on top');
+    return screen;
+  });
 }
 
 /** Waits for that screen and closes it with the result. */
@@ -240,7 +242,7 @@ describe('SurveyManager: the walk', () => {
     };
     manager.init(undefined, homeRoute);
     await close('HappinessSurveyScreen', true);
-    await vi.waitFor(() => expect(navigator.top?.transition.kind).toBe('dialog'));
+    await waitUntil(() => expect(navigator.top?.transition.kind).toBe('dialog'));
     expect(manager.recommendation?.id).toBe('rr-1');
     recommendation = null;
     navigator.pop();

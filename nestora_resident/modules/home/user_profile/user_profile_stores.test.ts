@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -17,6 +17,7 @@ import { AllPostsStore } from './all_posts_store';
 import { shownWorkPlace } from './user_profile_screen';
 import { UserProfileStore } from './user_profile_store';
 import { userPostPicture } from './user_post_item_view';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -54,7 +55,7 @@ async function loadedProfile(fields: Record<string, unknown> = {}): Promise<User
     }),
   );
   const store = new UserProfileStore('u-2');
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 
@@ -88,7 +89,7 @@ describe('UserProfileStore', () => {
   it('shows a failed first load only in its state, a later one also as a toast', async () => {
     serveProfile(() => refusal('User not found', 404));
     const store = new UserProfileStore('u-2');
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect([store.error, messages()]).toEqual(['User not found', []]);
 
     serveProfile(() => HttpResponse.json({ userViewModel: robin }));
@@ -180,7 +181,7 @@ describe('AllPostsStore', () => {
   it('pages 10 at a time until a page comes back empty, each post by the user', async () => {
     const asked = servePosts(posts(10));
     const store = new AllPostsStore(user);
-    await vi.waitFor(() => expect(store.listState).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect([store.posts.length, store.hasMore]).toEqual([10, true]);
     expect(store.posts.every((shown) => shown.creator === user)).toBe(true);
     await store.fetchNextPage();
@@ -191,7 +192,7 @@ describe('AllPostsStore', () => {
   it('stops after a page of 9, and a refresh replaces the list from the start', async () => {
     const asked = servePosts(posts(9));
     const store = new AllPostsStore(user);
-    await vi.waitFor(() => expect(store.hasMore).toBe(false));
+    await waitUntil(() => expect(store.hasMore).toBe(false));
     await store.refresh();
     expect(store.posts).toHaveLength(9);
     expect(asked.at(-1)).toBe('?userId=u-2&skip=0&limit=10');
@@ -200,7 +201,7 @@ describe('AllPostsStore', () => {
   it('keeps the loaded posts and hasMore after a failed next page', async () => {
     servePosts(posts(10));
     const store = new AllPostsStore(user);
-    await vi.waitFor(() => expect(store.listState).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     servePosts(() => refusal('Posts are resting'));
     await store.fetchNextPage();
     expect([store.posts.length, store.hasMore, store.serverError, store.listState]).toEqual([

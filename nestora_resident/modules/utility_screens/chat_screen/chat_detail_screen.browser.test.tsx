@@ -19,6 +19,7 @@ import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/t
 import { ChatDetailScreen } from './chat_detail_screen';
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 function openChat(
   setup: TestChatSetup = {},
@@ -83,11 +84,11 @@ describe('ChatDetailScreen without a conversation', () => {
 
     store.messageController.setText('Hello Pat');
     fireEvent.click(await view.findByTestId('chat-send'));
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     expect(view.getByTestId('chat-send')).toHaveAttribute('aria-disabled', 'true');
     client.created[0].setSynchronizationStatus(ConversationSynchronizationStatus.all);
 
-    await vi.waitFor(() => expect(bodies(view)).toEqual(['Hello Pat']));
+    await waitUntil(() => expect(bodies(view)).toEqual(['Hello Pat']));
     expect(view.getByTestId('chat-message')).toHaveAttribute('data-own', 'true');
     expect(store.routeResult.value).toBe(true);
   });
@@ -105,7 +106,7 @@ describe('ChatDetailScreen after a failed look-up', () => {
     ).toBeVisible();
     setup.lookupError = undefined;
     fireEvent.click(await view.findByText('Retry'));
-    await vi.waitFor(() => expect(bodies(view)).toHaveLength(2));
+    await waitUntil(() => expect(bodies(view)).toHaveLength(2));
   });
 });
 
@@ -114,28 +115,28 @@ describe('ChatDetailScreen messages', () => {
     const conversation = new InMemoryConversation();
     conversation.seedMany(30);
     const { store, view } = openChat({ conversation });
-    await vi.waitFor(() => expect(view.getAllByTestId('chat-message').length).toBeGreaterThan(3));
+    await waitUntil(() => expect(view.getAllByTestId('chat-message').length).toBeGreaterThan(3));
     const rows = view.getAllByTestId('chat-message');
     const indexes = rows.map((row) => Number(row.dataset['index']));
     expect(indexes).toEqual(indexes.toSorted((a, b) => a - b));
     expect(rows.at(-1)).toHaveAttribute('data-index', '29');
 
     const list = await scroller(view);
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       list.scrollTop = 0;
       list.dispatchEvent(new Event('scroll'));
       expect(conversation.callsOf('getMessagesBefore')).toEqual([[{ index: 9, count: 20 }]]);
     });
-    await vi.waitFor(() => expect(store.messages).toHaveLength(30));
+    await waitUntil(() => expect(store.messages).toHaveLength(30));
   });
 
   it('draws only the rows on screen', async () => {
     const conversation = new InMemoryConversation();
     conversation.seedMany(100);
     const { store, view } = openChat({ conversation });
-    await vi.waitFor(() => expect(store.messages).toHaveLength(20));
+    await waitUntil(() => expect(store.messages).toHaveLength(20));
     while (store.hasMore) await store.fetchMessages();
-    await vi.waitFor(() => expect(view.getAllByTestId('chat-message').length).toBeGreaterThan(3));
+    await waitUntil(() => expect(view.getAllByTestId('chat-message').length).toBeGreaterThan(3));
     expect(view.getAllByTestId('chat-message').length).toBeLessThan(60);
   });
 
@@ -144,9 +145,9 @@ describe('ChatDetailScreen messages', () => {
     conversation.seedMany(20, 'pat');
     const { store, view } = openChat({ conversation });
     const list = await scroller(view);
-    await vi.waitFor(() => expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(200));
+    await waitUntil(() => expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(200));
     const button = view.getByTestId('scroll-to-bottom');
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       list.scrollTop = 0;
       list.dispatchEvent(new Event('scroll'));
       expect(button).toHaveAttribute('data-visible', 'true');
@@ -155,9 +156,9 @@ describe('ChatDetailScreen messages', () => {
     expect(await view.findByTestId('scroll-to-bottom-badge')).toBeVisible();
 
     fireEvent.click(button);
-    await vi.waitFor(() => expect(store.showScrollToBottomButton).toBe(false));
+    await waitUntil(() => expect(store.showScrollToBottomButton).toBe(false));
     conversation.receive('me', 'Yes');
-    await vi.waitFor(() => expect(view.queryByTestId('scroll-to-bottom-badge')).toBeNull());
+    await waitUntil(() => expect(view.queryByTestId('scroll-to-bottom-badge')).toBeNull());
   });
 
   it.each([
@@ -168,8 +169,8 @@ describe('ChatDetailScreen messages', () => {
     conversation.seedMany(20, 'pat');
     const { store, view } = openChat({ conversation });
     const list = await scroller(view);
-    await vi.waitFor(() => expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(200));
-    await vi.waitFor(() => {
+    await waitUntil(() => expect(list.scrollHeight - list.clientHeight).toBeGreaterThan(200));
+    await waitUntil(() => {
       list.scrollTop = list.scrollHeight - list.clientHeight - distance;
       list.dispatchEvent(new Event('scroll'));
       expect(store.showScrollToBottomButton).toBe(shown);
@@ -180,7 +181,7 @@ describe('ChatDetailScreen messages', () => {
     const conversation = new InMemoryConversation();
     conversation.seed('pat', 'Hi');
     const loaded = new TestChatScreenStore({ participants: [pat], conversation });
-    await vi.waitFor(() => expect(loaded.messages).toHaveLength(1));
+    await waitUntil(() => expect(loaded.messages).toHaveLength(1));
     const { view } = openChat({}, loaded);
     await view.findByText('Hi');
     conversation.receive('pat', 'Still there?');
@@ -196,7 +197,7 @@ describe('ChatDetailScreen messages', () => {
     conversation.startTyping('pat');
     expect(await view.findByTestId('typing-indicator')).toHaveTextContent('Pat Lee is typing...');
     conversation.endTyping('pat');
-    await vi.waitFor(() => expect(view.queryByTestId('typing-indicator')).toBeNull());
+    await waitUntil(() => expect(view.queryByTestId('typing-indicator')).toBeNull());
   });
 
   it("heads each day, joins an author's close messages and draws emoji-only ones large", async () => {
@@ -212,7 +213,7 @@ describe('ChatDetailScreen messages', () => {
     conversation.seed('pat', 'Third', new Date(minutesAgo(3, now).getTime() + 121_000));
     conversation.seed('me', '😀', now);
     const { view } = openChat({ conversation });
-    await vi.waitFor(() => expect(bodies(view)).toHaveLength(5));
+    await waitUntil(() => expect(bodies(view)).toHaveLength(5));
     expect(view.getAllByTestId('chat-date-separator').map((row) => row.textContent)).toEqual([
       'Today',
     ]);
@@ -250,7 +251,7 @@ describe('ChatDetailScreen rows', () => {
     const { view } = openChat({ conversation });
     const row = (await view.findByText('Who am I?')).closest('[data-testid="chat-message"]');
     // The avatar falls back to the abstract picture of the name "Unknown".
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(
         (row as HTMLElement).querySelector<HTMLElement>('[data-testid="user-icon"]')?.style
           .backgroundImage,
@@ -268,7 +269,7 @@ describe('ChatDetailScreen rows', () => {
 
   it("a closed chat's banner offers the chat's action when it has one", async () => {
     const { store, view } = openChat({ enabled: false, showEnableButton: true });
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     fireEvent.click(view.getByText('Reopen'));
     expect(store.chatEnabled).toBe(1);
   });
@@ -282,8 +283,8 @@ describe('ChatDetailScreen message options', () => {
     const menu = await longPress(view, 'Gate code is 4321');
     expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Copy Text']);
     fireEvent.click(menu.getByText('Copy Text'));
-    await vi.waitFor(() => expect(clipboard.written).toEqual(['Gate code is 4321']));
-    await vi.waitFor(() =>
+    await waitUntil(() => expect(clipboard.written).toEqual(['Gate code is 4321']));
+    await waitUntil(() =>
       expect(recordedToasts().map((toast) => toast.message)).toEqual(['Text copied to clipboard.']),
     );
     expect(view.queryByTestId('message-options')).toBeNull();
@@ -300,16 +301,16 @@ describe('ChatDetailScreen message options', () => {
     const { view } = openChat({ conversation });
     const menu = await longPress(view, 'Wrong chat');
     fireEvent.click(menu.getByText('Delete Message'));
-    await vi.waitFor(() => expect(bodies(view)).toEqual(['Hi']));
+    await waitUntil(() => expect(bodies(view)).toEqual(['Hi']));
     expect(conversation.callsOf('removeMessage')).toEqual([[0]]);
-    await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(report).toHaveBeenCalledOnce());
   });
 
   it('a disabled chat shows its banner instead of the compose box and offers no delete', async () => {
     const conversation = new InMemoryConversation();
     conversation.seed('me', 'Mine');
     const { store, view } = openChat({ conversation, enabled: false });
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(view.getByText('This chat is closed')).toBeVisible();
     expect(view.getByText('The request was completed.')).toBeVisible();
     expect(view.queryByTestId('chat-message-field')).toBeNull();
@@ -330,13 +331,13 @@ describe('ChatDetailScreen sending and leaving', () => {
     const release = conversation.holdNext('sendMessage');
     store.messageController.setText('On my way');
     fireEvent.click(send);
-    await vi.waitFor(() => expect(send).toHaveAttribute('aria-disabled', 'true'));
+    await waitUntil(() => expect(send).toHaveAttribute('aria-disabled', 'true'));
     expect(view.getByTestId('chat-message-field').querySelector('ion-textarea')).toHaveAttribute(
       'disabled',
     );
     fireEvent.click(send);
     release();
-    await vi.waitFor(() => expect(bodies(view)).toEqual(['On my way']));
+    await waitUntil(() => expect(bodies(view)).toEqual(['On my way']));
     expect(conversation.callsOf('sendMessage')).toHaveLength(1);
   });
 
@@ -348,7 +349,7 @@ describe('ChatDetailScreen sending and leaving', () => {
     const conversation = new InMemoryConversation();
     if (seeded) conversation.seed('pat', 'Hi');
     const { store, view } = openChat({ conversation, enabled });
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
     );
     store.routeResult.setValue(true);

@@ -13,11 +13,12 @@ import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/t
 import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_screen_store';
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { synchronizationLimitMs } from './wait_for_synchronization';
+import { waitUntil } from '@components/testing/wait_until';
 
 async function openChat(setup: TestChatSetup = {}): Promise<TestChatScreenStore> {
   const store = new TestChatScreenStore(setup);
   store.setSenderDetails();
-  await vi.waitFor(() =>
+  await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
   );
   return store;
@@ -59,9 +60,9 @@ describe('ChatScreenStore without a conversation', () => {
     const store = await openChat({ participants: [pat], routeResult });
     store.messageController.setText('  Hello Pat  ');
     const sending = store.sendMessage();
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     const conversation = client.created[0];
-    await vi.waitFor(() => expect(conversation.callsOf('join')).toHaveLength(1));
+    await waitUntil(() => expect(conversation.callsOf('join')).toHaveLength(1));
     // Nobody is added before the conversation has synchronised.
     expect(conversation.callsOf('addParticipantByIdentity')).toEqual([]);
     conversation.setSynchronizationStatus(ConversationSynchronizationStatus.all);
@@ -87,7 +88,7 @@ describe('ChatScreenStore without a conversation', () => {
     ]);
     expect(store.sentMessages.map((message) => message.body)).toEqual(['Hello Pat']);
     // The sent message reaches the list through the service's own event.
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(store.messages.map((message) => message.body)).toEqual(['Hello Pat']),
     );
   });
@@ -105,7 +106,7 @@ describe('ChatScreenStore without a conversation', () => {
     expect(store.conversation).toBeNull();
 
     const retry = store.sendMessage();
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     client.created[0].setSynchronizationStatus(ConversationSynchronizationStatus.all);
     await retry;
     expect(store.sendStore.state).toBe(NetworkState.success);
@@ -145,11 +146,11 @@ describe('ChatScreenStore paging', () => {
     conversation.seedMany(25);
     const release = conversation.holdNext('getLastMessages');
     const store = new TestChatScreenStore({ conversation });
-    await vi.waitFor(() => expect(conversation.callsOf('getLastMessages')).toHaveLength(1));
+    await waitUntil(() => expect(conversation.callsOf('getLastMessages')).toHaveLength(1));
     conversation.receive('other', 'Just now');
-    await vi.waitFor(() => expect(store.messages).toHaveLength(1));
+    await waitUntil(() => expect(store.messages).toHaveLength(1));
     release();
-    await vi.waitFor(() => expect(store.messagesStore.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.success));
     while (store.hasMore) await store.fetchMessages();
 
     expect(store.messages.map((message) => message.index)).toEqual(
@@ -247,10 +248,10 @@ describe('ChatScreenStore synchronisation limit', () => {
     });
     conversation.seedMany(2);
     const store = new TestChatScreenStore({ conversation });
-    await vi.waitFor(() => expect(store.messagesStore.state).toBe(NetworkState.loading));
+    await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.loading));
     expect(conversation.callsOf('getLastMessages')).toEqual([]);
     conversation.setSynchronizationStatus(ConversationSynchronizationStatus.all);
-    await vi.waitFor(() => expect(store.messages).toHaveLength(2));
+    await waitUntil(() => expect(store.messages).toHaveLength(2));
   });
 });
 
@@ -313,7 +314,7 @@ describe('ChatScreenStore events', () => {
     const store = await openChat({ conversation });
     const fromPat = conversation.receive('pat', 'Hi');
     expect([store.showBadge, store.messages[0]]).toEqual([true, fromPat]);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(conversation.callsOf('setLastReadMessageIndex')).toEqual([[fromPat.index]]),
     );
     conversation.receive('me', 'Hi back');
@@ -381,7 +382,7 @@ describe('ChatScreenStore events', () => {
     const load = vi.spyOn(TestChatScreenStore.prototype, 'loadConversation');
     const store = new TestChatScreenStore({ conversation, lookupGate });
     store.setSenderDetails();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(load).toHaveBeenCalledOnce());
     store.dispose();
     lookUp.answer();
     await load.mock.results[0].value;

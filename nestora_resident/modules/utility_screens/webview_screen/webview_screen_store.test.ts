@@ -8,10 +8,11 @@ import { WebTokenStoreType } from '@app/models/web_token_store_type';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { NetworkState } from '@components/store/network_state';
 import { WebviewScreenStore } from './webview_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 async function opened(url: string | null | Promise<string | null>, tokenResolver?: TokenResolver) {
   const store = new WebviewScreenStore(false, Promise.resolve(url), { tokenResolver });
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 

@@ -16,6 +16,7 @@ interface Entry {
  */
 export class RecordingNavigator implements NestoraNavigatorState {
   private readonly stack: Entry[] = [];
+  private topWaiters: ((route: PageRoute) => void)[] = [];
 
   constructor(private readonly observers: NavigatorObserver[] = []) {}
 
@@ -27,11 +28,30 @@ export class RecordingNavigator implements NestoraNavigatorState {
     return this.stack.at(-1)?.route;
   }
 
+  /**
+   * The route on top: at once when there is one, else the next one pushed. What a test awaits
+   * for a screen that opens after work it cannot await (a module loaded on first use, a request).
+   */
+  untilTop(): Promise<PageRoute> {
+    const top = this.top;
+    if (top) return Promise.resolve(top);
+    return new Promise((resolve) => this.topWaiters.push(resolve));
+  }
+
+  private settleTopWaiters(): void {
+    const top = this.top;
+    if (!top) return;
+    const waiters = this.topWaiters;
+    this.topWaiters = [];
+    waiters.forEach((resolve) => resolve(top));
+  }
+
   push<T>(route: PageRoute<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const previous = this.top;
       this.stack.push({ route, resolve: resolve as (value: unknown) => void });
       this.observers.forEach((observer) => observer.didPush?.(route, previous));
+      this.settleTopWaiters();
     });
   }
 
@@ -57,6 +77,7 @@ export class RecordingNavigator implements NestoraNavigatorState {
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ route, resolve: resolve as (value: unknown) => void });
       this.observers.forEach((observer) => observer.didReplace?.(route, old?.route));
+      this.settleTopWaiters();
       old?.resolve(result);
     });
   }

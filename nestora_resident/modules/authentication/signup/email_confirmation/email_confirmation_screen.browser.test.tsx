@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { EmailConfirmationScreen } from './email_confirmation_screen';
 import { EmailConfirmationStore } from './email_confirmation_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 /** The resend answers as the test says, setting the store as a real one would. */
 function resendAnswers(message: string | null) {
@@ -31,7 +32,7 @@ describe('EmailConfirmationScreen', () => {
     expect(view.getByText(/Please check your inbox \(new@nestora\.test\)/)).toBeVisible();
     expect(view.queryByTestId('email-confirmation-go-back')).toBeNull();
     fireEvent.click(view.getByTestId('email-confirmation-resend'));
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(recordedToasts().map((toast) => toast.message)).toEqual([
         'Email has been sent successfully',
       ]),

@@ -100,8 +100,8 @@ describe('LeaseAccountListingStore', () => {
 
   it('hands an active account to the switch route', async () => {
     void new LeaseAccountListingStore().switchAccount([other]);
-    await expect.poll(() => navigator.routes.length).toBe(1);
-    expect(routeFacts(navigator.routes[0]!)?.screen).toBe('ChangeUserLeaseAccountScreen');
+    expect(routeFacts(await navigator.untilTop())?.screen).toBe('ChangeUserLeaseAccountScreen');
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('gives a fresh, empty list on every read of the account store', () => {

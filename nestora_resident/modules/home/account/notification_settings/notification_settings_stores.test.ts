@@ -20,6 +20,7 @@ import {
   NotificationSettingsScreenStore,
   type TextConsentPrompt,
 } from './notification_settings_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 type Channels = Partial<
   Record<'isEmailEnable' | 'isPushEnable' | 'isTextEnable' | 'isDisabled', boolean | null>
@@ -239,7 +240,7 @@ describe('NotificationSettingsScreenStore', () => {
     const store = await loaded();
     store.toggleGroupNotifications(0, true);
     await store.callUpdateApi();
-    await vi.waitFor(() => expect(council).toEqual(['true']));
+    await waitUntil(() => expect(council).toEqual(['true']));
     expect((sent[0] as { id: string }[]).map((s) => s.id)).toEqual([
       'rac',
       'req',

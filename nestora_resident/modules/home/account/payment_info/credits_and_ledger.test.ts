@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
@@ -18,6 +18,7 @@ import { CreditHistoryStore } from './credit_history_store';
 import { ledgerDateText } from './credit_history_item';
 import { cardExpiryText } from './credit_card_view';
 import { creditsRefreshFailed, PaymentInfoStore } from './payment_info_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 describe('credit amounts', () => {
   it.each([
@@ -97,7 +98,7 @@ describe('credits and ledger stores', () => {
     await store.fetchTransactions({ clear: true });
     expect([store.transactions.length, store.hasMore]).toEqual([20, true]);
     store.loadMore();
-    await vi.waitFor(() => expect(store.hasMore).toBe(false));
+    await waitUntil(() => expect(store.hasMore).toBe(false));
     store.loadMore();
     await store.fetchTransactions({ clear: true });
     expect(skips).toEqual(['0/20', '20/20', '0/20']);

@@ -17,6 +17,7 @@ import { sessionExpiredText } from '../vehicle_registration/vehicle_registration
 import { AddPetRegistrationStore } from './add_pet_registration/add_pet_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
 import { PetRegistrationStore } from './pet_registration_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -51,7 +52,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the list', () => {
   it('pages by 20 and loads the pet types once', async () => {
     const store = new PetRegistrationStore(signedInAs('u-1'));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.hasMore).toBe(true);
     await store.loadMore();
     expect(pages.map((query) => [query.get('skip'), query.get('limit')])).toEqual([
@@ -77,7 +78,7 @@ describe('the list', () => {
       }),
     );
     const store = new PetRegistrationStore(signedInAs('u-1'));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     const nextPage = store.loadMore();
     await store.fetchPetProfile({ clear: true });
     nextPageHeld.resolve();
@@ -90,7 +91,7 @@ describe('the list', () => {
 
   it('without a signed-in user ends in its error state after the toast', async () => {
     const store = new PetRegistrationStore(signedInAs(null));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
   });
 });

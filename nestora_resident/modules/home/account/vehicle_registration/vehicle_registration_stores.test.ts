@@ -14,6 +14,7 @@ import { NetworkState } from '@components/store/network_state';
 import { signedInAs } from '../testing/signed_in_user';
 import { AddVehicleRegistrationScreenStore } from './add_vehicle_registration/add_vehicle_registration_screen_store';
 import { sessionExpiredText, VehicleRegistrationStore } from './vehicle_registration_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -53,7 +54,7 @@ const record = VehicleProfileData.fromJson({
 describe('without a signed-in user', () => {
   it('the list shows the session toast and ends in its error state, not a spinner', async () => {
     const store = new VehicleRegistrationStore(signedInAs(null));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe(sessionExpiredText);
     expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
   });
@@ -145,7 +146,7 @@ describe('deleting a vehicle', () => {
       () => new Promise((resolve) => (question.answer = resolve)),
     );
     const store = new VehicleRegistrationStore(signedInAs('u-1'));
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     store.vehicles.splice(0);
     const other = VehicleProfileData.fromJson({ id: 'v0', vehicleMake: 'Volvo' });
     store.append(other);
@@ -155,7 +156,7 @@ describe('deleting a vehicle', () => {
     store.vehicles.splice(0, 1);
     question.answer(true);
     await deleting;
-    await vi.waitFor(() => expect(deleted).toHaveLength(1));
+    await waitUntil(() => expect(deleted).toHaveLength(1));
     expect([deleted[0].includes('v1'), store.vehicles.map((vehicle) => vehicle.id)]).toEqual([
       true,
       [],

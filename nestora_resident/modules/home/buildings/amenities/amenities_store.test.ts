@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityPlaceType } from '@app/models/buildings/amenities/amenity_place_type';
 import { Brand } from '@app/utils/theme/brand';
@@ -7,6 +7,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../testing/home_notification_test_kit';
 import { AmenitiesStore } from './amenities_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -34,7 +35,7 @@ beforeEach(async () => {
 const loaded = async (bookingTypes: number[] | null = null) => {
   const store = new AmenitiesStore(bookingTypes);
   expect(store.state).toBe(NetworkState.loading);
-  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 };
 const names = (store: AmenitiesStore) => store.filteredAmenities.map((amenity) => amenity.name);
@@ -55,7 +56,7 @@ describe('AmenitiesStore', () => {
   it('takes over the call the route started for its first load, and asks itself on a reload', async () => {
     const routeCall = AmenitiesStore.request([0]);
     const store = new AmenitiesStore([0], routeCall);
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(queries).toHaveLength(1);
     expect(names(store)).toEqual(['Pool', 'Gym']);
     await store.fetchAmenities();

@@ -19,6 +19,7 @@ import { creditsText } from './resident_directory_detail/personal_info/personal_
 import { ResidentDirectoryDetailStore } from './resident_directory_detail/resident_directory_detail_store';
 import { deferred } from '@components/utilities/testing/deferred';
 import { ResidentDirectoryStore } from './resident_directory_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -38,7 +39,7 @@ const directoryOf = (total: number) => (query: URLSearchParams) => {
 };
 
 async function settled(store: { state: NetworkState }): Promise<void> {
-  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
 }
 
 beforeAll(() => initTestConfiguration());

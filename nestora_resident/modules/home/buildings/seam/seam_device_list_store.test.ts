@@ -14,6 +14,7 @@ import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import * as reloadToast from './reload_toast';
 import { SeamDeviceListStore } from './seam_device_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -135,7 +136,7 @@ describe('lock pushes', () => {
     expect(store.items).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(700);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    await waitUntil(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ search: null });
   });
 

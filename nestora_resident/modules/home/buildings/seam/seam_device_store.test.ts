@@ -17,6 +17,7 @@ import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { DeleteAccessCodeDialog, RegenerateAccessCodeDialog } from './access_code_dialogs';
 import { SeamDeviceStore } from './seam_device_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -111,7 +112,7 @@ describe('locking and unlocking', () => {
     );
     const store = storeOf();
     const first = store.unlockDevice();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await waitUntil(() => expect(answer).toBeDefined());
     expect(store.isLockingOrUnlocking).toBe(true);
     await store.lockDevice();
     answer();
@@ -132,7 +133,7 @@ describe('locking and unlocking', () => {
     );
     const store = storeOf();
     const lock = store.unlockDevice();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await waitUntil(() => expect(answer).toBeDefined());
     expect(await store.createAccessCode()).toBe(false);
     answer();
     await lock;
@@ -266,9 +267,9 @@ describe('pushes and hub events', () => {
       const store = storeOf(changes);
       store.onDeviceNotification(push);
       expect(store[flag]).toBe(value);
-      await vi.waitFor(() => expect(answer).toBeDefined());
+      await waitUntil(() => expect(answer).toBeDefined());
       answer();
-      await vi.waitFor(() => expect(store.isLoadingDeviceData).toBe(false));
+      await waitUntil(() => expect(store.isLoadingDeviceData).toBe(false));
       expect([store.online, store.locked]).toEqual([false, false]);
     },
   );
@@ -309,13 +310,13 @@ describe('pushes and hub events', () => {
     expect(bodies).toEqual([]);
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    await waitUntil(() => expect(bodies).toHaveLength(2));
     expect(bodies.map((body) => [body['deviceId'], body['buildingId'], body['take']])).toEqual([
       ['d-1', 'b-own', 1],
       ['d-2', 'b-brand', 1],
     ]);
     first.dispose();
-    await vi.waitFor(() => expect(first.isLoadingDeviceData).toBe(false));
+    await waitUntil(() => expect(first.isLoadingDeviceData).toBe(false));
   });
 
   it('a disposed lock no longer follows the hub', async () => {

@@ -14,6 +14,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { ShiftNoteDetailStore } from './shift_note_detail/shift_note_detail_store';
 import { ShiftNoteListStore } from './shift_note_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -116,7 +117,7 @@ describe('the shift log', () => {
     store.onSearchChanged('abc ');
     vi.advanceTimersByTime(300);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(queries.map((query) => query.get('search'))).toEqual([null, 'abc ']);
     expect(ids(store.visibleNotes)).toEqual(['found']);
     expect(ids(store.notes)).toEqual(['n1', 'n2']);

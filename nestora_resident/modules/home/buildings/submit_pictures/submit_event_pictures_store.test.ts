@@ -7,6 +7,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { homeFixture } from '../../testing/home_notification_test_kit';
 import { SubmitEventPicturesStore } from './submit_event_pictures_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -60,7 +61,7 @@ const newStore = () =>
     }),
   );
 const settled = (store: SubmitEventPicturesStore) =>
-  vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
 
 describe('SubmitEventPicturesStore examples', () => {
   it('loads the good and bad examples when made', async () => {

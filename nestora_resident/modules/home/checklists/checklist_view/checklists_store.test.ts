@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
   resetDevice,
@@ -98,8 +98,7 @@ describe('ChecklistsStore', () => {
     const store = new ChecklistsStore();
     await store.fetchChecklists();
     const opened = store.openCheckListDetailsScreen(store.checklists[0]);
-    await vi.waitFor(() => expect(navigator.top).toBeDefined());
-    expect(routeFacts(navigator.top!)?.screen).toBe('ChecklistDetailsScreen');
+    expect(routeFacts(await navigator.untilTop())?.screen).toBe('ChecklistDetailsScreen');
     navigator.pop(result);
     await opened;
     expect(calls()).toBe(loads);

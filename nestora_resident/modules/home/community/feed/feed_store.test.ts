@@ -17,6 +17,7 @@ import { feedOptionsOf } from './feed_options';
 import { UserPostStore } from './user_post_store';
 import { UserPost } from '@app/models/feed/user_post';
 import { pageOfPosts, postJson } from './testing/feed_post_json';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -181,7 +182,7 @@ describe('FeedStore new-post check', () => {
     await vi.advanceTimersByTimeAsync(299_000);
     expect(asked).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1_000);
-    await vi.waitFor(() => expect(store.count).toBe(7));
+    await waitUntil(() => expect(store.count).toBe(7));
     expect(new URLSearchParams(asked[0]).get('dateTime')).toBe('2026-03-02T15:30:00.250+00:00');
 
     store.lifecycleObserver.didChangeAppLifecycleState(AppLifecycleState.paused);
@@ -189,7 +190,7 @@ describe('FeedStore new-post check', () => {
     expect(asked).toHaveLength(1);
     store.lifecycleObserver.didChangeAppLifecycleState(AppLifecycleState.resumed);
     await vi.advanceTimersByTimeAsync(300_000);
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await waitUntil(() => expect(asked).toHaveLength(2));
     store.stopFetchTimer();
   });
 

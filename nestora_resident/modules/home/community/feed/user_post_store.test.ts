@@ -14,6 +14,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { installFeedDialogs, type FeedConfirmation } from './feed_dialogs';
 import { UserPostStore } from './user_post_store';
 import { postJson } from './testing/feed_post_json';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -57,7 +58,7 @@ describe('UserPostStore likes', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(sent).toEqual(['POST']));
+    await waitUntil(() => expect(sent).toEqual(['POST']));
   });
 
   it('tells an observer of the post of the flip, and of a post loaded by id', async () => {
@@ -75,7 +76,7 @@ describe('UserPostStore likes', () => {
     const byId = new UserPostStore({ postId: 'p-2' });
     const states: NetworkState[] = [];
     const stopStates = autorun(() => states.push(byId.state));
-    await vi.waitFor(() => expect(states.at(-1)).toBe(NetworkState.success));
+    await waitUntil(() => expect(states.at(-1)).toBe(NetworkState.success));
     stopStates();
     expect(byId.post?.id).toBe('p-2');
   });
@@ -94,7 +95,7 @@ describe('UserPostStore likes', () => {
     const store = postStore();
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(shown(store)).toEqual([false, 4]));
+    await waitUntil(() => expect(shown(store)).toEqual([false, 4]));
     expect(messages()).toEqual(['Likes are closed']);
   });
 
@@ -103,11 +104,11 @@ describe('UserPostStore likes', () => {
     const store = postStore();
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(sent).toEqual(['POST']));
+    await waitUntil(() => expect(sent).toEqual(['POST']));
     store.toggleLike();
     await vi.advanceTimersByTimeAsync(500);
     // Still on its way: the answer confirms the like, then the unlike follows.
-    await vi.waitFor(() => expect(sent).toEqual(['POST', 'DELETE']));
+    await waitUntil(() => expect(sent).toEqual(['POST', 'DELETE']));
     expect(shown(store)).toEqual([false, 4]);
   });
 });

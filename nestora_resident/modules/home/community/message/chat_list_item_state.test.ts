@@ -7,6 +7,7 @@ import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/t
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { ChatListItemState } from './chat_list_item_state';
 import { lastMessageFormattedTime, unreadBadgeText } from './last_message_time';
+import { waitUntil } from '@components/testing/wait_until';
 
 const sentAt = (date: Date) => ({ dateCreated: date }) as Message;
 
@@ -55,7 +56,7 @@ describe('ChatListItemState', () => {
       'Sam-Pat',
     ]);
     expect(state.unreadCount).toBe(2);
-    await vi.waitFor(() => expect(sorted).toHaveBeenCalled());
+    await waitUntil(() => expect(sorted).toHaveBeenCalled());
   });
 
   it('follows new messages and read markers without a reload', async () => {
@@ -63,11 +64,11 @@ describe('ChatListItemState', () => {
     const state = new ChatListItemState(chat, () => undefined);
     await state.start();
     conversation.receive('pat', 'Are you home?');
-    await vi.waitFor(() => expect(state.unreadCount).toBe(3));
+    await waitUntil(() => expect(state.unreadCount).toBe(3));
     expect(chat.lastMessage?.body).toBe('Are you home?');
     await conversation.setAllMessagesRead();
     conversation.announceParticipantUpdated('me');
-    await vi.waitFor(() => expect(state.unreadCount).toBe(0));
+    await waitUntil(() => expect(state.unreadCount).toBe(0));
     state.dispose();
     conversation.receive('pat', 'Hello?');
     await conversation.getMessagesCount();
@@ -110,9 +111,9 @@ describe('ChatListItemState', () => {
     const state = new ChatListItemState(ticket, sorted, 'readAsFirst');
     await state.start();
     expect([ticket.lastMessage?.body, state.unreadCount]).toEqual(['Message 2', 2]);
-    await vi.waitFor(() => expect(sorted).toHaveBeenCalled());
+    await waitUntil(() => expect(sorted).toHaveBeenCalled());
     conversation.receive('pat', 'Are you home?');
-    await vi.waitFor(() => expect(state.unreadCount).toBe(3));
+    await waitUntil(() => expect(state.unreadCount).toBe(3));
     expect(ticket.lastMessage?.body).toBe('Are you home?');
   });
 

@@ -19,6 +19,7 @@ import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/t
 import type { Chat } from '@app/models/chat/chat';
 import { useChatListItemState } from './chat_list_item_frame';
 import { ChatListStore, chatOnlyStartDelayMs } from './chat_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -166,7 +167,7 @@ describe('ChatListStore.initializeSubscriptions', () => {
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(idsOf(store)).toEqual(['new']));
+    await waitUntil(() => expect(idsOf(store)).toEqual(['new']));
     expect(added.callsOf('setAllMessagesUnread')).toHaveLength(1);
   });
 
@@ -194,7 +195,7 @@ describe('ChatListStore.initializeSubscriptions', () => {
     client.announceAdded(started);
     await vi.advanceTimersByTimeAsync(1000);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(idsOf(store)).toEqual(['other']));
+    await waitUntil(() => expect(idsOf(store)).toEqual(['other']));
     expect(started.callsOf('setAllMessagesUnread')).toHaveLength(0);
     expect(await started.getUnreadMessageCount()).toBe(0);
   });
@@ -226,14 +227,12 @@ describe('ChatListStore with its rows', () => {
     const store = new ChatListStore();
     await store.fetchChatList();
     const view = render(createElement(Rows, { store }));
-    await vi.waitFor(() =>
-      expect(quiet.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0),
-    );
+    await waitUntil(() => expect(quiet.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0));
     // A pull to refresh, a new conversation or a block push loads the list again.
     await store.fetchChatList();
     expect(idsOf(store)).toEqual(['busy', 'quiet']);
     quiet.receive('quiet', 'Still there?');
-    await vi.waitFor(() => expect(idsOf(store)).toEqual(['quiet', 'busy']));
+    await waitUntil(() => expect(idsOf(store)).toEqual(['quiet', 'busy']));
     expect(store.chatList[0].lastMessage?.body).toBe('Still there?');
     view.unmount();
   });

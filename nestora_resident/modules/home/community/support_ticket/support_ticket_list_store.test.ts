@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitUntil } from '@components/testing/wait_until';
 import { NetworkState } from '@components/store/network_state';
 import {
   initTestConfiguration,
@@ -228,12 +229,12 @@ describe('support ticket rows after a reload', () => {
     const store = new SupportTicketListStore();
     await store.fetchChatList();
     const view = render(createElement(Rows, { store }));
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(conversation.callsOf('getUnreadMessageCount').length).toBeGreaterThan(0),
     );
     await store.fetchChatList();
     await close(store);
-    await vi.waitFor(() => expect(closedRows(view)).toEqual([expect.stringContaining('Ticket a')]));
+    await waitUntil(() => expect(closedRows(view)).toEqual([expect.stringContaining('Ticket a')]));
     view.unmount();
   });
 });

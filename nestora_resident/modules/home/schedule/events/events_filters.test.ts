@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SkillCategory } from '@app/models/events/skill_category';
 import { openCategoryBottomSheet, openDateFilterBottomSheet } from './events_filters';
 import type { EventsStore } from './events_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const sheets = vi.hoisted(() => ({ opened: 0, close: (_chosen?: unknown) => {} }));
 
@@ -27,7 +28,7 @@ describe('the events filter sheets', () => {
     const store = storeWithGroups([]);
     const first = openCategoryBottomSheet(store);
     await Promise.all([openCategoryBottomSheet(store), openDateFilterBottomSheet(store)]);
-    await vi.waitFor(() => expect(sheets.opened).toBe(1));
+    await waitUntil(() => expect(sheets.opened).toBe(1));
     sheets.close([{ index: 11 } as SkillCategory]);
     await first;
     expect(store.setSelectedSkillGroupIds).toHaveBeenCalledWith(new Set([11]));
@@ -35,7 +36,7 @@ describe('the events filter sheets', () => {
 
     // Once it has closed, the next tap opens a sheet again.
     const again = openCategoryBottomSheet(store);
-    await vi.waitFor(() => expect(sheets.opened).toBe(2));
+    await waitUntil(() => expect(sheets.opened).toBe(2));
     sheets.close(undefined);
     await again;
     expect(store.reloadForFilters).toHaveBeenCalledTimes(1);

@@ -13,6 +13,7 @@ import { EventListType } from '@app/models/events/event_list_type';
 import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { EventsStore } from './events_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -174,7 +175,7 @@ describe('EventsStore', () => {
     const shownCounts: number[] = [];
     const stopWatching = autorun(() => shownCounts.push(store.events.length));
     const first = store.fetchAllEvents({ clear: true });
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await waitUntil(() => expect(asked).toHaveLength(1));
     store.setEventListType(EventListType.pastEvents);
     const reload = store.reloadForFilters();
     releaseFirst();

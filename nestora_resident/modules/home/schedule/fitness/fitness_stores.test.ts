@@ -18,6 +18,7 @@ import { JoinableChallenge } from './challenges/joinable_challenge';
 import { FitnessStore } from './fitness_store';
 import { LeaderBoardStore } from './leaderboard/leader_board_store';
 import { TrophiesStore } from './trophies/trophies_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const toasts = vi.hoisted(() => [] as string[][]);
 vi.mock('@app/views/toasts/toast_helpers', () => ({
@@ -44,7 +45,7 @@ function answer(path: string, ...answers: (() => Response)[]) {
 }
 
 const settled = async (store: { state: NetworkState }) =>
-  vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
 
 describe('FitnessStore', () => {
   it('starts loading at once and keeps the server order', async () => {

@@ -7,6 +7,7 @@ import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { useUrlLauncher } from '@platform/url_launcher/url_launcher';
 import { goToEventPage } from './local_event_page';
+import { waitUntil } from '@components/testing/wait_until';
 
 const eventAt = (link: string) => new LocalEvent('Jazz', [], null, link);
 
@@ -37,7 +38,7 @@ describe('a local event card', () => {
     const webView = pageRoute(null, { kind: 'fadeScale' });
     const screen = vi.spyOn(Routes, 'webViewScreen').mockReturnValue(webView);
     void goToEventPage(eventAt(link));
-    await vi.waitFor(() => expect(screen).toHaveBeenCalledWith(opened, undefined));
+    await waitUntil(() => expect(screen).toHaveBeenCalledWith(opened, undefined));
     expect(navigator.routes).toEqual([webView]);
   });
 

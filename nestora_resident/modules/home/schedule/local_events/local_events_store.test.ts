@@ -13,6 +13,7 @@ import { DateFilters } from '@app/models/services/date_filters';
 import { NetworkState } from '@components/store/network_state';
 import { LocalEventsStore } from './local_events_store';
 import { localEventsWindow, secureLink } from './local_events_rules';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -139,7 +140,7 @@ describe('LocalEventsStore', () => {
     );
     const store = new LocalEventsStore();
     const first = store.fetchLocalEvents({ clear: true });
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await waitUntil(() => expect(calls).toBe(1));
     store.setListType(AppointmentListType.pastAppointments);
     await store.restart();
     release();

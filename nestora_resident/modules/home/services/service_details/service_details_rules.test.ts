@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { NestoraService } from '@app/models/services/nestora_service';
 import { NetworkState } from '@components/store/network_state';
@@ -9,6 +9,7 @@ import { isPriceVisible, namedOptionServiceOf } from './booking_start';
 import { descriptionLinkTarget } from './description_link';
 import { ServiceDetailStore } from './service_detail_store';
 import { servicePriceText } from './service_price_text';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -86,7 +87,7 @@ describe('ServiceDetailStore', () => {
     const store = new ServiceDetailStore(null, 'sv-1');
     expect(store.state).toBe(NetworkState.loading);
     void store.fetchServiceById();
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.service?.name).toBe('Loaded');
     expect(asked).toBe(1);
     expect(ids).toEqual(['sv-1']);
@@ -95,7 +96,7 @@ describe('ServiceDetailStore', () => {
   it('fails on an empty list and keeps no service', async () => {
     answer = () => HttpResponse.json({ data: [] });
     const store = new ServiceDetailStore(null, 'sv-1');
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.service).toBeNull();
   });
 

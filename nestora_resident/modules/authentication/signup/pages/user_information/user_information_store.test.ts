@@ -11,6 +11,7 @@ import { AppOnBoardingFields } from '@app/models/onboarding/app_on_boarding_fiel
 import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { unableToProceed, UserInformationStore } from './user_information_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const sheet = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('./deleted_account_sheet', () => ({
@@ -102,7 +103,7 @@ describe('UserInformationStore', () => {
   it('fills the remembered e-mail without enabling Continue', async () => {
     localStorage.setItem('CapacitorStorage.auto_selection_mail', 'remembered@nestora.test');
     const store = new UserInformationStore();
-    await vi.waitFor(() => expect(store.emailController.text).toBe('remembered@nestora.test'));
+    await waitUntil(() => expect(store.emailController.text).toBe('remembered@nestora.test'));
     expect(store.isFormNotEmpty).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
@@ -13,6 +13,7 @@ import {
   fullNameValidator,
   vehicleMakeValidator,
 } from './amenity_guest_validators';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -133,6 +134,6 @@ describe('AddAmenityGuestsStore', () => {
 
     answer = () => HttpResponse.json(true);
     await store.callAddGuestApi();
-    await vi.waitFor(() => expect(store.isGuestAdded).toBe(true));
+    await waitUntil(() => expect(store.isGuestAdded).toBe(true));
   });
 });

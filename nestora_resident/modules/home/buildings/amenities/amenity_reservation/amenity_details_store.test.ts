@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -7,6 +7,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityOf } from '../testing/amenity_samples';
 import { AmenityDetailsStore } from './amenity_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -58,7 +59,7 @@ describe('AmenityDetailsStore', () => {
     );
     expect(new AmenityDetailsStore({ amenity: amenityOf() }).state).toBe(NetworkState.idle);
     const store = new AmenityDetailsStore({ amenityId: 'am-7' });
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.amenity?.name).toBe('Sauna');
     expect(asked).toHaveLength(1);
   });
@@ -73,7 +74,7 @@ describe('AmenityDetailsStore', () => {
       ),
     );
     const store = new AmenityDetailsStore({ amenityId: 'gone' });
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.amenity).toBeNull();
     expect(recordedToasts().at(-1)).toMatchObject({
       type: 'error',

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -9,6 +9,7 @@ import { amenityOf } from '../testing/amenity_samples';
 import { AmenityPastReservationListStore } from './amenity_past_reservation_list_store';
 import { AmenityUpComingReservationListStore } from './amenity_up_coming_reservation_list_store';
 import type { AmenityReservationListStore } from './amenity_reservation_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -51,7 +52,7 @@ beforeEach(async () => {
 });
 
 const settled = async (store: AmenityReservationListStore) => {
-  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 };
 const ids = (store: AmenityReservationListStore) => store.reservations.map((r) => r.id);
@@ -84,7 +85,7 @@ describe('AmenityReservationListStore', () => {
     holding = true;
     const paging = store.fetchAmenityReservations();
     const pull = store.fetchAmenityReservations({ clear: true });
-    await vi.waitFor(() => expect(held).toHaveLength(2));
+    await waitUntil(() => expect(held).toHaveLength(2));
     held[1]();
     await pull;
     held[0]();

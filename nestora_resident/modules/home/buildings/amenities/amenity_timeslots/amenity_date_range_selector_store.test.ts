@@ -7,6 +7,7 @@ import { captureDebugLog } from '@components/utilities/testing/debug_log_capture
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { amenityOf, at } from '../testing/amenity_samples';
 import { AmenityDateRangeSelectorStore } from './amenity_date_range_selector_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -32,7 +33,7 @@ async function storeOf(fields: Record<string, unknown>): Promise<AmenityDateRang
   const store = new AmenityDateRangeSelectorStore(
     amenityOf({ reservationIncrement: 2, ...fields }),
   );
-  await vi.waitFor(() => expect(store.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 }
 
@@ -117,7 +118,7 @@ describe('paging the calendar', () => {
     await vi.advanceTimersByTimeAsync(799);
     expect(windows).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(windows).toEqual(['2026-06-15..2026-07-15', '2026-08-01..2026-09-01']),
     );
 
@@ -126,7 +127,7 @@ describe('paging the calendar', () => {
     expect(windows).toHaveLength(2);
     store.fetchBookedSlots({ selectedDate: new Date(2027, 7, 1) });
     await vi.advanceTimersByTimeAsync(800);
-    await vi.waitFor(() => expect(windows.at(-1)).toBe('2027-08-01..2027-09-01'));
+    await waitUntil(() => expect(windows.at(-1)).toBe('2027-08-01..2027-09-01'));
   });
 });
 

@@ -8,6 +8,7 @@ import { NetworkState } from '@components/store/network_state';
 import { amenityOf } from '../testing/amenity_samples';
 import { AmenityTimeSlotSelectorStore } from './amenity_time_slot_selector_store';
 import type { DateTimeRange } from './date_time_range';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const day = new Date(2026, 5, 1);
@@ -38,7 +39,7 @@ async function slotsOf(
     day,
     (range) => void reported.push(range),
   );
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 
@@ -87,7 +88,7 @@ describe('the slots of a day', () => {
       ),
     );
     const store = new AmenityTimeSlotSelectorStore(amenityOf(), day, () => undefined);
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe('Closed for repairs.');
   });
 });

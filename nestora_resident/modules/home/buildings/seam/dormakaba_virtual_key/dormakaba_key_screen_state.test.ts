@@ -20,6 +20,7 @@ import { DormakabaPlatform } from '@plugins/dormakaba_platform_interface/dormaka
 import { ScriptedDormakabaPlatform } from '@plugins/dormakaba_platform_interface/testing/scripted_dormakaba_platform';
 import { DormakabaKeyScreenState, synchronizeDelayMs } from './dormakaba_key_screen_state';
 import { DormakabaKeyStore } from './dormakaba_key_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -94,10 +95,10 @@ describe('starting the key', () => {
     identity.identity = { brand: 'xiaomi', androidId: 'mi-1' };
     identity.answer = () => new Promise<void>((resolve) => (answer = resolve));
     const flow = started();
-    await vi.waitFor(() => expect(requests).toEqual(['availability']));
+    await waitUntil(() => expect(requests).toEqual(['availability']));
     expect(flow.store.state).toBe(NetworkState.loading);
     answer();
-    await vi.waitFor(() => expect(flow.store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(flow.store.state).toBe(NetworkState.error));
     expect(flow.store.serverError).toMatch(
       /^Unfortunately, the Dormakaba virtual key does not work/,
     );
@@ -115,7 +116,7 @@ describe('starting the key', () => {
     async (answer, text) => {
       server.use(http.get(`${testApiBase}/VirtualKey/IsDoremakabaServiceEnable`, () => answer));
       const flow = started();
-      await vi.waitFor(() => expect(flow.store.state).toBe(NetworkState.error));
+      await waitUntil(() => expect(flow.store.state).toBe(NetworkState.error));
       expect([flow.store.serverError, flow.store.isDormakabaEnable]).toEqual([text, false]);
       expect(platform.calls).toEqual([]);
     },
@@ -126,7 +127,7 @@ describe('starting the key', () => {
     vi.stubEnv('NESTORA_DOOR_ACCESS_MOBILE_USER', 'mobile');
     vi.stubEnv('NESTORA_DOOR_ACCESS_MOBILE_PASSWORD', 'mobile-secret');
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('register'));
+    await waitUntil(() => expect(platform.methods()).toContain('register'));
     const [settings] = platform.calls.find((call) => call.method === 'sdkInitialize')!.args!;
     expect((settings as string[]).slice(0, 3)).toEqual(['12345678', 'mobile', 'mobile-secret']);
     expect(platform.methods()).toEqual([
@@ -145,18 +146,18 @@ describe('starting the key', () => {
 
     // Registered whatever the flag says; the key is asked for, then synchronised 8 s later.
     platform.receiver!.backendRegistrationFinishedDoneEvent(false, null);
-    await vi.waitFor(() => expect(requests).toContain(`key ${publicSEId}`));
+    await waitUntil(() => expect(requests).toContain(`key ${publicSEId}`));
     // The fake clock also runs with real time here, so a busy machine cannot pin the 8 s to the
     // millisecond: nothing before the clock is moved, the synchronisation once it has passed.
     expect(platform.methods()).not.toContain('synchronize');
     await vi.advanceTimersByTimeAsync(synchronizeDelayMs);
-    await vi.waitFor(() => expect(platform.methods()).toContain('synchronize'));
+    await waitUntil(() => expect(platform.methods()).toContain('synchronize'));
     platform.receiver!.backendSynchronizeDoneEvent(false);
-    await vi.waitFor(() => expect(platform.methods().at(-1)).toBe('getAllFiles'));
+    await waitUntil(() => expect(platform.methods().at(-1)).toBe('getAllFiles'));
 
     // No file yet: the key is asked for again at once.
     platform.receiver!.getAllFileDone(true, '', []);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(requests.filter((line) => line.startsWith('key'))).toHaveLength(2),
     );
     expect(flow.store.state).toBe(NetworkState.loading);
@@ -171,14 +172,14 @@ describe('starting the key', () => {
   it('an already registered phone skips the token and synchronises', async () => {
     platform.registered = true;
     started();
-    await vi.waitFor(() => expect(platform.methods().at(-1)).toBe('synchronize'));
+    await waitUntil(() => expect(platform.methods().at(-1)).toBe('synchronize'));
     expect(requests).toEqual(['availability']);
   });
 
   it('an SDK failure of the file list names the support address', async () => {
     platform.registered = true;
     const flow = started();
-    await vi.waitFor(() => expect(platform.receiver).toBeDefined());
+    await waitUntil(() => expect(platform.receiver).toBeDefined());
     platform.receiver!.getAllFileDone(false, 'boom', []);
     expect(flow.store.serverError).toBe(
       'We are receiving an SDK (integration) error. Please email help@nestora.test',
@@ -189,7 +190,7 @@ describe('starting the key', () => {
 async function withFiles(): Promise<DormakabaKeyScreenState> {
   platform.registered = true;
   const flow = started();
-  await vi.waitFor(() => expect(platform.methods()).toContain('synchronize'));
+  await waitUntil(() => expect(platform.methods()).toContain('synchronize'));
   platform.receiver!.getAllFileDone(true, '', files);
   return flow;
 }
@@ -200,7 +201,7 @@ describe('a key file in use', () => {
     const flow = await withFiles();
     await flow.activateKey(1);
     expect(platform.calls.at(-1)).toEqual({ method: 'activateFileAtIndex', args: [2] });
-    await vi.waitFor(() => expect(requests.some((line) => line.startsWith('log'))).toBe(true));
+    await waitUntil(() => expect(requests.some((line) => line.startsWith('log'))).toBe(true));
     expect(requests.find((line) => line.startsWith('log'))).toBe(
       'log {"ExpirationDate":"2024-06-30 11:00:00","Key":"f-2","VirtualKeyType":"0"}',
     );
@@ -219,7 +220,7 @@ describe('a key file in use', () => {
     platform.receiver!.sdkActivatedEvent(true, 'ok');
     flows.splice(flows.indexOf(flow), 1);
     flow.dispose();
-    await vi.waitFor(() => expect(platform.methods().at(-1)).toBe('unregisterDelegates'));
+    await waitUntil(() => expect(platform.methods().at(-1)).toBe('unregisterDelegates'));
     expect(platform.methods().slice(-2)).toEqual(['deActivateAllFiles', 'unregisterDelegates']);
   });
 
@@ -240,7 +241,7 @@ const pushOf = (value: string) =>
 describe('bluetooth, location and access changes', () => {
   it('each restart follows the event channels once: the earlier pair is cancelled', async () => {
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
+    await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
     flow.store.setEnabled(false);
     await flow.refresh();
     flow.store.setEnabled(false);
@@ -260,7 +261,7 @@ describe('bluetooth, location and access changes', () => {
     [7, 'Oops!'],
   ])('bluetooth %i sets the error and opens "%s"', async (value, title) => {
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
+    await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
     platform.bluetooth.next(value);
     expect([flow.store.state, flow.store.serverError]).toEqual([
       NetworkState.error,
@@ -271,10 +272,10 @@ describe('bluetooth, location and access changes', () => {
 
   it('bluetooth 4 runs the pre-check again without a dialog', async () => {
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
+    await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
     platform.bluetooth.next(4);
     expect(flow.store.state).toBe(NetworkState.loading);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(
         platform.methods().filter((method) => method === 'canUseDormakabaService'),
       ).toHaveLength(2),
@@ -284,15 +285,15 @@ describe('bluetooth, location and access changes', () => {
 
   it('location 2 shows the location error', async () => {
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
+    await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
     platform.location.next(2);
-    await vi.waitFor(() => expect(dialogs).toEqual(['Location Permission Required']));
+    await waitUntil(() => expect(dialogs).toEqual(['Location Permission Required']));
     expect(flow.store.serverError).toBe('Please grant location permission to use this feature');
   });
 
   it('a "dormakabaAccess" push of "false" unregisters and asks the backend again; "true" does nothing', async () => {
     const flow = started();
-    await vi.waitFor(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
+    await waitUntil(() => expect(platform.methods()).toContain('getIsRegisteredToBackend'));
     await flow.onSilentPushReceived(pushOf('true'));
     expect(platform.methods()).not.toContain('unRegisterDevice');
     await flow.onSilentPushReceived(pushOf('false'));

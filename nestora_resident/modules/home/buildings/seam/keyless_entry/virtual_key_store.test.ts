@@ -15,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { MiwaLockPlugin } from '@plugins/miwa_lock_plugin';
 import { ScriptedMiwaLockPlugin } from '@plugins/miwa_lock_plugin/testing/scripted_miwa_lock_plugin';
 import { VirtualKeyStore } from './virtual_key_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -73,7 +74,7 @@ afterEach(() => {
 async function loadedStore(): Promise<VirtualKeyStore> {
   const store = new VirtualKeyStore();
   stores.push(store);
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 
@@ -121,7 +122,7 @@ describe('receiving a key', () => {
     plugin.keys = [keyMap(1, Date.now() - day), keyMap(2, Date.now() + 300 * day)];
     plugin.emitResult('0x00');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(store.isReceiving).toBe(false));
+    await waitUntil(() => expect(store.isReceiving).toBe(false));
     expect(plugin.calls).toContain('deleteCheckOutOverKeys');
     expect(plugin.calls).toContain('deleteKey 1');
     expect(store.key?.id).toBe(2);
@@ -138,7 +139,7 @@ describe('receiving a key', () => {
     plugin.keys = [keyMap(1, Date.now() - day)];
     plugin.emitResult('0x00');
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(store.isReceiving).toBe(false));
+    await waitUntil(() => expect(store.isReceiving).toBe(false));
     expect(plugin.calls.some((call) => call.startsWith('delete'))).toBe(false);
     expect(store.key?.id).toBe(1);
   });
@@ -150,7 +151,7 @@ describe('receiving a key', () => {
     const store = await loadedStore();
     await store.startKeyReceiving(7);
     plugin.emitResult(code);
-    await vi.waitFor(() => expect(store.virtualKeyAction).toBeNull());
+    await waitUntil(() => expect(store.virtualKeyAction).toBeNull());
     expect(toastSpy.error.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
     expect(store.deleteOldKeysOnResult).toBe(false);
   });
@@ -158,15 +159,15 @@ describe('receiving a key', () => {
   it('an unexpected result value sets the error state', async () => {
     const store = await loadedStore();
     plugin.emitResult(42);
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
   });
 
   it('an unexpected result during a receive stops it in the SDK: after "Retry", "Receive Key" starts again', async () => {
     const store = await loadedStore();
     await store.startKeyReceiving(7);
     plugin.emitResult(42);
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
-    await vi.waitFor(() => expect(store.isReceiving).toBe(false));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.isReceiving).toBe(false));
     expect(plugin.calls).toContain('stopService');
 
     await store.fetchKey();
@@ -200,7 +201,7 @@ describe('unlocking', () => {
     await store.authenticateWithKey(store.key!);
     expect(store.virtualKeyAction).toBe(VirtualKeyAction.authenticate);
     cancel();
-    await vi.waitFor(() => expect(store.isAuthenticating).toBe(false));
+    await waitUntil(() => expect(store.isAuthenticating).toBe(false));
     expect(plugin.calls).toContain('stopService');
     await store.authenticateWithKey(store.key!);
     expect(plugin.calls.filter((call) => call === 'startAuth 5')).toHaveLength(2);

@@ -28,6 +28,7 @@ import { everyTab, setFeatures, signInAs } from '@app/modules/home/testing/home_
 import { checklistOf, taskJson } from '../../testing/checklist_fixtures';
 import { ChecklistTaskStore } from '../checklist_task_store';
 import { TaskDetailsScreenStore } from './task_details_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -183,7 +184,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     signInAs({ role: 0, ...user });
     const home = vi.spyOn(Routes, 'homeScreenRoute');
     void screenOf({ appPage: AppPage.scheduleFitness }).navigateToPage();
-    await vi.waitFor(() => expect(home).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(home).toHaveBeenCalledOnce());
     expect(home.mock.calls[0][0]).toEqual({ allowBack: true, selectedIndex: 0, childIndex });
   });
 
@@ -205,7 +206,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     setFeatures(everyTab);
     signInAs({ role: 0 });
     void screenOf(task).navigateToPage();
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await waitUntil(() => expect(navigator.routes).toHaveLength(2));
     expect(routeFacts(navigator.top!)?.screen).toBe(screen);
   });
 
@@ -214,7 +215,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
     signInAs({ role: 0 });
     const home = vi.spyOn(Routes, 'homeScreenRoute');
     void screenOf({ appPage: AppPage.building }).navigateToPage();
-    await vi.waitFor(() => expect(home).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(home).toHaveBeenCalledOnce());
     expect(home.mock.calls[0][0]).toMatchObject({ allowBack: true, selectedIndex: 2 });
   });
 
@@ -230,7 +231,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
       appPageContentId: 'a-1',
       appAttributeType: AttributeType.emailLink,
     }).navigateToPage();
-    await vi.waitFor(() => expect(history).toEqual(['a-1']));
+    await waitUntil(() => expect(history).toEqual(['a-1']));
     expect(navigator.routes).toHaveLength(0);
     expect([asked, launched, history]).toEqual([
       [['a-1', Brand.buildingId]],
@@ -261,7 +262,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
       defaultAppAttributeType: 13,
       appPageContentId: 'a-1',
     }).navigateToPage();
-    await vi.waitFor(() => expect(history).toEqual(['a-1']));
+    await waitUntil(() => expect(history).toEqual(['a-1']));
     expect(launched).toEqual([]);
   });
 
@@ -277,7 +278,7 @@ describe('TaskDetailsScreenStore: Go to', () => {
       appPageContentId: 'a-1',
       appAttributeType: 7,
     }).navigateToPage();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(recordedToasts().at(-1)?.message).toBe(
         `Unable to process your request, Please contact admin (${adminContactEmail})`,
       ),

@@ -18,6 +18,7 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { UserPostStore } from '../user_post_store';
 import { installCommentDialogs, type CommentDialogs } from './comment_dialogs';
 import { PostDetailsStore } from './post_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -87,7 +88,7 @@ async function loadedStore(all: unknown[], postStore = postStoreWith()) {
   const skips = serveComments(all);
   const store = new PostDetailsStore(null, postStore);
   store.setController([linkHighlighter()]);
-  await vi.waitFor(() => expect(store.listState).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
   return { store, skips };
 }
 
@@ -142,10 +143,10 @@ describe('PostDetailsStore comments', () => {
     );
     serveComments(comments(0, 3));
     const store = new PostDetailsStore('p-1', null);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(3));
+    await waitUntil(() => expect(store.comments).toHaveLength(3));
     expect(store.post).toBeNull();
     releasePost();
-    await vi.waitFor(() => expect(store.post?.counts.comments).toBe(3));
+    await waitUntil(() => expect(store.post?.counts.comments).toBe(3));
   });
 });
 

@@ -13,6 +13,7 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { pageOfPosts } from '../testing/feed_post_json';
 import { SearchFeedStore } from './search_feed_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -56,7 +57,7 @@ describe('SearchFeedStore', () => {
     await vi.advanceTimersByTimeAsync(998);
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(store.posts).toHaveLength(20));
+    await waitUntil(() => expect(store.posts).toHaveLength(20));
     expect([asked, store.hasMore, store.showSearchedFeed]).toEqual([['abc|0|20'], true, true]);
     await store.fetchSearchPosts();
     expect(asked[1]).toBe('abc|20|20');

@@ -20,6 +20,7 @@ import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { TwilioException } from '@plugins/chat_conversation_plugin/twilio_exception';
 import { ChatDetailStoreOld } from './chat_detail_store_old';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -107,7 +108,7 @@ describe('ChatDetailStoreOld', () => {
       null,
     ]);
     const sending = store.sendInitialMessage();
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     const [created] = client.created;
     created.setSynchronizationStatus(ConversationSynchronizationStatus.all);
     await sending;
@@ -123,7 +124,7 @@ describe('ChatDetailStoreOld', () => {
       }),
     });
     expect(created.messages.map((message) => message.body)).toEqual(['Hi']);
-    await vi.waitFor(() => expect(posted).toHaveLength(2));
+    await waitUntil(() => expect(posted).toHaveLength(2));
     expect(posted[1].body).toMatchObject({ ReceiverId: 'prov', Message: 'Hi', SID: created.sid });
     expect([store.state, store.isCreating]).toEqual([NetworkState.success, false]);
   });
@@ -177,12 +178,12 @@ describe('ChatDetailStoreOld', () => {
     await store.initializeChat();
     store.setScrollOffset(250);
     conversation.receive('prov', 'Running late');
-    await vi.waitFor(() => expect(store.messages).toHaveLength(1));
+    await waitUntil(() => expect(store.messages).toHaveLength(1));
     expect([store.showScrollToBottomButton, store.showBadge]).toEqual([true, true]);
     store.setScrollOffset(200);
     expect([store.showScrollToBottomButton, store.showBadge]).toEqual([false, false]);
     conversation.receive('me', 'From my other phone');
-    await vi.waitFor(() => expect(store.messages).toHaveLength(2));
+    await waitUntil(() => expect(store.messages).toHaveLength(2));
     expect(store.showBadge).toBe(false);
     conversation.announceDeleted(store.messages[1]);
     expect(store.messages.map((message) => message.body)).toEqual(['From my other phone']);

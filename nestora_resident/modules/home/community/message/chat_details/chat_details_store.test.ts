@@ -20,6 +20,7 @@ import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_pl
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { ChatDetailsStore } from './chat_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 const me = new User({ id: 'me', fullName: 'Sam Me', role: UserRole.resident });
@@ -49,7 +50,7 @@ async function openChat(chat: Chat): Promise<ChatDetailsStore> {
     new NestoraRouteBoolResult(),
   );
   store.setSenderDetails();
-  await vi.waitFor(() =>
+  await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
   );
   return store;
@@ -129,7 +130,7 @@ describe('finding the conversation', () => {
     ]);
     store.messageController.setText('Hello Pat');
     const sending = store.sendMessage();
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     const [created] = client.created;
     created.setSynchronizationStatus(ConversationSynchronizationStatus.all);
     await sending;
@@ -144,7 +145,7 @@ describe('finding the conversation', () => {
       OnDemandServiceRequestId: null,
     });
     expect(created.messages.map((message) => message.body)).toEqual(['Hello Pat']);
-    await vi.waitFor(() => expect(sent('POST', '/ChatNotification')).toHaveLength(1));
+    await waitUntil(() => expect(sent('POST', '/ChatNotification')).toHaveLength(1));
     expect(sent('POST', '/ChatNotification')[0].body).toEqual({
       SenderName: 'Sam Me',
       ReceiverId: 'pat',
@@ -195,7 +196,7 @@ describe('finding the conversation', () => {
 
       channelAnswer = () => HttpResponse.json({ id: 'c7', sid: 'CH7' });
       await store.loadConversation();
-      await vi.waitFor(() => expect(store.messages).toHaveLength(3));
+      await waitUntil(() => expect(store.messages).toHaveLength(3));
       expect([store.state, store.conversation]).toEqual([NetworkState.success, conversation]);
     },
   );
@@ -290,7 +291,7 @@ describe('blocking', () => {
     const chat = new Chat({ isMemberBlocked: false, membersProfile: pat() });
     const store = await openChat(chat);
     store.chatOptions.onBlock?.();
-    await vi.waitFor(() => expect(store.isDisabled).toBe(true));
+    await waitUntil(() => expect(store.isDisabled).toBe(true));
     expect(sent('POST', '/Residents/BlockUser')[0].query).toBe('?blockUserId=pat&userBlockType=1');
     expect([chat.isMemberBlocked, chat.membersProfile?.isUserBlockForChat]).toEqual([true, true]);
     expect([store.showEnableButton, store.disabledChatDescription]).toEqual([
@@ -298,7 +299,7 @@ describe('blocking', () => {
       'You have blocked this user',
     ]);
     store.onChatEnable();
-    await vi.waitFor(() => expect(store.isDisabled).toBe(false));
+    await waitUntil(() => expect(store.isDisabled).toBe(false));
     expect([chat.isMemberBlocked, chat.membersProfile?.isUserBlockForChat]).toEqual([false, false]);
   });
 
@@ -314,7 +315,7 @@ describe('blocking', () => {
     const chat = new Chat({ isMemberBlocked: false, membersProfile: pat() });
     const store = await openChat(chat);
     store.chatOptions.onBlock?.();
-    await vi.waitFor(() => expect(confirmationsDone).toBe(1));
+    await waitUntil(() => expect(confirmationsDone).toBe(1));
     expect([store.isDisabled, chat.isMemberBlocked]).toEqual([false, false]);
   });
 

@@ -12,6 +12,7 @@ import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { Brand } from '@app/utils/theme/brand';
 import { NewChatScreenStore, searchDebounceMs } from './new_chat_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let searches: URLSearchParams[];
@@ -40,7 +41,7 @@ afterEach(() => vi.useRealTimers());
 async function settle(store: NewChatScreenStore): Promise<void> {
   await vi.advanceTimersByTimeAsync(searchDebounceMs);
   vi.useRealTimers();
-  await vi.waitFor(() => expect([NetworkState.success, NetworkState.error]).toContain(store.state));
+  await waitUntil(() => expect([NetworkState.success, NetworkState.error]).toContain(store.state));
   vi.useFakeTimers();
 }
 

@@ -16,6 +16,7 @@ import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conv
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import { SupportTicketChatStore } from './support_ticket_chat_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -44,7 +45,7 @@ async function openChat(sid: string | null, ticket: SupportTicket | null) {
     new NestoraRouteBoolResult(),
   );
   store.setSenderDetails();
-  await vi.waitFor(() =>
+  await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
   );
   return store;
@@ -81,7 +82,7 @@ describe('SupportTicketChatStore', () => {
       new NestoraRouteBoolResult(),
     );
     expect(store.isDisabled).toBe(true);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(store.messages.map((message) => message.body)).toEqual(['We fixed it']),
     );
     expect([detailRequests, store.isDisabled, store.state]).toEqual([
@@ -119,7 +120,7 @@ describe('SupportTicketChatStore', () => {
       expect(store.isDisabled).toBe(false);
       store.messageController.setText(' Any news? ');
       await store.sendMessage();
-      await vi.waitFor(() => expect(notifications).toHaveLength(1));
+      await waitUntil(() => expect(notifications).toHaveLength(1));
       expect(notifications[0]).toEqual({
         SenderName: 'Sam Me',
         ReceiverId: null,

@@ -10,6 +10,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { AppointmentDetailsStore, utcTextWithOffset } from './appointment_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -248,13 +249,13 @@ describe('the actions with a state of their own', () => {
         release = () => resolve(HttpResponse.json(appointmentJson()));
       });
     const fetching = store.getMaskedPhoneNumber().catch(() => null);
-    await vi.waitFor(() => expect(release).not.toBeNull());
+    await waitUntil(() => expect(release).not.toBeNull());
     expect(store.isApiCallInProgress).toBe(false);
     release!();
     await fetching;
     release = null;
     const cancelling = store.cancelAppointment();
-    await vi.waitFor(() => expect(release).not.toBeNull());
+    await waitUntil(() => expect(release).not.toBeNull());
     expect(store.isApiCallInProgress).toBe(true);
     release!();
     await cancelling;
@@ -322,7 +323,7 @@ describe('the other actions', () => {
         start: null,
       }),
     );
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await waitUntil(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({
       method: 'POST',
       path: '/OnDemandService/OnDemandServiceRequestFeedback',

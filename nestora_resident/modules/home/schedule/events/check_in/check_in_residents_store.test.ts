@@ -10,6 +10,7 @@ import { deferred } from '@components/utilities/testing/deferred';
 import { homeFixture } from '../../../testing/home_notification_test_kit';
 import { EventDetailStore } from '../event_detail_store';
 import { CheckInResidentsStore } from './check_in_residents_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -176,7 +177,7 @@ describe('fetchResidents', () => {
       await vi.advanceTimersByTimeAsync(699);
       expect(searched).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(searched).toEqual(['noah']));
+      await waitUntil(() => expect(searched).toEqual(['noah']));
       expect(store.searchQuery).toBe('noah');
     } finally {
       vi.useRealTimers();

@@ -17,6 +17,7 @@ import {
   useVideoPageBackend,
   video,
 } from './video_details_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useVideoPageBackend();
 
@@ -67,7 +68,7 @@ describe('preparing the player', () => {
     void store.initPlayer();
     await store.playNextVideo();
     await store.isPlayerInitialized();
-    await vi.waitFor(() => expect(players).toHaveLength(2));
+    await waitUntil(() => expect(players).toHaveLength(2));
     await store.isPlayerInitialized();
     expect(players.map((player) => player.url)).toEqual([
       'https://videos/stream-a.webm',
@@ -111,7 +112,7 @@ describe('casting through a change of video', () => {
     const { controller, sent } = fakeCastController();
     store.update({ castController: controller, castingSessionStarted: true });
     await store.playNextVideo({ shouldCast: true });
-    await vi.waitFor(() => expect(sent).toContain('loadMedia "https://videos/stream-b.webm"'));
+    await waitUntil(() => expect(sent).toContain('loadMedia "https://videos/stream-b.webm"'));
     expect(players[1]!.commands).toEqual(['initialize']);
   });
 });
@@ -123,7 +124,7 @@ describe('comments', () => {
   ])('a page of %i sets hasMore to %s', async (size, hasMore) => {
     server.use(http.get(`${testApiBase}/Comment/a`, () => HttpResponse.json(page(0, size))));
     const store = new VideoDetailsStore(0, [video('a')]);
-    await vi.waitFor(() => expect(store.listState).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect([store.comments.length, store.hasMore]).toEqual([size, hasMore]);
   });
 
@@ -136,7 +137,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a')]);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(15));
+    await waitUntil(() => expect(store.comments).toHaveLength(15));
     await store.fetchNextPage();
     expect(queries).toEqual([
       '?skip=0&limit=15&isForFitness=true',
@@ -155,7 +156,7 @@ describe('comments', () => {
     );
     const videos = [video('a', { comments: count })];
     const store = new VideoDetailsStore(0, videos);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(1));
+    await waitUntil(() => expect(store.comments).toHaveLength(1));
     await store.deleteComment(0);
     expect([store.comments.length, videos[0]!.counts.comments]).toEqual([0, left]);
     expect(messages()).toEqual(['Comment deleted successfully']);
@@ -174,7 +175,7 @@ describe('comments', () => {
     const videos = [video('a', { comments: 2 })];
     const store = new VideoDetailsStore(0, videos);
     store.setController([linkHighlighter()]);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(2));
+    await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
       text: '   ',
       selection: { baseOffset: 3, extentOffset: 3 },
@@ -214,7 +215,7 @@ describe('comments', () => {
     );
     const store = new VideoDetailsStore(0, [video('a', { comments: 2 })]);
     store.setController([linkHighlighter()]);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(2));
+    await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
       text: '\n  @AnnLee nice',
       selection: { baseOffset: 0, extentOffset: 0 },
@@ -241,7 +242,7 @@ describe('comments', () => {
       http.get(`${testApiBase}/Comment/b`, () => HttpResponse.json(page(200, 2))),
     );
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
-    await vi.waitFor(() => expect(store.comments).toHaveLength(15));
+    await waitUntil(() => expect(store.comments).toHaveLength(15));
     const staleNextPage = store.fetchNextPage();
     store.update({ currentIndex: 1, comments: [] });
     await store.fetchComments({ clear: true });

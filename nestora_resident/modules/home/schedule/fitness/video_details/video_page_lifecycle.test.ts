@@ -13,6 +13,7 @@ import {
 } from './video_details_test_kit';
 import { changeVideo } from './video_player_preparation';
 import { leavePage, onAppPaused, removePage } from './video_page_lifecycle';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useVideoPageBackend();
 afterEach(() => {
@@ -24,7 +25,7 @@ async function openPage() {
   const players = scriptedPlayers();
   const store = new VideoDetailsStore(0, [video('v1')]);
   await store.initPlayer();
-  await vi.waitFor(() => expect(store.trackingTimer).toBeDefined());
+  await waitUntil(() => expect(store.trackingTimer).toBeDefined());
   players[0]!.report({ position: 900 });
   return { store, player: players[0]! };
 }
@@ -57,7 +58,7 @@ describe('leaving the video page', () => {
       undefined,
       false,
     ]);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(sent).toEqual([{ videoId: 'v1', watchTime: 0, position: 0, isDone: false }]),
     );
     expect(store.videos[0]!.trackingData).toBe(store.trackingData);

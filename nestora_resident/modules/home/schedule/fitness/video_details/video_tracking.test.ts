@@ -10,6 +10,7 @@ import {
   useVideoPageBackend,
   video,
 } from './video_details_test_kit';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useVideoPageBackend();
 afterEach(() => vi.useRealTimers());
@@ -23,7 +24,7 @@ async function preparedPage(videos = [video('v1'), video('v2')]) {
   const store = new VideoDetailsStore(0, videos);
   await store.initPlayer();
   // Tracking has started once its save timer runs.
-  await vi.waitFor(() => expect(store.trackingTimer).toBeDefined());
+  await waitUntil(() => expect(store.trackingTimer).toBeDefined());
   return { store, player: players[0]!, players };
 }
 
@@ -46,9 +47,7 @@ describe('watch time from the local player', () => {
     player.report({ position: end, isPlaying: false });
     expect(store.trackingData.isCompleted).toBe(completed);
     expect(store.showVideoControls).toBe(completed);
-    await vi.waitFor(async () =>
-      expect((await stored('v1'))?.isCompleted ?? false).toBe(completed),
-    );
+    await waitUntil(async () => expect((await stored('v1'))?.isCompleted ?? false).toBe(completed));
   });
 });
 
@@ -103,13 +102,13 @@ describe('saving and sending the record', () => {
     player.report({ position: 1_700 });
     const record = store.trackingData;
     await store.playNextVideo();
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await waitUntil(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ videoId: 'v1', watchTime: 1, position: 1, isDone: false });
     expect(videos[0]!.trackingData).toBe(record);
-    await vi.waitFor(() => expect(record.isSynced).toBe(synced));
+    await waitUntil(() => expect(record.isSynced).toBe(synced));
     // Only an accepted record is stored again, as sent.
     expect((await stored('v1'))?.isSynced ?? false).toBe(synced);
-    await vi.waitFor(() => expect(store.currentIndex).toBe(1));
+    await waitUntil(() => expect(store.currentIndex).toBe(1));
   });
 
   it('from the last video only sends the record and keeps the page where it is', async () => {

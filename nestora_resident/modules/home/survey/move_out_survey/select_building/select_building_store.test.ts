@@ -10,6 +10,7 @@ import { Prediction } from '@app/models/buildings/search_buildings/prediction';
 import { Term } from '@app/models/buildings/search_buildings/term';
 import { NetworkState } from '@components/store/network_state';
 import { SelectBuildingStore } from './select_building_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -57,13 +58,13 @@ describe('SelectBuildingStore', () => {
     }
     expect(searches).toEqual([]);
     await vi.advanceTimersByTimeAsync(400);
-    await vi.waitFor(() => expect(searches).toEqual(['Main']));
+    await waitUntil(() => expect(searches).toEqual(['Main']));
     expect(store.state).toBe(NetworkState.loading);
     store.searchApartments('Main St');
     await vi.advanceTimersByTimeAsync(700);
     expect(store.queryInput).toBe('Main St');
     release?.();
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(searches).toEqual(['Main']);
     expect(store.hasData).toBe(true);
   });

@@ -12,6 +12,7 @@ import { detailsStateOf } from './admin_reservation_details_state';
 import { orderReservationPage } from './admin_reservation_page_order';
 import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_details_state';
 import { AdminAmenityReservationListStore } from './admin_amenity_reservation_list_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 captureDebugLog();
@@ -61,7 +62,7 @@ afterEach(() => {
 const made = async () => {
   const store = new AdminAmenityReservationListStore();
   stores.push(store);
-  await vi.waitFor(() => {
+  await waitUntil(() => {
     expect(store.state).not.toBe(NetworkState.loading);
     expect(store.reservations.length).toBeGreaterThan(0);
   });
@@ -73,7 +74,7 @@ const read = (json: object) => AmenityReservation.fromJson(json);
 describe('AdminAmenityReservationListStore', () => {
   it('starts with both loads; the filters go joined by ",", nothing of an empty selection or search', async () => {
     const store = await made();
-    await vi.waitFor(() => expect(store.amenityList.map((a) => a.name)).toEqual(['Pool']));
+    await waitUntil(() => expect(store.amenityList.map((a) => a.name)).toEqual(['Pool']));
     const first = queries[0];
     expect([...first.keys()]).toEqual(['take', 'skip']);
     const statuses = getAllStatusList();
@@ -104,7 +105,7 @@ describe('AdminAmenityReservationListStore', () => {
     expect(queries.length).toBe(before);
     vi.advanceTimersByTime(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(queries.length).toBe(before + 1));
+    await waitUntil(() => expect(queries.length).toBe(before + 1));
     const sent = queries.at(-1)!;
     expect(['name', 'unitNumber', 'email'].map((key) => sent.get(key))).toEqual([
       'abc',
@@ -112,7 +113,7 @@ describe('AdminAmenityReservationListStore', () => {
       'abc',
     ]);
     expect(sent.get('skip')).toBe('0');
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     store.onSearchTextChanged('abc');
     expect(store.state).toBe(NetworkState.success);
   });
@@ -121,13 +122,13 @@ describe('AdminAmenityReservationListStore', () => {
     const store = await made();
     holding = true;
     store.onSearchTextChanged('zed');
-    await vi.waitFor(() => expect(held).toHaveLength(1), { timeout: 2000 });
+    await waitUntil(() => expect(held).toHaveLength(1));
     store.cancelSearch();
-    await vi.waitFor(() => expect(held).toHaveLength(2));
+    await waitUntil(() => expect(held).toHaveLength(2));
     held[1]();
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     held[0]();
-    await vi.waitFor(() => expect(queries.at(-1)?.has('name')).toBe(false));
+    await waitUntil(() => expect(queries.at(-1)?.has('name')).toBe(false));
     expect(store.reservations).toHaveLength(10);
     expect(store.searchQuery).toBe('');
   });
@@ -136,7 +137,7 @@ describe('AdminAmenityReservationListStore', () => {
     shortDetails = () =>
       HttpResponse.json({ error: { description: 'No amenities.' } }, { status: 403 });
     const store = await made();
-    await vi.waitFor(() => expect(store.serverError).toBe('No amenities.'));
+    await waitUntil(() => expect(store.serverError).toBe('No amenities.'));
     expect(store.amenityList).toHaveLength(0);
     page = () => HttpResponse.json({ error: { description: 'Staff only.' } }, { status: 403 });
     await store.fetchAmenityReservations();

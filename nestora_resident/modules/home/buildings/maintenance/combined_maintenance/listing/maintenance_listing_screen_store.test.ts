@@ -13,6 +13,7 @@ import { registerMaintenanceRoutes } from '../pms_route_registration';
 import { MaintenanceListingScreenStoreNew } from './maintenance_listing_screen_store';
 import { statusColor } from './maintenance_status_color';
 import { requestedOnText } from './maintenance_list_item';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -101,18 +102,18 @@ describe('MaintenanceListingScreenStoreNew help-desk tabs', () => {
     const [all, open] = store.chips[0]?.tabs ?? [];
     if (!all || !open) throw new Error('help-desk tabs expected');
     await vi.advanceTimersByTimeAsync(700);
-    await vi.waitFor(() => expect(all.items.length).toBe(1));
+    await waitUntil(() => expect(all.items.length).toBe(1));
     expect(searches[0]).toMatchObject({ take: 0, skip: 0, excludeServiceAreas: [0] });
     expect(searches[0]).not.toHaveProperty('status');
     store.selectType(open);
     await vi.advanceTimersByTimeAsync(700);
-    await vi.waitFor(() => expect(open.items.length).toBe(1));
+    await waitUntil(() => expect(open.items.length).toBe(1));
     expect(searches[1]).toMatchObject({ status: [0] });
     store.selectType(all);
     await vi.advanceTimersByTimeAsync(700);
     expect([searches.length, all.items.length, store.showFilters]).toEqual([2, 1, true]);
     void all.goToDetails(all.items[0]!);
-    await vi.waitFor(() => expect(fixture.screens()).toContain('MaintenanceHelpDeskDetails'));
+    await waitUntil(() => expect(fixture.screens()).toContain('MaintenanceHelpDeskDetails'));
     store.dispose();
   });
 
@@ -132,7 +133,7 @@ describe('MaintenanceListingScreenStoreNew help-desk tabs', () => {
     await store.onFiltersTap();
     expect(store.isFilterApplied).toBe(true);
     await vi.advanceTimersByTimeAsync(700);
-    await vi.waitFor(() => expect(searches.at(-1)).toMatchObject({ categoryTypes: [10] }));
+    await waitUntil(() => expect(searches.at(-1)).toMatchObject({ categoryTypes: [10] }));
     await store.onFiltersTap();
     expect(store.isFilterApplied).toBe(false);
     store.dispose();

@@ -21,6 +21,7 @@ import {
   emergencyAdviceDelayMs,
   noUserDetails,
 } from './dmr_service_request_form_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -252,7 +253,7 @@ describe('DMRServiceRequestFormStore', () => {
     const closed = navigator().push({ settings: { name: 'maintenance/dmr/create' } } as never);
 
     const submitted = form.submitRequest();
-    await vi.waitFor(() => expect(uploads.started).toHaveLength(1));
+    await waitUntil(() => expect(uploads.started).toHaveLength(1));
     expect(form.image?.uploadResult).not.toBeNull();
     uploads.succeed();
     await submitted;
@@ -300,7 +301,7 @@ describe('DMRServiceRequestFormStore', () => {
     await form.onImageSelect(photo());
 
     const submitted = form.submitRequest();
-    await vi.waitFor(() => expect(uploads.started).toHaveLength(1));
+    await waitUntil(() => expect(uploads.started).toHaveLength(1));
     form.onAttachmentRemove();
     await submitted;
 
@@ -316,7 +317,7 @@ describe('DMRServiceRequestFormStore', () => {
     await form.onImageSelect(photo());
 
     const submitted = form.submitRequest();
-    await vi.waitFor(() => expect(uploads.started).toHaveLength(1));
+    await waitUntil(() => expect(uploads.started).toHaveLength(1));
     uploads.fail();
     await submitted;
 
@@ -324,7 +325,7 @@ describe('DMRServiceRequestFormStore', () => {
     expect(form.image?.file.fileName).toBe('sink.jpg');
 
     const again = form.submitRequest();
-    await vi.waitFor(() => expect(uploads.started).toHaveLength(2));
+    await waitUntil(() => expect(uploads.started).toHaveLength(2));
     uploads.succeed();
     await again;
     expect([slotsAsked.length, created.length]).toEqual([2, 1]);

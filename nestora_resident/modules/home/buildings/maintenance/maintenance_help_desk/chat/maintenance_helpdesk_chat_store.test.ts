@@ -18,6 +18,7 @@ import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
 import seededRequests from '../../../../../../../dev_backend/fixtures/maintenance_helpdesk_requests.json';
 import { MaintenanceHelpdeskChatStore } from './maintenance_helpdesk_chat_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let client: InMemoryConversationsClient;
@@ -65,8 +66,8 @@ async function openChat(): Promise<MaintenanceHelpdeskChatStore> {
     new NestoraRouteBoolResult(),
   );
   store.setSenderDetails();
-  await vi.waitFor(() => expect([NetworkState.success, NetworkState.error]).toContain(store.state));
-  await vi.waitFor(() => expect(store.messagesStore.state).not.toBe(NetworkState.loading));
+  await waitUntil(() => expect([NetworkState.success, NetworkState.error]).toContain(store.state));
+  await waitUntil(() => expect(store.messagesStore.state).not.toBe(NetworkState.loading));
   return store;
 }
 
@@ -158,7 +159,7 @@ describe('what the chat shows', () => {
     expect(banner(store)).toEqual(['Request is locked', 'Retry', true]);
     detailsAnswer = () => HttpResponse.json(requestJson({ sid: null }));
     store.onChatEnable();
-    await vi.waitFor(() => expect(banner(store)).toBe('input'));
+    await waitUntil(() => expect(banner(store)).toBe('input'));
     expect(sent('POST', '/JoinChat/CH9')).toEqual([]);
   });
 
@@ -180,7 +181,7 @@ describe('the first message of a request without a chat', () => {
     const store = await openChat();
     store.messageController.setText('Hello');
     const sending = store.sendMessage();
-    await vi.waitFor(() => expect(client.created).toHaveLength(1));
+    await waitUntil(() => expect(client.created).toHaveLength(1));
     client.created[0].setSynchronizationStatus(ConversationSynchronizationStatus.all);
     await sending;
     expect(client.created[0].friendlyName).toBe('1050');
@@ -193,7 +194,7 @@ describe('the first message of a request without a chat', () => {
         chatChannelType: 6,
       }),
     );
-    await vi.waitFor(() => expect(sent('POST', '/ChatNotification')).toHaveLength(1));
+    await waitUntil(() => expect(sent('POST', '/ChatNotification')).toHaveLength(1));
     expect(sent('POST', '/ChatNotification')[0].body).toEqual({
       SenderName: `${id} Person`,
       ReceiverId: null,
@@ -220,7 +221,7 @@ describe('joining and leaving', () => {
     joinAnswer = () => new HttpResponse(null, { status: 200 });
     detailsAnswer = () => HttpResponse.json(requestJson({ sid: 'CH9', members: ['riley', 'sam'] }));
     await store.joinChat();
-    await vi.waitFor(() => expect(store.messages).toHaveLength(3));
+    await waitUntil(() => expect(store.messages).toHaveLength(3));
     expect(banner(store)).toBe('input');
   });
 
@@ -229,19 +230,19 @@ describe('joining and leaving', () => {
     conversation.seedMany(2, 'riley');
     detailsAnswer = () => HttpResponse.json(requestJson({ sid: 'CH9', members: ['riley', 'sam'] }));
     const store = await openChat();
-    await vi.waitFor(() => expect(store.messages).toHaveLength(2));
+    await waitUntil(() => expect(store.messages).toHaveLength(2));
 
     leaveAnswer = () =>
       HttpResponse.json({ error: { description: 'Try again later' } }, { status: 500 });
     await store.leaveChat();
     expect(recordedToasts().map((toast) => toast.message)).toEqual(['Try again later']);
-    await vi.waitFor(() => expect(store.messages).toHaveLength(2));
+    await waitUntil(() => expect(store.messages).toHaveLength(2));
     expect(banner(store)).toBe('input');
 
     leaveAnswer = () => new HttpResponse(null, { status: 204 });
     detailsAnswer = () => HttpResponse.json(requestJson({ sid: 'CH9', members: ['riley'] }));
     await store.leaveChat();
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(banner(store)).toEqual(['You are not added in chat', 'Join Chat', true]),
     );
     expect(store.messages).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
@@ -17,6 +17,7 @@ import {
   MaintenanceHelpdeskRequestFormStore,
   type MaintenanceHelpdeskRequestFormOptions,
 } from './maintenance_helpdesk_request_form_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -307,7 +308,7 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     expect(sent).toEqual([]);
     uploads.finish(1, new Error('offline'));
     uploads.finish(0, '/files/a b.png');
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(sent.map((call) => `${call.method} ${call.path}`)).toEqual([
         'DELETE /api/v3.1/NativeMaintenance/RemoveImage//files/a%20b.png',
       ]),
@@ -321,7 +322,7 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     if (!own || !foreign) throw new Error('two stored images expected');
     store.onAttachmentRemove(foreign);
     store.onAttachmentRemove(own);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(sent.map((call) => call.path)).toEqual([
         '/api/v3.1/NativeMaintenance/RemoveImage//files/a.png',
       ]),

@@ -13,6 +13,7 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { installCommentDialogs, type CommentDialogs } from '../comment_dialogs';
 import { PostCommentDetailsStore } from './post_comment_details_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 captureDebugLog();
 const server = useMswServer();
@@ -230,7 +231,7 @@ describe('PostCommentDetailsStore like', () => {
     store.toggleLike();
     expect([store.comment?.isLiked, store.comment?.counts.likes]).toEqual([false, 2]);
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(messages()).toEqual(['No likes today']));
+    await waitUntil(() => expect(messages()).toEqual(['No likes today']));
     expect(requests).toEqual(['like']);
     expect([
       store.comment?.isLiked,

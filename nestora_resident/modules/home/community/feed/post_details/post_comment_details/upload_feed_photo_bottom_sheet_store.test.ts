@@ -10,6 +10,7 @@ import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import type { PickedFile } from '@platform/file_picker/picked_file';
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const compressed: Uint8Array[] = [];
 vi.mock('@app/utils/media/image_compression', () => ({
@@ -87,7 +88,7 @@ describe('UploadFeedPhotoBottomSheetStore', () => {
       0,
     ]);
     const done = store.submitPictures();
-    await vi.waitFor(() => expect(store.title).toBe('Almost Finished'));
+    await waitUntil(() => expect(store.title).toBe('Almost Finished'));
     expect([store.submittedCount, store.progress, served.comments]).toEqual([2, 1, []]);
     await vi.advanceTimersByTimeAsync(2_000);
     expect(await done).toEqual([true, { id: 'made', text: 'Look' }]);

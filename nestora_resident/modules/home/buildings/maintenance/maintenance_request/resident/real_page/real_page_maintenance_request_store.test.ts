@@ -6,6 +6,7 @@ import { NetworkState } from '@components/store/network_state';
 import { homeFixture } from '../../../../../testing/home_notification_test_kit';
 import { recordPmsCalls, refusal, resident, scriptedPorts } from '../testing/pms_test_kit';
 import { RealPageMaintenanceRequestStore } from './real_page_maintenance_request_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -43,7 +44,7 @@ async function residentStore(ports = scriptedPorts()) {
   await homeFixture();
   const store = new RealPageMaintenanceRequestStore({ ports });
   store.start();
-  await vi.waitFor(() => expect(store.state).toBe(NetworkState.success));
+  await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
 
@@ -143,7 +144,7 @@ describe('the RealPage form', () => {
     await homeFixture();
     const store = new RealPageMaintenanceRequestStore();
     store.start();
-    await vi.waitFor(() => expect(store.state).toBe(NetworkState.error));
+    await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect([store.error, recordedToasts()]).toEqual(['RealPage is down', []]);
   });
 

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
@@ -11,6 +11,7 @@ import {
   notAttachedMessage,
   YardiMaintenanceRequestFormStore,
 } from './yardi_maintenance_request_form_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 
@@ -56,7 +57,7 @@ async function filledForm({ isStaff = false, ports = scriptedPorts() } = {}) {
   // A resident change loads the options without waiting for them.
   if (isStaff) {
     await store.selectResident();
-    await vi.waitFor(() => {
+    await waitUntil(() => {
       if (!store.optionsLoaded) throw new Error('The options are still loading');
     });
   } else await store.getCategories();

@@ -34,6 +34,26 @@ describe('appointment routes', () => {
     expect(past.data.map((entry) => entry.id)).not.toContain('ap-cleaning-1');
   });
 
+  it('lists a scheduled appointment whose start has passed among the past ones, on a backend day', async () => {
+    // Written around 10 June: ap-walk-1 starts on 1 June, ap-handyman-bids on the 10th at 15:00 UTC.
+    backend.context.store.resetToDay('2026-06-10');
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
+    const ids = async (type: number) => {
+      const { body } = await get(
+        `/OnDemandService/OnDemandServiceRequestForResident?limit=100&skip=0&userEventType=${type}`,
+      );
+      return (body['data'] as { id: string }[]).map((entry) => entry.id);
+    };
+    const upcoming = await ids(0);
+    const past = await ids(1);
+    expect(upcoming).not.toContain('ap-walk-1');
+    expect(past).toContain('ap-walk-1');
+    expect(past).toContain('ap-status-7');
+    expect(upcoming).not.toContain('ap-status-7');
+    expect(upcoming).toContain('ap-status-12');
+    backend.context.store.resetToDay(undefined);
+  });
+
   it('narrows by the services and the days of the window, both ends included', async () => {
     const handyman = await list(
       `skip=0&userEventType=0&ondemandServiceId=${encodeURIComponent('["sv-handyman"]')}`,

@@ -102,6 +102,24 @@ test('resident files a request with a photo', async ({ page, sample }) => {
   expect(filed?.imagePath[0]).toMatch(/maintenance\/uploads\/\d+-dripping_tap\.png$/);
 });
 
+test('a request without a photo can be sent', async ({ page, sample }) => {
+  await openListing(page, sample);
+  await page.getByTestId('add-maintenance-request').click();
+  await page.getByTestId('service-area-1').click();
+  const submit = page.getByTestId('submit-request');
+  // Typed first, chosen after: either order makes the form complete.
+  await page.getByPlaceholder('Enter your text').nth(0).pressSequentially('Lobby lamp out');
+  await page.getByPlaceholder('Enter your text').nth(1).pressSequentially('The lamp is dark.');
+  await pick(page, 'priority', 'High');
+  await pick(page, 'category', 'Plumbing');
+  await pick(page, 'sub-category', 'Leaking faucet');
+  await expect(submit).not.toHaveAttribute('disabled', /.*/);
+  await submit.click();
+  await expect(page.getByText('The request has been successfully submitted')).toBeVisible();
+  const filed = storedRequests(sample).find((entry) => entry.briefDescription === 'Lobby lamp out');
+  expect(filed?.imagePath).toEqual([]);
+});
+
 test('staff changes the status, comments and edits a request', async ({ page, sample }) => {
   await page.clock.install({ time: saturdayMorning });
   await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskItem] });

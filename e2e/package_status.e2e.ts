@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility_scan';
 import { expect, test } from './fixtures';
 import { packageControls } from '../dev_backend/features/packages';
 import { openPackageList } from './package_support';
@@ -37,6 +38,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(app.getByText('Change Status', { exact: true }).last()).toBeVisible();
     const options = app.getByTestId('package-status-option');
     await expect(options).toHaveText(['Resident Notified', 'Picked Up By Resident']);
+    await expectAccessible(app);
     await app
       .getByTestId('selection-custom-tile')
       .filter({ hasText: 'Picked Up By Resident' })

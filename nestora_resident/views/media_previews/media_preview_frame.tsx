@@ -9,6 +9,8 @@ export interface MediaPreviewFrameProps {
   content: ReactNode;
   overlays?: ReactNode;
   testId: string;
+  /** What a tap opens, as a screen reader names it. */
+  label?: string;
 }
 
 /** The clipped picture box of every preview, with its ink-splash tap area and overlays. */
@@ -18,10 +20,18 @@ export function MediaPreviewFrame({
   content,
   overlays,
   testId,
+  label = 'Open picture',
 }: MediaPreviewFrameProps) {
   return (
     <div data-testid={testId} style={{ position: 'relative', overflow: 'hidden', ...boxStyle }}>
-      <InkWell onTap={onTap} testId={`${testId}-tap`} style={{ width: '100%', height: '100%' }}>
+      {/* Without a tap it is only a picture, not a button. */}
+      <InkWell
+        onTap={onTap}
+        testId={`${testId}-tap`}
+        exposes={onTap ? 'button' : 'nothing'}
+        label={onTap ? label : undefined}
+        style={{ width: '100%', height: '100%' }}
+      >
         {content}
       </InkWell>
       {overlays}

@@ -18,7 +18,7 @@ describe('uploaded pictures', () => {
     const created = await api(
       '/NativeMaintenance/CreateRequest',
       as(token, 'POST', {
-        serviceArea: 1,
+        serviceArea: 0,
         category: 10,
         subCategory: 100,
         priority: 0,

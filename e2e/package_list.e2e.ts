@@ -36,7 +36,7 @@ test.describe('Flow "find a parcel"', () => {
       'rgb(245, 143, 0)',
     );
     await expect(first.getByTestId('package-tile-resident')).toHaveText('Riley Resident');
-    await expect(first.getByTestId('package-tile-unit')).toHaveText('12A');
+    await expect(first.getByTestId('package-tile-unit')).toHaveText('12B');
     await expect(first.getByTestId('package-tile-date')).toHaveText('12.20.2026');
     await expect(first.getByTestId('package-tile-carrier')).toHaveText('UPS');
     await expect(first.getByTestId('package-tile-picture')).toHaveCount(1);

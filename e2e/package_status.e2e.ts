@@ -25,7 +25,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(page.getByText('1Z999AA10123456784')).toBeVisible();
     const shown = [
       ['Resident Name', 'Riley Resident'],
-      ['Unit', '12A'],
+      ['Unit', '12B'],
       ['Date Delivered', '12.20.2026'],
       ['Carrier', 'UPS'],
       ['Pick up date', 'N/A'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, type setUpBuilding } from './home_shell_support';
-import { card, openServicesTab, pickDay } from './services_support';
+import { addLowerCaseHouseCleaning, card, openServicesTab, pickDay } from './services_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -52,6 +52,7 @@ test.describe('Services tab', () => {
       ['house cleaning', '$ 60.0'],
     ] as const) {
       test(`${name} shows ${shown}`, async ({ app, sample }) => {
+        if (name === 'house cleaning') addLowerCaseHouseCleaning(sample);
         await openServicesTab(app, sample);
         await card(app, name).click();
         await expect(app.getByTestId('service-price')).toHaveText(shown, { timeout: 15_000 });

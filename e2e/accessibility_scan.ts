@@ -5,15 +5,17 @@ import { expect, test, type Page } from '@playwright/test';
 const scanAllowanceMs = 20_000;
 
 /**
- * Scans the screen as a screen reader meets it (WCAG 2 A and AA) and fails on critical and serious
- * findings. Colour contrast is left out: the brand fixes its colours. Pages hidden under the top
- * one are left out too.
+ * Scans the screen as a screen reader meets it (WCAG 2 A and AA, and a name on every dialog and
+ * sheet) and fails on critical and serious findings. Colour contrast is left out: the brand fixes
+ * its colours. Pages hidden under the top one are left out too.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   test.info().setTimeout(test.info().timeout + scanAllowanceMs);
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
+    })
     .exclude('.ion-page-hidden')
     .analyze();
   const findings = results.violations

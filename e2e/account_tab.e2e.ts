@@ -78,6 +78,19 @@ test.describe('Account tab', () => {
     await openAccountTab(page, sample, staff);
     expect(await menuTitles(page)).not.toContain('Blocked User List');
     expect(await menuTitles(page)).toContain('Available Units');
+    // Each row's arrow stands at the row's end, the long "Submitted Contact Forms" one too.
+    const arrows = await page
+      .getByTestId('account-menu')
+      .locator('[data-testid^="account-row-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const arrow = row.querySelector('[data-asset="assets/vectors/ic_right_arrow.svg"]');
+          return arrow ? Math.round(arrow.getBoundingClientRect().right) : -1;
+        }),
+      );
+    expect(new Set(arrows).size, String(arrows)).toBe(1);
+    expect(arrows[0]).toBeLessThanOrEqual(390);
+    expect(arrows[0]).toBeGreaterThan(330);
     await expect(page.getByTestId('account-lease-line')).toContainText('Current');
     await expect(page.getByText(/lease/i).first()).toBeVisible();
   });

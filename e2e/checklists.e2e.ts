@@ -115,6 +115,16 @@ test.describe('Checklists', () => {
       /^\d+ days? left$/,
     );
     await expect(row(page, 'parking permit').getByTestId('task-item-due-date')).toHaveText('N/A');
+    // Every card spans the list's width, and the days left stand apart at the end of the status line.
+    const cards = page.getByTestId('required-tasks').getByTestId('task-item-tap');
+    const widths = await cards.evaluateAll((all) =>
+      all.map((each) => each.firstElementChild!.getBoundingClientRect().width),
+    );
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+    const keys = row(page, 'Pick up your keys');
+    const status = (await keys.getByTestId('task-item-status').boundingBox())!;
+    const daysLeft = (await keys.getByTestId('task-item-days-left').boundingBox())!;
+    expect(daysLeft.x - (status.x + status.width)).toBeGreaterThan(16);
     await expect(row(page, 'parking permit').getByTestId('task-item-days-left')).toHaveCount(0);
     const walkthrough = row(page, 'walkthrough');
     await expect(walkthrough.getByTestId('task-item-error')).toHaveText(

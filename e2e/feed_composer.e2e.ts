@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility_scan';
 import type { Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { composerControls, type ComposerPart } from '../dev_backend/features/feed_composer';
@@ -101,6 +102,7 @@ test.describe('Resident composer', () => {
     await (await chooser).setFiles(photo);
     await expect(composer.getByTestId('post-media-view')).toBeVisible();
     await expect(composer.getByTestId('media-remove')).toBeVisible();
+    await expectAccessible(app);
 
     // While the post is on its way the inputs are locked and the button shows its loader.
     const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/Post'));

@@ -58,18 +58,22 @@ test('resident files a request with a photo', async ({ page, sample }) => {
 
   await page.getByTestId('add-maintenance-request').click();
   await expect(page.getByText('Select service area')).toBeVisible();
+  // The apartment's own repairs are the maintenance area; the common areas are the other one.
   await expect(page.getByTestId('service-area-0')).toContainText(
-    'Electrical, HVAC, Plumbing, etc.',
+    /My Apartment.*Electrical, HVAC, Plumbing, etc\./s,
+  );
+  await expect(page.getByTestId('service-area-1')).toContainText(
+    /Common Areas.*Neighbors, Noise, Parking, etc\./s,
   );
   await expect(page.getByTestId('service-area-2')).toContainText(
     'Lease, Renewal, Transfers, Charges, etc.',
   );
   await expect(page.getByTestId('service-area-5')).toHaveCount(0);
-  await page.getByTestId('service-area-0').click();
+  await page.getByTestId('service-area-1').click();
 
   await expect(page.getByText('New Request')).toBeVisible();
   await expect(page.getByText('Requested by')).toHaveCount(0);
-  await expect(page.getByText('Access Instructions')).toBeVisible();
+  await expect(page.getByText('Access Instructions')).toHaveCount(0);
   const submit = page.getByTestId('submit-request');
   await expect(submit).toHaveAttribute('disabled', /.*/);
   await pick(page, 'priority', 'High');
@@ -95,11 +99,32 @@ test('resident files a request with a photo', async ({ page, sample }) => {
   expect(filed).toMatchObject({
     fullDescription: 'The lamp by the mailboxes is dark.',
     resident: { id: resident.id },
-    serviceAreaKeyValue: { key: 0 },
+    serviceAreaKeyValue: { key: 1 },
     statusKeyValue: { name: 'Open' },
   });
   expect(filed?.imagePath).toHaveLength(1);
-  expect(filed?.imagePath[0]).toMatch(/maintenance\/uploads\/\d+-dripping_tap\.png$/);
+  // The request's picture is the photo itself, served at its address (as the details page shows it).
+  const served = await page.request.get(filed!.imagePath[0]!);
+  expect(served.headers()['content-type']).toBe('image/png');
+  expect(Buffer.from(await served.body()).equals(photo.buffer)).toBe(true);
+});
+
+test('a request without a photo can be sent', async ({ page, sample }) => {
+  await openListing(page, sample);
+  await page.getByTestId('add-maintenance-request').click();
+  await page.getByTestId('service-area-0').click();
+  const submit = page.getByTestId('submit-request');
+  // Typed first, chosen after: either order makes the form complete.
+  await page.getByPlaceholder('Enter your text').nth(0).pressSequentially('Lobby lamp out');
+  await page.getByPlaceholder('Enter your text').nth(1).pressSequentially('The lamp is dark.');
+  await pick(page, 'priority', 'High');
+  await pick(page, 'category', 'Plumbing');
+  await pick(page, 'sub-category', 'Leaking faucet');
+  await expect(submit).not.toHaveAttribute('disabled', /.*/);
+  await submit.click();
+  await expect(page.getByText('The request has been successfully submitted')).toBeVisible();
+  const filed = storedRequests(sample).find((entry) => entry.briefDescription === 'Lobby lamp out');
+  expect(filed?.imagePath).toEqual([]);
 });
 
 test('staff changes the status, comments and edits a request', async ({ page, sample }) => {

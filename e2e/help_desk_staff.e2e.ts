@@ -45,7 +45,7 @@ async function pick(page: Page, field: string, item: string): Promise<void> {
 test('staff files a request for a resident and edits it', async ({ page, sample }) => {
   await openListingAsStaff(page, sample);
   await page.getByTestId('add-maintenance-request').click();
-  await page.getByTestId('service-area-1').click();
+  await page.getByTestId('service-area-0').click();
   await expect(page.getByText('New Request')).toBeVisible();
   const submit = page.getByTestId('submit-request');
 

@@ -101,6 +101,20 @@ test.describe('Floating menu', () => {
     expect(await openMenu(app)).toEqual(['Resident Portal', 'Ask the Office']);
   });
 
+  test('a tap on an item’s label opens it as its round button does', async ({ app, sample }) => {
+    await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
+    await signIn(app, resident);
+    await backendMenuLoaded(app);
+    await openMenu(app);
+    const label = app.locator('.home-fab__label', { hasText: 'Resident Portal' });
+    const box = (await label.boundingBox())!;
+    await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.getByTestId('web-view-page').locator('iframe')).toHaveAttribute(
+      'src',
+      'https://portal.nestora.test/home',
+    );
+  });
+
   test('a link item reports the tap and opens the web view', async ({ app, sample }) => {
     await setUpBuilding(sample, { features: community, floatingMenu: backendMenu });
     await signIn(app, resident);

@@ -149,6 +149,21 @@ test.describe('the notification list', () => {
     await expect(app.getByTestId('notification-badge')).toBeHidden();
   });
 
+  test('a liked post opened from its row is loaded whole: its author’s title, its poll and its likes', async ({
+    page,
+    sample,
+  }) => {
+    await page.goto(sample.url + '/');
+    await openHomeWithBell(page, sample);
+    await page.getByTestId('notification-bell').click();
+    await rows(page).filter({ hasText: 'Robin Neighbor liked your post' }).click();
+    await expect(
+      page.getByRole('heading', { name: "Riley's Survey", exact: true }).last(),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Which day?').last()).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Saturday' }).last()).toBeVisible();
+  });
+
   test('a failed first load shows the error and closing it keeps the bell count', async ({
     app,
     sample,

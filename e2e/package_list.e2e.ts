@@ -36,7 +36,7 @@ test.describe('Flow "find a parcel"', () => {
       'rgb(245, 143, 0)',
     );
     await expect(first.getByTestId('package-tile-resident')).toHaveText('Riley Resident');
-    await expect(first.getByTestId('package-tile-unit')).toHaveText('12A');
+    await expect(first.getByTestId('package-tile-unit')).toHaveText('12B');
     await expect(first.getByTestId('package-tile-date')).toHaveText('12.20.2026');
     await expect(first.getByTestId('package-tile-carrier')).toHaveText('UPS');
     await expect(first.getByTestId('package-tile-picture')).toHaveCount(1);
@@ -58,6 +58,9 @@ test.describe('Flow "find a parcel"', () => {
   }) => {
     await openPackageList(app, sample);
     await expect(app.getByTestId('package-list-tile')).toHaveCount(2);
+    // The bar is a finger's height, not squashed to its text.
+    const bar = (await app.getByTestId('nestora-search-input').boundingBox())!;
+    expect(bar.height).toBeGreaterThanOrEqual(44);
     const seen = listRequests(app);
     // The search's pause is timed on a fake clock from here on.
     await app.clock.install();

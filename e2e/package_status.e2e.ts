@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility_scan';
 import { expect, test } from './fixtures';
 import { packageControls } from '../dev_backend/features/packages';
 import { openPackageList } from './package_support';
@@ -24,7 +25,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(page.getByText('1Z999AA10123456784')).toBeVisible();
     const shown = [
       ['Resident Name', 'Riley Resident'],
-      ['Unit', '12A'],
+      ['Unit', '12B'],
       ['Date Delivered', '12.20.2026'],
       ['Carrier', 'UPS'],
       ['Pick up date', 'N/A'],
@@ -37,6 +38,7 @@ test.describe('Flow "mark a parcel picked up"', () => {
     await expect(app.getByText('Change Status', { exact: true }).last()).toBeVisible();
     const options = app.getByTestId('package-status-option');
     await expect(options).toHaveText(['Resident Notified', 'Picked Up By Resident']);
+    await expectAccessible(app);
     await app
       .getByTestId('selection-custom-tile')
       .filter({ hasText: 'Picked Up By Resident' })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { residentRecordsOf } from '../dev_backend/features/resident_records';
+import { webPageTestControls } from '../dev_backend/web_pages/web_page_test_controls';
 import { resident, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 import { onTop, slow, toast } from './resident_records_support';
 
@@ -10,6 +11,7 @@ test.use({ reducedMotion: 'reduce' });
 async function openInsurance(page: Page, sample: SampleBackend): Promise<void> {
   const policy = residentRecordsOf(sample.backend.context.store).policies.get(resident.id)!;
   Object.assign(policy, { policyStatus: 1, isManuallyCreated: false, isAdminApproved: null });
+  webPageTestControls(sample.backend.context.store).shown = true;
   await setUpBuilding(sample);
   await setUpUser(sample, resident.id, { askToSubmitRenterPolicy: true });
   await page.clock.setFixedTime(new Date(2026, 11, 22, 10, 0));

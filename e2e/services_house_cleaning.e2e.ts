@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { setUpBuilding } from './home_shell_support';
-import { card, openServicesTab, pickDay } from './services_support';
+import { addLowerCaseHouseCleaning, card, openServicesTab, pickDay } from './services_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -168,6 +168,7 @@ test.describe('House cleaning', () => {
     app,
     sample,
   }) => {
+    addLowerCaseHouseCleaning(sample);
     await passDates(app, sample, 'house cleaning');
     await expect(app.getByTestId('service-form-screen')).toBeVisible({ timeout: 15_000 });
     await expect(app.getByTestId('recurring-step')).toHaveCount(0);

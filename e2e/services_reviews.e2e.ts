@@ -61,7 +61,7 @@ test.describe('Reviews and providers', () => {
     await scrollToEnd(app, 15);
     await expect(app.getByTestId('load-more-view')).toHaveCount(0, { timeout: 15_000 });
     // The 16th review has stars and a date but no text.
-    await expect(app.getByTestId('public-comment').last()).toHaveText(/^Dan\s*Thu, Feb 12, 2026$/);
+    await expect(app.getByTestId('public-comment').last()).toHaveText(/^Dan\s*Fri, Dec 04, 2026$/);
   });
 
   test("the provider's card keeps its totals while the filter narrows the reviews", async ({

@@ -34,3 +34,39 @@ export async function pickDay(page: Page, option: string, day: number) {
   await page.getByTestId('picker-ok').click();
   await expect(page.getByTestId('time-dialog')).toHaveCount(0);
 }
+
+/**
+ * A fixed-cost service whose name differs from "House Cleaning" only in letter case: the booking
+ * treats it as any other service. Added only for the tests that show it.
+ */
+export function addLowerCaseHouseCleaning(sample: Parameters<typeof setUpBuilding>[0]): void {
+  sample.backend.context.store.data<Record<string, unknown>[]>('services_list').push({
+    id: 'sv-house-cleaning-lower',
+    name: 'house cleaning',
+    hoursForAdvanceBooking: 24,
+    description: 'A quick tidy-up.',
+    conciergeServiceCostType: 0,
+    serviceRate: 60.0,
+    variableServiceDeposit: 0.0,
+    nestoraRate: 5,
+    onDemandForm: {
+      FormPage: [
+        {
+          OnDemandServiceFormFields: [
+            {
+              FieldType: 1,
+              MultiLineText: {
+                Question: 'What needs doing?',
+                Note: null,
+                Label: 'Details',
+                InputText: null,
+                hint: 'Beds, lawn, hedges',
+                Required: true,
+              },
+            },
+          ],
+        },
+      ],
+    },
+  });
+}

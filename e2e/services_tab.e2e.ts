@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, type setUpBuilding } from './home_shell_support';
-import { card, openServicesTab, pickDay } from './services_support';
+import { addLowerCaseHouseCleaning, card, openServicesTab, pickDay } from './services_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -52,6 +52,7 @@ test.describe('Services tab', () => {
       ['house cleaning', '$ 60.0'],
     ] as const) {
       test(`${name} shows ${shown}`, async ({ app, sample }) => {
+        if (name === 'house cleaning') addLowerCaseHouseCleaning(sample);
         await openServicesTab(app, sample);
         await card(app, name).click();
         await expect(app.getByTestId('service-price')).toHaveText(shown, { timeout: 15_000 });
@@ -185,6 +186,23 @@ async function openSummary(page: Page, sample: Parameters<typeof setUpBuilding>[
   await page.getByTestId('form-next').click();
   await expect(page.getByTestId('service-request-details')).toBeVisible({ timeout: 15_000 });
 }
+
+test.describe('Booking summary, its pages moving as on a phone', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('"Ok" of "Request Sent!" closes the whole booking while the dialog still slides away', async ({
+    app,
+    sample,
+  }) => {
+    await openSummary(app, sample);
+    await app.getByTestId('summary-next').click();
+    await app.getByTestId('payment-confirm').click();
+    await expect(app.getByText('Request Sent!')).toBeVisible({ timeout: 20_000 });
+    await app.getByTestId('alert-negative').click();
+    await expect(app.getByTestId('service-request-details')).toHaveCount(0, { timeout: 15_000 });
+    await expect(app.getByTestId('bottom-tab-Schedule')).toHaveAttribute('aria-current', 'page');
+  });
+});
 
 test.describe('Booking summary', () => {
   test('lists both options and the answers, then sends the request to "Request Sent!"', async ({

@@ -3,6 +3,7 @@ import { expect, test, type SampleBackend } from './fixtures';
 import { card } from './services_support';
 import {
   checkScreen,
+  visitSheet,
   chooseHomeTab,
   enter,
   slow,
@@ -31,6 +32,8 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
   day.setDate(day.getDate() + daysAhead);
   await page.getByTestId(option).click();
   const calendar = page.getByTestId('calendar-datetime');
+  await expect(calendar.locator('button.calendar-day').first()).toBeAttached(slow);
+  if (option === 'dates-option-1') await checkScreen(page, 'Calendar dialog');
   if (day.getMonth() !== month)
     await calendar.locator('.calendar-next-prev ion-button').last().click();
   await calendar
@@ -40,6 +43,7 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
     .click();
   await page.getByTestId('picker-ok').click();
   await expect(page.getByTestId('time-dialog')).toBeVisible();
+  if (option === 'dates-option-1') await checkScreen(page, 'Time dialog');
   await page.getByTestId('picker-ok').click();
   await expect(page.getByTestId('time-dialog')).toHaveCount(0);
 }
@@ -118,6 +122,13 @@ test.describe('walk: providers, appointments and their bills', () => {
     await page.getByText('We bring them').click();
     await enter(page, 'Service request summary', page.getByTestId('form-next'), /./);
     await expect(page.getByTestId('service-request-details')).toBeVisible(slow);
+    await visitSheet(
+      page,
+      'Payment sheet',
+      page.getByTestId('summary-next'),
+      page.getByTestId('payment-loaded'),
+      () => page.getByTestId('payment-cancel').click(),
+    );
   });
 
   test("resident: an in-home massage's frequency, length and therapist preference", async ({

@@ -18,6 +18,13 @@ describe('appointment routes', () => {
     return body as { count: number; data: { id: string; onDemandService: { id: string } }[] };
   };
 
+  const ids = async (type: number) => {
+    const { body } = await get(
+      `/OnDemandService/OnDemandServiceRequestForResident?limit=100&skip=0&userEventType=${type}`,
+    );
+    return (body['data'] as { id: string }[]).map((entry) => entry.id);
+  };
+
   beforeEach(async () => {
     token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
   });
@@ -32,6 +39,20 @@ describe('appointment routes', () => {
     const past = await list('skip=0&userEventType=1');
     expect(past.data.map((entry) => entry.id)).toContain('ap-status-7');
     expect(past.data.map((entry) => entry.id)).not.toContain('ap-cleaning-1');
+  });
+
+  it('lists a scheduled appointment whose start has passed among the past ones, on a backend day', async () => {
+    // Written around 10 June: ap-walk-1 starts on 1 June, ap-handyman-bids on the 10th at 15:00 UTC.
+    backend.context.store.resetToDay('2026-06-10');
+    token = await backend.tokenOf('resident@nestora.test', 'Resident#2026');
+    const upcoming = await ids(0);
+    const past = await ids(1);
+    expect(upcoming).not.toContain('ap-walk-1');
+    expect(past).toContain('ap-walk-1');
+    expect(past).toContain('ap-status-7');
+    expect(upcoming).not.toContain('ap-status-7');
+    expect(upcoming).toContain('ap-status-12');
+    backend.context.store.resetToDay(undefined);
   });
 
   it('narrows by the services and the days of the window, both ends included', async () => {

@@ -2,6 +2,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { failure, json } from '../http_types';
 import { pageOf } from '../paging';
 import type { SampleStore } from '../sample_store';
+import { daysBetween, localDay } from '../seed_days';
 
 export interface SeededAppointment {
   id: string;
@@ -19,6 +20,22 @@ const upcomingListType = '0';
 /** The seeded appointments, as routes change them. */
 export const appointmentsOf = (store: SampleStore): SeededAppointment[] =>
   store.data<{ data: SeededAppointment[] }>('appointments_page').data;
+
+/**
+ * The moment the lists are split at: now, moved to the backend's day. Seeds kept as written have
+ * no day of their own to stand on, and split by status alone.
+ */
+function splitMoment(store: SampleStore): number | null {
+  const day = store.seedDay;
+  return day === undefined ? null : Date.now() + daysBetween(localDay(), day) * 86_400_000;
+}
+
+/** Past once it has started or finished, upcoming while it is still to come. */
+function isPast(appointment: SeededAppointment, moment: number | null): boolean {
+  if (pastStatuses.has(appointment.onDemandServiceRequestStatus)) return true;
+  const start = Date.parse(appointment.serviceStartDateTime ?? '');
+  return moment !== null && !Number.isNaN(start) && start < moment;
+}
 
 /** "MM/dd/yyyy HH:mm:ss" as the day "yyyy-MM-dd"; null when it is no such text. */
 function dayOf(text: string | null): string | null {
@@ -53,12 +70,13 @@ export const registerAppointmentRoutes: DevFeature = ({ api, store, requireUser 
     const from = dayOf(query.get('fromDate'));
     const to = dayOf(query.get('toDate'));
     const buildingId = query.get('buildingId');
+    const moment = splitMoment(store);
     const matching = appointmentsOf(store).filter((appointment) => {
       const day = appointment.serviceStartDateTime?.slice(0, 10) ?? null;
       return (
         appointment.userId === user.id &&
         (buildingId === null || appointment.buildingId === buildingId) &&
-        pastStatuses.has(appointment.onDemandServiceRequestStatus) === past &&
+        isPast(appointment, moment) === past &&
         (serviceIds === null || serviceIds.has(appointment.onDemandService.id)) &&
         (from === null || (day !== null && day >= from)) &&
         (to === null || (day !== null && day <= to))

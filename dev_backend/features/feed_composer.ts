@@ -3,6 +3,7 @@ import { isStaff } from '../access_check';
 import { failure, json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { storeUpload, uploadAddress } from './uploads';
 
 /** One multipart part of a post as it arrived, in order: a text, or a file's name, type and size. */
 export interface ComposerPart {
@@ -99,7 +100,26 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
   const posts = () => store.data<StoredPost[]>('feed_posts');
   const sampleFrom = (id: string, key: string) => posts().find((post) => post.id === id)?.[key];
 
-  const postFrom = (parts: ComposerPart[], user: SampleUser, origin: string, base?: StoredPost) => {
+  /** The post's own picture, kept as an upload its readers can open. */
+  const pictureOf = async (form: FormData, user: SampleUser, origin: string) => {
+    const image = form.get('Image');
+    if (!(image instanceof File) || image.size === 0) return null;
+    const path = await storeUpload(store, image, {
+      ownerId: user.id,
+      authorization: null,
+      shared: true,
+    });
+    const address = uploadAddress(store, origin, path);
+    return { '200x200': address, '500x500': address };
+  };
+
+  const postFrom = (
+    parts: ComposerPart[],
+    user: SampleUser,
+    origin: string,
+    picture: unknown,
+    base?: StoredPost,
+  ) => {
     const text = (name: string) =>
       parts.find((part) => part.name.toLowerCase() === name.toLowerCase())?.value;
     const file = (name: string) => parts.find((part) => part.name === name && part.fileName);
@@ -133,11 +153,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
       },
       counts: base?.['counts'] ?? { likes: 0, comments: 0 },
       userTags: Array.isArray(tags) ? tags : [],
-      imagePath: mediaKept
-        ? base?.['imagePath']
-        : image
-          ? sampleFrom('p-neighbor-garden', 'imagePath')
-          : null,
+      imagePath: mediaKept ? base?.['imagePath'] : image ? picture : null,
       videoThumbnailPath: mediaKept
         ? base?.['videoThumbnailPath']
         : video
@@ -172,11 +188,14 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
 
   api.post('/Post', async (request) => {
     const user = requireUser(request);
-    const parts = await readParts(await request.form());
+    const form = await request.form();
+    const parts = await readParts(form);
     requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
     const refused = refusal(parts, user);
     if (refused) return refused;
-    const post = postFrom(parts, user, originOf(request.headers)) as unknown as StoredPost;
+    const origin = originOf(request.headers);
+    const picture = await pictureOf(form, user, origin);
+    const post = postFrom(parts, user, origin, picture) as unknown as StoredPost;
     // A pending post waits for the staff; only published ones join the feed.
     if (post['adminPostAction'] !== 2) posts().unshift(post);
     return json(post);
@@ -186,16 +205,14 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     const existing = posts().find((post) => post.id === request.params.id);
     if (!existing) return failure(404, 'Post not found');
     const user = requireAccess(request, { ownerId: existing.creator.id });
-    const parts = await readParts(await request.form());
+    const form = await request.form();
+    const parts = await readParts(form);
     requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
     const refused = refusal(parts, user);
     if (refused) return refused;
-    const post = postFrom(
-      parts,
-      user,
-      originOf(request.headers),
-      existing,
-    ) as unknown as StoredPost;
+    const origin = originOf(request.headers);
+    const picture = await pictureOf(form, user, origin);
+    const post = postFrom(parts, user, origin, picture, existing) as unknown as StoredPost;
     Object.assign(existing, post);
     return json(post);
   });

@@ -3,7 +3,7 @@ import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
 import { ensureRequestConversation } from './maintenance_chat';
-import { sampleUploads } from './uploads';
+import { sampleUploads, uploadAddress } from './uploads';
 
 interface KeyName {
   key: number;
@@ -167,7 +167,9 @@ export const registerMaintenanceRoutes: DevFeature = ({
       dueDate: typeof body['dueDate'] === 'string' ? body['dueDate'] : null,
       unitNumber: resident.homeAddress?.apartment ?? null,
       imagePath: images.map((path) =>
-        /^https?:/.test(path) ? path : `${host}/${path.replace(/^\/+/, '')}`,
+        /^https?:/.test(path)
+          ? path
+          : (uploadAddress(store, host, path) ?? `${host}/${path.replace(/^\/+/, '')}`),
       ),
       resident: { id: resident.id, fullName: resident.fullName },
       requestedBy: { id: user.id, fullName: user.fullName },

@@ -21,7 +21,7 @@ describe('help-desk routes', () => {
   it('searches by status and excluded areas, and shows a resident only their own requests', async () => {
     expect(await search(staff, { skip: 0, take: 0 })).toHaveLength(5);
     expect(await search(staff, { skip: 0, take: 0, status: [2] })).toEqual(['mr-harbor-4']);
-    expect(await search(resident, { skip: 0, take: 0, excludeServiceAreas: [0] })).not.toContain(
+    expect(await search(resident, { skip: 0, take: 0, excludeServiceAreas: [1] })).not.toContain(
       'mr-harbor-3',
     );
     expect(await search(resident, { skip: 0, take: 0 })).not.toContain('mr-harbor-4');

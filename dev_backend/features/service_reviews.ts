@@ -22,11 +22,22 @@ interface SampleReview {
   submittedDateTime: string;
 }
 
-const firstDay = Date.UTC(2026, 1, 27, 15, 0, 0);
+/** The newest review's moment, a day before the seeds' day; each older one a day earlier. */
+const newestReview = '2026-12-19T15:00:00.000Z';
 const dayMs = 24 * 60 * 60 * 1000;
+
+/** What the reviewers wrote, in turn. */
+const reviewTexts = [
+  'On time, friendly and careful with everything.',
+  'Good work, though it took a little longer than planned.',
+  'Would book again without a second thought.',
+  'Left the place spotless.',
+  'Explained what needed doing before starting.',
+];
 
 function sampleReviews(store: SampleStore): SampleReview[] {
   const seed = store.data<ReviewSeed>('service_reviews');
+  const firstDay = Date.parse(store.seedDate(newestReview));
   return seed.batches.flatMap((batch) =>
     Array.from({ length: batch.count }, (_unused, index) => {
       const firstName = seed.reviewers[index % seed.reviewers.length] ?? 'Resident';
@@ -40,7 +51,7 @@ function sampleReviews(store: SampleStore): SampleReview[] {
         lastName: 'Resident',
         fullName: `${firstName} Resident`,
         // Every fourth review is stars only.
-        reviewText: number % 4 === 0 ? null : `Review ${number} of ${batch.serviceId}`,
+        reviewText: number % 4 === 0 ? null : reviewTexts[index % reviewTexts.length]!,
         starCount: batch.stars[index % batch.stars.length] ?? 5,
         submittedDateTime: new Date(firstDay - index * dayMs).toISOString(),
       };

@@ -231,7 +231,8 @@ function registerChatBotService(pages: RouteRegistry, store: SampleStore): void 
     const question = body.messages.at(-1)?.content ?? '';
     if (question === silentBotQuestion) return json({});
     return json({
-      text: `You asked: *${question}*. The gym is open **6 am to 10 pm**; see [the hours](https://nestora.test/gym).`,
+      // The question keeps its own closing mark; a full stop closes only a bare one.
+      text: `You asked: *${question}*${/[.?!]$/.test(question) ? '' : '.'} The gym is open **6 am to 10 pm**; see [the hours](https://nestora.test/gym).`,
     });
   });
 }

@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { isStaff } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, text, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -8,8 +10,12 @@ export interface StoredUpload {
   contentType: string;
   size: number;
   authorization: string | null;
-  /** Who uploaded it. */
   ownerId: string;
+  /** Carried by the file's address in the records that may show it. */
+  accessToken: string;
+  /** A picture published with a post: its readers hold the address, whoever they are. */
+  shared: boolean;
+  bytes: Uint8Array;
 }
 
 export interface PresignedPut {
@@ -45,11 +51,50 @@ function document(body: string): DevResponse {
   };
 }
 
+const uploadServingPath = '/sample-uploads/';
+
+/** Keeps an uploaded file with its owner and answers the path it is stored under. */
+export async function storeUpload(
+  store: SampleStore,
+  file: File,
+  owner: { ownerId: string; authorization: string | null; shared?: boolean },
+): Promise<string> {
+  const { stored } = sampleUploads(store);
+  const path = `maintenance/uploads/${stored.length + 1}-${file.name.replace(/[^\w.-]/g, '_')}`;
+  stored.push({
+    path,
+    fileName: file.name,
+    contentType: file.type,
+    size: file.size,
+    authorization: owner.authorization,
+    ownerId: owner.ownerId,
+    accessToken: randomBytes(18).toString('base64url'),
+    shared: owner.shared ?? false,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
+  return path;
+}
+
+/**
+ * The address that serves the stored upload at `path` (as the upload answered it), with its access
+ * token; null when no upload was stored there.
+ */
+export function uploadAddress(store: SampleStore, origin: string, path: string): string | null {
+  const index = sampleUploads(store).stored.findIndex((each) => each.path === path);
+  if (index < 0) return null;
+  const { accessToken } = sampleUploads(store).stored[index]!;
+  return `${origin}/api/v3.1${uploadServingPath}${index + 1}?token=${accessToken}`;
+}
+
+const sameToken = (given: string, expected: string) =>
+  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+
 /**
  * POST "/NativeMaintenance/UploadFile" (multipart "file", answers the stored path as text), the
- * PUT target of a pre-signed upload address, and a document to download.
+ * PUT target of a pre-signed upload address, a stored upload served at its tokened address, and a
+ * document to download.
  */
-export const registerUploadRoutes: DevFeature = ({ api, dmr, store, requireUser }) => {
+export const registerUploadRoutes: DevFeature = ({ api, dmr, store, tokens, requireUser }) => {
   api.post('/NativeMaintenance/UploadFile', async (request) => {
     const user = requireUser(request);
     const uploads = sampleUploads(store);
@@ -59,16 +104,30 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, requireUser 
     }
     const file = (await request.form()).get('file');
     if (!(file instanceof File)) return failure(400, 'No file part named "file".');
-    const path = `maintenance/uploads/${uploads.stored.length + 1}-${file.name.replace(/[^\w.-]/g, '_')}`;
-    uploads.stored.push({
-      path,
-      fileName: file.name,
-      contentType: file.type,
-      size: file.size,
-      authorization: String(request.headers.authorization ?? '') || null,
-      ownerId: user.id,
-    });
-    return text(path);
+    return text(
+      await storeUpload(store, file, {
+        ownerId: user.id,
+        authorization: String(request.headers.authorization ?? '') || null,
+      }),
+    );
+  });
+
+  // An image element sends no bearer header: the address's token lets the file through, and a
+  // signed-in viewer must also be its owner or staff.
+  api.get(`${uploadServingPath}:index`, (request) => {
+    const upload = sampleUploads(store).stored[Number(request.params.index) - 1];
+    const viewer = tokens.userOf(request.headers);
+    const allowed =
+      upload !== undefined &&
+      sameToken(request.query.get('token') ?? '', upload.accessToken) &&
+      (upload.shared || !viewer || viewer.id === upload.ownerId || isStaff(viewer));
+    if (!allowed) return failure(403, 'You are not allowed to do this.');
+    return {
+      status: 200,
+      body: upload.bytes,
+      contentType: upload.contentType || 'application/octet-stream',
+      headers: { 'Cache-Control': 'private, no-store' },
+    };
   });
 
   dmr.put('/sample-storage/:key', (request) => {

@@ -2,7 +2,7 @@
  * Draws the sample's seeded pictures, under the names the seeds use ("u1-500", "post-3-200",
  * "pool", "pkg-1-560" ...): avatars are initials on a colour, the others photo-like scenes of what
  * they stand for (a sky over hills for posts, a building for units, a stage for events, a parcel,
- * a kettlebell). Each name always gives the same picture; no picture prints its name.
+ * a kettlebell, a flat's plan). Each name always gives the same picture; no picture prints its name.
  */
 
 /** The seeded people whose pictures are named "u<n>-<size>". */
@@ -18,6 +18,28 @@ const amenitySkies: Record<string, [string, string]> = {
   garden: ['#3C7D2A', '#D6EDCC'],
   roof: ['#6B3FA0', '#E2D6F0'],
 };
+
+/** The first-run pictures' evening sky: dark enough for the white welcome over it. */
+const onboardingSky: [string, string] = ['#14233B', '#3D5F8A'];
+
+/** A flat's plan from above: rooms drawn as walls on paper, each with its name. */
+function floorPlan(): string {
+  const rooms: [number, number, number, number, string][] = [
+    [100, 100, 500, 380, 'Living room'],
+    [600, 100, 500, 260, 'Bedroom'],
+    [600, 360, 250, 220, 'Bath'],
+    [850, 360, 250, 220, 'Closet'],
+    [100, 480, 500, 320, 'Kitchen'],
+    [600, 580, 500, 220, 'Bedroom'],
+  ];
+  const drawn = rooms
+    .map(
+      ([x, y, width, height, room]) =>
+        `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="none" stroke="#2B2B2B" stroke-width="10"/><text x="${x + width / 2}" y="${y + height / 2}" dy="0.35em" text-anchor="middle" font-family="system-ui, sans-serif" font-size="40" fill="#555555">${room}</text>`,
+    )
+    .join('');
+  return svg(1200, 900, `<rect width="1200" height="900" fill="#F7F4EC"/>${drawn}`);
+}
 
 /** A small, stable number from a name, for choosing colours and shapes. */
 function hashOf(name: string): number {
@@ -128,8 +150,9 @@ export function samplePictureSvg(name: string): string {
   if (user) return avatar(user[1]!);
   const amenity = amenitySkies[name];
   if (amenity) return building(name, amenity);
-  if (/^(unit|elm|harbor|onboarding|floor-plan)/.test(name))
-    return building(name, skies[hashOf(name) % skies.length]!);
+  if (name === 'floor-plan') return floorPlan();
+  if (name.startsWith('onboarding')) return building(name, onboardingSky);
+  if (/^(unit|elm|harbor)/.test(name)) return building(name, skies[hashOf(name) % skies.length]!);
   if (/^(event|img-party|local-)/.test(name)) return event(name);
   if (name.startsWith('pkg-')) return parcel();
   if (/^(video|kettlebell|fitness)/.test(name)) return fitness(name);

@@ -1,12 +1,13 @@
 import type { DevFeature } from '../dev_backend_context';
 import { bridgeScriptTag } from './bridge_script_tag';
 import { htmlPage, scriptLiteral } from './html_page';
+import { webPageTestControls } from './web_page_test_controls';
 
 const title = 'Sample insurance partner';
 
 const address = {
   line1: '100 Harbor Way',
-  line2: 'Apt 12A',
+  line2: 'Apt 12B',
   city: 'Portland',
   state: 'ME',
   postal_code: '04101',
@@ -55,8 +56,13 @@ export function samplePartnerPolicy(id: string): Record<string, unknown> {
 const buttons: [string, string, unknown[]][] = [
   ['covie-init', 'Start', ['onInit']],
   ['covie-step', 'Next step', ['onStepChange', 2]],
-  ['covie-link-error', 'Report a link error', ['onLinkError', 'carrier login failed']],
   ['covie-success', 'Share my policy', ['onSuccess', [samplePartnerPolicy('LH-2026-7788')]]],
+  ['covie-missing', 'My insurer is not listed', ['onMissingProvider']],
+];
+
+/** What only the tests make the component report. */
+const testButtons: [string, string, unknown[]][] = [
+  ['covie-link-error', 'Report a link error', ['onLinkError', 'carrier login failed']],
   [
     'covie-refused',
     'Share a policy the building refuses',
@@ -67,7 +73,6 @@ const buttons: [string, string, unknown[]][] = [
     'Share an unreadable policy',
     ['onSuccess', [{ id: 'broken', status: 'unknown' }]],
   ],
-  ['covie-missing', 'My insurer is not listed', ['onMissingProvider']],
 ];
 
 /**
@@ -75,12 +80,12 @@ const buttons: [string, string, unknown[]][] = [
  * calls one of the app's five handlers as the component would, and a link leads to a second page
  * so that the app's back steps through the page's history.
  */
-export const registerSampleCoviePage: DevFeature = ({ pages }) => {
+export const registerSampleCoviePage: DevFeature = ({ pages, store }) => {
   pages.get('/assets/pages/covie.html', () =>
     htmlPage(
       title,
       `<h1>${title}</h1><p>Find your insurer and share your policy.</p>
-${buttons
+${[...buttons, ...(webPageTestControls(store).shown ? testButtons : [])]
   .map(
     ([id, label, call]) =>
       `<button type="button" data-testid="${id}" onclick='window.nestoraWebView.callHandler.apply(null, ${scriptLiteral(call).replace(/'/g, '&#39;')})'>${label}</button>`,

@@ -1,6 +1,7 @@
 import type { DevFeature } from '../dev_backend_context';
 import { bridgeScriptTag } from './bridge_script_tag';
 import { htmlPage } from './html_page';
+import { webPageTestControls } from './web_page_test_controls';
 
 const editorStyle =
   '<style>#editor{min-height:120px;border:1px solid #ccc;padding:8px;outline:none}#toolbar button{width:auto;margin:0 4px 8px 0;padding:4px 8px}</style>';
@@ -25,7 +26,7 @@ document.getElementById('upload-video').addEventListener('click',function(){
   call('uploaded',JSON.stringify({path:path,thumbnail:location.origin+'/videos/welcome.jpg'}));
   report();
 });
-document.getElementById('upload-fails').addEventListener('click',function(){call('error','upload failed');});
+var fails=document.getElementById('upload-fails');if(fails)fails.addEventListener('click',function(){call('error','upload failed');});
 window.addEventListener('load',function(){call('newHeight',document.documentElement.scrollHeight);});
 </script>`;
 
@@ -37,18 +38,21 @@ window.setEditorHtml=function(html){editor.innerHTML=html;};
 window.hideBtns=function(indices){indices.forEach(function(index){var button=document.querySelector('[data-item="'+index+'"]');if(button)button.hidden=true;});document.body.setAttribute('data-hidden',indices.join(','));};
 </script>`;
 
+const failingUpload =
+  '<button type="button" id="upload-fails" data-testid="editor-upload-fails">Upload a broken file</button>';
+
 const toolbar = ['link', 'picture', 'video', 'audio', 'table', 'emoticon']
   .map((name, index) => `<button type="button" data-item="${index}">${name}</button>`)
   .join('');
 
 /** The front end's two rich-text editor pages, as small samples of what the app relies on. */
-export const registerSampleEditorPages: DevFeature = ({ pages }) => {
+export const registerSampleEditorPages: DevFeature = ({ pages, store }) => {
   pages.get('/assets/pages/text-editor.html', () =>
     htmlPage(
       'Sample e-mail editor',
       `${editorStyle}${bridgeScriptTag}<div id="editor" contenteditable="true" data-testid="email-editor-body"></div>
 <button type="button" id="upload-video" data-testid="editor-upload-video">Upload a video</button>
-<button type="button" id="upload-fails" data-testid="editor-upload-fails">Upload a broken file</button>${emailEditorScript}`,
+${webPageTestControls(store).shown ? failingUpload : ''}${emailEditorScript}`,
     ),
   );
   pages.get('/assets/pages/editor-shiftNote.html', () =>

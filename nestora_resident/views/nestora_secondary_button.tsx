@@ -59,6 +59,8 @@ export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
     <IonButton
       data-testid={testId}
       data-busy={isLoading || undefined}
+      // A drawn child (an icon) shows no caption: the label still names the button.
+      aria-label={child !== undefined && label ? label : undefined}
       fill="outline"
       expand={props.isFullWidth === false ? undefined : 'block'}
       disabled={!pressable}

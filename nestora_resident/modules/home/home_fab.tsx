@@ -28,9 +28,19 @@ const darkSheet = 0xff1e1e1e;
 function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => void }) {
   const picture = item.attribute?.imagePath?.large?.url ?? '';
   const inset = sdp(10);
+  const open = () => {
+    item.onTap();
+    onDone();
+  };
   return (
     <div className="home-fab__item">
-      <span className="home-fab__label" style={{ fontSize: sdp(18), background: sheetBackground }}>
+      {/* The round button carries the name; the label is a wider target for the same tap. */}
+      <span
+        className="home-fab__label"
+        aria-hidden="true"
+        onClick={open}
+        style={{ fontSize: sdp(18), background: sheetBackground }}
+      >
         {item.title}
       </span>
       <IonFabButton
@@ -38,10 +48,7 @@ function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => 
         data-title={item.title}
         aria-label={item.title}
         color="secondary"
-        onClick={() => {
-          item.onTap();
-          onDone();
-        }}
+        onClick={open}
       >
         <span
           style={{

@@ -9,7 +9,6 @@ import { NestoraDenseCheckBox } from '@app/views/nestora_checkbox/nestora_dense_
 import { sdp } from '@components/utilities/sdp_extension';
 
 function StatusTile({ status, selected }: { status: PackageResidentStatus; selected: boolean }) {
-  if (status === PackageResidentStatus.none) return null;
   return (
     <div style={{ padding: `${sdp(12)}px ${sdp(16)}px` }}>
       <NestoraDenseCheckBox
@@ -29,7 +28,11 @@ export class PackageStatusSelectionBottomSheet extends NestoraItemSelectionBotto
     super(packageResidentStatuses, onSave, 'Change Status', {
       multiSelection: false,
       constraints: sheetPresentations.PackageStatusSelectionBottomSheet.constraints,
-      tileBuilder: (status, selected) => <StatusTile status={status} selected={selected} />,
+      // "None" is no state to set: it gets no row.
+      tileBuilder: (status, selected) =>
+        status === PackageResidentStatus.none ? null : (
+          <StatusTile status={status} selected={selected} />
+        ),
       separatorBuilder: () => <div style={{ height: 1, background: '#EEEEEE' }} />,
     });
   }

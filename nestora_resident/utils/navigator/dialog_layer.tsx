@@ -4,6 +4,7 @@ import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
+import { routeNameInWords, useDialogName } from './use_dialog_name';
 import { useModalFocus } from './use_modal_focus';
 import { useModalMotion } from './use_modal_motion';
 
@@ -21,6 +22,7 @@ export const DialogLayer = observer(function DialogLayer({
   const transition = entry.route.transition;
   const dismissible = transition.kind === 'dialog' && transition.dialog.barrierDismissible;
   useModalFocus(panel);
+  useDialogName(panel, routeNameInWords(entry.route.settings.name, 'Dialog'));
   return (
     <div
       className="nestora-navigator__modal"

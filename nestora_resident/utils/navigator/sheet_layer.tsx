@@ -7,6 +7,7 @@ import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_conte
 import { EntryContent } from './entry_content';
 import { ModalBarrier } from './modal_barrier';
 import { useSheetDrag } from './sheet_drag';
+import { routeNameInWords, useDialogName } from './use_dialog_name';
 import { useModalFocus } from './use_modal_focus';
 import { useModalMotion } from './use_modal_motion';
 
@@ -48,6 +49,7 @@ export const SheetLayer = observer(function SheetLayer({
   const dismiss = () => navigator.dismiss(entry);
   const drag = useSheetDrag(sheet.enableDrag, dismiss);
   useModalFocus(panel);
+  useDialogName(panel, routeNameInWords(entry.route.settings.name, 'Sheet'));
   return (
     <div
       className="nestora-navigator__modal nestora-navigator__modal--sheet"

@@ -106,11 +106,12 @@ export const NestoraItemSelectionBottomSheetBase = observer(
     };
     const row = (item: T, index: number) => {
       const selected = selectionContains(selection, item);
+      const built = tileBuilder?.(item, selected);
+      // A tile built empty is no choice to offer: no empty row to tap.
+      if (tileBuilder && (built === null || built === undefined)) return null;
       const tile = tileBuilder ? (
         <InkWell testId="selection-custom-tile" onTap={() => toggle(item, selected)}>
-          <div style={{ pointerEvents: 'none', flex: 1, minWidth: 0 }}>
-            {tileBuilder(item, selected)}
-          </div>
+          <div style={{ pointerEvents: 'none', flex: 1, minWidth: 0 }}>{built}</div>
         </InkWell>
       ) : (
         <NestoraSelectionTile

@@ -9,6 +9,8 @@ export interface MediaPreviewFrameProps {
   content: ReactNode;
   overlays?: ReactNode;
   testId: string;
+  /** What a tap opens, as a screen reader names it. */
+  label?: string;
 }
 
 /** The clipped picture box of every preview, with its ink-splash tap area and overlays. */
@@ -18,14 +20,16 @@ export function MediaPreviewFrame({
   content,
   overlays,
   testId,
+  label = 'Open picture',
 }: MediaPreviewFrameProps) {
   return (
     <div data-testid={testId} style={{ position: 'relative', overflow: 'hidden', ...boxStyle }}>
+      {/* Without a tap it is only a picture, not a button. */}
       <InkWell
         onTap={onTap}
-        // A picture tapped to open has no text of its own to name the control by.
-        label={onTap ? 'View picture' : undefined}
         testId={`${testId}-tap`}
+        exposes={onTap ? 'button' : 'nothing'}
+        label={onTap ? label : undefined}
         style={{ width: '100%', height: '100%' }}
       >
         {content}

@@ -68,7 +68,8 @@ export const NestoraSearch = observer(function NestoraSearch({
     '--highlight-color-focused': ThemeColors.accent,
     '--padding-start': '0px',
     '--padding-end': `${sdp(8)}px`,
-    minHeight: 0,
+    // Dense text, but the search icon keeps the bar a finger's height.
+    minHeight: 48,
   } as CSSProperties;
   return (
     <div data-testid="nestora-search" style={{ display: 'flex', alignItems: 'center' }}>

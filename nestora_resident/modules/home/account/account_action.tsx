@@ -24,16 +24,18 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
       <div
         style={{
           display: 'flex',
+          flex: 1,
+          minWidth: 0,
           alignItems: 'center',
-          gap: sdp(icon ? 24 : 8),
-          padding: `${sdp(24)}px ${sdp(32)}px`,
+          gap: sdp(icon ? 16 : 8),
+          padding: `${sdp(16)}px ${sdp(24)}px`,
         }}
       >
         {icon && (
-          <VectorAsset assetName={icon} color={ThemeColors.icon} width={sdp(40)} height={sdp(40)} />
+          <VectorAsset assetName={icon} color={ThemeColors.icon} width={sdp(28)} height={sdp(28)} />
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: sdp(12) }}>
-          <span style={{ ...oneLine, flex: '1 1 auto', fontSize: sdp(28) }}>{title}</span>
+          <span style={{ ...oneLine, flex: '1 1 auto', fontSize: sdp(17) }}>{title}</span>
           {statusText && (
             <span
               data-testid="account-action-status"
@@ -42,7 +44,7 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
                 maxWidth: '30%',
                 color: '#FF3B30',
                 textDecoration: 'underline',
-                fontSize: sdp(24),
+                fontSize: sdp(15),
               }}
             >
               {statusText}
@@ -51,8 +53,8 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
         </div>
         <VectorAsset
           assetName="assets/vectors/ic_right_arrow.svg"
-          width={sdp(24)}
-          height={sdp(24)}
+          width={sdp(20)}
+          height={sdp(20)}
         />
       </div>
     </InkWell>

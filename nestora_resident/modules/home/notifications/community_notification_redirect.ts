@@ -98,7 +98,9 @@ export async function redirectCommunityNotification(
   switch (redirectType) {
     case Type.post:
     case Type.fitnessPost:
-      if (features.feed && item.post) void open(Routes.postDetailsScreen({ post: item.post }));
+      // The row carries a summary of the post: the details load the whole post by its id.
+      if (features.feed && item.post?.id)
+        void open(Routes.postDetailsScreen({ postId: item.post.id }));
       break;
     case Type.profile:
       if (item.creator?.id) void open(Routes.userProfileScreen(item.creator.id));

@@ -1,3 +1,4 @@
+import { sdp } from '@components/utilities/sdp_extension';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -87,11 +88,13 @@ export const SeamDeviceList = observer(function SeamDeviceList({
   return (
     <NestoraScaffold>
       <NestoraAppBar title="Manage Devices" />
-      <NestoraSearch
-        hint="Search by device name"
-        initialText=""
-        onChanged={(text) => void store.getDevicesList({ filter: text.trim() })}
-      />
+      <div style={{ padding: `${sdp(8)}px ${sdp(16)}px` }}>
+        <NestoraSearch
+          hint="Search by device name"
+          initialText=""
+          onChanged={(text) => void store.getDevicesList({ filter: text.trim() })}
+        />
+      </div>
       <IonContent ref={contentRef} data-testid="seam-device-list">
         {showsRows && (
           <IonRefresher

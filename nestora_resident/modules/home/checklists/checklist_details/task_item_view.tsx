@@ -28,6 +28,8 @@ export const TaskItemView = observer(function TaskItemView({
     <div
       style={{
         display: 'flex',
+        flex: 1,
+        minWidth: 0,
         border: `2px solid ${color}`,
         borderRadius: 10,
         overflow: 'hidden',
@@ -79,7 +81,7 @@ export const TaskItemView = observer(function TaskItemView({
           <span data-testid="task-item-status" style={{ color, fontWeight: 500 }}>
             {text}
           </span>
-          <span style={{ flex: 1 }} />
+          <span style={{ flex: 1, minWidth: sdp(16) }} />
           {showsDaysLeft && (
             <span data-testid="task-item-days-left">{getRemainingDaysText(dueDate)}</span>
           )}

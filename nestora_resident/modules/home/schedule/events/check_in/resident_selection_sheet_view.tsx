@@ -58,12 +58,14 @@ const CheckInBody = observer(function CheckInBody({
         position: 'relative',
       }}
     >
-      <NestoraSearch
-        hint="Search by name or email"
-        initialText={store.searchQuery}
-        onChanged={(text) => store.searchResidents(text)}
-        onCancel={() => store.clearSearch()}
-      />
+      <div style={{ padding: `${sdp(8)}px ${sdp(16)}px` }}>
+        <NestoraSearch
+          hint="Search by name or email"
+          initialText={store.searchQuery}
+          onChanged={(text) => store.searchResidents(text)}
+          onCancel={() => store.clearSearch()}
+        />
+      </div>
       <DottedInformationWidget
         message="Confirm residents that attended this event. You can also search for more names or add guests."
         showIcon

@@ -5,11 +5,12 @@ import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
 import { TitledAction } from '@app/views/titles/titled_action';
 import { sdp } from '@components/utilities/sdp_extension';
 import { statusColor } from './maintenance_status_color';
+import { requestDatePattern } from '../../request_date_pattern';
 
-/** "Tue, Mar 05 2024 | 14:30 PM": the creation date in local time, as the help desk has always written it. */
+/** "Tue, Mar 05 2024 | 02:30 PM": the creation date in local time. */
 export function requestedOnText(creationDate: string | null): string | null {
   const date = creationDate === null ? null : parseIsoDateTime(creationDate);
-  return date ? formatDate(toLocal(date), 'EEE, MMM dd yyyy | HH:mm a') : null;
+  return date ? formatDate(toLocal(date), requestDatePattern) : null;
 }
 
 /** One request card of the listing. */

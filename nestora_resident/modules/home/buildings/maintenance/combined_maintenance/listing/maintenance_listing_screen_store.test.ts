@@ -162,9 +162,9 @@ describe('card texts', () => {
     [null, '#1C7FD6'],
   ])('status %s has colour %s', (status, color) => expect(statusColor(status)).toBe(color));
 
-  it('writes the request date as the help desk always has', () => {
+  it('writes the request date with a 12-hour clock beside its AM/PM', () => {
     process.env.TZ = 'UTC';
-    expect(requestedOnText('2024-03-05T14:30:00Z')).toBe('Tue, Mar 05 2024 | 14:30 PM');
+    expect(requestedOnText('2024-03-05T14:30:00Z')).toBe('Tue, Mar 05 2024 | 02:30 PM');
     expect(requestedOnText(null)).toBeNull();
   });
 });

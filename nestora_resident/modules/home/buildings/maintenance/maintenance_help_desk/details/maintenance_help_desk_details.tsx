@@ -19,6 +19,7 @@ import { statusColor } from '../../combined_maintenance/listing/maintenance_stat
 import { MaintenanceCommentsSection } from '../comments/maintenance_comments_section';
 import type { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_details_store';
 import { MaintenanceSectionWidget } from './maintenance_section_widget';
+import { requestDatePattern } from '../../request_date_pattern';
 
 type Store = MaintenanceHelpDeskDetailsStore;
 
@@ -82,9 +83,7 @@ const Sections = observer(function Sections({
       )}
       <MaintenanceSectionWidget
         label="Requested on"
-        value={
-          request.creationDate && formatDate(request.creationDate, 'EEE, MMM dd yyyy | HH:mm a')
-        }
+        value={request.creationDate && formatDate(request.creationDate, requestDatePattern)}
       />
       {staff && (
         <MaintenanceSectionWidget label="Assignee" value={request.assignee?.fullName ?? 'N/A'} />

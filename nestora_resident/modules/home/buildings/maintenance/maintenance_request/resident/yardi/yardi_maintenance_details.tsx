@@ -15,6 +15,7 @@ import { MaintenanceDetailsPlaceholder } from '../maintenance_detail/maintenance
 import { MaintenanceSectionWidget } from '../maintenance_detail/maintenance_section_widget';
 import { isResidentLogin } from '../pms_user_role';
 import type { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
+import { requestDatePattern } from '../../../request_date_pattern';
 
 type Store = YardiMaintenanceDetailsStore;
 
@@ -32,7 +33,7 @@ function headerImages(details: PMSMaintenanceDetailResponse): NestoraFile[] {
 function Sections({ store, details }: { store: Store; details: PMSMaintenanceDetailResponse }) {
   const staff = !store.isResident;
   const requestedOn = details.creationDate
-    ? formatDate(details.creationDate, 'EEE, MMM dd yyyy | HH:mm a')
+    ? formatDate(details.creationDate, requestDatePattern)
     : null;
   return (
     <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>

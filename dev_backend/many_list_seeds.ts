@@ -21,20 +21,19 @@ interface Appointment {
 const zoneFree = (time: number) => new Date(time).toISOString().slice(0, 19);
 
 /**
- * The upcoming events list grown to `count` for the benchmarks: copies of the seeds an hour apart
- * from `from` on, each as long as its seed, so they stay upcoming whatever day the bench runs.
+ * The upcoming events list grown to `count` for the benchmarks: the seeds over and over, each copy
+ * with its own id, all of them an hour apart from a day after `from` on, each as long as its seed,
+ * so they stay upcoming whatever day the bench runs.
  */
 export function seedManyEvents(store: SampleStore, count: number, from = new Date()): void {
+  const events = store.data<TimedEvent[]>('events_list');
+  repeatSeeds(events, count, (event, index) => ({ ...event, id: `${event.id}-copy-${index}` }));
   const start = from.getTime() + 86_400_000;
-  repeatSeeds(store.data<TimedEvent[]>('events_list'), count, (event, index) => {
+  events.forEach((event, index) => {
     const length = Date.parse(`${event.endTime}Z`) - Date.parse(`${event.startTime}Z`);
     const startTime = start + index * 3_600_000;
-    return {
-      ...event,
-      id: `${event.id}-copy-${index}`,
-      startTime: zoneFree(startTime),
-      endTime: zoneFree(startTime + length),
-    };
+    event.startTime = zoneFree(startTime);
+    event.endTime = zoneFree(startTime + length);
   });
 }
 

@@ -275,15 +275,19 @@ async function scrollToMiddle({ contentSelector, count, whole }) {
     whole
       ? scroller.scrollTop >= (scroller.scrollHeight - scroller.clientHeight) / 2
       : asked() >= count / 2;
-  // Gives up after 10 s without moving: the list ended before its middle.
-  for (let still = 0, last = -1; !reached() && still < 600;) {
+  // A list that stays at its end for a second without asking for more is scrolled back a screen
+  // and on, as a person would (counted: the list should have asked); after 10 times it is given up.
+  let nudges = 0;
+  for (let still = 0, last = -1; !reached() && nudges < 10;) {
     await frame();
-    scroller.scrollBy(0, scroller.clientHeight);
-    still = scroller.scrollTop === last ? still + 1 : 0;
+    const stuck = still === 60;
+    if (stuck) nudges += 1;
+    scroller.scrollBy(0, stuck ? -scroller.clientHeight : scroller.clientHeight);
+    still = stuck ? 0 : scroller.scrollTop === last ? still + 1 : 0;
     last = scroller.scrollTop;
   }
   for (let settled = 0; settled < 60; settled += 1) await frame();
-  return { reached: reached(), rowsAbove: whole ? count / 2 : asked() };
+  return { reached: reached(), rowsAbove: whole ? count / 2 : asked(), nudges };
 }
 
 /** Runs in the page: a screen a frame to the end, until it stays put for a second; the most DOM nodes. */
@@ -368,12 +372,58 @@ function rowFrameLines(measured, start) {
     );
 }
 
+/**
+ * With BENCH_LIST_RENDERS=on, each list also prints React's commits while it scrolls and the
+ * components they rendered (per page asked, too): the work a change saves or adds, counted rather
+ * than timed, so it holds on a busy machine. The count walks each committed tree, so the list's
+ * frame figures are read apart.
+ */
+const countRenders = process.env.BENCH_LIST_RENDERS === 'on';
+
+/**
+ * Runs in the page before its scripts: stands in for the developer tools' hook that React calls
+ * on every commit, and counts the commits and the components that rendered in each.
+ */
+function watchRenders() {
+  globalThis.benchRenders = { commits: 0, rendered: 0 };
+  // As the developer tools tell a render: a fiber without an earlier self was mounted, one with
+  // the lowest flag rendered, and a child list unchanged from the earlier commit was not visited.
+  const performedWork = 1;
+  const countTree = (root) => {
+    let rendered = 0;
+    const stack = root.child ? [root.child] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const earlier = fiber.alternate;
+      if (!earlier || fiber.flags & performedWork) rendered += 1;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && (!earlier || fiber.child !== earlier.child)) stack.push(fiber.child);
+    }
+    return rendered;
+  };
+  // oxlint-disable-next-line no-underscore-dangle -- the name React looks for
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      globalThis.benchRenders.commits += 1;
+      globalThis.benchRenders.rendered += countTree(root.current);
+    },
+  };
+}
+
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
 async function measureList(browser, backend, list, run) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPageRequests, { pagePath: list.page });
+    if (countRenders) await page.addInitScript(watchRenders);
     await page.goto(`${backend.url}/`);
     await signIn(page, list.user);
     await list.open(page);
@@ -393,10 +443,14 @@ async function measureList(browser, backend, list, run) {
           rowKinds: attributeRows ? { row: list.row, kind: list.rowKind } : null,
         });
       const name = `${list.name} from the ${start}`;
+      if (countRenders)
+        await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
       const steady = run === 0 ? await profiled(browser, page, cdp, name, scroll) : await scroll();
       const asks = await page.evaluate(() => globalThis.benchPageAsks);
+      const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
       return {
         ...steady,
+        ...(renders && { commits: renders.commits, rendered: renders.rendered }),
         // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
         aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
         pagesAsked: asks.length,
@@ -410,8 +464,10 @@ async function measureList(browser, backend, list, run) {
       count: rows,
       whole: list.whole ?? false,
     });
-    if (!middle.reached)
-      console.log(`${list.name}: the middle was not reached (${middle.rowsAbove} rows)`);
+    if (!middle.reached || middle.nudges > 0)
+      console.log(
+        `${list.name}: on the way to the middle the list stopped asking for pages at its end ${middle.nudges} times (scrolled back a screen and on each time); ${middle.reached ? 'reached' : `not reached, at ${middle.rowsAbove} rows`}`,
+      );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     figures.middle = await scrollFrom('middle');
     if (list.toEnd) {
@@ -490,6 +546,13 @@ export async function benchLists(outDir) {
             value: aim.text(figures),
           });
         if (attributeRows) console.log(rowFrameLines(measured, start).join('\n'));
+        if (countRenders) {
+          const pages = of('pagesAsked');
+          const rendered = of('rendered');
+          console.log(
+            `  React while it scrolled from the ${start}: ${of('commits')} commits, ${rendered} components rendered, ${pages} pages asked (${pages > 0 ? (rendered / pages).toFixed(0) : '-'} components a page)`,
+          );
+        }
       }
       if (list.toEnd) {
         const heap = `${median(measured.map((figures) => figures.heapMB)).toFixed(1)} MB`;

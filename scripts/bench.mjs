@@ -3,8 +3,9 @@
 // and a cold cache, the median of several runs of the first paint, the signed-out first screen
 // (the tutorial's "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and
 // the first tab's content), each beside the same figure for an empty page in the same run; then
-// the time from a tap to the content of six screens the home opens. Every time is read inside the
-// page, at the frame the element shows. A table of the figures with their aims closes the output.
+// the time from a tap to the content of six screens the home opens; then the long lists'
+// (bench_lists.mjs). Every time is read inside the page, at the frame the element shows. A table
+// of every figure beside its aim closes the output.
 // It asserts nothing.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ import {
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { benchLists } from './bench_lists.mjs';
+import { median, ms, printTable } from './bench_table.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
@@ -73,11 +75,6 @@ async function measureLoad(context, url, selectors) {
   await page.close();
   return figures;
 }
-
-const median = (values) => {
-  const sorted = values.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** Medians of the first paint and first screen over the runs, each run in a context `open` gives. */
 async function medians(open, url, selectors) {
@@ -280,21 +277,10 @@ async function tapFigures(profiles, url) {
     }
     const time = median(times);
     console.log(`tap → content, ${screen.name}, CPU x4, median of ${runs}: ${ms(time)}`);
-    figures.push({ name: `tap → content: ${screen.name}`, aim: '≤ 1,000 ms', value: time });
+    figures.push({ name: `tap → content: ${screen.name}`, aim: '≤ 600 ms', value: time });
   }
   return figures;
 }
-
-/** The figures as a Markdown table, for the README. */
-function printTable(rows) {
-  console.log('\n| figure (CPU ×4, median) | aim | measured |\n|---|---|---|');
-  for (const row of rows) {
-    const value = typeof row.value === 'number' ? ms(row.value) : row.value;
-    console.log(`| ${row.name} | ${row.aim} | ${value} |`);
-  }
-}
-
-const ms = (value) => `${value.toFixed(0)} ms`;
 
 const control = (backend, path, body) =>
   fetch(`${backend.url}/__dev/home-shell/${path}`, {
@@ -350,18 +336,18 @@ try {
     },
     {
       name: 'signed-out first screen',
-      aim: '≤ 1,300 ms',
+      aim: '≤ 700 ms',
       value: `${ms(signedOut.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
     },
     {
       name: 'signed-in first screen',
-      aim: '≤ 2,500 ms',
+      aim: '≤ 1,500 ms',
       value: `${ms(signedIn.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
     },
     ...taps,
   ];
-  printTable(startRows);
-  if (withLists) await benchLists(outDir);
+  const listRows = withLists ? await benchLists(outDir) : [];
+  printTable([...startRows, ...listRows]);
 } finally {
   await browser.close();
   await app.close();

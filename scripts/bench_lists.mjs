@@ -1,9 +1,13 @@
 // Prints the long lists' figures, one a line: the feed, the notification list, a post's comment
-// list and the parcel list, each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from
-// animation frames in Chromium with the CPU slowed four times at a phone's size: frames per
-// second, the worst frame, the long tasks (a PerformanceObserver's), the most DOM nodes, how far
-// ahead of the end the next page was asked and whether scrolling ever waited for it; for the feed
-// also the heap once all 2,000 posts are loaded. Medians of several runs. It asserts nothing.
+// list, the parcel list, the events list, the appointments list, the resident directory and the
+// chat list, each with 2,000 rows, scrolled steadily at 1,500 px/s for 10 s from animation frames
+// in Chromium with the CPU slowed four times at a phone's size and pixel ratio (390 × 844 at 3),
+// the pictures loading as their rows come: once from the top and once from the middle of the
+// list (reached by scrolling, a screen a frame); frames per second, the worst frame, the long tasks
+// (a PerformanceObserver's), the most DOM nodes, how far ahead of the end the next page was asked
+// and whether scrolling ever waited for it; for the feed also the heap once all 2,000 posts are
+// loaded. Medians of several runs; `benchLists` returns the figures beside their aims for the
+// closing table. It asserts nothing.
 //
 // Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first; `npm run
 // bench` calls `benchLists` with the build it already has.
@@ -13,7 +17,14 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
+import { median, printTable } from './bench_table.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
+import {
+  seedManyAppointments,
+  seedManyChats,
+  seedManyEvents,
+  seedManyResidents,
+} from '../dev_backend/many_list_seeds.ts';
 import {
   seedManyFeedNotifications,
   seedManyFeedPosts,
@@ -24,7 +35,12 @@ import { seedManyParcels } from '../dev_backend/features/packages.ts';
 // Fewer runs only while working on a list (BENCH_LIST_RUNS=1); the figures are medians of 5.
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const rows = 2000;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
 const resident = { email: 'resident@nestora.test', password: 'Resident#2026' };
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
 const homeTabsOff = {
@@ -38,6 +54,14 @@ const homeTabsOff = {
   fitness: false,
 };
 
+/** What each list must reach while it scrolls, and how its figure reads. */
+const listAims = [
+  { name: 'frames per second', aim: '≥ 58', text: (figures) => figures.fps.toFixed(0) },
+  { name: 'worst frame', aim: '≤ 33 ms', text: (figures) => `${figures.worstFrame.toFixed(0)} ms` },
+  { name: 'long tasks', aim: '0', text: (figures) => String(figures.longTasks) },
+  { name: 'most DOM nodes', aim: '≤ 800', text: (figures) => String(figures.maxNodes) },
+];
+
 /** The lists measured: how each is seeded, signed into and opened, and what its rows and pages are. */
 const lists = [
   {
@@ -45,7 +69,7 @@ const lists = [
     user: resident,
     features: { feed: true },
     appStartPage: 4,
-    seed: (store) => seedManyFeedPosts(store, rows),
+    seed: ({ store }) => seedManyFeedPosts(store, rows),
     open: async () => {},
     content: '[data-testid="feed-list"]',
     row: '[data-testid="post-card"]',
@@ -58,7 +82,7 @@ const lists = [
     name: 'notification list',
     user: resident,
     features: { feed: true, events: true },
-    seed: (store) => seedManyFeedNotifications(store, rows),
+    seed: ({ store }) => seedManyFeedNotifications(store, rows),
     open: (page) => page.getByTestId('notification-bell').click(),
     content: '[data-testid="notifications-content"]',
     row: '[data-testid="notification-row"]',
@@ -69,7 +93,7 @@ const lists = [
     user: resident,
     features: { feed: true },
     appStartPage: 4,
-    seed: (store) => seedManyPostComments(store, 'p-welcome', rows),
+    seed: ({ store }) => seedManyPostComments(store, 'p-welcome', rows),
     open: (page) =>
       page
         .locator('[data-testid="post-card"][data-post-id="p-welcome"]')
@@ -83,7 +107,7 @@ const lists = [
     name: 'parcel list',
     user: staff,
     features: { packageManagement: true },
-    seed: (store) => seedManyParcels(store, rows),
+    seed: ({ store }) => seedManyParcels(store, rows),
     open: async (page) => {
       await page.getByTestId('home-fab-button').click();
       await page.getByRole('button', { name: 'Package Management' }).click();
@@ -91,6 +115,55 @@ const lists = [
     content: '[data-testid="package-list-content"]',
     row: '[data-testid="package-list-tile"]',
     page: '/PackageManagement',
+    whole: true,
+  },
+  {
+    name: 'events list',
+    user: resident,
+    features: { events: true },
+    appStartPage: 21,
+    seed: ({ store }) => seedManyEvents(store, rows),
+    open: async () => {},
+    content: '[data-testid="events-page"] ion-content',
+    row: '[data-testid="event-item"]',
+    page: '/Events',
+  },
+  {
+    name: 'appointments list',
+    user: resident,
+    features: { onDemandService: true },
+    appStartPage: 21,
+    seed: ({ store }) => seedManyAppointments(store, 'u-resident-1', rows),
+    open: async () => {},
+    content: '[data-testid="appointments-page"] ion-content',
+    row: '[data-testid="appointment-item"]',
+    page: '/OnDemandService/OnDemandServiceRequestForResident',
+  },
+  {
+    name: 'resident directory',
+    user: staff,
+    features: { feed: true },
+    seed: ({ store }) => seedManyResidents(store, rows),
+    open: async (page) => {
+      await page.getByTestId('home-fab-button').click();
+      await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+    },
+    content: '[data-testid="resident-directory-list"]',
+    row: '[data-testid="resident-directory-item"]',
+    page: '/residents/byBuildings',
+  },
+  {
+    name: 'chat list',
+    user: resident,
+    features: { feed: true, chat: true },
+    appStartPage: 4,
+    seed: ({ store, chatService }) =>
+      seedManyChats(store, chatService, 'u-resident-1', 'u-resident-2', rows),
+    open: (page) => page.getByTestId('home-tab-Messages').click(),
+    content: '[data-testid="chat-list-content"]',
+    row: '[data-testid="chat-list-item"]',
+    page: '/Chat',
+    whole: true,
   },
 ];
 
@@ -109,6 +182,7 @@ function watchPageRequests({ pagePath }) {
       globalThis.benchPageAsks.push({
         ahead: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
         screen: scroller.clientHeight,
+        skip: Number(new URL(String(url), location.href).searchParams.get('skip') ?? 0),
       });
     }
     return open.call(this, method, url, ...rest);
@@ -122,6 +196,7 @@ function watchPageRequests({ pagePath }) {
 async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
   const content = document.querySelector(contentSelector);
   const scroller = await content.getScrollElement();
+  globalThis.benchPageAsks = [];
   globalThis.benchScroller = scroller;
   const longTasks = [];
   const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
@@ -181,6 +256,38 @@ async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
     scrolled: scroller.scrollTop - origin,
     rowFrames,
   };
+}
+
+/**
+ * Runs in the page: a screen a frame down to the middle of the list's `count` rows, a paged list's until
+ * the page from its middle row on was asked (`whole`: one loaded at once, until half its height),
+ * then a second of frames for the answer to land.
+ */
+async function scrollToMiddle({ contentSelector, count, whole }) {
+  const scroller = await document.querySelector(contentSelector).getScrollElement();
+  globalThis.benchScroller = scroller;
+  // Everything the page runs is defined in here: it is sent to the page as text.
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // oxlint-disable-next-line unicorn/consistent-function-scoping
+  const asked = () => Math.max(0, ...globalThis.benchPageAsks.map((ask) => ask.skip));
+  const reached = () =>
+    whole
+      ? scroller.scrollTop >= (scroller.scrollHeight - scroller.clientHeight) / 2
+      : asked() >= count / 2;
+  // A list that stays at its end for a second without asking for more is scrolled back a screen
+  // and on, as a person would (counted: the list should have asked); after 10 times it is given up.
+  let nudges = 0;
+  for (let still = 0, last = -1; !reached() && nudges < 10;) {
+    await frame();
+    const stuck = still === 60;
+    if (stuck) nudges += 1;
+    scroller.scrollBy(0, stuck ? -scroller.clientHeight : scroller.clientHeight);
+    still = stuck ? 0 : scroller.scrollTop === last ? still + 1 : 0;
+    last = scroller.scrollTop;
+  }
+  for (let settled = 0; settled < 60; settled += 1) await frame();
+  return { reached: reached(), rowsAbove: whole ? count / 2 : asked(), nudges };
 }
 
 /** Runs in the page: a screen a frame to the end, until it stays put for a second; the most DOM nodes. */
@@ -248,9 +355,9 @@ async function profiled(browser, page, cdp, name, run) {
 const attributeRows = process.env.BENCH_LIST_ROWS === 'on';
 
 /** The frames of all runs grouped by the rows they drew: count, median and longest interval. */
-function rowFrameLines(measured) {
+function rowFrameLines(measured, start) {
   const groups = new Map();
-  for (const { interval, drawn } of measured.flatMap((figures) => figures.rowFrames)) {
+  for (const { interval, drawn } of measured.flatMap((figures) => figures[start].rowFrames)) {
     const key = drawn.length === 0 ? '(no row)' : drawn.toSorted().join(' + ');
     groups.set(key, [...(groups.get(key) ?? []), interval]);
   }
@@ -265,12 +372,58 @@ function rowFrameLines(measured) {
     );
 }
 
+/**
+ * With BENCH_LIST_RENDERS=on, each list also prints React's commits while it scrolls and the
+ * components they rendered (per page asked, too): the work a change saves or adds, counted rather
+ * than timed, so it holds on a busy machine. The count walks each committed tree, so the list's
+ * frame figures are read apart.
+ */
+const countRenders = process.env.BENCH_LIST_RENDERS === 'on';
+
+/**
+ * Runs in the page before its scripts: stands in for the developer tools' hook that React calls
+ * on every commit, and counts the commits and the components that rendered in each.
+ */
+function watchRenders() {
+  globalThis.benchRenders = { commits: 0, rendered: 0 };
+  // As the developer tools tell a render: a fiber without an earlier self was mounted, one with
+  // the lowest flag rendered, and a child list unchanged from the earlier commit was not visited.
+  const performedWork = 1;
+  const countTree = (root) => {
+    let rendered = 0;
+    const stack = root.child ? [root.child] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const earlier = fiber.alternate;
+      if (!earlier || fiber.flags & performedWork) rendered += 1;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && (!earlier || fiber.child !== earlier.child)) stack.push(fiber.child);
+    }
+    return rendered;
+  };
+  // oxlint-disable-next-line no-underscore-dangle -- the name React looks for
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      globalThis.benchRenders.commits += 1;
+      globalThis.benchRenders.rendered += countTree(root.current);
+    },
+  };
+}
+
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
 async function measureList(browser, backend, list, run) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPageRequests, { pagePath: list.page });
+    if (countRenders) await page.addInitScript(watchRenders);
     await page.goto(`${backend.url}/`);
     await signIn(page, list.user);
     await list.open(page);
@@ -281,22 +434,42 @@ async function measureList(browser, backend, list, run) {
     await page.mouse.move(-1, -1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scroll = () =>
-      page.evaluate(scrollSteadily, {
-        contentSelector: list.content,
-        speed: 1500,
-        seconds: 10,
-        rowKinds: attributeRows ? { row: list.row, kind: list.rowKind } : null,
-      });
-    const steady =
-      run === 0 ? await profiled(browser, page, cdp, list.name, scroll) : await scroll();
-    const asks = await page.evaluate(() => globalThis.benchPageAsks);
-    const figures = {
-      ...steady,
-      // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
-      aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
-      pagesAsked: asks.length,
+    const scrollFrom = async (start) => {
+      const scroll = () =>
+        page.evaluate(scrollSteadily, {
+          contentSelector: list.content,
+          speed: 1500,
+          seconds: 10,
+          rowKinds: attributeRows ? { row: list.row, kind: list.rowKind } : null,
+        });
+      const name = `${list.name} from the ${start}`;
+      if (countRenders)
+        await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
+      const steady = run === 0 ? await profiled(browser, page, cdp, name, scroll) : await scroll();
+      const asks = await page.evaluate(() => globalThis.benchPageAsks);
+      const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
+      return {
+        ...steady,
+        ...(renders && { commits: renders.commits, rendered: renders.rendered }),
+        // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
+        aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
+        pagesAsked: asks.length,
+      };
     };
+    const figures = { top: await scrollFrom('top') };
+    // The way down is not measured: at full speed, to spare the time of a slowed one.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const middle = await page.evaluate(scrollToMiddle, {
+      contentSelector: list.content,
+      count: rows,
+      whole: list.whole ?? false,
+    });
+    if (!middle.reached || middle.nudges > 0)
+      console.log(
+        `${list.name}: on the way to the middle the list stopped asking for pages at its end ${middle.nudges} times (scrolled back a screen and on each time); ${middle.reached ? 'reached' : `not reached, at ${middle.rowsAbove} rows`}`,
+      );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    figures.middle = await scrollFrom('middle');
     if (list.toEnd) {
       const end = await page.evaluate(scrollToEnd, {
         contentSelector: list.content,
@@ -304,7 +477,7 @@ async function measureList(browser, backend, list, run) {
       });
       await cdp.send('HeapProfiler.collectGarbage');
       const heap = await cdp.send('Runtime.getHeapUsage');
-      figures.maxNodes = Math.max(figures.maxNodes, end.maxNodes);
+      figures.endNodes = end.maxNodes;
       figures.heapMB = heap.usedSize / 1024 / 1024;
       figures.rowsDrawn = end.rowsDrawn;
     }
@@ -314,21 +487,17 @@ async function measureList(browser, backend, list, run) {
   }
 }
 
-const median = (values) => {
-  const sorted = values.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 /** Prints the figures of every list, each the median of `runs` runs, for the sample app built in `outDir`. */
 export async function benchLists(outDir) {
   const backend = await startDevBackend({ port: 0, staticDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const tableRows = [];
   try {
     // BENCH_LIST_ONLY=feed measures one list only, while working on it.
     const only = process.env.BENCH_LIST_ONLY;
     for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
       await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
-      list.seed(backend.context.store);
+      list.seed(backend.context);
       await fetch(`${backend.url}/__dev/home-shell/building`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -348,24 +517,54 @@ export async function benchLists(outDir) {
       const measured = [];
       for (let run = 0; run < runs; run += 1)
         measured.push(await measureList(browser, backend, list, run));
-      const of = (key) => median(measured.map((figures) => figures[key]));
-      const ahead = of('aheadScreens');
-      const parts = [
-        `${of('fps').toFixed(0)} frames/s (aim 55)`,
-        `worst frame ${of('worstFrame').toFixed(0)} ms (aim 50)`,
-        `${of('longTasks')} long tasks`,
-        `at most ${of('maxNodes')} DOM nodes${list.toEnd ? ' top to end (aim 800)' : ''}`,
-        Number.isFinite(ahead)
-          ? `next page asked ${ahead.toFixed(1)} screens ahead`
-          : 'every row loaded at once',
-        `${of('waits')} frames waited for a page`,
-      ];
-      if (list.toEnd) parts.push(`heap after all ${rows} ${of('heapMB').toFixed(1)} MB (aim 12)`);
-      console.log(
-        `${list.name} of ${rows} rows, 1,500 px/s for 10 s, CPU x4, median of ${runs}: ${parts.join(', ')}`,
-      );
-      if (attributeRows) console.log(rowFrameLines(measured).join('\n'));
+      for (const start of ['top', 'middle']) {
+        const of = (key) => median(measured.map((figures) => figures[start][key]));
+        const figures = {
+          fps: of('fps'),
+          worstFrame: of('worstFrame'),
+          longTasks: of('longTasks'),
+          maxNodes: Math.max(
+            of('maxNodes'),
+            list.toEnd && start === 'middle' ? median(measured.map((each) => each.endNodes)) : 0,
+          ),
+        };
+        const ahead = of('aheadScreens');
+        const parts = [
+          ...listAims.map((aim) => `${aim.name} ${aim.text(figures)} (aim ${aim.aim})`),
+          Number.isFinite(ahead)
+            ? `next page asked ${ahead.toFixed(1)} screens ahead`
+            : 'no page asked',
+          `${of('waits')} frames waited for a page`,
+        ];
+        console.log(
+          `${list.name} of ${rows} rows from the ${start}, 1,500 px/s for 10 s, CPU x4, pixel ratio 3, median of ${runs}: ${parts.join(', ')}`,
+        );
+        for (const aim of listAims)
+          tableRows.push({
+            name: `${list.name} from the ${start}: ${aim.name}`,
+            aim: aim.aim,
+            value: aim.text(figures),
+          });
+        if (attributeRows) console.log(rowFrameLines(measured, start).join('\n'));
+        if (countRenders) {
+          const pages = of('pagesAsked');
+          const rendered = of('rendered');
+          console.log(
+            `  React while it scrolled from the ${start}: ${of('commits')} commits, ${rendered} components rendered, ${pages} pages asked (${pages > 0 ? (rendered / pages).toFixed(0) : '-'} components a page)`,
+          );
+        }
+      }
+      if (list.toEnd) {
+        const heap = `${median(measured.map((figures) => figures.heapMB)).toFixed(1)} MB`;
+        console.log(`${list.name}: heap after all ${rows} loaded ${heap} (aim ≤ 12 MB)`);
+        tableRows.push({
+          name: `${list.name}: heap after all ${rows}`,
+          aim: '≤ 12 MB',
+          value: heap,
+        });
+      }
     }
+    return tableRows;
   } finally {
     await browser.close();
     await backend.close();
@@ -375,7 +574,7 @@ export async function benchLists(outDir) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
   try {
-    await benchLists(outDir);
+    printTable(await benchLists(outDir));
   } finally {
     if (!process.env.BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
   }

@@ -14,7 +14,7 @@ export interface SeededAppointment {
 }
 
 /** Finished statuses (ended, completed, cancelled of every kind, no provider found): the past list. */
-const pastStatuses = new Set([4, 6, 7, 8, 9, 11, 16, 17, 18, 19]);
+export const pastStatuses = new Set([4, 6, 7, 8, 9, 11, 16, 17, 18, 19]);
 const upcomingListType = '0';
 
 /** The seeded appointments, as routes change them. */

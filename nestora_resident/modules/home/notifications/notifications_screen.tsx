@@ -12,6 +12,25 @@ import { NetworkState } from '@components/store/network_state';
 import { CommunityNotificationItemView } from './community_notification_item_view';
 import type { NotificationsStore } from './notifications_store';
 
+/** The list's loading, error or empty state, redrawn with the load's state on its own. */
+const NotificationsPlaceholder = observer(function NotificationsPlaceholder({
+  store,
+}: {
+  store: NotificationsStore;
+}) {
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      errorSubtitle={store.error ?? undefined}
+      emptyTitle="All caught up"
+      emptySubtitle="come back after a while"
+      imagePath="assets/vectors/notifications_illustration.svg"
+      darkImagePath="assets/vectors/notifications_illustration_dark.svg"
+      onPressed={() => void store.fetchAllNotifications()}
+    />
+  );
+});
+
 /** The user's notification centre: pages of rows, pull to refresh, and a close button that tells whether it was seen. */
 export const NotificationsScreen = observer(function NotificationsScreen({
   store,
@@ -20,7 +39,6 @@ export const NotificationsScreen = observer(function NotificationsScreen({
 }) {
   const close = useCloseOwnRoute();
   const lookup = useProviderLookup();
-  const hasRows = store.notifications.length > 0;
   const closeScreen = () => close(store.closeResult);
   // The same callback across the list's renders: a page arriving does not draw the rows again.
   const renderRow = useCallback(
@@ -51,7 +69,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
             ? store.fetchAllNotifications()
             : Promise.resolve()
         }
-        hasRows={hasRows}
+        hasRows={store.hasRows}
         refresh={() => store.fetchAllNotifications({ clear: true })}
         renderRows={(scrollParent) => (
           <PagedRows
@@ -61,18 +79,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
             renderRow={renderRow}
           />
         )}
-        placeholder={
-          <EmptyListPlaceholder
-            key="placeholder"
-            state={store.state}
-            errorSubtitle={store.error ?? undefined}
-            emptyTitle="All caught up"
-            emptySubtitle="come back after a while"
-            imagePath="assets/vectors/notifications_illustration.svg"
-            darkImagePath="assets/vectors/notifications_illustration_dark.svg"
-            onPressed={() => void store.fetchAllNotifications()}
-          />
-        }
+        placeholder={<NotificationsPlaceholder key="placeholder" store={store} />}
       />
     </NestoraScaffold>
   );

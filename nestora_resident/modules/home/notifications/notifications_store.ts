@@ -24,6 +24,7 @@ export class NotificationsStore extends NetworkStore {
     makeObservable(this, {
       notifications: observable,
       hasMore: observable,
+      hasRows: computed,
       closeResult: computed,
       removeNotification: action,
     });
@@ -56,6 +57,11 @@ export class NotificationsStore extends NetworkStore {
         }),
       );
     }
+  }
+
+  /** Whether any row is listed: the screen redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.notifications.length > 0;
   }
 
   /** What the screen closes with: true once anything was shown or loaded. */

@@ -72,6 +72,25 @@ const FilterBar = observer(function FilterBar({ store }: { store: AppointmentsSt
   );
 });
 
+/** The appointments' loading, error or empty state, redrawn with the load's state on its own. */
+const AppointmentsPlaceholder = observer(function AppointmentsPlaceholder({
+  store,
+}: {
+  store: AppointmentsStore;
+}) {
+  const upcoming = store.listType === AppointmentListType.upcoming;
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      emptyTitle={upcoming ? 'No Upcoming Appointments' : 'No Past Appointments'}
+      emptySubtitle="Book house cleaning or other concierge services"
+      imagePath="assets/vectors/schedule_illustration.svg"
+      darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+      onPressed={() => void store.fetchAppointments({ clear: true })}
+    />
+  );
+});
+
 /** The Schedule tab's Appointments page: the filter chips over the resident's requests, 15 a page. */
 export const AppointmentsScreen = observer(function AppointmentsScreen() {
   const store = useProvided(AppointmentsStore);
@@ -81,8 +100,6 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
   useSilentPushReceiver(appointmentPushes, (notification) => {
     void store.onSilentPushReceived(notification.data);
   });
-  const hasRows = store.appointments.length > 0;
-  const upcoming = store.listType === AppointmentListType.upcoming;
   return (
     <div
       data-testid="appointments-page"
@@ -97,7 +114,7 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
             ? store.fetchAppointments()
             : Promise.resolve()
         }
-        hasRows={hasRows}
+        hasRows={store.hasRows}
         refresh={() => store.fetchAppointments({ clear: true })}
         renderRows={(scrollParent) => (
           <PagedRows
@@ -113,17 +130,7 @@ export const AppointmentsScreen = observer(function AppointmentsScreen() {
             )}
           />
         )}
-        placeholder={
-          <EmptyListPlaceholder
-            key="placeholder"
-            state={store.state}
-            emptyTitle={upcoming ? 'No Upcoming Appointments' : 'No Past Appointments'}
-            emptySubtitle="Book house cleaning or other concierge services"
-            imagePath="assets/vectors/schedule_illustration.svg"
-            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-            onPressed={() => void store.fetchAppointments({ clear: true })}
-          />
-        }
+        placeholder={<AppointmentsPlaceholder key="placeholder" store={store} />}
       />
     </div>
   );

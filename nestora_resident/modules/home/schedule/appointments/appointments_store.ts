@@ -1,5 +1,12 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type IObservableArray,
+} from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { Appointment } from '@app/models/appointment';
@@ -52,6 +59,7 @@ export class AppointmentsStore {
     >(this, {
       state: observable,
       hasMore: observable,
+      hasRows: computed,
       serverError: observable,
       filterState: observable,
       listType: observable,
@@ -117,6 +125,11 @@ export class AppointmentsStore {
   reloadForFilters(): Promise<void> {
     this.clearAppointments();
     return this.fetchAppointments({ clear: true });
+  }
+
+  /** Whether any appointment is listed: the page redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.appointments.length > 0;
   }
 
   /**

@@ -58,6 +58,28 @@ const FilterBar = observer(function FilterBar({ store }: { store: EventsStore })
   );
 });
 
+/** The events' loading, error or empty state, redrawn with the load's state on its own. */
+const EventsPlaceholder = observer(function EventsPlaceholder({
+  store,
+  onReload,
+}: {
+  store: EventsStore;
+  onReload: () => Promise<void>;
+}) {
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      loadingTitle="Please wait while we load your events"
+      errorSubtitle={store.error ?? undefined}
+      emptyTitle="No Events Yet"
+      emptySubtitle="Please wait till the admin adds the events for you"
+      imagePath="assets/vectors/schedule_illustration.svg"
+      darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+      onPressed={() => void onReload()}
+    />
+  );
+});
+
 /** The Schedule tab's Events page: the filter chips over the building's events, 20 a page. */
 export const EventsScreen = observer(function EventsScreen() {
   const store = useProvided(EventsStore);
@@ -68,7 +90,6 @@ export const EventsScreen = observer(function EventsScreen() {
     hapticFeedback().lightImpact();
     await store.fetchAllEvents({ clear: true });
   };
-  const hasRows = store.events.length > 0;
   return (
     <div
       data-testid="events-page"
@@ -83,7 +104,7 @@ export const EventsScreen = observer(function EventsScreen() {
             ? store.fetchAllEvents()
             : Promise.resolve()
         }
-        hasRows={hasRows}
+        hasRows={store.hasRows}
         refresh={() => store.fetchAllEvents({ clear: true })}
         renderRows={(scrollParent) => (
           <PagedRows
@@ -103,19 +124,7 @@ export const EventsScreen = observer(function EventsScreen() {
             )}
           />
         )}
-        placeholder={
-          <EmptyListPlaceholder
-            key="placeholder"
-            state={store.state}
-            loadingTitle="Please wait while we load your events"
-            errorSubtitle={store.error ?? undefined}
-            emptyTitle="No Events Yet"
-            emptySubtitle="Please wait till the admin adds the events for you"
-            imagePath="assets/vectors/schedule_illustration.svg"
-            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-            onPressed={() => void refresh()}
-          />
-        }
+        placeholder={<EventsPlaceholder key="placeholder" store={store} onReload={refresh} />}
       />
     </div>
   );

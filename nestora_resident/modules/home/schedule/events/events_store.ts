@@ -1,6 +1,13 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import { loadOnce } from '@components/utilities/load_once';
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type IObservableArray,
+} from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
 import type { EventListType } from '@app/models/events/event_list_type';
@@ -49,6 +56,7 @@ export class EventsStore extends NetworkStore {
     super();
     makeObservable<EventsStore, '_applyPage'>(this, {
       hasMore: observable,
+      hasRows: computed,
       eventListType: observable,
       dateFilter: observable,
       startDate: observableRef,
@@ -60,6 +68,11 @@ export class EventsStore extends NetworkStore {
       setDateWindow: action,
       setSelectedSkillGroupIds: action,
     });
+  }
+
+  /** Whether any event is listed: the page redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.events.length > 0;
   }
 
   /** The next page, or the first again with `clear`; dropped (and done at once) while a load runs. */

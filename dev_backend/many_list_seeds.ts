@@ -1,0 +1,116 @@
+import type { SampleChatService } from './chat_service';
+import { pastStatuses } from './features/appointments';
+import { minutesBefore, repeatSeeds } from './many_seeds';
+import type { SampleStore } from './sample_store';
+
+interface TimedEvent {
+  id: string;
+  startTime: string;
+  endTime: string;
+}
+
+interface Appointment {
+  id: string;
+  userId: string;
+  onDemandServiceRequestStatus: number;
+  serviceStartDateTime: string | null;
+  serviceEndDateTime?: string | null;
+}
+
+/** Zone-free "yyyy-MM-ddTHH:mm:ss", as the event seeds write their times. */
+const zoneFree = (time: number) => new Date(time).toISOString().slice(0, 19);
+
+/**
+ * The upcoming events list grown to `count` for the benchmarks: the seeds over and over, each copy
+ * with its own id, all of them an hour apart from a day after `from` on, each as long as its seed,
+ * so they stay upcoming whatever day the bench runs.
+ */
+export function seedManyEvents(store: SampleStore, count: number, from = new Date()): void {
+  const events = store.data<TimedEvent[]>('events_list');
+  repeatSeeds(events, count, (event, index) => ({ ...event, id: `${event.id}-copy-${index}` }));
+  const start = from.getTime() + 86_400_000;
+  events.forEach((event, index) => {
+    const length = Date.parse(`${event.endTime}Z`) - Date.parse(`${event.startTime}Z`);
+    const startTime = start + index * 3_600_000;
+    event.startTime = zoneFree(startTime);
+    event.endTime = zoneFree(startTime + length);
+  });
+}
+
+/**
+ * `userId`'s upcoming appointments grown to `count` for the benchmarks: copies of that user's
+ * upcoming seeds, each its own appointment an hour after the last.
+ */
+export function seedManyAppointments(store: SampleStore, userId: string, count: number): void {
+  const all = store.data<{ count?: number; data: Appointment[] }>('appointments_page');
+  const upcoming = all.data.filter(
+    (appointment) =>
+      appointment.userId === userId && !pastStatuses.has(appointment.onDemandServiceRequestStatus),
+  );
+  const grown = [...upcoming];
+  const start = Date.parse(upcoming.at(-1)?.serviceStartDateTime ?? '2026-01-01T00:00:00Z');
+  repeatSeeds(grown, count, (appointment, index) => {
+    const startTime = new Date(start + index * 3_600_000).toISOString();
+    return {
+      ...appointment,
+      id: `${appointment.id}-copy-${index}`,
+      serviceStartDateTime: startTime,
+      serviceEndDateTime: startTime,
+    };
+  });
+  all.data.push(...grown.slice(upcoming.length));
+  if (all.count !== undefined) all.count = all.data.length;
+}
+
+/** The resident directory grown to `count` people for the benchmarks, each copy its own person. */
+export function seedManyResidents(store: SampleStore, count: number): void {
+  const directory =
+    store.data<{ id: string; isStaff: boolean; fullName: string }[]>('residents_directory');
+  const residents = directory.filter((entry) => !entry.isStaff);
+  const staff = directory.filter((entry) => entry.isStaff);
+  repeatSeeds(residents, count, (entry, index) => ({
+    ...entry,
+    id: `${entry.id}-copy-${index}`,
+    fullName: `${entry.fullName} ${index}`,
+  }));
+  directory.splice(0, directory.length, ...residents, ...staff);
+}
+
+/**
+ * `count` chats of `userId` with `otherId` for the benchmarks: a backend channel and a chat-service
+ * conversation each, with one message a minute older than the one before.
+ */
+export function seedManyChats(
+  store: SampleStore,
+  chatService: SampleChatService,
+  userId: string,
+  otherId: string,
+  count: number,
+): void {
+  const channels = store.data<unknown[]>('chat_channels');
+  for (let index = 0; index < count; index += 1) {
+    const sid = `CHbench${index}`;
+    const friendlyName = `bench-chat-${index}`;
+    channels.push({
+      id: `ch-bench-${index}`,
+      sid,
+      friendlyName,
+      chatChannelType: 0,
+      members: [userId, otherId],
+      onDemandServiceRequestId: null,
+    });
+    chatService.seedConversation({
+      sid,
+      friendlyName,
+      createdBy: otherId,
+      participants: [userId, otherId],
+      messages: [
+        {
+          author: otherId,
+          body: `Message ${index}`,
+          dateCreated: minutesBefore(undefined, index),
+        },
+      ],
+    });
+  }
+}

@@ -42,7 +42,7 @@ describe('parcel calls on the sample backend', () => {
     await signInAs('staff@nestora.test', 'Staff#2026');
     expect(await ids(new PackageListRequest())).toEqual(['pkg-1', 'pkg-2']);
     expect(await ids(new PackageListRequest(null, 'shelf'))).toEqual([]);
-    expect(await ids(new PackageListRequest(null, '12a'))).toEqual(['pkg-1', 'pkg-2']);
+    expect(await ids(new PackageListRequest(null, '12b'))).toEqual(['pkg-1', 'pkg-2']);
     expect(await ids(new PackageListRequest(null, 'large'))).toEqual(['pkg-1']);
     expect(await ids(new PackageListRequest(new PackageListFilter([PackageCarrier.usps])))).toEqual(
       ['pkg-2'],

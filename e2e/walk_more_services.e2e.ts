@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { card } from './services_support';
 import {
@@ -23,6 +23,15 @@ async function openAppointments(page: Page, sample: SampleBackend) {
   const list = page.getByTestId('appointments-page');
   await expect(list).toBeInViewport({ ratio: 0.5, ...slow });
   return list;
+}
+
+/** Switches the appointments list to the past ones. */
+async function showPastAppointments(page: Page, list: Locator) {
+  await list.getByTestId('appointments-filter-bar').getByText('Upcoming').click();
+  const types = page.getByTestId('appointment-list-type-sheet');
+  await types.getByText('Past Appointments').click();
+  await types.getByRole('button', { name: 'Apply' }).click();
+  await expect(list.getByTestId('appointment-item').first()).toBeVisible(slow);
 }
 
 /** Proposes the day `daysAhead` from today at the time dialog's own noon, past a day's notice. */
@@ -84,11 +93,7 @@ test.describe('walk: providers, appointments and their bills', () => {
 
   test('resident: a past appointment, its invoice and review', async ({ page, sample }) => {
     const list = await openAppointments(page, sample);
-    await list.getByTestId('appointments-filter-bar').getByText('Upcoming').click();
-    const types = page.getByTestId('appointment-list-type-sheet');
-    await types.getByText('Past Appointments').click();
-    await types.getByRole('button', { name: 'Apply' }).click();
-    await expect(list.getByTestId('appointment-item').first()).toBeVisible(slow);
+    await showPastAppointments(page, list);
     await checkScreen(page, 'Past appointments');
     await enter(
       page,
@@ -156,6 +161,8 @@ test.describe('walk: providers, appointments and their bills', () => {
 
   test("resident: a booked appointment's chat with its provider", async ({ page, sample }) => {
     const list = await openAppointments(page, sample);
+    // The booked cleaning began two days before the sample's day: it lists among the past ones.
+    await showPastAppointments(page, list);
     await enter(
       page,
       'Booked appointment',

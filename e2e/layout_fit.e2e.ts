@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { holdRequests } from './held_requests';
+import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
@@ -91,5 +92,34 @@ test.describe('layout on a 390-wide phone', () => {
     });
     expect(boxes.toast && boxes.panel).toBeTruthy();
     expect(boxes.toast!.bottom).toBeLessThanOrEqual(boxes.panel!.top + 1);
+  });
+
+  test("the e-mail composer's editor leaves the note and the chips in sight", async ({
+    page,
+    sample,
+  }) => {
+    // The editor's page held, its loading box shows as a slow network leaves it.
+    const editorPage = holdRequests(page, (url) => url.includes('text-editor.html'));
+    await setUpBuilding(sample, { features: { feed: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+    await page.getByTestId('resident-directory-item').first().click(slow);
+    await page.getByTestId('resident-email').click(slow);
+    const loading = page.getByTestId('email-editor-loading');
+    await expect(loading).toBeVisible(slow);
+    const note = page.getByText(/^Note:Video/);
+    expect(await coveredShare(loading, note)).toBe(0);
+    const chips = page.getByTestId('merge-variable');
+    await expect(chips).toHaveCount(12);
+    const screen = await page.getByTestId('email-details-screen').boundingBox();
+    for (const chip of await chips.all()) {
+      const box = await chip.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(screen!.x + screen!.width);
+      expect(await showsWholeText(chip)).toBe(true);
+    }
+    editorPage.release();
+    await expect(loading).toHaveCount(0, slow);
   });
 });

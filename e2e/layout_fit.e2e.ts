@@ -114,10 +114,10 @@ test.describe('layout on a 390-wide phone', () => {
     const chips = page.getByTestId('merge-variable');
     await expect(chips).toHaveCount(12);
     const screen = await page.getByTestId('email-details-screen').boundingBox();
-    for (const chip of await chips.all()) {
-      const box = await chip.boundingBox();
+    for (const variable of await chips.all()) {
+      const box = await variable.boundingBox();
       expect(box!.x + box!.width).toBeLessThanOrEqual(screen!.x + screen!.width);
-      expect(await showsWholeText(chip)).toBe(true);
+      expect(await showsWholeText(variable)).toBe(true);
     }
     editorPage.release();
     await expect(loading).toHaveCount(0, slow);

@@ -122,4 +122,20 @@ test.describe('layout on a 390-wide phone', () => {
     editorPage.release();
     await expect(loading).toHaveCount(0, slow);
   });
+
+  test("the resident directory's dividers run the list's whole width", async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { feed: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+    const rows = page.getByTestId('resident-directory-row');
+    await expect(rows.nth(2)).toBeVisible(slow);
+    const list = await page.getByTestId('resident-directory-list').boundingBox();
+    for (const row of (await rows.all()).slice(0, 5)) {
+      const box = await row.boundingBox();
+      expect(Math.abs(box!.x - list!.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(box!.width - list!.width)).toBeLessThanOrEqual(1);
+    }
+  });
 });

@@ -138,4 +138,28 @@ test.describe('layout on a 390-wide phone', () => {
       expect(Math.abs(box!.width - list!.width)).toBeLessThanOrEqual(1);
     }
   });
+
+  test("the help-desk list's first chip shows its whole outline", async ({ page, sample }) => {
+    const helpDesk = {
+      id: 'fm-help-desk',
+      name: 'Help Desk',
+      type: 8,
+      defaultType: 10,
+      documentType: 0,
+    };
+    await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDesk] });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+    const first = page
+      .getByTestId('selection-chip-list')
+      .first()
+      .getByTestId('selection-chip')
+      .first();
+    await expect(first).toHaveText('All', slow);
+    const box = await first.boundingBox();
+    // The outline is a pixel wide: a chip that starts at the edge has it cut.
+    expect(box!.x).toBeGreaterThanOrEqual(4);
+  });
 });

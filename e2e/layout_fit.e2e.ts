@@ -162,4 +162,28 @@ test.describe('layout on a 390-wide phone', () => {
     // The outline is a pixel wide: a chip that starts at the edge has it cut.
     expect(box!.x).toBeGreaterThanOrEqual(4);
   });
+
+  test('a page pushed over the check-in sheet covers its search box', async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { events: true }, appStartPage: 21 });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
+      data: { notificationType: '9', identifier: 'ev-02-pottery-night', userId: staff.id },
+      notification: { title: 'Event', body: 'An event for you' },
+    });
+    await page.getByText('Check-in People').click(slow);
+    const search = page.getByTestId('check-in-sheet').getByTestId('nestora-search');
+    await expect(search).toBeVisible(slow);
+    const box = (await search.boundingBox())!;
+    const pages = page.locator('.nestora-navigator__page');
+    const before = await pages.count();
+    await page.getByText(/GO TO SETTINGS/).click();
+    await expect(pages).toHaveCount(before + 1, slow);
+    await expect(page.getByText('Reset To Default')).toBeVisible(slow);
+    // The sheet below adds no pixel there: the region looks the same with the sheet hidden.
+    const region = { x: box.x, y: box.y, width: box.width, height: box.height };
+    const shown = await page.screenshot({ clip: region });
+    await page.addStyleTag({ content: '[data-testid="check-in-sheet"] { visibility: hidden; }' });
+    expect((await page.screenshot({ clip: region })).equals(shown)).toBe(true);
+  });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
@@ -185,5 +186,28 @@ test.describe('layout on a 390-wide phone', () => {
     const shown = await page.screenshot({ clip: region });
     await page.addStyleTag({ content: '[data-testid="check-in-sheet"] { visibility: hidden; }' });
     expect((await page.screenshot({ clip: region })).equals(shown)).toBe(true);
+  });
+
+  test("a long floating menu's every item can be brought into sight", async ({ page, sample }) => {
+    const menu = JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/buildings_floating_menu.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { name: string }[];
+    expect(menu.length).toBeGreaterThan(10);
+    await setUpBuilding(sample, { features: { feed: true }, floatingMenu: menu });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    await page.getByTestId('home-fab-button').click();
+    const items = page.getByTestId('home-fab-item');
+    await expect(items).toHaveCount(menu.length, slow);
+    const last = items.last();
+    await expect(last).toHaveAttribute('data-title', menu.at(-1)!.name);
+    await last.scrollIntoViewIfNeeded();
+    const box = (await last.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    await expect(last).toBeInViewport({ ratio: 0.99 });
+    await last.click();
   });
 });

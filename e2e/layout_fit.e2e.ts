@@ -132,12 +132,21 @@ test.describe('layout on a 390-wide phone', () => {
     await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
     const rows = page.getByTestId('resident-directory-row');
     await expect(rows.nth(2)).toBeVisible(slow);
-    const list = await page.getByTestId('resident-directory-list').boundingBox();
-    for (const row of (await rows.all()).slice(0, 5)) {
-      const box = await row.boundingBox();
-      expect(Math.abs(box!.x - list!.x)).toBeLessThanOrEqual(1);
-      expect(Math.abs(box!.width - list!.width)).toBeLessThanOrEqual(1);
-    }
+    // Every box read in one frame, so that a page still sliding in moves them all alike.
+    const unevenness = () =>
+      page.evaluate(() => {
+        const list = document
+          .querySelector('[data-testid="resident-directory-list"]')!
+          .getBoundingClientRect();
+        const drawn = [...document.querySelectorAll('[data-testid="resident-directory-row"]')];
+        return Math.max(
+          ...drawn.map((row) => {
+            const box = row.getBoundingClientRect();
+            return Math.max(Math.abs(box.left - list.left), Math.abs(box.width - list.width));
+          }),
+        );
+      });
+    await expect.poll(unevenness).toBeLessThanOrEqual(1);
   });
 
   test("the help-desk list's first chip shows its whole outline", async ({ page, sample }) => {

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resident, setUpBuilding, signIn } from './home_shell_support';
+import { holdRequests } from './held_requests';
+import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
@@ -91,5 +93,130 @@ test.describe('layout on a 390-wide phone', () => {
     });
     expect(boxes.toast && boxes.panel).toBeTruthy();
     expect(boxes.toast!.bottom).toBeLessThanOrEqual(boxes.panel!.top + 1);
+  });
+
+  test("the e-mail composer's editor leaves the note and the chips in sight", async ({
+    page,
+    sample,
+  }) => {
+    // The editor's page held, its loading box shows as a slow network leaves it.
+    const editorPage = holdRequests(page, (url) => url.includes('text-editor.html'));
+    await setUpBuilding(sample, { features: { feed: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+    await page.getByTestId('resident-directory-item').first().click(slow);
+    await page.getByTestId('resident-email').click(slow);
+    const loading = page.getByTestId('email-editor-loading');
+    await expect(loading).toBeVisible(slow);
+    const note = page.getByText(/^Note:Video/);
+    expect(await coveredShare(loading, note)).toBe(0);
+    const chips = page.getByTestId('merge-variable');
+    await expect(chips).toHaveCount(12);
+    const screen = await page.getByTestId('email-details-screen').boundingBox();
+    for (const variable of await chips.all()) {
+      const box = await variable.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(screen!.x + screen!.width);
+      expect(await showsWholeText(variable)).toBe(true);
+    }
+    editorPage.release();
+    await expect(loading).toHaveCount(0, slow);
+  });
+
+  test("the resident directory's dividers run the list's whole width", async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { feed: true } });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+    const rows = page.getByTestId('resident-directory-row');
+    await expect(rows.nth(2)).toBeVisible(slow);
+    // Every box read in one frame, so that a page still sliding in moves them all alike.
+    const unevenness = () =>
+      page.evaluate(() => {
+        const list = document
+          .querySelector('[data-testid="resident-directory-list"]')!
+          .getBoundingClientRect();
+        const drawn = [...document.querySelectorAll('[data-testid="resident-directory-row"]')];
+        return Math.max(
+          ...drawn.map((row) => {
+            const box = row.getBoundingClientRect();
+            return Math.max(Math.abs(box.left - list.left), Math.abs(box.width - list.width));
+          }),
+        );
+      });
+    await expect.poll(unevenness).toBeLessThanOrEqual(1);
+  });
+
+  test("the help-desk list's first chip shows its whole outline", async ({ page, sample }) => {
+    const helpDesk = {
+      id: 'fm-help-desk',
+      name: 'Help Desk',
+      type: 8,
+      defaultType: 10,
+      documentType: 0,
+    };
+    await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDesk] });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    await page.getByTestId('home-fab-button').click();
+    await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+    const first = page
+      .getByTestId('selection-chip-list')
+      .first()
+      .getByTestId('selection-chip')
+      .first();
+    await expect(first).toHaveText('All', slow);
+    const box = await first.boundingBox();
+    // The outline is a pixel wide: a chip that starts at the edge has it cut.
+    expect(box!.x).toBeGreaterThanOrEqual(4);
+  });
+
+  test('a page pushed over the check-in sheet covers its search box', async ({ page, sample }) => {
+    await setUpBuilding(sample, { features: { events: true }, appStartPage: 21 });
+    await page.goto(sample.url + '/');
+    await signIn(page, staff);
+    await page.evaluate((message) => window.nestoraPushDriver?.emitOpened(message), {
+      data: { notificationType: '9', identifier: 'ev-02-pottery-night', userId: staff.id },
+      notification: { title: 'Event', body: 'An event for you' },
+    });
+    await page.getByText('Check-in People').click(slow);
+    const search = page.getByTestId('check-in-sheet').getByTestId('nestora-search');
+    await expect(search).toBeVisible(slow);
+    const box = (await search.boundingBox())!;
+    const pages = page.locator('.nestora-navigator__page');
+    const before = await pages.count();
+    await page.getByText(/GO TO SETTINGS/).click();
+    await expect(pages).toHaveCount(before + 1, slow);
+    await expect(page.getByText('Reset To Default')).toBeVisible(slow);
+    // The sheet below adds no pixel there: the region looks the same with the sheet hidden.
+    const region = { x: box.x, y: box.y, width: box.width, height: box.height };
+    const shown = await page.screenshot({ clip: region });
+    await page.addStyleTag({ content: '[data-testid="check-in-sheet"] { visibility: hidden; }' });
+    expect((await page.screenshot({ clip: region })).equals(shown)).toBe(true);
+  });
+
+  test("a long floating menu's every item can be brought into sight", async ({ page, sample }) => {
+    const menu = JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/buildings_floating_menu.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { name: string }[];
+    expect(menu.length).toBeGreaterThan(10);
+    await setUpBuilding(sample, { features: { feed: true }, floatingMenu: menu });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    await page.getByTestId('home-fab-button').click();
+    const items = page.getByTestId('home-fab-item');
+    await expect(items).toHaveCount(menu.length, slow);
+    const last = items.last();
+    await expect(last).toHaveAttribute('data-title', menu.at(-1)!.name);
+    await last.scrollIntoViewIfNeeded();
+    const box = (await last.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    await expect(last).toBeInViewport({ ratio: 0.99 });
+    await last.click();
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { sampleUsers } from '../dev_backend/sample_users';
-import { expectAccessible } from './accessibility_scan';
+import { expectAccessible, scanLayersAsTheyOpen, takeLayerFindings } from './accessibility_scan';
 import { expect, test, type SampleBackend } from './fixtures';
 import { signIn } from './home_shell_support';
 import { topScreen } from './page_tasks';
@@ -38,8 +38,9 @@ const missingAssets = new WeakMap<Page, string[]>();
 const assetKinds = new Set(['script', 'stylesheet', 'font', 'image', 'media']);
 
 /**
- * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors and the
- * files it (or a page in its web view) asked for and got 404.
+ * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors, the files
+ * it (or a page in its web view) asked for and got 404, and the screen-reader findings in each
+ * dialog and sheet it opens, scanned as each settles.
  */
 export async function openWalk(page: Page, sample: SampleBackend): Promise<void> {
   const errors: string[] = [];
@@ -51,6 +52,7 @@ export async function openWalk(page: Page, sample: SampleBackend): Promise<void>
     if (response.status() === 404 && assetKinds.has(response.request().resourceType()))
       missing.push(response.url());
   });
+  await scanLayersAsTheyOpen(page);
   await page.goto(sample.appUrl);
 }
 
@@ -149,6 +151,9 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
       // Kept soft, so that one walk reports every screen's findings.
       expect.soft((error as Error).message, `screen-reader findings on ${name}`).toBe('');
     }
+    expect
+      .soft(await takeLayerFindings(page), `findings in the dialogs and sheets opened by ${name}`)
+      .toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
   });

@@ -2,7 +2,14 @@ import { IonFab } from '@app/views/ionic_elements/ion_fab';
 import { IonFabButton } from '@app/views/ionic_elements/ion_fab_button';
 import { IonFabList } from '@app/views/ionic_elements/ion_fab_list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
@@ -84,6 +91,33 @@ function FabItem({ item, onDone }: { item: HomeScreenFABSettings; onDone: () => 
   );
 }
 
+/** The gap the open list keeps to the screen's top and start. */
+const listEdgeGap = 8;
+/** The list stands this far above the main button (the toolkit's spacing). */
+const listGap = 10;
+/** Room on both sides of the buttons for their shadows, which the scrolling list would cut. */
+const shadowRoom = 6;
+
+/**
+ * Bounds the open list to the room above the main button: a long menu scrolls instead of running
+ * off the top of the screen, and the list is as wide as the labels may reach.
+ */
+function useListRoom(fab: RefObject<HTMLIonFabElement | null>, open: boolean) {
+  const list = useRef<HTMLIonFabListElement>(null);
+  useLayoutEffect(() => {
+    const button = fab.current?.getBoundingClientRect();
+    const element = list.current;
+    if (!open || !button || !element) return;
+    const safeTop = getComputedStyle(document.documentElement).getPropertyValue(
+      '--ion-safe-area-top',
+    );
+    const room = button.top - listGap - listEdgeGap - (Number.parseFloat(safeTop) || 0);
+    element.style.setProperty('max-height', `${room}px`);
+    element.style.setProperty('width', `${button.right + shadowRoom - listEdgeGap}px`);
+  }, [fab, list, open]);
+  return list;
+}
+
 const FabDial = observer(function FabDial({
   store,
   context,
@@ -94,6 +128,7 @@ const FabDial = observer(function FabDial({
   const user = useProvided(UserInfo).profile;
   const dark = useIsDarkTheme();
   const fab = useRef<HTMLIonFabElement>(null);
+  const list = useListRoom(fab, store.isExpanded);
   const [page, setPage] = useState<HTMLElement | null>(null);
   // The items (a picture each) are hidden until the dial opens: they are built once the phone is
   // idle after the home's first drawing, or at the first touch or focus of the button, whichever
@@ -172,7 +207,15 @@ const FabDial = observer(function FabDial({
             />
           </svg>
         </IonFabButton>
-        <IonFabList side="top" activated={store.isExpanded}>
+        <IonFabList
+          ref={list}
+          side="top"
+          activated={store.isExpanded}
+          className="home-fab__list"
+          style={{ right: -shadowRoom, paddingInline: shadowRoom }}
+          // The list's own room beside and between the items closes the dial, as the cover does.
+          onClick={(event) => event.target === event.currentTarget && close()}
+        >
           {(itemsBuilt || store.isExpanded) &&
             items.map((item, position) => (
               <FabItem key={`${item.title}-${position}`} item={item} onDone={close} />

@@ -18,8 +18,12 @@ export function ResidentDirectoryItem({ user, onTap }: { user: User; onTap: () =
   const apartment = user.homeAddress?.apartment;
   return (
     <InkWell onTap={onTap} testId="resident-directory-item">
+      {/* The row spans the tappable area, so that every divider runs the list's whole width. */}
       <div
+        data-testid="resident-directory-row"
         style={{
+          flex: 1,
+          minWidth: 0,
           display: 'flex',
           gap: sdp(12),
           padding: `${sdp(12)}px ${sdp(16)}px`,

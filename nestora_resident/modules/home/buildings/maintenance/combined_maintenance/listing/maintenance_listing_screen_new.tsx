@@ -6,6 +6,7 @@ import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
+import { EdgeInsets } from '@components/ui/edge_insets';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { HelpDeskMaintenanceListWidget } from './help_desk_maintenance_list_widget';
@@ -20,6 +21,9 @@ function NoData() {
     />
   );
 }
+
+/** The rows start and end where the cards do, so that no chip's outline is cut at the screen's edge. */
+const rowInsets = EdgeInsets.symmetric({ horizontal: sdp(12) });
 
 const ChipRows = observer(function ChipRows({
   store,
@@ -37,6 +41,7 @@ const ChipRows = observer(function ChipRows({
           label={(each) => each.kind.label}
           onTap={(each) => store.selectChip(each)}
           spacing={sdp(8)}
+          listInsets={rowInsets}
         />
       )}
       {tab && chip && chip.tabs.length > 1 && (
@@ -46,6 +51,7 @@ const ChipRows = observer(function ChipRows({
           label={(each) => each.type.name}
           onTap={(each) => store.selectType(each)}
           spacing={sdp(8)}
+          listInsets={rowInsets}
         />
       )}
     </>

@@ -17,6 +17,8 @@ import { EmailTextMessageAddFieldLabel } from './email_text_messages_label';
 import { mergeVariables } from './merge_variables';
 import { replyToValidator, subjectValidator } from './composer_validators';
 
+const loadingBoxHeight = 300;
+
 const EditorView = observer(function EditorView({ store }: { store: EmailDetailsStore }) {
   const hooks = useMemo<WebViewHooks>(
     () => ({
@@ -25,8 +27,16 @@ const EditorView = observer(function EditorView({ store }: { store: EmailDetails
     }),
     [store],
   );
+  // The loading box stands over the editor while it is still 1 high: the space is kept for it, so
+  // that it covers the editor alone and not the note and chips below.
   return (
-    <div style={{ position: 'relative', width: `calc(100vw - ${sdp(24)}px)` }}>
+    <div
+      style={{
+        position: 'relative',
+        width: `calc(100vw - ${sdp(24)}px)`,
+        minHeight: store.isEditorLoad ? undefined : loadingBoxHeight,
+      }}
+    >
       <div
         data-testid="email-editor"
         style={{ height: store.webViewHeight, display: 'flex', flexDirection: 'column' }}
@@ -39,7 +49,7 @@ const EditorView = observer(function EditorView({ store }: { store: EmailDetails
           style={{
             position: 'absolute',
             inset: 0,
-            height: 300,
+            height: loadingBoxHeight,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -60,7 +70,8 @@ function MergeVariableGrid({ store }: { store: EmailDetailsStore }) {
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        alignContent: 'start',
         gap: 10,
         height: 220,
       }}
@@ -72,6 +83,10 @@ function MergeVariableGrid({ store }: { store: EmailDetailsStore }) {
           data-testid="merge-variable"
           onClick={() => store.setMailBodyText(index)}
           style={{
+            // The width is the column's and the height follows from it; a row stretched to the
+            // box's height would widen the button past the screen's edge instead.
+            width: '100%',
+            alignSelf: 'start',
             aspectRatio: '2.5',
             border: 0,
             borderRadius: sdp(6),
@@ -79,6 +94,7 @@ function MergeVariableGrid({ store }: { store: EmailDetailsStore }) {
             color: '#4A6583',
             fontSize: 14,
             fontFamily: 'inherit',
+            paddingInline: 4,
           }}
         >
           {label}

@@ -69,6 +69,28 @@ const slot = (page: Page, label: string) =>
 const mainButton = (page: Page) => page.getByTestId('reservation-main-button');
 
 test.describe('Amenity booking', () => {
+  test("an amenity shows its own picture on its card and on its booking's slots", async ({
+    page,
+    sample,
+  }) => {
+    await openApp(page, sample);
+    await openAmenityList(page);
+    const tennis = await showCard(page, 'Tennis Court');
+    const picture = tennis.getByTestId('amenity-card-picture').locator('img');
+    await expect(picture).toHaveJSProperty('complete', true, { timeout: 15_000 });
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    const source = await picture.getAttribute('src');
+    expect(source).toContain('/sample-media/pictures/');
+    await tennis.getByTestId('amenity-card-book').click();
+    await expect(page.getByTestId('amenity-booking-card').locator('img')).toHaveAttribute(
+      'src',
+      source!,
+      { timeout: 15_000 },
+    );
+  });
+
   test('the details of an amenity show its hours, usage, rate and deposit, and lead to booking or to the bookings', async ({
     page,
     sample,

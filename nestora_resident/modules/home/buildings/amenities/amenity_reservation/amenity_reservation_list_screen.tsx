@@ -27,6 +27,8 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  /** Set by a pointer that turned the tab, until the next one goes down. */
+  const swiped = useRef(false);
   useWhenGone(AmenitiesFeatureTracking.stop);
   const show = (next: number) => {
     if (next < 0 || next >= tabs.length) return;
@@ -73,7 +75,10 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
       <div
         // Vertical pans scroll the tab; horizontal ones come here as pointer events and turn it.
         style={{ flex: 1, position: 'relative', minHeight: 0, touchAction: 'pan-y' }}
-        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerDown={(event) => {
+          swipeStart.current = { x: event.clientX, y: event.clientY };
+          swiped.current = false;
+        }}
         onPointerUp={(event) => {
           const start = swipeStart.current;
           swipeStart.current = null;
@@ -81,7 +86,15 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
           const dx = event.clientX - start.x;
           if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - start.y))
             return;
+          swiped.current = true;
           show(index + (dx < 0 ? 1 : -1));
+        }}
+        // A mouse's swipe ends in a click on whatever lies under both ends (a booking's card): it
+        // turned the tab, so it opens nothing.
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.stopPropagation();
         }}
       >
         {tabs.map((tab, position) =>

@@ -1,11 +1,12 @@
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonSegment } from '@app/views/ionic_elements/ion_segment';
 import { IonSegmentButton } from '@app/views/ionic_elements/ion_segment_button';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { useSidewaysSwipe } from '@app/views/use_sideways_swipe';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
@@ -26,15 +27,13 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
   const close = useCloseOwnRoute();
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  /** Set by a pointer that turned the tab, until the next one goes down. */
-  const swiped = useRef(false);
   useWhenGone(AmenitiesFeatureTracking.stop);
   const show = (next: number) => {
     if (next < 0 || next >= tabs.length) return;
     setIndex(next);
     setBuilt((before) => (before.has(next) ? before : new Set([...before, next])));
   };
+  const swipe = useSidewaysSwipe(swipeDistance, (direction) => show(index + direction));
   return (
     <NestoraScaffold
       onWillPop={async () => {
@@ -75,27 +74,7 @@ export const AmenityReservationListScreen = observer(function AmenityReservation
       <div
         // Vertical pans scroll the tab; horizontal ones come here as pointer events and turn it.
         style={{ flex: 1, position: 'relative', minHeight: 0, touchAction: 'pan-y' }}
-        onPointerDown={(event) => {
-          swipeStart.current = { x: event.clientX, y: event.clientY };
-          swiped.current = false;
-        }}
-        onPointerUp={(event) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (!start) return;
-          const dx = event.clientX - start.x;
-          if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - start.y))
-            return;
-          swiped.current = true;
-          show(index + (dx < 0 ? 1 : -1));
-        }}
-        // A mouse's swipe ends in a click on whatever lies under both ends (a booking's card): it
-        // turned the tab, so it opens nothing.
-        onClickCapture={(event) => {
-          if (!swiped.current) return;
-          swiped.current = false;
-          event.stopPropagation();
-        }}
+        {...swipe}
       >
         {tabs.map((tab, position) =>
           built.has(position) ? (

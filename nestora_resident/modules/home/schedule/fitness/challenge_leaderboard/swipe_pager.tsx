@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useSidewaysSwipe } from '@app/views/use_sideways_swipe';
 
 /** How far a finger must travel sideways to turn the page. */
 const swipeDistance = 50;
@@ -13,27 +14,12 @@ export function SwipePager({
   onIndexChange: (index: number) => void;
   pages: readonly ReactNode[];
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSidewaysSwipe(swipeDistance, (direction) => {
+    const next = Math.min(pages.length - 1, Math.max(0, index + direction));
+    if (next !== index) onIndexChange(next);
+  });
   return (
-    <div
-      data-testid="swipe-pager"
-      style={{ overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={(event) => {
-        start.current = { x: event.clientX, y: event.clientY };
-      }}
-      onPointerUp={(event) => {
-        const from = start.current;
-        start.current = null;
-        if (!from) return;
-        const dx = event.clientX - from.x;
-        if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
-        const next = Math.min(pages.length - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
-        if (next !== index) onIndexChange(next);
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-      }}
-    >
+    <div data-testid="swipe-pager" style={{ overflow: 'hidden', touchAction: 'pan-y' }} {...swipe}>
       <div
         style={{
           display: 'flex',

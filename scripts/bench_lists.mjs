@@ -83,7 +83,7 @@ const lists = [
     user: resident,
     features: { feed: true, events: true },
     seed: ({ store }) => seedManyFeedNotifications(store, rows),
-    open: (page) => page.getByTestId('notification-bell').click(),
+    open: (page) => page.getByTestId('notification-bell').tap(),
     content: '[data-testid="notifications-content"]',
     row: '[data-testid="notification-row"]',
     page: '/post/FeedNotification',
@@ -98,7 +98,7 @@ const lists = [
       page
         .locator('[data-testid="post-card"][data-post-id="p-welcome"]')
         .getByTestId('post-text')
-        .click(),
+        .tap(),
     content: '[data-testid="post-details-content"]',
     row: '[data-testid="post-comment-row"]',
     page: '/Comment/p-welcome',
@@ -109,8 +109,8 @@ const lists = [
     features: { packageManagement: true },
     seed: ({ store }) => seedManyParcels(store, rows),
     open: async (page) => {
-      await page.getByTestId('home-fab-button').click();
-      await page.getByRole('button', { name: 'Package Management' }).click();
+      await page.getByTestId('home-fab-button').tap();
+      await page.getByRole('button', { name: 'Package Management' }).tap();
     },
     content: '[data-testid="package-list-content"]',
     row: '[data-testid="package-list-tile"]',
@@ -145,8 +145,8 @@ const lists = [
     features: { feed: true },
     seed: ({ store }) => seedManyResidents(store, rows),
     open: async (page) => {
-      await page.getByTestId('home-fab-button').click();
-      await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+      await page.getByTestId('home-fab-button').tap();
+      await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').tap();
     },
     content: '[data-testid="resident-directory-list"]',
     row: '[data-testid="resident-directory-item"]',
@@ -159,7 +159,7 @@ const lists = [
     appStartPage: 4,
     seed: ({ store, chatService }) =>
       seedManyChats(store, chatService, 'u-resident-1', 'u-resident-2', rows),
-    open: (page) => page.getByTestId('home-tab-Messages').click(),
+    open: (page) => page.getByTestId('home-tab-Messages').tap(),
     content: '[data-testid="chat-list-content"]',
     row: '[data-testid="chat-list-item"]',
     page: '/Chat',
@@ -307,11 +307,14 @@ async function scrollToEnd({ contentSelector, rowSelector }) {
   return { maxNodes, rowsDrawn: document.querySelectorAll(rowSelector).length };
 }
 
+// Every press is a tap, as on a phone: once a mouse has moved over the page, Chromium fakes a mouse
+// move after each scroll (a hit test that lays the page out, pointer and mouse over and out
+// events), even with the pointer moved off the page, which a phone's screen never does.
 async function signIn(page, { email, password }) {
-  await page.getByTestId('sign_in').click();
+  await page.getByTestId('sign_in').tap();
   await page.getByPlaceholder('Email ID*').fill(email);
   await page.getByPlaceholder('Password*').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByRole('button', { name: 'Sign In' }).last().tap();
   await page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout: 60_000 });
 }
 
@@ -428,10 +431,6 @@ async function measureList(browser, backend, list, run) {
     await signIn(page, list.user);
     await list.open(page);
     await page.locator(list.row).first().waitFor({ timeout: 60_000 });
-    // The sign-in's clicks leave the mouse over the list, and after each scroll Chromium fakes a
-    // mouse move there (hit testing, pointer and mouse over and out events): a phone has no
-    // pointer resting on the screen, so it is moved off the page before measuring.
-    await page.mouse.move(-1, -1);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scrollFrom = async (start) => {

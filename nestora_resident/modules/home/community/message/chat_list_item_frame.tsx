@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { sdp } from '@components/utilities/sdp_extension';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { useLongPress } from '@app/views/gestures/use_long_press';
 import { StretchedButton } from '@app/views/stretched_button';
@@ -9,6 +8,7 @@ import {
   type MissingLastIndex,
 } from './chat_list_item_state';
 import { lastMessageFormattedTime } from './last_message_time';
+import './chat_list_item.css';
 
 /** The grey of a row's last message, its time and its marks. */
 export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
@@ -61,20 +61,11 @@ export function ChatListItemFrame({
   const press = useLongPress(onLongPress);
   return (
     <div
-      className="stretched-button-host"
+      className="stretched-button-host nestora-chat-list-item"
       data-testid={testId}
       {...press.handlers}
       // A key's click (no pointer, detail 0) is always a tap, even just after a long press.
       onClick={(event) => (event.detail === 0 || !press.wasLongPress()) && onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: sdp(12),
-        padding: `${sdp(12)}px ${sdp(16)}px`,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
     >
       <StretchedButton label={label} />
       {children}
@@ -93,14 +84,7 @@ export function ChatListItemLastMessage({
   return (
     <div
       data-testid={testId}
-      style={{
-        color: chatListItemGrey,
-        fontSize: sdp(14),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        marginTop: sdp(2),
-      }}
+      className="nestora-chat-list-item-grey nestora-chat-list-item-last-message"
     >
       {message?.body ?? ''}
     </div>
@@ -118,16 +102,11 @@ export function ChatListItemTrailing({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: sdp(4),
-        flex: 'none',
-      }}
-    >
-      <span data-testid={timeTestId} style={{ color: chatListItemGrey, fontSize: sdp(12) }}>
+    <div className="nestora-chat-list-item-trailing">
+      <span
+        data-testid={timeTestId}
+        className="nestora-chat-list-item-grey nestora-chat-list-item-time"
+      >
         {lastMessageFormattedTime(message)}
       </span>
       {children}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnreadCountBadge } from '@app/views/unread_count_badge';
-import { ThemeColors } from '@components/ui/theme_colors';
 import type { Chat } from '@app/models/chat/chat';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
@@ -38,13 +37,13 @@ export const ChatListItemView = observer(function ChatListItemView({
         imageUrl={member?.imagePath?.medium?.url ?? null}
         userName={name}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="nestora-chat-list-item-texts">
         <TextWithBadge
           text={name}
           milestone={member?.lastEarnedMilestone}
           maxLines={1}
           overflow="ellipsis"
-          textStyle={{ fontSize: sdp(16), fontWeight: 600, color: ThemeColors.text }}
+          textClassName="nestora-chat-list-item-name"
         />
         {shown.conversation && (
           <ChatListItemLastMessage testId="chat-last-message" message={shown.lastMessage} />

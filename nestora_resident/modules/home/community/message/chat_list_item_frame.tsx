@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { useLongPress } from '@app/views/gestures/use_long_press';
 import { StretchedButton } from '@app/views/stretched_button';
@@ -34,9 +34,16 @@ export function useChatListItemState<Row extends ConversationRowRecord>(
     // Idempotent for the same props, so safe while rendering; the row draws the new record at once.
     state.follow(record);
   }
+  // A refreshed row draws again between frames, with the rows being built ahead, rather than
+  // at once: drawn at once, it would throw away the rows half built and start them over.
+  const [, setDrawnVersion] = useState(0);
   useEffect(() => {
+    const stop = current.onRefresh(() => startTransition(() => setDrawnVersion(current.version)));
     void current.start();
-    return () => current.dispose();
+    return () => {
+      stop();
+      current.dispose();
+    };
   }, [current]);
   return current;
 }

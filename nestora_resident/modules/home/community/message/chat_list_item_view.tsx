@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnreadCountBadge } from '@app/views/unread_count_badge';
 import type { Chat } from '@app/models/chat/chat';
@@ -13,7 +13,7 @@ import {
 import { unreadBadgeText } from './last_message_time';
 
 /** One chat of the Messages tab: the other resident, the last message, its time and the unread badge. */
-export const ChatListItemView = observer(function ChatListItemView({
+export const ChatListItemView = memo(function ChatListItemView({
   chat,
   onTap,
   onLongPress,
@@ -25,7 +25,6 @@ export const ChatListItemView = observer(function ChatListItemView({
   onRefreshed: () => void;
 }) {
   const state = useChatListItemState(chat, onRefreshed);
-  void state.version;
   const shown = state.chat;
   const member = shown.membersProfile;
   const name = member?.formattedName ?? '';

@@ -166,7 +166,7 @@ describe('ChatListStore.sortChats', () => {
     const changes: string[][] = [];
     const stop = reaction(
       () => store.chatList.slice(),
-      (chats) => changes.push(chats.map((chat) => chat.membersProfile?.id ?? '')),
+      (list) => changes.push(list.map((chat) => chat.membersProfile?.id ?? '')),
     );
     store.sortChats();
     expect(changes).toEqual([]);

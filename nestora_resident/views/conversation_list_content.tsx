@@ -3,17 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode } from 'react';
 import { VirtualRows } from '@app/views/virtual_rows';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
-
-const divider = '1px solid var(--nestora-divider-color, rgba(0,0,0,0.08))';
+import './conversation_list_content.css';
 
 export interface ConversationListContentProps<T> {
   testId: string;
   items: readonly T[];
+  /** Kept the same from render to render, so that a row draws again only when its record changes. */
   keyOf: (item: T) => string;
   /** Pull to refresh: the list loaded anew. */
   refresh: () => Promise<unknown>;
+  /** Kept the same from render to render, as `keyOf`. */
   renderRow: (item: T) => ReactNode;
 }
+
+/** The divider below the last row: after the list, so that no row draws differently for being last. */
+const listEnd = <div className="nestora-conversation-list-end" aria-hidden="true" />;
 
 /** A page's conversations between dividers, drawn only as far as they are on screen, with pull to refresh. */
 export const ConversationListContent = observer(function ConversationListContent<T>({
@@ -31,24 +35,17 @@ export const ConversationListContent = observer(function ConversationListContent
     <IonContent ref={contentRef} data-testid={testId} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={refresh} />
       {scrollParent && (
-        <VirtualRows
-          scrollParent={scrollParent}
-          // A copy: the list reads the rows itself, so a reorder of the same array would go unseen.
-          items={items.slice()}
-          itemKey={(item) => keyOf(item)}
-          // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-          renderRow={(item, index) => (
-            <div
-              style={{
-                borderTop: divider,
-                borderBottom: index === items.length - 1 ? divider : undefined,
-              }}
-            >
-              {renderRow(item)}
-            </div>
-          )}
-          estimatedRowHeight={80}
-        />
+        <div className="nestora-conversation-list">
+          <VirtualRows
+            scrollParent={scrollParent}
+            // A copy: the list reads the rows itself, so a reorder of the same array would go unseen.
+            items={items.slice()}
+            itemKey={keyOf}
+            renderRow={renderRow}
+            footer={listEnd}
+            estimatedRowHeight={80}
+          />
+        </div>
       )}
     </IonContent>
   );

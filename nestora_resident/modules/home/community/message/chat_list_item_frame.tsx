@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { sdp } from '@components/utilities/sdp_extension';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
 import { useLongPress } from '@app/views/gestures/use_long_press';
 import { StretchedButton } from '@app/views/stretched_button';
@@ -9,6 +8,7 @@ import {
   type MissingLastIndex,
 } from './chat_list_item_state';
 import { lastMessageFormattedTime } from './last_message_time';
+import './chat_list_item.css';
 
 /** The grey of a row's last message, its time and its marks. */
 export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
@@ -34,9 +34,16 @@ export function useChatListItemState<Row extends ConversationRowRecord>(
     // Idempotent for the same props, so safe while rendering; the row draws the new record at once.
     state.follow(record);
   }
+  // A refreshed row draws again between frames, with the rows being built ahead, rather than
+  // at once: drawn at once, it would throw away the rows half built and start them over.
+  const [, setDrawnVersion] = useState(0);
   useEffect(() => {
+    const stop = current.onRefresh(() => startTransition(() => setDrawnVersion(current.version)));
     void current.start();
-    return () => current.dispose();
+    return () => {
+      stop();
+      current.dispose();
+    };
   }, [current]);
   return current;
 }
@@ -61,20 +68,11 @@ export function ChatListItemFrame({
   const press = useLongPress(onLongPress);
   return (
     <div
-      className="stretched-button-host"
+      className="stretched-button-host nestora-chat-list-item"
       data-testid={testId}
       {...press.handlers}
       // A key's click (no pointer, detail 0) is always a tap, even just after a long press.
       onClick={(event) => (event.detail === 0 || !press.wasLongPress()) && onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: sdp(12),
-        padding: `${sdp(12)}px ${sdp(16)}px`,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
     >
       <StretchedButton label={label} />
       {children}
@@ -93,14 +91,7 @@ export function ChatListItemLastMessage({
   return (
     <div
       data-testid={testId}
-      style={{
-        color: chatListItemGrey,
-        fontSize: sdp(14),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        marginTop: sdp(2),
-      }}
+      className="nestora-chat-list-item-grey nestora-chat-list-item-last-message"
     >
       {message?.body ?? ''}
     </div>
@@ -118,16 +109,11 @@ export function ChatListItemTrailing({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: sdp(4),
-        flex: 'none',
-      }}
-    >
-      <span data-testid={timeTestId} style={{ color: chatListItemGrey, fontSize: sdp(12) }}>
+    <div className="nestora-chat-list-item-trailing">
+      <span
+        data-testid={timeTestId}
+        className="nestora-chat-list-item-grey nestora-chat-list-item-time"
+      >
         {lastMessageFormattedTime(message)}
       </span>
       {children}

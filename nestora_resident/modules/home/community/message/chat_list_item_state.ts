@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { merge, type Subscription } from 'rxjs';
 import { debugLog } from '@components/utilities/debug_log';
 import { logFailure } from '@components/utilities/safe_run';
@@ -28,8 +28,9 @@ export type MissingLastIndex =
  */
 export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
   unreadCount = 0;
-  /** Bumped on every refresh that changed what the row shows. */
+  /** Bumped on every refresh, which then tells the row to draw again. */
   version = 0;
+  private readonly redraws = new Set<() => void>();
   private subscription: Subscription | null = null;
   private record: Row;
   /** Bumped by every start and clean-up: a start overtaken by either follows nothing. */
@@ -43,7 +44,12 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     private readonly missingLastIndex: MissingLastIndex = 'fails',
   ) {
     this.record = chat;
-    makeObservable(this, { unreadCount: observable, version: observable });
+  }
+
+  /** `redraw` is told after each refresh of a shown row; returns the stop. */
+  onRefresh(redraw: () => void): () => void {
+    this.redraws.add(redraw);
+    return () => void this.redraws.delete(redraw);
   }
 
   /** The record the row draws and writes into: the one of the list's last load. */
@@ -107,12 +113,13 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     try {
       const count =
         (await conversation.getUnreadMessageCount()) ?? (await conversation.getMessagesCount());
-      runInAction(() => (this.unreadCount = count));
+      this.unreadCount = count;
     } catch (error) {
       logFailure(error);
     }
     if (!this.live) return;
-    runInAction(() => (this.version += 1));
+    this.version += 1;
+    for (const redraw of this.redraws) redraw();
     queueMicrotask(() => this.onRefreshed());
   }
 }

@@ -1,7 +1,6 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnreadCountBadge } from '@app/views/unread_count_badge';
-import { ThemeColors } from '@components/ui/theme_colors';
 import type { Chat } from '@app/models/chat/chat';
 import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
@@ -14,7 +13,7 @@ import {
 import { unreadBadgeText } from './last_message_time';
 
 /** One chat of the Messages tab: the other resident, the last message, its time and the unread badge. */
-export const ChatListItemView = observer(function ChatListItemView({
+export const ChatListItemView = memo(function ChatListItemView({
   chat,
   onTap,
   onLongPress,
@@ -26,7 +25,6 @@ export const ChatListItemView = observer(function ChatListItemView({
   onRefreshed: () => void;
 }) {
   const state = useChatListItemState(chat, onRefreshed);
-  void state.version;
   const shown = state.chat;
   const member = shown.membersProfile;
   const name = member?.formattedName ?? '';
@@ -38,13 +36,13 @@ export const ChatListItemView = observer(function ChatListItemView({
         imageUrl={member?.imagePath?.medium?.url ?? null}
         userName={name}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="nestora-chat-list-item-texts">
         <TextWithBadge
           text={name}
           milestone={member?.lastEarnedMilestone}
           maxLines={1}
           overflow="ellipsis"
-          textStyle={{ fontSize: sdp(16), fontWeight: 600, color: ThemeColors.text }}
+          textClassName="nestora-chat-list-item-name"
         />
         {shown.conversation && (
           <ChatListItemLastMessage testId="chat-last-message" message={shown.lastMessage} />

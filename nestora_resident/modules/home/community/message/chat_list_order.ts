@@ -11,3 +11,10 @@ function sortTime(chat: Chat, now: number): number {
 export function compareChats(a: Chat, b: Chat, now: number = Date.now()): number {
   return sortTime(b, now) - sortTime(a, now);
 }
+
+/** Whether `chats` stand in the list order already: sorting them would change nothing. */
+export function inChatListOrder(chats: readonly Chat[], now: number = Date.now()): boolean {
+  for (let index = 1; index < chats.length; index += 1)
+    if (compareChats(chats[index - 1] as Chat, chats[index] as Chat, now) > 0) return false;
+  return true;
+}

@@ -5,7 +5,12 @@ import { ConversationListContent } from '@app/views/conversation_list_content';
 import { ChatListItemView } from './chat_list_item_view';
 import type { ChatListStore } from './chat_list_store';
 
-/** The chats, drawn only as far as they are on screen, with pull to refresh. */
+const chatKey = (chat: Chat) => chat.id ?? chat.sid ?? '';
+
+/**
+ * The chats, drawn only as far as they are on screen, with pull to refresh. The callbacks stay
+ * the same while the screen's do, so a sort or a load draws again only the rows it moves.
+ */
 export const ChatListRows = observer(function ChatListRows({
   store,
   onOpen,
@@ -16,20 +21,25 @@ export const ChatListRows = observer(function ChatListRows({
   onShowOptions: (chat: Chat) => void;
 }) {
   const sort = useCallback(() => store.sortChats(), [store]);
+  const refresh = useCallback(() => store.fetchChatList(), [store]);
+  const renderRow = useCallback(
+    (chat: Chat) => (
+      <ChatListItemView
+        chat={chat}
+        onTap={() => onOpen(chat)}
+        onLongPress={() => onShowOptions(chat)}
+        onRefreshed={sort}
+      />
+    ),
+    [onOpen, onShowOptions, sort],
+  );
   return (
     <ConversationListContent
       testId="chat-list-content"
       items={store.chatList}
-      keyOf={(chat) => chat.id ?? chat.sid ?? ''}
-      refresh={() => store.fetchChatList()}
-      renderRow={(chat) => (
-        <ChatListItemView
-          chat={chat}
-          onTap={() => onOpen(chat)}
-          onLongPress={() => onShowOptions(chat)}
-          onRefreshed={sort}
-        />
-      )}
+      keyOf={chatKey}
+      refresh={refresh}
+      renderRow={renderRow}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import type { Chat } from '@app/models/chat/chat';
 import { NotificationType } from '@app/models/notifications/notification_type';
@@ -67,11 +67,14 @@ const ChatListScreenPage = observer(function ChatListScreen() {
     await open(Routes.newChatScreen());
     void store.fetchChatList();
   };
-  const openChat = async (chat: Chat) => {
-    await Routes.chatDetailScreen(chat).open();
-    store.sortChats();
-    recordOpen();
-  };
+  const openChat = useCallback(
+    async (chat: Chat) => {
+      await Routes.chatDetailScreen(chat).open();
+      store.sortChats();
+      recordOpen();
+    },
+    [store, recordOpen],
+  );
   const hasChats = store.chatList.length > 0;
   return (
     <div data-testid="chat-list-page" style={{ height: '100%', position: 'relative' }}>
@@ -81,7 +84,7 @@ const ChatListScreenPage = observer(function ChatListScreen() {
             <ChatListRows
               key="rows"
               store={store}
-              onOpen={(chat) => void openChat(chat)}
+              onOpen={openChat}
               onShowOptions={showChatOptions}
             />
           ) : (

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
@@ -152,6 +153,28 @@ describe('ChatListStore.fetchChatList', () => {
     vi.useRealTimers();
     await load;
     expect(listRequests).toHaveLength(1);
+  });
+});
+
+describe('ChatListStore.sortChats', () => {
+  it('puts a chat with a newer last message first, and leaves a list in order as it was', async () => {
+    const older = chatWith('older', [1]);
+    chatWith('newer', [5]);
+    chatWith('silent', []);
+    const store = new ChatListStore();
+    await store.fetchChatList();
+    const changes: string[][] = [];
+    const stop = reaction(
+      () => store.chatList.slice(),
+      (list) => changes.push(list.map((chat) => chat.membersProfile?.id ?? '')),
+    );
+    store.sortChats();
+    expect(changes).toEqual([]);
+    const moved = store.chatList.find((chat) => chat.membersProfile?.id === 'older');
+    if (moved) moved.lastMessage = older.seed('older', 'later', new Date(Date.UTC(2026, 0, 1, 11)));
+    store.sortChats();
+    expect(changes).toEqual([['older', 'newer', 'silent']]);
+    stop();
   });
 });
 

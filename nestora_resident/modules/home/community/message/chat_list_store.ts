@@ -13,7 +13,7 @@ import { ChatResponse } from '@app/models/chat/chat_response';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
-import { compareChats } from './chat_list_order';
+import { compareChats, inChatListOrder } from './chat_list_order';
 import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
 
@@ -95,7 +95,11 @@ export class ChatListStore {
   /** Newest last message first. */
   sortChats(): void {
     const now = Date.now();
-    this.chatList.replace(this.chatList.toSorted((a, b) => compareChats(a, b, now)));
+    const chats = this.chatList.slice();
+    // Every row's refresh asks for a sort, and most leave the order as it was: the list then
+    // stays the same array, and nothing that draws it renders again.
+    if (inChatListOrder(chats, now)) return;
+    this.chatList.replace(chats.toSorted((a, b) => compareChats(a, b, now)));
   }
 
   /** Marks each newly reported conversation all unread a second later, then reloads. */

@@ -30,7 +30,6 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
 }) {
   // A ticket whose conversation reports no last index still shows its last message and badge.
   const state = useChatListItemState(ticket, onRefreshed, 'readAsFirst');
-  void state.version;
   const shown = state.chat;
   const badge = unreadBadgeText(state.unreadCount);
   return (

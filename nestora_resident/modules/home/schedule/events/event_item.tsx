@@ -94,6 +94,10 @@ export const EventItemView = observer(function EventItemView({
       <InkWell
         testId="event-item"
         onTap={onTap}
+        // Only an event to come holds controls (its RSVP buttons); the ripple's element comes with
+        // the first press, so cards that only scroll by build none.
+        holdsControls={!past}
+        rippleWhenPressed
         borderRadius={6}
         style={{
           height: sdp(past ? 187 : 222),

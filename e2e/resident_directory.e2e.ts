@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
+import { seedManyResidents } from '../dev_backend/many_list_seeds';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -56,4 +57,33 @@ test('staff find a resident and open the profile’s three tabs', async ({ app, 
   await profile.getByTestId('home-tab-Insurance').click();
   await expect(app.getByTestId('resident-insurance-list')).toBeInViewport({ ratio: 0.5 });
   await expect(app.getByTestId('renter-insurance-card')).toContainText('HP-2026-0042', firstLoad);
+});
+
+test('the directory pages on as staff scroll down, 20 residents a page', async ({
+  app,
+  sample,
+}) => {
+  seedManyResidents(sample.backend.context.store, 70);
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(app, staff);
+  const skips: string[] = [];
+  app.on('request', (request) => {
+    if (request.url().includes('/residents/byBuildings'))
+      skips.push(new URL(request.url()).searchParams.get('skip') ?? '');
+  });
+  await app.getByTestId('home-fab-button').click();
+  await app.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+  const rows = app.getByTestId('resident-directory-item');
+  await expect(rows.first()).toBeVisible(firstLoad);
+  const scroller = app.getByTestId('resident-directory-list');
+  // Down a screen at a time, as a thumb would, until the third page came.
+  await expect(async () => {
+    await scroller.evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollBy(0, element.clientHeight);
+    });
+    expect(skips).toContain('40');
+  }).toPass({ timeout: 20_000 });
+  // Each page asked from the rows already there: the second page was applied before the third.
+  expect(skips.slice(0, 3)).toEqual(['0', '20', '40']);
 });

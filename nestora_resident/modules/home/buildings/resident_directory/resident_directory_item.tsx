@@ -3,12 +3,12 @@ import { InkWell } from '@app/views/ink_well';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
 
-/** One "label: value" line under a resident's name. */
+/** One "label: value" line under a resident's name; the value is the line's own text (a long list's rows stay small). */
 export function getResidentDirSubText(label: string, value: string | null | undefined) {
   return (
-    <div style={{ fontSize: sdp(14), marginTop: sdp(2) }}>
-      <span style={{ color: 'rgba(0,0,0,0.5)' }}>{label}:</span>
-      <span style={{ marginLeft: sdp(4), color: '#000000' }}>{value ?? ''}</span>
+    <div style={{ fontSize: sdp(14), marginTop: sdp(2), color: '#000000' }}>
+      <span style={{ color: 'rgba(0,0,0,0.5)', marginRight: sdp(4) }}>{label}:</span>
+      {value ?? ''}
     </div>
   );
 }
@@ -17,7 +17,14 @@ export function getResidentDirSubText(label: string, value: string | null | unde
 export function ResidentDirectoryItem({ user, onTap }: { user: User; onTap: () => void }) {
   const apartment = user.homeAddress?.apartment;
   return (
-    <InkWell onTap={onTap} testId="resident-directory-item">
+    // The avatar is a control of its own exactly when it opens a profile; the ripple's element
+    // comes with the first press, so rows that only scroll by build none.
+    <InkWell
+      onTap={onTap}
+      testId="resident-directory-item"
+      holdsControls={Boolean(user.id)}
+      rippleWhenPressed
+    >
       {/* The row spans the tappable area, so that every divider runs the list's whole width. */}
       <div
         data-testid="resident-directory-row"

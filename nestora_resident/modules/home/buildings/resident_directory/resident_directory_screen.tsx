@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { User } from '@app/models/user_models/user';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
@@ -43,33 +44,59 @@ export const ResidentDirectoryScreen = observer(function ResidentDirectoryScreen
   const store = useProvided(ResidentDirectoryStore);
   // A search typed just before leaving is never sent.
   useEffect(() => () => store.dispose(), [store]);
+  // Read by the list as it draws: a page that lands redraws the list, not the screen and its rows.
+  const source = useMemo(
+    () => ({
+      get state() {
+        return store.state;
+      },
+      get hasMore() {
+        return store.hasMore;
+      },
+      get items() {
+        return store.residents;
+      },
+    }),
+    [store],
+  );
+  const placeholder = useMemo(
+    () => ({
+      emptyTitle: 'No Resident found',
+      emptySubtitle: 'We couldn’t find what you are looking for.',
+      errorTitle: 'Oops!',
+      get errorSubtitle() {
+        return store.serverError;
+      },
+      imagePath: 'assets/vectors/no_resident_illustration.svg',
+      darkImagePath: 'assets/vectors/no_resident_illustration.svg',
+    }),
+    [store],
+  );
+  const row = useCallback(
+    (user: User) => (
+      <ResidentDirectoryItem
+        user={user}
+        onTap={() => void open(Routes.residentDirectoryDetailScreen(user))}
+      />
+    ),
+    [],
+  );
   return (
     <NestoraScaffold>
       <NestoraAppBar title="Resident Directory" />
       <SearchField store={store} />
       <div style={{ height: 1, background: '#E2E8F0' }} />
       <ResidentRecordList
-        source={{ state: store.state, hasMore: store.hasMore, items: store.residents }}
+        source={source}
         reload={() => store.fetchResidents({ isClear: true })}
         loadMore={() => store.loadMore()}
-        keyOf={(user, index) => user.id ?? String(index)}
-        // oxlint-disable-next-line react/no-unstable-nested-components -- the list's row callback, not a component
-        row={(user) => (
-          <ResidentDirectoryItem
-            user={user}
-            onTap={() => void open(Routes.residentDirectoryDetailScreen(user))}
-          />
-        )}
-        placeholder={{
-          emptyTitle: 'No Resident found',
-          emptySubtitle: 'We couldn’t find what you are looking for.',
-          errorTitle: 'Oops!',
-          errorSubtitle: store.serverError,
-          imagePath: 'assets/vectors/no_resident_illustration.svg',
-          darkImagePath: 'assets/vectors/no_resident_illustration.svg',
-        }}
+        keyOf={residentKey}
+        row={row}
+        placeholder={placeholder}
         testId="resident-directory-list"
       />
     </NestoraScaffold>
   );
 });
+
+const residentKey = (user: User, index: number) => user.id ?? String(index);

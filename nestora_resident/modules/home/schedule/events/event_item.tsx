@@ -90,10 +90,15 @@ export const EventItemView = observer(function EventItemView({
   const past = event.isPastEvent;
   const picture = event.imagePath?.large?.url ?? null;
   return (
-    <div style={{ padding: `${sdp(8)}px ${sdp(16)}px` }}>
+    // A card's layout and paint stay inside it: one drawn as the list scrolls restyles no other.
+    <div style={{ padding: `${sdp(8)}px ${sdp(16)}px`, contain: 'content' }}>
       <InkWell
         testId="event-item"
         onTap={onTap}
+        // Only an event to come holds controls (its RSVP buttons); the ripple's element comes with
+        // the first press, so cards that only scroll by build none.
+        holdsControls={!past}
+        rippleWhenPressed
         borderRadius={6}
         style={{
           height: sdp(past ? 187 : 222),

@@ -22,7 +22,7 @@ describe('prefetchWhenIdle', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       expect(ran).toEqual([]);
       settle(firstContent);
-      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(1_000);
       await done;
       expect(ran).toEqual(['tabs', 'amenities']);
     },

@@ -1,6 +1,7 @@
 import { whenIdle } from '@app/utils/when_idle';
 import type { ScreenArguments, ScreenEntry } from './screen_entry';
 import { prefetchScreen } from './lazy_screen';
+import { whenScrollRests } from './scroll_rest';
 
 /**
  * How long a screen that just opened keeps the phone to itself: its first answers and their rows
@@ -11,8 +12,8 @@ const settleMs = 1_500;
 /**
  * Fetches each job's code while the phone is idle, once the screen that asks has settled (and
  * what `busyWith` then answers, the screen's first content still on its way, has come): one job at
- * a time and each in an idle period of its own, so that the screen in use never waits on them. A
- * failure is left for the opening.
+ * a time and each in an idle period of its own, with no list scrolling, so that the screen in use
+ * never waits on them. A failure is left for the opening.
  */
 export async function prefetchWhenIdle(
   jobs: readonly (() => Promise<unknown>)[],
@@ -21,7 +22,7 @@ export async function prefetchWhenIdle(
   await new Promise((resolve) => setTimeout(resolve, settleMs));
   await busyWith()?.catch(() => undefined);
   for (const job of jobs) {
-    await whenIdle();
+    await whenScrollRests(whenIdle);
     await job().catch(() => undefined);
   }
 }

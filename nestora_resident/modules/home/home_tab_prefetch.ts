@@ -1,6 +1,7 @@
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { AppPage } from '@app/values/app_page';
 import type { AppFeatures } from '@app/values/app_features';
+import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Brand } from '@app/utils/theme/brand';
 import { AccountScreen } from './account/account_screen';
 import { BuildingsScreen } from './buildings/buildings_screen';
@@ -9,6 +10,7 @@ import {
   FeedScreen,
   SupportTicketListScreen,
 } from './community/community_tab_bodies';
+import { postStores } from './community/feed/feed_store';
 import { presentDashboardPages } from './dashboard_pages';
 import {
   AppointmentsScreen,
@@ -52,6 +54,17 @@ const bodyOfStartPage: Partial<Record<AppPage, Preloadable>> = {
 };
 
 /**
+ * The code a start page's first content is read with, which the home asks for as it opens: it
+ * comes beside the page's own code rather than after it.
+ */
+const firstContentCode = new Map<Preloadable, () => Promise<unknown>>([
+  [
+    FeedScreen,
+    () => Promise.all([postStores(), FlavorConfig.repository.preloadCalls('feedCalls')]),
+  ],
+]);
+
+/**
  * Fetches the code of the page the home first draws for the building's start page: the page it
  * names, else the first tab's first page. A guess from stale flags only fetches another page.
  */
@@ -63,7 +76,9 @@ export function prefetchStartTab(
   const body =
     bodyOfStartPage[startPage] ??
     (first === undefined ? undefined : firstBodyOfTab[first](features));
-  return body?.preload() ?? Promise.resolve();
+  if (!body) return Promise.resolve();
+  void firstContentCode.get(body)?.().catch(() => undefined);
+  return body.preload();
 }
 
 /** Fetches the first page of every tab the building's flags allow, one after the other. */

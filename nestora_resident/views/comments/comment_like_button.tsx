@@ -20,13 +20,14 @@ export function CommentLikeButton({ isLiked, onTap }: { isLiked: boolean; onTap:
         onTap();
       }}
     >
-      <span key={pops} className={pops > 0 ? 'comment-like-button__pop' : undefined}>
-        <CommentRowIcon
-          name={isLiked ? 'like' : 'likeOutline'}
-          size={sdp(20)}
-          tint={isLiked ? 'accent' : 'icon'}
-        />
-      </span>
+      {/* A new key per tap plays the pop again. */}
+      <CommentRowIcon
+        key={pops}
+        name={isLiked ? 'like' : 'likeOutline'}
+        size={sdp(20)}
+        tint={isLiked ? 'accent' : 'icon'}
+        className={pops > 0 ? 'comment-like-button__pop' : undefined}
+      />
     </button>
   );
 }

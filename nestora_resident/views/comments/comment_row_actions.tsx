@@ -30,31 +30,28 @@ export function CommentRowActions({
   repliesIcon,
 }: CommentRowActionsProps) {
   return (
-    <>
-      <div className="nestora-comment-row-divider" />
-      <div className="nestora-comment-row-actions">
-        <span
-          role="presentation"
-          data-testid="comment-like-area"
-          className="nestora-comment-action"
-          onClick={stopped(onLike)}
-          onKeyDown={clickOnActivationKeys}
-        >
-          <CommentLikeButton isLiked={isLiked} onTap={onLike} />
-          <span data-testid="comment-likes">{likesText(likes)}</span>
-        </span>
-        <span
-          role="button"
-          tabIndex={0}
-          data-testid="comment-replies"
-          className="nestora-comment-action"
-          onClick={stopped(onReplies)}
-          onKeyDown={clickOnActivationKeys}
-        >
-          {repliesIcon}
-          {repliesText(replies)}
-        </span>
-      </div>
-    </>
+    <div className="nestora-comment-row-actions">
+      <span
+        role="presentation"
+        data-testid="comment-like-area"
+        className="nestora-comment-action"
+        onClick={stopped(onLike)}
+        onKeyDown={clickOnActivationKeys}
+      >
+        <CommentLikeButton isLiked={isLiked} onTap={onLike} />
+        <span data-testid="comment-likes">{likesText(likes)}</span>
+      </span>
+      <span
+        role="button"
+        tabIndex={0}
+        data-testid="comment-replies"
+        className="nestora-comment-action"
+        onClick={stopped(onReplies)}
+        onKeyDown={clickOnActivationKeys}
+      >
+        {repliesIcon}
+        {repliesText(replies)}
+      </span>
+    </div>
   );
 }

@@ -49,16 +49,20 @@ export function CommentRowIcon({
   name,
   size,
   tint,
+  className,
 }: {
   name: CommentRowIconName;
   size: number;
   tint: CommentRowIconTint;
+  className?: string;
 }) {
   return (
     <RowIcon
       drawing={commentRowDrawings[name]}
       size={size}
-      className={`nestora-comment-icon-${tint}`}
+      className={
+        className ? `nestora-comment-icon-${tint} ${className}` : `nestora-comment-icon-${tint}`
+      }
     />
   );
 }

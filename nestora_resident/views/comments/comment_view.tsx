@@ -16,7 +16,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
 import { CommentRowActions } from './comment_row_actions';
-import { CommentRowEnd } from './comment_row_end';
+import { CommentRowEnd, commentRowEndStyle } from './comment_row_end';
 import { CommentRowIcon } from './comment_row_icon';
 import { CommentStore } from './comment_store';
 
@@ -51,6 +51,7 @@ export const CommentView = observer(function CommentView({
       className="stretched-button-host nestora-comment-row"
       data-testid="comment-row"
       data-comment-id={shown.id}
+      style={commentRowEndStyle(sdp(28))}
       onClick={() => onOpenThread(false)}
     >
       <StretchedButton labelledBy={rowId} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { LoadMoreFooter } from '@app/views/load_more_footer';
 import { VirtualRows } from '@app/views/virtual_rows';
+import type { RowWindowReach } from '@app/views/virtual_rows_window';
 import { commentRowKey } from './comment_row_key';
 
 /** What the list reads of its owner's paging. */
@@ -22,6 +23,10 @@ export interface PagedCommentListProps {
 
 const rowKey = (comment: PostComment) => commentRowKey(comment);
 
+// Comment rows are tall and full of parts: half a screen ahead is enough to build them before
+// they show, and fewer rows kept drawn keep the page small.
+const commentReach: RowWindowReach = { behind: 0, ahead: 0.5 };
+
 /** The rows of a comment list, drawn only while on screen, with "Loading more" while pages remain. */
 export const PagedCommentList = observer(function PagedCommentList({
   comments,
@@ -38,6 +43,7 @@ export const PagedCommentList = observer(function PagedCommentList({
       itemKey={rowKey}
       renderRow={renderRow}
       estimatedRowHeight={120}
+      reach={commentReach}
       // A page too short to scroll past the threshold still asks for more once its end shows.
       onEndReached={onEndReached}
       footer={<LoadMoreFooter source={paging} />}

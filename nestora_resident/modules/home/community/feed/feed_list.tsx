@@ -45,15 +45,13 @@ function PostRow({
   index: number;
 }) {
   return (
-    <div className="nestora-post-row">
-      <PostView
-        store={entry}
-        onOptions={() => void list.openOptions(index)}
-        onOpenDetails={(autoFocusCommentField) =>
-          void list.openPostDetailsScreen(index, { autoFocusCommentField })
-        }
-      />
-    </div>
+    <PostView
+      store={entry}
+      onOptions={() => void list.openOptions(index)}
+      onOpenDetails={(autoFocusCommentField) =>
+        void list.openPostDetailsScreen(index, { autoFocusCommentField })
+      }
+    />
   );
 }
 

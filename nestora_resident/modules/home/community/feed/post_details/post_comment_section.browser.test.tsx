@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { PostComment } from '@app/models/feed/post_comment';
+import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { CommentRowList } from './post_comment_section';
@@ -60,6 +61,31 @@ describe('CommentRowList', () => {
     expect(rowRenders).not.toHaveBeenCalled();
     view.getAllByTestId('comment-replies')[1]!.click();
     expect(onOpenReplies).toHaveBeenCalledExactlyOnceWith(1, true);
+    scroller.remove();
+  });
+
+  it('keeps the delete button’s room at the end of every row; only one’s own comment has the button', async () => {
+    userInfo.userData = { id: 'u-1' } as SignInResponse;
+    const scroller = document.createElement('div');
+    scroller.style.cssText = 'width: 390px; height: 600px; overflow: auto';
+    document.body.append(scroller);
+    const view = render(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies: vi.fn() }), {
+      container: scroller,
+    });
+    await expect.poll(() => view.getAllByTestId('post-comment-row').length).toBe(3);
+    const rows = view.getAllByTestId('post-comment-row');
+    expect(rows.map((row) => row.querySelector('[data-testid="comment-delete"]') !== null)).toEqual(
+      [false, true, false],
+    );
+    const textEnds = view
+      .getAllByTestId('comment-text')
+      .map((text) => Math.round(text.getBoundingClientRect().right));
+    expect(new Set(textEnds).size).toBe(1);
+    // The body ends before the button's place: the button's own width and the row's gap.
+    const end = rows[1]!.querySelector('.nestora-comment-row-end')!.getBoundingClientRect();
+    expect(end.width).toBe(32);
+    expect(textEnds[0]).toBeLessThan(end.left);
+    userInfo.userData = null;
     scroller.remove();
   });
 });

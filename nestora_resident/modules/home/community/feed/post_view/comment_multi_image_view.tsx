@@ -1,5 +1,4 @@
 import { clickOnActivationKeys } from '@app/views/activation_keys';
-import type { ReactNode } from 'react';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { VectorAsset } from '@app/views/vector_asset';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -13,14 +12,25 @@ export interface CommentMultiImageViewProps {
 
 const gap = 4;
 
+/**
+ * The cell of each tile, by how many are shown: two side by side; three with the first across the
+ * top; four in two columns, top to bottom (the "+N" overlay covers the fourth).
+ */
+const tileAreas: Readonly<Record<number, readonly (string | undefined)[]>> = {
+  3: ['1 / 1 / 2 / 3', '2 / 1', '2 / 2'],
+  4: ['1 / 1', '2 / 1', '1 / 2', '2 / 2'],
+};
+
 function Tile({
   url,
   index,
   onImageTap,
+  area,
 }: {
   url: string;
   index: number;
   onImageTap: (index: number, tapped: HTMLElement) => void;
+  area: string | undefined;
 }) {
   return (
     <div
@@ -34,7 +44,7 @@ function Tile({
       }}
       onKeyDown={clickOnActivationKeys}
       style={{
-        flex: '1 1 0',
+        gridArea: area,
         minWidth: 0,
         minHeight: 0,
         borderRadius: 6,
@@ -73,76 +83,57 @@ export function CommentMultiImageView({ imageUrls, onImageTap }: CommentMultiIma
       />
     );
   }
-  const tile = (index: number) => (
-    <Tile key={index} url={imageUrls[index] ?? ''} index={index} onImageTap={onImageTap} />
-  );
-  const column = (key: string, children: ReactNode) => (
-    <div
-      key={key}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap }}
-    >
-      {children}
-    </div>
-  );
-  const row = (children: ReactNode) => (
-    <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap }}>{children}</div>
-  );
-  let layout: ReactNode;
-  if (count === 2) layout = row([tile(0), tile(1)]);
-  else if (count === 3)
-    layout = (
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap }}>
-        {tile(0)}
-        {row([tile(1), tile(2)])}
-      </div>
-    );
-  else
-    layout = row([
-      column('left', [tile(0), tile(1)]),
-      column('right', [
-        tile(2),
-        <div
-          key="last"
-          style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex' }}
-        >
-          {tile(3)}
-          {count > 4 && (
-            <div
-              data-testid="comment-grid-more"
-              role="button"
-              aria-label={`${count - 4} more pictures`}
-              tabIndex={0}
-              onClick={(event) => {
-                event.stopPropagation();
-                onImageTap(4, event.currentTarget);
-              }}
-              onKeyDown={clickOnActivationKeys}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 6,
-                background: 'rgba(0, 0, 0, 0.5)',
-                color: 'white',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: sdp(20),
-                fontWeight: 600,
-              }}
-            >
-              {`+${count - 4}`}
-            </div>
-          )}
-        </div>,
-      ]),
-    ]);
+  const shown = Math.min(count, 4);
+  const tiles = imageUrls
+    .slice(0, shown)
+    .map((url, index) => (
+      <Tile
+        key={index}
+        url={url}
+        index={index}
+        onImageTap={onImageTap}
+        area={tileAreas[shown]?.[index]}
+      />
+    ));
   return (
     <div
       data-testid="comment-image-grid"
-      // A flex box, so that the layout inside fills the 16:9 height.
-      style={{ aspectRatio: '1.7777777777777777', display: 'flex' }}
+      // One grid, the tiles in its cells: no box per row or column of pictures.
+      style={{
+        aspectRatio: '1.7777777777777777',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gridTemplateRows: shown === 2 ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
+        gap,
+      }}
     >
-      {layout}
+      {tiles}
+      {count > 4 && (
+        <div
+          data-testid="comment-grid-more"
+          role="button"
+          aria-label={`${count - 4} more pictures`}
+          tabIndex={0}
+          onClick={(event) => {
+            event.stopPropagation();
+            onImageTap(4, event.currentTarget);
+          }}
+          onKeyDown={clickOnActivationKeys}
+          style={{
+            gridArea: '2 / 2',
+            borderRadius: 6,
+            background: 'rgba(0, 0, 0, 0.5)',
+            color: 'white',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: sdp(20),
+            fontWeight: 600,
+          }}
+        >
+          {`+${count - 4}`}
+        </div>
+      )}
     </div>
   );
 }

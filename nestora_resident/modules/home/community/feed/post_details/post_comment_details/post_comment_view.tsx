@@ -9,7 +9,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { ageText } from '@app/views/comments/age_text';
 import { CommentRowActions } from '@app/views/comments/comment_row_actions';
-import { CommentRowEnd } from '@app/views/comments/comment_row_end';
+import { CommentRowEnd, commentRowEndStyle } from '@app/views/comments/comment_row_end';
 import { CommentRowIcon } from '@app/views/comments/comment_row_icon';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { ExpandableText } from '@app/views/expandable_text';
@@ -50,6 +50,7 @@ export const PostCommentView = observer(function PostCommentView({
       className="stretched-button-host nestora-comment-row"
       data-testid="post-comment-row"
       data-comment-id={shown.id}
+      style={commentRowEndStyle(32)}
       onClick={() => onOpenReplies(false)}
     >
       <StretchedButton labelledBy={rowId} />

@@ -37,6 +37,28 @@ describe('InlineIcon', () => {
     expect(paintOf(drawn).some((part) => part.stroke === 'rgb(229, 13, 127)')).toBe(true);
   });
 
+  it('draws each of its icons anew, and two of one icon apart', () => {
+    const view = render(
+      <>
+        <InlineIcon icon={calendarOutline} />
+        <InlineIcon icon={calendarOutline} />
+      </>,
+    );
+    const [first, second] = view.container.querySelectorAll('.nestora-inline-icon');
+    expect(first!.querySelector('svg')).not.toBe(second!.querySelector('svg'));
+    expect(first!.innerHTML).toBe(second!.innerHTML);
+    const calendar = first!.innerHTML;
+    view.rerender(
+      <>
+        <InlineIcon icon={starHalfOutline} />
+        <InlineIcon icon={calendarOutline} />
+      </>,
+    );
+    expect(first!.querySelectorAll('svg')).toHaveLength(1);
+    expect(first!.innerHTML).not.toBe(calendar);
+    expect(second!.innerHTML).toBe(calendar);
+  });
+
   it('is named for a screen reader when labelled, and hidden from it otherwise', () => {
     const view = render(
       <>

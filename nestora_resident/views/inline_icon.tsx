@@ -1,12 +1,14 @@
+import { useCallback } from 'react';
 import './inline_icon.css';
 
-/** Each icon's drawing, taken once from its `data:` address. */
-const drawings = new Map<string, string>();
+/** Each icon's drawing, parsed once from its `data:` address: a row clones it, parsing nothing. */
+const drawings = new Map<string, HTMLTemplateElement>();
 
-function drawingOf(icon: string): string {
+function drawingOf(icon: string): HTMLTemplateElement {
   let drawing = drawings.get(icon);
   if (drawing === undefined) {
-    drawing = icon.slice(icon.indexOf(',') + 1);
+    drawing = document.createElement('template');
+    drawing.innerHTML = icon.slice(icon.indexOf(',') + 1);
     drawings.set(icon, drawing);
   }
   return drawing;
@@ -28,13 +30,19 @@ export function InlineIcon({
   label?: string;
   className?: string;
 }) {
+  const draw = useCallback(
+    (element: HTMLSpanElement | null) => {
+      element?.replaceChildren(drawingOf(icon).content.cloneNode(true));
+    },
+    [icon],
+  );
   return (
     <span
+      ref={draw}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       className={className ? `nestora-inline-icon ${className}` : 'nestora-inline-icon'}
-      dangerouslySetInnerHTML={{ __html: drawingOf(icon) }}
     />
   );
 }

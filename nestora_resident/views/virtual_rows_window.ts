@@ -37,7 +37,7 @@ export function rowAt(offsets: Float64Array, y: number): number {
 }
 
 /** How far, in screens beyond the reach, rows stay drawn until a frame changes the window anyway. */
-const keep = 1;
+const keep = 0.5;
 /** Rows drawn in one frame while the window grows, and how far past the reach, in screens, it then grows. */
 const batch = 2;
 const ahead = 0.5;

@@ -7,6 +7,7 @@ import { copyAppAssets } from './scripts/copy_app_assets.ts';
 import { moduleSizesReport } from './scripts/module_sizes_plugin.ts';
 import { pureIonicReactClasses } from './scripts/pure_ionic_react_classes.ts';
 import { startAfterLaunchSplash } from './scripts/start_after_launch_splash.ts';
+import { retryFailedImports } from './scripts/retry_failed_imports_plugin.ts';
 import { startPathChunks } from './scripts/start_path_chunks_plugin.ts';
 import { webViewFramePolicyPlugin } from './scripts/web_view_frame_policy_plugin.ts';
 
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => {
       webViewFramePolicyPlugin(),
       copyAppAssets(),
       startAfterLaunchSplash(),
+      retryFailedImports(),
       startPath.plugin,
       pureIonicReactClasses(),
       // What the starts run at once: the start-up chunk, the splash and tutorial, the first calls.

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadScreen, prefetchScreen } from './lazy_screen';
 import type { ScreenEntry, ScreenModule } from './screen_entry';
 
@@ -46,5 +46,22 @@ describe('prefetchScreen', () => {
     await expect(prefetchScreen(screen)).resolves.toBeUndefined();
     await expect(loadScreen(screen)).resolves.toBe(module);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadScreen offline', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fails without asking for the code, so that "Retry" online fetches it afresh', async () => {
+    const module = {} as ScreenModule;
+    const load = vi.fn(async () => module);
+    const screen: ScreenEntry = { screen: 'NotificationsScreen', load };
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+
+    await expect(loadScreen(screen)).rejects.toThrow(TypeError);
+    expect(load).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    await expect(loadScreen(screen)).resolves.toBe(module);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { Provider } from '@app/utils/provider/provider';
+import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';
 import { whenIdle } from '@app/utils/when_idle';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
@@ -52,7 +53,7 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
 export function loadScreen(screen: ScreenEntry): Promise<ScreenModule> {
   let loading = loads.get(screen);
   if (!loading) {
-    loading = screen.load();
+    loading = fetchCodeOnline(() => screen.load());
     loads.set(screen, loading);
     loading.then(
       (module) => loaded.set(screen, module),

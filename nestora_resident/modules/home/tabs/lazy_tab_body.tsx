@@ -6,6 +6,7 @@ import {
   type FunctionComponent,
 } from 'react';
 import { NetworkState } from '@components/store/network_state';
+import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';
 import { SimpleLoadingPlaceholder } from '@app/views/simple_loading_placeholder';
 
@@ -30,7 +31,7 @@ export function lazyTabBody<Props extends object>(
   let loading: Promise<ComponentType<Props>> | undefined;
   // One load at a time, shared by the drawing and the preload; a failed one is forgotten.
   const fetchBody = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCodeOnline(load).then(
       (component) => (loaded = component),
       (failure: unknown) => {
         loading = undefined;

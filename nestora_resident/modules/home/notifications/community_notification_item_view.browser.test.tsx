@@ -110,4 +110,29 @@ describe('CommunityNotificationItemView', () => {
   ])('draws the badge of type %i', (type, testId) => {
     expect(rowView({ redirectType: type, text: 'x' }).getByTestId(testId)).toBeVisible();
   });
+
+  it.each<[Type, string, string]>([
+    [Type.happinessSurvey, 'notification-icon-review', 'data:image/svg+xml'],
+    [Type.appointment, 'notification-icon-calendar', 'data:image/svg+xml'],
+    [Type.milestone, 'notification-icon-trophy', '/assets/vectors/ic_trophy.svg'],
+  ])(
+    'the badge of type %i is one element that cuts the accent to its drawing',
+    (type, testId, drawing) => {
+      const badge = rowView({ redirectType: type, text: 'x' }).getByTestId(testId);
+      expect(badge.childElementCount).toBe(0);
+      const icon = getComputedStyle(badge, '::after');
+      expect(icon.maskImage).toContain(drawing);
+      const badgeBox = badge.getBoundingClientRect();
+      expect(Number.parseFloat(icon.width)).toBeCloseTo(badgeBox.width * 0.55, 0);
+      expect(Number.parseFloat(icon.height)).toBeCloseTo(badgeBox.height * 0.55, 0);
+    },
+  );
+
+  it('names the badge of a kind with a meaning to a screen reader', () => {
+    expect(
+      rowView({ redirectType: Type.happinessSurvey, text: 'x' }).getByRole('img', {
+        name: 'Review',
+      }),
+    ).toBeVisible();
+  });
 });

@@ -14,6 +14,25 @@ const rowView = (json: Record<string, unknown>, onTap = vi.fn()) =>
 const postRow = (post: Record<string, unknown> | null) =>
   rowView({ redirectType: Type.post, text: 'posted', post: post && { id: 'p-1', ...post } });
 
+const box = (element: Element | null) => element!.getBoundingClientRect();
+
+/** Where a row and its parts lie, with the row's padding and gap. */
+const boxes = (view: ReturnType<typeof rowView>) => {
+  const row = view.getByTestId('notification-row');
+  const style = getComputedStyle(row);
+  return {
+    row: box(row),
+    padding: Number.parseFloat(style.paddingLeft),
+    paddingTop: Number.parseFloat(style.paddingTop),
+    gap: Number.parseFloat(style.columnGap),
+    badge: box(row.firstElementChild),
+    main: box(view.getByTestId('notification-main-text')),
+    content: row.querySelector('.nestora-notification-row-content'),
+    age: box(row.querySelector('.nestora-notification-row-age')),
+    media: view.queryByTestId('notification-media'),
+  };
+};
+
 describe('CommunityNotificationItemView', () => {
   afterEach(cleanup);
 
@@ -134,5 +153,56 @@ describe('CommunityNotificationItemView', () => {
         name: 'Review',
       }),
     ).toBeVisible();
+  });
+
+  describe('lays the row out as one grid', () => {
+    const longText = 'A long notice that wraps over more than one line in a phone-wide row '.repeat(
+      3,
+    );
+    it('badge, texts one under another, then the thumbnail at the end', () => {
+      const view = postRow({ mediaType: 0, imagePath: picture('/pictures/garden.svg') });
+      view.rerender(
+        <div style={{ width: 390 }}>
+          <CommunityNotificationItemView
+            item={CommunityNotification.fromJson({
+              redirectType: Type.post,
+              text: longText,
+              contentText: longText,
+              post: { id: 'p-1', mediaType: 0, imagePath: picture('/pictures/garden.svg') },
+            })}
+            onTap={vi.fn()}
+          />
+        </div>,
+      );
+      const { row, padding, gap, badge, main, content, age, media } = boxes(view);
+      const contentBox = content!.getBoundingClientRect();
+      const mediaBox = media!.getBoundingClientRect();
+      const textGap = contentBox.top - main.bottom;
+      expect(badge.left - row.left).toBeCloseTo(padding, 0);
+      expect(main.left - badge.right).toBeCloseTo(gap, 0);
+      expect(mediaBox.left - main.right).toBeCloseTo(gap, 0);
+      expect(row.right - mediaBox.right).toBeCloseTo(padding, 0);
+      expect([contentBox.left, age.left]).toEqual([main.left, main.left]);
+      expect(textGap).toBeGreaterThan(0);
+      expect(age.top - contentBox.bottom).toBeCloseTo(textGap, 0);
+      expect([badge.top, mediaBox.top]).toEqual([main.top, main.top]);
+      // The texts are the tallest: the row ends a padding under the age.
+      expect(row.bottom - 1 - age.bottom).toBeCloseTo(main.top - row.top, 0);
+    });
+
+    it('a row with no thumbnail gives the texts the room up to the padding', () => {
+      const view = rowView({ redirectType: Type.reward, text: longText });
+      const { row, padding, main } = boxes(view);
+      expect(row.right - main.right).toBeCloseTo(padding, 0);
+    });
+
+    it('a short row is as tall as its badge, its texts at the top', () => {
+      const view = rowView({ redirectType: Type.reward, text: 'new' });
+      const { row, paddingTop, badge, main, age } = boxes(view);
+      expect(badge.top - row.top).toBeCloseTo(paddingTop, 0);
+      expect(row.bottom - 1 - badge.bottom).toBeCloseTo(paddingTop, 0);
+      expect(main.top).toBe(badge.top);
+      expect(age.bottom).toBeLessThan(badge.bottom);
+    });
   });
 });

@@ -139,6 +139,9 @@ describe('CommunityNotificationItemView', () => {
     (type, testId, drawing) => {
       const badge = rowView({ redirectType: type, text: 'x' }).getByTestId(testId);
       expect(badge.childElementCount).toBe(0);
+      // The disc: the accent at a tenth, as the icon's own colour under it.
+      expect(getComputedStyle(badge).backgroundColor).toBe('rgba(229, 13, 127, 0.1)');
+      expect(getComputedStyle(badge).color).toBe('rgb(229, 13, 127)');
       const icon = getComputedStyle(badge, '::after');
       expect(icon.maskImage).toContain(drawing);
       const badgeBox = badge.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CommentRowIcon } from './comment_row_icon';
+import { commentRowIcon } from './comment_row_icon';
 import { sdp } from '@components/utilities/sdp_extension';
 import './comment_row.css';
 
@@ -11,7 +11,10 @@ export function commentRowEndStyle(width: number): CSSProperties {
   return { ['--nestora-comment-row-end' as string]: `${width}px` };
 }
 
-/** The end of a comment row: the delete button on one's own comment; the tap reaches only it. */
+/**
+ * The end of a comment row: the delete button on one's own comment, which the tap reaches alone;
+ * its margin fills the rest of the end's room, so it needs no box of its own.
+ */
 export function CommentRowEnd({
   width,
   isOwn,
@@ -22,20 +25,19 @@ export function CommentRowEnd({
   onDelete: () => void;
 }) {
   if (!isOwn) return null;
+  const icon = commentRowIcon('delete', sdp(20), 'grey');
   return (
-    <div className="nestora-comment-row-end" style={{ width }}>
-      <button
-        type="button"
-        aria-label="Delete comment"
-        data-testid="comment-delete"
-        className="nestora-comment-delete"
-        onClick={(event) => {
-          event.stopPropagation();
-          onDelete();
-        }}
-      >
-        <CommentRowIcon name="delete" size={sdp(20)} tint="grey" />
-      </button>
-    </div>
+    <button
+      type="button"
+      aria-label="Delete comment"
+      data-testid="comment-delete"
+      data-asset={icon['data-asset']}
+      className={`nestora-comment-row-end nestora-comment-delete ${icon.className}`}
+      style={{ ...icon.style, ['--nestora-comment-row-end' as string]: `${width}px` }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onDelete();
+      }}
+    />
   );
 }

@@ -17,7 +17,6 @@ import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
 import { CommentRowActions } from './comment_row_actions';
 import { CommentRowEnd, commentRowEndStyle } from './comment_row_end';
-import { CommentRowIcon } from './comment_row_icon';
 import { CommentStore } from './comment_store';
 
 export interface CommentViewProps {
@@ -118,7 +117,7 @@ export const CommentView = observer(function CommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenThread(true)}
-          repliesIcon={<CommentRowIcon name="comment" size={sdp(18)} tint="grey" />}
+          repliesIcon={{ size: sdp(18), tint: 'grey' }}
         />
       </div>
       <CommentRowEnd width={sdp(28)} isOwn={isOwn} onDelete={onDelete} />

@@ -10,7 +10,6 @@ import { useProvided } from '@app/utils/provider/provider';
 import { ageText } from '@app/views/comments/age_text';
 import { CommentRowActions } from '@app/views/comments/comment_row_actions';
 import { CommentRowEnd, commentRowEndStyle } from '@app/views/comments/comment_row_end';
-import { CommentRowIcon } from '@app/views/comments/comment_row_icon';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
@@ -113,7 +112,7 @@ export const PostCommentView = observer(function PostCommentView({
           replies={shown.counts.comments}
           onLike={() => store.toggleLike()}
           onReplies={() => onOpenReplies(true)}
-          repliesIcon={<CommentRowIcon name="comment" size={16} tint="none" />}
+          repliesIcon={{ size: 16, tint: 'none' }}
         />
       </div>
       <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitUntil } from '@components/testing/wait_until';
 import { CommentRowActions } from './comment_row_actions';
-import { CommentRowEnd } from './comment_row_end';
+import { CommentRowEnd, commentRowEndStyle } from './comment_row_end';
 
 const actions = (isLiked: boolean, onLike = vi.fn(), onReplies = vi.fn()) => (
   <CommentRowActions
@@ -79,22 +79,36 @@ describe('CommentRowActions', () => {
   });
 });
 
+/** A row of the comment lists' shape: stretched button, avatar, a body part, then the end. */
+const row = (isOwn: boolean, onDelete = vi.fn()) =>
+  render(
+    <div
+      className="stretched-button-host nestora-comment-row"
+      data-testid="row"
+      style={{ ...commentRowEndStyle(32), width: 300 }}
+    >
+      <button type="button" className="stretched-button" aria-label="Open" />
+      <span className="nestora-user-icon" style={{ width: 36, height: 36 }} />
+      <p data-testid="body" style={{ margin: 0 }}>
+        Body
+      </p>
+      <CommentRowEnd isOwn={isOwn} onDelete={onDelete} />
+    </div>,
+  );
+
 describe('CommentRowEnd', () => {
   afterEach(cleanup);
 
-  it("is one's own comment's delete button at the top of the end's room, the rest its margin", () => {
+  it("is one's own comment's delete button at the top start of the end's room", () => {
     const onDelete = vi.fn();
-    const view = render(
-      <div style={{ display: 'flex', width: 200, height: 80 }}>
-        <div style={{ flex: 1 }} />
-        <CommentRowEnd width={32} isOwn onDelete={onDelete} />
-      </div>,
-    );
+    const view = row(true, onDelete);
     const button = view.getByTestId('comment-delete');
-    const room = button.parentElement!.getBoundingClientRect();
+    const rowElement = view.getByTestId('row');
+    const padding = Number.parseFloat(getComputedStyle(rowElement).paddingRight);
+    const room = rowElement.getBoundingClientRect();
     const box = button.getBoundingClientRect();
-    expect(room.right - box.left).toBe(32);
-    expect(box.top).toBe(room.top);
+    expect(room.right - padding - box.left).toBe(32);
+    expect(box.top - room.top).toBe(Number.parseFloat(getComputedStyle(rowElement).paddingTop));
     expect(box.width).toBe(Number.parseFloat(iconOf(button).width) + 8);
     expect(button.getAttribute('aria-label')).toBe('Delete comment');
     expect(iconOf(button).backgroundColor).toBe('rgb(158, 158, 158)');
@@ -102,8 +116,11 @@ describe('CommentRowEnd', () => {
     expect(onDelete).toHaveBeenCalledOnce();
   });
 
-  it("draws nothing on someone else's comment", () => {
-    const view = render(<CommentRowEnd width={32} isOwn={false} onDelete={vi.fn()} />);
-    expect(view.container.childElementCount).toBe(0);
+  it("draws nothing on someone else's comment, whose body keeps the same room", () => {
+    const own = row(true).getByTestId('body').getBoundingClientRect().right;
+    cleanup();
+    const view = row(false);
+    expect(view.queryByTestId('comment-delete')).toBeNull();
+    expect(view.getByTestId('body').getBoundingClientRect().right).toBe(own);
   });
 });

@@ -4,8 +4,8 @@ import { sdp } from '@components/utilities/sdp_extension';
 import './comment_row.css';
 
 /**
- * The style of a comment row whose end is `width` wide: without a delete button the body keeps
- * that room itself, so a row of someone else's comment builds no empty element for it.
+ * The style of a comment row whose end is `width` wide: the row's grid keeps that room with or
+ * without a delete button, so a row of someone else's comment builds no empty element for it.
  */
 export function commentRowEndStyle(width: number): CSSProperties {
   return { ['--nestora-comment-row-end' as string]: `${width}px` };
@@ -13,17 +13,9 @@ export function commentRowEndStyle(width: number): CSSProperties {
 
 /**
  * The end of a comment row: the delete button on one's own comment, which the tap reaches alone;
- * its margin fills the rest of the end's room, so it needs no box of its own.
+ * it stands in the room the row keeps at its end (`commentRowEndStyle`), with no box of its own.
  */
-export function CommentRowEnd({
-  width,
-  isOwn,
-  onDelete,
-}: {
-  width: number;
-  isOwn: boolean;
-  onDelete: () => void;
-}) {
+export function CommentRowEnd({ isOwn, onDelete }: { isOwn: boolean; onDelete: () => void }) {
   if (!isOwn) return null;
   const icon = commentRowIcon('delete', sdp(20), 'grey');
   return (
@@ -33,7 +25,7 @@ export function CommentRowEnd({
       data-testid="comment-delete"
       data-asset={icon['data-asset']}
       className={`nestora-comment-row-end nestora-comment-delete ${icon.className}`}
-      style={{ ...icon.style, ['--nestora-comment-row-end' as string]: `${width}px` }}
+      style={icon.style}
       onClick={(event) => {
         event.stopPropagation();
         onDelete();

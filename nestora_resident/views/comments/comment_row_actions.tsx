@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { CommentLikeButton } from './comment_like_button';
+import { commentRowIcon, type CommentRowIconTint } from './comment_row_icon';
 import { likesText, repliesText } from './comment_texts';
 import './comment_row.css';
 
@@ -11,8 +11,8 @@ export interface CommentRowActionsProps {
   onLike: () => void;
   /** From the replies count. */
   onReplies: () => void;
-  /** The picture before the replies count. */
-  repliesIcon: ReactNode;
+  /** The size and tint of the picture before the replies count. */
+  repliesIcon: { size: number; tint: CommentRowIconTint };
 }
 
 const stopped = (run: () => void) => (event: { stopPropagation: () => void }) => {
@@ -29,6 +29,7 @@ export function CommentRowActions({
   onReplies,
   repliesIcon,
 }: CommentRowActionsProps) {
+  const icon = commentRowIcon('comment', repliesIcon.size, repliesIcon.tint);
   return (
     <div className="nestora-comment-row-actions">
       <span
@@ -45,11 +46,12 @@ export function CommentRowActions({
         role="button"
         tabIndex={0}
         data-testid="comment-replies"
-        className="nestora-comment-action"
+        data-asset={icon['data-asset']}
+        className={`nestora-comment-action ${icon.className}`}
+        style={icon.style}
         onClick={stopped(onReplies)}
         onKeyDown={clickOnActivationKeys}
       >
-        {repliesIcon}
         {repliesText(replies)}
       </span>
     </div>

@@ -1,4 +1,5 @@
-import { RowIcon, type RowIconDrawing } from '@app/views/row_icon';
+import type { CSSProperties } from 'react';
+import type { RowIconDrawing } from '@app/views/row_icon';
 import './comment_row_icon.css';
 
 /** The comment rows' icons, copied from their assets. */
@@ -44,25 +45,46 @@ export type CommentRowIconName = keyof typeof commentRowDrawings;
 /** The tints the rows use; `none` is the drawing's own black. */
 export type CommentRowIconTint = 'none' | 'grey' | 'icon' | 'accent';
 
-/** One of a comment row's icons, `size` px square, in its tint. */
-export function CommentRowIcon({
-  name,
-  size,
-  tint,
-  className,
-}: {
-  name: CommentRowIconName;
-  size: number;
-  tint: CommentRowIconTint;
-  className?: string;
-}) {
-  return (
-    <RowIcon
-      drawing={commentRowDrawings[name]}
-      size={size}
-      className={
-        className ? `nestora-comment-icon-${tint} ${className}` : `nestora-comment-icon-${tint}`
-      }
-    />
-  );
+/** A drawing as a mask picture: its paths in black, as the row icon paints them. */
+export function rowIconMaskImage(drawing: RowIconDrawing): string {
+  const paths = drawing.paths
+    .map(({ d, stroked }) =>
+      stroked
+        ? `<path d='${d}' fill='none' stroke='#000' stroke-width='1.6' stroke-linejoin='round'/>`
+        : `<path d='${d}' fill='#000'/>`,
+    )
+    .join('');
+  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'>${paths}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+const masks = new Map<CommentRowIconName, string>();
+
+function maskOf(name: CommentRowIconName): string {
+  let mask = masks.get(name);
+  if (mask === undefined) {
+    mask = rowIconMaskImage(commentRowDrawings[name]);
+    masks.set(name, mask);
+  }
+  return mask;
+}
+
+/**
+ * What makes an element of a comment row show one of the row's icons, `size` px square in its
+ * tint, before its content: the element's own pseudo-element draws it, so a row builds no icon
+ * elements. For a button or a count that leads with its icon.
+ */
+export function commentRowIcon(
+  name: CommentRowIconName,
+  size: number,
+  tint: CommentRowIconTint,
+): { className: string; style: CSSProperties; 'data-asset': string } {
+  return {
+    className: `nestora-comment-icon nestora-comment-icon-${tint}`,
+    style: {
+      '--nestora-comment-icon': maskOf(name),
+      '--nestora-comment-icon-size': `${size}px`,
+    } as CSSProperties,
+    'data-asset': commentRowDrawings[name].asset,
+  };
 }

@@ -4,20 +4,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { open } from '@app/utils/extensions/page_route_extensions';
-import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
+import { CommentAuthorLink } from './comment_author_link';
 import { CommentRowActions } from './comment_row_actions';
 import { CommentRowEnd, commentRowEndStyle } from './comment_row_end';
-import { CommentRowIcon } from './comment_row_icon';
 import { CommentStore } from './comment_store';
 
 export interface CommentViewProps {
@@ -61,67 +58,50 @@ export const CommentView = observer(function CommentView({
         userId={creator?.id}
         radius={sdp(18)}
       />
-      <div className="nestora-comment-row-body">
-        <div className="nestora-comment-row-heading">
-          <span
-            role="link"
-            tabIndex={0}
-            data-testid="comment-author"
-            className="nestora-comment-row-author"
-            onClick={(event) => {
-              event.stopPropagation();
-              // A comment without a known author opens no profile.
-              if (creator?.id) void open(Routes.userProfileScreen(creator.id));
-            }}
-            onKeyDown={clickOnActivationKeys}
-          >
-            <TextWithBadge
-              text={creator?.fullName ?? 'Unknown'}
-              milestone={creator?.lastEarnedMilestone}
-              textClassName="nestora-comment-row-author-name"
-              maxLines={1}
-              overflow="ellipsis"
-            />
-          </span>
-          <span data-testid="comment-time" className="nestora-comment-row-time">
-            {ageText(shown.creationDate)}
-          </span>
-        </div>
-        {shown.text !== null && (
-          <ExpandableText
-            text={shown.text}
-            tags={shown.userTags}
-            expandable={false}
-            testId="comment-text"
-          />
-        )}
-        {picture !== '' && (
-          <div
-            data-testid="comment-picture"
-            data-hero={shown.id}
-            role="button"
-            aria-label="Open picture"
-            tabIndex={0}
-            className="nestora-comment-row-picture"
-            onClick={(event) => {
-              event.stopPropagation();
-              void ImageViewer.fromNetwork(picture).show({ from: event.currentTarget });
-            }}
-            onKeyDown={clickOnActivationKeys}
-          >
-            <NestoraNetworkImage imageUrl={picture} width="100%" height="100%" fit="cover" />
-          </div>
-        )}
-        <CommentRowActions
-          isLiked={shown.isLiked}
-          likes={shown.counts.likes}
-          replies={shown.counts.comments}
-          onLike={() => store.toggleLike()}
-          onReplies={() => onOpenThread(true)}
-          repliesIcon={<CommentRowIcon name="comment" size={sdp(18)} tint="grey" />}
+      <div className="nestora-comment-row-heading">
+        <CommentAuthorLink
+          creator={creator}
+          name={creator?.fullName ?? 'Unknown'}
+          className="nestora-comment-row-author"
         />
+        <span data-testid="comment-time" className="nestora-comment-row-time">
+          {ageText(shown.creationDate)}
+        </span>
       </div>
-      <CommentRowEnd width={sdp(28)} isOwn={isOwn} onDelete={onDelete} />
+      {shown.text !== null && (
+        <ExpandableText
+          text={shown.text}
+          tags={shown.userTags}
+          expandable={false}
+          testId="comment-text"
+        />
+      )}
+      {picture !== '' && (
+        <div
+          data-testid="comment-picture"
+          data-hero={shown.id}
+          role="button"
+          aria-label="Open picture"
+          tabIndex={0}
+          className="nestora-comment-row-picture"
+          onClick={(event) => {
+            event.stopPropagation();
+            void ImageViewer.fromNetwork(picture).show({ from: event.currentTarget });
+          }}
+          onKeyDown={clickOnActivationKeys}
+        >
+          <NestoraNetworkImage imageUrl={picture} width="100%" height="100%" fit="cover" />
+        </div>
+      )}
+      <CommentRowActions
+        isLiked={shown.isLiked}
+        likes={shown.counts.likes}
+        replies={shown.counts.comments}
+        onLike={() => store.toggleLike()}
+        onReplies={() => onOpenThread(true)}
+        repliesIcon={{ size: sdp(18), tint: 'grey' }}
+      />
+      <CommentRowEnd isOwn={isOwn} onDelete={onDelete} />
     </div>
   );
 });

@@ -14,6 +14,25 @@ const rowView = (json: Record<string, unknown>, onTap = vi.fn()) =>
 const postRow = (post: Record<string, unknown> | null) =>
   rowView({ redirectType: Type.post, text: 'posted', post: post && { id: 'p-1', ...post } });
 
+const box = (element: Element | null) => element!.getBoundingClientRect();
+
+/** Where a row and its parts lie, with the row's padding and gap. */
+const boxes = (view: ReturnType<typeof rowView>) => {
+  const row = view.getByTestId('notification-row');
+  const style = getComputedStyle(row);
+  return {
+    row: box(row),
+    padding: Number.parseFloat(style.paddingLeft),
+    paddingTop: Number.parseFloat(style.paddingTop),
+    gap: Number.parseFloat(style.columnGap),
+    badge: box(row.firstElementChild),
+    main: box(view.getByTestId('notification-main-text')),
+    content: row.querySelector('.nestora-notification-row-content'),
+    age: box(row.querySelector('.nestora-notification-row-age')),
+    media: view.queryByTestId('notification-media'),
+  };
+};
+
 describe('CommunityNotificationItemView', () => {
   afterEach(cleanup);
 
@@ -109,5 +128,84 @@ describe('CommunityNotificationItemView', () => {
     [Type.happinessSurvey, 'notification-icon-review'],
   ])('draws the badge of type %i', (type, testId) => {
     expect(rowView({ redirectType: type, text: 'x' }).getByTestId(testId)).toBeVisible();
+  });
+
+  it.each<[Type, string, string]>([
+    [Type.happinessSurvey, 'notification-icon-review', 'data:image/svg+xml'],
+    [Type.appointment, 'notification-icon-calendar', 'data:image/svg+xml'],
+    [Type.milestone, 'notification-icon-trophy', '/assets/vectors/ic_trophy.svg'],
+  ])(
+    'the badge of type %i is one element that cuts the accent to its drawing',
+    (type, testId, drawing) => {
+      const badge = rowView({ redirectType: type, text: 'x' }).getByTestId(testId);
+      expect(badge.childElementCount).toBe(0);
+      // The disc: the accent at a tenth, as the icon's own colour under it.
+      expect(getComputedStyle(badge).backgroundColor).toBe('rgba(229, 13, 127, 0.1)');
+      expect(getComputedStyle(badge).color).toBe('rgb(229, 13, 127)');
+      const icon = getComputedStyle(badge, '::after');
+      expect(icon.maskImage).toContain(drawing);
+      const badgeBox = badge.getBoundingClientRect();
+      expect(Number.parseFloat(icon.width)).toBeCloseTo(badgeBox.width * 0.55, 0);
+      expect(Number.parseFloat(icon.height)).toBeCloseTo(badgeBox.height * 0.55, 0);
+    },
+  );
+
+  it('names the badge of a kind with a meaning to a screen reader', () => {
+    expect(
+      rowView({ redirectType: Type.happinessSurvey, text: 'x' }).getByRole('img', {
+        name: 'Review',
+      }),
+    ).toBeVisible();
+  });
+
+  describe('lays the row out as one grid', () => {
+    const longText = 'A long notice that wraps over more than one line in a phone-wide row '.repeat(
+      3,
+    );
+    it('badge, texts one under another, then the thumbnail at the end', () => {
+      const view = postRow({ mediaType: 0, imagePath: picture('/pictures/garden.svg') });
+      view.rerender(
+        <div style={{ width: 390 }}>
+          <CommunityNotificationItemView
+            item={CommunityNotification.fromJson({
+              redirectType: Type.post,
+              text: longText,
+              contentText: longText,
+              post: { id: 'p-1', mediaType: 0, imagePath: picture('/pictures/garden.svg') },
+            })}
+            onTap={vi.fn()}
+          />
+        </div>,
+      );
+      const { row, padding, gap, badge, main, content, age, media } = boxes(view);
+      const contentBox = content!.getBoundingClientRect();
+      const mediaBox = media!.getBoundingClientRect();
+      const textGap = contentBox.top - main.bottom;
+      expect(badge.left - row.left).toBeCloseTo(padding, 0);
+      expect(main.left - badge.right).toBeCloseTo(gap, 0);
+      expect(mediaBox.left - main.right).toBeCloseTo(gap, 0);
+      expect(row.right - mediaBox.right).toBeCloseTo(padding, 0);
+      expect([contentBox.left, age.left]).toEqual([main.left, main.left]);
+      expect(textGap).toBeGreaterThan(0);
+      expect(age.top - contentBox.bottom).toBeCloseTo(textGap, 0);
+      expect([badge.top, mediaBox.top]).toEqual([main.top, main.top]);
+      // The texts are the tallest: the row ends a padding under the age.
+      expect(row.bottom - 1 - age.bottom).toBeCloseTo(main.top - row.top, 0);
+    });
+
+    it('a row with no thumbnail gives the texts the room up to the padding', () => {
+      const view = rowView({ redirectType: Type.reward, text: longText });
+      const { row, padding, main } = boxes(view);
+      expect(row.right - main.right).toBeCloseTo(padding, 0);
+    });
+
+    it('a short row is as tall as its badge, its texts at the top', () => {
+      const view = rowView({ redirectType: Type.reward, text: 'new' });
+      const { row, paddingTop, badge, main, age } = boxes(view);
+      expect(badge.top - row.top).toBeCloseTo(paddingTop, 0);
+      expect(row.bottom - 1 - badge.bottom).toBeCloseTo(paddingTop, 0);
+      expect(main.top).toBe(badge.top);
+      expect(age.bottom).toBeLessThan(badge.bottom);
+    });
   });
 });

@@ -29,7 +29,10 @@ function RowThumbnail({ item }: { item: CommunityNotification }) {
   );
 }
 
-/** One row of the notification list: one control, the whole row, which holds no other. */
+/**
+ * One row of the notification list: one control, the whole row, which holds no other. The row is
+ * one grid (badge, texts, thumbnail), with no box around its texts.
+ */
 export function CommunityNotificationItemView({
   item,
   onTap,
@@ -52,22 +55,23 @@ export function CommunityNotificationItemView({
         icon={notificationHeaderIcon(item.redirectType)}
         creator={item.creator}
       />
-      <div className="nestora-notification-row-texts">
-        <p data-testid="notification-main-text" className="nestora-notification-row-main">
-          {main.name !== undefined && (
-            <span className="nestora-notification-row-name">{main.name} </span>
-          )}
-          <span className="nestora-notification-row-grey">{main.text}</span>
-        </p>
-        {item.contentText && (
-          <p className="nestora-notification-row-grey nestora-notification-row-content">
-            {item.contentText}
-          </p>
+      <p
+        data-testid="notification-main-text"
+        className="nestora-notification-row-grey nestora-notification-row-main"
+      >
+        {main.name !== undefined && (
+          <span className="nestora-notification-row-name">{main.name} </span>
         )}
-        <span className="nestora-notification-row-grey nestora-notification-row-age">
-          {ageOf(item.creationDate)}
-        </span>
-      </div>
+        {main.text}
+      </p>
+      {item.contentText && (
+        <p className="nestora-notification-row-grey nestora-notification-row-content">
+          {item.contentText}
+        </p>
+      )}
+      <span className="nestora-notification-row-grey nestora-notification-row-age">
+        {ageOf(item.creationDate)}
+      </span>
       <RowThumbnail item={item} />
     </div>
   );

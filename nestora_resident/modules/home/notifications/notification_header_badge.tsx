@@ -1,10 +1,10 @@
 import { businessOutline, calendarOutline, starHalfOutline, todayOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';
-import { ThemeColors } from '@components/ui/theme_colors';
-import { InlineIcon } from '@app/views/inline_icon';
+import { assetUrl } from '@app/views/asset_url';
 import { UserIcon } from '@app/views/user_icon';
-import { VectorAsset } from '@app/views/vector_asset';
+import { iconMaskImage } from './notification_badge_mask';
 import type { RowHeaderIcon } from './notification_row_content';
 
 const vectors: Partial<Record<RowHeaderIcon, string>> = {
@@ -20,28 +20,24 @@ const icons: Partial<Record<RowHeaderIcon, { icon: string; meaning: string }>> =
   review: { icon: starHalfOutline, meaning: 'Review' },
 };
 
-function BadgeContent({ icon, size }: { icon: RowHeaderIcon; size: number }) {
-  const vector = vectors[icon];
-  if (vector)
-    return (
-      <VectorAsset
-        assetName={vector}
-        color={ThemeColors.accent}
-        width={size * 0.55}
-        height={size * 0.55}
-      />
-    );
-  if (icon === 'dollar') return <span className="nestora-notification-badge-dollar">$</span>;
-  return (
-    <InlineIcon
-      icon={icons[icon]?.icon ?? ''}
-      label={icons[icon]?.meaning}
-      className="nestora-notification-badge-icon"
-    />
-  );
+const masks = new Map<RowHeaderIcon, string>();
+
+/** The drawing the badge's accent is cut to, built once per kind. */
+function maskOf(icon: RowHeaderIcon): string {
+  let mask = masks.get(icon);
+  if (mask === undefined) {
+    const vector = vectors[icon];
+    mask = vector ? `url("${assetUrl(vector)}")` : iconMaskImage(icons[icon]?.icon ?? '');
+    masks.set(icon, mask);
+  }
+  return mask;
 }
 
-/** The round badge at the start of a row: the kind's icon, or the creator's avatar. */
+/**
+ * The round badge at the start of a row: the kind's icon, or the creator's avatar. The badge is
+ * one element, its disc and icon drawn by its own pseudo-elements: a long list builds no icon
+ * tree per row.
+ */
 export function NotificationHeaderBadge({
   icon,
   creator,
@@ -58,9 +54,23 @@ export function NotificationHeaderBadge({
         userName={creator?.fullName}
       />
     );
+  if (icon === 'dollar')
+    return (
+      <div
+        data-testid="notification-icon-dollar"
+        className="nestora-notification-badge nestora-notification-badge-dollar"
+      >
+        $
+      </div>
+    );
+  const meaning = icons[icon]?.meaning;
   return (
-    <div data-testid={`notification-icon-${icon}`} className="nestora-notification-badge">
-      <BadgeContent icon={icon} size={size} />
-    </div>
+    <div
+      data-testid={`notification-icon-${icon}`}
+      role={meaning ? 'img' : undefined}
+      aria-label={meaning}
+      className="nestora-notification-badge nestora-notification-badge-masked"
+      style={{ '--nestora-notification-badge-mask': maskOf(icon) } as CSSProperties}
+    />
   );
 }

@@ -81,9 +81,11 @@ describe('CommentRowList', () => {
       .getAllByTestId('comment-text')
       .map((text) => Math.round(text.getBoundingClientRect().right));
     expect(new Set(textEnds).size).toBe(1);
-    // The body ends before the button's place: the button's own width and the row's gap.
-    const end = rows[1]!.querySelector('.nestora-comment-row-end')!.getBoundingClientRect();
-    expect(end.width).toBe(32);
+    // The body ends before the button's place: the end's room and the row's gap.
+    const end = rows[1]!.querySelector('[data-testid="comment-delete"]')!.getBoundingClientRect();
+    const row = rows[1]!.getBoundingClientRect();
+    const padding = Number.parseFloat(getComputedStyle(rows[1]!).paddingRight);
+    expect(row.right - padding - end.left).toBe(32);
     expect(textEnds[0]).toBeLessThan(end.left);
     userInfo.userData = null;
     scroller.remove();

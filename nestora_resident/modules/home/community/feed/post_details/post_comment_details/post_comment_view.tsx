@@ -1,20 +1,16 @@
-import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { StretchedButton } from '@app/views/stretched_button';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
-import { open } from '@app/utils/extensions/page_route_extensions';
-import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
 import { ageText } from '@app/views/comments/age_text';
+import { CommentAuthorLink } from '@app/views/comments/comment_author_link';
 import { CommentRowActions } from '@app/views/comments/comment_row_actions';
 import { CommentRowEnd, commentRowEndStyle } from '@app/views/comments/comment_row_end';
-import { CommentRowIcon } from '@app/views/comments/comment_row_icon';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
-import { TextWithBadge } from '@app/views/text_with_badge';
 import { UserIcon } from '@app/views/user_icon';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
@@ -60,63 +56,47 @@ export const PostCommentView = observer(function PostCommentView({
         userId={creator?.id}
         radius={18}
       />
-      <div className="nestora-comment-row-body">
-        <span
-          role="link"
-          tabIndex={0}
-          data-testid="comment-author"
-          onClick={(event) => {
-            event.stopPropagation();
-            if (creator?.id) void open(Routes.userProfileScreen(creator.id));
-          }}
-          onKeyDown={clickOnActivationKeys}
-        >
-          <TextWithBadge
-            text={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
-            milestone={creator?.lastEarnedMilestone}
-            textClassName="nestora-comment-row-author-name"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </span>
-        <span data-testid="comment-time" className="nestora-comment-row-time">
-          {ageText(shown.creationDate)}
-        </span>
-        {shown.text !== null && (
-          <ExpandableText
-            text={shown.text}
-            tags={shown.userTags}
-            expandable={false}
-            testId="comment-text"
-          />
-        )}
-        {imageUrls.length > 0 && (
-          <CommentMultiImageView
-            imageUrls={imageUrls}
-            onImageTap={(index, tapped) => void openCommentImage(imageUrls, index, tapped)}
-          />
-        )}
-        {picture !== '' && (
-          <div data-testid="comment-picture" data-hero={shown.id}>
-            <PostImage
-              imageUrl={picture}
-              show
-              onTap={(tapped) => void ImageViewer.fromNetwork(picture).show({ from: tapped })}
-              overlayColor="transparent"
-              hideOverlayIcon
-            />
-          </div>
-        )}
-        <CommentRowActions
-          isLiked={shown.isLiked}
-          likes={shown.counts.likes}
-          replies={shown.counts.comments}
-          onLike={() => store.toggleLike()}
-          onReplies={() => onOpenReplies(true)}
-          repliesIcon={<CommentRowIcon name="comment" size={16} tint="none" />}
+      <CommentAuthorLink
+        creator={creator}
+        name={creator ? creator.formattedName || 'Unknown' : 'Unknown'}
+      />
+      <span data-testid="comment-time" className="nestora-comment-row-time">
+        {ageText(shown.creationDate)}
+      </span>
+      {shown.text !== null && (
+        <ExpandableText
+          text={shown.text}
+          tags={shown.userTags}
+          expandable={false}
+          testId="comment-text"
         />
-      </div>
-      <CommentRowEnd width={32} isOwn={isOwn} onDelete={onDelete} />
+      )}
+      {imageUrls.length > 0 && (
+        <CommentMultiImageView
+          imageUrls={imageUrls}
+          onImageTap={(index, tapped) => void openCommentImage(imageUrls, index, tapped)}
+        />
+      )}
+      {picture !== '' && (
+        <div data-testid="comment-picture" data-hero={shown.id}>
+          <PostImage
+            imageUrl={picture}
+            show
+            onTap={(tapped) => void ImageViewer.fromNetwork(picture).show({ from: tapped })}
+            overlayColor="transparent"
+            hideOverlayIcon
+          />
+        </div>
+      )}
+      <CommentRowActions
+        isLiked={shown.isLiked}
+        likes={shown.counts.likes}
+        replies={shown.counts.comments}
+        onLike={() => store.toggleLike()}
+        onReplies={() => onOpenReplies(true)}
+        repliesIcon={{ size: 16, tint: 'none' }}
+      />
+      <CommentRowEnd isOwn={isOwn} onDelete={onDelete} />
     </div>
   );
 });

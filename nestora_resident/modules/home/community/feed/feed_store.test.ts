@@ -19,6 +19,10 @@ import { UserPost } from '@app/models/feed/user_post';
 import { pageOfPosts, postJson } from './testing/feed_post_json';
 import { waitUntil } from '@components/testing/wait_until';
 
+/** The feed reads an answer in steps; a test can hold it between them. */
+const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
+vi.mock('./next_task', () => ({ nextTask: () => nextTaskGate.next() }));
+
 captureDebugLog();
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -29,6 +33,7 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
+  nextTaskGate.next = () => Promise.resolve();
   vi.useRealTimers();
   setCurrentUserProfile(null);
 });
@@ -131,6 +136,29 @@ describe('FeedStore paging', () => {
     await older;
     expect(ids(store)).toEqual(['p-0', 'p-1']);
     store.stopFetchTimer();
+  });
+
+  it('writes nothing of an answer whose screen went while the answer was read in steps', async () => {
+    serveFeed({ 0: pageOfPosts(0, 2) });
+    const store = new FeedStore();
+    let release: (() => void) | undefined;
+    let waits = 0;
+    nextTaskGate.next = () => {
+      waits += 1;
+      return new Promise((resolve) => (release = resolve));
+    };
+    const load = store.fetchPosts({ clear: true });
+    // The answer is in: its reading waits for the next task.
+    await waitUntil(() => expect(waits).toBe(1));
+    store.dispose();
+    release?.();
+    await load;
+    expect([waits, store.posts.length, store.listState, store.fetchTimer]).toEqual([
+      1,
+      0,
+      NetworkState.loading,
+      null,
+    ]);
   });
 
   it('asks for the first page once, whether the home or the feed page asks first', async () => {

@@ -138,8 +138,8 @@ describe('FeedStore paging', () => {
     store.stopFetchTimer();
   });
 
-  it('writes nothing of an answer whose screen went while the answer was read in steps', async () => {
-    serveFeed({ 0: pageOfPosts(0, 2) });
+  it('reads a further page in steps, writing nothing of it once its screen went', async () => {
+    serveFeed({ 0: pageOfPosts(0, 20), 20: pageOfPosts(20, 20) });
     const store = new FeedStore();
     let release: (() => void) | undefined;
     let waits = 0;
@@ -147,18 +147,17 @@ describe('FeedStore paging', () => {
       waits += 1;
       return new Promise((resolve) => (release = resolve));
     };
-    const load = store.fetchPosts({ clear: true });
+    // The first page is shown at once: nothing scrolls yet.
+    await store.fetchPosts({ clear: true });
+    expect([waits, store.posts.length]).toEqual([0, 20]);
+    const next = store.fetchPosts();
     // The answer is in: its reading waits for the next task.
     await waitUntil(() => expect(waits).toBe(1));
     store.dispose();
     release?.();
-    await load;
-    expect([waits, store.posts.length, store.listState, store.fetchTimer]).toEqual([
-      1,
-      0,
-      NetworkState.loading,
-      null,
-    ]);
+    await next;
+    expect([waits, store.posts.length, store.listState]).toEqual([1, 20, NetworkState.loading]);
+    store.stopFetchTimer();
   });
 
   it('asks for the first page once, whether the home or the feed page asks first', async () => {

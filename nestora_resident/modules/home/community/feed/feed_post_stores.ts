@@ -13,6 +13,7 @@ import { refusalMessage } from '@app/views/comments/refusal_message';
 import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
 import { AuthorRecords } from './author_records';
+import { nextTask } from './next_task';
 
 const feedAuthors = new AuthorRecords();
 
@@ -108,8 +109,17 @@ export async function loadPage(feed: FeedStore, clear: boolean, generation: numb
     const body = response.body;
     // A body cut short, empty or null is a broken answer, not an empty feed.
     if (!Array.isArray(body)) throw new TypeError('The feed page is no JSON array');
+    // A further page lands while the list scrolls: it arrived in the task that decoded it, its
+    // posts are read in the next and the list takes them (and draws) in a third, each short
+    // enough not to hold up a frame. A first page or a refresh is shown at once.
+    const staleAfterStep = async () => {
+      if (!clear) await nextTask();
+      return stale();
+    };
+    if (await staleAfterStep()) return;
+    const page = readPosts(body);
+    if (await staleAfterStep()) return;
     runInAction(() => {
-      const page = readPosts(body);
       if (clear) feed.count = 0;
       // The offset counts what the backend sent, so hidden posts neither end nor shift paging.
       feed.received = skip + body.length;

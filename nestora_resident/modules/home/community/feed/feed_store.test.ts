@@ -19,6 +19,10 @@ import { UserPost } from '@app/models/feed/user_post';
 import { pageOfPosts, postJson } from './testing/feed_post_json';
 import { waitUntil } from '@components/testing/wait_until';
 
+/** The feed reads an answer in steps; a test can hold it between them. */
+const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
+vi.mock('./next_task', () => ({ nextTask: () => nextTaskGate.next() }));
+
 captureDebugLog();
 const server = useMswServer();
 beforeAll(() => initTestConfiguration());
@@ -29,6 +33,7 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
+  nextTaskGate.next = () => Promise.resolve();
   vi.useRealTimers();
   setCurrentUserProfile(null);
 });
@@ -130,6 +135,28 @@ describe('FeedStore paging', () => {
     await store.fetchPosts({ clear: true });
     await older;
     expect(ids(store)).toEqual(['p-0', 'p-1']);
+    store.stopFetchTimer();
+  });
+
+  it('reads a further page in steps, writing nothing of it once its screen went', async () => {
+    serveFeed({ 0: pageOfPosts(0, 20), 20: pageOfPosts(20, 20) });
+    const store = new FeedStore();
+    let release: (() => void) | undefined;
+    let waits = 0;
+    nextTaskGate.next = () => {
+      waits += 1;
+      return new Promise((resolve) => (release = resolve));
+    };
+    // The first page is shown at once: nothing scrolls yet.
+    await store.fetchPosts({ clear: true });
+    expect([waits, store.posts.length]).toEqual([0, 20]);
+    const next = store.fetchPosts();
+    // The answer is in: its reading waits for the next task.
+    await waitUntil(() => expect(waits).toBe(1));
+    store.dispose();
+    release?.();
+    await next;
+    expect([waits, store.posts.length, store.listState]).toEqual([1, 20, NetworkState.loading]);
     store.stopFetchTimer();
   });
 

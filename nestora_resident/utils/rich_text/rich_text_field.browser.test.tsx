@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { User } from '@app/models/user_models/user';
+import { waitUntil } from '@components/testing/wait_until';
 import { postTextHighlighters } from './nestora_highlighters';
 import { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextField } from './rich_text_field';
@@ -22,6 +23,9 @@ const highlighted = () =>
     (span) => span.textContent,
   );
 
+/** A real tap on the list row, which moves the focus to it. */
+const pickJane = () => userEvent.click(screen.getByRole('button', { name: 'Jane Doe' }));
+
 function mount() {
   const field = createRef<RichTextFieldState>();
   const controller = new RichTextEditingController(
@@ -30,17 +34,23 @@ function mount() {
   const visibility: boolean[] = [];
   const searches: string[] = [];
   render(
-    <RichTextField
-      ref={field}
-      controller={controller}
-      hintText="Write something..."
-      minLines={1}
-      maxLines={4}
-      displayNameOf={(user) => user.fullName ?? ''}
-      onTagListVisibilityChanged={(shown) => visibility.push(shown)}
-      onSearchUsers={(query) => searches.push(query)}
-      testId="post-text"
-    />,
+    <>
+      <RichTextField
+        ref={field}
+        controller={controller}
+        hintText="Write something..."
+        minLines={1}
+        maxLines={4}
+        displayNameOf={(user) => user.fullName ?? ''}
+        onTagListVisibilityChanged={(shown) => visibility.push(shown)}
+        onSearchUsers={(query) => searches.push(query)}
+        testId="post-text"
+      />
+      {/* A row of the mention list: tapping it takes the focus from the field. */}
+      <button type="button" onClick={() => field.current?.setSelectedTag(jane)}>
+        Jane Doe
+      </button>
+    </>,
   );
   const input = screen.getByTestId('post-text') as HTMLTextAreaElement;
   return { field, controller, visibility, searches, input };
@@ -90,6 +100,49 @@ describe('RichTextField', () => {
     await expect.poll(() => input.value).toBe('xHi @JneDoe ');
     expect(field.current!.tags).toEqual([]);
     await expect.poll(highlighted).toEqual([]);
+  });
+
+  it.each([
+    { before: '', after: '', typed: 'see you', expected: 'Hi @JaneDoe see you' },
+    { before: 'Hi ', after: ', all', typed: 'x', expected: 'Hi @JaneDoe x, all' },
+  ])(
+    'after a tapped pick, typing on from the keyboard goes after the mention in "$expected"',
+    async ({ before, after, typed, expected }) => {
+      const { field, input, searches } = mount();
+      if (before || after) {
+        await userEvent.type(input, before + after);
+        input.setSelectionRange(before.length, before.length);
+        await userEvent.keyboard('@jo');
+      } else {
+        await userEvent.type(input, 'Hi @jo');
+      }
+      await waitUntil(() => expect(searches.at(-1)).toBe('jo'));
+
+      await pickJane();
+      await waitUntil(() => expect(input.value).toBe(`Hi @JaneDoe ${after}`));
+      expect(document.activeElement).not.toBe(input);
+      await userEvent.tab({ shift: true });
+      expect(document.activeElement).toBe(input);
+      await userEvent.keyboard(typed);
+
+      await waitUntil(() => expect(input.value).toBe(expected));
+      expect(field.current!.tags.map((tag) => [tag.word, tag.startIndex, tag.endIndex])).toEqual([
+        ['@JaneDoe', 3, 11],
+      ]);
+    },
+  );
+
+  it('after a tapped pick, a tap back into the field puts the caret where it lands', async () => {
+    const { field, input, searches } = mount();
+    await typeHiJo(input, searches);
+    await pickJane();
+    await waitUntil(() => expect(input.value).toBe('Hi @JaneDoe '));
+
+    await userEvent.click(input, { position: { x: 1, y: 1 } });
+    await userEvent.keyboard('x');
+
+    await waitUntil(() => expect(input.value).toBe('xHi @JaneDoe '));
+    expect(field.current!.tags.map((tag) => [tag.startIndex, tag.endIndex])).toEqual([[4, 12]]);
   });
 
   it('shows links in blue while the text is typed', async () => {

@@ -14,6 +14,7 @@ import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextFieldState } from './rich_text_field_state';
+import type { TextEditingValue } from './text_editing_value';
 import './rich_text_field.css';
 
 export interface RichTextFieldProps {
@@ -52,6 +53,19 @@ function readSelection(element: HTMLTextAreaElement) {
     baseOffset: backwards ? element.selectionEnd : element.selectionStart,
     extentOffset: backwards ? element.selectionStart : element.selectionEnd,
   };
+}
+
+/** Brings the text area's selection to the controller's, when they differ. */
+function placeSelection(element: HTMLTextAreaElement, selection: TextEditingValue['selection']) {
+  if (
+    element.selectionStart !== selection.baseOffset ||
+    element.selectionEnd !== selection.extentOffset
+  ) {
+    element.setSelectionRange(
+      Math.min(selection.baseOffset, selection.extentOffset),
+      Math.max(selection.baseOffset, selection.extentOffset),
+    );
+  }
 }
 
 /**
@@ -101,20 +115,22 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   const mirror = useRef<HTMLDivElement>(null);
   const { text, selection } = controller.value;
 
-  // The caret follows the controller (a picked mention moves it past its blank).
+  // The caret follows the controller (a picked mention moves it past its blank). One moved while
+  // the field has no focus (the tap on the mention list took it) is owed until the focus comes
+  // back: Chromium puts an unfocused text area's caret back at the start after a tap elsewhere, so
+  // placing it at once does not last. The caret the field mounts with is left to the browser.
+  const [mountSelection] = useState(() => controller.value.selection);
+  const caretOwed = useRef(false);
   useLayoutEffect(() => {
     const element = input.current;
-    if (!element || document.activeElement !== element) return;
-    if (
-      element.selectionStart !== selection.baseOffset ||
-      element.selectionEnd !== selection.extentOffset
-    ) {
-      element.setSelectionRange(
-        Math.min(selection.baseOffset, selection.extentOffset),
-        Math.max(selection.baseOffset, selection.extentOffset),
-      );
+    if (!element) return;
+    if (document.activeElement !== element) {
+      caretOwed.current ||= selection !== mountSelection;
+      return;
     }
-  }, [selection]);
+    caretOwed.current = false;
+    placeSelection(element, selection);
+  }, [selection, mountSelection]);
 
   // Grows with its text between the line limits.
   useLayoutEffect(() => {
@@ -179,6 +195,12 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
         onChange={(event) => {
           state.onEdited({ text: event.target.value, selection: readSelection(event.target) });
           onChanged?.(event.target.value);
+        }}
+        onFocus={(event) => {
+          // A tap places its own caret after this.
+          if (!caretOwed.current) return;
+          caretOwed.current = false;
+          placeSelection(event.currentTarget, controller.value.selection);
         }}
         onSelect={(event) =>
           controller.setValue({

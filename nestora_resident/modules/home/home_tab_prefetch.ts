@@ -77,7 +77,9 @@ export function prefetchStartTab(
     bodyOfStartPage[startPage] ??
     (first === undefined ? undefined : firstBodyOfTab[first](features));
   if (!body) return Promise.resolve();
-  void firstContentCode.get(body)?.().catch(() => undefined);
+  void firstContentCode
+    .get(body)?.()
+    .catch(() => undefined);
   return body.preload();
 }
 

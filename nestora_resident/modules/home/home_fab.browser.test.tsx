@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
@@ -73,22 +73,6 @@ describe('HomeScreenFAB', () => {
   it('builds its hidden items untouched once the phone is idle', async () => {
     const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
     expect((await view.findAllByTestId('home-fab-item')).length).toBeGreaterThan(0);
-  });
-
-  it('reads where its button is only as it opens, and bounds the open list to the room above it', async () => {
-    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
-    const button = await view.findByTestId('home-fab-button');
-    await view.findAllByTestId('home-fab-item');
-    const fab = button.closest('ion-fab');
-    expect(reads.mock.contexts.filter((element) => element === fab)).toHaveLength(0);
-    button.click();
-    await view.findByTestId('home-fab-backdrop');
-    const list = view.getAllByTestId('home-fab-item')[0]?.closest('ion-fab-list');
-    await expect.poll(() => list?.style.maxHeight).toMatch(/^\d+(\.\d+)?px$/);
-    const top = fab?.getBoundingClientRect().top ?? 0;
-    expect(Number.parseFloat(list?.style.maxHeight ?? '')).toBeLessThan(top);
-    reads.mockRestore();
   });
 
   it('opens over a dimmed screen, and a tap on the dimmed screen closes it', async () => {

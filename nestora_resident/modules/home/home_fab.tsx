@@ -105,11 +105,9 @@ const shadowRoom = 6;
 function useListRoom(fab: RefObject<HTMLIonFabElement | null>, open: boolean) {
   const list = useRef<HTMLIonFabListElement>(null);
   useLayoutEffect(() => {
-    // Read only on opening: a read while the home is first drawn would lay the whole page out then.
-    if (!open) return;
     const button = fab.current?.getBoundingClientRect();
     const element = list.current;
-    if (!button || !element) return;
+    if (!open || !button || !element) return;
     const safeTop = getComputedStyle(document.documentElement).getPropertyValue(
       '--ion-safe-area-top',
     );

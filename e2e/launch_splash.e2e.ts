@@ -25,4 +25,19 @@ test.describe('Launch splash', () => {
     calls.release();
     await expect(page.getByTestId('tutorial-screen')).toBeVisible();
   });
+
+  test('the code of the first call is asked for before the splash page draws its picture', async ({
+    page,
+    sample,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/bundle\/residents_calls-[^/]*\.js$/.test(path)) asked.push('first call table');
+      if (path === '/assets/splash.png') asked.push('splash picture');
+    });
+    await page.goto(sample.url + '/');
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    expect(asked).toEqual(['first call table', 'splash picture']);
+  });
 });

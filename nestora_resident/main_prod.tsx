@@ -34,6 +34,9 @@ export async function main(): Promise<void> {
   const settings = BuildSettingsData.prod;
   const analytics = new PendoAnalyticsUtils(new SharedPreferencesTrackingDataSaver());
   FlavorConfig.init(settings, apiClientFactories, analytics, new ServerUploadUtility());
+  // The code of the first call of every start (the HTTP library, the connectivity check and the
+  // building's call table) is fetched beside the splash's own, not once the splash has drawn.
+  FlavorConfig.repository.warmUp(['residentCalls']);
   const root = createRoot(document.getElementById('root')!);
   // The page asks for the style sheets beside this code; nothing is drawn before they apply.
   await startUpSheetsLoaded();

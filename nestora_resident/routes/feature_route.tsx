@@ -22,6 +22,19 @@ export interface RouteFacts {
 }
 
 const factsOfRoute = new WeakMap<object, RouteFacts>();
+const contextOfRoute = new WeakMap<object, ScreenBuildContext>();
+const calledOff = new WeakSet<ScreenBuildContext>();
+
+/**
+ * Ends what a route built as it opened (its prepared store and first load) when it will never be
+ * shown: a route built ahead of its push whose push was called off.
+ */
+export function discardUnshownRoute(route: PageRoute): void {
+  const context = contextOfRoute.get(route);
+  if (!context) return;
+  calledOff.add(context);
+  context.prepared?.discard();
+}
 
 /** The screen and result a route was built for (for the route table's own checks and for tools). */
 export function routeFacts(route: PageRoute | NestoraRoute): RouteFacts | undefined {
@@ -49,6 +62,8 @@ export function featurePage<T = unknown>(
   const startOpening = (module: ScreenModule) => {
     if (module.startLoad) context.firstLoad = new FirstLoad(module.startLoad(args));
     context.prepared = module.prepare?.(args);
+    // Code that came after its route was called off builds nothing to keep.
+    if (calledOff.has(context)) context.prepared?.discard();
   };
   const module = loadedScreen(screen);
   if (module) {
@@ -67,6 +82,7 @@ export function featurePage<T = unknown>(
       ? new FadeScalePageRoute<T>(page, settings)
       : new SharedAxisPageRoute<T>(page, motion, settings);
   factsOfRoute.set(route, { screen: screen.screen, result: options.result ?? 'any' });
+  contextOfRoute.set(route, context);
   return route;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { featurePage } from './feature_route';
+import { discardUnshownRoute, featurePage } from './feature_route';
 import { PreparedStore, type DisposableStore } from '@app/utils/prepared_store';
 import { lazyScreen, type ScreenModule } from './screen_entry';
 import { waitUntil } from '@components/testing/wait_until';
@@ -69,5 +69,38 @@ describe('a screen’s store built as its route opens', () => {
     await waitUntil(() => expect(prepare).toHaveBeenCalledOnce());
     await waitUntil(() => expect(store.dispose).toHaveBeenCalledOnce());
     expect(order).toEqual([]);
+  });
+
+  describe('of a route built ahead of its push and then called off', () => {
+    it.each([
+      { when: 'its code was already here', codeFirst: true },
+      { when: 'its code arrives after', codeFirst: false },
+    ])('is disposed, never handed to a page, when $when', async ({ codeFirst }) => {
+      const order: string[] = [];
+      const taken: (ProbeStore | undefined)[] = [];
+      let arrive!: (module: ScreenModule) => void;
+      const code = new Promise<ScreenModule>((resolve) => {
+        arrive = resolve;
+      });
+      const store = new ProbeStore(5);
+      const module = {
+        ...probeModule(order, taken),
+        prepare: vi.fn((args: { id?: unknown }) =>
+          args.id === 5 ? new PreparedStore(store) : undefined,
+        ),
+      };
+      const entry = lazyScreen('ProbeScreen', () => code);
+      if (codeFirst) {
+        // Opened once before, so the module is at hand when the route is built.
+        featurePage(entry, { id: 4 }, 'horizontal');
+        arrive(module);
+        await code;
+      }
+      const route = featurePage(entry, { id: 5 }, 'horizontal');
+      discardUnshownRoute(route);
+      if (!codeFirst) arrive(module);
+      await waitUntil(() => expect(store.dispose).toHaveBeenCalledOnce());
+      expect(order).toEqual([]);
+    });
   });
 });

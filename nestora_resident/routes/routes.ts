@@ -3,6 +3,7 @@ import type { SupportTicketConfig } from '@app/models/chat/support_ticket_config
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import type { User } from '@app/models/user_models/user';
 import {
+  discardUnshownRoute,
   featureDescriptor,
   featurePage,
   type FeatureDescriptorOptions,
@@ -85,6 +86,11 @@ export class Routes {
   }
 
   // Code fetched ahead of the opening
+
+  /** Ends what a route built ahead of its push prepared, when that push is called off. */
+  static discardUnshown(route: PageRoute): void {
+    discardUnshownRoute(route);
+  }
 
   /** Fetches the home's code and its first tab's, while the splash's steps run. */
   static prefetchHomeScreen(): void {

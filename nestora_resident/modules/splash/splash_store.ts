@@ -156,9 +156,17 @@ export class SplashStore {
     await BuildingSettingsStore.instance.fetchData();
     if (!(await this._isStillSignedInOnTop())) return;
     await checkForMissingInfoInProfile();
-    await this.context.read(FitnessPairingStore).fetchTVPairingStatus();
-    if (!(await this._isStillSignedInOnTop())) return;
-    void pushReplacement(Routes.homeScreenRoute());
+    // Built before the last step: its first calls then go out beside that step's rather than after
+    // the home's first drawing, which holds the page for a while.
+    const home = Routes.homeScreenRoute();
+    let opens = false;
+    try {
+      await this.context.read(FitnessPairingStore).fetchTVPairingStatus();
+      opens = await this._isStillSignedInOnTop();
+    } finally {
+      if (!opens) Routes.discardUnshown(home);
+    }
+    if (opens) void pushReplacement(home);
   }
 
   /** The splash goes on to the home only while it is on top and the sign-in it started with holds. */

@@ -55,6 +55,8 @@ test.describe('gallery expandable text', () => {
     await expect(page.getByText('Call', { exact: true })).toBeVisible();
     await page.getByText('Copy', { exact: true }).click();
     await expect(events(page)).toContainText('copied (555) 123-4567');
+    // The sheet closes before the number is tapped again, as a person waits for it to go.
+    await expect(page.getByText('Call', { exact: true })).toHaveCount(0);
     await number.click();
     await page.getByText('Call', { exact: true }).click();
     await expect(events(page)).toContainText('opened tel:5551234567');

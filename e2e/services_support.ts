@@ -29,9 +29,10 @@ export async function pickDay(page: Page, option: string, day: number) {
   await page.getByTestId(option).click();
   const calendar = page.getByTestId('calendar-datetime');
   await calendar.locator(`button[data-day="${day}"][data-month="3"]`).first().click();
-  await page.getByTestId('picker-ok').click();
+  await page.getByTestId('calendar-dialog').getByTestId('picker-ok').click();
+  // The calendar may still slide away under the time dialog: each OK is its own dialog's.
   await expect(page.getByTestId('time-dialog')).toBeVisible();
-  await page.getByTestId('picker-ok').click();
+  await page.getByTestId('time-dialog').getByTestId('picker-ok').click();
   await expect(page.getByTestId('time-dialog')).toHaveCount(0);
 }
 

@@ -9,11 +9,21 @@ test('the app opens on the splash and reaches the sample backend through its RES
   page,
   sample,
 }) => {
-  const onboarding = page.waitForResponse((response) =>
-    response.url().includes('/api/v3.1/Buildings/GetBuildingOnboardingData/b-harbor-point'),
+  const onboardingPath = '/api/v3.1/Buildings/GetBuildingOnboardingData/b-harbor-point';
+  // The building's data are held until the splash was seen: on a fast start it is gone at once.
+  let splashSeen!: () => void;
+  const held = new Promise<void>((resolve) => (splashSeen = resolve));
+  await page.route(
+    (url) => url.pathname === onboardingPath,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
   );
+  const onboarding = page.waitForResponse((response) => response.url().includes(onboardingPath));
   await page.goto(sample.url + '/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  splashSeen();
   expect((await onboarding).status()).toBe(200);
   // The tutorial opens only once the building's data have come back from the backend.
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();

@@ -6,6 +6,7 @@ import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { CommentStore } from '@app/views/comments/comment_store';
 import { CommentRowList } from './post_comment_section';
+import { waitUntil } from '@components/testing/wait_until';
 
 const comments = ['Welcome!', 'Thanks', 'See you'].map((text, index) =>
   PostComment.fromJson({
@@ -52,7 +53,7 @@ describe('CommentRowList', () => {
     const view = render(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies: vi.fn() }), {
       container: scroller,
     });
-    await expect.poll(() => view.getAllByTestId('post-comment-row').length).toBe(3);
+    await waitUntil(() => expect(view.getAllByTestId('post-comment-row')).toHaveLength(3));
     // Each row reads its pictures as it renders.
     const rowRenders = vi.spyOn(CommentStore.prototype, 'getImageUrls');
     const onOpenReplies = vi.fn();
@@ -72,7 +73,7 @@ describe('CommentRowList', () => {
     const view = render(thread(scroller, { onDeleteComment: vi.fn(), onOpenReplies: vi.fn() }), {
       container: scroller,
     });
-    await expect.poll(() => view.getAllByTestId('post-comment-row').length).toBe(3);
+    await waitUntil(() => expect(view.getAllByTestId('post-comment-row')).toHaveLength(3));
     const rows = view.getAllByTestId('post-comment-row');
     expect(rows.map((row) => row.querySelector('[data-testid="comment-delete"]') !== null)).toEqual(
       [false, true, false],

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageOutOfViewContext } from '@app/utils/navigator/page_out_of_view_context';
 import { VirtualRows } from './virtual_rows';
 import { waitUntil } from '@components/testing/wait_until';
 
@@ -20,35 +21,40 @@ function TestRows({
   items = rows,
   onEndReached,
   slow = false,
+  pageOutOfView = false,
 }: {
   renders?: (id: number) => void;
   items?: Row[];
   onEndReached?: () => void;
   /** Rows that take a while to build. */
   slow?: boolean;
+  /** The list's page lies under a page pushed over it. */
+  pageOutOfView?: boolean;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
-    <div data-testid="scroller" ref={setScroller} style={{ height: 500, overflowY: 'auto' }}>
-      {scroller && (
-        <VirtualRows
-          scrollParent={scroller}
-          items={items}
-          onEndReached={onEndReached}
-          itemKey={(row) => row.id}
-          estimatedRowHeight={100}
-          renderRow={(row) => {
-            renders?.(row.id);
-            if (slow) return <SlowRow row={row} />;
-            return (
-              <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
-                {row.id}
-              </div>
-            );
-          }}
-        />
-      )}
-    </div>
+    <PageOutOfViewContext.Provider value={pageOutOfView}>
+      <div data-testid="scroller" ref={setScroller} style={{ height: 500, overflowY: 'auto' }}>
+        {scroller && (
+          <VirtualRows
+            scrollParent={scroller}
+            items={items}
+            onEndReached={onEndReached}
+            itemKey={(row) => row.id}
+            estimatedRowHeight={100}
+            renderRow={(row) => {
+              renders?.(row.id);
+              if (slow) return <SlowRow row={row} />;
+              return (
+                <div data-testid="row" data-id={row.id} style={{ height: row.height }}>
+                  {row.id}
+                </div>
+              );
+            }}
+          />
+        )}
+      </div>
+    </PageOutOfViewContext.Provider>
   );
 }
 
@@ -197,5 +203,39 @@ describe('VirtualRows', () => {
     view.rerender(<TestRows items={rows.slice(0, 16)} onEndReached={onEndReached} />);
     scroller.scrollTop = scroller.scrollHeight;
     await waitUntil(() => expect(onEndReached).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps only the rows on screen, where they stood, while its page is covered, and draws the rest again once it shows', async () => {
+    const view = render(<TestRows />);
+    const scroller = view.getByTestId('scroller');
+    await waitUntil(() => expect(drawnIds(view)).toContain(8));
+    scroller.scrollTop = 30_000;
+    const box = scroller.getBoundingClientRect();
+    const onScreen = () =>
+      view.getAllByTestId('row').filter((row) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return bottom > box.top && top < box.bottom;
+      });
+    // Drawn a screen ahead, as always.
+    const farthest = () => view.getAllByTestId('row').at(-1)!.getBoundingClientRect().bottom;
+    await waitUntil(() => expect(farthest()).toBeGreaterThan(box.bottom + 400));
+    const shown = onScreen();
+    const places = shown.map((row) => row.getBoundingClientRect().top);
+
+    // Within a pixel: rows first measured as the window grows again move the mean height of the
+    // rows above, which the browser's scroll anchoring makes up for.
+    const expectInPlace = () =>
+      shown.forEach((row, index) =>
+        expect(Math.abs(row.getBoundingClientRect().top - places[index]!)).toBeLessThan(1),
+      );
+
+    view.rerender(<TestRows pageOutOfView />);
+    await waitUntil(() => expect(view.getAllByTestId('row')).toEqual(shown));
+    expectInPlace();
+
+    view.rerender(<TestRows />);
+    await waitUntil(() => expect(farthest()).toBeGreaterThan(box.bottom + 400));
+    expect(onScreen()).toEqual(shown);
+    expectInPlace();
   });
 });

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { usePageOutOfView } from '@app/utils/navigator/page_out_of_view_context';
 import { useCachedRows } from './use_cached_rows';
 import { VirtualRowsController } from './virtual_rows_controller';
 import type { RowWindowReach } from './virtual_rows_window';
@@ -31,6 +32,8 @@ export interface VirtualRowsProps<T> {
 }
 
 const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
+/** Under a page pushed over it: the rows on screen only, kept for the page's return. */
+const onScreenOnly: RowWindowReach = { behind: 0, ahead: 0, keep: 0 };
 
 /** The key of rows that have none of their own: their place. */
 export const rowIndexKey = (_item: unknown, index: number) => index;
@@ -58,9 +61,10 @@ export function VirtualRows<T>({
   const rowContent = useCachedRows(renderRow);
   const [controller] = useState(() => new VirtualRowsController<T>());
   useLayoutEffect(() => controller.attach(scrollParent), [controller, scrollParent]);
+  const drawnReach = usePageOutOfView() ? onScreenOnly : reach;
   useLayoutEffect(
-    () => controller.setRows(items, estimatedRowHeight, reach),
-    [controller, items, estimatedRowHeight, reach],
+    () => controller.setRows(items, estimatedRowHeight, drawnReach),
+    [controller, items, estimatedRowHeight, drawnReach],
   );
   // A row on screen is drawn in the frame it shows; rows off screen are built in a transition,
   // which React builds in short slices between frames and inserts in one.

@@ -8,6 +8,8 @@ export interface RowWindow {
 export interface RowWindowReach {
   behind: number;
   ahead: number;
+  /** How far beyond the reach, in screens, drawn rows may stay (half a screen unless given). */
+  keep?: number;
 }
 
 /** Where each row starts, and at `count` where the last ends: measured heights, else `estimate`. */
@@ -79,8 +81,9 @@ export function nextRowWindow({
   const visibleEnd = endAt(0);
   const wantedStart = startAt(reach.behind);
   const wantedEnd = endAt(reach.ahead);
-  const keptStart = startAt(reach.behind + keep);
-  const keptEnd = endAt(reach.ahead + keep);
+  const kept = reach.keep ?? keep;
+  const keptStart = startAt(reach.behind + kept);
+  const keptEnd = endAt(reach.ahead + kept);
   let end = Math.min(current.end, count);
   let start = Math.min(current.start, end);
   const visibleMissing = start > visibleStart || end < visibleEnd;

@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserInfo } from '@app/global_stores/user_info';
 import { User } from '@app/models/user_models/user';
 import { Brand } from '@app/utils/theme/brand';
+import { PageOutOfViewContext } from '@app/utils/navigator/page_out_of_view_context';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { waitUntil } from '@components/testing/wait_until';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { HomeScreenFAB } from './home_fab';
 import { HomeScreenFabStore } from './home_screen_fab_store';
@@ -17,17 +19,22 @@ function menu(profile: User | null) {
     userInfo._profile = profile;
   });
   const store = new HomeScreenFabStore();
-  const view = render(
+  const tree = (pageOutOfView: boolean) => (
     <MultiProvider
       providers={[provideValue(UserInfo, userInfo), provideValue(HomeScreenFabStore, store)]}
     >
-      {/* The menu lives on a page, whose whole area its cover takes. */}
-      <div className="ion-page">
-        <HomeScreenFAB />
-      </div>
-    </MultiProvider>,
+      <PageOutOfViewContext.Provider value={pageOutOfView}>
+        {/* The menu lives on a page, whose whole area its cover takes. */}
+        <div className="ion-page">
+          <HomeScreenFAB />
+        </div>
+      </PageOutOfViewContext.Provider>
+    </MultiProvider>
   );
-  return { view, store };
+  const view = render(tree(false));
+  /** A page pushed over the home hides it (true), or leaves again (false). */
+  const setOutOfView = (pageOutOfView: boolean) => view.rerender(tree(pageOutOfView));
+  return { view, store, setOutOfView };
 }
 
 describe('HomeScreenFAB', () => {
@@ -73,6 +80,23 @@ describe('HomeScreenFAB', () => {
   it('builds its hidden items untouched once the phone is idle', async () => {
     const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
     expect((await view.findAllByTestId('home-fab-item')).length).toBeGreaterThan(0);
+  });
+
+  it('drops its hidden items while a page covers the home, and builds them again once the home shows', async () => {
+    const { view, setOutOfView } = menu(User.fromJson({ id: 'u-1', role: 0 }));
+    const items = () => view.queryAllByTestId('home-fab-item');
+    await waitUntil(() => expect(items().length).toBeGreaterThan(0));
+    const built = items().length;
+    setOutOfView(true);
+    await waitUntil(() => expect(items()).toHaveLength(0));
+    // The page above leaves: the items come back once the phone is idle, or at once at a touch.
+    setOutOfView(false);
+    await waitUntil(() => expect(items()).toHaveLength(built));
+    setOutOfView(true);
+    await waitUntil(() => expect(items()).toHaveLength(0));
+    setOutOfView(false);
+    fireEvent.pointerDown(view.getByTestId('home-fab-button'));
+    expect(items()).toHaveLength(built);
   });
 
   it('opens over a dimmed screen, and a tap on the dimmed screen closes it', async () => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { UserInfo } from '@app/global_stores/user_info';
+import { usePageOutOfView } from '@app/utils/navigator/page_out_of_view_context';
 import { useProvided, useProviderLookup, type ProviderLookup } from '@app/utils/provider/provider';
 import { asHexString, shade } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -131,17 +132,23 @@ const FabDial = observer(function FabDial({
   const list = useListRoom(fab, store.isExpanded);
   const [page, setPage] = useState<HTMLElement | null>(null);
   // The items (a picture each) are hidden until the dial opens: they are built once the phone is
-  // idle after the home's first drawing, or at the first touch or focus of the button, whichever
-  // comes first. Once built they stay, so that each opening animates them.
+  // idle after the home's drawing, or at the first touch or focus of the button, whichever comes
+  // first. Once built they stay while the home shows, so that each opening animates them; under a
+  // page pushed over the home they go, and come again the same way once the home is back.
+  const pageOutOfView = usePageOutOfView();
   const [itemsBuilt, setItemsBuilt] = useState(false);
   const buildItems = () => setItemsBuilt(true);
   useEffect(() => {
+    if (pageOutOfView) {
+      setItemsBuilt(false);
+      return undefined;
+    }
     let live = true;
     void whenIdle().then(() => live && setItemsBuilt(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageOutOfView]);
   useEffect(() => setPage(fab.current?.closest<HTMLElement>('.ion-page') ?? null), [user]);
   if (!user) return null;
   const items = generateFABs(

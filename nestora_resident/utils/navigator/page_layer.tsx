@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
+import { PageOutOfViewContext } from './page_out_of_view_context';
 import {
   coveredFrames,
   durationsOf,
@@ -33,6 +34,7 @@ export const PageLayer = observer(function PageLayer({
   const durations = durationsOf(transition);
   const covered = navigator.isCovered(entry);
   const [hidden, setHidden] = useState(false);
+  const [outOfView, setOutOfView] = useState(false);
   const wasCovered = useRef(false);
 
   useLayoutEffect(() => {
@@ -71,15 +73,22 @@ export const PageLayer = observer(function PageLayer({
             holdEnd: true,
           })
         : delay(durations.enter);
-      void done.then(() => wasCovered.current && setHidden(true));
+      void done.then(() => {
+        if (!wasCovered.current) return;
+        setHidden(true);
+        setOutOfView(true);
+      });
     } else {
       setHidden(false);
+      // Views draw what lies beyond the screen only once the page stands still: rows measured
+      // while its transition moves and scales it would be placed wrongly.
       if (frames)
         void play(element.current, frames, {
           duration: durations.exit,
           easing: standardEasing,
           direction: 'reverse',
-        });
+        }).then(() => !wasCovered.current && setOutOfView(false));
+      else setOutOfView(false);
     }
   }, [covered, transition, durations.enter, durations.exit]);
 
@@ -96,7 +105,9 @@ export const PageLayer = observer(function PageLayer({
       aria-hidden={inactive || undefined}
     >
       <CurrentEntryContext.Provider value={currentEntry}>
-        <EntryContent route={entry.route} />
+        <PageOutOfViewContext.Provider value={outOfView}>
+          <EntryContent route={entry.route} />
+        </PageOutOfViewContext.Provider>
       </CurrentEntryContext.Provider>
     </div>
   );

@@ -7,6 +7,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { nextTask } from '@app/modules/home/community/feed/next_task';
 import { redirectCommunityNotification } from './community_notification_redirect';
 
 export const notificationsPageSize = 20;
@@ -36,9 +37,17 @@ export class NotificationsStore extends NetworkStore {
     const ticket = clear ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     const skip = clear ? 0 : this.notifications.length;
+    // A further page is asked and taken while the list scrolls: the call goes out in a task of its
+    // own (not in the scroll event's frame), and the list takes the page (and draws) in another
+    // than the one that read the answer. A first page or a refresh is shown at once.
+    const overtakenAfterStep = async () => {
+      if (!clear) await nextTask();
+      return !ticket.isCurrent;
+    };
     try {
+      if (await overtakenAfterStep()) return;
       const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
-      if (!ticket.isCurrent) return;
+      if (await overtakenAfterStep()) return;
       runInAction(() => {
         if (clear) this.notifications = [];
         this.notifications.push(...items);

@@ -10,6 +10,12 @@ import { SurveyManager } from '../survey/survey_manager';
 import { NotificationsStore } from './notifications_store';
 import { waitUntil } from '@components/testing/wait_until';
 
+/** A further page is asked and taken in steps; a test can hold it between them. */
+const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
+vi.mock('@app/modules/home/community/feed/next_task', () => ({
+  nextTask: () => nextTaskGate.next(),
+}));
+
 const server = useMswServer();
 let fixture: HomeFixture;
 
@@ -45,8 +51,21 @@ async function loadedStore(): Promise<NotificationsStore> {
 }
 
 beforeEach(async () => {
+  nextTaskGate.next = () => Promise.resolve();
   fixture = await homeFixture();
 });
+
+/** Holds each step of a load until `release` lets the steps held so far go on. */
+function holdSteps() {
+  const held: (() => void)[] = [];
+  nextTaskGate.next = () => new Promise<void>((resolve) => held.push(resolve));
+  return {
+    get count() {
+      return held.length;
+    },
+    release: () => held.splice(0).forEach((resolve) => resolve()),
+  };
+}
 
 describe('NotificationsStore paging', () => {
   it('loads 20 at a time, keeps paging while full pages come, and stops on a short one', async () => {
@@ -60,6 +79,12 @@ describe('NotificationsStore paging', () => {
     await store.fetchAllNotifications();
     expect([store.notifications.length, store.hasMore]).toEqual([25, false]);
     expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
+  });
+
+  it('lists the rows of a page it can read and leaves out the others', async () => {
+    answerPages([row(0), 'not a notification', row(1)]);
+    const store = await loadedStore();
+    expect(store.notifications.map((item) => item.text)).toEqual(['row 0', 'row 1']);
   });
 
   it('keeps the old rows visible while a refresh loads, then replaces them', async () => {
@@ -98,6 +123,49 @@ describe('NotificationsStore paging', () => {
     const store = await loadedStore();
     if (pages.length > 1) await store.fetchAllNotifications({ clear: true });
     expect(store.closeResult).toBe(result);
+  });
+});
+
+describe('NotificationsStore further pages in steps', () => {
+  it('asks for a further page only a step after the list asked, and reads and takes it in steps after the answer', async () => {
+    const asked = answerPages(rows(0, 20), rows(20, 20));
+    const store = await loadedStore();
+    const steps = holdSteps();
+    const page = store.fetchAllNotifications();
+    expect(store.state).toBe(NetworkState.loading);
+    await waitUntil(() => expect(steps.count).toBe(1));
+    expect(asked).toEqual(['?skip=0&take=20']);
+    steps.release();
+    // The answer came: its rows are read in one step and taken by the list in the next.
+    for (let step = 0; step < 2; step += 1) {
+      await waitUntil(() => expect(steps.count).toBe(1));
+      expect([asked.length, store.notifications.length]).toEqual([2, 20]);
+      steps.release();
+    }
+    await page;
+    expect([store.notifications.length, store.state]).toEqual([40, NetworkState.success]);
+  });
+
+  it.each([
+    ['before it is asked for', 1, [rows(0, 20), rows(100, 3)]],
+    ['after its answer came', 2, [rows(0, 20), rows(20, 20), rows(100, 3)]],
+    ['after its rows were read', 3, [rows(0, 20), rows(20, 20), rows(100, 3)]],
+  ])('drops a further page overtaken by a refresh %s', async (_case, heldStep, pages) => {
+    const asked = answerPages(...pages);
+    const store = await loadedStore();
+    const steps = holdSteps();
+    const page = store.fetchAllNotifications();
+    for (let step = 1; step < heldStep; step += 1) {
+      await waitUntil(() => expect(steps.count).toBe(1));
+      steps.release();
+    }
+    await waitUntil(() => expect(steps.count).toBe(1));
+    // The refresh is a first page: it shows at once, without steps.
+    await store.fetchAllNotifications({ clear: true });
+    steps.release();
+    await page;
+    expect(store.notifications.map((item) => item.text)).toEqual(['row 100', 'row 101', 'row 102']);
+    expect(asked.length).toBe(pages.length);
   });
 });
 

@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import type { CommunityNotification } from '@app/models/feed/community_notification';
+import { CommunityNotification } from '@app/models/feed/community_notification';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { debugLog } from '@components/utilities/debug_log';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { nextTask } from '@app/modules/home/community/feed/next_task';
 import { redirectCommunityNotification } from './community_notification_redirect';
 
 export const notificationsPageSize = 20;
@@ -36,9 +37,20 @@ export class NotificationsStore extends NetworkStore {
     const ticket = clear ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     const skip = clear ? 0 : this.notifications.length;
+    // A further page is asked and taken while the list scrolls: the call goes out in a task of its
+    // own (not in the scroll event's frame), the answer's rows are read in the task after the one
+    // that decoded it, and the list takes them (and draws) in a third. A first page or a refresh
+    // is shown at once.
+    const overtakenAfterStep = async () => {
+      if (!clear) await nextTask();
+      return !ticket.isCurrent;
+    };
     try {
-      const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
-      if (!ticket.isCurrent) return;
+      if (await overtakenAfterStep()) return;
+      const body = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
+      if (await overtakenAfterStep()) return;
+      const items = Array.from(CommunityNotification.fromJsonList(body));
+      if (await overtakenAfterStep()) return;
       runInAction(() => {
         if (clear) this.notifications = [];
         this.notifications.push(...items);

@@ -1,7 +1,7 @@
 import { whenIdle } from '@app/utils/when_idle';
 import type { ScreenArguments, ScreenEntry } from './screen_entry';
 import { prefetchScreen } from './lazy_screen';
-import { whenScrollRests } from './scroll_rest';
+import { whenScrollRests } from '@app/utils/scroll_rest';
 
 /**
  * How long a screen that just opened keeps the phone to itself: its first answers and their rows

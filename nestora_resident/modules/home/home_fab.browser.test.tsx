@@ -82,6 +82,31 @@ describe('HomeScreenFAB', () => {
     expect((await view.findAllByTestId('home-fab-item')).length).toBeGreaterThan(0);
   });
 
+  it('waits with its untouched items while a list scrolls, and builds them once it rests', async () => {
+    const list = document.createElement('div');
+    list.style.cssText = 'height: 100px; overflow: auto';
+    list.innerHTML = '<div style="height: 100000px"></div>';
+    document.body.append(list);
+    try {
+      const { view } = menu(User.fromJson({ id: 'u-1', role: 0 }));
+      const items = () => view.queryAllByTestId('home-fab-item');
+      // A fling of 40 frames: long past the phone's first idle moment.
+      const builtWhileScrolling = await new Promise<number>((resolve) => {
+        let frames = 0;
+        const scroll = () => {
+          list.scrollTop += 20;
+          if (items().length > 0 || ++frames === 40) resolve(items().length);
+          else requestAnimationFrame(scroll);
+        };
+        requestAnimationFrame(scroll);
+      });
+      expect(builtWhileScrolling).toBe(0);
+      await waitUntil(() => expect(items().length).toBeGreaterThan(0));
+    } finally {
+      list.remove();
+    }
+  });
+
   it('drops its hidden items while a page covers the home, and builds them again once the home shows', async () => {
     const { view, setOutOfView } = menu(User.fromJson({ id: 'u-1', role: 0 }));
     const items = () => view.queryAllByTestId('home-fab-item');

@@ -22,6 +22,7 @@ import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder'
 import { ThemeColors } from '@components/ui/theme_colors';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { VectorAsset } from '@app/views/vector_asset';
+import { whenScrollRests } from '@app/utils/scroll_rest';
 import { whenIdle } from '@app/utils/when_idle';
 import { generateFABs } from './home_fab_items';
 import type { HomeScreenFABSettings } from './home_screen_fab_settings';
@@ -132,19 +133,17 @@ const FabDial = observer(function FabDial({
   const list = useListRoom(fab, store.isExpanded);
   const [page, setPage] = useState<HTMLElement | null>(null);
   // The items (a picture each) are hidden until the dial opens: they are built once the phone is
-  // idle after the home's drawing, or at the first touch or focus of the button, whichever comes
-  // first. Once built they stay while the home shows, so that each opening animates them; under a
-  // page pushed over the home they go, and come again the same way once the home is back.
+  // idle after the home's drawing with no list scrolling (building them takes a long task), or at
+  // the first touch or focus of the button, whichever comes first. Once built they stay while the
+  // home shows, so that each opening animates them; under a page pushed over the home they go when
+  // the phone is idle, and come again the same way once the home is back.
   const pageOutOfView = usePageOutOfView();
   const [itemsBuilt, setItemsBuilt] = useState(false);
   const buildItems = () => setItemsBuilt(true);
   useEffect(() => {
-    if (pageOutOfView) {
-      setItemsBuilt(false);
-      return undefined;
-    }
     let live = true;
-    void whenIdle().then(() => live && setItemsBuilt(true));
+    if (pageOutOfView) void whenIdle().then(() => live && setItemsBuilt(false));
+    else void whenScrollRests(whenIdle).then(() => live && setItemsBuilt(true));
     return () => {
       live = false;
     };

@@ -40,6 +40,11 @@ export default defineConfig(({ mode }) => {
       { name: 'feed_post_stores', root: /[\\/]community[\\/]feed[\\/]feed_post_stores\.ts$/ },
       { name: 'feed_calls', root: /[\\/]apibase[\\/]calls[\\/]feed_calls\.ts$/ },
     ],
+    sharedEarly: {
+      name: 'start_shared',
+      apartFrom:
+        /[\\/](tutorial[\\/]tutorial_route_module\.tsx|calls[\\/](residents|account|chat|fitness)_calls\.ts)$/,
+    },
     late: [
       /[\\/]routes[\\/]feature_screens\.ts$/,
       /[\\/]modules[\\/]home[\\/](notifications[\\/]notifications|change_user_lease_account)_route_module\.tsx$/,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chunkImportCycle, startPathModules } from './start_path_chunks_plugin';
+import { chunkImportCycle, startPathModules, type StartPath } from './start_path_chunks_plugin';
 
 /** A module graph: each module's static and lazy imports; `entry` is the build's entry. */
 type Graph = Record<string, { imports?: string[]; lazy?: string[] }>;
 
-function groupsOf(graph: Graph, entries = ['entry']) {
+function groupsOf(graph: Graph, entries = ['entry'], sharedEarly?: StartPath['sharedEarly']) {
   const node = (id: string) =>
     graph[id] && {
       isEntry: entries.includes(id),
@@ -19,6 +19,7 @@ function groupsOf(graph: Graph, entries = ['entry']) {
       { name: 'posts', root: /^posts$/ },
     ],
     late: [/^table$/],
+    sharedEarly,
   });
   return Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].toSorted()]));
 }
@@ -85,6 +86,20 @@ describe('startPathModules', () => {
       posts: ['post', 'posts'],
     });
   });
+
+  it.each([
+    // The call table's `reader` stays where it was, so that the table loads no more than before.
+    ['one early screen kept apart', /^calls$/, ['ui']],
+    ['none kept apart', /^none$/, ['reader', 'ui']],
+  ])(
+    'puts what the home path shares with early screens in one shared group: %s',
+    (_, apartFrom, shared) => {
+      const groups = groupsOf(app, ['entry'], { name: 'shared', apartFrom });
+      expect(groups.shared).toEqual(shared);
+      // The steps' own groups are those of a build without it.
+      expect({ ...groups, shared: undefined }).toEqual({ ...groupsOf(app), shared: undefined });
+    },
+  );
 
   it('fails on a build without the app entry', () => {
     expect(() => groupsOf(app, ['other'])).toThrow('no entry entry in the build');

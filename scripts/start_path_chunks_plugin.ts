@@ -25,6 +25,12 @@ export interface StartPath {
    * the home may come with the home.
    */
   late: RegExp[];
+  /**
+   * What the home's path shares with screens that can open before it, but not with `apartFrom`
+   * (the signed-out first screen, whose files stay as they are): one file instead of many small
+   * ones, which those earlier screens then load whole.
+   */
+  sharedEarly?: { name: string; apartFrom: RegExp };
 }
 
 /** What the module graph says of a module: what it imports, statically and lazily. */
@@ -139,6 +145,18 @@ export function startPathModules(
   for (const id of early) taken.add(id);
   takeStep('home_route_module', path.home);
   for (const { name, root } of path.afterHome) takeStep(name, root);
+  if (path.sharedEarly) {
+    const homePath = staticReach(
+      [path.home, ...path.afterHome.map(({ root }) => root)].flatMap(matching),
+      node,
+      initial,
+    );
+    const apart = staticReach(matching(path.sharedEarly.apartFrom), node, initial);
+    groups.set(
+      path.sharedEarly.name,
+      new Set([...homePath].filter((id) => early.has(id) && !apart.has(id) && !initial.has(id))),
+    );
+  }
   // Whatever another entry (the development harness) can load stays in the bundler's own chunks,
   // so that entry never runs the app's start-up code or pulls in the home's files with a view.
   const otherEntries = entries.filter((id) => id !== path.appEntry);
@@ -170,7 +188,12 @@ export function startPathChunks(path: StartPath): {
   groups: StartPathGroup[];
 } {
   let modules = new Map<string, Set<string>>();
-  const names = ['index', 'home_route_module', ...path.afterHome.map(({ name }) => name)];
+  const names = [
+    'index',
+    'home_route_module',
+    ...path.afterHome.map(({ name }) => name),
+    ...(path.sharedEarly ? [path.sharedEarly.name] : []),
+  ];
   const groups = names.map((name, index): StartPathGroup => ({
     name,
     test: (id) => modules.get(name)?.has(id) ?? false,

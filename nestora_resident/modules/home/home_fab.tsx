@@ -135,15 +135,20 @@ const FabDial = observer(function FabDial({
   // The items (a picture each) are hidden until the dial opens: they are built once the phone is
   // idle after the home's drawing with no list scrolling (building them takes a long task), or at
   // the first touch or focus of the button, whichever comes first. Once built they stay while the
-  // home shows, so that each opening animates them; under a page pushed over the home they go when
-  // the phone is idle, and come again the same way once the home is back.
+  // home shows, so that each opening animates them; under a page pushed over the home they go, and
+  // come again the same way once the home is back.
   const pageOutOfView = usePageOutOfView();
   const [itemsBuilt, setItemsBuilt] = useState(false);
   const buildItems = () => setItemsBuilt(true);
+  // Dropped in the drawing that hides the page, so that hiding it does not restyle them.
+  const itemsShown = itemsBuilt && !pageOutOfView;
   useEffect(() => {
+    if (pageOutOfView) {
+      setItemsBuilt(false);
+      return undefined;
+    }
     let live = true;
-    if (pageOutOfView) void whenIdle().then(() => live && setItemsBuilt(false));
-    else void whenScrollRests(whenIdle).then(() => live && setItemsBuilt(true));
+    void whenScrollRests(whenIdle).then(() => live && setItemsBuilt(true));
     return () => {
       live = false;
     };
@@ -222,7 +227,7 @@ const FabDial = observer(function FabDial({
           // The list's own room beside and between the items closes the dial, as the cover does.
           onClick={(event) => event.target === event.currentTarget && close()}
         >
-          {(itemsBuilt || store.isExpanded) &&
+          {(itemsShown || store.isExpanded) &&
             items.map((item, position) => (
               <FabItem key={`${item.title}-${position}`} item={item} onDone={close} />
             ))}

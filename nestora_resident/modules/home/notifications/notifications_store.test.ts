@@ -12,7 +12,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 /** A further page is asked and taken in steps; a test can hold it between them. */
 const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
-vi.mock('@app/modules/home/community/feed/next_task', () => ({
+vi.mock('@app/utils/next_task', () => ({
   nextTask: () => nextTaskGate.next(),
 }));
 

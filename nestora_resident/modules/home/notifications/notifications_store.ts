@@ -7,7 +7,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
-import { nextTask } from '@app/modules/home/community/feed/next_task';
+import { nextTask } from '@app/utils/next_task';
 import { redirectCommunityNotification } from './community_notification_redirect';
 
 export const notificationsPageSize = 20;

@@ -13,7 +13,7 @@ import { refusalMessage } from '@app/views/comments/refusal_message';
 import { isPublished } from './post_roles';
 import { UserPostStore } from './user_post_store';
 import { AuthorRecords } from './author_records';
-import { nextTask } from './next_task';
+import { nextTask } from '@app/utils/next_task';
 
 const feedAuthors = new AuthorRecords();
 

@@ -21,7 +21,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 /** The feed reads an answer in steps; a test can hold it between them. */
 const nextTaskGate = vi.hoisted(() => ({ next: () => Promise.resolve() }));
-vi.mock('./next_task', () => ({ nextTask: () => nextTaskGate.next() }));
+vi.mock('@app/utils/next_task', () => ({ nextTask: () => nextTaskGate.next() }));
 
 captureDebugLog();
 const server = useMswServer();

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, expect } from 'vitest';
 import { FlavorConfig } from '@app/flavors/flavor_config';
+import { CommunityNotification } from '@app/models/feed/community_notification';
 import { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import { ReportFeedRequest } from '@app/models/report/report_feed_request';
 import { EditPostType } from '@app/models/services/edit_post_type';
@@ -25,17 +26,6 @@ const image = file('Image', 'resized_image.jpg', 'image/jpeg');
 const video = file('Video', 'nestora_video.mp4', 'video/mp4');
 const thumbnail = file('VideoThumbnail', 'video_thumb.png', 'image/png');
 const attachment = file('attachment', 'house_rules.pdf', 'application/pdf');
-/** A notification page with a row the list reads and one it leaves out. */
-const notificationPage = [
-  {
-    text: 'commented on your post',
-    contentId: 'c-1',
-    isNew: true,
-    creationDate: '2026-03-02T16:05:00.000Z',
-    redirectType: 7,
-  },
-  'not a notification',
-];
 const sam = User.fromJson({ id: 'u-staff-1', fullName: 'Sam Staff', role: 'BUILDINGADMIN' });
 const mention = new UserTagMetaData(sam, '@SamStaff', 4, 13);
 const mentionJson = '[{"UserId":"u-staff-1","Word":"@SamStaff","StartIndex":4,"EndIndex":13}]';
@@ -365,10 +355,21 @@ const cases: CallCase[] = [
     },
   },
   {
-    title: 'a JSON array is handed on as decoded, for the list to read its rows',
+    title: 'a JSON array is read; a bad item is skipped',
     row: feedCalls.fetchCommunityNotificationsCall,
     call: (r) => r.fetchCommunityNotifications({ skip: 20 }),
-    answer: { json: notificationPage },
+    answer: {
+      json: [
+        {
+          text: 'commented on your post',
+          contentId: 'c-1',
+          isNew: true,
+          creationDate: '2026-03-02T16:05:00.000Z',
+          redirectType: 7,
+        },
+        'not a notification',
+      ],
+    },
     request: {
       method: 'GET',
       url: '/post/FeedNotification?skip=20&take=20',
@@ -376,7 +377,8 @@ const cases: CallCase[] = [
       authorized: true,
     },
     verify: ({ result }) => {
-      expect(result).toEqual(notificationPage);
+      expect(result).toHaveLength(1);
+      expect((result as unknown[])[0]).toBeInstanceOf(CommunityNotification);
     },
   },
   {

@@ -1,3 +1,4 @@
+import { CommunityNotification } from '@app/models/feed/community_notification';
 import type { UserTagMetaData } from '@app/models/feed/user_tag_meta_data';
 import type { RecurrenceSettings } from '@app/models/recurrence_settings';
 import type { ReportFeedRequest } from '@app/models/report/report_feed_request';
@@ -239,19 +240,20 @@ export const fetchSearchPostCall: RestCall<
   result: direct,
 };
 
-/**
- * The notification centre, 20 a page; the body must be a JSON array. Its rows are read by the list
- * itself, in a task apart from the one that decoded the answer.
- */
-export const fetchCommunityNotificationsCall: RestCall<{ skip: number }, unknown[]> = {
-  name: 'fetchCommunityNotifications',
-  method: 'GET',
-  path: p`/post/FeedNotification`,
-  query: ({ skip }) => ({ skip, take: 20 }),
-  client: 'client',
-  timeoutMs: null,
-  result: { style: 'wrapped', read: readArray((list) => list as unknown[]) },
-};
+/** The notification centre, 20 a page; the body must be a JSON array. */
+export const fetchCommunityNotificationsCall: RestCall<{ skip: number }, CommunityNotification[]> =
+  {
+    name: 'fetchCommunityNotifications',
+    method: 'GET',
+    path: p`/post/FeedNotification`,
+    query: ({ skip }) => ({ skip, take: 20 }),
+    client: 'client',
+    timeoutMs: null,
+    result: {
+      style: 'wrapped',
+      read: readArray((list) => CommunityNotification.fromJsonList(list)),
+    },
+  };
 
 export const getCommunityNotificationBadgeCountCall: RestCall<void, RestResponse> = {
   name: 'getCommunityNotificationBadgeCount',

@@ -81,12 +81,6 @@ describe('NotificationsStore paging', () => {
     expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
   });
 
-  it('lists the rows of a page it can read and leaves out the others', async () => {
-    answerPages([row(0), 'not a notification', row(1)]);
-    const store = await loadedStore();
-    expect(store.notifications.map((item) => item.text)).toEqual(['row 0', 'row 1']);
-  });
-
   it('keeps the old rows visible while a refresh loads, then replaces them', async () => {
     answerPages(rows(0, 3), rows(100, 2));
     const store = await loadedStore();
@@ -127,7 +121,7 @@ describe('NotificationsStore paging', () => {
 });
 
 describe('NotificationsStore further pages in steps', () => {
-  it('asks for a further page only a step after the list asked, and reads and takes it in steps after the answer', async () => {
+  it('asks for a further page only a step after the list asked, and takes it a step after the answer', async () => {
     const asked = answerPages(rows(0, 20), rows(20, 20));
     const store = await loadedStore();
     const steps = holdSteps();
@@ -136,12 +130,9 @@ describe('NotificationsStore further pages in steps', () => {
     await waitUntil(() => expect(steps.count).toBe(1));
     expect(asked).toEqual(['?skip=0&take=20']);
     steps.release();
-    // The answer came: its rows are read in one step and taken by the list in the next.
-    for (let step = 0; step < 2; step += 1) {
-      await waitUntil(() => expect(steps.count).toBe(1));
-      expect([asked.length, store.notifications.length]).toEqual([2, 20]);
-      steps.release();
-    }
+    await waitUntil(() => expect(steps.count).toBe(1));
+    expect([asked.length, store.notifications.length]).toEqual([2, 20]);
+    steps.release();
     await page;
     expect([store.notifications.length, store.state]).toEqual([40, NetworkState.success]);
   });
@@ -149,7 +140,6 @@ describe('NotificationsStore further pages in steps', () => {
   it.each([
     ['before it is asked for', 1, [rows(0, 20), rows(100, 3)]],
     ['after its answer came', 2, [rows(0, 20), rows(20, 20), rows(100, 3)]],
-    ['after its rows were read', 3, [rows(0, 20), rows(20, 20), rows(100, 3)]],
   ])('drops a further page overtaken by a refresh %s', async (_case, heldStep, pages) => {
     const asked = answerPages(...pages);
     const store = await loadedStore();

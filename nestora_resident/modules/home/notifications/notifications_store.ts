@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { ApiError } from '@components/models/api_error';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { CommunityNotification } from '@app/models/feed/community_notification';
+import type { CommunityNotification } from '@app/models/feed/community_notification';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { debugLog } from '@components/utilities/debug_log';
 import { LoadGeneration } from '@components/store/load_generation';
@@ -38,18 +38,15 @@ export class NotificationsStore extends NetworkStore {
     this.setState(NetworkState.loading);
     const skip = clear ? 0 : this.notifications.length;
     // A further page is asked and taken while the list scrolls: the call goes out in a task of its
-    // own (not in the scroll event's frame), the answer's rows are read in the task after the one
-    // that decoded it, and the list takes them (and draws) in a third. A first page or a refresh
-    // is shown at once.
+    // own (not in the scroll event's frame), and the list takes the page (and draws) in another
+    // than the one that read the answer. A first page or a refresh is shown at once.
     const overtakenAfterStep = async () => {
       if (!clear) await nextTask();
       return !ticket.isCurrent;
     };
     try {
       if (await overtakenAfterStep()) return;
-      const body = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
-      if (await overtakenAfterStep()) return;
-      const items = Array.from(CommunityNotification.fromJsonList(body));
+      const items = await FlavorConfig.repository.fetchCommunityNotifications({ skip });
       if (await overtakenAfterStep()) return;
       runInAction(() => {
         if (clear) this.notifications = [];

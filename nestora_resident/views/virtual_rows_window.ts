@@ -110,16 +110,3 @@ export function nextRowWindow({
     settled: start <= wantedStart && end >= wantedEnd,
   };
 }
-
-/** Rows drawn before the scroller's height is known (the first render, a test's fake DOM), at most. */
-export const firstRows = 8;
-
-/**
- * How many rows the first render draws: enough to fill the window's height once by the estimate,
- * and one more. Rows of a first page that lie below the screen would cost the first screen their
- * building; they follow between frames once the scroller is measured.
- */
-export function firstRowCount(estimatedRowHeight: number, windowHeight: number): number {
-  if (!(estimatedRowHeight > 0) || !(windowHeight > 0)) return firstRows;
-  return Math.min(firstRows, Math.ceil(windowHeight / estimatedRowHeight) + 1);
-}

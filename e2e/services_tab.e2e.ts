@@ -17,11 +17,10 @@ test.describe('Services tab', () => {
     await expect(dogs.getByTestId('service-price-badge')).toHaveCount(0);
     await expect(dogs).toContainText('No reviews yet');
     await expect(dogs).toContainText('0 Bookings');
-    const [first, second] = await Promise.all([
-      app.getByTestId('service-item').nth(0).boundingBox(),
-      app.getByTestId('service-item').nth(1).boundingBox(),
-    ]);
-    expect(Math.round(first?.y ?? -1)).toBe(Math.round(second?.y ?? -2));
+    // Two a row: the first two cards share a top once the grid has settled.
+    const top = async (index: number) =>
+      (await app.getByTestId('service-item').nth(index).boundingBox())?.y ?? Number.NaN;
+    await expect.poll(async () => Math.abs((await top(0)) - (await top(1)))).toBeLessThan(1);
   });
 
   test('the calendar button switches to the Schedule tab', async ({ app, sample }) => {

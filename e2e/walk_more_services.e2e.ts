@@ -44,8 +44,12 @@ async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
   const calendar = page.getByTestId('calendar-datetime');
   await expect(calendar.locator('button.calendar-day').first()).toBeAttached(slow);
   if (option === 'dates-option-1') await checkScreen(page, 'Calendar dialog');
-  if (day.getMonth() !== month)
+  if (day.getMonth() !== month) {
     await calendar.locator('.calendar-next-prev ion-button').last().click();
+    // A day tapped while the months still slide is not taken: wait for the next month to stand.
+    const shown = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    await expect(calendar.locator('.calendar-month-year')).toContainText(shown);
+  }
   await calendar
     .locator(
       `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,

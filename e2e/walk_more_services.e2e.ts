@@ -38,17 +38,21 @@ async function showPastAppointments(page: Page, list: Locator) {
 /** Proposes the day `daysAhead` from today at the time dialog's own noon, past a day's notice. */
 async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
   const day = new Date();
-  const month = day.getMonth();
   day.setDate(day.getDate() + daysAhead);
   await page.getByTestId(option).click();
   const calendar = page.getByTestId('calendar-datetime');
   await expect(calendar.locator('button.calendar-day').first()).toBeAttached(slow);
   if (option === 'dates-option-1') await checkScreen(page, 'Calendar dialog');
-  if (day.getMonth() !== month) {
+  // The calendar opens on the first day it offers, which can lie in a later month than today's.
+  // A day tapped while the months still slide is not taken: each move waits for its month.
+  const wanted = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const shownMonth = calendar.locator('.calendar-month-year');
+  await expect(shownMonth).toContainText(/\w+ \d{4}/);
+  for (let moves = 0; !((await shownMonth.textContent()) ?? '').includes(wanted); moves += 1) {
+    expect(moves, `the calendar never showed ${wanted}`).toBeLessThan(2);
+    const before = (await shownMonth.textContent()) ?? '';
     await calendar.locator('.calendar-next-prev ion-button').last().click();
-    // A day tapped while the months still slide is not taken: wait for the next month to stand.
-    const shown = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-    await expect(calendar.locator('.calendar-month-year')).toContainText(shown);
+    await expect(shownMonth).not.toHaveText(before);
   }
   await calendar
     .locator(

@@ -22,6 +22,7 @@ function TestRows({
   onEndReached,
   slow = false,
   pageOutOfView = false,
+  estimate = 100,
 }: {
   renders?: (id: number) => void;
   items?: Row[];
@@ -30,6 +31,7 @@ function TestRows({
   slow?: boolean;
   /** The list's page lies under a page pushed over it. */
   pageOutOfView?: boolean;
+  estimate?: number;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
@@ -41,7 +43,7 @@ function TestRows({
             items={items}
             onEndReached={onEndReached}
             itemKey={(row) => row.id}
-            estimatedRowHeight={100}
+            estimatedRowHeight={estimate}
             renderRow={(row) => {
               renders?.(row.id);
               if (slow) return <SlowRow row={row} />;
@@ -117,6 +119,19 @@ describe('VirtualRows', () => {
     await waitUntil(() => expect(drawnIds(view)).toContain(Math.floor(scroller.scrollTop / 100)));
     expect(scroller.scrollTop).toBeGreaterThan(10_000);
     expect(uncovered).toEqual([]);
+  });
+
+  it('first draws the rows of two windows by the estimate, and the rest once measured', async () => {
+    // Rows shorter than their estimate: the first render draws fewer than the list then holds.
+    const short = Array.from({ length: 50 }, (_, id) => ({ id, height: 100 }));
+    const view = render(<TestRows items={short} estimate={400} />);
+    expect(drawnIds(view)).toEqual(
+      Array.from({ length: Math.ceil((2 * window.innerHeight) / 400) + 1 }, (_, id) => id),
+    );
+    const scroller = view.getByTestId('scroller');
+    // The 500 px on screen and a screen ahead: ten rows, of the six drawn first.
+    await waitUntil(() => expect(drawnIds(view)).toContain(9));
+    expectVisiblePartCovered(view, scroller);
   });
 
   it('builds the rows ahead of the visible part between frames, and inserts them once built', async () => {

@@ -59,7 +59,7 @@ export function VirtualRows<T>({
   style,
 }: VirtualRowsProps<T>) {
   const rowContent = useCachedRows(renderRow);
-  const [controller] = useState(() => new VirtualRowsController<T>());
+  const [controller] = useState(() => new VirtualRowsController<T>(estimatedRowHeight));
   useLayoutEffect(() => controller.attach(scrollParent), [controller, scrollParent]);
   const drawnReach = usePageOutOfView() ? onScreenOnly : reach;
   useLayoutEffect(

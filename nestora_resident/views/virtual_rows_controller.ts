@@ -1,4 +1,6 @@
 import {
+  firstRowCount,
+  firstRows,
   nextRowWindow,
   rowOffsets,
   type RowWindow,
@@ -8,8 +10,8 @@ import {
 /** How long a list rests from scrolling before new heights redraw its space below the rows. */
 const restMs = 200;
 
-/** Rows drawn before the scroller's height is known (the first render, a test's fake DOM). */
-const firstRows = 8;
+/** Without layout (a test's fake DOM) no window follows the first: its rows are all there is. */
+const layoutFollows = () => typeof window !== 'undefined' && typeof ResizeObserver !== 'undefined';
 
 /**
  * The state of a virtual list outside React: the rows' measured heights, where the rows start in
@@ -32,11 +34,11 @@ export class VirtualRowsController<T> {
   /** Where the first row starts in the scroller's content. */
   private origin = 0;
   private viewport = 0;
-  private window: RowWindow = { start: 0, end: firstRows };
+  private window: RowWindow;
   /** The window the view last committed: rows ahead are built in the background until then. */
-  private drawnWindow: RowWindow = this.window;
-  private latest: WindowChange = { window: this.window, order: 0 };
-  private latestUrgent = this.latest;
+  private drawnWindow: RowWindow;
+  private latest: WindowChange;
+  private latestUrgent: WindowChange;
   private readonly urgentListeners = new Set<() => void>();
   private readonly backgroundListeners = new Set<() => void>();
   private scroller: HTMLElement | null = null;
@@ -55,6 +57,14 @@ export class VirtualRowsController<T> {
   private lastScrollAt = -Infinity;
   /** The running sums of the rows last asked for, until a height or the rows change. */
   private cachedOffsets: { items: readonly T[]; offsets: Float64Array } | null = null;
+
+  constructor(estimatedRowHeight = 0) {
+    const end = layoutFollows() ? firstRowCount(estimatedRowHeight, window.innerHeight) : firstRows;
+    this.window = { start: 0, end };
+    this.drawnWindow = this.window;
+    this.latest = { window: this.window, order: 0 };
+    this.latestUrgent = this.latest;
+  }
 
   /** The rows the view draws: what it renders with. */
   setRows(items: readonly T[], estimatedRowHeight: number, reach: RowWindowReach): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextRowWindow, rowAt, rowOffsets } from './virtual_rows_window';
+import { firstRowCount, nextRowWindow, rowAt, rowOffsets } from './virtual_rows_window';
 
 // Ten rows of 100 px: row i spans [100 i, 100 i + 100).
 const offsets = rowOffsets(10, () => undefined, 100);
@@ -113,5 +113,18 @@ describe('nextRowWindow', () => {
       nextRowWindow({ offsets: none, current: { start: 0, end: 8 }, top: 0, viewport: 300, reach })
         .window,
     ).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('firstRowCount', () => {
+  it.each([
+    // estimated row height, window height, rows
+    [420, 844, 6],
+    [400, 800, 5],
+    [100, 844, 8],
+    [0, 844, 8],
+    [420, 0, 8],
+  ])('rows of %d px in a window of %d px: %d', (estimate, windowHeight, count) => {
+    expect(firstRowCount(estimate, windowHeight)).toBe(count);
   });
 });

@@ -110,3 +110,16 @@ export function nextRowWindow({
     settled: start <= wantedStart && end >= wantedEnd,
   };
 }
+
+/** Rows drawn before the scroller's height is known (the first render, a test's fake DOM), at most. */
+export const firstRows = 8;
+
+/**
+ * How many rows the first render draws: what the list holds at rest at its top, the screen and
+ * the screen ahead by the estimate, and one more (at most `firstRows`). Rows beyond would cost the
+ * first screen their building only to go again; fewer would go in during the first flick.
+ */
+export function firstRowCount(estimatedRowHeight: number, windowHeight: number): number {
+  if (!(estimatedRowHeight > 0) || !(windowHeight > 0)) return firstRows;
+  return Math.min(firstRows, Math.ceil((2 * windowHeight) / estimatedRowHeight) + 1);
+}

@@ -2,21 +2,35 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from '@components/utilities/testing/deferred';
+import {
+  PageOutOfViewContext,
+  usePageOutOfView,
+} from '@app/utils/navigator/page_out_of_view_context';
 import { SwipeablePages } from './swipeable_pages';
 import { TabController } from './tab_controller';
 import type { PageBuilding } from './use_built_pages';
 
 const titles = ['Feed', 'Messages', 'Support'];
-const pages = titles.map((title) => <p key={title}>{`${title} page`}</p>);
 
-/** The pages on the given controller, built as `building` says. */
-function strip(controller: TabController, building: PageBuilding = {}) {
+/** A page that tells whether it is out of view. */
+function Page({ title }: { title: string }) {
+  return <p data-out-of-view={usePageOutOfView()}>{`${title} page`}</p>;
+}
+const pages = titles.map((title) => <Page key={title} title={title} />);
+
+/** The pages on the given controller, built as `building` says, on a page in view or not. */
+function strip(controller: TabController, building: PageBuilding = {}, outOfView = false) {
   return render(
-    <div style={{ width: 390, height: 600, display: 'flex' }}>
-      <SwipeablePages controller={controller} pages={pages} titles={titles} {...building} />
-    </div>,
+    <PageOutOfViewContext.Provider value={outOfView}>
+      <div style={{ width: 390, height: 600, display: 'flex' }}>
+        <SwipeablePages controller={controller} pages={pages} titles={titles} {...building} />
+      </div>
+    </PageOutOfViewContext.Provider>,
   );
 }
+
+const pagesOutOfView = () =>
+  titles.map((title) => screen.getByText(`${title} page`).dataset.outOfView === 'true');
 
 const builtPages = () => titles.filter((title) => screen.queryByText(`${title} page`));
 
@@ -37,6 +51,19 @@ describe('SwipeablePages', () => {
     expect(inertPanels()).toEqual([false, true, true]);
     act(() => controller.jumpTo(2));
     await expect.poll(inertPanels).toEqual([true, true, false]);
+  });
+
+  it('counts the pages beside the chosen one as out of view', async () => {
+    const controller = new TabController(3);
+    strip(controller);
+    expect(pagesOutOfView()).toEqual([false, true, true]);
+    act(() => controller.jumpTo(1));
+    await expect.poll(pagesOutOfView).toEqual([true, false, true]);
+  });
+
+  it('counts every page as out of view while its own page is covered', () => {
+    strip(new TabController(3), {}, true);
+    expect(pagesOutOfView()).toEqual([true, true, true]);
   });
 
   describe('with othersAfter', () => {

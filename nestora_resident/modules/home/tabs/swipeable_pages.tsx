@@ -1,6 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  PageOutOfViewContext,
+  usePageOutOfView,
+} from '@app/utils/navigator/page_out_of_view_context';
 import type { TabController } from './tab_controller';
 import { useBuiltPages, type PageBuilding } from './use_built_pages';
 
@@ -12,6 +16,8 @@ const settleMs = 120;
  * moving the controller scrolls to its page. Only the chosen page takes focus and reaches screen
  * readers: the keyboard would otherwise walk through the pages out of sight. The pages not shown
  * can be built later (`PageBuilding`), so that opening the tab runs only the page it shows.
+ * The pages beside the chosen one count as out of view, so that their lists draw only what is on
+ * their screen.
  */
 export const SwipeablePages = observer(function SwipeablePages({
   controller,
@@ -26,6 +32,7 @@ export const SwipeablePages = observer(function SwipeablePages({
 } & PageBuilding) {
   const strip = useRef<HTMLDivElement>(null);
   const isBuilt = useBuiltPages(strip, controller, { mountsOnFirstShow, othersAfter });
+  const pageOutOfView = usePageOutOfView();
 
   useEffect(() => {
     const element = strip.current;
@@ -98,7 +105,9 @@ export const SwipeablePages = observer(function SwipeablePages({
             scrollSnapStop: 'always',
           }}
         >
-          {isBuilt(position) && page}
+          <PageOutOfViewContext.Provider value={pageOutOfView || position !== controller.index}>
+            {isBuilt(position) && page}
+          </PageOutOfViewContext.Provider>
         </div>
       ))}
     </div>

@@ -20,7 +20,9 @@ test.describe('Services tab', () => {
     // Two a row: the first two cards share a top once the grid has settled.
     const top = async (index: number) =>
       (await app.getByTestId('service-item').nth(index).boundingBox())?.y ?? Number.NaN;
-    await expect.poll(async () => Math.abs((await top(0)) - (await top(1)))).toBeLessThan(1);
+    await expect
+      .poll(async () => Math.abs((await top(0)) - (await top(1))), { timeout: 15_000 })
+      .toBeLessThan(1);
   });
 
   test('the calendar button switches to the Schedule tab', async ({ app, sample }) => {

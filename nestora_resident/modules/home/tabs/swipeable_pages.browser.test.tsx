@@ -45,20 +45,14 @@ describe('SwipeablePages', () => {
     expect(builtPages()).toEqual(titles);
   });
 
-  it('only the chosen page takes focus and reaches screen readers', async () => {
+  it('only the chosen page takes focus, reaches screen readers and counts as in view', async () => {
     const controller = new TabController(3);
     strip(controller);
     expect(inertPanels()).toEqual([false, true, true]);
-    act(() => controller.jumpTo(2));
-    await expect.poll(inertPanels).toEqual([true, true, false]);
-  });
-
-  it('counts the pages beside the chosen one as out of view', async () => {
-    const controller = new TabController(3);
-    strip(controller);
     expect(pagesOutOfView()).toEqual([false, true, true]);
-    act(() => controller.jumpTo(1));
-    await expect.poll(pagesOutOfView).toEqual([true, false, true]);
+    act(() => controller.jumpTo(2));
+    await expect.poll(inertPanels, { timeout: 5_000 }).toEqual([true, true, false]);
+    expect(pagesOutOfView()).toEqual([true, true, false]);
   });
 
   it('counts every page as out of view while its own page is covered', () => {

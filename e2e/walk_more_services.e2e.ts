@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
-import { localDay } from '../dev_backend/seed_days';
+import { appointmentsOf } from '../dev_backend/features/appointments';
 import { card } from './services_support';
 import {
   checkScreen,
@@ -184,8 +184,12 @@ test.describe('walk: providers, appointments and their bills', () => {
 
   test("resident: the bids on an appointment and a bidder's profile", async ({ page, sample }) => {
     const list = await openAppointments(page, sample);
-    // The Handyman awaiting bids starts at 15:00 UTC on the sample's day: from then on it is past.
-    if (Date.now() >= Date.parse(`${localDay()}T15:00:00Z`)) await showPastAppointments(page, list);
+    // The Handyman awaiting bids starts today (the seeds' time of day kept): from then on it is past.
+    const bids = appointmentsOf(sample.backend.context.store).find(
+      (appointment) => appointment.id === 'ap-handyman-bids',
+    );
+    if (Date.now() >= Date.parse(bids?.serviceStartDateTime ?? ''))
+      await showPastAppointments(page, list);
     await enter(
       page,
       'Appointment awaiting a provider',

@@ -172,9 +172,23 @@ export class PaginatedListStateMixin {
 
   /** Does not wait for the load it starts (the store reports its own failures). */
   private _fetchData(): void {
-    if (!this.nearEnd) return;
+    if (!this.nearEnd || this._debouncer.isRunning) return;
     debugLog('Fetching new data...');
-    void this._debouncer.call().catch(debugLog);
+    void this._debouncer
+      .call()
+      .catch(debugLog)
+      .finally(() => this._measureEndAgain());
+  }
+
+  /**
+   * The page that came moved the end: until the observer has measured it again, the end is not
+   * taken as near, or the next scroll would ask for a further page before this one is drawn.
+   */
+  private _measureEndAgain(): void {
+    this.nearEnd = false;
+    if (!this.endMarker || !this.intersection) return;
+    this.intersection.unobserve(this.endMarker);
+    this.intersection.observe(this.endMarker);
   }
 }
 

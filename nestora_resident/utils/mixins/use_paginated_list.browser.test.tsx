@@ -94,6 +94,32 @@ describe('usePaginatedList', () => {
     },
   );
 
+  it('after a page came, asks again only once it has measured the end anew, not on the scroll before', async () => {
+    const { fetchNewData, finishAll } = pendingLoads();
+    const extent = 6000;
+    const list = (height: number) => (
+      <TestList contentHeight={height + viewportHeight} fetchNewData={fetchNewData} />
+    );
+    const view = render(list(extent));
+    const scroller = view.getByTestId('scroller');
+    const asksFrom = extent - aheadOf(LoadMoreThresholds.standard, 1);
+    await scrollTo(scroller, asksFrom + 40);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    // The page lands and its rows are drawn, taking the end well beyond the margin; the scroll
+    // that follows comes before the observer has seen the new end.
+    finishAll();
+    await Promise.resolve();
+    view.rerender(list(extent + 3000));
+    await scrollTo(scroller, asksFrom + 80);
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    // A page that lands short of the margin is followed by the next on the next scroll.
+    await scrollTo(scroller, extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1) + 40);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
+    finishAll();
+    await scrollTo(scroller, extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1) + 80);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(3));
+  });
+
   it('reads the window height after layout, not in the commit that attaches the list, and pages by it', async () => {
     // Forgets a height kept by an earlier list.
     window.dispatchEvent(new Event('resize'));

@@ -112,7 +112,8 @@ describe('usePaginatedList', () => {
     view.rerender(list(extent + 3000));
     await scrollTo(scroller, asksFrom + 80);
     expect(fetchNewData).toHaveBeenCalledOnce();
-    // A page that lands short of the margin is followed by the next on the next scroll.
+    // Near the new end it asks again; a page that leaves the end where it was is followed by the
+    // next on the next scroll.
     await scrollTo(scroller, extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1) + 40);
     await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
     finishAll();

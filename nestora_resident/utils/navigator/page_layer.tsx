@@ -4,6 +4,8 @@ import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
 import { PageOutOfViewContext } from './page_out_of_view_context';
+import { whenScrollRests } from '@app/utils/scroll_rest';
+import { whenIdle } from '@app/utils/when_idle';
 import {
   coveredFrames,
   durationsOf,
@@ -34,8 +36,11 @@ export const PageLayer = observer(function PageLayer({
   const durations = durationsOf(transition);
   const covered = navigator.isCovered(entry);
   const [hidden, setHidden] = useState(false);
+  const [undrawn, setUndrawn] = useState(false);
   const [outOfView, setOutOfView] = useState(false);
   const wasCovered = useRef(false);
+  /** Counts the changes of `covered`: a transition or wait begun for an earlier one then does nothing. */
+  const coverChanges = useRef(0);
 
   useLayoutEffect(() => {
     // The first page has nothing under it to come in over.
@@ -64,6 +69,7 @@ export const PageLayer = observer(function PageLayer({
   useEffect(() => {
     if (covered === wasCovered.current) return;
     wasCovered.current = covered;
+    const change = (coverChanges.current += 1);
     const frames = coveredFrames(transition);
     if (covered) {
       const done = frames
@@ -74,12 +80,18 @@ export const PageLayer = observer(function PageLayer({
           })
         : delay(durations.enter);
       void done.then(() => {
-        if (!wasCovered.current) return;
+        if (coverChanges.current !== change) return;
         setHidden(true);
         setOutOfView(true);
+        // No longer drawing the page restyles every element of it at once: that waits until no
+        // list scrolls, as the page above often does from the moment it shows.
+        void whenScrollRests(whenIdle).then(
+          () => coverChanges.current === change && setUndrawn(true),
+        );
       });
     } else {
       setHidden(false);
+      setUndrawn(false);
       // Views draw what lies beyond the screen only once the page stands still: rows measured
       // while its transition moves and scales it would be placed wrongly.
       if (frames)
@@ -87,7 +99,7 @@ export const PageLayer = observer(function PageLayer({
           duration: durations.exit,
           easing: standardEasing,
           direction: 'reverse',
-        }).then(() => !wasCovered.current && setOutOfView(false));
+        }).then(() => coverChanges.current === change && setOutOfView(false));
       else setOutOfView(false);
     }
   }, [covered, transition, durations.enter, durations.exit]);
@@ -98,7 +110,7 @@ export const PageLayer = observer(function PageLayer({
       ref={element}
       className="nestora-navigator__page"
       data-route-name={entry.route.settings.name ?? ''}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      style={undrawn ? { visibility: 'hidden' } : undefined}
       // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal; a
       // covered page takes no focus from the moment it is covered, not only once hidden.
       inert={inactive || covered || navigator.isUnderModal(entry)}

@@ -60,10 +60,11 @@ describe('whether a page is out of view', () => {
     {
       kind: 'a shared-axis page, which moves away under the page above',
       transition: { kind: 'sharedAxis', axis: 'scaled' } as const,
-      // In view while it moves away, then out of view; drawn at once as it comes back, and told
-      // once it stands still.
+      // In view while it moves away, then out of view, and no longer drawn once the page is
+      // still; drawn at once as it comes back, and told once it stands still.
       told: [
         { drawn: true, said: 'in view' },
+        { drawn: true, said: 'out of view' },
         { drawn: false, said: 'out of view' },
         { drawn: true, said: 'out of view' },
         { drawn: true, said: 'in view' },
@@ -74,6 +75,7 @@ describe('whether a page is out of view', () => {
       transition: { kind: 'fadeScale' } as const,
       told: [
         { drawn: true, said: 'in view' },
+        { drawn: true, said: 'out of view' },
         { drawn: false, said: 'out of view' },
         { drawn: true, said: 'in view' },
       ],
@@ -88,7 +90,7 @@ describe('whether a page is out of view', () => {
       await waitUntil(() => expect(recording.frames.at(-1)?.moving).toBe(false));
       recording.frames.splice(0);
       act(() => void navigator().push(pageRoute(<p>over</p>, { kind: 'fadeScale' })));
-      await waitUntil(() => expect(recording.frames.at(-1)?.said).toBe('out of view'));
+      await waitUntil(() => expect(recording.frames.at(-1)?.drawn).toBe(false));
       const popped = recording.frames.length;
       act(() => navigator().pop());
       await waitUntil(() => expect(pages()).toHaveLength(2));
@@ -99,6 +101,41 @@ describe('whether a page is out of view', () => {
       expect(cameBack.every((frame) => frame.said === 'out of view')).toBe(true);
     },
   );
+
+  it('a covered page is drawn until no list scrolls: not drawing it restyles all of it at once', async () => {
+    act(() => void navigator().push(pageRoute(<OutOfViewReader />, { kind: 'fadeScale' })));
+    await waitUntil(() => expect(reader()?.textContent).toBe('in view'));
+    const recording = recordFrames();
+    act(
+      () =>
+        void navigator().push(
+          pageRoute(
+            <div data-testid="list" style={{ height: 200, overflowY: 'auto' }}>
+              <div style={{ height: 100_000 }} />
+            </div>,
+            { kind: 'fadeScale' },
+          ),
+        ),
+    );
+    const list = await waitUntil(() => {
+      const element = document.querySelector<HTMLElement>('[data-testid="list"]');
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    // The list above scrolls a little each frame, well past the covering transition.
+    let scrolling = true;
+    const scroll = () => {
+      list.scrollTop += 10;
+      if (scrolling) requestAnimationFrame(scroll);
+    };
+    requestAnimationFrame(scroll);
+    await waitUntil(() => expect(recording.frames.at(-1)?.said).toBe('out of view'));
+    await waitUntil(() => expect(list.scrollTop).toBeGreaterThan(1000));
+    scrolling = false;
+    expect(recording.frames.every((frame) => frame.drawn)).toBe(true);
+    await waitUntil(() => expect(recording.frames.at(-1)?.drawn).toBe(false));
+    recording.stop();
+  });
 
   it('is not told to a page under a sheet, which leaves it in view', async () => {
     act(() => void navigator().push(pageRoute(<OutOfViewReader />, { kind: 'fadeScale' })));

@@ -39,7 +39,7 @@ export const PageLayer = observer(function PageLayer({
   const [undrawn, setUndrawn] = useState(false);
   const [outOfView, setOutOfView] = useState(false);
   const wasCovered = useRef(false);
-  /** Counts the changes of `covered`: a transition or wait begun for an earlier one then does nothing. */
+  /** Counts the changes of `covered`: a transition or wait begun for an earlier one does nothing. */
   const coverChanges = useRef(0);
 
   useLayoutEffect(() => {

@@ -182,10 +182,12 @@ export class PaginatedListStateMixin {
 
   /**
    * The page that came moved the end: until the observer has measured it again, the end is not
-   * taken as near, or the next scroll would ask for a further page before this one is drawn.
+   * taken as near, or the next scroll would ask for a further page before this one is drawn. As
+   * after any page, only a scroll from now on asks for the next one.
    */
   private _measureEndAgain(): void {
     this.nearEnd = false;
+    this.scrolled = false;
     if (!this.endMarker || !this.intersection) return;
     this.intersection.unobserve(this.endMarker);
     this.intersection.observe(this.endMarker);

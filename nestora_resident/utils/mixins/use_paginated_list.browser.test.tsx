@@ -112,12 +112,16 @@ describe('usePaginatedList', () => {
     view.rerender(list(extent + 3000));
     await scrollTo(scroller, asksFrom + 80);
     expect(fetchNewData).toHaveBeenCalledOnce();
-    // Near the new end it asks again; a page that leaves the end where it was is followed by the
-    // next on the next scroll.
-    await scrollTo(scroller, extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1) + 40);
+    // Near the new end it asks again. A page that leaves the end where it was is followed by the
+    // next only on a scroll after it came, not for one while it loaded.
+    const nearNewEnd = extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1);
+    await scrollTo(scroller, nearNewEnd + 40);
     await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
+    await scrollTo(scroller, nearNewEnd + 60);
     finishAll();
-    await scrollTo(scroller, extent + 3000 - aheadOf(LoadMoreThresholds.standard, 1) + 80);
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+    expect(fetchNewData).toHaveBeenCalledTimes(2);
+    await scrollTo(scroller, nearNewEnd + 80);
     await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(3));
   });
 

@@ -162,12 +162,9 @@ export class PaginatedListStateMixin {
   private _onScroll(): void {
     this.scrolled = true;
     if (this.nearEnd) this._fetchData();
-    else if (this.endInMargin && this.endMarker) {
-      // The list was too short to page when last measured and may have grown since (rows arrive
-      // deeper than the marker sees): the observer measures it again with the next frame.
-      this.intersection?.unobserve(this.endMarker);
-      this.intersection?.observe(this.endMarker);
-    }
+    // The list was too short to page when last measured and may have grown since (rows arrive
+    // deeper than the marker sees).
+    else if (this.endInMargin) this._observeEndAgain();
   }
 
   /** Does not wait for the load it starts (the store reports its own failures). */
@@ -188,6 +185,11 @@ export class PaginatedListStateMixin {
   private _measureEndAgain(): void {
     this.nearEnd = false;
     this.scrolled = false;
+    this._observeEndAgain();
+  }
+
+  /** The observer measures the end marker again with the next frame. */
+  private _observeEndAgain(): void {
     if (!this.endMarker || !this.intersection) return;
     this.intersection.unobserve(this.endMarker);
     this.intersection.observe(this.endMarker);

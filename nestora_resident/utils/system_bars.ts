@@ -3,7 +3,7 @@ import {
   webNavigationBar,
   type NavigationBarPort,
 } from '@platform/navigation_bar/navigation_bar_port';
-import { isDarkTheme, themeColor } from '@app/utils/extensions/context_extension';
+import { isDarkTheme, rootCssVariable, themeColor } from '@app/utils/extensions/context_extension';
 
 interface SystemBarPorts {
   statusBar: StatusBarPort;
@@ -20,11 +20,7 @@ export function setSystemBarPorts(next: Partial<SystemBarPorts>): void {
 /** The theme's colour on the secondary colour, which the navigation bar takes by default. */
 function onSecondary(): string {
   const value =
-    typeof document === 'undefined'
-      ? ''
-      : getComputedStyle(document.documentElement)
-          .getPropertyValue('--ion-color-secondary-contrast')
-          .trim();
+    typeof document === 'undefined' ? '' : rootCssVariable('--ion-color-secondary-contrast');
   return value || themeColor() || '#FFFFFF';
 }
 

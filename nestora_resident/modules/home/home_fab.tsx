@@ -107,9 +107,12 @@ const shadowRoom = 6;
 function useListRoom(fab: RefObject<HTMLIonFabElement | null>, open: boolean) {
   const list = useRef<HTMLIonFabListElement>(null);
   useLayoutEffect(() => {
-    const button = fab.current?.getBoundingClientRect();
+    // Measured only as the dial opens: read as it closes, the button's box would force the style
+    // and layout of the whole home inside the tap that leaves it.
     const element = list.current;
-    if (!open || !button || !element) return;
+    if (!open || !element) return;
+    const button = fab.current?.getBoundingClientRect();
+    if (!button) return;
     const safeTop = getComputedStyle(document.documentElement).getPropertyValue(
       '--ion-safe-area-top',
     );

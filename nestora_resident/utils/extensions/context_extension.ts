@@ -61,9 +61,19 @@ export function screenWidth(): number {
   return window.innerWidth;
 }
 
+/**
+ * A CSS variable of the root element. The theme sets its variables in the root's own style, which
+ * reads without the recalculation of the whole page's style that a computed read forces (tens of
+ * milliseconds on a phone inside the tap that opens a screen); a variable only a stylesheet sets
+ * is read from the computed style.
+ */
+export function rootCssVariable(name: string): string {
+  const root = document.documentElement;
+  const own = root.style.getPropertyValue(name).trim();
+  return own || getComputedStyle(root).getPropertyValue(name).trim();
+}
+
 /** The theme's secondary colour, as the theme's CSS variable holds it. */
 export function themeColor(): string {
-  return getComputedStyle(document.documentElement)
-    .getPropertyValue('--ion-color-secondary')
-    .trim();
+  return rootCssVariable('--ion-color-secondary');
 }

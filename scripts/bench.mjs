@@ -184,12 +184,15 @@ const amenitiesMenuItem = {
   documentType: 0,
 };
 
+/** What the page's console says once a tapped screen's content shows. */
+const tapContentShown = 'nestora-bench: tapped content shown';
+
 /**
  * Runs in the page: from the next press on the element that `tap` finds (a selector, and a text it
  * holds when given), notes the press's time and then the first animation frame in which one of
- * `content` shows.
+ * `content` shows, and then writes `shown` to the console.
  */
-function watchTap({ tap, content }) {
+function watchTap({ tap, content, shown }) {
   // oxlint-disable-next-line unicorn/consistent-function-scoping
   const shows = (element) => {
     if (!element || !element.checkVisibility({ opacityProperty: true })) return false;
@@ -204,8 +207,9 @@ function watchTap({ tap, content }) {
       return !notTexts.some((notText) => text.includes(notText)) && shows(element);
     });
   const check = () => {
-    if (content.some(found)) globalThis.benchContentAt = performance.now();
-    else requestAnimationFrame(check);
+    if (!content.some(found)) return void requestAnimationFrame(check);
+    globalThis.benchContentAt = performance.now();
+    console.debug(shown);
   };
   const pressed = (event) => {
     const targets = [...document.querySelectorAll(tap.css)].filter(
@@ -254,11 +258,15 @@ async function measureTap(context, url, screen) {
   const find = (tap) => page.locator(tap.css).filter({ hasText: tap.text }).first();
   const last = screen.taps.at(-1);
   for (const tap of screen.taps.slice(0, -1)) await find(tap).click();
-  await page.evaluate(watchTap, { tap: last, content: screen.content });
-  await find(last).click();
-  await page.waitForFunction(() => globalThis.benchContentAt !== undefined, null, {
+  await page.evaluate(watchTap, { tap: last, content: screen.content, shown: tapContentShown });
+  // Waited on the page's console line: the driver's polling would evaluate its large helper script
+  // in the page just after the tap, inside the time measured.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === tapContentShown,
     timeout: 60_000,
   });
+  await find(last).click();
+  await shown;
   return page.evaluate(() => globalThis.benchContentAt - globalThis.benchTapAt);
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import type { AppNavigator, NavigatorLayer } from './app_navigator';
 import { CurrentEntryContext, useCurrentEntryValue } from './current_entry_context';
 import { EntryContent } from './entry_content';
@@ -15,6 +15,10 @@ import {
   play,
   standardEasing,
 } from './transition_motion';
+
+const blurTarget = (event: FocusEvent) => {
+  if (event.target instanceof HTMLElement) event.target.blur();
+};
 
 const delay = (milliseconds: number) =>
   new Promise((resolve) => setTimeout(resolve, motionReduced() ? 0 : milliseconds));
@@ -104,23 +108,37 @@ export const PageLayer = observer(function PageLayer({
     }
   }, [covered, transition, durations.enter, durations.exit]);
 
+  // A covered page gives up the focus as it is covered; the shield below and `onFocusCapture`
+  // keep touch and focus out of it until it turns inert.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && element.current?.contains(focused))
+      focused.blur();
+  }, [covered]);
+
   const inactive = phase !== 'live' || hidden;
+  // Turning a page inert restyles every element of it at once (inertness is part of each one's
+  // style), so a covered page turns inert only as it stops being drawn, in the same recalculation,
+  // rather than inside the tap that covers it.
+  const inert = phase !== 'live' || undrawn || navigator.isUnderModal(entry);
   return (
     <div
       ref={element}
       className="nestora-navigator__page"
       data-route-name={entry.route.settings.name ?? ''}
+      data-covered={covered || undefined}
       style={undrawn ? { visibility: 'hidden' } : undefined}
-      // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal; a
-      // covered page takes no focus from the moment it is covered, not only once hidden.
-      inert={inactive || covered || navigator.isUnderModal(entry)}
+      // Under a sheet or dialog the page stays in view, but the keyboard stays in the modal.
+      inert={inert}
       aria-hidden={inactive || undefined}
+      onFocusCapture={covered && !inert ? blurTarget : undefined}
     >
       <CurrentEntryContext.Provider value={currentEntry}>
         <PageOutOfViewContext.Provider value={outOfView}>
           <EntryContent route={entry.route} />
         </PageOutOfViewContext.Provider>
       </CurrentEntryContext.Provider>
+      {covered && !inert && <div className="nestora-navigator__shield" />}
     </div>
   );
 });

@@ -100,8 +100,8 @@ describe('the focus handed back when a sheet closes', () => {
     act(() => byTestId('sheet-push')!.click());
     await expect.poll(() => byTestId('sheet-push')).toBeNull();
     await expect.poll(() => byTestId('pushed-page')).not.toBeNull();
-    // The covered page turns inert: the focus must not be inside it.
-    await expect.poll(() => byTestId('page-opener')?.closest('[inert]') !== null).toBe(true);
+    // The page is covered: the focus must not be inside it.
+    await expect.poll(() => byTestId('page-opener')?.closest('[data-covered]') !== null).toBe(true);
     expect([focusedInCovered, focusedTestId()]).toEqual([[], undefined]);
   });
 });

@@ -19,7 +19,7 @@ function openerNow(): Opener {
 }
 
 const canTakeFocus = (control: HTMLElement | null): control is HTMLElement =>
-  control !== null && control.isConnected && !control.closest('[inert]');
+  control !== null && control.isConnected && !control.closest('[inert], [data-covered]');
 
 /**
  * The control to give the focus back to: the opener while it can take the focus, else, when it sat
@@ -39,7 +39,7 @@ function handBackTarget(opener: Opener): HTMLElement | null {
  * Moves the keyboard's focus into a sheet or dialog as it opens (unless its content took it
  * already) and gives it back, when it closes, to the control that had it, so that the keyboard
  * carries on where it was. A modal opened by a button of one that closed gives it to that one's
- * opener; a covered page (inert) never gets it.
+ * opener; a covered or inert page never gets it.
  */
 export function useModalFocus(panel: RefObject<HTMLElement | null>): void {
   // Read while rendering: the content's own autofocus moves the focus before any effect runs.

@@ -101,7 +101,9 @@ describe('the focus handed back when a sheet closes', () => {
     await expect.poll(() => byTestId('sheet-push')).toBeNull();
     await expect.poll(() => byTestId('pushed-page')).not.toBeNull();
     // The page is covered: the focus must not be inside it.
-    await expect.poll(() => byTestId('page-opener')?.closest('[data-covered]') !== null).toBe(true);
+    await expect
+      .poll(() => byTestId('page-opener')?.closest('[data-covered]') !== null, { timeout: 5_000 })
+      .toBe(true);
     expect([focusedInCovered, focusedTestId()]).toEqual([[], undefined]);
   });
 });

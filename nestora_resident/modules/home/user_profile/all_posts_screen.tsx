@@ -68,7 +68,7 @@ export const AllPostsScreen = observer(function AllPostsScreen({
       ? store.fetchNextPage()
       : Promise.resolve();
   const { contentRef, scrollParent, endRef } = usePagedContent(fetchNextPage, nextPageThreshold);
-  const hasRows = store.posts.length > 0;
+  const { hasRows } = store;
   return (
     <NestoraScaffold>
       <IonContent ref={contentRef} data-testid="all-posts-content">

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserPost } from '@app/models/feed/user_post';
@@ -28,8 +28,14 @@ export class AllPostsStore {
       serverError: observable,
       hasMore: observable,
       posts: observableRef,
+      hasRows: computed,
     });
     void this.fetchUserAllPosts();
+  }
+
+  /** Whether any post is listed: the screen redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.posts.length > 0;
   }
 
   /** One page at `skip`; `clear` replaces the list when the page arrives. */

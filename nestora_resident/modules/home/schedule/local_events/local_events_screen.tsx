@@ -77,13 +77,31 @@ const FilterBar = observer(function FilterBar({ store }: { store: LocalEventsSto
   );
 });
 
+/** The list's loading, error or empty state, redrawn with the load's state on its own. */
+const LocalEventsPlaceholder = observer(function LocalEventsPlaceholder({
+  store,
+}: {
+  store: LocalEventsStore;
+}) {
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      errorSubtitle={store.error ?? undefined}
+      emptyTitle="No Events Yet"
+      emptySubtitle="Here you can see local events available in your area"
+      imagePath="assets/vectors/schedule_illustration.svg"
+      darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+      onPressed={() => void store.fetchLocalEvents()}
+    />
+  );
+});
+
 /** The Schedule tab's Local page: events of the area, 15 a page, each opening its web page in the app. */
 export const LocalEventsScreen = observer(function LocalEventsScreen() {
   const store = useProvided(LocalEventsStore);
   useEffect(() => {
     if (store.localEvents.length === 0) void store.fetchCategories();
   }, [store]);
-  const hasRows = store.localEvents.length > 0;
   return (
     <div
       data-testid="local-events-page"
@@ -97,7 +115,7 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
             ? store.fetchLocalEvents()
             : Promise.resolve()
         }
-        hasRows={hasRows}
+        hasRows={store.hasRows}
         refresh={() => store.fetchLocalEvents({ clear: true })}
         renderRows={(scrollParent) => (
           <PagedRows
@@ -109,18 +127,7 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
             )}
           />
         )}
-        placeholder={
-          <EmptyListPlaceholder
-            key="placeholder"
-            state={store.state}
-            errorSubtitle={store.error ?? undefined}
-            emptyTitle="No Events Yet"
-            emptySubtitle="Here you can see local events available in your area"
-            imagePath="assets/vectors/schedule_illustration.svg"
-            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-            onPressed={() => void store.fetchLocalEvents()}
-          />
-        }
+        placeholder={<LocalEventsPlaceholder key="placeholder" store={store} />}
       />
     </div>
   );

@@ -55,6 +55,7 @@ export class LocalEventsStore extends NetworkStore {
       selectedCategoryId: observable,
       _localEvents: observable,
       localEvents: computed,
+      hasRows: computed,
       isCategoriesFilterSelected: computed,
       _applyCategories: action,
       _applyPage: action,
@@ -72,6 +73,11 @@ export class LocalEventsStore extends NetworkStore {
 
   get localEvents(): IObservableArray<LocalEvent> {
     return this._localEvents;
+  }
+
+  /** Whether any event is listed: the screen redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this._localEvents.length > 0;
   }
 
   get isCategoriesFilterSelected(): boolean {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { AmenityReservation } from '@app/models/buildings/amenities/amenity_reservation';
@@ -30,11 +30,21 @@ export class AmenityReservationListStore extends NetworkStore {
   ) {
     super();
     this.amenity = amenity;
-    makeObservable(this, { amenity: observableRef, hasMore: observable, reload: action });
+    makeObservable(this, {
+      amenity: observableRef,
+      hasMore: observable,
+      hasRows: computed,
+      reload: action,
+    });
     void this.fetchAmenityReservations();
   }
 
   /** The next page, or with `clear` the first page of an emptied list. */
+  /** Whether any reservation is listed: the list redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.reservations.length > 0;
+  }
+
   async fetchAmenityReservations({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (!clear && !this.hasMore) return;
     const ticket = this.loads.begin();

@@ -30,6 +30,24 @@ async function openDetailsScreen(store: AmenityReservationListStore, index: numb
   if (changed === true) store.reload();
 }
 
+/** The tab's loading, error or empty state, redrawn with the load's state on its own. */
+const ReservationsPlaceholder = observer(function ReservationsPlaceholder({
+  store,
+}: {
+  store: AmenityReservationListStore;
+}) {
+  return (
+    <EmptyListPlaceholder
+      state={store.state}
+      errorSubtitle={store.error ?? undefined}
+      emptySubtitle="No reservations available"
+      imagePath="assets/vectors/building_illustration.svg"
+      darkImagePath="assets/vectors/building_illustration_dark.svg"
+      onPressed={() => void store.fetchAmenityReservations()}
+    />
+  );
+});
+
 /** One tab of "My Bookings"; its store is made, and starts loading, when the tab is first built. */
 export const ReservationList = observer(function ReservationList({
   storeType,
@@ -46,16 +64,7 @@ export const ReservationList = observer(function ReservationList({
       loadNextPage={() => store.fetchAmenityReservations()}
       refresh={() => store.fetchAmenityReservations({ clear: true })}
       onOpen={(index) => void openDetailsScreen(store, index, past)}
-      placeholder={
-        <EmptyListPlaceholder
-          state={store.state}
-          errorSubtitle={store.error ?? undefined}
-          emptySubtitle="No reservations available"
-          imagePath="assets/vectors/building_illustration.svg"
-          darkImagePath="assets/vectors/building_illustration_dark.svg"
-          onPressed={() => void store.fetchAmenityReservations()}
-        />
-      }
+      placeholder={<ReservationsPlaceholder store={store} />}
     />
   );
 });

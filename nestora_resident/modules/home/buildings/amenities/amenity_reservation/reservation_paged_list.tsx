@@ -17,6 +17,8 @@ import { AmenityReservationItemView } from './amenity_reservation_item_view';
 export interface ReservationPages {
   readonly reservations: readonly AmenityReservation[];
   readonly hasMore: boolean;
+  /** Whether any reservation is listed, computed: the list redraws when it flips, not with every page. */
+  readonly hasRows: boolean;
   readonly state: NetworkState;
 }
 
@@ -78,7 +80,7 @@ export const ReservationPagedList = observer(function ReservationPagedList({
     },
     [scrollRef],
   );
-  const hasRows = pages.reservations.length > 0;
+  const { hasRows } = pages;
   const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
     hapticFeedback().lightImpact();
     await refresh();

@@ -16,6 +16,22 @@ import { detailsStateOf } from './admin_reservation_details_state';
 import { openAdminReservationFilterSheet } from './admin_reservation_filter_sheet';
 import { AdminReservationSearchRow } from './admin_reservation_search_row';
 
+/** The list's loading, error or empty state, redrawn with the load's state on its own. */
+const AdminReservationsPlaceholder = observer(function AdminReservationsPlaceholder({
+  store,
+}: {
+  store: AdminAmenityReservationListStore;
+}) {
+  return (
+    <SimpleLoadingPlaceholder
+      state={store.state}
+      errorText={store.serverError ?? ''}
+      emptyText="No reservations available"
+      onPressed={() => void store.fetchAmenityReservations()}
+    />
+  );
+});
+
 /** Opens a reservation in the past state once its start has passed; a reported change reloads the list. */
 async function openDetailsScreen(store: AdminAmenityReservationListStore, index: number) {
   const reservation = store.reservations[index];
@@ -87,14 +103,7 @@ export const AdminAmenityReservationListScreen = observer(
               loadNextPage={() => store.fetchAmenityReservations()}
               refresh={() => store.fetchAmenityReservations({ clear: true })}
               onOpen={(index) => void openDetailsScreen(store, index)}
-              placeholder={
-                <SimpleLoadingPlaceholder
-                  state={store.state}
-                  errorText={store.serverError ?? ''}
-                  emptyText="No reservations available"
-                  onPressed={() => void store.fetchAmenityReservations()}
-                />
-              }
+              placeholder={<AdminReservationsPlaceholder store={store} />}
             />
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccessful, type RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentBuildingId } from '@app/models/app_state_accessors';
@@ -52,6 +52,7 @@ export class AdminAmenityReservationListStore {
       selectedAmenity: observableRef,
       selectedStatus: observableRef,
       hasMore: observable,
+      hasRows: computed,
       setIsSearchFocused: action,
       setSelectedAmenity: action,
       setSelectedStatus: action,
@@ -63,6 +64,11 @@ export class AdminAmenityReservationListStore {
     });
     void this.fetchAmenityReservations();
     void this.fetchAmenityShortDetails();
+  }
+
+  /** Whether any reservation is listed: the list redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.reservations.length > 0;
   }
 
   setIsSearchFocused(focused: boolean): void {

@@ -54,7 +54,7 @@ export const CreditHistoryScreen = observer(function CreditHistoryScreen() {
     event.detail.complete();
     await reload;
   };
-  const hasRows = store.transactions.length > 0;
+  const { hasRows } = store;
   return (
     <NestoraScaffold>
       <NestoraAppBar title="Credit Details" onBackPressed={() => close()} />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { CreditHistory } from '@app/models/account/credits/credit_history';
 import { LoadGeneration } from '@components/store/load_generation';
@@ -20,9 +20,15 @@ export class CreditHistoryStore extends NetworkStore {
     makeObservable<CreditHistoryStore, 'start' | 'append'>(this, {
       transactions: observableRef,
       hasMore: observable,
+      hasRows: computed,
       start: action,
       append: action,
     });
+  }
+
+  /** Whether any transaction is listed: the screen redraws when this flips, not with every page. */
+  get hasRows(): boolean {
+    return this.transactions.length > 0;
   }
 
   private start(clear: boolean): void {

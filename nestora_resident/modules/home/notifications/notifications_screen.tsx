@@ -4,32 +4,13 @@ import type { CommunityNotification } from '@app/models/feed/community_notificat
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { LoadStatePlaceholder } from '@app/views/load_state_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { NetworkState } from '@components/store/network_state';
 import { CommunityNotificationItemView } from './community_notification_item_view';
 import type { NotificationsStore } from './notifications_store';
-
-/** The list's loading, error or empty state, redrawn with the load's state on its own. */
-const NotificationsPlaceholder = observer(function NotificationsPlaceholder({
-  store,
-}: {
-  store: NotificationsStore;
-}) {
-  return (
-    <EmptyListPlaceholder
-      state={store.state}
-      errorSubtitle={store.error ?? undefined}
-      emptyTitle="All caught up"
-      emptySubtitle="come back after a while"
-      imagePath="assets/vectors/notifications_illustration.svg"
-      darkImagePath="assets/vectors/notifications_illustration_dark.svg"
-      onPressed={() => void store.fetchAllNotifications()}
-    />
-  );
-});
 
 /** The user's notification centre: pages of rows, pull to refresh, and a close button that tells whether it was seen. */
 export const NotificationsScreen = observer(function NotificationsScreen({
@@ -79,7 +60,17 @@ export const NotificationsScreen = observer(function NotificationsScreen({
             renderRow={renderRow}
           />
         )}
-        placeholder={<NotificationsPlaceholder key="placeholder" store={store} />}
+        placeholder={
+          <LoadStatePlaceholder
+            key="placeholder"
+            source={store}
+            emptyTitle="All caught up"
+            emptySubtitle="come back after a while"
+            imagePath="assets/vectors/notifications_illustration.svg"
+            darkImagePath="assets/vectors/notifications_illustration_dark.svg"
+            onPressed={() => void store.fetchAllNotifications()}
+          />
+        }
       />
     </NestoraScaffold>
   );

@@ -9,7 +9,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
 import { FilterButton } from '@app/views/buttons/filter_button';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { LoadStatePlaceholder } from '@app/views/load_state_placeholder';
 import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { onAttendClicked, onLeaveClicked } from './event_card_actions';
 import type { EventDetailStore } from './event_detail_store';
@@ -58,28 +58,6 @@ const FilterBar = observer(function FilterBar({ store }: { store: EventsStore })
   );
 });
 
-/** The events' loading, error or empty state, redrawn with the load's state on its own. */
-const EventsPlaceholder = observer(function EventsPlaceholder({
-  store,
-  onReload,
-}: {
-  store: EventsStore;
-  onReload: () => Promise<void>;
-}) {
-  return (
-    <EmptyListPlaceholder
-      state={store.state}
-      loadingTitle="Please wait while we load your events"
-      errorSubtitle={store.error ?? undefined}
-      emptyTitle="No Events Yet"
-      emptySubtitle="Please wait till the admin adds the events for you"
-      imagePath="assets/vectors/schedule_illustration.svg"
-      darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-      onPressed={() => void onReload()}
-    />
-  );
-});
-
 /** The Schedule tab's Events page: the filter chips over the building's events, 20 a page. */
 export const EventsScreen = observer(function EventsScreen() {
   const store = useProvided(EventsStore);
@@ -124,7 +102,18 @@ export const EventsScreen = observer(function EventsScreen() {
             )}
           />
         )}
-        placeholder={<EventsPlaceholder key="placeholder" store={store} onReload={refresh} />}
+        placeholder={
+          <LoadStatePlaceholder
+            key="placeholder"
+            source={store}
+            loadingTitle="Please wait while we load your events"
+            emptyTitle="No Events Yet"
+            emptySubtitle="Please wait till the admin adds the events for you"
+            imagePath="assets/vectors/schedule_illustration.svg"
+            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+            onPressed={() => void refresh()}
+          />
+        }
       />
     </div>
   );

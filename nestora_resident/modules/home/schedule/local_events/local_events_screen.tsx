@@ -6,7 +6,7 @@ import { AppointmentListType } from '@app/models/appointment_list_type';
 import { DateFilters } from '@app/models/services/date_filters';
 import { useProvided } from '@app/utils/provider/provider';
 import { FilterButton } from '@app/views/buttons/filter_button';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { LoadStatePlaceholder } from '@app/views/load_state_placeholder';
 import { PagedListContent, PagedRows } from '@app/views/paged_list_content';
 import { LocalEventCategoriesFilterBottomSheet } from '../bottom_sheets/category_filter_sheets';
 import { AppointmentListTypeFilterBottomSheet } from '../bottom_sheets/list_type_sheets';
@@ -77,25 +77,6 @@ const FilterBar = observer(function FilterBar({ store }: { store: LocalEventsSto
   );
 });
 
-/** The list's loading, error or empty state, redrawn with the load's state on its own. */
-const LocalEventsPlaceholder = observer(function LocalEventsPlaceholder({
-  store,
-}: {
-  store: LocalEventsStore;
-}) {
-  return (
-    <EmptyListPlaceholder
-      state={store.state}
-      errorSubtitle={store.error ?? undefined}
-      emptyTitle="No Events Yet"
-      emptySubtitle="Here you can see local events available in your area"
-      imagePath="assets/vectors/schedule_illustration.svg"
-      darkImagePath="assets/vectors/schedule_illustration_dark.svg"
-      onPressed={() => void store.fetchLocalEvents()}
-    />
-  );
-});
-
 /** The Schedule tab's Local page: events of the area, 15 a page, each opening its web page in the app. */
 export const LocalEventsScreen = observer(function LocalEventsScreen() {
   const store = useProvided(LocalEventsStore);
@@ -127,7 +108,17 @@ export const LocalEventsScreen = observer(function LocalEventsScreen() {
             )}
           />
         )}
-        placeholder={<LocalEventsPlaceholder key="placeholder" store={store} />}
+        placeholder={
+          <LoadStatePlaceholder
+            key="placeholder"
+            source={store}
+            emptyTitle="No Events Yet"
+            emptySubtitle="Here you can see local events available in your area"
+            imagePath="assets/vectors/schedule_illustration.svg"
+            darkImagePath="assets/vectors/schedule_illustration_dark.svg"
+            onPressed={() => void store.fetchLocalEvents()}
+          />
+        }
       />
     </div>
   );

@@ -5,7 +5,7 @@ import { AmenityDetailsState } from '@app/models/buildings/amenities/amenity_det
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { useProvided } from '@app/utils/provider/provider';
-import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
+import { LoadStatePlaceholder } from '@app/views/load_state_placeholder';
 import { AmenityPastReservationListStore } from './amenity_past_reservation_list_store';
 import type { AmenityReservationListStore } from './amenity_reservation_list_store';
 import type { AmenityUpComingReservationListStore } from './amenity_up_coming_reservation_list_store';
@@ -30,24 +30,6 @@ async function openDetailsScreen(store: AmenityReservationListStore, index: numb
   if (changed === true) store.reload();
 }
 
-/** The tab's loading, error or empty state, redrawn with the load's state on its own. */
-const ReservationsPlaceholder = observer(function ReservationsPlaceholder({
-  store,
-}: {
-  store: AmenityReservationListStore;
-}) {
-  return (
-    <EmptyListPlaceholder
-      state={store.state}
-      errorSubtitle={store.error ?? undefined}
-      emptySubtitle="No reservations available"
-      imagePath="assets/vectors/building_illustration.svg"
-      darkImagePath="assets/vectors/building_illustration_dark.svg"
-      onPressed={() => void store.fetchAmenityReservations()}
-    />
-  );
-});
-
 /** One tab of "My Bookings"; its store is made, and starts loading, when the tab is first built. */
 export const ReservationList = observer(function ReservationList({
   storeType,
@@ -64,7 +46,15 @@ export const ReservationList = observer(function ReservationList({
       loadNextPage={() => store.fetchAmenityReservations()}
       refresh={() => store.fetchAmenityReservations({ clear: true })}
       onOpen={(index) => void openDetailsScreen(store, index, past)}
-      placeholder={<ReservationsPlaceholder store={store} />}
+      placeholder={
+        <LoadStatePlaceholder
+          source={store}
+          emptySubtitle="No reservations available"
+          imagePath="assets/vectors/building_illustration.svg"
+          darkImagePath="assets/vectors/building_illustration_dark.svg"
+          onPressed={() => void store.fetchAmenityReservations()}
+        />
+      }
     />
   );
 });

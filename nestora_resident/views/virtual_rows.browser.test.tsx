@@ -121,15 +121,15 @@ describe('VirtualRows', () => {
     expect(uncovered).toEqual([]);
   });
 
-  it('first draws the rows of one window by the estimate, and the rest once measured', async () => {
+  it('first draws the rows of two windows by the estimate, and the rest once measured', async () => {
     // Rows shorter than their estimate: the first render draws fewer than the list then holds.
     const short = Array.from({ length: 50 }, (_, id) => ({ id, height: 100 }));
     const view = render(<TestRows items={short} estimate={400} />);
     expect(drawnIds(view)).toEqual(
-      Array.from({ length: Math.ceil(window.innerHeight / 400) + 1 }, (_, id) => id),
+      Array.from({ length: Math.ceil((2 * window.innerHeight) / 400) + 1 }, (_, id) => id),
     );
     const scroller = view.getByTestId('scroller');
-    // The 500 px on screen and a screen ahead: ten rows, of the few drawn first.
+    // The 500 px on screen and a screen ahead: ten rows, of the six drawn first.
     await waitUntil(() => expect(drawnIds(view)).toContain(9));
     expectVisiblePartCovered(view, scroller);
   });

@@ -119,8 +119,8 @@ describe('nextRowWindow', () => {
 describe('firstRowCount', () => {
   it.each([
     // estimated row height, window height, rows
-    [420, 844, 4],
-    [400, 800, 3],
+    [420, 844, 6],
+    [400, 800, 5],
     [100, 844, 8],
     [0, 844, 8],
     [420, 0, 8],

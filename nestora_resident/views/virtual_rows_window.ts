@@ -115,11 +115,11 @@ export function nextRowWindow({
 export const firstRows = 8;
 
 /**
- * How many rows the first render draws: the screen's by the estimate, and one more (at most
- * `firstRows`). The rows of the screen ahead are built between the frames that follow, so that
- * the first screen does not wait for rows no one sees yet.
+ * How many rows the first render draws: what the list holds at rest at its top, the screen and
+ * the screen ahead by the estimate, and one more (at most `firstRows`). Rows beyond would cost the
+ * first screen their building only to go again; fewer would go in during the first flick.
  */
 export function firstRowCount(estimatedRowHeight: number, windowHeight: number): number {
   if (!(estimatedRowHeight > 0) || !(windowHeight > 0)) return firstRows;
-  return Math.min(firstRows, Math.ceil(windowHeight / estimatedRowHeight) + 1);
+  return Math.min(firstRows, Math.ceil((2 * windowHeight) / estimatedRowHeight) + 1);
 }

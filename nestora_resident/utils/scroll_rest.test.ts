@@ -18,7 +18,11 @@ afterEach(() => {
 
 describe('whenScrollRests', () => {
   it.each([
-    ['a content view scrolls', (scroller: HTMLElement) => (scroller.scrollTop += 300)],
+    // As a browser does on each frame in which an element's scroll position moved.
+    [
+      'a content view scrolls',
+      (scroller: HTMLElement) => scroller.dispatchEvent(new Event('scroll')),
+    ],
     [
       'a scroll is heard in the page',
       () => document.body.dispatchEvent(new Event('scroll', { bubbles: false })),
@@ -37,6 +41,26 @@ describe('whenScrollRests', () => {
     await vi.advanceTimersByTimeAsync(scrollRestMs);
     expect(rested).toBe(true);
     expect(wait.mock.calls.length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('listens to a content view drawn during a wait before it calls the rest', async () => {
+    vi.useFakeTimers();
+    contentView();
+    let rested = false;
+    let drawn: HTMLElement | undefined;
+    // The new view's list scrolls while the first round's wait runs, unheard by that round.
+    const wait = vi.fn(() => {
+      drawn ??= contentView();
+      return Promise.resolve();
+    });
+    void whenScrollRests(wait).then(() => (rested = true));
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toBe(false);
+    drawn?.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toBe(false);
+    await vi.advanceTimersByTimeAsync(scrollRestMs);
+    expect(rested).toBe(true);
   });
 
   it('resolves after one rest and one wait when nothing scrolls', async () => {

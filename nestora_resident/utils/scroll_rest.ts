@@ -2,37 +2,48 @@
 export const scrollRestMs = 150;
 
 /**
- * The scroll positions of the page's scrolling areas: the page itself and the inner scroller of
- * each content view, which sits in the view's shadow root, where no scroll event reaches the document.
+ * The inner scroller of each content view: it sits in the view's shadow root, where no scroll
+ * event reaches the document.
  */
-function scrollPositions(): number[] {
-  const contents = [...document.querySelectorAll('ion-content')].map(
-    (content) => content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll')?.scrollTop ?? 0,
+function contentScrollers(): HTMLElement[] {
+  return [...document.querySelectorAll('ion-content')].flatMap(
+    (content) => content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? [],
   );
-  return [document.scrollingElement?.scrollTop ?? 0, ...contents];
 }
 
-const samePositions = (before: readonly number[], after: readonly number[]) =>
-  before.length === after.length && before.every((position, index) => position === after[index]);
+const sameScrollers = (before: readonly HTMLElement[], after: readonly HTMLElement[]) =>
+  before.length === after.length && before.every((scroller, index) => scroller === after[index]);
 
 /**
  * Resolves, after `wait` resolves, once nothing has scrolled for `scrollRestMs` and the wait
- * before it: a job run in the middle of a fling would cost the list its frames. A scroll in the
- * page's light tree is heard; the content views' scrollers are read before and after.
+ * before it: a job run in the middle of a fling would cost the list its frames. Scrolls are
+ * listened for, in the page's light tree and on each content view's scroller, rather than read:
+ * reading a scroll position lays out at once a page changed since its last frame (a screen being
+ * built, rows just added).
  */
 export async function whenScrollRests(wait: () => Promise<void>): Promise<void> {
   let scrolled = false;
   const heard = () => (scrolled = true);
+  let scrollers: HTMLElement[] = [];
+  const listen = (to: HTMLElement[]) => {
+    for (const scroller of scrollers) scroller.removeEventListener('scroll', heard);
+    scrollers = to;
+    for (const scroller of scrollers) scroller.addEventListener('scroll', heard, { passive: true });
+  };
   document.addEventListener('scroll', heard, { capture: true, passive: true });
   try {
     for (;;) {
       scrolled = false;
-      const before = scrollPositions();
+      // Content views come and go with the pages: those of the moment are listened to.
+      listen(contentScrollers());
       await new Promise((resolve) => setTimeout(resolve, scrollRestMs));
       await wait();
-      if (!scrolled && samePositions(before, scrollPositions())) return;
+      // A content view drawn during the wait was not listened to: the rest is waited for again.
+      const now = contentScrollers();
+      if (!scrolled && sameScrollers(scrollers, now)) return;
     }
   } finally {
+    listen([]);
     document.removeEventListener('scroll', heard, { capture: true });
   }
 }

@@ -33,6 +33,9 @@ export const SwipeablePages = observer(function SwipeablePages({
   const strip = useRef<HTMLDivElement>(null);
   const isBuilt = useBuiltPages(strip, controller, { mountsOnFirstShow, othersAfter });
   const pageOutOfView = usePageOutOfView();
+  // A strip just built stands at its first page: moving it there would read its width, and so lay
+  // out the whole new home in the commit that builds it.
+  const builtAtStart = useRef(true);
 
   useEffect(() => {
     const element = strip.current;
@@ -45,7 +48,8 @@ export const SwipeablePages = observer(function SwipeablePages({
       element.scrollTo({ left: index * element.clientWidth, behavior });
     };
     const userScrolls = () => (scrollingTo = undefined);
-    scrollToIndex(controller.index, 'instant');
+    if (!builtAtStart.current || controller.index !== 0) scrollToIndex(controller.index, 'instant');
+    builtAtStart.current = false;
     const stop = reaction(
       () => controller.index,
       (index) => scrollToIndex(index, 'smooth'),

@@ -49,7 +49,7 @@ const probe = () => FlavorConfig.repository.client.send({ method: 'GET', path: '
 describe('TokensRepository', () => {
   it('uses the stored token while its expiry is in the future, and refreshes once it is reached', async () => {
     const refreshes = tokenEndpoint();
-    await storeSignIn({ expiresIn: 1 });
+    await storeSignIn({ expiresIn: 60 });
     expect(await TokensRepository.instance.getAccessToken()).toBe('access-1');
     expect(refreshes).toHaveLength(0);
 

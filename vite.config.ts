@@ -45,6 +45,13 @@ export default defineConfig(({ mode }) => {
       apartFrom:
         /[\\/](tutorial[\\/]tutorial_route_module\.tsx|calls[\\/](residents|account|chat|fitness)_calls\.ts)$/,
     },
+    firstCalls: [
+      { name: 'axios', root: /[\\/]node_modules[\\/]axios[\\/]index\.js$/ },
+      ...['residents', 'account', 'chat', 'fitness'].map((table) => ({
+        name: `${table}_calls`,
+        root: new RegExp(`[\\\\/]apibase[\\\\/]calls[\\\\/]${table}_calls\\.ts$`),
+      })),
+    ],
     late: [
       /[\\/]routes[\\/]feature_screens\.ts$/,
       /[\\/]modules[\\/]home[\\/](notifications[\\/]notifications|change_user_lease_account)_route_module\.tsx$/,

@@ -4,7 +4,12 @@ import { chunkImportCycle, startPathModules, type StartPath } from './start_path
 /** A module graph: each module's static and lazy imports; `entry` is the build's entry. */
 type Graph = Record<string, { imports?: string[]; lazy?: string[] }>;
 
-function groupsOf(graph: Graph, entries = ['entry'], sharedEarly?: StartPath['sharedEarly']) {
+function groupsOf(
+  graph: Graph,
+  entries = ['entry'],
+  sharedEarly?: StartPath['sharedEarly'],
+  firstCalls?: StartPath['firstCalls'],
+) {
   const node = (id: string) =>
     graph[id] && {
       isEntry: entries.includes(id),
@@ -20,6 +25,7 @@ function groupsOf(graph: Graph, entries = ['entry'], sharedEarly?: StartPath['sh
     ],
     late: [/^table$/],
     sharedEarly,
+    firstCalls,
   });
   return Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].toSorted()]));
 }
@@ -100,6 +106,32 @@ describe('startPathModules', () => {
       expect({ ...groups, shared: undefined }).toEqual({ ...groupsOf(app), shared: undefined });
     },
   );
+
+  it('puts each first call in one group with what it reaches outside the start-up chunk, each module once', () => {
+    const twoTables: Graph = {
+      ...app,
+      entry: { ...app.entry, lazy: [...app.entry.lazy!, 'more_calls'] },
+      more_calls: { imports: ['reader', 'form', 'library'] },
+      form: {},
+    };
+    const firstCalls = [
+      { name: 'calls', root: /^calls$/ },
+      { name: 'more_calls', root: /^more_calls$/ },
+    ];
+    const groups = groupsOf(
+      twoTables,
+      ['entry'],
+      { name: 'shared', apartFrom: /^none$/ },
+      firstCalls,
+    );
+    // `reader`, which sign-in and the home share with both tables, comes with the first; the
+    // start-up chunk's `library` stays there.
+    expect(groups.calls).toEqual(['calls', 'reader']);
+    expect(groups.more_calls).toEqual(['form', 'more_calls']);
+    // Nor does the home path's shared group take it again.
+    expect(groups.shared).toEqual(['ui']);
+    expect(groups.home_route_module).toEqual(groupsOf(app).home_route_module);
+  });
 
   it('fails on a build without the app entry', () => {
     expect(() => groupsOf(app, ['other'])).toThrow('no entry entry in the build');

@@ -31,6 +31,13 @@ export interface StartPath {
    * ones, which those earlier screens then load whole.
    */
   sharedEarly?: { name: string; apartFrom: RegExp };
+  /**
+   * The code a start asks for first (the REST client's library, the call tables), in the order it
+   * asks: each as one file with what it reaches outside the start-up chunk and no earlier one took,
+   * rather than that file and the small ones it shares with later screens. Those screens load it
+   * whole, which a start has done by then.
+   */
+  firstCalls?: { name: string; root: RegExp }[];
 }
 
 /** What the module graph says of a module: what it imports, statically and lazily. */
@@ -142,6 +149,16 @@ export function startPathModules(
     for (const id of modules) taken.add(id);
     groups.set(step, modules);
   };
+  const takenFirst = new Set<string>();
+  for (const { name, root } of path.firstCalls ?? []) {
+    const modules = new Set(
+      [...staticReach(matching(root), node, initial)].filter(
+        (id) => !takenFirst.has(id) && !initial.has(id),
+      ),
+    );
+    for (const id of modules) takenFirst.add(id);
+    groups.set(name, modules);
+  }
   for (const id of early) taken.add(id);
   takeStep('home_route_module', path.home);
   for (const { name, root } of path.afterHome) takeStep(name, root);
@@ -154,7 +171,11 @@ export function startPathModules(
     const apart = staticReach(matching(path.sharedEarly.apartFrom), node, initial);
     groups.set(
       path.sharedEarly.name,
-      new Set([...homePath].filter((id) => early.has(id) && !apart.has(id) && !initial.has(id))),
+      new Set(
+        [...homePath].filter(
+          (id) => early.has(id) && !apart.has(id) && !initial.has(id) && !takenFirst.has(id),
+        ),
+      ),
     );
   }
   // Whatever another entry (the development harness) can load stays in the bundler's own chunks,
@@ -193,6 +214,7 @@ export function startPathChunks(path: StartPath): {
     'home_route_module',
     ...path.afterHome.map(({ name }) => name),
     ...(path.sharedEarly ? [path.sharedEarly.name] : []),
+    ...(path.firstCalls ?? []).map(({ name }) => name),
   ];
   const groups = names.map((name, index): StartPathGroup => ({
     name,

@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => {
       ...['residents', 'account', 'chat', 'fitness'].map((table) => ({
         name: `${table}_calls`,
         root: new RegExp(`[\\\\/]apibase[\\\\/]calls[\\\\/]${table}_calls\\.ts$`),
+        leave: /[\\/]node_modules[\\/]/,
       })),
     ],
     late: [

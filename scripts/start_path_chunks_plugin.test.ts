@@ -131,6 +131,20 @@ describe('startPathModules', () => {
     // Nor does the home path's shared group take it again.
     expect(groups.shared).toEqual(['ui']);
     expect(groups.home_route_module).toEqual(groupsOf(app).home_route_module);
+
+    // What a table leaves out stays in the bundler's own files, unless a later table takes it.
+    const leaving = groupsOf(twoTables, ['entry'], { name: 'shared', apartFrom: /^none$/ }, [
+      { ...firstCalls[0], leave: /^reader$/ },
+      firstCalls[1],
+    ]);
+    expect(leaving.calls).toEqual(['calls']);
+    expect(leaving.more_calls).toEqual(['form', 'more_calls', 'reader']);
+    expect(
+      groupsOf(twoTables, ['entry'], { name: 'shared', apartFrom: /^none$/ }, [
+        firstCalls[0],
+        { ...firstCalls[1], leave: /^form$/ },
+      ]).more_calls,
+    ).toEqual(['more_calls']);
   });
 
   it('fails on a build without the app entry', () => {

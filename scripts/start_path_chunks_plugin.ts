@@ -35,9 +35,11 @@ export interface StartPath {
    * The code a start asks for first (the REST client's library, the call tables), in the order it
    * asks: each as one file with what it reaches outside the start-up chunk and no earlier one took,
    * rather than that file and the small ones it shares with later screens. Those screens load it
-   * whole, which a start has done by then.
+   * whole, which a start has done by then. What `leave` matches stays out of that file, in the
+   * bundler's own files: the libraries a table imports for later screens, which would otherwise be
+   * compiled ahead with it.
    */
-  firstCalls?: { name: string; root: RegExp }[];
+  firstCalls?: { name: string; root: RegExp; leave?: RegExp }[];
 }
 
 /** What the module graph says of a module: what it imports, statically and lazily. */
@@ -150,10 +152,10 @@ export function startPathModules(
     groups.set(step, modules);
   };
   const takenFirst = new Set<string>();
-  for (const { name, root } of path.firstCalls ?? []) {
+  for (const { name, root, leave } of path.firstCalls ?? []) {
     const modules = new Set(
       [...staticReach(matching(root), node, initial)].filter(
-        (id) => !takenFirst.has(id) && !initial.has(id),
+        (id) => !takenFirst.has(id) && !initial.has(id) && !leave?.test(id),
       ),
     );
     for (const id of modules) takenFirst.add(id);

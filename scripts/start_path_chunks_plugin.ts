@@ -142,25 +142,24 @@ export function startPathModules(
   const early = staticReach(earlyLazyRoots(entries, node, isHomeOrLate), node, initial);
   const groups = new Map<string, Set<string>>();
   groups.set('index', staticReach([path.appEntry], node));
-  // Each step takes what it reaches and no step before it took.
-  const taken = new Set<string>();
-  const takeStep = (step: string, root: RegExp) => {
+  // Each step takes what it reaches, `keep` lets in and no step of its series took before it.
+  const takeInto = (
+    taken: Set<string>,
+    step: string,
+    root: RegExp,
+    keep: (id: string) => boolean = () => true,
+  ) => {
     const modules = new Set(
-      [...staticReach(matching(root), node, initial)].filter((id) => !taken.has(id)),
+      [...staticReach(matching(root), node, initial)].filter((id) => !taken.has(id) && keep(id)),
     );
     for (const id of modules) taken.add(id);
     groups.set(step, modules);
   };
+  const taken = new Set<string>();
+  const takeStep = (step: string, root: RegExp) => takeInto(taken, step, root);
   const takenFirst = new Set<string>();
-  for (const { name, root, leave } of path.firstCalls ?? []) {
-    const modules = new Set(
-      [...staticReach(matching(root), node, initial)].filter(
-        (id) => !takenFirst.has(id) && !initial.has(id) && !leave?.test(id),
-      ),
-    );
-    for (const id of modules) takenFirst.add(id);
-    groups.set(name, modules);
-  }
+  for (const { name, root, leave } of path.firstCalls ?? [])
+    takeInto(takenFirst, name, root, (id) => !initial.has(id) && !leave?.test(id));
   for (const id of early) taken.add(id);
   takeStep('home_route_module', path.home);
   for (const { name, root } of path.afterHome) takeStep(name, root);

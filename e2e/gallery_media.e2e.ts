@@ -384,6 +384,7 @@ test.describe('PDF viewer', () => {
     page,
     sample,
   }) => {
+    test.slow();
     let downloads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/sample-media/handbook.pdf')) downloads += 1;
@@ -412,12 +413,11 @@ test.describe('PDF viewer', () => {
     await recordLoadingTexts(page);
     await page.getByRole('button', { name: 'PDF handbook' }).click();
     await expect(page.getByTestId('pdf-title')).toHaveText('Residents handbook');
-    await expect(page.getByTestId('pdf-loading-text')).toHaveText('Loading PDF 100%...', {
-      timeout: 10_000,
-    });
-    await throttle(-1);
+    // The slow line takes seconds even on an idle machine and longer on a busy one; the texts the
+    // page showed on the way are recorded, so the wait is for the document itself.
     const view = page.getByTestId('pdf-view');
-    await expect(view).toHaveAttribute('data-page-count', '3');
+    await expect(view).toHaveAttribute('data-page-count', '3', { timeout: 30_000 });
+    await throttle(-1);
     expect(downloads).toBe(1);
     const seen = await loadingTexts(page);
     expect(seen[0]).toBe('Loading PDF 0%... 0');

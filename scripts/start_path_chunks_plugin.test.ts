@@ -9,6 +9,7 @@ function groupsOf(
   entries = ['entry'],
   sharedEarly?: StartPath['sharedEarly'],
   firstCalls?: StartPath['firstCalls'],
+  startUpParts?: StartPath['startUpParts'],
 ) {
   const node = (id: string) =>
     graph[id] && {
@@ -26,6 +27,7 @@ function groupsOf(
     late: [/^table$/],
     sharedEarly,
     firstCalls,
+    startUpParts,
   });
   return Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].toSorted()]));
 }
@@ -145,6 +147,38 @@ describe('startPathModules', () => {
         { ...firstCalls[1], leave: /^form$/ },
       ]).more_calls,
     ).toEqual(['more_calls']);
+  });
+
+  it('splits the start-up modules into its parts, first match first, keeping style sheets and the rest in the start-up chunk', () => {
+    const withLibraries: Graph = {
+      ...app,
+      entry: {
+        ...app.entry,
+        imports: [...app.entry.imports!, 'lib/renderer', 'lib/kit', 'lib/kit.css'],
+      },
+      'lib/renderer': {},
+      'lib/kit': { imports: ['lib/renderer'] },
+      'lib/kit.css': {},
+      // A library the start never loads is no part of the start-up chunk's.
+      feature: { imports: ['card', 'badge', 'lib/chart'] },
+      'lib/chart': { imports: ['lib/kit'] },
+    };
+    const groups = groupsOf(withLibraries, ['entry'], undefined, undefined, [
+      { name: 'renderer', test: /^lib\/renderer$/ },
+      { name: 'libraries', test: /^lib\// },
+    ]);
+    expect(groups.renderer).toEqual(['lib/renderer']);
+    expect(groups.libraries).toEqual(['lib/kit']);
+    expect(groups.index).toEqual(['entry', 'lib/kit.css', 'library', 'router', 'unused']);
+    // Together they hold what the start-up chunk held without parts; the other groups are as before.
+    const withoutParts = groupsOf(withLibraries);
+    expect([...groups.index, ...groups.renderer, ...groups.libraries].toSorted()).toEqual(
+      withoutParts.index,
+    );
+    expect({ ...groups, index: undefined, renderer: undefined, libraries: undefined }).toEqual({
+      ...withoutParts,
+      index: undefined,
+    });
   });
 
   it('fails on a build without the app entry', () => {

@@ -40,7 +40,16 @@ export interface StartPath {
    * compiled ahead with it.
    */
   firstCalls?: { name: string; root: RegExp; leave?: RegExp }[];
+  /**
+   * Parts of the start-up chunk that come as files of their own beside it, each the modules of the
+   * chunk its `test` matches and no part before it took. The browser parses each file it streams
+   * on a thread of its own, so the start-up code is parsed side by side while the main thread
+   * draws the splash, rather than in one long run that it waits for.
+   */
+  startUpParts?: { name: string; test: RegExp }[];
 }
+
+const styleSheet = /\.css(\?|$)/;
 
 /** What the module graph says of a module: what it imports, statically and lazily. */
 interface GraphNode {
@@ -141,7 +150,17 @@ export function startPathModules(
   const initial = staticReach(entries, node);
   const early = staticReach(earlyLazyRoots(entries, node, isHomeOrLate), node, initial);
   const groups = new Map<string, Set<string>>();
-  groups.set('index', staticReach([path.appEntry], node));
+  const startUp = staticReach([path.appEntry], node);
+  groups.set('index', startUp);
+  for (const part of path.startUpParts ?? []) {
+    // Style sheets stay in the start-up chunk's own, in the order the app imports them: a part's
+    // sheet would come before it and turn the cascade round.
+    const modules = new Set(
+      [...startUp].filter((id) => part.test.test(id) && !styleSheet.test(id)),
+    );
+    for (const id of modules) startUp.delete(id);
+    groups.set(part.name, modules);
+  }
   // Each step takes what it reaches, `keep` lets in and no step of its series took before it.
   const takeInto = (
     taken: Set<string>,
@@ -210,8 +229,9 @@ export function startPathChunks(path: StartPath): {
   groups: StartPathGroup[];
 } {
   let modules = new Map<string, Set<string>>();
+  const startUpNames = ['index', ...(path.startUpParts ?? []).map(({ name }) => name)];
   const names = [
-    'index',
+    ...startUpNames,
     'home_route_module',
     ...path.afterHome.map(({ name }) => name),
     ...(path.sharedEarly ? [path.sharedEarly.name] : []),
@@ -223,8 +243,8 @@ export function startPathChunks(path: StartPath): {
     priority: names.length - index,
     includeDependenciesRecursively: false,
     // The module graph holds imports that tree-shaking drops; the bundler's own mark of what a
-    // start loads keeps them out of the start-up chunk.
-    ...(name === 'index' && { tags: ['$initial' as const] }),
+    // start loads keeps them out of the start-up chunk and its parts.
+    ...(startUpNames.includes(name) && { tags: ['$initial' as const] }),
   }));
   const plugin: Plugin = {
     name: 'nestora-start-path-chunks',

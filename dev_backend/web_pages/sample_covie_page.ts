@@ -84,20 +84,20 @@ export const registerSampleCoviePage: DevFeature = ({ pages, store }) => {
   pages.get('/assets/pages/covie.html', () =>
     htmlPage(
       title,
-      `<h1>${title}</h1><p>Find your insurer and share your policy.</p>
+      `${bridgeScriptTag}<h1>${title}</h1><p>Find your insurer and share your policy.</p>
 ${[...buttons, ...(webPageTestControls(store).shown ? testButtons : [])]
   .map(
     ([id, label, call]) =>
       `<button type="button" data-testid="${id}" onclick='window.nestoraWebView.callHandler.apply(null, ${scriptLiteral(call).replace(/'/g, '&#39;')})'>${label}</button>`,
   )
   .join('\n')}
-<p><a data-testid="covie-more" href="/assets/pages/covie-insurers.html">Browse all insurers</a></p>${bridgeScriptTag}`,
+<p><a data-testid="covie-more" href="/assets/pages/covie-insurers.html">Browse all insurers</a></p>`,
     ),
   );
   pages.get('/assets/pages/covie-insurers.html', () =>
     htmlPage(
       'All insurers',
-      `<h1 data-testid="covie-insurers">All insurers</h1><p>Harbor Mutual, Lighthouse Insurance</p>${bridgeScriptTag}`,
+      `${bridgeScriptTag}<h1 data-testid="covie-insurers">All insurers</h1><p>Harbor Mutual, Lighthouse Insurance</p>`,
     ),
   );
 };

@@ -32,8 +32,8 @@ export const registerSampleEchoPage: DevFeature = ({ pages }) => {
   pages.get('/pages/echo', (request) =>
     htmlPage(
       title,
-      `<h1>${title}</h1><h2>Query</h2>${rows([...request.query.entries()], 'echo-query')}
-<h2>Cookies</h2>${rows(cookiesOf(request), 'echo-cookies')}${bridgeScriptTag}`,
+      `${bridgeScriptTag}<h1>${title}</h1><h2>Query</h2>${rows([...request.query.entries()], 'echo-query')}
+<h2>Cookies</h2>${rows(cookiesOf(request), 'echo-cookies')}`,
     ),
   );
 };

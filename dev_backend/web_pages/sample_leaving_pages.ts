@@ -36,10 +36,9 @@ export const registerSampleLeavingPages: DevFeature = ({ pages }) => {
     const title = bridge ? 'Partner page' : 'Page without the bridge';
     return htmlPage(
       title,
-      `<h1>${title}</h1>
+      `${bridge ? bridgeScriptTag : ''}<h1>${title}</h1>
 <p><a href="${escapeHtml(target)}">Plain http link</a></p>
-<p><a href="${escapeHtml(redirect)}">Redirecting link</a></p>
-${bridge ? bridgeScriptTag : ''}`,
+<p><a href="${escapeHtml(redirect)}">Redirecting link</a></p>`,
     );
   });
 };

@@ -12,13 +12,13 @@ export const registerSampleLoginPage: DevFeature = ({ pages }) => {
   pages.get('/pages/partner-login', () =>
     htmlPage(
       title,
-      `<h1>${title}</h1>
+      `${bridgeScriptTag}<h1>${title}</h1>
 <form method="post" action="/pages/partner-login">
 <label for="username">User name</label><input id="username" name="username" autocomplete="username">
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password">
 <button type="submit">Log in</button></form>
 <p><a href="tel:+15550100200">Call the front desk</a></p>
-<p>Or the concierge on <span data-testid="concierge">+1 555 010 0300</span>.</p>${bridgeScriptTag}`,
+<p>Or the concierge on <span data-testid="concierge">+1 555 010 0300</span>.</p>`,
     ),
   );
   pages.post('/pages/partner-login', async (request) => {
@@ -26,7 +26,7 @@ export const registerSampleLoginPage: DevFeature = ({ pages }) => {
     const name = String(form.get('username') ?? '');
     return htmlPage(
       title,
-      `<h1>Welcome, ${escapeHtml(name)}</h1><p><a href="/pages/partner-login">Log in again</a></p>${bridgeScriptTag}`,
+      `${bridgeScriptTag}<h1>Welcome, ${escapeHtml(name)}</h1><p><a href="/pages/partner-login">Log in again</a></p>`,
     );
   });
 };

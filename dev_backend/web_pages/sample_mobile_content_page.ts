@@ -28,10 +28,9 @@ export const registerSampleMobileContentPage: DevFeature = ({ pages }) => {
   pages.get('/mobile-content', (request) =>
     htmlPage(
       'Content',
-      `<p data-testid="content-token">${request.query.get('token') ? 'Signed in' : 'No token'}</p>
+      `${bridgeScriptTag}<p data-testid="content-token">${request.query.get('token') ? 'Signed in' : 'No token'}</p>
 <div data-testid="injected-content"></div>
 <script src="${sanitizerPath}"></script>
-${bridgeScriptTag}
 <script>
 window.setHtmlContent = function (html) {
   var clean = DOMPurify.sanitize(String(html), ${scriptLiteral(staffHtmlPurifyConfig)});

@@ -12,7 +12,7 @@ export const registerSampleRefusedLinksPage: DevFeature = ({ pages }) => {
   pages.get('/pages/refused-links', () =>
     htmlPage(
       title,
-      `<h1>${title}</h1>
+      `${bridgeScriptTag}<h1>${title}</h1>
 <p><a href="http://partner.example/">Plain http link</a></p>
 <p><a href="javascript:document.body.dataset.ran='yes'">Script link</a></p>
 <p><a href="data:text/html,<h1>Inline page</h1>">Data link</a></p>
@@ -20,8 +20,7 @@ export const registerSampleRefusedLinksPage: DevFeature = ({ pages }) => {
 <form action="http://partner.example/collect" method="post"><input name="q" value="1"><button>Plain http form</button></form>
 <p><button type="button" onclick="location.href='data:text/html,<h1>Inline page</h1>'">Data redirect</button></p>
 <p><button type="button" onclick="location.href='http://partner.example/'">Plain http redirect</button></p>
-<p><a href="/pages/echo?from=refused-links">Allowed link</a></p>
-${bridgeScriptTag}`,
+<p><a href="/pages/echo?from=refused-links">Allowed link</a></p>`,
     ),
   );
 };

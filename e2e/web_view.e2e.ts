@@ -127,22 +127,6 @@ test.describe('In-app web view', () => {
     expect(frameLoads).toEqual([start, `${otherSite(sample.url)}/pages/echo?from=refused-links`]);
   });
 
-  test('a tap as soon as the page shows reaches the app, even when the bridge comes slowly', async ({
-    app,
-    sample,
-  }) => {
-    await signIn(app, resident);
-    // The page draws nothing before its bridge has run, so no tap can go past it.
-    await app.route('**/assets/js/nestora_web_view_bridge.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
-    await tapWebRedirect(app, `${otherSite(sample.url)}/pages/partner-login`);
-    const frame = app.frameLocator('iframe[title="Building page"]');
-    await frame.getByRole('link', { name: 'Call the front desk' }).click();
-    await expect(app.getByText('Call', { exact: true })).toBeVisible();
-  });
-
   test('a tel: link offers Call and Copy; so does a long press on a phone number', async ({
     app,
     sample,

@@ -21,8 +21,16 @@ const wholeCompiledScreenChunk = /\/(splash|tutorial)_route_module-/;
 /** The chunks the splash's first calls need: the REST client's library and the call tables. */
 const firstCallChunk =
   /\/(axios|residents_calls|account_calls|chat_calls|fitness_calls)-[^/]*\.js$/;
+/** The start-up chunk's parts beside it: React's renderer, the other libraries; the app's own code stays. */
+const startUpParts = [
+  { name: 'start_react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  // The bundler's helpers (its preload helper) go with the libraries that call them.
+  { name: 'start_libraries', test: /[\\/]node_modules[\\/]|^\0vite\// },
+];
 /** The start-up chunk and its parts, whose preload lists count against its budget. */
-const startupChunk = /(^|\/)(index|start_react|start_libraries)-[^/]*\.js$/;
+const startupChunk = new RegExp(
+  `(^|/)(${['index', ...startUpParts.map(({ name }) => name)].join('|')})-[^/]*\\.js$`,
+);
 
 export default defineConfig(({ mode }) => {
   // The development-only harness is built only into the sample build the end-to-end tests serve.
@@ -53,12 +61,8 @@ export default defineConfig(({ mode }) => {
         leave: /[\\/]node_modules[\\/]/,
       })),
     ],
-    // Three files of about a third each: React's renderer, the other libraries, the app's own code.
-    startUpParts: [
-      { name: 'start_react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-      // The bundler's helpers (its preload helper) go with the libraries that call them.
-      { name: 'start_libraries', test: /[\\/]node_modules[\\/]|^\0vite\// },
-    ],
+    // Three files of about a third each, parsed side by side.
+    startUpParts,
     late: [
       /[\\/]routes[\\/]feature_screens\.ts$/,
       /[\\/]modules[\\/]home[\\/](notifications[\\/]notifications|change_user_lease_account)_route_module\.tsx$/,

@@ -107,6 +107,18 @@ export interface PlayOptions {
   holdEnd?: boolean;
 }
 
+/**
+ * Starts the animation on the page's clock at the frame that first draws it. Left to itself, the
+ * browser starts it when the compositor first draws it and tells the page only a frame or more
+ * later, on a busy phone 150 ms or more; until then the page holds it at its first frame, so what
+ * waits for its end, and every read of its style, lags what is on screen.
+ */
+function startAtNextFrame(animation: Animation) {
+  requestAnimationFrame((frameTime) => {
+    if (animation.pending && animation.playState === 'running') animation.startTime = frameTime;
+  });
+}
+
 /** Plays the frames on the element; resolves when done (at once where the browser cannot animate). */
 export function play(
   element: HTMLElement | null,
@@ -121,6 +133,7 @@ export function play(
     direction: options.direction ?? 'normal',
     fill: 'both',
   });
+  startAtNextFrame(animation);
   return animation.finished.then(
     () => {
       if (!options.holdEnd) animation.cancel();

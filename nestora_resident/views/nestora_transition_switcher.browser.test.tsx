@@ -81,4 +81,23 @@ describe('NestoraTransitionSwitcher', () => {
       .toBeNull();
     expect(screen.queryByTestId('placeholder')).toBeNull();
   });
+
+  it('starts both fades on the page clock at the next frame, not once the compositor reports back', async () => {
+    const rows = new Rows();
+    const view = render(<Screen rows={rows} />);
+    act(() => rows.show(['North']));
+    const slots = [...view.container.querySelectorAll('.nestora-switcher__child')];
+
+    const frameTime = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+    const fades = slots.flatMap((slot) => slot.getAnimations() as CSSAnimation[]);
+    expect(fades.map((fade) => fade.animationName)).toEqual([
+      'nestora-fade-through-out',
+      'nestora-fade-through-in',
+    ]);
+    for (const fade of fades) {
+      expect(fade.pending).toBe(false);
+      expect(fade.startTime).toBe(frameTime);
+    }
+  });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startAtNextFrame } from '@app/utils/start_at_next_frame';
 import { childIdentity, sameIdentity, type ChildIdentity } from './child_identity';
 import './nestora_transition_switcher.css';
 
@@ -48,6 +49,12 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
     setCurrent({ ...current, child });
   }
 
+  const switcher = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (entering === null) return;
+    for (const slot of switcher.current?.children ?? []) startAtNextFrame(slot);
+  }, [entering]);
+
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const timer = setTimeout(() => {
@@ -59,7 +66,7 @@ export function NestoraTransitionSwitcher({ child }: { child: ReactNode }) {
   }, [leaving]);
 
   return (
-    <div className="nestora-switcher" data-testid="transition-switcher">
+    <div ref={switcher} className="nestora-switcher" data-testid="transition-switcher">
       {leaving.map((id) => (
         <div
           key={`leaving-${id}`}

@@ -1,3 +1,4 @@
+import { startAtNextFrame } from '@app/utils/start_at_next_frame';
 import type { PageTransition } from './navigator_key';
 
 /** How long an entry takes to come in and to go out, in milliseconds. */
@@ -105,18 +106,6 @@ export interface PlayOptions {
   direction?: PlaybackDirection;
   /** Hold the last frame (for an entry about to be removed or hidden); else the element's own style returns. */
   holdEnd?: boolean;
-}
-
-/**
- * Starts the animation on the page's clock at the frame that first draws it. Left to itself, the
- * browser starts it when the compositor first draws it and tells the page only a frame or more
- * later, on a busy phone 150 ms or more; until then the page holds it at its first frame, so what
- * waits for its end, and every read of its style, lags what is on screen.
- */
-function startAtNextFrame(animation: Animation) {
-  requestAnimationFrame((frameTime) => {
-    if (animation.pending && animation.playState === 'running') animation.startTime = frameTime;
-  });
 }
 
 /** Plays the frames on the element; resolves when done (at once where the browser cannot animate). */

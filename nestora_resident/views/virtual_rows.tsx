@@ -31,7 +31,8 @@ export interface VirtualRowsProps<T> {
   style?: CSSProperties;
 }
 
-const defaultReach: RowWindowReach = { behind: 0.25, ahead: 1 };
+/** A quarter of a screen behind the visible part and a screen ahead. */
+export const defaultRowReach: RowWindowReach = { behind: 0.25, ahead: 1 };
 /** Under a page pushed over it: the rows on screen only, kept for the page's return. */
 const onScreenOnly: RowWindowReach = { behind: 0, ahead: 0, keep: 0 };
 
@@ -54,7 +55,7 @@ export function VirtualRows<T>({
   header,
   footer,
   onEndReached,
-  reach = defaultReach,
+  reach = defaultRowReach,
   testId,
   style,
 }: VirtualRowsProps<T>) {

@@ -10,6 +10,8 @@ export interface RowWindowReach {
   ahead: number;
   /** How far beyond the reach, in screens, drawn rows may stay (half a screen unless given). */
   keep?: number;
+  /** Rows drawn in one frame while the window grows (two unless given). */
+  rowsPerFrame?: number;
 }
 
 /** Where each row starts, and at `count` where the last ends: measured heights, else `estimate`. */
@@ -41,15 +43,16 @@ export function rowAt(offsets: Float64Array, y: number): number {
 /** How far, in screens beyond the reach, rows stay drawn until a frame changes the window anyway. */
 const keep = 0.5;
 /** Rows drawn in one frame while the window grows, and how far past the reach, in screens, it then grows. */
-const batch = 2;
+const rowsPerFrame = 2;
 const ahead = 0.5;
 
 /**
  * The next window for a list scrolled to `top` (in the rows' own coordinates) with `viewport`
  * pixels visible: every visible row at once, then, once the window falls short of `reach` on a
- * side, up to `batch` rows a frame there, as far as `ahead` screens past the reach. Rows beyond
- * the reach on the other side go in a frame that draws rows anyway, so that the frames between
- * change nothing; rows more than `keep` screens beyond it go at once.
+ * side, up to `rowsPerFrame` rows a frame there (the reach's own, if it has one), as far as
+ * `ahead` screens past the reach. Rows beyond the reach on the other side go in a frame that draws
+ * rows anyway, so that the frames between change nothing; rows more than `keep` screens beyond it
+ * go at once.
  */
 export function nextRowWindow({
   offsets,
@@ -96,7 +99,8 @@ export function nextRowWindow({
   }
   const growsUp = start > wantedStart;
   const growsDown = end < wantedEnd;
-  // Rows ahead come two a frame, up to half a screen past the reach, so that fewer frames draw.
+  // Rows ahead come a few a frame, up to half a screen past the reach, so that fewer frames draw.
+  const batch = reach.rowsPerFrame ?? rowsPerFrame;
   if (growsUp) start = Math.max(start - batch, startAt(reach.behind + ahead));
   if (growsDown) end = Math.min(end + batch, endAt(reach.ahead + ahead));
   const draws = visibleMissing || growsUp || growsDown;

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { usePagedContent } from '@app/views/use_paged_content';
-import { VirtualRows } from '@app/views/virtual_rows';
+import { defaultRowReach, VirtualRows } from '@app/views/virtual_rows';
 import { LoadMoreView } from '@app/views/load_more_view';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { NetworkState } from '@components/store/network_state';
@@ -28,6 +28,12 @@ const Footer = observer(function Footer({ list }: { list: PostCardList }) {
 
 /** A card with a picture, before it was drawn once. */
 const estimatedCardHeight = 420;
+
+/**
+ * Cards ahead come one a frame: a frame that adds two cards, with their pictures and avatars to
+ * style, lay out and paint, ran past two frames' time on a slowed phone.
+ */
+const cardReach = { ...defaultRowReach, rowsPerFrame: 1 };
 
 const postKey = (entry: UserPostStore, index: number) => `${entry.postId}-${index}`;
 
@@ -78,6 +84,7 @@ export const PostCards = observer(function PostCards({
         itemKey={postKey}
         renderRow={renderCard}
         estimatedRowHeight={estimatedCardHeight}
+        reach={cardReach}
         header={<div style={{ height: sdp(16) }} />}
         footer={<Footer list={list} />}
       />

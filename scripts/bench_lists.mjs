@@ -208,9 +208,11 @@ async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
   const origin = scroller.scrollTop;
   const intervals = [];
   let waits = 0;
-  // With `rowKinds` ({ row, kind }): the rows each frame drew, by kind. Mutations made in a frame are
-  // delivered before the next frame's callback, whose interval is that frame's length.
+  // With `rowKinds` ({ row, kind }): the rows each frame drew, by kind. Rows are mostly added between
+  // frames, and the frame after styles, lays out and paints them: its length is the interval read
+  // at the callback after the one that saw them added.
   let added = [];
+  let drawing = [];
   const rowFrames = [];
   const mutations = rowKinds
     ? new MutationObserver((records) => {
@@ -232,7 +234,8 @@ async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
     const now = await new Promise((resolve) => requestAnimationFrame(resolve));
     intervals.push(now - last);
     if (mutations) {
-      rowFrames.push({ interval: now - last, drawn: added });
+      rowFrames.push({ interval: now - last, drawn: drawing });
+      drawing = added;
       added = [];
     }
     last = now;

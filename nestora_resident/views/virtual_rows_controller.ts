@@ -254,6 +254,7 @@ export class VirtualRowsController<T> {
       top: scroller.scrollTop - this.origin,
       viewport: this.viewport,
       reach: this.reach,
+      scrolling: performance.now() - this.lastScrollAt < restMs,
     });
     const changed = !sameWindow(next.window, this.window);
     const drawn = this.drawnWindow;

@@ -108,15 +108,19 @@ describe('nextRowWindow', () => {
   });
 
   it.each([
-    // current window, scrolled to, expected window
-    ['down', { start: 0, end: 4 }, 0, { start: 0, end: 5 }],
-    ['up', { start: 5, end: 10 }, 500, { start: 4, end: 10 }],
-  ])('grows %s by the rows a frame its reach asks for', (_way, current, top, window) => {
-    const oneAFrame = { behind: 1, ahead: 1, rowsPerFrame: 1 };
-    expect(
-      nextRowWindow({ offsets, current, top, viewport: 300, reach: oneAFrame }).window,
-    ).toEqual(window);
-  });
+    // current window, scrolled to, expected window while it scrolls, and at rest
+    ['down', { start: 0, end: 4 }, 0, { start: 0, end: 5 }, { start: 0, end: 6 }],
+    ['up', { start: 5, end: 10 }, 500, { start: 4, end: 10 }, { start: 3, end: 10 }],
+  ])(
+    'grows %s by the rows a frame its reach asks for while it scrolls, two at rest',
+    (_way, current, top, scrolled, rested) => {
+      const oneAFrame = { behind: 1, ahead: 1, rowsPerFrame: 1 };
+      const grown = (scrolling: boolean) =>
+        nextRowWindow({ offsets, current, top, viewport: 300, reach: oneAFrame, scrolling }).window;
+      expect(grown(true)).toEqual(scrolled);
+      expect(grown(false)).toEqual(rested);
+    },
+  );
 
   it('keeps an empty list empty', () => {
     const none = rowOffsets(0, () => undefined, 100);

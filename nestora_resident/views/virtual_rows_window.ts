@@ -10,7 +10,7 @@ export interface RowWindowReach {
   ahead: number;
   /** How far beyond the reach, in screens, drawn rows may stay (half a screen unless given). */
   keep?: number;
-  /** Rows drawn in one frame while the window grows (two unless given). */
+  /** Rows drawn in one frame while the window grows as the list scrolls (two unless given). */
   rowsPerFrame?: number;
 }
 
@@ -49,7 +49,7 @@ const ahead = 0.5;
 /**
  * The next window for a list scrolled to `top` (in the rows' own coordinates) with `viewport`
  * pixels visible: every visible row at once, then, once the window falls short of `reach` on a
- * side, up to `rowsPerFrame` rows a frame there (the reach's own, if it has one), as far as
+ * side, up to `rowsPerFrame` rows a frame there (the reach's own while `scrolling`), as far as
  * `ahead` screens past the reach. Rows beyond the reach on the other side go in a frame that draws
  * rows anyway, so that the frames between change nothing; rows more than `keep` screens beyond it
  * go at once.
@@ -60,12 +60,15 @@ export function nextRowWindow({
   top,
   viewport,
   reach,
+  scrolling = false,
 }: {
   offsets: Float64Array;
   current: RowWindow;
   top: number;
   viewport: number;
   reach: RowWindowReach;
+  /** The list moved in the last moments: its frames are the ones a person watches. */
+  scrolling?: boolean;
 }): {
   window: RowWindow;
   /** The rows on screen. */
@@ -100,7 +103,7 @@ export function nextRowWindow({
   const growsUp = start > wantedStart;
   const growsDown = end < wantedEnd;
   // Rows ahead come a few a frame, up to half a screen past the reach, so that fewer frames draw.
-  const batch = reach.rowsPerFrame ?? rowsPerFrame;
+  const batch = scrolling ? (reach.rowsPerFrame ?? rowsPerFrame) : rowsPerFrame;
   if (growsUp) start = Math.max(start - batch, startAt(reach.behind + ahead));
   if (growsDown) end = Math.min(end + batch, endAt(reach.ahead + ahead));
   const draws = visibleMissing || growsUp || growsDown;

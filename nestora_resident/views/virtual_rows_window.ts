@@ -67,7 +67,7 @@ export function nextRowWindow({
   top: number;
   viewport: number;
   reach: RowWindowReach;
-  /** The list moved in the last moments: its frames are the ones a person watches. */
+  /** The list is being scrolled: its frames are the ones a person watches. */
   scrolling?: boolean;
 }): {
   window: RowWindow;

@@ -30,8 +30,8 @@ const Footer = observer(function Footer({ list }: { list: PostCardList }) {
 const estimatedCardHeight = 420;
 
 /**
- * Cards ahead come one a frame while the feed scrolls: a frame that adds two cards, with their pictures and avatars to
- * style, lay out and paint, ran past two frames' time on a slowed phone.
+ * Cards ahead come one a frame while the feed scrolls: a frame that adds two cards, with their
+ * pictures and avatars to style, lay out and paint, ran past two frames' time on a slowed phone.
  */
 const cardReach = { ...defaultRowReach, rowsPerFrame: 1 };
 

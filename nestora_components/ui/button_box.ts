@@ -10,6 +10,11 @@ export interface ButtonBoxOptions {
   height?: number;
   isFullWidth?: boolean;
   padding?: EdgeInsets;
+  /**
+   * Drawn as a native button rather than the toolkit's element, which builds a shadow tree and runs
+   * its own start-up for each button: for the rows of long lists, which draw many as they scroll.
+   */
+  plain?: boolean;
 }
 
 /** The button's box: the full width its parent allows when `isFullWidth`, else `width` (or its content's). */

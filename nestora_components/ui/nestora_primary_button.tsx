@@ -1,4 +1,3 @@
-import { IonButton } from './ion_button';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import {
@@ -8,6 +7,7 @@ import {
   type ButtonBoxOptions,
 } from './button_box';
 import { BusyButtonContent } from './busy_button_content';
+import { ButtonElement } from './button_element';
 import { circularStd } from './theme_colors';
 
 /** A button outline: corner radius and an optional border. */
@@ -107,19 +107,20 @@ export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
     ))
   );
   return (
-    <IonButton
-      data-testid={testId}
-      aria-label={props.accessibleName}
-      data-busy={isLoading || undefined}
+    <ButtonElement
+      plain={props.plain ?? false}
       fill="solid"
-      expand={isFullWidth ? 'block' : undefined}
+      block={isFullWidth}
+      style={style}
       disabled={!pressable}
+      busy={isLoading}
       onClick={() => {
         if (pressable) onPressed();
       }}
-      style={style}
+      testId={testId}
+      ariaLabel={props.accessibleName}
     >
       {content}
-    </IonButton>
+    </ButtonElement>
   );
 }

@@ -1,4 +1,3 @@
-import { IonButton } from '@app/views/ionic_elements/ion_button';
 import type { CSSProperties, ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import {
@@ -8,6 +7,7 @@ import {
   type ButtonBoxOptions,
 } from '@components/ui/button_box';
 import { BusyButtonContent } from '@components/ui/busy_button_content';
+import { ButtonElement } from '@components/ui/button_element';
 import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
 export interface NestoraSecondaryButtonProps extends ButtonBoxOptions {
@@ -55,29 +55,31 @@ export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
     textTransform: 'none',
     letterSpacing: 'normal',
   } as CSSProperties;
+  const content = isLoading ? (
+    <BusyButtonContent height={height} color={ThemeColors.accent} />
+  ) : (
+    (child ?? (
+      <span style={{ fontSize: fontSize ?? sdp(18), color: outline, textAlign: 'center' }}>
+        {label ?? ''}
+      </span>
+    ))
+  );
   return (
-    <IonButton
-      data-testid={testId}
-      data-busy={isLoading || undefined}
-      // A drawn child (an icon) shows no caption: the label still names the button.
-      aria-label={child !== undefined && label ? label : undefined}
+    <ButtonElement
+      plain={props.plain ?? false}
       fill="outline"
-      expand={props.isFullWidth === false ? undefined : 'block'}
+      block={props.isFullWidth !== false}
+      style={style}
       disabled={!pressable}
+      busy={isLoading}
       onClick={() => {
         if (pressable) onPressed();
       }}
-      style={style}
+      testId={testId}
+      // A drawn child (an icon) shows no caption: the label still names the button.
+      ariaLabel={child !== undefined && label ? label : undefined}
     >
-      {isLoading ? (
-        <BusyButtonContent height={height} color={ThemeColors.accent} />
-      ) : (
-        (child ?? (
-          <span style={{ fontSize: fontSize ?? sdp(18), color: outline, textAlign: 'center' }}>
-            {label ?? ''}
-          </span>
-        ))
-      )}
-    </IonButton>
+      {content}
+    </ButtonElement>
   );
 }

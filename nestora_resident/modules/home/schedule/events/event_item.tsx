@@ -44,7 +44,7 @@ const Attendees = ({ event }: { event: NestoraEvent }) => {
   );
 };
 
-/** The card's buttons, redrawn as the store's busy flags change. */
+/** The card's buttons, redrawn as the store's busy flags change; plain, as the list draws many. */
 const EventItemButtons = observer(function EventItemButtons({
   store,
   event,
@@ -58,6 +58,7 @@ const EventItemButtons = observer(function EventItemButtons({
       {showsSecondary(event, isAttending, isInWaitList) ? (
         <NestoraSecondaryButton
           testId="event-item-secondary"
+          plain
           height={sdp(50)}
           color="#718096"
           label={secondaryLabel(event, isAttending, isInWaitList)}
@@ -67,6 +68,7 @@ const EventItemButtons = observer(function EventItemButtons({
       ) : (
         <NestoraPrimaryButton
           testId="event-item-primary"
+          plain
           height={sdp(50)}
           label={primaryLabel(event, isInWaitList)}
           isLoading={store.isLoading}

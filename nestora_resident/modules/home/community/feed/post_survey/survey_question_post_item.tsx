@@ -23,6 +23,8 @@ export const SurveyQuestionPostItem = observer(function SurveyQuestionPostItem({
           label={store.isViewOnlyMode ? 'View Survey' : 'Complete Survey'}
           onPressed={() => store.goToDetails()}
           testId="survey-open"
+          // A row of the feed: plain, as the feed draws many.
+          plain
         />
       </div>
     </div>

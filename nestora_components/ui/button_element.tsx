@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonButton } from './ion_button';
+import { PlainButton } from './plain_button';
+
+export interface ButtonElementProps {
+  /** A native button drawn as the toolkit's (see `ButtonBoxOptions.plain`). */
+  plain: boolean;
+  fill: 'solid' | 'outline';
+  /** The toolkit's full-width box. */
+  block: boolean;
+  style: CSSProperties;
+  disabled: boolean;
+  busy: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  testId?: string;
+  ariaLabel?: string;
+}
+
+/** The element the shared buttons draw: the toolkit's button, or a plain one that looks the same. */
+export function ButtonElement({
+  plain,
+  fill,
+  block,
+  style,
+  disabled,
+  busy,
+  onClick,
+  children,
+  testId,
+  ariaLabel,
+}: ButtonElementProps) {
+  if (plain)
+    return (
+      <PlainButton
+        fill={fill}
+        style={style}
+        disabled={disabled}
+        busy={busy}
+        onClick={onClick}
+        testId={testId}
+        ariaLabel={ariaLabel}
+      >
+        {children}
+      </PlainButton>
+    );
+  return (
+    <IonButton
+      data-testid={testId}
+      aria-label={ariaLabel}
+      data-busy={busy || undefined}
+      fill={fill}
+      expand={block ? 'block' : undefined}
+      disabled={disabled}
+      onClick={onClick}
+      style={style}
+    >
+      {children}
+    </IonButton>
+  );
+}

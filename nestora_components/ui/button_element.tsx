@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButton } from './ion_button';
 import { PlainButton } from './plain_button';
+import './button_element.css';
 
 export interface ButtonElementProps {
   /** A native button drawn as the toolkit's (see `ButtonBoxOptions.plain`). */
@@ -8,6 +9,8 @@ export interface ButtonElementProps {
   fill: 'solid' | 'outline';
   /** The toolkit's full-width box. */
   block: boolean;
+  /** Busy or disabled, the button keeps its colours rather than the toolkit's dimmed look. */
+  keepsColours: boolean;
   style: CSSProperties;
   disabled: boolean;
   busy: boolean;
@@ -22,6 +25,7 @@ export function ButtonElement({
   plain,
   fill,
   block,
+  keepsColours,
   style,
   disabled,
   busy,
@@ -30,9 +34,11 @@ export function ButtonElement({
   testId,
   ariaLabel,
 }: ButtonElementProps) {
+  const className = keepsColours ? 'nestora-button-keeps-colours' : undefined;
   if (plain)
     return (
       <PlainButton
+        className={className}
         fill={fill}
         style={style}
         disabled={disabled}
@@ -46,6 +52,7 @@ export function ButtonElement({
     );
   return (
     <IonButton
+      className={className}
       data-testid={testId}
       aria-label={ariaLabel}
       data-busy={busy || undefined}

@@ -70,7 +70,6 @@ export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
     '--color': foreground,
     '--border-radius': 'var(--nestora-radius, 6px)',
     '--box-shadow': 'none',
-    ...(backgroundColor !== undefined && { '--opacity': 1 }),
     ...shapeVariables(shape),
     ...paddingVariables(padding),
     fontFamily: circularStd,
@@ -111,6 +110,8 @@ export function NestoraPrimaryButton(props: NestoraPrimaryButtonProps) {
       plain={props.plain ?? false}
       fill="solid"
       block={isFullWidth}
+      // A fill the caller gives holds in every state; the theme's own is dimmed when disabled.
+      keepsColours={backgroundColor !== undefined}
       style={style}
       disabled={!pressable}
       busy={isLoading}

@@ -6,6 +6,7 @@ export interface PlainButtonProps {
   /** The toolkit button's style: its box, and the custom properties that colour it. */
   style: CSSProperties;
   fill: 'solid' | 'outline';
+  className?: string;
   disabled: boolean;
   onClick: () => void;
   children: ReactNode;
@@ -22,6 +23,7 @@ export interface PlainButtonProps {
 export function PlainButton({
   style,
   fill,
+  className,
   disabled,
   onClick,
   children,
@@ -33,7 +35,14 @@ export function PlainButton({
   return (
     <button
       type="button"
-      className={`nestora-plain-button nestora-plain-button--${fill} ion-activatable`}
+      className={[
+        'nestora-plain-button',
+        `nestora-plain-button--${fill}`,
+        'ion-activatable',
+        className,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       data-testid={testId}
       data-busy={busy || undefined}
       aria-label={ariaLabel}

@@ -49,7 +49,6 @@ export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
     '--border-style': 'solid',
     '--border-radius': 'var(--nestora-radius, 6px)',
     '--color': outline,
-    '--opacity': 1,
     ...paddingVariables(padding),
     fontFamily: circularStd,
     textTransform: 'none',
@@ -69,6 +68,7 @@ export function NestoraSecondaryButton(props: NestoraSecondaryButtonProps) {
       plain={props.plain ?? false}
       fill="outline"
       block={props.isFullWidth !== false}
+      keepsColours
       style={style}
       disabled={!pressable}
       busy={isLoading}

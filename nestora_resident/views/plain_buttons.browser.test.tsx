@@ -8,7 +8,12 @@ import '@ionic/react/css/core.css';
 
 setupIonicReact({ animated: false });
 
-type Options = { plain?: boolean; isLoading?: boolean; enabled?: boolean };
+type Options = {
+  plain?: boolean;
+  isLoading?: boolean;
+  enabled?: boolean;
+  backgroundColor?: string;
+};
 
 const kinds: [string, (onPressed: () => void, options: Options) => ReactElement][] = [
   [
@@ -38,14 +43,19 @@ const kinds: [string, (onPressed: () => void, options: Options) => ReactElement]
   ],
 ];
 
-/** What a person sees of a button: its box, its caption's box, its colours and opacity. */
-async function looks(element: ReactElement) {
+/** Draws `element` in a 200 px column, once the toolkit's element has run its own start-up. */
+async function drawn(element: ReactElement) {
   const view = render(<div style={{ width: 200 }}>{element}</div>);
   const button = view.getByTestId('button');
-  // The toolkit's element draws its box once its own start-up has run.
   await expect
     .poll(() => button.tagName !== 'ION-BUTTON' || button.classList.contains('hydrated'))
     .toBe(true);
+  return { view, button };
+}
+
+/** What a person sees of a button: its box, its caption's box, its colours and opacity. */
+async function looks(element: ReactElement) {
+  const { view, button } = await drawn(element);
   const inner = button.shadowRoot?.querySelector('.button-native') ?? button;
   const caption = button.querySelector('span');
   const style = getComputedStyle(inner);
@@ -98,5 +108,24 @@ describe.each(kinds)('the %s button drawn plain', (_kind, draw) => {
     expect(button.querySelector('ion-ripple-effect')).toBeNull();
     fireEvent.pointerDown(button);
     expect(button.querySelector('ion-ripple-effect')).not.toBeNull();
+  });
+});
+
+describe('a busy or disabled shared button', () => {
+  afterEach(cleanup);
+
+  it.each([
+    // The outlined button keeps its border and caption colours in every state.
+    ['secondary', {}, '1'],
+    // The filled one shows the theme's dimmed fill, or holds the fill its caller gave.
+    ['primary', {}, '0.5'],
+    ['primary', { backgroundColor: '#123456' }, '1'],
+  ] as const)('%s %j is drawn at opacity %s', async (kind, options, opacity) => {
+    const draw = kinds.find(([name]) => name === kind)![1];
+    for (const plain of [false, true])
+      for (const state of [{ isLoading: true }, { enabled: false }])
+        expect((await looks(draw(() => {}, { ...options, ...state, plain }))).opacity).toBe(
+          opacity,
+        );
   });
 });

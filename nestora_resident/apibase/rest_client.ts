@@ -88,7 +88,7 @@ export class RestClient {
       typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''),
       this.encoding,
       request,
-      (message) => httpLogger.warn(message),
+      (message) => httpLogger.warn(() => message),
     );
     for (const interceptor of this.interceptors) {
       signal?.throwIfAborted();

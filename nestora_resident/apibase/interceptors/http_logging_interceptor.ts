@@ -11,22 +11,22 @@ export class HttpLoggingInterceptor implements RestInterceptor {
   readonly name = 'HttpLogging';
 
   onRequest: RestInterceptor['onRequest'] = (request) => {
-    const url = buildRequestUrl(request.baseUrl, request.path, maskQuery(request.query));
-    httpLogger.info(
-      `--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`,
-    );
+    httpLogger.info(() => {
+      const url = buildRequestUrl(request.baseUrl, request.path, maskQuery(request.query));
+      return `--> ${request.method} ${url}\n${JSON.stringify(maskHeaders(request.headers))}\n${maskBody(request.data)}\n--> END ${request.method}`;
+    });
     return request;
   };
 
   onResponse: RestInterceptor['onResponse'] = (response) => {
-    const url = buildRequestUrl(
-      response.request.baseUrl,
-      response.request.path,
-      maskQuery(response.request.query),
-    );
-    httpLogger.info(
-      `<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`,
-    );
+    httpLogger.info(() => {
+      const url = buildRequestUrl(
+        response.request.baseUrl,
+        response.request.path,
+        maskQuery(response.request.query),
+      );
+      return `<-- ${response.status} ${url}\n${JSON.stringify(maskHeaders(response.headers))}\n${secretAnswerPaths.has(response.request.path.toLowerCase()) ? '██' : maskBodyText(response.text)}\n<-- END HTTP`;
+    });
     return response;
   };
 }

@@ -99,8 +99,11 @@ describe('output', () => {
     expect(log).not.toContain('Cache-Control');
   });
 
-  it('a production build logs nothing', async () => {
+  it('a production build logs nothing and never masks a body for it', async () => {
     vi.stubEnv('DEV', false);
+    const masking = await import('./log_masking');
+    const maskedBodies = vi.spyOn(masking, 'maskBodyText');
     expect(await loggedLines()).toBe('');
+    expect(maskedBodies).not.toHaveBeenCalled();
   });
 });

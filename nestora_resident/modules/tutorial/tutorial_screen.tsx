@@ -1,7 +1,7 @@
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
-import { IonButton } from '@app/views/ionic_elements/ion_button';
+import { PlainButton } from '@components/ui/plain_button';
 import { observer } from 'mobx-react-lite';
-import { useState, type UIEvent } from 'react';
+import { useState, type CSSProperties, type UIEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
@@ -33,18 +33,39 @@ const PageDots = observer(function PageDots({ store }: { store: TutorialStore })
   );
 });
 
+/**
+ * The toolkit's Material block button in the secondary colour, outlined or filled, as custom
+ * properties of a plain button: the first screen of a signed-out start then waits for no toolkit
+ * element to load and start up.
+ */
+const entryButtonLooks: Record<TutorialButton['kind'], CSSProperties> = {
+  outlined: {
+    '--background': 'transparent',
+    '--color': 'var(--ion-color-secondary)',
+    '--border-width': '2px',
+    '--border-style': 'solid',
+    '--border-color': 'var(--ion-color-secondary)',
+  } as CSSProperties,
+  filled: {
+    '--background': 'var(--ion-color-secondary)',
+    '--color': 'var(--ion-color-secondary-contrast)',
+    '--box-shadow':
+      '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
+  } as CSSProperties,
+};
+
 function EntryButton({ button }: { button: TutorialButton }) {
   return (
-    <IonButton
-      className={`tutorial__button tutorial__button--${button.kind}`}
-      expand="block"
+    <PlainButton
+      className="tutorial__button"
       fill={button.kind === 'outlined' ? 'outline' : 'solid'}
-      color="secondary"
-      data-testid={button.key}
+      style={entryButtonLooks[button.kind]}
+      disabled={false}
+      testId={button.key}
       onClick={button.onPressed}
     >
       {button.label}
-    </IonButton>
+    </PlainButton>
   );
 }
 

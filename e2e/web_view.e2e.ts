@@ -134,6 +134,9 @@ test.describe('In-app web view', () => {
     await signIn(app, resident);
     await tapWebRedirect(app, `${otherSite(sample.url)}/pages/partner-login`);
     const frame = app.frameLocator('iframe[title="Building page"]');
+    // Tapped once the page has loaded, as a person would after its progress line goes.
+    await expect(frame.getByRole('heading', { name: 'Sample partner login' })).toBeVisible();
+    await expect(app.getByTestId('web-view-progress')).toHaveCount(0);
     await frame.getByRole('link', { name: 'Call the front desk' }).click();
     await expect(app.getByText('Call', { exact: true })).toBeVisible();
     await expect(app.getByText('Copy', { exact: true })).toBeVisible();

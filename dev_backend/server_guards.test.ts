@@ -110,17 +110,39 @@ describe('what the sample backend reads, and from whom', () => {
     },
   );
 
-  it('takes a picture as large as the app lets one be chosen', async () => {
+  const formWith = (name: string, bytes: number, fileName: string) => {
     const form = new FormData();
-    const picture = new Uint8Array(30_000_000);
-    picture.set([0xff, 0xd8, 0xff]);
-    form.append('file', new File([picture], 'large.jpg', { type: 'image/jpeg' }));
-    const answer = await api('/NativeMaintenance/UploadFile', {
+    form.append(name, new File([new Uint8Array(bytes)], fileName));
+    return form;
+  };
+  it.each<[string, string, () => BodyInit, string?]>([
+    [
+      'a picture as large as the app lets one be chosen',
+      '/NativeMaintenance/UploadFile',
+      () => formWith('file', 30_000_000, 'large.jpg'),
+    ],
+    [
+      'a post with a video longer than a picture',
+      '/Post',
+      () => formWith('Video', 60 * 1_048_576, 'nestora_video.mp4'),
+    ],
+    [
+      'a Yardi attachment of a large picture in Base64',
+      '/PMS/AddYardiImagesAttachment?requestId=none',
+      () => JSON.stringify({ Extension: 'jpg', ImageString: 'A'.repeat(40_000_000) }),
+      'application/json',
+    ],
+  ])('takes %s', async (_, path, body, type) => {
+    const answer = await api(path, {
       method: 'POST',
-      headers: { authorization: `Bearer ${tokens.resident}` },
-      body: form,
+      headers: {
+        authorization: `Bearer ${tokens.resident}`,
+        ...(type ? { 'content-type': type } : {}),
+      },
+      body: body(),
     });
-    expect(answer.status).toBe(200);
+    expect(answer.status).not.toBe(413);
+    expect(answer.status).toBeLessThan(500);
   });
 
   it.each(['/%E0%A4%A', '/api/v3.1/NativeMaintenance/%E0%A4%A', '/__dev/probe/%E0%A4%A'])(

@@ -1,3 +1,4 @@
+import { videoPostBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
 import { isStaff } from '../access_check';
 import { failure, json } from '../http_types';
@@ -184,34 +185,42 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     };
   };
 
-  api.post('/Post', async (request) => {
-    const user = requireUser(request);
-    const form = await request.form();
-    const parts = await readParts(form);
-    requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
-    const refused = refusal(parts, user);
-    if (refused) return refused;
-    const picture = await pictureOf(form, user);
-    const post = postFrom(parts, user, picture) as unknown as StoredPost;
-    // A pending post waits for the staff; only published ones join the feed.
-    if (post['adminPostAction'] !== 2) posts().unshift(post);
-    return json(post);
-  });
+  api.post(
+    '/Post',
+    async (request) => {
+      const user = requireUser(request);
+      const form = await request.form();
+      const parts = await readParts(form);
+      requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
+      const refused = refusal(parts, user);
+      if (refused) return refused;
+      const picture = await pictureOf(form, user);
+      const post = postFrom(parts, user, picture) as unknown as StoredPost;
+      // A pending post waits for the staff; only published ones join the feed.
+      if (post['adminPostAction'] !== 2) posts().unshift(post);
+      return json(post);
+    },
+    { maxBodyBytes: videoPostBodyLimit },
+  );
 
-  api.put('/Post/:id', async (request) => {
-    const existing = posts().find((post) => post.id === request.params.id);
-    if (!existing) return failure(404, 'Post not found');
-    const user = requireAccess(request, { ownerId: existing.creator.id });
-    const form = await request.form();
-    const parts = await readParts(form);
-    requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
-    const refused = refusal(parts, user);
-    if (refused) return refused;
-    const picture = await pictureOf(form, user);
-    const post = postFrom(parts, user, picture, existing) as unknown as StoredPost;
-    Object.assign(existing, post);
-    return json(post);
-  });
+  api.put(
+    '/Post/:id',
+    async (request) => {
+      const existing = posts().find((post) => post.id === request.params.id);
+      if (!existing) return failure(404, 'Post not found');
+      const user = requireAccess(request, { ownerId: existing.creator.id });
+      const form = await request.form();
+      const parts = await readParts(form);
+      requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
+      const refused = refusal(parts, user);
+      if (refused) return refused;
+      const picture = await pictureOf(form, user);
+      const post = postFrom(parts, user, picture, existing) as unknown as StoredPost;
+      Object.assign(existing, post);
+      return json(post);
+    },
+    { maxBodyBytes: videoPostBodyLimit },
+  );
 
   api.get('/buildingadmins/IsAccessEnableForFeature', (request) => {
     requireAccess(request, { staffOnly: true });

@@ -22,6 +22,15 @@ const anonymousWrites = [
   'POST /pages/partner-login',
 ];
 
+/** The writes whose handler checks a key of the caller's own: vendors' stand-ins, a pre-signed address. */
+const ownKeyWrites = [
+  'POST /cardtokens/v1/tokens',
+  'POST /chatbot/api/v1/chat',
+  'POST /packagex/v1/scans',
+  'POST /public/v9/PrepareDirectWalletRegistration',
+  'PUT /mobileapp/v1/communications/sample-storage/:key',
+];
+
 /** A body of `size` bytes made as it is sent, and how much of it was taken so far. */
 function streamedBody(size: number) {
   const chunk = new Uint8Array(1 << 16);
@@ -48,15 +57,17 @@ describe('what the sample backend reads, and from whom', () => {
     ['', backend.context.pages],
   ];
 
-  it('refuses every write without a token, but the sign-in kind', async () => {
+  it('refuses every write without a token or its own key, but the sign-in kind', async () => {
     const writes = mountsOf().flatMap(([prefix, registry]) =>
       registry
         .list()
         .filter((route) => route.method !== 'GET')
         .map((route) => ({ ...route, name: `${route.method} ${prefix}${route.path}`, prefix })),
     );
-    const anonymous = writes.filter((route) => route.caller === 'anyone');
-    expect(new Set(anonymous.map((route) => route.name))).toEqual(new Set(anonymousWrites));
+    const namesOf = (caller: string) =>
+      new Set(writes.filter((route) => route.caller === caller).map((route) => route.name));
+    expect(namesOf('anyone')).toEqual(new Set(anonymousWrites));
+    expect(namesOf('own key')).toEqual(new Set(ownKeyWrites));
 
     const answered: string[] = [];
     for (const route of writes.filter((each) => each.caller !== 'anyone')) {

@@ -114,20 +114,18 @@ export const registerSurveyRoutes: DevFeature = ({ api, store, requireUser }) =>
 };
 
 /**
- * Test hooks: which seeded surveys are pending (for everyone, each to close their own, or for the
- * one `userId`), and what the app reported.
+ * Test hooks: which seeded surveys are pending (for everyone, each person to close their own), and
+ * what the app reported.
  */
 export function registerSurveyControls(controls: RouteRegistry, store: SampleStore): void {
   controls.post('/surveys/pending', (request) => {
-    const { kinds, userId } = request.json() as { kinds: string[]; userId?: string };
+    const { kinds } = request.json() as { kinds: string[] };
     const seeded = store.data<Pending>('survey_pending');
     const pending: Pending = {};
     for (const kind of kinds) if (seeded[kind]) pending[kind] = seeded[kind];
     const surveys = pendingSurveys(store);
-    if (userId === undefined) {
-      surveys.forEveryone = pending;
-      surveys.byUser.clear();
-    } else surveys.byUser.set(userId, pending);
+    surveys.forEveryone = pending;
+    surveys.byUser.clear();
     return json({ pending: Object.keys(pending) });
   });
   controls.get('/surveys/reports', () => json(reportsOf(store)));

@@ -6,9 +6,11 @@ import { json } from './http_types';
 import { sampleBackendUnderTest } from './testing/route_test_kit';
 import type { SampleUser } from './token_issuer';
 
-const person = (id: string, role: string) => ({ id, roles: [role] }) as SampleUser;
+const person = (id: string, role: string, buildingId = 'b-harbor-point') =>
+  ({ id, roles: [role], buildingId }) as SampleUser;
 const resident = person('u-resident-1', 'RESIDENT');
 const staff = person('u-staff-1', 'BUILDINGADMIN');
+const elmStaff = person('u-staff-elm-1', 'BUILDINGADMIN', 'b-elm-court');
 
 describe('checkAccess', () => {
   it.each<[string, SampleUser, AccessRule, boolean]>([
@@ -23,6 +25,25 @@ describe('checkAccess', () => {
     ["staff, on what is a resident's alone", staff, { ownerOnly: 'u-resident-1' }, false],
     ['staff, on what is theirs alone', staff, { ownerOnly: 'u-staff-1' }, true],
     ['a super administrator', person('u-9', 'superadmin'), { staffOnly: true }, true],
+    ["another building's staff, on a staff-only action", elmStaff, { staffOnly: true }, false],
+    [
+      "another building's staff, on a resident's record",
+      elmStaff,
+      { ownerId: 'u-resident-1' },
+      false,
+    ],
+    [
+      'staff, on a record of their building',
+      elmStaff,
+      { ownerId: 'u-resident-9', buildingId: 'b-elm-court' },
+      true,
+    ],
+    [
+      'staff, on a record of another building',
+      staff,
+      { staffOnly: true, buildingId: 'b-elm-court' },
+      false,
+    ],
     [
       'an instructor, on a staff-only action',
       person('u-8', 'INSTRUCTOR'),

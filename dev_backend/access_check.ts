@@ -5,23 +5,33 @@ import type { SampleUser } from './token_issuer';
 /** The roles of building staff: building and super administrators. */
 const staffRoles = new Set(['BUILDINGADMIN', 'SUPERADMIN']);
 
+/** The building whose records the sample holds: a record that names no building of its own is this one's. */
+export const sampleBuildingId = 'b-harbor-point';
+
 /**
  * What a route allows: staff only; the owner of a record (staff may touch every record); or the
  * owner alone (`ownerOnly`: what is one person's own, such as their door keys, staff included).
+ * Staff rights hold in the record's building alone (`buildingId`, the sample building when none).
  */
 export type AccessRule =
-  | { staffOnly: true }
-  | { ownerId: string | null | undefined }
+  | { staffOnly: true; buildingId?: string | null }
+  | { ownerId: string | null | undefined; buildingId?: string | null }
   | { ownerOnly: string | null | undefined };
 
-export function isStaff(user: SampleUser): boolean {
+/** Whether the user has a staff role, in whichever building: what the app shows them, not their rights. */
+export function hasStaffRole(user: SampleUser): boolean {
   return user.roles.some((role) => staffRoles.has(role.toUpperCase()));
+}
+
+/** Whether the user is staff of the building (the sample building when none is named). */
+export function isStaff(user: SampleUser, buildingId?: string | null): boolean {
+  return hasStaffRole(user) && user.buildingId === (buildingId ?? sampleBuildingId);
 }
 
 /** Throws the backend's 403 answer when the user may not do what the rule guards. */
 export function checkAccess(user: SampleUser, rule: AccessRule): SampleUser {
   if ('ownerOnly' in rule) return refuseUnless(rule.ownerOnly === user.id, user);
-  if (isStaff(user)) return user;
+  if (isStaff(user, rule.buildingId)) return user;
   return refuseUnless('ownerId' in rule && rule.ownerId === user.id, user);
 }
 

@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 import { startDevBackend } from './server';
+import { devControlsSecretVariable } from './dev_controls_secret';
 
 const { values } = parseArgs({
   options: {
@@ -19,6 +20,8 @@ const backend = await startDevBackend({
   staticDir: values.static,
   verbose: values.verbose,
   day: values.day === 'as-written' ? undefined : values.day,
+  // The tests that start this process hand it the test hooks' secret; otherwise no one knows it.
+  devControlsSecret: process.env[devControlsSecretVariable] || undefined,
 });
 console.log(
   `Sample backend and hub on ${backend.url} (REST ${backend.url}/api/v3.1, hub ${backend.url}/apprealtime)`,

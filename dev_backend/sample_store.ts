@@ -74,6 +74,14 @@ export class SampleStore {
     this.reset();
   }
 
+  /**
+   * An address of this backend's own, for a record to carry (an upload's, a picture's, a page's):
+   * always on the origin it serves from, never on the host a request named.
+   */
+  ownAddress(path: string): string {
+    return `${this.origin}/${path.replace(/^\/+/, '')}`;
+  }
+
   /** The names of every fixture. */
   names(): string[] {
     return [...this.rawTexts.keys()];

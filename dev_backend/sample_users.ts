@@ -44,4 +44,9 @@ export const sampleUsers = {
     email: 'returning@nestora.test',
     password: 'Returning#2026',
   },
+  elmStaff: {
+    who: 'staff of another building (Elm Court)',
+    email: 'elmstaff@nestora.test',
+    password: 'ElmStaff#2026',
+  },
 } satisfies Record<string, SampleUser>;

@@ -13,6 +13,9 @@ import { SampleChatService, type IssuedChatToken, type ServiceConversation } fro
 import { SignalRHub } from './signalr_hub';
 import { createStaticFiles, withFramePolicy } from './static_files';
 import { TokenIssuer } from './token_issuer';
+import { defaultBodyLimit } from './body_limits';
+import { devControlsSecretHeader } from './dev_controls_secret';
+import { newSecret, sameSecret } from './secrets';
 
 export interface DevBackendOptions {
   port?: number;
@@ -26,29 +29,62 @@ export interface DevBackendOptions {
    * they were written with (tests that count on fixed days).
    */
   day?: string;
+  /** The secret the test hooks below "/__dev" ask for; left out, a random one of this start's. */
+  devControlsSecret?: string;
 }
 
 export interface DevBackend {
   url: string;
   port: number;
   context: DevBackendContext;
+  /** What a caller of the test hooks sends in `devControlsSecretHeader`. */
+  devControlsSecret: string;
+  /**
+   * Lets an app served from another origin (the development server) call with credentials; the
+   * backend's own origin, which serves the sample build, is one already.
+   */
+  allowAppOrigin: (origin: string) => void;
   close: () => Promise<void>;
 }
 
-/** Address spaces by their path prefix; the rest of the path is matched in the registry. */
+/**
+ * Address spaces by their path prefix; the rest of the path is matched in the registry. A mount's
+ * `admits` checks every caller before its routes (the test hooks' secret).
+ */
 interface Mount {
   prefix: string;
   registry: RouteRegistry;
+  admits?: (request: IncomingMessage) => boolean;
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
+const tooLarge = () =>
+  new DevHttpError(413, String(failure(413, 'The request body is too large.').body));
+
+/**
+ * The body, up to `limit` bytes: a longer one (by its stated length, or as it arrives) is refused
+ * with 413 before more of it is kept.
+ */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(request.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      request.off('data', onData);
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
+
+/** Whether a content type names JSON ("application/json", "application/problem+json" ...). */
+const isJsonType = (type: string | undefined) =>
+  /^application\/([\w.-]+\+)?json\s*(;|$)/i.test(type ?? '');
 
 function toDevRequest(
   request: IncomingMessage,
@@ -65,7 +101,20 @@ function toDevRequest(
     query: url.searchParams,
     headers: request.headers,
     bodyText,
-    json: () => (bodyText ? JSON.parse(bodyText) : undefined),
+    json: () => {
+      if (!bodyText) return undefined;
+      // A JSON body must say so: a page of another site can send a "text/plain" body unasked.
+      if (!isJsonType(request.headers['content-type']))
+        throw new DevHttpError(
+          415,
+          String(failure(415, 'A JSON body needs the content type application/json.').body),
+        );
+      try {
+        return JSON.parse(bodyText);
+      } catch {
+        throw new DevHttpError(400, String(failure(400, 'The body is not valid JSON.').body));
+      }
+    },
     form: async () => {
       const type = request.headers['content-type'] ?? '';
       if (!body.length) return new FormData();
@@ -86,41 +135,74 @@ function toDevRequest(
   };
 }
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
+/**
+ * Cross-origin answers: with credentials for the app's own origins alone; any other origin may
+ * read what needs no credentials (the bearer token is no cookie a page could borrow), never with
+ * them.
+ */
+function corsHeaders(
+  request: IncomingMessage,
+  appOrigins: ReadonlySet<string>,
+): Record<string, string> {
   const origin = request.headers.origin;
-  return origin
+  if (!origin) return {};
+  const shared = {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': String(
+      request.headers['access-control-request-headers'] ?? '*',
+    ),
+    'Access-Control-Expose-Headers': '*',
+    Vary: 'Origin',
+  };
+  return appOrigins.has(origin)
     ? {
+        ...shared,
         'Access-Control-Allow-Origin': origin,
         'Access-Control-Allow-Credentials': 'true',
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': String(
-          request.headers['access-control-request-headers'] ?? '*',
-        ),
-        'Access-Control-Expose-Headers': '*',
-        Vary: 'Origin',
       }
-    : {};
+    : { ...shared, 'Access-Control-Allow-Origin': '*' };
 }
+
+type Answer =
+  | DevResponse
+  | { status: number; body: Buffer; contentType?: string; headers?: Record<string, string> };
 
 function write(
   response: ServerResponse,
   request: IncomingMessage,
-  answer:
-    | DevResponse
-    | { status: number; body: Buffer; contentType?: string; headers?: Record<string, string> },
+  appOrigins: ReadonlySet<string>,
+  answer: Answer,
 ) {
   response.writeHead(answer.status, {
-    ...corsHeaders(request),
+    ...corsHeaders(request, appOrigins),
     ...(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
     'Cache-Control': 'no-store',
+    // A body refused before it was read in full is not read on: the connection ends with the answer.
+    ...(hasUnreadBody(request) ? { Connection: 'close' } : {}),
     ...answer.headers,
   });
   response.end(answer.body);
 }
 
+const hasUnreadBody = (request: IncomingMessage) =>
+  !request.complete &&
+  (Number(request.headers['content-length'] ?? 0) > 0 || 'transfer-encoding' in request.headers);
+
+/** Whether the path's escapes decode ("/%E0%A4%A" does not): the routes and files read it decoded. */
+function decodes(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts the sample backend and hub; port 0 picks a free port. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const store = new SampleStore();
+  const devControlsSecret = options.devControlsSecret ?? newSecret();
+  const appOrigins = new Set<string>();
   const tokens = new TokenIssuer(store);
   const hub = new SignalRHub(
     '/apprealtime',
@@ -148,31 +230,43 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     requireAccess: (request, rule) => checkAccess(requireUser(request), rule),
   };
   [...devFeatures, ...webPages].forEach((register) => register(context));
-  const controls = new RouteRegistry();
+  // Every caller of the hooks is checked by their mount: their writes need no bearer token.
+  const controls = new RouteRegistry('anyone');
   registerDevControls(controls, context);
 
   const mounts: Mount[] = [
     { prefix: '/api/v3.1', registry: context.api },
     { prefix: '/mobileapp/v1/communications', registry: context.dmr },
     { prefix: '/public', registry: context.doorAccess },
-    { prefix: '/__dev', registry: controls },
+    {
+      prefix: '/__dev',
+      registry: controls,
+      admits: (request) =>
+        sameSecret(String(request.headers[devControlsSecretHeader] ?? ''), devControlsSecret),
+    },
   ];
   const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined;
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = (request.method ?? 'GET').toUpperCase();
+    const send = (answer: Answer) => write(response, request, appOrigins, answer);
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
-    if (method === 'OPTIONS') return write(response, request, { status: 204, body: '' });
+    if (method === 'OPTIONS') return send({ status: 204, body: '' });
+    if (!decodes(url.pathname)) return send(failure(400, 'The address is not well formed.'));
     const answer = async (match: RouteMatch, path: string) => {
-      const body = await readBody(request);
+      // The caller is known before a byte of the body is read.
+      if (match.caller === 'token' && !tokens.userOf(request.headers))
+        return send({ status: 401, body: '' });
+      const limit = match.maxBodyBytes ?? defaultBodyLimit(request.headers['content-type']);
+      const body = await readBody(request, limit);
       const devRequest = toDevRequest(request, url, path, match.params, body);
-      return write(response, request, await match.handler(devRequest));
+      return send(await match.handler(devRequest));
     };
     try {
       if (method === 'POST') {
         const negotiation = hub.negotiate(url.pathname, request.headers);
-        if (negotiation !== undefined) return write(response, request, negotiation);
+        if (negotiation !== undefined) return send(negotiation);
       }
       const mount = mounts.find(
         ({ prefix }) =>
@@ -180,12 +274,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           url.pathname.toLowerCase().startsWith(`${prefix}/`),
       );
       if (mount) {
+        if (mount.admits && !mount.admits(request))
+          return send(failure(403, 'You are not allowed to do this.'));
         const path = url.pathname.slice(mount.prefix.length) || '/';
         const match = mount.registry.match(method, path);
         if (!match)
-          return write(
-            response,
-            request,
+          return send(
             mount.registry.knowsPath(path)
               ? failure(405, 'Method not allowed')
               : failure(404, `No sample route for ${method} ${url.pathname}`),
@@ -195,17 +289,17 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const page = context.pages.match(method, url.pathname);
       if (page) return await answer(page, url.pathname);
       const file = method === 'GET' ? staticFiles?.(url.pathname) : undefined;
-      if (file) return write(response, request, withFramePolicy(file, server));
-      return write(response, request, failure(404, `Nothing at ${url.pathname}`));
+      if (file) return send(withFramePolicy(file, server));
+      return send(failure(404, `Nothing at ${url.pathname}`));
     } catch (error) {
       if (error instanceof DevHttpError)
-        return write(response, request, {
+        return send({
           status: error.status,
           body: error.body,
           contentType: error.body ? 'application/json; charset=utf-8' : undefined,
         });
       console.error(error);
-      return write(response, request, failure(500, 'An error has occurred.'));
+      return send(failure(500, 'An error has occurred.'));
     }
   });
   server.on('upgrade', (request, socket, head) => {
@@ -231,11 +325,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   store.serveFrom(origin);
+  appOrigins.add(origin);
   if (options.day !== undefined) store.resetToDay(parseSeedDay(options.day));
   return {
     url: origin,
     port,
     context,
+    devControlsSecret,
+    allowAppOrigin: (appOrigin) => void appOrigins.add(new URL(appOrigin).origin),
     close: () =>
       new Promise<void>((resolve) => {
         hub.close();

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startDevBackend, type DevBackend } from '../dev_backend/server';
 import { startSampleDevServer } from '../scripts/sample_dev_server';
+import { devControlsClient } from '../dev_backend/testing/dev_controls_client';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sampleBuild = fileURLToPath(new URL('../dist_sample', import.meta.url));
@@ -18,7 +19,7 @@ export interface SampleBackend {
   url: string;
   /** The app's address, ending in "/": the backend's own on the sample build. */
   appUrl: string;
-  /** Posts to one of the backend's test hooks below "/__dev". */
+  /** Posts to one of the backend's test hooks below "/__dev" (with their secret). */
   control: (path: string, body?: unknown) => Promise<unknown>;
   /** Reads one of the backend's test hooks below "/__dev". */
   inspect: (path: string) => Promise<unknown>;
@@ -83,6 +84,7 @@ export const test = base.extend<
           logLevel: 'warn',
         },
       });
+      workerBackend.allowAppOrigin(url);
       await warmUp(browser, url);
       await use(url);
       await server.close();
@@ -91,16 +93,10 @@ export const test = base.extend<
     { scope: 'worker', timeout: 180_000 },
   ],
   sample: async ({ workerBackend, workerAppUrl, sampleDay }, use) => {
-    const control = async (path: string, body: unknown = {}) => {
-      const response = await fetch(`${workerBackend.url}/__dev${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return response.json();
-    };
-    const inspect = async (path: string) =>
-      (await fetch(`${workerBackend.url}/__dev${path}`)).json();
+    const hooks = devControlsClient(workerBackend.url, workerBackend.devControlsSecret);
+    const control = async (path: string, body: unknown = {}) =>
+      (await hooks.control(path, body)).json();
+    const inspect = async (path: string) => (await hooks.inspect(path)).json();
     await control('/reset', sampleDay === undefined ? {} : { day: sampleDay });
     await use({
       url: workerBackend.url,

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { animationsSettled } from './animations_settled';
 import { dragVertically, galleryLog, openGallery, routeNames } from './gallery_support';
 import { scrollAndWait } from './scroll_support';
+import { residentRecordsOf } from '../dev_backend/features/resident_records';
+import { accessTokenOf, resident } from './home_shell_support';
 
 type MediaHarness = {
   galleryMedia: {
@@ -16,6 +18,7 @@ type MediaHarness = {
       requests: unknown[];
     };
     setAndroidLevel: (level: number) => void;
+    useAccessToken: (token: string) => void;
     refuseStorage: () => void;
     refuseQueueing: () => void;
     queuedDownloads: () => number;
@@ -301,7 +304,20 @@ test.describe('policy documents', () => {
     page,
     sample,
   }) => {
+    // The backend answers a document of the signed-in resident's own policy alone.
+    const policy = residentRecordsOf(sample.backend.context.store).policies.get(resident.id)!;
+    Object.assign(policy, {
+      isManuallyCreated: false,
+      policyDocuments: ['declarations', 'policy', 'addendum'].map((name) => ({
+        documentUrl: `https://covie.test/files/${name}.pdf`,
+      })),
+    });
+    const token = await accessTokenOf(sample.url, resident);
     await openGallery(page, sample.url, 'gallery-media');
+    await page.evaluate(
+      (given) => (window as unknown as MediaHarness).galleryMedia.useAccessToken(given),
+      token,
+    );
     await page.getByRole('button', { name: 'Download policy documents' }).click();
     const sheet = page.getByTestId('document-downloader-sheet');
     await expect(sheet.getByText('Download Policy Documents')).toBeVisible();
@@ -325,7 +341,7 @@ test.describe('policy documents', () => {
       {
         documentId: 'false',
         fileUrl: 'https://covie.test/files/declarations.pdf',
-        authorization: 'Bearer sample-access-token',
+        authorization: `Bearer ${token}`,
       },
     ]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sampleUploads } from '../dev_backend/features/uploads';
+import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 
@@ -15,7 +16,11 @@ const helpDeskItem = {
   documentType: 0,
 };
 
-const photo = { name: 'dripping tap.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 7) };
+const photo = {
+  name: 'dripping tap.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(samplePhotoPng(32, 32, [40, 90, 160], [200, 200, 220])),
+};
 
 interface StoredRequest {
   briefDescription: string;

@@ -65,6 +65,19 @@ export async function setUpUser(
   await sample.control('/home-shell/user', { userId, profile });
 }
 
+/** Signs a user in as the app does (a form-encoded password grant) and gives the access token. */
+export async function accessTokenOf(
+  baseUrl: string,
+  { email, password }: { email: string; password: string },
+): Promise<string> {
+  const response = await fetch(`${baseUrl}/api/v3.1/token/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', Username: email, Password: password }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
 /** Signs in through the sign-in screen and waits for the home. */
 export async function signIn(
   page: Page,

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
+import { accessTokenOf, resident } from './home_shell_support';
 
 const signalrBrowserBundle = fileURLToPath(
   new URL('../node_modules/@microsoft/signalr/dist/browser/signalr.min.js', import.meta.url),
@@ -29,25 +30,11 @@ test('the app opens on the splash and reaches the sample backend through its RES
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
 });
 
-/** Signs the resident in as the app does (a form-encoded password grant) and gives the access token. */
-async function residentAccessToken(baseUrl: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/api/v3.1/token/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      Username: 'resident@nestora.test',
-      Password: 'Resident#2026',
-    }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
 test('a page connects to the sample hub with its access token and receives a server invocation', async ({
   page,
   sample,
 }) => {
-  const accessToken = await residentAccessToken(sample.url);
+  const accessToken = await accessTokenOf(sample.url, resident);
   await page.goto(sample.url + '/');
   await page.addScriptTag({ path: signalrBrowserBundle });
   await page.evaluate(async (token) => {

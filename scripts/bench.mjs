@@ -23,6 +23,7 @@ import {
 } from './first_screen.mjs';
 import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bundle.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
+import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
 import { benchLists } from './bench_lists.mjs';
 import { median, ms, printTable } from './bench_table.mjs';
 
@@ -291,11 +292,7 @@ async function tapFigures(profiles, url) {
 }
 
 const control = (backend, path, body) =>
-  fetch(`${backend.url}/__dev/home-shell/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  devControlsClient(backend.url, backend.devControlsSecret).control(`/home-shell/${path}`, body);
 
 /**
  * Before anyone signs in: the amenity list's item in the sample building's floating menu, and no

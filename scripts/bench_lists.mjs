@@ -19,6 +19,7 @@ import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
 import { median, printTable } from './bench_table.mjs';
 import { startDevBackend } from '../dev_backend/server.ts';
+import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
 import {
   seedManyAppointments,
   seedManyChats,
@@ -492,29 +493,25 @@ async function measureList(browser, backend, list, run) {
 /** Prints the figures of every list, each the median of `runs` runs, for the sample app built in `outDir`. */
 export async function benchLists(outDir) {
   const backend = await startDevBackend({ port: 0, staticDir: outDir });
+  const hooks = devControlsClient(backend.url, backend.devControlsSecret);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const tableRows = [];
   try {
     // BENCH_LIST_ONLY=feed measures one list only, while working on it.
     const only = process.env.BENCH_LIST_ONLY;
     for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
-      await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
+      await hooks.control('/reset');
       list.seed(backend.context);
-      await fetch(`${backend.url}/__dev/home-shell/building`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          features: { ...homeTabsOff, ...list.features },
-          appStartPage: list.appStartPage,
-          onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false },
-        }),
+      await hooks.control('/home-shell/building', {
+        features: { ...homeTabsOff, ...list.features },
+        appStartPage: list.appStartPage,
+        onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false },
       });
       // The renter's-insurance reminder would cover the list.
       for (const userId of ['u-resident-1', 'u-staff-1'])
-        await fetch(`${backend.url}/__dev/home-shell/user`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ userId, profile: { askToSubmitRenterPolicy: false } }),
+        await hooks.control('/home-shell/user', {
+          userId,
+          profile: { askToSubmitRenterPolicy: false },
         });
       const measured = [];
       for (let run = 0; run < runs; run += 1)

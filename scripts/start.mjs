@@ -77,6 +77,8 @@ try {
   await backend.close();
   fail(`${error?.message ?? error}; choose another with --port <port> (0 takes any free port).`);
 }
+// The development server's app calls the backend from its own origin.
+backend.allowAppOrigin(app.url);
 
 console.log(`
 Open ${app.url} in a browser at a phone size (390 x 844).

@@ -87,31 +87,43 @@ export const registerAccountRoutes: DevFeature = (context) => {
       : failure(400, 'An account with this e-mail already exists.');
   });
 
-  api.post('/account/register', async (request) => {
-    const form = await request.form();
-    const fields: Record<string, string> = {};
-    for (const [name, value] of form.entries())
-      fields[name] = typeof value === 'string' ? value : `file:${value.name}`;
-    if (!fields['Email'] || !fields['Password'])
-      return failure(400, 'E-mail and password are required.');
-    if (findByEmail(tokens.users(), fields['Email']))
-      return failure(400, 'An account with this e-mail already exists.');
-    requests().registrations.push(fields);
-    return json(true);
-  });
+  api.post(
+    '/account/register',
+    async (request) => {
+      const form = await request.form();
+      const fields: Record<string, string> = {};
+      for (const [name, value] of form.entries())
+        fields[name] = typeof value === 'string' ? value : `file:${value.name}`;
+      if (!fields['Email'] || !fields['Password'])
+        return failure(400, 'E-mail and password are required.');
+      if (findByEmail(tokens.users(), fields['Email']))
+        return failure(400, 'An account with this e-mail already exists.');
+      requests().registrations.push(fields);
+      return json(true);
+    },
+    { caller: 'anyone' },
+  );
 
-  api.put('/Account/forgotpasswordmobile', (request) => {
-    const { email } = (request.json() ?? {}) as { email?: string };
-    if (!email || !findByEmail(tokens.users(), email))
-      return failure(400, 'No account was found for this e-mail.');
-    requests().passwordResets.push(email);
-    return json(true);
-  });
+  api.put(
+    '/Account/forgotpasswordmobile',
+    (request) => {
+      const { email } = (request.json() ?? {}) as { email?: string };
+      if (!email || !findByEmail(tokens.users(), email))
+        return failure(400, 'No account was found for this e-mail.');
+      requests().passwordResets.push(email);
+      return json(true);
+    },
+    { caller: 'anyone' },
+  );
 
-  api.post('/Account/resendregisteremail', (request) => {
-    requests().confirmationMails.push(request.query.get('address') ?? '');
-    return json(true);
-  });
+  api.post(
+    '/Account/resendregisteremail',
+    (request) => {
+      requests().confirmationMails.push(request.query.get('address') ?? '');
+      return json(true);
+    },
+    { caller: 'anyone' },
+  );
 
   /** The restore call carries the access token of the sign-in that asked for reactivation. */
   api.put('/Account/ReactivateResident/:buildingId', (request) => {
@@ -189,7 +201,7 @@ const registerProfileEditingRoutes: DevFeature = ({ api, store, requireUser, req
     if (!(image instanceof File)) return failure(400, 'No picture was sent.');
     const count = store.keep<string[]>('profilePictures', () => []);
     count.push(image.name);
-    const url = `http://${String(request.headers.host)}/api/v3.1/sample-media/pictures/portrait-${count.length}.svg`;
+    const url = store.ownAddress(`/api/v3.1/sample-media/pictures/portrait-${count.length}.svg`);
     profileOf(user.id)['imagePath'] = { '500x500': url, '300x300': url, '200x200': url };
     return json(true);
   });

@@ -201,13 +201,17 @@ export const registerAccountSettingsRoutes: DevFeature = ({
   });
 
   // The card payment service's stand-in: a token per number, a refusal for the chosen numbers.
-  pages.post('/cardtokens/v1/tokens', (request) => {
-    if (!String(request.headers['authorization'] ?? '').startsWith('Bearer pk_'))
-      return json({ error: { message: 'Invalid API key.' } }, 401);
-    const fields = new URLSearchParams(request.bodyText);
-    const number = fields.get('card[number]') ?? '';
-    if (number === '' || record().refusedCardNumbers.includes(number))
-      return json({ error: { message: 'Your card was declined.' } }, 402);
-    return json({ id: `tok_sample_${number.slice(-4)}`, object: 'token' });
-  });
+  pages.post(
+    '/cardtokens/v1/tokens',
+    (request) => {
+      if (!String(request.headers['authorization'] ?? '').startsWith('Bearer pk_'))
+        return json({ error: { message: 'Invalid API key.' } }, 401);
+      const fields = new URLSearchParams(request.bodyText);
+      const number = fields.get('card[number]') ?? '';
+      if (number === '' || record().refusedCardNumbers.includes(number))
+        return json({ error: { message: 'Your card was declined.' } }, 402);
+      return json({ id: `tok_sample_${number.slice(-4)}`, object: 'token' });
+    },
+    { caller: 'own key' },
+  );
 };

@@ -45,7 +45,12 @@ const offeredBy = (bids: ProviderBids | undefined, providerUserId: string) =>
 const notFound = () => failure(404, 'No such appointment.');
 
 /** One appointment of the resident, its bids, the answers to it and the masked call sessions. */
-export const registerAppointmentDetailRoutes: DevFeature = ({ api, store, requireAccess }) => {
+export const registerAppointmentDetailRoutes: DevFeature = ({
+  api,
+  store,
+  requireUser,
+  requireAccess,
+}) => {
   /** The resident's own appointment by the request's id; another's is refused. */
   // The page's own seeds first, then the list's appointments, so a card opens whichever it shows.
   const appointmentFor = (request: Parameters<typeof requireAccess>[0], id: string | null) => {
@@ -148,11 +153,13 @@ export const registerAppointmentDetailRoutes: DevFeature = ({ api, store, requir
   });
 
   api.post('/OnDemandService/OnDemandServiceRequestFeedback', (request) => {
+    const user = requireUser(request);
     const body = (request.json() ?? {}) as { eventId?: string };
     const appointment = appointmentFor(request, body.eventId ?? null);
     logged(request);
     closeSurvey(
       store,
+      user,
       '/OnDemandService/OnDemandServiceRequestFeedback',
       request,
       'appointmentSurvey',

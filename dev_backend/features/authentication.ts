@@ -19,7 +19,7 @@ const rentPage = `<!doctype html><html><head><meta charset="utf-8"><meta name="v
  * its group. Registered before those routes, so it sees these requests first.
  */
 export const registerAuthenticationRoutes: DevFeature = (context) => {
-  const { api, tokens } = context;
+  const { api, store, tokens } = context;
   // The token and account routes on a registry of their own, to answer every other case as they do.
   const delegate = new RouteRegistry();
   registerTokenRoutes({ ...context, api: delegate });
@@ -30,32 +30,40 @@ export const registerAuthenticationRoutes: DevFeature = (context) => {
     return match.handler({ ...request, params: match.params });
   };
 
-  api.post('/token/login', async (request) => {
-    const form = await request.form();
-    const userName = String(form.get('Username') ?? '')
-      .trim()
-      .toLowerCase();
-    if (
-      form.get('grant_type') === 'password' &&
-      userName === rentDueUserName &&
-      tokens.findByCredentials(userName, String(form.get('Password') ?? ''))
-    ) {
-      const link = `http://${request.headers.host ?? '127.0.0.1'}/api/v3.1/sample-pages/rent`;
-      return json(
-        {
-          error: {
-            description: 'Your rent is overdue.',
-            title: 'Oops!',
-            response: {
-              appAttribute: { id: 'attr-rent', name: 'Rent', link, type: 0, documentType: 0 },
+  api.post(
+    '/token/login',
+    async (request) => {
+      const form = await request.form();
+      const userName = String(form.get('Username') ?? '')
+        .trim()
+        .toLowerCase();
+      if (
+        form.get('grant_type') === 'password' &&
+        userName === rentDueUserName &&
+        tokens.findByCredentials(userName, String(form.get('Password') ?? ''))
+      ) {
+        const link = store.ownAddress('/api/v3.1/sample-pages/rent');
+        return json(
+          {
+            error: {
+              description: 'Your rent is overdue.',
+              title: 'Oops!',
+              response: {
+                appAttribute: { id: 'attr-rent', name: 'Rent', link, type: 0, documentType: 0 },
+              },
             },
           },
-        },
-        400,
+          400,
+        );
+      }
+      return answerAsUsual(
+        { ...request, form: () => Promise.resolve(form) },
+        'POST',
+        '/token/login',
       );
-    }
-    return answerAsUsual({ ...request, form: () => Promise.resolve(form) }, 'POST', '/token/login');
-  });
+    },
+    { caller: 'anyone' },
+  );
 
   // A building whose own brand is chosen (no group sent) has the configuration of its building.
   api.get('/sso/building', (request) => {

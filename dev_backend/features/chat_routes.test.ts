@@ -127,7 +127,7 @@ describe('sample backend: chat channels and the chat service', () => {
       SID: sid,
     });
     expect(real.status).toBe(200);
-    const notices = await (await fetch(`${backend.url}/__dev/chat/notifications`)).json();
+    const notices = await (await backend.inspect('/chat/notifications')).json();
     expect(notices).toEqual([
       expect.objectContaining({ senderId: 'u-resident-1', senderName: 'Riley Resident' }),
     ]);
@@ -177,11 +177,7 @@ describe('sample backend: chat channels and the chat service', () => {
     const riley = await chatClient('riley');
     const robinsToken = await (await call('robin', 'GET', '/Chat/ChatToken')).text();
     expect((await riley.call('update_token', { token: robinsToken })).result).toBe(false);
-    await fetch(`${backend.url}/__dev/chat/expire-tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: 'u-resident-1' }),
-    });
+    await backend.control('/chat/expire-tokens', { userId: 'u-resident-1' });
     expect((await riley.call('create_conversation', { friendlyName: 'x' })).error).toMatchObject({
       code: '401',
     });

@@ -197,18 +197,22 @@ export const registerDoorAccessRoutes: DevFeature = ({
     return json(true);
   });
 
-  doorAccess.post('/v9/PrepareDirectWalletRegistration', (request) => {
-    const credentials = basicCredentials(request);
-    if (credentials?.user !== vendorUser() || credentials.password !== vendorPassword())
-      return failure(401, 'Unauthorized');
-    const body = request.json() as {
-      prepareDirectWalletRegistrationRequest?: { walletId?: unknown; publicSEId?: unknown };
-    };
-    const registration = body.prepareDirectWalletRegistrationRequest;
-    if (typeof registration?.walletId !== 'number' || typeof registration.publicSEId !== 'string')
-      return failure(400, 'Invalid registration request.');
-    return json({
-      prepareDirectWalletRegistrationResponse: { token: 'sample-registration-token' },
-    });
-  });
+  doorAccess.post(
+    '/v9/PrepareDirectWalletRegistration',
+    (request) => {
+      const credentials = basicCredentials(request);
+      if (credentials?.user !== vendorUser() || credentials.password !== vendorPassword())
+        return failure(401, 'Unauthorized');
+      const body = request.json() as {
+        prepareDirectWalletRegistrationRequest?: { walletId?: unknown; publicSEId?: unknown };
+      };
+      const registration = body.prepareDirectWalletRegistrationRequest;
+      if (typeof registration?.walletId !== 'number' || typeof registration.publicSEId !== 'string')
+        return failure(400, 'Invalid registration request.');
+      return json({
+        prepareDirectWalletRegistrationResponse: { token: 'sample-registration-token' },
+      });
+    },
+    { caller: 'own key' },
+  );
 };

@@ -3,6 +3,7 @@ import type { DevRequest, DevResponse } from '../http_types';
 import { json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { presignedUploadPath } from './uploads';
 
 type JsonMap = Record<string, unknown>;
 
@@ -209,12 +210,11 @@ export const registerDunmereServiceRoutes: DevFeature = ({ dmr, store, requireUs
     requireUser(request);
     const name = String(((request.json() ?? {}) as JsonMap)['name'] ?? 'photo');
     const key = `${Date.now()}-${name.replace(/[^\w.-]/g, '_')}`;
-    const origin = `http://${String(request.headers.host ?? '127.0.0.1')}`;
     return json({
       id: key,
       // The stored bytes are not served back: the request shows a sample picture in their place.
-      url: `${origin}/api/v3.1/sample-media/pictures/${encodeURIComponent(key)}.svg`,
-      uploadUrl: `${origin}/mobileapp/v1/communications/sample-storage/${encodeURIComponent(key)}`,
+      url: store.ownAddress(`/api/v3.1/sample-media/pictures/${encodeURIComponent(key)}.svg`),
+      uploadUrl: store.ownAddress(presignedUploadPath(store, key)),
     });
   });
 };

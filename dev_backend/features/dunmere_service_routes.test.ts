@@ -31,7 +31,9 @@ describe('the sample Dunmere service', () => {
     const slot = (await (
       await dmr('/attachments', as(resident, 'POST', { name: 'sink.jpg' }))
     ).json()) as { url: string; uploadUrl: string };
-    expect(slot.uploadUrl).toMatch(/\/mobileapp\/v1\/communications\/sample-storage\/.+sink\.jpg$/);
+    expect(slot.uploadUrl).toMatch(
+      /\/mobileapp\/v1\/communications\/sample-storage\/.+sink\.jpg\?signature=[\w-]{24}$/,
+    );
 
     const created = await dmr(
       '/conversations',

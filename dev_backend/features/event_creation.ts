@@ -1,4 +1,5 @@
 import type { DevFeature } from '../dev_backend_context';
+import { isStaff } from '../access_check';
 import { failure, json, type DevResponse } from '../http_types';
 import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
@@ -60,7 +61,8 @@ export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUse
   });
   api.post('/events', async (request) => {
     const user = requireUser(request);
-    if (!isBuildingAdmin(user.roles)) return failure(403, 'You are not allowed to do this.');
+    if (!isBuildingAdmin(user.roles) || !isStaff(user))
+      return failure(403, 'You are not allowed to do this.');
     const form = await request.form();
     const parts = await recordParts(form);
     createdEvents(store).push(parts);

@@ -24,7 +24,7 @@ describe('event creation routes', () => {
       headers: { authorization: `Bearer ${token}` },
       body: eventForm(),
     });
-  const recorded = async () => (await fetch(`${backend.url}/__dev/created-events`)).json();
+  const recorded = async () => (await backend.inspect('/created-events')).json();
 
   it('refuses a resident with 403 and the error body, and records nothing', async () => {
     const answer = await post(await tokenOf('resident@nestora.test', 'Resident#2026'));

@@ -1,5 +1,7 @@
+import { hasStaffRole, isStaff } from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import type { SampleStore } from '../sample_store';
+import type { SampleUser } from '../token_issuer';
 import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
@@ -51,9 +53,6 @@ interface SeededBlock {
 interface SeededProfile {
   user: SeededUser;
 }
-
-const isStaff = (user: { roles?: readonly string[] }) =>
-  (user.roles ?? []).some((role) => /^(buildingadmin|superadmin)$/i.test(role));
 
 /**
  * A feed of `count` posts for the benchmarks: the seeds over and over, each copy with its own id
@@ -229,7 +228,7 @@ export const registerFeedRoutes: DevFeature = ({ api, store, requireUser, requir
   api.post('/CustomSurvey/submit/:id', async (request) => {
     const user = requireUser(request);
     // Staff never answer a poll, and nobody answers one twice.
-    if (isStaff(user)) return failure(403, 'Staff cannot answer a survey');
+    if (hasStaffRole(user)) return failure(403, 'Staff cannot answer a survey');
     const post = posts().find((candidate) => candidate.survey?.id === request.params.id);
     const survey = post?.survey;
     if (!survey) return failure(404, 'Survey not found');
@@ -438,11 +437,11 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       return json(answer(reply, user.id));
     };
   // Residents may not comment where the staff turned comments off; the app hides its field too.
-  const refuseBlockedComments = (postId: string | null | undefined, user: { roles: string[] }) => {
+  const refuseBlockedComments = (postId: string | null | undefined, user: SampleUser) => {
     const post = store
-      .data<(SeededPost & { isCommentBlocked?: boolean })[]>('feed_posts')
+      .data<(SeededPost & { isCommentBlocked?: boolean; buildingId?: string })[]>('feed_posts')
       .find((candidate) => candidate.id === postId);
-    if (post?.isCommentBlocked === true && !isStaff(user))
+    if (post?.isCommentBlocked === true && !isStaff(user, post.buildingId))
       throw new DevHttpError(
         403,
         String(failure(403, 'Comments are turned off for this post.').body),
@@ -474,7 +473,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       throw new DevHttpError(400, String(failure(400, 'No picture was sent').body));
     const uploads = store.keep('feed-image-uploads', () => ({ count: 0 }));
     uploads.count += 1;
-    const url = `http://${String(request.headers.host)}/api/v3.1/sample-media/pictures/upload-${uploads.count}.svg`;
+    const url = store.ownAddress(`/api/v3.1/sample-media/pictures/upload-${uploads.count}.svg`);
     return json({ '200x200': url, '500x500': url });
   });
 

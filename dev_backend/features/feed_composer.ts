@@ -1,3 +1,4 @@
+import { videoPostBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
 import { isStaff } from '../access_check';
 import { failure, json } from '../http_types';
@@ -70,9 +71,6 @@ async function readParts(form: FormData): Promise<ComposerPart[]> {
   return parts;
 }
 
-/** The address the request came in on, for the links of what it stored. */
-const originOf = (headers: { host?: string }) => `http://${headers.host ?? '127.0.0.1'}`;
-
 /** The refusal of the request, or null when it may go through. */
 function refusal(parts: ComposerPart[], user: SampleUser) {
   if (!isStaff(user) && parts.some((part) => staffOnlyParts.has(part.name.toLowerCase())))
@@ -101,7 +99,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
   const sampleFrom = (id: string, key: string) => posts().find((post) => post.id === id)?.[key];
 
   /** The post's own picture, kept as an upload its readers can open. */
-  const pictureOf = async (form: FormData, user: SampleUser, origin: string) => {
+  const pictureOf = async (form: FormData, user: SampleUser) => {
     const image = form.get('Image');
     if (!(image instanceof File) || image.size === 0) return null;
     const path = await storeUpload(store, image, {
@@ -109,14 +107,13 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
       authorization: null,
       shared: true,
     });
-    const address = uploadAddress(store, origin, path);
+    const address = uploadAddress(store, path);
     return { '200x200': address, '500x500': address };
   };
 
   const postFrom = (
     parts: ComposerPart[],
     user: SampleUser,
-    origin: string,
     picture: unknown,
     base?: StoredPost,
   ) => {
@@ -174,7 +171,9 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
       isCommentBlocked: flag('isCommentBlocked'),
       repeat,
       attachment: attachment
-        ? `${origin}/api/v3.1/sample-media/documents/${encodeURIComponent(attachment.fileName ?? 'file.pdf')}`
+        ? store.ownAddress(
+            `/api/v3.1/sample-media/documents/${encodeURIComponent(attachment.fileName ?? 'file.pdf')}`,
+          )
         : text('IsAttachmentUpdated') === 'true'
           ? null
           : (base?.['attachment'] ?? null),
@@ -186,36 +185,42 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     };
   };
 
-  api.post('/Post', async (request) => {
-    const user = requireUser(request);
-    const form = await request.form();
-    const parts = await readParts(form);
-    requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
-    const refused = refusal(parts, user);
-    if (refused) return refused;
-    const origin = originOf(request.headers);
-    const picture = await pictureOf(form, user, origin);
-    const post = postFrom(parts, user, origin, picture) as unknown as StoredPost;
-    // A pending post waits for the staff; only published ones join the feed.
-    if (post['adminPostAction'] !== 2) posts().unshift(post);
-    return json(post);
-  });
+  api.post(
+    '/Post',
+    async (request) => {
+      const user = requireUser(request);
+      const form = await request.form();
+      const parts = await readParts(form);
+      requests(store).push({ method: 'POST', postId: null, userId: user.id, parts });
+      const refused = refusal(parts, user);
+      if (refused) return refused;
+      const picture = await pictureOf(form, user);
+      const post = postFrom(parts, user, picture) as unknown as StoredPost;
+      // A pending post waits for the staff; only published ones join the feed.
+      if (post['adminPostAction'] !== 2) posts().unshift(post);
+      return json(post);
+    },
+    { maxBodyBytes: videoPostBodyLimit },
+  );
 
-  api.put('/Post/:id', async (request) => {
-    const existing = posts().find((post) => post.id === request.params.id);
-    if (!existing) return failure(404, 'Post not found');
-    const user = requireAccess(request, { ownerId: existing.creator.id });
-    const form = await request.form();
-    const parts = await readParts(form);
-    requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
-    const refused = refusal(parts, user);
-    if (refused) return refused;
-    const origin = originOf(request.headers);
-    const picture = await pictureOf(form, user, origin);
-    const post = postFrom(parts, user, origin, picture, existing) as unknown as StoredPost;
-    Object.assign(existing, post);
-    return json(post);
-  });
+  api.put(
+    '/Post/:id',
+    async (request) => {
+      const existing = posts().find((post) => post.id === request.params.id);
+      if (!existing) return failure(404, 'Post not found');
+      const user = requireAccess(request, { ownerId: existing.creator.id });
+      const form = await request.form();
+      const parts = await readParts(form);
+      requests(store).push({ method: 'PUT', postId: existing.id, userId: user.id, parts });
+      const refused = refusal(parts, user);
+      if (refused) return refused;
+      const picture = await pictureOf(form, user);
+      const post = postFrom(parts, user, picture, existing) as unknown as StoredPost;
+      Object.assign(existing, post);
+      return json(post);
+    },
+    { maxBodyBytes: videoPostBodyLimit },
+  );
 
   api.get('/buildingadmins/IsAccessEnableForFeature', (request) => {
     requireAccess(request, { staffOnly: true });

@@ -57,7 +57,7 @@ describe('sample backend: the fitness video page', () => {
       body: JSON.stringify(request),
       headers: { 'content-type': 'application/json' },
     });
-    const recorded = await (await fetch(`${backend.url}/__dev/fitness/watch-time`)).json();
+    const recorded = await (await backend.inspect('/fitness/watch-time')).json();
     expect(recorded).toEqual([request]);
   });
 });

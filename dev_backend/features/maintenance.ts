@@ -1,4 +1,4 @@
-import { isStaff } from '../access_check';
+import { isStaff, sampleBuildingId } from '../access_check';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, json } from '../http_types';
 import type { SampleUser } from '../token_issuer';
@@ -57,19 +57,30 @@ const statuses: KeyName[] = [
 const numbers = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
 
-const origin = (request: { headers: { host?: string } }) =>
-  `http://${request.headers.host ?? '127.0.0.1'}`;
+/** A stored address's path without its leading slash, as the app names an image it shows already. */
+function pathOf(address: string): string {
+  try {
+    return new URL(address).pathname.replace(/^\/+/, '');
+  } catch {
+    return address;
+  }
+}
 
-const visibleTo = (user: SampleUser, entry: StoredRequest) =>
-  isStaff(user) || entry.resident?.id === user.id;
 /** The help desk's requests of the sample building: search, read, file, edit, delete and status. */
 export const registerMaintenanceRoutes: DevFeature = ({
   api,
   store,
+  tokens,
   requireUser,
   requireAccess,
   chatService,
 }) => {
+  /** A person's building, and so their request's and their upload's: the sample building when not known. */
+  const buildingOfPerson = (id: string | null | undefined) =>
+    tokens.userById(id ?? '')?.buildingId || sampleBuildingId;
+  const buildingOf = (entry: StoredRequest | undefined) => buildingOfPerson(entry?.resident?.id);
+  const visibleTo = (user: SampleUser, entry: StoredRequest) =>
+    isStaff(user, buildingOf(entry)) || entry.resident?.id === user.id;
   const configs = () => store.data<Configs>('maintenance_helpdesk_configs');
   const requests = () => store.data<StoredRequest[]>('maintenance_helpdesk_requests');
   const people = () => store.data<Person[]>('residents_directory');
@@ -125,11 +136,31 @@ export const registerMaintenanceRoutes: DevFeature = ({
     return json(entry);
   });
 
+  /**
+   * The addresses of the images a request names: uploads of the person filing or editing it, or
+   * images the request shows already (named by their address or its path); null when any is
+   * neither, whether it is another person's upload or no upload at all.
+   */
+  const imagesOf = (named: unknown, user: SampleUser, shown: readonly string[]) => {
+    const paths = Array.isArray(named) ? named.map(String) : [];
+    const addresses = paths.map((path) => {
+      const kept = shown.find(
+        (address) => address === path || pathOf(address) === path.replace(/^\/+/, ''),
+      );
+      if (kept) return kept;
+      const own = sampleUploads(store).stored.some(
+        (upload) => upload.path === path && upload.ownerId === user.id,
+      );
+      return own ? uploadAddress(store, path) : null;
+    });
+    return addresses.every((address) => address !== null) ? addresses : null;
+  };
+
   /** The stored form of a filed or edited request, or the reason it cannot be stored. */
   const fromBody = (
     body: Record<string, unknown>,
     user: SampleUser,
-    host: string,
+    shownImages: readonly string[] = [],
   ):
     | Omit<StoredRequest, 'id' | 'requestId' | 'statusKeyValue' | 'creationDate' | 'comments'>
     | string => {
@@ -149,9 +180,8 @@ export const registerMaintenanceRoutes: DevFeature = ({
         : people().find((person) => person.id === residentId);
     if (!resident) return 'The resident was not found.';
     const assignee = people().find((person) => person.id === body['assigneeId']) ?? null;
-    const images = Array.isArray(body['imagePath'])
-      ? (body['imagePath'] as unknown[]).map(String)
-      : [];
+    const images = imagesOf(body['imagePath'], user, shownImages);
+    if (!images) return 'An image of the request was not found.';
     return {
       categoryKeyValue: { key: category.key, name: category.name },
       subCategoryKeyValue: { key: subCategory.key, name: subCategory.name },
@@ -166,11 +196,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
       hasPermissionToEnter: body['hasPermissionToEnter'] !== false,
       dueDate: typeof body['dueDate'] === 'string' ? body['dueDate'] : null,
       unitNumber: resident.homeAddress?.apartment ?? null,
-      imagePath: images.map((path) =>
-        /^https?:/.test(path)
-          ? path
-          : (uploadAddress(store, host, path) ?? `${host}/${path.replace(/^\/+/, '')}`),
-      ),
+      imagePath: images,
       resident: { id: resident.id, fullName: resident.fullName },
       requestedBy: { id: user.id, fullName: user.fullName },
       assignee: assignee && { id: assignee.id, fullName: assignee.fullName },
@@ -179,7 +205,7 @@ export const registerMaintenanceRoutes: DevFeature = ({
 
   api.post('/NativeMaintenance/CreateRequest', (request) => {
     const user = requireUser(request);
-    const made = fromBody((request.json() ?? {}) as Record<string, unknown>, user, origin(request));
+    const made = fromBody((request.json() ?? {}) as Record<string, unknown>, user);
     if (typeof made === 'string') return failure(400, made);
     counter.next += 1;
     requests().push({
@@ -197,16 +223,19 @@ export const registerMaintenanceRoutes: DevFeature = ({
     const body = (request.json() ?? {}) as Record<string, unknown>;
     const entry = find(String(body['id'] ?? ''));
     if (!entry) return failure(404, 'The request was not found.');
-    const user = requireAccess(request, { ownerId: entry.resident?.id });
-    const made = fromBody(body, user, origin(request));
+    const user = requireAccess(request, {
+      ownerId: entry.resident?.id,
+      buildingId: buildingOf(entry),
+    });
+    const made = fromBody(body, user, entry.imagePath);
     if (typeof made === 'string') return failure(400, made);
     Object.assign(entry, made);
     return empty(200);
   });
 
   api.put('/NativeMaintenance/UpdateStatus/:id/:status', (request) => {
-    requireAccess(request, { staffOnly: true });
     const entry = find(request.params.id ?? '');
+    requireAccess(request, { staffOnly: true, buildingId: buildingOf(entry) });
     const status = statuses.find((each) => String(each.key) === request.params.status);
     if (!entry || !status) return failure(404, 'The request was not found.');
     entry.statusKeyValue = status;
@@ -216,25 +245,29 @@ export const registerMaintenanceRoutes: DevFeature = ({
   api.delete('/NativeMaintenance/:id', (request) => {
     const entry = find(request.params.id ?? '');
     if (!entry) return failure(404, 'The request was not found.');
-    requireAccess(request, { ownerId: entry.resident?.id });
+    requireAccess(request, { ownerId: entry.resident?.id, buildingId: buildingOf(entry) });
     requests().splice(requests().indexOf(entry), 1);
     return empty(200);
   });
 
   // The stored path keeps its folders: one route per depth.
-  // Only the person who uploaded the file, or whose request shows it, removes it (or staff).
+  // Only the person who uploaded the file, or whose request shows it, removes it (or the
+  // building's staff); to anyone else, another's image answers as one never uploaded.
   const removed = () => store.keep<string[]>('maintenance_removed_images', () => []);
-  const imageOwnerOf = (path: string) =>
-    sampleUploads(store).stored.find((upload) => upload.path === path)?.ownerId ??
-    requests().find((entry) => entry.imagePath.some((shown) => shown.endsWith(`/${path}`)))
+  const imageOwnerOf = (path: string): string | null | undefined => {
+    const upload = sampleUploads(store).stored.find((each) => each.path === path);
+    if (upload) return upload.ownerId;
+    return requests().find((entry) => entry.imagePath.some((shown) => pathOf(shown) === path))
       ?.resident?.id;
+  };
   for (const pattern of [':a', ':a/:b', ':a/:b/:c', ':a/:b/:c/:d'])
     api.delete(`/NativeMaintenance/RemoveImage/${pattern}`, (request) => {
-      requireUser(request);
+      const user = requireUser(request);
       const path = Object.values(request.params).join('/');
       const owner = imageOwnerOf(path);
-      if (owner === undefined) return failure(404, 'The image was not found.');
-      requireAccess(request, { ownerId: owner });
+      const mayRemove =
+        owner !== undefined && (owner === user.id || isStaff(user, buildingOfPerson(owner)));
+      if (!mayRemove) return failure(404, 'The image was not found.');
       removed().push(path);
       return empty(200);
     });
@@ -254,18 +287,19 @@ export const registerMaintenanceRoutes: DevFeature = ({
 
   // Staff only; an edit only by the comment's author.
   api.post('/NativeMaintenance/AddUpdateComment', (request) => {
-    const user = requireAccess(request, { staffOnly: true });
     const body = (request.json() ?? {}) as Record<string, unknown>;
+    const edited = typeof body['id'] === 'string' ? findComment(body['id']) : undefined;
+    const entry = edited?.entry ?? find(String(body['nativeMaintenanceId'] ?? ''));
+    const user = requireAccess(request, { staffOnly: true, buildingId: buildingOf(entry) });
     const text = String(body['comment'] ?? '').trim();
     if (!text) return failure(400, 'The comment is empty.');
     if (typeof body['id'] === 'string') {
-      const found = findComment(body['id']);
-      if (!found) return failure(404, 'The comment was not found.');
-      if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
-      found.comment.comment = text;
-      return json(found.comment);
+      if (!edited) return failure(404, 'The comment was not found.');
+      if (edited.comment.user.id !== user.id)
+        return failure(403, 'You are not allowed to do this.');
+      edited.comment.comment = text;
+      return json(edited.comment);
     }
-    const entry = find(String(body['nativeMaintenanceId'] ?? ''));
     if (!entry) return failure(404, 'The request was not found.');
     counter.next += 1;
     const comment: StoredComment = {
@@ -280,8 +314,8 @@ export const registerMaintenanceRoutes: DevFeature = ({
   });
 
   api.delete('/NativeMaintenance/DeleteComment/:id', (request) => {
-    const user = requireAccess(request, { staffOnly: true });
     const found = findComment(request.params.id ?? '');
+    const user = requireAccess(request, { staffOnly: true, buildingId: buildingOf(found?.entry) });
     if (!found) return failure(404, 'The comment was not found.');
     if (found.comment.user.id !== user.id) return failure(403, 'You are not allowed to do this.');
     const list = commentsOf(found.entry);

@@ -2,6 +2,8 @@ import type { DevFeature } from '../dev_backend_context';
 import type { DevResponse } from '../http_types';
 import { makeHandbookPdf, makePolicyPdf } from '../sample_documents';
 import { samplePictureSvg } from '../media/sample_pictures';
+import { failure } from '../http_types';
+import { residentRecordsOf } from './resident_records';
 
 /** A PDF answer with its length, so that the download can report its progress. */
 function pdf(body: Uint8Array): DevResponse {
@@ -27,9 +29,11 @@ const handbook = async () => pdf(await (handbookPdf ??= makeHandbookPdf()));
  * Sample pictures ("/sample-media/pictures/{name}.svg", served with CORS like every answer, drawn
  * by `samplePictureSvg` after what each name stands for),
  * the residents' handbook PDF (also for every seeded document, "/sample-media/documents/{name}.pdf"), and GET "/ThirdParty/DownloadCovieFile/{id}" (query "fileUrl")
- * answering a policy PDF; both PDFs are made with pdf-lib on first request.
+ * answering a policy PDF for a document of the caller's own policy ({id} "true" for a manual
+ * policy, "false" for a partner's; 404 for anything else); both PDFs are made with pdf-lib on first
+ * request.
  */
-export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
+export const registerMediaSampleRoutes: DevFeature = ({ api, store, requireUser }) => {
   api.get('/sample-media/pictures/:file', (request) => {
     const name = request.params.file.replace(/\.svg$/, '');
     return { status: 200, body: samplePictureSvg(name), contentType: 'image/svg+xml' };
@@ -38,13 +42,23 @@ export const registerMediaSampleRoutes: DevFeature = ({ api, store }) => {
   // The seeded documents (house rules, the handbook tile, policy files) all open the handbook.
   api.get('/sample-media/documents/:file', handbook);
   api.get('/ThirdParty/DownloadCovieFile/:documentId', async (request) => {
+    const user = requireUser(request);
+    const fileUrl = request.query.get('fileUrl');
     store
       .keep<PolicyDownloads>('policy-downloads', () => ({ requests: [] }))
       .requests.push({
         documentId: request.params.documentId,
-        fileUrl: request.query.get('fileUrl'),
+        fileUrl,
         authorization: String(request.headers.authorization ?? '') || null,
       });
+    const policy = residentRecordsOf(store).policies.get(user.id) as
+      | { isManuallyCreated?: unknown; policyDocuments?: { documentUrl?: unknown }[] }
+      | undefined;
+    const isOwnDocument =
+      policy !== undefined &&
+      request.params.documentId === String(policy.isManuallyCreated === true) &&
+      (policy.policyDocuments ?? []).some((document) => document.documentUrl === fileUrl);
+    if (!isOwnDocument) return failure(404, 'The document was not found.');
     return pdf(await (policyPdf ??= makePolicyPdf()));
   });
 };

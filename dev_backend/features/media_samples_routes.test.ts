@@ -1,24 +1,41 @@
 // @vitest-environment node
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
-import { sampleBackendUnderTest } from '../testing/route_test_kit';
+import { as, sampleBackendUnderTest, tokensBeforeEach } from '../testing/route_test_kit';
 
 describe('media sample routes', () => {
   const backend = sampleBackendUnderTest({ resetEachTest: false });
+  const tokens = tokensBeforeEach(backend, ['resident', 'neighbour']);
+  /** The download address of a document of the resident's seeded (manual) policy. */
+  const policyDocument = (id = 'true') =>
+    `/ThirdParty/DownloadCovieFile/${id}?fileUrl=${encodeURIComponent(
+      `${backend.url}/api/v3.1/sample-media/documents/HP-2026-0042.pdf`,
+    )}`;
 
   it.each([
-    ['the handbook', '/sample-media/handbook.pdf', 3],
-    [
-      'a policy document',
-      '/ThirdParty/DownloadCovieFile/false?fileUrl=https%3A%2F%2Fcovie.test%2Ffiles%2Fpolicy.pdf',
-      1,
-    ],
+    ['the handbook', () => '/sample-media/handbook.pdf', 3],
+    ['a document of the caller’s own policy', policyDocument, 1],
   ])('answers %s as an intact PDF with its length', async (_, path, pages) => {
-    const answer = await backend.api(path);
+    const answer = await backend.api(path(), as(tokens.resident));
     const bytes = new Uint8Array(await answer.arrayBuffer());
     expect(answer.headers.get('content-type')).toBe('application/pdf');
     expect(Number(answer.headers.get('content-length'))).toBe(bytes.length);
     expect((await PDFDocument.load(bytes)).getPageCount()).toBe(pages);
+  });
+
+  const status = async (path: string, token?: string) =>
+    (await backend.api(path, token ? as(token) : {})).status;
+
+  it('answers a policy file to its policy holder alone, and nothing for an unknown one', async () => {
+    expect(await status(policyDocument())).toBe(401);
+    expect(await status(policyDocument(), tokens.neighbour)).toBe(404);
+    expect(await status(policyDocument('42'), tokens.resident)).toBe(404);
+    expect(
+      await status(
+        '/ThirdParty/DownloadCovieFile/true?fileUrl=https%3A%2F%2Fcovie.test%2Ffiles%2Fother.pdf',
+        tokens.resident,
+      ),
+    ).toBe(404);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { picturesAsTextBodyLimit } from '../body_limits';
+import { newSecret, sameSecret } from '../secrets';
+import { servedUpload } from '../upload_serving';
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
@@ -74,9 +76,6 @@ interface LabelPhoto {
 }
 const photos = (store: SampleStore) =>
   store.keep<Map<string, LabelPhoto>>('package-photos', () => new Map());
-
-const sameToken = (given: string, expected: string) =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 /** Test hooks of the end-to-end flows. */
 export const packageControls = {
@@ -189,14 +188,16 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
       .find((entry) => entry.id === residentId);
     if (residentId && !person) return failure(400, 'The resident was not found.');
     const id = `pkg-new-${posts(store).length}`;
-    const accessToken = randomBytes(18).toString('base64url');
+    const accessToken = newSecret();
     photos(store).set(id, {
       bytes: new Uint8Array(await image.arrayBuffer()),
       type: image.type,
       residentId: person?.id ?? null,
       accessToken,
     });
-    const photoUrl = `http://${request.headers.host}/api/v3.1/PackageManagement/photo/${id}?token=${accessToken}`;
+    const photoUrl = store.ownAddress(
+      `/api/v3.1/PackageManagement/photo/${id}?token=${accessToken}`,
+    );
     const parcel: Parcel = {
       id,
       creationDate: new Date().toISOString(),
@@ -228,14 +229,10 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
   // signed-in viewer must also be the parcel's resident or staff.
   api.get('/PackageManagement/photo/:id', (request): DevResponse => {
     const photo = photos(store).get(request.params['id']);
-    if (!photo || !sameToken(request.query.get('token') ?? '', photo.accessToken))
+    if (!photo || !sameSecret(request.query.get('token'), photo.accessToken))
       return failure(403, 'You are not allowed to do this.');
     if (tokens.userOf(request.headers)) requireAccess(request, { ownerId: photo.residentId });
-    return {
-      status: 200,
-      body: photo.bytes,
-      contentType: photo.type || 'application/octet-stream',
-    };
+    return servedUpload(photo.bytes);
   });
 
   api.put('/PackageManagement/changeStatus/:id', (request) => {
@@ -249,14 +246,18 @@ export const registerPackageRoutes: DevFeature = ({ api, pages, store, tokens, r
     return json(parcel);
   });
 
-  pages.post('/packagex/v1/scans', (request) => {
-    const keyAccepted = request.headers['px-api-key'] === testScanKey();
-    const body = (request.json() ?? {}) as Record<string, unknown>;
-    scans(store).push({ keyAccepted, contentType: request.headers['content-type'], body });
-    const outcome = keyAccepted
-      ? (scanOutcomes(store).shift() ?? 'trackingAndAddress')
-      : 'unauthorized';
-    if (outcome === 'unauthorized') return json({ message: 'Invalid API key', status: 401 }, 401);
-    return json(store.data<Record<string, unknown>>('package_scans')[outcome]);
-  });
+  pages.post(
+    '/packagex/v1/scans',
+    (request) => {
+      const keyAccepted = request.headers['px-api-key'] === testScanKey();
+      const body = (request.json() ?? {}) as Record<string, unknown>;
+      scans(store).push({ keyAccepted, contentType: request.headers['content-type'], body });
+      const outcome = keyAccepted
+        ? (scanOutcomes(store).shift() ?? 'trackingAndAddress')
+        : 'unauthorized';
+      if (outcome === 'unauthorized') return json({ message: 'Invalid API key', status: 401 }, 401);
+      return json(store.data<Record<string, unknown>>('package_scans')[outcome]);
+    },
+    { caller: 'own key', maxBodyBytes: picturesAsTextBodyLimit },
+  );
 };

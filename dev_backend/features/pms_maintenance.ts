@@ -1,3 +1,4 @@
+import { picturesAsTextBodyLimit } from '../body_limits';
 import { checkAccess, isStaff } from '../access_check';
 import { DevHttpError, type DevFeature } from '../dev_backend_context';
 import { failure, json, text, type DevRequest } from '../http_types';
@@ -168,20 +169,24 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
     return text(filed.requestId);
   });
 
-  api.post('/PMS/AddYardiImagesAttachment', (request) => {
-    const user = requireUser(request);
-    const requestId = request.query.get('requestId') ?? '';
-    const filed = seeds().requests.find((entry) => entry.requestId === requestId);
-    if (!filed) return failure(404, 'The request was not found.');
-    checkAccess(user, { ownerId: filed.userId });
-    const sent = body(request);
-    const imageString = typeof sent.ImageString === 'string' ? sent.ImageString : '';
-    if (!base64.test(imageString)) return failure(400, 'The image is no base64 text.');
-    const list = attachments().get(requestId) ?? [];
-    list.push({ extension: String(sent.Extension ?? ''), imageString });
-    attachments().set(requestId, list);
-    return json(true);
-  });
+  api.post(
+    '/PMS/AddYardiImagesAttachment',
+    (request) => {
+      const user = requireUser(request);
+      const requestId = request.query.get('requestId') ?? '';
+      const filed = seeds().requests.find((entry) => entry.requestId === requestId);
+      if (!filed) return failure(404, 'The request was not found.');
+      checkAccess(user, { ownerId: filed.userId });
+      const sent = body(request);
+      const imageString = typeof sent.ImageString === 'string' ? sent.ImageString : '';
+      if (!base64.test(imageString)) return failure(400, 'The image is no base64 text.');
+      const list = attachments().get(requestId) ?? [];
+      list.push({ extension: String(sent.Extension ?? ''), imageString });
+      attachments().set(requestId, list);
+      return json(true);
+    },
+    { maxBodyBytes: picturesAsTextBodyLimit },
+  );
 
   api.get('/PMS/GetYardiImagesAttachment', (request) => {
     const user = requireUser(request);
@@ -193,31 +198,35 @@ export const registerPmsMaintenanceRoutes: DevFeature = ({ api, store, requireUs
     return json(list.map((entry) => entry.imageString));
   });
 
-  api.post('/PMS/EntrataMaintenanceRequest', (request) => {
-    requireUser(request);
-    const sent = body(request);
-    const category = seeds().entrata.categories.find((entry) => entry.id === sent.CategoryId);
-    const problem = category?.subCategories.find((entry) => entry.id === sent.ProblemId);
-    if (!category || !problem)
-      return failure(400, 'Choose a category and a problem Entrata knows.');
-    if (!textOf(sent.Description) || !textOf(sent.FullDescription))
-      return failure(400, 'Both descriptions are required.');
-    const files = Array.isArray(sent.Files) ? (sent.Files as { fileData?: unknown }[]) : [];
-    if (files.length > 5) return failure(400, 'At most 5 photos are allowed.');
-    if (files.some((photo) => typeof photo.fileData !== 'string' || !base64.test(photo.fileData)))
-      return failure(400, 'A photo is no base64 text.');
-    const filed = file(request, 'entrata', {
-      priority: textOf(sent.PriorityString),
-      category: category.name,
-      subCategory: problem.name,
-      description: textOf(sent.Description),
-      fullDescription: textOf(sent.FullDescription),
-      location: textOf(sent.LocationString),
-      permissionToEnter: sent.HasPermissionToEnter === true,
-      petsDescription: textOf(sent.PetsDescription),
-    });
-    return text(filed.id);
-  });
+  api.post(
+    '/PMS/EntrataMaintenanceRequest',
+    (request) => {
+      requireUser(request);
+      const sent = body(request);
+      const category = seeds().entrata.categories.find((entry) => entry.id === sent.CategoryId);
+      const problem = category?.subCategories.find((entry) => entry.id === sent.ProblemId);
+      if (!category || !problem)
+        return failure(400, 'Choose a category and a problem Entrata knows.');
+      if (!textOf(sent.Description) || !textOf(sent.FullDescription))
+        return failure(400, 'Both descriptions are required.');
+      const files = Array.isArray(sent.Files) ? (sent.Files as { fileData?: unknown }[]) : [];
+      if (files.length > 5) return failure(400, 'At most 5 photos are allowed.');
+      if (files.some((photo) => typeof photo.fileData !== 'string' || !base64.test(photo.fileData)))
+        return failure(400, 'A photo is no base64 text.');
+      const filed = file(request, 'entrata', {
+        priority: textOf(sent.PriorityString),
+        category: category.name,
+        subCategory: problem.name,
+        description: textOf(sent.Description),
+        fullDescription: textOf(sent.FullDescription),
+        location: textOf(sent.LocationString),
+        permissionToEnter: sent.HasPermissionToEnter === true,
+        petsDescription: textOf(sent.PetsDescription),
+      });
+      return text(filed.id);
+    },
+    { maxBodyBytes: picturesAsTextBodyLimit },
+  );
 
   api.post('/PMS/RealPageMaintenanceRequest', (request) => {
     requireUser(request);

@@ -173,9 +173,16 @@ describe("the sample backend shows no one another person's private records", () 
   it('removes an uploaded image only for the person who uploaded it, or staff', async () => {
     const mine = await upload('resident');
     expect((await remove(mine)).status).toBe(401);
-    const refused = await remove(mine, 'neighbour');
-    expect([refused.status, await refused.json()]).toEqual([403, refusal]);
-    expect((await remove('maintenance/uploads/99-none.jpg', 'neighbour')).status).toBe(404);
+    // Another's image answers as one never uploaded: its path tells nothing.
+    const answerTo = async (path: string) => {
+      const answer = await remove(path, 'neighbour');
+      return [answer.status, await answer.json()];
+    };
+    expect(await answerTo(mine)).toEqual(await answerTo('maintenance/uploads/99-none.jpg'));
+    expect(await answerTo(mine)).toEqual([
+      404,
+      { error: { description: 'The image was not found.', title: 'Oops!', response: null } },
+    ]);
     expect((await remove(mine, 'resident')).status).toBe(200);
     expect((await remove(await upload('resident'), 'staff')).status).toBe(200);
     expect(backend.context.store.keep('maintenance_removed_images', () => [])).toHaveLength(2);

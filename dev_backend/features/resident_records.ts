@@ -121,7 +121,7 @@ function registerInsurance({ api, store, requireUser, requireAccess }: DevBacken
     const records = residentRecordsOf(store);
     records.uploads.push({ fileName: file.name, contentType: file.type, size: file.size });
     const stored = encodeURIComponent(`${user.id}-${records.uploads.length}-${file.name}`);
-    return json(`http://${request.headers.host ?? ''}/api/v3.1/sample-media/documents/${stored}`);
+    return json(store.ownAddress(`/api/v3.1/sample-media/documents/${stored}`));
   });
 }
 

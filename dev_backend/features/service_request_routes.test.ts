@@ -23,7 +23,7 @@ describe('service request routes', () => {
   it('takes a booking for the signed-in user and refuses one named for another', async () => {
     expect((await book('u-resident-1')).status).toBe(200);
     expect((await book('u-staff-1')).status).toBe(403);
-    const recorded = (await (await fetch(`${backend.url}/__dev/services/requests`)).json()) as {
+    const recorded = (await (await backend.inspect('/services/requests')).json()) as {
       query: Record<string, string>;
       body: unknown;
     }[];

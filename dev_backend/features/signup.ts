@@ -52,32 +52,37 @@ export const registerSignUpRoutes: DevFeature = (context) => {
       : text('An account with this email already exists. Please sign in.', 400);
   });
 
-  api.post('/account/register', async (request) => {
-    const signUps = sampleSignUps(store);
-    const form = await request.form();
-    const registration: RecordedRegistration = { partNames: [], fields: {}, image: null };
-    for (const [name, value] of form.entries()) {
-      registration.partNames.push(name);
-      if (typeof value === 'string') registration.fields[name] = value;
-      else registration.image = { fileName: value.name, contentType: value.type, size: value.size };
-    }
-    if (signUps.holdAnswer) await signUps.holdAnswer;
-    const refusal = signUps.nextRefusal;
-    if (refusal) {
-      signUps.nextRefusal = null;
-      return refusal;
-    }
-    const usual = accountRoutes.match('POST', '/account/register');
-    if (!usual) throw new Error('The account routes have no registration');
-    const answer = await usual.handler({
-      ...request,
-      params: usual.params,
-      form: () => Promise.resolve(form),
-    });
-    if (answer.status !== 200) return answer;
-    signUps.registrations.push(registration);
-    return json({
-      isForAdminApproval: signUps.approvalBuildings.has(registration.fields['BuildingId'] ?? ''),
-    });
-  });
+  api.post(
+    '/account/register',
+    async (request) => {
+      const signUps = sampleSignUps(store);
+      const form = await request.form();
+      const registration: RecordedRegistration = { partNames: [], fields: {}, image: null };
+      for (const [name, value] of form.entries()) {
+        registration.partNames.push(name);
+        if (typeof value === 'string') registration.fields[name] = value;
+        else
+          registration.image = { fileName: value.name, contentType: value.type, size: value.size };
+      }
+      if (signUps.holdAnswer) await signUps.holdAnswer;
+      const refusal = signUps.nextRefusal;
+      if (refusal) {
+        signUps.nextRefusal = null;
+        return refusal;
+      }
+      const usual = accountRoutes.match('POST', '/account/register');
+      if (!usual) throw new Error('The account routes have no registration');
+      const answer = await usual.handler({
+        ...request,
+        params: usual.params,
+        form: () => Promise.resolve(form),
+      });
+      if (answer.status !== 200) return answer;
+      signUps.registrations.push(registration);
+      return json({
+        isForAdminApproval: signUps.approvalBuildings.has(registration.fields['BuildingId'] ?? ''),
+      });
+    },
+    { caller: 'anyone' },
+  );
 };

@@ -221,20 +221,24 @@ interface BotRequest {
 
 /** The outside chat-bot service: answers the last question in Markdown; keeps what it was asked. */
 function registerChatBotService(pages: RouteRegistry, store: SampleStore): void {
-  pages.post('/chatbot/api/v1/chat', (request) => {
-    if (request.headers.authorization !== `Bearer ${chatBotKey()}`)
-      return json({ message: 'Unauthorized' }, 401);
-    const body = bodyOf(request) as unknown as BotRequest;
-    if (!Array.isArray(body.messages) || body.messages.length === 0)
-      return json({ message: 'messages are required' }, 400);
-    store.keep<BotRequest[]>('chatBotRequests', () => []).push(body);
-    const question = body.messages.at(-1)?.content ?? '';
-    if (question === silentBotQuestion) return json({});
-    return json({
-      // The question keeps its own closing mark; a full stop closes only a bare one.
-      text: `You asked: *${question}*${/[.?!]$/.test(question) ? '' : '.'} The gym is open **6 am to 10 pm**; see [the hours](https://nestora.test/gym).`,
-    });
-  });
+  pages.post(
+    '/chatbot/api/v1/chat',
+    (request) => {
+      if (request.headers.authorization !== `Bearer ${chatBotKey()}`)
+        return json({ message: 'Unauthorized' }, 401);
+      const body = bodyOf(request) as unknown as BotRequest;
+      if (!Array.isArray(body.messages) || body.messages.length === 0)
+        return json({ message: 'messages are required' }, 400);
+      store.keep<BotRequest[]>('chatBotRequests', () => []).push(body);
+      const question = body.messages.at(-1)?.content ?? '';
+      if (question === silentBotQuestion) return json({});
+      return json({
+        // The question keeps its own closing mark; a full stop closes only a bare one.
+        text: `You asked: *${question}*${/[.?!]$/.test(question) ? '' : '.'} The gym is open **6 am to 10 pm**; see [the hours](https://nestora.test/gym).`,
+      });
+    },
+    { caller: 'own key' },
+  );
 }
 
 /** The bot's picture storage: every picture is one small sample. */

@@ -15,12 +15,7 @@ describe('sample backend: pending surveys, their answers and the place search', 
     const response = await call('GET', '/survey/GetAll?buildingId=b-harbor-point');
     return response.status === 204 ? [] : Object.keys(await response.json());
   };
-  const makePending = (kinds: string[]) =>
-    fetch(`${backend.url}/__dev/surveys/pending`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kinds }),
-    });
+  const makePending = (kinds: string[]) => backend.control('/surveys/pending', { kinds });
 
   it('has nothing pending until asked, and closes a survey once answered, skipped or deleted', async () => {
     expect(await pendingKinds()).toEqual([]);
@@ -37,12 +32,38 @@ describe('sample backend: pending surveys, their answers and the place search', 
     expect(await pendingKinds()).toEqual(['moveOutSurvey']);
     await call('POST', '/Survey/submitMoveOutSurvey?surveyType=7', { id: 'mo-1' });
     expect(await pendingKinds()).toEqual([]);
-    const reports = await (await fetch(`${backend.url}/__dev/surveys/reports`)).json();
+    const reports = await (await backend.inspect('/surveys/reports')).json();
     expect(reports).toContainEqual({
       call: '/Survey/DeleteSurvey',
       query: { surveyType: '0' },
       body: ['hs-1'],
     });
+  });
+
+  it("keeps each person's surveys and review request: a neighbour's answer closes only theirs", async () => {
+    const neighbour = await backend.tokenOf('neighbor@nestora.test', 'Neighbor#2026');
+    await makePending(['appSurvey', 'npsSurvey']);
+    await backend.api('/Survey/appSurvey', as(neighbour, 'POST', { id: 'as-1' }));
+    await backend.api(
+      '/ReviewRecommendation',
+      as(neighbour, 'POST', { recommendationId: 'rr-1', answerType: 2 }),
+    );
+    expect(await pendingKinds()).toEqual(['appSurvey', 'npsSurvey']);
+    expect((await call('GET', '/ReviewRecommendation')).status).toBe(200);
+    const neighbours = await backend.api('/survey/GetAll', as(neighbour));
+    expect(Object.keys(await neighbours.json())).toEqual(['npsSurvey']);
+    expect((await backend.api('/ReviewRecommendation', as(neighbour))).status).toBe(204);
+  });
+
+  it('closes no appointment survey for a call without a token', async () => {
+    await makePending(['appointmentSurvey']);
+    const anonymous = await backend.api('/OnDemandService/OnDemandServiceRequestFeedback', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(anonymous.status).toBe(401);
+    expect(await pendingKinds()).toEqual(['appointmentSurvey']);
   });
 
   it('asks for a review until it is answered', async () => {

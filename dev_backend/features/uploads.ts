@@ -1,8 +1,10 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { isStaff } from '../access_check';
+import { uploadBodyLimit } from '../body_limits';
 import type { DevFeature } from '../dev_backend_context';
 import { empty, failure, text, type DevResponse } from '../http_types';
 import type { SampleStore } from '../sample_store';
+import { newSecret, sameSecret } from '../secrets';
+import { servedUpload } from '../upload_serving';
 
 export interface StoredUpload {
   path: string;
@@ -30,6 +32,8 @@ export interface SampleUploads {
   failuresLeft: number;
   stored: StoredUpload[];
   presignedPuts: PresignedPut[];
+  /** The signature each pre-signed upload address carries, by its key. */
+  presignedSignatures: Map<string, string>;
 }
 
 export function sampleUploads(store: SampleStore): SampleUploads {
@@ -37,7 +41,20 @@ export function sampleUploads(store: SampleStore): SampleUploads {
     failuresLeft: 0,
     stored: [],
     presignedPuts: [],
+    presignedSignatures: new Map(),
   }));
+}
+
+const presignedPrefix = '/mobileapp/v1/communications/sample-storage/';
+
+/**
+ * The path of a new pre-signed upload address for `key`: only a PUT that carries its signature is
+ * taken, as a storage service takes only what its signed address allows.
+ */
+export function presignedUploadPath(store: SampleStore, key: string): string {
+  const signature = newSecret();
+  sampleUploads(store).presignedSignatures.set(key, signature);
+  return `${presignedPrefix}${encodeURIComponent(key)}?signature=${signature}`;
 }
 
 const sampleDocument = `%PDF-1.4\n% Nestora sample policy document\n${'Sample line of the policy document.\n'.repeat(2000)}%%EOF\n`;
@@ -68,7 +85,7 @@ export async function storeUpload(
     size: file.size,
     authorization: owner.authorization,
     ownerId: owner.ownerId,
-    accessToken: randomBytes(18).toString('base64url'),
+    accessToken: newSecret(),
     shared: owner.shared ?? false,
     bytes: new Uint8Array(await file.arrayBuffer()),
   });
@@ -79,15 +96,12 @@ export async function storeUpload(
  * The address that serves the stored upload at `path` (as the upload answered it), with its access
  * token; null when no upload was stored there.
  */
-export function uploadAddress(store: SampleStore, origin: string, path: string): string | null {
+export function uploadAddress(store: SampleStore, path: string): string | null {
   const index = sampleUploads(store).stored.findIndex((each) => each.path === path);
   if (index < 0) return null;
   const { accessToken } = sampleUploads(store).stored[index]!;
-  return `${origin}/api/v3.1${uploadServingPath}${index + 1}?token=${accessToken}`;
+  return store.ownAddress(`/api/v3.1${uploadServingPath}${index + 1}?token=${accessToken}`);
 }
-
-const sameToken = (given: string, expected: string) =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 /**
  * POST "/NativeMaintenance/UploadFile" (multipart "file", answers the stored path as text), the
@@ -119,26 +133,32 @@ export const registerUploadRoutes: DevFeature = ({ api, dmr, store, tokens, requ
     const viewer = tokens.userOf(request.headers);
     const allowed =
       upload !== undefined &&
-      sameToken(request.query.get('token') ?? '', upload.accessToken) &&
-      (upload.shared || !viewer || viewer.id === upload.ownerId || isStaff(viewer));
+      sameSecret(request.query.get('token'), upload.accessToken) &&
+      (upload.shared ||
+        !viewer ||
+        viewer.id === upload.ownerId ||
+        isStaff(viewer, tokens.userById(upload.ownerId)?.buildingId));
     if (!allowed) return failure(403, 'You are not allowed to do this.');
-    return {
-      status: 200,
-      body: upload.bytes,
-      contentType: upload.contentType || 'application/octet-stream',
-      headers: { 'Cache-Control': 'private, no-store' },
-    };
+    return servedUpload(upload.bytes);
   });
 
-  dmr.put('/sample-storage/:key', (request) => {
-    sampleUploads(store).presignedPuts.push({
-      key: request.params.key,
-      contentType: request.headers['content-type'] ?? null,
-      size: Buffer.byteLength(request.bodyText),
-      authorization: String(request.headers.authorization ?? '') || null,
-    });
-    return empty(200);
-  });
+  dmr.put(
+    '/sample-storage/:key',
+    (request) => {
+      const issued = sampleUploads(store).presignedSignatures.get(request.params.key);
+      if (!issued || !sameSecret(request.query.get('signature'), issued))
+        return failure(403, 'The upload address is not signed for this file.');
+      sampleUploads(store).presignedPuts.push({
+        key: request.params.key,
+        contentType: request.headers['content-type'] ?? null,
+        size: Buffer.byteLength(request.bodyText),
+        authorization: String(request.headers.authorization ?? '') || null,
+      });
+      return empty(200);
+    },
+    // Its signature is the caller's key; the file is a picture as large as any the app sends.
+    { caller: 'own key', maxBodyBytes: uploadBodyLimit },
+  );
 
   api.get('/sample-documents/:name', () => document(sampleDocument));
 };

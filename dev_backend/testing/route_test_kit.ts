@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { DevBackendContext } from '../dev_backend_context';
 import { startDevBackend, type DevBackend } from '../server';
+import { devControlsClient, type DevControlsClient } from './dev_controls_client';
 
 /** A request as the app sends it: the bearer's token and, when given, a JSON body. */
 export const as = (token: string, method = 'GET', body?: unknown): RequestInit => ({
@@ -10,9 +11,13 @@ export const as = (token: string, method = 'GET', body?: unknown): RequestInit =
 });
 
 /** The sample backend one test file runs against, read once its `beforeAll` has started it. */
-export interface SampleBackendUnderTest {
+export interface SampleBackendUnderTest extends DevControlsClient {
   readonly url: string;
   readonly context: DevBackendContext;
+  /** What a caller of the test hooks sends. */
+  readonly devControlsSecret: string;
+  /** Lets an app of another origin call with credentials, as the development server's does. */
+  allowAppOrigin: (origin: string) => void;
   /** Fetches a path of the REST API. */
   api: (path: string, init?: RequestInit) => Promise<Response>;
   /** Signs a sample user in with their password and answers the access token. */
@@ -38,13 +43,20 @@ export function sampleBackendUnderTest({ resetEachTest = true } = {}): SampleBac
   afterAll(() => started?.close());
 
   const api = (path: string, init?: RequestInit) => fetch(`${running().url}/api/v3.1${path}`, init);
+  const controls = () => devControlsClient(running().url, running().devControlsSecret);
   return {
+    control: (path, body) => controls().control(path, body),
+    inspect: (path) => controls().inspect(path),
     get url() {
       return running().url;
     },
     get context() {
       return running().context;
     },
+    get devControlsSecret() {
+      return running().devControlsSecret;
+    },
+    allowAppOrigin: (origin) => running().allowAppOrigin(origin),
     api,
     tokenOf: async (username, password) => {
       const answer = await api('/token/login?isPWA=false', {
@@ -66,6 +78,7 @@ const sampleSignIns = {
   neighbour: ['neighbor@nestora.test', 'Neighbor#2026'],
   staff: ['staff@nestora.test', 'Staff#2026'],
   lessee: ['lessee@nestora.test', 'Lessee#2026'],
+  elmStaff: ['elmstaff@nestora.test', 'ElmStaff#2026'],
 } as const;
 export type SampleSignIn = keyof typeof sampleSignIns;
 

@@ -21,12 +21,16 @@ export const registerSampleLoginPage: DevFeature = ({ pages }) => {
 <p>Or the concierge on <span data-testid="concierge">+1 555 010 0300</span>.</p>`,
     ),
   );
-  pages.post('/pages/partner-login', async (request) => {
-    const form = await request.form();
-    const name = String(form.get('username') ?? '');
-    return htmlPage(
-      title,
-      `${bridgeScriptTag}<h1>Welcome, ${escapeHtml(name)}</h1><p><a href="/pages/partner-login">Log in again</a></p>`,
-    );
-  });
+  pages.post(
+    '/pages/partner-login',
+    async (request) => {
+      const form = await request.form();
+      const name = String(form.get('username') ?? '');
+      return htmlPage(
+        title,
+        `${bridgeScriptTag}<h1>Welcome, ${escapeHtml(name)}</h1><p><a href="/pages/partner-login">Log in again</a></p>`,
+      );
+    },
+    { caller: 'anyone' },
+  );
 };

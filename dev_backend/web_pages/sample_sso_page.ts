@@ -40,31 +40,35 @@ export const registerSampleSsoPage: DevFeature = ({ pages, tokens }) => {
     return htmlPage(title, signInForm({ configurationId, appOrigin }));
   });
 
-  pages.post('/sso', async (request) => {
-    const form = await request.form();
-    const field = (name: string) => String(form.get(name) ?? '');
-    const configurationId = field('id');
-    const appOrigin = loopbackAppOrigin(field('app_origin'));
-    if (!configurationId || !appOrigin) return cannotHandOver();
-    const user = tokens.findByCredentials(field('email'), field('password'));
-    if (!user)
+  pages.post(
+    '/sso',
+    async (request) => {
+      const form = await request.form();
+      const field = (name: string) => String(form.get(name) ?? '');
+      const configurationId = field('id');
+      const appOrigin = loopbackAppOrigin(field('app_origin'));
+      if (!configurationId || !appOrigin) return cannotHandOver();
+      const user = tokens.findByCredentials(field('email'), field('password'));
+      if (!user)
+        return htmlPage(
+          title,
+          signInForm({
+            configurationId,
+            appOrigin,
+            email: field('email'),
+            error: 'The e-mail or password is incorrect.',
+          }),
+        );
+      const handOver = {
+        handler: 'sso_login',
+        args: [[{ code: tokens.issueSsoCode(user, configurationId) }]],
+      };
       return htmlPage(
         title,
-        signInForm({
-          configurationId,
-          appOrigin,
-          email: field('email'),
-          error: 'The e-mail or password is incorrect.',
-        }),
-      );
-    const handOver = {
-      handler: 'sso_login',
-      args: [[{ code: tokens.issueSsoCode(user, configurationId) }]],
-    };
-    return htmlPage(
-      title,
-      `<h1>${title}</h1><p>Signed in. Returning to the app…</p>
+        `<h1>${title}</h1><p>Signed in. Returning to the app…</p>
 <script>parent.postMessage(${scriptLiteral(handOver)}, ${scriptLiteral(appOrigin)});</script>`,
-    );
-  });
+      );
+    },
+    { caller: 'anyone' },
+  );
 };

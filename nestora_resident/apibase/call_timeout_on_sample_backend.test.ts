@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devControlsSecretHeader } from '../../dev_backend/dev_controls_secret';
 import { CallTimeoutError } from '@components/models/api_error';
 import { p } from './path_template';
 import { sendRestCall, type RestCall, type RestCallHost } from './rest_call';
@@ -23,11 +24,12 @@ function stallingInterceptor() {
   return { interceptor, release };
 }
 
-const probeCall = (name: string, timeoutMs: number): RestCall<void, unknown> => ({
+const probeCall = (name: string, timeoutMs: number, secret: string): RestCall<void, unknown> => ({
   name: 'probe',
   method: 'POST',
   path: p`/__dev/probe/${'name'}`,
   pathValues: () => ({ name }),
+  headers: () => ({ [devControlsSecretHeader]: secret }),
   client: 'client',
   timeoutMs,
   result: { style: 'direct' },
@@ -52,18 +54,22 @@ describe('a timed-out call on the sample backend', () => {
     };
   };
   const arrivals = async (name: string) =>
-    ((await (await fetch(`${backend.url}/__dev/probe/${name}`)).json()) as { count: number }).count;
+    ((await (await backend.inspect(`/probe/${name}`)).json()) as { count: number }).count;
 
   it('never reaches the backend once its time-out has passed in the interceptors', async () => {
     const { interceptor, release } = stallingInterceptor();
     const host = hostWith([interceptor]);
     const calls = Array.from({ length: 5 }, () =>
-      sendRestCall(host, probeCall('stalled', 50), undefined),
+      sendRestCall(host, probeCall('stalled', 50, backend.devControlsSecret), undefined),
     );
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(CallTimeoutError);
 
     const sends = Array.from({ length: 5 }, () =>
-      host.clientFor('client').send({ method: 'POST', path: '/__dev/probe/control' }),
+      host.clientFor('client').send({
+        method: 'POST',
+        path: '/__dev/probe/control',
+        headers: { [devControlsSecretHeader]: backend.devControlsSecret },
+      }),
     );
     release();
     await Promise.all(sends);
@@ -72,7 +78,11 @@ describe('a timed-out call on the sample backend', () => {
   });
 
   it('reaches the backend once when it answers within its time-out', async () => {
-    const answer = await sendRestCall(hostWith([]), probeCall('prompt', 30_000), undefined);
+    const answer = await sendRestCall(
+      hostWith([]),
+      probeCall('prompt', 30_000, backend.devControlsSecret),
+      undefined,
+    );
     expect(answer.status).toBe(200);
     expect(await arrivals('prompt')).toBe(1);
   });

@@ -114,11 +114,13 @@ const documents = [
   ),
   new DocumentModel('https://covie.test/files/addendum.pdf', 'addendum.pdf', 'application/pdf', ''),
 ];
+/** The access token the downloads carry: a signed-in user's, which the test hands in. */
+let accessToken = 'no-token';
 const downloadSheet = () =>
   new DocumentDownloaderBottomSheet(documents, {
     urlOf: (document) => `${window.location.origin}${document.downloadUrl(false)}`,
     fileNameOf: (document) => document.getSaveFileName(false),
-    headersOf: async () => ({ authorization: 'Bearer sample-access-token' }),
+    headersOf: async () => ({ authorization: `Bearer ${accessToken}` }),
   });
 
 let refreshes = 0;
@@ -171,6 +173,7 @@ Object.assign(window, {
     compressor,
     finishRefresh: () => finishRefresh(),
     setAndroidLevel: (level: number) => (device.sdkLevel = level),
+    useAccessToken: (token: string) => (accessToken = token),
     refuseStorage: () =>
       usePermissions(
         new ScriptedPermissions(

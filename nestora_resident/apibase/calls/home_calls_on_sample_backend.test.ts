@@ -132,11 +132,7 @@ describe('home calls on the sample backend', () => {
 
   it('reads the open surveys, the review request and the TV pairing; the unpairing answer stays text', async () => {
     // No survey is pending until one is asked for.
-    await fetch(`${backend.url}/__dev/surveys/pending`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kinds: ['happinessSurvey'] }),
-    });
+    await backend.control('/surveys/pending', { kinds: ['happinessSurvey'] });
     expect(
       ok(await repository.getRemainingFeedback({ buildingId: 'b-harbor-point' })),
     ).toHaveProperty('happinessSurvey.id', 'hs-1');

@@ -35,23 +35,19 @@ describe('survey calls on the sample backend', () => {
   };
 
   it('answers, skips and deletes each pending kind with its call until none is left', async () => {
-    await fetch(`${backend.url}/__dev/surveys/pending`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        kinds: [
-          'happinessSurvey',
-          'renewalIntentSurvey',
-          'appSurvey',
-          'npsSurvey',
-          'reasonForRenewalSurvey',
-          'moveInSurvey',
-          'moveOutSurvey',
-          'eventSurvey',
-          'maintenanceSurvey',
-          'appointmentSurvey',
-        ],
-      }),
+    await backend.control('/surveys/pending', {
+      kinds: [
+        'happinessSurvey',
+        'renewalIntentSurvey',
+        'appSurvey',
+        'npsSurvey',
+        'reasonForRenewalSurvey',
+        'moveInSurvey',
+        'moveOutSurvey',
+        'eventSurvey',
+        'maintenanceSurvey',
+        'appointmentSurvey',
+      ],
     });
     const surveys = (await pending())!;
     const responses = [
@@ -94,11 +90,7 @@ describe('survey calls on the sample backend', () => {
     expect(isSuccessful(skipped)).toBe(true);
     expect(await pending()).toBeNull();
 
-    await fetch(`${backend.url}/__dev/surveys/pending`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ kinds: ['npsSurvey'] }),
-    });
+    await backend.control('/surveys/pending', { kinds: ['npsSurvey'] });
     const deleted = await repository.deleteSurvey({
       surveyIds: ['nps-1'],
       surveyType: SurveyType.npsSurvey,

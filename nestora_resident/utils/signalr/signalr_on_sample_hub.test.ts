@@ -74,17 +74,11 @@ describe('SignalR on the sample hub', () => {
   let hub: SignalR;
 
   const control = async (path: string, body: unknown = {}) =>
-    (
-      await fetch(`${backend.url}/__dev${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json();
+    (await backend.control(path, body)).json();
   const actions = async (): Promise<PerformedAction[]> =>
-    (await fetch(`${backend.url}/__dev/hub/actions`)).json();
+    (await backend.inspect('/hub/actions')).json();
   const connections = async (): Promise<unknown[]> =>
-    (await fetch(`${backend.url}/__dev/hub/connections`)).json();
+    (await backend.inspect('/hub/connections')).json();
   const send = (target: string, args: unknown[]) =>
     control('/hub/send', { target, arguments: args, userId: 'u-resident-1' });
   const actionsNamed = async (name: string) =>

@@ -1,10 +1,14 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { openInApp } from '@app/utils/extensions/open_url_extension';
 import type { HtmlTagExtension } from './html_tag_extension';
 import { sanitizeHtml } from './html_sanitizer';
+import { catchLinkTaps } from './link_taps';
+import { staffHtmlLink } from './staff_html_link';
 
 const slotAttribute = 'data-html-slot';
 const noAttributes: readonly string[] = [];
+const openLinkInApp = (link: URL) => void openInApp(link);
 
 interface PreparedHtml {
   markup: string;
@@ -36,18 +40,25 @@ function prepare(
   return { markup: holder.innerHTML, views };
 }
 
-/** Shows outside HTML after sanitising it, with the extensions' views in place of their elements. */
+/**
+ * Shows outside HTML after sanitising it, with the extensions' views in place of their elements.
+ * The page never follows a link inside: a tapped web, mail or phone link goes to `onLink` (the
+ * in-app web page, or the platform for mail and phone, by default), any other opens nothing.
+ */
 export function SanitizedHtml({
   html,
   extensions = [],
   className,
   forbidAttributes = noAttributes,
+  onLink = openLinkInApp,
 }: {
   html: string;
   extensions?: readonly HtmlTagExtension[];
   className?: string;
   /** Attributes dropped besides the sanitiser's own ("style"). */
   forbidAttributes?: readonly string[];
+  /** Opens a tapped link that may be opened. */
+  onLink?: (link: URL) => void;
 }) {
   const { markup, views } = useMemo(
     () => prepare(html, extensions, forbidAttributes),
@@ -55,6 +66,18 @@ export function SanitizedHtml({
   );
   const container = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<Element[]>([]);
+  const opener = useRef(onLink);
+  useLayoutEffect(() => {
+    opener.current = onLink;
+  }, [onLink]);
+  useEffect(() => {
+    const holder = container.current;
+    if (!holder) return undefined;
+    return catchLinkTaps(holder, (address) => {
+      const link = staffHtmlLink(address);
+      if (link) opener.current(link);
+    });
+  }, []);
   useLayoutEffect(() => {
     const holder = container.current;
     if (!holder) return;

@@ -135,3 +135,39 @@ describe('SanitizedHtml: the page never follows a link of outside HTML', () => {
     expect(webView).toHaveBeenCalledWith('https://partner.example/map', undefined);
   });
 });
+
+describe('SanitizedHtml: what it draws', () => {
+  it("uses a picture's own image map, never one of other HTML on the page", async () => {
+    const html = (address: string) =>
+      `<img src="${picture}" usemap="#plan" width="40" height="40"><map name="plan"><area shape="rect" coords="0,0,40,40" href="${address}"></map><img src="${picture}" usemap="#elsewhere" width="40" height="40">`;
+    const opened: string[] = [];
+    const view = render(
+      <>
+        <SanitizedHtml
+          html={html('https://first.example/')}
+          onLink={(link) => opened.push(`first ${link.href}`)}
+        />
+        <SanitizedHtml
+          html={html('https://second.example/')}
+          onLink={(link) => opened.push(`second ${link.href}`)}
+        />
+      </>,
+    );
+    const pictures = view.container.querySelectorAll('img');
+    await userEvent.click(pictures[2]!);
+    expect(opened).toEqual(['second https://second.example/']);
+    expect(pictures[3]!.hasAttribute('usemap')).toBe(false);
+  });
+
+  it("leaves an SVG element alone that an extension's HTML tag names", () => {
+    const extensions = [{ tags: new Set(['a']), build: () => <b>HTML link</b> }];
+    const view = render(
+      <SanitizedHtml
+        html='<a href="https://a.example/">a</a><svg><a href="https://b.example/"><text>b</text></a></svg>'
+        extensions={extensions}
+      />,
+    );
+    expect(view.container.querySelectorAll('b')).toHaveLength(1);
+    expect(view.container.querySelector('svg a')?.getAttribute('href')).toBe('https://b.example/');
+  });
+});

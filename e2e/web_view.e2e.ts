@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
-import { otherSite, tapWebRedirect } from './web_view_support';
+import { heardMessages, otherSite, tapWebRedirect } from './web_view_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -81,16 +81,12 @@ test.describe('In-app web view', () => {
   }) => {
     await signIn(app, resident);
     // Every navigation request the page's bridge sends the app, as the app hears it.
-    await app.evaluate(() => {
-      const asked: string[] = [];
-      Object.assign(window, { askedNavigations: asked });
-      window.addEventListener('message', (event) => {
-        const data = event.data as { nestoraBridge?: string; href?: string } | null;
-        if (data?.nestoraBridge === 'navigation' && data.href) asked.push(data.href);
+    const heard = await heardMessages(app);
+    const asked = async () =>
+      (await heard()).flatMap((message) => {
+        const data = message as { nestoraBridge?: string; href?: string } | null;
+        return data?.nestoraBridge === 'navigation' && data.href ? [data.href] : [];
       });
-    });
-    const asked = () =>
-      app.evaluate(() => (window as unknown as { askedNavigations: string[] }).askedNavigations);
     const frameLoads: string[] = [];
     app.on('framenavigated', (navigated) => {
       if (navigated.parentFrame() && navigated.url() !== 'about:blank')
@@ -126,6 +122,25 @@ test.describe('In-app web view', () => {
     await expect(frame.getByTestId('echo-query')).toContainText('fromrefused-links');
     expect(frameLoads).toEqual([start, `${otherSite(sample.url)}/pages/echo?from=refused-links`]);
   });
+
+  for (const by of ['location', 'refresh'] as const)
+    test(`a page that sends its frame to inline HTML by ${by} ends on the refusal page, its script never run`, async ({
+      app,
+      sample,
+    }) => {
+      await signIn(app, resident);
+      // The inline page's script would post a message to the app's window.
+      const heard = await heardMessages(app);
+      const inlineLoads: string[] = [];
+      app.on('framenavigated', (navigated) => {
+        if (navigated.url().startsWith('data:')) inlineLoads.push(navigated.url());
+      });
+      await tapWebRedirect(app, `${otherSite(sample.url)}/pages/inline-navigation?by=${by}`);
+      await expect(app.getByTestId('web-view-refused')).toHaveText('Web page not found!');
+      await expect(app.locator('iframe[title="Building page"]')).toHaveCount(0);
+      expect(await heard()).not.toContain('inline-script-ran');
+      expect(inlineLoads).toEqual([]);
+    });
 
   test('a tel: link offers Call and Copy; so does a long press on a phone number', async ({
     app,

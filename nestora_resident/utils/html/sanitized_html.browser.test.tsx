@@ -136,19 +136,21 @@ describe('SanitizedHtml: the page never follows a link of outside HTML', () => {
   });
 });
 
+/** A picture with its own image map, and one that names a map it does not hold. */
+const mappedPictures = (address: string) =>
+  `<img src="${picture}" usemap="#plan" width="40" height="40"><map name="plan"><area shape="rect" coords="0,0,40,40" href="${address}"></map><img src="${picture}" usemap="#elsewhere" width="40" height="40">`;
+
 describe('SanitizedHtml: what it draws', () => {
   it("uses a picture's own image map, never one of other HTML on the page", async () => {
-    const html = (address: string) =>
-      `<img src="${picture}" usemap="#plan" width="40" height="40"><map name="plan"><area shape="rect" coords="0,0,40,40" href="${address}"></map><img src="${picture}" usemap="#elsewhere" width="40" height="40">`;
     const opened: string[] = [];
     const view = render(
       <>
         <SanitizedHtml
-          html={html('https://first.example/')}
+          html={mappedPictures('https://first.example/')}
           onLink={(link) => opened.push(`first ${link.href}`)}
         />
         <SanitizedHtml
-          html={html('https://second.example/')}
+          html={mappedPictures('https://second.example/')}
           onLink={(link) => opened.push(`second ${link.href}`)}
         />
       </>,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
 import { heardMessages, otherSite, tapWebRedirect } from './web_view_support';
 
@@ -15,6 +15,16 @@ async function signInAndReadToken(page: Page): Promise<() => string> {
   });
   await signIn(page, resident);
   return () => token;
+}
+
+/** Signs in, opens the own-host page with a cookie token resolver, sees the token there and goes back. */
+async function openOwnHostPageWithTokenCookie(page: Page, sample: SampleBackend) {
+  const token = await signInAndReadToken(page);
+  await tapWebRedirect(page, `${sample.url}/pages/echo`, { name: 'nestora_token', type: 'cookie' });
+  const frame = page.frameLocator('iframe[title="Building page"]');
+  await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
+  await page.getByTestId('back-arrow').click();
+  return { frame, token: token() };
 }
 
 test.describe('In-app web view', () => {
@@ -42,14 +52,7 @@ test.describe('In-app web view', () => {
     app,
     sample,
   }) => {
-    const token = await signInAndReadToken(app);
-    await tapWebRedirect(app, `${sample.url}/pages/echo`, {
-      name: 'nestora_token',
-      type: 'cookie',
-    });
-    const frame = app.frameLocator('iframe[title="Building page"]');
-    await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
-    await app.getByTestId('back-arrow').click();
+    const { frame } = await openOwnHostPageWithTokenCookie(app, sample);
 
     // An https page of a host that is neither the app's nor the front end's: another site.
     const elsewhere = 'https://partner.example/pages/echo';
@@ -64,6 +67,16 @@ test.describe('In-app web view', () => {
     await tapWebRedirect(app, elsewhere, { name: 'token', type: 'query' });
     await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
     expect(received).toEqual([{ url: elsewhere, cookie: undefined }]);
+  });
+
+  test('sign-out leaves no token cookie behind', async ({ app, sample }) => {
+    const { token } = await openOwnHostPageWithTokenCookie(app, sample);
+    expect(await app.evaluate(() => document.cookie)).toContain(`nestora_token=${token}`);
+
+    // With the building's features off, the account page is the whole home.
+    await app.getByTestId('home-sign-out').click();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    expect(await app.evaluate(() => document.cookie)).not.toContain('nestora_token');
   });
 
   test('a push naming a script address opens no web view', async ({ app, sample }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn } from './home_shell_support';
-import { otherSite, tapWebRedirect } from './web_view_support';
+import { heardMessages, otherSite, tapWebRedirect } from './web_view_support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -15,6 +15,16 @@ async function signInAndReadToken(page: Page): Promise<() => string> {
   });
   await signIn(page, resident);
   return () => token;
+}
+
+/** Signs in, opens the own-host page with a cookie token resolver, sees the token there and goes back. */
+async function openOwnHostPageWithTokenCookie(page: Page, sample: SampleBackend) {
+  const token = await signInAndReadToken(page);
+  await tapWebRedirect(page, `${sample.url}/pages/echo`, { name: 'nestora_token', type: 'cookie' });
+  const frame = page.frameLocator('iframe[title="Building page"]');
+  await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
+  await page.getByTestId('back-arrow').click();
+  return { frame, token: token() };
 }
 
 test.describe('In-app web view', () => {
@@ -42,14 +52,7 @@ test.describe('In-app web view', () => {
     app,
     sample,
   }) => {
-    const token = await signInAndReadToken(app);
-    await tapWebRedirect(app, `${sample.url}/pages/echo`, {
-      name: 'nestora_token',
-      type: 'cookie',
-    });
-    const frame = app.frameLocator('iframe[title="Building page"]');
-    await expect(frame.getByTestId('echo-cookies')).toContainText(`nestora_token${token()}`);
-    await app.getByTestId('back-arrow').click();
+    const { frame } = await openOwnHostPageWithTokenCookie(app, sample);
 
     // An https page of a host that is neither the app's nor the front end's: another site.
     const elsewhere = 'https://partner.example/pages/echo';
@@ -64,6 +67,16 @@ test.describe('In-app web view', () => {
     await tapWebRedirect(app, elsewhere, { name: 'token', type: 'query' });
     await expect(frame.getByRole('heading', { name: 'Another site' })).toBeVisible();
     expect(received).toEqual([{ url: elsewhere, cookie: undefined }]);
+  });
+
+  test('sign-out leaves no token cookie behind', async ({ app, sample }) => {
+    const { token } = await openOwnHostPageWithTokenCookie(app, sample);
+    expect(await app.evaluate(() => document.cookie)).toContain(`nestora_token=${token}`);
+
+    // With the building's features off, the account page is the whole home.
+    await app.getByTestId('home-sign-out').click();
+    await expect(app.getByTestId('tutorial-screen')).toBeVisible();
+    expect(await app.evaluate(() => document.cookie)).not.toContain('nestora_token');
   });
 
   test('a push naming a script address opens no web view', async ({ app, sample }) => {
@@ -81,16 +94,12 @@ test.describe('In-app web view', () => {
   }) => {
     await signIn(app, resident);
     // Every navigation request the page's bridge sends the app, as the app hears it.
-    await app.evaluate(() => {
-      const asked: string[] = [];
-      Object.assign(window, { askedNavigations: asked });
-      window.addEventListener('message', (event) => {
-        const data = event.data as { nestoraBridge?: string; href?: string } | null;
-        if (data?.nestoraBridge === 'navigation' && data.href) asked.push(data.href);
+    const heard = await heardMessages(app);
+    const asked = async () =>
+      (await heard()).flatMap((message) => {
+        const data = message as { nestoraBridge?: string; href?: string } | null;
+        return data?.nestoraBridge === 'navigation' && data.href ? [data.href] : [];
       });
-    });
-    const asked = () =>
-      app.evaluate(() => (window as unknown as { askedNavigations: string[] }).askedNavigations);
     const frameLoads: string[] = [];
     app.on('framenavigated', (navigated) => {
       if (navigated.parentFrame() && navigated.url() !== 'about:blank')
@@ -126,6 +135,25 @@ test.describe('In-app web view', () => {
     await expect(frame.getByTestId('echo-query')).toContainText('fromrefused-links');
     expect(frameLoads).toEqual([start, `${otherSite(sample.url)}/pages/echo?from=refused-links`]);
   });
+
+  for (const by of ['location', 'refresh'] as const)
+    test(`a page that sends its frame to inline HTML by ${by} ends on the refusal page, its script never run`, async ({
+      app,
+      sample,
+    }) => {
+      await signIn(app, resident);
+      // The inline page's script would post a message to the app's window.
+      const heard = await heardMessages(app);
+      const inlineLoads: string[] = [];
+      app.on('framenavigated', (navigated) => {
+        if (navigated.url().startsWith('data:')) inlineLoads.push(navigated.url());
+      });
+      await tapWebRedirect(app, `${otherSite(sample.url)}/pages/inline-navigation?by=${by}`);
+      await expect(app.getByTestId('web-view-refused')).toHaveText('Web page not found!');
+      await expect(app.locator('iframe[title="Building page"]')).toHaveCount(0);
+      expect(await heard()).not.toContain('inline-script-ran');
+      expect(inlineLoads).toEqual([]);
+    });
 
   test('a tel: link offers Call and Copy; so does a long press on a phone number', async ({
     app,

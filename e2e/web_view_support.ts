@@ -14,6 +14,17 @@ export async function tapWebRedirect(page: Page, url: string, authTokenResolver?
   });
 }
 
+/** Starts noting every message the app's window hears; answers what it has heard so far. */
+export async function heardMessages(page: Page): Promise<() => Promise<unknown[]>> {
+  await page.evaluate(() => {
+    const heard: unknown[] = [];
+    Object.assign(window, { heardMessages: heard });
+    window.addEventListener('message', (event) => heard.push(event.data));
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { heardMessages: unknown[] }).heardMessages);
+}
+
 /** The same sample server under the other loopback name: another site to the app. */
 export function otherSite(appUrl: string): string {
   const url = new URL(appUrl);

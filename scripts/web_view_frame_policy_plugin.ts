@@ -7,7 +7,7 @@ import {
 /**
  * Writes the web view's frame rule into every page of the build and of the dev server, as a
  * Content-Security-Policy meta element holding `frame-src` alone (scripts, styles and workers keep
- * their defaults): https and inline content, plus, outside production, the plain-http origins of
+ * their defaults): https, plus, outside production, the plain-http origins of
  * the "NESTORA_WEB_VIEW_HTTP_ORIGINS" setting. A build served on a port it cannot know ("app-port")
  * names every loopback port here; the sample server's header narrows it to its own.
  */

@@ -3,6 +3,7 @@ import { registerSampleContentPages } from './sample_content_page';
 import { registerSampleCoviePage } from './sample_covie_page';
 import { registerSampleEditorPages } from './sample_editor_pages';
 import { registerSampleEchoPage } from './sample_echo_page';
+import { registerSampleInlineNavigationPage } from './sample_inline_navigation_page';
 import { registerSampleLeavingPages } from './sample_leaving_pages';
 import { registerSampleLoginPage } from './sample_login_page';
 import { registerSampleMobileContentPage } from './sample_mobile_content_page';
@@ -19,6 +20,7 @@ export const webPages: DevFeature[] = [
   registerSampleEchoPage,
   registerSampleRefusedLinksPage,
   registerSampleLeavingPages,
+  registerSampleInlineNavigationPage,
   registerSampleLoginPage,
   registerSampleCoviePage,
   registerSampleMobileContentPage,

@@ -14,7 +14,10 @@ import { SecureKeys } from '@app/values/preference_keys';
 import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UnreadCount } from '@app/models/unread_count';
 import { runInAction } from 'mobx';
-import { isKeptPreferenceKey, SignOutRepository } from './sign_out_repository';
+import { IframeWebViewHost } from '@platform/web_view/iframe_web_view_host';
+import { isKeptPreferenceKey } from './kept_preferences';
+import { sessionPlaces } from './session_places';
+import { SignOutRepository } from './sign_out_repository';
 import {
   initTestConfiguration,
   storeSignIn,
@@ -265,5 +268,76 @@ describe('SignOutRepository.signOut', () => {
         toast.message.startsWith('Your account has been deactivated'),
       ),
     ).toHaveLength(3);
+  });
+});
+
+describe('what a sign-out clears', () => {
+  /** Each place a session writes to: what the session writes there, and what the place holds. */
+  const places: Record<string, { write(app: App): Promise<unknown>; held(app: App): unknown }> = {
+    'preferences outside the keep-list': {
+      write: storeSession,
+      held: async () =>
+        (await Preferences.keys()).keys.filter((key) => !isKeptPreferenceKey(key)).toSorted(),
+    },
+    'the sign-in and its tokens': {
+      write: () => storeSignIn(),
+      held: async () =>
+        (
+          await Promise.all(
+            [SecureKeys.accessToken, SecureKeys.refreshToken].map((key) =>
+              SecureStorage.instance.get(key),
+            ),
+          )
+        ).filter((token) => token !== null),
+    },
+    // What the web view writes for an own-origin page with a cookie token resolver.
+    "the app origin's cookies": {
+      write: () =>
+        new IframeWebViewHost({}).setCookie({
+          url: `${window.location.origin}/pages/echo`,
+          name: 'nestora_token',
+          value: 'access-1',
+          domain: null,
+        }),
+      held: () => document.cookie,
+    },
+    'the signed-in user': {
+      write: (app) => app.userInfo.loadLoggedInUser(),
+      held: (app) => app.userInfo.userData,
+    },
+    'the unread counts': {
+      write: async () =>
+        runInAction(() => {
+          ChatUnreadCountStore.instance.count = UnreadCount.fromJson({ chatMessageCount: 3 });
+        }),
+      held: () => ChatUnreadCountStore.instance.count.chatMessageCount || null,
+    },
+  };
+  const empty = (value: unknown) =>
+    value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+  it('runs one list, and this test knows each of its places', () => {
+    expect(sessionPlaces.map((place) => place.name)).toEqual(Object.keys(places));
+  });
+
+  it('leaves every place a signed-in session wrote empty', async () => {
+    serveSignOutCalls();
+    const app = mountApp();
+    for (const place of Object.values(places)) await place.write(app);
+    const held = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          Object.entries(places).map(async ([name, place]) => [name, await place.held(app)]),
+        ),
+      );
+    const before = await held();
+    expect(Object.keys(before).filter((name) => empty(before[name]))).toEqual([]);
+
+    const signingOut = SignOutRepository.instance.signOut();
+    await leaveWhenOpened(app.navigator, 'splash');
+    await signingOut;
+
+    const after = await held();
+    expect(Object.keys(after).filter((name) => !empty(after[name]))).toEqual([]);
   });
 });

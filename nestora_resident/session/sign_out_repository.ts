@@ -2,8 +2,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { UserInfo } from '@app/global_stores/user_info';
-import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
@@ -14,37 +12,11 @@ import { debugLog } from '@components/utilities/debug_log';
 import { PreferenceKeys } from '@app/values/preference_keys';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { clearSessionPlaces } from './session_places';
 import { SignalR } from '@app/utils/signalr/signalr';
 import { Brand } from '@app/utils/theme/brand';
 import { AsyncMethodCallDebouncer } from '@components/utilities/async_method_call_debouncer';
 import { pause } from '@components/utilities/pause';
-
-/**
- * Preferences that outlive a session: app-wide settings, brand pictures, flags and search histories,
- * and the deleted-account marker, which tells the pushes that follow a deletion to leave the
- * signed-out app alone (the next sign-in clears it).
- */
-export const keptPreferenceKeys: ReadonlySet<string> = new Set([
-  'server_url',
-  'base_url',
-  'logo_image',
-  'tutorial_image_url',
-  'app_features',
-  'search_history_%s',
-  'covie_url',
-  'froala_editor_url',
-  'froala_css_url',
-  'stripe_key',
-  'shift_note_editor_url',
-  'signalr_url',
-  'building_settings',
-  'local_building_settings',
-  'notification_redirection_data',
-  'isDeleted',
-]);
-
-export const isKeptPreferenceKey = (key: string): boolean =>
-  key.includes('search_history') || keptPreferenceKeys.has(key);
 
 /** Routes from which a sign-out does not move: the user is already outside the session. */
 const signedOutRoutes: ReadonlySet<string> = new Set([
@@ -117,13 +89,15 @@ export class SignOutRepository {
     });
   }
 
-  /** Removes every preference outside the keep-list, and the sign-in's tokens from the secure store. */
-  async clearPrefExcept(): Promise<void> {
-    const { keys } = await Preferences.keys();
-    await Promise.all([
-      ...keys.filter((key) => !isKeptPreferenceKey(key)).map((key) => Preferences.remove({ key })),
-      SharedPreferencesHelper.clearSignIn(),
-    ]);
+  /**
+   * Clears the stored session and keeps the app-wide settings: every place of `sessionPlaces`
+   * (preferences outside the keep-list, the tokens, the token cookie, the signed-in user and the
+   * unread counts), each whatever another's clearing did.
+   */
+  clearPrefExcept(
+    context: ProviderLookup | undefined = appNavigatorKey().currentContext,
+  ): Promise<void> {
+    return clearSessionPlaces(context);
   }
 
   private async _signOut(): Promise<void> {
@@ -141,9 +115,7 @@ export class SignOutRepository {
 
     await this.unregisterPush(key.currentContext);
     await bestEffort('logging the sign-out', () => FlavorConfig.repository.logUserOutActivity());
-    await this.clearPrefExcept();
-    key.currentContext?.maybeRead(UserInfo)?.clearData();
-    ChatUnreadCountStore.instance.clear();
+    await this.clearPrefExcept(key.currentContext);
 
     try {
       if (signedOutRoutes.has(Routes.currentRouteObserver.currentRouteName)) return;

@@ -6,7 +6,7 @@ import {
   type WebViewHooks,
 } from './web_view_host';
 import { setOwnOriginCookie, clearOwnOriginCookies } from './own_origin_cookies';
-import { webViewAddress, webViewHttpOrigins, webViewPage } from './web_view_address';
+import { webViewHttpOrigins, webViewPage } from './web_view_address';
 
 type BridgeMessage = Pick<MessageEvent, 'data' | 'origin' | 'source'>;
 
@@ -57,7 +57,7 @@ export class IframeWebViewHost implements WebViewController {
    * and takes nothing on, when the address is one the web view may not load.
    */
   attach(frame: HTMLIFrameElement, url: string): boolean {
-    if (webViewAddress(url) === null) return false;
+    if (webViewPage(url) === null) return false;
     this.frame = frame;
     this.currentUrl = url;
     this.hooks.onWebViewCreated?.(this);
@@ -136,7 +136,7 @@ export class IframeWebViewHost implements WebViewController {
   /** The frame finished a load: the address is the readable one, the page's own report, or unknown. */
   frameLoaded(): void {
     const readable = this.readableFrameUrl();
-    if (readable !== null && webViewAddress(readable) === null) {
+    if (readable !== null && webViewPage(readable) === null) {
       this.returnToLastPage();
       return;
     }

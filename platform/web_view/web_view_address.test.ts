@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webViewAddress, webViewPage } from './web_view_address';
+import { webViewPage } from './web_view_address';
 import { loopbackOrigins } from './web_view_frame_policy';
 
 const production: string[] = [];
@@ -45,19 +45,5 @@ describe('webViewPage, the one address rule of the web view', () => {
   ])('%s', (_case, link, inProduction, inSample) => {
     expect(webViewPage(link, production) !== null).toBe(inProduction);
     expect(webViewPage(link, sample) !== null).toBe(inSample);
-  });
-});
-
-describe('webViewAddress, the first address', () => {
-  it.each([
-    ['an https page', 'https://partner.example/', true],
-    ['an inline PNG', 'data:image/png;base64,AAAA', true],
-    ['an inline PDF', 'data:application/pdf;base64,JVBER', true],
-    ['an inline SVG, which can hold script', 'data:image/svg+xml,<svg onload="alert(1)"/>', false],
-    ['inline HTML', 'data:text/html,<b>x</b>', false],
-    ['plain http elsewhere', 'http://partner.example/', false],
-    ['a path on the app', '/assets/pages/covie.html', false],
-  ])('%s', (_case, link, allowed) => {
-    expect(webViewAddress(link, production) !== null).toBe(allowed);
   });
 });

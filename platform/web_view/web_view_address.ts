@@ -1,13 +1,11 @@
+import { inlineContentType } from './inline_content';
 import { plainHttpOrigins } from './web_view_frame_policy';
-
-// Inline content is shown only when it is an image or a PDF: neither runs script.
-const showableDataUri = /^data:(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)[;,]/i;
 
 /** Builds other than production (the quick start, the tests' sample build) serve their pages on this machine. */
 export const isDevelopmentBuild = (): boolean => import.meta.env.MODE !== 'production';
 
-/** Inline content the app shows: an image or a PDF. */
-export const isShowableDataUri = (link: string): boolean => showableDataUri.test(link);
+/** Inline content the app shows, by its type: an image or a PDF, neither of which runs script. */
+export const isShowableDataUri = (link: string): boolean => inlineContentType(link) !== null;
 
 /**
  * The plain-http origins this build's web view may show, from its "NESTORA_WEB_VIEW_HTTP_ORIGINS"
@@ -57,16 +55,4 @@ export function webViewPage(
     return null;
   }
   return isSecurePage(url, httpOrigins) ? url : null;
-}
-
-/**
- * The first address the web view may load, as given, or null: a page the rule above allows, or
- * inline content that is an image or a PDF.
- */
-export function webViewAddress(
-  link: string,
-  httpOrigins: readonly string[] = webViewHttpOrigins(),
-): string | null {
-  if (webViewPage(link, httpOrigins)) return link;
-  return isShowableDataUri(link.trim()) ? link : null;
 }

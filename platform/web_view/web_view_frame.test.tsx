@@ -23,6 +23,8 @@ describe('WebViewFrame', () => {
     ['plain http elsewhere', 'http://partner.example/'],
     ['a script address', 'javascript:alert(1)'],
     ['a path on the app', '/assets/pages/covie.html'],
+    ['inline HTML', 'data:text/html,<script>alert(1)</script>'],
+    ['an inline picture, which the screen draws itself', 'data:image/png;base64,AAAA'],
   ])('never loads %s: it says the page was not found', (_case, url) => {
     const onWebViewCreated = vi.fn();
     render(<WebViewFrame url={url} title="Page" hooks={{ onWebViewCreated }} />);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { onFrameRefused } from './frame_refusals';
 import { IframeWebViewHost } from './iframe_web_view_host';
-import { webViewAddress } from './web_view_address';
+import { webViewPage } from './web_view_address';
 import type { WebViewCookie, WebViewHooks } from './web_view_host';
 
 export interface WebViewFrameProps {
@@ -36,8 +36,9 @@ export function sandboxFor(url: string): string {
 
 /**
  * The embedded web view: the page loads once its cookies are in place. An address the web view's
- * rule refuses never loads, and a navigation or redirect the app document's frame policy refuses
- * ends the page: the frame shows "Web page not found!" instead.
+ * page rule refuses (inline content included: it is never framed) never loads, and a navigation or
+ * redirect the app document's frame policy refuses ends the page: the frame shows "Web page not
+ * found!" instead.
  */
 export function WebViewFrame({
   url,
@@ -52,7 +53,7 @@ export function WebViewFrame({
   const [source, setSource] = useState<string | null>(null);
   // The address whose frame the browser refused a navigation or redirect of (plain http, say).
   const [refusedFor, setRefusedFor] = useState<string | null>(null);
-  const allowed = webViewAddress(url) !== null && refusedFor !== url;
+  const allowed = webViewPage(url) !== null && refusedFor !== url;
 
   useEffect(() => onFrameRefused(() => setRefusedFor(url)), [url]);
 

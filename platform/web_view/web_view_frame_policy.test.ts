@@ -28,10 +28,10 @@ describe('the web view frame policy', () => {
     expect(plainHttpOrigins(setting, port)).toEqual(origins);
   });
 
-  it('names frames alone: https, inline content and the build origins, no script or style rule', () => {
-    expect(webViewFramePolicy([])).toBe('frame-src https: data:');
+  it('names frames alone: https and the build origins, no inline content, script or style rule', () => {
+    expect(webViewFramePolicy([])).toBe('frame-src https:');
     expect(webViewFramePolicy(['http://127.0.0.1:8787'])).toBe(
-      'frame-src https: data: http://127.0.0.1:8787',
+      'frame-src https: http://127.0.0.1:8787',
     );
   });
 });

@@ -1,9 +1,10 @@
 /**
  * The frame rule of the app document, written as its Content-Security-Policy so that the browser
  * itself refuses every navigation and redirect of the web view's frame that the rule does not
- * allow: https, inline images and PDFs, and the plain-http origins a build names. Plain data and
- * functions, shared by the build (the index page's policy), the sample server (the header it
- * sends with the app) and the web view's own address rule.
+ * allow: https, and the plain-http origins a build names. No inline document ever loads in a frame
+ * (the app shows inline pictures and PDFs itself). Plain data and functions, shared by the build
+ * (the index page's policy), the sample server (the header it sends with the app) and the web
+ * view's own address rule.
  */
 
 /** The setting's word for "this machine's loopback names on the port the app is served from". */
@@ -39,7 +40,7 @@ export function plainHttpOrigins(setting: string | undefined, appPort: string): 
     });
 }
 
-/** The policy text: frames may load https, inline content the web view shows, and these origins. */
+/** The policy text: frames may load https and these origins, nothing else. */
 export function webViewFramePolicy(httpOrigins: readonly string[]): string {
-  return ['frame-src https: data:', ...httpOrigins].join(' ');
+  return ['frame-src https:', ...httpOrigins].join(' ');
 }

@@ -1,6 +1,7 @@
 import { Marked } from 'marked';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useMemo } from 'react';
 import { sanitizeHtml } from '@app/utils/html/html_sanitizer';
+import { SanitizedHtml } from '@app/utils/html/sanitized_html';
 import { open } from '@app/utils/extensions/open_url_extension';
 
 // Raw HTML in the bot's answer is dropped, not shown.
@@ -24,27 +25,15 @@ export function chatBotMarkdownFragment(text: string): DocumentFragment {
   return fragment;
 }
 
-function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element).closest('a');
-  if (!link) return;
-  // The app must not navigate away: links open outside it.
-  event.preventDefault();
-  void open(link.href);
-}
+// The bot's links open outside the app.
+const openOutside = (link: URL) => void open(link);
 
 /** One answer's or question's Markdown, selectable. */
 export function ChatBotMarkdown({ text }: { text: string }) {
-  const markup = useMemo(() => {
+  const html = useMemo(() => {
     const holder = document.createElement('div');
     holder.append(chatBotMarkdownFragment(text));
     return holder.innerHTML;
   }, [text]);
-  const container = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (container.current) container.current.innerHTML = markup;
-  }, [markup]);
-  return (
-    // oxlint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- catches clicks of the links inside
-    <div ref={container} className="chat-bot-markdown" onClick={openLink} />
-  );
+  return <SanitizedHtml html={html} className="chat-bot-markdown" onLink={openOutside} />;
 }

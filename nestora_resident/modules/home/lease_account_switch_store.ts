@@ -3,7 +3,6 @@ import { DormakabaLockPlugin } from '@plugins/dormakaba_lock_plugin';
 import { ApiError } from '@components/models/api_error';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
@@ -75,10 +74,9 @@ export class LeaseAccountSwitchStore {
     this._unpairTv();
     await repository.logUserOutActivity();
     try {
-      await SignOutRepository.instance.clearPrefExcept();
-      const userInfo = appNavigatorKey().currentContext?.maybeRead(UserInfo);
-      userInfo?.clearData();
-      ChatUnreadCountStore.instance.clear();
+      const context = appNavigatorKey().currentContext;
+      await SignOutRepository.instance.clearPrefExcept(context);
+      const userInfo = context?.maybeRead(UserInfo);
       await SharedPreferencesHelper.setBuildingId(buildingId);
       if (buildingName) await SharedPreferencesHelper.setBuildingName(buildingName);
       await Brand.init();

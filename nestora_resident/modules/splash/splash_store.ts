@@ -103,8 +103,7 @@ export class SplashStore {
     debugLog('The stored sign-in has no tokens: signing out');
     // The sign-out's code is no part of the start: it loads only on this rare path.
     const { SignOutRepository } = await import('@app/session/sign_out_repository');
-    await SignOutRepository.instance.clearPrefExcept();
-    this.context.maybeRead(UserInfo)?.clearData();
+    await SignOutRepository.instance.clearPrefExcept(this.context);
     return false;
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { downloadedShare } from './pdf_viewer';
+import { downloadedShare } from './pdf_document_body';
 
 describe('the share of the PDF downloaded', () => {
   it.each([

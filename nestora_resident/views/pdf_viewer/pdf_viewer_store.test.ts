@@ -135,6 +135,27 @@ describe('PdfViewerStore', () => {
     },
   );
 
+  it('shows an inline PDF from its own bytes, with its numbers linked and no request', async () => {
+    const { cache, library, open } = world(['Desk (555) 010-4477']);
+    const address = `data:application/pdf;base64,${btoa(String.fromCharCode(...pdfBytes))}`;
+    const store = await open(address);
+    expect(store).toMatchObject({ isFileLoading: false, fileName: 'Lease' });
+    expect(store.localFilePath).toBe(await pdfCachePath(address));
+    expect(library.opened[0].links).toHaveLength(1);
+    expect(cache.files.size).toBe(1);
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['HTML under the PDF type', 'data:application/pdf,<h1>Session expired</h1>'],
+    ['inline HTML', 'data:text/html,<script>alert(1)</script>'],
+  ])('shows no document for %s', async (_case, address) => {
+    const { cache, open } = world();
+    const store = await open(address);
+    expect(store).toMatchObject({ isFileLoading: false, localFilePath: undefined });
+    expect(cache.files.size).toBe(0);
+  });
+
   it('leaves nothing in the cache after a download that breaks off, so the next opening downloads again', async () => {
     const { cache, open } = world();
     const store = await open('https://files.nestora.test/broken.pdf');

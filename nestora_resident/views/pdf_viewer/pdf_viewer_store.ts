@@ -4,6 +4,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { debugLog } from '@components/utilities/debug_log';
 import { pdfFileCache, type PdfFileCache } from '@platform/pdf/pdf_file_cache';
 import { pdfLibrary, type PdfLibrary } from '@platform/pdf/pdf_library';
+import { readInlineContent } from '@platform/web_view/inline_content';
 import { pdfCachePath } from './pdf_cache_name';
 import { phoneNumbersIn } from './phone_number_patterns';
 
@@ -13,8 +14,9 @@ export interface PdfViewerStoreDependencies {
 }
 
 /**
- * Fetches a document once into the support folder's "attachments", turns its phone numbers into
- * links, and tells the viewer page how far it has got.
+ * Fetches a document once into the support folder's "attachments" (an inline PDF is taken from its
+ * data address, when its bytes are a PDF's), turns its phone numbers into links, and tells the
+ * viewer page how far it has got.
  */
 export class PdfViewerStore {
   localFilePath: string | undefined = undefined;
@@ -56,16 +58,17 @@ export class PdfViewerStore {
 
   private async load(): Promise<void> {
     const url = this._url;
-    runInAction(() => (this.fileName = url.split('/').pop()));
+    const inline = url.startsWith('data:') ? readInlineContent(url) : null;
+    runInAction(() => (this.fileName = inline ? this.name : url.split('/').pop()));
     try {
-      if (!url.startsWith('http')) return;
+      if (!url.startsWith('http') && inline?.kind !== 'pdf') return;
       const { cache } = this.dependencies;
       const path = await pdfCachePath(url);
       if (await cache.exists(path)) {
         runInAction(() => (this.localFilePath = path));
         return;
       }
-      await this.download(url, path);
+      await this.keepWhole(path, inline ? inline.bytes : await this.download(url));
       await this.linkPhoneNumbers(path);
     } catch (error) {
       debugLog(error);
@@ -74,17 +77,21 @@ export class PdfViewerStore {
     }
   }
 
-  /** Downloads to a temporary name and moves the file into place only when it is complete. */
-  private async download(url: string, path: string): Promise<void> {
+  private async download(url: string): Promise<Uint8Array> {
+    // The fetch adapter reports an unknown length as no total (the XHR one may guess it from the body).
+    const response = await axios.create({ adapter: 'fetch' }).get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      onDownloadProgress: (event) => this.setProgress(event.loaded, event.total),
+    });
+    return new Uint8Array(response.data);
+  }
+
+  /** Writes to a temporary name and moves the file into place only when it is complete. */
+  private async keepWhole(path: string, bytes: Uint8Array): Promise<void> {
     const { cache } = this.dependencies;
     const partial = `${path}.${crypto.randomUUID()}.part`;
     try {
-      // The fetch adapter reports an unknown length as no total (the XHR one may guess it from the body).
-      const response = await axios.create({ adapter: 'fetch' }).get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        onDownloadProgress: (event) => this.setProgress(event.loaded, event.total),
-      });
-      await cache.writeBytes(partial, new Uint8Array(response.data));
+      await cache.writeBytes(partial, bytes);
       await cache.move(partial, path);
     } catch (error) {
       await cache.delete(partial);
@@ -106,9 +113,7 @@ export class PdfViewerStore {
     } finally {
       document.dispose();
     }
-    const linked = `${path}.${crypto.randomUUID()}.part`;
-    await cache.writeBytes(linked, saved);
-    await cache.move(linked, path);
+    await this.keepWhole(path, saved);
     runInAction(() => (this.localFilePath = path));
   }
 }

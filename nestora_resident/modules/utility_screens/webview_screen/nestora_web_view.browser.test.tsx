@@ -6,6 +6,7 @@ import { Provider } from '@app/utils/provider/provider';
 import { shownWebPage } from '@platform/web_view/testing/refused_web_page';
 import { NestoraWebView } from './nestora_web_view';
 import { WebviewScreenStore } from './webview_screen_store';
+import { waitUntil } from '@components/testing/wait_until';
 
 afterEach(() => {
   cleanup();
@@ -32,6 +33,16 @@ describe('NestoraWebView, the web-view screen', () => {
   ])('never loads %s: "Web page not found!"', async (_case, url) => {
     const view = renderOpening(url);
     expect(await view.findByText('Web page not found!')).toBeVisible();
+    expect(view.container.querySelector('iframe')).toBeNull();
+  });
+
+  it('draws an inline picture itself, from its bytes, with no frame', async () => {
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    const view = renderOpening(`data:image/png;base64,${png}`);
+    const picture = await view.findByTestId('web-view-inline-picture');
+    expect(picture.getAttribute('src')).toMatch(/^blob:/);
+    await waitUntil(() => expect((picture as HTMLImageElement).naturalWidth).toBe(1));
     expect(view.container.querySelector('iframe')).toBeNull();
   });
 

@@ -8,14 +8,19 @@ import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { useProvided } from '@app/utils/provider/provider';
+import { PdfDocumentBody } from '@app/views/pdf_viewer/pdf_document_body';
 import { WebViewFrame } from '@platform/web_view/web_view_frame';
 import type { WebViewHooks } from '@platform/web_view/web_view_host';
+import { InlinePictureView } from './inline_picture_view';
 import { hitTestResult, shouldOverrideLoading } from './phone_number_options';
 import { WebviewScreenStore } from './webview_screen_store';
 
 const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSmall };
 
-/** One web page under the app's top bar; its store is provided above it by the opener. */
+/**
+ * One web page under the app's top bar, or inline content (a picture or a PDF) that the app shows
+ * itself; its store is provided above it by the opener.
+ */
 export const NestoraWebView = observer(function NestoraWebView({ title = '' }: { title?: string }) {
   const store = useProvided(WebviewScreenStore);
   const hooks = useMemo<WebViewHooks>(
@@ -48,7 +53,7 @@ export const NestoraWebView = observer(function NestoraWebView({ title = '' }: {
               {title}
             </h1>
           </div>
-          {store.isLoading && !starting && (
+          {store.isLoading && !starting && store.url && (
             <IonProgressBar
               data-testid="web-view-progress"
               type="indeterminate"
@@ -57,6 +62,10 @@ export const NestoraWebView = observer(function NestoraWebView({ title = '' }: {
           )}
           {starting ? (
             <IonSpinner data-testid="web-view-spinner" style={{ margin: 'auto' }} />
+          ) : store.inlinePicture ? (
+            <InlinePictureView picture={store.inlinePicture} title={title} />
+          ) : store.inlinePdf ? (
+            <PdfDocumentBody store={store.inlinePdf} />
           ) : store.url ? (
             <WebViewFrame
               url={store.url}

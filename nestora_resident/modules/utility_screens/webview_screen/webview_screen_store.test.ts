@@ -67,10 +67,30 @@ describe('WebviewScreenStore', () => {
     ['vbscript:msgbox(1)'],
     ['file:///etc/passwd'],
     ['data:text/html,<script>alert(1)</script>'],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>'],
+    [`data:image/png;base64,${btoa('<script>alert(1)</script>')}`],
     ['http://elsewhere.test/page'],
   ])('refuses %s with "Web page not found!"', async (link) => {
     const store = await opened(link);
-    expect([store.url, store.isRefusedAddress]).toEqual([null, true]);
+    expect([store.url, store.inlinePicture, store.inlinePdf, store.isRefusedAddress]).toEqual([
+      null,
+      null,
+      null,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['a picture', `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n')}`, 'picture', false],
+    ['a PDF', `data:application/pdf;base64,${btoa('%PDF-1.4')}`, null, true],
+  ])('shows inline %s itself, never as a page of the frame', async (_case, link, picture, pdf) => {
+    const store = await opened(link);
+    expect([store.url, store.inlinePicture?.kind ?? null, store.inlinePdf !== null]).toEqual([
+      null,
+      picture,
+      pdf,
+    ]);
+    expect(store.isRefusedAddress).toBe(false);
   });
 
   it.each([

@@ -1,12 +1,14 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import type { TokenResolver } from '@app/models/token_resolver';
 import { currentUserProfileOrNull } from '@app/models/app_state_accessors';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
-import { webViewAddress } from '@platform/web_view/web_view_address';
+import { PdfViewerStore } from '@app/views/pdf_viewer/pdf_viewer_store';
+import { readInlineContent, type InlineContent } from '@platform/web_view/inline_content';
+import { webViewPage } from '@platform/web_view/web_view_address';
 import type { WebViewController, WebViewCookie } from '@platform/web_view/web_view_host';
 import { withPageToken } from './page_token_step';
 import type { PageSignInSaver } from './page_sign_in_saver';
@@ -24,6 +26,10 @@ export class WebviewScreenStore extends NetworkStore {
   url: string | null = null;
   /** True until the first page finished loading; never true again. */
   isLoading = true;
+  /** An inline picture the screen shows itself (never in a frame). */
+  inlinePicture: InlineContent | null = null;
+  /** An inline PDF, shown by the app's PDF view. */
+  inlinePdf: PdfViewerStore | null = null;
   /** An address was given but the web view may not open it. */
   isRefusedAddress = false;
   isSameWebViewUser = false;
@@ -47,6 +53,8 @@ export class WebviewScreenStore extends NetworkStore {
     makeObservable(this, {
       url: observable,
       isLoading: observable,
+      inlinePicture: observableRef,
+      inlinePdf: observableRef,
       isRefusedAddress: observable,
       onLoadStop: action,
     });
@@ -62,22 +70,28 @@ export class WebviewScreenStore extends NetworkStore {
       this.isSameWebViewUser = isSame;
       if (residentId && !isSame) await SharedPreferencesHelper.setWebViewUser(residentId);
       const given = await this.urlFuture;
-      if (given) {
-        const address = webViewAddress(given);
-        if (address === null) runInAction(() => (this.isRefusedAddress = true));
-        else {
-          const page = await withPageToken(address, this._tokenResolver);
-          runInAction(() => {
-            this.initialCookies = page.cookies;
-            this.url = page.url;
-          });
-        }
-      }
+      if (given && webViewPage(given)) {
+        const page = await withPageToken(given, this._tokenResolver);
+        runInAction(() => {
+          this.initialCookies = page.cookies;
+          this.url = page.url;
+        });
+      } else if (given) this._showInline(given);
     } catch (failure) {
       debugLog(failure);
     } finally {
       this.setState(NetworkState.success);
     }
+  }
+
+  /** Inline content is shown by the app, a picture or a PDF whose bytes are what its type says. */
+  private _showInline(address: string): void {
+    const content = readInlineContent(address);
+    runInAction(() => {
+      if (content?.kind === 'picture') this.inlinePicture = content;
+      else if (content?.kind === 'pdf') this.inlinePdf = new PdfViewerStore('', address);
+      else this.isRefusedAddress = true;
+    });
   }
 
   /** The web view exists: the opener's callback, then the saver's handler where the saver is on. */

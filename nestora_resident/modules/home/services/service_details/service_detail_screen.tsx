@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect } from 'react';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { NestoraService } from '@app/models/services/nestora_service';
@@ -28,19 +28,12 @@ import { BookingFooter } from '../booking_footer';
 import { bookingCountText } from '../booking_count_text';
 import { ServicePriceBadgeView } from '../service_price_badge_view';
 import { ServiceRatingPill } from '../service_rating_pill';
-import { descriptionLinkTarget } from './description_link';
 import type { ServiceDetailStore } from './service_detail_store';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.08)', margin: 0 }} />;
 
-/** Opens a tapped description link in another app, when it is a web, mail or phone link. */
-function onDescriptionClick(event: MouseEvent<HTMLDivElement>): void {
-  const anchor = (event.target as Element).closest('a');
-  if (!anchor) return;
-  event.preventDefault();
-  const target = descriptionLinkTarget(anchor.getAttribute('href'));
-  if (target) void openLink(target);
-}
+// The description's links open in another app.
+const openInOtherApp = (link: URL) => void openLink(link);
 
 function ServiceBody({ service }: { service: NestoraService }) {
   const openReviews = () => void open(Routes.serviceReviewScreen(service));
@@ -94,9 +87,8 @@ function ServiceBody({ service }: { service: NestoraService }) {
         ))}
       </div>
       {divider}
-      {/* oxlint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- link taps bubble up from the description's own anchors */}
-      <div data-testid="service-description" onClick={onDescriptionClick}>
-        <SanitizedHtml html={service.description ?? ''} />
+      <div data-testid="service-description">
+        <SanitizedHtml html={service.description ?? ''} onLink={openInOtherApp} />
       </div>
     </div>
   );

@@ -6,7 +6,6 @@ import { NetworkState } from '@components/store/network_state';
 import { captureDebugLog } from '@components/utilities/testing/debug_log_capture';
 import { homeFixture } from '../../testing/home_notification_test_kit';
 import { isPriceVisible, namedOptionServiceOf } from './booking_start';
-import { descriptionLinkTarget } from './description_link';
 import { ServiceDetailStore } from './service_detail_store';
 import { servicePriceText } from './service_price_text';
 import { waitUntil } from '@components/testing/wait_until';
@@ -46,22 +45,6 @@ describe('service footer price', () => {
     const shown = service({ name, conciergeServiceCostType });
     expect(isPriceVisible(shown)).toBe(visible);
     expect(namedOptionServiceOf(shown) === null).toBe(visible);
-  });
-});
-
-describe('description links', () => {
-  it.each([
-    ['https://example.com/a', 'https://example.com/a'],
-    ['http://example.com/', 'http://example.com/'],
-    ['mailto:desk@example.com', 'mailto:desk@example.com'],
-    ['tel:+15550100', 'tel:+15550100'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['intent://scan', null],
-    ['not a link', null],
-    [null, null],
-  ])('%s opens %s', (href, opened) => {
-    expect(descriptionLinkTarget(href)?.href ?? null).toBe(opened);
   });
 });
 

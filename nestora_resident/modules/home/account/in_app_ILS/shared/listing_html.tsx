@@ -1,9 +1,8 @@
 import { useMemo, type CSSProperties } from 'react';
-import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { sanitizeHtml } from '@app/utils/html/html_sanitizer';
 import type { HtmlTagExtension } from '@app/utils/html/html_tag_extension';
 import { SanitizedHtml } from '@app/utils/html/sanitized_html';
-import { openableListingLink } from './listing_link';
+import { staffHtmlLink } from '@app/utils/html/staff_html_link';
 
 /** Backend HTML without scripts, handlers, frames, forms or inline styles, as markup text. */
 export function listingMarkup(html: string): string {
@@ -18,23 +17,16 @@ export function listingMarkup(html: string): string {
 function linkExtension(style: CSSProperties): HtmlTagExtension {
   return {
     tags: new Set(['a']),
-    build: (element) => {
-      const link = openableListingLink(element.getAttribute('href'));
-      return (
-        <a
-          href={link?.href}
-          data-testid="listing-html-link"
-          style={style}
-          onClick={(event) => {
-            event.preventDefault();
-            // Web, mail and phone links only; any other scheme does nothing.
-            if (link) void openInApp(link);
-          }}
-        >
-          {element.textContent}
-        </a>
-      );
-    },
+    // The HTML view opens the link when tapped; only web, mail and phone links keep an address.
+    build: (element) => (
+      <a
+        href={staffHtmlLink(element.getAttribute('href'))?.href}
+        data-testid="listing-html-link"
+        style={style}
+      >
+        {element.textContent}
+      </a>
+    ),
   };
 }
 

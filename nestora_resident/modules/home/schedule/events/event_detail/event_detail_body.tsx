@@ -5,7 +5,6 @@ import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { formatDate } from '@app/models/json/date_pattern';
 import { signedInProfile, signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { SanitizedHtml } from '@app/utils/html/sanitized_html';
-import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { asReward } from '@app/values/extensions/num_extension';
@@ -29,15 +28,6 @@ import { openCheckInSheet } from './open_check_in_sheet';
 
 const networkFile = (url: string) =>
   new NestoraFile(url.split('/').pop() ?? '', url, null, FileSourceType.network);
-
-/** Links in the description open in the in-app page (or the platform for other schemes). */
-function openDescriptionLink(clicked: React.MouseEvent<HTMLDivElement>): void {
-  const anchor = (clicked.target as Element).closest('a');
-  const href = anchor?.getAttribute('href');
-  if (!href) return;
-  clicked.preventDefault();
-  void openInApp(href);
-}
 
 function submitEventPictures(event: NestoraEvent): void {
   if (event.startTime !== null && event.startTime.getTime() > Date.now()) {
@@ -198,7 +188,7 @@ export const EventDetailBody = observer(function EventDetailBody({
           ) : null}
           <EventDetailLabel title="Event Details" color="#000000" />
           {event.description ? (
-            <div onClick={openDescriptionLink} style={{ userSelect: 'text' }}>
+            <div data-testid="event-description" style={{ userSelect: 'text' }}>
               <SanitizedHtml html={event.description} />
             </div>
           ) : null}

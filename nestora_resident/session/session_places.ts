@@ -1,0 +1,41 @@
+import { ChatUnreadCountStore } from '@app/global_stores/chat_unread_count_store/chat_unread_count_store';
+import { UserInfo } from '@app/global_stores/user_info';
+import type { ProviderLookup } from '@app/utils/provider/provider';
+import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
+import { debugLog } from '@components/utilities/debug_log';
+import { clearOwnOriginCookies } from '@platform/web_view/own_origin_cookies';
+import { removePreferencesExceptKept } from './kept_preferences';
+
+/** One place a signed-in session writes to, and how ending the session empties it. */
+export interface SessionPlace {
+  readonly name: string;
+  clear(context: ProviderLookup | undefined): Promise<void> | void;
+}
+
+/**
+ * Every place a session writes to: what a sign-out, a refused stored sign-in and a switch of
+ * account clear, and nothing else does. A new place a session writes belongs here.
+ */
+export const sessionPlaces: readonly SessionPlace[] = [
+  { name: 'preferences outside the keep-list', clear: removePreferencesExceptKept },
+  { name: 'the sign-in and its tokens', clear: () => SharedPreferencesHelper.clearSignIn() },
+  // The web view gives own-origin pages the access token as a cookie.
+  { name: "the app origin's cookies", clear: clearOwnOriginCookies },
+  { name: 'the signed-in user', clear: (context) => context?.maybeRead(UserInfo)?.clearData() },
+  { name: 'the unread counts', clear: () => ChatUnreadCountStore.instance.clear() },
+];
+
+/**
+ * Empties every place of `sessionPlaces`. A place that fails to clear is logged, and the others are
+ * cleared all the same: no part of a session outlives its end because another part failed.
+ */
+export async function clearSessionPlaces(context: ProviderLookup | undefined): Promise<void> {
+  for (const place of sessionPlaces) {
+    try {
+      await place.clear(context);
+    } catch (failure) {
+      debugLog(`Clearing ${place.name} failed`);
+      debugLog(failure);
+    }
+  }
+}

@@ -45,6 +45,12 @@ function streamedBody(size: number) {
   return { body, sent: () => sent };
 }
 
+const formWith = (name: string, bytes: number, fileName: string) => {
+  const form = new FormData();
+  form.append(name, new File([new Uint8Array(bytes)], fileName));
+  return form;
+};
+
 describe('what the sample backend reads, and from whom', () => {
   const backend = sampleBackendUnderTest();
   const { api } = backend;
@@ -121,11 +127,6 @@ describe('what the sample backend reads, and from whom', () => {
     },
   );
 
-  const formWith = (name: string, bytes: number, fileName: string) => {
-    const form = new FormData();
-    form.append(name, new File([new Uint8Array(bytes)], fileName));
-    return form;
-  };
   it.each<[string, string, () => BodyInit, string?]>([
     [
       'a picture as large as the app lets one be chosen',

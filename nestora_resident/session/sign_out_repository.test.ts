@@ -113,6 +113,9 @@ beforeEach(() => {
   vi.spyOn(DormakabaLockPlugin, 'unRegisterDevice').mockResolvedValue();
 });
 
+const empty = (value: unknown) =>
+  value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
 describe('the keep-list', () => {
   it.each([
     ['search_history_u1', true],
@@ -313,8 +316,6 @@ describe('what a sign-out clears', () => {
       held: () => ChatUnreadCountStore.instance.count.chatMessageCount || null,
     },
   };
-  const empty = (value: unknown) =>
-    value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
   it('runs one list, and this test knows each of its places', () => {
     expect(sessionPlaces.map((place) => place.name)).toEqual(Object.keys(places));

@@ -1,25 +1,10 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { milestonePicture } from '@app/modules/home/schedule/fitness/milestones/milestone_texts';
+import { productSources, repositoryRoot as root } from '@app/test_support/product_sources';
 
-const root = join(__dirname, '..', '..');
-const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'platform'];
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
-    const isSource = /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
-    return isSource && !path.includes(`${join('', 'test_support')}`) ? [path] : [];
-  });
-}
-
-const files = productFolders.flatMap((folder) => sourceFiles(join(root, folder)));
-const texts = files.map((path) => ({
-  path: relative(root, path),
-  text: readFileSync(path, 'utf8'),
-}));
+const texts = productSources();
 const assetPath = /assets\/[\w./${}-]+?\.(?:svg|png|jpe?g|gif|webp|json|js)\b/g;
 
 /** Every asset path the product code names, with the file that names it. */

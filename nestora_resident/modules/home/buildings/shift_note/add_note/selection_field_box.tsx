@@ -31,7 +31,7 @@ export function SelectionFieldBox({
           }}
         >
           {children}
-          <IonIcon icon={chevronDown} aria-hidden />
+          <IonIcon icon={chevronDown} />
         </div>
       </InkWell>
     </div>

@@ -1,0 +1,24 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'platform'];
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
+    const isSource = /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
+    return isSource && !path.includes(`${join('', 'test_support')}`) ? [path] : [];
+  });
+}
+
+/** The repository's root folder. */
+export const repositoryRoot = root;
+
+/** Every source file the app ships (tests and test helpers aside), by its path from the root. */
+export function productSources(): { path: string; text: string }[] {
+  return productFolders
+    .flatMap((folder) => sourceFiles(join(root, folder)))
+    .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
+}

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { openPackageList } from './package_support';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
@@ -220,3 +221,61 @@ test.describe('layout on a 390-wide phone', () => {
     await last.click();
   });
 });
+
+/** The phone sizes where widths matter: the smallest common one and the usual one. */
+const phoneSizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+/** The help-desk entry of the floating menu, which leads a resident to their requests. */
+const helpDeskMenuItem = {
+  id: 'fm-help-desk',
+  name: 'Help Desk',
+  type: 8,
+  defaultType: 10,
+  documentType: 0,
+};
+
+/** The left edge of a details title's text, and of the row under it that it must line up with. */
+async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, number]> {
+  await expect(title).toBeVisible(slow);
+  await expect(row).toBeVisible(slow);
+  const [titleBox, rowBox] = [await title.boundingBox(), await row.boundingBox()];
+  return [titleBox!.x, rowBox!.x];
+}
+
+for (const size of phoneSizes) {
+  test.describe(`layout on a ${size.width}-wide phone`, () => {
+    test.use({ viewport: size });
+    const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
+
+    test("a parcel's tracking number starts where its rows do", async ({ page, sample }) => {
+      await page.goto(sample.url + '/');
+      await openPackageList(page, sample);
+      await page.getByRole('button', { name: '1Z999AA10123456784' }).click();
+      const details = page.getByTestId('package-details-screen');
+      const [title, row] = await titleAndRowLeft(
+        details.getByRole('heading', { name: '1Z999AA10123456784' }),
+        details.getByTestId('package-detail').first(),
+      );
+      expect(Math.abs(title - row)).toBeLessThanOrEqual(1);
+      expect(title).toBeGreaterThanOrEqual((await inset(page)) - 1);
+    });
+
+    test("a help-desk request's number starts where its rows do", async ({ page, sample }) => {
+      await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
+      await page.goto(sample.url + '/');
+      await signIn(page, resident);
+      await page.getByTestId('home-fab-button').click();
+      await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+      await page.locator('[data-testid^="maintenance-card-"]').first().click(slow);
+      const [title, row] = await titleAndRowLeft(
+        page.getByTestId('nestora-title-view').last().getByRole('heading'),
+        page.getByTestId('section-Requested on').last(),
+      );
+      expect(Math.abs(title - row)).toBeLessThanOrEqual(1);
+      expect(title).toBeGreaterThanOrEqual((await inset(page)) - 1);
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
-import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { resident, setUpBuilding, setUpUser, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
@@ -249,6 +249,27 @@ for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
     const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
+
+    test("the Move-In Checklist card's arrow stands at its right end", async ({ page, sample }) => {
+      await setUpBuilding(sample, {
+        features: { events: true, moveInChecklist: true },
+        appStartPage: 21,
+      });
+      await setUpUser(sample, resident.id, { isPmsUser: true, isCheckListStatusOpen: true });
+      await page.goto(sample.url + '/');
+      await signIn(page, resident);
+      const card = page.getByTestId('checklist-item').filter({ hasText: 'Move-In Checklist' });
+      const arrow = card.locator('[data-asset="assets/vectors/ic_arrow_right.svg"]');
+      await expect(arrow).toBeVisible(slow);
+      const padding = await inset(page);
+      // Both boxes in one frame, polled: the list's cards scale in as the page settles.
+      const gap = () =>
+        arrow.evaluate((icon, inner) => {
+          const cardBox = icon.closest('[data-testid="checklist-item"]')!.getBoundingClientRect();
+          return Math.abs(icon.getBoundingClientRect().right - (cardBox.right - inner));
+        }, padding);
+      await expect.poll(gap, slow).toBeLessThanOrEqual(1);
+    });
 
     test("a parcel's tracking number starts where its rows do", async ({ page, sample }) => {
       await page.goto(sample.url + '/');

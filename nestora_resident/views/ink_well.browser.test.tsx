@@ -130,3 +130,51 @@ describe('InkWell', () => {
     addRipple.mockRestore();
   });
 });
+
+describe('InkWell layout in a 300 wide column', () => {
+  afterEach(cleanup);
+
+  const row = (
+    <div data-testid="content" style={{ display: 'flex' }}>
+      <span>Move-In Checklist</span>
+      <span style={{ marginLeft: 'auto' }} data-testid="arrow">
+        ›
+      </span>
+    </div>
+  );
+  it.each([
+    { what: 'one row: it spans the area, its end at the right', content: row, width: 300 },
+    {
+      what: 'one box of its own size: it keeps its size',
+      content: <div data-testid="content" style={{ width: 56, height: 56 }} />,
+      width: 56,
+    },
+    {
+      what: 'two boxes: they stay side by side, each as narrow as it is',
+      content: (
+        <>
+          <span data-testid="content">Icon</span>
+          <span>Text</span>
+        </>
+      ),
+      width: null,
+    },
+  ])('$what', ({ content, width }) => {
+    render(
+      <div style={{ width: 300 }}>
+        <InkWell testId="area" onTap={() => {}} holdsControls={false}>
+          {content}
+        </InkWell>
+      </div>,
+    );
+    const box = screen.getByTestId('content').getBoundingClientRect();
+    if (width === null) {
+      expect(box.width).toBeLessThan(100);
+      expect(screen.getByText('Text').getBoundingClientRect().left).toBeGreaterThanOrEqual(
+        box.right,
+      );
+    } else expect(box.width).toBe(width);
+    if (content === row)
+      expect(screen.getByTestId('arrow').getBoundingClientRect().right).toBe(300);
+  });
+});

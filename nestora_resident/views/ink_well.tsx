@@ -1,5 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Children,
+  Fragment,
+  isValidElement,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
 
@@ -129,6 +137,13 @@ export function InkWell({
   };
   const layered = exposes === 'button' && holdsControls;
   const isControl = exposes !== 'nothing' && !layered;
+  // A block area with one content box gives it its whole width, as a tap area does its child; a
+  // box of a size of its own keeps it. Several boxes sit side by side in a row as narrow as them.
+  const content = Children.toArray(children);
+  const fillsWithContent =
+    !inline &&
+    content.length === 1 &&
+    !(isValidElement(content[0]) && content[0].type === Fragment);
   return (
     <div
       ref={areaRef}
@@ -161,7 +176,8 @@ export function InkWell({
         position: 'relative',
         overflow: 'hidden',
         cursor: 'pointer',
-        display: inline ? 'inline-flex' : 'flex',
+        display: inline ? 'inline-flex' : fillsWithContent ? 'grid' : 'flex',
+        gridTemplateColumns: fillsWithContent ? 'minmax(0, 1fr)' : undefined,
         borderRadius,
         WebkitTapHighlightColor: 'transparent',
         ...style,

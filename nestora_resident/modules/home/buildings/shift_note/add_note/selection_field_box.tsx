@@ -21,7 +21,6 @@ export function SelectionFieldBox({
       <InkWell onTap={onTap} testId={testId} borderRadius={6}>
         <div
           style={{
-            flex: 1,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',

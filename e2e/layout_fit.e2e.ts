@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { openTasksPage } from './checklist_support';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
-import { resident, setUpBuilding, setUpUser, signIn, staff } from './home_shell_support';
+import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
@@ -251,13 +252,7 @@ for (const size of phoneSizes) {
     const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
 
     test("the Move-In Checklist card's arrow stands at its right end", async ({ page, sample }) => {
-      await setUpBuilding(sample, {
-        features: { events: true, moveInChecklist: true },
-        appStartPage: 21,
-      });
-      await setUpUser(sample, resident.id, { isPmsUser: true, isCheckListStatusOpen: true });
-      await page.goto(sample.url + '/');
-      await signIn(page, resident);
+      await openTasksPage(page, sample);
       const card = page.getByTestId('checklist-item').filter({ hasText: 'Move-In Checklist' });
       const arrow = card.locator('[data-asset="assets/vectors/ic_arrow_right.svg"]');
       await expect(arrow).toBeVisible(slow);

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { sampleUsers } from '../dev_backend/sample_users';
 import type { Locator, Page } from '@playwright/test';
 import { openTasksPage } from './checklist_support';
 import { expect, test } from './fixtures';
@@ -238,6 +239,9 @@ const helpDeskMenuItem = {
   documentType: 0,
 };
 
+/** The page's 16 sdp side inset. */
+const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
+
 /** The left edge of a details title's text, and of the row under it that it must line up with. */
 async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, number]> {
   await expect(title).toBeVisible(slow);
@@ -249,7 +253,6 @@ async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, n
 for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
-    const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
 
     test("the Move-In Checklist card's arrow stands at its right end", async ({ page, sample }) => {
       await openTasksPage(page, sample);
@@ -264,6 +267,36 @@ for (const size of phoneSizes) {
           return Math.abs(icon.getBoundingClientRect().right - (cardBox.right - inner));
         }, padding);
       await expect.poll(gap, slow).toBeLessThanOrEqual(1);
+    });
+
+    test("the service office's request list shows its first chip's whole outline", async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      await signIn(page, sampleUsers.serviceOffice);
+      await page.getByTestId('home-fab-button').click();
+      await page.locator('[data-testid="home-fab-item"][data-title="Maintenance"]').click();
+      const first = page.getByTestId('selection-chip-list').getByTestId('selection-chip').first();
+      await expect(first).toHaveText('All', slow);
+      // The outline is a pixel wide: a chip that starts at the edge has it cut. It starts where
+      // the cards do, both read in one frame once the cards have come in.
+      const starts = () =>
+        page.evaluate(() => {
+          const left = (selector: string) =>
+            document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+          return {
+            chip: left('[data-testid="selection-chip"]'),
+            card: left('[data-testid^="dmr-card-"]'),
+          };
+        });
+      await expect
+        .poll(async () => {
+          const { chip, card } = await starts();
+          return Math.abs(chip - card);
+        }, slow)
+        .toBeLessThanOrEqual(1);
+      expect((await starts()).chip).toBeGreaterThanOrEqual(4);
     });
 
     test("a parcel's tracking number starts where its rows do", async ({ page, sample }) => {

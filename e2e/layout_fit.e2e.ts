@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { openPackageList } from './package_support';
+import { whiteTextContrast } from './picture_contrast';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
@@ -253,6 +254,26 @@ async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, n
 for (const size of phoneSizes) {
   test.describe(`layout on a ${size.width}-wide phone`, () => {
     test.use({ viewport: size });
+
+    test('the first screen\'s "Welcome" and its subtitle stand out from the picture behind them', async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      const welcome = page.getByTestId('tutorial-pager').locator('section').first();
+      await expect(welcome.getByRole('heading', { name: 'Welcome' })).toBeVisible(slow);
+      await expect
+        .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+        .toBe(true);
+      // What lies behind the texts, with the texts themselves left out.
+      await page.addStyleTag({ content: '.tutorial__page * { color: transparent !important; }' });
+      for (const text of [welcome.locator('h1'), welcome.locator('p')]) {
+        const box = (await text.boundingBox())!;
+        await expect
+          .poll(() => whiteTextContrast(page, box), { timeout: 10_000 })
+          .toBeGreaterThanOrEqual(4.5);
+      }
+    });
 
     test("the Move-In Checklist card's arrow stands at its right end", async ({ page, sample }) => {
       await openTasksPage(page, sample);

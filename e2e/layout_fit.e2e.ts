@@ -320,6 +320,27 @@ for (const size of phoneSizes) {
       expect((await starts()).chip).toBeGreaterThanOrEqual(4);
     });
 
+    test('the lease accounts sheet scrolls its rows above its "Pay rent" button', async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      await signIn(page, resident);
+      await page.getByRole('button', { name: 'Remind Me Later' }).click(slow);
+      await page.getByTestId('bottom-tab-Account').click();
+      await page.getByTestId('account-switch').click();
+      const list = page.getByTestId('item-selection-list');
+      await expect(list.getByTestId('lease-account-row').first()).toBeVisible(slow);
+      const button = page.getByTestId('selection-sheet-button');
+      // The list's box ends where the button's area begins, and what it cannot show it scrolls.
+      const [listBox, buttonBox] = [await list.boundingBox(), await button.boundingBox()];
+      expect(listBox!.y + listBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+      const last = list.getByTestId('lease-account-row').last();
+      await last.scrollIntoViewIfNeeded();
+      const lastBox = (await last.boundingBox())!;
+      expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox!.y + 1);
+    });
+
     test("a parcel's tracking number starts where its rows do", async ({ page, sample }) => {
       await page.goto(sample.url + '/');
       await openPackageList(page, sample);

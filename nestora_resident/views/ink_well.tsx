@@ -38,6 +38,8 @@ export interface InkWellProps {
   exposes?: 'button' | 'checkbox' | 'nothing';
   checked?: boolean;
   pressed?: boolean;
+  /** What a tap opens, for a screen reader: a field that opens its choices in a sheet or dialog. */
+  hasPopup?: 'dialog';
   /** The colour the ripple spreads in, drawn faint (10 %); absent: the content's text colour. */
   splashColor?: string;
   /** The colour the area is tinted in (10 %) while a finger or button holds it; absent: no tint. */
@@ -104,6 +106,7 @@ export function InkWell({
   exposes = 'button',
   checked,
   pressed,
+  hasPopup,
   splashColor,
   highlightColor,
   rippleWhenPressed = false,
@@ -153,6 +156,7 @@ export function InkWell({
       aria-label={isControl ? label : undefined}
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
+      aria-haspopup={isControl ? hasPopup : undefined}
       data-testid={testId}
       className={['ion-activatable', layered && 'stretched-button-host', className]
         .filter(Boolean)

@@ -50,6 +50,7 @@ export function MultiSelectFieldFrame<T>({
       <div
         role="button"
         tabIndex={0}
+        aria-haspopup="dialog"
         data-testid="multi-select-field-tap"
         onClick={onOpen}
         onKeyDown={clickOnActivationKeys}

@@ -18,7 +18,7 @@ export function SelectionFieldBox({
 }) {
   return (
     <div style={{ pointerEvents: enabled ? undefined : 'none' }}>
-      <InkWell onTap={onTap} testId={testId} borderRadius={6}>
+      <InkWell onTap={onTap} testId={testId} borderRadius={6} hasPopup="dialog">
         <div
           style={{
             display: 'flex',

@@ -330,3 +330,66 @@ export const tapInList = (list: Locator, row: Locator) => () =>
       });
     await row.click({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
+
+/** What is open over the pages: the navigator's pages, sheets and dialogs, and the toolkit's overlays. */
+const openLayers = (page: Page) =>
+  page.locator(
+    '.nestora-navigator__page, .nestora-navigator__modal, ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
+  );
+
+/** Closes what a tap opened over the screen: Escape, as a keyboard does, else the phone's back. */
+async function closeLayer(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    if ((await openLayers(page).count()) > count) {
+      await page.keyboard.press('Escape');
+      await expect(openLayers(page))
+        .toHaveCount(count, { timeout: 2_000 })
+        .catch(async () => {
+          await page.evaluate(() => history.back());
+        });
+    }
+    await expect(openLayers(page)).toHaveCount(count, { timeout: 3_000 });
+  }).toPass(slow);
+}
+
+/**
+ * Opens, one by one, each sheet, popover and list the form on top offers (its controls marked as
+ * opening a dialog: drop-downs, pickers, selection fields), checks each as it shows, and closes it
+ * again, leaving the form as it was. `within` narrows the form to a part of the screen or sheet;
+ * `also` adds openers that carry no such mark (a read-only text field that opens a date picker).
+ */
+export async function openEachLayer(
+  page: Page,
+  name: string,
+  { within, also = [] }: { within?: Locator; also?: Locator[] } = {},
+): Promise<void> {
+  const form = within ?? topScreen(page);
+  const marked = form
+    .locator('[aria-haspopup]:not([aria-disabled="true"])')
+    .filter({ visible: true });
+  // The form draws its fields as its code and data come in.
+  await expect(
+    marked.first(),
+    `a control of ${name} that opens a sheet, popover or list`,
+  ).toBeVisible(slow);
+  const openers = [
+    ...Array.from({ length: await marked.count() }, (_, index) => marked.nth(index)),
+    ...also,
+  ];
+  expect(
+    openers.length,
+    `the controls of ${name} that open a sheet, popover or list`,
+  ).toBeGreaterThan(0);
+  for (const [index, opener] of openers.entries()) {
+    const label = (await opener.getAttribute('aria-label')) ?? (await opener.innerText()).trim();
+    const before = await openLayers(page).count();
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    await expect(openLayers(page), `what "${label}" opens on ${name}`).toHaveCount(
+      before + 1,
+      slow,
+    );
+    await checkScreen(page, `${name}: ${label || `control ${index + 1}`}`);
+    await closeLayer(page, before);
+  }
+}

@@ -128,8 +128,41 @@ const pictures = (page: Page): Promise<PictureState[]> =>
   });
 
 /**
+ * What the eye meets at the screen's edges on every screen the walk opens: a details title that
+ * starts where its rows do (16 in), and a chip row whose first chip keeps its whole outline.
+ */
+const edgeFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const inset = 0.75 * 16 + devicePixelRatio;
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
+    const frameOf = (element: Element) =>
+      (
+        element.closest('.nestora-navigator__page, .nestora-navigator__modal') ?? document.body
+      ).getBoundingClientRect();
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
+    const shown = (element: Element) =>
+      !element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') &&
+      element.getBoundingClientRect().width > 0;
+    for (const title of document.querySelectorAll('[data-testid="nestora-title-view"] > h1')) {
+      if (!shown(title)) continue;
+      const offset = title.getBoundingClientRect().left - frameOf(title).left;
+      if (offset < inset - 1)
+        found.push(`details title "${title.textContent}" ${Math.round(offset)} px in`);
+    }
+    for (const list of document.querySelectorAll('[data-testid="selection-chip-list"]')) {
+      const chip = list.querySelector('[data-testid="selection-chip"]');
+      if (!chip || !shown(chip) || list.scrollLeft > 0) continue;
+      const offset = chip.getBoundingClientRect().left - frameOf(list).left;
+      if (offset < 4) found.push(`chip "${chip.textContent}" ${Math.round(offset)} px in`);
+    }
+    return found;
+  });
+
+/**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, and no uncaught error or file not found so far.
+ * no finding of the screen-reader scan, nothing cut at the screen's edge, and no uncaught error or
+ * file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -154,6 +187,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     expect
       .soft(await takeLayerFindings(page), `findings in the dialogs and sheets opened by ${name}`)
       .toEqual([]);
+    expect.soft(await edgeFindings(page), `what touches the screen's edge on ${name}`).toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
   });

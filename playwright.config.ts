@@ -23,6 +23,13 @@ export default defineConfig<object, { appServer: AppServer }>({
   },
   projects: [
     { name: 'sample build' },
+    // The walk again on the smallest common phone: the screens, sheets and popovers it opens are
+    // checked at 360 x 640 as well.
+    {
+      name: 'small phone',
+      testMatch: '**/walk_*.e2e.ts',
+      use: { viewport: { width: 360, height: 640 } },
+    },
     // What `npm start` serves: the newcomer's walk again on Vite's development server, in strict
     // mode. Each of its workers compiles the app once, so two of them share the walk.
     {

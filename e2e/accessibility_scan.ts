@@ -51,6 +51,9 @@ function watchLayers(): void {
     'ion-modal, ion-alert, ion-action-sheet, ion-popover, [role="dialog"], [role="alertdialog"]';
   let next = 0;
   const pending = new Set<Element>();
+  // Layers still moving or changing, not yet handed to the scan.
+  (window as unknown as { nestoraWalkLayersPending: () => number }).nestoraWalkLayersPending = () =>
+    [...pending].filter((layer) => layer.isConnected).length;
   const settle = (layer: Element) => {
     if (pending.has(layer) || layer.hasAttribute('data-walk-layer')) return;
     pending.add(layer);
@@ -114,8 +117,28 @@ export async function scanLayersAsTheyOpen(page: Page): Promise<void> {
   await page.addInitScript(watchLayers);
 }
 
-/** The findings in the dialogs and sheets scanned since the last call, once the scans begun are done. */
+/** How long a layer may keep moving or changing before the findings are taken without it. */
+const layerSettleMs = 8_000;
+
+/**
+ * The findings in the dialogs and sheets scanned since the last call, once the layers just opened
+ * have settled and the scans begun are done.
+ */
 export async function takeLayerFindings(page: Page): Promise<string[]> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as { nestoraWalkLayersPending?: () => number }
+            ).nestoraWalkLayersPending?.() ?? 0,
+        ),
+      { timeout: layerSettleMs },
+    )
+    .toBe(0)
+    // A layer that never settles is reported by the next call, or not at all.
+    .catch(() => undefined);
   await scansRunning.get(page);
   const found = layerFindings.get(page) ?? [];
   return [...new Set(found.splice(0))];

@@ -5,6 +5,7 @@ interface FilePayload {
   mimeType: string;
   buffer: Buffer;
 }
+import { openTasksPage } from './checklist_support';
 import { expect, test, type SampleBackend } from './fixtures';
 import { resident, sendRealtime, setUpBuilding, setUpUser, signIn } from './home_shell_support';
 
@@ -24,18 +25,6 @@ const storedTask = (sample: SampleBackend, checklistId: string, taskId: string) 
   checklistsOf(sample)
     .find((checklist) => checklist.id === checklistId)!
     .checkListForm.find((task) => task.id === taskId)!;
-
-/** A PMS resident with an open checklist in a building with move-in checklists: Tasks is the first Schedule page. */
-async function openTasksPage(page: Page, sample: SampleBackend): Promise<void> {
-  await setUpBuilding(sample, {
-    features: { events: true, moveInChecklist: true, petRegistration: true },
-    appStartPage: 21,
-  });
-  await setUpUser(sample, resident.id, { isPmsUser: true, isCheckListStatusOpen: true });
-  await page.goto(sample.url + '/');
-  await signIn(page, resident);
-  await expect(page.getByTestId('checklist-rows')).toBeVisible(slow);
-}
 
 // The last match: a list that reloads fades its old rows out beside the new ones.
 const card = (page: Page, title: string) =>

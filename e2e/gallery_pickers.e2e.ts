@@ -79,6 +79,21 @@ test.describe('gallery pickers', () => {
     await expect(galleryResult(page)).toHaveText('event type Swimming');
   });
 
+  test('a drop-down is a button named by its title, then what it shows, and opens a named dialog', async ({
+    page,
+  }) => {
+    const room = page.getByTestId('room-drop-down').getByTestId('drop-down-search-field-box');
+    await expect(room).toHaveAccessibleName('Room Location');
+    const priority = page.getByTestId('priority-drop-down').getByTestId('drop-down-field');
+    await expect(priority).toHaveAccessibleName('Priority* Select priority');
+    await expect(priority).toHaveAttribute('aria-haspopup', 'dialog');
+    await priority.click();
+    const popover = page.getByRole('dialog', { name: 'Priority*' });
+    await expect(popover.getByTestId('drop-down-item').first()).toBeVisible();
+    await page.getByTestId('drop-down-item').filter({ hasText: 'High' }).click();
+    await expect(priority).toHaveAccessibleName('Priority* High');
+  });
+
   test('the custom calendar keeps to its bounds and predicate and reports each month paged to', async ({
     page,
   }) => {

@@ -97,6 +97,39 @@ test.describe('gallery recurrence', () => {
     );
   });
 
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width} wide the "Ends" fields stand in their own column, inside the sheet`, async ({
+      page,
+      sample,
+    }) => {
+      await page.setViewportSize(size);
+      await openGallery(page, sample.url, 'gallery-recurrence');
+      await page.getByText('Daily rule', { exact: true }).click();
+      const body = sheet(page).getByTestId('recurrence-body');
+      const field = sheet(page).getByTestId('recurrence-occurrences');
+      await field.scrollIntoViewIfNeeded();
+      const after = sheet(page).getByTestId('recurrence-end-After').getByText('After');
+      const [bodyBox, fieldBox, afterBox, dateBox] = await Promise.all(
+        [body, field, after, sheet(page).getByTestId('recurrence-end-date')].map(
+          async (part) => (await part.boundingBox())!,
+        ),
+      );
+      const inset = 0.75 * 15 + (await page.evaluate(() => devicePixelRatio));
+      const column = bodyBox.x + inset + 0.4 * (bodyBox.width - 2 * inset);
+      for (const box of [fieldBox, dateBox]) {
+        // The second column starts at 40 % of the table and ends with the body's padding.
+        expect(Math.abs(box.x - column)).toBeLessThanOrEqual(1);
+        expect(box.x + box.width).toBeLessThanOrEqual(bodyBox.x + bodyBox.width - inset + 1);
+      }
+      expect(afterBox.x + afterBox.width).toBeLessThanOrEqual(fieldBox.x);
+      await expect(sheet(page).getByRole('textbox', { name: 'Repeat every' })).toHaveValue('1');
+      await expect(sheet(page).getByRole('textbox', { name: 'Ends after' })).toBeDisabled();
+    });
+  }
+
   test('"Cancel", the cross and a dismissal answer nothing', async ({ page, sample }) => {
     await openGallery(page, sample.url, 'gallery-recurrence');
     const closers: Array<[string, () => Promise<void>]> = [

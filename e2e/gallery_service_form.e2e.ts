@@ -44,6 +44,8 @@ test.describe('gallery service form', () => {
   }) => {
     await openGallery(page, sample.url, 'gallery-service-form', '&view=ServiceDropDownField');
     await page.getByTestId('service-drop-down').click();
+    // Its list is a dialog named after the question, as every popover is.
+    await expect(page.getByRole('dialog', { name: 'Which room?' })).toBeVisible();
     await page.locator('ion-popover ion-radio').nth(2).click();
     await expect(answer(page, 'drop-down')).toHaveText('drop-down: 0');
     expect(await eventTexts(page)).toEqual(['drop-down onDataChanged(true)']);

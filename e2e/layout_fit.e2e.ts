@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
-import type { Locator } from '@playwright/test';
+import { sampleUsers } from '../dev_backend/sample_users';
+import type { Locator, Page } from '@playwright/test';
+import { openTasksPage } from './checklist_support';
 import { expect, test } from './fixtures';
 import { holdRequests } from './held_requests';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
+import { openPackageList } from './package_support';
+import { whiteTextContrast } from './picture_contrast';
 import { openRecords } from './resident_records_support';
 import { chip, openSchedule } from './schedule_lists_support';
 import { onTop, signInWithPendingSurveys, toast } from './survey_support';
@@ -220,3 +224,149 @@ test.describe('layout on a 390-wide phone', () => {
     await last.click();
   });
 });
+
+/** The phone sizes where widths matter: the smallest common one and the usual one. */
+const phoneSizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+/** The help-desk entry of the floating menu, which leads a resident to their requests. */
+const helpDeskMenuItem = {
+  id: 'fm-help-desk',
+  name: 'Help Desk',
+  type: 8,
+  defaultType: 10,
+  documentType: 0,
+};
+
+/** The page's 16 sdp side inset. */
+const inset = async (page: Page) => 0.75 * 16 + (await page.evaluate(() => devicePixelRatio));
+
+/** The left edge of a details title's text, and of the row under it that it must line up with. */
+async function titleAndRowLeft(title: Locator, row: Locator): Promise<[number, number]> {
+  await expect(title).toBeVisible(slow);
+  await expect(row).toBeVisible(slow);
+  const [titleBox, rowBox] = [await title.boundingBox(), await row.boundingBox()];
+  return [titleBox!.x, rowBox!.x];
+}
+
+for (const size of phoneSizes) {
+  test.describe(`layout on a ${size.width}-wide phone`, () => {
+    test.use({ viewport: size });
+
+    test('the first screen\'s "Welcome" and its subtitle stand out from the picture behind them', async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      const welcome = page.getByTestId('tutorial-pager').locator('section').first();
+      await expect(welcome.getByRole('heading', { name: 'Welcome' })).toBeVisible(slow);
+      await expect
+        .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+        .toBe(true);
+      // What lies behind the texts, with the texts themselves left out.
+      await page.addStyleTag({ content: '.tutorial__page * { color: transparent !important; }' });
+      for (const text of [welcome.locator('h1'), welcome.locator('p')]) {
+        const box = (await text.boundingBox())!;
+        await expect
+          .poll(() => whiteTextContrast(page, box), { timeout: 10_000 })
+          .toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
+    test("the Move-In Checklist card's arrow stands at its right end", async ({ page, sample }) => {
+      await openTasksPage(page, sample);
+      const card = page.getByTestId('checklist-item').filter({ hasText: 'Move-In Checklist' });
+      const arrow = card.locator('[data-asset="assets/vectors/ic_arrow_right.svg"]');
+      await expect(arrow).toBeVisible(slow);
+      const padding = await inset(page);
+      // Both boxes in one frame, polled: the list's cards scale in as the page settles.
+      const gap = () =>
+        arrow.evaluate((icon, inner) => {
+          const cardBox = icon.closest('[data-testid="checklist-item"]')!.getBoundingClientRect();
+          return Math.abs(icon.getBoundingClientRect().right - (cardBox.right - inner));
+        }, padding);
+      await expect.poll(gap, slow).toBeLessThanOrEqual(1);
+    });
+
+    test("the service office's request list shows its first chip's whole outline", async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      await signIn(page, sampleUsers.serviceOffice);
+      await page.getByTestId('home-fab-button').click();
+      await page.locator('[data-testid="home-fab-item"][data-title="Maintenance"]').click();
+      const first = page.getByTestId('selection-chip-list').getByTestId('selection-chip').first();
+      await expect(first).toHaveText('All', slow);
+      // The outline is a pixel wide: a chip that starts at the edge has it cut. It starts where
+      // the cards do, both read in one frame once the cards have come in.
+      const starts = () =>
+        page.evaluate(() => {
+          const left = (selector: string) =>
+            document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+          return {
+            chip: left('[data-testid="selection-chip"]'),
+            card: left('[data-testid^="dmr-card-"]'),
+          };
+        });
+      await expect
+        .poll(async () => {
+          const { chip, card } = await starts();
+          return Math.abs(chip - card);
+        }, slow)
+        .toBeLessThanOrEqual(1);
+      expect((await starts()).chip).toBeGreaterThanOrEqual(4);
+    });
+
+    test('the lease accounts sheet scrolls its rows above its "Pay rent" button', async ({
+      page,
+      sample,
+    }) => {
+      await page.goto(sample.url + '/');
+      await signIn(page, resident);
+      await page.getByRole('button', { name: 'Remind Me Later' }).click(slow);
+      await page.getByTestId('bottom-tab-Account').click();
+      await page.getByTestId('account-switch').click();
+      const list = page.getByTestId('item-selection-list');
+      await expect(list.getByTestId('lease-account-row').first()).toBeVisible(slow);
+      const button = page.getByTestId('selection-sheet-button');
+      // The list's box ends where the button's area begins, and what it cannot show it scrolls.
+      const [listBox, buttonBox] = [await list.boundingBox(), await button.boundingBox()];
+      expect(listBox!.y + listBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+      const last = list.getByTestId('lease-account-row').last();
+      await last.scrollIntoViewIfNeeded();
+      const lastBox = (await last.boundingBox())!;
+      expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox!.y + 1);
+    });
+
+    test("a parcel's tracking number starts where its rows do", async ({ page, sample }) => {
+      await page.goto(sample.url + '/');
+      await openPackageList(page, sample);
+      await page.getByRole('button', { name: '1Z999AA10123456784' }).click();
+      const details = page.getByTestId('package-details-screen');
+      const [title, row] = await titleAndRowLeft(
+        details.getByRole('heading', { name: '1Z999AA10123456784' }),
+        details.getByTestId('package-detail').first(),
+      );
+      expect(Math.abs(title - row)).toBeLessThanOrEqual(1);
+      expect(title).toBeGreaterThanOrEqual((await inset(page)) - 1);
+    });
+
+    test("a help-desk request's number starts where its rows do", async ({ page, sample }) => {
+      await setUpBuilding(sample, { features: { feed: true }, floatingMenu: [helpDeskMenuItem] });
+      await page.goto(sample.url + '/');
+      await signIn(page, resident);
+      await page.getByTestId('home-fab-button').click();
+      await page.locator('[data-testid="home-fab-item"][data-title="Help Desk"]').click();
+      await page.locator('[data-testid^="maintenance-card-"]').first().click(slow);
+      const [title, row] = await titleAndRowLeft(
+        page.getByTestId('nestora-title-view').last().getByRole('heading'),
+        page.getByTestId('section-Requested on').last(),
+      );
+      expect(Math.abs(title - row)).toBeLessThanOrEqual(1);
+      expect(title).toBeGreaterThanOrEqual((await inset(page)) - 1);
+    });
+  });
+}

@@ -4,6 +4,7 @@ import { devicePosition, showAllOf } from './listings_support';
 import {
   checkScreen,
   enter,
+  openEachLayer,
   slow,
   startWalkAtHome,
   tapAboveSheet,
@@ -34,7 +35,9 @@ test.describe('walk: the Account tab', () => {
       visit(page, 'Add key release', page.getByTestId('add-key-release'), /Key Release/),
     );
     await visit(page, 'Pet Registration', row(page, 'petRegistration'), 'Pet Registration', () =>
-      visit(page, 'Pet registration form', page.getByTestId('add-pet').last(), /Pet/),
+      visit(page, 'Pet registration form', page.getByTestId('add-pet').last(), /Pet/, () =>
+        openEachLayer(page, 'Pet registration form'),
+      ),
     );
     await visit(
       page,
@@ -42,7 +45,13 @@ test.describe('walk: the Account tab', () => {
       row(page, 'vehicleRegistration'),
       'Vehicle Registration',
       () =>
-        visit(page, 'Vehicle registration form', page.getByTestId('add-vehicle').last(), /Vehicle/),
+        visit(
+          page,
+          'Vehicle registration form',
+          page.getByTestId('add-vehicle').last(),
+          /Vehicle/,
+          () => openEachLayer(page, 'Vehicle registration form'),
+        ),
     );
     await visit(page, 'Blocked User List', row(page, 'blockedUsers'), /Blocked/);
     // The edit form is the walk's last stop: it opens from the resident information.

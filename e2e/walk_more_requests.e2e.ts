@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   enter,
   fabItem,
+  openEachLayer,
   slow,
   startWalk,
   startWalkAtHome,
@@ -22,7 +23,13 @@ test.describe('walk: the request forms and their chats', () => {
         page.getByTestId('add-maintenance-request'),
         /./,
         () =>
-          visit(page, 'Help desk request form', page.getByTestId('service-area-0'), 'New Request'),
+          visit(
+            page,
+            'Help desk request form',
+            page.getByTestId('service-area-0'),
+            'New Request',
+            () => openEachLayer(page, 'Help desk request form'),
+          ),
       );
       // The chat is the walk's last stop: it opens from a request's details.
       await enter(
@@ -48,7 +55,13 @@ test.describe('walk: the request forms and their chats', () => {
       await fabItem(page, 'Maintenance'),
       /./,
       async () => {
-        await visit(page, 'Request service', page.getByTestId('add-dmr-request'), /New Request/);
+        await visit(
+          page,
+          'Request service',
+          page.getByTestId('add-dmr-request'),
+          /New Request/,
+          () => openEachLayer(page, 'Request service'),
+        );
         await enter(
           page,
           'Service office request',
@@ -77,6 +90,7 @@ test.describe('walk: the request forms and their chats', () => {
           `${system} request form`,
           page.getByTestId('add-maintenance-request'),
           formTitle,
+          () => openEachLayer(page, `${system} request form`),
         );
         await enter(
           page,

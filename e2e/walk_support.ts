@@ -128,8 +128,41 @@ const pictures = (page: Page): Promise<PictureState[]> =>
   });
 
 /**
+ * What the eye meets at the screen's edges on every screen the walk opens: a details title that
+ * starts where its rows do (16 in), and a chip row whose first chip keeps its whole outline.
+ */
+const edgeFindings = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const inset = 0.75 * 16 + devicePixelRatio;
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
+    const frameOf = (element: Element) =>
+      (
+        element.closest('.nestora-navigator__page, .nestora-navigator__modal') ?? document.body
+      ).getBoundingClientRect();
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
+    const shown = (element: Element) =>
+      !element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') &&
+      element.getBoundingClientRect().width > 0;
+    for (const title of document.querySelectorAll('[data-testid="nestora-title-view"] > h1')) {
+      if (!shown(title)) continue;
+      const offset = title.getBoundingClientRect().left - frameOf(title).left;
+      if (offset < inset - 1)
+        found.push(`details title "${title.textContent}" ${Math.round(offset)} px in`);
+    }
+    for (const list of document.querySelectorAll('[data-testid="selection-chip-list"]')) {
+      const chip = list.querySelector('[data-testid="selection-chip"]');
+      if (!chip || !shown(chip) || list.scrollLeft > 0) continue;
+      const offset = chip.getBoundingClientRect().left - frameOf(list).left;
+      if (offset < 4) found.push(`chip "${chip.textContent}" ${Math.round(offset)} px in`);
+    }
+    return found;
+  });
+
+/**
  * Checks the screen as a newcomer meets it: every picture loaded and every named vector drawn,
- * no finding of the screen-reader scan, and no uncaught error or file not found so far.
+ * no finding of the screen-reader scan, nothing cut at the screen's edge, and no uncaught error or
+ * file not found so far.
  */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await test.step(`screen: ${name}`, async () => {
@@ -154,6 +187,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     expect
       .soft(await takeLayerFindings(page), `findings in the dialogs and sheets opened by ${name}`)
       .toEqual([]);
+    expect.soft(await edgeFindings(page), `what touches the screen's edge on ${name}`).toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
   });
@@ -330,3 +364,66 @@ export const tapInList = (list: Locator, row: Locator) => () =>
       });
     await row.click({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
+
+/** What is open over the pages: the navigator's pages, sheets and dialogs, and the toolkit's overlays. */
+const openLayers = (page: Page) =>
+  page.locator(
+    '.nestora-navigator__page, .nestora-navigator__modal, ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
+  );
+
+/** Closes what a tap opened over the screen: Escape, as a keyboard does, else the phone's back. */
+async function closeLayer(page: Page, count: number): Promise<void> {
+  await expect(async () => {
+    if ((await openLayers(page).count()) > count) {
+      await page.keyboard.press('Escape');
+      await expect(openLayers(page))
+        .toHaveCount(count, { timeout: 2_000 })
+        .catch(async () => {
+          await page.evaluate(() => history.back());
+        });
+    }
+    await expect(openLayers(page)).toHaveCount(count, { timeout: 3_000 });
+  }).toPass(slow);
+}
+
+/**
+ * Opens, one by one, each sheet, popover and list the form on top offers (its controls marked as
+ * opening a dialog: drop-downs, pickers, selection fields), checks each as it shows, and closes it
+ * again, leaving the form as it was. `within` narrows the form to a part of the screen or sheet;
+ * `also` adds openers that carry no such mark (a read-only text field that opens a date picker).
+ */
+export async function openEachLayer(
+  page: Page,
+  name: string,
+  { within, also = [] }: { within?: Locator; also?: Locator[] } = {},
+): Promise<void> {
+  const form = within ?? topScreen(page);
+  const marked = form
+    .locator('[aria-haspopup]:not([aria-disabled="true"])')
+    .filter({ visible: true });
+  // The form draws its fields as its code and data come in.
+  await expect(
+    marked.first(),
+    `a control of ${name} that opens a sheet, popover or list`,
+  ).toBeVisible(slow);
+  const openers = [
+    ...Array.from({ length: await marked.count() }, (_, index) => marked.nth(index)),
+    ...also,
+  ];
+  expect(
+    openers.length,
+    `the controls of ${name} that open a sheet, popover or list`,
+  ).toBeGreaterThan(0);
+  for (const [index, opener] of openers.entries()) {
+    const label = (await opener.getAttribute('aria-label')) ?? (await opener.innerText()).trim();
+    const before = await openLayers(page).count();
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    await expect(openLayers(page), `what "${label}" opens on ${name}`).toHaveCount(
+      before + 1,
+      slow,
+    );
+    await checkScreen(page, `${name}: ${label || `control ${index + 1}`}`);
+    await closeLayer(page, before);
+  }
+}

@@ -22,7 +22,7 @@ export function PlaceholderPage({ screen }: { screen: string }) {
               data-testid="placeholder-back"
               onClick={() => void current?.navigator.maybePop()}
             >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{screen}</IonTitle>

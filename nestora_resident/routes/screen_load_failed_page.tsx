@@ -24,7 +24,7 @@ export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
           data-testid="screen-load-failed-back"
           onClick={() => void current?.navigator.maybePop()}
         >
-          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+          <IonIcon slot="icon-only" icon={arrowBack} />
         </IonButton>
       </div>
       <IonContent className="ion-padding">

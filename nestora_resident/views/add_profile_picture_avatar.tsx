@@ -118,7 +118,7 @@ export function AddProfilePictureAvatar({
               opacity: hasPicture ? 0 : 1,
             }}
           >
-            <IonIcon aria-hidden="true" icon={add} style={{ color: '#FFFFFF', fontSize: 24 }} />
+            <IonIcon icon={add} style={{ color: '#FFFFFF', fontSize: 24 }} />
           </span>
         </span>
         <span style={{ height: 5 }} />

@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { milestonePicture } from '@app/modules/home/schedule/fitness/milestones/milestone_texts';
-import { productSources, repositoryRoot as root } from '@app/utils/testing/product_sources';
+import { productSources, repositoryRoot as root } from '@app/test_support/product_sources';
 
 const texts = productSources();
 const assetPath = /assets\/[\w./${}-]+?\.(?:svg|png|jpe?g|gif|webp|json|js)\b/g;

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tasks';
@@ -128,5 +128,47 @@ describe('InkWell', () => {
     // The toolkit's press handling found the element and spread a wave in it.
     await expect.poll(() => addRipple.mock.contexts).toContain(ripple);
     addRipple.mockRestore();
+  });
+});
+
+describe('InkWell layout in a 300 wide column', () => {
+  afterEach(cleanup);
+
+  const mount = (content: ReactNode) =>
+    render(
+      <div style={{ width: 300 }}>
+        <InkWell testId="area" onTap={() => {}} holdsControls={false}>
+          {content}
+        </InkWell>
+      </div>,
+    );
+  const box = (testId: string) => screen.getByTestId(testId).getBoundingClientRect();
+
+  it('one row spans the area: what stands at its end is at the right', () => {
+    mount(
+      <div data-testid="content" style={{ display: 'flex' }}>
+        <span>Move-In Checklist</span>
+        <span style={{ marginLeft: 'auto' }} data-testid="arrow">
+          ›
+        </span>
+      </div>,
+    );
+    expect([box('content').width, box('arrow').right]).toEqual([300, 300]);
+  });
+
+  it('one box of a size of its own keeps its size', () => {
+    mount(<div data-testid="content" style={{ width: 56, height: 56 }} />);
+    expect(box('content').width).toBe(56);
+  });
+
+  it('two boxes stay side by side, each as narrow as it is', () => {
+    mount(
+      <>
+        <span data-testid="icon">Icon</span>
+        <span data-testid="text">Text</span>
+      </>,
+    );
+    expect(box('icon').width).toBeLessThan(100);
+    expect(box('text').left).toBeGreaterThanOrEqual(box('icon').right);
   });
 });

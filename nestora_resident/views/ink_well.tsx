@@ -1,5 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Children,
+  Fragment,
+  isValidElement,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
 
@@ -30,6 +38,8 @@ export interface InkWellProps {
   exposes?: 'button' | 'checkbox' | 'nothing';
   checked?: boolean;
   pressed?: boolean;
+  /** What a tap opens, for a screen reader: a field that opens its choices in a sheet or dialog. */
+  hasPopup?: 'dialog';
   /** The colour the ripple spreads in, drawn faint (10 %); absent: the content's text colour. */
   splashColor?: string;
   /** The colour the area is tinted in (10 %) while a finger or button holds it; absent: no tint. */
@@ -96,6 +106,7 @@ export function InkWell({
   exposes = 'button',
   checked,
   pressed,
+  hasPopup,
   splashColor,
   highlightColor,
   rippleWhenPressed = false,
@@ -129,6 +140,13 @@ export function InkWell({
   };
   const layered = exposes === 'button' && holdsControls;
   const isControl = exposes !== 'nothing' && !layered;
+  // A block area with one content box gives it its whole width, as a tap area does its child; a
+  // box of a size of its own keeps it. Several boxes sit side by side in a row as narrow as them.
+  const content = Children.toArray(children);
+  const fillsWithContent =
+    !inline &&
+    content.length === 1 &&
+    !(isValidElement(content[0]) && content[0].type === Fragment);
   return (
     <div
       ref={areaRef}
@@ -138,6 +156,7 @@ export function InkWell({
       aria-label={isControl ? label : undefined}
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
+      aria-haspopup={isControl ? hasPopup : undefined}
       data-testid={testId}
       className={['ion-activatable', layered && 'stretched-button-host', className]
         .filter(Boolean)
@@ -161,7 +180,8 @@ export function InkWell({
         position: 'relative',
         overflow: 'hidden',
         cursor: 'pointer',
-        display: inline ? 'inline-flex' : 'flex',
+        display: inline ? 'inline-flex' : fillsWithContent ? 'grid' : 'flex',
+        gridTemplateColumns: fillsWithContent ? 'minmax(0, 1fr)' : undefined,
         borderRadius,
         WebkitTapHighlightColor: 'transparent',
         ...style,

@@ -48,7 +48,7 @@ export function UserCardView({ provider }: { provider: ProviderInfo }) {
         <span style={{ height: sdp(4) }} />
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={grey}>{`${ratingText(provider.serviceRating)} `}</span>
-          <IonIcon aria-hidden="true" icon={star} style={{ fontSize: sdp(8), color: '#ADADBA' }} />
+          <IonIcon icon={star} style={{ fontSize: sdp(8), color: '#ADADBA' }} />
           <span style={grey}>{` (${provider.numberOfReviews})`}</span>
           <span
             data-testid="user-card-bookings"

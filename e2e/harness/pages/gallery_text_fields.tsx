@@ -131,7 +131,12 @@ const views = {
   },
   'labeled-text-field': {
     days: () => (
-      <NestoraLabeledTextField controller={new TextEditingController('3')} label="Days" enabled />
+      <NestoraLabeledTextField
+        controller={new TextEditingController('3')}
+        label="Days"
+        accessibleName="Duration"
+        enabled
+      />
     ),
   },
 };

@@ -76,7 +76,7 @@ export const BrowseApartmentWarning = observer(function BrowseApartmentWarning({
                 }}
               >
                 BROWSE AVAILABLE UNITS
-                <IonIcon aria-hidden="true" icon={chevronForward} />
+                <IonIcon icon={chevronForward} />
               </button>
             </div>
             <button

@@ -20,9 +20,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { NewPackageScreenStore } from './new_package_screen_store';
 import { PackageDateField } from './package_date_field';
 
-const dropDown = (
-  <IonIcon aria-hidden="true" icon={chevronDown} style={{ fontSize: sdp(18), color: '#999999' }} />
-);
+const dropDown = <IonIcon icon={chevronDown} style={{ fontSize: sdp(18), color: '#999999' }} />;
 const chosenText = { color: '#333333' };
 
 const PhotoArea = observer(function PhotoArea({ store }: { store: NewPackageScreenStore }) {

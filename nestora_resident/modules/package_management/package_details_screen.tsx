@@ -12,6 +12,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { CollapsibleImageSliverHeader } from '@app/views/page_headers/collapsible_image_sliver_header';
 import { CollapsibleScrollView } from '@app/views/page_headers/collapsible_scroll_view';
 import { NestoraStatusBar } from '@app/views/tiles/nestora_status_bar';
+import { edgeToEdgeTitlePadding } from '@app/views/titles/edge_to_edge_title_padding';
 import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
@@ -72,7 +73,7 @@ const DetailsBody = observer(function DetailsBody({ store }: { store: PackageDet
   return (
     <div>
       <StatusStrip store={store} />
-      <NestoraTitleView title={na(details.trackingNumber)} />
+      <NestoraTitleView title={na(details.trackingNumber)} padding={edgeToEdgeTitlePadding()} />
       <div style={{ height: 1, background: '#EEEEEE', margin: `0 ${sdp(16)}px` }} />
       <div style={{ padding: `${sdp(8)}px ${sdp(16)}px` }}>
         <div style={{ display: 'flex', gap: sdp(12) }}>

@@ -145,7 +145,7 @@ export const PackageListScreen = observer(function PackageListScreen() {
             cursor: 'pointer',
           }}
         >
-          <IonIcon aria-hidden="true" icon={add} style={{ fontSize: sdp(30) }} />
+          <IonIcon icon={add} style={{ fontSize: sdp(30) }} />
         </button>
       </IonContent>
     </NestoraScaffold>

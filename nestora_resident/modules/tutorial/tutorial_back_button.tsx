@@ -12,7 +12,7 @@ export function TutorialBackButton({ onPressed }: { onPressed: () => void }) {
       data-testid="tutorial-back"
       onClick={onPressed}
     >
-      <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: sdp(28) }} />
+      <IonIcon icon={arrowBack} style={{ fontSize: sdp(28) }} />
     </button>
   );
 }

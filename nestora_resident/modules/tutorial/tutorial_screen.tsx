@@ -6,6 +6,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 import { FallbackImage } from './fallback_image';
 import { LazyTutorialBackButton } from './lazy_tutorial_back_button';
 import { TutorialStore, type TutorialButton } from './tutorial_store';
@@ -106,9 +107,7 @@ export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScree
               className="tutorial__pager"
               onScroll={onPagerScroll}
               data-testid="tutorial-pager"
-              // A swiped region: reachable by keyboard, and named for screen readers.
-              tabIndex={0}
-              aria-label="Tutorial pages"
+              {...scrollRegionProps('Tutorial pages')}
             >
               {store.pages.map((page, index) => (
                 <section key={index} className="tutorial__page">

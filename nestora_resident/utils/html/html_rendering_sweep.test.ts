@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productSources } from '@app/utils/testing/product_sources';
+import { productSources } from '@app/test_support/product_sources';
 
 const sources = productSources();
 

@@ -37,7 +37,7 @@ function CloseButton({ onTap, hidden = false }: { onTap?: () => void; hidden?: b
         pointerEvents: hidden ? 'none' : 'auto',
       }}
     >
-      <IonIcon aria-hidden="true" icon={closeIcon} style={{ fontSize: 24, color: ink }} />
+      <IonIcon icon={closeIcon} style={{ fontSize: 24, color: ink }} />
       {!hidden && <IonRippleEffect type="unbounded" />}
     </button>
   );

@@ -111,7 +111,7 @@ export const NestoraItemSelectionBottomSheetBase = observer(
       if (tileBuilder && (built === null || built === undefined)) return null;
       const tile = tileBuilder ? (
         <InkWell testId="selection-custom-tile" onTap={() => toggle(item, selected)}>
-          <div style={{ pointerEvents: 'none', flex: 1, minWidth: 0 }}>{built}</div>
+          <div style={{ pointerEvents: 'none' }}>{built}</div>
         </InkWell>
       ) : (
         <NestoraSelectionTile

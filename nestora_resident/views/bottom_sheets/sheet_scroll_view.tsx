@@ -1,7 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { SheetScrollController } from './sheet_scroll_controller';
 
-/** A sheet body's scrolling area, driven by the sheet's controller; it fills the free height. */
+/**
+ * A sheet body's scrolling area, driven by the sheet's controller; it fills the free height, in the
+ * body's column or in a box of the body's height (a transition switcher's child), and scrolls
+ * whatever it cannot show, rather than running over the sheet's footer.
+ */
 export function SheetScrollView({
   controller,
   padding,
@@ -20,6 +24,7 @@ export function SheetScrollView({
       style={{
         flex: 1,
         minHeight: 0,
+        height: '100%',
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         boxSizing: 'border-box',

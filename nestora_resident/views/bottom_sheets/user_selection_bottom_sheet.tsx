@@ -143,11 +143,7 @@ const UserSelectionBody = observer(function UserSelectionBody({
                   display: 'inline-flex',
                 }}
               >
-                <IonIcon
-                  aria-hidden="true"
-                  icon={closeCircle}
-                  style={{ fontSize: 22, color: '#999999' }}
-                />
+                <IonIcon icon={closeCircle} style={{ fontSize: 22, color: '#999999' }} />
               </button>
             ) : undefined
           }

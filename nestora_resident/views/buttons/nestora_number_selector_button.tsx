@@ -36,7 +36,6 @@ export function NestoraNumberSelectorButton(props: NestoraNumberSelectorButtonPr
   };
   const icon = (symbol: string, enabled: boolean) => (
     <IonIcon
-      aria-hidden="true"
       icon={symbol}
       style={{ fontSize: 24, color: enabled ? enabledColor : disabledColor }}
     />

@@ -61,7 +61,7 @@ export function MonthGrid({
         display: 'inline-flex',
       }}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 20 }} />
+      <IonIcon icon={icon} style={{ fontSize: 20 }} />
     </button>
   );
   return (

@@ -1,11 +1,16 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { clickOnActivationKeys } from '../activation_keys';
 import { chevronDown } from 'ionicons/icons';
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 
 export interface DropDownBoxProps {
+  /**
+   * The element that names the box (its title): a screen reader reads it, then what the box shows.
+   * Absent, the box is named by what it shows (its value or hint).
+   */
+  nameId: string | undefined;
   enabled: boolean;
   borderColor: string;
   /** Colour of the arrow; the theme's icon colour when absent. */
@@ -15,8 +20,13 @@ export interface DropDownBoxProps {
   testId?: string;
 }
 
-/** The 66 sdp slot of a drop-down: an outlined box with the chosen value and a down arrow. */
+/**
+ * The 66 sdp slot of a drop-down: an outlined box with the chosen value and a down arrow. It is a
+ * button named by the drop-down's title, then its value, so that an empty one (a blank hint) still
+ * says what it chooses.
+ */
 export function DropDownBox({
+  nameId,
   enabled,
   borderColor,
   arrowColor,
@@ -24,13 +34,15 @@ export function DropDownBox({
   children,
   testId,
 }: DropDownBoxProps) {
+  const valueId = useId();
   return (
     <div style={{ height: sdp(66), display: 'flex', alignItems: 'flex-start' }}>
       <div
         role="button"
         tabIndex={enabled ? 0 : -1}
         aria-disabled={!enabled}
-        aria-haspopup="listbox"
+        aria-haspopup="dialog"
+        aria-labelledby={nameId && `${nameId} ${valueId}`}
         data-testid={testId}
         onClick={(event) => enabled && onOpen(event)}
         // A key's click opens the menu under the box, as a tap does.
@@ -50,6 +62,7 @@ export function DropDownBox({
         }}
       >
         <div
+          id={valueId}
           style={{
             flex: 1,
             minWidth: 0,
@@ -62,7 +75,6 @@ export function DropDownBox({
         </div>
         <IonIcon
           icon={chevronDown}
-          aria-hidden="true"
           style={{ fontSize: 24, padding: 8, color: arrowColor ?? ThemeColors.icon, flex: 'none' }}
         />
       </div>

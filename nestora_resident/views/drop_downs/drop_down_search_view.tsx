@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -51,11 +51,13 @@ export function DropDownSearchView<T>({
     if (picked) onChanged?.(picked.item);
   };
   const hasValue = selectedItem !== undefined && selectedItem !== null;
+  const titleId = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <DropDownTitle label={label} style={labelStyle} />
+      <DropDownTitle id={titleId} label={label} style={labelStyle} />
       <div style={{ height: sdp(6) }} />
       <DropDownBox
+        nameId={label ? titleId : undefined}
         enabled={enabled}
         borderColor="var(--nestora-input-border-default, #D2D2D2)"
         arrowColor={enabled ? undefined : '#D2D2D2'}

@@ -1,7 +1,7 @@
 import { IonPopover } from '@app/views/ionic_elements/ion_popover';
 import { IonItem } from '@app/views/ionic_elements/ion_item';
 import { IonList } from '@app/views/ionic_elements/ion_list';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { DropDownBox } from './drop_down_box';
@@ -10,6 +10,8 @@ import { DropDownTitle } from './drop_down_title';
 export interface DropDownViewProps<T> {
   label?: string;
   hint?: string;
+  /** What a screen reader calls the field and its list where it shows no title; else the title. */
+  accessibleName?: string;
   /** Absent: the field cannot be opened. */
   items?: readonly T[];
   onChanged: (value: T | null) => unknown;
@@ -33,6 +35,7 @@ export function DropDownView<T>({
   itemToString,
   itemBuilder,
   labelSuffix,
+  accessibleName,
   color = '#D2D2D2',
 }: DropDownViewProps<T>) {
   const [opener, setOpener] = useState<Event | undefined>(undefined);
@@ -43,11 +46,19 @@ export function DropDownView<T>({
       <span style={{ ...valueStyle, color: ThemeColors.headlineSmall }}>{textOf(item)}</span>
     );
   const hasValue = value !== undefined && value !== null;
+  const titleId = useId();
+  const named = Boolean(label || labelSuffix || accessibleName);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <DropDownTitle label={label} labelSuffix={labelSuffix} />
+      <DropDownTitle
+        id={titleId}
+        label={label}
+        labelSuffix={labelSuffix}
+        accessibleName={accessibleName}
+      />
       <div style={{ height: sdp(6) }} />
       <DropDownBox
+        nameId={named ? titleId : undefined}
         enabled={items !== undefined}
         borderColor={color}
         testId="drop-down-field"
@@ -56,6 +67,7 @@ export function DropDownView<T>({
         {hasValue ? row(value) : <span style={{ ...valueStyle, color }}>{hint ?? ''}</span>}
       </DropDownBox>
       <IonPopover
+        label={label || accessibleName || hint || ''}
         isOpen={opener !== undefined}
         event={opener}
         onDidDismiss={() => setOpener(undefined)}

@@ -26,7 +26,7 @@ export interface TVControlsProps {
 }
 
 const icon = (name: string, size: number) => (
-  <IonIcon aria-hidden="true" icon={name} style={{ fontSize: size, color: '#FFFFFF' }} />
+  <IonIcon icon={name} style={{ fontSize: size, color: '#FFFFFF' }} />
 );
 
 /** The TV remote of the video page: stop, back to the details, seek, play or pause, volume. */

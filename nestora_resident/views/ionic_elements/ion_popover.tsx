@@ -5,6 +5,7 @@ import {
   defineCustomElement,
 } from '@ionic/core/components/ion-popover.js';
 import { ionicElementComponent } from './ionic_element_component';
+import { popoverDialogAttributes } from './popover_dialog_attributes';
 
 const PopoverElement = ionicElementComponent<typeof IonicReactPopover>({
   tagName: 'ion-popover',
@@ -18,18 +19,29 @@ const PopoverElement = ionicElementComponent<typeof IonicReactPopover>({
   },
 });
 
-type PopoverProps = ComponentProps<typeof IonicReactPopover>;
+type PopoverProps = ComponentProps<typeof IonicReactPopover> & {
+  /** What a screen reader calls the popover: the field or menu it belongs to. */
+  label: string;
+};
 
 /**
  * `IonPopover`, loaded with the drop-downs rather than at start-up. As `@ionic/react`'s inline
- * popover, its content is in the page only from opening until it has been dismissed.
+ * popover, its content is in the page only from opening until it has been dismissed. It is a
+ * dialog named by `label`.
  */
-export function IonPopover({ children, onDidDismiss, ...props }: PopoverProps) {
+export function IonPopover({
+  children,
+  onDidDismiss,
+  label,
+  htmlAttributes,
+  ...props
+}: PopoverProps) {
   const [mounted, setMounted] = useState(props.isOpen === true);
   if (props.isOpen === true && !mounted) setMounted(true);
   return (
     <PopoverElement
       {...props}
+      htmlAttributes={{ ...popoverDialogAttributes(label), ...htmlAttributes }}
       onDidDismiss={(event) => {
         setMounted(false);
         onDidDismiss?.(event);

@@ -47,7 +47,6 @@ export function DropDownHeader({
         {title}
       </span>
       <IonIcon
-        aria-hidden="true"
         icon={isOpen ? chevronUp : chevronDown}
         style={{ color: 'rgba(0,0,0,0.54)', fontSize: 24, flex: 'none' }}
       />

@@ -88,7 +88,7 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
                 cursor: 'pointer',
               }}
             >
-              <IonIcon aria-hidden="true" icon={closeOutline} style={{ fontSize: 24 }} />
+              <IonIcon icon={closeOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
           <div style={{ padding: '8px 16px' }}>
@@ -100,9 +100,7 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
               style={{ '--highlight-color-focused': accent } as CSSProperties}
               onIonInput={(event) => onSearch(event.detail.value ?? '')}
             >
-              {text === '' ? (
-                <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
-              ) : null}
+              {text === '' ? <IonIcon slot="start" icon={searchOutline} /> : null}
               {text !== '' ? (
                 <button
                   slot="end"
@@ -116,11 +114,7 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
                     display: 'inline-flex',
                   }}
                 >
-                  <IonIcon
-                    aria-hidden="true"
-                    icon={closeCircle}
-                    style={{ fontSize: 20, color: '#999999' }}
-                  />
+                  <IonIcon icon={closeCircle} style={{ fontSize: 20, color: '#999999' }} />
                 </button>
               ) : null}
             </IonInput>
@@ -203,7 +197,6 @@ const CategoryRow = observer(function CategoryRow<T>({
       <span style={{ flex: 1, ...itemTextStyle }}>{item.label}</span>
       {item.selected && (
         <IonIcon
-          aria-hidden="true"
           data-testid="category-check"
           icon={checkmark}
           style={{ fontSize: 22, color: accent }}

@@ -104,11 +104,7 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 display: 'inline-flex',
               }}
             >
-              <IonIcon
-                aria-hidden="true"
-                icon={searching ? closeOutline : searchOutline}
-                style={{ fontSize: 24 }}
-              />
+              <IonIcon icon={searching ? closeOutline : searchOutline} style={{ fontSize: 24 }} />
             </button>
           </div>
           <SelectionRows

@@ -50,6 +50,7 @@ export function MultiSelectFieldFrame<T>({
       <div
         role="button"
         tabIndex={0}
+        aria-haspopup="dialog"
         data-testid="multi-select-field-tap"
         onClick={onOpen}
         onKeyDown={clickOnActivationKeys}
@@ -62,7 +63,7 @@ export function MultiSelectFieldFrame<T>({
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 22 }} />
+        <IonIcon icon={chevronDown} style={{ fontSize: 22 }} />
       </div>
       {!chipDisplay?.hidden && (
         <MultiSelectChipDisplay

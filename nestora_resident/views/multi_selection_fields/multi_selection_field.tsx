@@ -87,7 +87,6 @@ export function MultiSelectionField({
           icon={
             <IonIcon
               icon={isExpanded ? caretUp : caretDown}
-              aria-hidden="true"
               style={{ color: ThemeColors.accent }}
             />
           }

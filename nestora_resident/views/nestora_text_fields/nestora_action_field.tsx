@@ -32,6 +32,7 @@ export function NestoraActionField({
         role="button"
         tabIndex={enabled ? 0 : -1}
         aria-disabled={!enabled}
+        aria-haspopup={onTap ? 'dialog' : undefined}
         data-testid="action-field-box"
         className={enabled ? 'ion-activatable' : undefined}
         onClick={() => enabled && onTap?.()}

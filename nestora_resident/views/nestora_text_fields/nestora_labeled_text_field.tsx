@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useId, useMemo, type ChangeEvent, type KeyboardEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { InputFormatterBinding } from '@app/utils/formatters/input_formatter_binding';
 import type { TextInputFormatter } from '@app/utils/formatters/text_editing_value';
@@ -24,8 +24,8 @@ export interface NestoraLabeledTextFieldProps {
   onFieldSubmitted?: (text: string) => void;
   focusNode?: FocusNode;
   onSaved?: (text: string) => void;
-  /** The name a screen reader gives the input, which shows only its unit. */
-  accessibleName?: string;
+  /** The name a screen reader gives the input, which shows only its unit (read as its description). */
+  accessibleName: string;
 }
 
 /** A numeric input, 50 high, with its unit in a box at the right end. */
@@ -42,6 +42,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
   onSaved,
   accessibleName,
 }: NestoraLabeledTextFieldProps) {
+  const unitId = useId();
   const formatting = useMemo(
     () => new InputFormatterBinding(inputFormatters ?? [], () => controller.text),
     [inputFormatters, controller],
@@ -68,6 +69,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
     >
       <input
         aria-label={accessibleName}
+        aria-describedby={unitId}
         value={controller.text}
         onChange={onChange}
         onKeyDown={onKeyDown}
@@ -75,7 +77,10 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
         inputMode={inputModeOf(keyboardType)}
         enterKeyHint={enterKeyHintOf(textInputAction)}
         style={{
+          // Grows into the space the unit leaves, and asks for none of its own: the field fits
+          // whatever width its row gives it.
           flex: 1,
+          width: 0,
           minWidth: 0,
           border: 0,
           outline: 'none',
@@ -87,6 +92,7 @@ export const NestoraLabeledTextField = observer(function NestoraLabeledTextField
       />
       <div style={{ width: 1, height: 50, background: '#E2E2E2', flex: 'none' }} />
       <div
+        id={unitId}
         style={{
           height: 50,
           background: '#FAFAFA',

@@ -39,6 +39,7 @@ describe('a refused edit falls back to the text the app last set', () => {
           controller={controller}
           inputFormatters={phoneFormatters}
           label="lbs"
+          accessibleName="Weight"
           enabled
         />
       ),

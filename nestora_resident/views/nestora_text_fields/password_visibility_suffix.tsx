@@ -24,7 +24,6 @@ export function PasswordVisibilitySuffix({
       }}
     >
       <IonIcon
-        aria-hidden="true"
         icon={isVisible ? eyeOffOutline : eyeOutline}
         style={{ color: '#D2D2D2', fontSize: 24 }}
       />

@@ -81,9 +81,7 @@ const CardRow = observer(function CardRow({ store }: { store: SelectPaymentStore
         borderRadius={6}
         onTap={() => void store.addNewCard(openAddCard)}
       >
-        <div
-          style={{ flex: 1, display: 'flex', alignItems: 'center', padding: sdp(16), gap: sdp(16) }}
-        >
+        <div style={{ display: 'flex', alignItems: 'center', padding: sdp(16), gap: sdp(16) }}>
           <VectorAsset
             assetName="assets/vectors/credit_card_placeholder.svg"
             width={sdp(32)}

@@ -87,11 +87,13 @@ export class RecurrenceSelectorSheet extends BottomSheetDisplayMixin<RecurrenceS
 function NumberField({
   controller,
   label,
+  accessibleName,
   enabled,
   testId,
 }: {
   controller: TextEditingController;
   label: string;
+  accessibleName: string;
   enabled: boolean;
   testId: string;
 }) {
@@ -100,6 +102,7 @@ function NumberField({
       <NestoraLabeledTextField
         controller={controller}
         label={label}
+        accessibleName={accessibleName}
         keyboardType="number"
         textInputAction="done"
         inputFormatters={digitsOnly}
@@ -151,7 +154,8 @@ const EndsTable = observer(function EndsTable({ store }: { store: RecurrenceSele
   const dateChosen = store.endDate !== null && store.endType === RecurrenceEndType.afterDate;
   const row = (endType: RecurrenceEndType, label: string, second: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', height: endRowHeight }}>
-      <div style={{ width: '40%' }}>
+      {/* The first column keeps its 40 % however wide the field beside it would be. */}
+      <div style={{ flex: '0 0 40%', minWidth: 0 }}>
         <NestoraDenseCheckBox
           testId={`recurrence-end-${label}`}
           value={store.endType === endType}
@@ -160,7 +164,7 @@ const EndsTable = observer(function EndsTable({ store }: { store: RecurrenceSele
           onTap={() => store.setEndType(endType)}
         />
       </div>
-      <div style={{ flex: 1 }}>{second}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{second}</div>
     </div>
   );
   return (
@@ -193,6 +197,7 @@ const EndsTable = observer(function EndsTable({ store }: { store: RecurrenceSele
               testId="recurrence-occurrences"
               controller={store.occurrencesController}
               label={capitalizeFirstLetter('occurrences')}
+              accessibleName="Ends after"
               enabled={store.endType === RecurrenceEndType.occurrences}
             />,
           )}
@@ -286,6 +291,7 @@ const RecurrenceSheetBody = observer(function RecurrenceSheetBody({
                 testId="recurrence-repeat-every"
                 controller={store.repeatEveryController}
                 label={unitWordOf(store.type)}
+                accessibleName="Repeat every"
                 enabled
               />
             </div>

@@ -7,7 +7,6 @@ export function RatingStar({ size }: { size: number }) {
   return (
     <IonIcon
       icon={star}
-      aria-hidden="true"
       style={{ color: ThemeColors.accent, fontSize: size, display: 'block', flex: 'none' }}
     />
   );

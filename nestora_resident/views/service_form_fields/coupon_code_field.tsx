@@ -56,7 +56,7 @@ export const CouponCodeField = observer(function CouponCodeField({
           enabled={store.isFormNotEmpty}
           isLoading={!store.isFormEnabled}
           onPressed={check}
-          child={<IonIcon aria-hidden="true" icon={checkmark} />}
+          child={<IonIcon icon={checkmark} />}
         />
       </div>
       <ServerError message={store.serverError} horizontalPadding={0} verticalPadding={4} />

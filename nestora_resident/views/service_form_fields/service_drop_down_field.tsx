@@ -22,6 +22,7 @@ export const ServiceDropDownField = observer(function ServiceDropDownField({
       <IonSelect
         data-testid="service-drop-down"
         interface="popover"
+        aria-label={model.texts.question ?? model.texts.label ?? ''}
         value={chosen}
         placeholder={model.texts.label ?? ''}
         style={

@@ -25,7 +25,6 @@ export function NestoraSelectionTile({
 }: NestoraSelectionTileProps) {
   const icon = showCheckbox ? (
     <IonIcon
-      aria-hidden="true"
       data-testid="selection-tile-icon"
       icon={isSelected ? checkbox : squareOutline}
       style={{ fontSize: 24, color: isSelected ? ThemeColors.accent : '#999999', flex: 'none' }}
@@ -33,7 +32,6 @@ export function NestoraSelectionTile({
   ) : (
     isSelected && (
       <IonIcon
-        aria-hidden="true"
         data-testid="selection-tile-icon"
         icon={checkmark}
         style={{ fontSize: 24, color: ThemeColors.accent, flex: 'none' }}

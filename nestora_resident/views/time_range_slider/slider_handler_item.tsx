@@ -96,7 +96,6 @@ export function SliderHandlerItem(props: SliderHandlerItemProps) {
 
   const child = settings?.child ?? (
     <IonIcon
-      aria-hidden="true"
       icon={pointsLeft ? chevronBack : chevronForward}
       style={{ color: 'rgba(0,0,0,0.45)', fontSize: Math.min(width, height) * 0.6 }}
     />

@@ -10,13 +10,7 @@ export async function showErrorBottomSheet(message: string): Promise<void> {
     message,
     primaryButtonText: 'Ok',
     hideSecondaryButton: true,
-    icon: (
-      <IonIcon
-        icon={informationCircleOutline}
-        style={{ fontSize: 32, color: red }}
-        aria-hidden="true"
-      />
-    ),
+    icon: <IonIcon icon={informationCircleOutline} style={{ fontSize: 32, color: red }} />,
     gapUnderIcon: 12,
     accentColor: red,
     centreTexts: true,

@@ -118,11 +118,7 @@ export function VideoPlayerWidget({ videoUrl }: { videoUrl: string }) {
                 color: 'inherit',
               }}
             >
-              <IonIcon
-                aria-hidden="true"
-                icon={showsPause ? pause : play}
-                style={{ fontSize: 24 }}
-              />
+              <IonIcon icon={showsPause ? pause : play} style={{ fontSize: 24 }} />
             </button>
           </div>
         </>

@@ -24,8 +24,6 @@ export function AccountAction({ icon, title, onTap, statusText, testId }: Accoun
       <div
         style={{
           display: 'flex',
-          flex: 1,
-          minWidth: 0,
           alignItems: 'center',
           gap: sdp(icon ? 16 : 8),
           padding: `${sdp(16)}px ${sdp(24)}px`,

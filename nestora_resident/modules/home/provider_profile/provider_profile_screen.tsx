@@ -51,7 +51,7 @@ const FilterButton = observer(function FilterButton({ store }: { store: Provider
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={filterOutline} aria-hidden="true" />
+        <IonIcon icon={filterOutline} />
         <strong>Filter : </strong>
         <strong data-testid="provider-filter-name" style={{ color: ThemeColors.accent }}>
           {store.selectedServiceName}

@@ -7,6 +7,7 @@ import {
 } from '@app/utils/navigator/page_out_of_view_context';
 import type { TabController } from './tab_controller';
 import { useBuiltPages, type PageBuilding } from './use_built_pages';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 /** How long a swipe must rest before its page counts as chosen, where the browser has no scroll-end event. */
 const settleMs = 120;
@@ -83,9 +84,7 @@ export const SwipeablePages = observer(function SwipeablePages({
     <div
       ref={strip}
       data-testid="home-tab-pages"
-      // A swiped region: reachable by keyboard, and named for screen readers.
-      tabIndex={0}
-      aria-label="Tab pages"
+      {...scrollRegionProps('Tab pages')}
       style={{
         display: 'flex',
         overflowX: 'auto',

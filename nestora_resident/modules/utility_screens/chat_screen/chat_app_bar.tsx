@@ -73,7 +73,7 @@ export function ChatAppBar({ store, onBack }: { store: ChatScreenStore; onBack: 
           onClick={() => store.onOptionsClick()}
           style={iconButton}
         >
-          <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ fontSize: sdp(22) }} />
+          <IonIcon icon={ellipsisVertical} style={{ fontSize: sdp(22) }} />
         </button>
       ) : (
         // Keeps a centred title centred.

@@ -40,7 +40,6 @@ export function ScrollToBottomButton({ visible, showBadge, onPressed }: ScrollTo
       }}
     >
       <IonIcon
-        aria-hidden="true"
         icon={playForward}
         style={{
           fontSize: sdp(20),

@@ -107,7 +107,7 @@ export const CropImageScreen = observer(function CropImageScreen() {
                 onClick={() => void store.cropImage()}
                 style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(12) }}
               >
-                <IonIcon aria-hidden="true" icon={checkmark} style={{ fontSize: sdp(24) }} />
+                <IonIcon icon={checkmark} style={{ fontSize: sdp(24) }} />
               </button>
             )}
           </div>
@@ -128,7 +128,7 @@ export const CropImageScreen = observer(function CropImageScreen() {
               onClick={() => store.resetRotation()}
               style={{ border: 0, background: 'none', color: '#FFFFFF', padding: sdp(8) }}
             >
-              <IonIcon aria-hidden="true" icon={refresh} style={{ fontSize: sdp(24) }} />
+              <IonIcon icon={refresh} style={{ fontSize: sdp(24) }} />
             </button>
           </div>
           <div style={{ height: sdp(8) }} />

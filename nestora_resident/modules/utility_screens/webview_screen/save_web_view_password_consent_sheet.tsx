@@ -68,7 +68,6 @@ const ConsentSheetView = observer(function ConsentSheetView({
                 style={{ border: 0, background: 'none', padding: 8, display: 'inline-flex' }}
               >
                 <IonIcon
-                  aria-hidden="true"
                   icon={store.isPasswordVisible ? eyeOutline : eyeOffOutline}
                   style={{ color: '#555555', fontSize: 24 }}
                 />

@@ -18,7 +18,6 @@ export function FavoriteHeart({
       style={{ display: 'inline-flex' }}
     >
       <IonIcon
-        aria-hidden="true"
         icon={isFavorite ? heart : heartOutline}
         style={{ color, fontSize: size, display: 'block' }}
       />

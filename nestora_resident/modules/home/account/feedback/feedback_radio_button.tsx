@@ -23,7 +23,6 @@ export const FeedbackRadioButton = observer(function FeedbackRadioButton({
     >
       <div
         style={{
-          flex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: sdp(16),

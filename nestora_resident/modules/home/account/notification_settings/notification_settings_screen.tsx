@@ -90,7 +90,6 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
             <InkWell onTap={() => void store.resetToDefaultSettings()} testId="notification-reset">
               <div
                 style={{
-                  flex: 1,
                   textAlign: 'center',
                   color: ThemeColors.accent,
                   padding: sdp(20),

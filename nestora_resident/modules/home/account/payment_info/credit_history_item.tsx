@@ -41,7 +41,6 @@ export function CreditHistoryItem({ entry }: { entry: CreditHistory }) {
       <div
         data-testid="credit-history-item"
         style={{
-          flex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: sdp(16),

@@ -2,6 +2,7 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { sdp } from '@components/utilities/sdp_extension';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 const lineSeparator = '\u2028';
 
@@ -19,10 +20,9 @@ export function AboutScreen() {
   return (
     <NestoraScaffold>
       <NestoraAppBar title="About" onBackPressed={() => close()} />
-      {/* Focusable, so that the keyboard can scroll the text. */}
       <div
         data-testid="about-screen"
-        tabIndex={0}
+        {...scrollRegionProps('About')}
         style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}
       >
         <p style={{ whiteSpace: 'pre-wrap', margin: 0, fontSize: sdp(28), lineHeight: 1.5 }}>

@@ -8,6 +8,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { alertRed, askInRed } from '../red_sheet_alert';
 import { ManageAccountStore } from './manage_account_store';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 /** "Delete Account": the explanation and the red "Delete"; leaving is refused while it runs. */
 export const ManageAccountScreen = observer(function ManageAccountScreen() {
@@ -31,7 +32,11 @@ export const ManageAccountScreen = observer(function ManageAccountScreen() {
           if (!store.isDeleting) close();
         }}
       />
-      <div data-testid="manage-account" style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}>
+      <div
+        data-testid="manage-account"
+        {...scrollRegionProps('Manage account')}
+        style={{ flex: 1, overflowY: 'auto', padding: sdp(32) }}
+      >
         <VectorAsset
           assetName="assets/vectors/delete_account_illustration.svg"
           darkAssetName="assets/vectors/delete_account_illustration_dark.svg"

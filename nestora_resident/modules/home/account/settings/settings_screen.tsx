@@ -100,7 +100,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <InkWell onTap={() => void openSignOutConfirmation()} testId="settings-sign-out">
             <div
               style={{
-                flex: 1,
                 color: alertRed,
                 textAlign: 'center',
                 fontSize: sdp(30),

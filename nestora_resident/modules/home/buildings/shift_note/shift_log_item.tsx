@@ -22,8 +22,6 @@ export function ShiftLogItem({
       <InkWell onTap={onTap} testId="shift-log-item">
         <div
           style={{
-            flex: 1,
-            minWidth: 0,
             padding: sdp(12),
             borderRadius: 6,
             background: 'var(--nestora-sheet-background, #FFFFFF)',

@@ -28,8 +28,6 @@ export const TaskItemView = observer(function TaskItemView({
     <div
       style={{
         display: 'flex',
-        flex: 1,
-        minWidth: 0,
         border: `2px solid ${color}`,
         borderRadius: 10,
         overflow: 'hidden',

@@ -67,7 +67,7 @@ export const SupportTicketListItemView = observer(function SupportTicketListItem
               gap: sdp(2),
             }}
           >
-            <IonIcon icon={checkmark} aria-hidden="true" />
+            <IonIcon icon={checkmark} />
             Closed
           </span>
         )}

@@ -10,6 +10,7 @@ import { PagedReviewList } from '@app/views/reviews/paged_review_list';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { ServiceReviewStore } from './service_review_store';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 const divider = { height: 1, background: 'rgba(128,128,128,0.2)' };
 
@@ -46,8 +47,7 @@ export const ServiceReviewScreen = observer(function ServiceReviewScreen({
         <NestoraTransitionSwitcher
           child={
             showsReviews ? (
-              // Focusable, so that the keyboard can scroll the reviews.
-              <div key="reviews" tabIndex={0}>
+              <div key="reviews" {...scrollRegionProps('Reviews')}>
                 <PagedReviewList
                   scrollParent={scrollParent}
                   reviews={store.comments.slice()}

@@ -13,9 +13,7 @@ const red = '#F44336';
  */
 export async function showDeletedAccountSheet(email: string): Promise<void> {
   await new NestoraBottomSheetAlertDialog({
-    icon: (
-      <IonIcon icon={warningOutline} style={{ fontSize: sdp(32), color: red }} aria-hidden="true" />
-    ),
+    icon: <IonIcon icon={warningOutline} style={{ fontSize: sdp(32), color: red }} />,
     iconBackgroundColor: red,
     positiveColor: red,
     title: 'Account Detected!',

@@ -31,9 +31,7 @@ import { ApartmentPetPolicy } from './apartment_pet_policy';
 import { useListingsTracking } from '../shared/listings_tracking';
 
 const amount = (value: number | null) => (value === null ? 'N/A' : realText(value));
-const halfStar = (
-  <IonIcon aria-hidden="true" icon={starHalf} style={{ color: '#000000', fontSize: 16 }} />
-);
+const halfStar = <IonIcon icon={starHalf} style={{ color: '#000000', fontSize: 16 }} />;
 
 const UnitsStrip = observer(function UnitsStrip({ store }: { store: BuildingUnitsListStore }) {
   const child = store.hasData ? (

@@ -18,9 +18,9 @@ const starStyle = { color: ThemeColors.accent, fontSize: sdp(18), display: 'bloc
 
 /** Full, half and outlined stars in the theme's secondary colour. */
 export const listingStars: RatingWidget = {
-  fullStar: <IonIcon aria-hidden="true" icon={star} style={starStyle} />,
-  halfStar: <IonIcon aria-hidden="true" icon={starHalf} style={starStyle} />,
-  emptyStar: <IonIcon aria-hidden="true" icon={starOutline} style={starStyle} />,
+  fullStar: <IonIcon icon={star} style={starStyle} />,
+  halfStar: <IonIcon icon={starHalf} style={starStyle} />,
+  emptyStar: <IonIcon icon={starOutline} style={starStyle} />,
 };
 
 /** The tag the card's picture and the details header share for the picture's flight. */

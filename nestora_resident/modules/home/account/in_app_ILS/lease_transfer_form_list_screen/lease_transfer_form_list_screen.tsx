@@ -15,6 +15,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { LeaseTransferFormListScreenStore } from '../stores/lease_transfer_form_list_screen_store';
 import { LeaseTransferFormTile } from './lease_transfer_form_tile';
 import { stopListingsTracking } from '../shared/listings_tracking';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 const FormRows = observer(function FormRows({
   store,
@@ -66,8 +67,7 @@ export const LeaseTransferFormListScreen = observer(function LeaseTransferFormLi
             <IonRefresher slot="fixed" onIonRefresh={refresh} style={{ color: ThemeColors.accent }}>
               <IonRefresherContent />
             </IonRefresher>
-            {/* Focusable, so that the keyboard can scroll the read-only rows. */}
-            <div tabIndex={0}>
+            <div {...scrollRegionProps('Submitted forms')}>
               {scrollParent && <FormRows store={store} scrollParent={scrollParent} />}
             </div>
           </>

@@ -18,10 +18,9 @@ export function SelectionFieldBox({
 }) {
   return (
     <div style={{ pointerEvents: enabled ? undefined : 'none' }}>
-      <InkWell onTap={onTap} testId={testId} borderRadius={6}>
+      <InkWell onTap={onTap} testId={testId} borderRadius={6} hasPopup="dialog">
         <div
           style={{
-            flex: 1,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
@@ -31,7 +30,7 @@ export function SelectionFieldBox({
           }}
         >
           {children}
-          <IonIcon icon={chevronDown} aria-hidden />
+          <IonIcon icon={chevronDown} />
         </div>
       </InkWell>
     </div>

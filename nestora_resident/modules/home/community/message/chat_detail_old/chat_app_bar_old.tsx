@@ -71,7 +71,7 @@ export const ChatAppBarOld = observer(function ChatAppBarOld({
           onClick={onOptions}
           style={plainButton}
         >
-          <IonIcon aria-hidden="true" icon={ellipsisVertical} style={{ fontSize: sdp(22) }} />
+          <IonIcon icon={ellipsisVertical} style={{ fontSize: sdp(22) }} />
         </button>
       )}
     </div>

@@ -29,7 +29,7 @@ const TvButton = observer(function TvButton({ codeLinkIcon }: { codeLinkIcon: bo
           height={sdp(24)}
         />
       ) : (
-        <IonIcon aria-hidden="true" icon={tvOutline} style={{ color, fontSize: sdp(24) }} />
+        <IonIcon icon={tvOutline} style={{ color, fontSize: sdp(24) }} />
       )}
     </IonButton>
   );

@@ -31,7 +31,7 @@ export const FitnessTvButton = observer(function FitnessTvButton({ videoId }: { 
       testId="fitness-play-on-tv"
       isLoading={isBusy}
       height={sdp(44)}
-      icon={<IonIcon aria-hidden="true" icon={tvOutline} style={{ color: '#FFFFFF' }} />}
+      icon={<IonIcon icon={tvOutline} style={{ color: '#FFFFFF' }} />}
       onPressed={() => void playOnTv(pairing, videoId)}
     />
   );

@@ -12,7 +12,7 @@ export function PairingSpinner({ visible, color }: { visible: boolean; color: st
       className="fitness-pairing-spinner"
       style={{ opacity: visible ? 1 : 0, color, fontSize: sdp(178) / 4 }}
     >
-      <IonIcon aria-hidden="true" icon={hourglassOutline} />
+      <IonIcon icon={hourglassOutline} />
     </span>
   );
 }

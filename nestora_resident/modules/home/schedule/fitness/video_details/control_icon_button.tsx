@@ -46,11 +46,7 @@ export function ControlIconButton({
         justifyContent: 'center',
       }}
     >
-      {typeof icon === 'string' ? (
-        <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size }} />
-      ) : (
-        icon
-      )}
+      {typeof icon === 'string' ? <IonIcon icon={icon} style={{ fontSize: size }} /> : icon}
       {badge && (
         <span style={{ position: 'absolute', fontSize: size * 0.3, fontWeight: 700 }}>{badge}</span>
       )}

@@ -44,7 +44,7 @@ function ErrorView({ store }: { store: VideoDetailsStore }) {
   return (
     <div data-testid="video-player-error" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ ...centredOverlay, flexDirection: 'column', gap: sdp(8), color: red }}>
-        <IonIcon aria-hidden="true" icon={alertCircle} style={{ fontSize: sdp(42) }} />
+        <IonIcon icon={alertCircle} style={{ fontSize: sdp(42) }} />
         <span>{unableToPlayText}</span>
       </div>
       <BackControl

@@ -33,9 +33,7 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
           height={sdp(48)}
           testId="video-open-remote"
           accessibleName="Remote"
-          child={
-            <IonIcon aria-hidden="true" icon={gameControllerOutline} style={{ color: '#FFFFFF' }} />
-          }
+          child={<IonIcon icon={gameControllerOutline} style={{ color: '#FFFFFF' }} />}
           onPressed={() => store.update({ isTVControlsVisible: true })}
         />
       </div>
@@ -55,7 +53,7 @@ export const VideoTvButtons = observer(function VideoTvButtons() {
           pairing.videoPlayState === NetworkState.loading &&
           pairing.videoToPlayOnTv === video.videoId
         }
-        icon={<IonIcon aria-hidden="true" icon={tvOutline} style={{ color: '#FFFFFF' }} />}
+        icon={<IonIcon icon={tvOutline} style={{ color: '#FFFFFF' }} />}
         onPressed={() => void play()}
       />
     </div>

@@ -64,6 +64,7 @@ export const CustomEventRepeat = observer(function CustomEventRepeat({
         </div>
         <div style={{ flex: 1 }}>
           <DropDownView<EventFrequencyType>
+            accessibleName="Repeat unit"
             items={store.eventFrequency}
             value={
               store.eventFrequency.find(
@@ -99,6 +100,7 @@ export const CustomEventRepeat = observer(function CustomEventRepeat({
       {unit === EventRecurring.monthly && (
         <div style={{ marginTop: 12 }}>
           <DropDownView<EventFrequencyType>
+            accessibleName="Monthly repeat"
             items={store.monthlyEventTypes}
             value={store.customMonthlyEventType}
             itemToString={(choice) => choice.displayName}

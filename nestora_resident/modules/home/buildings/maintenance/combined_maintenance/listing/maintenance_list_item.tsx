@@ -5,6 +5,7 @@ import { NestoraStatusTile } from '@app/views/tiles/nestora_status_tile';
 import { TitledAction } from '@app/views/titles/titled_action';
 import { sdp } from '@components/utilities/sdp_extension';
 import { statusColor } from './maintenance_status_color';
+import { requestCardMargin } from '../../request_card_margin';
 import { requestDatePattern } from '../../request_date_pattern';
 
 /** "Tue, Mar 05 2024 | 02:30 PM": the creation date in local time. */
@@ -33,7 +34,7 @@ export function MaintenanceListItem({
       // a screen reader and the keyboard reach.
       onClick={onTap}
       style={{
-        margin: sdp(12),
+        margin: requestCardMargin(),
         borderRadius: sdp(12),
         background: 'var(--ion-card-background, #FFFFFF)',
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',

@@ -5,10 +5,9 @@ import { NestoraFilterButton } from '@app/views/buttons/nestora_filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
-import { EdgeInsets } from '@components/ui/edge_insets';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
+import { RequestListChipRow } from '../../request_list_chip_row';
 import { HelpDeskMaintenanceListWidget } from './help_desk_maintenance_list_widget';
 import type { MaintenanceListingScreenStoreNew } from './maintenance_listing_screen_store';
 
@@ -22,9 +21,6 @@ function NoData() {
   );
 }
 
-/** The rows start and end where the cards do, so that no chip's outline is cut at the screen's edge. */
-const rowInsets = EdgeInsets.symmetric({ horizontal: sdp(12) });
-
 const ChipRows = observer(function ChipRows({
   store,
 }: {
@@ -35,23 +31,21 @@ const ChipRows = observer(function ChipRows({
   return (
     <>
       {chip && store.chips.length > 1 && (
-        <NestoraSelectionChipList
+        <RequestListChipRow
           items={store.chips}
           selectedItems={[chip]}
           label={(each) => each.kind.label}
           onTap={(each) => store.selectChip(each)}
           spacing={sdp(8)}
-          listInsets={rowInsets}
         />
       )}
       {tab && chip && chip.tabs.length > 1 && (
-        <NestoraSelectionChipList
+        <RequestListChipRow
           items={chip.tabs}
           selectedItems={[tab]}
           label={(each) => each.type.name}
           onTap={(each) => store.selectType(each)}
           spacing={sdp(8)}
-          listInsets={rowInsets}
         />
       )}
     </>

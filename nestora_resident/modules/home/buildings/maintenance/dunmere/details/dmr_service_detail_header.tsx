@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { cssColor } from '@app/views/random_color';
+import { edgeToEdgeTitlePadding } from '@app/views/titles/edge_to_edge_title_padding';
 import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { DMRServiceRequestDetailsStore } from './dmr_service_request_details_store';
@@ -27,7 +28,7 @@ export const DMRServiceDetailHeader = observer(function DMRServiceDetailHeader({
       >
         Status: <b>{request?.status.name ?? 'N/A'}</b>
       </div>
-      {friendlyId && <NestoraTitleView title={friendlyId} />}
+      {friendlyId && <NestoraTitleView title={friendlyId} padding={edgeToEdgeTitlePadding()} />}
     </>
   );
 });

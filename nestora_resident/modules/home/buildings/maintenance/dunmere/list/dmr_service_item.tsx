@@ -4,6 +4,7 @@ import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder'
 import { cssColor } from '@app/views/random_color';
 import { TitledAction } from '@app/views/titles/titled_action';
 import { sdp } from '@components/utilities/sdp_extension';
+import { requestCardMargin } from '../../request_card_margin';
 import { dmrDateText } from '../dmr_texts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -52,7 +53,7 @@ export function DMRServiceItem({
       // a screen reader and the keyboard reach.
       onClick={tap}
       style={{
-        margin: sdp(12),
+        margin: requestCardMargin(),
         borderRadius: sdp(8),
         background: 'var(--ion-background-color, #FFFFFF)',
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',

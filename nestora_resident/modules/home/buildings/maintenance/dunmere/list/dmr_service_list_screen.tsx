@@ -9,10 +9,10 @@ import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { NestoraSelectionChipList } from '@app/views/nestora_selection_widgets/nestora_selection_chip_list';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { sdp } from '@components/utilities/sdp_extension';
 import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
+import { RequestListChipRow } from '../../request_list_chip_row';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import { DMRServiceItem } from './dmr_service_item';
 import type { DMRServiceListScreenStore } from './dmr_service_list_screen_store';
@@ -106,7 +106,7 @@ export const DMRServiceListScreen = observer(function DMRServiceListScreen({
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <NestoraAppBar title={store.title} />
-          <NestoraSelectionChipList
+          <RequestListChipRow
             items={DMRServiceRequestType.values}
             selectedItems={[store.serviceStatus]}
             label={(type) => type.name}

@@ -11,6 +11,8 @@ import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
+import { edgeToEdgeTitlePadding } from '@app/views/titles/edge_to_edge_title_padding';
+import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
 import { VectorAsset } from '@app/views/vector_asset';
 import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
@@ -59,7 +61,7 @@ const MaintenanceHelpdeskDetailHeader = observer(function MaintenanceHelpdeskDet
           />
         )}
       </button>
-      <h2 style={{ margin: `${sdp(12)}px 0`, fontWeight: 700 }}>{request.requestId}</h2>
+      <NestoraTitleView title={request.requestId} padding={edgeToEdgeTitlePadding()} />
     </>
   );
 });

@@ -2,6 +2,7 @@ import { formatDate } from '@app/models/json/date_pattern';
 import type { DateValue } from '@app/models/json';
 import type { User } from '@app/models/user_models/user';
 import { sdp } from '@components/utilities/sdp_extension';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 const lineClamp = (lines: number) =>
   ({
@@ -40,6 +41,7 @@ export function PersonalInfoScreen({ resident }: { resident: User }) {
   return (
     <div
       data-testid="personal-info"
+      {...scrollRegionProps('Personal Info')}
       style={{ padding: sdp(16), overflowY: 'auto', height: '100%' }}
     >
       <InfoBlock label="Email" value={resident.email} />

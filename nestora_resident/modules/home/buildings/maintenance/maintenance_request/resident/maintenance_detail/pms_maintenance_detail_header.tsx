@@ -1,4 +1,5 @@
 import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
+import { edgeToEdgeTitlePadding } from '@app/views/titles/edge_to_edge_title_padding';
 import { NestoraTitleView } from '@app/views/titles/nestora_title_view';
 import { statusColor } from '../../../combined_maintenance/listing/maintenance_status_color';
 import { MaintenanceStatusBand } from './maintenance_status_band';
@@ -14,7 +15,9 @@ export function PMSMaintenanceDetailHeader({
   return (
     <>
       <MaintenanceStatusBand status={card.status} color={statusColor(card.status)} onTap={onTap} />
-      {card.requestId && <NestoraTitleView title={card.requestId} />}
+      {card.requestId && (
+        <NestoraTitleView title={card.requestId} padding={edgeToEdgeTitlePadding()} />
+      )}
     </>
   );
 }

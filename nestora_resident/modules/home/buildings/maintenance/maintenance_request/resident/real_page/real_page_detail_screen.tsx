@@ -13,13 +13,18 @@ import { MaintenanceSectionWidget } from '../maintenance_detail/maintenance_sect
 import { PMSMaintenanceDetailHeader } from '../maintenance_detail/pms_maintenance_detail_header';
 import { isResidentLogin } from '../pms_user_role';
 import type { RealPageDetailStore } from './real_page_detail_store';
+import { scrollRegionProps } from '@app/views/scroll_region_props';
 
 type Store = RealPageDetailStore;
 
 function Details({ store, details }: { store: Store; details: MaintenanceDetailResponse }) {
   const isDark = useIsDarkTheme();
   return (
-    <div data-testid="pms-details" style={{ height: '100%', overflowY: 'auto' }}>
+    <div
+      data-testid="pms-details"
+      {...scrollRegionProps('Request details')}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       <PMSMaintenanceDetailHeader card={store.data} onTap={() => {}} />
       <div style={{ padding: `0 ${sdp(16)}px ${sdp(24)}px` }}>
         <div style={{ height: 1, marginTop: sdp(8), background: isDark ? '#5C5C5C' : '#BDBDBD' }} />

@@ -1,8 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** The repository's root folder. */
-export const repositoryRoot = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..', '..');
 const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'platform'];
 
 function sourceFiles(folder: string): string[] {
@@ -14,9 +13,12 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Every source file the app ships (tests left out), by its path from the root, with its text. */
+/** The repository's root folder. */
+export const repositoryRoot = root;
+
+/** Every source file the app ships (tests and test helpers aside), by its path from the root. */
 export function productSources(): { path: string; text: string }[] {
   return productFolders
-    .flatMap((folder) => sourceFiles(join(repositoryRoot, folder)))
-    .map((path) => ({ path: relative(repositoryRoot, path), text: readFileSync(path, 'utf8') }));
+    .flatMap((folder) => sourceFiles(join(root, folder)))
+    .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }));
 }

@@ -304,6 +304,7 @@ for (const size of phoneSizes) {
       // the cards do, both read in one frame once the cards have come in.
       const starts = () =>
         page.evaluate(() => {
+          // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
           const left = (selector: string) =>
             document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
           return {
@@ -313,8 +314,8 @@ for (const size of phoneSizes) {
         });
       await expect
         .poll(async () => {
-          const { chip, card } = await starts();
-          return Math.abs(chip - card);
+          const edges = await starts();
+          return Math.abs(edges.chip - edges.card);
         }, slow)
         .toBeLessThanOrEqual(1);
       expect((await starts()).chip).toBeGreaterThanOrEqual(4);

@@ -28,6 +28,7 @@ export async function whiteTextContrast(page: Page, region: Region): Promise<num
       const context = canvas.getContext('2d')!;
       context.drawImage(picture, 0, 0);
       const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page
       const linear = (channel: number) => {
         const value = channel / 255;
         return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;

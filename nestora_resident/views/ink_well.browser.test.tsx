@@ -131,18 +131,18 @@ describe('InkWell', () => {
   });
 });
 
+const mount = (content: ReactNode) =>
+  render(
+    <div style={{ width: 300 }}>
+      <InkWell testId="area" onTap={() => {}} holdsControls={false}>
+        {content}
+      </InkWell>
+    </div>,
+  );
+const box = (testId: string) => screen.getByTestId(testId).getBoundingClientRect();
+
 describe('InkWell layout in a 300 wide column', () => {
   afterEach(cleanup);
-
-  const mount = (content: ReactNode) =>
-    render(
-      <div style={{ width: 300 }}>
-        <InkWell testId="area" onTap={() => {}} holdsControls={false}>
-          {content}
-        </InkWell>
-      </div>,
-    );
-  const box = (testId: string) => screen.getByTestId(testId).getBoundingClientRect();
 
   it('one row spans the area: what stands at its end is at the right', () => {
     mount(

@@ -1,0 +1,66 @@
+import type { NestoraNavigatorState, PageRoute } from './navigator_key';
+
+interface Binding {
+  readonly navigator: NestoraNavigatorState;
+  readonly route: PageRoute;
+}
+
+/**
+ * The handle through which a screen, sheet or dialog closes itself. It closes its own route, and
+ * only while that route is on top of its navigator: once the person has left it, or opened
+ * something over it, a late answer or a second tap closes nothing (never the route below).
+ *
+ * A view takes one bound to its entry (`useOwnRoute`); a store made apart from its screen holds an
+ * unbound one, which the screen binds while it is mounted (`useBindOwnRoute`); a route module gets
+ * its page's handle in the build context. An unbound handle closes nothing.
+ */
+export class OwnRoute {
+  private binding?: Binding;
+
+  constructor(navigator?: NestoraNavigatorState, route?: PageRoute) {
+    if (navigator && route) this.binding = { navigator, route };
+  }
+
+  /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
+  bind(navigator: NestoraNavigatorState, route: PageRoute): () => void {
+    const binding = { navigator, route };
+    this.binding = binding;
+    return () => {
+      if (this.binding === binding) this.binding = undefined;
+    };
+  }
+
+  /** Whether the route is the top of its navigator (so the person sees it and nothing over it). */
+  get isOnTop(): boolean {
+    const binding = this.binding;
+    return binding !== undefined && binding.navigator.routes.at(-1) === binding.route;
+  }
+
+  /** Closes the route with the result while it is on top; answers whether it closed. */
+  close<T>(result?: T): boolean {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return false;
+    binding.navigator.pop(result);
+    return !this.isOnTop;
+  }
+
+  /** A back action on the route: while it is on top, closes it unless its page refuses. */
+  back(): Promise<boolean> {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return Promise.resolve(false);
+    return binding.navigator.maybePop();
+  }
+
+  /**
+   * The handle of the route directly under this one, taken now: what a screen closes together
+   * with itself (a gallery opened to leave its page too) closes only while it is then on top.
+   */
+  routeBelow(): OwnRoute {
+    const binding = this.binding;
+    if (!binding) return new OwnRoute();
+    const routes = binding.navigator.routes;
+    const index = routes.indexOf(binding.route);
+    const below = index > 0 ? routes[index - 1] : undefined;
+    return below ? new OwnRoute(binding.navigator, below) : new OwnRoute();
+  }
+}

@@ -1,0 +1,37 @@
+import { OwnRoute } from '../own_route';
+import { pageRoute } from '../page_route';
+import type { PageRoute } from '../navigator_key';
+import { RecordingNavigator } from './recording_navigator';
+
+export interface OwnRouteOnTop {
+  navigator: RecordingNavigator;
+  /** The page under the screen: what a late answer must leave standing. */
+  below: PageRoute;
+  screen: PageRoute;
+  /** What the screen's opener awaits: the value the screen closes with. */
+  closed: Promise<unknown>;
+}
+
+const named = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
+
+/**
+ * A recording navigator holding a page and a screen over it, with the handle bound to the
+ * screen: a store test binds its store's handle here and checks what stays on the stack.
+ */
+export function bindOnTop(ownRoute: OwnRoute = new OwnRoute()): OwnRouteOnTop & {
+  ownRoute: OwnRoute;
+} {
+  const navigator = new RecordingNavigator();
+  const below = named('below');
+  const screen = named('screen');
+  void navigator.push(below);
+  const closed = navigator.push(screen);
+  ownRoute.bind(navigator, screen);
+  return { navigator, below, screen, closed, ownRoute };
+}
+
+/** The person leaves the screen (back, its cross) before the store's answer lands. */
+export function leaveScreen({ navigator, screen }: OwnRouteOnTop): void {
+  if (navigator.top !== screen) throw new Error('The screen is not on top');
+  navigator.pop();
+}

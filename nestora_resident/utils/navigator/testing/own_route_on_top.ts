@@ -1,27 +1,29 @@
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { OwnRoute } from '../own_route';
 import { pageRoute } from '../page_route';
 import type { PageRoute } from '../navigator_key';
 import { RecordingNavigator } from './recording_navigator';
 
 export interface OwnRouteOnTop {
+  /** The app's navigator for the test: code that pops it bare meets the same stack. */
   navigator: RecordingNavigator;
   /** The page under the screen: what a late answer must leave standing. */
   below: PageRoute;
   screen: PageRoute;
   /** What the screen's opener awaits: the value the screen closes with. */
   closed: Promise<unknown>;
+  ownRoute: OwnRoute;
 }
 
 const named = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 
 /**
- * A recording navigator holding a page and a screen over it, with the handle bound to the
- * screen: a store test binds its store's handle here and checks what stays on the stack.
+ * A recording navigator, set as the app's, holding a page and a screen over it, with the handle
+ * bound to the screen: a store test binds its store's handle here and checks what stays.
  */
-export function bindOnTop(ownRoute: OwnRoute = new OwnRoute()): OwnRouteOnTop & {
-  ownRoute: OwnRoute;
-} {
+export function bindOnTop(ownRoute: OwnRoute = new OwnRoute()): OwnRouteOnTop {
   const navigator = new RecordingNavigator();
+  appNavigatorKey().currentState = navigator;
   const below = named('below');
   const screen = named('screen');
   void navigator.push(below);

@@ -1,7 +1,7 @@
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { OwnRoute } from '../own_route';
 import { pageRoute } from '../page_route';
-import type { PageRoute } from '../navigator_key';
+import type { NestoraNavigatorState, PageRoute } from '../navigator_key';
 import { RecordingNavigator } from './recording_navigator';
 
 export interface OwnRouteOnTop {
@@ -36,4 +36,13 @@ export function bindOnTop(ownRoute: OwnRoute = new OwnRoute()): OwnRouteOnTop {
 export function leaveScreen({ navigator, screen }: OwnRouteOnTop): void {
   if (navigator.top !== screen) throw new Error('The screen is not on top');
   navigator.pop();
+}
+
+/** What the dialog on top of the navigator hands its buttons' actions: the close of its own route. */
+export function closeOfTop(navigator: NestoraNavigatorState): <T>(value?: T) => void {
+  const top = navigator.routes.at(-1);
+  const ownRoute = top ? new OwnRoute(navigator, top) : new OwnRoute();
+  return (value) => {
+    ownRoute.close(value);
+  };
 }

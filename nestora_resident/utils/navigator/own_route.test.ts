@@ -66,6 +66,26 @@ describe('OwnRoute.close', () => {
   });
 });
 
+describe('OwnRoute.dismiss', () => {
+  it('closes its route with the result on top, takes it out from under another, and does nothing once gone', async () => {
+    const on = bindOnTop();
+    const over = sheet();
+    void on.navigator.push(over);
+    on.ownRoute.dismiss('late');
+    expect(on.navigator.routes.map((route) => route.settings.name ?? 'sheet')).toEqual([
+      'below',
+      'sheet',
+    ]);
+    await expect(on.closed).resolves.toBeUndefined();
+    on.ownRoute.dismiss();
+    expect(on.navigator.routes).toHaveLength(2);
+
+    const again = bindOnTop();
+    again.ownRoute.dismiss('done');
+    await expect(again.closed).resolves.toBe('done');
+  });
+});
+
 describe('OwnRoute.back', () => {
   it("asks the page's back guards, and does nothing once the route is covered", async () => {
     const navigator = new AppNavigator();

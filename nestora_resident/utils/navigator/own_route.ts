@@ -44,6 +44,18 @@ export class OwnRoute {
     return !this.isOnTop;
   }
 
+  /**
+   * Closes the route wherever it still lies: on top with the result, under another by taking it
+   * out (its opener then gets no value). Nothing once it is gone.
+   */
+  dismiss<T>(result?: T): void {
+    const binding = this.binding;
+    if (!binding) return;
+    if (this.isOnTop) binding.navigator.pop(result);
+    else if (binding.navigator.routes.includes(binding.route))
+      binding.navigator.removeRoute(binding.route);
+  }
+
   /** A back action on the route: while it is on top, closes it unless its page refuses. */
   back(): Promise<boolean> {
     const binding = this.binding;

@@ -7,12 +7,12 @@ import { CloseIcon } from '@app/views/close_icon';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { pdfView } from '@platform/pdf/pdf_view';
 import { NetworkState } from '@components/store/network_state';
 import { handlePdfLink } from './pdf_link_handler';
 import { PdfViewerStore } from './pdf_viewer_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The share downloaded, or null while the total is not known (0, or −1 from the server). */
 export function downloadedShare(progress: number, total: number): number | null {
@@ -53,6 +53,7 @@ const LoadingProgress = observer(function LoadingProgress({ store }: { store: Pd
 export const PDFViewer = observer(function PDFViewer() {
   const store = useProvided(PdfViewerStore);
   const View = pdfView();
+  const ownRoute = useOwnRoute();
   const path = store.localFilePath;
   const body = store.isFileLoading ? (
     <LoadingProgress store={store} />
@@ -101,7 +102,7 @@ export const PDFViewer = observer(function PDFViewer() {
               {store.name}
             </span>
             <CloseIcon
-              onPressed={popAppNavigator}
+              onPressed={() => ownRoute.close()}
               padding={EdgeInsets.symmetric({ horizontal: sdp(16) })}
               size={sdp(20)}
             />

@@ -6,7 +6,7 @@ import type { PageRoute } from '../navigator_key';
 import { pageRoute } from '../page_route';
 
 export interface EntryOnTop {
-  /** The app's navigator for the test, with a page and the screen over it. */
+  /** The app's navigator for the test: its root page "home", a page "below" and the "screen" over it. */
   navigator: AppNavigator;
   below: PageRoute;
   screen: PageRoute;
@@ -16,6 +16,17 @@ export interface EntryOnTop {
   inScreen: (view: ReactNode) => ReactNode;
 }
 
+/** Draws the top route's page in its entry, as the navigator's view would. */
+export function drawTop(navigator: AppNavigator): ReactNode {
+  const entry = navigator.topEntry;
+  if (!entry) throw new Error('Nothing is on the navigator');
+  return (
+    <CurrentEntryContext.Provider value={{ navigator, entry }}>
+      {entry.route.buildPage()}
+    </CurrentEntryContext.Provider>
+  );
+}
+
 /**
  * A view test's stand-in for the navigator: the view is rendered by the test (not by the
  * navigator's own view) yet sits in the entry of a screen on top of an app navigator.
@@ -23,6 +34,7 @@ export interface EntryOnTop {
 export function entryOnTop(): EntryOnTop {
   const navigator = new AppNavigator();
   appNavigatorKey().currentState = navigator;
+  void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'home' }));
   const below = pageRoute(null, { kind: 'fadeScale' }, { name: 'below' });
   const screen = pageRoute(null, { kind: 'fadeScale' }, { name: 'screen' });
   void navigator.push(below);

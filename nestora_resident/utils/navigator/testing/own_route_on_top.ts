@@ -12,6 +12,8 @@ export interface OwnRouteOnTop {
   screen: PageRoute;
   /** What the screen's opener awaits: the value the screen closes with. */
   closed: Promise<unknown>;
+  /** The values the screen closed with (at most one), recorded before the closing call's own await resumes. */
+  closings: unknown[];
   ownRoute: OwnRoute;
 }
 
@@ -28,8 +30,10 @@ export function bindOnTop(ownRoute: OwnRoute = new OwnRoute()): OwnRouteOnTop {
   const screen = named('screen');
   void navigator.push(below);
   const closed = navigator.push(screen);
+  const closings: unknown[] = [];
+  void closed.then((value) => closings.push(value));
   ownRoute.bind(navigator, screen);
-  return { navigator, below, screen, closed, ownRoute };
+  return { navigator, below, screen, closed, closings, ownRoute };
 }
 
 /** The person leaves the screen (back, its cross) before the store's answer lands. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { OwnRoute } from './own_route';
+import { withName } from './navigator_key';
 import { pageRoute } from './page_route';
 import { bindOnTop, leaveScreen } from './testing/own_route_on_top';
 
@@ -83,6 +84,29 @@ describe('OwnRoute.dismiss', () => {
     const again = bindOnTop();
     again.ownRoute.dismiss('done');
     await expect(again.closed).resolves.toBe('done');
+  });
+});
+
+describe('OwnRoute.closeUntil', () => {
+  it('closes back to where the predicate holds while on top, and nothing once covered', () => {
+    const on = bindOnTop();
+    void on.navigator.push(sheet());
+    on.ownRoute.closeUntil(withName('below'));
+    expect(on.navigator.routes).toHaveLength(3);
+    on.navigator.pop();
+    on.ownRoute.closeUntil(withName('below'));
+    expect(on.navigator.routes).toEqual([on.below]);
+  });
+});
+
+describe('OwnRoute.topNamed', () => {
+  it('closes the top route only when it carries the name', () => {
+    const on = bindOnTop();
+    OwnRoute.topNamed(on.navigator, 'below').close();
+    OwnRoute.topNamed(undefined, 'screen').close();
+    expect(on.navigator.routes).toHaveLength(2);
+    OwnRoute.topNamed(on.navigator, 'screen').close();
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NestoraNavigatorState, PageRoute } from './navigator_key';
+import type { NestoraNavigatorState, PageRoute, RoutePredicate } from './navigator_key';
 
 interface Binding {
   readonly navigator: NestoraNavigatorState;
@@ -19,6 +19,16 @@ export class OwnRoute {
 
   constructor(navigator?: NestoraNavigatorState, route?: PageRoute) {
     if (navigator && route) this.binding = { navigator, route };
+  }
+
+  /**
+   * The handle of the route on top when it carries `name`, for code that knows a screen or dialog
+   * by its name alone (a dialog a store showed, a screen a hub message ends); else one that closes
+   * nothing.
+   */
+  static topNamed(navigator: NestoraNavigatorState | undefined, name: string): OwnRoute {
+    const top = navigator?.routes.at(-1);
+    return navigator && top?.settings.name === name ? new OwnRoute(navigator, top) : new OwnRoute();
   }
 
   /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
@@ -54,6 +64,14 @@ export class OwnRoute {
     if (this.isOnTop) binding.navigator.pop(result);
     else if (binding.navigator.routes.includes(binding.route))
       binding.navigator.removeRoute(binding.route);
+  }
+
+  /**
+   * While the route is on top, closes it and the routes under it until `predicate` holds for the
+   * top one (a flow's last step going back to where the flow began).
+   */
+  closeUntil(predicate: RoutePredicate): void {
+    if (this.isOnTop) this.binding?.navigator.popUntil(predicate);
   }
 
   /** A back action on the route: while it is on top, closes it unless its page refuses. */

@@ -266,6 +266,8 @@ test.describe('event details', () => {
     await expect(toast(page)).toContainText('Total attendance has been successfully confirmed.');
     await expect(page.getByTestId('check-in-sheet')).toHaveCount(0);
     await expect(page.getByText('Check-in People')).toHaveCount(0);
+    // Both sheets close, and only they: the event stays.
+    await expect(detailPage(page)).toBeVisible();
   });
 
   test('a resident never sees the staff tools', async ({ page, sample }) => {

@@ -5,20 +5,47 @@ export interface HeldRequests {
   held: () => number;
   /** Lets every waiting (and later) request through to the sample backend. */
   release: () => void;
+  /**
+   * Lets them through and waits until every held one's answer has reached the page and the page
+   * has drawn two frames after it: whatever a late answer does is done by then.
+   */
+  releaseAndSettle: () => Promise<void>;
 }
 
-/** Holds the page's requests whose address matches until `release`; then they get the backend's usual answer. */
-export function holdRequests(page: Page, matches: (url: string) => boolean): HeldRequests {
+/**
+ * Holds the page's requests whose address (and, when given, method) matches until `release`; then
+ * they get the backend's usual answer.
+ */
+export function holdRequests(
+  page: Page,
+  matches: (url: string) => boolean,
+  method?: string,
+): HeldRequests {
   const held: Route[] = [];
   let releaseAll: (() => void) | undefined;
   const released = new Promise<void>((resolve) => (releaseAll = resolve));
   void page.route(
     (url) => matches(url.href),
     async (route) => {
+      if (method && route.request().method() !== method) return route.fallback();
       held.push(route);
       await released;
       await route.continue();
     },
   );
-  return { held: () => held.length, release: () => releaseAll?.() };
+  const release = () => releaseAll?.();
+  const releaseAndSettle = async () => {
+    const waiting = held.map((route) => route.request());
+    release();
+    await Promise.all(
+      waiting.map(async (request) => {
+        const response = await request.response();
+        await response?.finished();
+      }),
+    );
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+  };
+  return { held: () => held.length, release, releaseAndSettle };
 }

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SampleBackend } from './fixtures';
+import { holdRequests } from './held_requests';
 import { expectAccessible } from './accessibility_scan';
 import { devicePosition, openListingsHub, scrollToEnd, showAllOf } from './listings_support';
 
@@ -77,22 +78,43 @@ test.describe('Unit lists', () => {
   });
 });
 
+/** A unit of the resident's building, then "Contact Building": the form's submit button. */
+async function openContactForm(page: Page, sample: SampleBackend): Promise<Locator> {
+  await page.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
+  await openListingsHub(page, sample);
+  await page
+    .getByTestId('current-building-strip')
+    .getByTestId('unit-info-card')
+    .first()
+    .getByText('SHOW ALL DETAILS')
+    .click();
+  await page.getByTestId('contact-building').click({ timeout: 20_000 });
+  const submit = page.getByTestId('submit-contact-form');
+  await expect(submit).toBeVisible({ timeout: 20_000 });
+  return submit;
+}
+
+/** The form's five text fields, filled as they pass their checks. */
+async function fillContactFields(page: Page): Promise<void> {
+  await page.getByPlaceholder('First Name').fill(' Jo ');
+  await page.getByPlaceholder('Last Name').fill('Doe');
+  await page.getByPlaceholder('Enter phone number').fill('2075550199');
+  await page.getByPlaceholder('Enter email').fill('jo@nestora.test');
+  await page.getByPlaceholder('Enter current building name').fill('Harbor Point');
+}
+
+/** Picks the date the picker offers first for the date field. */
+async function pickDate(page: Page, field: string): Promise<void> {
+  await page.getByTestId(field).getByTestId('action-field-box').click();
+  await page.getByTestId('picker-ok').click();
+}
+
 test.describe('Contact form', () => {
   test("contact the building, then follow the toast's link to the submitted forms", async ({
     app,
     sample,
   }) => {
-    await app.clock.setFixedTime(new Date('2026-12-20T10:00:00'));
-    await openListingsHub(app, sample);
-    await app
-      .getByTestId('current-building-strip')
-      .getByTestId('unit-info-card')
-      .first()
-      .getByText('SHOW ALL DETAILS')
-      .click();
-    await app.getByTestId('contact-building').click({ timeout: 20_000 });
-    const submit = app.getByTestId('submit-contact-form');
-    await expect(submit).toBeVisible({ timeout: 20_000 });
+    const submit = await openContactForm(app, sample);
     const posts: string[] = [];
     app.on('request', (request) => {
       if (request.url().includes('/AvailableUnits/leadSubmission') && request.method() === 'POST')
@@ -103,8 +125,7 @@ test.describe('Contact form', () => {
     await expect(app.getByText('Move-in date is required.')).toBeVisible();
     await expect(app.getByText('First name must have more than one character')).toHaveCount(0);
 
-    await app.getByTestId('move-in-date').getByTestId('action-field-box').click();
-    await app.getByTestId('picker-ok').click();
+    await pickDate(app, 'move-in-date');
     await expect(app.getByTestId('move-in-date')).toContainText('12.20.2026');
     await submit.click();
     await expect(app.getByText('First name must have more than one character')).toBeVisible();
@@ -112,17 +133,12 @@ test.describe('Contact form', () => {
     await expect(app.getByText('Email is required')).toBeVisible();
     await expect(app.getByText('Lease expires date is required.')).toHaveCount(0);
 
-    await app.getByPlaceholder('First Name').fill(' Jo ');
-    await app.getByPlaceholder('Last Name').fill('Doe');
-    await app.getByPlaceholder('Enter phone number').fill('2075550199');
-    await app.getByPlaceholder('Enter email').fill('jo@nestora.test');
-    await app.getByPlaceholder('Enter current building name').fill('Harbor Point');
+    await fillContactFields(app);
     await submit.click();
     await expect(app.getByText('Lease expires date is required.')).toBeVisible();
     expect(posts).toEqual([]);
 
-    await app.getByTestId('lease-expires-date').getByTestId('action-field-box').click();
-    await app.getByTestId('picker-ok').click();
+    await pickDate(app, 'lease-expires-date');
     const sent = app.waitForRequest(
       (request) =>
         request.url().includes('/AvailableUnits/leadSubmission') && request.method() === 'POST',
@@ -153,5 +169,27 @@ test.describe('Contact form', () => {
 
     await app.getByRole('button', { name: 'Back' }).last().click();
     await expect(app.getByTestId('home-screen').first()).toBeVisible();
+  });
+
+  test("a form closed while it is sent stays closed, and its answer leaves the unit's page", async ({
+    app,
+    sample,
+  }) => {
+    const submit = await openContactForm(app, sample);
+    await pickDate(app, 'move-in-date');
+    await fillContactFields(app);
+    await pickDate(app, 'lease-expires-date');
+    const sending = holdRequests(app, (url) => url.includes('/AvailableUnits/leadSubmission'));
+    await submit.click();
+    await expect.poll(() => sending.held()).toBe(1);
+    await app.getByTestId('close-icon').click();
+    await expect(submit).toHaveCount(0);
+    const details = app.getByTestId('collapsible-scroll-view');
+    await expect(details.getByText('General Details')).toBeVisible();
+
+    await sending.releaseAndSettle();
+    await expect(app.getByText('The contact form was successfully submitted.')).toBeVisible();
+    await expect(details.getByText('General Details')).toBeVisible();
+    await expect(app.getByTestId('contact-building')).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/find_chromium.mjs';
 import { packageControls, type RecordedPart } from '../dev_backend/features/packages';
 import { samplePhotoPng } from '../dev_backend/sample_photo_png';
 import { expect, test } from './fixtures';
+import { holdRequests } from './held_requests';
 import { listRequests, openPackageList, trackingNumbers } from './package_support';
 
 // Chromium's fake camera, with the page allowed to use it.
@@ -29,6 +30,34 @@ async function openScanner(page: Page, sample: Parameters<typeof openPackageList
   const scanner = page.getByTestId('scanner-camera');
   await expect(scanner).toBeVisible({ timeout: 15_000 });
   return Object.assign(scanner, { reloads });
+}
+
+/** A photo from the gallery, cropped: the form's preview of it. */
+async function pickPhoto(page: Page, form: Locator): Promise<Locator> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('Gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'parcel.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(samplePhotoPng(160, 90, [20, 80, 160], [240, 200, 40])),
+  });
+  const crop = page.getByTestId('crop-image-screen');
+  await expect(crop.locator('img.reactEasyCrop_Image')).toBeVisible();
+  await crop.getByTestId('crop-image-done').click();
+  await expect(crop).toHaveCount(0);
+  const preview = form.getByTestId('package-photo-preview').getByTestId('memory-picture');
+  await expect(preview).toBeVisible();
+  return preview;
+}
+
+/** One pick in a selection sheet the form opened: the row, then the sheet's button. */
+async function pickInSheet(page: Page, field: Locator, row: string): Promise<void> {
+  await field.click();
+  await page.getByTestId('selection-tile').filter({ hasText: row }).click();
+  await page.getByTestId('selection-sheet-button').click();
+  await expect(field).toHaveText(row);
 }
 
 /** The toasts' texts as they come, for checking that only one shows at a time. */
@@ -179,21 +208,7 @@ test.describe('Flow "log a parcel by hand"', () => {
       'Please add an image of package',
     ]);
 
-    const chooser = app.waitForEvent('filechooser');
-    await form.getByTestId('Gallery').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'parcel.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(samplePhotoPng(160, 90, [20, 80, 160], [240, 200, 40])),
-    });
-    const crop = app.getByTestId('crop-image-screen');
-    await expect(crop.locator('img.reactEasyCrop_Image')).toBeVisible();
-    await crop.getByTestId('crop-image-done').click();
-    await expect(crop).toHaveCount(0);
-    const preview = form.getByTestId('package-photo-preview').getByTestId('memory-picture');
-    await expect(preview).toBeVisible();
+    const preview = await pickPhoto(app, form);
     const ratio = await preview.evaluate(async (image: HTMLImageElement) => {
       await image.decode();
       return image.naturalWidth / image.naturalHeight;
@@ -256,6 +271,59 @@ test.describe('Flow "log a parcel by hand"', () => {
     await expect
       .poll(async () => (await trackingNumbers(app)).slice(0, 2))
       .toEqual(['N/A', '1Z999AA10123456784']);
+  });
+});
+
+test.describe('a late answer closes only its own screen', () => {
+  test('a scan that answers after the scanner was closed leaves the form and what was typed in it', async ({
+    app,
+    sample,
+  }) => {
+    const scanner = await openScanner(app, sample);
+    const scans = holdRequests(app, (url) => url.includes('/packagex/v1/scans'));
+    await scanner.getByTestId('scanner-scan').click();
+    await expect.poll(() => scans.held()).toBe(1);
+    await scanner.getByTestId('close-icon').click();
+    await expect(app.getByTestId('scanner-camera')).toHaveCount(0);
+    const form = app.getByTestId('new-package-screen');
+    const tracking = form.getByTestId('package-tracking').locator('input');
+    await tracking.fill('TYPED-42');
+
+    await scans.releaseAndSettle();
+    await expect(form).toBeVisible();
+    await expect(tracking).toHaveValue('TYPED-42');
+    // The form is still the one on top: it takes more typing, and the scan filled nothing in it.
+    await form.getByTestId('package-note').locator('textarea:not(.cloned-input)').fill('At desk');
+    await expect(form.getByTestId('package-carrier')).toHaveText('Carrier');
+    await expect(form.getByTestId('package-photo-preview')).toHaveCount(0);
+  });
+
+  test('the form cannot be closed by its cross while it is sent; left by back, its answer leaves the parcel list', async ({
+    app,
+    sample,
+  }) => {
+    const scanner = await openScanner(app, sample);
+    await scanner.getByTestId('scanner-manual').click();
+    const form = app.getByTestId('new-package-screen');
+    await pickPhoto(app, form);
+    await pickInSheet(app, form.getByTestId('package-resident'), 'Ava Brooks');
+    await pickInSheet(app, form.getByTestId('package-carrier'), 'FedEx');
+    const sending = holdRequests(app, (url) => url.endsWith('/api/v3.1/PackageManagement'), 'POST');
+    await form.getByTestId('package-send').click();
+    await expect.poll(() => sending.held()).toBe(1);
+    await expect(form.getByTestId('close-icon')).toBeDisabled();
+
+    await app.goBack();
+    await expect(form).toHaveCount(0);
+    await sending.releaseAndSettle();
+    await expect(app.getByTestId('nestora-toast-message')).toHaveText(
+      'The package was successfully added.',
+    );
+    await expect(app.getByTestId('package-add-button')).toBeVisible();
+    await expect(
+      app.getByTestId('app-bar-title').filter({ hasText: 'Package Management' }),
+    ).toBeVisible();
+    expect(packageControls.postedParcels(sample.backend.context.store)).toHaveLength(1);
   });
 });
 

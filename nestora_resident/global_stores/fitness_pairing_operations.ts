@@ -12,6 +12,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import { VideoMessageType } from '@components/utilities/video_message_type';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import type { FitnessPairingStore } from './fitness_pairing_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The work of `FitnessPairingStore`, loaded with the first screen or hub call that needs it. */
 
@@ -133,8 +134,7 @@ export async function forceTVUnPair(store: FitnessPairingStore): Promise<void> {
 }
 
 function closePairingScreen(): void {
-  const navigator = appNavigatorKey().currentState;
-  if (navigator?.routes.at(-1)?.settings.name === fitnessPairingRouteName) navigator.pop();
+  OwnRoute.topNamed(appNavigatorKey().currentState, fitnessPairingRouteName).close();
 }
 
 /**

@@ -58,9 +58,14 @@ beforeEach(async () => {
   tvAction = vi.spyOn(SignalR.instance, 'tvAction').mockResolvedValue();
   answerStatus({ pairCode: 'NESTV1', isConnected: true });
   const key = new NavigatorKey('test');
+  let shownRoute: PageRoute | undefined;
   key.currentState = {
     get routes() {
-      return topRoute === undefined ? [] : [{ settings: { name: topRoute } } as PageRoute];
+      if (topRoute === undefined) return [];
+      // The same route for as long as the same name is on top, as a stack holds it.
+      if (shownRoute?.settings.name !== topRoute)
+        shownRoute = { settings: { name: topRoute } } as PageRoute;
+      return [shownRoute];
     },
     pop,
   } as unknown as NavigatorKey['currentState'];

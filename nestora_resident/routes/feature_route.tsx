@@ -1,4 +1,5 @@
 import type { PageRoute, RouteSettings } from '@app/utils/navigator/navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { FadeScalePageRoute } from './fade_scale_page_route';
 import { LazyScreen, loadScreen, loadedScreen } from './lazy_screen';
 import { NestoraRoute } from './nestora_route';
@@ -56,7 +57,11 @@ export function featurePage<T = unknown>(
   options: FeaturePageOptions = {},
 ): PageRoute<T> {
   const settings = options.settings ?? {};
-  const context: ScreenBuildContext = { settings, result: options.resultHolder };
+  const context: ScreenBuildContext = {
+    settings,
+    ownRoute: new OwnRoute(),
+    result: options.resultHolder,
+  };
   // Before the page's own wait for the module (or, with its code here, at once, as the page may be
   // built in the same turn), so the call is under way (and the store built) when it builds.
   const startOpening = (module: ScreenModule) => {

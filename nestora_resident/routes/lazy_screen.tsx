@@ -4,6 +4,7 @@ import { Provider } from '@app/utils/provider/provider';
 import { fetchCodeOnline } from '@components/utilities/fetch_code_online';
 import { logFailure } from '@components/utilities/safe_run';
 import { whenIdle } from '@app/utils/when_idle';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { ScreenLoadFailedPage } from './screen_load_failed_page';
 import { useBackHeldWhileLoading } from './use_back_held_while_loading';
@@ -107,6 +108,7 @@ function ScreenLoad({ screen, args, context, onRetry }: LazyScreenProps & { onRe
     undefined,
   );
   useBackHeldWhileLoading(page === undefined && !failed && !buildFailed && !codeIsHere);
+  useBindOwnRoute(context.ownRoute);
 
   useLayoutEffect(() => {
     let live = true;

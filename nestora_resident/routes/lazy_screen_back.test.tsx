@@ -1,3 +1,4 @@
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '@app/utils/navigator/page_route';
@@ -20,9 +21,16 @@ function openLoadingPage(): (module: ScreenModule) => Promise<void> {
   const entry = { screen: 'FormScreen', load: () => loaded };
   act(() => {
     void navigator().push(
-      pageRoute(<LazyScreen screen={entry} args={{}} context={{ settings: {} }} />, {
-        kind: 'fadeScale',
-      }),
+      pageRoute(
+        <LazyScreen
+          screen={entry}
+          args={{}}
+          context={{ settings: {}, ownRoute: new OwnRoute() }}
+        />,
+        {
+          kind: 'fadeScale',
+        },
+      ),
     );
   });
   return async (module) => {

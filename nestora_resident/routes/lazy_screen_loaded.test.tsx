@@ -1,3 +1,4 @@
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { pageRoute } from '@app/utils/navigator/page_route';
@@ -70,9 +71,16 @@ describe('a screen whose code is already here', () => {
       if (codeFirst) await loadScreen(entry);
       act(() => {
         void navigator().push(
-          pageRoute(<LazyScreen screen={entry} args={{}} context={{ settings: {} }} />, {
-            kind: 'fadeScale',
-          }),
+          pageRoute(
+            <LazyScreen
+              screen={entry}
+              args={{}}
+              context={{ settings: {}, ownRoute: new OwnRoute() }}
+            />,
+            {
+              kind: 'fadeScale',
+            },
+          ),
         );
       });
       expect(await screen.findByLabelText('Loading')).toBeInTheDocument();

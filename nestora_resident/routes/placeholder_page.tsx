@@ -7,11 +7,11 @@ import { IonTitle } from '@app/views/ionic_elements/ion_title';
 import { IonToolbar } from '@app/views/ionic_elements/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The page of a screen whose feature is not built yet: a back arrow, the screen's name and a note. */
 export function PlaceholderPage({ screen }: { screen: string }) {
-  const current = useCurrentEntry();
+  const ownRoute = useOwnRoute();
   return (
     <NestoraScaffold>
       <IonHeader>
@@ -20,7 +20,7 @@ export function PlaceholderPage({ screen }: { screen: string }) {
             <IonButton
               aria-label="Back"
               data-testid="placeholder-back"
-              onClick={() => void current?.navigator.maybePop()}
+              onClick={() => void ownRoute.back()}
             >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>

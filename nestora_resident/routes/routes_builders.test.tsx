@@ -1,3 +1,4 @@
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
@@ -118,7 +119,7 @@ describe('Routes builders', () => {
   it('shows the placeholder page for a screen whose feature has no module yet', async () => {
     const entry = featureScreenEntries({ unbuiltScreen: 'UnbuiltScreen' }).unbuiltScreen;
     const module = await entry.load();
-    render(<>{module.build({}, { settings: { name: 'unbuilt' } })}</>);
+    render(<>{module.build({}, { settings: { name: 'unbuilt' }, ownRoute: new OwnRoute() })}</>);
     expect(await screen.findByText('UnbuiltScreen')).toBeInTheDocument();
     expect(screen.getByText('Not available yet')).toBeInTheDocument();
   });

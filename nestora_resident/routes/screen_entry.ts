@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@app/utils/navigator/navigator_key';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import type { FirstLoad } from './first_load';
 import type { NestoraRouteBoolResult } from './nestora_route_bool_result';
 import type { PreparedStore } from '@app/utils/prepared_store';
@@ -11,6 +12,8 @@ export type ScreenArguments = Readonly<Record<string, unknown>>;
 export interface ScreenBuildContext {
   /** The settings the page route carries. */
   settings: RouteSettings;
+  /** The page's own route, through which what the module builds closes the page (bound while it is drawn). */
+  ownRoute: OwnRoute;
   /** The descriptor's result holder, for the store (the page reads the same one from its providers). */
   result?: NestoraRouteBoolResult;
   /** The first call the module's `startLoad` began as the route opened, for its store to take over. */

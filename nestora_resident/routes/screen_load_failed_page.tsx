@@ -4,7 +4,7 @@ import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { ApiErrors } from '@components/models/api_error';
 import { sdp } from '@components/utilities/sdp_extension';
-import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 
 /**
@@ -13,7 +13,7 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
  * with the few components start-up already holds.
  */
 export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
-  const current = useCurrentEntry();
+  const ownRoute = useOwnRoute();
   const error = ApiErrors.noInternet();
   return (
     <NestoraScaffold>
@@ -22,7 +22,7 @@ export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
           fill="clear"
           aria-label="Back"
           data-testid="screen-load-failed-back"
-          onClick={() => void current?.navigator.maybePop()}
+          onClick={() => void ownRoute.back()}
         >
           <IonIcon slot="icon-only" icon={arrowBack} />
         </IonButton>

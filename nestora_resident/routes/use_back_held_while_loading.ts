@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import type { BackGuard } from '@app/utils/navigator/navigator_entry';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /**
  * While a page's code loads, its own back guard is not there yet: a back press then is held, and
@@ -8,6 +9,7 @@ import type { BackGuard } from '@app/utils/navigator/navigator_entry';
  */
 export function useBackHeldWhileLoading(isLoading: boolean): void {
   const current = useCurrentEntry();
+  const ownRoute = useOwnRoute();
   const pressed = useRef(false);
   useLayoutEffect(() => {
     if (!current || !isLoading) return undefined;
@@ -22,8 +24,8 @@ export function useBackHeldWhileLoading(isLoading: boolean): void {
   }, [current, isLoading]);
   // Runs after the page's own layout effects, so its guard is in place.
   useLayoutEffect(() => {
-    if (isLoading || !pressed.current || !current) return;
+    if (isLoading || !pressed.current) return;
     pressed.current = false;
-    if (current.navigator.topEntry === current.entry) void current.navigator.maybePop();
-  }, [current, isLoading]);
+    void ownRoute.back();
+  }, [ownRoute, isLoading]);
 }

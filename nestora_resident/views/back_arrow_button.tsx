@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
-import { popAppNavigator } from './pop_app_navigator';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { VectorAsset } from './vector_asset';
 
@@ -20,13 +20,15 @@ const resetButton = {
   font: 'inherit',
 } as const;
 
-/** The back arrow: plain, or a blurred dark circle for use over header images. Pops the app navigator by default. */
+/** The back arrow: plain, or a blurred dark circle for use over header images. Closes its own route by default. */
 export function BackArrowButton({
-  onPressed = popAppNavigator,
+  onPressed,
   padding,
   color,
   isBlurred = false,
 }: BackArrowButtonProps) {
+  const ownRoute = useOwnRoute();
+  const press = onPressed ?? (() => ownRoute.close());
   if (isBlurred) {
     return (
       <div style={{ paddingLeft: sdp(8), display: 'inline-flex' }}>
@@ -35,7 +37,7 @@ export function BackArrowButton({
           aria-label="Back"
           data-testid="back-arrow"
           className="ion-activatable"
-          onClick={onPressed}
+          onClick={press}
           style={{
             ...resetButton,
             position: 'relative',
@@ -60,7 +62,7 @@ export function BackArrowButton({
       type="button"
       aria-label="Back"
       data-testid="back-arrow"
-      onClick={onPressed}
+      onClick={press}
       style={{
         ...resetButton,
         padding: EdgeInsets.css(insets),

@@ -1,11 +1,12 @@
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
-import { maybePopAppNavigator } from './pop_app_navigator';
 import { VectorAsset } from './vector_asset';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The full-page error of a details screen: a back arrow, the error picture, the two lines and "Retry". */
 export function DetailsPageErrorView({ onRetry }: { onRetry: () => void }) {
+  const ownRoute = useOwnRoute();
   return (
     <div
       data-testid="details-page-error"
@@ -20,7 +21,7 @@ export function DetailsPageErrorView({ onRetry }: { onRetry: () => void }) {
     >
       <div style={{ height: sdp(8), flex: 'none' }} />
       <div style={{ alignSelf: 'flex-start' }}>
-        <BackArrowButton onPressed={maybePopAppNavigator} />
+        <BackArrowButton onPressed={() => void ownRoute.back()} />
       </div>
       <div style={{ flex: 1 }} />
       <div

@@ -2,8 +2,8 @@ import { IonSkeletonText } from '@app/views/ionic_elements/ion_skeleton_text';
 import type { CSSProperties } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
-import { maybePopAppNavigator } from './pop_app_navigator';
 import { useIsDarkTheme } from './use_is_dark_theme';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The shimmer colours: base 0xFFF6F6F6 and highlight 0xFFDADADA, faint under the dark theme. */
 function shimmerColors(isDark: boolean): CSSProperties {
@@ -46,6 +46,7 @@ const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
 /** The skeleton of a details screen with a header picture, shown while it loads. */
 export function DetailsPageShimmerWithHeaderImage() {
+  const ownRoute = useOwnRoute();
   const colors = shimmerColors(useIsDarkTheme());
   const column = (
     <div style={{ flex: 1 }}>
@@ -102,7 +103,7 @@ export function DetailsPageShimmerWithHeaderImage() {
             left: 0,
           }}
         >
-          <BackArrowButton isBlurred onPressed={maybePopAppNavigator} />
+          <BackArrowButton isBlurred onPressed={() => void ownRoute.back()} />
         </div>
       </div>
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid #D6D6D6' }} />

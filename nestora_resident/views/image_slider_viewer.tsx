@@ -4,7 +4,6 @@ import { flySharedPictures } from '@app/utils/navigator/hero_flight';
 import { heroTagAttribute } from '@app/utils/navigator/hero_tag_attribute';
 import { motionReduced } from '@app/utils/navigator/transition_motion';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { asHexString, shade, type Color } from '@app/values/extensions/color_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { systemBarsVisibility } from '@platform/system_bars_visibility/system_bars_visibility';
@@ -13,6 +12,7 @@ import { LandscapeImagePlaceholder } from './landscape_image_placeholder';
 import { dominantTopStripColor } from './picture_palette';
 import { VectorAsset } from './vector_asset';
 import { ZoomablePicture } from './zoomable_picture';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Length of the open and close animation. */
 export const galleryAnimationMs = 200;
@@ -119,6 +119,7 @@ export function ImageSliderViewer({
   const pager = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const closing = useRef(false);
+  const ownRoute = useOwnRoute();
   const gallery = useRef<HTMLDivElement>(null);
   // With a tapped thumbnail the picture flies in from it in place of the gallery's own zoom.
   const [heroTag] = useState(() => (tappedTag && !motionReduced() ? tappedTag : null));
@@ -176,9 +177,8 @@ export function ImageSliderViewer({
       systemBarsVisibility().showAll();
       // A gallery already taken away meanwhile (its page popped from elsewhere) has nothing to pop.
       if (!mounted.current) return;
-      const navigator = appNavigatorKey().navigator;
-      navigator.pop();
-      if (allowBack) navigator.pop();
+      const page = ownRoute.routeBelow();
+      if (ownRoute.close() && allowBack) page.close();
     }, galleryAnimationMs);
   };
 

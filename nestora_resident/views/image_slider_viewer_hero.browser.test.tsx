@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
-import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { AppNavigator } from '@app/utils/navigator/app_navigator';
+import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import type { NestoraNavigatorState } from '@app/utils/navigator/navigator_key';
+import { entryOnTop } from '@app/utils/navigator/testing/entry_on_top';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { galleryAnimationMs, ImageSliderViewer } from './image_slider_viewer';
 import { ImageViewer } from './image_viewer';
@@ -80,18 +80,25 @@ describe('the gallery closing', () => {
   });
 
   it.each([
-    ['still shown when its close ends', false, ['pop']],
-    ['taken away by another pop meanwhile', true, []],
-  ])('pops its own page once, or nothing if it was %s', (_case, takenAway, expected) => {
+    ['still shown when its close ends', false, ['home', 'below']],
+    ['taken away by another pop meanwhile', true, ['home', 'below', 'screen']],
+  ])('pops its own page once, or nothing if it was %s', (_case, takenAway, standing) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const pops: string[] = [];
-    const key = new NavigatorKey('test');
-    key.currentState = { pop: () => void pops.push('pop') } as unknown as NestoraNavigatorState;
-    bindAppNavigatorKey(() => key);
-    const { unmount } = render(<Gallery />);
+    const { navigator, inScreen } = entryOnTop();
+    const { unmount } = render(inScreen(<Gallery />));
     act(() => screen.getByTestId('gallery-close').click());
     if (takenAway) unmount();
     vi.advanceTimersByTime(galleryAnimationMs);
-    expect(pops).toEqual(expected);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(standing);
+  });
+
+  it('with "allowBack" closes the page it was opened from too, and only that one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, inScreen } = entryOnTop();
+    const viewer = new ImageViewer([new NestoraFile('', picture, null, FileSourceType.network)], 0);
+    render(inScreen(<ImageSliderViewer viewer={viewer} allowBack />));
+    act(() => screen.getByTestId('gallery-close').click());
+    vi.advanceTimersByTime(galleryAnimationMs);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
   });
 });

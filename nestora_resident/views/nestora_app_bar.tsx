@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackArrowButton } from './back_arrow_button';
 import { EdgeInsets } from '@components/ui/edge_insets';
-import { popAppNavigator } from './pop_app_navigator';
 import { useFittedFontSize } from './use_fitted_font_size';
 import { circularStd, ThemeColors } from '@components/ui/theme_colors';
 
@@ -78,7 +77,6 @@ export function NestoraAppBar({
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <BackArrowButton
             padding={EdgeInsets.symmetric({ horizontal: sdp(16), vertical: sdp(8) })}
-            onPressed={popAppNavigator}
           />
           {titleWidget ?? (
             <h1
@@ -115,7 +113,7 @@ export function NestoraAppBar({
       >
         {!hideBackButton && (
           <div style={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)' }}>
-            {leading ?? <BackArrowButton onPressed={onBackPressed ?? popAppNavigator} />}
+            {leading ?? <BackArrowButton onPressed={onBackPressed} />}
           </div>
         )}
         <div

@@ -2,15 +2,18 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RecordingAppSettings, useAppSettings } from '@platform/app_settings/app_settings';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { AppNavigator } from '@app/utils/navigator/app_navigator';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { drawTop } from '@app/utils/navigator/testing/entry_on_top';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraPermissionBottomSheet } from './nestora_permission_bottom_sheet';
 
-let navigator: RecordingNavigator;
+let navigator: AppNavigator;
 let settings: RecordingAppSettings;
 
 beforeEach(() => {
-  navigator = new RecordingNavigator();
+  navigator = new AppNavigator();
+  void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'home' }));
   const key = new NavigatorKey('sheet test');
   key.currentState = navigator;
   bindAppNavigatorKey(() => key);
@@ -28,7 +31,7 @@ function showSheet(): { closed: Promise<void> } {
     'Camera Access has been blocked.',
     'assets/vectors/camera_icon.svg',
   ).show();
-  render(<>{navigator.top!.buildPage()}</>);
+  render(drawTop(navigator));
   return { closed };
 }
 
@@ -50,6 +53,6 @@ describe('NestoraPermissionBottomSheet', () => {
 
     await expect(closed).resolves.toBeUndefined();
     expect(settings.openCount).toBe(0);
-    expect(navigator.routes).toEqual([]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
   });
 });

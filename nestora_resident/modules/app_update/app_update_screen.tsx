@@ -6,6 +6,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { troubleUpdatingMessage, type AppUpdateStore } from './app_update_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import './app_update_screen.css';
 
 const refuseBack = () => Promise.resolve(false);
@@ -13,6 +14,7 @@ const refuseBack = () => Promise.resolve(false);
 /** The prompt to update the app; a forced update offers no way past it. */
 export function AppUpdateScreen({ store }: { store: AppUpdateStore }) {
   const [showsTrouble, setShowsTrouble] = useState(false);
+  useBindOwnRoute(store.ownRoute);
 
   useEffect(() => {
     const timer = setTimeout(() => setSystemIcons(true), 300);

@@ -1,16 +1,18 @@
 import { appUpdate } from '@platform/app_update/app_update_port';
 import { urlLauncher } from '@platform/url_launcher/url_launcher';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { logEvent } from '@app/session/startup/log_event';
 import type { UpdateStatus } from './update_status';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const troubleUpdatingMessage =
   'Being thrown into a loop? Please check back in 12 to 24 hours once the app store cache has cleared so you can update the app';
 
 /** What the update screen does: the two update flows with the store page as fallback, and putting the prompt off. */
 export class AppUpdateStore {
+  /** The prompt's route, bound by its screen: it closes that prompt alone. */
+  readonly ownRoute = new OwnRoute();
   constructor(
     readonly updateStatus: UpdateStatus,
     readonly isForceUpdate: boolean,
@@ -63,7 +65,7 @@ export class AppUpdateStore {
 
   /** Closes the screen and remembers when, so the prompt pauses for six hours. */
   async notNow(): Promise<void> {
-    appNavigatorKey().navigator.pop();
+    this.ownRoute.close();
     await SharedPreferencesHelper.setLastUpdatePromptTime(new Date());
     debugLog('lastUpdatePrompt saved successfully');
   }

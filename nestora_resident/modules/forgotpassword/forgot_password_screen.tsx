@@ -13,17 +13,19 @@ import { AuthFormFrame } from '@app/modules/authentication/auth_form_frame';
 import { emailFieldProps } from '@app/modules/authentication/email_field_props';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { ForgotPasswordStore } from './forgot_password_store';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
-/** Shows the confirmation; once the user closes it, closes this screen too. */
-async function openConfirmEmailScreen(): Promise<void> {
-  const navigator = appNavigatorKey().navigator;
-  await navigator.push(Routes.resetPasswordConfirmationScreen);
-  navigator.pop();
+/** Shows the confirmation; once the user closes it, closes this screen (`form`) too. */
+async function openConfirmEmailScreen(form: OwnRoute): Promise<void> {
+  await appNavigatorKey().navigator.push(Routes.resetPasswordConfirmationScreen);
+  form.close();
 }
 
 /** The e-mail form that asks for a password-reset mail. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const store = useProvided(ForgotPasswordStore);
+  const ownRoute = useOwnRoute();
   const successReaction = useRef<IReactionDisposer | null>(null);
   useEffect(() => () => successReaction.current?.(), []);
 
@@ -37,7 +39,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     successReaction.current = reaction(
       () => store.isApiSuccess,
       (success) => {
-        if (success && store.consumeApiSuccess()) void openConfirmEmailScreen();
+        if (success && store.consumeApiSuccess()) void openConfirmEmailScreen(ownRoute);
       },
     );
   };

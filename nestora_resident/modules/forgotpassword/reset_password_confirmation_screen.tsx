@@ -1,11 +1,11 @@
 import { sdp } from '@components/utilities/sdp_extension';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { NestoraTitle } from '@app/views/titles/nestora_title';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { ConciergeMailLine } from '@app/modules/authentication/concierge_mail_line';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const paragraph = {
   margin: `0 0 ${sdp(16)}px`,
@@ -16,6 +16,7 @@ const paragraph = {
 
 /** Tells the user to look for the reset mail; "Ok" returns to the sign-in screen. */
 export function ResetPasswordConfirmationScreen() {
+  const ownRoute = useOwnRoute();
   return (
     <NestoraScaffold
       body={
@@ -35,7 +36,11 @@ export function ResetPasswordConfirmationScreen() {
       }
       bottomNavigationBar={
         <div style={{ padding: sdp(24) }}>
-          <NestoraPrimaryButton label="Ok" onPressed={popAppNavigator} testId="reset-password-ok" />
+          <NestoraPrimaryButton
+            label="Ok"
+            onPressed={() => ownRoute.close()}
+            testId="reset-password-ok"
+          />
         </div>
       }
     />

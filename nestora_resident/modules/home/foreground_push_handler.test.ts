@@ -1,3 +1,4 @@
+import { closeOfTop } from '@app/utils/navigator/testing/own_route_on_top';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -240,7 +241,7 @@ describe('ForegroundPushHandler: screens and dialogs opened at once', () => {
       'Skip For Now',
       "Let's See",
     ]);
-    props.onPositive?.();
+    props.onPositive?.(closeOfTop(fixture.navigator));
     await waitUntil(() =>
       expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual([
         sisterCommunitiesDialogRouteName,

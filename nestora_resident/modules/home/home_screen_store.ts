@@ -10,6 +10,7 @@ import type { FeedStore } from './community/feed/feed_store';
 import { DashboardPages } from '@app/models/dashboard_pages';
 import { getDashboardPageIndex, presentDashboardPages } from './dashboard_pages';
 import type { HomeScreenFabStore } from './home_screen_fab_store';
+import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 
 const advisorySavedMessage = 'Resident Advisory Council status is saved';
 const advisoryFailedMessage =
@@ -107,9 +108,9 @@ export class HomeScreenStore extends NetworkStore {
     if (position >= 0) this.setSelectedIndex(position);
   }
 
-  /** Closes the advisory question, then saves the yes; the outcome shows in a toast. */
-  async updateResidentAdvisoryDialog(): Promise<void> {
-    FlavorConfig.instance.navigatorKey.navigator.pop();
+  /** Closes the advisory question (through `closeQuestion`), then saves the yes; the outcome shows in a toast. */
+  async updateResidentAdvisoryDialog(closeQuestion: CloseOwnRoute): Promise<void> {
+    closeQuestion();
     try {
       await FlavorConfig.repository.updateResidentAdvisoryCouncilSettings(true);
       showSuccessToast(advisorySavedMessage);

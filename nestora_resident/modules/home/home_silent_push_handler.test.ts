@@ -1,3 +1,4 @@
+import { closeOfTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -208,7 +209,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
       message: 'This feature is not available in your building, please contact admin',
       negativeText: 'Ok',
     });
-    alertProps().onNegative?.();
+    alertProps().onNegative?.(closeOfTop(navigator));
     expect([names(), homeStore.isHomeOnTop, fixture.home.rebuild.mock.calls.length]).toEqual([
       [],
       true,
@@ -255,7 +256,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
       'This feature is not available in your building, please contact admin',
     );
     expect(forwarded).toEqual([]);
-    alertProps().onNegative?.();
+    alertProps().onNegative?.(closeOfTop(navigator));
     expect([names(), fixture.home.rebuild.mock.calls.length]).toEqual([[], 1]);
   });
 
@@ -281,7 +282,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
       title: 'Feature Disable',
       message: 'This checklist is no longer available. Please contact management',
     });
-    alertProps().onNegative?.();
+    alertProps().onNegative?.(closeOfTop(navigator));
     expect([names(), fetchChecklists.mock.calls.length]).toEqual([[], 1]);
     expect(forwarded).toEqual([NotificationType.removeCheckList]);
   });
@@ -294,7 +295,7 @@ describe('HomeSilentPushHandler: "Feature Disable" alerts', () => {
     account.isChecklistOpen = checklistOpen;
     openAboveHome(checklistOpen ? 'checklistsScreen' : 'profileScreen');
     await push(NotificationType.removeCheckList);
-    alertProps().onNegative?.();
+    alertProps().onNegative?.(closeOfTop(navigator));
     expect(names()).toEqual(left);
   });
 

@@ -12,6 +12,7 @@ import { updateAppFeatures } from '@app/session/startup/update_app_features';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
+import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { AccountStore } from './account/account_store';
 import { DashboardPages } from './dashboard_pages';
 import type { HomeNotificationContext } from './home_notification_context';
@@ -120,7 +121,10 @@ export class HomeSilentPushHandler {
     appNavigatorKey().navigator.popUntil(() => store.isHomeOnTop);
   }
 
-  private showFeatureAlert(message: string, onOk: () => void): Promise<boolean | undefined> {
+  private showFeatureAlert(
+    message: string,
+    onOk: (closeAlert: CloseOwnRoute) => void,
+  ): Promise<boolean | undefined> {
     return new NestoraAlertDialog({
       title: 'Feature Disable',
       message,
@@ -137,8 +141,8 @@ export class HomeSilentPushHandler {
       this.isSelectedTab(DashboardPages.scheduleScreen) &&
       schedule?.currentPage?.index === ScheduleTabPages.checklist.index;
     if (onChecklistTab) {
-      await this.showFeatureAlert(checklistRemovedMessage, () => {
-        if (store.isHomeOnTop) appNavigatorKey().navigator.pop();
+      await this.showFeatureAlert(checklistRemovedMessage, (closeAlert) => {
+        if (store.isHomeOnTop) closeAlert();
         else this.backToHome();
         void schedule?.currentPage?.reload?.();
       });
@@ -146,9 +150,9 @@ export class HomeSilentPushHandler {
     }
     if (this.isSelectedTab(DashboardPages.accountScreen) && !store.isHomeOnTop) {
       // "Ok" always closes the alert; it goes back to the home only from the account tab's checklists.
-      await this.showFeatureAlert(checklistRemovedMessage, () => {
+      await this.showFeatureAlert(checklistRemovedMessage, (closeAlert) => {
         if (this.accountScreens.isChecklistOpen === true) this.backToHome();
-        else appNavigatorKey().navigator.pop();
+        else closeAlert();
       });
     }
   }

@@ -1,4 +1,3 @@
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { NestoraAlertDialogWithMiddleText } from '@app/views/dialogs/nestora_alert_dialog_with_middle_text';
 import { ThemeColors } from '@components/ui/theme_colors';
 import type { HomeScreenStore } from './home_screen_store';
@@ -13,7 +12,7 @@ export async function residentAdvisoryDialog(store: HomeScreenStore): Promise<vo
     positiveText: 'Yes',
     negativeText: 'No',
     negativeColor: ThemeColors.accent,
-    onNegative: popAppNavigator,
-    onPositive: () => void store.updateResidentAdvisoryDialog(),
+    onNegative: (close) => close(),
+    onPositive: (close) => void store.updateResidentAdvisoryDialog(close),
   }).show();
 }

@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { packageCarrierLabel } from '@app/models/package_management/package_carrier';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { NestoraImagePreviewCard } from '@app/views/media_previews/nestora_image_preview_card';
@@ -193,9 +193,15 @@ const SendButton = observer(function SendButton({ store }: { store: NewPackageSc
   );
 });
 
+/** The form's cross, which cannot close it while it is being sent. */
+const FormCloseIcon = observer(function FormCloseIcon({ store }: { store: NewPackageScreenStore }) {
+  return <CloseIcon enabled={store.state !== NetworkState.loading} />;
+});
+
 /** "Add Package": opens the label scanner at once, then takes the rest by hand. */
 export function NewPackageScreen() {
   const [store] = useState(() => new NewPackageScreenStore());
+  useBindOwnRoute(store.ownRoute);
   const scannerOpened = useRef(false);
   useEffect(() => {
     if (scannerOpened.current) return;
@@ -212,7 +218,7 @@ export function NewPackageScreen() {
           <NestoraAppBar
             title="Add Package"
             hideBackButton
-            trailing={<CloseIcon onPressed={() => appNavigatorKey().navigator.pop()} />}
+            trailing={<FormCloseIcon store={store} />}
           />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <FormFields store={store} />

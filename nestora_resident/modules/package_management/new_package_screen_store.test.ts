@@ -14,6 +14,7 @@ import { HomeAddress } from '@app/models/user_models/home_address';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { FileSourceType } from '@components/utilities/file_source_type';
 import { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_response';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { carrierForProvider } from './carrier_for_provider';
 import { NewPackageScreenStore, type NewPackageFormPorts } from './new_package_screen_store';
 
@@ -31,21 +32,19 @@ const riley = new SelectionUserModel({
 const guest = new SelectionUserModel({ id: 'email-user', name: 'g@x.io', email: 'g@x.io' });
 
 function ports(overrides: Partial<NewPackageFormPorts> = {}) {
-  const closed: unknown[] = [];
   const all: NewPackageFormPorts = {
     scanner: () => Promise.resolve(undefined),
     cropImage: () => Promise.resolve(new Uint8Array([0x89, 0x50])),
     pickResident: () => Promise.resolve([riley]),
     pickCarrier: () => Promise.resolve([PackageCarrier.fedEx]),
     pickDate: () => Promise.resolve(null),
-    close: (created) => void closed.push(created),
     photos: {
       fromCapture: vi.fn(() => Promise.resolve(jpeg)),
       fromCropped: vi.fn(() => Promise.resolve(jpeg)),
     },
     ...overrides,
   };
-  return { ports: all, closed };
+  return { ports: all };
 }
 
 const scanned = (data: Record<string, unknown> | null, image: Uint8Array | null = null) => {
@@ -199,8 +198,9 @@ describe('NewPackageScreenStore.createNewPackage', () => {
 
   it('sends an e-mail-only resident by address, the photo as JPEG, and closes with the created parcel', async () => {
     const received = answerCreate();
-    const { ports: form, closed } = ports();
+    const { ports: form } = ports();
     const store = new NewPackageScreenStore(form);
+    const on = bindOnTop(store.ownRoute);
     store.setFile(photo());
     store.setResident(guest);
     store.setCarrier(PackageCarrier.fedEx);
@@ -224,24 +224,35 @@ describe('NewPackageScreenStore.createNewPackage', () => {
     // The part's file name and bytes are checked against the sample backend in the browser.
     expect((parts.get('Image') as File).type).toBe('image/jpeg');
     expect(toasts()).toEqual(['success: The package was successfully added.']);
-    expect(closed).toHaveLength(1);
-    expect((closed[0] as { id: string }).id).toBe('pkg-9');
+    expect(((await on.closed) as { id: string }).id).toBe('pkg-9');
   });
 
   it('keeps everything on a refusal and shows its message', async () => {
     answerCreate(400);
-    const { ports: form, closed } = ports();
+    const { ports: form } = ports();
     const store = new NewPackageScreenStore(form);
+    const on = bindOnTop(store.ownRoute);
     store.setFile(photo());
     store.setResident(riley);
     store.setCarrier(PackageCarrier.ups);
     store.trackingNumber.setText('1Z');
     await store.createNewPackage();
-    expect([toasts(), closed, store.trackingNumber.text, store.selectedResident]).toEqual([
-      ['error: Unit is closed'],
-      [],
-      '1Z',
-      riley,
-    ]);
+    expect([toasts(), on.navigator.top, store.trackingNumber.text, store.selectedResident]).toEqual(
+      [['error: Unit is closed'], on.screen, '1Z', riley],
+    );
+  });
+
+  it('a send that answers after the form was left closes nothing: the parcel list stays', async () => {
+    answerCreate();
+    const store = new NewPackageScreenStore(ports().ports);
+    const on = bindOnTop(store.ownRoute);
+    store.setFile(photo());
+    store.setResident(riley);
+    store.setCarrier(PackageCarrier.ups);
+    const sending = store.createNewPackage();
+    leaveScreen(on);
+    await sending;
+    expect(on.navigator.routes).toEqual([on.below]);
+    expect(toasts()).toEqual(['success: The package was successfully added.']);
   });
 });

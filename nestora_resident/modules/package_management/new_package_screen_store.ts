@@ -11,10 +11,10 @@ import {
   packageCarriers,
   type PackageCarrier,
 } from '@app/models/package_management/package_carrier';
-import type { PackageDetails } from '@app/models/package_management/package_details';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NestoraItemSelectionBottomSheet } from '@app/views/bottom_sheets/nestora_item_selection_bottom_sheet';
 import { UserSelectionBottomSheet } from '@app/views/bottom_sheets/user_selection_bottom_sheet';
@@ -28,14 +28,13 @@ import type { PackageOcrResponse } from '@plugins/vision_sdk/package_ocr_respons
 import { carrierForProvider } from './carrier_for_provider';
 import { packagePhotoRatio, packagePhotos, type PackagePhotoEncoder } from './package_photo';
 
-/** What the form opens and how it closes; tests hand in their own. */
+/** What the form opens; tests hand in their own. */
 export interface NewPackageFormPorts {
   scanner: () => Promise<PackageOcrResponse | undefined>;
   cropImage: (bytes: Uint8Array, aspectRatio: number) => Promise<Uint8Array | undefined>;
   pickResident: (current: SelectionUserModel | null) => Promise<SelectionUserModel[]>;
   pickCarrier: () => Promise<PackageCarrier[]>;
   pickDate: (initial: DateValue, lastDate: Date) => Promise<Date | null>;
-  close: (created?: PackageDetails) => void;
   photos: PackagePhotoEncoder;
 }
 
@@ -76,7 +75,6 @@ const appPorts: NewPackageFormPorts = {
     }),
   pickDate: (initialDate, lastDate) =>
     new NestoraDateTimePicker({ mode: DateTimePickerMode.date, initialDate, lastDate }).show(),
-  close: (created) => appNavigatorKey().navigator.pop(created),
   photos: packagePhotos,
 };
 
@@ -97,6 +95,8 @@ export class NewPackageScreenStore extends NetworkStore {
   carrier: PackageCarrier | null = null;
   dateDelivered: DateValue | null = null;
   file: NestoraFile | null = null;
+  /** The form's route, bound by its screen: a send that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
 
   constructor(private readonly ports: NewPackageFormPorts = appPorts) {
     super();
@@ -206,7 +206,7 @@ export class NewPackageScreenStore extends NetworkStore {
       async () => {
         const created = await FlavorConfig.repository.addNewPackage(request);
         showSuccessToast('The package was successfully added.');
-        this.ports.close(created);
+        this.ownRoute.close(created);
       },
       { errorCallback: (error) => showErrorToast(error.description) },
     );

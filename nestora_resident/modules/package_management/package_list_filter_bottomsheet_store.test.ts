@@ -1,32 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
-import { sheetRoute } from '@app/utils/navigator/modal_routes';
+import { bindOnTop, type OwnRouteOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { PackageCarrier } from '@app/models/package_management/package_carrier';
 import { PackageListFilter } from '@app/models/package_management/package_list_filter';
 import { PackageResidentStatus } from '@app/models/package_management/package_resident_status';
 import { PackageListFilterBottomsheetStore } from './package_list_filter_bottomsheet_store';
 
+/** The sheet's route over the list. */
+let on: OwnRouteOnTop;
 let sheetResult: Promise<unknown>;
 beforeEach(() => {
-  const navigator = new RecordingNavigator();
-  const key = new NavigatorKey('parcel filter test');
-  key.currentState = navigator;
-  bindAppNavigatorKey(() => key);
-  sheetResult = navigator.push(
-    sheetRoute(() => null, {
-      topCornerRadius: 16,
-      isScrollControlled: true,
-      isDismissible: true,
-      enableDrag: true,
-    }),
-  );
+  on = bindOnTop();
+  sheetResult = on.closed;
 });
 afterEach(() => bindAppNavigatorKey(() => new NavigatorKey()));
 
 async function openedWith(filter: PackageListFilter | null) {
   const store = new PackageListFilterBottomsheetStore(filter);
+  store.ownRoute.bind(on.navigator, on.screen);
   await store.loaded;
   return store;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -26,11 +26,7 @@ const PermissionPlaceholder = observer(function PermissionPlaceholder({
 }) {
   return (
     <div data-testid="scanner-permission" style={{ height: '100%' }}>
-      <NestoraAppBar
-        title="Scan Barcode"
-        hideBackButton
-        trailing={<CloseIcon onPressed={() => appNavigatorKey().navigator.pop()} />}
-      />
+      <NestoraAppBar title="Scan Barcode" hideBackButton trailing={<CloseIcon />} />
       <EmptyListPlaceholder
         state={store.permissionStore.state}
         imagePath="assets/vectors/camera_icon.svg"
@@ -108,9 +104,7 @@ function CameraLayers({ store }: { store: PackageScannerScreenStore }) {
           title="Scan Barcode"
           titleColor="#FFFFFF"
           hideBackButton
-          trailing={
-            <CloseIcon color="#FFFFFF" onPressed={() => appNavigatorKey().navigator.pop()} />
-          }
+          trailing={<CloseIcon color="#FFFFFF" />}
         />
         <ol
           data-testid="scanner-instructions"
@@ -137,6 +131,7 @@ function CameraLayers({ store }: { store: PackageScannerScreenStore }) {
 /** "Scan Barcode": the camera behind a veil; a readable label closes it with the answer. */
 export const PackageScannerScreen = observer(function PackageScannerScreen() {
   const store = useProvided(PackageScannerScreenStore);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     void store.init();
     return () => store.dispose();

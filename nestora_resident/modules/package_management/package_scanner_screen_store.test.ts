@@ -9,6 +9,11 @@ import {
   type PackageScannerPorts,
 } from './package_scanner_screen_store';
 import { waitUntil } from '@components/testing/wait_until';
+import {
+  bindOnTop,
+  leaveScreen,
+  type OwnRouteOnTop,
+} from '@app/utils/navigator/testing/own_route_on_top';
 
 beforeEach(() => clearRecordedToasts());
 afterEach(() => vi.useRealTimers());
@@ -21,7 +26,10 @@ interface Scene {
   store: PackageScannerScreenStore;
   plugin: FakeVisionSdkPlugin;
   scans: [readonly string[], string][];
-  closed: (PackageOcrResponse | undefined)[];
+  /** The scanner's route over the new-parcel form. */
+  on: OwnRouteOnTop;
+  /** What the form's `openScanner` gets. */
+  result: () => Promise<PackageOcrResponse | undefined>;
 }
 
 /** A scanner whose view answers each capture with `args`, or never when 'silent'. */
@@ -32,23 +40,23 @@ function scene(
 ): Scene {
   const plugin = new FakeVisionSdkPlugin();
   const scans: Scene['scans'] = [];
-  const closed: Scene['closed'] = [];
   const store = new PackageScannerScreenStore({
     requestCameraPermission: () => Promise.resolve(true),
     scanImage: async (barcodes, image) => {
       scans.push([barcodes, image]);
       return PackageOcrResponse.fromJson(await answer());
     },
-    close: (result) => void closed.push(result),
     ...overrides,
   });
+  const on = bindOnTop(store.ownRoute);
   if (args !== 'silent')
     plugin.onCapture = (channel) =>
       queueMicrotask(() =>
         plugin.emit({ channel, method: 'onOCRImagesReceived', arguments: args }),
       );
   store.onViewCreated(new NativeViewWidgetCommunicator(7, plugin));
-  return { store, plugin, scans, closed };
+  const result = () => on.closed as Promise<PackageOcrResponse | undefined>;
+  return { store, plugin, scans, on, result };
 }
 
 const toasts = () => recordedToasts().map((toast) => toast.message);
@@ -81,27 +89,28 @@ describe('PackageScannerScreenStore permission', () => {
 
 describe('PackageScannerScreenStore scans', () => {
   it('sends the picture as a data URI with the codes, and closes with the answer and its picture', async () => {
-    const { store, plugin, scans, closed } = scene(() => Promise.resolve(found));
+    const { store, plugin, scans, result } = scene(() => Promise.resolve(found));
     store.capturePhoto();
     store.capturePhoto();
     expect(store.state).toBe(NetworkState.loading);
     await idle(store);
     expect(plugin.invoked.map((call) => call.method)).toEqual(['capturePhoto']);
     expect(scans).toEqual([[['A1'], `data:${labelImage}`]]);
-    expect(closed[0]?.data?.trackingNumber).toBe('1Z9');
-    expect(closed[0]?.image).toEqual(new Uint8Array([137, 80, 78, 71]));
+    const closedWith = await result();
+    expect(closedWith?.data?.trackingNumber).toBe('1Z9');
+    expect(closedWith?.image).toEqual(new Uint8Array([137, 80, 78, 71]));
     expect([store.packageFound, store.trackingId]).toEqual([true, '1Z9']);
   });
 
   it('an image text without "," is still sent; the answer then carries no picture', async () => {
-    const { store, scans, closed } = scene(
+    const { store, scans, result } = scene(
       () => Promise.resolve({ status: 200, data: { provider_name: 'DHL' } }),
       { image: 'garbled', barcodes: [] },
     );
     store.capturePhoto();
     await idle(store);
     expect(scans).toEqual([[[], 'data:garbled']]);
-    expect(closed[0]?.image).toBeNull();
+    expect((await result())?.image).toBeNull();
   });
 
   it.each([
@@ -121,10 +130,10 @@ describe('PackageScannerScreenStore scans', () => {
       'Unable to extract data from scanned package.',
     ],
   ])('%s shows its message and "Scan" works again', async (_case, answer, message) => {
-    const { store, plugin, closed } = scene(answer);
+    const { store, plugin, on } = scene(answer);
     store.capturePhoto();
     await idle(store);
-    expect([toasts(), closed, store.packageFound]).toEqual([[message], [], false]);
+    expect([toasts(), on.navigator.top, store.packageFound]).toEqual([[message], on.screen, false]);
     store.capturePhoto();
     expect(plugin.invoked).toHaveLength(2);
   });
@@ -156,13 +165,30 @@ describe('PackageScannerScreenStore scans', () => {
     expect(scans).toEqual([]);
   });
 
-  it('"Add Package Manually" leaves without an answer; "Save" answers the accepted scan', async () => {
-    const { store, closed } = scene(() => Promise.resolve(found));
+  it('"Add Package Manually" leaves without an answer', async () => {
+    const { store, on, result } = scene(() => Promise.resolve(found));
     store.addManually();
-    store.capturePhoto();
-    await idle(store);
+    await expect(result()).resolves.toBeUndefined();
+    expect(on.navigator.routes).toEqual([on.below]);
+  });
+
+  it('once a scan is accepted, "Add Package Manually" does nothing and "Save" answers it', async () => {
+    const { store, on, result } = scene(() => Promise.resolve(found));
+    store.accept(PackageOcrResponse.fromJson(found));
     store.addManually();
+    expect(on.navigator.top).toBe(on.screen);
     store.save();
-    expect(closed.map((result) => result?.data?.trackingNumber)).toEqual([undefined, '1Z9', '1Z9']);
+    expect((await result())?.data?.trackingNumber).toBe('1Z9');
+  });
+
+  it('a scan that answers after the scanner was closed closes nothing: the form under it stays', async () => {
+    let answer!: (json: unknown) => void;
+    const { store, on } = scene(() => new Promise((resolve) => (answer = resolve)));
+    store.capturePhoto();
+    await waitUntil(() => expect(answer).toBeDefined());
+    leaveScreen(on);
+    answer(found);
+    await idle(store);
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 });

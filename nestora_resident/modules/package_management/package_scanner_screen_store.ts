@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { FlavorConfig } from '@app/flavors/flavor_config';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -18,11 +18,10 @@ import {
 
 export const unreadableScanMessage = 'Unable to extract data from scanned package.';
 
-/** What the scanner asks of the device, the service and the navigator; tests hand in their own. */
+/** What the scanner asks of the device and the service; tests hand in their own. */
 export interface PackageScannerPorts {
   requestCameraPermission: () => Promise<boolean>;
   scanImage: (barcodes: readonly string[], imageDataUri: string) => Promise<PackageOcrResponse>;
-  close: (result?: PackageOcrResponse) => void;
 }
 
 const appPorts: PackageScannerPorts = {
@@ -32,7 +31,6 @@ const appPorts: PackageScannerPorts = {
       barcodes,
       image,
     ),
-  close: (result) => appNavigatorKey().navigator.pop(result),
 };
 
 const isFilled = (text: string | null | undefined) => (text ?? '') !== '';
@@ -70,6 +68,8 @@ export class PackageScannerScreenStore extends NetworkStore {
   hasCameraPermission = false;
   trackingId: string | null = null;
   acceptedResponse: PackageOcrResponse | null = null;
+  /** The scanner's route, bound by its screen: a scan that answers after the scanner was closed closes nothing. */
+  readonly ownRoute = new OwnRoute();
   private communicator: NativeViewWidgetCommunicator | null = null;
   private subscription?: Subscription;
   private captureTimer?: ReturnType<typeof setTimeout>;
@@ -138,12 +138,12 @@ export class PackageScannerScreenStore extends NetworkStore {
 
   /** Closes the scanner with the accepted answer ("Save"). */
   save(): void {
-    if (this.acceptedResponse) this.ports.close(this.acceptedResponse);
+    if (this.acceptedResponse) this.ownRoute.close(this.acceptedResponse);
   }
 
   /** "Add Package Manually": leaves without an answer while nothing was found. */
   addManually(): void {
-    if (!this.packageFound) this.ports.close();
+    if (!this.packageFound) this.ownRoute.close();
   }
 
   dispose(): void {
@@ -172,6 +172,6 @@ export class PackageScannerScreenStore extends NetworkStore {
     if (!labelFound(response)) return showErrorToast('Package Not Found!');
     this.accept(response);
     const picture = pictureOf(event.image);
-    this.ports.close(picture ? response.addImage(picture) : response);
+    this.ownRoute.close(picture ? response.addImage(picture) : response);
   }
 }

@@ -14,6 +14,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { BuildingItemView } from './building_item_view';
 import type { BuildingSelectionStore } from './building_selection_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const sides = EdgeInsets.symmetric({ horizontal: sdp(24) });
 /** The user leaves only with an answer. */
@@ -58,6 +59,7 @@ export const BuildingSelectionScreen = observer(function BuildingSelectionScreen
   store: BuildingSelectionStore;
 }) {
   const matching = store.autoSelectionState === NetworkState.loading;
+  useBindOwnRoute(store.ownRoute);
   return (
     <NestoraScaffold
       onWillPop={refuseBack}

@@ -44,6 +44,8 @@ async function loadedStore(): Promise<BuildingSelectionStore> {
     ),
   );
   const store = new BuildingSelectionStore();
+  // Bound as its screen binds it: the page on top is the store's own.
+  store.ownRoute.bind(navigator, navigator.top!);
   await store.fetchBuildings();
   return store;
 }

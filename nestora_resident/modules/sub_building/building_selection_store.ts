@@ -12,13 +12,13 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { SubBuilding } from '@app/models/buildings/sub_building';
 import { refusalMessage, somethingWentWrong } from '@app/modules/authentication/refusal_message';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppConstants } from '@app/values/app_constants';
 import { Brand } from '@app/utils/theme/brand';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The building id a successful match answers: the JSON text the backend sends, or its bare text. */
 function matchedBuildingId(body: unknown): string {
@@ -28,6 +28,8 @@ function matchedBuildingId(body: unknown): string {
 
 /** The buildings of the brand's group, picked by hand or matched by the e-mail on file. */
 export class BuildingSelectionStore extends NetworkStore {
+  /** The screen's route, bound by the screen: it closes that screen alone. */
+  readonly ownRoute = new OwnRoute();
   buildings: SubBuilding[] = [];
   selectedBuilding: SubBuilding | null = null;
   autoSelectionState = NetworkState.idle;
@@ -118,7 +120,7 @@ export class BuildingSelectionStore extends NetworkStore {
   openTutorialScreen(): void {
     const selected = this.selectedBuilding;
     if (!selected) return;
-    appNavigatorKey().navigator.pop(selected);
+    this.ownRoute.close(selected);
     runInAction(() => (this.selectedBuilding = null));
   }
 }

@@ -4,14 +4,21 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
 import { showErrorToast } from '@app/utils/toast_seam';
+import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 
 export const policyDialogRouteName = 'link-policy-alert';
 
 export const unitMismatchMessage =
   "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office";
 
-/** The reminder to link a renter's insurance policy, with its route name so that it is never shown twice. */
-export function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
+/**
+ * The reminder to link a renter's insurance policy, with its route name so that it is never shown
+ * twice; `onLink` closes the reminder through `closeReminder`.
+ */
+export function showPolicyDialog(
+  isRejected: boolean,
+  onLink: (closeReminder: CloseOwnRoute) => void,
+): void {
   const reminder = {
     title: "Link Renter's Insurance",
     message: isRejected
@@ -25,9 +32,9 @@ export function showPolicyDialog(isRejected: boolean, onLink: () => void): void 
   void showAlertDialog(reminder, { settings: { name: policyDialogRouteName } });
 }
 
-async function linkPolicy(userInfo: UserInfo): Promise<void> {
+async function linkPolicy(userInfo: UserInfo, closeReminder: CloseOwnRoute): Promise<void> {
   const navigator = appNavigatorKey().navigator;
-  navigator.pop();
+  closeReminder();
   const profile = userInfo.profile;
   const apartment = profile?.homeAddress?.apartment;
   if (!apartment) {
@@ -55,6 +62,6 @@ export async function checkForPolicyLinked(): Promise<void> {
     return;
   showPolicyDialog(
     profile.isRentelPolicyManullySubmitted ?? false,
-    () => void linkPolicy(userInfo),
+    (closeReminder) => void linkPolicy(userInfo, closeReminder),
   );
 }

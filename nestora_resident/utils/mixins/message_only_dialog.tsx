@@ -1,9 +1,10 @@
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { sdp } from '@components/utilities/sdp_extension';
 
 /** A dialog with one message and an "Ok" that closes it with no value. */
 export function MessageOnlyDialog({ message }: { message: string }) {
+  const ownRoute = useOwnRoute();
   return (
     <div
       style={{
@@ -16,7 +17,7 @@ export function MessageOnlyDialog({ message }: { message: string }) {
     >
       <p style={{ margin: 0, fontSize: sdp(16), letterSpacing: 0.4, lineHeight: 1.4 }}>{message}</p>
       <div style={{ height: 24 }} />
-      <NestoraPrimaryButton label="Ok" onPressed={() => appNavigatorKey().navigator.pop()} />
+      <NestoraPrimaryButton label="Ok" onPressed={() => ownRoute.close()} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { ThemeColors } from '@components/ui/theme_colors';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
+import { useCloseOwnRoute, type CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { BottomSheetButtonRow, BottomSheetButtonShare } from './bottom_sheet_button_row';
 import { BottomSheetDialogPanel } from './bottom_sheet_dialog_panel';
 import { bottomSheetDialogPresentation } from './nestora_bottom_sheet_alert_dialog';
@@ -14,8 +14,8 @@ export interface NestoraBottomSheetDateDialogProps {
   subtitle?: string;
   positiveText: string;
   negativeText?: string;
-  /** Runs while the sheet stays open: the caller checks its form and closes the sheet itself. */
-  onPositive: () => void;
+  /** Runs while the sheet stays open: the caller checks its form and closes the sheet through `close`. */
+  onPositive: (close: CloseOwnRoute) => void;
   /** Runs after the sheet closed with false. */
   onNegative: () => void;
   negativeColor?: string;
@@ -90,7 +90,7 @@ function DateDialogView({
           <NestoraPrimaryButton
             label={positiveText}
             height={sdp(56)}
-            onPressed={onPositive}
+            onPressed={() => onPositive(close)}
             testId="sheet-dialog-positive"
           />
         </BottomSheetButtonShare>

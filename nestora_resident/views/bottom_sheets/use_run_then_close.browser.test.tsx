@@ -5,14 +5,16 @@ import { flushQueuedTasks } from '@components/utilities/testing/flush_queued_tas
 import type { AppNavigator } from '@app/utils/navigator/app_navigator';
 import { CurrentEntryContext } from '@app/utils/navigator/current_entry_context';
 import type { NavigatorEntry } from '@app/utils/navigator/navigator_entry';
+import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { useRunThenClose } from './use_run_then_close';
 import { waitUntil } from '@components/testing/wait_until';
 
 /** A sheet on top of a navigator that records what it is closed with. */
 function sheetOnTop() {
-  const entry = {} as NavigatorEntry;
+  const route = {} as PageRoute;
+  const entry = { route } as NavigatorEntry;
   const pop = vi.fn();
-  const navigator = { topEntry: entry, pop } as unknown as AppNavigator;
+  const navigator = { routes: [route], pop } as unknown as AppNavigator;
   return { entry, navigator, pop };
 }
 

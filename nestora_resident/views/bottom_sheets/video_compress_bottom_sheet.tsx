@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import { sheetRoute } from '@app/utils/navigator/modal_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { sdp } from '@components/utilities/sdp_extension';
 import { showErrorToast } from '@app/utils/toast_seam';
@@ -29,9 +30,7 @@ export function VideoCompressBottomSheet({ filePath }: { filePath: string }) {
     const compressor = videoCompressor();
     const subscription = compressor.progress.subscribe((value) => setProgress(value));
     const close = (path: string | undefined) => {
-      if (!current) return;
-      if (current.navigator.topEntry === current.entry) current.navigator.pop(path);
-      else current.navigator.dismiss(current.entry);
+      if (current) new OwnRoute(current.navigator, current.entry.route).dismiss(path);
     };
     compressor
       .compressVideo(filePath, {

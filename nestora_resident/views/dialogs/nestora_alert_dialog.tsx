@@ -7,11 +7,11 @@ import { AlertColors } from './alert_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';
 import { AlertDialogHead } from './alert_texts';
-import { useCloseOwnRoute } from './use_close_own_route';
+import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
 
 export interface NestoraAlertDialogProps {
-  /** Default: closes the dialog with true. */
-  onPositive?: () => void;
+  /** Default: closes the dialog with true; given, it closes the dialog itself through `close`. */
+  onPositive?: (close: CloseOwnRoute) => void;
   title: string;
   message: string;
   /** Absent: no positive button; the negative one takes the whole row. */
@@ -19,8 +19,8 @@ export interface NestoraAlertDialogProps {
   negativeText: string;
   /** True: positive caption in the accent, negative in red; false: the other way round. */
   isPositiveAccented: boolean;
-  /** Default: closes the dialog with false. */
-  onNegative?: () => void;
+  /** Default: closes the dialog with false; given, it closes the dialog itself through `close`. */
+  onNegative?: (close: CloseOwnRoute) => void;
   positiveColor?: string;
   negativeColor?: string;
   negativeFontWeight?: CSSProperties['fontWeight'];
@@ -42,6 +42,7 @@ export class NestoraAlertDialog extends DialogDisplayMixin<boolean> {
 
 function NestoraAlertDialogView(props: NestoraAlertDialogProps) {
   const close = useCloseOwnRoute();
+  const { onPositive, onNegative } = props;
   const {
     title,
     message,
@@ -65,7 +66,7 @@ function NestoraAlertDialogView(props: NestoraAlertDialogProps) {
           fontSize={props.negativeFontSize ?? sdp(16)}
           fontWeight={props.negativeFontWeight ?? 700}
           letterSpacing={letterSpacing}
-          onTap={props.onNegative ?? (() => close(false))}
+          onTap={onNegative ? () => onNegative(close) : () => close(false)}
         />
         {positiveText !== undefined && (
           <AlertTextButton
@@ -74,7 +75,7 @@ function NestoraAlertDialogView(props: NestoraAlertDialogProps) {
             color={positiveColor}
             fontSize={props.positiveFontSize ?? sdp(16)}
             letterSpacing={letterSpacing}
-            onTap={props.onPositive ?? (() => close(true))}
+            onTap={onPositive ? () => onPositive(close) : () => close(true)}
           />
         )}
       </AlertButtonRow>

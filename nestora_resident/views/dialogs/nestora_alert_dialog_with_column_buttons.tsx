@@ -6,16 +6,17 @@ import { AlertDialogCard } from './alert_dialog_card';
 import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';
 import { AlertDialogHead } from './alert_texts';
-import { useCloseOwnRoute } from './use_close_own_route';
+import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
 
 export interface NestoraAlertDialogWithColumnButtonsProps {
-  onPositive: () => void;
+  /** Closes the dialog itself through `close`. */
+  onPositive: (close: CloseOwnRoute) => void;
   title: string;
   message: string;
   positiveText?: string;
   negativeText: string;
-  /** Default: closes the dialog with false. */
-  onNegative?: () => void;
+  /** Default: closes the dialog with false; given, it closes the dialog itself through `close`. */
+  onNegative?: (close: CloseOwnRoute) => void;
 }
 
 /** The alert dialog with its buttons stacked: the accented negative one first, then the red positive one. */
@@ -46,7 +47,7 @@ function ColumnButtonsView({
           text={negativeText}
           testId="alert-negative"
           color={ThemeColors.accent}
-          onTap={onNegative ?? (() => close(false))}
+          onTap={onNegative ? () => onNegative(close) : () => close(false)}
         />
       </div>
       {positiveText !== undefined && (
@@ -57,7 +58,7 @@ function ColumnButtonsView({
               text={positiveText}
               testId="alert-positive"
               color={AlertColors.destructive}
-              onTap={onPositive}
+              onTap={() => onPositive(close)}
             />
           </div>
         </>

@@ -8,14 +8,16 @@ import { AlertDialogCard } from './alert_dialog_card';
 import { AlertDivider } from './alert_divider';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTitle } from './alert_texts';
+import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
 
+/** Both buttons' actions close the dialog themselves, through `close`. */
 export interface NestoraAlertDialogWithMiddleTextProps {
-  onPositive: () => void;
+  onPositive: (close: CloseOwnRoute) => void;
   title: string;
   message: string;
   positiveText: string;
   negativeText: string;
-  onNegative: () => void;
+  onNegative: (close: CloseOwnRoute) => void;
   negativeColor: string;
   middleText: string;
 }
@@ -41,6 +43,7 @@ function MiddleTextView({
   negativeColor,
   middleText,
 }: NestoraAlertDialogWithMiddleTextProps) {
+  const close = useCloseOwnRoute();
   const side = sdp(16);
   return (
     <AlertDialogCard horizontalInset={sdp(65)} padding={`${sdp(20)}px ${side}px 0`}>
@@ -78,13 +81,13 @@ function MiddleTextView({
           text={negativeText}
           testId="alert-negative"
           color={negativeColor}
-          onTap={onNegative}
+          onTap={() => onNegative(close)}
         />
         <AlertTextButton
           text={positiveText}
           testId="alert-positive"
           color={ThemeColors.accent}
-          onTap={onPositive}
+          onTap={() => onPositive(close)}
         />
       </AlertButtonRow>
     </AlertDialogCard>

@@ -6,11 +6,11 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertTextButton } from './alert_text_button';
 import { AlertTopGap } from './alert_texts';
-import { useCloseOwnRoute } from './use_close_own_route';
+import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
 
 export interface NestoraAlertDialogWithTextFieldProps {
-  /** Given the field's current text; the dialog stays open (the caller closes it). */
-  onPositive: (text: string) => void;
+  /** Given the field's current text; the dialog stays open until the caller closes it through `close`. */
+  onPositive: (text: string, close: CloseOwnRoute) => void;
   title: string;
   positiveText: string;
   negativeText: string;
@@ -74,7 +74,7 @@ function TextFieldDialogView({
           color={ThemeColors.accent}
           flex={1}
           justify="flex-end"
-          onTap={() => onPositive(text)}
+          onTap={() => onPositive(text, close)}
         />
       </div>
     </AlertDialogCard>

@@ -13,12 +13,12 @@ import { ImageViewer } from '@app/views/image_viewer';
 import { heroTagProps } from '@app/views/hero_tag';
 import { LandscapeImagePlaceholder } from '@app/views/landscape_image_placeholder';
 import { NestoraCarousel } from '@app/views/nestora_carousel/nestora_carousel';
-import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
 import { dominantTopStripColor } from '@app/views/picture_palette';
 import { themeAccentColor } from '@app/views/theme_accent';
 import type { HeaderScrollController } from './header_scroll_controller';
 import type { PointerEventNotifier } from './pointer_event_notifier';
 import { SwipeToRefreshHeader } from './swipe_to_refresh_header';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export interface CollapsibleImageSliverHeaderProps {
   scrollController: HeaderScrollController;
@@ -116,9 +116,10 @@ function HeaderPicture({
  * the top of the pictures (or `backgroundColor`), with the status bar kept readable over both.
  */
 export function CollapsibleImageSliverHeader(props: CollapsibleImageSliverHeaderProps) {
+  const ownRoute = useOwnRoute();
   const {
     scrollController,
-    onBackPressed = maybePopAppNavigator,
+    onBackPressed = () => void ownRoute.back(),
     autoPlayIntervalMs = 5000,
     onRefresh,
     title,

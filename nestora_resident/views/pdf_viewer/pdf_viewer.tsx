@@ -4,13 +4,14 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { CloseIcon } from '@app/views/close_icon';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { PdfDocumentBody } from './pdf_document_body';
 import { PdfViewerStore } from './pdf_viewer_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The PDF viewer page: the document's name and a close control over its progress, the document or the error view. */
 export const PDFViewer = observer(function PDFViewer() {
   const store = useProvided(PdfViewerStore);
+  const ownRoute = useOwnRoute();
   return (
     <NestoraScaffold
       body={
@@ -44,7 +45,7 @@ export const PDFViewer = observer(function PDFViewer() {
               {store.name}
             </span>
             <CloseIcon
-              onPressed={popAppNavigator}
+              onPressed={() => ownRoute.close()}
               padding={EdgeInsets.symmetric({ horizontal: sdp(16) })}
               size={sdp(20)}
             />

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { PostMediaPlaceholder } from '@app/views/media_previews/post_media_placeholder';
 import { VectorAsset } from '@app/views/vector_asset';
 import { PlaybackSpeedMenu } from './playback_speed_menu';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export const videoPlaybackErrorMessage =
   'Unable to play video at this time. Please try again after some time.';
@@ -56,6 +56,7 @@ export function VideoPlayerScreen({
   thumbnailUrl: string;
 }) {
   const video = useRef<HTMLVideoElement>(null);
+  const ownRoute = useOwnRoute();
   const { phase, aspectRatio, setFailed } = usePreparedVideo(video, videoUrl);
   const [speed, setSpeed] = useState(1);
   const changeSpeed = (value: number) => {
@@ -82,7 +83,7 @@ export function VideoPlayerScreen({
               type="button"
               aria-label="Back"
               data-testid="video-back"
-              onClick={popAppNavigator}
+              onClick={() => ownRoute.close()}
               style={{
                 background: 'transparent',
                 border: 0,

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, pushReplacement } from '@app/utils/extensions/context_extension';
 import { Brand } from '@app/utils/theme/brand';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { UserApartmentDetailsPage } from './pages/apartment_details/apartment_details_page';
 import { CreatePasswordPage } from './pages/create_password/create_password_page';
@@ -19,6 +17,7 @@ import { WhereDoYouWork } from './pages/where_do_you_work/where_do_you_work_page
 import { WhyThisBuildingPage } from './pages/why_this_building/why_this_building_page';
 import { signUpPageKinds, type SignUpPageKind } from './sign_up_pages';
 import { SignUpScreenStore } from './signup_screen_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type PageView = (props: { onContinue: () => void }) => ReactNode;
 
@@ -76,6 +75,7 @@ const PageTrack = observer(function PageTrack({
 export const SignUpScreen = observer(function SignUpScreen() {
   const store = useProvided(SignUpScreenStore);
   const information = useProvided(UserInformationStore);
+  const ownRoute = useOwnRoute();
   const [pages] = useState(() => {
     const kinds = signUpPageKinds(Brand.buildingType);
     store.totalPages = kinds.length;
@@ -95,7 +95,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
   const movePrevious = () => {
     hideKeyboard();
-    if (store.currentPage < 1) appNavigatorKey().currentState?.pop();
+    if (store.currentPage < 1) ownRoute.close();
     else store.setCurrentPage(store.currentPage - 1);
   };
 
@@ -119,7 +119,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           }}
         >
           <div>
-            <BackArrowButton onPressed={maybePopAppNavigator} />
+            <BackArrowButton onPressed={() => void ownRoute.back()} />
           </div>
           <NestoraAnimatedHorizontalProgressBar
             value={store.currentProgress}

@@ -1,3 +1,4 @@
+import { ApiError } from '@components/models/api_error';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -37,6 +38,8 @@ let groupIds: (string | null)[];
 
 async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
+  // Bound as its screen binds it: the page on top is the store's own.
+  store.ownRoute.bind(navigator, navigator.top!);
   const page = store.controller;
   await waitUntil(() => expect(page.state).toBe(NetworkState.success));
   return store;
@@ -107,6 +110,17 @@ describe('SsoSignInScreenStore', () => {
     expect(attempts).toHaveLength(1);
   });
 
+  it('a sign-in that fails after the page was left closes nothing: the tutorial stays', async () => {
+    const { promise, open: fail } = testingGate();
+    outcome = () => promise.then(() => Promise.reject(ApiError.of('Refused', 'Oops!')));
+    const store = await storeWithPage();
+    const signingIn = store.handOver([[{ code: 'sso-u-1' }]]);
+    navigator.pop();
+    fail();
+    await signingIn;
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['tutorial']);
+  });
+
   it.each([
     [
       'an "error" text',
@@ -126,7 +140,6 @@ describe('SsoSignInScreenStore', () => {
   });
 
   it("a refused sign-in shows the sequence's text and closes the page; the next hand-over may try again", async () => {
-    const { ApiError } = await import('@components/models/api_error');
     outcome = () =>
       Promise.reject(
         ApiError.of("Seems like you're not a resident. Only residents can login to this app."),

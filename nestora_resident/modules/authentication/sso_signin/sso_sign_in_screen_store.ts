@@ -3,7 +3,6 @@ import { ApiError } from '@components/models/api_error';
 import { SignInRepository, type SignInBuilding } from '@app/session/sign_in_repository';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@components/utilities/debug_log';
 import { safeRunSync } from '@components/utilities/safe_run';
 import { showErrorToast } from '@app/utils/toast_seam';
@@ -11,9 +10,12 @@ import { Brand } from '@app/utils/theme/brand';
 import { WebviewScreenStore } from '@app/modules/utility_screens/webview_screen/webview_screen_store';
 import type { HandlerCall, WebViewController } from '@platform/web_view/web_view_host';
 import { readSsoHandOver } from './sso_hand_over';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
 export class SsoSignInScreenStore {
+  /** The sign-in page's route, bound by its screen: a failed sign-in closes that page alone. */
+  readonly ownRoute = new OwnRoute();
   /** Null when a sub-building is already selected. */
   readonly buildingsResolver: Promise<SignInBuilding[]> | null;
   ssoConfigurationId: string | null = null;
@@ -83,7 +85,7 @@ export class SsoSignInScreenStore {
     } catch (failure) {
       this._signingIn = false;
       showErrorToast(failure instanceof ApiError ? failure.description : 'Something went wrong!');
-      appNavigatorKey().navigator.pop();
+      this.ownRoute.close();
     }
   }
 }

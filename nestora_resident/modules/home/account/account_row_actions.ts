@@ -8,6 +8,7 @@ import {
 } from '@app/session/startup/check_for_policy_linked';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { aboveHomeBar } from '../above_home_bar';
 import type { AccountRowKey } from './account_rules';
 import type { AccountStore } from './account_store';
@@ -30,14 +31,21 @@ export async function onLinkedPolicy({ userInfo, profile }: AccountRowContext): 
   }
   const status = profile.rentelPolicyStatus;
   if (status === null || status === PolicyStatusType.pending) {
-    showPolicyDialog(false, () => void linkThroughPartner(userInfo, profile));
+    showPolicyDialog(
+      false,
+      (closeReminder) => void linkThroughPartner(userInfo, profile, closeReminder),
+    );
     return;
   }
   await navigator().push(Routes.renterInsuranceScreen(profile));
 }
 
-async function linkThroughPartner(userInfo: UserInfo, profile: User): Promise<void> {
-  navigator().pop();
+async function linkThroughPartner(
+  userInfo: UserInfo,
+  profile: User,
+  closeReminder: CloseOwnRoute,
+): Promise<void> {
+  closeReminder();
   if (!profile.homeAddress?.apartment) {
     showErrorToast(unitMismatchMessage);
     return;

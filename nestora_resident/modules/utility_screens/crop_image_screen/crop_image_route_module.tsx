@@ -1,14 +1,13 @@
 import { Provider } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CropImageScreen } from './crop_image_screen';
 import { CropImageStore } from './crop_image_store';
 
 export const cropImageRouteModule: ScreenModule = {
-  build: (args) => {
+  build: (args, context) => {
     const bytes = args['imageBytes'] as Uint8Array<ArrayBuffer>;
     const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
-      appNavigatorKey().navigator.pop(result),
+      context.ownRoute.close(result),
     );
     return (
       <Provider token={CropImageStore} value={store}>

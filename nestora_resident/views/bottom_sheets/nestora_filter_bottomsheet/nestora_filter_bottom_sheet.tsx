@@ -9,6 +9,7 @@ import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switche
 import { AnchoredBottomSheet } from '../anchored_bottom_sheet';
 import type { SheetScrollController } from '../sheet_scroll_controller';
 import type { NestoraFilterBottomSheetStore } from './nestora_filter_bottom_sheet_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export interface NestoraFilterBottomSheetProps<F> {
   title: string;
@@ -123,6 +124,7 @@ export function NestoraFilterBottomSheet<F>({
   expand = false,
   borderRadius,
 }: NestoraFilterBottomSheetProps<F>) {
+  useBindOwnRoute(store.ownRoute);
   return (
     <AnchoredBottomSheet
       title={title}

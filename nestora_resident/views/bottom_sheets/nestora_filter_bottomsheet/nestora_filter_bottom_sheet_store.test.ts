@@ -1,8 +1,7 @@
 import { autorun, makeObservable, observable, action } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
-import { sheetRoute } from '@app/utils/navigator/modal_routes';
+import { bindOnTop, type OwnRouteOnTop } from '@app/utils/navigator/testing/own_route_on_top';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
@@ -75,22 +74,13 @@ class PlainFilterStore extends NestoraFilterBottomSheetStore<StatusFilter> {
   }
 }
 
-let navigator: RecordingNavigator;
+/** The sheet's route over the list. */
+let on: OwnRouteOnTop;
 let sheetResult: Promise<unknown>;
 
 beforeEach(() => {
-  navigator = new RecordingNavigator();
-  const key = new NavigatorKey('filter store test');
-  key.currentState = navigator;
-  bindAppNavigatorKey(() => key);
-  sheetResult = navigator.push(
-    sheetRoute(() => null, {
-      topCornerRadius: 16,
-      isScrollControlled: true,
-      isDismissible: true,
-      enableDrag: true,
-    }),
-  );
+  on = bindOnTop();
+  sheetResult = on.closed;
 });
 
 afterEach(() => {
@@ -100,6 +90,7 @@ afterEach(() => {
 describe('NestoraFilterBottomSheetStore', () => {
   it('a store that loads nothing is ready at once and "Apply" answers an absent filter', async () => {
     const store = new PlainFilterStore({ statuses: ['open'] });
+    store.ownRoute.bind(on.navigator, on.screen);
     expect(store.state).toBe(NetworkState.success);
     await store.loaded;
     expect(store.initialised).toBe(1);
@@ -111,6 +102,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it("loads after the subclass's fields exist, and copies the initial filter once the load completed", async () => {
     const store = new StatusFilterStore({ statuses: ['open', 'closed'], assignee: 'ada' });
+    store.ownRoute.bind(on.navigator, on.screen);
     await Promise.resolve();
     expect(store.state).toBe(NetworkState.loading);
     expect(store.events).toEqual(['load (fields ready: true)']);
@@ -128,6 +120,7 @@ describe('NestoraFilterBottomSheetStore', () => {
     'a load that %s shows the error; only a completed load copies the initial filter',
     async (_, outcome, error, statuses) => {
       const store = new StatusFilterStore({ statuses: ['open'] });
+      store.ownRoute.bind(on.navigator, on.screen);
       await Promise.resolve();
       await store.finish(outcome);
       expect(store.state).toBe(NetworkState.error);
@@ -139,6 +132,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it('the count follows every change of a criterion', async () => {
     const store = new StatusFilterStore();
+    store.ownRoute.bind(on.navigator, on.screen);
     await Promise.resolve();
     await store.finish('ok');
     const counts: number[] = [];
@@ -154,6 +148,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it("the base reset clears the filter being built, keeps the subclass's selections and leaves the sheet open", async () => {
     const store = new StatusFilterStore();
+    store.ownRoute.bind(on.navigator, on.screen);
     await Promise.resolve();
     await store.finish('ok');
     store.select(['open'], 'ada');
@@ -163,11 +158,12 @@ describe('NestoraFilterBottomSheetStore', () => {
 
     expect(store.currentFilter).toBeUndefined();
     expect(store.statuses).toEqual(['open']);
-    expect(navigator.routes).toHaveLength(1);
+    expect(on.navigator.top).toBe(on.screen);
   });
 
   it("an overriding apply closes the sheet with the subclass's filter", async () => {
     const store = new StatusFilterStore();
+    store.ownRoute.bind(on.navigator, on.screen);
     await Promise.resolve();
     await store.finish('ok');
     store.select(['open'], 'ada');

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { NetworkStore } from '@components/store/network_store';
 import { NetworkState } from '@components/store/network_state';
 import { failureMessage } from '@components/store/failure_message';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /**
  * The store behind a "Filters" sheet; a feature subclasses it for its filter record F, adds one
@@ -12,6 +12,8 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
  * throwing, also when the subclass caught its own failure and set the error state.
  */
 export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
+  /** The sheet's route, bound by the sheet while it is open: it closes that sheet alone. */
+  readonly ownRoute = new OwnRoute();
   /** The filter the list had when the sheet opened. */
   readonly initialFilter: F | undefined;
   currentFilter: F | undefined = undefined;
@@ -59,7 +61,7 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
 
   /** Closes the sheet with the filter being built (subclasses build it first, then call this). */
   applyFilter(): void {
-    appNavigatorKey().navigator.pop(this.currentFilter);
+    this.ownRoute.close(this.currentFilter);
   }
 
   private async startLoading(): Promise<void> {

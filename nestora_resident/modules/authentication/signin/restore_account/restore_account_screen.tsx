@@ -40,9 +40,9 @@ function askForLeaseDates(store: RestoreAccountStore): void {
     positiveText: 'Restore',
     isCentered: false,
     content: <LeaseDateForm store={store} />,
-    onPositive: () => {
+    onPositive: (close) => {
       if (!store.checkForm()) return;
-      appNavigatorKey().navigator.pop(true);
+      close(true);
       void restoreAndGoHome(store);
     },
     onNegative: () => store.clearDates(),

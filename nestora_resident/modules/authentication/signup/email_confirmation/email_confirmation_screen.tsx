@@ -6,12 +6,12 @@ import { showSuccessToast } from '@app/utils/toast_seam';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { ServerError } from '@app/views/server_error';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
 import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const confirmationText =
   'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
@@ -25,6 +25,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
   email: string;
   isForAdminApproval: boolean;
 }) {
+  const ownRoute = useOwnRoute();
   const [store] = useState(() => new EmailConfirmationStore());
   const resendConfirmationEmail = async () => {
     if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully');
@@ -69,7 +70,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
             {isForAdminApproval ? (
               <NestoraSecondaryButton
                 label="Go Back"
-                onPressed={popAppNavigator}
+                onPressed={() => ownRoute.close()}
                 testId="email-confirmation-go-back"
               />
             ) : (

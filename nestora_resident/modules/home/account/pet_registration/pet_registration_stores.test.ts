@@ -13,6 +13,7 @@ import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { deferred } from '@components/utilities/testing/deferred';
 import { signedInAs } from '../testing/signed_in_user';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { sessionExpiredText } from '../vehicle_registration/vehicle_registration_store';
 import { AddPetRegistrationStore } from './add_pet_registration/add_pet_registration_store';
 import { PetTypeStore } from './add_pet_registration/pet_type_store';
@@ -169,6 +170,20 @@ describe('the form', () => {
     const store = new AddPetRegistrationStore(null, typesOf());
     expect(store.petNameValidator(text)).toBe(name);
     expect(store.otherPetValidator(text)).toBe(other);
+  });
+
+  it.each([
+    ['closes the form with the saved pet', false],
+    ['closes nothing once the form was left: the list under it stays', true],
+  ])('a save %s', async (_case, leaves) => {
+    server.use(http.post(`${testApiBase}/pet/PetProfile`, () => HttpResponse.json({ id: 'p-9' })));
+    const store = new AddPetRegistrationStore(null, typesOf('Dog'), signedInAs('u-1'));
+    const on = bindOnTop(store.ownRoute);
+    const saving = store.updatePet();
+    if (leaves) leaveScreen(on);
+    await saving;
+    expect(on.navigator.routes).toEqual([on.below]);
+    if (!leaves) expect(await on.closed).toMatchObject({ id: 'p-9' });
   });
 
   it('ends a save without a user in its error state', async () => {

@@ -11,19 +11,20 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
 import { NetworkState } from '@components/store/network_state';
 import type { CovieStore } from './covie_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** "Link Renter's Insurance" in the partner's page; closes with true once a policy is recorded. */
 export const CovieWebScreen = observer(function CovieWebScreen({ store }: { store: CovieStore }) {
-  const navigator = appNavigatorKey().navigator;
+  const ownRoute = useOwnRoute();
   const actions = useMemo(
     () => ({
       submitDetails: async () => {
         const policy = store.receivedPolicy;
-        if (policy && (await store.submitDetails(policy.toJson()))) navigator.pop(true);
+        if (policy && (await store.submitDetails(policy.toJson()))) ownRoute.close(true);
       },
-      goToManualPage: () => navigator.push(Routes.manuallyLinkInsuranceScreen()),
+      goToManualPage: () => appNavigatorKey().navigator.push(Routes.manuallyLinkInsuranceScreen()),
     }),
-    [store, navigator],
+    [store, ownRoute],
   );
   const hooks = useMemo<WebViewHooks>(
     () => ({
@@ -36,7 +37,7 @@ export const CovieWebScreen = observer(function CovieWebScreen({ store }: { stor
     [store, actions],
   );
   const onBack = () => {
-    if (store.goBackInPage()) navigator.pop();
+    if (store.goBackInPage()) ownRoute.close();
   };
   const showsPage = store.state === NetworkState.idle || store.state === NetworkState.success;
   const content = showsPage ? (

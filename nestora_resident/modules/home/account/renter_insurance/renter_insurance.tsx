@@ -1,9 +1,9 @@
+import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { ChecklistEmptyPlaceholder } from '@app/views/checklist_empty_placeholder';
 import { IonRefresher } from '@app/views/ionic_elements/ion_refresher';
 import { IonRefresherContent } from '@app/views/ionic_elements/ion_refresher_content';
@@ -16,6 +16,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import { RenterInsuranceCard } from '@app/views/resident_records/renter_insurance_card';
 import type { RenterInsuranceStore } from './renter_insurance_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Opens the partner's flow and, however it ends, loads the policy again. */
 async function onRenewInsurance(store: RenterInsuranceStore): Promise<void> {
@@ -29,6 +30,7 @@ export const RenterInsurance = observer(function RenterInsurance({
 }: {
   store: RenterInsuranceStore;
 }) {
+  const ownRoute = useOwnRoute();
   useEffect(() => {
     void store.fetchPolicyLists();
   }, [store]);
@@ -72,10 +74,7 @@ export const RenterInsurance = observer(function RenterInsurance({
         )
       }
     >
-      <NestoraAppBar
-        title="Link Renter's Insurance"
-        onBackPressed={() => appNavigatorKey().navigator.pop(false)}
-      />
+      <NestoraAppBar title="Link Renter's Insurance" onBackPressed={() => ownRoute.close(false)} />
       <IonContent data-testid="renter-insurance">
         {policies.length > 0 && (
           <IonRefresher

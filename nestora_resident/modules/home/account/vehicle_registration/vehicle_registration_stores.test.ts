@@ -12,6 +12,7 @@ import { NestoraAlertDialog } from '@app/views/dialogs/nestora_alert_dialog';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { signedInAs } from '../testing/signed_in_user';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { AddVehicleRegistrationScreenStore } from './add_vehicle_registration/add_vehicle_registration_screen_store';
 import { sessionExpiredText, VehicleRegistrationStore } from './vehicle_registration_store';
 import { waitUntil } from '@components/testing/wait_until';
@@ -121,6 +122,22 @@ describe('a new registration', () => {
       vehicleYear: 0,
       licenseState: 'ME',
     });
+  });
+
+  it.each([
+    ['closes the form with the saved vehicle', false],
+    ['closes nothing once the form was left: the list under it stays', true],
+  ])('a save %s', async (_case, leaves) => {
+    server.use(
+      http.post(`${testApiBase}/Vehicle/VehicleProfile`, () => HttpResponse.json({ id: 'v-9' })),
+    );
+    const store = new AddVehicleRegistrationScreenStore(null, signedInAs('u-1'));
+    const on = bindOnTop(store.ownRoute);
+    const saving = store.updateVehicle();
+    if (leaves) leaveScreen(on);
+    await saving;
+    expect(on.navigator.routes).toEqual([on.below]);
+    if (!leaves) expect(await on.closed).toMatchObject({ id: 'v-9' });
   });
 
   it.each([

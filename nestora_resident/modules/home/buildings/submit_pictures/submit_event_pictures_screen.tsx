@@ -4,7 +4,6 @@ import { NestoraFile } from '@app/apibase/nestora_file';
 import { formatDate } from '@app/models/json/date_pattern';
 import type { ExamplePicture } from '@app/models/events/example_picture';
 import { signedInProfile } from '@app/models/signed_in_profile';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { hideKeyboard, isDarkTheme } from '@app/utils/extensions/context_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { useProvided } from '@app/utils/provider/provider';
@@ -23,6 +22,7 @@ import { FileSourceType } from '@components/utilities/file_source_type';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SubmitEventPicturesBottomSheet } from './submit_event_pictures_bottom_sheet';
 import { SubmitEventPicturesStore, maxEventPictures } from './submit_event_pictures_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import {
   SubmitPicturesExampleItem,
   badExampleColor,
@@ -121,6 +121,7 @@ const Examples = observer(function Examples({ store }: { store: SubmitEventPictu
 export const SubmitEventPicturesScreen = observer(function SubmitEventPicturesScreen() {
   const store = useProvided(SubmitEventPicturesStore);
   const count = store.files.length;
+  const ownRoute = useOwnRoute();
   const event = store.event;
 
   const onSelectClick = () => {
@@ -137,7 +138,7 @@ export const SubmitEventPicturesScreen = observer(function SubmitEventPicturesSc
     const submitted = await new SubmitEventPicturesBottomSheet(event.id ?? '', [
       ...store.files,
     ]).show();
-    if (submitted === true) appNavigatorKey().navigator.pop();
+    if (submitted === true) ownRoute.close();
   };
 
   return (

@@ -27,6 +27,7 @@ import { TaskCategoryExpansionTile } from './task_category_expansion_tile';
 import { TaskItemView } from './task_item_view';
 import { optionalColors, requiredColors } from './task_status_style';
 import { checklistEmptyDescription } from '../checklist_empty_description';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const silentPushes = [NotificationType.removeCheckList] as const;
 
@@ -148,6 +149,7 @@ const CompleteFooter = observer(function CompleteFooter({
 /** One checklist: its required and optional tasks in folding categories, and the footer that completes it. */
 export const ChecklistDetailsScreen = observer(function ChecklistDetailsScreen() {
   const store = useProvided(ChecklistDetailsStore);
+  useBindOwnRoute(store.ownRoute);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   // A removed checklist is announced by the home; here the screen only draws itself again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -192,6 +192,7 @@ describe('ChecklistDetailsStore', () => {
       );
       const store = new ChecklistDetailsStore(checklistOf([taskJson()]));
       const closed = navigator.push<boolean>({ settings: { name: 'details' } } as never);
+      store.ownRoute.bind(navigator, navigator.top!);
       await store.markCompleteAllOptionalTask();
       expect(await closed).toBe(result);
       expect(sent).toEqual(['cl-1']);

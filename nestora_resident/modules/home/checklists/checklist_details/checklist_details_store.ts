@@ -5,10 +5,10 @@ import { debugLog } from '@components/utilities/debug_log';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { Checklist } from '@app/models/checklists/checklist';
 import { TaskStatus } from '@app/models/checklists/task_status';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { AppConstants } from '@app/values/app_constants';
 import { ChecklistTaskStore } from './checklist_task_store';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const checklistCompletedMessage = "Way to go! You're all done with this!";
 const toastSeconds = 15;
@@ -25,6 +25,8 @@ const statusIndex = (store: ChecklistTaskStore) => store.status ?? TaskStatus.no
 
 /** One checklist split into required and optional task stores, in display order, with its progress. */
 export class ChecklistDetailsStore extends NetworkStore {
+  /** The checklist's details screen, bound while it is open: an answer after it was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   checkList: Checklist;
   requiredTasks: ChecklistTaskStore[] = [];
   optionalTasks: ChecklistTaskStore[] = [];
@@ -103,12 +105,12 @@ export class ChecklistDetailsStore extends NetworkStore {
       async () => {
         await FlavorConfig.repository.completeAllOptionalTask(this.checkList.id ?? '');
         showSuccessToast(checklistCompletedMessage, { duration: toastSeconds });
-        appNavigatorKey().navigator.pop(true);
+        this.ownRoute.close(true);
       },
       {
         errorCallback: (error) => {
           showErrorToast(error.message, { duration: toastSeconds });
-          appNavigatorKey().navigator.pop(false);
+          this.ownRoute.close(false);
         },
       },
     );

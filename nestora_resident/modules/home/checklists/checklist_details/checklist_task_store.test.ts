@@ -158,6 +158,7 @@ describe('ChecklistTaskStore', () => {
     ])('%s', async (_case, isAdminApprovalNeeded, sentStatus, sentFlag, after) => {
       answer(200);
       const store = storeOf({ isAdminApprovalNeeded });
+      store.ownRoute.bind(navigator, navigator.top!);
       await store.submit();
       expect(bodies).toHaveLength(1);
       expect([bodies[0].status, bodies[0].isAdminApproved, queries[0]]).toEqual([
@@ -173,6 +174,7 @@ describe('ChecklistTaskStore', () => {
     it('keeps the task as it was when the backend refuses it, and stays open', async () => {
       answer(400);
       const store = storeOf({});
+      store.ownRoute.bind(navigator, navigator.top!);
       const before = store.task;
       await store.submit();
       expect(bodies[0].status).toBe(TaskStatus.completed);
@@ -184,6 +186,17 @@ describe('ChecklistTaskStore', () => {
       ]);
       expect(recordedToasts().at(-1)).toMatchObject({ message: 'Not saved', duration: 15 });
       expect(navigator.routes).toHaveLength(2);
+    });
+
+    it('a save that answers after the task screen was left closes nothing: the checklist stays', async () => {
+      answer(200);
+      const store = storeOf({});
+      store.ownRoute.bind(navigator, navigator.top!);
+      const saving = store.submit();
+      navigator.pop();
+      await saving;
+      expect(bodies).toHaveLength(1);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['checklist']);
     });
   });
 });

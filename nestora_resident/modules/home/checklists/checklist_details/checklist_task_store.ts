@@ -8,8 +8,8 @@ import type { ChecklistTask } from '@app/models/checklists/checklist_task';
 import { DueDateType, dueDateReference } from '@app/models/checklists/due_date_type';
 import type { TaskInfo } from '@app/models/checklists/task_info';
 import { TaskStatus } from '@app/models/checklists/task_status';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const taskSubmittedMessage = 'Task submitted successfully';
 const errorToastSeconds = 15;
@@ -27,6 +27,8 @@ const missingReferenceMessages: Record<string, string> = {
 
 /** One task of a checklist: its inputs (text inputs first), its due date or why it has none, and its submit. */
 export class ChecklistTaskStore extends NetworkStore {
+  /** The task's details screen, bound while it is open: a save that answers after it was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   checklist: Checklist;
   task: ChecklistTask;
   private _taskInfo: TaskInfo[];
@@ -132,7 +134,7 @@ export class ChecklistTaskStore extends NetworkStore {
             status: needsApproval ? TaskStatus.underReview : TaskStatus.completed,
           }),
         );
-        appNavigatorKey().navigator.pop(true);
+        this.ownRoute.close(true);
       },
       { errorCallback: (error) => showErrorToast(error.message, { duration: errorToastSeconds }) },
     );

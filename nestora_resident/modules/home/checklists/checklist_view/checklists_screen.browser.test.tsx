@@ -1,7 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { entryOnTop } from '@app/utils/navigator/testing/entry_on_top';
 import { Provider } from '@app/utils/provider/provider';
 import { ChecklistsScreen } from './checklists_screen';
 import { ChecklistsStore } from './checklists_store';
@@ -13,15 +12,15 @@ describe('ChecklistsScreen', () => {
   });
 
   it('is titled "To Do Lists & Tasks", loads its list, and its back arrow closes it with false', async () => {
-    const navigator = new RecordingNavigator();
-    appNavigatorKey().currentState = navigator;
-    const closed = navigator.push<boolean>({ settings: { name: 'checklists' } } as never);
+    const { closed, inScreen } = entryOnTop();
     const store = new ChecklistsStore();
     const fetch = vi.spyOn(store, 'fetchChecklists').mockResolvedValue();
     const view = render(
-      <Provider token={ChecklistsStore} value={store}>
-        <ChecklistsScreen />
-      </Provider>,
+      inScreen(
+        <Provider token={ChecklistsStore} value={store}>
+          <ChecklistsScreen />
+        </Provider>,
+      ),
     );
     expect(await view.findByText('To Do Lists & Tasks')).toBeVisible();
     expect(await view.findByText('No To Do lists here')).toBeVisible();

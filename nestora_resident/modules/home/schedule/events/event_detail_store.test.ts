@@ -264,10 +264,11 @@ describe('actions', () => {
       }),
     );
     const store = storeOf();
-    await store.submitEvent('abc');
+    expect(await store.submitEvent('abc')).toBe(false);
     expect(sent).toEqual([]);
     expect(toasts.shown).toEqual([['error', 'Please enter a number']]);
-    await store.submitEvent('12');
+    // True tells the attendance sheet to close; the check-in sheet under it then closes itself.
+    expect(await store.submitEvent('12')).toBe(true);
     expect(sent).toEqual(['12']);
     expect(store.event?.isSubmitted).toBe(true);
     expect(store.isSubmitting).toBe(false);

@@ -8,7 +8,6 @@ import { NestoraEvent } from '@app/models/events/nestora_event';
 import { formatDate } from '@app/models/json/date_pattern';
 import { provide } from '@app/utils/extensions/context_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { asReward } from '@app/values/extensions/num_extension';
 import { SelectPaymentMethod } from '@app/views/payment_method_sheet/select_payment_method';
@@ -309,17 +308,17 @@ export class EventDetailStore {
     showSuccessToast('The guest has been successfully added', { bottomPadding: sdp(80) });
   }
 
-  /** Staff's total attendance; on success closes the attendance and check-in sheets. */
-  submitEvent(attendanceText: string): Promise<void> {
-    return this.guarded(() => this.submitAttendance(attendanceText));
+  /** Staff's total attendance; answers true once it is saved (the attendance and check-in sheets then close). */
+  async submitEvent(attendanceText: string): Promise<boolean> {
+    return (await this.writes.run(() => this.submitAttendance(attendanceText))) === true;
   }
 
-  private async submitAttendance(attendanceText: string): Promise<void> {
+  private async submitAttendance(attendanceText: string): Promise<boolean> {
     const text = attendanceText.trim();
     if (!/^[+-]?\d+$/.test(text)) {
       debugLog(`Attendance is not a whole number: "${attendanceText}"`);
       showErrorToast('Please enter a number');
-      return;
+      return false;
     }
     runInAction(() => (this.isSubmitting = true));
     try {
@@ -328,13 +327,12 @@ export class EventDetailStore {
         residentsAttended: Number(text),
       });
       this.setEvent(event);
-      const navigator = appNavigatorKey().navigator;
-      navigator.pop();
-      navigator.pop();
       showSuccessToast('Total attendance has been successfully confirmed.');
+      return true;
     } catch (error) {
       debugLog(error);
       showErrorToast(failureText(error));
+      return false;
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }

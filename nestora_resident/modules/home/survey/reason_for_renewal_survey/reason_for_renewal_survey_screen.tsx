@@ -9,7 +9,6 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { EdgeInsets } from '@components/ui/edge_insets';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { EarnRewardsBannerView } from '../earn_rewards_banner_view';
 import { SurveyAppBar } from '../survey_app_bar';
 import { SurveyBottomPanel } from '../survey_bottom_panel';
@@ -27,9 +26,9 @@ function editComment(store: ReasonForRenewalSurveyStore): void {
     negativeColor: ThemeColors.accent,
     initialText: store.somethingElseComment,
     hintText: store.survey.question,
-    onPositive: (text) => {
+    onPositive: (text, close) => {
       store.setSomethingElseComment(text);
-      appNavigatorKey().navigator.pop(true);
+      close(true);
     },
   }).show();
 }

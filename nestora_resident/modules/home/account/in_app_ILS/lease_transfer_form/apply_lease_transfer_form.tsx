@@ -2,6 +2,7 @@ import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { CloseIcon } from '@app/views/close_icon';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -65,12 +66,13 @@ const SubmitButton = observer(function SubmitButton({
 }: {
   store: ApplyLeaseTransferFormStore;
 }) {
+  const form = useOwnRoute();
   return (
     <NestoraPrimaryButton
       label="Submit Contact Form"
       testId="submit-contact-form"
       isLoading={store.state === NetworkState.loading}
-      onPressed={() => void store.submitContactForm(contactFormOutcome)}
+      onPressed={() => void store.submitContactForm(contactFormOutcome(form))}
     />
   );
 });

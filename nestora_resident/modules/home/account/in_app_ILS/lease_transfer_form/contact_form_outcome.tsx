@@ -1,4 +1,5 @@
 import { withName } from '@app/utils/navigator/navigator_key';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
@@ -37,13 +38,18 @@ function SubmittedFormsLink() {
   );
 }
 
-/** A sent form closes with a toast that links to the submitted forms; a failure keeps the form. */
-export const contactFormOutcome: ContactFormOutcome = {
-  onSubmitted: () => {
-    showSuccessToast('The contact form was successfully submitted.', {
-      extra: <SubmittedFormsLink />,
-    });
-    appNavigatorKey().navigator.pop();
-  },
-  onFailed: (message) => showErrorToast(message),
-};
+/**
+ * A sent form closes with a toast that links to the submitted forms; a failure keeps the form. A
+ * form the resident already closed stays closed: the toast still says the form went out.
+ */
+export function contactFormOutcome(form: OwnRoute): ContactFormOutcome {
+  return {
+    onSubmitted: () => {
+      showSuccessToast('The contact form was successfully submitted.', {
+        extra: <SubmittedFormsLink />,
+      });
+      form.close();
+    },
+    onFailed: (message) => showErrorToast(message),
+  };
+}

@@ -15,6 +15,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import type { AddKeyReleaseStore } from './add_key_release_store';
 import { selectExpirationDate, selectStartDate } from './key_release_date_pickers';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** A field's caption: bold, with space above it. */
 export function KeyReleaseAddFieldLabel({ children }: { children: ReactNode }) {
@@ -34,6 +35,7 @@ export const AddKeyReleaseScreen = observer(function AddKeyReleaseScreen({
   store: AddKeyReleaseStore;
 }) {
   const userInfo = useProvided(UserInfo);
+  useBindOwnRoute(store.ownRoute);
   useState(() => store.setLeaseExpireDate(userInfo.profile?.leaseExpires ?? null));
   useEffect(() => store.checkNotEmpty(), [store]);
   const onChanged = () => store.checkNotEmpty();

@@ -7,10 +7,11 @@ import {
   useMswServer,
 } from '@app/apibase/testing/rest_test_kit';
 import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
-import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { sheetRoute } from '@app/utils/navigator/modal_routes';
-import { NavigatorKey } from '@app/utils/navigator/navigator_key';
-import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import {
+  bindOnTop,
+  leaveScreen,
+  type OwnRouteOnTop,
+} from '@app/utils/navigator/testing/own_route_on_top';
 import * as toasts from '@app/views/toasts/toast_helpers';
 import { NetworkState } from '@components/store/network_state';
 import { signedInAs } from '../../testing/signed_in_user';
@@ -25,8 +26,8 @@ const server = useMswServer();
 beforeAll(() => initTestConfiguration());
 
 let bodies: Record<string, unknown>[];
-/** What the form's route closed with. */
-let formResult: Promise<unknown>;
+/** The form's route over the list. */
+let on: OwnRouteOnTop;
 let errorToast: ReturnType<typeof vi.spyOn>;
 const saved = {
   id: 'k-9',
@@ -42,18 +43,7 @@ const saved = {
 beforeEach(() => {
   storeSignIn();
   bodies = [];
-  const navigator = new RecordingNavigator();
-  const key = new NavigatorKey('key release form test');
-  key.currentState = navigator;
-  bindAppNavigatorKey(() => key);
-  formResult = navigator.push(
-    sheetRoute(() => null, {
-      topCornerRadius: 16,
-      isScrollControlled: true,
-      isDismissible: true,
-      enableDrag: true,
-    }),
-  );
+  on = bindOnTop();
   errorToast = vi.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
   vi.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
   server.use(
@@ -67,6 +57,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** A form whose fields validate as the screen's would. */
 function formOf(store: AddKeyReleaseStore): AddKeyReleaseStore {
+  store.ownRoute.bind(on.navigator, on.screen);
   store.formKey.register({
     validate: () =>
       store.firstNameValidator(store.firstNameController.text) === null &&
@@ -129,7 +120,18 @@ describe('saving a new release', () => {
     ]);
     expect(String(bodies[0].startDate)).toMatch(/^2026-12-22T\d\d:30:15\.250\+00:00$/);
     expect(store.state).toBe(NetworkState.success);
-    expect(await formResult).toMatchObject({ id: 'k-9', guestFirstName: 'Jamie' });
+    expect(await on.closed).toMatchObject({ id: 'k-9', guestFirstName: 'Jamie' });
+  });
+
+  it('a save that answers after the form was left closes nothing: the list under it stays', async () => {
+    const store = formOf(new AddKeyReleaseStore(null, signedInAs('u-1'), now));
+    store.firstNameController.setText('Jamie');
+    store.lastNameController.setText('Doe');
+    const saving = store.createOrUpdateKeyRelease();
+    leaveScreen(on);
+    await saving;
+    expect(bodies).toHaveLength(1);
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 
   it('refuses a start after the end only on "Save"', async () => {

@@ -6,7 +6,6 @@ import { AddKeyReleaseRequest } from '@app/models/account/key_release/add_key_re
 import { KeyReleaseData } from '@app/models/account/key_release/key_release_data';
 import { formatDate } from '@app/models/json/date_pattern';
 import { provide } from '@app/utils/extensions/context_extension';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -16,6 +15,7 @@ import { NetworkState } from '@components/store/network_state';
 import { debugLog } from '@components/utilities/debug_log';
 import { stackOf } from '../../resident_record_responses';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const saveFailureText = 'There was an error saving this key release.';
 export const datesOutOfOrderText = 'End date must be after start date.';
@@ -50,6 +50,8 @@ function nameValidator(label: 'First' | 'Last', pattern: RegExp, patternMessage:
 
 /** The key release form: create one, or edit the one it was opened with. */
 export class AddKeyReleaseStore {
+  /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly isFormEnabled = true;
@@ -191,7 +193,7 @@ export class AddKeyReleaseStore {
           this.state = NetworkState.success;
         });
         showSuccessToast('Key release saved successfully', { duration: 3 });
-        appNavigatorKey().navigator.pop(saved);
+        this.ownRoute.close(saved);
       } catch (failure) {
         if (failure instanceof ApiError) {
           this.fail(failure.description);

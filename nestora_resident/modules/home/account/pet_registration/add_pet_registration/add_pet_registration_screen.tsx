@@ -29,6 +29,7 @@ import {
   type AddPetRegistrationStore,
 } from './add_pet_registration_store';
 import { LeadingDecimalInputFormatter } from './leading_decimal_input_formatter';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const nameLimit = [new PairCodeLengthLimitingInputFormatter(50)];
 const weightRules = [new LeadingDecimalInputFormatter(), new WeightInputFormatter(10000)];
@@ -77,6 +78,7 @@ export const AddPetRegistrationScreen = observer(function AddPetRegistrationScre
 }) {
   useState(() => store.fillData());
   useEffect(() => () => store.dispose(), [store]);
+  useBindOwnRoute(store.ownRoute);
   const types = store.petTypeStore;
   const isSaving = store.state === NetworkState.loading;
   const onChanged = () => store.checkNotEmpty();

@@ -4,7 +4,6 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { CreatePetProfileRequest } from '@app/models/account/pets/create_pet_profile_request';
 import type { PetProfileData } from '@app/models/account/pets/pet_profile_data';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import {
   BoolSelectorsEnum,
   boolSelectorLabel,
@@ -30,6 +29,7 @@ import {
 } from '../../vehicle_registration/vehicle_registration_store';
 import type { PetTypeStore } from './pet_type_store';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const otherPetType = 'Other';
 export const petPendingApprovalText = 'Your registration is submitted and pending for approval';
@@ -59,6 +59,8 @@ const choiceOf = (value: boolean) => (value ? BoolSelectorsEnum.yes : BoolSelect
 
 /** The pet form: register a new pet, or edit the one it was opened with. */
 export class AddPetRegistrationStore extends NetworkStore {
+  /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly genders = ['Male', 'Female', 'Unknown'] as const;
@@ -279,7 +281,7 @@ export class AddPetRegistrationStore extends NetworkStore {
           : await repository.createPetProfile({ request, userId });
         showSuccessToast(petPendingApprovalText);
         this.setOutcome();
-        appNavigatorKey().navigator.pop(saved);
+        this.ownRoute.close(saved);
       } catch (failure) {
         if (failure instanceof ApiError) {
           this.setOutcome({ message: failure.description });

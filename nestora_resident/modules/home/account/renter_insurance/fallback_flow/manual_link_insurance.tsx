@@ -4,7 +4,6 @@ import { filePicker } from '@platform/file_picker/file_picker';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { MediaSelection } from '@app/utils/media/media_selection';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { ImageChooserDialog } from '@app/views/dialogs/image_chooser_dialog';
@@ -29,6 +28,8 @@ import {
 } from './manual_link_insurance_store';
 import { PolicyDetailsField } from './policy_details_field';
 import { personalLiabilityFormatters, policyNumberFormatters } from './policy_input_formatters';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const calendarIcon = (
   <VectorAsset assetName="assets/vectors/ic_calender.svg" width={sdp(20)} height={sdp(20)} />
@@ -76,7 +77,7 @@ async function takeImageFromCamera(store: ManualLinkInsuranceStore): Promise<voi
   }
 }
 
-async function onLinkNow(store: ManualLinkInsuranceStore): Promise<void> {
+async function onLinkNow(store: ManualLinkInsuranceStore, ownRoute: OwnRoute): Promise<void> {
   if (!store.validateFields()) {
     const element = store.firstInvalidContext;
     const focus = store.firstInvalidFocus;
@@ -85,7 +86,7 @@ async function onLinkNow(store: ManualLinkInsuranceStore): Promise<void> {
     return;
   }
   if (await store.uploadDocument()) {
-    appNavigatorKey().navigator.popUntil(
+    ownRoute.closeUntil(
       (route) => route.settings.name === 'home' || route.settings.name === 'renterInsuranceScreen',
     );
   }
@@ -97,6 +98,7 @@ export const ManualLinkInsurance = observer(function ManualLinkInsurance({
 }: {
   store: ManualLinkInsuranceStore;
 }) {
+  const ownRoute = useOwnRoute();
   const place =
     (focus: Parameters<typeof store.fieldElements.get>[0]) => (element: HTMLElement | null) => {
       if (element) store.fieldElements.set(focus, element);
@@ -116,7 +118,7 @@ export const ManualLinkInsurance = observer(function ManualLinkInsurance({
           <NestoraPrimaryButton
             label="Link Now"
             isLoading={store.state === NetworkState.loading}
-            onPressed={() => void onLinkNow(store)}
+            onPressed={() => void onLinkNow(store, ownRoute)}
             testId="link-now"
           />
         </RecordListBottomBar>

@@ -15,6 +15,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { ColorSwatchItem } from '../../color_swatch_item';
 import { RecordListBottomBar } from '@app/views/resident_records/resident_record_list';
 import type { AddVehicleRegistrationScreenStore } from './add_vehicle_registration_screen_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const fiftyUnits = [new PairCodeLengthLimitingInputFormatter(50)];
 const fifteenUnits = [new PairCodeLengthLimitingInputFormatter(15)];
@@ -28,6 +29,7 @@ export const AddVehicleRegistrationScreen = observer(function AddVehicleRegistra
 }) {
   useState(() => void store.fillData());
   const isSaving = store.state === NetworkState.loading;
+  useBindOwnRoute(store.ownRoute);
   const onChanged = () => store.checkNotEmpty();
   return (
     <NestoraScaffold

@@ -3,7 +3,6 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { UserInfo } from '@app/global_stores/user_info';
 import { CreateVehicleProfileRequest } from '@app/models/account/vehicles/create_vehicle_profile_request';
 import type { VehicleProfileData } from '@app/models/account/vehicles/vehicle_profile_data';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { generateYears } from '@app/utils/extensions/year_list_generator';
 import { asHexString } from '@app/values/extensions/color_extension';
 import { vehicleColorLabel, vehicleColorValue, type VehicleColor } from '@app/values/vehicle_color';
@@ -17,6 +16,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { safeRun } from '@components/utilities/safe_run';
 import { signedInUserId, sessionExpiredText } from '../vehicle_registration_store';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const pendingApprovalText = 'Your registration is submitted and pending for approval';
 
@@ -30,6 +30,8 @@ const changed = (text: string, stored: string | null) =>
 
 /** The vehicle form: register a new vehicle, or edit the one it was opened with. */
 export class AddVehicleRegistrationScreenStore extends NetworkStore {
+  /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   isFormNotEmpty = false;
@@ -197,7 +199,7 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
           : await repository.createVehicleProfile({ request, userId });
         showSuccessToast(pendingApprovalText);
         this.setOutcome();
-        appNavigatorKey().navigator.pop(saved);
+        this.ownRoute.close(saved);
       } catch (failure) {
         const message = failure instanceof ApiError ? failure.description : 'Something went wrong!';
         this.setOutcome({ message });

@@ -1,4 +1,3 @@
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';
 import { lazyView } from '@app/views/lazy_view';
 import type { CustomEventRepeatStore } from './custom_event_repeat/custom_event_repeat_store';
@@ -26,9 +25,9 @@ export function openCustomRepeatSheet(
         onFrequencyChanged={(rule) => store.setCustomFrequency(rule)}
       />
     ),
-    onPositive: () => {
+    onPositive: (close) => {
       store.confirmCustomFrequency();
-      appNavigatorKey().navigator.pop(true);
+      close(true);
     },
     onNegative: () => {
       store.cancelCustomFrequency();

@@ -1,5 +1,4 @@
 import { NestoraBottomSheetDateDialog } from '@app/views/bottom_sheets/nestora_bottom_sheet_date_dialog';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -18,9 +17,9 @@ export function openRejectionReasonSheet(
     negativeColor: '#9E9E9E',
     isCentered: true,
     onNegative: () => store.rejectionNoteController.clear(),
-    onPositive: () => {
+    onPositive: (close) => {
       if (!store.checkForm()) return;
-      appNavigatorKey().navigator.pop(true);
+      close(true);
       onReject();
     },
     content: (

@@ -5,9 +5,9 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { VirtualKeyAction, virtualKeyActionMessage } from '@app/models/virtual_key_action';
 import { VirtualKeyLog } from '@app/models/virtual_key_log';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { Routes } from '@app/utils/navigator/app_routes';
 import { PermissionService } from '@app/utils/permissions/permission_service';
 import { NestoraLoadingDialog } from '@app/views/dialogs/nestora_loading_dialog';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/views/toasts/toast_helpers';
 import { ApiError } from '@components/models/api_error';
 import { NetworkState } from '@components/store/network_state';
@@ -142,8 +142,7 @@ export class VirtualKeyStore extends NetworkStore {
 
   private _unsetVirtualKeyAction(): void {
     this.virtualKeyAction = null;
-    if (Routes.currentRouteObserver.currentRouteName === NestoraLoadingDialog.routeName)
-      appNavigatorKey().navigator.pop();
+    OwnRoute.topNamed(appNavigatorKey().currentState, NestoraLoadingDialog.routeName).close();
   }
 
   private _showLoadingDialog(virtualKeyAction: VirtualKeyAction): Promise<unknown> {

@@ -14,10 +14,10 @@ import {
   openNestoraVersion,
   sendAttributeHistory,
 } from '@app/modules/home/attribute_actions/shared_attribute_actions';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open as openUrl } from '@app/utils/extensions/open_url_extension';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { showWarningToast } from '@app/utils/toast_seam';
 import { AttributeDocumentType } from '@app/models/attribute_document_type';
 import { AttributeType } from '@app/values/attribute_type';
@@ -25,10 +25,10 @@ import { uri } from '@app/values/extensions/string_extension';
 import { ImageViewer } from '@app/views/image_viewer';
 
 /** A mail link goes to the phone's mail app (only "mailto:"); the task screen closes either way. */
-async function openEmailLink(attribute: AppAttribute): Promise<void> {
+async function openEmailLink(attribute: AppAttribute, taskScreen: OwnRoute): Promise<void> {
   const link = uri(attribute.link ?? '');
   if (link && hasAllowedScheme(link, mailLinkSchemes)) await openUrl(link);
-  appNavigatorKey().navigator.pop();
+  taskScreen.close();
 }
 
 async function openDocument(attribute: AppAttribute): Promise<void> {
@@ -39,15 +39,19 @@ async function openDocument(attribute: AppAttribute): Promise<void> {
   else await ImageViewer.fromNetwork(path).show({ allowBack: true });
 }
 
-/** What a building attribute fetched for a task does: the tap is reported, then its type decides. */
+/**
+ * What a building attribute fetched for a task does: the tap is reported, then its type decides;
+ * `taskScreen` is the task's screen, which a mail link closes.
+ */
 export async function performTaskAttributeClick(
   attribute: AppAttribute,
   user: User | null,
+  taskScreen: OwnRoute,
 ): Promise<void> {
   sendAttributeHistory(attribute.id ?? '');
   switch (attribute.type) {
     case AttributeType.emailLink:
-      return openEmailLink(attribute);
+      return openEmailLink(attribute, taskScreen);
     case AttributeType.urlLink:
       return openAttributeLinkInApp(attribute);
     case AttributeType.appLink:

@@ -22,6 +22,7 @@ import { pickTaskDocument, takeTaskPhoto } from './task_file_picking';
 import { TaskInfoView } from './task_info_view';
 import { submitTask } from './task_submission';
 import { TaskTextInputView } from './task_text_input_view';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const openUploadSheet = (taskStore: ChecklistTaskStore) =>
   new SubmitCheckListDocumentsBottomSheet(taskStore).show();
@@ -68,6 +69,7 @@ const BottomButtons = observer(function BottomButtons({
 /** One task of a checklist: its summary, its inputs by kind, "Go to" and the submit button. */
 export const TaskDetailsScreen = observer(function TaskDetailsScreen() {
   const store = useProvided(TaskDetailsScreenStore);
+  useBindOwnRoute(store.taskStore.ownRoute);
   const { taskStore } = store;
   const { task } = taskStore;
   const colors = task.isRequired === true ? requiredColors : optionalColors;

@@ -226,11 +226,13 @@ describe('TaskDetailsScreenStore: Go to', () => {
       type: AttributeType.emailLink,
       link: 'mailto:office@nestora.test',
     });
-    await screenOf({
+    const store = screenOf({
       appPage: AppPage.building,
       appPageContentId: 'a-1',
       appAttributeType: AttributeType.emailLink,
-    }).navigateToPage();
+    });
+    store.taskStore.ownRoute.bind(navigator, navigator.top!);
+    await store.navigateToPage();
     await waitUntil(() => expect(history).toEqual(['a-1']));
     expect(navigator.routes).toHaveLength(0);
     expect([asked, launched, history]).toEqual([

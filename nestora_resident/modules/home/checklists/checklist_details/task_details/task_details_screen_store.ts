@@ -277,7 +277,7 @@ export class TaskDetailsScreenStore extends NetworkStore {
           attributeId,
           buildingId: Brand.buildingId,
         });
-        void performTaskAttributeClick(attribute, this.userProfile);
+        void performTaskAttributeClick(attribute, this.userProfile, this.taskStore.ownRoute);
       },
       { errorCallback: (error) => showErrorToast(error.description) },
     );

@@ -66,6 +66,7 @@ describe('submitTask', () => {
   it('saves a text task without documents directly, without the sheet', async () => {
     answerSave(200);
     const store = screenOf({ type: 1, form: [{ inputType: 1 }] });
+    store.taskStore.ownRoute.bind(navigator, navigator.top!);
     store.textControllers[0].setText('Blue');
     const sheet = vi.fn();
     await submitTask(store, sheet);
@@ -98,6 +99,7 @@ describe('submitTask', () => {
     store.textControllers[0].setText('Blue');
     store.taskInfoList[1].pickedFile = picked();
     const closed = navigator.push<boolean>({ settings: { name: 'details' } } as never);
+    store.taskStore.ownRoute.bind(navigator, navigator.top!);
     await submitTask(store, async () => true);
     expect([await closed, store.taskStore.status]).toEqual([true, TaskStatus.underReview]);
   });

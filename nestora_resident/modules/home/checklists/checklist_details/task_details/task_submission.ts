@@ -3,7 +3,6 @@ import type { TaskInfo } from '@app/models/checklists/task_info';
 import { TaskStatus } from '@app/models/checklists/task_status';
 import { TaskType } from '@app/models/checklists/task_type';
 import { NetworkState } from '@components/store/network_state';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showErrorToast } from '@app/utils/toast_seam';
 import type { ChecklistTaskStore } from '../checklist_task_store';
 import type { TaskDetailsScreenStore } from './task_details_screen_store';
@@ -48,7 +47,7 @@ async function submitDocuments(
           : TaskStatus.completed,
     }),
   );
-  appNavigatorKey().navigator.pop(true);
+  taskStore.ownRoute.close(true);
   return true;
 }
 

@@ -1,4 +1,3 @@
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { NestoraAlertDialogWithColumnButtons } from '@app/views/dialogs/nestora_alert_dialog_with_column_buttons';
 
 /** "Post Has Been Rejected": true when the user asks for manual staff approval. */
@@ -9,7 +8,7 @@ export async function openPostRejectedDialog(message: string): Promise<boolean> 
     // The stacked dialog closes its first button with false.
     negativeText: 'Submit for Manual Staff Approval',
     positiveText: 'Edit Post',
-    onPositive: () => appNavigatorKey().navigator.pop(true),
+    onPositive: (close) => close(true),
   }).show();
   return answer === false;
 }

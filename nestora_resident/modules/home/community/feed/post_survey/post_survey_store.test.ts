@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   initTestConfiguration,
@@ -181,6 +182,24 @@ describe('PostSurveyStore', () => {
       [2, 0],
       true,
     ]);
+  });
+
+  it.each([
+    ['closes the survey details it was sent from', false],
+    ['closes nothing once the details were left: the post stays', true],
+  ])('a submit %s', async (_case, leaves) => {
+    server.use(
+      http.post(`${testApiBase}/CustomSurvey/submit/s-1`, () =>
+        HttpResponse.json({ id: 's-1', questions: [] }),
+      ),
+    );
+    const store = pollPost({});
+    for (const question of store.questionStores) question.optionStores[0]!.updateVote();
+    const on = bindOnTop(store.ownRoute);
+    const submitting = store.submitSurvey();
+    if (leaves) leaveScreen(on);
+    await submitting;
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 
   it('puts an option back at its place when the backend refuses its deletion', async () => {

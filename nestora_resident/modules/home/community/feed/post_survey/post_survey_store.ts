@@ -5,7 +5,6 @@ import type { PostSurveyOption } from '@app/models/feed/post_survey_option';
 import type { PostSurveyQuestion } from '@app/models/feed/post_survey_question';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { ApiError } from '@components/models/api_error';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
@@ -13,6 +12,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { feedDialogs } from '../feed_dialogs';
 import type { UserPost } from '@app/models/feed/user_post';
 import { isStaffRole } from '../post_roles';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The post store that owns the poll. */
 export interface SurveyPostSource {
@@ -37,6 +37,8 @@ export function formattedShare(value: number): string {
 
 /** The poll of one post, shared by its card block and its details screen. */
 export class PostSurveyStore extends NetworkStore {
+  /** The survey's details screen, bound while it is open: an answer after it was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   private surveyValue: PostSurvey;
   private answered = false;
   /** The poll as the backend answered this store's submit; a copy of the post from before stays behind it. */
@@ -149,7 +151,7 @@ export class PostSurveyStore extends NetworkStore {
         this.updateSurvey(survey);
         this.postStore.takeAnsweredSurvey?.(survey);
         showSuccessToast('The survey has been successfully completed');
-        appNavigatorKey().navigator.pop();
+        this.ownRoute.close();
       },
       { errorCallback: showError },
     );

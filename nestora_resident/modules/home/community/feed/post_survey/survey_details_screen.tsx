@@ -17,6 +17,7 @@ import type {
 } from './post_survey_store';
 import { SurveyQuestionView } from './survey_question_view';
 import { VoteListBottomSheet } from './vote_list_bottom_sheet';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 async function addOption(question: PostSurveyQuestionStore): Promise<void> {
   const option = await new AddSurveyOptionDialog(new AddSurveyOptionStore(question)).show();
@@ -33,6 +34,7 @@ export const SurveyDetailsScreen = observer(function SurveyDetailsScreen({
   store: PostSurveyStore;
 }) {
   const close = useCloseOwnRoute();
+  useBindOwnRoute(store.ownRoute);
   const post = store.postStore.post;
   const author = post?.creator.fullName;
   const submitting = store.state === NetworkState.loading;

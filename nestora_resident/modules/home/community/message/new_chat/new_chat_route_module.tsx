@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { NewChatScreen } from './new_chat_screen';
 import { NewChatScreenStore } from './new_chat_screen_store';
 
 function NewChatPage() {
+  const ownRoute = useOwnRoute();
   // One store for the life of the page; it searches all residents when made.
-  const [store] = useState(
-    () => new NewChatScreenStore((result) => appNavigatorKey().navigator.pop(result)),
-  );
+  const [store] = useState(() => new NewChatScreenStore((result) => ownRoute.close(result)));
   return <NewChatScreen store={store} />;
 }
 

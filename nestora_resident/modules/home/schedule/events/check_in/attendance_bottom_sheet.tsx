@@ -22,6 +22,9 @@ const AttendanceView = observer(function AttendanceView({
   const close = useCloseOwnRoute();
   const [text, setText] = useState(count);
   const busy = eventDetailStore.isSubmitting;
+  const confirm = async () => {
+    if (await eventDetailStore.submitEvent(text)) close(true);
+  };
   return (
     <div data-testid="attendance-sheet">
       <div style={{ padding: sdp(16), fontWeight: 700, fontSize: sdp(18) }}>{title}</div>
@@ -53,7 +56,7 @@ const AttendanceView = observer(function AttendanceView({
             isFullWidth
             isLoading={busy}
             enabled={text !== ''}
-            onPressed={() => void eventDetailStore.submitEvent(text)}
+            onPressed={() => void confirm()}
           />
         </div>
       </div>
@@ -61,8 +64,8 @@ const AttendanceView = observer(function AttendanceView({
   );
 });
 
-/** "Confirm Attendance": the count to submit; the details store closes both sheets on success. */
-export class AttendanceBottomSheet extends BottomSheetDisplayMixin<void> {
+/** "Confirm Attendance": the count to submit; it closes with true once the count is saved. */
+export class AttendanceBottomSheet extends BottomSheetDisplayMixin<boolean> {
   constructor(readonly props: AttendanceProps) {
     super();
   }

@@ -171,12 +171,15 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
     const added = await new AddGuestBottomSheet({ title: 'Add Guest', event: store.event }).show();
     if (added instanceof NestoraEvent) store.setEvent(added);
   };
-  const next = () =>
-    void new AttendanceBottomSheet({
+  // A saved count closes the check-in too, unless the sheet was left meanwhile.
+  const next = async () => {
+    const saved = await new AttendanceBottomSheet({
       eventDetailStore,
       title: 'Confirm Attendance',
       count: String(store.presentCount),
     }).show();
+    if (saved === true) close();
+  };
   return (
     <div data-testid="check-in-sheet" style={{ display: 'contents' }}>
       <AnchoredBottomSheet
@@ -207,7 +210,7 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
                 label="Next"
                 testId="check-in-next"
                 isFullWidth
-                onPressed={next}
+                onPressed={() => void next()}
               />
             </div>
           </div>

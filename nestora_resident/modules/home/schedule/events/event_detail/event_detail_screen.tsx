@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { DetailsPageErrorView } from '@app/views/details_page_error_view';
@@ -11,6 +10,7 @@ import type { EventDetailStore } from '../event_detail_store';
 import { EventDetailBody } from './event_detail_body';
 import { EventDetailFooter } from './event_detail_footer';
 import { cardTimeText } from './event_detail_times';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** The card shows the time range alone for an event of today once the user comes back. */
 function leavePage(store: EventDetailStore): void {
@@ -26,6 +26,7 @@ export const EventDetailScreen = observer(function EventDetailScreen({
 }: {
   store: EventDetailStore;
 }) {
+  const ownRoute = useOwnRoute();
   useEffect(() => {
     if (store.event) store.updateData();
     if (store.eventId) void store.getEventById();
@@ -34,7 +35,7 @@ export const EventDetailScreen = observer(function EventDetailScreen({
   const event = store.event;
   const onBackPressed = () => {
     leavePage(store);
-    appNavigatorKey().navigator.pop();
+    ownRoute.close();
   };
   const body = event ? (
     <EventDetailBody store={store} event={event} onBackPressed={onBackPressed} />

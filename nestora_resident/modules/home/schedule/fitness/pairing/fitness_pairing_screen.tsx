@@ -26,10 +26,10 @@ import { NestoraForm } from '@app/views/nestora_text_fields/nestora_form';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
-import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
 import { VectorAsset } from '@app/views/vector_asset';
 import { PairingSpinner } from './pairing_spinner';
 import { WatchOnTvInstructions } from './watch_on_tv_instructions';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const codeFormatters = [
   new AlphanumericInputFormatter(),
@@ -150,6 +150,7 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
   const store = useProvided(FitnessPairingStore);
   const userInfo = useProvided(UserInfo);
   const [form] = useState(() => new FormController());
+  const ownRoute = useOwnRoute();
   const controller = useCodeController(store);
   const takeUserId = () => store.update({ userId: userInfo.profile?.id ?? null });
   useEffect(() => {
@@ -176,7 +177,7 @@ export const FitnessPairingScreen = observer(function FitnessPairingScreen() {
   };
   return (
     <NestoraScaffold onWillPop={onWillPop}>
-      <NestoraAppBar title="Watch on Your TV" onBackPressed={maybePopAppNavigator} />
+      <NestoraAppBar title="Watch on Your TV" onBackPressed={() => void ownRoute.back()} />
       <IonContent>
         <div style={{ padding: `${sdp(8)}px ${sdp(24)}px` }}>
           <NestoraTransitionSwitcher

@@ -1,13 +1,13 @@
 import { pause, play, playBack, playForward, playSkipBack, playSkipForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
-import { maybePopAppNavigator } from '@app/views/pop_app_navigator';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BackControl } from './back_control';
 import { ControlIconButton } from './control_icon_button';
 import { VideoDetailsStore } from './video_details_store';
 import { controlRow } from './video_overlay_styles';
 import { VideoSeekBar } from './video_seek_bar';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 export interface VideoCastingControlsProps {
   onPlayPause: () => void;
@@ -27,6 +27,7 @@ export const VideoCastingControls = observer(function VideoCastingControls({
 }: VideoCastingControlsProps) {
   const store = useProvided(VideoDetailsStore);
   const video = store.videos[store.currentIndex];
+  const ownRoute = useOwnRoute();
   return (
     <div
       data-testid="video-casting-controls"
@@ -49,7 +50,7 @@ export const VideoCastingControls = observer(function VideoCastingControls({
       >
         Playing on Casting Device
       </div>
-      <BackControl testId="cast-back" onTap={maybePopAppNavigator} />
+      <BackControl testId="cast-back" onTap={() => void ownRoute.back()} />
       <div style={controlRow}>
         <ControlIconButton
           icon={playSkipBack}

@@ -8,7 +8,6 @@ import { setStatusColorFromBrightness } from '@app/utils/system_bars';
 import { TVControls } from '@app/views/fitness_tv/tv_controls';
 import { LabelDivider } from '@app/views/labels/label_divider';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { PullToRefresh } from '@app/views/pull_to_refresh';
 import { usePagedContent } from '@app/views/use_paged_content';
 import { UserSearchListView } from '@app/views/user_search_list_view';
@@ -21,6 +20,7 @@ import { VideoInfo } from './video_info';
 import { useSystemBarsFor, useVideoPageLife } from './video_page_effects';
 import { onBackPressed } from './video_page_lifecycle';
 import { VideoPlayerArea } from './video_player_area';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** What a comment's thread closed with: a deletion there, or the net change of its replies. */
 async function applyThreadResult(store: VideoDetailsStore, index: number, result: unknown) {
@@ -37,6 +37,7 @@ async function applyThreadResult(store: VideoDetailsStore, index: number, result
 export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
   const store = useProvided(VideoDetailsStore);
   const pairing = useProvided(FitnessPairingStore);
+  const ownRoute = useOwnRoute();
   const landscape = useLandscape();
   useVideoPageLife(store, pairing);
   useSystemBarsFor(landscape);
@@ -69,7 +70,7 @@ export const VideoDetailsScreen2 = observer(function VideoDetailsScreen2() {
     <NestoraScaffold
       backgroundColor={landscape ? '#000000' : undefined}
       onWillPop={async () => {
-        await onBackPressed(store, popAppNavigator);
+        await onBackPressed(store, () => ownRoute.close());
         return false;
       }}
     >

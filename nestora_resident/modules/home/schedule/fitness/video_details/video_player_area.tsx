@@ -4,11 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import type { VideoPlayerController } from '@platform/video_player/video_player_controller';
 import { VideoDetailsStore } from './video_details_store';
 import { centredOverlay } from './video_overlay_styles';
 import { VideoPlayerControls } from './video_player_controls';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 /** Where the platform draws the player's picture. */
 function PlayerSurface({ player }: { player: VideoPlayerController | null }) {
@@ -31,6 +31,7 @@ export const VideoPlayerArea = observer(function VideoPlayerArea({
 }) {
   const store = useProvided(VideoDetailsStore);
   const shown = !store.isLoadingVideo && !store.isVideoOnTV;
+  const ownRoute = useOwnRoute();
   return (
     <div
       data-testid="video-player-area"
@@ -65,7 +66,7 @@ export const VideoPlayerArea = observer(function VideoPlayerArea({
               color="#FFFFFF"
               onPressed={() => {
                 void store.playerController?.pause();
-                popAppNavigator();
+                ownRoute.close();
               }}
             />
           </div>

@@ -15,7 +15,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
-import { popAppNavigator } from '@app/views/pop_app_navigator';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
@@ -31,6 +30,7 @@ import { centredOverlay, controlRow } from './video_overlay_styles';
 import { VideoPlayerProgressBar } from './video_player_progress_bar';
 import { PlayPauseMorphIcon } from './play_pause_morph_icon';
 import { unableToPlayText } from './video_texts';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const red = '#E53E3E';
 const hideAfterMs = 3_000;
@@ -41,6 +41,7 @@ const seekStepMs = 10_000;
 const fade = (hidden: boolean) => ({ opacity: hidden ? 0 : 1, transition: 'opacity 300ms' });
 
 function ErrorView({ store }: { store: VideoDetailsStore }) {
+  const ownRoute = useOwnRoute();
   return (
     <div data-testid="video-player-error" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ ...centredOverlay, flexDirection: 'column', gap: sdp(8), color: red }}>
@@ -51,7 +52,7 @@ function ErrorView({ store }: { store: VideoDetailsStore }) {
         testId="video-error-back"
         onTap={() => {
           void store.playerController?.pause();
-          popAppNavigator();
+          ownRoute.close();
         }}
       />
     </div>
@@ -83,6 +84,7 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
   const store = useProvided(VideoDetailsStore);
   const player = store.playerController;
   const value = usePlayerValue(player);
+  const ownRoute = useOwnRoute();
   const [hideControls, setHideControls] = useState(true);
   const [dragging, setDragging] = useState(false);
   const displayTapped = useRef(false);
@@ -190,7 +192,9 @@ export const VideoPlayerControls = observer(function VideoPlayerControls() {
         ...fade(hideControls),
       }}
     >
-      {!store.isFullScreen && <BackControl testId="video-controls-back" onTap={popAppNavigator} />}
+      {!store.isFullScreen && (
+        <BackControl testId="video-controls-back" onTap={() => ownRoute.close()} />
+      )}
       <div style={{ ...controlRow, left: 0, right: 0, ...fade(dragging) }}>
         <ControlIconButton
           icon={playSkipBack}

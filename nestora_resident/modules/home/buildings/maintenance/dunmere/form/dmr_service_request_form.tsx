@@ -2,7 +2,6 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { signedInProfile } from '@app/models/signed_in_profile';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { AnimatedSize } from '@app/views/animated_size';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
@@ -18,6 +17,7 @@ import { MaintenancePickerField } from '../../form_parts/maintenance_picker_fiel
 import { RequestFormSubmitBar } from '../../form_parts/request_form_submit_bar';
 import { useDMRFeatureTracking } from '../use_dmr_feature_tracking';
 import type { DMRServiceRequestFormStore } from './dmr_service_request_form_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type Store = DMRServiceRequestFormStore;
 
@@ -189,6 +189,7 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
 }) {
   useDMRFeatureTracking();
   useStoreLifetime(store);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     void store.getCategories();
   }, [store]);
@@ -200,7 +201,7 @@ export const DMRServiceRequestForm = observer(function DMRServiceRequestForm({
           <NestoraAppBar
             title={`New Request - Unit ${apartment}`}
             hideBackButton
-            trailing={<CloseIcon onPressed={() => appNavigatorKey().navigator.pop()} />}
+            trailing={<CloseIcon />}
           />
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
             <CategoryFields store={store} />

@@ -6,7 +6,6 @@ import { testDmrBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
-import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import type { UploadCompleter } from '@app/utils/upload/upload_completer';
 import type { NestoraUploadResult } from '@app/utils/upload/nestora_upload_result';
 import { UploadUtility, type UploadOptions } from '@app/utils/upload/upload_utility';
@@ -21,6 +20,7 @@ import {
   emergencyAdviceDelayMs,
   noUserDetails,
 } from './dmr_service_request_form_store';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
@@ -168,7 +168,6 @@ async function choose(form: DMRServiceRequestFormStore, ...names: string[]): Pro
 const photo = () =>
   new NestoraFile('sink.jpg', null, new Uint8Array([1, 2, 3]), FileSourceType.memory);
 const toasts = () => recordedToasts().map((toast) => toast.message);
-const navigator = () => FlavorConfig.instance.navigatorKey.currentState as RecordingNavigator;
 
 describe('DMRServiceRequestFormStore', () => {
   it.each([
@@ -249,8 +248,7 @@ describe('DMRServiceRequestFormStore', () => {
     form.setPermissionToEnter(true);
     form.setHavePets(true);
     await form.onImageSelect(photo());
-    navigator().push({ settings: { name: 'form' } } as never);
-    const closed = navigator().push({ settings: { name: 'maintenance/dmr/create' } } as never);
+    const { closed } = bindOnTop(form.ownRoute);
 
     const submitted = form.submitRequest();
     await waitUntil(() => expect(uploads.started).toHaveLength(1));
@@ -292,6 +290,21 @@ describe('DMRServiceRequestFormStore', () => {
     expect(tracked).toHaveBeenCalledOnce();
     expect(toasts()).toEqual(['Request Submitted: We will contact you shortly']);
     await expect(closed).resolves.toBe(true);
+  });
+
+  it('a request that answers after the form was left closes nothing: the list under it stays', async () => {
+    const form = await formWith();
+    await choose(form, 'Maintenance', 'Painting');
+    form.fullDescriptionController.setText('Peeling');
+    await form.onImageSelect(photo());
+    const on = bindOnTop(form.ownRoute);
+    const submitted = form.submitRequest();
+    await waitUntil(() => expect(uploads.started).toHaveLength(1));
+    leaveScreen(on);
+    uploads.succeed();
+    await submitted;
+    expect(created).toHaveLength(1);
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 
   it('a photo removed while it uploads stops the upload and the request goes without it', async () => {

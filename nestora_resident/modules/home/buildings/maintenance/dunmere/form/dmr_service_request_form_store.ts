@@ -6,7 +6,6 @@ import type { DMRCategories } from '@app/models/buildings/maintenance/dunmere/dm
 import { signedInProfile } from '@app/models/signed_in_profile';
 import type { User } from '@app/models/user_models/user';
 import { NestoraPendoUtils } from '@app/utils/analytics/nestora_pendo_utils';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { DMRServerUploadUtility } from '@app/utils/upload/dmr_server_upload_utility';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
@@ -23,6 +22,7 @@ import {
 import type { DMRServiceListScreenStore } from '../list/dmr_service_list_screen_store';
 import { leaseIdNotFound } from '../list/dmr_service_list_screen_store';
 import { dmrFormPrompts, type DMRFormPrompts } from './dmr_form_prompts';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const emergencyAdviceDelayMs = 100;
 export const noUserDetails = 'Unable to fetch user details.';
@@ -45,6 +45,8 @@ function communityIdOf(user: User, leaseId: string): string {
 
 /** The state and actions of the form that files a new request with the Dunmere firm. */
 export class DMRServiceRequestFormStore extends NetworkStore {
+  /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   readonly categoryLoader = new NetworkStore();
   readonly fullDescriptionController = new TextEditingController();
   readonly accessInstructionsController = new TextEditingController();
@@ -295,7 +297,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     await this.repository().createRequest(request);
     NestoraPendoUtils.trackDMRMaintenanceSubmission(request);
     showSuccessToast('Request Submitted: We will contact you shortly');
-    appNavigatorKey().navigator.pop(true);
+    this.ownRoute.close(true);
   }
 
   /** The picked photo's readable address once stored; null without a photo, or when it was removed. */

@@ -7,7 +7,6 @@ import type { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maint
 import type { MaintenanceHelpdeskSubCategory } from '@app/models/buildings/maintenance/maintenance_helpdesk_sub_category';
 import { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { BoolSelectorsEnum, boolSelectorValue } from '@app/values/bool_selectors_enum';
 import { NestoraFilterBottomSheetStore } from '@app/views/bottom_sheets/nestora_filter_bottomsheet/nestora_filter_bottom_sheet_store';
 import { NetworkState } from '@components/store/network_state';
@@ -118,7 +117,7 @@ export class MaintenanceHelpDeskFiltersBottomSheetStore extends NestoraFilterBot
   }
 
   override reset(): void {
-    appNavigatorKey().navigator.pop(emptyMaintenanceListFilters);
+    this.ownRoute.close(emptyMaintenanceListFilters);
   }
 
   override applyFilter(): void {

@@ -22,6 +22,7 @@ import { MaintenanceCommentsSection } from '../comments/maintenance_comments_sec
 import type { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_details_store';
 import { MaintenanceSectionWidget } from './maintenance_section_widget';
 import { requestDatePattern } from '../../request_date_pattern';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type Store = MaintenanceHelpDeskDetailsStore;
 
@@ -182,6 +183,7 @@ export const MaintenanceHelpDeskDetails = observer(function MaintenanceHelpDeskD
   store: Store;
 }) {
   const close = useCloseOwnRoute();
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     store.setResident((signedInProfile()?.role ?? UserRole.resident) === UserRole.resident);
     void store.getDetails();

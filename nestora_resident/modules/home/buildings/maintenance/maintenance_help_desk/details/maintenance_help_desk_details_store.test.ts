@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
 import type { MaintenanceRequestType } from '@app/models/buildings/maintenance/maintenance_request_type';
@@ -141,5 +142,29 @@ describe('MaintenanceHelpDeskDetailsStore status', () => {
     picks = [byName('Completed')];
     await store.onUpdateRequestStatus();
     expect([sentStatuses, picks.length]).toEqual([[], 1]);
+  });
+});
+
+describe('MaintenanceHelpDeskDetailsStore delete', () => {
+  it.each([
+    ['closes the details with the result holder', false],
+    ['closes nothing once the details were left: the list under them stays', true],
+  ])('a confirmed delete %s', async (_case, leaves) => {
+    server.use(
+      http.delete(
+        `${testApiBase}/NativeMaintenance/r-1`,
+        () => new HttpResponse(null, { status: 200 }),
+      ),
+    );
+    const store = new MaintenanceHelpDeskDetailsStore('r-1', new NestoraRouteBoolResult(), {
+      ...prompts,
+      confirmDelete: () => Promise.resolve(true),
+    });
+    const on = bindOnTop(store.ownRoute);
+    const deleting = store.deleteRequest();
+    if (leaves) leaveScreen(on);
+    await deleting;
+    expect([on.navigator.routes, store.result.value]).toEqual([[on.below], true]);
+    if (!leaves) expect(await on.closed).toBe(store.result);
   });
 });

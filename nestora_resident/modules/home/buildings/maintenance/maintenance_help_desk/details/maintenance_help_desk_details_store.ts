@@ -3,7 +3,6 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { MaintenanceRequestType } from '@app/models/buildings/maintenance/maintenance_request_type';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
@@ -12,6 +11,7 @@ import { NetworkStore } from '@components/store/network_store';
 import { commentPrompts, type CommentPrompts } from '../comments/comment_prompts';
 import { MaintenanceHelpdeskCommentListingStore } from '../comments/maintenance_helpdesk_comment_stores';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -29,6 +29,8 @@ export interface DetailsPrompts {
 
 /** One help-desk request: its load, status change, edit, deletion and chat. */
 export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
+  /** The details screen's route, bound by the screen: a delete that answers after it was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly deleteCall = new NetworkStore();
@@ -167,7 +169,7 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
       await FlavorConfig.repository.deleteMaintenanceRequest(this.requestId);
       showSuccessToast('The request has been successfully deleted');
       this.result.setValue(true);
-      appNavigatorKey().navigator.pop(this.result);
+      this.ownRoute.close(this.result);
     } catch (failure) {
       showWarningToast(failureMessage(failure, 'Something went wrong!'));
     }

@@ -2,7 +2,6 @@ import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { formatDate } from '@app/models/json/date_pattern';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CloseIcon } from '@app/views/close_icon';
 import { MediaSelector } from '@app/views/file_selectors/media_selector';
 import { ImagePreviewTile } from '@app/views/media_previews/image_preview_tile';
@@ -20,6 +19,7 @@ import { RequestFormSubmitBar } from '../../form_parts/request_form_submit_bar';
 import type { SelectedMaintenanceImageData } from '../selected_maintenance_image_data';
 import type { MaintenanceHelpdeskRequestFormStore } from './maintenance_helpdesk_request_form_store';
 import { pickAssignee, pickResident } from './people_pickers';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type Store = MaintenanceHelpdeskRequestFormStore;
 
@@ -174,6 +174,7 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
   store: Store;
 }) {
   useStoreLifetime(store);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     void store.getCategories();
   }, [store]);
@@ -184,7 +185,7 @@ export const MaintenanceHelpdeskRequestForm = observer(function MaintenanceHelpd
           <NestoraAppBar
             title={store.isEditing ? 'Edit Request' : 'New Request'}
             hideBackButton
-            trailing={<CloseIcon onPressed={() => appNavigatorKey().navigator.pop()} />}
+            trailing={<CloseIcon />}
           />
           <div style={{ flex: 1, overflowY: 'auto', padding: sdp(16) }}>
             {store.isAdmin && <StaffFields store={store} />}

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { testApiBase, useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -278,6 +279,18 @@ describe('MaintenanceHelpdeskRequestFormStore images', () => {
     ]);
     expect([store.state, store.result.value]).toEqual([NetworkState.success, true]);
     expect(toastTexts()).toContain('The request has been successfully submitted');
+  });
+
+  it('a submit that answers after the form was left closes nothing: the list under it stays', async () => {
+    const store = await filledNewForm();
+    const on = bindOnTop(store.ownRoute);
+    await store.onImageSelect(picked('a.png'));
+    const submitting = store.submitRequest();
+    leaveScreen(on);
+    uploads.finish(0, '/files/a.png');
+    await submitting;
+    expect([sent.length, store.state]).toEqual([1, NetworkState.success]);
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 
   it('sends the images held when the uploads end: one removed while the submit waits is left out', async () => {

@@ -15,7 +15,6 @@ import type { MaintenanceHelpdeskSubCategory } from '@app/models/buildings/maint
 import { sameDateValue, toLocal } from '@app/models/json';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import type { UploadUtility } from '@app/utils/upload/upload_utility';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@app/utils/toast_seam';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -28,6 +27,7 @@ import { pickNamed, sheetPickers, type HelpDeskFormPickers } from './help_desk_f
 import { acceptsRequestImage } from '../../request_image_check';
 import { FormTextListeners } from '../../text_change_reactions';
 import { SelectedMaintenanceImageData, serverLocation } from '../selected_maintenance_image_data';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export const maxRequestImages = 10;
 const pickerPageSize = 60;
@@ -68,6 +68,8 @@ function isBackendImage(url: string | null): boolean {
 
 /** The state and actions of the help-desk request form: new, for a resident, edited, or an official notice. */
 export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
+  /** The form's route, bound by its screen: a save that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   readonly isAdmin: boolean;
   readonly isMakeItOfficial: boolean;
   readonly request: MaintenanceHelpdeskDetailResponse | null;
@@ -398,7 +400,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
         await FlavorConfig.repository.createNativeMaintenanceRequest(request);
         showSuccessToast('The request has been successfully submitted');
       }
-      appNavigatorKey().navigator.pop();
+      this.ownRoute.close();
       this.result.setValue(true);
       this.setOutcome();
     } catch (failure) {

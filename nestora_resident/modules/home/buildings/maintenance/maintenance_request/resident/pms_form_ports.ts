@@ -1,6 +1,5 @@
 import { PMSResidentListStore } from '@app/global_stores/pms_resident_list_store';
 import type { SelectionUserModel } from '@app/models/selection_user_model';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 
 const residentPageSize = 60;
 
@@ -10,8 +9,6 @@ export interface PmsFormPorts {
   confirmSubmit(): Promise<boolean>;
   /** The resident picked in the sheet, or null when it closed without a choice. */
   pickResident(current: SelectionUserModel | null): Promise<SelectionUserModel | null>;
-  /** Closes the form with its result. */
-  close(result: boolean): void;
   /** The red error sheet with the backend's message. */
   showErrorSheet(message: string): void;
 }
@@ -45,9 +42,6 @@ export const pmsFormPorts: PmsFormPorts = {
       allowEmailEntry: false,
     }).show();
     return saved[0] ?? null;
-  },
-  close(result) {
-    appNavigatorKey().navigator.pop(result);
   },
   showErrorSheet(message) {
     void import('@app/views/toasts/error_bottom_sheet').then(({ showErrorBottomSheet }) =>

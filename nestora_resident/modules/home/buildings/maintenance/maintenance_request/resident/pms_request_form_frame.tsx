@@ -10,6 +10,7 @@ import { MaintenancePickerField } from '../../form_parts/maintenance_picker_fiel
 import { SubmitRequestBar } from '../../form_parts/submit_request_bar';
 import { MaintenanceDetailsPlaceholder } from './maintenance_detail/maintenance_details_placeholder';
 import type { PmsRequestFormStore } from './pms_request_form_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type Store = PmsRequestFormStore;
 
@@ -81,12 +82,13 @@ export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
   children: ReactNode;
 }) {
   useStoreLifetime(store);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     store.start();
   }, [store]);
   const onSubmit = async () => {
     if (!(await store.ports.confirmSubmit())) return;
-    if (await submit()) store.ports.close(true);
+    if (await submit()) store.ownRoute.close(true);
   };
   const showsPlaceholder = store.isResidentLogin && !store.choicesLoaded;
   return (
@@ -95,7 +97,7 @@ export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <NestoraAppBar
             title="Request for Maintenance"
-            onBackPressed={() => store.ports.close(false)}
+            onBackPressed={() => store.ownRoute.close(false)}
           />
           <div style={{ flex: 1, minHeight: 0 }}>
             <NestoraTransitionSwitcher

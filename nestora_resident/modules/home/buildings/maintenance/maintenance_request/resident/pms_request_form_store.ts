@@ -8,6 +8,7 @@ import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 import { FormTextListeners } from '../../text_change_reactions';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { pmsFormPorts, type PmsFormPorts } from './pms_form_ports';
 import { isResidentLogin } from './pms_user_role';
 import { readSubmission, submittedMessage, unableToProcessMessage } from './pms_submission';
@@ -33,6 +34,8 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly ports: PmsFormPorts;
+  /** The form's route, bound by its screen: a submit that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   private readonly textListeners = new FormTextListeners();
   private choicesLoad = 0;
   addReqApiState = NetworkState.idle;

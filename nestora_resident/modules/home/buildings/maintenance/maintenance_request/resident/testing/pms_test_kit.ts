@@ -47,14 +47,12 @@ export const resident = (id: string, name = 'Ava Brooks') =>
 export function scriptedPorts({
   confirms = true,
   residents = [] as SelectionUserModel[],
-} = {}): PmsFormPorts & { closed: boolean[]; sheets: string[] } {
+} = {}): PmsFormPorts & { sheets: string[] } {
   const queue = [...residents];
   const ports = {
-    closed: [] as boolean[],
     sheets: [] as string[],
     confirmSubmit: vi.fn(() => Promise.resolve(confirms)),
     pickResident: vi.fn(() => Promise.resolve(queue.shift() ?? null)),
-    close: (result: boolean) => void ports.closed.push(result),
     showErrorSheet: (message: string) => void ports.sheets.push(message),
   };
   return ports;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { pmsFormPorts } from '../pms_form_ports';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { YardiMaintenanceDetails } from './yardi_maintenance_details';
 import { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
 
 function YardiDetailsPage({ card }: { card: MaintenanceCardDetails }) {
+  const ownRoute = useOwnRoute();
   const [store] = useState(() => new YardiMaintenanceDetailsStore(card));
-  return <YardiMaintenanceDetails store={store} onClose={() => pmsFormPorts.close(false)} />;
+  return <YardiMaintenanceDetails store={store} onClose={() => ownRoute.close(false)} />;
 }
 
 /** The details of a Yardi or Entrata request card. */

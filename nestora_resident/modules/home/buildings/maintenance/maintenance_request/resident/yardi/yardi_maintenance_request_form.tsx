@@ -16,6 +16,7 @@ import { PermissionToEnterChips } from '../../../form_parts/permission_to_enter_
 import { RequestDescriptionFields } from '../../../form_parts/request_description_fields';
 import { RequestFormSubmitBar } from '../../../form_parts/request_form_submit_bar';
 import type { YardiMaintenanceRequestFormStore } from './yardi_maintenance_request_form_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type Store = YardiMaintenanceRequestFormStore;
 
@@ -123,6 +124,7 @@ export const YardiMaintenanceRequestForm = observer(function YardiMaintenanceReq
   onClose: () => void;
 }) {
   useStoreLifetime(store);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     if (!store.isStaff) void store.getCategories();
   }, [store]);

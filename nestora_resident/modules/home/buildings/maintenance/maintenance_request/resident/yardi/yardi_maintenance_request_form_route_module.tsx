@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { pmsFormPorts } from '../pms_form_ports';
 import { YardiMaintenanceRequestForm } from './yardi_maintenance_request_form';
 import { YardiMaintenanceRequestFormStore } from './yardi_maintenance_request_form_store';
 
 function YardiMaintenanceRequestPage({ isStaff }: { isStaff: boolean }) {
   const [store] = useState(() => new YardiMaintenanceRequestFormStore({ isStaff }));
-  return <YardiMaintenanceRequestForm store={store} onClose={() => pmsFormPorts.close(false)} />;
+  return <YardiMaintenanceRequestForm store={store} onClose={() => store.ownRoute.close(false)} />;
 }
 
 /** The Yardi request form; it closes with whether a request was sent. */

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraFile } from '@app/apibase/nestora_file';
 import { useMswServer } from '@app/apibase/testing/rest_test_kit';
@@ -31,7 +32,7 @@ const photo = (name: string, size = 4) =>
 const firstPickers = { pickOne: <T>(items: readonly T[]) => Promise.resolve(items.slice(0, 1)) };
 
 let attachmentStatuses: number[];
-let requestAnswer: () => Response;
+let requestAnswer: () => Response | Promise<Response>;
 let sent: ReturnType<typeof recordPmsCalls>;
 
 beforeEach(async () => {
@@ -65,7 +66,7 @@ async function filledForm({ isStaff = false, ports = scriptedPorts() } = {}) {
   await store.selectCategory();
   store.briefDescription.setText('  Sink  ');
   store.fullDescription.setText('It leaks');
-  return { store, ports };
+  return { store, ports, on: bindOnTop(store.ownRoute) };
 }
 
 const toastTexts = () => recordedToasts().map((toast) => `${toast.type}: ${toast.message}`);
@@ -148,7 +149,7 @@ describe('the Yardi form options', () => {
 
 describe('submitting a Yardi request', () => {
   it('sends no query values for a resident, then each image as JPEG in turn, and closes with true', async () => {
-    const { store, ports } = await filledForm();
+    const { store, on } = await filledForm();
     await store.onImageSelect(photo('a.png'));
     await store.onImageSelect(photo('b.heic'));
     await store.submitRequest();
@@ -169,9 +170,22 @@ describe('submitting a Yardi request', () => {
       petsDescription: null,
     });
     expect(posts[1]?.body).toEqual({ Extension: 'jpg', ImageString: 'Bwc=' });
-    expect(ports.closed).toEqual([true]);
+    expect(on.closings).toEqual([true]);
     expect(toastTexts()).toEqual(['success: Your Request has been submitted successfully.']);
     expect(store.state).toBe(NetworkState.loading);
+  });
+
+  it('a submit that answers after the form was left closes nothing: the list under it stays', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    requestAnswer = () => held.then(() => new HttpResponse('Y-77', { status: 200 }));
+    const { store, on } = await filledForm();
+    const submitting = store.submitRequest();
+    await waitUntil(() => expect(sent.some((call) => call.method === 'POST')).toBe(true));
+    leaveScreen(on);
+    answer();
+    await submitting;
+    expect(on.navigator.routes).toEqual([on.below]);
   });
 
   it('sends the building and the resident for staff', async () => {
@@ -185,10 +199,10 @@ describe('submitting a Yardi request', () => {
   });
 
   it('sends nothing when the confirmation is not "Submit"', async () => {
-    const { store, ports } = await filledForm({ ports: scriptedPorts({ confirms: false }) });
+    const { store, on } = await filledForm({ ports: scriptedPorts({ confirms: false }) });
     await store.submitRequest();
     expect(sent.filter((call) => call.method === 'POST')).toEqual([]);
-    expect([store.state, ports.closed]).toEqual([NetworkState.success, []]);
+    expect([store.state, on.closings]).toEqual([NetworkState.success, []]);
   });
 
   it.each([
@@ -199,7 +213,7 @@ describe('submitting a Yardi request', () => {
     async (_case, statuses, id, missing, attachmentCalls) => {
       attachmentStatuses = statuses;
       requestAnswer = () => new HttpResponse(id, { status: 200 });
-      const { store, ports } = await filledForm();
+      const { store, on } = await filledForm();
       for (const name of ['a.png', 'b.png', 'c.png'].slice(0, statuses.length || 2))
         await store.onImageSelect(photo(name));
       await store.submitRequest();
@@ -207,7 +221,7 @@ describe('submitting a Yardi request', () => {
         attachmentCalls,
       );
       expect(toastTexts()).toEqual([`warning: ${notAttachedMessage(missing)}`]);
-      expect(ports.closed).toEqual([true]);
+      expect(on.closings).toEqual([true]);
     },
   );
 
@@ -226,9 +240,9 @@ describe('submitting a Yardi request', () => {
     ],
   ])('%s and keeps the form', async (_case, answer, toasts, sheets) => {
     requestAnswer = answer;
-    const { store, ports } = await filledForm();
+    const { store, ports, on } = await filledForm();
     await store.submitRequest();
-    expect([toastTexts(), ports.sheets, ports.closed]).toEqual([toasts, sheets, []]);
+    expect([toastTexts(), ports.sheets, on.closings]).toEqual([toasts, sheets, []]);
     expect([store.state, store.briefDescription.text]).toEqual([NetworkState.error, '  Sink  ']);
   });
 });

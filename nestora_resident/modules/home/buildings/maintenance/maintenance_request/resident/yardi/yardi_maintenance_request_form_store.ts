@@ -32,6 +32,7 @@ import { rematchChoice } from '../pms_choice_rematch';
 import { pmsFormPorts, type PmsFormPorts } from '../pms_form_ports';
 import { readSubmission, submittedMessage, unableToProcessMessage } from '../pms_submission';
 import { WriteGuard } from '@components/store/write_guard';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 
 export interface YardiMaintenanceRequestFormOptions {
   isStaff: boolean;
@@ -50,6 +51,8 @@ export const notAttachedMessage = (count: number) =>
 
 /** The Yardi request form: options per resident, the request, then its images one by one. */
 export class YardiMaintenanceRequestFormStore extends NetworkStore {
+  /** The form's route, bound by its screen: a submit that answers after the form was left closes nothing. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly isStaff: boolean;
@@ -247,7 +250,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
         return;
       }
       await this.attachImages(answer.body);
-      this.ports.close(true);
+      this.ownRoute.close(true);
     } catch (failure) {
       debugLog(failure);
       this.setOutcome({ message: String(failure) });

@@ -1,0 +1,96 @@
+import type { NestoraNavigatorState, PageRoute, RoutePredicate } from './navigator_key';
+
+interface Binding {
+  readonly navigator: NestoraNavigatorState;
+  readonly route: PageRoute;
+}
+
+/**
+ * The handle through which a screen, sheet or dialog closes itself. It closes its own route, and
+ * only while that route is on top of its navigator: once the person has left it, or opened
+ * something over it, a late answer or a second tap closes nothing (never the route below).
+ *
+ * A view takes one bound to its entry (`useOwnRoute`); a store made apart from its screen holds an
+ * unbound one, which the screen binds while it is mounted (`useBindOwnRoute`); a route module gets
+ * its page's handle in the build context. An unbound handle closes nothing.
+ */
+export class OwnRoute {
+  private binding?: Binding;
+
+  constructor(navigator?: NestoraNavigatorState, route?: PageRoute) {
+    if (navigator && route) this.binding = { navigator, route };
+  }
+
+  /**
+   * The handle of the route on top when it carries `name`, for code that knows a screen or dialog
+   * by its name alone (a dialog a store showed, a screen a hub message ends); else one that closes
+   * nothing.
+   */
+  static topNamed(navigator: NestoraNavigatorState | undefined, name: string): OwnRoute {
+    const top = navigator?.routes.at(-1);
+    return navigator && top?.settings.name === name ? new OwnRoute(navigator, top) : new OwnRoute();
+  }
+
+  /** Ties the handle to the route it closes; answers the untie, which leaves a later binding alone. */
+  bind(navigator: NestoraNavigatorState, route: PageRoute): () => void {
+    const binding = { navigator, route };
+    this.binding = binding;
+    return () => {
+      if (this.binding === binding) this.binding = undefined;
+    };
+  }
+
+  /** Whether the route is the top of its navigator (so the person sees it and nothing over it). */
+  get isOnTop(): boolean {
+    const binding = this.binding;
+    return binding !== undefined && binding.navigator.routes.at(-1) === binding.route;
+  }
+
+  /** Closes the route with the result while it is on top; answers whether it closed. */
+  close<T>(result?: T): boolean {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return false;
+    binding.navigator.pop(result);
+    return !this.isOnTop;
+  }
+
+  /**
+   * Closes the route wherever it still lies: on top with the result, under another by taking it
+   * out (its opener then gets no value). Nothing once it is gone.
+   */
+  dismiss<T>(result?: T): void {
+    const binding = this.binding;
+    if (!binding) return;
+    if (this.isOnTop) binding.navigator.pop(result);
+    else if (binding.navigator.routes.includes(binding.route))
+      binding.navigator.removeRoute(binding.route);
+  }
+
+  /**
+   * While the route is on top, closes it and the routes under it until `predicate` holds for the
+   * top one (a flow's last step going back to where the flow began).
+   */
+  closeUntil(predicate: RoutePredicate): void {
+    if (this.isOnTop) this.binding?.navigator.popUntil(predicate);
+  }
+
+  /** A back action on the route: while it is on top, closes it unless its page refuses. */
+  back(): Promise<boolean> {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return Promise.resolve(false);
+    return binding.navigator.maybePop();
+  }
+
+  /**
+   * The handle of the route directly under this one, taken now: what a screen closes together
+   * with itself (a gallery opened to leave its page too) closes only while it is then on top.
+   */
+  routeBelow(): OwnRoute {
+    const binding = this.binding;
+    if (!binding) return new OwnRoute();
+    const routes = binding.navigator.routes;
+    const index = routes.indexOf(binding.route);
+    const below = index > 0 ? routes[index - 1] : undefined;
+    return below ? new OwnRoute(binding.navigator, below) : new OwnRoute();
+  }
+}

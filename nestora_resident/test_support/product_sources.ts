@@ -7,9 +7,10 @@ const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'pl
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : sourceFiles(path);
-    const isSource = /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
-    return isSource && !path.includes(`${join('', 'test_support')}`) ? [path] : [];
+    // Test kits (`testing/`, `test_support/`) are not shipped.
+    if (statSync(path).isDirectory())
+      return ['node_modules', 'testing', 'test_support'].includes(name) ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
 

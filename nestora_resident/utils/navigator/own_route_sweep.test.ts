@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { productSources } from '@app/test_support/product_sources';
 
 /**
  * A screen closes itself through its own route (`OwnRoute`, `useOwnRoute`, `useCloseOwnRoute`):
@@ -8,8 +8,6 @@ import { describe, expect, it } from 'vitest';
  * the screen below. This sweep refuses every bare pop outside the navigator layer and tests.
  */
 
-const root = join(__dirname, '..', '..', '..');
-const productFolders = ['nestora_resident', 'nestora_components', 'plugins', 'platform'];
 const navigatorLayer = join('nestora_resident', 'utils', 'navigator') + sep;
 
 /** Pops that are another job than a screen closing itself, each with its reason. */
@@ -17,15 +15,6 @@ const allowed: Record<string, string> = {
   [join('nestora_resident', 'modules', 'home', 'home_silent_push_handler.ts')]:
     'a feature the building no longer has: back to the home over every screen of it',
 };
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory())
-      return name === 'node_modules' || name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 /** A call of `pop`, `maybePop` or `popUntil` with the expression it is called on. */
 const popCall =
@@ -42,12 +31,9 @@ function barePops(text: string): string[] {
     .map(([call]) => call);
 }
 
-const files = productFolders
-  .flatMap((folder) => sourceFiles(join(root, folder)))
-  .map((path) => relative(root, path))
-  .filter((path) => !path.startsWith(navigatorLayer));
+const files = productSources().filter(({ path }) => !path.startsWith(navigatorLayer));
 const popsByFile = files
-  .map((path) => ({ path, pops: barePops(readFileSync(join(root, path), 'utf8')) }))
+  .map(({ path, text }) => ({ path, pops: barePops(text) }))
   .filter(({ pops }) => pops.length > 0);
 
 describe('closing a screen', () => {
@@ -65,8 +51,7 @@ describe('closing a screen', () => {
     ['ownRoute.close(saved);', 0],
   ])('finds the bare pops in %j', (text, found) => {
     const pops = barePops(text);
-    if (typeof found === 'number') expect(pops).toHaveLength(found);
-    else expect(pops).toEqual(found);
+    expect(typeof found === 'number' ? pops.length : pops).toEqual(found);
   });
 
   it('never pops the navigator bare outside the navigator layer', () => {

@@ -183,7 +183,7 @@ describe('the form', () => {
     if (leaves) leaveScreen(on);
     await saving;
     expect(on.navigator.routes).toEqual([on.below]);
-    if (!leaves) expect(await on.closed).toMatchObject({ id: 'p-9' });
+    expect(await on.closed).toEqual(leaves ? undefined : expect.objectContaining({ id: 'p-9' }));
   });
 
   it('ends a save without a user in its error state', async () => {

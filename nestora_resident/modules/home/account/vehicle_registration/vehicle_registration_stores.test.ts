@@ -137,7 +137,7 @@ describe('a new registration', () => {
     if (leaves) leaveScreen(on);
     await saving;
     expect(on.navigator.routes).toEqual([on.below]);
-    if (!leaves) expect(await on.closed).toMatchObject({ id: 'v-9' });
+    expect(await on.closed).toEqual(leaves ? undefined : expect.objectContaining({ id: 'v-9' }));
   });
 
   it.each([

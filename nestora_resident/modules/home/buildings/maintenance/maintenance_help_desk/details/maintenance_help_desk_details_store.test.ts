@@ -165,6 +165,7 @@ describe('MaintenanceHelpDeskDetailsStore delete', () => {
     if (leaves) leaveScreen(on);
     await deleting;
     expect([on.navigator.routes, store.result.value]).toEqual([[on.below], true]);
-    if (!leaves) expect(await on.closed).toBe(store.result);
+    // Left by the person, the screen closed with nothing; else with the result holder.
+    expect(await on.closed).toBe(leaves ? undefined : store.result);
   });
 });

@@ -183,7 +183,8 @@ describe('the form', () => {
     if (leaves) leaveScreen(on);
     await saving;
     expect(on.navigator.routes).toEqual([on.below]);
-    expect(await on.closed).toEqual(leaves ? undefined : expect.objectContaining({ id: 'p-9' }));
+    const closedWith = (await on.closed) as { id?: string } | undefined;
+    expect(closedWith?.id).toBe(leaves ? undefined : 'p-9');
   });
 
   it('ends a save without a user in its error state', async () => {

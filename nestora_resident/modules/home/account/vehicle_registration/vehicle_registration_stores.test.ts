@@ -137,7 +137,8 @@ describe('a new registration', () => {
     if (leaves) leaveScreen(on);
     await saving;
     expect(on.navigator.routes).toEqual([on.below]);
-    expect(await on.closed).toEqual(leaves ? undefined : expect.objectContaining({ id: 'v-9' }));
+    const closedWith = (await on.closed) as { id?: string } | undefined;
+    expect(closedWith?.id).toBe(leaves ? undefined : 'v-9');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { seedManyResidents } from '../dev_backend/many_list_seeds';
@@ -86,4 +87,71 @@ test('the directory pages on as staff scroll down, 20 residents a page', async (
   }).toPass({ timeout: 20_000 });
   // Each page asked from the rows already there: the second page was applied before the third.
   expect(skips.slice(0, 3)).toEqual(['0', '20', '40']);
+});
+
+/**
+ * The names of the directory's rows, read as a thumb scrolls it down a screen at a time (drawn
+ * rows are read once the next frame has drawn them), down to an end with nothing more to load.
+ */
+async function namesDownToTheEnd(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('resident-directory-list')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      const seen = new Set<string>();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const deadline = performance.now() + 60_000;
+      while (performance.now() < deadline) {
+        for (const name of content.querySelectorAll('[data-testid="resident-directory-name"]'))
+          seen.add(name.textContent ?? '');
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atEnd && !content.querySelector('[data-testid="load-more-view"]')) return [...seen];
+        scroller.scrollBy(0, scroller.clientHeight);
+        await frame();
+        await frame();
+      }
+      throw new Error(`The end of the directory did not come: ${seen.size} names seen`);
+    });
+}
+
+test('after the clear icon the directory reaches every resident once, from its first page', async ({
+  app,
+  sample,
+}) => {
+  const store = sample.backend.context.store;
+  seedManyResidents(store, 200);
+  const everyone = store
+    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
+    .filter((entry) => !entry.isStaff)
+    .map((entry) => entry.fullName);
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(app, staff);
+  await app.getByTestId('home-fab-button').click();
+  await app.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+  const rows = app.getByTestId('resident-directory-item');
+  await expect(rows.first()).toBeVisible(firstLoad);
+  const firstName = await app.getByTestId('resident-directory-name').first().textContent();
+
+  // A search whose first rows are not the directory's first rows.
+  const search = app.getByTestId('resident-directory-search').locator('input');
+  const searched = app.waitForResponse((response) => response.url().includes('filterName=7'));
+  await search.fill('7');
+  await searched;
+  await expect(app.getByTestId('resident-directory-name').first()).not.toHaveText(firstName ?? '');
+  const pagesAfterClear: (string | null)[][] = [];
+  app.on('request', (request) => {
+    const query = new URL(request.url()).searchParams;
+    if (request.url().includes('/residents/byBuildings'))
+      pagesAfterClear.push([query.get('skip'), query.get('filterName')]);
+  });
+  await app.getByTestId('clear-search').click();
+  await expect(search).toHaveValue('');
+  await expect(app.getByTestId('resident-directory-name').first()).toHaveText(firstName ?? '');
+
+  const seen = await namesDownToTheEnd(app);
+  expect(seen.toSorted()).toEqual(everyone.toSorted());
+  // Every page once, unfiltered, each from the rows already there: no resident listed twice.
+  expect(pagesAfterClear).toEqual(
+    Array.from({ length: 10 }, (_, page) => [String(page * 20), null]),
+  );
 });

@@ -99,7 +99,6 @@ async function namesDownToTheEnd(page: Page): Promise<string[]> {
     .evaluate(async (content: HTMLIonContentElement) => {
       const scroller = await content.getScrollElement();
       const seen = new Set<string>();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const deadline = performance.now() + 60_000;
       while (performance.now() < deadline) {
         for (const name of content.querySelectorAll('[data-testid="resident-directory-name"]'))
@@ -107,8 +106,9 @@ async function namesDownToTheEnd(page: Page): Promise<string[]> {
         const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
         if (atEnd && !content.querySelector('[data-testid="load-more-view"]')) return [...seen];
         scroller.scrollBy(0, scroller.clientHeight);
-        await frame();
-        await frame();
+        // The rows that came on screen are drawn within two frames.
+        for (let frames = 0; frames < 2; frames += 1)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       throw new Error(`The end of the directory did not come: ${seen.size} names seen`);
     });

@@ -10,6 +10,9 @@ import {
   type GalleryTheme,
 } from './gallery_support';
 
+/** The residents the sample directory holds, staff aside. */
+const seededResidents = 8;
+
 const residentRequests = (page: import('@playwright/test').Page) => {
   const asked: URL[] = [];
   page.on('request', (request) => {
@@ -64,19 +67,24 @@ test.describe('gallery selection', () => {
     await expect(page.getByTestId('selection-tile')).toHaveCount(0);
   });
 
-  test('resident picker against the sample backend: first page at once, one search after the last change, the placeholder with retry', async ({
+  test('resident picker against the sample backend: first page at once and the next while the end shows, one search after the last change, the placeholder with retry', async ({
     page,
   }) => {
     const asked = residentRequests(page);
     await page.getByText('Resident picker', { exact: true }).click();
-    await expect(page.getByTestId('selection-tile')).toHaveCount(3);
-    expect(
-      asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
-    ).toEqual([['0', '3']]);
-    await expect(page.getByTestId('user-selection-loading-more')).toBeVisible();
     await expect(page.getByTestId('selection-tile').first()).toHaveText(
       /^Ava Brooks \(Unit: \w+\)$/,
     );
+    // Pages of three leave the end of the sheet in view: it asks for the next ones at once.
+    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
+    await expect(page.getByTestId('user-selection-loading-more')).toHaveCount(0);
+    expect(
+      asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
+    ).toEqual([
+      ['0', '3'],
+      ['3', '3'],
+      ['6', '3'],
+    ]);
 
     const search = page.getByTestId('user-selection-search').locator('input');
     await search.pressSequentially(' mia ', { delay: 50 });
@@ -95,7 +103,7 @@ test.describe('gallery selection', () => {
     await expect.poll(() => asked.length).toBe(before + 1);
 
     await page.getByTestId('user-selection-clear').click();
-    await expect(page.getByTestId('selection-tile')).toHaveCount(3);
+    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
     await page.getByTestId('selection-sheet-button').click();
     expect((await galleryLog(page)).slice(-2)).toEqual([
       'Resident picker onSave Mia Diaz',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { seedManyResidents } from '../dev_backend/many_list_seeds';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
@@ -99,7 +99,7 @@ async function namesDownToTheEnd(page: Page): Promise<string[]> {
     .evaluate(async (content: HTMLIonContentElement) => {
       const scroller = await content.getScrollElement();
       const seen = new Set<string>();
-      const deadline = performance.now() + 60_000;
+      const deadline = performance.now() + 20_000;
       while (performance.now() < deadline) {
         for (const name of content.querySelectorAll('[data-testid="resident-directory-name"]'))
           seen.add(name.textContent ?? '');
@@ -114,22 +114,30 @@ async function namesDownToTheEnd(page: Page): Promise<string[]> {
     });
 }
 
+/** Staff open a directory of `count` residents; answers every resident's name. */
+async function openDirectoryOf(
+  page: Page,
+  sample: SampleBackend,
+  count: number,
+): Promise<string[]> {
+  const store = sample.backend.context.store;
+  seedManyResidents(store, count);
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(page, staff);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+  await expect(page.getByTestId('resident-directory-item').first()).toBeVisible(firstLoad);
+  return store
+    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
+    .filter((entry) => !entry.isStaff)
+    .map((entry) => entry.fullName);
+}
+
 test('after the clear icon the directory reaches every resident once, from its first page', async ({
   app,
   sample,
 }) => {
-  const store = sample.backend.context.store;
-  seedManyResidents(store, 200);
-  const everyone = store
-    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
-    .filter((entry) => !entry.isStaff)
-    .map((entry) => entry.fullName);
-  await setUpBuilding(sample, { features: { feed: true } });
-  await signIn(app, staff);
-  await app.getByTestId('home-fab-button').click();
-  await app.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
-  const rows = app.getByTestId('resident-directory-item');
-  await expect(rows.first()).toBeVisible(firstLoad);
+  const everyone = await openDirectoryOf(app, sample, 200);
   const firstName = await app.getByTestId('resident-directory-name').first().textContent();
 
   // A search whose first rows are not the directory's first rows.
@@ -154,4 +162,18 @@ test('after the clear icon the directory reaches every resident once, from its f
   expect(pagesAfterClear).toEqual(
     Array.from({ length: 10 }, (_, page) => [String(page * 20), null]),
   );
+});
+
+test.describe('on a tablet', () => {
+  // The first page's 20 rows scroll by less than 300 px.
+  test.use({ viewport: { width: 1200, height: 1920 } });
+
+  test('a first page that scrolls by less than 300 px pages on once its end shows, to the last resident', async ({
+    app,
+    sample,
+  }) => {
+    const everyone = await openDirectoryOf(app, sample, 70);
+    const seen = await namesDownToTheEnd(app);
+    expect(seen.toSorted()).toEqual(everyone.toSorted());
+  });
 });

@@ -218,6 +218,26 @@ test.describe('gallery selection', () => {
     expect((await galleryLog(page)).at(-1)).toBe('Save [] "Gardening"');
   });
 
+  test('category sheet field: an opening closed without "Save" leaves no tick behind; the next shows the field\'s pick alone', async ({
+    page,
+  }) => {
+    const open = () =>
+      page.getByTestId('category-sheet-field').getByTestId('multi-select-field-tap').click();
+    const row = (name: string) => page.getByTestId('category-row').filter({ hasText: name });
+    await open();
+    await row('Cleaning').click();
+    await page.getByTestId('custom-multi-select-save').click();
+    await open();
+    await row('Plumbing').click();
+    await page.getByTestId('custom-multi-select-close').click();
+    await expect(page.getByTestId('custom-multi-select-sheet')).toHaveCount(0);
+    await open();
+    await expect(page.getByTestId('category-check')).toHaveCount(1);
+    await expect(row('Cleaning').getByTestId('category-check')).toHaveCount(1);
+    await page.getByTestId('custom-multi-select-save').click();
+    expect((await galleryLog(page)).at(-1)).toBe('Save ["Cleaning"] ""');
+  });
+
   test('chips: 26 sdp high without icons and 36 with one, plus insets; a tap changes nothing until the caller does', async ({
     page,
   }) => {
@@ -333,7 +353,7 @@ test.describe('gallery selection', () => {
       await keepScreenshot(page, 'selection-item-picker', theme);
       await tapOutside(page);
       await page.getByText('Resident picker', { exact: true }).click();
-      await expect(page.getByTestId('selection-tile')).toHaveCount(3);
+      await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
       await keepScreenshot(page, 'selection-resident-picker', theme);
       await tapOutside(page);
       await page.getByTestId('resident-sheet-field').getByTestId('multi-select-field-tap').click();

@@ -267,6 +267,12 @@ async function reachPageThree(page: Page): Promise<void> {
   await expect(wizard(page)).toHaveAttribute('data-page', '2');
 }
 
+/** Staff open the wizard and fill its first two pages. */
+async function openPageThree(page: Page, sample: SampleBackend): Promise<void> {
+  await openAsStaff(page, sample);
+  await reachPageThree(page);
+}
+
 const frequencyField = (page: Page) =>
   page.getByTestId('frequency-drop-down').getByTestId('drop-down-field');
 
@@ -294,8 +300,7 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
 }) => {
   // Four sheets and two pickers in one flow: on a busy machine it outlasts the usual 30 s.
   test.slow();
-  await openAsStaff(page, sample);
-  await reachPageThree(page);
+  await openPageThree(page, sample);
   expect(await frequencyChoices(page)).toEqual([
     'Do not repeat',
     'Daily',
@@ -382,8 +387,7 @@ test('the resident picker hands back the ticked rows after a cancelled opening: 
   sample,
 }) => {
   test.slow();
-  await openAsStaff(page, sample);
-  await reachPageThree(page);
+  await openPageThree(page, sample);
   await chooseFrequency(page, 'Daily');
   const field = page.getByTestId('event-residents');
   const rows = page.getByTestId('multi-select-row');

@@ -9,6 +9,7 @@ import {
   tapOutside,
   type GalleryTheme,
 } from './gallery_support';
+import { pauseClockNow } from './timer_starts';
 
 /** The residents the sample directory holds, staff aside. */
 const seededResidents = 8;
@@ -320,7 +321,7 @@ test.describe('gallery selection', () => {
     await expect(sheet).toHaveAttribute('data-state', 'success');
     await expect(page.getByTestId('process-title')).toHaveText('Deleted');
     // A finished process stays until its button closes it, however long it is left.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.clock.runFor(10_000);
     await queuedTasksRun(page);
     await expect(sheet).toBeVisible();

@@ -267,6 +267,12 @@ async function reachPageThree(page: Page): Promise<void> {
   await expect(wizard(page)).toHaveAttribute('data-page', '2');
 }
 
+/** Staff open the wizard and fill its first two pages. */
+async function openPageThree(page: Page, sample: SampleBackend): Promise<void> {
+  await openAsStaff(page, sample);
+  await reachPageThree(page);
+}
+
 const frequencyField = (page: Page) =>
   page.getByTestId('frequency-drop-down').getByTestId('drop-down-field');
 
@@ -294,8 +300,7 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
 }) => {
   // Four sheets and two pickers in one flow: on a busy machine it outlasts the usual 30 s.
   test.slow();
-  await openAsStaff(page, sample);
-  await reachPageThree(page);
+  await openPageThree(page, sample);
   expect(await frequencyChoices(page)).toEqual([
     'Do not repeat',
     'Daily',
@@ -375,4 +380,55 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   expect(ids.toSorted()).toEqual(everyResidentId());
   expect(value('startTime')).toBe('2026-06-20T01:00:00');
   expect(value('repeat.frequency')).toBe('0');
+});
+
+test('the resident picker hands back the ticked rows after a cancelled opening: each ticked resident invited once', async ({
+  page,
+  sample,
+}) => {
+  test.slow();
+  await openPageThree(page, sample);
+  await chooseFrequency(page, 'Daily');
+  const field = page.getByTestId('event-residents');
+  const rows = page.getByTestId('multi-select-row');
+  const row = (name: string) => rows.filter({ hasText: name });
+  const ticked = () =>
+    rows.evaluateAll((all) =>
+      all
+        .filter((each) => each.getAttribute('aria-pressed') === 'true')
+        .map((each) => each.textContent),
+    );
+
+  await field.getByTestId('multi-select-field-tap').click();
+  await row('Ava Brooks').click();
+  await row('Noah Carter').click();
+  await page.getByTestId('multi-select-ok').click();
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Noah Carter/]);
+
+  // Another opening changes its mind and is cancelled: the field keeps its two picks.
+  await field.getByTestId('multi-select-field-tap').click();
+  await row('Ava Brooks').click();
+  await row('Mia Diaz').click();
+  await page.getByTestId('multi-select-cancel').click();
+  await expect(page.getByTestId('multi-select-sheet')).toHaveCount(0);
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Noah Carter/]);
+
+  // The next opening shows the field's picks; "OK" hands back what the rows show.
+  await field.getByTestId('multi-select-field-tap').click();
+  await expect
+    .poll(ticked)
+    .toEqual([expect.stringContaining('Ava Brooks'), expect.stringContaining('Noah Carter')]);
+  await row('Noah Carter').click();
+  await row('Liam Evans').click();
+  await page.getByTestId('multi-select-ok').click();
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Liam Evans/]);
+
+  await page.getByTestId('event-end-time').click();
+  await page.getByTestId('picker-ok').click();
+  await chooseInSearchDropDown(page, 'room-drop-down', 'Party Room');
+  await continueOn(page, 3);
+  await expect(wizard(page)).toHaveCount(0, { timeout: 20_000 });
+  const parts = ((await sample.inspect('/created-events')) as RecordedPart[][])[0];
+  const invited = parts.find((part) => part.name === 'visibleForResidentIdsString')?.value;
+  expect((invited ?? '').split(',').toSorted()).toEqual(['u-resident-2', 'u-resident-5']);
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { resident, signIn } from './home_shell_support';
+import { seedManyChats } from '../dev_backend/many_list_seeds';
+import { answerCutShort } from './unreadable_bodies';
 import {
   chatRows,
   chatScreen,
@@ -115,6 +117,36 @@ async function signInAndCount(page: Page, user: { email: string; password: strin
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+test.describe('a first load of the Messages tab cut short', () => {
+  const cutShort: [string, (url: URL) => boolean][] = [
+    ['the list of chats', (url) => url.pathname.endsWith('/Chat') && url.searchParams.has('skip')],
+    ["the chat service's token", (url) => url.pathname.endsWith('/Chat/ChatToken')],
+  ];
+  for (const [answer, matches] of cutShort)
+    test(`${answer} cut short shows the error with Retry, which lists the chats`, async ({
+      app,
+      sample,
+    }) => {
+      seedManyChats(
+        sample.backend.context.store,
+        sample.backend.context.chatService,
+        resident.id,
+        neighbour.id,
+        2,
+      );
+      const whole = await answerCutShort(app, matches);
+      await setUpChatBuilding(sample);
+      await signIn(app, resident);
+      await openMessages(app);
+      const placeholder = app.getByTestId('chat-list-page').getByTestId('empty-list-placeholder');
+      await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Oops!', firstLoad);
+      await expect(placeholder).not.toContainText('No Messages Yet');
+      await whole();
+      await placeholder.getByText('Retry').click();
+      await expect(chatRows(app)).toHaveCount(2, firstLoad);
+    });
+});
 
 test.describe('Chat unread counts', () => {
   test('add up for a first chat: none at start, none for one’s own message, the neighbour’s match the row', async ({

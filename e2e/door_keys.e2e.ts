@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFromMenu, recordBodies, recordPaths } from './door_access_support';
+import { pauseOnceStarted, recordTimerStarts } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -8,6 +9,9 @@ const firstLoadCap = { timeout: 20_000 };
 
 const sdkCalls = (page: Page) =>
   page.evaluate(() => (window.nestoraDormakabaSdk?.calls() ?? []).map((call) => call.method));
+
+/** How long a key file stays active after its tap. */
+const activationMs = 15_000;
 
 test('vendor key: files listed, activate, deactivated after 15 s', async ({ app, sample }) => {
   await app.clock.install();
@@ -37,7 +41,10 @@ test('vendor key: files listed, activate, deactivated after 15 s', async ({ app,
     /^Expires on: \d{2}-\d{2}-\d{4}$/,
   );
 
+  const activationStarted = await recordTimerStarts(app, activationMs);
   await rows.first().click();
+  // The 15 s count from the activation's own start, on a clock held still from then on.
+  const activeFor = await pauseOnceStarted(app, activationStarted);
   await expect(app.getByText(/Tap your smartphone on the door lock/)).toBeVisible();
   await expect(app.getByTestId('dormakaba-refresh')).toHaveCount(0);
   await expect.poll(() => logs.length).toBe(1);
@@ -47,7 +54,9 @@ test('vendor key: files listed, activate, deactivated after 15 s', async ({ app,
   expect(activated).not.toContain('deActivateAllFiles');
 
   // Nothing else is needed: after 15 s the file is deactivated and the list returns.
-  await app.clock.fastForward(15_000);
+  await app.clock.fastForward(activationMs - activeFor);
+  // Counted: the clock runs on its own again for what follows.
+  await app.clock.resume();
   await expect(rows).toHaveCount(1);
   await expect(app.getByTestId('dormakaba-key-active')).toHaveCount(0);
   expect(await sdkCalls(app)).toContain('deActivateAllFiles');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
+import { pauseClockNow } from './timer_starts';
 
 /** Drags across the carousel horizontally by the distance (negative: to the left, towards the next page). */
 async function swipe(page: Page, carousel: Locator, distance: number): Promise<void> {
@@ -31,7 +32,7 @@ test.describe('gallery carousel', () => {
     await page.clock.install();
     await openGallery(page, sample.url, 'gallery-carousel');
     // From here the clock stands still until the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClockNow(page, 500);
   });
 
   test('one picture: no timer, no dots and no dark top band', async ({ page }) => {

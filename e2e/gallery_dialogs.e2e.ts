@@ -9,6 +9,7 @@ import {
   tapOutside,
   type GalleryTheme,
 } from './gallery_support';
+import { pauseClockNow } from './timer_starts';
 
 const red = 'rgb(226, 103, 103)';
 
@@ -91,7 +92,7 @@ test.describe('gallery alert answers', () => {
   }) => {
     // The action takes 600 ms of a clock that moves only when told.
     await page.getByText('Loading ok').click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.getByTestId('alert-positive').click();
     await expect(page.getByTestId('nestora-dots-spinner')).toBeVisible();
     await expect(page.getByTestId('alert-positive')).toHaveCount(0);
@@ -114,7 +115,7 @@ test.describe('gallery alert answers', () => {
     await page.getByText('Push gallery page').click();
     await expect(page.getByText('Dialog gallery (pushed)')).toBeVisible();
     await page.getByText('Loading slow').last().click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.getByTestId('alert-positive').click();
     await tapOutside(page);
     await expect(galleryResult(page)).toHaveText('Loading slow: none');

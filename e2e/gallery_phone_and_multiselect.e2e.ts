@@ -8,6 +8,7 @@ import {
   tapOutside,
   type GalleryTheme,
 } from './gallery_support';
+import { pauseClockNow } from './timer_starts';
 
 test.describe('gallery phone field and multi-select drop-downs', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -116,7 +117,7 @@ test.describe('gallery phone field and multi-select drop-downs', () => {
       )
       .toBeGreaterThan(40);
     // The list filters only once the typing has paused for 500 ms of a clock moved by hand.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await search.pressSequentially('POOL');
     await page.clock.runFor(490);
     await queuedTasksRun(page);

@@ -8,6 +8,7 @@ import {
   tapOutside,
   type GalleryTheme,
 } from './gallery_support';
+import { pauseClockNow } from './timer_starts';
 
 test.describe('gallery pickers', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -67,7 +68,7 @@ test.describe('gallery pickers', () => {
       .getByTestId('drop-down-search-field-box')
       .click();
     await expect(page.getByTestId('drop-down-search-item')).toHaveCount(5);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.getByTestId('drop-down-search-field').locator('input').pressSequentially('sw');
     await page.clock.runFor(990);
     await queuedTasksRun(page);

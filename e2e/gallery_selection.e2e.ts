@@ -9,6 +9,10 @@ import {
   tapOutside,
   type GalleryTheme,
 } from './gallery_support';
+import { pauseClockNow } from './timer_starts';
+
+/** The residents the sample directory holds, staff aside. */
+const seededResidents = 8;
 
 const residentRequests = (page: import('@playwright/test').Page) => {
   const asked: URL[] = [];
@@ -64,19 +68,24 @@ test.describe('gallery selection', () => {
     await expect(page.getByTestId('selection-tile')).toHaveCount(0);
   });
 
-  test('resident picker against the sample backend: first page at once, one search after the last change, the placeholder with retry', async ({
+  test('resident picker against the sample backend: first page at once and the next while the end shows, one search after the last change, the placeholder with retry', async ({
     page,
   }) => {
     const asked = residentRequests(page);
     await page.getByText('Resident picker', { exact: true }).click();
-    await expect(page.getByTestId('selection-tile')).toHaveCount(3);
-    expect(
-      asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
-    ).toEqual([['0', '3']]);
-    await expect(page.getByTestId('user-selection-loading-more')).toBeVisible();
     await expect(page.getByTestId('selection-tile').first()).toHaveText(
       /^Ava Brooks \(Unit: \w+\)$/,
     );
+    // Pages of three leave the end of the sheet in view: it asks for the next ones at once.
+    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
+    await expect(page.getByTestId('user-selection-loading-more')).toHaveCount(0);
+    expect(
+      asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
+    ).toEqual([
+      ['0', '3'],
+      ['3', '3'],
+      ['6', '3'],
+    ]);
 
     const search = page.getByTestId('user-selection-search').locator('input');
     await search.pressSequentially(' mia ', { delay: 50 });
@@ -95,7 +104,7 @@ test.describe('gallery selection', () => {
     await expect.poll(() => asked.length).toBe(before + 1);
 
     await page.getByTestId('user-selection-clear').click();
-    await expect(page.getByTestId('selection-tile')).toHaveCount(3);
+    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
     await page.getByTestId('selection-sheet-button').click();
     expect((await galleryLog(page)).slice(-2)).toEqual([
       'Resident picker onSave Mia Diaz',
@@ -210,6 +219,26 @@ test.describe('gallery selection', () => {
     expect((await galleryLog(page)).at(-1)).toBe('Save [] "Gardening"');
   });
 
+  test('category sheet field: an opening closed without "Save" leaves no tick behind; the next shows the field\'s pick alone', async ({
+    page,
+  }) => {
+    const open = () =>
+      page.getByTestId('category-sheet-field').getByTestId('multi-select-field-tap').click();
+    const row = (name: string) => page.getByTestId('category-row').filter({ hasText: name });
+    await open();
+    await row('Cleaning').click();
+    await page.getByTestId('custom-multi-select-save').click();
+    await open();
+    await row('Plumbing').click();
+    await page.getByTestId('custom-multi-select-close').click();
+    await expect(page.getByTestId('custom-multi-select-sheet')).toHaveCount(0);
+    await open();
+    await expect(page.getByTestId('category-check')).toHaveCount(1);
+    await expect(row('Cleaning').getByTestId('category-check')).toHaveCount(1);
+    await page.getByTestId('custom-multi-select-save').click();
+    expect((await galleryLog(page)).at(-1)).toBe('Save ["Cleaning"] ""');
+  });
+
   test('chips: 26 sdp high without icons and 36 with one, plus insets; a tap changes nothing until the caller does', async ({
     page,
   }) => {
@@ -292,7 +321,7 @@ test.describe('gallery selection', () => {
     await expect(sheet).toHaveAttribute('data-state', 'success');
     await expect(page.getByTestId('process-title')).toHaveText('Deleted');
     // A finished process stays until its button closes it, however long it is left.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.clock.runFor(10_000);
     await queuedTasksRun(page);
     await expect(sheet).toBeVisible();
@@ -325,7 +354,7 @@ test.describe('gallery selection', () => {
       await keepScreenshot(page, 'selection-item-picker', theme);
       await tapOutside(page);
       await page.getByText('Resident picker', { exact: true }).click();
-      await expect(page.getByTestId('selection-tile')).toHaveCount(3);
+      await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
       await keepScreenshot(page, 'selection-resident-picker', theme);
       await tapOutside(page);
       await page.getByTestId('resident-sheet-field').getByTestId('multi-select-field-tap').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loggedAnimations, logAnimations } from './animation_log';
 import { openGallery, shootBothThemes } from './gallery_shots';
+import { pauseClockNow } from './timer_starts';
 
 const events = (page: Page) => page.getByTestId('gallery-events');
 test.describe('gallery small views', () => {
@@ -114,7 +115,7 @@ test.describe('gallery small views', () => {
     await page.clock.install();
     await page.reload();
     await page.getByTestId('gallery-scroller').waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClockNow(page, 500);
     const hearts = page.getByTestId('favorites--hearts').getByTestId('favorite-heart');
     await hearts.first().click();
     await expect(hearts.first()).toHaveAttribute('data-favorite', 'true');

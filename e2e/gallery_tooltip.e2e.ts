@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openGallery, shootBothThemes } from './gallery_shots';
+import { pauseClockNow } from './timer_starts';
 
 const vibrations = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations.length);
@@ -14,7 +15,7 @@ test.describe('gallery tooltip', () => {
       navigator.vibrate = (pattern) => Boolean(counted.vibrations.push(Number(pattern)));
     });
     await openGallery(page, sample.url, 'gallery-tooltip');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClockNow(page, 500);
   });
 
   test('a tap opens a grey bubble with white text and press feedback; it fades 1.5 s after the lift', async ({

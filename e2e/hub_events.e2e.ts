@@ -8,6 +8,7 @@ import {
   setUpBuilding,
   signIn,
 } from './home_shell_support';
+import { pauseOnceStarted, recordTimerStarts } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -38,15 +39,17 @@ test.describe('a hub event received', () => {
     sample,
   }) => {
     await page.clock.install();
+    const toastStarted = await recordTimerStarts(page, 15_000);
     await openHome(page, sample);
     await sendRealtime(sample, { notificationType: '28', isSilent: 'true' });
     const message = page.getByText('App is inactive. Please contact Harbor Point management team.');
     await expect(message).toBeVisible();
-    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
-    // The clock also runs on its own between steps: check well inside and past the 15 s.
-    await page.clock.runFor(13_000);
+    // Counted from the toast's own start, on a clock held still from then on.
+    const shownFor = await pauseOnceStarted(page, toastStarted);
+    await page.clock.runFor(14_900 - shownFor);
     await expect(message).toBeVisible();
-    await page.clock.runFor(2_500);
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    await page.clock.runFor(200);
     await expect(message).toBeHidden();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
   });

@@ -109,6 +109,45 @@ async function pickDate(page: Page, field: string): Promise<void> {
   await page.getByTestId('picker-ok').click();
 }
 
+test.describe('Unit filters while a page loads', () => {
+  test('filters applied while the next page loads list only the filtered units: the page in flight is dropped', async ({
+    app,
+    sample,
+  }) => {
+    await openListingsHub(app, sample);
+    await showAllOf(app, 'current-building-section').click();
+    const list = app.getByTestId('units-list-content');
+    const cards = list.getByTestId('unit-info-card');
+    await expect(cards.first().getByTestId('unit-number')).toHaveText('101', { timeout: 20_000 });
+    const secondPage = holdRequests(
+      app,
+      (url) => url.includes('/AvailableUnits?') && new URL(url).searchParams.get('skip') === '20',
+    );
+    await expect(async () => {
+      await scrollToEnd(app, 'units-list-content');
+      expect(secondPage.held()).toBe(1);
+    }).toPass({ timeout: 20_000 });
+
+    await app.getByTestId('units-filter-button').locator('button, [role="button"]').first().click();
+    const sheet = app.getByTestId('units-filter-body');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    const beds = sheet.getByTestId('number-selector').first();
+    for (let step = 0; step < 3; step += 1) await beds.getByTestId('number-selector-plus').click();
+    const filteredLoad = unitsRequest(app, (query) => query.get('numberOfBeds') === '3');
+    await app.getByTestId('units-filter-apply').click();
+    expect(new URL((await filteredLoad).url()).searchParams.get('skip')).toBe('0');
+    await expect(cards.first().getByTestId('unit-description')).toContainText('3 bed');
+    // The unfiltered page answers after the filtered one: it adds nothing.
+    const stale = app.waitForResponse((response) => response.url().includes('skip=20'));
+    secondPage.release();
+    await stale;
+    await scrollToEnd(app, 'units-list-content');
+    await expect(list.getByTestId('units-loading-row')).toHaveCount(0);
+    for (const description of await cards.getByTestId('unit-description').allTextContents())
+      expect(description).toContain('3 bed');
+  });
+});
+
 test.describe('Contact form', () => {
   test("contact the building, then follow the toast's link to the submitted forms", async ({
     app,

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { queuedTasksRun } from './page_tasks';
+import { pauseClockNow } from './timer_starts';
 
 test('Mention a neighbour', async ({ page, sample }) => {
   // The field reads what was typed half a second after the last key; the clock runs as usual
@@ -22,7 +23,7 @@ test('Mention a neighbour', async ({ page, sample }) => {
   );
 
   // Typing on after the mention keeps it; a line break before "@" opens no list.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockNow(page);
   await field.pressSequentially('see you\n@ma');
   await page.clock.runFor(500);
   await queuedTasksRun(page);

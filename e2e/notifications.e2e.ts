@@ -54,6 +54,17 @@ async function openHomeWithBell(
   await expect(page.getByTestId('notification-badge')).toHaveText(seededNewRows);
 }
 
+/** The queries of the list's page requests, as they are sent. */
+function askedPages(page: Page): string[] {
+  const asked: string[] = [];
+  page.on(
+    'request',
+    (request) =>
+      request.url().includes('/post/FeedNotification') && asked.push(new URL(request.url()).search),
+  );
+  return asked;
+}
+
 const loadingMore = (page: Page) =>
   page.getByTestId('notifications-content').getByText('Loading more');
 const rows = (page: Page) => page.getByTestId('notification-row');
@@ -67,13 +78,7 @@ test.describe('the notification list', () => {
     app,
     sample,
   }) => {
-    const asked: string[] = [];
-    app.on(
-      'request',
-      (request) =>
-        request.url().includes('/post/FeedNotification') &&
-        asked.push(new URL(request.url()).search),
-    );
+    const asked = askedPages(app);
     await openHomeWithBell(app, sample);
     const secondPage = holdRequests(app, (url) => isNotificationPage(url, 20));
 
@@ -235,5 +240,22 @@ test.describe('a push tapped and routed', () => {
     // One list, loaded once: its close leaves none behind.
     await expect(app.getByTestId('notifications-content')).toHaveCount(0);
     expect(listLoads).toHaveLength(1);
+  });
+});
+
+test.describe('on a tablet', () => {
+  // The first page's 20 rows end above the bottom of the screen.
+  test.use({ viewport: { width: 1200, height: 1920 } });
+
+  test('a first page that leaves the end in view asks for the next at once, down to the last row', async ({
+    app,
+    sample,
+  }) => {
+    const asked = askedPages(app);
+    await openHomeWithBell(app, sample);
+    await app.getByTestId('notification-bell').click();
+    await expect(rows(app).last()).toContainText(lastRow, { timeout: 15_000 });
+    await expect(loadingMore(app)).toHaveCount(0);
+    expect(asked).toEqual(['?skip=0&take=20', '?skip=20&take=20']);
   });
 });

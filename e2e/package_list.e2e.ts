@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { listRequests, openPackageList, trackingNumbers } from './package_support';
+import { pauseClockNow } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -65,7 +66,7 @@ test.describe('Flow "find a parcel"', () => {
     // The search's pause is timed on a fake clock from here on.
     await app.clock.install();
     // Held still, so that only the test moves the time (typing on a busy machine takes a while).
-    await app.clock.pauseAt(Date.now() + 1_000);
+    await pauseClockNow(app, 1_000);
     const search = app.getByPlaceholder('Search by name, unit, note, or track #');
     await search.pressSequentially('  box');
     await app.clock.runFor(599);

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type SampleBackend } from './fixtures';
 import { expectAccessible } from './accessibility_scan';
 import { seedManyResidents } from '../dev_backend/many_list_seeds';
 import { setUpBuilding, signIn, staff } from './home_shell_support';
@@ -86,4 +87,93 @@ test('the directory pages on as staff scroll down, 20 residents a page', async (
   }).toPass({ timeout: 20_000 });
   // Each page asked from the rows already there: the second page was applied before the third.
   expect(skips.slice(0, 3)).toEqual(['0', '20', '40']);
+});
+
+/**
+ * The names of the directory's rows, read as a thumb scrolls it down a screen at a time (drawn
+ * rows are read once the next frame has drawn them), down to an end with nothing more to load.
+ */
+async function namesDownToTheEnd(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('resident-directory-list')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      const seen = new Set<string>();
+      const deadline = performance.now() + 20_000;
+      while (performance.now() < deadline) {
+        for (const name of content.querySelectorAll('[data-testid="resident-directory-name"]'))
+          seen.add(name.textContent ?? '');
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (atEnd && !content.querySelector('[data-testid="load-more-view"]')) return [...seen];
+        scroller.scrollBy(0, scroller.clientHeight);
+        // The rows that came on screen are drawn within two frames.
+        for (let frames = 0; frames < 2; frames += 1)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      throw new Error(`The end of the directory did not come: ${seen.size} names seen`);
+    });
+}
+
+/** Staff open a directory of `count` residents; answers every resident's name. */
+async function openDirectoryOf(
+  page: Page,
+  sample: SampleBackend,
+  count: number,
+): Promise<string[]> {
+  const store = sample.backend.context.store;
+  seedManyResidents(store, count);
+  await setUpBuilding(sample, { features: { feed: true } });
+  await signIn(page, staff);
+  await page.getByTestId('home-fab-button').click();
+  await page.locator('[data-testid="home-fab-item"][data-title="Resident Directory"]').click();
+  await expect(page.getByTestId('resident-directory-item').first()).toBeVisible(firstLoad);
+  return store
+    .data<{ fullName: string; isStaff: boolean }[]>('residents_directory')
+    .filter((entry) => !entry.isStaff)
+    .map((entry) => entry.fullName);
+}
+
+test('after the clear icon the directory reaches every resident once, from its first page', async ({
+  app,
+  sample,
+}) => {
+  const everyone = await openDirectoryOf(app, sample, 200);
+  const firstName = await app.getByTestId('resident-directory-name').first().textContent();
+
+  // A search whose first rows are not the directory's first rows.
+  const search = app.getByTestId('resident-directory-search').locator('input');
+  const searched = app.waitForResponse((response) => response.url().includes('filterName=7'));
+  await search.fill('7');
+  await searched;
+  await expect(app.getByTestId('resident-directory-name').first()).not.toHaveText(firstName ?? '');
+  const pagesAfterClear: (string | null)[][] = [];
+  app.on('request', (request) => {
+    const query = new URL(request.url()).searchParams;
+    if (request.url().includes('/residents/byBuildings'))
+      pagesAfterClear.push([query.get('skip'), query.get('filterName')]);
+  });
+  await app.getByTestId('clear-search').click();
+  await expect(search).toHaveValue('');
+  await expect(app.getByTestId('resident-directory-name').first()).toHaveText(firstName ?? '');
+
+  const seen = await namesDownToTheEnd(app);
+  expect(seen.toSorted()).toEqual(everyone.toSorted());
+  // Every page once, unfiltered, each from the rows already there: no resident listed twice.
+  expect(pagesAfterClear).toEqual(
+    Array.from({ length: 10 }, (_, page) => [String(page * 20), null]),
+  );
+});
+
+test.describe('on a tablet', () => {
+  // The first page's 20 rows scroll by less than 300 px.
+  test.use({ viewport: { width: 1200, height: 1920 } });
+
+  test('a first page that scrolls by less than 300 px pages on once its end shows, to the last resident', async ({
+    app,
+    sample,
+  }) => {
+    const everyone = await openDirectoryOf(app, sample, 70);
+    const seen = await namesDownToTheEnd(app);
+    expect(seen.toSorted()).toEqual(everyone.toSorted());
+  });
 });

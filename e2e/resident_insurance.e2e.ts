@@ -170,4 +170,21 @@ test.describe("Renter's insurance", () => {
     );
     await expect(page.getByTestId('link-policy')).toHaveCount(0);
   });
+
+  test('a double tap on a policy document downloads it once, with one success toast', async ({
+    page,
+    sample,
+  }) => {
+    await openInsurance(page, sample);
+    await onTop(page, 'renter-insurance-card').getByTestId('download-policy').click();
+    const sheet = page.getByTestId('document-downloader-sheet');
+    await sheet.getByTestId('document-download').first().dblclick();
+    await expect(toast(page)).toHaveText(['Policy has been downloaded successfully.'], slow);
+    await expect(sheet.getByTestId('document-download')).toHaveCount(1);
+    const downloads = sample.backend.context.store.keep<{ requests: unknown[] }>(
+      'policy-downloads',
+      () => ({ requests: [] }),
+    ).requests;
+    expect(downloads).toHaveLength(1);
+  });
 });

@@ -116,6 +116,36 @@ test.describe('House cleaning', () => {
     });
   });
 
+  test('the coupon typed on the form shows again after a step back and on, and is the code sent', async ({
+    app,
+    sample,
+  }) => {
+    await passDates(app, sample, 'House Cleaning');
+    const step = app.getByTestId('recurring-step');
+    await step.getByText('Weekly', { exact: true }).click();
+    await step.getByText('2 Bedroom / 2 Bathroom').click();
+    await next(app).click();
+    await expect(app.getByTestId('additional-options-step')).toBeVisible({ timeout: 15_000 });
+    await next(app).click();
+    const coupon = app.getByTestId('coupon-code-input').locator('input');
+    await coupon.fill('SPRING10');
+
+    await app.getByTestId('form-back').click();
+    await expect(app.getByTestId('additional-options-step')).toBeVisible();
+    await next(app).click();
+    await expect(coupon).toHaveValue('SPRING10');
+    await coupon.fill('SUMMER20');
+    await app.getByText('We bring them').click();
+    await app.getByTestId('form-next').click();
+    await app.getByTestId('summary-next').click({ timeout: 15_000 });
+    await app.getByTestId('payment-confirm').click();
+    await expect(app.getByText('Request Sent!')).toBeVisible({ timeout: 20_000 });
+    const sent = (await sample.inspect('/services/requests')) as { body: unknown }[];
+    const body = JSON.stringify(sent.at(-1)?.body);
+    expect(body).toContain('SUMMER20');
+    expect(body).not.toContain('SPRING10');
+  });
+
   test('Cancel and the back arrow close only the frequency step', async ({ app, sample }) => {
     await passDates(app, sample, 'House Cleaning');
     await expect(app.getByTestId('recurring-step')).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SampleBackend } from './fixtures';
 import { resident, setUpBuilding, signIn, staff } from './home_shell_support';
 import { chatScreen, closeSecondPhones, secondPhone, send } from './chat_support';
+import { answerCutShort } from './unreadable_bodies';
 
 test.afterEach(closeSecondPhones);
 
@@ -172,4 +173,32 @@ test.describe('Support tickets', () => {
     ).toBeVisible();
     await expect(chat.getByTestId('chat-message-field')).toHaveCount(0);
   });
+});
+
+test.describe('a first load of the Support tab cut short', () => {
+  const cutShort: [string, (url: URL) => boolean][] = [
+    [
+      'the list of tickets',
+      (url) => url.pathname.endsWith('/SupportTicket') && url.searchParams.has('skip'),
+    ],
+    ["the chat service's token", (url) => url.pathname.endsWith('/Chat/ChatToken')],
+  ];
+  for (const [answer, matches] of cutShort)
+    test(`${answer} cut short shows the error with Retry, which lists the tickets`, async ({
+      app,
+      sample,
+    }) => {
+      const whole = await answerCutShort(app, matches);
+      await setUpSupport(sample);
+      await signIn(app, resident);
+      await openSupport(app);
+      const placeholder = app
+        .getByTestId('support-ticket-list-page')
+        .getByTestId('empty-list-placeholder');
+      await expect(placeholder.getByTestId('placeholder-title')).toHaveText('Oops!', firstLoad);
+      await expect(placeholder).not.toContainText('No Messages Yet');
+      await whole();
+      await placeholder.getByText('Retry').click();
+      await expect(ticketRow(app, 'Hallway light out')).toBeVisible(firstLoad);
+    });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openNavigationHarness } from './navigation_harness';
+import { pauseClockNow } from './timer_starts';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -8,7 +9,7 @@ test.describe('Toasts and banner', () => {
     await page.clock.install();
     await openNavigationHarness(page, sample.url);
     // From here time moves only when a test moves it, however slow the machine.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClockNow(page, 500);
   });
 
   test('an error toast shows its whole message for 7 s at the bottom, across a page change', async ({

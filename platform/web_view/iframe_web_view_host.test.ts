@@ -138,6 +138,23 @@ describe('IframeWebViewHost', () => {
     expect(host.getUrl()).toBeNull();
   });
 
+  it.each([
+    ['its report before its load', ['report', 'load']],
+    ['its load before its report (another process may answer first)', ['load', 'report']],
+    ['its report while its pictures still load', ['report']],
+  ])('a second page can be stepped back from with %s', (_case, events) => {
+    const { host, send, posted } = hostOnPage();
+    send({ nestoraBridge: 'location', href: page });
+    host.frameLoaded();
+    expect(host.canGoBack()).toBe(false);
+    for (const event of events)
+      if (event === 'load') host.frameLoaded();
+      else send({ nestoraBridge: 'location', href: 'https://partner.example/insurers' });
+    expect(host.canGoBack()).toBe(true);
+    host.goBack();
+    expect(posted).toHaveBeenLastCalledWith({ nestoraBridge: 'back' }, 'https://partner.example');
+  });
+
   it('a page that reports an address the rule refuses is sent back to the last page', () => {
     const frameWindow = { postMessage: vi.fn() } as unknown as Window;
     const frame = { contentWindow: frameWindow, src: '' } as HTMLIFrameElement;

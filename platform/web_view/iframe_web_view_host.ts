@@ -140,10 +140,12 @@ export class IframeWebViewHost implements WebViewController {
       this.returnToLastPage();
       return;
     }
+    // A page whose bridge reported it is in the history since that report.
+    const listed = this.reportedSinceLoad;
     if (readable !== null) this.currentUrl = readable;
-    else if (!this.reportedSinceLoad) this.currentUrl = null;
+    else if (!listed) this.currentUrl = null;
     this.reportedSinceLoad = false;
-    if (this.currentUrl) this.history.push(this.currentUrl);
+    if (this.currentUrl && !listed) this.history.push(this.currentUrl);
     this.hooks.onLoadStop?.(this, this.currentUrl);
   }
 
@@ -213,6 +215,9 @@ export class IframeWebViewHost implements WebViewController {
     }
     this.currentUrl = href;
     this.reportedSinceLoad = true;
+    // Listed as the page starts, not once all it loads has come: a back tapped on a page already
+    // shown steps back in the page instead of closing the screen.
+    this.history.push(href);
     // The page's bridge lets through at once what this rule allows; it needs the build's part of it.
     this.frame?.contentWindow?.postMessage(
       { nestoraBridge: 'rule', httpOrigins: webViewHttpOrigins() },

@@ -23,7 +23,7 @@ import { OnBoardingResponse } from '@app/models/onboarding/on_boarding_response'
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
-import { RouteObserver } from '@app/utils/navigator/route_observer';
+import { RouteObserver, routeObserver } from '@app/utils/navigator/route_observer';
 import { PushNotificationsManager } from '@app/utils/push/push_notifications_manager';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { SignalR } from '@app/utils/signalr/signalr';
@@ -249,11 +249,14 @@ describe('HomeScreenState', () => {
     ['with a back arrow', true],
     ['without one, over the main home', false],
   ])(
-    'closing a secondary home (%s) leaves the hub, the pushes, the chat client and the unread poll to the home below',
+    'closing a secondary home (%s) leaves the hub, the pushes, the surveys, the chat client and the unread poll to the home below',
     async (_case, allowBack) => {
-      const { state, push, silent, navigator } = harness(requests, { allowBack });
-      void navigator.push({ ...homeRoute });
+      const { state, push, silent, navigator, context } = harness(requests, { allowBack });
+      const mainHome = { ...homeRoute };
+      void navigator.push(mainHome);
       void navigator.push(homeRoute);
+      const surveys = context.read(SurveyManager);
+      surveys.init(context.read(HomeScreenFabStore), mainHome);
       const shutdown = vi.spyOn(TwilioManager, 'shutdown').mockResolvedValue();
       const silentDispose = vi.spyOn(silent, 'dispose');
       ChatUnreadCountStore.instance.startFetchTimer();
@@ -261,6 +264,7 @@ describe('HomeScreenState', () => {
       state.didChangeDependencies();
       await state.startup;
       state.dispose();
+      routeObserver.didPop(homeRoute, mainHome);
       expect([
         vi.mocked(push.init).mock.calls.length,
         vi.mocked(push.dispose).mock.calls.length,
@@ -268,7 +272,12 @@ describe('HomeScreenState', () => {
         hubClose.mock.calls.length,
         shutdown.mock.calls.length,
         ChatUnreadCountStore.instance.isTimerRunning,
-      ]).toEqual([0, 0, 0, 0, 0, true]);
+        surveys.isVisible,
+      ]).toEqual([0, 0, 0, 0, 0, true, true]);
+      // The survey manager still follows the main home: a page over it hides the surveys.
+      routeObserver.didPush(coveringRoute, mainHome);
+      expect(surveys.isVisible).toBe(false);
+      surveys.dispose();
     },
   );
 

@@ -168,7 +168,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /**
    * A secondary home (opened over another screen, with or without a back arrow) shares the
-   * app-wide push managers, hub and chat client with the home below it; only the main home sets
+   * app-wide push managers, survey manager, hub and chat client with the home below it; only the main home sets
    * them up and tears them down, so closing a secondary home leaves the main one connected.
    * Decided once, while the home's page is on the navigator, so that set-up and tear-down agree.
    */
@@ -447,7 +447,8 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     if (this.frame !== undefined) clearTimeout(this.frame);
     const owner = this.ownsAppServices;
     if (owner) void safeRun(() => pendoAnalytics().endSession());
-    this.surveyManager?.dispose();
+    // The survey manager is app-wide: a secondary home leaves it following the home below.
+    if (owner) this.surveyManager?.dispose();
     this.subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
     if (owner) ChatUnreadCountStore.instance.stopFetchTimer();
     this.store.feedStore?.stopFetchTimer();

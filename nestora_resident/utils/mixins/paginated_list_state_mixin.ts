@@ -20,8 +20,10 @@ export type ListScroller = HTMLElement | Window;
  * page load running at a time. An end marker placed after the list's content is watched by an
  * `IntersectionObserver` whose margin reaches a screen (plus the list's threshold) below the
  * visible part, so no scroll handler reads layout: the passive scroll listener only notes that
- * the user scrolls. It follows either the list's own scroller or one a sheet frame hands in; on
- * pause it only stops listening and takes its marker away, so a foreign scroller stays usable.
+ * the user scrolls. A list whose end is in view asks at once, whether or not it can scroll (a
+ * short page on a tall screen), and again after each page that leaves its end in view at another
+ * place. It follows either the list's own scroller or one a sheet frame hands in; on pause it
+ * only stops listening and takes its marker away, so a foreign scroller stays usable.
  */
 export class PaginatedListStateMixin {
   /** The scroller listened to now. */
@@ -36,11 +38,22 @@ export class PaginatedListStateMixin {
   private ownEndMarker: HTMLElement | null = null;
   /** A marker the view places at the end of its rows itself (where its rows overflow their box). */
   private viewEndMarker: HTMLElement | null = null;
+  /**
+   * The view has marked the end of its rows once: while its marker is gone it shows no rows (a
+   * placeholder, a failed first load's error), whose end in view is no reason to page.
+   */
+  private viewMarksItsEnd = false;
   private intersection: IntersectionObserver | null = null;
   /** Stops waiting for the window's height, before the observer exists. */
   private cancelHeight: () => void = () => {};
   /** Keeps the end marker last when the list adds children to its scroller. */
   private children: MutationObserver | null = null;
+  /** Hears the rows above the view's own marker change height (a page came, a refresh). */
+  private rowsResized: ResizeObserver | null = null;
+  /** Where the end was (as the list's scroll extent) when its being in view last asked. */
+  private askedWithEndAt: number | null = null;
+  /** Where the last measure saw the end in view: an end asks once it stays put for a frame. */
+  private seenInViewAt: number | null = null;
   /** The end is within the margin. */
   private endInMargin = false;
   /** The end is within the margin and the list scrolls by more than its threshold. */
@@ -74,6 +87,7 @@ export class PaginatedListStateMixin {
   attachEnd(marker: HTMLElement | null): void {
     if (marker === this.viewEndMarker) return;
     this.viewEndMarker = marker;
+    if (marker) this.viewMarksItsEnd = true;
     const scroller = this.scroller;
     this.follow(null);
     this.follow(scroller);
@@ -99,14 +113,18 @@ export class PaginatedListStateMixin {
     this.cancelHeight = () => {};
     this.intersection?.disconnect();
     this.children?.disconnect();
+    this.rowsResized?.disconnect();
     this.intersection = null;
     this.children = null;
+    this.rowsResized = null;
     // Only our own marker is taken away: the view's belongs to the view, which removes it itself.
     if (this.endMarker === this.ownEndMarker) this.endMarker?.remove();
     this.endMarker = null;
     this.endInMargin = false;
     this.nearEnd = false;
     this.scrolled = false;
+    this.askedWithEndAt = null;
+    this.seenInViewAt = null;
     this.scroller = scroller;
     if (!scroller) return;
     scroller.addEventListener('scroll', this.listener, { passive: true });
@@ -114,6 +132,7 @@ export class PaginatedListStateMixin {
     if (typeof IntersectionObserver === 'undefined') return;
     const marker = this.viewEndMarker ?? this.placeOwnEndMarker(scroller);
     this.endMarker = marker;
+    if (marker === this.viewEndMarker) this.watchRowsAbove(marker);
     const root = scroller instanceof Window ? null : scroller;
     this.cancelHeight = withViewportHeight(root ?? document.documentElement, (height) => {
       const margin = this.margin(height);
@@ -137,6 +156,19 @@ export class PaginatedListStateMixin {
     return marker;
   }
 
+  /**
+   * Rows that grow or shrink move the view's marker within the margin, which the intersection
+   * observer does not report: the end is measured again while it is near.
+   */
+  private watchRowsAbove(marker: HTMLElement): void {
+    const rows = marker.parentElement;
+    if (!rows || typeof ResizeObserver === 'undefined') return;
+    this.rowsResized = new ResizeObserver(() => {
+      if (this.endInMargin) this._observeEndAgain();
+    });
+    this.rowsResized.observe(rows);
+  }
+
   /** How far below the visible part the end is watched: its screens ahead and its threshold. */
   private margin(viewportHeight: number): number {
     return this.screensAhead * viewportHeight + this.loadMoreThreshold;
@@ -150,12 +182,26 @@ export class PaginatedListStateMixin {
     const visibleHeight = root.height - margin;
     const offset = scroller instanceof Window ? scroller.scrollY : scroller.scrollTop;
     const maxScrollExtent = entry.boundingClientRect.bottom - root.top + offset - visibleHeight;
-    // A list that scrolls by less than the threshold never asks for more by scrolling.
+    const endInView =
+      entry.isIntersecting && entry.boundingClientRect.top <= root.top + visibleHeight;
+    const endAt = Math.round(maxScrollExtent);
     this.endInMargin = entry.isIntersecting;
+    // A list that scrolls by less than the threshold asks only once its end is in view.
     this.nearEnd = entry.isIntersecting && maxScrollExtent > this.loadMoreThreshold;
-    // The end came near through the user's scrolling, not through a page that arrived short.
-    if (this.scrolled) this._fetchData();
+    // Ahead of the end, only the user's scrolling asks, not a page that arrived short of it.
+    const scrolledNear = this.scrolled && this.nearEnd;
     this.scrolled = false;
+    if (!endInView) this.askedWithEndAt = null;
+    // Rows being drawn (a virtual list's first frames, a transition) move the end from frame to
+    // frame: it is taken as in view once a measure a frame later finds it at the same place.
+    const settledInView = endInView && this.seenInViewAt === endAt;
+    this.seenInViewAt = endInView ? endAt : null;
+    if (endInView && !settledInView) this._observeEndAgain();
+    // An end in view asks once for each place it comes to: a page that changed nothing (none
+    // left, a failure) asks nothing more.
+    const showsRows = !this.viewMarksItsEnd || this.endMarker === this.viewEndMarker;
+    const inViewAsks = settledInView && showsRows && this.askedWithEndAt !== endAt;
+    if ((scrolledNear || inViewAsks) && this._fetchData() && endInView) this.askedWithEndAt = endAt;
   }
 
   /** Runs on every scroll and reads nothing of the layout. */
@@ -163,18 +209,22 @@ export class PaginatedListStateMixin {
     this.scrolled = true;
     if (this.nearEnd) this._fetchData();
     // The list was too short to page when last measured and may have grown since (rows arrive
-    // deeper than the marker sees).
+    // deeper than the marker sees), or its end came into view.
     else if (this.endInMargin) this._observeEndAgain();
   }
 
-  /** Does not wait for the load it starts (the store reports its own failures). */
-  private _fetchData(): void {
-    if (!this.nearEnd || this._debouncer.isRunning) return;
+  /**
+   * Starts the next page unless one is loading, and answers whether it did; does not wait for it
+   * (the store reports its own failures).
+   */
+  private _fetchData(): boolean {
+    if (this._debouncer.isRunning) return false;
     debugLog('Fetching new data...');
     void this._debouncer
       .call()
       .catch(debugLog)
       .finally(() => this._measureEndAgain());
+    return true;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { cleanup, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreThresholds } from './paginated_list_state_mixin';
 import { usePaginatedList, type PaginatedList } from './use_paginated_list';
@@ -30,6 +31,29 @@ function TestList({
       style={{ height: viewportHeight, overflowY: 'auto' }}
     >
       <div style={{ height: contentHeight }} />
+    </div>
+  );
+}
+
+/** Rows of the given height with the view's own end marker after them, or a placeholder for none. */
+function MarkedRows({
+  rowsHeight,
+  fetchNewData,
+}: {
+  rowsHeight: number;
+  fetchNewData: () => Promise<unknown>;
+}) {
+  const list = usePaginatedList(fetchNewData);
+  return (
+    <div data-testid="scroller" ref={list.scrollRef} style={{ height: viewportHeight }}>
+      {rowsHeight > 0 ? (
+        <div>
+          <div style={{ height: rowsHeight }} />
+          <div ref={list.endRef} />
+        </div>
+      ) : (
+        <div style={{ height: 120 }}>Oops</div>
+      )}
     </div>
   );
 }
@@ -191,17 +215,80 @@ describe('usePaginatedList', () => {
     ['the default threshold', undefined, 300],
     ['the lock list', LoadMoreThresholds.seamDeviceList, 1200],
     ['chat messages', LoadMoreThresholds.chatMessages, 500],
-  ])('never asks by scrolling when the whole extent is within %s', async (_, threshold, extent) => {
-    const { fetchNewData } = pendingLoads();
-    const view = render(
-      <TestList
-        contentHeight={extent + viewportHeight}
-        threshold={threshold}
-        fetchNewData={fetchNewData}
-      />,
+  ])(
+    'a list that scrolls by no more than %s asks once its end comes into view',
+    async (_, threshold, extent) => {
+      const { fetchNewData } = pendingLoads();
+      const view = render(
+        <TestList
+          contentHeight={extent + viewportHeight}
+          threshold={threshold}
+          fetchNewData={fetchNewData}
+        />,
+      );
+      const scroller = view.getByTestId('scroller');
+      await scrollTo(scroller, extent - 60);
+      expect(fetchNewData).not.toHaveBeenCalled();
+      await scrollTo(scroller, extent);
+      await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    },
+  );
+
+  it('a page that leaves the end in view asks for the next at once; one that changes nothing asks no more', async () => {
+    const { fetchNewData, finishAll } = pendingLoads();
+    const list = (height: number) => (
+      <TestList contentHeight={height} fetchNewData={fetchNewData} />
     );
-    await scrollTo(view.getByTestId('scroller'), extent);
+    // A first page shorter than the screen, as on a tablet.
+    const view = render(list(200));
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    // The second page lands, and the end is still in view, further down.
+    view.rerender(list(400));
+    finishAll();
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
+    // The store had nothing more to load (or the page failed): the end stays where it was.
+    finishAll();
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame();
+    expect(fetchNewData).toHaveBeenCalledTimes(2);
+  });
+
+  it('an end that rows being drawn move from frame to frame asks only where it stays: a long list drawn in two frames asks nothing', async () => {
+    const { fetchNewData } = pendingLoads();
+    function DrawnInTwoFrames() {
+      const [height, setHeight] = useState(200);
+      useEffect(() => {
+        const frame = requestAnimationFrame(() => setHeight(3000));
+        return () => cancelAnimationFrame(frame);
+      }, []);
+      return <TestList contentHeight={height} fetchNewData={fetchNewData} />;
+    }
+    render(<DrawnInTwoFrames />);
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame();
     expect(fetchNewData).not.toHaveBeenCalled();
+  });
+
+  it("rows that change under the view's own marker while its end is in view (a refresh) ask again", async () => {
+    const { fetchNewData, finishAll } = pendingLoads();
+    const view = render(<MarkedRows rowsHeight={300} fetchNewData={fetchNewData} />);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    finishAll();
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame();
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    // A refresh brought other rows, without the list asking for them.
+    view.rerender(<MarkedRows rowsHeight={200} fetchNewData={fetchNewData} />);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
+  });
+
+  it('a view that marks the end of its rows asks nothing while it shows none (a failed first load)', async () => {
+    const { fetchNewData, finishAll } = pendingLoads();
+    const view = render(<MarkedRows rowsHeight={300} fetchNewData={fetchNewData} />);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledOnce());
+    view.rerender(<MarkedRows rowsHeight={0} fetchNewData={fetchNewData} />);
+    finishAll();
+    for (let frame = 0; frame < 5; frame += 1) await nextFrame();
+    expect(fetchNewData).toHaveBeenCalledOnce();
+    view.rerender(<MarkedRows rowsHeight={200} fetchNewData={fetchNewData} />);
+    await waitUntil(() => expect(fetchNewData).toHaveBeenCalledTimes(2));
   });
 
   it('follows a scroller a sheet hands in, and leaves it intact on unmount', async () => {

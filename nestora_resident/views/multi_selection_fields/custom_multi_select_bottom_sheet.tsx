@@ -3,16 +3,15 @@ import { IonInput } from '@app/views/ionic_elements/ion_input';
 import { checkmark, closeCircle, closeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { DraggableSheetFrame } from './draggable_sheet_frame';
-import { onSingleItemChecked, updateSearchQuery } from './multi_select_actions';
+import { tickOnly, tickedValues, updateSearchQuery } from './multi_select_actions';
 import type { MultiSelectItem } from './multi_select_item';
 
 export interface CustomMultiSelectBottomSheetProps<T> {
+  /** Ticked from the field's pick as the sheet opens; the ticked row is what "Save" hands back. */
   items: MultiSelectItem<T>[];
-  initialValue: T[];
   emptyView?: ReactNode;
   hintView?: ReactNode;
   itemTextStyle?: CSSProperties;
@@ -25,7 +24,6 @@ export interface CustomMultiSelectBottomSheetProps<T> {
 /** "Select Category": at most one pick; "Save" also hands back the typed text. */
 export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectBottomSheet<T>({
   items,
-  initialValue,
   emptyView,
   hintView,
   itemTextStyle,
@@ -34,14 +32,8 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
   onConfirm,
 }: CustomMultiSelectBottomSheetProps<T>) {
   const close = useCloseOwnRoute();
-  const [selection] = useState<T[]>(() => {
-    runInAction(() =>
-      items
-        .filter((item) => initialValue.includes(item.value))
-        .forEach((item) => (item.selected = true)),
-    );
-    return [...initialValue];
-  });
+  // The ticked row is the selection: "Save" hands back what the rows show.
+  const selection = tickedValues(items);
   const [text, setText] = useState('');
   const [listed, setListed] = useState(items);
   const accent = selectedColor ?? ThemeColors.accent;
@@ -50,14 +42,8 @@ export const CustomMultiSelectBottomSheet = observer(function CustomMultiSelectB
     setListed(updateSearchQuery(next, items));
   };
   const tap = (tapped: MultiSelectItem<T>) => {
-    runInAction(() => {
-      onSingleItemChecked(selection, tapped.value, !tapped.selected);
-      items
-        .filter((item) => item.label !== tapped.label)
-        .forEach((item) => (item.selected = false));
-      tapped.selected = !tapped.selected;
-    });
-    onSelectionChanged?.(selection);
+    tickOnly(items, tapped);
+    onSelectionChanged?.(tickedValues(items));
   };
   return (
     <DraggableSheetFrame

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
 import { CustomMultiSelectBottomSheet } from './custom_multi_select_bottom_sheet';
+import { tickSelection } from './multi_select_actions';
 import type { MultiSelectChipDisplaySettings } from './multi_select_chip_display';
 import { MultiSelectFieldFrame } from './multi_select_field_frame';
 import type { MultiSelectItem } from './multi_select_item';
@@ -40,12 +41,12 @@ export function CustomMultiSelectBottomSheetField<T>({
   const selection = initialValue ?? own;
   const first = initialValue?.[0];
   const shownTitle = first !== undefined && first !== null ? String(first) : (title ?? 'Select');
-  const open = () =>
-    new PresentedSheet(
+  const open = () => {
+    tickSelection(items, selection);
+    return new PresentedSheet(
       () => (
         <CustomMultiSelectBottomSheet
           items={items}
-          initialValue={selection}
           emptyView={emptyView}
           hintView={hintView}
           itemTextStyle={itemTextStyle}
@@ -59,6 +60,7 @@ export function CustomMultiSelectBottomSheetField<T>({
       ),
       { isScrollControlled: true, constraints: null },
     ).show();
+  };
   return (
     <MultiSelectFieldFrame
       title={<span>{shownTitle}</span>}

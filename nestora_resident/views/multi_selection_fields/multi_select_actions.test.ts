@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  onItemCheckedChange,
-  onSingleItemChecked,
-  updateSearchQuery,
-} from './multi_select_actions';
+import { tickOnly, tickSelection, tickedValues, updateSearchQuery } from './multi_select_actions';
 import { MultiSelectItem } from './multi_select_item';
 
 const items = ['Mark', 'ARIA', 'Ra', 'Jo Mills'].map((label) => new MultiSelectItem(label, label));
@@ -23,19 +19,22 @@ describe('MultiSelectActions', () => {
     expect(updateSearchQuery('', items)).toBe(items);
   });
 
-  it('checking appends and unchecking removes the first occurrence, in place', () => {
-    const selection = ['a', 'b', 'a'];
-    expect(onItemCheckedChange(selection, 'a', false)).toBe(selection);
-    expect(selection).toEqual(['b', 'a']);
-    onItemCheckedChange(selection, 'c', true);
-    expect(selection).toEqual(['b', 'a', 'c']);
+  it('an opening ticks exactly the picks, whatever a closed opening left; the ticks are what is handed back', () => {
+    const rows = ['Mark', 'ARIA', 'Ra'].map((label) => new MultiSelectItem(label, label));
+    tickSelection(rows, ['Ra']);
+    // An opening closed without "OK" ticked Mark and unticked Ra.
+    rows[0]!.selected = true;
+    rows[2]!.selected = false;
+    tickSelection(rows, ['Ra']);
+    expect(tickedValues(rows)).toEqual(['Ra']);
   });
 
-  it('single checking keeps only the value; unchecking empties it', () => {
-    const selection = ['a', 'b'];
-    expect(onSingleItemChecked(selection, 'c', true)).toBe(selection);
-    expect(selection).toEqual(['c']);
-    onSingleItemChecked(selection, 'c', false);
-    expect(selection).toEqual([]);
+  it('one pick at most: a tap ticks its row alone, a second tap unticks it', () => {
+    const rows = ['Plumbing', 'Cleaning'].map((label) => new MultiSelectItem(label, label));
+    tickSelection(rows, ['Plumbing']);
+    tickOnly(rows, rows[1]!);
+    expect(tickedValues(rows)).toEqual(['Cleaning']);
+    tickOnly(rows, rows[1]!);
+    expect(tickedValues(rows)).toEqual([]);
   });
 });

@@ -1,25 +1,29 @@
+import { action } from 'mobx';
 import type { MultiSelectItem } from './multi_select_item';
 
-/** Appends the value when checked, else removes its first occurrence; the same list comes back. */
-export function onItemCheckedChange<T>(selection: T[], value: T, checked: boolean): T[] {
-  if (checked) {
-    selection.push(value);
-  } else {
-    const at = selection.indexOf(value);
-    if (at >= 0) selection.splice(at, 1);
-  }
-  return selection;
+/**
+ * Ticks exactly the items whose value is in `selection`: an opening of a sheet starts from the
+ * field's picks, whatever an opening closed without a pick left on the items.
+ */
+export const tickSelection = action(
+  <T>(items: readonly MultiSelectItem<T>[], selection: readonly T[]): void => {
+    for (const item of items) item.selected = selection.includes(item.value);
+  },
+);
+
+/** The values of the ticked items, in the items' order: what the rows show is what a sheet hands back. */
+export function tickedValues<T>(items: readonly MultiSelectItem<T>[]): T[] {
+  return items.filter((item) => item.selected).map((item) => item.value);
 }
 
-/** Checked: the value alone; unchecked: without it. The same list comes back. */
-export function onSingleItemChecked<T>(selection: T[], value: T, checked: boolean): T[] {
-  if (checked) {
-    selection.length = 0;
-    selection.push(value);
-    return selection;
-  }
-  return onItemCheckedChange(selection, value, false);
-}
+/** One pick at most: the tapped row flips, every row of another label is unticked. */
+export const tickOnly = action(
+  <T>(items: readonly MultiSelectItem<T>[], tapped: MultiSelectItem<T>) => {
+    const ticked = !tapped.selected;
+    for (const item of items) if (item.label !== tapped.label) item.selected = false;
+    tapped.selected = ticked;
+  },
+);
 
 /** A blank query lists the given items themselves; else those whose label contains the query, ignoring case (the query is not trimmed). */
 export function updateSearchQuery<T>(

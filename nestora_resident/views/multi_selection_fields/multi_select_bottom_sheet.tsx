@@ -1,22 +1,21 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { IonInput } from '@app/views/ionic_elements/ion_input';
 import { closeOutline, searchOutline } from 'ionicons/icons';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { DraggableSheetFrame } from './draggable_sheet_frame';
-import { onItemCheckedChange, updateSearchQuery } from './multi_select_actions';
+import { tickSelection, tickedValues, updateSearchQuery } from './multi_select_actions';
 import type { MultiSelectItem } from './multi_select_item';
 import { StandardCheckBox } from './standard_check_box';
 
 export interface MultiSelectBottomSheetProps<T> {
   items: MultiSelectItem<T>[];
-  /** The field's selection; "CANCEL" closes with it. */
+  /** The field's selection; "CANCEL" closes with it. The rows show the items' flags, set from it. */
   initialValue: T[];
-  /** Where the working selection starts; "OK" hands it back whole. */
-  workingStart: T[];
   emptyView?: ReactNode;
   onClearAll?: (selection: T[]) => void;
   itemTextStyle?: CSSProperties;
@@ -46,7 +45,6 @@ const textButton = (color: string): CSSProperties => ({
 export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T>({
   items,
   initialValue,
-  workingStart,
   emptyView,
   onClearAll,
   itemTextStyle,
@@ -55,10 +53,10 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
   onConfirm,
 }: MultiSelectBottomSheetProps<T>) {
   const close = useCloseOwnRoute();
-  const [selection] = useState<T[]>(() => [...workingStart]);
+  // The ticked rows are the selection: "OK" hands back what the rows show.
+  const selection = tickedValues(items);
   const [searching, setSearching] = useState(false);
   const [listed, setListed] = useState(items);
-  const [, redraw] = useState(0);
   const accent = selectedColor ?? ThemeColors.accent;
   const toggleSearch = () => {
     if (searching) setListed(items);
@@ -118,10 +116,8 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 accent={accent}
                 itemTextStyle={itemTextStyle}
                 onChanged={(checked) => {
-                  onItemCheckedChange(selection, item.value, checked);
-                  item.selected = checked;
-                  redraw((version) => version + 1);
-                  onSelectionChanged?.(selection);
+                  runInAction(() => (item.selected = checked));
+                  onSelectionChanged?.(tickedValues(items));
                 }}
               />
             )}
@@ -142,8 +138,7 @@ export const MultiSelectBottomSheet = observer(function MultiSelectBottomSheet<T
                 style={textButton(buttonColorOf(selectedColor))}
                 onClick={() => {
                   onClearAll?.(selection);
-                  selection.length = 0;
-                  redraw((version) => version + 1);
+                  tickSelection(items, []);
                 }}
               >
                 CLEAR ALL

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PresentedSheet } from '@app/utils/mixins/presented_sheet';
+import { tickSelection } from './multi_select_actions';
 import { MultiSelectBottomSheet } from './multi_select_bottom_sheet';
 import type { MultiSelectChipDisplaySettings } from './multi_select_chip_display';
 import { MultiSelectFieldFrame } from './multi_select_field_frame';
@@ -34,14 +35,13 @@ export function MultiSelectBottomSheetField<T>({
   errorText,
 }: MultiSelectBottomSheetFieldProps<T>) {
   const [selection, setSelection] = useState<T[]>([]);
-  const open = () =>
-    new PresentedSheet(
+  const open = () => {
+    tickSelection(items, selection);
+    return new PresentedSheet(
       () => (
         <MultiSelectBottomSheet
           items={items}
           initialValue={selection}
-          // The sheet starts from the field's picks, so "OK" hands back everything ticked.
-          workingStart={selection}
           emptyView={emptyView}
           onClearAll={onClearAll}
           itemTextStyle={itemTextStyle}
@@ -55,6 +55,7 @@ export function MultiSelectBottomSheetField<T>({
       ),
       { isScrollControlled: true, constraints: null },
     ).show();
+  };
   return (
     <MultiSelectFieldFrame
       title={title}

@@ -11,7 +11,11 @@ import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_fi
 import { ServerError } from '@app/views/server_error';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
-import { CouponCodeFieldStore, type CouponVerifier } from './coupon_code_field_store';
+import {
+  couponCheckDelayMs,
+  CouponCodeFieldStore,
+  type CouponVerifier,
+} from './coupon_code_field_store';
 import { ServiceFieldFrame } from './service_field_frame';
 
 /** A coupon code with its check button; the code goes into the form's answers whatever the check said. */
@@ -22,7 +26,9 @@ export const CouponCodeField = observer(function CouponCodeField({
   model: CouponCodeFieldModel;
   verifier?: CouponVerifier;
 }) {
-  const [store] = useState(() => new CouponCodeFieldStore(verifier));
+  const [store] = useState(
+    () => new CouponCodeFieldStore(verifier, couponCheckDelayMs, model.code ?? ''),
+  );
   useStoreLifetime(store);
   const check = () => {
     hideKeyboard();

@@ -14,6 +14,11 @@ describe('CouponCodeFieldStore', () => {
     expect(store.isFormNotEmpty).toBe(true);
   });
 
+  it("starts from the form's code, so a field shown again shows the code the form sends", () => {
+    const store = new CouponCodeFieldStore(undefined, couponCheckDelayMs, 'SPRING');
+    expect([store.controller.text, store.isFormNotEmpty]).toEqual(['SPRING', true]);
+  });
+
   it('follows the code again once opened after dispose (the field mounted a second time)', () => {
     const store = new CouponCodeFieldStore();
     store.dispose();

@@ -19,13 +19,16 @@ export class CouponCodeFieldStore {
   serverError: string | null = null;
   isFormEnabled = true;
   isFormNotEmpty = false;
-  readonly controller = new TextEditingController();
+  /** Starts from the form's code: a field shown again (a step back and on) shows what is sent. */
+  readonly controller: TextEditingController;
   private disposeListener: (() => void) | null = null;
 
   constructor(
     private readonly verifier: CouponVerifier = refuseUncheckedCoupons,
     private readonly delayMs = couponCheckDelayMs,
+    code = '',
   ) {
+    this.controller = new TextEditingController(code);
     makeObservable<CouponCodeFieldStore, 'begin' | 'settle' | 'fail'>(this, {
       state: observable,
       serverError: observable,

@@ -55,7 +55,7 @@ const DownloadControl = observer(function DownloadControl({
   store: DownloadDocumentTileStore;
 }) {
   const progress = store.downloadProgress?.value;
-  if (!progress) {
+  if (!progress && !store.isDownloading) {
     return (
       <InkWell
         inline
@@ -69,7 +69,8 @@ const DownloadControl = observer(function DownloadControl({
       </InkWell>
     );
   }
-  const fraction = downloadRingFraction(progress);
+  // Spinning while the download is being queued, and while its progress is unknown.
+  const fraction = progress ? downloadRingFraction(progress) : null;
   return fraction === null ? (
     <IonSpinner
       name="circular"

@@ -139,6 +139,19 @@ describe('the policy document download tile', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('a second tap while the first starts downloads nothing; closing the sheet then silences the one download', async () => {
+    const store = new DownloadDocumentTileStore(document, builders);
+    const first = store.download();
+    expect(store.isDownloading).toBe(true);
+    await store.download();
+    await first;
+    expect(service.requests).toHaveLength(1);
+    store.dispose();
+    service.report(task(1), statuses.complete, 100);
+    service.report(task(2), statuses.complete, 100);
+    expect(toastTexts()).toEqual([]);
+  });
+
   it('lets two documents follow their own downloads', async () => {
     const first = new DownloadDocumentTileStore(document, builders);
     const second = new DownloadDocumentTileStore(

@@ -7,6 +7,7 @@ import { DownloadUtility } from '@app/utils/download/download_utility';
 import { FilePathUtility } from '@app/utils/download/file_path_utility';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import type { ValueNotifier } from '@app/utils/value_notifier';
+import { WriteGuard } from '@components/store/write_guard';
 import { downloadHeadersFor } from './download_headers';
 
 export const policyDownloadFailedMessage = 'Policy downloading has been failed';
@@ -28,6 +29,8 @@ export function downloadRingFraction(progress: BackgroundDownloadProgress): numb
 /** One document's download: idle, or following the progress of its running download. */
 export class DownloadDocumentTileStore {
   downloadProgress: ValueNotifier<BackgroundDownloadProgress> | null = null;
+  /** Marked at the tap, before the folder, the headers and the queueing are awaited. */
+  private readonly starting = new WriteGuard();
   private stopListening: IReactionDisposer | null = null;
   private disposed = false;
 
@@ -35,20 +38,29 @@ export class DownloadDocumentTileStore {
     readonly document: DocumentModel,
     private readonly builders: DocumentDownloadBuilders,
   ) {
-    makeAutoObservable<DownloadDocumentTileStore, 'stopListening' | 'disposed' | 'builders'>(this, {
+    makeAutoObservable<
+      DownloadDocumentTileStore,
+      'stopListening' | 'disposed' | 'builders' | 'starting'
+    >(this, {
       stopListening: false,
       disposed: false,
       builders: false,
       document: false,
+      starting: false,
     });
   }
 
   get isDownloading(): boolean {
-    return this.downloadProgress !== null;
+    return this.downloadProgress !== null || this.starting.isRunning;
   }
 
+  /** A tap on "Download": a second one while this one starts or runs downloads nothing. */
   async download(): Promise<void> {
     if (this.downloadProgress) return;
+    await this.starting.run(() => this.start());
+  }
+
+  private async start(): Promise<void> {
     const folder = await FilePathUtility.instance.getDocumentDownloadDirectory();
     if (this.disposed) return;
     if (!folder) {
@@ -72,6 +84,7 @@ export class DownloadDocumentTileStore {
   }
 
   private follow(progress: ValueNotifier<BackgroundDownloadProgress>): void {
+    this.reset();
     this.downloadProgress = progress;
     this.stopListening = reaction(
       () => progress.value,

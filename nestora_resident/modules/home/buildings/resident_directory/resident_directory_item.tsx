@@ -44,7 +44,9 @@ export function ResidentDirectoryItem({ user, onTap }: { user: User; onTap: () =
           userId={user.id}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sdp(18), fontWeight: 600 }}>{user.fullName ?? ''}</div>
+          <div data-testid="resident-directory-name" style={{ fontSize: sdp(18), fontWeight: 600 }}>
+            {user.fullName ?? ''}
+          </div>
           {getResidentDirSubText('Email', user.email)}
           {user.phoneNumber && getResidentDirSubText('Phone Number', user.phoneNumber)}
           {user.homeAddress && apartment && getResidentDirSubText('Apt #', apartment)}

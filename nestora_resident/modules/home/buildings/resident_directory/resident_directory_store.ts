@@ -50,10 +50,17 @@ export class ResidentDirectoryStore {
     this.searchDebouncer.run(() => void this.fetchResidents({ isClear: true }));
   }
 
-  /** The clear icon: empties the field; the rows found stay until the next load. */
+  /**
+   * The clear icon: empties the field and loads the whole directory from its first page at once;
+   * the rows found stay until that page comes. Paging on from the search's rows would skip the
+   * first residents and list some twice.
+   */
   clearSearch(): void {
     this.searchController.clear();
+    this.searchDebouncer.cancel();
+    if (this.searchQuery === '') return;
     this.setSearchQuery('');
+    void this.fetchResidents({ isClear: true });
   }
 
   /** The end of the list came near: the next page, unless one is loading or none is left. */

@@ -99,6 +99,28 @@ describe('the resident directory', () => {
     expect([store.totalCount, store.hasMore]).toEqual([1, false]);
   });
 
+  it('the clear icon lists the whole directory from its first page: paging on reaches every resident once', async () => {
+    answer = (query) =>
+      query.get('filterName')
+        ? HttpResponse.json({ count: 45, data: people(20, 100) })
+        : directoryOf(45)(query);
+    const store = new ResidentDirectoryStore();
+    await settled(store);
+    store.searchController.setText('per');
+    store.setSearchQuery('per');
+    await store.fetchResidents({ isClear: true });
+    store.clearSearch();
+    await settled(store);
+    while (store.hasMore) await store.loadMore();
+    const ids = store.residents.map((resident) => resident.id);
+    expect({ text: store.searchController.text, query: store.searchQuery }).toEqual({
+      text: '',
+      query: '',
+    });
+    expect(ids).toEqual(people(45).map((person) => person.id));
+    expect(queries.filter((query) => query.has('filterName'))).toHaveLength(1);
+  });
+
   it('an answer without a count holds one page and asks for no more', async () => {
     answer = () => HttpResponse.json({ data: people(20) });
     const store = new ResidentDirectoryStore();

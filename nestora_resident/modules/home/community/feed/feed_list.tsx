@@ -102,8 +102,9 @@ export interface FeedListStore extends PostCardList {
 
 /** The feed's cards with pull to refresh and the next page near the end. */
 export const FeedList = observer(function FeedList({ store }: { store: FeedListStore }) {
+  // A next page only for a list shown: a failed first load offers its own retry.
   const nextPage = () =>
-    store.listState !== NetworkState.loading && store.hasMore
+    store.listState !== NetworkState.loading && store.hasMore && store.posts.length > 0
       ? store.fetchPosts()
       : Promise.resolve();
   const { contentRef, scrollParent, endRef } = usePagedContent(nextPage, nextPageThreshold);

@@ -100,6 +100,31 @@ describe('ChatListStore.fetchChatList', () => {
     expect(store.hasMore).toBe(true);
   });
 
+  it.each([
+    [
+      'no client (its token cut short)',
+      () => vi.mocked(TwilioManager.client).mockRejectedValue(new Error('no token')),
+    ],
+    [
+      'no conversation of any chat',
+      () => ['CH-a', 'CH-b'].forEach((sid) => client.failConversation(sid)),
+    ],
+  ])(
+    'a chat service that gives %s fails the load: the error state, not an empty list',
+    async (_case, breakService) => {
+      chatWith('a', [1]);
+      chatWith('b', [2]);
+      breakService();
+      const store = new ChatListStore();
+      await store.fetchChatList();
+      expect([store.chatListState, store.serverError, store.chatList.length]).toEqual([
+        NetworkState.error,
+        'Something went wrong!',
+        0,
+      ]);
+    },
+  );
+
   it('shows a chat whose last message cannot be read, or has no index, without a last message', async () => {
     chatWith('fine', [3]);
     chatWith('broken', [9]).failNext('getMessageByIndex');

@@ -12,10 +12,10 @@ import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { ChatResponse } from '@app/models/chat/chat_response';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
-import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import { compareChats, inChatListOrder } from './chat_list_order';
 import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
+import { joinConversations } from '@app/modules/home/community/join_conversations';
 
 /** How long the first load waits when chat is the only one of the home features it shares with. */
 export const chatOnlyStartDelayMs = 3000;
@@ -75,8 +75,7 @@ export class ChatListStore {
         return;
       }
       const { count, data } = ChatResponse.fromJson(response.body);
-      const loaded: Chat[] = [];
-      for (const chat of data) if (await this.attachConversation(chat)) loaded.push(chat);
+      const loaded = await joinConversations(data, (chat) => this.attachConversation(chat));
       runInAction(() => {
         this.hasMore = true;
         this.chatList.replace(loaded.toSorted((a, b) => compareChats(a, b)));
@@ -138,19 +137,13 @@ export class ChatListStore {
   }
 
   /**
-   * Finds the chat's conversation and its last message. A chat whose conversation cannot be found
-   * is left out; one whose last message cannot be read is listed without it, so that one bad
-   * conversation never empties the whole tab.
+   * Finds the chat's conversation and its last message. A chat without a conversation sid is left
+   * out, and one whose conversation cannot be found fails its join; one whose last message cannot
+   * be read is listed without it, so that one bad conversation never empties the whole tab.
    */
   private async attachConversation(chat: Chat): Promise<boolean> {
-    let conversation: Conversation;
-    try {
-      if (!chat.sid) return false;
-      conversation = await (await TwilioManager.client()).getConversation(chat.sid);
-    } catch (error) {
-      logFailure(error);
-      return false;
-    }
+    if (!chat.sid) return false;
+    const conversation = await (await TwilioManager.client()).getConversation(chat.sid);
     chat.conversation = conversation;
     chat.friendlyName = conversation.friendlyName;
     const lastIndex = conversation.lastMessageIndex;

@@ -11,11 +11,11 @@ import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { SupportTicketResponse } from '@app/models/support_ticket/support_ticket_response';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
-import type { Conversation } from '@plugins/chat_conversation_plugin/conversation';
 import type { SupportTicketListStore } from './support_ticket_list_store';
 import { compareSupportTickets } from './support_ticket_order';
 import { pause } from '@components/utilities/pause';
 import { markAddedConversationUnread } from '@app/modules/home/community/mark_added_conversation_unread';
+import { joinConversations } from '@app/modules/home/community/join_conversations';
 
 /** How long the first load waits when support tickets are the only one of the home features. */
 export const supportOnlyStartDelayMs = 3000;
@@ -35,20 +35,10 @@ function supportIsTheOnlyFeature(): boolean {
   );
 }
 
-async function conversationOf(sid: string): Promise<Conversation | null> {
-  try {
-    return await (await TwilioManager.client()).getConversation(sid);
-  } catch (error) {
-    logFailure(error);
-    return null;
-  }
-}
-
-/** Joins the ticket with its conversation; false leaves the ticket out of the list. */
+/** Joins the ticket with its conversation; one that cannot be found fails the ticket's join. */
 async function attachConversation(ticket: SupportTicket): Promise<boolean> {
-  if (!ticket.sid) throw new Error(`Support ticket ${String(ticket.id)} has no sid`);
-  const conversation = await conversationOf(ticket.sid);
-  if (!conversation) return false;
+  if (!ticket.sid) return false;
+  const conversation = await (await TwilioManager.client()).getConversation(ticket.sid);
   ticket.attachConversation(conversation, conversation.friendlyName);
   if ((conversation.lastMessageIndex ?? 0) >= 0) {
     try {
@@ -80,8 +70,10 @@ export async function fetchSupportTickets(store: SupportTicketListStore): Promis
       return;
     }
     const { count, data } = SupportTicketResponse.fromJson(response.body);
-    const loaded: SupportTicket[] = [];
-    for (const ticket of data) if (await attachConversation(ticket)) loaded.push(ticket);
+    // A ticket without a conversation sid is a broken answer: the whole load fails.
+    const unjoinable = data.find((ticket) => !ticket.sid);
+    if (unjoinable) throw new Error(`Support ticket ${String(unjoinable.id)} has no sid`);
+    const loaded = await joinConversations(data, attachConversation);
     const now = Date.now();
     runInAction(() => {
       store.hasMore = true;

@@ -146,6 +146,31 @@ describe('SupportTicketListStore.fetchChatList', () => {
 });
 
 describe('support ticket list updates', () => {
+  it.each([
+    [
+      'no client (its token cut short)',
+      () => vi.mocked(TwilioManager.client).mockRejectedValue(new Error('no token')),
+    ],
+    [
+      'no conversation of any ticket',
+      () => ['CH-a', 'CH-b'].forEach((sid) => client.failConversation(sid)),
+    ],
+  ])(
+    'a chat service that gives %s fails the load: the error state, not an empty list',
+    async (_case, breakService) => {
+      ticketWith('a', [1]);
+      ticketWith('b', [2]);
+      breakService();
+      const store = new SupportTicketListStore();
+      await store.fetchChatList();
+      expect([store.chatListState, store.serverError, store.supportTicketList.length]).toEqual([
+        NetworkState.error,
+        'Something went wrong!',
+        0,
+      ]);
+    },
+  );
+
   it('moves a ticket with a new message to the top', async () => {
     ticketWith('a', [10]);
     const written = ticketWith('b', [5]);

@@ -65,17 +65,46 @@ describe('BuildingUnitsListStore paging', () => {
     expect(store.building?.id).toBe('lb-1');
   });
 
-  it('drops a load asked for while one runs, forced or not', async () => {
-    const answer = held({ data: units(0, 2) });
+  it('drops a next page asked for while a load runs', async () => {
+    const answer = held({ data: units(0, 20) });
     answerInTurn(server, 'get', 'AvailableUnits/buildings/b-1', building);
     const asked = answerInTurn(server, 'get', 'AvailableUnits', () => answer.promise);
     const store = new BuildingUnitsListStore({ buildingId: 'b-1' });
     await settle();
-    void store.fetchUnits({ force: true });
+    void store.fetchUnits();
     answer.release();
     await settle();
     expect(asked).toHaveLength(1);
-    expect(store.apartments).toHaveLength(2);
+    expect(store.apartments).toHaveLength(20);
+  });
+
+  it('a forced load (filters applied, a reset) overtakes the page in flight, which appends nothing', async () => {
+    const nextPage = held({ data: units(20, 20) });
+    answerInTurn(server, 'get', 'AvailableUnits/buildings/b-1', building);
+    const asked = answerInTurn(
+      server,
+      'get',
+      'AvailableUnits',
+      { data: units(0, 20) },
+      () => nextPage.promise,
+      { data: [unitJson('two-beds')] },
+    );
+    const store = new BuildingUnitsListStore({ buildingId: 'b-1' });
+    await settle();
+    const page = store.fetchUnits();
+    await settle();
+    store.setFilters(new BrowseUnitsAppliedFilters({ numberOfBeds: 2 }));
+    const filtered = store.fetchUnits({ force: true });
+    await settle();
+    nextPage.release();
+    await Promise.all([page, filtered]);
+    expect(asked.map((query) => [query.get('skip'), query.get('numberOfBeds')])).toEqual([
+      ['0', null],
+      ['20', null],
+      ['0', '2'],
+    ]);
+    expect(store.apartments.map((listed) => listed.rentalKeyId)).toEqual(['two-beds']);
+    expect([store.state, store.hasMore]).toEqual([NetworkState.success, false]);
   });
 
   it('fails every load without a building id, showing "Unable to fetch unit details"', async () => {

@@ -12,6 +12,7 @@ import type { BrowseUnitsFiltersConfigs } from '@app/models/account/listings/bro
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { showWarningToast } from '@app/utils/toast_seam';
 import { failureMessage } from '@components/store/failure_message';
+import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { FavoriteUnitsMixin } from './favorite_units_mixin';
@@ -27,8 +28,9 @@ export interface UnitsListStoreSetup {
 }
 
 /**
- * A paged, filterable list of units. Loads are dropped while one runs and wait for the favourite
- * calls asked for before them; a forced load starts again from the first page.
+ * A paged, filterable list of units. A next page asked for while a load runs is dropped; a forced
+ * load (new filters, a reset, a pull) starts again from the first page and overtakes the load
+ * running, whose answer writes nothing. Loads wait for the favourite calls asked for before them.
  */
 export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   readonly take: number;
@@ -36,6 +38,8 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   filters: BrowseUnitsAppliedFilters | null = null;
   hasMore = true;
   units: BuildingUnit[] = [];
+  /** A forced load overtakes the one running: a page for the old filters is never appended. */
+  private readonly loads = new LoadGeneration();
 
   /** `own` holds the subclass's fields, set before the first load starts. */
   constructor(setup: UnitsListStoreSetup, own: object = {}) {
@@ -82,27 +86,32 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   }
 
   async fetchUnits({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.state === NetworkState.loading) return;
+    if (this.state === NetworkState.loading && !force) return;
+    const ticket = force ? this.loads.begin() : this.loads.current();
     this.setState(NetworkState.loading);
     if (force) this.replaceUnits([]);
     await this.favoriteAPIFuture;
+    if (!ticket.isCurrent) return;
     // A unit a favourite call added while this load waited is dropped: the reload brings it.
     if (force) this.replaceUnits([]);
     const previousCount = this.units.length;
     try {
       if (this.shouldFetchFilters) {
         const configs = await this.filterConfigsGetter();
+        if (!ticket.isCurrent) return;
         runInAction(() => {
           this.filterConfigs = configs;
         });
       }
       const page = [...(await this.unitGetter())];
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.units = [...this.units, ...page];
         this.hasMore = this.take > 0 && this.units.length - previousCount >= this.take;
         this.setOutcome();
       });
     } catch (failure) {
+      if (!ticket.isCurrent) return;
       runInAction(() => this.setOutcome({ message: failureMessage(failure, unitsFailure) }));
     }
   }

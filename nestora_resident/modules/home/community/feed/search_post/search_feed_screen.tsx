@@ -64,7 +64,10 @@ export const SearchFeedScreen = observer(function SearchFeedScreen({
     return () => store.searchDebouncer.cancel();
   }, [store]);
   const nextPage = () =>
-    store.searchState !== NetworkState.loading && store.hasMore && store.showSearchedFeed
+    store.searchState !== NetworkState.loading &&
+    store.hasMore &&
+    store.showSearchedFeed &&
+    store.posts.length > 0
       ? store.fetchSearchPosts()
       : Promise.resolve();
   const { contentRef, scrollParent, endRef } = usePagedContent(nextPage, nextPageThreshold);

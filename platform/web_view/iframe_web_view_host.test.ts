@@ -155,6 +155,24 @@ describe('IframeWebViewHost', () => {
     expect(posted).toHaveBeenLastCalledWith({ nestoraBridge: 'back' }, 'https://partner.example');
   });
 
+  it.each([
+    ['its report', ['report']],
+    ['its load', ['load']],
+    ['its report, then its load', ['report', 'load']],
+  ])('back to the first page, told by %s, leaves nothing to step back to', (_case, events) => {
+    const { host, send } = hostOnPage();
+    send({ nestoraBridge: 'location', href: page });
+    host.frameLoaded();
+    send({ nestoraBridge: 'location', href: 'https://partner.example/insurers' });
+    host.frameLoaded();
+    host.goBack();
+    for (const event of events)
+      if (event === 'load') host.frameLoaded();
+      else send({ nestoraBridge: 'location', href: page });
+    // The next back closes the screen rather than asking a page at its first entry to go back.
+    expect(host.canGoBack()).toBe(false);
+  });
+
   it('a page that reports an address the rule refuses is sent back to the last page', () => {
     const frameWindow = { postMessage: vi.fn() } as unknown as Window;
     const frame = { contentWindow: frameWindow, src: '' } as HTMLIFrameElement;

@@ -89,6 +89,8 @@ export class IframeWebViewHost implements WebViewController {
   goBack(): void {
     const origin = originOf(this.currentUrl);
     if (!this.canGoBack() || !origin) return;
+    // The page it comes back to is then the last entry already.
+    this.history.pop();
     this.frame?.contentWindow?.postMessage({ nestoraBridge: 'back' }, origin);
   }
 
@@ -145,7 +147,7 @@ export class IframeWebViewHost implements WebViewController {
     if (readable !== null) this.currentUrl = readable;
     else if (!listed) this.currentUrl = null;
     this.reportedSinceLoad = false;
-    if (this.currentUrl && !listed) this.history.push(this.currentUrl);
+    if (this.currentUrl && !listed) this.listPage(this.currentUrl);
     this.hooks.onLoadStop?.(this, this.currentUrl);
   }
 
@@ -217,7 +219,7 @@ export class IframeWebViewHost implements WebViewController {
     this.reportedSinceLoad = true;
     // Listed as the page starts, not once all it loads has come: a back tapped on a page already
     // shown steps back in the page instead of closing the screen.
-    this.history.push(href);
+    this.listPage(href);
     // The page's bridge lets through at once what this rule allows; it needs the build's part of it.
     this.frame?.contentWindow?.postMessage(
       { nestoraBridge: 'rule', httpOrigins: webViewHttpOrigins() },
@@ -256,6 +258,11 @@ export class IframeWebViewHost implements WebViewController {
       form: typeof form === 'number' ? form : null,
     };
     this.frame?.contentWindow?.postMessage(answer, origin);
+  }
+
+  /** Lists a page the frame came to, unless it is the last one listed (the one a back returned to). */
+  private listPage(url: string): void {
+    if (this.history.at(-1) !== url) this.history.push(url);
   }
 
   /** A page that got to an address the rule refuses goes back to the last page that passed it. */

@@ -2,13 +2,18 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
-import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
+import { showThemeButtonDialog } from '@app/utils/mixins/theme_button_dialog_presenter';
 import { showErrorToast } from '@app/utils/toast_seam';
 
 export const policyDialogRouteName = 'link-policy-alert';
 
 export const unitMismatchMessage =
   "Unit number doesn't match lease record. Go to the app account section and update unit # to exactly what is on file with the leasing office";
+
+/** Closes the insurance reminder; nothing once it is no longer on top (a second tap). */
+export function closePolicyDialog(): void {
+  if (Routes.isPolicyDialogOpen) appNavigatorKey().navigator.pop(false);
+}
 
 /** The reminder to link a renter's insurance policy, with its route name so that it is never shown twice. */
 export function showPolicyDialog(isRejected: boolean, onLink: () => void): void {
@@ -19,15 +24,16 @@ export function showPolicyDialog(isRejected: boolean, onLink: () => void): void 
       : "Please link your renter's insurance policy to avoid incurring a daily fee.",
     positiveText: 'Link My Insurance Policy',
     negativeText: 'Remind Me Later',
-    isPositiveAccented: true,
     onPositive: onLink,
+    onNegative: closePolicyDialog,
   };
-  void showAlertDialog(reminder, { settings: { name: policyDialogRouteName } });
+  void showThemeButtonDialog(reminder, { settings: { name: policyDialogRouteName } });
 }
 
 async function linkPolicy(userInfo: UserInfo): Promise<void> {
+  if (!Routes.isPolicyDialogOpen) return;
+  closePolicyDialog();
   const navigator = appNavigatorKey().navigator;
-  navigator.pop();
   const profile = userInfo.profile;
   const apartment = profile?.homeAddress?.apartment;
   if (!apartment) {

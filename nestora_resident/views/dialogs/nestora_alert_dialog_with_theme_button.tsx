@@ -28,17 +28,26 @@ export class NestoraAlertDialogWithThemeButton extends DialogDisplayMixin<boolea
   }
 
   build(): ReactNode {
-    const { onPositive, title, message, positiveText, negativeText, onNegative } = this.props;
-    return (
-      <AlertDialogCard>
-        <AlertTopGap />
-        <AlertTitle>{title}</AlertTitle>
-        <AlertMessage style={{ margin: 0 }}>{message}</AlertMessage>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '0 15px 15px' }}>
-          <NestoraPrimaryButton label={positiveText} onPressed={onPositive} />
-          <NestoraSecondaryButton label={negativeText} onPressed={onNegative} height={sdp(56)} />
-        </div>
-      </AlertDialogCard>
-    );
+    return <NestoraAlertDialogWithThemeButtonView {...this.props} />;
   }
+}
+
+function NestoraAlertDialogWithThemeButtonView(props: NestoraAlertDialogWithThemeButtonProps) {
+  const { onPositive, title, message, positiveText, negativeText, onNegative } = props;
+  return (
+    <AlertDialogCard>
+      <AlertTopGap />
+      <AlertTitle>{title}</AlertTitle>
+      <AlertMessage style={{ margin: 0 }}>{message}</AlertMessage>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '0 15px 15px' }}>
+        <NestoraPrimaryButton label={positiveText} onPressed={onPositive} testId="alert-positive" />
+        <NestoraSecondaryButton
+          label={negativeText}
+          onPressed={onNegative}
+          height={sdp(56)}
+          testId="alert-negative"
+        />
+      </div>
+    </AlertDialogCard>
+  );
 }

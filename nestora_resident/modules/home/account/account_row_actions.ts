@@ -3,6 +3,7 @@ import type { UserInfo } from '@app/global_stores/user_info';
 import type { User } from '@app/models/user_models/user';
 import { PolicyStatusType } from '@app/models/Covie/policy_status_type';
 import {
+  closePolicyDialog,
   showPolicyDialog,
   unitMismatchMessage,
 } from '@app/session/startup/check_for_policy_linked';
@@ -37,7 +38,8 @@ export async function onLinkedPolicy({ userInfo, profile }: AccountRowContext): 
 }
 
 async function linkThroughPartner(userInfo: UserInfo, profile: User): Promise<void> {
-  navigator().pop();
+  if (!Routes.isPolicyDialogOpen) return;
+  closePolicyDialog();
   if (!profile.homeAddress?.apartment) {
     showErrorToast(unitMismatchMessage);
     return;

@@ -68,6 +68,11 @@ export class SampleStore {
     return JSON.parse(shiftSeedDates(JSON.stringify(text), seedShiftOf('', this.day)));
   }
 
+  /** The address the backend answers on, for the addresses of what routes store. */
+  get servedOrigin(): string {
+    return this.origin;
+  }
+
   /** The address the backend answers on, for the pictures and pages the seeds point at. */
   serveFrom(origin: string): void {
     this.origin = origin;

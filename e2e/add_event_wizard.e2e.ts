@@ -389,6 +389,13 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   await page.getByTestId('event-end-time').click();
   await page.getByTestId('picker-ok').click();
   await expect(fieldInput(page, 'event-end-time')).toHaveValue('02:00 AM');
+  // The presets now speak of the event's Saturday; the weekly one repeats on it.
+  expect((await frequencyChoices(page)).slice(2, 5)).toEqual([
+    'Weekly on Saturday',
+    'Monthly on third Saturday',
+    'Annually on June 20',
+  ]);
+  await pickFromOpenList(page, 'Weekly on Saturday');
   await chooseInSearchDropDown(page, 'room-drop-down', 'Party Room');
   await continueOn(page, 3);
   await expect(wizard(page)).toHaveCount(0, { timeout: 20_000 });
@@ -398,5 +405,5 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   const ids = (value('visibleForResidentIdsString') ?? '').split(',');
   expect(ids.toSorted()).toEqual(everyResidentId());
   expect(value('startTime')).toBe('2026-06-20T01:00:00');
-  expect(value('repeat.frequency')).toBe('0');
+  expect([value('repeat.frequency'), value('repeat.repeatDays')]).toEqual(['1', '64']);
 });

@@ -116,3 +116,22 @@ describe("the README's neighbour, as staff and as themselves", () => {
     expect([own['fullName'], unitOf(own)]).toEqual(['Robin Neighbor', '3D']);
   });
 });
+
+describe('the seeds’ contact forms', () => {
+  const store = new SampleStore();
+
+  it('name the unit their sender lives in, when they name the building they live in', () => {
+    const profiles = store.data<Record<string, JsonMap>>('account_profiles');
+    const leads = store.data<{ leadSubmissions: JsonMap[] }>('listings_sample').leadSubmissions;
+    const wrong = leads.filter((lead) => {
+      const sender = profiles[String(lead['userId'])];
+      const building = (sender?.['building'] as JsonMap | undefined)?.['name'];
+      return (
+        sender !== undefined &&
+        lead['currentBuildingName'] === building &&
+        lead['currentUnit'] !== unitOf(sender)
+      );
+    });
+    expect(wrong.map((lead) => [lead['id'], lead['currentUnit']])).toEqual([]);
+  });
+});

@@ -31,7 +31,7 @@ export class ReferralCodeStore extends NetworkStore {
     try {
       const response = await FlavorConfig.repository.getReferralCode();
       if (isSuccessful(response)) {
-        this.code = typeof response.body === 'string' ? response.body : response.text;
+        this.code = response.text;
         this.setState(NetworkState.success);
       } else if (response.status === 400) {
         if (Routes.currentRouteObserver.isOnReferralScreen)

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedShiftOf, shiftSeedDates } from './seed_days';
+import { keepWritingsPast, localDay, seedShiftOf, shiftSeedDates } from './seed_days';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 
@@ -42,13 +42,17 @@ export class SampleStore {
     this.rawTexts.clear();
     this.parsed.clear();
     this.scratch.clear();
+    // On today's day the seeds meet the clock: nothing is written later than now.
+    const now = new Date();
+    const isToday = this.day === localDay(now);
     for (const file of readdirSync(this.dir)) {
       if (!file.endsWith('.json')) continue;
       const name = basename(file, '.json');
       const text = readFileSync(join(this.dir, file), 'utf8').replace(seedOrigins, (origin) =>
         origin === seedOrigin ? this.origin : otherLoopbackOrigin(this.origin),
       );
-      this.rawTexts.set(name, shiftSeedDates(text, seedShiftOf(name, this.day)));
+      const moved = shiftSeedDates(text, seedShiftOf(name, this.day));
+      this.rawTexts.set(name, isToday ? keepWritingsPast(moved, now) : moved);
     }
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SampleStore } from './sample_store';
-import { daysBetween, parseSeedDay, shiftSeedDates } from './seed_days';
+import { daysBetween, keepWritingsPast, localDay, parseSeedDay, shiftSeedDates } from './seed_days';
 
 describe('shiftSeedDates', () => {
   it.each([
@@ -16,6 +16,52 @@ describe('shiftSeedDates', () => {
   it('leaves texts that only hold a date inside them, and numbers', () => {
     const text = '{"note":"see 2026-05-20T10:00","year":2026,"path":"/img/2026-05-20.png"}';
     expect(shiftSeedDates(text, 7)).toBe(text);
+  });
+});
+
+const utc = (date: Date) => `${date.toISOString().slice(0, 19)}Z`;
+
+describe('keepWritingsPast', () => {
+  // 10:00 local time on 20 December 2026.
+  const now = new Date(2026, 11, 20, 10, 0, 0);
+  const minuteBefore = new Date(2026, 11, 20, 9, 59, 0);
+
+  it.each([
+    [
+      'a zoned moment after now',
+      `"creationDate": "${utc(new Date(2026, 11, 20, 17, 0))}"`,
+      `"creationDate": "${utc(minuteBefore)}"`,
+    ],
+    [
+      'one with milliseconds',
+      `"creationDate": "${new Date(2026, 11, 20, 11, 0).toISOString()}"`,
+      `"creationDate": "${utc(minuteBefore)}"`,
+    ],
+    [
+      'a local moment after now',
+      '"createdAt": "2026-12-20T16:45:00"',
+      '"createdAt": "2026-12-20T09:59:00"',
+    ],
+    [
+      'a moment before now',
+      '"creationDate": "2026-12-20T08:00:00"',
+      '"creationDate": "2026-12-20T08:00:00"',
+    ],
+    ['a coming event', '"startTime": "2026-12-20T18:00:00"', '"startTime": "2026-12-20T18:00:00"'],
+  ])('%s: %s reads %s', (_, text, kept) => {
+    expect(keepWritingsPast(text, now)).toBe(kept);
+  });
+
+  it('leaves no seeded record of a backend started today written later than now', () => {
+    const store = new SampleStore();
+    store.resetToDay(localDay());
+    const startedAt = new Date();
+    const later = store
+      .names()
+      .flatMap((name) => [...store.raw(name).matchAll(/"(?:creationDate|createdAt)": *"([^"]+)"/g)])
+      .map((match) => match[1]!)
+      .filter((moment) => new Date(moment) > startedAt);
+    expect(later).toEqual([]);
   });
 });
 

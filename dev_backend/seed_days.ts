@@ -70,3 +70,27 @@ export function shiftSeedDates(text: string, days: number): string {
 export function seedShiftOf(fixture: string, day: string | undefined): number {
   return day === undefined ? 0 : daysBetween(seedDays[fixture] ?? defaultSeedDay, day);
 }
+
+/** The keys that hold the moment a record was written. */
+const writtenAt =
+  /"(creationDate|createdAt)": *"(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?)(Z|[+-]\d{2}:\d{2})?"/g;
+
+/** A moment in the form of the text it replaces: UTC with a zone, local time without one. */
+function writtenLike(moment: Date, zoned: boolean): string {
+  if (zoned) return `${moment.toISOString().slice(0, 19)}Z`;
+  const time = [moment.getHours(), moment.getMinutes(), moment.getSeconds()].map(pad).join(':');
+  return `${localDay(moment)}T${time}`;
+}
+
+/**
+ * Records that a day's move dated later than `now` ("written" at 09:30 on a day started at
+ * 08:00) read as written a minute before it: nobody can have written them yet, and what a person
+ * adds now must not sort below them.
+ */
+export function keepWritingsPast(text: string, now: Date): string {
+  const latest = new Date(now.getTime() - 60_000);
+  return text.replace(writtenAt, (match, key: string, moment: string, zone: string | undefined) => {
+    const written = new Date(zone === undefined ? moment : moment + zone);
+    return written > now ? `"${key}": "${writtenLike(latest, zone !== undefined)}"` : match;
+  });
+}

@@ -211,6 +211,30 @@ test('create an event: three pages, checks before each step, and one multipart r
   await expect(fieldInput(page, 'event-name')).toHaveValue('');
 });
 
+test('an event staff create shows in the events list, where its page opens', async ({
+  page,
+  sample,
+}) => {
+  await openAsStaff(page, sample);
+  await pickGalleryFile(page, png('party.png'));
+  await chooseInSearchDropDown(page, 'template-drop-down', 'Sunrise Yoga');
+  await fieldInput(page, 'event-name').fill('Rooftop Tasting');
+  await fieldInput(page, 'provider-name').fill('Nestora Team');
+  await continueOn(page, 1);
+  await continueOn(page, 2);
+  await page.getByTestId('add-event-page-3').getByTestId('event-end-time').click();
+  await page.getByTestId('picker-ok').click();
+  await chooseInSearchDropDown(page, 'room-drop-down', 'Party Room');
+  await continueOn(page, 3);
+  await expect(toast(page, 'Event created successfully')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('bottom-tab-Schedule').click();
+  const created = page.getByTestId('event-item').filter({ hasText: 'Rooftop Tasting' });
+  await expect(created).toBeVisible({ timeout: 20_000 });
+  await created.click();
+  await expect(page.getByText('Nestora Team').last()).toBeVisible({ timeout: 20_000 });
+});
+
 test('the back arrow closes the wizard from page 2 at once', async ({ page, sample }) => {
   await openAsStaff(page, sample);
   await chooseInSearchDropDown(page, 'template-drop-down', 'Book Club');
@@ -370,6 +394,13 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   await page.getByTestId('event-end-time').click();
   await page.getByTestId('picker-ok').click();
   await expect(fieldInput(page, 'event-end-time')).toHaveValue('02:00 AM');
+  // The presets now speak of the event's Saturday; the weekly one repeats on it.
+  expect((await frequencyChoices(page)).slice(2, 5)).toEqual([
+    'Weekly on Saturday',
+    'Monthly on third Saturday',
+    'Annually on June 20',
+  ]);
+  await pickFromOpenList(page, 'Weekly on Saturday');
   await chooseInSearchDropDown(page, 'room-drop-down', 'Party Room');
   await continueOn(page, 3);
   await expect(wizard(page)).toHaveCount(0, { timeout: 20_000 });
@@ -379,7 +410,7 @@ test('page 3: custom repeat rules, the resident picker\'s "All" and a new event 
   const ids = (value('visibleForResidentIdsString') ?? '').split(',');
   expect(ids.toSorted()).toEqual(everyResidentId());
   expect(value('startTime')).toBe('2026-06-20T01:00:00');
-  expect(value('repeat.frequency')).toBe('0');
+  expect([value('repeat.frequency'), value('repeat.repeatDays')]).toEqual(['1', '64']);
 });
 
 test('the resident picker hands back the ticked rows after a cancelled opening: each ticked resident invited once', async ({

@@ -57,8 +57,10 @@ test.describe('Building tab', () => {
     // A content page: the front end's page receives the tile's HTML, its number as a phone link.
     await tile(app, 'Welcome Guide').click();
     const content = app.frameLocator('iframe[title="Welcome Guide"]');
-    await expect(content.getByTestId('content-token')).toHaveText('Signed in');
+    await expect(content.getByTestId('injected-content')).toHaveAttribute('data-token', 'received');
     await expect(content.getByRole('heading', { name: 'Welcome home' })).toBeVisible();
+    // The page shows the content alone, with no line of its own above it.
+    expect((await content.locator('body').innerText()).trim()).toMatch(/^Welcome home/);
     const phone = content.locator('a.phone-number');
     await expect(phone).toHaveText('555-123-4567');
     await expect(phone).toHaveAttribute('href', 'tel:5551234567');

@@ -211,12 +211,12 @@ test.describe('event details', () => {
     );
     const ava = sheet.getByTestId('check-in-person').filter({ hasText: 'Ava Brooks' });
     await ava.click();
-    expect((await members).postDataJSON()).toEqual(['u-resident-2']);
+    expect((await members).postDataJSON()).toEqual(['u-resident-9']);
     await expect(ava).toHaveAttribute('data-ticked', 'true');
     const checkOut = page.waitForRequest((request) => request.url().includes('/events/checkout/'));
     await ava.click();
     expect(new URL((await checkOut).url()).pathname).toMatch(
-      /\/events\/checkout\/ev-02-pottery-night\/u-resident-2$/,
+      /\/events\/checkout\/ev-02-pottery-night\/u-resident-9$/,
     );
     await expect(ava).toHaveAttribute('data-ticked', 'false');
     await ava.click();

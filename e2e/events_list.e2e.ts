@@ -199,7 +199,7 @@ test.describe('Events tab', () => {
       .click();
     await page.getByTestId('event-list-type-sheet').getByRole('button', { name: 'Apply' }).click();
     // The earliest event heads the past list.
-    const past = card('Spring Clean Up');
+    const past = card('Courtyard Clean Up');
     await page
       .getByTestId('events-page')
       .locator('ion-content')

@@ -120,7 +120,7 @@ test.describe('gallery selection', () => {
     await page.getByTestId('selection-tile').nth(1).click();
     await expect(page.getByTestId('selection-tile-icon')).toHaveCount(1);
     await page.getByTestId('selection-sheet-button').click();
-    expect((await galleryLog(page)).at(-2)).toBe('Single resident picker onSave Emma Foster');
+    expect((await galleryLog(page)).at(-2)).toBe('Single resident picker onSave Casey Lane');
 
     await page.getByText('Resident picker with e-mail', { exact: true }).click();
     await page

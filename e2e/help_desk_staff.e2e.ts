@@ -70,7 +70,7 @@ test('staff files a request for a resident and edits it', async ({ page, sample 
     (entry) => entry.briefDescription === 'Bathroom sink drips',
   );
   expect(filed).toMatchObject({
-    resident: { id: 'u-resident-2' },
+    resident: { id: 'u-resident-9' },
     requestedBy: { id: staff.id },
   });
 

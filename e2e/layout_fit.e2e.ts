@@ -207,16 +207,18 @@ test.describe('layout on a 390-wide phone', () => {
         new URL('../dev_backend/fixtures/buildings_floating_menu.json', import.meta.url),
         'utf8',
       ),
-    ) as { name: string }[];
-    expect(menu.length).toBeGreaterThan(10);
+    ) as { name: string; sampleForPmsUsers?: boolean }[];
+    // The resident, no property-management user, is offered every item but those of that set-up.
+    const offered = menu.filter((item) => item.sampleForPmsUsers !== true);
+    expect(offered.length).toBeGreaterThan(10);
     await setUpBuilding(sample, { features: { feed: true }, floatingMenu: menu });
     await page.goto(sample.url + '/');
     await signIn(page, resident);
     await page.getByTestId('home-fab-button').click();
     const items = page.getByTestId('home-fab-item');
-    await expect(items).toHaveCount(menu.length, slow);
+    await expect(items).toHaveCount(offered.length, slow);
     const last = items.last();
-    await expect(last).toHaveAttribute('data-title', menu.at(-1)!.name);
+    await expect(last).toHaveAttribute('data-title', offered.at(-1)!.name);
     await last.scrollIntoViewIfNeeded();
     const box = (await last.boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(0);

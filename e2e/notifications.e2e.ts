@@ -9,7 +9,7 @@ test.use({ reducedMotion: 'reduce' });
 /** The seeded list holds 32 rows, 5 of them new; the list pages by 20. */
 const seededNewRows = '5';
 const firstPageLast = "Your renter's insurance policy was approved";
-const lastRow = 'Winter market on the plaza this Saturday';
+const lastRow = 'Night market on the plaza this Saturday';
 
 const isNotificationPage = (url: string, skip: number) =>
   url.includes(`/post/FeedNotification?skip=${skip}&take=20`);

@@ -127,7 +127,7 @@ test.describe('Flow "log a parcel by scanning its label"', () => {
     await app.getByTestId('selection-tile').filter({ hasText: 'Ava Brooks' }).click();
     await app.getByTestId('selection-sheet-button').click();
     await expect(form.getByTestId('package-resident')).toHaveText('Ava Brooks');
-    await expect(form.getByTestId('package-unit').locator('input')).toHaveValue('3A');
+    await expect(form.getByTestId('package-unit').locator('input')).toHaveValue('2A');
 
     await form.getByTestId('package-send').click();
     await expect(app.getByTestId('nestora-toast-message')).toHaveText(
@@ -149,7 +149,7 @@ test.describe('Flow "log a parcel by scanning its label"', () => {
       'PickUpLocation',
       'Image',
     ]);
-    expect(partValue(parts, 'ResidentId')).toBe('u-resident-2');
+    expect(partValue(parts, 'ResidentId')).toBe('u-resident-9');
     expect(partValue(parts, 'Carrier')).toBe('3');
     const image = parts.at(-1)!;
     expect([image.fileName, image.contentType]).toEqual(['package_image.jpg', 'image/jpeg']);

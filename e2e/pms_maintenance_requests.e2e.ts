@@ -187,7 +187,7 @@ test('staff files an Entrata request for a resident', async ({ page, sample }) =
   const filed = requests(sample).find((entry) => entry.description === 'Faucet drips');
   expect(filed).toMatchObject({
     system: 'entrata',
-    userId: 'u-resident-2',
+    userId: 'u-resident-9',
     priority: 'Standard',
     category: 'Plumbing',
     subCategory: 'Leaking faucet',

@@ -31,6 +31,37 @@ const posted = (sample: SampleBackend) =>
   residentRecordsOf(sample.backend.context.store).postedPolicies;
 
 test.describe("Renter's insurance", () => {
+  test("the sign-in reminder answers with the app's large buttons; Remind Me Later closes it", async ({
+    page,
+    sample,
+  }) => {
+    await setUpBuilding(sample);
+    await setUpUser(sample, resident.id, { askToSubmitRenterPolicy: true });
+    await page.goto(sample.url + '/');
+    await signIn(page, resident);
+    const link = page.getByTestId('alert-positive');
+    const later = page.getByTestId('alert-negative');
+    await expect(link).toHaveText('Link My Insurance Policy', slow);
+    await expect(later).toHaveText('Remind Me Later');
+    // Full-width primary, 15 px below it the full-width outlined secondary, 15 px inside the card.
+    const card = (await page.getByTestId('alert-dialog-card').last().boundingBox())!;
+    const primary = (await link.boundingBox())!;
+    const secondary = (await later.boundingBox())!;
+    expect(primary.x - card.x).toBeCloseTo(15, 0);
+    expect(primary.width).toBeCloseTo(card.width - 30, 0);
+    expect(secondary.width).toBeCloseTo(primary.width, 0);
+    expect(secondary.y - (primary.y + primary.height)).toBeCloseTo(15, 0);
+    const outline = await later.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return [style.getPropertyValue('--border-style'), style.getPropertyValue('--border-width')];
+    });
+    expect(outline).toEqual(['solid', '1px']);
+
+    await later.click();
+    await expect(later).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
   test('insurance: link through the partner page', async ({ page, sample }) => {
     await openInsurance(page, sample);
     await page.getByTestId('link-policy').last().click();

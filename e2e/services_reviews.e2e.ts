@@ -46,12 +46,12 @@ test.describe('Reviews and providers', () => {
     });
     await expectAccessible(app);
     const summary = app.getByTestId('rating-summary');
-    // 70 stars over 16 reviews, in all its digits.
-    await expect(summary.getByTestId('rating-average')).toHaveText('4.375');
+    // 72 stars over 16 reviews, as the service's card has it.
+    await expect(summary.getByTestId('rating-average')).toHaveText('4.5');
     await expect(summary.getByTestId('rating-count')).toHaveText('(16 Reviews)');
     await expect(summary.getByTestId('rating-row-count')).toHaveText([
-      '(8)',
-      '(6)',
+      '(10)',
+      '(4)',
       '(2)',
       '(0)',
       '(0)',
@@ -70,8 +70,8 @@ test.describe('Reviews and providers', () => {
   }) => {
     await openProvider(app, sample, 'Handyman');
     const totals = app.getByTestId('provider-totals');
-    // 164 stars over 40 reviews.
-    await expect(totals).toHaveText('4.1 (40 Reviews)', { timeout: 15_000 });
+    // 168 stars over 40 reviews.
+    await expect(totals).toHaveText('4.2 (40 Reviews)', { timeout: 15_000 });
     await expect(app.getByTestId('provider-filter')).toHaveText(/Filter :\s*All Services/);
     await expect(shown(app, 'rating-count')).toHaveText('(40 Reviews)');
     await scrollToEnd(app, 15);
@@ -90,8 +90,8 @@ test.describe('Reviews and providers', () => {
     await sheet.getByText('Apply').click();
     await expect(app.getByTestId('provider-filter-name')).toHaveText('Furniture Assembly');
     await expect(shown(app, 'rating-count')).toHaveText('(12 Reviews)', { timeout: 15_000 });
-    await expect(shown(app, 'rating-average')).toHaveText('3.6666666666666665');
-    await expect(totals).toHaveText('4.1 (40 Reviews)');
+    await expect(shown(app, 'rating-average')).toHaveText('3.5');
+    await expect(totals).toHaveText('4.2 (40 Reviews)');
 
     // "Reset" only moves the choice; "Apply" takes it.
     await app.getByTestId('provider-filter').click();

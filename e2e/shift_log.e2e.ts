@@ -62,7 +62,7 @@ test.describe('the shift log', () => {
     await picker.getByText('Riley Resident').click();
     await app.getByTestId('selection-sheet-button').click();
     const chips = wizard.getByTestId('selection-chip');
-    await expect(chips).toHaveText(['Ava Brooks (Unit: 3A)', 'Riley Resident (Unit: 12B)']);
+    await expect(chips).toHaveText(['Ava Brooks (Unit: 2A)', 'Riley Resident (Unit: 12B)']);
 
     const added = app.waitForRequest(
       (request) => request.url().endsWith('/shiftNote') && request.method() === 'POST',
@@ -72,7 +72,7 @@ test.describe('the shift log', () => {
       buildingId: 'b-harbor-point',
       category: 'Laundry',
       note: 'Dry cleaning for "Ava" &amp; Riley',
-      associateWith: ['u-resident-2', 'u-resident-1'],
+      associateWith: ['u-resident-9', 'u-resident-1'],
     });
     await expect(app.getByText('Shift note added successfully')).toBeVisible();
     await expect(cards).toHaveCount(3);

@@ -55,7 +55,7 @@ test.describe('the user profile', () => {
         request.method() === 'PUT' && request.url().includes('/UserSocialNetwork/FollowUser'),
     );
     await followButton(app).click();
-    expect(new URL((await followed).url()).search).toBe('?userId=u-resident-3');
+    expect(new URL((await followed).url()).search).toBe('?userId=u-resident-15');
     // The button spins while the call runs.
     await expect(followButton(app).getByTestId('button-busy')).toBeVisible();
     followHeld.release();
@@ -81,7 +81,7 @@ test.describe('the user profile', () => {
         );
     });
     await signInWith(app, sample);
-    await openProfileFromPush(app, 'u-resident-3');
+    await openProfileFromPush(app, 'u-resident-15');
     const popUp = app.getByTestId('user-option-pop-up');
 
     // Cancelling the confirmation sends nothing and closes the pop-up.
@@ -99,7 +99,9 @@ test.describe('the user profile', () => {
     await app.getByTestId('alert-positive').click();
     await expect(app.getByText('User has been blocked successfully')).toBeVisible();
     await expect(popUp).toHaveCount(0);
-    expect(changes).toEqual(['POST /Residents/BlockUser?blockUserId=u-resident-3&userBlockType=2']);
+    expect(changes).toEqual([
+      'POST /Residents/BlockUser?blockUserId=u-resident-15&userBlockType=2',
+    ]);
 
     await app.getByTestId('profile-more-options').click();
     await expect(popUp.getByRole('button')).toHaveText(['Unblock User']);
@@ -108,7 +110,7 @@ test.describe('the user profile', () => {
     await app.getByTestId('alert-positive').click();
     await expect(popUp).toHaveCount(0);
     expect(changes.at(-1)).toBe(
-      'PUT /Residents/UnblockUser?blockUserId=u-resident-3&userBlockType=2',
+      'PUT /Residents/UnblockUser?blockUserId=u-resident-15&userBlockType=2',
     );
 
     await app.getByTestId('profile-more-options').click();
@@ -129,7 +131,7 @@ test.describe('the user profile', () => {
       }),
     );
     await signInWith(app, sample);
-    await openProfileFromPush(app, 'u-resident-3');
+    await openProfileFromPush(app, 'u-resident-15');
     await app.getByTestId('profile-more-options').click();
     await app.getByTestId('user-option-pop-up').getByText('Block & Report User').click();
     await app.getByTestId('alert-positive').click();
@@ -225,7 +227,7 @@ test.describe('the user profile', () => {
     sample,
   }) => {
     await signInWith(app, sample, { feed: true, chat: true, followers: false });
-    await openProfileFromPush(app, 'u-resident-3');
+    await openProfileFromPush(app, 'u-resident-15');
     await expect(app.getByTestId('profile-message')).toBeVisible();
     await expect(followButton(app)).toHaveCount(0);
     await expect(count(app, 'followers')).toHaveCount(0);
@@ -246,7 +248,7 @@ test.describe('the user profile', () => {
       return route.continue();
     });
     await signInWith(app, sample);
-    await openProfileFromPush(app, 'u-resident-3');
+    await openProfileFromPush(app, 'u-resident-15');
     await expect(app.getByText('Profiles are resting')).toBeVisible();
     await app.getByRole('button', { name: 'Retry' }).click();
     await expect(app.getByTestId('user-profile-name')).toHaveText('Casey Lane');

@@ -74,7 +74,7 @@ test.describe('walk: what the notification rows open', () => {
     await openNotifications(page, sample);
     for (const [name, row] of [
       ['Happiness survey', 'How happy are you living at Harbor Point?'],
-      ['Event survey', 'Rate the spring party'],
+      ['Event survey', 'Rate the rooftop party'],
       ['Lease renewal survey', 'Are you planning to renew your lease?'],
       ['App survey', 'How do you like the app?'],
       ['Recommendation survey', 'How likely are you to recommend Harbor Point?'],

@@ -146,6 +146,53 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
     await checkScreen(page, 'Edit profile with the new picture');
   });
 
+  test("resident: a new post's mention shows as a mention in the feed", async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await enter(page, 'New Post', await fabItem(page, 'Public Post'), 'New Post');
+    const field = page.getByTestId('add-post-text');
+    await field.click();
+    await field.pressSequentially('Hello @Rob');
+    await page.getByTestId('user-search-list').getByText('Robin Neighbor').click();
+    await expect(field).toHaveValue('Hello @RobinNeighbor ');
+    await page.getByTestId('add-post-send').click();
+    await expect(page.getByTestId('add-post-screen')).toHaveCount(0, slow);
+
+    await page.getByTestId('bottom-tab-Community').click();
+    await chooseHomeTab(page, 'Feed');
+    const post = page.getByTestId('post-card').filter({ hasText: 'Hello @RobinNeighbor' });
+    await expect(post.getByTestId('formatted-text-match')).toHaveText('@RobinNeighbor', slow);
+    await checkScreen(page, 'Feed with a new post that mentions a neighbour');
+  });
+
+  test("resident: a new help-desk request's choices, down to its sub category", async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await enter(page, 'Help desk (menu)', await fabItem(page, 'Help Desk'), 'Help desk Requests');
+    await enter(
+      page,
+      'Select service area',
+      page.getByTestId('add-maintenance-request'),
+      'Select service area',
+    );
+    await enter(page, 'New help-desk request', page.getByTestId('service-area-1'), 'New Request');
+    for (const [field, item] of [
+      ['priority', 'High'],
+      ['category', 'Lobby'],
+      ['sub-category', 'Lighting'],
+    ] as const) {
+      await page.getByTestId(field).click();
+      await page.getByTestId('item-selection-list').getByText(item, { exact: true }).click();
+      await page.getByRole('button', { name: 'Save' }).last().click();
+      await expect(page.getByTestId(field)).toContainText(item);
+    }
+    await checkScreen(page, 'New help-desk request, its choices made');
+  });
+
   test('resident and neighbour: a new conversation reaches the neighbour, and the reply the resident', async ({
     page,
     sample,

@@ -33,21 +33,30 @@ export function walkOnToday(): void {
 export const slow = { timeout: 20_000 };
 
 const pageErrors = new WeakMap<Page, string[]>();
+const consoleWarnings = new WeakMap<Page, string[]>();
+/** The app's own warnings: a state change outside an action, an answer read as the wrong kind. */
+const appWarning = /^\[MobX\]|is no JSON; kept as text/;
 const missingAssets = new WeakMap<Page, string[]>();
 /** What a page loads as a file of its own: its code, style sheets, fonts, pictures and clips. */
 const assetKinds = new Set(['script', 'stylesheet', 'font', 'image', 'media']);
 
 /**
- * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors, the files
- * it (or a page in its web view) asked for and got 404, and the screen-reader findings in each
- * dialog and sheet it opens, scanned as each settles.
+ * Opens the app on its first screen and keeps, for `checkScreen`, its uncaught errors, its own
+ * console warnings, the files it (or a page in its web view) asked for and got 404, and the screen-reader
+ * findings in each dialog and sheet it opens, scanned as each settles.
  */
 export async function openWalk(page: Page, sample: SampleBackend): Promise<void> {
   const errors: string[] = [];
   const missing: string[] = [];
+  const warnings: string[] = [];
   pageErrors.set(page, errors);
   missingAssets.set(page, missing);
+  consoleWarnings.set(page, warnings);
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && appWarning.test(message.text()))
+      warnings.push(message.text());
+  });
   page.on('response', (response) => {
     if (response.status() === 404 && assetKinds.has(response.request().resourceType()))
       missing.push(response.url());
@@ -190,6 +199,9 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     expect.soft(await edgeFindings(page), `what touches the screen's edge on ${name}`).toEqual([]);
     expect.soft(pageErrors.get(page) ?? [], `uncaught errors by ${name}`).toEqual([]);
     expect.soft(missingAssets.get(page) ?? [], `files not found by ${name}`).toEqual([]);
+    expect
+      .soft(consoleWarnings.get(page) ?? [], `the app's console warnings by ${name}`)
+      .toEqual([]);
   });
 }
 

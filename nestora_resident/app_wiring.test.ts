@@ -7,25 +7,26 @@ import {
 } from '@app/apibase/testing/rest_test_kit';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
-import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
+import { showThemeButtonDialog } from '@app/utils/mixins/theme_button_dialog_presenter';
 import { sessionHandlers } from '@app/utils/session_handlers';
-import type { NestoraAlertDialogProps } from '@app/views/dialogs/nestora_alert_dialog';
+import type { NestoraAlertDialogWithThemeButtonProps } from '@app/views/dialogs/nestora_alert_dialog_with_theme_button';
 
 useMswServer();
 beforeAll(() => initTestConfiguration());
 
-describe('wireAppLayers: the alert dialog the session steps show', () => {
-  it("opens the app's alert dialog on the root navigator under the asked route name, answering its close", async () => {
+describe('wireAppLayers: the dialog the session steps show', () => {
+  it("opens the app's theme-button dialog on the root navigator under the asked route name, answering its close", async () => {
     const navigator = mountTestApp([]);
-    const answer = showAlertDialog(
-      { title: 'T', message: 'M', negativeText: 'No', isPositiveAccented: true },
+    const buttons = { onPositive: () => undefined, onNegative: () => undefined };
+    const answer = showThemeButtonDialog(
+      { title: 'T', message: 'M', positiveText: 'Yes', negativeText: 'No', ...buttons },
       { settings: { name: 'probe-alert' } },
     );
     // The dialog's code loads with its first showing: the push follows it.
     expect((await navigator.untilTop()).settings.name).toBe('probe-alert');
     expect(
-      (navigator.top!.buildPage() as ReactElement<NestoraAlertDialogProps>).props,
-    ).toMatchObject({ title: 'T', message: 'M', negativeText: 'No' });
+      (navigator.top!.buildPage() as ReactElement<NestoraAlertDialogWithThemeButtonProps>).props,
+    ).toMatchObject({ title: 'T', message: 'M', positiveText: 'Yes', negativeText: 'No' });
     navigator.pop(false);
     expect(await answer).toBe(false);
   });

@@ -3,22 +3,23 @@ import { Routes } from '@app/routes/routes';
 import { endRefusedSession } from '@app/session/end_refused_session';
 import { registerPushToken } from '@app/session/push_token_registration';
 import { installUserStoreDialogs } from '@app/global_stores/user_store/user_store_dialogs';
-import { installAlertDialogPresenter } from '@app/utils/mixins/alert_dialog_presenter';
+import { installThemeButtonDialogPresenter } from '@app/utils/mixins/theme_button_dialog_presenter';
 import { installRoutes } from '@app/utils/navigator/app_routes';
 import { installPermissionSheet } from '@app/utils/permissions/permission_sheet';
 import { installSessionHandlers } from '@app/utils/session_handlers';
 
 /**
- * Hands the lower layers what they reach for above themselves: the route builders, the alert
- * dialog, the permission sheet, and the session's token, end and push registration. Called once,
+ * Hands the lower layers what they reach for above themselves: the route builders, the
+ * theme-button dialog, the permission sheet, and the session's token, end and push registration. Called once,
  * before the first screen or call; the tests call it from their set-up.
  */
 export function wireAppLayers(): void {
   installRoutes(Routes);
   // The dialog and the sheet load with their first showing, not at launch.
-  installAlertDialogPresenter(async (props, options) => {
-    const { NestoraAlertDialog } = await import('@app/views/dialogs/nestora_alert_dialog');
-    return new NestoraAlertDialog(props).show(options);
+  installThemeButtonDialogPresenter(async (props, options) => {
+    const { NestoraAlertDialogWithThemeButton } =
+      await import('@app/views/dialogs/nestora_alert_dialog_with_theme_button');
+    return new NestoraAlertDialogWithThemeButton(props).show(options);
   });
   installUserStoreDialogs(() =>
     import('@app/views/dialogs/user_store_dialog_views').then(

@@ -1,6 +1,8 @@
 import type { DevFeature } from '../dev_backend_context';
 import { failure, json, type DevRequest } from '../http_types';
 import { pageOf } from '../paging';
+import type { SampleStore } from '../sample_store';
+import { seedDays } from '../seed_days';
 
 type JsonMap = Record<string, unknown>;
 
@@ -130,6 +132,18 @@ const isPast = (reservation: SampleReservation) =>
   reservation.isCancel === true ||
   ![status.requested, status.scheduled].includes(reservation.amenityReservationStatus as 0 | 1);
 const startOf = (reservation: SampleReservation) => wallClock(reservation.startTime) ?? 0;
+/**
+ * Now on the reservations' wall clock: the time of day on the backend's day, or noon of the day
+ * the seeds were written around while they keep their dates.
+ */
+function wallNow(store: SampleStore): number {
+  const day = store.seedDay ?? seedDays['amenity_reservations']!;
+  const [year, month, date] = day.split('-').map(Number);
+  const now = new Date();
+  const [hour, minute] = store.seedDay === undefined ? [12, 0] : [now.getHours(), now.getMinutes()];
+  return Date.UTC(year!, month! - 1, date!, hour, minute);
+}
+
 const listOf = (text: string | null) =>
   (text ?? '')
     .split(',')
@@ -365,6 +379,7 @@ export const registerAmenityRoutes: DevFeature = ({
         .map((text) => text.toLowerCase());
       return wanted.some((text) => texts.some((value) => value.includes(text)));
     };
+    const now = wallNow(store);
     const found = reservations()
       .filter(
         (reservation) =>
@@ -372,7 +387,8 @@ export const registerAmenityRoutes: DevFeature = ({
           (amenityIds.length === 0 || amenityIds.includes(reservation.amenityId)) &&
           matches(reservation),
       )
-      .toSorted((a, b) => startOf(b) - startOf(a));
+      // The front desk's day first: what starts nearest to now, coming or past, leads the list.
+      .toSorted((a, b) => Math.abs(startOf(a) - now) - Math.abs(startOf(b) - now));
     return pageAnswer(found, request);
   });
 

@@ -20,6 +20,10 @@ describe('amenity reservation list and guest routes', () => {
     (await (
       await api(`/BuildingAttributes/amenityreservation?${query}`, as(resident))
     ).json()) as Page;
+  const readAdminPage = async (skip: number) =>
+    (await (
+      await api(`/BuildingAttributes/AmenityReservationsAdmin?take=10&skip=${skip}`, as(staff))
+    ).json()) as { data: (Page['data'][number] & { startTime: string })[] };
 
   beforeEach(async () => {
     resident = await tokenOf('resident@nestora.test', 'Resident#2026');
@@ -49,6 +53,26 @@ describe('amenity reservation list and guest routes', () => {
       await api('/BuildingAttributes/AmenityReservationsAdmin?take=10&skip=0&name=zz', as(staff))
     ).json()) as Page;
     expect(nobody.count).toBe(0);
+  });
+
+  it("leads the staff's list with the front desk's day: today's, then what starts nearest, coming or past", async () => {
+    const first = (await readAdminPage(0)).data;
+    // The seeds' own day, 2 March, at noon.
+    const noon = Date.parse('2026-03-02T12:00:00Z');
+    const distance = (row: { startTime: string }) =>
+      Math.abs(Date.parse(`${row.startTime}Z`) - noon);
+    expect(
+      first
+        .slice(0, 2)
+        .map((row) => row.id)
+        .toSorted(),
+    ).toEqual(['r-suite-stay', 'r-tennis-booked']);
+    expect(first.some((row) => row.amenityReservationStatus === 0)).toBe(true);
+    expect(first.some((row) => row.amenityReservationStatus >= 2)).toBe(true);
+    const farthestShown = Math.max(...first.map(distance));
+    expect((await readAdminPage(10)).data.every((row) => distance(row) >= farthestShown)).toBe(
+      true,
+    );
   });
 
   it("adds and removes guests for the reservation's resident or staff only; a repeated e-mail is refused", async () => {

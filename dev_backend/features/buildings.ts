@@ -15,6 +15,19 @@ function knownBuildings(store: SampleStore): Set<string> {
 
 const queried = (request: DevRequest) => request.query.get('buildingId');
 
+type MenuItem = Record<string, unknown> & { sampleForPmsUsers?: boolean };
+
+/**
+ * The floating menu as one user's set-up serves it: the property-management items (their
+ * maintenance requests, the mobile key) only for a property-management user, so that every item
+ * a sample user meets does what it is for. The seed's mark is not part of the answer.
+ */
+function menuFor(items: readonly MenuItem[], isPmsUser: boolean): MenuItem[] {
+  return items
+    .filter((item) => isPmsUser || item.sampleForPmsUsers !== true)
+    .map(({ sampleForPmsUsers: _mark, ...item }) => item);
+}
+
 /** The start-up data of a building: its modules and flags, onboarding data, floating menu and sub-buildings. */
 export const registerBuildingRoutes: DevFeature = ({ api, store, requireUser }) => {
   /** Answers the fixture for a known building, the backend's error for any other. */
@@ -38,8 +51,12 @@ export const registerBuildingRoutes: DevFeature = ({ api, store, requireUser }) 
   );
 
   api.get('/AppAttribute/floatingMenu', (request) => {
-    requireUser(request);
-    return forBuilding(queried(request), () => json(store.raw('buildings_floating_menu')));
+    const user = requireUser(request);
+    const profile =
+      store.data<Record<string, { isPmsUser?: boolean }>>('account_profiles')[user.id];
+    return forBuilding(queried(request), () =>
+      json(menuFor(store.data<MenuItem[]>('buildings_floating_menu'), profile?.isPmsUser === true)),
+    );
   });
 
   api.post('/appAttribute/history/:id', (request) => {

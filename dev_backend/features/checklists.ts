@@ -18,8 +18,8 @@ const statusUnderReview = 2;
 const statusCompleted = 3;
 
 /**
- * The resident's checklists (seeded from "checklists_resident"): the list (404 when the user has
- * none), one checklist, a task's save, completing the optional tasks, document uploads (the
+ * The resident's checklists (seeded from "checklists_resident"): the list (empty when the user has
+ * none), one checklist (404 when it is not there), a task's save, completing the optional tasks, document uploads (the
  * stored path as text), and GET "/AppAttribute" over the Building tab's attributes.
  */
 export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, requireAccess }) => {
@@ -38,10 +38,10 @@ export const registerChecklistRoutes: DevFeature = ({ api, store, requireUser, r
     return checklist;
   };
 
-  api.get('/CheckList/AllCheckListsForResident', (request) => {
-    const list = checklistsOf(requireUser(request).id);
-    return list.length === 0 ? failure(404, noChecklists) : json(list);
-  });
+  // Every resident has a list, empty until their building gives them a checklist.
+  api.get('/CheckList/AllCheckListsForResident', (request) =>
+    json(checklistsOf(requireUser(request).id)),
+  );
 
   api.get('/CheckList/CheckListForResident', (request) => {
     const checklist = findChecklist(request);

@@ -5,6 +5,9 @@ import { pageOf } from '../paging';
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import { samplePhotoPng } from '../sample_photo_png';
+import type { SampleUser } from '../token_issuer';
+import { createdEvent } from './created_event';
+import { storeUpload, uploadAddress } from './uploads';
 
 /** One multipart part as it arrived, in order: a text, or a file's name, type and size. */
 export interface RecordedEventPart {
@@ -38,12 +41,28 @@ async function recordParts(form: FormData): Promise<RecordedEventPart[]> {
   return parts;
 }
 
+/** A picture sent with the event, kept as an upload every reader of the event can open. */
+async function publishedPicture(
+  store: SampleStore,
+  part: FormDataEntryValue | null,
+  user: SampleUser,
+): Promise<string | null> {
+  if (!(part instanceof File) || part.size === 0) return null;
+  const path = await storeUpload(store, part, {
+    ownerId: user.id,
+    authorization: null,
+    shared: true,
+  });
+  return uploadAddress(store, path);
+}
+
 const isBuildingAdmin = (roles: readonly string[]) =>
   roles.some((role) => role.toUpperCase() === 'BUILDINGADMIN');
 
 /**
  * The staff's event templates (their photos on loopback; "missing" answers 404) and new events
- * as multipart posts, every part recorded in order; only building administrators may create.
+ * as multipart posts, every part recorded in order and the event listed with the building's;
+ * only building administrators may create.
  */
 export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUser }) => {
   api.get('/events/template', (request) => {
@@ -71,6 +90,12 @@ export const registerEventCreationRoutes: DevFeature = ({ api, store, requireUse
       return failure(400, 'The name and the times are required.');
     if (!parts.some((part) => part.name === 'eventImage' && part.fileName))
       return failure(400, 'The event photo is required.');
-    return json({ id: `ev-new-${createdEvents(store).length}`, name: text('name') });
+    const id = `ev-new-${createdEvents(store).length}`;
+    const pictures = {
+      event: await publishedPicture(store, form.get('eventImage'), user),
+      provider: await publishedPicture(store, form.get('providerImage'), user),
+    };
+    store.data<unknown[]>('events_list').push(createdEvent(id, text, pictures));
+    return json({ id, name: text('name') });
   });
 };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { NestoraEvent } from '@app/models/events/nestora_event';
 import { sampleBackendUnderTest } from '../testing/route_test_kit';
 
 const eventForm = () => {
@@ -45,6 +46,56 @@ describe('event creation routes', () => {
         { name: 'endTime', value: '2026-06-11T12:30:00' },
         { name: 'eventImage', fileName: 'resized_image.jpg', contentType: 'image/jpeg', size: 2 },
       ],
+    ]);
+  });
+
+  it('lists the created event for every reader, with its room, floor, provider and picture', async () => {
+    const form = eventForm();
+    for (const [name, value] of [
+      ['description', '<p>Drinks on the roof</p>'],
+      ['room', 'Party Room'],
+      ['floor', '2'],
+      ['instructorFullName', 'Nestora Team'],
+      ['maxNumberOfAttendance', '12'],
+    ])
+      form.append(name, value);
+    const created = await api('/events', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${await tokenOf('staff@nestora.test', 'Staff#2026')}` },
+      body: form,
+    });
+    const { id } = (await created.json()) as { id: string };
+    const reader = {
+      authorization: `Bearer ${await tokenOf('resident@nestora.test', 'Resident#2026')}`,
+    };
+    const listed = (await (await api('/Events?skip=0&take=0', { headers: reader })).json()) as {
+      id: string;
+    }[];
+    const event = NestoraEvent.fromJson(listed.find((entry) => entry.id === id));
+    expect([
+      event.name,
+      event.description,
+      event.room,
+      event.floor,
+      event.maxNumberOfAttendance,
+      event.instructor?.firstName,
+      event.attendees,
+    ]).toEqual([
+      'Rooftop Social',
+      '<p>Drinks on the roof</p>',
+      'Party Room',
+      2,
+      12,
+      'Nestora Team',
+      [],
+    ]);
+    const picture = event.imagePath?.large?.url ?? '';
+    expect(new URL(picture).origin).toBe(backend.url);
+    expect((await fetch(picture, { headers: reader })).status).toBe(200);
+    const page = await api(`/Events/${id}`, { headers: reader });
+    expect([page.status, ((await page.json()) as { name: string }).name]).toEqual([
+      200,
+      'Rooftop Social',
     ]);
   });
 

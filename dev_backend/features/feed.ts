@@ -6,6 +6,7 @@ import type { DevRequest } from '../http_types';
 import { failure, json, text } from '../http_types';
 import { pageOf } from '../paging';
 import { minutesBefore, repeatSeeds } from '../many_seeds';
+import { userTagsAsAnswered } from './user_tags_as_answered';
 
 interface SeededUser {
   id: string;
@@ -408,9 +409,6 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
       refuseBlockedComments(parent.postId, user);
       const written = field(names.text) ?? '';
       refuseModerated(written);
-      const tags = JSON.parse(field('userTags') ?? 'null') as
-        | { UserId: string; Word: string; StartIndex: number; EndIndex: number }[]
-        | null;
       const images = JSON.parse(field('images') ?? 'null') as unknown[] | null;
       const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
         'user_social',
@@ -424,12 +422,7 @@ export const registerCommentRoutes: DevFeature = ({ api, store, requireUser, req
         text: written,
         creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
         likedBy: [],
-        userTags: (tags ?? []).map((tag) => ({
-          user: profiles[tag.UserId]?.user ?? { id: tag.UserId },
-          word: tag.Word,
-          startIndex: tag.StartIndex,
-          endIndex: tag.EndIndex,
-        })),
+        userTags: userTagsAsAnswered(store, field('userTags')),
         ...(images ? { images } : {}),
       };
       // Newest first, as the thread shows a new reply on top.

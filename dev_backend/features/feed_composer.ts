@@ -5,6 +5,7 @@ import { failure, json } from '../http_types';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
 import { storeUpload, uploadAddress } from './uploads';
+import { userTagsAsAnswered } from './user_tags_as_answered';
 
 /** One multipart part of a post as it arrived, in order: a text, or a file's name, type and size. */
 export interface ComposerPart {
@@ -125,7 +126,6 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
     const image = file('Image');
     const video = file('Video');
     const attachment = file('attachment');
-    const tags = JSON.parse(text('UserTags') ?? 'null') as unknown;
     const mediaKept = base && text('EditPostType') === '0';
     const repeat =
       text('repeat.frequency') === undefined
@@ -149,7 +149,7 @@ export const registerComposerRoutes: DevFeature = ({ api, store, requireUser, re
         roles: user.roles,
       },
       counts: base?.['counts'] ?? { likes: 0, comments: 0 },
-      userTags: Array.isArray(tags) ? tags : [],
+      userTags: userTagsAsAnswered(store, text('UserTags')),
       imagePath: mediaKept ? base?.['imagePath'] : image ? picture : null,
       videoThumbnailPath: mediaKept
         ? base?.['videoThumbnailPath']

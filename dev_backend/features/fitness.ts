@@ -5,6 +5,7 @@ import { failure, json, text, type DevRequest, type DevResponse } from '../http_
 import type { RouteRegistry } from '../route_registry';
 import type { SampleStore } from '../sample_store';
 import type { SampleUser } from '../token_issuer';
+import { userTagsAsAnswered } from './user_tags_as_answered';
 
 interface TvSession {
   pairCode: string | null;
@@ -300,12 +301,6 @@ function registerVideoPageRoutes({
     const profiles = store.data<{ profiles: Record<string, { user: { id: string } }> }>(
       'user_social',
     ).profiles;
-    const tags = JSON.parse(field('userTags') || '[]') as {
-      UserId: string;
-      Word: string;
-      StartIndex: number;
-      EndIndex: number;
-    }[];
     const comments = store.data<VideoComment[]>('comment_threads');
     const comment: VideoComment = {
       id: `video-comment-${comments.length + 1}`,
@@ -315,12 +310,7 @@ function registerVideoPageRoutes({
       text: field('text'),
       creator: profiles[user.id]?.user ?? { id: user.id, fullName: user.fullName },
       likedBy: [],
-      userTags: tags.map((tag) => ({
-        user: profiles[tag.UserId]?.user ?? { id: tag.UserId },
-        word: tag.Word,
-        startIndex: tag.StartIndex,
-        endIndex: tag.EndIndex,
-      })),
+      userTags: userTagsAsAnswered(store, field('userTags')),
     };
     // Newest first, as the page lists a new comment on top.
     comments.unshift(comment);

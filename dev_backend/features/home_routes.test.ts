@@ -61,7 +61,7 @@ describe('sample backend: feed, chat, events, services, fitness and survey route
     ).length;
     expect(newOnes).toBeGreaterThan(0);
     expect(countBefore).toBe(String(newOnes));
-    expect(second.at(-1)?.text).toBe('Winter market on the plaza this Saturday');
+    expect(second.at(-1)?.text).toBe('Night market on the plaza this Saturday');
   });
 
   // How many rows of the first notification page the resident is shown as new.

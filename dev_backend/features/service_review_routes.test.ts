@@ -15,20 +15,48 @@ describe('service review routes', () => {
   });
 
   it.each([
-    ['a provider over all services', '?providerId=pr-alex', 40, 4.1],
-    [
-      'a provider for one service',
-      '?providerId=pr-alex&ondemandServiceId=sv-handyman',
-      28,
-      120 / 28,
-    ],
-    ['a service over its providers', '?ondemandServiceId=sv-garden-care', 16, 4.375],
+    ['a provider over all services', '?providerId=pr-alex', 40, 4.2],
+    ['a provider for one service', '?providerId=pr-alex&ondemandServiceId=sv-handyman', 28, 4.5],
+    ['a service over its providers', '?ondemandServiceId=sv-garden-care', 16, 4.5],
     ['a provider without reviews', '?providerId=pr-nia', 0, 0],
   ])('summarises %s', async (_case, query, count, average) => {
     const { body } = await get(`/OnDemandService/RatingDetails${query}`);
     expect(body['numberOfReviews']).toBe(count);
     expect(body['serviceRating']).toBeCloseTo(average, 10);
     expect((body['ratings'] as number[]).reduce((sum, each) => sum + each, 0)).toBe(count);
+  });
+
+  it("gives each service's and provider's card the figures its reviews add up to", async () => {
+    interface Rated {
+      id: string;
+      serviceRating?: number;
+      numberOfReviews?: number;
+      providers?: Rated[];
+    }
+    const services = backend.context.store.data<Rated[]>('services_list');
+    const cards = [
+      ...services.map((service) => ['ondemandServiceId', service] as const),
+      ...services
+        .flatMap((service) => service.providers ?? [])
+        .map((provider) => ['providerId', provider] as const),
+    ].filter(([, card]) => card.numberOfReviews !== undefined);
+    expect(cards.length).toBeGreaterThan(3);
+    const disagreeing = [];
+    for (const [key, card] of cards) {
+      const { body } = await get(`/OnDemandService/RatingDetails?${key}=${card.id}`);
+      if (
+        body['numberOfReviews'] !== card.numberOfReviews ||
+        body['serviceRating'] !== card.serviceRating
+      )
+        disagreeing.push([
+          card.id,
+          card.serviceRating,
+          card.numberOfReviews,
+          body['serviceRating'],
+          body['numberOfReviews'],
+        ]);
+    }
+    expect(disagreeing).toEqual([]);
   });
 
   it('pages the reviews by "skip" and "limit" and counts them all', async () => {

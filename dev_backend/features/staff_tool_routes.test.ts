@@ -35,7 +35,7 @@ describe('the staff tools’ routes', () => {
 
   it('searches notes by text, category, resident or unit, newest first', async () => {
     expect((await notes()).map((note) => note.id)).toEqual(['sn-1', 'sn-2']);
-    for (const search of ['mail room', 'visitor', 'riley', '3a'])
+    for (const search of ['mail room', 'visitor', 'riley', '3d'])
       expect(await notes(`&search=${encodeURIComponent(search)}`)).toHaveLength(1);
   });
 

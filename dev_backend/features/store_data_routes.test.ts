@@ -56,15 +56,15 @@ describe('sample backend: profile, building data, skill groups and resident pick
     ).json();
     expect(firstPage.data.map((resident: { fullName: string }) => resident.fullName)).toEqual([
       'Ava Brooks',
-      'Emma Foster',
-      'Liam Evans',
+      'Casey Lane',
+      'Devon Marsh',
     ]);
     expect(secondPage.data).toHaveLength(3);
     expect(
       (await (await get('/residents?skip=0&take=50&filterName=NOAH')).json()).data.map(
         (resident: { id: string }) => resident.id,
       ),
-    ).toEqual(['u-resident-3']);
+    ).toEqual(['u-resident-10']);
   });
 
   it.each([

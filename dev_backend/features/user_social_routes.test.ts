@@ -77,17 +77,17 @@ describe('sample backend: comment threads, profiles, follows, posts and blocks',
 
   it("follows and unfollows, moving both sides' counts", async () => {
     const profile = () =>
-      read('GET', '/UserSocialNetwork/GetUserSocialNetwork?userId=u-resident-3');
+      read('GET', '/UserSocialNetwork/GetUserSocialNetwork?userId=u-resident-15');
     expect((await profile()).body).toMatchObject({
       numberOfFollowers: 0,
       isCurrentUserFollowing: false,
     });
-    await call('PUT', '/UserSocialNetwork/FollowUser?userId=u-resident-3');
+    await call('PUT', '/UserSocialNetwork/FollowUser?userId=u-resident-15');
     expect((await profile()).body).toMatchObject({
       numberOfFollowers: 1,
       isCurrentUserFollowing: true,
     });
-    await call('PUT', '/UserSocialNetwork/UnFollowUser?userId=u-resident-3');
+    await call('PUT', '/UserSocialNetwork/UnFollowUser?userId=u-resident-15');
     expect((await profile()).body).toMatchObject({
       numberOfFollowers: 0,
       isCurrentUserFollowing: false,

@@ -16,8 +16,8 @@ const sanitizer = () =>
 /**
  * The front end's content page, as a sample: once loaded it calls the app's
  * "ready_for_app_injection" handler and shows the HTML that `window.setHtmlContent` receives,
- * sanitised again with the app's allow-list before it is written. It shows whether a token came,
- * never the token itself.
+ * sanitised again with the app's allow-list before it is written. Only the page's content shows:
+ * whether a token came is marked on its element for the tests, never the token itself.
  */
 export const registerSampleMobileContentPage: DevFeature = ({ pages }) => {
   pages.get(sanitizerPath, () => ({
@@ -28,8 +28,7 @@ export const registerSampleMobileContentPage: DevFeature = ({ pages }) => {
   pages.get('/mobile-content', (request) =>
     htmlPage(
       'Content',
-      `${bridgeScriptTag}<p data-testid="content-token">${request.query.get('token') ? 'Signed in' : 'No token'}</p>
-<div data-testid="injected-content"></div>
+      `${bridgeScriptTag}<div data-testid="injected-content" data-token="${request.query.get('token') ? 'received' : 'none'}"></div>
 <script src="${sanitizerPath}"></script>
 <script>
 window.setHtmlContent = function (html) {

@@ -59,6 +59,11 @@ export interface RestCall<A, R> {
   body?: RestCallBody<A>;
   headers?: (args: A) => Record<string, string | null | undefined>;
   client: RestClientName;
+  /**
+   * "text": a 2xx answer's body is text (a token, a code, a stored path), kept as received;
+   * otherwise the client's converter reads it (a JSON client parses it).
+   */
+  answer?: 'text';
   /** 30_000, 60_000 or null (none). */
   timeoutMs: number | null;
   result: RestCallResult<R>;
@@ -97,6 +102,7 @@ export function sendRestCall<A>(
           : body.kind === 'multipart'
             ? { kind: 'multipart', parts: body.parts(args) }
             : { kind: 'value', value: body.value(args), encoding: body.encoding },
+      answer: row.answer,
       signal,
     });
   return withTimeout(send, row.timeoutMs);

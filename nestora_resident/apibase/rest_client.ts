@@ -18,6 +18,8 @@ export type RestCallRequest = Omit<RestRequest, 'baseUrl' | 'data' | 'headers' |
   Partial<Pick<RestRequest, 'headers' | 'query'>> & {
     /** Aborts the call: no further interceptor runs, and the request is not sent or is cancelled. */
     signal?: AbortSignal;
+    /** "text": the answer's body is kept as the text received, whatever the client's converter. */
+    answer?: 'text';
   };
 
 /**
@@ -59,7 +61,7 @@ export class RestClient {
   }
 
   /** Sends the call through the chain; resolves with the answer whatever its status. */
-  async send({ signal, ...call }: RestCallRequest): Promise<RestResponse> {
+  async send({ signal, answer: answerKind, ...call }: RestCallRequest): Promise<RestResponse> {
     let request = encodeBody(
       { ...call, baseUrl: this.baseUrl, headers: { ...call.headers }, query: { ...call.query } },
       this.encoding,
@@ -86,7 +88,7 @@ export class RestClient {
       answer.status,
       headers,
       typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''),
-      this.encoding,
+      answerKind === 'text' ? 'raw' : this.encoding,
       request,
       (message) => httpLogger.warn(() => message),
     );

@@ -9,8 +9,7 @@ export async function fetchChatToken(): Promise<string | null> {
   debugLog('Fetching Twilio token');
   try {
     const response = await FlavorConfig.repository.createChatToken();
-    if (isSuccessful(response))
-      return typeof response.body === 'string' ? response.body : response.text;
+    if (isSuccessful(response)) return response.text;
     debugLog(mapResponseError(response).message);
     return null;
   } catch (error) {

@@ -65,6 +65,8 @@ describe('TwilioManager', () => {
     expect(tokenRequests).toBe(2);
     expect([...log, ...httpLines].filter((line) => line.includes('chat-token'))).toEqual([]);
     expect(httpLines.some((line) => line.includes('/Chat/ChatToken'))).toBe(true);
+    // The token's body is text by the call's own row: read as such, without a warning.
+    expect(httpLines.filter((line) => line.includes('no JSON'))).toEqual([]);
   });
 
   it.each([

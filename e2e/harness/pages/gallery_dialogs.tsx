@@ -116,8 +116,8 @@ function entries({ answer, note }: GalleryReport) {
           message: "Please link your renter's insurance policy to avoid incurring a daily fee.",
           positiveText: 'Link My Insurance Policy',
           negativeText: 'Remind Me Later',
-          onPositive: () => pop(true),
-          onNegative: () => pop(false),
+          onPositive: (close) => close(true),
+          onNegative: (close) => close(false),
         })
           .show({ settings: { name: 'link-policy-alert' } })
           .then((value) => answer('Theme button', value))

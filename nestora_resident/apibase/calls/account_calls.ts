@@ -24,6 +24,7 @@ export const getSsoIdForBuildingCall: RestCall<string, string> = {
   path: p`/sso/building`,
   query: (groupId) => ({ groupId }),
   client: 'clientNoAuth',
+  answer: 'text',
   timeoutMs: null,
   result: { style: 'wrapped', read: rawText },
 };
@@ -348,6 +349,7 @@ export const getMaskedPhoneNumberCall: RestCall<string, RestResponse> = {
   path: p`/PhoneMasking/${'id'}`,
   pathValues: (id) => ({ id }),
   client: 'client',
+  answer: 'text',
   timeoutMs: null,
   result: direct,
 };

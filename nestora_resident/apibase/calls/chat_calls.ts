@@ -75,6 +75,7 @@ export const createChatTokenCall: RestCall<void, RestResponse> = {
   method: 'GET',
   path: p`/Chat/ChatToken`,
   client: 'client',
+  answer: 'text',
   timeoutMs: 60_000,
   result: direct,
 };

@@ -161,6 +161,7 @@ export const submitCheckListDocumentCall: RestCall<Blob & { name: string }, Rest
   },
   headers: multipartHeader,
   client: 'client',
+  answer: 'text',
   timeoutMs: null,
   result: direct,
 };

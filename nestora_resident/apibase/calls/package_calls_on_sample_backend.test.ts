@@ -72,7 +72,7 @@ describe('parcel calls on the sample backend', () => {
     expect([created.id, created.carrier, created.resident?.fullName]).toEqual([
       'pkg-new-1',
       PackageCarrier.fedEx,
-      'Ava Brooks',
+      'Robin Neighbor',
     ]);
     const changed = await repository.changePackageResidentStatus('pkg-1');
     expect(changed.status).toBe(PackageResidentStatus.pickedUp);

@@ -240,6 +240,7 @@ export const getReferralCodeCall: RestCall<void, RestResponse> = {
   path: p`residents/${'userId'}/referralcode`,
   pathValues: () => ({ userId: profileId() }),
   client: 'client',
+  answer: 'text',
   timeoutMs: 30_000,
   result: direct,
 };

@@ -81,6 +81,7 @@ export const lockUnlockDeviceCall: RestCall<LockUnlockArgs, string> = {
     unlock: lock ? 0 : 1,
   }),
   client: 'client',
+  answer: 'text',
   timeoutMs: null,
   result: { style: 'wrapped', read: rawText },
 };

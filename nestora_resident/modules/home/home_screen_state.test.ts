@@ -157,6 +157,7 @@ describe('HomeScreenState', () => {
       import('./resident_advisory_dialog'),
       import('./home_notification_handlers'),
       import('@app/session/startup/check_for_policy_linked'),
+      import('@app/views/dialogs/nestora_alert_dialog_with_theme_button'),
       import('@app/utils/location/location_utility'),
     ]);
   });

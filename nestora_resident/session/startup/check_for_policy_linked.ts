@@ -2,7 +2,7 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
-import { showAlertDialog } from '@app/utils/mixins/alert_dialog_presenter';
+import { showThemeButtonDialog } from '@app/utils/mixins/theme_button_dialog_presenter';
 import { showErrorToast } from '@app/utils/toast_seam';
 import type { CloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 
@@ -26,15 +26,17 @@ export function showPolicyDialog(
       : "Please link your renter's insurance policy to avoid incurring a daily fee.",
     positiveText: 'Link My Insurance Policy',
     negativeText: 'Remind Me Later',
-    isPositiveAccented: true,
     onPositive: onLink,
+    onNegative: (close: CloseOwnRoute) => close(false),
   };
-  void showAlertDialog(reminder, { settings: { name: policyDialogRouteName } });
+  void showThemeButtonDialog(reminder, { settings: { name: policyDialogRouteName } });
 }
 
 async function linkPolicy(userInfo: UserInfo, closeReminder: CloseOwnRoute): Promise<void> {
-  const navigator = appNavigatorKey().navigator;
+  // A second tap while the reminder closes links nothing more.
+  if (!Routes.isPolicyDialogOpen) return;
   closeReminder();
+  const navigator = appNavigatorKey().navigator;
   const profile = userInfo.profile;
   const apartment = profile?.homeAddress?.apartment;
   if (!apartment) {

@@ -6,14 +6,17 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { AlertDialogCard } from './alert_dialog_card';
 import { AlertMessage, AlertTitle, AlertTopGap } from './alert_texts';
+import { useCloseOwnRoute, type CloseOwnRoute } from './use_close_own_route';
 
 export interface NestoraAlertDialogWithThemeButtonProps {
-  onPositive: () => void;
+  /** Closes the dialog itself through `close` when it should. */
+  onPositive: (close: CloseOwnRoute) => void;
   title: string;
   message: string;
   positiveText: string;
   negativeText: string;
-  onNegative: () => void;
+  /** Closes the dialog itself through `close` when it should. */
+  onNegative: (close: CloseOwnRoute) => void;
 }
 
 /** The alert dialog whose answers are the app's large buttons; its buttons have no default actions. */
@@ -28,17 +31,31 @@ export class NestoraAlertDialogWithThemeButton extends DialogDisplayMixin<boolea
   }
 
   build(): ReactNode {
-    const { onPositive, title, message, positiveText, negativeText, onNegative } = this.props;
-    return (
-      <AlertDialogCard>
-        <AlertTopGap />
-        <AlertTitle>{title}</AlertTitle>
-        <AlertMessage style={{ margin: 0 }}>{message}</AlertMessage>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '0 15px 15px' }}>
-          <NestoraPrimaryButton label={positiveText} onPressed={onPositive} />
-          <NestoraSecondaryButton label={negativeText} onPressed={onNegative} height={sdp(56)} />
-        </div>
-      </AlertDialogCard>
-    );
+    return <NestoraAlertDialogWithThemeButtonView {...this.props} />;
   }
+}
+
+function NestoraAlertDialogWithThemeButtonView(props: NestoraAlertDialogWithThemeButtonProps) {
+  const { onPositive, title, message, positiveText, negativeText, onNegative } = props;
+  const close = useCloseOwnRoute();
+  return (
+    <AlertDialogCard>
+      <AlertTopGap />
+      <AlertTitle>{title}</AlertTitle>
+      <AlertMessage style={{ margin: 0 }}>{message}</AlertMessage>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '0 15px 15px' }}>
+        <NestoraPrimaryButton
+          label={positiveText}
+          onPressed={() => onPositive(close)}
+          testId="alert-positive"
+        />
+        <NestoraSecondaryButton
+          label={negativeText}
+          onPressed={() => onNegative(close)}
+          height={sdp(56)}
+          testId="alert-negative"
+        />
+      </div>
+    </AlertDialogCard>
+  );
 }

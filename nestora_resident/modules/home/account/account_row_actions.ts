@@ -45,6 +45,8 @@ async function linkThroughPartner(
   profile: User,
   closeReminder: CloseOwnRoute,
 ): Promise<void> {
+  // A second tap while the reminder closes links nothing more.
+  if (!Routes.isPolicyDialogOpen) return;
   closeReminder();
   if (!profile.homeAddress?.apartment) {
     showErrorToast(unitMismatchMessage);

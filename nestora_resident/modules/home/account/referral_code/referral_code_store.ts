@@ -15,6 +15,7 @@ export const referralRouteName = 'account/referral';
 /** The signed-in user's referral code; a user without one is sent on to set it. */
 export class ReferralCodeStore extends NetworkStore {
   code = '';
+  private running: Promise<void> | null = null;
 
   constructor() {
     super();
@@ -26,14 +27,22 @@ export class ReferralCodeStore extends NetworkStore {
     this.state = NetworkState.error;
   }
 
-  async getReferralCode(): Promise<void> {
+  /** Loads the code; a call while a load runs shares it (a second mount sends nothing more). */
+  getReferralCode(): Promise<void> {
+    this.running ??= this._load().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async _load(): Promise<void> {
     this.setState(NetworkState.loading);
     try {
       const response = await FlavorConfig.repository.getReferralCode();
       if (isSuccessful(response)) {
-        this.code = typeof response.body === 'string' ? response.body : response.text;
+        this.code = response.text;
         this.setState(NetworkState.success);
       } else if (response.status === 400) {
+        // The call's own answer for a user who has set no code yet: no failure.
+        debugLog('No referral code set yet (400): the editor opens to set one');
         if (Routes.currentRouteObserver.isOnReferralScreen)
           void FlavorConfig.instance.navigatorKey.navigator.pushReplacement(
             Routes.editReferralCode().route,

@@ -17,6 +17,7 @@ import { Routes } from '@app/utils/navigator/app_routes';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
+import { DebugLog } from '@components/utilities/debug_log';
 import { EditReferralCodeStore, invalidReferralCodeMessage } from './edit_referral_code_store';
 import { ReferralCodeStore } from './referral_code_store';
 
@@ -57,6 +58,26 @@ describe('referral code stores', () => {
     ]);
     Routes.currentRouteObserver.currentRouteName = 'home';
     await new ReferralCodeStore().getReferralCode();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('takes the 400 as the answer "no code yet": one request, one note in the debug log, no failure', async () => {
+    let requests = 0;
+    server.use(
+      http.get(codePath, () => {
+        requests += 1;
+        return HttpResponse.json({}, { status: 400 });
+      }),
+    );
+    const lines: string[] = [];
+    const previous = DebugLog.useSink((text) => void lines.push(text()));
+    const store = new ReferralCodeStore();
+    // A second mount asks again while the first load runs.
+    await Promise.all([store.getReferralCode(), store.getReferralCode()]);
+    DebugLog.useSink(previous);
+    expect(requests).toBe(1);
+    expect([store.state, store.error, toasts()]).toEqual([NetworkState.loading, null, []]);
+    expect(lines).toContain('No referral code set yet (400): the editor opens to set one');
     expect(navigator.routes).toHaveLength(1);
   });
 

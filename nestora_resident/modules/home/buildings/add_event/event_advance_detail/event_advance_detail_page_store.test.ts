@@ -105,6 +105,43 @@ describe('custom repeat rules on page 3', () => {
   });
 });
 
+const worded = (advance: ReturnType<typeof wizardStores>['advance']) =>
+  advance.eventFrequency.map((entry) => entry.displayName);
+
+describe('the repeat presets of page 3 follow the event day', () => {
+  it('a new day rewords the weekly, monthly and yearly presets; a chosen weekly preset repeats on that day', () => {
+    // The page opens on Thursday 11 June; the event moves to Friday the 12th.
+    const { advance } = wizardStores(now);
+    advance.setSelectedFrequency(advance.eventFrequency[2]);
+    advance.setEventDate(at(12, 0));
+    expect(worded(advance).slice(1, 5)).toEqual([
+      'Daily',
+      'Weekly on Friday',
+      'Monthly on second Friday',
+      'Annually on June 12',
+    ]);
+    expect([advance.selectedFrequency?.displayName, advance.selectedFrequency?.repeatDays]).toEqual(
+      ['Weekly on Friday', 32],
+    );
+  });
+
+  it('a custom rule and its choice stay over a new day, before "Custom"', () => {
+    const { advance } = wizardStores(now);
+    advance.setCustomFrequency(rule('custom'));
+    advance.confirmCustomFrequency();
+    advance.setEventDate(at(16, 0));
+    expect(worded(advance).slice(2)).toEqual([
+      'Weekly on Tuesday',
+      'Monthly on third Tuesday',
+      'Annually on June 16',
+      'Every weekdays (Monday to Friday)',
+      'custom',
+      'Custom',
+    ]);
+    expect(advance.selectedFrequency?.displayName).toBe('custom');
+  });
+});
+
 function withResidents() {
   const { advance } = wizardStores(now);
   advance.residentsList = ['u-1', 'u-2'].map((id) => new SelectionUserModel({ id, name: id }));

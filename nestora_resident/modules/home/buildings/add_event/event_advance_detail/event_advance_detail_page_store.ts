@@ -146,7 +146,25 @@ export class EventAdvanceDetailPageStore {
   }
 
   getAllFrequency(): void {
-    this.eventFrequency = [...this.eventFrequency, ...getAllFrequency(this.clock())];
+    this.eventFrequency = [...this.eventFrequency, ...getAllFrequency(this.eventDate)];
+  }
+
+  /**
+   * The presets worded again for a new event day (a weekly preset repeats on the event's own
+   * weekday); a custom rule and "Custom" stay, and a chosen preset stays chosen.
+   */
+  private rewordPresetsFor(day: Date): void {
+    if (this.eventFrequency.length === 0) return;
+    const presets = getAllFrequency(day);
+    // Every preset but "Custom", which stays last with any custom rule before it.
+    const presetCount = presets.length - 1;
+    const chosen = this.selectedFrequency
+      ? this.eventFrequency.indexOf(this.selectedFrequency)
+      : -1;
+    this.eventFrequency = this.eventFrequency.map((entry, index) =>
+      index < presetCount ? presets[index] : entry,
+    );
+    if (chosen >= 0 && chosen < presetCount) this.selectedFrequency = this.eventFrequency[chosen];
   }
 
   /** The presets, then the amenities, then the residents; "Do not repeat" is chosen at once. */
@@ -204,10 +222,11 @@ export class EventAdvanceDetailPageStore {
     this.endTimeController.setText(this.endTime ? formatDate(this.endTime, 'hh:mm a') : '');
   }
 
-  /** A new day moves the start to an hour past its midnight; the end stays. */
+  /** A new day moves the start to an hour past its midnight and rewords the presets; the end stays. */
   setEventDate(date: Date): void {
     this.eventDate = date;
     this.startTime = new Date(date.getTime() + hourMs);
+    this.rewordPresetsFor(date);
     this.showTimes();
   }
 

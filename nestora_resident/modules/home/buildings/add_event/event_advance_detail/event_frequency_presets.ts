@@ -15,15 +15,15 @@ export const weekdayBit = (date: Date): number => 1 << date.getDay();
 /** "Monday" ... "Sunday". */
 export const weekdayNameOf = (date: Date): string => weekDayName(date.getDay());
 
-/** The repeat choices of page 3, worded from the day the page opens (not the event's day). */
-export function getAllFrequency(today: Date): EventFrequencyType[] {
-  const weekday = weekdayNameOf(today);
+/** The repeat choices of page 3, worded from the event's day: a weekly one repeats on its weekday. */
+export function getAllFrequency(day: Date): EventFrequencyType[] {
+  const weekday = weekdayNameOf(day);
   return [
     EventFrequencyType.doNotRepeat(),
     new EventFrequencyType('Daily', 0, 0, 1, -1, 0),
-    new EventFrequencyType(`Weekly on ${weekday}`, 1, 1, 1, weekdayBit(today), 0),
-    new EventFrequencyType(`Monthly on ${weekOfMonthOrdinal(today)} ${weekday}`, 2, 2, 1, -1, 0, 1),
-    new EventFrequencyType(`Annually on ${formatDate(today, 'MMMM d')}`, 3, 3, 1, -1, 0),
+    new EventFrequencyType(`Weekly on ${weekday}`, 1, 1, 1, weekdayBit(day), 0),
+    new EventFrequencyType(`Monthly on ${weekOfMonthOrdinal(day)} ${weekday}`, 2, 2, 1, -1, 0, 1),
+    new EventFrequencyType(`Annually on ${formatDate(day, 'MMMM d')}`, 3, 3, 1, -1, 0),
     EventFrequencyType.everyWeekday(),
     EventFrequencyType.custom(),
   ];

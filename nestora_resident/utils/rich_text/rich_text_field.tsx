@@ -16,6 +16,7 @@ import type { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextFieldState } from './rich_text_field_state';
 import type { TextEditingValue } from './text_editing_value';
 import './rich_text_field.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface RichTextFieldProps {
   controller: RichTextEditingController;
@@ -95,7 +96,7 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   const callbacks = useRef(props);
   callbacks.current = props;
   const input = useRef<HTMLTextAreaElement>(null);
-  const [state] = useState(
+  const state = useViewStore(
     () =>
       new RichTextFieldState(
         controller,

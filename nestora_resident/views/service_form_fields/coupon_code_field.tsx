@@ -3,7 +3,6 @@ import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { CouponCodeFieldModel } from '@app/models/services/coupon_code_field_model';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -13,6 +12,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { NetworkState } from '@components/store/network_state';
 import { CouponCodeFieldStore, type CouponVerifier } from './coupon_code_field_store';
 import { ServiceFieldFrame } from './service_field_frame';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** A coupon code with its check button; the code goes into the form's answers whatever the check said. */
 export const CouponCodeField = observer(function CouponCodeField({
@@ -22,7 +22,7 @@ export const CouponCodeField = observer(function CouponCodeField({
   model: CouponCodeFieldModel;
   verifier?: CouponVerifier;
 }) {
-  const [store] = useState(() => new CouponCodeFieldStore(verifier));
+  const store = useViewStore(() => new CouponCodeFieldStore(verifier));
   useStoreLifetime(store);
   const check = () => {
     hideKeyboard();

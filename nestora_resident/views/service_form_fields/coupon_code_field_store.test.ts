@@ -8,6 +8,7 @@ afterEach(() => vi.useRealTimers());
 describe('CouponCodeFieldStore', () => {
   it('enables the check only for a code other than blanks', () => {
     const store = new CouponCodeFieldStore();
+    store.attach();
     store.controller.setText('   ');
     expect(store.isFormNotEmpty).toBe(false);
     store.controller.setText(' SPRING ');
@@ -16,9 +17,10 @@ describe('CouponCodeFieldStore', () => {
 
   it('follows the code again once opened after dispose (the field mounted a second time)', () => {
     const store = new CouponCodeFieldStore();
+    store.attach();
     store.dispose();
     store.controller.setText('SPRING');
-    store.reopen();
+    store.attach();
     expect(store.isFormNotEmpty).toBe(true);
     store.controller.setText(' ');
     expect(store.isFormNotEmpty).toBe(false);

@@ -37,7 +37,9 @@ let groupIds: (string | null)[];
 
 async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
+  store.attach();
   const page = store.controller;
+  page.attach();
   await waitUntil(() => expect(page.state).toBe(NetworkState.success));
   return store;
 }

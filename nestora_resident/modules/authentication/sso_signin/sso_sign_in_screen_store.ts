@@ -14,8 +14,8 @@ import { readSsoHandOver } from './sso_hand_over';
 
 /** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
 export class SsoSignInScreenStore {
-  /** Null when a sub-building is already selected. */
-  readonly buildingsResolver: Promise<SignInBuilding[]> | null;
+  /** Null when a sub-building is already selected; asked for as the page is shown. */
+  buildingsResolver: Promise<SignInBuilding[]> | null = null;
   ssoConfigurationId: string | null = null;
   private _controller: WebviewScreenStore | null = null;
   /** The origin of the sign-on page: only it may hand a code over. */
@@ -23,8 +23,9 @@ export class SsoSignInScreenStore {
   /** A sign-in from this page runs: further hand-overs are ignored, so only one sequence replaces the stack. */
   private _signingIn = false;
 
-  constructor() {
-    this.buildingsResolver = Brand.isSubBuildingSelected ? null : this._listSubBuildings();
+  /** The page is shown: the sub-buildings for the sign-in are asked for, once. */
+  attach(): void {
+    if (!Brand.isSubBuildingSelected) this.buildingsResolver ??= this._listSubBuildings();
   }
 
   get controller(): WebviewScreenStore {

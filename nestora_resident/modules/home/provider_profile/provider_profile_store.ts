@@ -55,6 +55,10 @@ export class ProviderProfileStore {
         applyFilter: action,
       },
     );
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  attach(): void {
     void this.fetchRatings();
   }
 

@@ -1,4 +1,4 @@
-import { Provider } from '@app/utils/provider/provider';
+import { MultiProvider, provideLazily } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { CropImageScreen } from './crop_image_screen';
@@ -10,10 +10,12 @@ export const cropImageRouteModule: ScreenModule = {
     const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
       appNavigatorKey().navigator.pop(result),
     );
+    // The provider attaches the store as the screen is shown and disposes it once it is gone.
+    const entry = provideLazily(CropImageStore, () => store, { dispose: (made) => made.dispose() });
     return (
-      <Provider token={CropImageStore} value={store}>
+      <MultiProvider providers={[entry]}>
         <CropImageScreen />
-      </Provider>
+      </MultiProvider>
     );
   },
 };

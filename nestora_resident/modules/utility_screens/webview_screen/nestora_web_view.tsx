@@ -7,6 +7,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { useProvided } from '@app/utils/provider/provider';
 import { WebViewFrame } from '@platform/web_view/web_view_frame';
 import type { WebViewHooks } from '@platform/web_view/web_view_host';
@@ -15,9 +16,13 @@ import { WebviewScreenStore } from './webview_screen_store';
 
 const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSmall };
 
-/** One web page under the app's top bar; its store is provided above it by the opener. */
+/**
+ * One web page under the app's top bar; its store is provided above it by the opener and attached
+ * here, by the view that shows the page.
+ */
 export const NestoraWebView = observer(function NestoraWebView({ title = '' }: { title?: string }) {
   const store = useProvided(WebviewScreenStore);
+  useStoreLifetime(store);
   const hooks = useMemo<WebViewHooks>(
     () => ({
       onWebViewCreated: (controller) => store.onCreate(controller),

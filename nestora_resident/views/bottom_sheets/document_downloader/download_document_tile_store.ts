@@ -102,7 +102,7 @@ export class DownloadDocumentTileStore {
   }
 
   /** The tile is shown again after `dispose` (a second mount): its taps download once more. */
-  reopen(): void {
+  attach(): void {
     this.disposed = false;
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { screenWidth } from '@app/utils/extensions/context_extension';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -12,6 +11,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
 import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const confirmationText =
   'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
@@ -25,7 +25,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
   email: string;
   isForAdminApproval: boolean;
 }) {
-  const [store] = useState(() => new EmailConfirmationStore());
+  const store = useViewStore(() => new EmailConfirmationStore());
   const resendConfirmationEmail = async () => {
     if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully');
   };

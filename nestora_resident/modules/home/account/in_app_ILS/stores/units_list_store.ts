@@ -53,6 +53,10 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
       setFilters: action,
       replaceUnits: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  attach(): void {
     void this.fetchUnits();
   }
 

@@ -52,6 +52,7 @@ beforeEach(async () => {
 });
 
 const settled = async (store: AmenityReservationListStore) => {
+  store.attach();
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
@@ -25,6 +24,7 @@ import {
   ResidentDirectoryDetailStore,
   type ResidentProfileTab,
 } from './resident_directory_detail_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const ProfileHeader = observer(function ProfileHeader({
   store,
@@ -77,7 +77,7 @@ const ProfileHeader = observer(function ProfileHeader({
 
 /** The tab pages, made once with their stores: a tab keeps its rows while the page lives. */
 function useTabPages(store: ResidentDirectoryDetailStore) {
-  const [tabs] = useState(() => {
+  const tabs = useViewStore(() => {
     const residentId = () => store.resident.id;
     const keyReleases = new ResidentKeyReleaseStore(residentId);
     const insurance = new InsuranceStore(residentId);

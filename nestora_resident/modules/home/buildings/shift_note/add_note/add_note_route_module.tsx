@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ShiftNote } from '@app/models/shift_note';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
@@ -7,9 +6,10 @@ import { AddNoteScreen } from './add_note_screen';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPageStore } from './note_add_page_store';
 import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddNoteProviders({ note }: { note: ShiftNote | null }) {
-  const [stores] = useState(() => {
+  const stores = useViewStore(() => {
     const wizard = new AddNoteScreenStore(note);
     return [
       provideValue(AddNoteScreenStore, wizard),

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { UserPost } from '@app/models/feed/user_post';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { AdminAddPostScreen } from './admin_add_post_screen';
 import { AdminAddPostStore } from './admin_add_post_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AdminAddPostPage({ post }: { post: UserPost | null }) {
-  const [store] = useState(() => new AdminAddPostStore(post));
+  const store = useViewStore(() => new AdminAddPostStore(post));
   return (
     <MultiProvider providers={[provideValue(AdminAddPostStore, store)]}>
       <AdminAddPostScreen />

@@ -18,6 +18,7 @@ import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SelectBuildingStore } from './select_building_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** The new-address search: hands the chosen place's address to `onSelected` on "Save". */
 export class SelectBuildingSheet extends BottomSheetDisplayMixin<void> {
@@ -132,7 +133,7 @@ const SelectBuildingSheetView = observer(function SelectBuildingSheetView({
 }: {
   onSelected: (address: BuildingAddress) => void;
 }) {
-  const [store] = useState(() => new SelectBuildingStore());
+  const store = useViewStore(() => new SelectBuildingStore());
   const close = useCloseOwnRoute();
   // "Save" runs once: a second tap while the details load must not close anything again.
   const saving = useRef(false);

@@ -134,6 +134,7 @@ async function formStore(
     uploads: uploads.utility,
     ...options,
   });
+  store.attach();
   await store.getCategories();
   return store;
 }

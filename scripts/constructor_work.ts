@@ -1,0 +1,295 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { parseSync } from 'vite';
+
+// The parser's tree, read loosely: every node is an object with a `type`.
+type Node = { type: string; start: number; [key: string]: unknown };
+
+/** Where a class or a render-time initializer starts work, and what starts it. */
+export interface WorkFound {
+  /** "path:line". */
+  at: string;
+  /** The class, or the hook whose initializer it is. */
+  owner: string;
+  /** What starts the work, as the chain of calls that reaches it. */
+  work: string;
+}
+
+interface ClassInfo {
+  name: string;
+  file: string;
+  text: string;
+  node: Node;
+  superName: string | null;
+  members: Map<string, Node>;
+}
+
+/** Calls that start work whatever their arguments: timers, reactions, the network. */
+const startingFunctions = new Set([
+  'queueMicrotask',
+  'setTimeout',
+  'setInterval',
+  'requestAnimationFrame',
+  'requestIdleCallback',
+  'reaction',
+  'autorun',
+  'when',
+  'fetch',
+]);
+
+/** Methods that subscribe, listen or follow a promise. */
+const startingMethods = new Set([
+  'subscribe',
+  'addEventListener',
+  'addListener',
+  'listen',
+  'then',
+  'catch',
+  'finally',
+  'observe',
+]);
+
+/** Array methods that run their callback at once, so the callback's work is the caller's. */
+const immediateCallbacks = new Set(['forEach', 'map', 'filter', 'some', 'every', 'reduce']);
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+function children(node: Node): Node[] {
+  const found: Node[] = [];
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'typeAnnotation' || key === 'returnType' || key === 'typeParameters') continue;
+    if (Array.isArray(value)) found.push(...value.filter(isNode));
+    else if (isNode(value)) found.push(value);
+  }
+  return found;
+}
+
+const isFunction = (node: Node) =>
+  node.type === 'ArrowFunctionExpression' ||
+  node.type === 'FunctionExpression' ||
+  node.type === 'FunctionDeclaration';
+
+function memberName(node: Node): string | null {
+  if (node.type !== 'MemberExpression') return null;
+  const property = node['property'] as Node;
+  if (property.type === 'Identifier' || property.type === 'PrivateIdentifier')
+    return property['name'] as string;
+  return null;
+}
+
+const isThisMember = (node: Node) =>
+  node.type === 'MemberExpression' && (node['object'] as Node).type === 'ThisExpression';
+
+function lineOf(text: string, offset: number): number {
+  return text.slice(0, offset).split('\n').length;
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory())
+      return ['node_modules', 'testing', 'test_support'].includes(name) ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')
+      ? [path]
+      : [];
+  });
+}
+
+interface ParsedFile {
+  path: string;
+  text: string;
+  program: Node;
+}
+
+/** Reads the product's classes and finds the work their constructors start. */
+export class ConstructorWorkScan {
+  readonly files: ParsedFile[];
+  private readonly classes = new Map<string, ClassInfo[]>();
+  private readonly verdicts = new Map<ClassInfo, string | null>();
+
+  constructor(
+    readonly root: string,
+    folders: readonly string[],
+  ) {
+    this.files = folders
+      .flatMap((folder) => sourceFiles(join(root, folder)))
+      .map((path) => {
+        const text = readFileSync(path, 'utf8');
+        const parsed = parseSync(path, text);
+        return { path: relative(root, path), text, program: parsed.program as unknown as Node };
+      });
+    for (const file of this.files) this.collectClasses(file, file.program);
+  }
+
+  /** Every class whose constructor (its field initializers, its base's) starts work. */
+  classesWithWork(): WorkFound[] {
+    const found: WorkFound[] = [];
+    for (const infos of this.classes.values())
+      for (const info of infos) {
+        const work = this.constructorWork(info);
+        if (work)
+          found.push({
+            at: `${info.file}:${lineOf(info.text, info.node.start)}`,
+            owner: info.name,
+            work,
+          });
+      }
+    return found.toSorted((a, b) => a.at.localeCompare(b.at));
+  }
+
+  /** What `new name(...)` starts, or null; a class this scan does not hold starts nothing it knows of. */
+  workOfConstructing(name: string): string | null {
+    for (const info of this.classes.get(name) ?? []) {
+      const work = this.constructorWork(info);
+      if (work) return work;
+    }
+    return null;
+  }
+
+  /** The work the code of `node` starts as it runs (not the work of functions it only makes). */
+  workIn(node: Node, info: ClassInfo | null, seen: Set<Node> = new Set()): string | null {
+    if (isFunction(node)) return null;
+    if (node.type === 'UnaryExpression' && node['operator'] === 'void') {
+      const argument = node['argument'] as Node;
+      if (argument.type === 'CallExpression' || argument.type === 'AwaitExpression')
+        return `void ${this.describe(argument)}`;
+    }
+    if (node.type === 'NewExpression') {
+      const callee = node['callee'] as Node;
+      if (callee.type === 'Identifier') {
+        const work = this.workOfConstructing(callee['name'] as string);
+        if (work) return `new ${callee['name'] as string}: ${work}`;
+      }
+    }
+    if (node.type === 'CallExpression') {
+      const work = this.workOfCall(node, info, seen);
+      if (work) return work;
+    }
+    for (const child of children(node)) {
+      const work = this.workIn(child, info, seen);
+      if (work) return work;
+    }
+    return null;
+  }
+
+  private workOfCall(node: Node, info: ClassInfo | null, seen: Set<Node>): string | null {
+    const callee = node['callee'] as Node;
+    const args = (node['arguments'] as Node[]) ?? [];
+    if (callee.type === 'Identifier' && startingFunctions.has(callee['name'] as string))
+      return `${callee['name'] as string}()`;
+    if (callee.type === 'Super' && info) {
+      const base = this.baseOf(info);
+      const work = base ? this.constructorWork(base) : null;
+      if (work) return `super(): ${work}`;
+    }
+    const method = memberName(callee);
+    if (method && startingMethods.has(method)) return `.${method}()`;
+    if (method && immediateCallbacks.has(method))
+      for (const arg of args)
+        if (isFunction(arg)) {
+          const work = this.workIn(arg['body'] as Node, info, seen);
+          if (work) return work;
+        }
+    if (method && info && isThisMember(callee)) {
+      const found = this.findMember(info, method);
+      if (found && !seen.has(found.member)) {
+        seen.add(found.member);
+        const value = found.member['value'] as Node | undefined;
+        if (value && isFunction(value)) {
+          if (value['async'] === true) return `this.${method}() (async)`;
+          const body = value['body'] as Node | null;
+          const work = body ? this.workIn(body, found.owner, seen) : null;
+          if (work) return `this.${method}(): ${work}`;
+        }
+      }
+    }
+    return null;
+  }
+
+  private constructorWork(info: ClassInfo): string | null {
+    if (this.verdicts.has(info)) return this.verdicts.get(info) ?? null;
+    // A cycle (a class whose construction makes itself) is judged by what lies outside it.
+    this.verdicts.set(info, null);
+    let work: string | null = null;
+    const body = (info.node['body'] as Node)['body'] as Node[];
+    for (const member of body) {
+      if (member['static'] === true) continue;
+      if (member.type === 'PropertyDefinition' && isNode(member['value']))
+        work = this.workIn(member['value'], info);
+      if (member.type === 'MethodDefinition' && member['kind'] === 'constructor') {
+        const constructorBody = (member['value'] as Node)['body'] as Node | null;
+        if (constructorBody) work = this.workIn(constructorBody, info);
+      }
+      if (work) break;
+    }
+    if (!work && !info.members.has('constructor')) {
+      // No constructor of its own: constructing it runs its base's.
+      const base = this.baseOf(info);
+      const inherited = base ? this.constructorWork(base) : null;
+      if (inherited) work = `${base?.name ?? ''}: ${inherited}`;
+    }
+    this.verdicts.set(info, work);
+    return work;
+  }
+
+  private describe(call: Node): string {
+    const target = call.type === 'AwaitExpression' ? (call['argument'] as Node) : call;
+    const callee = target['callee'] as Node | undefined;
+    if (!callee) return 'a call';
+    if (callee.type === 'Identifier') return `${callee['name'] as string}()`;
+    const method = memberName(callee);
+    return method ? `${isThisMember(callee) ? 'this.' : '….'}${method}()` : 'a call';
+  }
+
+  private baseOf(info: ClassInfo): ClassInfo | null {
+    if (!info.superName) return null;
+    const candidates = this.classes.get(info.superName) ?? [];
+    return candidates[0] ?? null;
+  }
+
+  private findMember(info: ClassInfo, name: string): { member: Node; owner: ClassInfo } | null {
+    let current: ClassInfo | null = info;
+    const visited = new Set<ClassInfo>();
+    while (current && !visited.has(current)) {
+      visited.add(current);
+      const member = current.members.get(name);
+      if (member) return { member, owner: current };
+      current = this.baseOf(current);
+    }
+    return null;
+  }
+
+  private collectClasses(file: ParsedFile, node: Node): void {
+    if ((node.type === 'ClassDeclaration' || node.type === 'ClassExpression') && node['id']) {
+      const superClass = node['superClass'] as Node | null;
+      const members = new Map<string, Node>();
+      for (const member of (node['body'] as Node)['body'] as Node[]) {
+        const key = member['key'] as Node | undefined;
+        if (member['static'] === true || !key) continue;
+        const name = key['name'] as string | undefined;
+        if (!name) continue;
+        if (member.type === 'MethodDefinition' && member['kind'] === 'method')
+          members.set(name, member);
+        if (member.type === 'MethodDefinition' && member['kind'] === 'constructor')
+          members.set('constructor', member);
+        if (member.type === 'PropertyDefinition' && isNode(member['value']))
+          members.set(name, member);
+      }
+      const info: ClassInfo = {
+        name: (node['id'] as Node)['name'] as string,
+        file: file.path,
+        text: file.text,
+        node,
+        superName: superClass?.type === 'Identifier' ? (superClass['name'] as string) : null,
+        members,
+      };
+      const named = this.classes.get(info.name) ?? [];
+      named.push(info);
+      this.classes.set(info.name, named);
+    }
+    for (const child of children(node)) this.collectClasses(file, child);
+  }
+}
+
+export { lineOf, type Node, type ParsedFile, isFunction, children };

@@ -96,30 +96,85 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-interface ParsedFile {
+export interface ParsedFile {
   path: string;
   text: string;
   program: Node;
 }
 
+/** A hook call whose first argument runs while a view renders. */
+export interface RenderTimeInitializer {
+  /** "path:line". */
+  at: string;
+  hook: string;
+  /** The classes the initializer constructs. */
+  constructs: string[];
+  /** The work it starts, or null. */
+  work: string | null;
+}
+
+/** Hooks whose first argument runs during render: an initializer, a memo, a ref's first value. */
+const renderTimeHooks = new Set(['useState', 'useMemo', 'useRef', 'useViewStore']);
+
 /** Reads the product's classes and finds the work their constructors start. */
 export class ConstructorWorkScan {
-  readonly files: ParsedFile[];
   private readonly classes = new Map<string, ClassInfo[]>();
   private readonly verdicts = new Map<ClassInfo, string | null>();
 
-  constructor(
-    readonly root: string,
-    folders: readonly string[],
-  ) {
-    this.files = folders
-      .flatMap((folder) => sourceFiles(join(root, folder)))
-      .map((path) => {
-        const text = readFileSync(path, 'utf8');
-        const parsed = parseSync(path, text);
-        return { path: relative(root, path), text, program: parsed.program as unknown as Node };
-      });
+  constructor(readonly files: readonly ParsedFile[]) {
     for (const file of this.files) this.collectClasses(file, file.program);
+  }
+
+  /** The source files of the folders under `root`, tests and test helpers left out. */
+  static ofFolders(root: string, folders: readonly string[]): ConstructorWorkScan {
+    return ConstructorWorkScan.ofSources(
+      folders
+        .flatMap((folder) => sourceFiles(join(root, folder)))
+        .map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') })),
+    );
+  }
+
+  /** Sources given as text, by path. */
+  static ofSources(sources: readonly { path: string; text: string }[]): ConstructorWorkScan {
+    return new ConstructorWorkScan(
+      sources.map(({ path, text }) => ({
+        path,
+        text,
+        program: parseSync(path, text).program as unknown as Node,
+      })),
+    );
+  }
+
+  /** Whether the class, or a base of it, has `activate` or `dispose`: it has work to start or end. */
+  hasLifetime(name: string): boolean {
+    const info = this.classes.get(name)?.[0];
+    return info
+      ? this.findMember(info, 'activate') !== null || this.findMember(info, 'dispose') !== null
+      : false;
+  }
+
+  /** Every call of a render-time hook, with what its first argument constructs and starts. */
+  renderTimeInitializers(): RenderTimeInitializer[] {
+    const found: RenderTimeInitializer[] = [];
+    const visit = (file: ParsedFile, node: Node) => {
+      if (node.type === 'CallExpression') {
+        const callee = node['callee'] as Node;
+        const [first] = (node['arguments'] as Node[]) ?? [];
+        const hook = callee.type === 'Identifier' ? (callee['name'] as string) : '';
+        if (renderTimeHooks.has(hook) && first) {
+          const body = isFunction(first) ? (first['body'] as Node) : first;
+          found.push({
+            at: `${file.path}:${lineOf(file.text, node.start)}`,
+            hook,
+            constructs: constructedIn(body),
+            work: this.workIn(body, null),
+          });
+        }
+      }
+      for (const child of children(node)) visit(file, child);
+    };
+    for (const file of this.files) visit(file, file.program);
+    return found;
   }
 
   /** Every class whose constructor (its field initializers, its base's) starts work. */
@@ -292,4 +347,12 @@ export class ConstructorWorkScan {
   }
 }
 
-export { lineOf, type Node, type ParsedFile, isFunction, children };
+/** The classes `new` makes in the code of `node` as it runs (not in functions it only makes). */
+function constructedIn(node: Node): string[] {
+  if (isFunction(node)) return [];
+  const own =
+    node.type === 'NewExpression' && (node['callee'] as Node).type === 'Identifier'
+      ? [(node['callee'] as Node)['name'] as string]
+      : [];
+  return [...own, ...children(node).flatMap(constructedIn)];
+}

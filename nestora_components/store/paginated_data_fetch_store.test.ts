@@ -208,12 +208,12 @@ describe('PaginatedDataFetchStore.getData', () => {
     ['waiting in its debounce', false],
     ['in flight', true],
   ])(
-    'attached again after dispose, it runs its first load again that was %s',
+    'activated again after dispose, it runs its first load again that was %s',
     async (_case, now) => {
       const store = new ScriptedListStore();
       const first = store.getData({ filter: 'a', overrideDebouncer: now });
       store.dispose();
-      store.attach();
+      store.activate();
       await vi.advanceTimersByTimeAsync(0);
       if (now) await store.answer(['dropped']);
       await store.answer(['shown']);
@@ -223,10 +223,10 @@ describe('PaginatedDataFetchStore.getData', () => {
     },
   );
 
-  it('attach does nothing to a store that was not disposed', async () => {
+  it('activate does nothing to a store that was not disposed', async () => {
     const store = new ScriptedListStore();
     await store.getData({ filter: 'a' });
-    store.attach();
+    store.activate();
     await vi.advanceTimersByTimeAsync(2000);
     expect(store.calls).toHaveLength(1);
   });

@@ -68,7 +68,7 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
    * as the view is shown once more (a tree hidden and shown), a load that `dispose` cut short runs
    * again, at once.
    */
-  attach(): void {
+  activate(): void {
     if (!this.loads.isEnded) return;
     this.loads.current();
     if (this.state === NetworkState.loading) void this._looper.call();

@@ -61,7 +61,7 @@ export class ChatBotStore extends NetworkStore {
   }
 
   /** The chat is shown: the stored conversation is read (again after `dispose`, which closed it). */
-  attach(): void {
+  activate(): void {
     void this._init();
   }
 

@@ -42,7 +42,7 @@ export class NotificationStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.getNotificationBadgeCount();
   }
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
@@ -137,10 +136,6 @@ function CameraLayers({ store }: { store: PackageScannerScreenStore }) {
 /** "Scan Barcode": the camera behind a veil; a readable label closes it with the answer. */
 export const PackageScannerScreen = observer(function PackageScannerScreen() {
   const store = useProvided(PackageScannerScreenStore);
-  useEffect(() => {
-    void store.init();
-    return () => store.dispose();
-  }, [store]);
   return (
     <NestoraScaffold
       backgroundColor={store.hasCameraPermission ? '#000000' : undefined}

@@ -49,7 +49,7 @@ export class BuildingSelectionStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchBuildings();
   }
 

@@ -11,7 +11,7 @@ const told: string[] = [];
 class RecordingStore {
   constructor(readonly name = 'own') {}
 
-  attach(): void {
+  activate(): void {
     told.push(`start ${this.name}`);
   }
 

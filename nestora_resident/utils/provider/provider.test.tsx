@@ -87,7 +87,7 @@ describe('providers', () => {
 describe('a store a provider makes', () => {
   class Loader {
     starts = 0;
-    attach(): void {
+    activate(): void {
       this.starts += 1;
     }
   }

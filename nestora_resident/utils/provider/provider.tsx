@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { AttachableStore } from '@app/utils/mixins/use_store_lifetime';
+import type { ActivatableStore } from '@app/utils/mixins/use_store_lifetime';
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
@@ -69,7 +69,7 @@ interface Memoised<T> {
   (): T;
   /** Calls `release` with the object when it was created. */
   releaseWith(release: (value: T) => void): void;
-  /** Starts the object's work (`attach()`) the first time, when it was created here. */
+  /** Starts the object's work (`activate()`) the first time, when it was created here. */
   startOnce(): void;
 }
 
@@ -91,7 +91,7 @@ function memoised<T>(entry: ProviderEntry<T>): Memoised<T> {
     startOnce: () => {
       if (!made || started || entry.handedIn) return;
       started = true;
-      (value as AttachableStore).attach?.();
+      (value as ActivatableStore).activate?.();
     },
   });
 }
@@ -143,7 +143,7 @@ export function Provider<T>({
 
 /**
  * The nearest provided object of the type; fails when no provider above holds one. An object the
- * provider made is read while rendering but started (`attach()`) in the effect of the first view
+ * provider made is read while rendering but started (`activate()`) in the effect of the first view
  * that reads it, once for the provider's life; the provider's entry ends it.
  */
 export function useProvided<T>(token: ProviderToken<T>): T {

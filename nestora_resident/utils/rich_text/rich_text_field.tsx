@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -111,7 +110,6 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   );
   useImperativeHandle(ref, () => state, [state]);
   useImperativeHandle(inputRef, () => input.current!, []);
-  useEffect(() => () => state.dispose(), [state]);
 
   const mirror = useRef<HTMLDivElement>(null);
   const { text, selection } = controller.value;

@@ -205,10 +205,6 @@ const UserSelectionSheetView = observer(function UserSelectionSheetView({
     () => new UserSelectionSheetState(store, selectedUsers, multiSelection, allowEmailEntry),
   );
   const [search] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
   const paging = usePaginatedList(() => state.fetchNewData());
 
   const onSearch = (text: string) => state.onSearchChanged(text);

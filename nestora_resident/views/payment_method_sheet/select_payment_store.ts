@@ -182,7 +182,7 @@ export class SelectPaymentStore {
    * The sheet is shown: the card and balance load. Shown again after `dispose` (a tree hidden and
    * shown), a load that `dispose` cut short runs again.
    */
-  attach(): void {
+  activate(): void {
     this.lifetime.start();
     if (!this.paymentInfo) void this.fetchPaymentInfo();
   }

@@ -57,7 +57,7 @@ export class PdfViewerStore {
   }
 
   /** The viewer is shown: the document loads, once. */
-  attach(): void {
+  activate(): void {
     void this.loaded;
   }
 

@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 describe('CouponCodeFieldStore', () => {
   it('enables the check only for a code other than blanks', () => {
     const store = new CouponCodeFieldStore();
-    store.attach();
+    store.activate();
     store.controller.setText('   ');
     expect(store.isFormNotEmpty).toBe(false);
     store.controller.setText(' SPRING ');
@@ -17,10 +17,10 @@ describe('CouponCodeFieldStore', () => {
 
   it('follows the code again once opened after dispose (the field mounted a second time)', () => {
     const store = new CouponCodeFieldStore();
-    store.attach();
+    store.activate();
     store.dispose();
     store.controller.setText('SPRING');
-    store.attach();
+    store.activate();
     expect(store.isFormNotEmpty).toBe(true);
     store.controller.setText(' ');
     expect(store.isFormNotEmpty).toBe(false);

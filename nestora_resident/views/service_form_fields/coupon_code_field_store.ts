@@ -39,7 +39,7 @@ export class CouponCodeFieldStore {
   }
 
   /** Follows the field's text while the field is shown: from its first showing, and again after `dispose`. */
-  attach(): void {
+  activate(): void {
     this.disposeListener ??= reaction(
       () => this.controller.text,
       (text) => this.setIsFormNotEmpty(text.trim() !== ''),

@@ -39,7 +39,7 @@ export class SignInStore extends NetworkStore {
   }
 
   /** The form is shown: the remembered address fills an empty e-mail field. */
-  attach(): void {
+  activate(): void {
     void this._initStore();
   }
 

@@ -37,9 +37,9 @@ let groupIds: (string | null)[];
 
 async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
-  store.attach();
+  store.activate();
   const page = store.controller;
-  page.attach();
+  page.activate();
   await waitUntil(() => expect(page.state).toBe(NetworkState.success));
   return store;
 }

@@ -24,7 +24,7 @@ export class SsoSignInScreenStore {
   private _signingIn = false;
 
   /** The page is shown: the sub-buildings for the sign-in are asked for, once. */
-  attach(): void {
+  activate(): void {
     if (!Brand.isSubBuildingSelected) this.buildingsResolver ??= this._listSubBuildings();
   }
 

@@ -36,7 +36,7 @@ export class CommunityStore {
   }
 
   /** The Community tab is shown: the chats' unread count is checked. */
-  attach(): void {
+  activate(): void {
     void ChatUnreadCountStore.instance.checkForUnreadCount();
   }
 

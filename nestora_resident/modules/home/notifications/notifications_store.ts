@@ -32,7 +32,7 @@ export class NotificationsStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAllNotifications({ clear: true });
   }
 

@@ -30,9 +30,9 @@ const provider = ProviderInfo.fromJson({
   ],
 });
 
-/** The store as its screen shows it: attached, so its first load goes out. */
+/** The store as its screen shows it: activated, so its first load goes out. */
 function shown(store: ProviderProfileStore): ProviderProfileStore {
-  store.attach();
+  store.activate();
   return store;
 }
 

@@ -58,7 +58,7 @@ export class ProviderProfileStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchRatings();
   }
 

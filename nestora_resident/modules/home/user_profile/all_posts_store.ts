@@ -33,7 +33,7 @@ export class AllPostsStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchUserAllPosts();
   }
 

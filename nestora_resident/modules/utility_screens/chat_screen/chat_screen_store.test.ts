@@ -17,7 +17,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 async function openChat(setup: TestChatSetup = {}): Promise<TestChatScreenStore> {
   const store = new TestChatScreenStore(setup);
-  store.attach();
+  store.activate();
   store.setSenderDetails();
   await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
@@ -147,7 +147,7 @@ describe('ChatScreenStore paging', () => {
     conversation.seedMany(25);
     const release = conversation.holdNext('getLastMessages');
     const store = new TestChatScreenStore({ conversation });
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(conversation.callsOf('getLastMessages')).toHaveLength(1));
     conversation.receive('other', 'Just now');
     await waitUntil(() => expect(store.messages).toHaveLength(1));
@@ -218,7 +218,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     });
     conversation.seedMany(2);
     const store = new TestChatScreenStore({ conversation });
-    store.attach();
+    store.activate();
     await vi.advanceTimersByTimeAsync(synchronizationLimitMs - 1);
     expect(store.messagesStore.state).toBe(NetworkState.loading);
     await vi.advanceTimersByTimeAsync(1);
@@ -232,7 +232,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     vi.useFakeTimers();
     const client = useClient();
     const store = new TestChatScreenStore();
-    store.attach();
+    store.activate();
     await vi.advanceTimersByTimeAsync(0);
     store.messageController.setText('Anyone there?');
     const sending = store.sendMessage();
@@ -252,7 +252,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     });
     conversation.seedMany(2);
     const store = new TestChatScreenStore({ conversation });
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.loading));
     expect(conversation.callsOf('getLastMessages')).toEqual([]);
     conversation.setSynchronizationStatus(ConversationSynchronizationStatus.all);
@@ -386,7 +386,7 @@ describe('ChatScreenStore events', () => {
     const lookupGate = new Promise<void>((resolve) => (lookUp.answer = resolve));
     const load = vi.spyOn(TestChatScreenStore.prototype, 'loadConversation');
     const store = new TestChatScreenStore({ conversation, lookupGate });
-    store.attach();
+    store.activate();
     store.setSenderDetails();
     await waitUntil(() => expect(load).toHaveBeenCalledOnce());
     store.dispose();

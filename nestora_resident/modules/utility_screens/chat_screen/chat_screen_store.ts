@@ -295,7 +295,7 @@ export abstract class ChatScreenStore extends NetworkStore {
    * after `dispose`, a conversation found before is followed once more, and a look-up that
    * `dispose` cut short runs again.
    */
-  attach(): void {
+  activate(): void {
     if (this._started && !this.lifetime.isEnded) return;
     this._started = true;
     this.lifetime.start();

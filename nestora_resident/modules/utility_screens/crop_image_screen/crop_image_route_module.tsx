@@ -10,7 +10,7 @@ export const cropImageRouteModule: ScreenModule = {
     const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
       appNavigatorKey().navigator.pop(result),
     );
-    // The provider attaches the store as the screen is shown and disposes it once it is gone.
+    // The provider activates the store as the screen is shown and disposes it once it is gone.
     const entry = provideLazily(CropImageStore, () => store, { dispose: (made) => made.dispose() });
     return (
       <MultiProvider providers={[entry]}>

@@ -26,7 +26,7 @@ export class CropImageStore {
   }
 
   /** The screen is shown: the picture opens and the system bars go dark. */
-  attach(): void {
+  activate(): void {
     this.controller.open();
     requestAnimationFrame(() => setSystemUIOverlay(false, { navBarColor: '#000000' }));
   }

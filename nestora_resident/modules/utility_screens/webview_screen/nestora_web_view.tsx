@@ -17,7 +17,7 @@ import { WebviewScreenStore } from './webview_screen_store';
 const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSmall };
 
 /**
- * One web page under the app's top bar; its store is provided above it by the opener and attached
+ * One web page under the app's top bar; its store is provided above it by the opener and activated
  * here, by the view that shows the page.
  */
 export const NestoraWebView = observer(function NestoraWebView({ title = '' }: { title?: string }) {

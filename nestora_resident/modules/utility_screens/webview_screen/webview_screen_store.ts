@@ -55,7 +55,7 @@ export class WebviewScreenStore extends NetworkStore {
   }
 
   /** The web view is shown: the sign-in saver's code loads and the address is worked out, once. */
-  attach(): void {
+  activate(): void {
     if (this._attached) return;
     this._attached = true;
     this._saver = this._loadSaver?.() ?? null;

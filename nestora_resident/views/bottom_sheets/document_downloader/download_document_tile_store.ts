@@ -102,7 +102,7 @@ export class DownloadDocumentTileStore {
   }
 
   /** The tile is shown again after `dispose` (a second mount): its taps download once more. */
-  attach(): void {
+  activate(): void {
     this.disposed = false;
   }
 }

@@ -118,7 +118,7 @@ const FilterFooter = observer(function FilterFooter<F>({
 
 /**
  * The "Filters" sheet: the feature's controls while its store is ready, a placeholder otherwise,
- * and "Reset" / "Apply". The sheet attaches the store it shows, which starts its load.
+ * and "Reset" / "Apply". The sheet activates the store it shows, which starts its load.
  */
 export function NestoraFilterBottomSheet<F>({
   title,

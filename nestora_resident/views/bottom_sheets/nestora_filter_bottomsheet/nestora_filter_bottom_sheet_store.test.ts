@@ -112,7 +112,7 @@ describe('NestoraFilterBottomSheetStore', () => {
   it("loads as the sheet is shown, after the subclass's fields exist, and copies the initial filter once the load completed", async () => {
     const store = new StatusFilterStore({ statuses: ['open', 'closed'], assignee: 'ada' });
     expect(store.events).toEqual([]);
-    store.attach();
+    store.activate();
     expect(store.state).toBe(NetworkState.loading);
     expect(store.events).toEqual(['load (fields ready: true)']);
 
@@ -129,7 +129,7 @@ describe('NestoraFilterBottomSheetStore', () => {
     'a load that %s shows the error; only a completed load copies the initial filter',
     async (_, outcome, error, statuses) => {
       const store = new StatusFilterStore({ statuses: ['open'] });
-      store.attach();
+      store.activate();
       await store.finish(outcome);
       expect(store.state).toBe(NetworkState.error);
       expect(store.error).toBe(error);
@@ -140,7 +140,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it('the count follows every change of a criterion', async () => {
     const store = new StatusFilterStore();
-    store.attach();
+    store.activate();
     await store.finish('ok');
     const counts: number[] = [];
     const stop = autorun(() => counts.push(store.appliedFilters));
@@ -155,7 +155,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it("the base reset clears the filter being built, keeps the subclass's selections and leaves the sheet open", async () => {
     const store = new StatusFilterStore();
-    store.attach();
+    store.activate();
     await store.finish('ok');
     store.select(['open'], 'ada');
     store.setCurrentFilter({ statuses: ['open'] });
@@ -169,7 +169,7 @@ describe('NestoraFilterBottomSheetStore', () => {
 
   it("an overriding apply closes the sheet with the subclass's filter", async () => {
     const store = new StatusFilterStore();
-    store.attach();
+    store.activate();
     await store.finish('ok');
     store.select(['open'], 'ada');
 

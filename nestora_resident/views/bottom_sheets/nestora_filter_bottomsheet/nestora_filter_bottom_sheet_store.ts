@@ -7,7 +7,7 @@ import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 /**
  * The store behind a "Filters" sheet; a feature subclasses it for its filter record F, adds one
  * predicate per criterion to `filterPredicates`, and fills its own selections in `setInitialFilters`.
- * The load starts as the sheet is shown (`attach`), after the subclass's constructor, so an
+ * The load starts as the sheet is shown (`activate`), after the subclass's constructor, so an
  * overriding `loadFiltersData` sees the subclass's fields; `setInitialFilters` runs once the load
  * has completed without throwing, also when the subclass caught its own failure and set the error
  * state.
@@ -44,7 +44,7 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
   }
 
   /** The sheet is shown: its load starts, once. */
-  attach(): void {
+  activate(): void {
     void this.loaded;
   }
 

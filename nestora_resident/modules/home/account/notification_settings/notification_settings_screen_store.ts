@@ -41,7 +41,7 @@ export class NotificationSettingsScreenStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchNotificationGroupSettings();
   }
 

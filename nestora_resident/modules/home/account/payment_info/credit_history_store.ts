@@ -27,7 +27,7 @@ export class CreditHistoryStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchTransactions({ clear: true });
   }
 

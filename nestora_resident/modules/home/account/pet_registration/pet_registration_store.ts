@@ -42,7 +42,7 @@ export class PetRegistrationStore extends NetworkStore {
   }
 
   /** The view is shown: the pet types and the first page load (again after `dispose`). */
-  attach(): void {
+  activate(): void {
     this._initStore();
   }
 

@@ -16,7 +16,7 @@ export class SettingsStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchUserData();
   }
 

@@ -43,7 +43,7 @@ export class VehicleRegistrationStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchVehicleProfile({ clear: true });
   }
 

@@ -40,7 +40,7 @@ export class AmenitiesStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAmenities();
   }
 

@@ -13,7 +13,7 @@ export class CommunityTeamStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchCommunityTeam();
   }
 

@@ -38,7 +38,7 @@ export class ResidentDirectoryStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchResidents();
   }
 

@@ -50,7 +50,7 @@ afterEach(() => {
 const newStore = () => {
   const store = new SeamDeviceListStore();
   stores.push(store);
-  store.attach();
+  store.activate();
   return store;
 };
 

@@ -47,7 +47,7 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
     );
     return devices.map((device) => {
       const store = new SeamDeviceStore(device);
-      store.attach();
+      store.activate();
       return store;
     });
   }
@@ -97,9 +97,9 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
    * The screen is shown: device stores that a load drops are released from now on, and shown again
    * after `dispose`, the devices listed follow their pushes once more.
    */
-  override attach(): void {
-    super.attach();
-    this.items.forEach((store) => store.attach());
+  override activate(): void {
+    super.activate();
+    this.items.forEach((store) => store.activate());
     this._releaseDropped ??= reaction(
       () => this.items.slice(),
       (now, before) =>

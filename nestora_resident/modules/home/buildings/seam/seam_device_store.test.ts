@@ -45,7 +45,7 @@ const stores: SeamDeviceStore[] = [];
 const storeOf = (changes: Record<string, unknown> = {}) => {
   const store = new SeamDeviceStore(record(changes));
   stores.push(store);
-  store.attach();
+  store.activate();
   return store;
 };
 

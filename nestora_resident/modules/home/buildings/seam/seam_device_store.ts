@@ -95,8 +95,8 @@ export class SeamDeviceStore extends NetworkStore {
     this._loadInfo();
   }
 
-  /** Follows the hub's lock pushes, which reload the record, until `dispose`; its list attaches it. */
-  attach(): void {
+  /** Follows the hub's lock pushes, which reload the record, until `dispose`; its list activates it. */
+  activate(): void {
     this._connectivity ??= SignalR.instance.onSeamSilentPushReceive.subscribe(() =>
       this._connectivityDebouncer.run(() => void this._getSeamDeviceInfo().catch(debugLog)),
     );

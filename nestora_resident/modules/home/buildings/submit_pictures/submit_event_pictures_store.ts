@@ -50,7 +50,7 @@ export class SubmitEventPicturesStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchEventPicturesExamples();
   }
 

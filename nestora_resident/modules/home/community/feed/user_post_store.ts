@@ -51,7 +51,7 @@ export class UserPostStore {
   }
 
   /** A post known only by its id loads as the screen that shows it is shown; a given one has nothing to load. */
-  attach(): void {
+  activate(): void {
     if (!this.post && this.state === NetworkState.idle) void this.getPostById(this.postId);
   }
 

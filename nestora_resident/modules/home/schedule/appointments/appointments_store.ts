@@ -84,7 +84,7 @@ export class AppointmentsStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchServices();
   }
 

@@ -14,7 +14,7 @@ export class FitnessStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchVideos();
   }
 

@@ -21,7 +21,7 @@ export class ServiceDetailStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     if (this.serviceId) void this.fetchServiceById();
   }
 

@@ -29,7 +29,7 @@ export class UserPhoneNumberStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.retrieveCountryCode();
   }
 

@@ -70,7 +70,7 @@ export class UserInformationStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this._fillRememberedEmail();
   }
 

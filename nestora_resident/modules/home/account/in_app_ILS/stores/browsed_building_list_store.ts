@@ -92,7 +92,7 @@ export class BrowsedBuildingListStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.initialize();
   }
 

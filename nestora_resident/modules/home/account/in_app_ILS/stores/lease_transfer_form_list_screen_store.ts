@@ -57,7 +57,7 @@ export class SubmittedContactFormsScreenStore extends NetworkStore {
 /** Loads the first page as its view is shown. */
 export class LeaseTransferFormListScreenStore extends SubmittedContactFormsScreenStore {
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.getSubmittedForms();
   }
 }

@@ -56,7 +56,7 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchUnits();
   }
 

@@ -45,7 +45,7 @@ describe('AmenityDetailsStore', () => {
         isOfflinePaymentAvailable: true,
       }),
     });
-    store.attach();
+    store.activate();
     expect(store.getTimeString).toBe('08:00 am - 10:00 pm');
     expect(store.getPaymentMode).toBe('Offline');
   });
@@ -60,7 +60,7 @@ describe('AmenityDetailsStore', () => {
     );
     expect(new AmenityDetailsStore({ amenity: amenityOf() }).state).toBe(NetworkState.idle);
     const store = new AmenityDetailsStore({ amenityId: 'am-7' });
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.amenity?.name).toBe('Sauna');
     expect(asked).toHaveLength(1);
@@ -76,7 +76,7 @@ describe('AmenityDetailsStore', () => {
       ),
     );
     const store = new AmenityDetailsStore({ amenityId: 'gone' });
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.amenity).toBeNull();
     expect(recordedToasts().at(-1)).toMatchObject({

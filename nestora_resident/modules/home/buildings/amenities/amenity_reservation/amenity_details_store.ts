@@ -33,7 +33,7 @@ export class AmenityDetailsStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     if (this.amenityId) void this.fetchAmenityById();
   }
 

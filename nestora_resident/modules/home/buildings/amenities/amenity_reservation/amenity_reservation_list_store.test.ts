@@ -52,7 +52,7 @@ beforeEach(async () => {
 });
 
 const settled = async (store: AmenityReservationListStore) => {
-  store.attach();
+  store.activate();
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 };

@@ -39,7 +39,7 @@ export class AmenityReservationListStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAmenityReservations();
   }
 

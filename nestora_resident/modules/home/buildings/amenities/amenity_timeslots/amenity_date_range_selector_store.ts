@@ -47,7 +47,7 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchForMonth(null);
   }
 

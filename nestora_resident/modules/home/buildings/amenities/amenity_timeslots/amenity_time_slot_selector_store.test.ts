@@ -39,7 +39,7 @@ async function slotsOf(
     day,
     (range) => void reported.push(range),
   );
-  store.attach();
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
@@ -89,7 +89,7 @@ describe('the slots of a day', () => {
       ),
     );
     const store = new AmenityTimeSlotSelectorStore(amenityOf(), day, () => undefined);
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe('Closed for repairs.');
   });

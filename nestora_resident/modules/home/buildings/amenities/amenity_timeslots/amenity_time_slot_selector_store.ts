@@ -38,7 +38,7 @@ export class AmenityTimeSlotSelectorStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchTimeSlots();
   }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { ScreenArguments, ScreenModule } from '@app/routes/screen_entry';
 import { DmrServiceChatScreenStore } from './chat/dmr_service_chat_screen_store';
@@ -30,7 +29,7 @@ function FormPage({ listStore }: { listStore: DMRServiceListScreenStore }) {
 }
 
 function DetailsPage({ makeStore }: { makeStore: () => DMRServiceRequestDetailsStore }) {
-  const [store] = useState(makeStore);
+  const store = useViewStore(makeStore);
   return <DMRServiceDetailsScreen store={store} />;
 }
 

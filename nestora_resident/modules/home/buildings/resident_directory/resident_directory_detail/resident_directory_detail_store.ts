@@ -26,7 +26,7 @@ export class ResidentDirectoryDetailStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchResident();
   }
 

@@ -12,7 +12,7 @@ export const virtualKeyRouteModule: ScreenModule = {
   build: () => (
     <MultiProvider
       providers={[
-        // Made with the provider, attached by its screen's first read, disposed once it is gone.
+        // Made with the provider, activated by its screen's first read, disposed once it is gone.
         {
           token: VirtualKeyStore,
           create: () => new VirtualKeyStore(),

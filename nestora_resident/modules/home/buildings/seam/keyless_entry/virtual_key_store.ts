@@ -63,7 +63,7 @@ export class VirtualKeyStore extends NetworkStore {
   }
 
   /** The screen is shown: the plug-in's channels are followed and the key loads. */
-  attach(): void {
+  activate(): void {
     if (this.subscriptions.length > 0) return;
     this.subscriptions = [
       MiwaLockPlugin.bluetoothRequestResultStream.subscribe((event) =>

@@ -9,16 +9,17 @@ import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddNoteProviders({ note }: { note: ShiftNote | null }) {
-  const stores = useViewStore(() => {
-    const wizard = new AddNoteScreenStore(note);
-    return [
-      provideValue(AddNoteScreenStore, wizard),
-      provideValue(NoteAddPageStore, new NoteAddPageStore(wizard)),
-      provideValue(NoteAdditionalSettingsStore, new NoteAdditionalSettingsStore(wizard)),
-    ];
-  });
+  const wizard = useViewStore(() => new AddNoteScreenStore(note));
+  const addPage = useViewStore(() => new NoteAddPageStore(wizard));
+  const settings = useViewStore(() => new NoteAdditionalSettingsStore(wizard));
   return (
-    <MultiProvider providers={stores}>
+    <MultiProvider
+      providers={[
+        provideValue(AddNoteScreenStore, wizard),
+        provideValue(NoteAddPageStore, addPage),
+        provideValue(NoteAdditionalSettingsStore, settings),
+      ]}
+    >
       <AddNoteScreen />
     </MultiProvider>
   );

@@ -105,7 +105,7 @@ export class CommentComposerStore {
   }
 
   /** The screen is shown: the composer follows its text (again after `dispose`). */
-  attach(): void {
+  activate(): void {
     this.listen();
   }
 

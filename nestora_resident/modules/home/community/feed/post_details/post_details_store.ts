@@ -47,9 +47,9 @@ export class PostDetailsStore extends CommentComposerStore {
   }
 
   /** The screen is shown: the post (when it came by id) and the first page of comments load. */
-  override attach(): void {
-    super.attach();
-    this.postStore.attach();
+  override activate(): void {
+    super.activate();
+    this.postStore.activate();
     void this.fetchComments({ clear: true });
   }
 

@@ -37,7 +37,7 @@ export class ReportPostStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchReportReasons();
   }
 

@@ -123,7 +123,7 @@ export class NewChatScreenStore {
    * The screen is shown: every resident is searched for. Shown again after `dispose`, a search that
    * `dispose` cut short runs again.
    */
-  attach(): void {
+  activate(): void {
     this.loads.current();
     if (this.state !== NetworkState.idle && this.state !== NetworkState.loading) return;
     this._setState(NetworkState.idle);

@@ -30,7 +30,7 @@ export class AppointmentProviderSelectionScreenStore extends NetworkStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.getProviderList();
   }
 

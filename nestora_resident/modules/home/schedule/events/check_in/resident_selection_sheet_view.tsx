@@ -163,10 +163,6 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
 }: ResidentSelectionProps) {
   const close = useCloseOwnRoute();
   const store = useViewStore(() => new CheckInResidentsStore(eventDetailStore));
-  useEffect(() => {
-    void store.fetchResidents();
-    return () => store.dispose();
-  }, [store]);
   const paging = usePaginatedList(() => store.fetchNewData());
   const addGuest = async () => {
     const added = await new AddGuestBottomSheet({ title: 'Add Guest', event: store.event }).show();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
@@ -26,11 +25,6 @@ export const EventDetailScreen = observer(function EventDetailScreen({
 }: {
   store: EventDetailStore;
 }) {
-  useEffect(() => {
-    if (store.event) store.updateData();
-    if (store.eventId) void store.getEventById();
-    return () => store.leavePage();
-  }, [store]);
   const event = store.event;
   const onBackPressed = () => {
     leavePage(store);

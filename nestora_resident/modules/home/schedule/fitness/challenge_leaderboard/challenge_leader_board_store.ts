@@ -25,7 +25,7 @@ export class ChallengeLeaderBoardStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchLeaderBoard();
   }
 

@@ -22,7 +22,7 @@ export class FitnessChallengesStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAllChallenges();
   }
 

@@ -19,7 +19,7 @@ export class LeaderBoardStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchLeaderBoard();
   }
 

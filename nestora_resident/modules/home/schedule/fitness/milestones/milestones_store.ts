@@ -15,7 +15,7 @@ export class MilestonesStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAllMilestones();
   }
 

@@ -18,7 +18,7 @@ export class TrophiesStore extends FitnessLoadStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchUserTrophies();
   }
 

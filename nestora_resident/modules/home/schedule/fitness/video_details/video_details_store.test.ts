@@ -37,7 +37,7 @@ describe('preparing the player', () => {
   it('creates no player for a video without a stream address and ends the loading state', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('empty')]);
-    store.attach();
+    store.activate();
     await store.initPlayer();
     expect([players.length, store.playerController, store.isLoadingVideo]).toEqual([
       0,
@@ -56,7 +56,7 @@ describe('preparing the player', () => {
       return player;
     });
     const store = new VideoDetailsStore(0, [video('a')]);
-    store.attach();
+    store.activate();
     await store.initPlayer();
     expect([store.isLoadingVideo, players[0]!.commands]).toEqual([false, ['initialize']]);
     await store.initPlayer();
@@ -67,7 +67,7 @@ describe('preparing the player', () => {
   it('serialises preparations and releases the player a video change replaces', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
-    store.attach();
+    store.activate();
     void store.initPlayer();
     await store.playNextVideo();
     await store.isPlayerInitialized();
@@ -87,7 +87,7 @@ describe('casting', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a')]);
-    store.attach();
+    store.activate();
     await store.initPlayer();
     const { controller, sent } = fakeCastController();
     store.update({ castController: controller });
@@ -112,7 +112,7 @@ describe('casting through a change of video', () => {
   it('sends the next video to the cast device and keeps the phone silent', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
-    store.attach();
+    store.activate();
     await store.initPlayer();
     const { controller, sent } = fakeCastController();
     store.update({ castController: controller, castingSessionStarted: true });
@@ -129,7 +129,7 @@ describe('comments', () => {
   ])('a page of %i sets hasMore to %s', async (size, hasMore) => {
     server.use(http.get(`${testApiBase}/Comment/a`, () => HttpResponse.json(page(0, size))));
     const store = new VideoDetailsStore(0, [video('a')]);
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect([store.comments.length, store.hasMore]).toEqual([size, hasMore]);
   });
@@ -143,7 +143,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a')]);
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(15));
     await store.fetchNextPage();
     expect(queries).toEqual([
@@ -163,7 +163,7 @@ describe('comments', () => {
     );
     const videos = [video('a', { comments: count })];
     const store = new VideoDetailsStore(0, videos);
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(1));
     await store.deleteComment(0);
     expect([store.comments.length, videos[0]!.counts.comments]).toEqual([0, left]);
@@ -182,7 +182,7 @@ describe('comments', () => {
     );
     const videos = [video('a', { comments: 2 })];
     const store = new VideoDetailsStore(0, videos);
-    store.attach();
+    store.activate();
     store.setController([linkHighlighter()]);
     await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
@@ -223,7 +223,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a', { comments: 2 })]);
-    store.attach();
+    store.activate();
     store.setController([linkHighlighter()]);
     await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
@@ -252,7 +252,7 @@ describe('comments', () => {
       http.get(`${testApiBase}/Comment/b`, () => HttpResponse.json(page(200, 2))),
     );
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
-    store.attach();
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(15));
     const staleNextPage = store.fetchNextPage();
     store.update({ currentIndex: 1, comments: [] });
@@ -272,7 +272,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a')]);
-    store.attach();
+    store.activate();
     const first = store.searchUsers('ro');
     await store.searchUsers('rob');
     await first;

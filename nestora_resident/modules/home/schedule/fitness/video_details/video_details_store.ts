@@ -127,7 +127,7 @@ export class VideoDetailsStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchComments();
   }
 

@@ -24,7 +24,7 @@ afterEach(() => {
 async function openPage() {
   const players = scriptedPlayers();
   const store = new VideoDetailsStore(0, [video('v1')]);
-  store.attach();
+  store.activate();
   await store.initPlayer();
   await waitUntil(() => expect(store.trackingTimer).toBeDefined());
   players[0]!.report({ position: 900 });
@@ -94,7 +94,7 @@ describe('leaving before tracking has read the stored record', () => {
     scriptedPlayers();
     const record = watched();
     const store = new VideoDetailsStore(0, [video('v1', { trackingData: record }), video('v2')]);
-    store.attach();
+    store.activate();
     await leave(store);
     expect(store.videos[0]!.trackingData).toBe(record);
     expect(sent).toEqual([]);
@@ -106,7 +106,7 @@ describe('leaving before tracking has read the stored record', () => {
       new Promise((resolve) => (answer = resolve)),
     );
     const store = new VideoDetailsStore(0, [video('v1', { trackingData: watched() })]);
-    store.attach();
+    store.activate();
     const tracking = store.initTracking();
     await removePage(store);
     answer(null);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BuildingAddress } from '@app/models/account/building_address';
 import type { Prediction } from '@app/models/buildings/search_buildings/prediction';
@@ -138,7 +138,6 @@ const SelectBuildingSheetView = observer(function SelectBuildingSheetView({
   // "Save" runs once: a second tap while the details load must not close anything again.
   const saving = useRef(false);
   const [isSaving, setSaving] = useState(false);
-  useEffect(() => () => store.dispose(), [store]);
   const onTapSave = async () => {
     if (saving.current) return;
     saving.current = true;

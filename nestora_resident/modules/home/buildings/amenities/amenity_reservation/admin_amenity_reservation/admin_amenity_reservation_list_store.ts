@@ -65,7 +65,7 @@ export class AdminAmenityReservationListStore {
   }
 
   /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
-  attach(): void {
+  activate(): void {
     void this.fetchAmenityReservations();
     void this.fetchAmenityShortDetails();
   }

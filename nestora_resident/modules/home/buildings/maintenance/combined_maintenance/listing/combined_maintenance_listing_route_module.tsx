@@ -38,7 +38,7 @@ export const combinedMaintenanceListingRouteModule: ScreenModule = {
   prepare: ({ appAttribute }) => {
     if (!(appAttribute instanceof AppAttribute)) return undefined;
     const store = screenStore(appAttribute);
-    store.attach();
+    store.activate();
     return new PreparedStore(store);
   },
   build: ({ appAttribute }, context) => {

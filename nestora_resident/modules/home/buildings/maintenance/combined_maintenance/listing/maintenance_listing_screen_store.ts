@@ -156,8 +156,8 @@ export class MaintenanceListingScreenStoreNew {
    * was started as its route opened). Shown again after `dispose`, the tab whose load was cut short
    * loads again.
    */
-  attach(): void {
-    for (const chip of this.chips) for (const tab of chip.tabs) tab.attach();
+  activate(): void {
+    for (const chip of this.chips) for (const tab of chip.tabs) tab.activate();
     const tab = this.selectedMaintenanceType;
     if (tab?.state === NetworkState.idle)
       void tab.getMaintenanceList({ filters: this.heldFilters });

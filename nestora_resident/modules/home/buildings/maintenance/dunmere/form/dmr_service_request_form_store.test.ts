@@ -149,7 +149,7 @@ async function formWith(
   const list = new DMRServiceListScreenStore(null);
   await list.getMaintenanceList();
   const form = new DMRServiceRequestFormStore(list, { prompts, uploads });
-  form.attach();
+  form.activate();
   await form.getCategories();
   return form;
 }

@@ -326,7 +326,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
   }
 
   /** The form is shown (again after `dispose`): its texts are followed. */
-  attach(): void {
+  activate(): void {
     this.textListeners.start();
   }
 }

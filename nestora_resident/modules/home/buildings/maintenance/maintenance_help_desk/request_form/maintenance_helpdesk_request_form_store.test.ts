@@ -134,7 +134,7 @@ async function formStore(
     uploads: uploads.utility,
     ...options,
   });
-  store.attach();
+  store.activate();
   await store.getCategories();
   return store;
 }

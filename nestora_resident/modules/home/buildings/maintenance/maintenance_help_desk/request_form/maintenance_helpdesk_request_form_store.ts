@@ -451,7 +451,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   /** The form is shown (again after `dispose`): its texts are followed. */
-  attach(): void {
+  activate(): void {
     this.textListeners.start();
   }
 }

@@ -71,7 +71,7 @@ export abstract class PmsRequestFormStore extends NetworkStore {
    * (staff load after picking a resident). Shown again after `dispose`, its texts are followed once
    * more and choices that never arrived are asked for again.
    */
-  attach(): void {
+  activate(): void {
     this.textListeners.start();
     runInAction(() => (this.isResidentLogin = isResidentLogin()));
     if (this.isResidentLogin && !this.choicesLoaded) void this.fetchAllCategories({});

@@ -68,8 +68,8 @@ export class PostCommentDetailsStore extends CommentComposerStore {
   }
 
   /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
-  override attach(): void {
-    super.attach();
+  override activate(): void {
+    super.activate();
     if (this.firstLoadStarted) return;
     this.firstLoadStarted = true;
     void (async () => {

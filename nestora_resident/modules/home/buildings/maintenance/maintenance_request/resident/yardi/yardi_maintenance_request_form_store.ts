@@ -288,7 +288,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   /** The form is shown (again after `dispose`): its texts are followed. */
-  attach(): void {
+  activate(): void {
     this.textListeners.start();
   }
 }

@@ -116,6 +116,38 @@ export interface RenderTimeInitializer {
 /** Hooks whose first argument runs during render: an initializer, a memo, a ref's first value. */
 const renderTimeHooks = new Set(['useState', 'useMemo', 'useRef', 'useViewStore']);
 
+/** A store with a lifetime that a view's render makes, outside any hook's initializer. */
+export interface RenderBodyConstruction {
+  /** "path:line" of the construction. */
+  at: string;
+  /** The view or hook whose render makes it. */
+  view: string;
+  constructs: string;
+  /** The view ties what it shows to its mounts with useStoreLifetime. */
+  tied: boolean;
+}
+
+const isViewName = (name: string) => /^[A-Z]|^use[A-Z]/.test(name);
+
+/** The function a provider entry makes its object with: `provideLazily(token, make)` or `{ token, create }`. */
+function providerMaker(node: Node): Node | null {
+  if (node.type === 'CallExpression') {
+    const callee = node['callee'] as Node;
+    const args = (node['arguments'] as Node[]) ?? [];
+    if (callee.type === 'Identifier' && callee['name'] === 'provideLazily' && args[1])
+      return isFunction(args[1]) ? args[1] : null;
+  }
+  if (node.type === 'ObjectExpression') {
+    const properties = (node['properties'] as Node[]) ?? [];
+    const named = (name: string) =>
+      properties.find((property) => (property['key'] as Node | undefined)?.['name'] === name);
+    const create = named('create');
+    const value = create?.['value'] as Node | undefined;
+    if (named('token') && value && isFunction(value)) return value;
+  }
+  return null;
+}
+
 /** Reads the product's classes and finds the work their constructors start. */
 export class ConstructorWorkScan {
   private readonly classes = new Map<string, ClassInfo[]>();
@@ -153,10 +185,20 @@ export class ConstructorWorkScan {
       : false;
   }
 
-  /** Every call of a render-time hook, with what its first argument constructs and starts. */
+  /** Every call of a render-time hook, and every provider entry's maker, with what it constructs and starts. */
   renderTimeInitializers(): RenderTimeInitializer[] {
     const found: RenderTimeInitializer[] = [];
     const visit = (file: ParsedFile, node: Node) => {
+      const maker = providerMaker(node);
+      if (maker) {
+        const body = maker['body'] as Node;
+        found.push({
+          at: `${file.path}:${lineOf(file.text, node.start)}`,
+          hook: 'provider',
+          constructs: constructedIn(body),
+          work: this.workIn(body, null),
+        });
+      }
       if (node.type === 'CallExpression') {
         const callee = node['callee'] as Node;
         const [first] = (node['arguments'] as Node[]) ?? [];
@@ -226,6 +268,70 @@ export class ConstructorWorkScan {
       if (work) return work;
     }
     return null;
+  }
+
+  /**
+   * Every store with a lifetime that a view's or hook's render makes in its own body (not in a
+   * hook's initializer or a callback), with whether that view ties it with useStoreLifetime.
+   */
+  renderBodyConstructions(): RenderBodyConstruction[] {
+    const found: RenderBodyConstruction[] = [];
+    const inspect = (file: ParsedFile, view: string, fn: Node) => {
+      const body = fn['body'] as Node;
+      const made: Node[] = [];
+      let tied = false;
+      const walk = (node: Node) => {
+        if (isFunction(node)) return;
+        if (node.type === 'CallExpression') {
+          const callee = node['callee'] as Node;
+          if (callee.type === 'Identifier' && callee['name'] === 'useStoreLifetime') tied = true;
+        }
+        if (node.type === 'NewExpression' && (node['callee'] as Node).type === 'Identifier')
+          made.push(node);
+        children(node).forEach(walk);
+      };
+      children(body).forEach(walk);
+      for (const construction of made) {
+        const name = (construction['callee'] as Node)['name'] as string;
+        if (this.hasLifetime(name))
+          found.push({
+            at: `${file.path}:${lineOf(file.text, construction.start)}`,
+            view,
+            constructs: name,
+            tied,
+          });
+      }
+    };
+    const visit = (file: ParsedFile, node: Node) => {
+      if (node.type === 'FunctionDeclaration') {
+        const name = ((node['id'] as Node | null)?.['name'] as string | undefined) ?? '';
+        if (isViewName(name)) inspect(file, name, node);
+      }
+      if (node.type === 'VariableDeclarator') {
+        const id = node['id'] as Node;
+        const init = node['init'] as Node | null;
+        const name = id.type === 'Identifier' ? (id['name'] as string) : '';
+        if (init && isFunction(init) && isViewName(name)) inspect(file, name, init);
+      }
+      if (node.type === 'CallExpression') {
+        const callee = node['callee'] as Node;
+        const [first] = (node['arguments'] as Node[]) ?? [];
+        if (
+          callee.type === 'Identifier' &&
+          callee['name'] === 'observer' &&
+          first &&
+          isFunction(first)
+        )
+          inspect(
+            file,
+            ((first['id'] as Node | null)?.['name'] as string | undefined) ?? 'observer',
+            first,
+          );
+      }
+      for (const child of children(node)) visit(file, child);
+    };
+    for (const file of this.files) visit(file, file.program);
+    return found;
   }
 
   private workOfCall(node: Node, info: ClassInfo | null, seen: Set<Node>): string | null {

@@ -34,9 +34,17 @@ const initializerWorkAllowed: Record<string, string> = {
 
 const fileOf = (initializer: RenderTimeInitializer) => initializer.at.replace(/:\d+$/, '');
 
-/** A store with a lifetime (or a name saying it is one) made by a hook other than useViewStore. */
+/** Work that comes only from making a class allowed to start work as it is made. */
+const allowedWork = (work: string) =>
+  Object.keys(madeOutsideRender).some((name) => work.startsWith(`new ${name}:`));
+
+/**
+ * A store with a lifetime (or a name saying it is one) made while rendering by a hook other than
+ * useViewStore; a provider's entry is activated and ended by its provider.
+ */
 const makesStoreBesideUseViewStore = (initializer: RenderTimeInitializer) =>
   initializer.hook !== 'useViewStore' &&
+  initializer.hook !== 'provider' &&
   initializer.constructs.some(
     (name) => /(Store|State|Client)$/.test(name) || scan.hasLifetime(name),
   ) &&
@@ -52,10 +60,12 @@ describe('a store is started in the effect that ends it, never during render', (
     expect(starting.map(({ at, owner, work }) => `${at} ${owner}: ${work}`)).toEqual([]);
   });
 
-  it('no initializer, memo or ref made while rendering starts work', () => {
+  it("no initializer, memo, ref or provider's entry made while rendering starts work", () => {
     const starting = initializers.filter(
       (initializer) =>
-        initializer.work !== null && !(fileOf(initializer) in initializerWorkAllowed),
+        initializer.work !== null &&
+        !allowedWork(initializer.work) &&
+        !(fileOf(initializer) in initializerWorkAllowed),
     );
     expect(starting.map(({ at, hook, work }) => `${at} ${hook}: ${work}`)).toEqual([]);
   });
@@ -64,10 +74,15 @@ describe('a store is started in the effect that ends it, never during render', (
     const made = initializers.filter(makesStoreBesideUseViewStore);
     expect(made.map(({ at, hook, constructs }) => `${at} ${hook}: ${constructs}`)).toEqual([]);
   });
+
+  it('a store a view makes anew as it renders (for other props) is tied to it by useStoreLifetime', () => {
+    const untied = scan.renderBodyConstructions().filter(({ tied }) => !tied);
+    expect(untied.map(({ at, view, constructs }) => `${at} ${view}: ${constructs}`)).toEqual([]);
+  });
 });
 
 describe('the sweep', () => {
-  /** The two shapes the sweep was made for, as a page would write them. */
+  /** The shapes the sweep was made for, as a page would write them. */
   const faulty = ConstructorWorkScan.ofSources([
     {
       path: 'chat_screen_store.ts',
@@ -107,7 +122,19 @@ describe('the sweep', () => {
           return created;
         });
         return <p>{store.name}</p>;
-      }`,
+      }
+      const SlotList = observer(function SlotList({ day }: { day: number }) {
+        const held = useRef<SelectPaymentStore | null>(null);
+        if (held.current?.cost !== day) held.current = new SelectPaymentStore(day);
+        return <p>{held.current.cost}</p>;
+      });
+      const entries = [
+        provideLazily(PetTypeStore, () => {
+          const types = new PetTypeStore();
+          void types.fetchTypes();
+          return types;
+        }),
+      ];`,
     },
   ]);
 
@@ -138,7 +165,15 @@ describe('the sweep', () => {
         'new SelectPaymentStore: void this.fetchPaymentInfo()',
       ],
       ['pages.tsx:13', 'useViewStore', ['SettingsStore'], 'void ….fetchUserData()'],
+      ['pages.tsx:21', 'useRef', [], null],
+      ['pages.tsx:26', 'provider', ['PetTypeStore'], 'void ….fetchTypes()'],
     ]);
     expect(faulty.hasLifetime('SelectPaymentStore')).toBe(true);
+  });
+
+  it('finds a store a view makes anew as it renders without tying it to its mounts', () => {
+    expect(faulty.renderBodyConstructions()).toEqual([
+      { at: 'pages.tsx:22', view: 'SlotList', constructs: 'SelectPaymentStore', tied: false },
+    ]);
   });
 });

@@ -334,6 +334,36 @@ export class ConstructorWorkScan {
     return found;
   }
 
+  /**
+   * Stores with `activate` made fresh and handed in where nothing activates them: the value of a
+   * `Provider` or of `provideValue`, which leave starting to the store's maker.
+   */
+  handedInUnactivated(): string[] {
+    const found: string[] = [];
+    const fresh = (file: ParsedFile, value: Node | undefined) => {
+      if (value?.type !== 'NewExpression') return;
+      const callee = value['callee'] as Node;
+      const name = callee.type === 'Identifier' ? (callee['name'] as string) : '';
+      const info = this.classes.get(name)?.[0];
+      if (info && this.findMember(info, 'activate'))
+        found.push(`${file.path}:${lineOf(file.text, value.start)} ${name}`);
+    };
+    const visit = (file: ParsedFile, node: Node) => {
+      if (node.type === 'JSXAttribute' && (node['name'] as Node)['name'] === 'value') {
+        const container = node['value'] as Node | null;
+        fresh(file, container?.['expression'] as Node | undefined);
+      }
+      if (node.type === 'CallExpression') {
+        const callee = node['callee'] as Node;
+        if (callee.type === 'Identifier' && callee['name'] === 'provideValue')
+          fresh(file, ((node['arguments'] as Node[]) ?? [])[1]);
+      }
+      for (const child of children(node)) visit(file, child);
+    };
+    for (const file of this.files) visit(file, file.program);
+    return found;
+  }
+
   private workOfCall(node: Node, info: ClassInfo | null, seen: Set<Node>): string | null {
     const callee = node['callee'] as Node;
     const args = (node['arguments'] as Node[]) ?? [];

@@ -75,6 +75,10 @@ describe('a store is started in the effect that ends it, never during render', (
     expect(made.map(({ at, hook, constructs }) => `${at} ${hook}: ${constructs}`)).toEqual([]);
   });
 
+  it('no store that needs activating is handed in fresh to a provider that leaves it to its maker', () => {
+    expect(scan.handedInUnactivated()).toEqual([]);
+  });
+
   it('a store a view makes anew as it renders (for other props) is tied to it by useStoreLifetime', () => {
     const untied = scan.renderBodyConstructions().filter(({ tied }) => !tied);
     expect(untied.map(({ at, view, constructs }) => `${at} ${view}: ${constructs}`)).toEqual([]);
@@ -169,6 +173,24 @@ describe('the sweep', () => {
       ['pages.tsx:26', 'provider', ['PetTypeStore'], 'void ….fetchTypes()'],
     ]);
     expect(faulty.hasLifetime('SelectPaymentStore')).toBe(true);
+  });
+
+  it('finds a store that needs activating handed in fresh to a provider', () => {
+    const handed = ConstructorWorkScan.ofSources([
+      { path: 'units_store.ts', text: 'export class UnitsStore { activate() {} }' },
+      {
+        path: 'units_route_module.tsx',
+        text: `export const build = () => (
+          <Provider token={UnitsStore} value={new UnitsStore()}>
+            <MultiProvider providers={[provideValue(UnitsStore, new UnitsStore())]}><p /></MultiProvider>
+          </Provider>
+        );`,
+      },
+    ]);
+    expect(handed.handedInUnactivated()).toEqual([
+      'units_route_module.tsx:2 UnitsStore',
+      'units_route_module.tsx:3 UnitsStore',
+    ]);
   });
 
   it('finds a store a view makes anew as it renders without tying it to its mounts', () => {

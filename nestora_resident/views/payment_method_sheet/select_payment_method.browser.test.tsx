@@ -4,6 +4,7 @@ import type { RestResponse } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { waitUntil } from '@components/testing/wait_until';
 import { SelectPaymentMethod } from './select_payment_method';
 
 const card = { lastFour: '4242', expirationYear: 2029, expirationMonth: 8, name: 'Riley Resident' };
@@ -41,7 +42,8 @@ describe('the payment sheet, drawn as the development server draws it (strict mo
     const view = render(
       <MultiProvider providers={[provideValue(UserInfo, userInfo)]}>{sheet.build()}</MultiProvider>,
     );
-    expect(await view.findByTestId('payment-loaded')).toBeVisible();
+    // The loaded part fades and grows in: it is visible once the switch has drawn it.
+    await waitUntil(() => expect(view.getByTestId('payment-loaded')).toBeVisible());
     expect(view.getByTestId('payment-card-text')).toHaveTextContent('4242');
     expect(fetchPaymentInfo).toHaveBeenCalledOnce();
   });

@@ -13,6 +13,7 @@ import { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
+import { waitUntil } from '@components/testing/wait_until';
 import { chatDetailsRouteModule } from './chat_details_route_module';
 
 const pat = new User({ id: 'pat', fullName: 'Pat Lee', role: UserRole.resident });
@@ -80,7 +81,7 @@ describe('a chat opened and left again and again, under strict mode', () => {
       conversation.seed('pat', 'Hello there');
       for (let opening = 0; opening < 5; opening += 1) {
         const view = drawn(pageOf(conversation));
-        expect(await view.findByText('Hello there')).toBeVisible();
+        await waitUntil(() => expect(view.getByText('Hello there')).toBeVisible());
         expect(conversation.followers).toBeGreaterThan(0);
         view.unmount();
         // The page's store ends once the page is gone for good, at the end of the task.

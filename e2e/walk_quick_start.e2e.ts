@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import {
   chatRows,
   chatScreen,
@@ -8,11 +8,13 @@ import {
   send,
 } from './chat_support';
 import { expect, test } from './fixtures';
+import { card as serviceCard } from './services_support';
 import {
   checkScreen,
   chooseHomeTab,
   enter,
   fabItem,
+  proposeDayAhead,
   slow,
   startWalk,
   startWalkAtHome,
@@ -53,6 +55,28 @@ async function pickPhoto(page: Page, tap: () => Promise<void>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await tap();
   await (await chooser).setFiles(walkPhoto);
+}
+
+/**
+ * Opens the payment sheet by a tap and confirms once it shows the saved card. The sheet asks for
+ * the payment info once; one stuck on "Retrieving payment info" lets no paid booking through.
+ */
+async function payThroughSheet(page: Page, name: string, tap: Locator): Promise<void> {
+  const paymentLoads: string[] = [];
+  const recordPaymentLoad = (request: Request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/Profile/payment'))
+      paymentLoads.push(request.url());
+  };
+  page.on('request', recordPaymentLoad);
+  await tap.click();
+  await expect(page.getByTestId('payment-loaded'), `${name} shows the payment info`).toBeVisible(
+    slow,
+  );
+  await expect(page.getByTestId('payment-card-text')).toContainText('4242');
+  await checkScreen(page, name);
+  page.off('request', recordPaymentLoad);
+  expect(paymentLoads, `${name} asks for the payment info once`).toHaveLength(1);
+  await page.getByTestId('payment-confirm').click();
 }
 
 test.describe('walk: the quick start as a newcomer meets it', () => {
@@ -191,6 +215,83 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       await expect(page.getByTestId(field)).toContainText(item);
     }
     await checkScreen(page, 'New help-desk request, its choices made');
+  });
+
+  test('resident: a paid amenity slot, booked through the payment sheet', async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    const slotsAnswer = () =>
+      page.waitForResponse((response) =>
+        response.url().includes('/BuildingAttributes/AmenityTimeSlot/am-tennis-court'),
+      );
+    await enter(
+      page,
+      'Amenities',
+      await fabItem(page, 'Book Amenity'),
+      page.getByTestId('amenity-card').first(),
+    );
+    const tennis = page.locator('[data-testid="amenity-card"][data-name="Tennis Court"]');
+    const todaysSlots = slotsAnswer();
+    await enter(
+      page,
+      'Tennis Court slots',
+      tennis.getByTestId('amenity-card-book'),
+      page.getByTestId('amenity-day-chips'),
+    );
+    await todaysSlots;
+    // Tomorrow's slots have not started yet, whatever the hour of the walk.
+    const tomorrowsSlots = slotsAnswer();
+    await page.getByTestId('amenity-day-chips').getByText('Tomorrow', { exact: true }).click();
+    await tomorrowsSlots;
+    const freeSlot = page.locator('[data-testid="amenity-slot"][data-booked="false"]').first();
+    await freeSlot.getByRole('checkbox').click();
+    await expect(freeSlot).toHaveAttribute('data-selected', 'true');
+    await enter(
+      page,
+      'Tennis Court booking',
+      page.getByTestId('amenity-slots-next'),
+      page.getByTestId('reservation-total'),
+    );
+    await payThroughSheet(page, 'Amenity payment', page.getByTestId('reservation-main-button'));
+    await expect(page.getByText('Amenity has been booked successfully')).toBeVisible(slow);
+    await expect(page.getByTestId('reservation-main-button')).toHaveText('Cancel', slow);
+  });
+
+  test('resident: a paid service, requested through the payment sheet', async ({
+    page,
+    sample,
+  }) => {
+    await startWalkAtHome(page, sample, walkers.resident);
+    await page.getByTestId('bottom-tab-Services').click();
+    await enter(page, 'Garden Care', serviceCard(page, 'Garden Care'), /./);
+    await enter(page, 'Garden Care dates', page.getByTestId('service-details-next'), /./);
+    await proposeDayAhead(page, 'dates-option-1', 2);
+    await proposeDayAhead(page, 'dates-option-2', 3);
+    await enter(
+      page,
+      'Garden Care form',
+      page.getByTestId('dates-next'),
+      page.getByTestId('service-form-screen'),
+    );
+    await page.getByPlaceholder('Beds, lawn, hedges').fill('Trim the hedge');
+    await page.getByTestId('form-next').click();
+    await page.getByText('Take it away').click();
+    await enter(
+      page,
+      'Garden Care summary',
+      page.getByTestId('form-next'),
+      page.getByTestId('service-request-details'),
+    );
+    await payThroughSheet(page, 'Service payment', page.getByTestId('summary-next'));
+    await expect(page.getByText('Request Sent!')).toBeVisible(slow);
+    await page.getByTestId('alert-negative').click();
+    await expect(page.getByTestId('bottom-tab-Schedule')).toHaveAttribute(
+      'aria-current',
+      'page',
+      slow,
+    );
   });
 
   test('resident and neighbour: a new conversation reaches the neighbour, and the reply the resident', async ({

@@ -439,3 +439,34 @@ export async function openEachLayer(
     await closeLayer(page, before);
   }
 }
+
+/** Proposes the day `daysAhead` from today at the time dialog's own noon, past a day's notice. */
+export async function proposeDayAhead(page: Page, option: string, daysAhead: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  await page.getByTestId(option).click();
+  const calendar = page.getByTestId('calendar-datetime');
+  await expect(calendar.locator('button.calendar-day').first()).toBeAttached(slow);
+  if (option === 'dates-option-1') await checkScreen(page, 'Calendar dialog');
+  // The calendar opens on the first day it offers, which can lie in a later month than today's.
+  // A day tapped while the months still slide is not taken: each move waits for its month.
+  const wanted = day.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const shownMonth = calendar.locator('.calendar-month-year');
+  await expect(shownMonth).toContainText(/\w+ \d{4}/);
+  for (let moves = 0; !((await shownMonth.textContent()) ?? '').includes(wanted); moves += 1) {
+    expect(moves, `the calendar never showed ${wanted}`).toBeLessThan(2);
+    const before = (await shownMonth.textContent()) ?? '';
+    await calendar.locator('.calendar-next-prev ion-button').last().click();
+    await expect(shownMonth).not.toHaveText(before);
+  }
+  await calendar
+    .locator(
+      `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
+    .click();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toBeVisible();
+  if (option === 'dates-option-1') await checkScreen(page, 'Time dialog');
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('time-dialog')).toHaveCount(0);
+}

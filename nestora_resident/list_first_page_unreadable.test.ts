@@ -43,6 +43,12 @@ interface ListCase {
   load: () => Promise<{ state: NetworkState; rows: number }>;
 }
 
+/** A store as its view shows it: its first load starts as it is activated. */
+const activated = <S extends { activate(): void }>(store: S): S => {
+  store.activate();
+  return store;
+};
+
 const settled = async <S>(store: S, read: (store: S) => { state: NetworkState; rows: number }) => {
   await waitUntil(() => expect(read(store).state).not.toBe(NetworkState.loading));
   return read(store);
@@ -96,11 +102,17 @@ const lists: Record<string, ListCase> = {
   },
   'the resident directory': {
     load: () =>
-      settled(new ResidentDirectoryStore(), (s) => ({ state: s.state, rows: s.residents.length })),
+      settled(activated(new ResidentDirectoryStore()), (s) => ({
+        state: s.state,
+        rows: s.residents.length,
+      })),
   },
   'the new chat search': {
     load: () =>
-      settledAfterIdle(new NewChatScreenStore(), (s) => ({ state: s.state, rows: s.users.length })),
+      settledAfterIdle(activated(new NewChatScreenStore()), (s) => ({
+        state: s.state,
+        rows: s.users.length,
+      })),
   },
   'the staff amenity reservations': {
     load: async () => {
@@ -111,14 +123,14 @@ const lists: Record<string, ListCase> = {
   },
   'the amenity reservations': {
     load: () =>
-      settled(new AmenityReservationListStore(null, false), (s) => ({
+      settled(activated(new AmenityReservationListStore(null, false)), (s) => ({
         state: s.state,
         rows: s.reservations.length,
       })),
   },
   'the submitted contact forms': {
     load: () =>
-      settled(new LeaseTransferFormListScreenStore(), (s) => ({
+      settled(activated(new LeaseTransferFormListScreenStore()), (s) => ({
         state: s.state,
         rows: s.submittedForms.length,
       })),
@@ -191,7 +203,7 @@ const lists: Record<string, ListCase> = {
   },
   'the units of a building': {
     load: () =>
-      settledAfterIdle(new BuildingUnitsListStore({ buildingId: 'b-1' }), (s) => ({
+      settledAfterIdle(activated(new BuildingUnitsListStore({ buildingId: 'b-1' })), (s) => ({
         state: s.state,
         rows: s.units.length,
       })),
@@ -206,7 +218,7 @@ const lists: Record<string, ListCase> = {
   'the reviews of a service': {
     load: () =>
       settled(
-        new ServiceReviewStore(new NestoraService({ id: 'sv-1', name: 'Garden Care' })),
+        activated(new ServiceReviewStore(new NestoraService({ id: 'sv-1', name: 'Garden Care' }))),
         (s) => ({
           state: s.state,
           rows: s.comments.length,

@@ -207,23 +207,26 @@ describe('PaginatedDataFetchStore.getData', () => {
   it.each([
     ['waiting in its debounce', false],
     ['in flight', true],
-  ])('reopened after dispose, it runs its first load again that was %s', async (_case, now) => {
-    const store = new ScriptedListStore();
-    const first = store.getData({ filter: 'a', overrideDebouncer: now });
-    store.dispose();
-    store.reopen();
-    await vi.advanceTimersByTimeAsync(0);
-    if (now) await store.answer(['dropped']);
-    await store.answer(['shown']);
-    await first;
-    expect([store.state, [...store.items]]).toEqual([NetworkState.success, ['shown']]);
-    expect(store.calls.map((call) => call.skip)).toEqual(now ? [0, 0] : [0]);
-  });
+  ])(
+    'activated again after dispose, it runs its first load again that was %s',
+    async (_case, now) => {
+      const store = new ScriptedListStore();
+      const first = store.getData({ filter: 'a', overrideDebouncer: now });
+      store.dispose();
+      store.activate();
+      await vi.advanceTimersByTimeAsync(0);
+      if (now) await store.answer(['dropped']);
+      await store.answer(['shown']);
+      await first;
+      expect([store.state, [...store.items]]).toEqual([NetworkState.success, ['shown']]);
+      expect(store.calls.map((call) => call.skip)).toEqual(now ? [0, 0] : [0]);
+    },
+  );
 
-  it('reopen does nothing to a store that was not disposed', async () => {
+  it('activate does nothing to a store that was not disposed', async () => {
     const store = new ScriptedListStore();
     await store.getData({ filter: 'a' });
-    store.reopen();
+    store.activate();
     await vi.advanceTimersByTimeAsync(2000);
     expect(store.calls).toHaveLength(1);
   });

@@ -64,10 +64,11 @@ export abstract class PaginatedDataFetchStore<T, F = unknown> extends NetworkSto
   }
 
   /**
-   * Opens the store again after `dispose`, as its screen is shown once more (React's strict mode, a
-   * tree hidden and shown): a load that `dispose` cut short runs again, at once.
+   * The list's view is shown: nothing before `dispose` (the view asks for the first page); after it,
+   * as the view is shown once more (a tree hidden and shown), a load that `dispose` cut short runs
+   * again, at once.
    */
-  reopen(): void {
+  activate(): void {
     if (!this.loads.isEnded) return;
     this.loads.current();
     if (this.state === NetworkState.loading) void this._looper.call();

@@ -27,6 +27,7 @@ async function openBot(): Promise<ChatBotStore> {
     serviceUrl,
   });
   stores.push(store);
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }

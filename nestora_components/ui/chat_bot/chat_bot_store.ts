@@ -58,6 +58,10 @@ export class ChatBotStore extends NetworkStore {
       chat: computed,
       _setFromDatabase: action,
     });
+  }
+
+  /** The chat is shown: the stored conversation is read (again after `dispose`, which closed it). */
+  activate(): void {
     void this._init();
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
@@ -22,6 +22,7 @@ import { VectorAsset } from '@app/views/vector_asset';
 import { ChatBotMarkdown } from './chat_bot_markdown';
 import { ChatBotSuggestions } from './chat_bot_suggestions';
 import { ChatBotTitle } from './chat_bot_title';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const renderMarkdown = (text: string) => <ChatBotMarkdown text={text} />;
 
@@ -100,7 +101,7 @@ export const ChatBotScreen = observer(function ChatBotScreen({
   const close = useCloseOwnRoute();
   const configs = FlavorConfig.instance.onBoardingData.appChatbot;
   const [field] = useState(() => new TextEditingController());
-  const [store] = useState(
+  const store = useViewStore(
     () =>
       new ChatBotStore({
         apiKey,
@@ -114,15 +115,6 @@ export const ChatBotScreen = observer(function ChatBotScreen({
         serviceUrl: buildSettingsValues.chatBotBaseUrl,
       }),
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Only when the screen is really gone: a development remount keeps the database open.
-      queueMicrotask(() => !mounted.current && store.dispose());
-    };
-  }, [store]);
   return (
     <NestoraScaffold resizeToAvoidBottomInset>
       <NestoraAppBar

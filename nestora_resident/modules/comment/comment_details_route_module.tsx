@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { PostComment } from '@app/models/feed/post_comment';
 import { linkHighlighter, mentionHighlighter } from '@app/utils/rich_text/nestora_highlighters';
 import { CommentDetailsScreen } from './comment_details_screen';
 import { CommentDetailsStore } from './comment_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -19,7 +19,7 @@ function CommentDetailsPage({
   addComment: boolean;
 }) {
   // One store for the life of the thread.
-  const [store] = useState(() => {
+  const store = useViewStore(() => {
     const made = new CommentDetailsStore({ comment, commentId, mainCommentId });
     // The composer's mentions are styled only where the field still records them.
     made.setController([

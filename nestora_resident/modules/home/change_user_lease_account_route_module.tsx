@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ChangeUserLeaseAccountScreen } from './change_user_lease_account_screen';
 import { LeaseAccountSwitchStore, type LeaseAccountTarget } from './lease_account_switch_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function SwitchingPage({ target }: { target: LeaseAccountTarget }) {
   const current = useCurrentEntry();
-  const [store] = useState(
+  const store = useViewStore(
     () => new LeaseAccountSwitchStore(target, () => current?.navigator.dismiss(current.entry)),
   );
   return <ChangeUserLeaseAccountScreen store={store} />;

@@ -10,6 +10,7 @@ import { waitUntil } from '@components/testing/wait_until';
 /** A store whose first load is left out (no backend here) and whose number the test sets. */
 function storeWith(count: number): NotificationStore {
   const store = new NotificationStore();
+  store.activate();
   runInAction(() => {
     store.notificationsCount = count;
   });

@@ -29,6 +29,7 @@ async function storeAfterLoad(body: string, status = 200): Promise<NotificationS
   // The first load starts in the constructor; its promise is what the test waits for.
   const firstLoad = vi.spyOn(NotificationStore.prototype, 'getNotificationBadgeCount');
   const store = new NotificationStore();
+  store.activate();
   expect(firstLoad).toHaveBeenCalledOnce();
   await firstLoad.mock.results[0]!.value;
   firstLoad.mockRestore();

@@ -39,6 +39,10 @@ export class NotificationStore {
       increaseBadgeCountIfRequired: action,
       resetCount: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.getNotificationBadgeCount();
   }
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { packageCarrierLabel } from '@app/models/package_management/package_carrier';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { CloseIcon } from '@app/views/close_icon';
@@ -19,6 +19,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NewPackageScreenStore } from './new_package_screen_store';
 import { PackageDateField } from './package_date_field';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const dropDown = <IonIcon icon={chevronDown} style={{ fontSize: sdp(18), color: '#999999' }} />;
 const chosenText = { color: '#333333' };
@@ -200,7 +201,7 @@ const FormCloseIcon = observer(function FormCloseIcon({ store }: { store: NewPac
 
 /** "Add Package": opens the label scanner at once, then takes the rest by hand. */
 export function NewPackageScreen() {
-  const [store] = useState(() => new NewPackageScreenStore());
+  const store = useViewStore(() => new NewPackageScreenStore());
   useBindOwnRoute(store.ownRoute);
   const scannerOpened = useRef(false);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
@@ -87,10 +87,6 @@ const FilterAction = observer(function FilterAction({ store }: { store: PackageL
 export const PackageListScreen = observer(function PackageListScreen() {
   const store = useProvided(PackageListScreenStore);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void store.getPackages();
-    return () => store.dispose();
-  }, [store]);
   const contentRef = useCallback((element: HTMLIonContentElement | null) => {
     void element?.getScrollElement().then(setScrollParent);
   }, []);

@@ -70,6 +70,11 @@ export class PackageListScreenStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.getPackages();
+  }
+
   setFilters(filters: PackageListFilter | null): void {
     this.filters = filters;
   }

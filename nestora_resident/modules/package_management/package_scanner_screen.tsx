@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useProvided } from '@app/utils/provider/provider';
 import { CloseIcon } from '@app/views/close_icon';
@@ -132,10 +131,6 @@ function CameraLayers({ store }: { store: PackageScannerScreenStore }) {
 export const PackageScannerScreen = observer(function PackageScannerScreen() {
   const store = useProvided(PackageScannerScreenStore);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    void store.init();
-    return () => store.dispose();
-  }, [store]);
   return (
     <NestoraScaffold
       backgroundColor={store.hasCameraPermission ? '#000000' : undefined}

@@ -87,6 +87,11 @@ export class PackageScannerScreenStore extends NetworkStore {
     });
   }
 
+  /** The screen is shown: the camera permission is asked for. */
+  activate(): void {
+    void this.init();
+  }
+
   get packageFound(): boolean {
     return this.acceptedResponse !== null;
   }

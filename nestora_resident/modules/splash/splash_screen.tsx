@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
@@ -12,6 +12,7 @@ import { SplashFailure, SplashLoader } from './splash_failure';
 import { SplashStore } from './splash_store';
 import { useLaunchSplashHandOff } from './use_launch_splash_hand_off';
 import './splash_screen.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** The product's mark shows only when the building is not white-labelled, outside the Dunmere group. */
 const ProductMark = observer(function ProductMark() {
@@ -39,7 +40,7 @@ const SplashFooter = observer(function SplashFooter({ store }: { store: SplashSt
 export function SplashScreen() {
   const lookup = useProviderLookup();
   const route = useCurrentEntry()?.entry.route;
-  const [store] = useState(
+  const store = useViewStore(
     () => new SplashStore(lookup ?? appNavigatorKey().currentContext!, () => route),
   );
   const picture = useRef<HTMLImageElement>(null);

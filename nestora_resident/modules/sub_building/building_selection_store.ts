@@ -50,6 +50,11 @@ export class BuildingSelectionStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchBuildings();
+  }
+
   get isAutoSelectionEnabled(): boolean {
     return (
       this.userEmail !== '' &&

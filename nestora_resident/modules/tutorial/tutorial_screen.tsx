@@ -1,7 +1,7 @@
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 import { PlainButton } from '@components/ui/plain_button';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type UIEvent } from 'react';
+import { type CSSProperties, type UIEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
 import { assetUrl } from '@app/views/asset_url';
@@ -11,6 +11,7 @@ import { FallbackImage } from './fallback_image';
 import { LazyTutorialBackButton } from './lazy_tutorial_back_button';
 import { TutorialStore, type TutorialButton } from './tutorial_store';
 import './tutorial_screen.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface TutorialScreenProps {
   logoImageUrl?: string | null;
@@ -72,7 +73,7 @@ function EntryButton({ button }: { button: TutorialButton }) {
 
 /** The first page a signed-out user sees: the building's picture, a few welcome texts and the ways in. */
 export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScreenProps) {
-  const [store] = useState(() => new TutorialStore());
+  const store = useViewStore(() => new TutorialStore());
   useWhenGone(() => setStatusBarTheme('light'));
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {

@@ -83,3 +83,47 @@ describe('providers', () => {
     expect(() => render(<Shows />)).toThrow('No provider of Greeting');
   });
 });
+
+describe('a store a provider makes', () => {
+  class Loader {
+    starts = 0;
+    activate(): void {
+      this.starts += 1;
+    }
+  }
+  function Reads() {
+    useProvided(Loader);
+    return <p>reads</p>;
+  }
+
+  it.each([
+    ['made on first read', (loader: Loader) => provideLazily(Loader, () => loader)],
+    ['made with the provider', (loader: Loader) => ({ token: Loader, create: () => loader })],
+  ])(
+    'is started once, after its first reader is drawn, under strict mode: %s',
+    async (_case, entry) => {
+      const loader = new Loader();
+      render(
+        <StrictMode>
+          <MultiProvider providers={[entry(loader)]}>
+            <Reads />
+            <Reads />
+          </MultiProvider>
+        </StrictMode>,
+      );
+      await Promise.resolve();
+      expect(loader.starts).toBe(1);
+    },
+  );
+
+  it('handed in, is left to its maker to start', async () => {
+    const loader = new Loader();
+    render(
+      <MultiProvider providers={[provideValue(Loader, loader)]}>
+        <Reads />
+      </MultiProvider>,
+    );
+    await Promise.resolve();
+    expect(loader.starts).toBe(0);
+  });
+});

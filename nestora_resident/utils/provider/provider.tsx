@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { ActivatableStore } from '@app/utils/mixins/use_store_lifetime';
 import { useWhenGone } from '@app/utils/mixins/use_when_gone';
 
 /** A provided object's type, used as its token: `useProvided(UserInfo)`. */
@@ -13,9 +14,16 @@ export interface ProviderLookup {
 
 class ProviderScope implements ProviderLookup {
   constructor(
-    private readonly values: ReadonlyMap<ProviderToken<unknown>, () => unknown>,
+    private readonly values: ReadonlyMap<ProviderToken<unknown>, Memoised<unknown>>,
     private readonly parent?: ProviderScope,
   ) {}
+
+  /** Starts the object of the type that the provider holding it made, once for the provider's life. */
+  startMade(token: ProviderToken<unknown>): void {
+    const value = this.values.get(token);
+    if (value) value.startOnce();
+    else this.parent?.startMade(token);
+  }
 
   maybeRead<T>(token: ProviderToken<T>): T | undefined {
     const create = this.values.get(token);
@@ -39,11 +47,13 @@ export interface ProviderEntry<T = unknown> {
   lazy?: boolean;
   /** Releases the object when the provider goes away; called only for objects that were created. */
   dispose?(value: T): void;
+  /** The object was made elsewhere: its maker starts it, not the provider. */
+  handedIn?: boolean;
 }
 
 /** An entry whose object already exists. */
 export function provideValue<T>(token: ProviderToken<T>, value: T): ProviderEntry<T> {
-  return { token, create: () => value };
+  return { token, create: () => value, handedIn: true };
 }
 
 /** An entry whose object is created the first time a view reads it; `dispose` releases it when the provider goes. */
@@ -59,14 +69,17 @@ interface Memoised<T> {
   (): T;
   /** Calls `release` with the object when it was created. */
   releaseWith(release: (value: T) => void): void;
+  /** Starts the object's work (`activate()`) the first time, when it was created here. */
+  startOnce(): void;
 }
 
-function memoised<T>(create: () => T): Memoised<T> {
+function memoised<T>(entry: ProviderEntry<T>): Memoised<T> {
   let made = false;
+  let started = false;
   let value: T;
   const read = () => {
     if (!made) {
-      value = create();
+      value = entry.create();
       made = true;
     }
     return value;
@@ -74,6 +87,11 @@ function memoised<T>(create: () => T): Memoised<T> {
   return Object.assign(read, {
     releaseWith: (release: (value: T) => void) => {
       if (made) release(value);
+    },
+    startOnce: () => {
+      if (!made || started || entry.handedIn) return;
+      started = true;
+      (value as ActivatableStore).activate?.();
     },
   });
 }
@@ -101,7 +119,7 @@ export function MultiProvider({
   // Entries are fixed for the life of the provider, as the stores they hand down are.
   const [{ scope, entries, values }] = useState(() => {
     const made = new Map<ProviderToken<unknown>, Memoised<unknown>>(
-      providers.map((entry) => [entry.token, memoised(entry.create)] as const),
+      providers.map((entry) => [entry.token, memoised(entry)] as const),
     );
     providers.forEach((entry) => !entry.lazy && made.get(entry.token)?.());
     return { scope: new ProviderScope(made, parent), entries: providers, values: made };
@@ -123,10 +141,15 @@ export function Provider<T>({
   return <MultiProvider providers={[provideValue(token, value)]}>{children}</MultiProvider>;
 }
 
-/** The nearest provided object of the type; fails when no provider above holds one. */
+/**
+ * The nearest provided object of the type; fails when no provider above holds one. An object the
+ * provider made is read while rendering but started (`activate()`) in the effect of the first view
+ * that reads it, once for the provider's life; the provider's entry ends it.
+ */
 export function useProvided<T>(token: ProviderToken<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error(`No provider of ${token.name} above this view`);
+  useEffect(() => scope.startMade(token), [scope, token]);
   return scope.read(token);
 }
 

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -16,6 +15,7 @@ import type { RichTextEditingController } from './rich_text_editing_controller';
 import { RichTextFieldState } from './rich_text_field_state';
 import type { TextEditingValue } from './text_editing_value';
 import './rich_text_field.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface RichTextFieldProps {
   controller: RichTextEditingController;
@@ -95,7 +95,7 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   const callbacks = useRef(props);
   callbacks.current = props;
   const input = useRef<HTMLTextAreaElement>(null);
-  const [state] = useState(
+  const state = useViewStore(
     () =>
       new RichTextFieldState(
         controller,
@@ -110,7 +110,6 @@ export const RichTextField = observer(function RichTextField(props: RichTextFiel
   );
   useImperativeHandle(ref, () => state, [state]);
   useImperativeHandle(inputRef, () => input.current!, []);
-  useEffect(() => () => state.dispose(), [state]);
 
   const mirror = useRef<HTMLDivElement>(null);
   const { text, selection } = controller.value;

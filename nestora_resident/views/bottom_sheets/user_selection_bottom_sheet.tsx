@@ -24,6 +24,7 @@ import { SelectionSheetButton } from './selection_sheet_button';
 import type { SheetScrollController } from './sheet_scroll_controller';
 import { SheetScrollView } from './sheet_scroll_view';
 import { UserSelectionSheetState } from './user_selection_sheet_state';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface UserSelectionBottomSheetProps {
   title: string;
@@ -196,14 +197,10 @@ const UserSelectionSheetView = observer(function UserSelectionSheetView({
   allowEmailEntry,
 }: UserSelectionBottomSheetProps) {
   const close = useCloseOwnRoute();
-  const [state] = useState(
+  const state = useViewStore(
     () => new UserSelectionSheetState(store, selectedUsers, multiSelection, allowEmailEntry),
   );
   const [search] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
   const paging = usePaginatedList(() => state.fetchNewData());
 
   const onSearch = (text: string) => state.onSearchChanged(text);

@@ -32,6 +32,11 @@ export class UserSelectionSheetState {
     return this.searchText.trim();
   }
 
+  /** The sheet is shown: its first page loads. */
+  activate(): void {
+    void this.start();
+  }
+
   /** The first page, at once. */
   start(): Promise<void> {
     return this.store.getResidents({ fullName: '', overrideDebouncer: true });

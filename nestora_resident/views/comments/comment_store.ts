@@ -17,6 +17,11 @@ export class CommentStore {
     makeObservable(this, { comment: observableRef, controller: observableRef });
   }
 
+  /** The row is shown: its styled text is made, after its first frame. */
+  activate(): void {
+    if (!this.controller) this.setController();
+  }
+
   toggleLike(): void {
     this.like.toggle();
   }

@@ -1,7 +1,7 @@
 import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { StretchedButton } from '@app/views/stretched_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useId } from 'react';
+import { useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
@@ -10,12 +10,12 @@ import { ImageViewer } from '@app/views/image_viewer';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { UserIcon } from '@app/views/user_icon';
 import { sdp } from '@components/utilities/sdp_extension';
-import { safeRunSync } from '@components/utilities/safe_run';
 import { ageText } from './age_text';
 import { CommentAuthorLink } from './comment_author_link';
 import { CommentRowActions } from './comment_row_actions';
 import { CommentRowEnd, commentRowEndStyle } from './comment_row_end';
 import { CommentStore } from './comment_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface CommentViewProps {
   comment: PostComment;
@@ -31,11 +31,7 @@ export const CommentView = observer(function CommentView({
   onOpenThread,
 }: CommentViewProps) {
   // One store per row, made from the comment it was first given; a new comment object gets a new row.
-  const [store] = useState(() => new CommentStore(comment));
-  useEffect(() => {
-    store.setController();
-    return () => safeRunSync(() => store.dispose());
-  }, [store]);
+  const store = useViewStore(() => new CommentStore(comment));
   const signedInId = useProvided(UserInfo).userData?.id;
   const shown = store.comment;
   const creator = shown.creator;

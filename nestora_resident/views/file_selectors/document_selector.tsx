@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { DocumentSelectorStore } from './document_selector_store';
 import type { FileSelectedCallback } from './file_selector_store';
 import {
@@ -7,6 +6,7 @@ import {
   FileSelectorProgress,
   FileSelectorWidget,
 } from './file_selector_widget';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface DocumentSelectorProps {
   onSelected: FileSelectedCallback;
@@ -18,7 +18,7 @@ export const DocumentSelector = observer(function DocumentSelector({
   onSelected,
   hints = [],
 }: DocumentSelectorProps) {
-  const [store] = useState(() => new DocumentSelectorStore(onSelected));
+  const store = useViewStore(() => new DocumentSelectorStore(onSelected));
   const actions = store.isSelecting ? (
     <FileSelectorProgress />
   ) : (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ImageSource } from '@platform/media_picker/image_source';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -12,6 +11,7 @@ import {
   FileSelectorWidget,
 } from './file_selector_widget';
 import { MediaSelectorStore, type MediaKindChooser } from './media_selector_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface MediaSelectorProps {
   onSelected: FileSelectedCallback;
@@ -34,7 +34,7 @@ export const MediaSelector = observer(function MediaSelector({
   allowMultiple = false,
   margin,
 }: MediaSelectorProps) {
-  const [store] = useState(
+  const store = useViewStore(
     () => new MediaSelectorStore(onSelected, allowMultiple, allowVideo, askImageOrVideo),
   );
   const actions = store.isSelecting ? (

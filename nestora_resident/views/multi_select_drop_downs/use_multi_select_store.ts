@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useProvided, type ProviderToken } from '@app/utils/provider/provider';
 
-interface StartableStore<T> {
+interface ActivatableStore<T> {
   start(items: readonly T[], selectedItems: readonly T[]): void;
 }
 
 /** The drop-down's store from the view tree, started once with the caller's lists, and the report that rebuilds the view and tells the caller. */
-export function useMultiSelectStore<T, S extends StartableStore<T>>(
+export function useMultiSelectStore<T, S extends ActivatableStore<T>>(
   token: ProviderToken<S>,
   items: readonly T[],
   selectedItems: readonly T[],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -8,6 +8,7 @@ import { formattedToTwoDecimal } from '@app/utils/extensions/double_extension';
 import { asFractionalString, asPoints } from '@app/values/extensions/num_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { AnimatedSize } from '@app/views/animated_size';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EdgeInsets } from '@components/ui/edge_insets';
@@ -270,7 +271,7 @@ const SelectPaymentMethodView = observer(function SelectPaymentMethodView(
 ) {
   const userInfo = useProvided(UserInfo);
   const close = useCloseOwnRoute();
-  const [store] = useState(() => {
+  const store = useViewStore(() => {
     const created = new SelectPaymentStore(
       props.cost,
       appPaymentServices(userInfo, () => close()),
@@ -278,10 +279,6 @@ const SelectPaymentMethodView = observer(function SelectPaymentMethodView(
     if (props.hideCredits) created.setUseCredits(false);
     return created;
   });
-  useEffect(() => {
-    store.attach();
-    return () => store.dispose();
-  }, [store]);
   return (
     <div
       data-testid="select-payment-method"

@@ -45,6 +45,7 @@ async function loaded(
     ...overrides,
   });
   const store = new SelectPaymentStore(cost, port);
+  store.activate();
   await waitUntil(() =>
     expect(
       store.isLoading &&
@@ -75,6 +76,7 @@ describe('SelectPaymentStore loading', () => {
     const refresh = deferred<void>();
     const port = services({ refreshProfile: vi.fn(() => refresh.promise) });
     const store = new SelectPaymentStore(25, port);
+    store.activate();
     expect([store.isLoading, store.useCredits, store.canUseCredits]).toEqual([true, true, true]);
     await waitUntil(() => expect(port.refreshProfile).toHaveBeenCalledOnce());
     expect(store.isLoading).toBe(true);
@@ -105,6 +107,7 @@ describe('SelectPaymentStore loading', () => {
       ),
     });
     const store = new SelectPaymentStore(25, port);
+    store.activate();
     await waitUntil(() => expect(store.isLoading).toBe(false));
     expect(toastTexts()).toEqual(['error: Payment account locked']);
     expect(port.closeSheet).toHaveBeenCalledOnce();
@@ -139,16 +142,37 @@ describe('SelectPaymentStore loading', () => {
     async (_case, overrides) => {
       const port = services(overrides);
       const store = new SelectPaymentStore(25, port);
+      store.activate();
       await waitUntil(() => expect(port.closeSheet).toHaveBeenCalledOnce());
       expect(toastTexts()).toEqual([`error: ${paymentLoadFailedMessage}`]);
       expect(store.isLoading).toBe(true);
     },
   );
 
+  it('sends nothing until the sheet is shown: a copy only made costs nothing', () => {
+    const port = services();
+    void new SelectPaymentStore(25, port);
+    expect(port.fetchPaymentInfo).not.toHaveBeenCalled();
+  });
+
+  it('shown again after its load was cut short, loads once more and shows the answer', async () => {
+    const cut = deferred<RestResponse>();
+    const answers = [cut.promise, Promise.resolve(answer(200, { credits: 3, card }))];
+    const port = services({ fetchPaymentInfo: vi.fn(() => answers.shift() ?? cut.promise) });
+    const store = new SelectPaymentStore(25, port);
+    store.activate();
+    store.dispose();
+    store.activate();
+    cut.resolve(answer(200, { credits: 99, card }));
+    await waitUntil(() => expect(store.isLoading).toBe(false));
+    expect([vi.mocked(port.fetchPaymentInfo).mock.calls.length, store.balance]).toEqual([2, 3]);
+  });
+
   it('drops an answer that arrives after the sheet is gone: no toast, nothing closed', async () => {
     const late = deferred<RestResponse>();
     const port = services({ fetchPaymentInfo: vi.fn(() => late.promise) });
     const store = new SelectPaymentStore(25, port);
+    store.activate();
     store.dispose();
     late.reject(new Error('late'));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -79,7 +79,6 @@ export class SelectPaymentStore {
       setLoaded: action,
       setLoading: action,
     });
-    void this.fetchPaymentInfo();
   }
 
   get hasCard(): boolean {
@@ -179,9 +178,13 @@ export class SelectPaymentStore {
     onConfirm(useCredits);
   }
 
-  /** The view is shown (again: a development remount detaches and re-attaches). */
-  attach(): void {
+  /**
+   * The sheet is shown: the card and balance load. Shown again after `dispose` (a tree hidden and
+   * shown), a load that `dispose` cut short runs again.
+   */
+  activate(): void {
     this.lifetime.start();
+    if (!this.paymentInfo) void this.fetchPaymentInfo();
   }
 
   dispose(): void {

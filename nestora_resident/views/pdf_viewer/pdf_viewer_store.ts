@@ -25,8 +25,7 @@ export class PdfViewerStore {
   progress = 0;
   /** −1 when the server does not say. */
   total = 0;
-  /** Settles when loading has ended, for tests and callers that wait. */
-  readonly loaded: Promise<void>;
+  private _loaded: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
@@ -48,7 +47,20 @@ export class PdfViewerStore {
       },
       { name: '_PdfViewerStore' },
     );
-    this.loaded = this.load();
+  }
+
+  /**
+   * Settles when loading has ended, for tests and callers that wait; the load starts as the viewer
+   * is shown, or when it is first waited for.
+   */
+  get loaded(): Promise<void> {
+    this._loaded ??= this.load();
+    return this._loaded;
+  }
+
+  /** The viewer is shown: the document loads, once. */
+  activate(): void {
+    void this.loaded;
   }
 
   private setProgress(received: number, total: number | undefined): void {

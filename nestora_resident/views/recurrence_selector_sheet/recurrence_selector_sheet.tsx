@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { RecurrenceSettings } from '@app/models/recurrence_settings';
 import { capitalizeFirstLetter } from '@app/values/extensions/string_extension';
 import { toMMDDYYYY } from '@app/values/extensions/date_time_extension';
@@ -30,6 +30,7 @@ import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { DigitsOnlyInputFormatter } from './digits_only_input_formatter';
 import { NestoraRecurrenceSelectionSheetSection } from './nestora_recurrence_selection_sheet_section';
 import { RecurrenceSelectorStore, type EndDatePicker } from './recurrence_selector_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const recurrenceTypes = [
   RecurrenceType.daily,
@@ -212,7 +213,7 @@ const RecurrenceSelectorSheetView = observer(function RecurrenceSelectorSheetVie
 }: {
   recurrenceSettings: RecurrenceSettings;
 }) {
-  const [store] = useState(() => new RecurrenceSelectorStore(recurrenceSettings, pickEndDate));
+  const store = useViewStore(() => new RecurrenceSelectorStore(recurrenceSettings, pickEndDate));
   const close = useCloseOwnRoute();
   const footer = useMemo(
     () => (

@@ -1,9 +1,7 @@
-import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { CouponCodeFieldModel } from '@app/models/services/coupon_code_field_model';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -17,6 +15,7 @@ import {
   type CouponVerifier,
 } from './coupon_code_field_store';
 import { ServiceFieldFrame } from './service_field_frame';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** A coupon code with its check button; the code goes into the form's answers whatever the check said. */
 export const CouponCodeField = observer(function CouponCodeField({
@@ -26,10 +25,9 @@ export const CouponCodeField = observer(function CouponCodeField({
   model: CouponCodeFieldModel;
   verifier?: CouponVerifier;
 }) {
-  const [store] = useState(
+  const store = useViewStore(
     () => new CouponCodeFieldStore(verifier, couponCheckDelayMs, model.code ?? ''),
   );
-  useStoreLifetime(store);
   const check = () => {
     hideKeyboard();
     void store.verifyCoupon();

@@ -8,6 +8,7 @@ afterEach(() => vi.useRealTimers());
 describe('CouponCodeFieldStore', () => {
   it('enables the check only for a code other than blanks', () => {
     const store = new CouponCodeFieldStore();
+    store.activate();
     store.controller.setText('   ');
     expect(store.isFormNotEmpty).toBe(false);
     store.controller.setText(' SPRING ');
@@ -16,14 +17,16 @@ describe('CouponCodeFieldStore', () => {
 
   it("starts from the form's code, so a field shown again shows the code the form sends", () => {
     const store = new CouponCodeFieldStore(undefined, couponCheckDelayMs, 'SPRING');
+    store.activate();
     expect([store.controller.text, store.isFormNotEmpty]).toEqual(['SPRING', true]);
   });
 
   it('follows the code again once opened after dispose (the field mounted a second time)', () => {
     const store = new CouponCodeFieldStore();
+    store.activate();
     store.dispose();
     store.controller.setText('SPRING');
-    store.reopen();
+    store.activate();
     expect(store.isFormNotEmpty).toBe(true);
     store.controller.setText(' ');
     expect(store.isFormNotEmpty).toBe(false);

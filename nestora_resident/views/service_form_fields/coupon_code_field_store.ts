@@ -39,11 +39,10 @@ export class CouponCodeFieldStore {
       settle: action,
       fail: action,
     });
-    this.reopen();
   }
 
-  /** Follows the field's text: from the start, and again when the field is shown after `dispose`. */
-  reopen(): void {
+  /** Follows the field's text while the field is shown: from its first showing, and again after `dispose`. */
+  activate(): void {
     this.disposeListener ??= reaction(
       () => this.controller.text,
       (text) => this.setIsFormNotEmpty(text.trim() !== ''),

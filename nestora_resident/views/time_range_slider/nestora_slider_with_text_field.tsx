@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { IntegerOnlyInputFormatter } from '@app/utils/formatters/integer_only_input_formatter';
@@ -9,6 +9,7 @@ import { NestoraSliderWithTextFieldState } from './nestora_slider_with_text_fiel
 import { TavrinSlider } from './tavrin_slider';
 import { TavrinSliderHandler, TavrinSliderTrackBar } from './tavrin_slider_settings';
 import type { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface NestoraSliderWithTextFieldProps {
   min: number;
@@ -81,7 +82,7 @@ export const NestoraSliderWithTextField = observer(function NestoraSliderWithTex
   label,
   testId = 'slider-with-text-field',
 }: NestoraSliderWithTextFieldProps) {
-  const [state] = useState(
+  const state = useViewStore(
     () => new NestoraSliderWithTextFieldState({ min, max, lower, upper, onChanged }),
   );
   useEffect(() => state.setOnChanged(onChanged), [state, onChanged]);

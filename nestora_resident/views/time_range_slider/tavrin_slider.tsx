@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import {
   TavrinSliderHandlerAnimation,
   type TavrinSliderHandler,
@@ -8,6 +8,7 @@ import {
 } from './tavrin_slider_settings';
 import { SliderHandlerItem } from './slider_handler_item';
 import { TavrinSliderState, type TavrinSliderCallback } from './tavrin_slider_state';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface TavrinSliderProps {
   handler: TavrinSliderHandler;
@@ -55,7 +56,7 @@ export const TavrinSlider = observer(function TavrinSlider(props: TavrinSliderPr
     activeHeight: trackBar.activeHeight,
     tooltipDisabled: tooltip?.disabled ?? false,
   };
-  const [state] = useState(() => new TavrinSliderState(config));
+  const state = useViewStore(() => new TavrinSliderState(config));
   const container = useRef<HTMLDivElement>(null);
   const shownConfig = useRef(props);
 

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import {
   AttributesType,
   ConversationSynchronizationStatus,
@@ -95,6 +95,7 @@ export class InMemoryConversation implements Conversation {
   private nextIndex = 0;
   private readonly failures = new Map<Operation, Error>();
   private readonly pending = new Map<Operation, Promise<unknown>>();
+  private openSubscriptions = 0;
 
   private readonly messageAdded = new Subject<TwilioMessageEvent>();
   private readonly messageUpdated = new Subject<TwilioMessageUpdatedEvent>();
@@ -106,15 +107,20 @@ export class InMemoryConversation implements Conversation {
   private readonly typingEnded = new Subject<TwilioTypingEvent>();
   private readonly synchronizationChanged = new Subject<TwilioConversationEvent>();
 
-  readonly onMessageAdded = this.messageAdded.asObservable();
-  readonly onMessageUpdated = this.messageUpdated.asObservable();
-  readonly onMessageDeleted = this.messageDeleted.asObservable();
-  readonly onParticipantUpdated = this.participantUpdated.asObservable();
-  readonly onParticipantDeleted = this.participantDeleted.asObservable();
-  readonly onParticipantAdded = this.participantAdded.asObservable();
-  readonly onTypingStarted = this.typingStarted.asObservable();
-  readonly onTypingEnded = this.typingEnded.asObservable();
-  readonly onSynchronizationChanged = this.synchronizationChanged.asObservable();
+  readonly onMessageAdded = this.followed(this.messageAdded);
+  readonly onMessageUpdated = this.followed(this.messageUpdated);
+  readonly onMessageDeleted = this.followed(this.messageDeleted);
+  readonly onParticipantUpdated = this.followed(this.participantUpdated);
+  readonly onParticipantDeleted = this.followed(this.participantDeleted);
+  readonly onParticipantAdded = this.followed(this.participantAdded);
+  readonly onTypingStarted = this.followed(this.typingStarted);
+  readonly onTypingEnded = this.followed(this.typingEnded);
+  readonly onSynchronizationChanged = this.followed(this.synchronizationChanged);
+
+  /** How many subscriptions to the conversation's events are open: a chat that is gone holds none. */
+  get followers(): number {
+    return this.openSubscriptions;
+  }
 
   constructor({
     sid = 'CH0',
@@ -361,5 +367,17 @@ export class InMemoryConversation implements Conversation {
       participant,
       attributes: null,
     };
+  }
+
+  /** The subject's events, counted in `followers` while subscribed. */
+  private followed<T>(subject: Subject<T>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      this.openSubscriptions += 1;
+      const inner = subject.subscribe(subscriber);
+      return () => {
+        this.openSubscriptions -= 1;
+        inner.unsubscribe();
+      };
+    });
   }
 }

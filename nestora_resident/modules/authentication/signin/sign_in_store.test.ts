@@ -25,6 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function filledStore(email: string, password: string): Promise<SignInStore> {
   const store = new SignInStore();
+  store.activate();
   await settle();
   store.emailController.setText(email);
   store.passwordController.setText(password);
@@ -72,6 +73,7 @@ describe('SignInStore', () => {
   it('pre-fills the e-mail remembered by the building match, leaving the button disabled', async () => {
     await SharedPreferencesHelper.setAutoSelectMail('north@nestora.test');
     const store = new SignInStore();
+    store.activate();
     await settle();
     expect([store.emailController.text, store.isFormNotEmpty]).toEqual([
       'north@nestora.test',

@@ -36,6 +36,10 @@ export class SignInStore extends NetworkStore {
       toggleObscurePassword: action,
       enableAutoValidate: action,
     });
+  }
+
+  /** The form is shown: the remembered address fills an empty e-mail field. */
+  activate(): void {
     void this._initStore();
   }
 

@@ -1,4 +1,4 @@
-import { Provider } from '@app/utils/provider/provider';
+import { MultiProvider, provideLazily } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { SsoSignInScreen } from './sso_sign_in_screen';
 import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
@@ -6,8 +6,10 @@ import { SsoSignInScreenStore } from './sso_sign_in_screen_store';
 /** A new store for every opening. */
 export const ssoSignInRouteModule: ScreenModule = {
   build: () => (
-    <Provider token={SsoSignInScreenStore} value={new SsoSignInScreenStore()}>
+    <MultiProvider
+      providers={[provideLazily(SsoSignInScreenStore, () => new SsoSignInScreenStore())]}
+    >
       <SsoSignInScreen />
-    </Provider>
+    </MultiProvider>
   ),
 };

@@ -40,7 +40,9 @@ async function storeWithPage(): Promise<SsoSignInScreenStore> {
   const store = new SsoSignInScreenStore();
   // Bound as its screen binds it: the page on top is the store's own.
   store.ownRoute.bind(navigator, navigator.top!);
+  store.activate();
   const page = store.controller;
+  page.activate();
   await waitUntil(() => expect(page.state).toBe(NetworkState.success));
   return store;
 }

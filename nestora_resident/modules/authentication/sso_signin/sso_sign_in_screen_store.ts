@@ -16,8 +16,8 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 export class SsoSignInScreenStore {
   /** The sign-in page's route, bound by its screen: a failed sign-in closes that page alone. */
   readonly ownRoute = new OwnRoute();
-  /** Null when a sub-building is already selected. */
-  readonly buildingsResolver: Promise<SignInBuilding[]> | null;
+  /** Null when a sub-building is already selected; asked for as the page is shown. */
+  buildingsResolver: Promise<SignInBuilding[]> | null = null;
   ssoConfigurationId: string | null = null;
   private _controller: WebviewScreenStore | null = null;
   /** The origin of the sign-on page: only it may hand a code over. */
@@ -25,8 +25,9 @@ export class SsoSignInScreenStore {
   /** A sign-in from this page runs: further hand-overs are ignored, so only one sequence replaces the stack. */
   private _signingIn = false;
 
-  constructor() {
-    this.buildingsResolver = Brand.isSubBuildingSelected ? null : this._listSubBuildings();
+  /** The page is shown: the sub-buildings for the sign-in are asked for, once. */
+  activate(): void {
+    if (!Brand.isSubBuildingSelected) this.buildingsResolver ??= this._listSubBuildings();
   }
 
   get controller(): WebviewScreenStore {

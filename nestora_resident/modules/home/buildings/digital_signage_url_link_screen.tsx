@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { AppAttribute } from '@app/models/app_attribute';
 import { loadPageSignInSaver } from '@app/modules/utility_screens/webview_screen/load_page_sign_in_saver';
 import { NestoraWebView } from '@app/modules/utility_screens/webview_screen/nestora_web_view';
@@ -11,6 +10,7 @@ import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { NetworkState } from '@components/store/network_state';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** A link to a PDF goes through the document viewer's embed address; any other link as it is. */
 export function digitalSignageAddress(link: string): string {
@@ -19,7 +19,7 @@ export function digitalSignageAddress(link: string): string {
 
 function LinkPage({ attribute, link }: { attribute: AppAttribute; link: string }) {
   // The web view hands the token only to the service's own secure pages, never to the viewer.
-  const [store] = useState(
+  const store = useViewStore(
     () =>
       new WebviewScreenStore(true, Promise.resolve(digitalSignageAddress(link)), {
         tokenResolver: attribute.urlSettings,

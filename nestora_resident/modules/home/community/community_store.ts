@@ -33,6 +33,10 @@ export class CommunityStore {
       initializeTabs: action,
       setUpCommunityLandingPage: action,
     });
+  }
+
+  /** The Community tab is shown: the chats' unread count is checked. */
+  activate(): void {
     void ChatUnreadCountStore.instance.checkForUnreadCount();
   }
 

@@ -46,6 +46,7 @@ function answerPages(...pages: (unknown[] | number)[]): string[] {
 
 async function loadedStore(): Promise<NotificationsStore> {
   const store = new NotificationsStore();
+  store.activate();
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 }

@@ -29,6 +29,10 @@ export class NotificationsStore extends NetworkStore {
       closeResult: computed,
       removeNotification: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAllNotifications({ clear: true });
   }
 

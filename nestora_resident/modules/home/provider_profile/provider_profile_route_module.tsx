@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { ProviderInfo } from '@app/models/provider_info';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ProviderProfileScreen } from './provider_profile_screen';
 import { ProviderProfileStore } from './provider_profile_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ProviderProfilePage({ provider }: { provider: ProviderInfo | null }) {
-  const [store] = useState(() => new ProviderProfileStore(provider));
+  const store = useViewStore(() => new ProviderProfileStore(provider));
   return <ProviderProfileScreen store={store} />;
 }
 

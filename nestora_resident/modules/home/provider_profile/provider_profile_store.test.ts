@@ -30,6 +30,12 @@ const provider = ProviderInfo.fromJson({
   ],
 });
 
+/** The store as its screen shows it: activated, so its first load goes out. */
+function shown(store: ProviderProfileStore): ProviderProfileStore {
+  store.activate();
+  return store;
+}
+
 async function settled(store: ProviderProfileStore): Promise<ProviderProfileStore> {
   await when(
     () => store.ratingState === NetworkState.success || store.ratingState === NetworkState.error,
@@ -48,7 +54,7 @@ beforeEach(async () => {
 
 describe('ProviderProfileStore', () => {
   it('pages 40 reviews at skip 0, 15 and 30, then asks no more', async () => {
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     expect(routes.ratingQueries).toEqual([{ providerId: 'pr-alex' }]);
     while (store.canLoadMore) await store.fetchReviews();
     expect(routes.reviewQueries.map((query) => query['skip'])).toEqual(['0', '15', '30']);
@@ -58,7 +64,7 @@ describe('ProviderProfileStore', () => {
   });
 
   it('a filter reloads for the chosen service while the card keeps the first totals', async () => {
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     expect([store.totalRating, store.totalReview]).toEqual([4.3, 40]);
     store.applyFilter(2);
     expect(store.rating).toBeNull();
@@ -76,7 +82,7 @@ describe('ProviderProfileStore', () => {
   });
 
   it('drops a page of the former filter that lands after the filter changed', async () => {
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     const release = deferred<void>();
     server.use(
       http.get(`${testApiBase}/OnDemandService/ReviewDetails`, async ({ request }) => {
@@ -96,7 +102,7 @@ describe('ProviderProfileStore', () => {
   });
 
   it('choosing the filter already chosen loads nothing', async () => {
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     store.applyFilter(0);
     expect(routes.ratingQueries).toHaveLength(1);
     expect(store.comments).toHaveLength(15);
@@ -111,7 +117,7 @@ describe('ProviderProfileStore', () => {
     ['a broken body', () => new HttpResponse('not json', { status: 500 }), 'Something went wrong!'],
   ])('a summary with %s shows its message and loads no reviews', async (_case, answer, message) => {
     routes.rating = answer;
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     expect(store.ratingState).toBe(NetworkState.error);
     expect(store.serverError).toBe(message);
     expect(routes.reviewQueries).toHaveLength(0);
@@ -121,7 +127,7 @@ describe('ProviderProfileStore', () => {
   it('a failed first page still ends the summary in success, with no review to show', async () => {
     routes.reviewPage = () =>
       HttpResponse.json({ error: { description: 'Busy' } }, { status: 500 });
-    const store = await settled(new ProviderProfileStore(provider));
+    const store = await settled(shown(new ProviderProfileStore(provider)));
     expect(store.ratingState).toBe(NetworkState.success);
     expect(store.reviewState).toBe(NetworkState.error);
     expect(store.comments).toHaveLength(0);

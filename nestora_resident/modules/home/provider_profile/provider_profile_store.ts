@@ -55,6 +55,10 @@ export class ProviderProfileStore {
         applyFilter: action,
       },
     );
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchRatings();
   }
 

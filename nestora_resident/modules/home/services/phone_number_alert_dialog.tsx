@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { DialogDisplayMixin } from '@app/utils/mixins/dialog_display_mixin';
@@ -11,6 +10,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { PhoneNumberAlertDialogStore } from './phone_number_alert_dialog_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 interface PhoneNumberAlertTexts {
   title: string;
@@ -24,7 +24,7 @@ const half = { flex: 1, height: 60, background: 'none', border: 0, fontSize: sdp
 const PhoneNumberAlertView = observer(function PhoneNumberAlertView(texts: PhoneNumberAlertTexts) {
   const close = useCloseOwnRoute();
   const userInfo = useProvided(UserInfo);
-  const [store] = useState(() => new PhoneNumberAlertDialogStore(userInfo));
+  const store = useViewStore(() => new PhoneNumberAlertDialogStore(userInfo));
   const loading = store.state === NetworkState.loading;
   return (
     <div

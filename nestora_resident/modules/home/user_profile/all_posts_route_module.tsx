@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { User } from '@app/models/user_models/user';
 import { AllPostsScreen } from './all_posts_screen';
 import { AllPostsStore } from './all_posts_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AllPostsPage({ user }: { user: User }) {
-  // One store for the life of the page; it loads the first page when made.
-  const [store] = useState(() => new AllPostsStore(user));
+  // One store for the life of the page; it loads the first page as the page is shown.
+  const store = useViewStore(() => new AllPostsStore(user));
   return <AllPostsScreen store={store} />;
 }
 

@@ -30,6 +30,10 @@ export class AllPostsStore {
       posts: observableRef,
       hasRows: computed,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchUserAllPosts();
   }
 

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { UserProfileScreen } from './user_profile_screen';
 import { UserProfileStore } from './user_profile_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function UserProfilePage({ userId, isFromChat }: { userId: string; isFromChat: boolean }) {
-  // One store for the life of the page; it loads the profile when made.
-  const [store] = useState(() => new UserProfileStore(userId));
+  // One store for the life of the page; it loads the profile as the page is shown.
+  const store = useViewStore(() => new UserProfileStore(userId));
   return <UserProfileScreen store={store} isFromChat={isFromChat} />;
 }
 

@@ -35,6 +35,10 @@ export class UserProfileStore extends NetworkStore {
       showFollowButton: computed,
       fail: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchUserSocialProfile();
   }
 

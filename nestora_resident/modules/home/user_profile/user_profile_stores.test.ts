@@ -55,6 +55,7 @@ async function loadedProfile(fields: Record<string, unknown> = {}): Promise<User
     }),
   );
   const store = new UserProfileStore('u-2');
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
@@ -89,6 +90,7 @@ describe('UserProfileStore', () => {
   it('shows a failed first load only in its state, a later one also as a toast', async () => {
     serveProfile(() => refusal('User not found', 404));
     const store = new UserProfileStore('u-2');
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect([store.error, messages()]).toEqual(['User not found', []]);
 
@@ -181,6 +183,7 @@ describe('AllPostsStore', () => {
   it('pages 10 at a time until a page comes back empty, each post by the user', async () => {
     const asked = servePosts(posts(10));
     const store = new AllPostsStore(user);
+    store.activate();
     await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect([store.posts.length, store.hasMore]).toEqual([10, true]);
     expect(store.posts.every((shown) => shown.creator === user)).toBe(true);
@@ -192,6 +195,7 @@ describe('AllPostsStore', () => {
   it('stops after a page of 9, and a refresh replaces the list from the start', async () => {
     const asked = servePosts(posts(9));
     const store = new AllPostsStore(user);
+    store.activate();
     await waitUntil(() => expect(store.hasMore).toBe(false));
     await store.refresh();
     expect(store.posts).toHaveLength(9);
@@ -201,6 +205,7 @@ describe('AllPostsStore', () => {
   it('keeps the loaded posts and hasMore after a failed next page', async () => {
     servePosts(posts(10));
     const store = new AllPostsStore(user);
+    store.activate();
     await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     servePosts(() => refusal('Posts are resting'));
     await store.fetchNextPage();

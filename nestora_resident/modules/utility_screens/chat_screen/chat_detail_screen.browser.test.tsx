@@ -16,10 +16,17 @@ import { ConversationSynchronizationStatus } from '@plugins/chat_conversation_pl
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { InMemoryConversation } from '@plugins/chat_conversation_plugin/testing/in_memory_conversation';
 import { InMemoryConversationsClient } from '@plugins/chat_conversation_plugin/testing/in_memory_conversations_client';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { ChatDetailScreen } from './chat_detail_screen';
 import { pat, signInAsMe } from './testing/signed_in_user';
 import { TestChatScreenStore, type TestChatSetup } from './testing/test_chat_screen_store';
 import { waitUntil } from '@components/testing/wait_until';
+
+/** The chat's page as the app builds it: the page makes the store and ties it to its showing. */
+function ChatPage({ store }: { store: TestChatScreenStore }) {
+  useStoreLifetime(store);
+  return <ChatDetailScreen store={store} />;
+}
 
 function openChat(
   setup: TestChatSetup = {},
@@ -35,7 +42,7 @@ function openChat(
             provideValue(SilentPushManager, new SilentPushManager()),
           ]}
         >
-          <ChatDetailScreen store={store} />
+          <ChatPage store={store} />
         </MultiProvider>
       </IonApp>
     </StrictMode>,
@@ -180,9 +187,8 @@ describe('ChatDetailScreen messages', () => {
   it('a development remount keeps following the conversation', async () => {
     const conversation = new InMemoryConversation();
     conversation.seed('pat', 'Hi');
-    const loaded = new TestChatScreenStore({ participants: [pat], conversation });
-    await waitUntil(() => expect(loaded.messages).toHaveLength(1));
-    const { view } = openChat({}, loaded);
+    const { store, view } = openChat({ conversation });
+    await waitUntil(() => expect(store.messages).toHaveLength(1));
     await view.findByText('Hi');
     conversation.receive('pat', 'Still there?');
     expect(await view.findByText('Still there?')).toBeVisible();

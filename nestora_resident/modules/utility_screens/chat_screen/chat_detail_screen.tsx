@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { useProvided } from '@app/utils/provider/provider';
 import { useSilentPushReceiver } from '@app/utils/push/use_silent_push_receiver';
@@ -44,7 +44,10 @@ function messageOptions(store: ChatScreenStore, message: Message, isOwn: boolean
   return options;
 }
 
-/** The one chat screen of every chat kind; everything particular to a chat comes from its store. */
+/**
+ * The one chat screen of every chat kind; everything particular to a chat comes from its store,
+ * which the chat's page makes and starts (`useViewStore`).
+ */
 export const ChatDetailScreen = observer(function ChatDetailScreen({
   store,
 }: {
@@ -57,16 +60,7 @@ export const ChatDetailScreen = observer(function ChatDetailScreen({
   useSilentPushReceiver(store.getSilentPushFor(), (notification) =>
     store.onSilentPushReceived(notification),
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    store.setSenderDetails();
-    return () => {
-      mounted.current = false;
-      // Only when the screen is really gone: a development remount keeps the store's subscriptions.
-      queueMicrotask(() => !mounted.current && store.dispose());
-    };
-  }, [store]);
+  useEffect(() => store.setSenderDetails(), [store]);
 
   const leave = () => {
     chatStatus.setNone();

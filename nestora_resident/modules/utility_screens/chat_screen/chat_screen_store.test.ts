@@ -17,6 +17,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 async function openChat(setup: TestChatSetup = {}): Promise<TestChatScreenStore> {
   const store = new TestChatScreenStore(setup);
+  store.activate();
   store.setSenderDetails();
   await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
@@ -146,6 +147,7 @@ describe('ChatScreenStore paging', () => {
     conversation.seedMany(25);
     const release = conversation.holdNext('getLastMessages');
     const store = new TestChatScreenStore({ conversation });
+    store.activate();
     await waitUntil(() => expect(conversation.callsOf('getLastMessages')).toHaveLength(1));
     conversation.receive('other', 'Just now');
     await waitUntil(() => expect(store.messages).toHaveLength(1));
@@ -216,6 +218,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     });
     conversation.seedMany(2);
     const store = new TestChatScreenStore({ conversation });
+    store.activate();
     await vi.advanceTimersByTimeAsync(synchronizationLimitMs - 1);
     expect(store.messagesStore.state).toBe(NetworkState.loading);
     await vi.advanceTimersByTimeAsync(1);
@@ -229,6 +232,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     vi.useFakeTimers();
     const client = useClient();
     const store = new TestChatScreenStore();
+    store.activate();
     await vi.advanceTimersByTimeAsync(0);
     store.messageController.setText('Anyone there?');
     const sending = store.sendMessage();
@@ -248,6 +252,7 @@ describe('ChatScreenStore synchronisation limit', () => {
     });
     conversation.seedMany(2);
     const store = new TestChatScreenStore({ conversation });
+    store.activate();
     await waitUntil(() => expect(store.messagesStore.state).toBe(NetworkState.loading));
     expect(conversation.callsOf('getLastMessages')).toEqual([]);
     conversation.setSynchronizationStatus(ConversationSynchronizationStatus.all);
@@ -381,6 +386,7 @@ describe('ChatScreenStore events', () => {
     const lookupGate = new Promise<void>((resolve) => (lookUp.answer = resolve));
     const load = vi.spyOn(TestChatScreenStore.prototype, 'loadConversation');
     const store = new TestChatScreenStore({ conversation, lookupGate });
+    store.activate();
     store.setSenderDetails();
     await waitUntil(() => expect(load).toHaveBeenCalledOnce());
     store.dispose();

@@ -73,6 +73,7 @@ export abstract class ChatScreenStore extends NetworkStore {
   /** Input stays closed until the subclass opens the chat. */
   isDisabled = true;
   private _conversation: Conversation | null = null;
+  private _started = false;
   private readonly _participants = new Map<string, ChatUser>();
 
   constructor(
@@ -93,8 +94,6 @@ export abstract class ChatScreenStore extends NetworkStore {
       _setBadgeVisible: action,
       _setTyping: action,
     });
-    // Started once the subclass has finished constructing, so its initializeChat may read its fields.
-    queueMicrotask(() => void this.loadConversation());
   }
 
   get conversation(): Conversation | null {
@@ -289,6 +288,20 @@ export abstract class ChatScreenStore extends NetworkStore {
 
   toString(): string {
     return `showBadge: ${this.showBadge},\ntyping: ${String(this.typing)},\nshowScrollToBottomButton: ${this.showScrollToBottomButton},\nisDisabled: ${this.isDisabled}`;
+  }
+
+  /**
+   * The chat is shown: the conversation is looked up, followed and its last page loaded. Shown again
+   * after `dispose`, a conversation found before is followed once more, and a look-up that
+   * `dispose` cut short runs again.
+   */
+  activate(): void {
+    if (this._started && !this.lifetime.isEnded) return;
+    this._started = true;
+    this.lifetime.start();
+    const conversation = this._conversation;
+    if (conversation) this._initiateSubscription(conversation);
+    else void this.loadConversation();
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { Provider } from '@app/utils/provider/provider';
+import { MultiProvider, provideLazily } from '@app/utils/provider/provider';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { CropImageScreen } from './crop_image_screen';
 import { CropImageStore } from './crop_image_store';
@@ -9,10 +9,12 @@ export const cropImageRouteModule: ScreenModule = {
     const store = new CropImageStore(bytes, Number(args['aspectRatio'] ?? 1), (result) =>
       context.ownRoute.close(result),
     );
+    // The provider activates the store as the screen is shown and disposes it once it is gone.
+    const entry = provideLazily(CropImageStore, () => store, { dispose: (made) => made.dispose() });
     return (
-      <Provider token={CropImageStore} value={store}>
+      <MultiProvider providers={[entry]}>
         <CropImageScreen />
-      </Provider>
+      </MultiProvider>
     );
   },
 };

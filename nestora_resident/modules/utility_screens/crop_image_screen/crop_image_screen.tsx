@@ -2,7 +2,6 @@ import { IonSpinner } from '@ionic/react';
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { checkmark, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import Cropper from 'react-easy-crop';
 import { sdp } from '@components/utilities/sdp_extension';
 import { useProvided } from '@app/utils/provider/provider';
@@ -79,10 +78,6 @@ const CropFrame = observer(function CropFrame({ store }: { store: CropImageStore
 /** "Crop Picture"": rotate and frame the picture, then hand back the framed part as PNG. */
 export const CropImageScreen = observer(function CropImageScreen() {
   const store = useProvided(CropImageStore);
-  useEffect(() => {
-    store.controller.open();
-    return () => store.dispose();
-  }, [store]);
   return (
     <NestoraScaffold
       backgroundColor="#000000"

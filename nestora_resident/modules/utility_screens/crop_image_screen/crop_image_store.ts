@@ -23,6 +23,11 @@ export class CropImageStore {
   ) {
     this.controller = new CropController(bytes, aspectRatio);
     makeObservable(this, { rotation: observable, cropping: observable, setRotation: action });
+  }
+
+  /** The screen is shown: the picture opens and the system bars go dark. */
+  activate(): void {
+    this.controller.open();
     requestAnimationFrame(() => setSystemUIOverlay(false, { navBarColor: '#000000' }));
   }
 

@@ -7,6 +7,7 @@ import { ThemeColors } from '@components/ui/theme_colors';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { useProvided } from '@app/utils/provider/provider';
 import { PdfDocumentBody } from '@app/views/pdf_viewer/pdf_document_body';
 import { WebViewFrame } from '@platform/web_view/web_view_frame';
@@ -19,10 +20,11 @@ const centred = { margin: 'auto', fontSize: sdp(16), color: ThemeColors.titleSma
 
 /**
  * One web page under the app's top bar, or inline content (a picture or a PDF) that the app shows
- * itself; its store is provided above it by the opener.
+ * itself; its store is provided above it by the opener and activated here, by the view that shows it.
  */
 export const NestoraWebView = observer(function NestoraWebView({ title = '' }: { title?: string }) {
   const store = useProvided(WebviewScreenStore);
+  useStoreLifetime(store);
   const hooks = useMemo<WebViewHooks>(
     () => ({
       onWebViewCreated: (controller) => store.onCreate(controller),

@@ -1,7 +1,7 @@
 import { IonIcon } from '@app/views/ionic_elements/ion_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
@@ -13,6 +13,7 @@ import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { NestoraTextField } from '@app/views/nestora_text_fields/nestora_text_field';
 import { SaveWebViewPasswordConsentStore } from './save_web_view_password_consent_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export const passwordSaverConsentRouteName = 'password-saver-consent-dialog';
 
@@ -36,7 +37,7 @@ const ConsentSheetView = observer(function ConsentSheetView({
 }: {
   login: ThirdPartyWebLoginData;
 }) {
-  const [store] = useState(() => new SaveWebViewPasswordConsentStore(login));
+  const store = useViewStore(() => new SaveWebViewPasswordConsentStore(login));
   const close = useCloseOwnRoute();
   return (
     <NestoraFixedBottomSheet

@@ -12,6 +12,7 @@ import { waitUntil } from '@components/testing/wait_until';
 
 async function opened(url: string | null | Promise<string | null>, tokenResolver?: TokenResolver) {
   const store = new WebviewScreenStore(false, Promise.resolve(url), { tokenResolver });
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }

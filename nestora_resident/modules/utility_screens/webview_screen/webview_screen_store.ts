@@ -38,7 +38,9 @@ export class WebviewScreenStore extends NetworkStore {
   readonly userScripts: readonly string[] = [];
   private readonly _onWebViewCreated?: (controller: WebViewController) => void;
   private readonly _tokenResolver?: TokenResolver | null;
-  private readonly _saver: Promise<PageSignInSaver> | null;
+  private readonly _loadSaver?: () => Promise<PageSignInSaver>;
+  private _saver: Promise<PageSignInSaver> | null = null;
+  private _attached = false;
 
   constructor(
     readonly passwordSaverEnabled: boolean,
@@ -48,8 +50,7 @@ export class WebviewScreenStore extends NetworkStore {
     super();
     this._onWebViewCreated = onWebViewCreated;
     this._tokenResolver = tokenResolver;
-    this._saver = passwordSaverEnabled && loadSaver ? loadSaver() : null;
-    this._saver?.catch(debugLog);
+    this._loadSaver = passwordSaverEnabled ? loadSaver : undefined;
     makeObservable(this, {
       url: observable,
       isLoading: observable,
@@ -59,6 +60,14 @@ export class WebviewScreenStore extends NetworkStore {
       onLoadStop: action,
     });
     this.setState(NetworkState.loading);
+  }
+
+  /** The web view is shown: the sign-in saver's code loads and the address is worked out, once. */
+  activate(): void {
+    if (this._attached) return;
+    this._attached = true;
+    this._saver = this._loadSaver?.() ?? null;
+    this._saver?.catch(debugLog);
     void this._init();
   }
 

@@ -1,7 +1,5 @@
-import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { DocumentModel } from '@app/models/document_model';
 import { sdp } from '@components/utilities/sdp_extension';
 import { DocItemView } from '@app/views/documents/doc_item_view';
@@ -12,6 +10,7 @@ import {
   DownloadDocumentTileStore,
   type DocumentDownloadBuilders,
 } from './download_document_tile_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** A determinate ring of the fraction done. */
 function ProgressRing({ fraction }: { fraction: number }) {
@@ -90,8 +89,7 @@ export function DownloadDocumentTile({
   document: DocumentModel;
   builders: DocumentDownloadBuilders;
 }) {
-  const [store] = useState(() => new DownloadDocumentTileStore(document, builders));
-  useStoreLifetime(store);
+  const store = useViewStore(() => new DownloadDocumentTileStore(document, builders));
   return (
     <DocItemView
       title={document.label}

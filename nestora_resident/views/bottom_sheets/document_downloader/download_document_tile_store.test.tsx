@@ -89,7 +89,7 @@ describe('the policy document download tile', () => {
   it('downloads when opened again after dispose (the tile mounted a second time)', async () => {
     const store = new DownloadDocumentTileStore(document, builders);
     store.dispose();
-    store.reopen();
+    store.activate();
     await store.download();
     expect(service.requests).toHaveLength(1);
     expect(store.isDownloading).toBe(true);

@@ -115,7 +115,7 @@ export class DownloadDocumentTileStore {
   }
 
   /** The tile is shown again after `dispose` (a second mount): its taps download once more. */
-  reopen(): void {
+  activate(): void {
     this.disposed = false;
   }
 }

@@ -6,6 +6,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraSecondaryButton } from '@app/views/nestora_secondary_button';
 import { NestoraTransitionSwitcher } from '@app/views/nestora_transition_switcher';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { AnchoredBottomSheet } from '../anchored_bottom_sheet';
 import type { SheetScrollController } from '../sheet_scroll_controller';
 import type { NestoraFilterBottomSheetStore } from './nestora_filter_bottom_sheet_store';
@@ -116,7 +117,10 @@ const FilterFooter = observer(function FilterFooter<F>({
   );
 });
 
-/** The "Filters" sheet: the feature's controls while its store is ready, a placeholder otherwise, and "Reset" / "Apply". */
+/**
+ * The "Filters" sheet: the feature's controls while its store is ready, a placeholder otherwise,
+ * and "Reset" / "Apply". The sheet activates the store it shows, which starts its load.
+ */
 export function NestoraFilterBottomSheet<F>({
   title,
   bodyBuilder,
@@ -125,6 +129,7 @@ export function NestoraFilterBottomSheet<F>({
   borderRadius,
 }: NestoraFilterBottomSheetProps<F>) {
   useBindOwnRoute(store.ownRoute);
+  useStoreLifetime(store);
   return (
     <AnchoredBottomSheet
       title={title}

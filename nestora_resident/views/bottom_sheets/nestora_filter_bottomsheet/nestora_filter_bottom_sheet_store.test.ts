@@ -100,10 +100,11 @@ describe('NestoraFilterBottomSheetStore', () => {
     await expect(sheetResult).resolves.toBeUndefined();
   });
 
-  it("loads after the subclass's fields exist, and copies the initial filter once the load completed", async () => {
+  it("loads as the sheet is shown, after the subclass's fields exist, and copies the initial filter once the load completed", async () => {
     const store = new StatusFilterStore({ statuses: ['open', 'closed'], assignee: 'ada' });
+    expect(store.events).toEqual([]);
     store.ownRoute.bind(on.navigator, on.screen);
-    await Promise.resolve();
+    store.activate();
     expect(store.state).toBe(NetworkState.loading);
     expect(store.events).toEqual(['load (fields ready: true)']);
 
@@ -121,7 +122,7 @@ describe('NestoraFilterBottomSheetStore', () => {
     async (_, outcome, error, statuses) => {
       const store = new StatusFilterStore({ statuses: ['open'] });
       store.ownRoute.bind(on.navigator, on.screen);
-      await Promise.resolve();
+      store.activate();
       await store.finish(outcome);
       expect(store.state).toBe(NetworkState.error);
       expect(store.error).toBe(error);
@@ -133,7 +134,7 @@ describe('NestoraFilterBottomSheetStore', () => {
   it('the count follows every change of a criterion', async () => {
     const store = new StatusFilterStore();
     store.ownRoute.bind(on.navigator, on.screen);
-    await Promise.resolve();
+    store.activate();
     await store.finish('ok');
     const counts: number[] = [];
     const stop = autorun(() => counts.push(store.appliedFilters));
@@ -149,7 +150,7 @@ describe('NestoraFilterBottomSheetStore', () => {
   it("the base reset clears the filter being built, keeps the subclass's selections and leaves the sheet open", async () => {
     const store = new StatusFilterStore();
     store.ownRoute.bind(on.navigator, on.screen);
-    await Promise.resolve();
+    store.activate();
     await store.finish('ok');
     store.select(['open'], 'ada');
     store.setCurrentFilter({ statuses: ['open'] });
@@ -164,7 +165,7 @@ describe('NestoraFilterBottomSheetStore', () => {
   it("an overriding apply closes the sheet with the subclass's filter", async () => {
     const store = new StatusFilterStore();
     store.ownRoute.bind(on.navigator, on.screen);
-    await Promise.resolve();
+    store.activate();
     await store.finish('ok');
     store.select(['open'], 'ada');
 

@@ -7,9 +7,10 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 /**
  * The store behind a "Filters" sheet; a feature subclasses it for its filter record F, adds one
  * predicate per criterion to `filterPredicates`, and fills its own selections in `setInitialFilters`.
- * The load starts once the subclass's constructor has finished, so an overriding `loadFiltersData`
- * sees the subclass's fields; `setInitialFilters` runs once the load has completed without
- * throwing, also when the subclass caught its own failure and set the error state.
+ * The load starts as the sheet is shown (`activate`), after the subclass's constructor, so an
+ * overriding `loadFiltersData` sees the subclass's fields; `setInitialFilters` runs once the load
+ * has completed without throwing, also when the subclass caught its own failure and set the error
+ * state.
  */
 export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
   /** The sheet's route, bound by the sheet while it is open: it closes that sheet alone. */
@@ -19,8 +20,7 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
   currentFilter: F | undefined = undefined;
   /** One per criterion of the subclass: true while that criterion is set. */
   readonly filterPredicates: Array<() => boolean> = [];
-  /** Settles when the load (and, unless it threw, `setInitialFilters`) has run. */
-  readonly loaded: Promise<void>;
+  private startedLoad: Promise<void> | null = null;
 
   constructor(initialFilter?: F) {
     super();
@@ -34,7 +34,20 @@ export abstract class NestoraFilterBottomSheetStore<F> extends NetworkStore {
     // A store that loads nothing shows its controls at once.
     if (this.loadFiltersData === NestoraFilterBottomSheetStore.prototype.loadFiltersData)
       this.setState(NetworkState.success);
-    this.loaded = Promise.resolve().then(() => this.startLoading());
+  }
+
+  /**
+   * Settles when the load (and, unless it threw, `setInitialFilters`) has run; the load starts as
+   * the sheet is shown, or when it is first waited for.
+   */
+  get loaded(): Promise<void> {
+    this.startedLoad ??= this.startLoading();
+    return this.startedLoad;
+  }
+
+  /** The sheet is shown: its load starts, once. */
+  activate(): void {
+    void this.loaded;
   }
 
   /** How many criteria are set now. */

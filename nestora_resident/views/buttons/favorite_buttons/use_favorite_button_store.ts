@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import type { BuildingUnit } from '@app/models/account/listings/building_unit';
 import { FavoriteButtonStore, type FavoriteCallback } from './favorite_button_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface UnitFavoriteButtonWidgetProps {
   unit: BuildingUnit;
@@ -18,6 +18,6 @@ export function useFavoriteButtonStore({
   onFavorite,
   onUnfavorite,
 }: UnitFavoriteButtonWidgetProps): FavoriteButtonStore {
-  const [store] = useState(() => new FavoriteButtonStore(onFavorite, onUnfavorite, unit));
+  const store = useViewStore(() => new FavoriteButtonStore(onFavorite, onUnfavorite, unit));
   return store;
 }

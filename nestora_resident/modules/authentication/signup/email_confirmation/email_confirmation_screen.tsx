@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { screenWidth } from '@app/utils/extensions/context_extension';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -12,6 +11,7 @@ import { EmailConfirmationStore } from './email_confirmation_store';
 import { LetterIllustration } from './letter_illustration';
 import { fillPlaceholder } from '@app/values/extensions/fill_placeholder';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const confirmationText =
   'Please check your inbox (%s) for confirmation email. Press the “Confirm Your Email Address” button to complete registration.”';
@@ -26,7 +26,7 @@ export const EmailConfirmationScreen = observer(function EmailConfirmationScreen
   isForAdminApproval: boolean;
 }) {
   const ownRoute = useOwnRoute();
-  const [store] = useState(() => new EmailConfirmationStore());
+  const store = useViewStore(() => new EmailConfirmationStore());
   const resendConfirmationEmail = async () => {
     if (await store.resendConfirmation(email)) showSuccessToast('Email has been sent successfully');
   };

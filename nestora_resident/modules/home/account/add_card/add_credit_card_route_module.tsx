@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { PaymentCard } from '@app/models/account/payment_card';
@@ -7,10 +6,11 @@ import { MultiProvider, provideValue, useProvided } from '@app/utils/provider/pr
 import { cardTokenizer } from '@platform/card_tokenizer/card_tokenizer';
 import { AddCreditCardScreen } from './add_credit_card_screen';
 import { AddCreditCardStore } from './add_credit_card_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddCreditCardPage({ card }: { card: PaymentCard | null }) {
   const userInfo = useProvided(UserInfo);
-  const [store] = useState(() => {
+  const store = useViewStore(() => {
     cardTokenizer().initialise(FlavorConfig.stripeKey);
     return new AddCreditCardStore(card, userInfo);
   });

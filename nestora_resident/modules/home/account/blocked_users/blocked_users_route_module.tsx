@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { BlockUserList } from './block_user_list';
 import { BlockUserListStore } from './block_user_list_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function BlockUserListPage() {
-  const [store] = useState(() => new BlockUserListStore());
+  const store = useViewStore(() => new BlockUserListStore());
   return (
     <MultiProvider providers={[provideValue(BlockUserListStore, store)]}>
       <BlockUserList />

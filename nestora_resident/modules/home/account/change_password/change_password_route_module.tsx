@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { ChangePasswordScreen } from './change_password_screen';
 import { ChangePasswordStore } from './change_password_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ChangePasswordPage() {
-  const [store] = useState(() => new ChangePasswordStore());
+  const store = useViewStore(() => new ChangePasswordStore());
   return (
     <MultiProvider providers={[provideValue(ChangePasswordStore, store)]}>
       <ChangePasswordScreen />

@@ -150,10 +150,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   useEffect(() => {
     store.fillData();
     store.validateForm();
-    return () => {
-      watcher.current?.();
-      store.dispose();
-    };
+    return () => watcher.current?.();
   }, [store]);
 
   const profile = store.userInfo.profile;

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { NotificationSettingsScreen } from './notification_settings_screen';
 import { NotificationSettingsScreenStore } from './notification_settings_screen_store';
 import { askTextConsent } from './text_notification_policy_confirmation_dialog';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function NotificationSettingsPage({
   allowClose,
@@ -12,11 +12,9 @@ function NotificationSettingsPage({
   allowClose: boolean;
   isFromLogin: boolean;
 }) {
-  const [store] = useState(() => {
-    const created = new NotificationSettingsScreenStore(isFromLogin, askTextConsent);
-    void created.fetchNotificationGroupSettings();
-    return created;
-  });
+  const store = useViewStore(
+    () => new NotificationSettingsScreenStore(isFromLogin, askTextConsent),
+  );
   return (
     <MultiProvider providers={[provideValue(NotificationSettingsScreenStore, store)]}>
       <NotificationSettingsScreen allowClose={allowClose} />

@@ -40,6 +40,11 @@ export class NotificationSettingsScreenStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchNotificationGroupSettings();
+  }
+
   private get allItems(): NotificationSettingsStore[] {
     return this.groups.flatMap((group) => group.settings);
   }

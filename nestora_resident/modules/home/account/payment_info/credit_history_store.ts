@@ -26,6 +26,11 @@ export class CreditHistoryStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchTransactions({ clear: true });
+  }
+
   /** Whether any transaction is listed: the screen redraws when this flips, not with every page. */
   get hasRows(): boolean {
     return this.transactions.length > 0;

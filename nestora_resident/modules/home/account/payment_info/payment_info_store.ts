@@ -29,6 +29,11 @@ export class PaymentInfoStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchCredits();
+  }
+
   setPaymentInfoState(state: PaymentInfoScreenState): void {
     this.paymentInfoState = state;
   }

@@ -31,14 +31,10 @@ export const addPetRegistrationRouteModule: ScreenModule = {
     <MultiProvider
       providers={[
         provideLazily(AddPetRegistrationStore, () => {
-          let types = args.petTypeStore;
-          if (!(types instanceof PetTypeStore)) {
-            types = new PetTypeStore();
-            void (types as PetTypeStore).fetchTypes();
-          }
+          const types = args.petTypeStore;
           return new AddPetRegistrationStore(
             (args.petProfileData as PetProfileData | undefined) ?? null,
-            types as PetTypeStore,
+            types instanceof PetTypeStore ? types : new PetTypeStore(),
           );
         }),
       ]}

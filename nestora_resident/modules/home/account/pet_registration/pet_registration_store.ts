@@ -39,6 +39,10 @@ export class PetRegistrationStore extends NetworkStore {
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+  }
+
+  /** The view is shown: the pet types and the first page load (again after `dispose`). */
+  activate(): void {
     this._initStore();
   }
 

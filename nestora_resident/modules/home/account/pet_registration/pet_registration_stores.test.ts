@@ -53,6 +53,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the list', () => {
   it('pages by 20 and loads the pet types once', async () => {
     const store = new PetRegistrationStore(signedInAs('u-1'));
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.hasMore).toBe(true);
     await store.loadMore();
@@ -79,6 +80,7 @@ describe('the list', () => {
       }),
     );
     const store = new PetRegistrationStore(signedInAs('u-1'));
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     const nextPage = store.loadMore();
     await store.fetchPetProfile({ clear: true });
@@ -92,6 +94,7 @@ describe('the list', () => {
 
   it('without a signed-in user ends in its error state after the toast', async () => {
     const store = new PetRegistrationStore(signedInAs(null));
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
   });

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
 import { EditReferralCodeScreen } from './edit_referral_code_screen';
 import { EditReferralCodeStore } from './edit_referral_code_store';
 import { ReferralCodeScreen } from './referral_code_screen';
 import { ReferralCodeStore } from './referral_code_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ReferralCodePage() {
-  const [store] = useState(() => new ReferralCodeStore());
+  const store = useViewStore(() => new ReferralCodeStore());
   useEffect(() => {
     void store.getReferralCode();
   }, [store]);
@@ -19,7 +20,7 @@ function ReferralCodePage() {
 }
 
 function EditReferralCodePage({ oldCode }: { oldCode: string | null }) {
-  const [store] = useState(() => new EditReferralCodeStore(oldCode));
+  const store = useViewStore(() => new EditReferralCodeStore(oldCode));
   return (
     <MultiProvider providers={[provideValue(EditReferralCodeStore, store)]}>
       <EditReferralCodeScreen />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { provide } from '@app/utils/extensions/context_extension';
@@ -7,9 +6,10 @@ import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { EditResidenceInfoScreen } from './edit_residence_info_screen';
 import { EditResidenceInfoStore } from './edit_residence_info_store';
 import { ResidenceInfoScreen } from './residence_info_screen';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ResidenceInfoFlow() {
-  const [store] = useState(() => new EditResidenceInfoStore(provide(UserInfo)));
+  const store = useViewStore(() => new EditResidenceInfoStore(provide(UserInfo)));
   return (
     <MultiProvider providers={[provideValue(EditResidenceInfoStore, store)]}>
       <ResidenceInfoScreen />
@@ -18,7 +18,7 @@ function ResidenceInfoFlow() {
 }
 
 function MissingResidentInfo({ userInfo }: { userInfo: UserInfo }) {
-  const [store] = useState(() => new EditResidenceInfoStore(userInfo));
+  const store = useViewStore(() => new EditResidenceInfoStore(userInfo));
   return (
     <MultiProvider providers={[provideValue(EditResidenceInfoStore, store)]}>
       <NestoraScaffold onWillPop={async () => false}>

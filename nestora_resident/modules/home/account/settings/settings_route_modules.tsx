@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { User } from '@app/models/user_models/user';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
@@ -7,13 +6,10 @@ import { ManageAccountScreen } from './manage_account_screen';
 import { ManageAccountStore } from './manage_account_store';
 import { SettingsScreen } from './settings_screen';
 import { SettingsStore } from './settings_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function SettingsPage({ profile }: { profile: User | null }) {
-  const [store] = useState(() => {
-    const created = new SettingsStore(profile);
-    void created.fetchUserData();
-    return created;
-  });
+  const store = useViewStore(() => new SettingsStore(profile));
   return (
     <MultiProvider providers={[provideValue(SettingsStore, store)]}>
       <SettingsScreen />
@@ -22,7 +18,7 @@ function SettingsPage({ profile }: { profile: User | null }) {
 }
 
 function ManageAccountPage() {
-  const [store] = useState(() => new ManageAccountStore());
+  const store = useViewStore(() => new ManageAccountStore());
   return (
     <MultiProvider providers={[provideValue(ManageAccountStore, store)]}>
       <ManageAccountScreen />

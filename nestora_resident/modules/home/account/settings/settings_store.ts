@@ -15,6 +15,11 @@ export class SettingsStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchUserData();
+  }
+
   get showChangePassword(): boolean {
     return this.isSSOLogin !== true;
   }

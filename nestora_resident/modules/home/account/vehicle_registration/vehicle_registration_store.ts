@@ -40,6 +40,10 @@ export class VehicleRegistrationStore extends NetworkStore {
   constructor(private readonly userInfo: () => UserInfo = () => provide(UserInfo)) {
     super();
     makeObservable(this, { hasMore: observable, replaceAt: action, append: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchVehicleProfile({ clear: true });
   }
 

@@ -55,6 +55,7 @@ const record = VehicleProfileData.fromJson({
 describe('without a signed-in user', () => {
   it('the list shows the session toast and ends in its error state, not a spinner', async () => {
     const store = new VehicleRegistrationStore(signedInAs(null));
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe(sessionExpiredText);
     expect(errorToast).toHaveBeenCalledWith(sessionExpiredText);
@@ -164,6 +165,7 @@ describe('deleting a vehicle', () => {
       () => new Promise((resolve) => (question.answer = resolve)),
     );
     const store = new VehicleRegistrationStore(signedInAs('u-1'));
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     store.vehicles.splice(0);
     const other = VehicleProfileData.fromJson({ id: 'v0', vehicleMake: 'Volvo' });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { ScreenArguments, ScreenModule } from '@app/routes/screen_entry';
 import { AmenitiesScreen } from './amenities_screen';
 import { AmenitiesStore } from './amenities_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 interface AmenitiesPageProps {
   bookingTypes: readonly number[] | null;
@@ -10,8 +10,8 @@ interface AmenitiesPageProps {
 }
 
 function AmenitiesPage({ bookingTypes, firstAnswer }: AmenitiesPageProps) {
-  // One store per opening; it starts loading when made, with the route's call when there is one.
-  const [store] = useState(() => new AmenitiesStore(bookingTypes, firstAnswer));
+  // One store per opening; it loads as the page is shown, with the route's call when there is one.
+  const store = useViewStore(() => new AmenitiesStore(bookingTypes, firstAnswer));
   return <AmenitiesScreen store={store} />;
 }
 

@@ -34,6 +34,7 @@ beforeEach(async () => {
 
 const loaded = async (bookingTypes: number[] | null = null) => {
   const store = new AmenitiesStore(bookingTypes);
+  store.activate();
   expect(store.state).toBe(NetworkState.loading);
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
@@ -56,6 +57,7 @@ describe('AmenitiesStore', () => {
   it('takes over the call the route started for its first load, and asks itself on a reload', async () => {
     const routeCall = AmenitiesStore.request([0]);
     const store = new AmenitiesStore([0], routeCall);
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(queries).toHaveLength(1);
     expect(names(store)).toEqual(['Pool', 'Gym']);

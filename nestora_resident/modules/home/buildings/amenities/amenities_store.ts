@@ -37,6 +37,10 @@ export class AmenitiesStore {
       finishLoad: action,
       failLoad: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAmenities();
   }
 

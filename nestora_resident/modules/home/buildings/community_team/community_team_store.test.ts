@@ -39,6 +39,7 @@ const settled = (store: CommunityTeamStore) =>
 describe('CommunityTeamStore', () => {
   it("loads the tile's team when made, once even when asked again meanwhile", async () => {
     const store = new CommunityTeamStore('attr-team');
+    store.activate();
     void store.fetchCommunityTeam();
     await settled(store);
     expect(asked).toEqual(['attr-team']);
@@ -56,6 +57,7 @@ describe('CommunityTeamStore', () => {
   ])('shows the error after %s; a retry loads again', async (_case, failing, error) => {
     answer = failing;
     const store = new CommunityTeamStore('attr-team');
+    store.activate();
     await settled(store);
     expect(store.state).toBe(NetworkState.error);
     expect(store.error).toMatch(error);

@@ -3,13 +3,17 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { User } from '@app/models/user_models/user';
 import { NetworkStore } from '@components/store/network_store';
 
-/** The community team of one Building tab tile, loading as soon as it is made. */
+/** The community team of one Building tab tile, loaded as its view is shown. */
 export class CommunityTeamStore extends NetworkStore {
   teamMembers: readonly User[] = [];
 
   constructor(readonly attributeId: string) {
     super();
     makeObservable(this, { teamMembers: observableRef });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchCommunityTeam();
   }
 

@@ -18,20 +18,23 @@ export function reactToTexts(
 }
 
 /**
- * The text listeners of a form's store, kept while its view is shown: each is set up as it is
- * added, all stop with `stop` (the view's clean-up) and are set up again with `start` (the view
- * mounted once more, as React's strict mode does), so Submit keeps following the texts.
+ * The text listeners of a form's store, kept while its view is shown: each is recorded as it is
+ * added (the store's constructor), all are set up with `start` (the view shown), which also brings
+ * each up to date with the texts as they stand, stop with `stop` (the view gone) and are set up
+ * again with the next `start`, so Submit follows the texts.
  */
 export class FormTextListeners {
-  private readonly listens: (() => () => void)[] = [];
+  private readonly listeners: {
+    controllers: readonly TextEditingController[];
+    onChange: () => void;
+  }[] = [];
   private stops: (() => void)[] = [];
-  private stopped = false;
+  private stopped = true;
 
   /** Runs `onChange` after each edit of any of the texts while the listeners are started. */
-  listen(controllers: readonly TextEditingController[], onChange: () => void): void {
-    const listen = () => reactToTexts(controllers, onChange);
-    this.listens.push(listen);
-    if (!this.stopped) this.stops.push(listen());
+  add(controllers: readonly TextEditingController[], onChange: () => void): void {
+    this.listeners.push({ controllers, onChange });
+    if (!this.stopped) this.stops.push(reactToTexts(controllers, onChange));
   }
 
   stop(): void {
@@ -42,6 +45,9 @@ export class FormTextListeners {
   start(): void {
     if (!this.stopped) return;
     this.stopped = false;
-    this.stops = this.listens.map((listen) => listen());
+    this.stops = this.listeners.map(({ controllers, onChange }) =>
+      reactToTexts(controllers, onChange),
+    );
+    for (const { onChange } of this.listeners) onChange();
   }
 }

@@ -45,6 +45,7 @@ describe('NestoraContentStore', () => {
     );
     const store = new NestoraContentStore(tile(''));
     expect(store.controller).toBe(store.controller);
+    store.controller.activate();
     await expect.poll(() => store.controller.state).toBe(NetworkState.success);
     expect(await store.controller.urlFuture).toMatch(/\/mobile-content\?token=a%2Bb%2Fc%3D%26d$/);
   });

@@ -35,6 +35,10 @@ export class ResidentDirectoryStore {
       hasMore: observable,
       setSearchQuery: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchResidents();
   }
 

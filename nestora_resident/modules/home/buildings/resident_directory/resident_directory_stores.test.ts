@@ -64,6 +64,7 @@ describe('the resident directory', () => {
   it('pages by 20 up to the count, then stops', async () => {
     answer = directoryOf(45);
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     await store.loadMore();
     await store.loadMore();
@@ -77,6 +78,7 @@ describe('the resident directory', () => {
   it('a search run while the next page loads drops that page', async () => {
     answer = directoryOf(45);
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     const release = deferred<void>();
     const plain = answer;
@@ -105,6 +107,7 @@ describe('the resident directory', () => {
         ? HttpResponse.json({ count: 45, data: people(20, 100) })
         : directoryOf(45)(query);
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     store.searchController.setText('per');
     store.setSearchQuery('per');
@@ -124,12 +127,14 @@ describe('the resident directory', () => {
   it('an answer without a count holds one page and asks for no more', async () => {
     answer = () => HttpResponse.json({ data: people(20) });
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     expect([store.totalCount, store.hasMore]).toEqual([0, false]);
   });
 
   it('searches once per burst with the trimmed text; the same text or spaces load nothing', async () => {
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     vi.useFakeTimers();
     for (const text of ['a', 'ab', ' abc ']) {
@@ -160,6 +165,7 @@ describe('the resident directory', () => {
     ],
   ])('%s keeps the rows and keeps the message', async (_, failing, message) => {
     const store = new ResidentDirectoryStore();
+    store.activate();
     await settled(store);
     answer = failing;
     await store.fetchResidents({ isClear: true });
@@ -189,6 +195,7 @@ describe('the resident profile', () => {
     ['a deleted account', { isEmailConfirmed: true, isDeleted: true }, 2],
   ])('%s: tabs fixed from the directory’s record', async (_, fields, tabs) => {
     const store = new ResidentDirectoryDetailStore(resident(fields));
+    store.activate();
     await settled(store);
     expect(store.resident.fullName).toBe('Riley R.');
     expect(store.tabTitles).toHaveLength(tabs);

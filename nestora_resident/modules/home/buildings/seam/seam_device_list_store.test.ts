@@ -50,6 +50,7 @@ afterEach(() => {
 const newStore = () => {
   const store = new SeamDeviceListStore();
   stores.push(store);
+  store.activate();
   return store;
 };
 

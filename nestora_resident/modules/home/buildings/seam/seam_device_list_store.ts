@@ -1,5 +1,5 @@
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
-import { reaction, runInAction } from 'mobx';
+import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { GetSeamDevicesRequest } from '@app/models/buildings/seam/get_seam_devices_request';
 import {
@@ -26,11 +26,7 @@ function actionOf(notification: NestoraNotification): SeamDeviceActionType {
 export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore, string> {
   /** The integration-access answer, asked once per store. */
   private _hasAccess: boolean | null = null;
-  private readonly _releaseDropped = reaction(
-    () => this.items.slice(),
-    (now, before) =>
-      before.filter((store) => !now.includes(store)).forEach((store) => store.dispose()),
-  );
+  private _releaseDropped: IReactionDisposer | null = null;
 
   get hasIntegrationAccess(): boolean | null {
     return this._hasAccess;
@@ -49,7 +45,11 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
     const devices = await FlavorConfig.repository.getAssignedSeamDevices(
       new GetSeamDevicesRequest(filter, skip, take),
     );
-    return devices.map((device) => new SeamDeviceStore(device));
+    return devices.map((device) => {
+      const store = new SeamDeviceStore(device);
+      store.activate();
+      return store;
+    });
   }
 
   /** Any failure counts as no access. */
@@ -93,10 +93,25 @@ export class SeamDeviceListStore extends PaginatedDataFetchStore<SeamDeviceStore
     return this.items.find((device) => device.info.id === deviceId);
   }
 
+  /**
+   * The screen is shown: device stores that a load drops are released from now on, and shown again
+   * after `dispose`, the devices listed follow their pushes once more.
+   */
+  override activate(): void {
+    super.activate();
+    this.items.forEach((store) => store.activate());
+    this._releaseDropped ??= reaction(
+      () => this.items.slice(),
+      (now, before) =>
+        before.filter((store) => !now.includes(store)).forEach((store) => store.dispose()),
+    );
+  }
+
   /** Cancels the waiting load and releases every device store. */
   override dispose(): void {
     super.dispose();
-    this._releaseDropped();
+    this._releaseDropped?.();
+    this._releaseDropped = null;
     this.items.forEach((store) => store.dispose());
   }
 }

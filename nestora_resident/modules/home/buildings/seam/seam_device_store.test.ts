@@ -45,6 +45,7 @@ const stores: SeamDeviceStore[] = [];
 const storeOf = (changes: Record<string, unknown> = {}) => {
   const store = new SeamDeviceStore(record(changes));
   stores.push(store);
+  store.activate();
   return store;
 };
 

@@ -54,7 +54,7 @@ export class SeamDeviceStore extends NetworkStore {
   /** State of the background reload, apart from the user's actions. */
   readonly deviceDataStore = new NetworkStore();
   private readonly _connectivityDebouncer = new TrailingDebounce(connectivityQuietMs);
-  private readonly _connectivity: Subscription;
+  private _connectivity: Subscription | null = null;
 
   constructor(info: SeamDeviceInfo) {
     super();
@@ -93,7 +93,11 @@ export class SeamDeviceStore extends NetworkStore {
       _finish: action,
     });
     this._loadInfo();
-    this._connectivity = SignalR.instance.onSeamSilentPushReceive.subscribe(() =>
+  }
+
+  /** Follows the hub's lock pushes, which reload the record, until `dispose`; its list activates it. */
+  activate(): void {
+    this._connectivity ??= SignalR.instance.onSeamSilentPushReceive.subscribe(() =>
       this._connectivityDebouncer.run(() => void this._getSeamDeviceInfo().catch(debugLog)),
     );
   }
@@ -125,7 +129,8 @@ export class SeamDeviceStore extends NetworkStore {
 
   /** Ends the hub subscription and a waiting reload; the owner calls it when it drops the store. */
   dispose(): void {
-    this._connectivity.unsubscribe();
+    this._connectivity?.unsubscribe();
+    this._connectivity = null;
     this._connectivityDebouncer.cancel();
   }
 

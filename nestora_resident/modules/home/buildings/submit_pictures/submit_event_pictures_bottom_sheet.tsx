@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
 import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
@@ -7,6 +7,7 @@ import { SelectedImageItemView } from '@app/views/selected_image_item_view';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SubmitEventPicturesBottomSheetStore } from './submit_event_pictures_bottom_sheet_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** The bar: from where the last upload left it to the next share in 500 ms, then indeterminate while finishing. */
 const UploadProgressBar = observer(function UploadProgressBar({
@@ -47,7 +48,7 @@ const SheetContent = observer(function SheetContent({
   eventId: string;
   pictures: readonly NestoraFile[];
 }) {
-  const [store] = useState(() => new SubmitEventPicturesBottomSheetStore(pictures, eventId));
+  const store = useViewStore(() => new SubmitEventPicturesBottomSheetStore(pictures, eventId));
   useRunThenClose(() => store.submitPictures());
   const shown = pictures[store.submittingIndex];
   return (

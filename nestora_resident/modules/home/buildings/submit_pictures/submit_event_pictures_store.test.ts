@@ -66,6 +66,7 @@ const settled = (store: SubmitEventPicturesStore) =>
 describe('SubmitEventPicturesStore examples', () => {
   it('loads the good and bad examples when made', async () => {
     const store = newStore();
+    store.activate();
     await settled(store);
     expect(store.state).toBe(NetworkState.success);
     expect(store.goodPictures.map((example) => example.text)).toEqual(['Sharp', 'Bright']);
@@ -83,6 +84,7 @@ describe('SubmitEventPicturesStore examples', () => {
   ])('shows the error text after %s, and "Retry" loads again', async (_case, answer, text) => {
     examplesAnswer = answer;
     const store = newStore();
+    store.activate();
     await settled(store);
     expect([store.state, store.serverError]).toEqual([NetworkState.error, text]);
     examplesAnswer = () => HttpResponse.json({});
@@ -94,6 +96,7 @@ describe('SubmitEventPicturesStore examples', () => {
 describe('SubmitEventPicturesStore pictures', () => {
   it('keeps only the first pictures that fit among ten, with a warning naming how many', async () => {
     const store = newStore();
+    store.activate();
     await settled(store);
     picker.next = pictures('a', 7);
     await store.selectFiles();
@@ -115,6 +118,7 @@ describe('SubmitEventPicturesStore pictures', () => {
 
   it('changes nothing when the picker is cancelled or refused', async () => {
     const store = newStore();
+    store.activate();
     await settled(store);
     await store.selectFiles();
     expect(store.files).toHaveLength(0);

@@ -47,6 +47,10 @@ export class SubmitEventPicturesStore {
       clearAll: action,
       addFiles: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchEventPicturesExamples();
   }
 

@@ -45,6 +45,7 @@ async function toastAfter(
 ) {
   server.use(http.delete(`${testApiBase}/Post/p-1`, deleteAnswers[answer]));
   const store = new UserPostStore({ post: UserPost.fromJson(postJson('p-1')) });
+  store.activate();
   const answered: Promise<boolean>[] = [];
   const rows = postOptionActions(
     store,

@@ -74,6 +74,7 @@ describe('UserPostStore likes', () => {
     ]);
     stop();
     const byId = new UserPostStore({ postId: 'p-2' });
+    byId.activate();
     const states: NetworkState[] = [];
     const stopStates = autorun(() => states.push(byId.state));
     await waitUntil(() => expect(states.at(-1)).toBe(NetworkState.success));

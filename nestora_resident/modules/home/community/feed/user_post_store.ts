@@ -47,8 +47,12 @@ export class UserPostStore {
       this.updatePost(post);
     } else {
       this.postId = postId ?? '';
-      void this.getPostById(this.postId);
     }
+  }
+
+  /** A post known only by its id loads as the screen that shows it is shown; a given one has nothing to load. */
+  activate(): void {
+    if (!this.post && this.state === NetworkState.idle) void this.getPostById(this.postId);
   }
 
   get state(): NetworkState {

@@ -12,7 +12,7 @@ function record(sid: string): ConversationRowRecord {
 describe('useChatListItemState', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps the state for the same sid, following its new record, and makes a new one, started, for another sid', () => {
+  it('keeps the state for the same sid, following its new record, and makes a new one, started, for another sid', async () => {
     const start = vi.spyOn(ChatListItemState.prototype, 'start').mockResolvedValue();
     const dispose = vi.spyOn(ChatListItemState.prototype, 'dispose');
     const first = record('CH1');
@@ -32,6 +32,7 @@ describe('useChatListItemState', () => {
 
     const second = record('CH2');
     rerender({ row: second });
+    await Promise.resolve();
     expect(result.current).not.toBe(initial);
     expect(result.current.chat).toBe(second);
     expect(dispose.mock.contexts).toEqual([initial]);
@@ -39,6 +40,7 @@ describe('useChatListItemState', () => {
 
     const last = result.current;
     unmount();
+    await Promise.resolve();
     expect(dispose.mock.contexts).toEqual([initial, last]);
   });
 });

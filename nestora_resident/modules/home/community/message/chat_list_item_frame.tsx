@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Message } from '@plugins/chat_conversation_plugin/conversation';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { useLongPress } from '@app/views/gestures/use_long_press';
 import { StretchedButton } from '@app/views/stretched_button';
 import {
@@ -14,7 +15,7 @@ import './chat_list_item.css';
 export const chatListItemGrey = 'var(--nestora-title-small-color, #8E8E93)';
 
 /**
- * The row's state, started with the row and disposed with it. A record of another sid is another
+ * The row's state, activated as the row is shown and disposed once it is gone. A record of another sid is another
  * row, so it gets a state of its own before the row draws; a new record of the same sid (the
  * list loaded again) keeps the state, which follows the record.
  */
@@ -37,14 +38,11 @@ export function useChatListItemState<Row extends ConversationRowRecord>(
   // A refreshed row draws again between frames, with the rows being built ahead, rather than
   // at once: drawn at once, it would throw away the rows half built and start them over.
   const [, setDrawnVersion] = useState(0);
-  useEffect(() => {
-    const stop = current.onRefresh(() => startTransition(() => setDrawnVersion(current.version)));
-    void current.start();
-    return () => {
-      stop();
-      current.dispose();
-    };
-  }, [current]);
+  useStoreLifetime(current);
+  useEffect(
+    () => current.onRefresh(() => startTransition(() => setDrawnVersion(current.version))),
+    [current],
+  );
   return current;
 }
 

@@ -66,6 +66,11 @@ export class ChatListItemState<Row extends ConversationRowRecord = Chat> {
     this.record = record;
   }
 
+  /** The row is shown: it refreshes and follows its conversation until `dispose`. */
+  activate(): void {
+    void this.start();
+  }
+
   /**
    * Refreshes the row, then follows its conversation's messages and read markers; a row mounted
    * again after its clean-up starts again.

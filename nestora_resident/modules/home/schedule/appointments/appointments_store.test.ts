@@ -77,6 +77,7 @@ const kinds = [
 async function newStore(services: JsonBodyType = kinds): Promise<AppointmentsStore> {
   server.use(http.get(servicesPath, () => HttpResponse.json(services)));
   const store = new AppointmentsStore();
+  store.activate();
   await store.fetchServices();
   return store;
 }
@@ -217,6 +218,7 @@ describe('AppointmentsStore', () => {
   ])('marks the service filter failed when its load is %s', async (_, answer, message) => {
     server.use(http.get(servicesPath, answer));
     const store = new AppointmentsStore();
+    store.activate();
     await store.fetchServices();
     expect(store.filterState).toBe(NetworkState.error);
     expect(store.serverError).toBe(message);

@@ -81,6 +81,10 @@ export class AppointmentsStore {
       _failFilter: action,
       _applyServices: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchServices();
   }
 

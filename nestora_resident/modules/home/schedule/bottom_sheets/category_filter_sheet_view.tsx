@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NetworkState } from '@components/store/network_state';
 import { AnimatedSize } from '@app/views/animated_size';
@@ -15,6 +15,7 @@ import {
 } from './category_filter_bottom_sheet_store';
 import { EventFilterChip } from './event_filter_chip';
 import { ChipWrap, FilterSheetFrame } from './filter_sheet_frame';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const heading = {
   margin: 0,
@@ -54,7 +55,7 @@ export const CategoryFilterSheetView = observer(function CategoryFilterSheetView
   selectedGroupIds: ReadonlySet<number>;
 }) {
   const close = useCloseOwnRoute();
-  const [store] = useState(() => new CategoryFilterBottomSheetStore(selectedGroupIds));
+  const store = useViewStore(() => new CategoryFilterBottomSheetStore(selectedGroupIds));
   useEffect(() => {
     void store.fetchAllCategories();
   }, [store]);

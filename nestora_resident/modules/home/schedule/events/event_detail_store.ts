@@ -121,6 +121,17 @@ export class EventDetailStore {
     this.loads.overtake();
   }
 
+  /** The details page is shown: what the card held is read again, and the event loads by its id. */
+  activate(): void {
+    if (this.event) this.updateData();
+    if (this.eventId) void this.getEventById();
+  }
+
+  /** The details page is gone: a load still running writes nothing. */
+  dispose(): void {
+    this.leavePage();
+  }
+
   /** The card's time line, the one field of the event rewritten in place of a new record. */
   setFormattedTime(formattedTime: string | null): void {
     if (this.event) this.event = new NestoraEvent({ ...this.event, formattedTime });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ChallengeType } from '@app/models/feed/challenge_type';
 import type { FitnessCategory } from '@app/models/fitness/fitness_category';
 import type { FitnessSubCategory } from '@app/models/fitness/fitness_sub_category';
@@ -24,9 +24,10 @@ import { FitnessPairingScreen } from './pairing/fitness_pairing_screen';
 import { MonthlyChallengeTrophiesScreen } from './trophies/monthly_challenge_trophies_screen';
 import { TrophiesScreen } from './trophies/trophies_screen';
 import { TrophiesStore } from './trophies/trophies_store';
+import { useViewStore, type ViewStore } from '@app/utils/mixins/use_view_store';
 
 /** A page under its own store, made once for the life of the route. */
-function StorePage<T>({
+function StorePage<T extends ViewStore<T>>({
   token,
   create,
   children,
@@ -35,7 +36,7 @@ function StorePage<T>({
   create: () => T;
   children: ReactNode;
 }) {
-  const [store] = useState(create);
+  const store = useViewStore(create);
   return (
     <Provider token={token} value={store}>
       {children}
@@ -43,7 +44,11 @@ function StorePage<T>({
   );
 }
 
-const withStore = <T,>(token: ProviderToken<T>, create: () => T, page: ReactNode): ReactNode => (
+const withStore = <T extends ViewStore<T>>(
+  token: ProviderToken<T>,
+  create: () => T,
+  page: ReactNode,
+): ReactNode => (
   <StorePage token={token} create={create}>
     {page}
   </StorePage>

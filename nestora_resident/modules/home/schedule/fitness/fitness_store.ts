@@ -11,6 +11,10 @@ export class FitnessStore extends FitnessLoadStore {
   constructor() {
     super(NetworkState.success);
     makeObservable(this, { replaceCategories: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchVideos();
   }
 

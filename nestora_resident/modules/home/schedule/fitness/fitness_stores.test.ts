@@ -51,6 +51,7 @@ describe('FitnessStore', () => {
   it('starts loading at once and keeps the server order', async () => {
     answer('/Fitness/videos', () => HttpResponse.json(seededCatalogue));
     const store = new FitnessStore();
+    store.activate();
     expect(store.state).toBe(NetworkState.loading);
     await settled(store);
     expect(store.categories.map((category) => category.title)).toEqual(['Strength']);
@@ -62,6 +63,7 @@ describe('FitnessStore', () => {
   ])('on %s keeps the catalogue shown and says why', async (_, failing, message) => {
     answer('/Fitness/videos', () => HttpResponse.json(seededCatalogue), failing);
     const store = new FitnessStore();
+    store.activate();
     await settled(store);
     await store.fetchVideos();
     expect(store).toMatchObject({ state: NetworkState.error, serverError: message });
@@ -86,6 +88,7 @@ describe('LeaderBoardStore', () => {
       () => HttpResponse.text(''),
     );
     const store = new LeaderBoardStore();
+    store.activate();
     await settled(store);
     await store.fetchLeaderBoard();
     expect(store.state).toBe(NetworkState.success);
@@ -97,6 +100,7 @@ describe('LeaderBoardStore', () => {
     answer('/Fitness/LeaderBoard', () => HttpResponse.json(rows));
     answer('/Fitness/UserStats', () => refused('Stats are down', 500));
     const store = new LeaderBoardStore();
+    store.activate();
     await settled(store);
     expect(store).toMatchObject({ state: NetworkState.error, serverError: 'Stats are down' });
     expect(store.records).toHaveLength(0);
@@ -115,6 +119,7 @@ describe('TrophiesStore', () => {
       }),
     );
     const store = new TrophiesStore();
+    store.activate();
     await settled(store);
     expect(store.entryOf(ChallengeType.days)?.count).toBe(2);
     expect(store.entryOf(ChallengeType.minutes)).toBeNull();
@@ -161,6 +166,7 @@ describe('joining and leaving challenges', () => {
       }),
     );
     const store = new FitnessChallengesStore();
+    store.activate();
     await settled(store);
     const first = store.joinChallenge(0, me);
     await store.joinChallenge(1, me);
@@ -176,6 +182,7 @@ describe('joining and leaving challenges', () => {
     answer('/FitnessChallenge/MonthlyChallenges', () => HttpResponse.json([challengeJson]));
     const sent = answerMembership();
     const store = new FitnessChallengesStore();
+    store.activate();
     await settled(store);
     const joining = store.joinChallenge(0, me);
     expect(store.isProcessing(0)).toBe(true);
@@ -210,6 +217,7 @@ describe('joining and leaving challenges', () => {
       );
     const entry = new JoinableChallenge(FitnessChallenge.fromJson(challengeJson));
     const store = new ChallengeDetailsStore(entry);
+    store.activate();
     await store.joinChallenge(me);
     expect(entry).toMatchObject({ isUserJoined: false });
     expect(entry.participants).toHaveLength(1);
@@ -224,6 +232,7 @@ describe('joining and leaving challenges', () => {
     const store = new ChallengeDetailsStore(
       new JoinableChallenge(FitnessChallenge.fromJson(challengeJson)),
     );
+    store.activate();
     await settled(store);
     expect(store.leaderBoard?.allBuildings).toHaveLength(1);
   });

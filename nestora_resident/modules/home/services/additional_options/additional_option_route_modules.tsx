@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ServiceRequest } from '@app/models/services/service_request';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ServiceFormStore } from '../service_form/service_form_store';
@@ -8,16 +7,17 @@ import {
 } from './additional_option_states';
 import { HouseCleaningAdditionalOptionScreen } from './house_cleaning_additional_option_screen';
 import { InHomeMassageAdditionalOptionScreen } from './in_home_massage_additional_option_screen';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ExtrasPage({ request }: { request: ServiceRequest }) {
-  const [state] = useState(
+  const state = useViewStore(
     () => new HouseCleaningAdditionalOptionState(new ServiceFormStore(request)),
   );
   return <HouseCleaningAdditionalOptionScreen state={state} />;
 }
 
 function GenderPage({ request }: { request: ServiceRequest }) {
-  const [state] = useState(
+  const state = useViewStore(
     () => new InHomeMassageAdditionalOptionState(new ServiceFormStore(request)),
   );
   return <InHomeMassageAdditionalOptionScreen state={state} />;

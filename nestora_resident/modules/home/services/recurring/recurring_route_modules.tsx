@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { ServiceRequest } from '@app/models/services/service_request';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ServiceFormStore } from '../service_form/service_form_store';
 import { RecurringStepScreen } from './recurring_step_screen';
 import { RecurringStepState, type RecurringStepKind } from './recurring_step_state';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function RecurringPage({ request, kind }: { request: ServiceRequest; kind: RecurringStepKind }) {
   // Built once per opening: the frequency list, and the request's choices reset.
-  const [state] = useState(() => new RecurringStepState(new ServiceFormStore(request), kind));
+  const state = useViewStore(() => new RecurringStepState(new ServiceFormStore(request), kind));
   return <RecurringStepScreen state={state} />;
 }
 

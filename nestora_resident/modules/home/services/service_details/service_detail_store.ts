@@ -18,7 +18,11 @@ export class ServiceDetailStore extends NetworkStore {
       serviceId: observable,
       setService: action,
     });
-    if (serviceId) void this.fetchServiceById();
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    if (this.serviceId) void this.fetchServiceById();
   }
 
   /** Loads the service; a failure keeps the earlier one and shows its message in a toast. */

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { NestoraService } from '@app/models/services/nestora_service';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ServiceDetailScreen } from './service_detail_screen';
 import { ServiceDetailStore } from './service_detail_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ServiceDetailPage({
   service,
@@ -11,7 +11,7 @@ function ServiceDetailPage({
   service: NestoraService | null;
   serviceId: string | null;
 }) {
-  const [store] = useState(() => new ServiceDetailStore(service, serviceId));
+  const store = useViewStore(() => new ServiceDetailStore(service, serviceId));
   return <ServiceDetailScreen store={store} />;
 }
 

@@ -68,6 +68,7 @@ describe('ServiceDetailStore', () => {
 
   it('loads by id at once and ignores a retry while loading', async () => {
     const store = new ServiceDetailStore(null, 'sv-1');
+    store.activate();
     expect(store.state).toBe(NetworkState.loading);
     void store.fetchServiceById();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
@@ -79,12 +80,14 @@ describe('ServiceDetailStore', () => {
   it('fails on an empty list and keeps no service', async () => {
     answer = () => HttpResponse.json({ data: [] });
     const store = new ServiceDetailStore(null, 'sv-1');
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.service).toBeNull();
   });
 
   it('never loads when handed the whole service', () => {
     const store = new ServiceDetailStore(service({}), null);
+    store.activate();
     expect(store.state).toBe(NetworkState.idle);
     expect(asked).toBe(0);
   });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { ServiceRequest } from '@app/models/services/service_request';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ServiceFormScreen } from './service_form_screen';
 import { ServiceFormStore } from './service_form_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function ServiceFormPage({ request }: { request: ServiceRequest }) {
-  const [store] = useState(() => new ServiceFormStore(request));
+  const store = useViewStore(() => new ServiceFormStore(request));
   return <ServiceFormScreen store={store} />;
 }
 

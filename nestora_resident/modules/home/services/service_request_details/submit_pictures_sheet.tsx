@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { NestoraFile } from '@app/apibase/nestora_file';
 import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
 import { useRunThenClose } from '@app/views/bottom_sheets/use_run_then_close';
@@ -7,13 +7,14 @@ import { SelectedImagesView } from '@app/views/selected_images_view';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SubmitServiceRequestPicturesBottomSheetStore } from './submit_pictures_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const SubmitPicturesView = observer(function SubmitPicturesView({
   pictures,
 }: {
   pictures: readonly NestoraFile[];
 }) {
-  const [store] = useState(() => new SubmitServiceRequestPicturesBottomSheetStore(pictures));
+  const store = useViewStore(() => new SubmitServiceRequestPicturesBottomSheetStore(pictures));
   useRunThenClose(() => store.submitPictures());
   const shown = pictures[store.submittingIndex];
   const done = store.submittedCount >= pictures.length;

@@ -22,6 +22,7 @@ const service = new NestoraService({ id: 'sv-garden-care', name: 'Garden Care' }
 
 async function openedStore(): Promise<ServiceReviewStore> {
   const store = new ServiceReviewStore(service);
+  store.activate();
   await when(() => store.state !== NetworkState.loading && routes.ratingQueries.length > 0);
   await when(() => store.state !== NetworkState.loading);
   return store;

@@ -30,6 +30,10 @@ export class ServiceReviewStore {
       setRating: action,
       addPage: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.initStore();
   }
 

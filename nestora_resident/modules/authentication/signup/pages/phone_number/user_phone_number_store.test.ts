@@ -5,6 +5,7 @@ import { UserPhoneNumberStore } from './user_phone_number_store';
 async function storeWithSim(code: string | null) {
   useSimCountry(new FixedSimCountry(code));
   const store = new UserPhoneNumberStore();
+  store.activate();
   await store.retrieveCountryCode();
   return store;
 }

@@ -26,6 +26,10 @@ export class UserPhoneNumberStore {
       checkNotEmpty: action,
       validateAndContinue: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.retrieveCountryCode();
   }
 

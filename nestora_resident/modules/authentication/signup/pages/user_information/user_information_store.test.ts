@@ -32,6 +32,7 @@ function emailCheckAnswers(response: () => Response) {
 
 function filledStore(email = ' New.Resident@Nestora.test ') {
   const store = new UserInformationStore();
+  store.activate();
   store.emailController.setText(email);
   store.firstNameController.setText('Nia');
   store.lastNameController.setText('New');
@@ -49,6 +50,7 @@ describe('UserInformationStore', () => {
 
   describe('validators', () => {
     const store = new UserInformationStore();
+    store.activate();
     it.each([
       ['', null],
       ['Resident@Nestora.TEST', null],
@@ -103,6 +105,7 @@ describe('UserInformationStore', () => {
   it('fills the remembered e-mail without enabling Continue', async () => {
     localStorage.setItem('CapacitorStorage.auto_selection_mail', 'remembered@nestora.test');
     const store = new UserInformationStore();
+    store.activate();
     await waitUntil(() => expect(store.emailController.text).toBe('remembered@nestora.test'));
     expect(store.isFormNotEmpty).toBe(false);
   });

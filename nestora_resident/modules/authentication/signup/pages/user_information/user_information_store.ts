@@ -67,6 +67,10 @@ export class UserInformationStore {
       selectGender: action,
       setAgreedToTerms: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this._fillRememberedEmail();
   }
 

@@ -17,6 +17,8 @@ async function hubStores() {
   });
   const units = new BuildingUnitsListStore({ buildingId: 'b-1' });
   const favorites = new HomeScreenFavoriteUnitListStore();
+  units.activate();
+  favorites.activate();
   await settle();
   return { units, favorites };
 }

@@ -40,6 +40,7 @@ const place = (description: string | null, lat?: number, lng?: number) =>
 
 async function loadedStore(location = fakeLocation({ latitude: 43.7, longitude: -70.3 })) {
   const store = new BrowsedBuildingListStore(location.utility);
+  store.activate();
   await settle();
   return store;
 }

@@ -89,6 +89,10 @@ export class BrowsedBuildingListStore extends NetworkStore {
       onPosition: action,
     });
     this.setState(NetworkState.idle);
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.initialize();
   }
 

@@ -24,6 +24,7 @@ describe('LeaseTransferFormListScreenStore', () => {
       { data: [] },
     );
     const store = new LeaseTransferFormListScreenStore();
+    store.activate();
     await settle();
     expect([store.forms.length, store.hasMore]).toEqual([20, true]);
     await store.getSubmittedForms();
@@ -39,6 +40,7 @@ describe('LeaseTransferFormListScreenStore', () => {
       data: forms(0, 3),
     });
     const store = new LeaseTransferFormListScreenStore();
+    store.activate();
     await settle();
     const reload = store.getSubmittedForms({ force: true });
     expect([store.hasData, store.state]).toEqual([false, NetworkState.loading]);
@@ -49,6 +51,7 @@ describe('LeaseTransferFormListScreenStore', () => {
   it('a failed later page keeps the forms shown', async () => {
     answerInTurn(server, 'get', 'AvailableUnits/leadSubmissions', { data: forms(0, 20) }, 500);
     const store = new LeaseTransferFormListScreenStore();
+    store.activate();
     await settle();
     await store.getSubmittedForms();
     expect([store.forms.length, store.state, store.error]).toEqual([

@@ -54,10 +54,10 @@ export class SubmittedContactFormsScreenStore extends NetworkStore {
   }
 }
 
-/** Starts loading the first page as soon as it is made. */
+/** Loads the first page as its view is shown. */
 export class LeaseTransferFormListScreenStore extends SubmittedContactFormsScreenStore {
-  constructor() {
-    super();
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.getSubmittedForms();
   }
 }

@@ -32,6 +32,7 @@ async function loadedBuildingStore(...pages: unknown[]) {
   answerInTurn(server, 'get', 'AvailableUnits/buildings/b-1', building);
   const asked = answerInTurn(server, 'get', 'AvailableUnits', ...(pages as never[]));
   const store = new BuildingUnitsListStore({ buildingId: 'b-1' });
+  store.activate();
   await settle();
   return { store, asked };
 }
@@ -70,6 +71,7 @@ describe('BuildingUnitsListStore paging', () => {
     answerInTurn(server, 'get', 'AvailableUnits/buildings/b-1', building);
     const asked = answerInTurn(server, 'get', 'AvailableUnits', () => answer.promise);
     const store = new BuildingUnitsListStore({ buildingId: 'b-1' });
+    store.activate();
     await settle();
     void store.fetchUnits();
     answer.release();
@@ -90,6 +92,7 @@ describe('BuildingUnitsListStore paging', () => {
       { data: [unitJson('two-beds')] },
     );
     const store = new BuildingUnitsListStore({ buildingId: 'b-1' });
+    store.activate();
     await settle();
     const page = store.fetchUnits();
     await settle();
@@ -109,6 +112,7 @@ describe('BuildingUnitsListStore paging', () => {
 
   it('fails every load without a building id, showing "Unable to fetch unit details"', async () => {
     const store = new BuildingUnitsListStore();
+    store.activate();
     await settle();
     expect([store.state, store.error]).toEqual([
       NetworkState.error,
@@ -199,6 +203,7 @@ describe('favourite calls', () => {
       },
     );
     const store = new HomeScreenFavoriteUnitListStore();
+    store.activate();
     await settle();
     order.length = 0;
     const one = store.addToFavorite(unit('k1'));
@@ -220,6 +225,7 @@ describe('favourite calls', () => {
     });
     answerInTurn(server, 'post', 'AvailableUnits/favorites', {});
     const store = new HomeScreenFavoriteUnitListStore();
+    store.activate();
     await settle();
     await store.addToFavorite(unit('k2', { isFavorite: true }));
     await store.addToFavorite(unit('k2', { isFavorite: true }));
@@ -260,6 +266,7 @@ describe('the favourites lists', () => {
   it('the favourites screen asks once with take 0 and never for a second page', async () => {
     const asked = answerInTurn(server, 'get', 'AvailableUnits/favorites', { data: units(0, 25) });
     const store = new FavoriteUnitListStore(new BrowseUnitsFiltersConfigs(100, 10));
+    store.activate();
     await settle();
     expect([store.apartments.length, store.hasMore]).toEqual([25, false]);
     expect(asked.map((query) => [query.get('skip'), query.get('take')])).toEqual([['0', '0']]);
@@ -270,6 +277,7 @@ describe('the favourites lists', () => {
       favorites: { data: [unitJson('k1')] },
     });
     const store = new HomeScreenFavoriteUnitListStore();
+    store.activate();
     await settle();
     expect(store.filterConfigs).toEqual(
       new BrowseUnitsFiltersConfigs(null, null, null, null, null),
@@ -279,6 +287,7 @@ describe('the favourites lists', () => {
   it('asks for no filters before its limits have loaded: a warning instead of the sheet', async () => {
     answerInTurn(server, 'get', 'AvailableUnits/favoritesWithFiltersInfo', 500);
     const store = new HomeScreenFavoriteUnitListStore();
+    store.activate();
     await settle();
     await store.showFilters();
     expect(recordedToasts()).toEqual([

@@ -57,6 +57,10 @@ export abstract class UnitsListStore extends FavoriteUnitsMixin(NetworkStore) {
       setFilters: action,
       replaceUnits: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchUnits();
   }
 

@@ -294,6 +294,11 @@ export class AddPetRegistrationStore extends NetworkStore {
     });
   }
 
+  /** The form is shown: its pet types load when it came without the list's. */
+  activate(): void {
+    this.petTypeStore.activate();
+  }
+
   dispose(): void {
     // The controllers hold nothing beyond the store.
   }

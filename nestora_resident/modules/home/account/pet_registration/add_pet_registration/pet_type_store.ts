@@ -13,6 +13,11 @@ export class PetTypeStore extends NetworkStore {
     makeObservable(this, { petTypes: observable });
   }
 
+  /** A form that made its own list of types is shown: the types load, unless asked for already. */
+  activate(): void {
+    if (this.state === NetworkState.idle) void this.fetchTypes();
+  }
+
   async fetchTypes(): Promise<void> {
     this.setState(NetworkState.loading);
     try {

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { PairCodeLengthLimitingInputFormatter } from '@app/utils/formatters/pair_code_length_limiting_input_formatter';
 import { vehicleColorLabel, vehicleColors, type VehicleColor } from '@app/values/vehicle_color';
 import { DropDownView } from '@app/views/drop_downs/drop_down_view';
@@ -27,7 +26,6 @@ export const AddVehicleRegistrationScreen = observer(function AddVehicleRegistra
 }: {
   store: AddVehicleRegistrationScreenStore;
 }) {
-  useState(() => void store.fillData());
   const isSaving = store.state === NetworkState.loading;
   useBindOwnRoute(store.ownRoute);
   const onChanged = () => store.checkNotEmpty();

@@ -78,6 +78,11 @@ export class AddVehicleRegistrationScreenStore extends NetworkStore {
     });
   }
 
+  /** The form is shown: an edited vehicle's fields are filled in. */
+  activate(): void {
+    void this.fillData();
+  }
+
   get isFromEdit(): boolean {
     return this.oldData !== null;
   }

@@ -69,9 +69,9 @@ export const EventAdvanceDetailPage = observer(function EventAdvanceDetailPage({
   const attributeStore = useProvided(EventAttributePageStore);
   const [eventRepeat, setEventRepeat] = useState(() => new CustomEventRepeatStore(store.clock));
   const reactions = useRef<IReactionDisposer[]>([]);
+  // Before the first build; the store's load starts as the page is shown (its provider activates it).
   useState(() => {
     store.initState();
-    void store.loadPage();
     return true;
   });
   useEffect(() => () => reactions.current.forEach((dispose) => dispose()), []);

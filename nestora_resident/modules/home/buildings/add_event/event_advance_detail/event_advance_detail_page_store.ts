@@ -137,6 +137,11 @@ export class EventAdvanceDetailPageStore {
     this.showTimes();
   }
 
+  /** The page is first shown: its presets, amenities and residents load, once for the wizard. */
+  activate(): void {
+    void this.loadPage();
+  }
+
   get isLiveEvent(): boolean {
     return this.attributes.isLiveEvent;
   }

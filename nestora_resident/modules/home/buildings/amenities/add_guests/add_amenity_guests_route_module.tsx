@@ -1,10 +1,10 @@
 import type { IObservableArray } from 'mobx';
-import { useState } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import type { AmenityGuest } from '@app/models/buildings/amenities/amenity_guest';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AddAmenityGuestsScreen } from './add_amenity_guests_screen';
 import { AddAmenityGuestsStore } from './add_amenity_guests_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddAmenityGuestsPage({
   details,
@@ -15,7 +15,7 @@ function AddAmenityGuestsPage({
   guests: readonly AmenityGuest[];
   reservationId: string;
 }) {
-  const [store] = useState(() => new AddAmenityGuestsStore(reservationId, details));
+  const store = useViewStore(() => new AddAmenityGuestsStore(reservationId, details));
   return <AddAmenityGuestsScreen store={store} guests={guests} />;
 }
 

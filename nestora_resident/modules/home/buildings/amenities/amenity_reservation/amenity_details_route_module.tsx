@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Amenity } from '@app/models/buildings/amenities/amenity';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AmenityDetailsScreen } from './amenity_details_screen';
 import { AmenityDetailsStore } from './amenity_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AmenityDetailsPage({
   amenity,
@@ -11,7 +11,7 @@ function AmenityDetailsPage({
   amenity: Amenity | null;
   amenityId: string | null;
 }) {
-  const [store] = useState(() => new AmenityDetailsStore({ amenity, amenityId }));
+  const store = useViewStore(() => new AmenityDetailsStore({ amenity, amenityId }));
   return <AmenityDetailsScreen store={store} />;
 }
 

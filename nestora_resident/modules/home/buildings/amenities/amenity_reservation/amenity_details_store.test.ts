@@ -45,6 +45,7 @@ describe('AmenityDetailsStore', () => {
         isOfflinePaymentAvailable: true,
       }),
     });
+    store.activate();
     expect(store.getTimeString).toBe('08:00 am - 10:00 pm');
     expect(store.getPaymentMode).toBe('Offline');
   });
@@ -59,6 +60,7 @@ describe('AmenityDetailsStore', () => {
     );
     expect(new AmenityDetailsStore({ amenity: amenityOf() }).state).toBe(NetworkState.idle);
     const store = new AmenityDetailsStore({ amenityId: 'am-7' });
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.success));
     expect(store.amenity?.name).toBe('Sauna');
     expect(asked).toHaveLength(1);
@@ -74,6 +76,7 @@ describe('AmenityDetailsStore', () => {
       ),
     );
     const store = new AmenityDetailsStore({ amenityId: 'gone' });
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.amenity).toBeNull();
     expect(recordedToasts().at(-1)).toMatchObject({

@@ -30,7 +30,11 @@ export class AmenityDetailsStore extends NetworkStore {
       getPaymentMode: computed,
       setAmenity: action,
     });
-    if (amenityId) void this.fetchAmenityById();
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    if (this.amenityId) void this.fetchAmenityById();
   }
 
   fetchAmenityById(): Promise<void> {

@@ -27,6 +27,16 @@ export class AmenityReservationActions {
     readonly close: (result: boolean) => void,
   ) {}
 
+  /** The screen is shown: the feature is tracked and the booking loads. */
+  activate(): void {
+    void this.setupStore();
+  }
+
+  /** The screen is gone: the feature's tracking stops. */
+  dispose(): void {
+    AmenitiesFeatureTracking.stop();
+  }
+
   async setupStore(): Promise<void> {
     AmenitiesFeatureTracking.start();
     if (this.store.amenityReservationId) await this.store.getAmenityReservationById();

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { AmenityDetails } from '@app/models/buildings/amenities/amenity_details';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AmenityReservationDetailsScreen } from './amenity_reservation_details_screen';
 import { AmenityReservationDetailsStore } from './amenity_reservation_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AmenityReservationDetailsPage({
   amenityReservationId,
@@ -11,7 +11,7 @@ function AmenityReservationDetailsPage({
   amenityReservationId: string | null;
   details: AmenityDetails | null;
 }) {
-  const [store] = useState(
+  const store = useViewStore(
     () => new AmenityReservationDetailsStore({ amenityReservationId, details }),
   );
   return <AmenityReservationDetailsScreen store={store} />;

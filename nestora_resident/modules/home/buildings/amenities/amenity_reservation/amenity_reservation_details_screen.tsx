@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { AmenitiesFeatureTracking } from '../amenities_feature_tracking';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { DetailsPageErrorView } from '@app/views/details_page_error_view';
 import { DetailsPageShimmerWithHeaderImage } from '@app/views/details_page_shimmer_with_header_image';
@@ -18,11 +17,9 @@ export const AmenityReservationDetailsScreen = observer(function AmenityReservat
   store: AmenityReservationDetailsStore;
 }) {
   const close = useCloseOwnRoute();
-  const [actions] = useState(() => new AmenityReservationActions(store, (result) => close(result)));
-  useEffect(() => {
-    void actions.setupStore();
-    return () => AmenitiesFeatureTracking.stop();
-  }, [actions]);
+  const actions = useViewStore(
+    () => new AmenityReservationActions(store, (result) => close(result)),
+  );
   return (
     <NestoraScaffold
       onWillPop={async () => {

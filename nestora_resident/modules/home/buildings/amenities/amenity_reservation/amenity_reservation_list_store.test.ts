@@ -52,6 +52,7 @@ beforeEach(async () => {
 });
 
 const settled = async (store: AmenityReservationListStore) => {
+  store.activate();
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 };

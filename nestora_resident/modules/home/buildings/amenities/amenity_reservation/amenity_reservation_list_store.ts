@@ -36,6 +36,10 @@ export class AmenityReservationListStore extends NetworkStore {
       hasRows: computed,
       reload: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAmenityReservations();
   }
 

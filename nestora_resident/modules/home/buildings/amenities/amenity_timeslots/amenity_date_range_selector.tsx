@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { Amenity } from '@app/models/buildings/amenities/amenity';
 import { formatDate } from '@app/models/json/date_pattern';
 import { showDatesOutOfOrderToast } from './time_slot_toasts';
@@ -11,6 +10,7 @@ import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { AmenityDateRangeSelectorStore } from './amenity_date_range_selector_store';
 import type { DateTimeRange } from './date_time_range';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const midnightOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -69,7 +69,7 @@ export const AmenityDateRangeSelector = observer(function AmenityDateRangeSelect
   amenity: Amenity;
   onRangeSelected: (range: DateTimeRange | null) => void;
 }) {
-  const [store] = useState(() => new AmenityDateRangeSelectorStore(amenity));
+  const store = useViewStore(() => new AmenityDateRangeSelectorStore(amenity));
 
   const notify = () => {
     const start = store.startDate;

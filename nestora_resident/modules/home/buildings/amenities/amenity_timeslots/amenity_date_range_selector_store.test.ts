@@ -33,6 +33,7 @@ async function storeOf(fields: Record<string, unknown>): Promise<AmenityDateRang
   const store = new AmenityDateRangeSelectorStore(
     amenityOf({ reservationIncrement: 2, ...fields }),
   );
+  store.activate();
   await waitUntil(() => expect(store.state).not.toBe(NetworkState.loading));
   return store;
 }
@@ -142,6 +143,7 @@ describe('the stays of a guest suite', () => {
     const store = new AmenityDateRangeSelectorStore(
       amenityOf({ reservationIncrement: 2, amenityType: 1 }),
     );
+    store.activate();
     store.bookedAmenityTimeSlots.replace([
       new AmenityTimeSlots(at('2026-06-01 15:00'), at('2026-06-03 11:00')),
       new AmenityTimeSlots(at('2026-06-10 15:00'), at('2026-06-12 16:00')),

@@ -44,6 +44,10 @@ export class AmenityDateRangeSelectorStore extends NetworkStore {
       fail: action,
     });
     this.setState(NetworkState.loading);
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchForMonth(null);
   }
 

@@ -11,6 +11,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { AmenityTimeSlotSelectorStore } from './amenity_time_slot_selector_store';
 import type { DateTimeRange } from './date_time_range';
 import { slotLabel } from './slot_time_label';
+import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 
 const SlotRow = observer(function SlotRow({
   item,
@@ -38,7 +39,10 @@ const SlotRow = observer(function SlotRow({
   );
 });
 
-/** The slots of one day; a new day or amenity makes a new list store, which loads again. */
+/**
+ * The slots of one day; a new day or amenity makes a new list store before the list draws, which
+ * loads as it is activated (and the one it replaced is disposed).
+ */
 export const AmenityTimeSlotSelector = observer(function AmenityTimeSlotSelector({
   amenity,
   date,
@@ -59,6 +63,7 @@ export const AmenityTimeSlotSelector = observer(function AmenityTimeSlotSelector
       return range;
     });
   const store = held.current!;
+  useStoreLifetime(store);
   if (store.state === NetworkState.success && store.slots.length > 0)
     return (
       <div data-testid="amenity-slots">

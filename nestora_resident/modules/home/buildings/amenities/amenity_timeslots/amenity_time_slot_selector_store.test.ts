@@ -39,6 +39,7 @@ async function slotsOf(
     day,
     (range) => void reported.push(range),
   );
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
@@ -88,6 +89,7 @@ describe('the slots of a day', () => {
       ),
     );
     const store = new AmenityTimeSlotSelectorStore(amenityOf(), day, () => undefined);
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect(store.error).toBe('Closed for repairs.');
   });

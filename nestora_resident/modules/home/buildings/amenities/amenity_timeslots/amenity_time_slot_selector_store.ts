@@ -35,6 +35,10 @@ export class AmenityTimeSlotSelectorStore extends NetworkStore {
   ) {
     super();
     makeObservable<AmenityTimeSlotSelectorStore, 'showSlots'>(this, { showSlots: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchTimeSlots();
   }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { ScreenArguments, ScreenModule } from '@app/routes/screen_entry';
 import { DmrServiceChatScreenStore } from './chat/dmr_service_chat_screen_store';
@@ -9,6 +8,7 @@ import { DMRServiceRequestForm } from './form/dmr_service_request_form';
 import { DMRServiceRequestFormStore } from './form/dmr_service_request_form_store';
 import { DMRServiceListScreen } from './list/dmr_service_list_screen';
 import { DMRServiceListScreenStore } from './list/dmr_service_list_screen_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** The list's own store, or one made from a notification's bare request id (its screens load the rest). */
 function requestStoreOf(args: ScreenArguments): DMRServiceRequestDetailsStore {
@@ -19,22 +19,22 @@ function requestStoreOf(args: ScreenArguments): DMRServiceRequestDetailsStore {
 }
 
 function ListPage({ attribute }: { attribute: AppAttribute | null }) {
-  const [store] = useState(() => new DMRServiceListScreenStore(attribute));
+  const store = useViewStore(() => new DMRServiceListScreenStore(attribute));
   return <DMRServiceListScreen store={store} />;
 }
 
 function FormPage({ listStore }: { listStore: DMRServiceListScreenStore }) {
-  const [store] = useState(() => new DMRServiceRequestFormStore(listStore));
+  const store = useViewStore(() => new DMRServiceRequestFormStore(listStore));
   return <DMRServiceRequestForm store={store} />;
 }
 
 function DetailsPage({ makeStore }: { makeStore: () => DMRServiceRequestDetailsStore }) {
-  const [store] = useState(makeStore);
+  const store = useViewStore(makeStore);
   return <DMRServiceDetailsScreen store={store} />;
 }
 
 function ChatPage({ makeDetails }: { makeDetails: () => DMRServiceRequestDetailsStore }) {
-  const [store] = useState(() => new DmrServiceChatScreenStore(makeDetails()));
+  const store = useViewStore(() => new DmrServiceChatScreenStore(makeDetails()));
   return <DMRServiceChatScreen store={store} />;
 }
 

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
@@ -25,6 +25,7 @@ import {
   ResidentDirectoryDetailStore,
   type ResidentProfileTab,
 } from './resident_directory_detail_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const ProfileHeader = observer(function ProfileHeader({
   store,
@@ -77,21 +78,18 @@ const ProfileHeader = observer(function ProfileHeader({
 
 /** The tab pages, made once with their stores: a tab keeps its rows while the page lives. */
 function useTabPages(store: ResidentDirectoryDetailStore) {
-  const [tabs] = useState(() => {
-    const residentId = () => store.resident.id;
-    const keyReleases = new ResidentKeyReleaseStore(residentId);
-    const insurance = new InsuranceStore(residentId);
+  const keyReleases = useViewStore(() => new ResidentKeyReleaseStore(() => store.resident.id));
+  const insurance = useViewStore(() => new InsuranceStore(() => store.resident.id));
+  const controller = useViewStore(() => new TabController(store.tabTitles.length));
+  const [pages] = useState(() => {
     const pageOf: Record<ResidentProfileTab, () => React.ReactNode> = {
       'Personal Info': () => <ObservedPersonalInfo store={store} />,
       'Key Release': () => <ResidentKeyReleaseScreen store={keyReleases} />,
       Insurance: () => <InsuranceScreen store={insurance} />,
     };
-    return {
-      controller: new TabController(store.tabTitles.length),
-      pages: store.tabTitles.map((title) => pageOf[title]()),
-    };
+    return store.tabTitles.map((title) => pageOf[title]());
   });
-  return tabs;
+  return { controller, pages };
 }
 
 const ObservedPersonalInfo = observer(function ObservedPersonalInfo({

@@ -23,6 +23,10 @@ export class ResidentDirectoryDetailStore {
       state: observable,
       serverError: observable,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchResident();
   }
 

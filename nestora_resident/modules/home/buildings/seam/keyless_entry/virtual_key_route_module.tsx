@@ -12,7 +12,7 @@ export const virtualKeyRouteModule: ScreenModule = {
   build: () => (
     <MultiProvider
       providers={[
-        // Made with the route, not on first read: its constructor starts loading the key.
+        // Made with the provider, activated by its screen's first read, disposed once it is gone.
         {
           token: VirtualKeyStore,
           create: () => new VirtualKeyStore(),

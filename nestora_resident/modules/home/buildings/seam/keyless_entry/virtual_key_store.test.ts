@@ -74,6 +74,7 @@ afterEach(() => {
 async function loadedStore(): Promise<VirtualKeyStore> {
   const store = new VirtualKeyStore();
   stores.push(store);
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }

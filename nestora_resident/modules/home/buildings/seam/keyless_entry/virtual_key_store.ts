@@ -49,7 +49,7 @@ export class VirtualKeyStore extends NetworkStore {
   deleteOldKeysOnResult = false;
   isBluetoothPermissionGranted = false;
   isLocationPermissionGranted = false;
-  private readonly subscriptions: Subscription[];
+  private subscriptions: Subscription[] = [];
 
   constructor() {
     super();
@@ -60,6 +60,11 @@ export class VirtualKeyStore extends NetworkStore {
       _setVirtualKeyAction: action,
       _unsetVirtualKeyAction: action,
     });
+  }
+
+  /** The screen is shown: the plug-in's channels are followed and the key loads. */
+  activate(): void {
+    if (this.subscriptions.length > 0) return;
     this.subscriptions = [
       MiwaLockPlugin.bluetoothRequestResultStream.subscribe((event) =>
         this._setBluetoothState(event),
@@ -133,6 +138,7 @@ export class VirtualKeyStore extends NetworkStore {
   /** Cancels the four subscriptions; an operation running in the SDK is left to end by itself. */
   dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions = [];
   }
 
   private _setVirtualKeyAction(virtualKeyAction: VirtualKeyAction): void {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ShiftNote } from '@app/models/shift_note';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { MultiProvider, provideValue } from '@app/utils/provider/provider';
@@ -7,18 +6,20 @@ import { AddNoteScreen } from './add_note_screen';
 import { AddNoteScreenStore } from './add_note_screen_store';
 import { NoteAddPageStore } from './note_add_page_store';
 import { NoteAdditionalSettingsStore } from './note_additional_settings_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddNoteProviders({ note }: { note: ShiftNote | null }) {
-  const [stores] = useState(() => {
-    const wizard = new AddNoteScreenStore(note);
-    return [
-      provideValue(AddNoteScreenStore, wizard),
-      provideValue(NoteAddPageStore, new NoteAddPageStore(wizard)),
-      provideValue(NoteAdditionalSettingsStore, new NoteAdditionalSettingsStore(wizard)),
-    ];
-  });
+  const wizard = useViewStore(() => new AddNoteScreenStore(note));
+  const addPage = useViewStore(() => new NoteAddPageStore(wizard));
+  const settings = useViewStore(() => new NoteAdditionalSettingsStore(wizard));
   return (
-    <MultiProvider providers={stores}>
+    <MultiProvider
+      providers={[
+        provideValue(AddNoteScreenStore, wizard),
+        provideValue(NoteAddPageStore, addPage),
+        provideValue(NoteAdditionalSettingsStore, settings),
+      ]}
+    >
       <AddNoteScreen />
     </MultiProvider>
   );

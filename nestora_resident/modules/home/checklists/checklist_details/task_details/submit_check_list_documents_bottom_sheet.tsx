@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { IonProgressBar } from '@app/views/ionic_elements/ion_progress_bar';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
@@ -11,6 +11,7 @@ import type { ChecklistTaskStore } from '../checklist_task_store';
 import { pickedDocumentOf } from './picked_document';
 import { SubmitCheckListDocumentsBottomSheetStore } from './submit_check_list_documents_bottom_sheet_store';
 import './submit_check_list_documents_bottom_sheet.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const documentExtensions = /^(pdf|doc|docx)$/;
 const indeterminateStyle = {
@@ -51,7 +52,7 @@ const CurrentDocument = observer(function CurrentDocument({
 });
 
 const SheetView = observer(function SheetView({ taskStore }: { taskStore: ChecklistTaskStore }) {
-  const [store] = useState(() => new SubmitCheckListDocumentsBottomSheetStore(taskStore));
+  const store = useViewStore(() => new SubmitCheckListDocumentsBottomSheetStore(taskStore));
   useRunThenClose(() => store.startProcess());
   const allSent = store.submittedCount >= store.uploadCount;
   return (

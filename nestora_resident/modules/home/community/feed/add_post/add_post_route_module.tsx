@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { UserPost } from '@app/models/feed/user_post';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AddPostScreen } from './add_post_screen';
 import { AddPostStore } from './add_post_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddPostPage({ post }: { post: UserPost | null }) {
-  const [store] = useState(() => new AddPostStore(post));
+  const store = useViewStore(() => new AddPostStore(post));
   return <AddPostScreen store={store} />;
 }
 

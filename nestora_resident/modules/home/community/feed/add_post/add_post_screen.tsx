@@ -40,10 +40,7 @@ export const AddPostScreen = observer(function AddPostScreen({ store }: { store:
   useEffect(() => {
     // A turn after the first build, as the field shows once its controller exists.
     const timer = setTimeout(() => store.setController(editorHighlighters(store.richTextFieldKey)));
-    return () => {
-      clearTimeout(timer);
-      store.dispose();
-    };
+    return () => clearTimeout(timer);
   }, [store]);
 
   const openConfirmationDialog = useCallback(async (): Promise<boolean> => {

@@ -1,12 +1,16 @@
-import { useState } from 'react';
 import { UserPost } from '@app/models/feed/user_post';
 import type { ScreenModule } from '@app/routes/screen_entry';
-import { MultiProvider, provideValue } from '@app/utils/provider/provider';
+import { UserInfo } from '@app/global_stores/user_info';
+import { UserRole } from '@app/models/user_models/user';
+import { MultiProvider, provideValue, useProvided } from '@app/utils/provider/provider';
 import { AdminAddPostScreen } from './admin_add_post_screen';
 import { AdminAddPostStore } from './admin_add_post_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AdminAddPostPage({ post }: { post: UserPost | null }) {
-  const [store] = useState(() => new AdminAddPostStore(post));
+  const userInfo = useProvided(UserInfo);
+  const isBuildingAdmin = userInfo.userData?.roles[0] === UserRole.buildingAdmin;
+  const store = useViewStore(() => new AdminAddPostStore(post, isBuildingAdmin));
   return (
     <MultiProvider providers={[provideValue(AdminAddPostStore, store)]}>
       <AdminAddPostScreen />

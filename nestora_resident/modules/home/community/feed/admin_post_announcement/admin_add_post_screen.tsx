@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { UserInfo } from '@app/global_stores/user_info';
-import { UserRole } from '@app/models/user_models/user';
+import { useCallback, useState } from 'react';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { useProvided } from '@app/utils/provider/provider';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
@@ -21,17 +19,13 @@ const pageCount = 2;
 /** The announcement editor's frame: step header, progress, title, and a pager moved only by its buttons. */
 export const AdminAddPostScreen = observer(function AdminAddPostScreen() {
   const store = useProvided(AdminAddPostStore);
-  const userInfo = useProvided(UserInfo);
   const close = useCloseOwnRoute();
   useState(() => {
-    // Once, before the first build: the server still decides access; the check runs meanwhile.
-    store.isBuildingAdmin = userInfo.userData?.roles[0] === UserRole.buildingAdmin;
-    if (store.isBuildingAdmin) void store.checkIfPrivilegeEnabled();
+    // Once, before the first build.
     store.initStore();
     store.pageCount = pageCount;
     return true;
   });
-  useEffect(() => () => store.dispose(), [store]);
 
   const moveNext = useCallback(() => {
     hideKeyboard();

@@ -115,7 +115,12 @@ export class AdminAddPostStore {
   isAnnouncement = false;
   private stopMirroring?: () => void;
 
-  constructor(readonly post: UserPost | null = null) {
+  constructor(
+    readonly post: UserPost | null = null,
+    /** The signed-in staff member is a building admin: the server decides their access. */
+    isBuildingAdmin = false,
+  ) {
+    this.isBuildingAdmin = isBuildingAdmin;
     makeObservable<AdminAddPostStore, 'postVideoThumbnailKept'>(this, {
       postVideoThumbnailKept: observable,
       currentPage: observable,
@@ -158,6 +163,11 @@ export class AdminAddPostStore {
       removeDocument: action,
       set: action,
     });
+  }
+
+  /** The editor is shown: a building admin's access is checked with the server meanwhile. */
+  activate(): void {
+    if (this.isBuildingAdmin) void this.checkIfPrivilegeEnabled();
   }
 
   /** Writes observable values from the pages in one action. */

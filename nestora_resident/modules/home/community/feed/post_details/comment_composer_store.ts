@@ -104,6 +104,11 @@ export class CommentComposerStore {
     this.listen();
   }
 
+  /** The screen is shown: the composer follows its text (again after `dispose`). */
+  activate(): void {
+    this.listen();
+  }
+
   /** Follows the text again after `dispose` (a screen shown anew); once is enough. */
   listen(): void {
     const controller = this.textController;

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { postTextHighlighters } from '@app/utils/rich_text/nestora_highlighters';
 import { UserPost } from '@app/models/feed/user_post';
 import { UserPostStore } from '../user_post_store';
 import { PostDetailsScreen } from './post_details_screen';
 import { PostDetailsStore } from './post_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function PostDetailsPage({
   postStore,
@@ -15,8 +15,8 @@ function PostDetailsPage({
   postId: string | null;
   autoFocusCommentField: boolean;
 }) {
-  // One store for the life of the screen; it starts loading the comments at once.
-  const [store] = useState(() => {
+  // One store for the life of the screen; it loads the comments as the screen is shown.
+  const store = useViewStore(() => {
     const made = new PostDetailsStore(postId, postStore);
     // The composer's mentions are styled only where the field still records them.
     made.setController(postTextHighlighters(() => made.richTextField?.tags ?? []));

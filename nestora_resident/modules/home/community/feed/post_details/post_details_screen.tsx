@@ -51,10 +51,6 @@ export const PostDetailsScreen = observer(function PostDetailsScreen({
     store.toggleAddCommentViewVisibility(keyboardVisible);
     if (!keyboardVisible) store.setTagListVisibility(false);
   }, [store, keyboardVisible]);
-  useEffect(() => {
-    store.listen();
-    return () => store.dispose();
-  }, [store]);
 
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading &&

@@ -87,6 +87,7 @@ function serveComments(all: unknown[]): number[] {
 async function loadedStore(all: unknown[], postStore = postStoreWith()) {
   const skips = serveComments(all);
   const store = new PostDetailsStore(null, postStore);
+  store.activate();
   store.setController([linkHighlighter()]);
   await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
   return { store, skips };
@@ -143,6 +144,7 @@ describe('PostDetailsStore comments', () => {
     );
     serveComments(comments(0, 3));
     const store = new PostDetailsStore('p-1', null);
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(3));
     expect(store.post).toBeNull();
     releasePost();

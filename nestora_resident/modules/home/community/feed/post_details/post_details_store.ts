@@ -44,7 +44,13 @@ export class PostDetailsStore extends CommentComposerStore {
       hasMore: observable,
       changeCommentCount: action,
     });
-    void this.fetchComments();
+  }
+
+  /** The screen is shown: the post (when it came by id) and the first page of comments load. */
+  override activate(): void {
+    super.activate();
+    this.postStore.activate();
+    void this.fetchComments({ clear: true });
   }
 
   get post(): UserPost | null {

@@ -39,6 +39,7 @@ function serveLikes(answers: unknown[]): string[] {
 async function loaded(answers: unknown[]) {
   const skips = serveLikes(answers);
   const store = new PostLikesStore(new UserPost({ id: 'p-1' }));
+  store.activate();
   await expect.poll(() => store.state).toBe(NetworkState.success);
   return { store, skips };
 }
@@ -84,6 +85,7 @@ describe('PostLikesStore', () => {
 
   it('ends as an error for a post without an id', async () => {
     const store = new PostLikesStore(new UserPost());
+    store.activate();
     await expect.poll(() => store.state).toBe(NetworkState.error);
     expect(store.serverError).toBe('Something went wrong!');
   });

@@ -29,6 +29,10 @@ export class PostLikesStore {
       users: observableRef,
       hasMore: observable,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchLikes();
   }
 

@@ -39,6 +39,7 @@ function serve(reasons: unknown[], complaintStatus = 200): unknown[] {
 
 async function ready() {
   const store = new ReportPostStore(new UserPost({ id: 'p-1' }));
+  store.activate();
   await expect.poll(() => store.state).toBe(NetworkState.success);
   return store;
 }

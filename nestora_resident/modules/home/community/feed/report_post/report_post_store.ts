@@ -34,6 +34,10 @@ export class ReportPostStore {
       isSubmitted: observable,
       otherReason: observable,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchReportReasons();
   }
 

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import type { Chat } from '@app/models/chat/chat';
 import type { ChatDetailConfig } from '@app/models/chat/chat_detail_config';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { ChatDetailScreenOld } from './chat_detail_screen_old';
 import { ChatDetailStoreOld } from './chat_detail_store_old';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function OldChatPage({ chat, config }: { chat: Chat; config: ChatDetailConfig }) {
-  const [store] = useState(() => new ChatDetailStoreOld(chat, config));
+  const store = useViewStore(() => new ChatDetailStoreOld(chat, config));
   return <ChatDetailScreenOld store={store} />;
 }
 

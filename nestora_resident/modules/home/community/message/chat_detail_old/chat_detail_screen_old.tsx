@@ -132,13 +132,6 @@ export const ChatDetailScreenOld = observer(function ChatDetailScreenOld({
   useSilentPushReceiver(blockPushes, (notification) =>
     store.onBlockPush(notification.get('isUserBlocked') === 'true'),
   );
-  useEffect(() => {
-    const profile = signedInProfile();
-    store.senderId = profile?.id ?? null;
-    store.senderName = profile?.fullName ?? null;
-    void store.initializeChat();
-    return () => store.dispose();
-  }, [store]);
   useEffect(() => chatStatus.setChatOnGoing(store.member.id), [chatStatus, store]);
   useEffect(() => {
     store.jumpToNewest = () => scroller?.scrollTo({ top: scroller.scrollHeight });

@@ -23,6 +23,7 @@ import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import type { ChatDetailConfig } from '@app/models/chat/chat_detail_config';
 import { ChatNotification } from '@app/models/chat/chat_notification';
 import { OnDemandServiceResidentRequestStatus as Status } from '@app/models/services/on_demand_service_resident_request_status';
+import { signedInProfile } from '@app/models/signed_in_profile';
 import { UserBlockType } from '@app/models/user_models/user_block_type';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
@@ -119,6 +120,14 @@ export class ChatDetailStoreOld {
 
   get member() {
     return this.chat.membersProfile!;
+  }
+
+  /** The chat is shown (again after `dispose`): the signed-in sender is read and the chat set up. */
+  activate(): void {
+    const profile = signedInProfile();
+    this.senderId = profile?.id ?? null;
+    this.senderName = profile?.fullName ?? null;
+    void this.initializeChat();
   }
 
   async initializeChat(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Chat } from '@app/models/chat/chat';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
@@ -6,6 +6,7 @@ import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_resu
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { useProvided } from '@app/utils/provider/provider';
 import { ChatOptionsPopup } from '../chat_options_popup';
 import { ChatDetailsStore, type ResidentChatOptions } from './chat_details_store';
@@ -18,7 +19,7 @@ function showChatOptions(options: ResidentChatOptions): void {
 
 function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBoolResult }) {
   const chatStatus = useProvided(CurrentChatStatus);
-  const [store] = useState(() => {
+  const store = useViewStore(() => {
     const member = chat.membersProfile;
     const participant = member?.participant;
     if (!member || !participant) throw new Error('A resident chat needs the other person');

@@ -49,6 +49,7 @@ async function openChat(chat: Chat): Promise<ChatDetailsStore> {
     member.lastEarnedMilestone,
     new NestoraRouteBoolResult(),
   );
+  store.activate();
   store.setSenderDetails();
   await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),

@@ -3,7 +3,6 @@ import { clickOnActivationKeys } from '@app/views/activation_keys';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { NetworkState } from '@components/store/network_state';
 import { sdp } from '@components/utilities/sdp_extension';
 import { NestoraDotsSpinner } from '@components/ui/nestora_dots_spinner';
@@ -167,7 +166,6 @@ export const NewChatScreen = observer(function NewChatScreen({
 }) {
   const close = useCloseOwnRoute();
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  useStoreLifetime(store);
   const { scrollRef, endRef } = usePaginatedList(() => store.fetchNext(), loadMoreThreshold);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {

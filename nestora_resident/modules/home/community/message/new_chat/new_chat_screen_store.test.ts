@@ -46,8 +46,9 @@ async function settle(store: NewChatScreenStore): Promise<void> {
 }
 
 describe('NewChatScreenStore', () => {
-  it('searches all residents 300 ms after it is made, with role 0 and 150 a page', async () => {
+  it('searches all residents 300 ms after it is shown, with role 0 and 150 a page', async () => {
     const store = new NewChatScreenStore();
+    store.activate();
     expect(store.state).toBe(NetworkState.idle);
     await vi.advanceTimersByTimeAsync(searchDebounceMs - 1);
     expect(searches).toHaveLength(0);
@@ -65,8 +66,9 @@ describe('NewChatScreenStore', () => {
 
   it('disposed before its first search and opened again (a second mount), it searches once', async () => {
     const store = new NewChatScreenStore();
+    store.activate();
     store.dispose();
-    store.reopen();
+    store.activate();
     await settle(store);
     expect(searches).toHaveLength(1);
     expect(store.users).toHaveLength(20);
@@ -74,6 +76,7 @@ describe('NewChatScreenStore', () => {
 
   it('typing quickly sends one search, 300 ms after the last key, with the whole text', async () => {
     const store = new NewChatScreenStore();
+    store.activate();
     await settle(store);
     for (const text of ['p', 'pa', 'pat']) {
       void store.getResidents({ fullName: text });
@@ -86,6 +89,7 @@ describe('NewChatScreenStore', () => {
   it('asks for the next page only after a full one', async () => {
     residents = residentsNamed(160);
     const store = new NewChatScreenStore();
+    store.activate();
     await settle(store);
     expect([store.users.length, store.hasMore]).toEqual([150, true]);
     await store.fetchNext();
@@ -98,6 +102,7 @@ describe('NewChatScreenStore', () => {
   it('a text typed while the next page loads searches from an empty list, and that page is dropped', async () => {
     residents = residentsNamed(300);
     const store = new NewChatScreenStore();
+    store.activate();
     await settle(store);
     const release = deferred<void>();
     server.use(
@@ -126,6 +131,7 @@ describe('NewChatScreenStore', () => {
   it('skips entries that are no user records and fails on an answer that is no list', async () => {
     residents = [{ id: 'a', fullName: 'Ann' }, 'nobody', { id: 'b', fullName: 'Bo' }];
     const store = new NewChatScreenStore();
+    store.activate();
     await settle(store);
     expect(store.users.map((user) => user.id)).toEqual(['a', 'b']);
     server.use(http.get(`${testApiBase}/Chat/SearchChatUser`, () => HttpResponse.json({})));
@@ -140,6 +146,7 @@ describe('NewChatScreenStore', () => {
   ])('a chat that closes with %s closes the search with %j', async (value, closed) => {
     const results: boolean[] = [];
     const store = new NewChatScreenStore((result) => results.push(result));
+    store.activate();
     await settle(store);
     const result = new NestoraRouteBoolResult();
     result.setValue(value);

@@ -41,7 +41,6 @@ export class NewChatScreenStore {
       fetchNext: action,
       _setState: action,
     });
-    void this.getResidents();
   }
 
   /** Searches for `fullName` once typing pauses. */
@@ -120,9 +119,11 @@ export class NewChatScreenStore {
     this.loads.end();
   }
 
-  /** The screen is shown again after `dispose`: a search that `dispose` cut short runs again. */
-  reopen(): void {
-    if (!this.loads.isEnded) return;
+  /**
+   * The screen is shown: every resident is searched for. Shown again after `dispose`, a search that
+   * `dispose` cut short runs again.
+   */
+  activate(): void {
     this.loads.current();
     if (this.state !== NetworkState.idle && this.state !== NetworkState.loading) return;
     this._setState(NetworkState.idle);

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { RandomColorIcon } from '@app/views/random_color_icon';
 import { SupportDetailsOptionsPopup } from './support_details_options_popup';
 import { SupportTicketChatStore, type SupportTicketChatViews } from './support_ticket_chat_store';
@@ -37,7 +37,7 @@ function SupportTicketChatPage({
   supportTicket: SupportTicket | null;
   result: NestoraRouteBoolResult;
 }) {
-  const [store] = useState(
+  const store = useViewStore(
     () => new SupportTicketChatStore({ title: chatTitle }, sid, supportTicket, result, views),
   );
   return <ChatDetailScreen store={store} />;

@@ -44,6 +44,7 @@ async function openChat(sid: string | null, ticket: SupportTicket | null) {
     ticket,
     new NestoraRouteBoolResult(),
   );
+  store.activate();
   store.setSenderDetails();
   await waitUntil(() =>
     expect([NetworkState.success, NetworkState.error]).toContain(store.messagesStore.state),
@@ -81,6 +82,7 @@ describe('SupportTicketChatStore', () => {
       null,
       new NestoraRouteBoolResult(),
     );
+    store.activate();
     expect(store.isDisabled).toBe(true);
     await waitUntil(() =>
       expect(store.messages.map((message) => message.body)).toEqual(['We fixed it']),

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AppointmentDetailsScreen } from './appointment_details_screen';
 import { AppointmentDetailsStore } from './appointment_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AppointmentDetailsPage({
   identifier,
@@ -12,7 +12,7 @@ function AppointmentDetailsPage({
   index: number | null;
   fromNotification: boolean;
 }) {
-  const [store] = useState(() => new AppointmentDetailsStore());
+  const store = useViewStore(() => new AppointmentDetailsStore());
   return (
     <AppointmentDetailsScreen
       store={store}

@@ -29,6 +29,11 @@ export class AppointmentProviderSelectionScreenStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.getProviderList();
+  }
+
   /** The bids of the current tab; none before the first load. */
   get providerList(): ProviderOption[] {
     if (this.requests === null) return [];

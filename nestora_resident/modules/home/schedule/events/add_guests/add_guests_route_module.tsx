@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { AddGuestsScreen } from './add_guests_screen';
 import { AddGuestsStore } from './add_guests_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function AddGuestsPage({ eventId }: { eventId: string | null }) {
-  const [store] = useState(() => new AddGuestsStore(eventId));
+  const store = useViewStore(() => new AddGuestsStore(eventId));
   return <AddGuestsScreen store={store} />;
 }
 

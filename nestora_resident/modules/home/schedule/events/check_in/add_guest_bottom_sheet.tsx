@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import { signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
@@ -16,6 +16,7 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { AddGuestsStore } from '../add_guests/add_guests_store';
 import { useValidateAndAddGuests } from '../add_guests/use_validate_and_add_guests';
 import { DottedInformationWidget } from './dotted_information_widget';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 interface AddGuestProps {
   title: string;
@@ -30,7 +31,7 @@ const caption = {
 
 const AddGuestView = observer(function AddGuestView({ title, event }: AddGuestProps) {
   const close = useCloseOwnRoute();
-  const [store] = useState(
+  const store = useViewStore(
     () => new AddGuestsStore(event?.id ?? null, { isAdmin: signedInUserIsAdmin() }),
   );
   const validateAndAddGuests = useValidateAndAddGuests(store, close);

@@ -42,6 +42,11 @@ export class CheckInResidentsStore extends NetworkStore {
     });
   }
 
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
+    void this.fetchResidents();
+  }
+
   get selectedAttendees(): readonly Attendee[] {
     return this.event?.attendees ?? [];
   }

@@ -21,6 +21,7 @@ import { CheckInPersonTile } from './check_in_person_tile';
 import { CheckInResidentsStore } from './check_in_residents_store';
 import { DottedInformationWidget } from './dotted_information_widget';
 import type { ResidentSelectionProps } from './resident_selection_bottom_sheet';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** "First Last"; an absent first name is a blank, an absent last name nothing. */
 const residentTitle = (user: User) => `${user.firstName ?? ' '} ${user.lastName ?? ''}`;
@@ -161,11 +162,7 @@ export const ResidentSelectionSheetView = observer(function ResidentSelectionShe
   loadingMessage,
 }: ResidentSelectionProps) {
   const close = useCloseOwnRoute();
-  const [store] = useState(() => new CheckInResidentsStore(eventDetailStore));
-  useEffect(() => {
-    void store.fetchResidents();
-    return () => store.dispose();
-  }, [store]);
+  const store = useViewStore(() => new CheckInResidentsStore(eventDetailStore));
   const paging = usePaginatedList(() => store.fetchNewData());
   const addGuest = async () => {
     const added = await new AddGuestBottomSheet({ title: 'Add Guest', event: store.event }).show();

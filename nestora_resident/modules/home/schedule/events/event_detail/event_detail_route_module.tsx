@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { EventDetailStore } from '../event_detail_store';
 import { EventDetailScreen } from './event_detail_screen';
 
 function EventDetailPage({ event, eventId }: { event: unknown; eventId: unknown }) {
-  const [store] = useState(() =>
+  const store = useViewStore(() =>
     event instanceof EventDetailStore
       ? event
       : new EventDetailStore({ eventId: typeof eventId === 'string' ? eventId : null }),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { isDarkTheme } from '@app/utils/extensions/context_extension';
 import { setSystemUIOverlay } from '@app/utils/system_bars';
 import { DetailsPageErrorView } from '@app/views/details_page_error_view';
@@ -27,11 +26,6 @@ export const EventDetailScreen = observer(function EventDetailScreen({
   store: EventDetailStore;
 }) {
   const ownRoute = useOwnRoute();
-  useEffect(() => {
-    if (store.event) store.updateData();
-    if (store.eventId) void store.getEventById();
-    return () => store.leavePage();
-  }, [store]);
   const event = store.event;
   const onBackPressed = () => {
     leavePage(store);

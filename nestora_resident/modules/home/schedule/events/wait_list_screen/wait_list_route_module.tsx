@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { WaitListScreen } from './wait_list_screen';
 import { WaitListStore } from './wait_list_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function WaitListPage({ eventId }: { eventId: string }) {
-  const [store] = useState(() => new WaitListStore());
+  const store = useViewStore(() => new WaitListStore());
   return <WaitListScreen store={store} eventId={eventId} />;
 }
 

@@ -27,6 +27,10 @@ export class ChallengeDetailsStore extends FitnessLoadStore {
       setProcessing: action,
       setLeaderBoard: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchLeaderBoard();
   }
 

@@ -22,6 +22,10 @@ export class ChallengeLeaderBoardStore extends FitnessLoadStore {
       setLeaderBoard: action,
       setSelectedIndex: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchLeaderBoard();
   }
 

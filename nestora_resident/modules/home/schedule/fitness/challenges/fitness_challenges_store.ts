@@ -19,6 +19,10 @@ export class FitnessChallengesStore extends FitnessLoadStore {
     makeObservable(this, {
       replaceChallenges: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAllChallenges();
   }
 

@@ -16,6 +16,10 @@ export class LeaderBoardStore extends FitnessLoadStore {
   constructor() {
     super(NetworkState.success);
     makeObservable(this, { userStats: observableRef, apply: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchLeaderBoard();
   }
 

@@ -12,6 +12,10 @@ export class MilestonesStore extends FitnessLoadStore {
   constructor() {
     super(NetworkState.idle);
     makeObservable(this, { replaceMilestones: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAllMilestones();
   }
 

@@ -15,6 +15,10 @@ export class TrophiesStore extends FitnessLoadStore {
   constructor() {
     super(NetworkState.idle);
     makeObservable(this, { apply: action });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchUserTrophies();
   }
 

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import type { FitnessVideo } from '@app/models/fitness/fitness_video';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { Provider } from '@app/utils/provider/provider';
 import { VideoDetailsScreen2 } from './video_details_screen2';
 import { VideoDetailsStore } from './video_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function VideoDetailsPage({ videos, index }: { videos: FitnessVideo[]; index: number }) {
-  const [store] = useState(() => new VideoDetailsStore(index, videos));
+  const store = useViewStore(() => new VideoDetailsStore(index, videos));
   return (
     <Provider token={VideoDetailsStore} value={store}>
       <VideoDetailsScreen2 />

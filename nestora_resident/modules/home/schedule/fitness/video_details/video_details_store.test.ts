@@ -37,6 +37,7 @@ describe('preparing the player', () => {
   it('creates no player for a video without a stream address and ends the loading state', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('empty')]);
+    store.activate();
     await store.initPlayer();
     expect([players.length, store.playerController, store.isLoadingVideo]).toEqual([
       0,
@@ -55,6 +56,7 @@ describe('preparing the player', () => {
       return player;
     });
     const store = new VideoDetailsStore(0, [video('a')]);
+    store.activate();
     await store.initPlayer();
     expect([store.isLoadingVideo, players[0]!.commands]).toEqual([false, ['initialize']]);
     await store.initPlayer();
@@ -65,6 +67,7 @@ describe('preparing the player', () => {
   it('serialises preparations and releases the player a video change replaces', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
+    store.activate();
     void store.initPlayer();
     await store.playNextVideo();
     await store.isPlayerInitialized();
@@ -84,6 +87,7 @@ describe('casting', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a')]);
+    store.activate();
     await store.initPlayer();
     const { controller, sent } = fakeCastController();
     store.update({ castController: controller });
@@ -108,6 +112,7 @@ describe('casting through a change of video', () => {
   it('sends the next video to the cast device and keeps the phone silent', async () => {
     const players = scriptedPlayers();
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
+    store.activate();
     await store.initPlayer();
     const { controller, sent } = fakeCastController();
     store.update({ castController: controller, castingSessionStarted: true });
@@ -124,6 +129,7 @@ describe('comments', () => {
   ])('a page of %i sets hasMore to %s', async (size, hasMore) => {
     server.use(http.get(`${testApiBase}/Comment/a`, () => HttpResponse.json(page(0, size))));
     const store = new VideoDetailsStore(0, [video('a')]);
+    store.activate();
     await waitUntil(() => expect(store.listState).toBe(NetworkState.success));
     expect([store.comments.length, store.hasMore]).toEqual([size, hasMore]);
   });
@@ -137,6 +143,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a')]);
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(15));
     await store.fetchNextPage();
     expect(queries).toEqual([
@@ -156,6 +163,7 @@ describe('comments', () => {
     );
     const videos = [video('a', { comments: count })];
     const store = new VideoDetailsStore(0, videos);
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(1));
     await store.deleteComment(0);
     expect([store.comments.length, videos[0]!.counts.comments]).toEqual([0, left]);
@@ -174,6 +182,7 @@ describe('comments', () => {
     );
     const videos = [video('a', { comments: 2 })];
     const store = new VideoDetailsStore(0, videos);
+    store.activate();
     store.setController([linkHighlighter()]);
     await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
@@ -214,6 +223,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a', { comments: 2 })]);
+    store.activate();
     store.setController([linkHighlighter()]);
     await waitUntil(() => expect(store.comments).toHaveLength(2));
     store.commentController!.setValue({
@@ -242,6 +252,7 @@ describe('comments', () => {
       http.get(`${testApiBase}/Comment/b`, () => HttpResponse.json(page(200, 2))),
     );
     const store = new VideoDetailsStore(0, [video('a'), video('b')]);
+    store.activate();
     await waitUntil(() => expect(store.comments).toHaveLength(15));
     const staleNextPage = store.fetchNextPage();
     store.update({ currentIndex: 1, comments: [] });
@@ -261,6 +272,7 @@ describe('comments', () => {
       }),
     );
     const store = new VideoDetailsStore(0, [video('a')]);
+    store.activate();
     const first = store.searchUsers('ro');
     await store.searchUsers('rob');
     await first;

@@ -124,6 +124,10 @@ export class VideoDetailsStore {
       setTagListVisibility: action,
       toggleFullScreen: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchComments();
   }
 

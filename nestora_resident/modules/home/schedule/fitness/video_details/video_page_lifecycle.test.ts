@@ -24,6 +24,7 @@ afterEach(() => {
 async function openPage() {
   const players = scriptedPlayers();
   const store = new VideoDetailsStore(0, [video('v1')]);
+  store.activate();
   await store.initPlayer();
   await waitUntil(() => expect(store.trackingTimer).toBeDefined());
   players[0]!.report({ position: 900 });
@@ -93,6 +94,7 @@ describe('leaving before tracking has read the stored record', () => {
     scriptedPlayers();
     const record = watched();
     const store = new VideoDetailsStore(0, [video('v1', { trackingData: record }), video('v2')]);
+    store.activate();
     await leave(store);
     expect(store.videos[0]!.trackingData).toBe(record);
     expect(sent).toEqual([]);
@@ -104,6 +106,7 @@ describe('leaving before tracking has read the stored record', () => {
       new Promise((resolve) => (answer = resolve)),
     );
     const store = new VideoDetailsStore(0, [video('v1', { trackingData: watched() })]);
+    store.activate();
     const tracking = store.initTracking();
     await removePage(store);
     answer(null);

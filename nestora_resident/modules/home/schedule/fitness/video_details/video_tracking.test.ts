@@ -22,6 +22,7 @@ const stored = async (id: string) =>
 async function preparedPage(videos = [video('v1'), video('v2')]) {
   const players = scriptedPlayers();
   const store = new VideoDetailsStore(0, videos);
+  store.activate();
   await store.initPlayer();
   // Tracking has started once its save timer runs.
   await waitUntil(() => expect(store.trackingTimer).toBeDefined());

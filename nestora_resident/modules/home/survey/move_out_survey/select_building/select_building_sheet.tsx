@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BuildingAddress } from '@app/models/account/building_address';
 import type { Prediction } from '@app/models/buildings/search_buildings/prediction';
@@ -18,6 +18,7 @@ import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { SelectBuildingStore } from './select_building_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 /** The new-address search: hands the chosen place's address to `onSelected` on "Save". */
 export class SelectBuildingSheet extends BottomSheetDisplayMixin<void> {
@@ -132,12 +133,11 @@ const SelectBuildingSheetView = observer(function SelectBuildingSheetView({
 }: {
   onSelected: (address: BuildingAddress) => void;
 }) {
-  const [store] = useState(() => new SelectBuildingStore());
+  const store = useViewStore(() => new SelectBuildingStore());
   const close = useCloseOwnRoute();
   // "Save" runs once: a second tap while the details load must not close anything again.
   const saving = useRef(false);
   const [isSaving, setSaving] = useState(false);
-  useEffect(() => () => store.dispose(), [store]);
   const onTapSave = async () => {
     if (saving.current) return;
     saving.current = true;

@@ -61,6 +61,7 @@ afterEach(() => {
 
 const made = async () => {
   const store = new AdminAmenityReservationListStore();
+  store.activate();
   stores.push(store);
   await waitUntil(() => {
     expect(store.state).not.toBe(NetworkState.loading);

@@ -62,6 +62,10 @@ export class AdminAmenityReservationListStore {
       reload: action,
       fail: action,
     });
+  }
+
+  /** The view is shown: its first load starts (again after `dispose`: it loads anew). */
+  activate(): void {
     void this.fetchAmenityReservations();
     void this.fetchAmenityShortDetails();
   }

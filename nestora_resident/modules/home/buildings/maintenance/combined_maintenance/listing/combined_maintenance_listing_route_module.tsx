@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { AppAttribute } from '@app/models/app_attribute';
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
 import { PreparedStore } from '@app/utils/prepared_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { emptyMaintenanceListFilters } from '../../maintenance_help_desk/bottomsheets/filters_bottomsheet_store';
 import { registerMaintenanceRoutes } from '../pms_route_registration';
@@ -27,15 +27,20 @@ function CombinedMaintenanceListingPage({
   appAttribute: AppAttribute;
   prepared?: MaintenanceListingScreenStoreNew;
 }) {
-  const [store] = useState(() => prepared ?? screenStore(appAttribute));
+  const store = useViewStore(() => prepared ?? screenStore(appAttribute));
   return <MaintenanceListingScreenNew store={store} />;
 }
 
 /** The maintenance listing of one tile. */
 export const combinedMaintenanceListingRouteModule: ScreenModule = {
-  // The store is built as the route opens: its first load's wait then runs while the page is built.
-  prepare: ({ appAttribute }) =>
-    appAttribute instanceof AppAttribute ? new PreparedStore(screenStore(appAttribute)) : undefined,
+  // The store is built and started as the route opens: its first load's wait then runs while the
+  // page is built.
+  prepare: ({ appAttribute }) => {
+    if (!(appAttribute instanceof AppAttribute)) return undefined;
+    const store = screenStore(appAttribute);
+    store.activate();
+    return new PreparedStore(store);
+  },
   build: ({ appAttribute }, context) => {
     registerMaintenanceRoutes();
     if (!(appAttribute instanceof AppAttribute)) throw new Error('The listing needs its tile');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { FloatingRoundButton } from '@app/views/buttons/floating_round_button';
 import { NestoraFilterButton } from '@app/views/buttons/nestora_filter_button';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -58,7 +57,6 @@ export const MaintenanceListingScreenNew = observer(function MaintenanceListingS
 }: {
   store: MaintenanceListingScreenStoreNew;
 }) {
-  useStoreLifetime(store);
   const tab = store.selectedMaintenanceType;
   return (
     <NestoraScaffold

@@ -99,6 +99,7 @@ describe('MaintenanceListingScreenStoreNew help-desk tabs', () => {
   it('loads a tab once after the debounce, sends no status for "All", and keeps its cards', async () => {
     const fixture = await homeFixture({ roles: ['SUPERADMIN'] });
     const store = new MaintenanceListingScreenStoreNew(tile(Type.combinedHelpDesk, Provider.url));
+    store.activate();
     const [all, open] = store.chips[0]?.tabs ?? [];
     if (!all || !open) throw new Error('help-desk tabs expected');
     await vi.advanceTimersByTimeAsync(700);

@@ -4,6 +4,7 @@ import { DMRServiceRequestType } from '@app/models/buildings/maintenance/dunmere
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
 import { MaintenanceRequestType } from '@app/models/buildings/maintenance/maintenance_request_type';
 import { MaintenanceProvider } from '@app/models/maintenance_provider';
+import { NetworkState } from '@components/store/network_state';
 import { signedInProfile, signedInUserIsAdmin } from '@app/models/signed_in_profile';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { open as openRoute } from '@app/utils/extensions/page_route_extensions';
@@ -85,8 +86,9 @@ export class MaintenanceListingScreenStoreNew {
       setFilters: action,
     });
     this.chips = generateChipMap(attribute);
-    const first = this.chips[0];
-    if (first) this.selectChip(first);
+    // The first chip and tab are shown from the first drawing; `start` loads the tab.
+    this.selectedServiceArea = this.chips[0] ?? null;
+    this.selectedMaintenanceType = this.selectedServiceArea?.tabs[0] ?? null;
   }
 
   get filters(): MaintenanceListFilters | null {
@@ -149,8 +151,15 @@ export class MaintenanceListingScreenStoreNew {
     for (const chip of this.chips) for (const tab of chip.tabs) tab.dispose();
   }
 
-  /** The screen is shown again after `dispose`: the tab whose load was cut short loads again. */
-  reopen(): void {
-    for (const chip of this.chips) for (const tab of chip.tabs) tab.reopen();
+  /**
+   * The screen is shown: the selected tab loads, unless it has been asked for already (the store
+   * was started as its route opened). Shown again after `dispose`, the tab whose load was cut short
+   * loads again.
+   */
+  activate(): void {
+    for (const chip of this.chips) for (const tab of chip.tabs) tab.activate();
+    const tab = this.selectedMaintenanceType;
+    if (tab?.state === NetworkState.idle)
+      void tab.getMaintenanceList({ filters: this.heldFilters });
   }
 }

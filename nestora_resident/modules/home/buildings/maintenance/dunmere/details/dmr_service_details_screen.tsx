@@ -75,11 +75,8 @@ export const DMRServiceDetailsScreen = observer(function DMRServiceDetailsScreen
   store: Store;
 }) {
   useDMRFeatureTracking();
-  useEffect(() => {
-    void store.getDetails();
-    // The picture header may have lightened the status bar.
-    return () => setSystemUIOverlay(true);
-  }, [store]);
+  // The picture header may have lightened the status bar.
+  useEffect(() => () => setSystemUIOverlay(true), []);
   const request = store.data;
   return (
     <NestoraScaffold

@@ -39,6 +39,11 @@ export class DMRServiceRequestDetailsStore extends NetworkStore {
     });
   }
 
+  /** The page is shown: the request's details load. */
+  activate(): void {
+    void this.getDetails();
+  }
+
   get client(): DMRApiRepository {
     return this.repository();
   }

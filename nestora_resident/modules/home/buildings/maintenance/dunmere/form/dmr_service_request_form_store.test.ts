@@ -149,6 +149,7 @@ async function formWith(
   const list = new DMRServiceListScreenStore(null);
   await list.getMaintenanceList();
   const form = new DMRServiceRequestFormStore(list, { prompts, uploads });
+  form.activate();
   await form.getCategories();
   return form;
 }

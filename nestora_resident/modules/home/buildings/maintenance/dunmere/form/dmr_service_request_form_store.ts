@@ -98,7 +98,7 @@ export class DMRServiceRequestFormStore extends NetworkStore {
       refreshSubmit: action,
       store: action,
     });
-    this.textListeners.listen(
+    this.textListeners.add(
       [this.fullDescriptionController, this.accessInstructionsController],
       () => this.refreshSubmit(),
     );
@@ -327,8 +327,8 @@ export class DMRServiceRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown again after `dispose`: its texts are followed once more. */
-  reopen(): void {
+  /** The form is shown (again after `dispose`): its texts are followed. */
+  activate(): void {
     this.textListeners.start();
   }
 }

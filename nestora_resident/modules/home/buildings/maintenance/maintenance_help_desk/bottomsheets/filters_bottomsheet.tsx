@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MaintenanceHelpDeskResidentsListStore } from '@app/global_stores/maintenance_help_desk_residents_list_store';
 import { MaintenanceHelpdeskAssigneeStore } from '@app/global_stores/maintenance_helpdesk_assignee_store';
 import type { MaintenanceListFilters } from '@app/models/buildings/maintenance/maintenance_list_filters';
@@ -15,6 +15,7 @@ import { NestoraDateRangePickerUIWidget } from '@app/views/ranged_widgets/nestor
 import { TitledWidget } from '@app/views/titles/titled_widget';
 import { sdp } from '@components/utilities/sdp_extension';
 import { MaintenanceHelpDeskFiltersBottomSheetStore as Store } from './filters_bottomsheet_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const permissionChoices = [BoolSelectorsEnum.all, BoolSelectorsEnum.yes, BoolSelectorsEnum.no];
 const permissionLabels = ['All', 'Yes', 'No'];
@@ -198,7 +199,7 @@ const FilterFields = observer(function FilterFields({ store }: { store: Store })
 });
 
 function FiltersSheetView({ filter }: { filter: MaintenanceListFilters | null }) {
-  const [store] = useState(() => new Store(filter));
+  const store = useViewStore(() => new Store(filter));
   return (
     <NestoraFilterBottomSheet
       title="Filters"

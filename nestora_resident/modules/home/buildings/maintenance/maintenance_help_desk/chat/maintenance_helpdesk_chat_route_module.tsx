@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { ChatDetailScreen } from '@app/modules/utility_screens/chat_screen/chat_detail_screen';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { LeaveChatOptionPopup } from './leave_chat_option_popup';
 import { MaintenanceHelpdeskChatStore } from './maintenance_helpdesk_chat_store';
@@ -17,7 +17,7 @@ function showLeaveChat(onLeave: () => void): void {
 const chatTitle = (args: Record<string, unknown>) => (args['chatTitle'] as () => string)();
 
 function HelpdeskChatPage({ makeStore }: { makeStore: () => MaintenanceHelpdeskChatStore }) {
-  const [store] = useState(makeStore);
+  const store = useViewStore(makeStore);
   return <ChatDetailScreen store={store} />;
 }
 

@@ -65,6 +65,7 @@ async function openChat(): Promise<MaintenanceHelpdeskChatStore> {
     '1050',
     new NestoraRouteBoolResult(),
   );
+  store.activate();
   store.setSenderDetails();
   await waitUntil(() => expect([NetworkState.success, NetworkState.error]).toContain(store.state));
   await waitUntil(() => expect(store.messagesStore.state).not.toBe(NetworkState.loading));

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { formatDate } from '@app/models/json/date_pattern';
-import { signedInProfile } from '@app/models/signed_in_profile';
-import { UserRole } from '@app/models/user_models/user';
 import { NestoraIconButton } from '@app/views/buttons/nestora_icon_button';
 import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
@@ -184,10 +181,6 @@ export const MaintenanceHelpDeskDetails = observer(function MaintenanceHelpDeskD
 }) {
   const close = useCloseOwnRoute();
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    store.setResident((signedInProfile()?.role ?? UserRole.resident) === UserRole.resident);
-    void store.getDetails();
-  }, [store]);
   const back = () => close(store.onBack());
   const request = store.maintenanceDetailResponse;
   const showChat = store.isChatAllowed && store.state === NetworkState.success;

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_result';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { detailsPrompts } from './details_prompts';
 import { MaintenanceHelpDeskDetails } from './maintenance_help_desk_details';
 import { MaintenanceHelpDeskDetailsStore } from './maintenance_help_desk_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function DetailsPage({ id, result }: { id: string; result: NestoraRouteBoolResult }) {
-  const [store] = useState(() => new MaintenanceHelpDeskDetailsStore(id, result, detailsPrompts));
+  const store = useViewStore(() => new MaintenanceHelpDeskDetailsStore(id, result, detailsPrompts));
   return <MaintenanceHelpDeskDetails store={store} />;
 }
 

@@ -12,6 +12,8 @@ import { commentPrompts, type CommentPrompts } from '../comments/comment_prompts
 import { MaintenanceHelpdeskCommentListingStore } from '../comments/maintenance_helpdesk_comment_stores';
 import { WriteGuard } from '@components/store/write_guard';
 import { OwnRoute } from '@app/utils/navigator/own_route';
+import { signedInProfile } from '@app/models/signed_in_profile';
+import { UserRole } from '@app/models/user_models/user';
 
 const sameStatus = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
@@ -60,6 +62,12 @@ export class MaintenanceHelpDeskDetailsStore extends NetworkStore {
       isMaintenanceUpdated: computed,
       hold: action,
     });
+  }
+
+  /** The page is shown: the viewer's role is read and the request loads. */
+  activate(): void {
+    this.setResident((signedInProfile()?.role ?? UserRole.resident) === UserRole.resident);
+    void this.getDetails();
   }
 
   /** The staff's comments on the request, made on first use. */

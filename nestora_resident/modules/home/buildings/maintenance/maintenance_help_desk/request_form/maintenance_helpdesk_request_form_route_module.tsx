@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { MaintenanceHelpdeskDetailResponse } from '@app/models/buildings/maintenance/maintenance_helpdesk_detail_response';
 import { MaintenanceHelpdeskServiceArea } from '@app/models/buildings/maintenance/maintenance_helpdesk_service_area';
 import type { ScreenModule } from '@app/routes/screen_entry';
@@ -7,9 +6,10 @@ import {
   MaintenanceHelpdeskRequestFormStore,
   type MaintenanceHelpdeskRequestFormOptions,
 } from './maintenance_helpdesk_request_form_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function MaintenanceHelpdeskRequestFormPage(options: MaintenanceHelpdeskRequestFormOptions) {
-  const [store] = useState(() => new MaintenanceHelpdeskRequestFormStore(options));
+  const store = useViewStore(() => new MaintenanceHelpdeskRequestFormStore(options));
   return <MaintenanceHelpdeskRequestForm store={store} />;
 }
 

@@ -135,6 +135,7 @@ async function formStore(
     uploads: uploads.utility,
     ...options,
   });
+  store.activate();
   await store.getCategories();
   return store;
 }

@@ -192,7 +192,7 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    this.textListeners.listen([this.fullDescription, this.briefDescription, this.accessNotes], () =>
+    this.textListeners.add([this.fullDescription, this.briefDescription, this.accessNotes], () =>
       this.refreshSubmit(),
     );
   }
@@ -452,8 +452,8 @@ export class MaintenanceHelpdeskRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown again after `dispose`: its texts are followed once more. */
-  reopen(): void {
+  /** The form is shown (again after `dispose`): its texts are followed. */
+  activate(): void {
     this.textListeners.start();
   }
 }

@@ -1,6 +1,6 @@
 import { useStoreLifetime } from '@app/utils/mixins/use_store_lifetime';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NestoraRadioButton } from '@app/views/nestora_checkbox/nestora_radio_button';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -83,9 +83,6 @@ export const PmsRequestFormFrame = observer(function PmsRequestFormFrame({
 }) {
   useStoreLifetime(store);
   useBindOwnRoute(store.ownRoute);
-  useEffect(() => {
-    store.start();
-  }, [store]);
   const onSubmit = async () => {
     if (!(await store.ports.confirmSubmit())) return;
     if (await submit()) store.ownRoute.close(true);

@@ -66,13 +66,18 @@ export abstract class PmsRequestFormStore extends NetworkStore {
   }
 
   protected listenTo(controllers: readonly TextEditingController[]): void {
-    this.textListeners.listen(controllers, () => this.refreshSubmit());
+    this.textListeners.add(controllers, () => this.refreshSubmit());
   }
 
-  /** Reads the role and loads a resident's choices at once; staff load after picking a resident. */
-  start(): void {
+  /**
+   * The form is shown: its texts are followed, and it reads the role and loads a resident's choices
+   * (staff load after picking a resident). Shown again after `dispose`, its texts are followed once
+   * more and choices that never arrived are asked for again.
+   */
+  activate(): void {
+    this.textListeners.start();
     runInAction(() => (this.isResidentLogin = isResidentLogin()));
-    if (this.isResidentLogin) void this.fetchAllCategories({});
+    if (this.isResidentLogin && !this.choicesLoaded) void this.fetchAllCategories({});
   }
 
   get choicesLoaded(): boolean {
@@ -165,10 +170,5 @@ export abstract class PmsRequestFormStore extends NetworkStore {
 
   dispose(): void {
     this.textListeners.stop();
-  }
-
-  /** The form is shown again after `dispose`: its texts are followed once more. */
-  reopen(): void {
-    this.textListeners.start();
   }
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { PostComment } from '@app/models/feed/post_comment';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { postTextHighlighters } from '@app/utils/rich_text/nestora_highlighters';
 import { PostCommentDetailsScreen } from './post_comment_details_screen';
 import { PostCommentDetailsStore } from './post_comment_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -18,7 +18,7 @@ function PostCommentDetailsPage({
   mainCommentId: string | null;
   addComment: boolean;
 }) {
-  const [store] = useState(() => {
+  const store = useViewStore(() => {
     const made = new PostCommentDetailsStore({ comment, commentId, mainCommentId });
     made.setController(postTextHighlighters(() => made.richTextField?.tags ?? []));
     return made;

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
@@ -36,19 +35,6 @@ export const PostCommentDetailsScreen = observer(function PostCommentDetailsScre
 }: PostCommentDetailsScreenProps) {
   const close = useCloseOwnRoute();
   const userInfo = useProvided(UserInfo);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      if (store.commentId) await store.getCommentById(store.commentId);
-      void store.fetchSubComments({ clear: true });
-    })();
-  }, [store]);
-  useEffect(() => {
-    store.listen();
-    return () => store.dispose();
-  }, [store]);
 
   const fetchNextPage = () =>
     store.listState !== NetworkState.loading &&

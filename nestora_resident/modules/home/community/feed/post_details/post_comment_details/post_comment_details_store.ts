@@ -49,6 +49,7 @@ export class PostCommentDetailsStore extends CommentComposerStore {
   /** Net change of the viewed comment's replies here and in threads opened from here; may go below 0. */
   replyCountChange = 0;
   private readonly like: CommentLikeToggle;
+  private firstLoadStarted = false;
 
   constructor({ comment = null, commentId = null, mainCommentId = null }: PostCommentDetailsArgs) {
     super();
@@ -64,6 +65,17 @@ export class PostCommentDetailsStore extends CommentComposerStore {
       commentState: observable,
       applyNestedResult: action,
     });
+  }
+
+  /** The screen is shown: the comment (when it came by id), then its first page of replies, load once. */
+  override activate(): void {
+    super.activate();
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
+    void (async () => {
+      if (this.commentId) await this.getCommentById(this.commentId);
+      void this.fetchSubComments({ clear: true });
+    })();
   }
 
   async getCommentById(commentId: string): Promise<void> {

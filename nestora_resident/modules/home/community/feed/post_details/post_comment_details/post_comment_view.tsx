@@ -1,6 +1,6 @@
 import { StretchedButton } from '@app/views/stretched_button';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useId } from 'react';
+import { useId } from 'react';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { PostComment } from '@app/models/feed/post_comment';
 import { useProvided } from '@app/utils/provider/provider';
@@ -12,10 +12,10 @@ import { CommentStore } from '@app/views/comments/comment_store';
 import { ExpandableText } from '@app/views/expandable_text';
 import { ImageViewer } from '@app/views/image_viewer';
 import { UserIcon } from '@app/views/user_icon';
-import { safeRunSync } from '@components/utilities/safe_run';
 import { CommentMultiImageView } from '../../post_view/comment_multi_image_view';
 import { PostImage } from '../../post_view/post_image';
 import { openCommentImage } from '../comment_image_gallery';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 export interface PostCommentViewProps {
   comment: PostComment;
@@ -31,8 +31,7 @@ export const PostCommentView = observer(function PostCommentView({
   onOpenReplies,
 }: PostCommentViewProps) {
   // One store per row, over the very comment the owner's list holds; a new comment gets a new row.
-  const [store] = useState(() => new CommentStore(comment));
-  useEffect(() => () => safeRunSync(() => store.dispose()), [store]);
+  const store = useViewStore(() => new CommentStore(comment));
   const signedInId = useProvided(UserInfo).userData?.id;
   const shown = store.comment;
   const creator = shown.creator;

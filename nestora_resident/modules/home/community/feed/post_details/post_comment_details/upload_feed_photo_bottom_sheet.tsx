@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useBackGuard } from '@app/utils/navigator/use_back_guard';
 import { AnimatedHorizontalProgressBar } from '@app/views/animated_horizontal_progress_bar';
 import { BlockingBottomSheet } from '@app/views/bottom_sheets/blocking_bottom_sheet';
@@ -10,6 +10,7 @@ import type { CommentUpload } from '../comment_composer_store';
 import type { UploadResult } from '../comment_dialogs';
 import { UploadFeedPhotoBottomSheetStore } from './upload_feed_photo_bottom_sheet_store';
 import './upload_feed_photo_bottom_sheet.css';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 const indeterminateStyle = {
   height: 5,
@@ -34,7 +35,7 @@ const Thumbnail = observer(function Thumbnail({
 });
 
 const SheetView = observer(function SheetView({ upload }: { upload: CommentUpload }) {
-  const [store] = useState(() => new UploadFeedPhotoBottomSheetStore(upload));
+  const store = useViewStore(() => new UploadFeedPhotoBottomSheetStore(upload));
   // Back is ignored while the sheet works: only its own end closes it, and only its own route.
   useBackGuard(() => false);
   useRunThenClose(() => store.submitPictures());

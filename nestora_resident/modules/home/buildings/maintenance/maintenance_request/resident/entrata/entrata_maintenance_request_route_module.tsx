@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { EntrataMaintenanceRequestScreen } from './entrata_maintenance_request_screen';
 import { EntrataMaintenanceRequestStore } from './entrata_maintenance_request_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function EntrataMaintenanceRequestPage() {
-  const [store] = useState(() => new EntrataMaintenanceRequestStore());
+  const store = useViewStore(() => new EntrataMaintenanceRequestStore());
   return <EntrataMaintenanceRequestScreen store={store} />;
 }
 

@@ -58,7 +58,7 @@ async function loadedStore(ports = scriptedPorts()) {
     ports,
     compress: (bytes) => Promise.resolve(bytes.slice(0, 1)),
   });
-  store.start();
+  store.activate();
   await store.fetchAllCategories({});
   return store;
 }
@@ -114,7 +114,7 @@ describe('the Entrata choices', () => {
     await homeFixture({ role: 2 });
     const ports = scriptedPorts({ residents: [resident('res-2'), resident('res-2')] });
     const store = new EntrataMaintenanceRequestStore({ ports });
-    store.start();
+    store.activate();
     expect(sent).toEqual([]);
     await store.selectResident();
     await store.selectResident();

@@ -43,7 +43,7 @@ afterEach(() => vi.useRealTimers());
 async function residentStore(ports = scriptedPorts()) {
   await homeFixture();
   const store = new RealPageMaintenanceRequestStore({ ports });
-  store.start();
+  store.activate();
   await waitUntil(() => expect(store.state).toBe(NetworkState.success));
   return store;
 }
@@ -125,7 +125,7 @@ describe('the RealPage form', () => {
     const store = new RealPageMaintenanceRequestStore({
       ports: scriptedPorts({ residents: [resident('res-2')] }),
     });
-    store.start();
+    store.activate();
     choicesAnswer = () => refusal('RealPage is down', 409);
     await store.selectResident();
     expect([store.state, recordedToasts().map((toast) => toast.message)]).toEqual([
@@ -143,7 +143,7 @@ describe('the RealPage form', () => {
     choicesAnswer = () => refusal('RealPage is down', 409);
     await homeFixture();
     const store = new RealPageMaintenanceRequestStore();
-    store.start();
+    store.activate();
     await waitUntil(() => expect(store.state).toBe(NetworkState.error));
     expect([store.error, recordedToasts()]).toEqual(['RealPage is down', []]);
   });

@@ -13,7 +13,6 @@ import { sdp } from '@components/utilities/sdp_extension';
 import { MaintenanceDetailHeader } from '../maintenance_detail/maintenance_detail_header';
 import { MaintenanceDetailsPlaceholder } from '../maintenance_detail/maintenance_details_placeholder';
 import { MaintenanceSectionWidget } from '../maintenance_detail/maintenance_section_widget';
-import { isResidentLogin } from '../pms_user_role';
 import type { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
 import { requestDatePattern } from '../../../request_date_pattern';
 
@@ -108,11 +107,7 @@ export const YardiMaintenanceDetails = observer(function YardiMaintenanceDetails
   store: Store;
   onClose: () => void;
 }) {
-  useEffect(() => {
-    store.isResident = isResidentLogin();
-    void store.getDetails();
-    return () => setStatusBarTheme('dark');
-  }, [store]);
+  useEffect(() => () => setStatusBarTheme('dark'), []);
   const details = store.maintenanceDetailResponse;
   return (
     <NestoraScaffold

@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { MaintenanceCardDetails } from '@app/models/buildings/maintenance/maintenance_card_details';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { YardiMaintenanceDetails } from './yardi_maintenance_details';
 import { YardiMaintenanceDetailsStore } from './yardi_maintenance_details_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function YardiDetailsPage({ card }: { card: MaintenanceCardDetails }) {
   const ownRoute = useOwnRoute();
-  const [store] = useState(() => new YardiMaintenanceDetailsStore(card));
+  const store = useViewStore(() => new YardiMaintenanceDetailsStore(card));
   return <YardiMaintenanceDetails store={store} onClose={() => ownRoute.close(false)} />;
 }
 

@@ -5,6 +5,7 @@ import type { MaintenanceCardDetails } from '@app/models/buildings/maintenance/m
 import type { PMSMaintenanceDetailResponse } from '@app/models/buildings/maintenance/pms_maintenance_detail_response';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
+import { isResidentLogin } from '../pms_user_role';
 
 /** The read-only details of a Yardi or Entrata request, with its Yardi image attachments. */
 export class YardiMaintenanceDetailsStore extends NetworkStore {
@@ -14,6 +15,12 @@ export class YardiMaintenanceDetailsStore extends NetworkStore {
   constructor(readonly card: MaintenanceCardDetails) {
     super();
     makeObservable(this, { maintenanceDetailResponse: observable });
+  }
+
+  /** The page is shown: the viewer's role is read and the request loads. */
+  activate(): void {
+    this.isResident = isResidentLogin();
+    void this.getDetails();
   }
 
   async getDetails({ force = false }: { force?: boolean } = {}): Promise<void> {

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { YardiMaintenanceRequestForm } from './yardi_maintenance_request_form';
 import { YardiMaintenanceRequestFormStore } from './yardi_maintenance_request_form_store';
+import { useViewStore } from '@app/utils/mixins/use_view_store';
 
 function YardiMaintenanceRequestPage({ isStaff }: { isStaff: boolean }) {
-  const [store] = useState(() => new YardiMaintenanceRequestFormStore({ isStaff }));
+  const store = useViewStore(() => new YardiMaintenanceRequestFormStore({ isStaff }));
   return <YardiMaintenanceRequestForm store={store} onClose={() => store.ownRoute.close(false)} />;
 }
 

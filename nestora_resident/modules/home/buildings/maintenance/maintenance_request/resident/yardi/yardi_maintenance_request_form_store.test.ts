@@ -55,6 +55,7 @@ async function filledForm({ isStaff = false, ports = scriptedPorts() } = {}) {
     pickers: firstPickers,
     compress: (bytes) => Promise.resolve(bytes.slice(0, 2)),
   });
+  store.activate();
   // A resident change loads the options without waiting for them.
   if (isStaff) {
     await store.selectResident();
@@ -139,7 +140,7 @@ describe('the Yardi form options', () => {
   it('follow the descriptions again once the form is opened after dispose (a second mount)', async () => {
     const { store } = await filledForm();
     store.dispose();
-    store.reopen();
+    store.activate();
     store.fullDescription.setText('   ');
     expect(store.isFormNotEmpty).toBe(false);
     store.fullDescription.setText('It leaks');

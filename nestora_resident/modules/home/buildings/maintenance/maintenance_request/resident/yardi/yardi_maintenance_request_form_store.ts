@@ -96,7 +96,7 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
   }
 
   private initListeners(): void {
-    this.textListeners.listen(
+    this.textListeners.add(
       [this.briefDescription, this.fullDescription, this.accessInstructions],
       () => this.refreshSubmit(),
     );
@@ -290,8 +290,8 @@ export class YardiMaintenanceRequestFormStore extends NetworkStore {
     this.textListeners.stop();
   }
 
-  /** The form is shown again after `dispose`: its texts are followed once more. */
-  reopen(): void {
+  /** The form is shown (again after `dispose`): its texts are followed. */
+  activate(): void {
     this.textListeners.start();
   }
 }

@@ -91,7 +91,10 @@ export class OwnRoute {
    * `predicate` holds for one (a flow's last step opening its outcome over where the flow began).
    * Answers the new route's push, or undefined when it replaced nothing.
    */
-  replaceUntil<T>(route: PageRoute<T>, predicate: RoutePredicate): Promise<T | undefined> | undefined {
+  replaceUntil<T>(
+    route: PageRoute<T>,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined> | undefined {
     const binding = this.binding;
     if (!binding || !this.isOnTop) return undefined;
     return binding.navigator.pushAndRemoveUntil(route, predicate);

@@ -11,7 +11,7 @@ import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
-import { routeFacts } from '@app/routes/feature_route';
+import { screensOf } from '@app/routes/testing/screens_of';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
@@ -40,9 +40,6 @@ const deleted = (isPmsUser: boolean) =>
   });
 
 let navigator: RecordingNavigator;
-/** The stack by screen, or by page name for a page that no route module builds. */
-const screens = (stack: RecordingNavigator) =>
-  stack.routes.map((route) => routeFacts(route)?.screen ?? route.settings.name);
 let restoreCalls: { url: URL; authorization: string | null; body: string }[];
 
 function restoreAnswers(response: () => Response) {
@@ -104,7 +101,7 @@ describe('RestoreAccountStore', () => {
       leaseStart: '01/05/2025',
       leaseEnd: '01/04/2027',
     });
-    expect(screens(on.navigator)).toEqual(['below', 'EmailConfirmationScreen']);
+    expect(screensOf(on.navigator)).toEqual(['below', 'EmailConfirmationScreen']);
     expect(localStorage.getItem('CapacitorStorage.user_id')).toBeNull();
     expect(store.isRestoring).toBe(true);
   });
@@ -117,7 +114,7 @@ describe('RestoreAccountStore', () => {
       return HttpResponse.json(true);
     });
     expect(await store.restoreAccount()).toBe(false);
-    expect(screens(on.navigator)).toEqual(['below']);
+    expect(screensOf(on.navigator)).toEqual(['below']);
   });
 
   it.each([

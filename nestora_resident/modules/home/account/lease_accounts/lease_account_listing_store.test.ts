@@ -14,14 +14,12 @@ import { User } from '@app/models/user_models/user';
 import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { screensOf } from '@app/routes/testing/screens_of';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { AccountStore } from '../account_store';
 import { LeaseAccountListingStore } from './lease_account_listing_store';
 
 const server = useMswServer();
-/** The stack by screen, or by page name for a page that no route module builds. */
-const screens = (stack: RecordingNavigator) =>
-  stack.routes.map((route) => routeFacts(route)?.screen ?? route.settings.name);
 const toasts = () => recordedToasts().map((toast) => toast.message);
 const leaseAccount = (userId: string, buildingName: string, more: object = {}) => ({
   userId,
@@ -91,7 +89,7 @@ describe('LeaseAccountListingStore', () => {
     const opened = on.navigator.top;
     // A second tap that reaches the store once the rent page has taken the sheet's place.
     await store.switchAccount([closed]);
-    expect(screens(on.navigator)).toEqual(['below', 'RentPaymentScreen']);
+    expect(screensOf(on.navigator)).toEqual(['below', 'RentPaymentScreen']);
     expect(on.navigator.top).toBe(opened);
   });
 
@@ -100,7 +98,7 @@ describe('LeaseAccountListingStore', () => {
     const on = bindOnTop(store.ownRoute);
     leaveScreen(on);
     await store.switchAccount([closed]);
-    expect(screens(on.navigator)).toEqual(['below']);
+    expect(screensOf(on.navigator)).toEqual(['below']);
   });
 
   it('warns about a deactivated account without a rent page', async () => {

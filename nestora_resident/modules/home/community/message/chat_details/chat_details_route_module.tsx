@@ -6,6 +6,7 @@ import type { NestoraRouteBoolResult } from '@app/routes/nestora_route_bool_resu
 import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useProvided } from '@app/utils/provider/provider';
 import { ChatOptionsPopup } from '../chat_options_popup';
 import { ChatDetailsStore, type ResidentChatOptions } from './chat_details_store';
@@ -18,6 +19,7 @@ function showChatOptions(options: ResidentChatOptions): void {
 
 function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBoolResult }) {
   const chatStatus = useProvided(CurrentChatStatus);
+  const ownRoute = useOwnRoute();
   const [store] = useState(() => {
     const member = chat.membersProfile;
     const participant = member?.participant;
@@ -31,7 +33,10 @@ function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBo
     );
   });
   // Pushes of this chat show no banner while it is open.
-  useEffect(() => chatStatus.setChatOnGoing(store.participant.id), [chatStatus, store]);
+  useEffect(
+    () => chatStatus.setChatOnGoing(store.participant.id, ownRoute),
+    [chatStatus, store, ownRoute],
+  );
   return <ChatDetailScreen store={store} />;
 }
 

@@ -3,10 +3,6 @@ import { RouteNameFactory } from './route_name_factory';
 
 /** The current-route observer of the app navigator, with the tests screens make on the route now on top. */
 export class NestoraResidentRouteObserver extends CurrentRouteObservers {
-  get isOnReferralScreen(): boolean {
-    return this.currentRouteName === 'account/referral';
-  }
-
   get isSeamDeviceListOpened(): boolean {
     return this.currentRouteName === 'seam-device-list';
   }

@@ -32,7 +32,6 @@ const on = (name: string) =>
 
 describe('NestoraResidentRouteObserver', () => {
   it.each([
-    ['account/referral', 'isOnReferralScreen'],
     ['seam-device-list', 'isSeamDeviceListOpened'],
     ['password-saver-consent-dialog', 'isPasswordSaveConsentOpen'],
   ] as const)('tells when %s is on top', (name, test) => {

@@ -11,6 +11,10 @@ import { UserInfo } from '@app/global_stores/user_info';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
+import { Routes } from '@app/utils/navigator/app_routes';
+import { screensOf } from '@app/routes/testing/screens_of';
 import { mountTestApp } from '@app/session/testing/mount_test_app';
 import { ApiError } from '@components/models/api_error';
 import { notAResidentMessage, SignInRepository } from './sign_in_repository';
@@ -66,20 +70,40 @@ function serveBackend(
   return { signInCalls, requests };
 }
 
-function mountApp(): RecordingNavigator {
-  return mountTestApp(
+/** The sign-in screen the attempt runs from, as its screen binds it. */
+let signInScreen: OwnRoute;
+
+/** The app with the sign-in screen on top, over a tutorial when `overTutorial`. */
+function mountApp({ overTutorial = false } = {}): RecordingNavigator {
+  const navigator = mountTestApp(
     [
       [UserInfo, new UserInfo()],
       [FitnessPairingStore, new FitnessPairingStore()],
     ],
-    'signIn',
+    overTutorial ? 'tutorial' : 'signIn',
   );
+  if (overTutorial) void navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'signIn' }));
+  signInScreen = new OwnRoute(navigator, navigator.top!);
+  return navigator;
 }
 
 const stored = async (key: string) => (await Preferences.get({ key })).value;
 const attempt = () =>
   new SignInRepository(
     SignInRequest.password('resident@nestora.test', 'Resident#2026', 'b-harbor-point'),
+    signInScreen,
+  );
+
+const restoreAnswer = () => HttpResponse.json({ ...signInJson(), askForAccountReActivation: true });
+const rentRefusal = () =>
+  HttpResponse.json(
+    {
+      error: {
+        description: 'Rent is due',
+        response: { appAttribute: { link: 'https://pay.example/rent', documentType: 0 } },
+      },
+    },
+    { status: 400 },
   );
 
 beforeAll(() => initTestConfiguration());
@@ -171,14 +195,36 @@ describe('SignInRepository.signIn', () => {
         askForAccountReActivation: true,
       }),
     );
-    const navigator = mountApp();
+    const restoring = vi.spyOn(Routes, 'restoreAccountScreen');
+    const navigator = mountApp({ overTutorial: true });
 
     await attempt().signIn();
 
-    expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].settings.name).not.toBe('signIn');
+    expect(screensOf(navigator)).toEqual(['tutorial', 'RestoreAccountScreen']);
+    expect(restoring).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'resident@nestora.test' }),
+    );
     expect(await stored('user_data')).toBeNull();
   });
+
+  it.each([
+    ['a deleted account', restoreAnswer],
+    ['a refusal with a rent page', rentRefusal],
+  ])(
+    'replaces nothing when %s lands after the person left the sign-in screen',
+    async (_case, answer) => {
+      let navigator: RecordingNavigator | undefined;
+      serveBackend(() => {
+        navigator?.pop();
+        return answer();
+      });
+      navigator = mountApp({ overTutorial: true });
+
+      await attempt().signIn();
+
+      expect(screensOf(navigator)).toEqual(['tutorial']);
+    },
+  );
 
   it.each([
     ['without extra data', { error: { description: 'The user name or password is incorrect.' } }],
@@ -196,23 +242,12 @@ describe('SignInRepository.signIn', () => {
   });
 
   it('opens the rent-payment page for a refusal that carries its link, and reports success', async () => {
-    serveBackend(() =>
-      HttpResponse.json(
-        {
-          error: {
-            description: 'Rent is due',
-            response: { appAttribute: { link: 'https://pay.example/rent', documentType: 0 } },
-          },
-        },
-        { status: 400 },
-      ),
-    );
-    const navigator = mountApp();
+    serveBackend(rentRefusal);
+    const navigator = mountApp({ overTutorial: true });
 
     await attempt().signIn();
 
-    expect(navigator.routes).toHaveLength(1);
-    expect(navigator.routes[0].settings.name).not.toBe('signIn');
+    expect(screensOf(navigator)).toEqual(['tutorial', 'RentPaymentScreen']);
   });
 
   it('forgets a stored sign-in when a later step fails, so the next start is signed out', async () => {

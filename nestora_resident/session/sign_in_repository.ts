@@ -10,6 +10,7 @@ import { UserRole } from '@app/models/user_models/user_role';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@components/utilities/debug_log';
@@ -56,6 +57,8 @@ export class SignInRepository {
 
   constructor(
     readonly request: SignInRequest,
+    /** The screen the sign-in runs from: account restoring or the rent page takes its place. */
+    private readonly screen: OwnRoute,
     readonly buildings?: Promise<readonly SignInBuilding[]>,
   ) {}
 
@@ -71,7 +74,7 @@ export class SignInRepository {
       if (response.roles.includes(UserRole.instructor))
         throw ApiError.of(notAResidentMessage, 'Invalid Sign-in');
       if (response.askForAccountReActivation) {
-        void appNavigatorKey().navigator.pushReplacement(
+        void this.screen.replaceWith(
           Routes.restoreAccountScreen(response.copyWith({ email: this.request.username })),
         );
         return;
@@ -139,6 +142,6 @@ export class SignInRepository {
     if (failure.error.errorResponse === null) throw failure;
     const link = rentPaymentLinkOf(failure);
     if (link === null) throw failure;
-    void appNavigatorKey().navigator.pushReplacement(Routes.rentPaymentScreen(link));
+    void this.screen.replaceWith(Routes.rentPaymentScreen(link));
   }
 }

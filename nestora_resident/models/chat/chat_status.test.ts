@@ -1,26 +1,36 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { ChatDetailConfig } from './chat_detail_config';
 import { ChatChannelType } from './chat_channel_type';
 import { CurrentChatStatus } from './current_chat_status';
 import { SupportTicketChatStatus } from './support_ticket_chat_status';
 
 describe('CurrentChatStatus', () => {
-  it('follows the open chat screen', () => {
+  it('follows the open chat screen and its route', () => {
     const status = new CurrentChatStatus();
+    const chatRoute = new OwnRoute();
     expect([status.isChatOnGoing, status.isOnChatScreen]).toEqual([false, false]);
-    status.setChatOnGoing('u1');
+    status.setChatOnGoing('u1', chatRoute);
     expect([status.isChattingWithThisUser('u1'), status.isChattingWithThisUser('u2')]).toEqual([
       true,
       false,
     ]);
+    expect(status.openChat).toBe(chatRoute);
     status.setChatScreen();
-    expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen, status.chatUserId]).toEqual(
-      [false, true, null],
-    );
-    status.setChatOnGoing('u1');
+    expect([
+      status.isChattingWithThisUser('u1'),
+      status.isOnChatScreen,
+      status.chatUserId,
+      status.openChat,
+    ]).toEqual([false, true, null, null]);
+    status.setChatOnGoing('u1', chatRoute);
     status.setNone();
-    expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen]).toEqual([false, false]);
+    expect([status.isChattingWithThisUser('u1'), status.isOnChatScreen, status.openChat]).toEqual([
+      false,
+      false,
+      null,
+    ]);
   });
 
   it('is observable', () => {

@@ -10,6 +10,7 @@ import { SupportTicketChatStatus } from '@app/models/chat/support_ticket_chat_st
 import type { NestoraNotification } from '@app/models/notifications/nestora_notification';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { messageBanner } from '@app/utils/message_banner/message_banner_store';
 import { SilentPushManager } from '@app/utils/push/silent_push_manager';
 import { checkForPolicyLinked } from '@app/session/startup/check_for_policy_linked';
@@ -379,7 +380,7 @@ describe('ForegroundPushHandler: chat banners', () => {
       'a personal chat from the open conversation',
       NotificationType.chat,
       ChatChannelType.residentToProvider,
-      (f) => f.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour'),
+      (f) => f.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour', new OwnRoute()),
     ],
     [
       'a maintenance chat whose conversation is open',

@@ -5,6 +5,8 @@ import { ChatChannelType } from '@app/models/chat/chat_channel_type';
 import { CurrentChatStatus } from '@app/models/chat/current_chat_status';
 import { NotificationType } from '@app/models/notifications/notification_type';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
@@ -29,6 +31,7 @@ vi.mock('@app/session/startup/check_for_policy_linked', () => ({
 }));
 
 const server = useMswServer();
+const page = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 let fixture: HomeFixture;
 let router: HomeNotificationRouter;
 
@@ -234,9 +237,25 @@ describe('HomeNotificationRouter: a tap opens the screen of its kind', () => {
   });
 });
 
+/** A provider chat with u-someone open on the stack, as its screen reports it. */
+function openChat(): OwnRoute {
+  const chat = Routes.chatDetailScreenOld({} as never, {});
+  void fixture.navigator.push(chat);
+  const chatRoute = new OwnRoute(fixture.navigator, chat);
+  fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-someone', chatRoute);
+  return chatRoute;
+}
+
+const tapOtherProviderChat = () =>
+  tap(NotificationType.chat, {
+    identifier: 'CH-2',
+    senderId: 'u-other',
+    chatChannelType: String(ChatChannelType.residentToProvider),
+  });
+
 describe('HomeNotificationRouter: chats', () => {
   it('opens nothing for the person already being chatted with', async () => {
-    fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour');
+    fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-neighbour', new OwnRoute());
     await tap(NotificationType.chat, {
       identifier: 'CH-1',
       senderId: 'u-neighbour',
@@ -266,14 +285,22 @@ describe('HomeNotificationRouter: chats', () => {
   });
 
   it('replaces an open provider chat instead of stacking another', async () => {
-    fixture.providers.read(CurrentChatStatus).setChatOnGoing('u-someone');
-    void fixture.navigator.push(Routes.chatDetailScreenOld({} as never, {}));
-    await tap(NotificationType.chat, {
-      identifier: 'CH-2',
-      senderId: 'u-other',
-      chatChannelType: String(ChatChannelType.residentToProvider),
-    });
+    const chatRoute = openChat();
+    await tapOtherProviderChat();
     expect(fixture.screens()).toEqual(['ChatDetailScreenOld']);
+    expect(chatRoute.isOnTop).toBe(false);
+  });
+
+  it.each([
+    ['something lies over the open chat', () => void fixture.navigator.push(page('user-profile'))],
+    ['the open chat was left without a word', () => fixture.navigator.pop()],
+  ])('opens the chat over what is up when %s, replacing nothing', async (_case, meanwhile) => {
+    void fixture.navigator.push(page('community'));
+    openChat();
+    meanwhile();
+    const standing = fixture.screens();
+    await tapOtherProviderChat();
+    expect(fixture.screens()).toEqual([...standing, 'ChatDetailScreenOld']);
   });
 
   it('opens a maintenance chat above its request details, on the Building tab', async () => {

@@ -194,11 +194,10 @@ export class HomeNotificationRouter {
       void Routes.chatDetailScreen(chat).open();
       return;
     }
-    const navigator = appNavigatorKey().navigator;
-    // An open chat is replaced, so that going back leads to where the user came from.
-    void (chatStatus.isChatOnGoing
-      ? navigator.pushReplacement(Routes.chatDetailScreenOld(chat, config))
-      : navigator.push(Routes.chatDetailScreenOld(chat, config)));
+    const route = Routes.chatDetailScreenOld(chat, config);
+    // The open chat, while on top, is replaced, so that going back leads to where the user came
+    // from; else the chat opens over whatever is up.
+    void (chatStatus.openChat?.replaceWith(route) ?? appNavigatorKey().navigator.push(route));
   }
 
   goToSupportDetailScreen(notification: NestoraNotification): void {

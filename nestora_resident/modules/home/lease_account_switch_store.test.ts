@@ -4,16 +4,17 @@ import { signInJson, testApiBase, useMswServer } from '@app/apibase/testing/rest
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { recordedToasts } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 import { homeFixture, type HomeFixture } from './testing/home_notification_test_kit';
-import { LeaseAccountSwitchStore, switchLeaseAccountRouteName } from './lease_account_switch_store';
+import { LeaseAccountSwitchStore } from './lease_account_switch_store';
 import { waitUntil } from '@components/testing/wait_until';
 
 const server = useMswServer();
 let fixture: HomeFixture;
-let closed: number;
 let sentForms: URLSearchParams[];
 
 const target = { buildingId: 'b-elm-court', buildingName: 'Elm Court', userId: 'u-resident-2' };
@@ -37,18 +38,23 @@ function answerSignIn(status = 200) {
   );
 }
 
-async function switchTo(details = target): Promise<LeaseAccountSwitchStore> {
-  const store = new LeaseAccountSwitchStore(details, () => (closed += 1));
-  void fixture.navigator.push(
-    Routes.switchLeaseAccount(details.buildingId, details.buildingName ?? '', details.userId).route,
-  );
-  await store.switchLeaseAccount();
-  return store;
+/** Runs the switch from its screen, opened over the home. */
+async function switchTo(details = target): Promise<void> {
+  void fixture.navigator.push(pageRoute(null, { kind: 'fadeScale' }, { name: 'home' }));
+  const screen = Routes.switchLeaseAccount(
+    details.buildingId,
+    details.buildingName ?? '',
+    details.userId,
+  ).route;
+  void fixture.navigator.push(screen);
+  await new LeaseAccountSwitchStore(
+    details,
+    new OwnRoute(fixture.navigator, screen),
+  ).switchLeaseAccount();
 }
 
 beforeEach(async () => {
   fixture = await homeFixture();
-  closed = 0;
   fixture.providers.set(FitnessPairingStore, new FitnessPairingStore());
 });
 
@@ -71,7 +77,7 @@ describe('LeaseAccountSwitchStore', () => {
     answerSignIn(400);
     const before = await SharedPreferencesHelper.getUserData();
     await switchTo();
-    expect(closed).toBe(1);
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
     expect(recordedToasts().at(-1)?.message).toBe('The refresh token is invalid.');
     expect((await SharedPreferencesHelper.getUserData())?.refreshToken).toBe(before?.refreshToken);
     expect(SignOutRepository.instance.startedCount).toBe(0);
@@ -81,13 +87,17 @@ describe('LeaseAccountSwitchStore', () => {
     answerSignIn();
     vi.spyOn(Brand, 'init').mockRejectedValueOnce(new Error('brand file missing'));
     await switchTo();
-    expect(closed).toBe(0);
     expect(recordedToasts().at(-1)?.message).toBe('Something went wrong!');
     expect(SignOutRepository.instance.startedCount).toBe(1);
     expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
-    expect(fixture.navigator.routes.map((route) => route.settings.name)).not.toContain(
-      switchLeaseAccountRouteName,
-    );
+  });
+
+  it('ends on the splash in place of the switching screen and the home when the sign-out found nothing to leave', async () => {
+    answerSignIn();
+    vi.spyOn(Brand, 'init').mockRejectedValueOnce(new Error('brand file missing'));
+    vi.spyOn(SignOutRepository.instance, 'signOut').mockResolvedValue(undefined);
+    await switchTo();
+    expect(fixture.navigator.routes.map((route) => route.settings.name)).toEqual(['splash']);
   });
 
   it('lets a paired TV go without waiting for it', async () => {

@@ -8,6 +8,7 @@ import { SignInRequest } from '@app/models/signin/sign_in_request';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
@@ -15,7 +16,6 @@ import { SignalR } from '@app/utils/signalr/signalr';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
 
-export const switchLeaseAccountRouteName = 'switching-lease-account';
 const fallbackMessage = 'Something went wrong!';
 
 export interface LeaseAccountTarget {
@@ -39,8 +39,8 @@ class AfterClearFailure extends Error {
 export class LeaseAccountSwitchStore {
   constructor(
     readonly target: LeaseAccountTarget,
-    /** Closes the switching screen (a failure before anything was cleared). */
-    private readonly closeScreen: () => void,
+    /** The switching screen's route: a failure closes it, or ends it on the splash. */
+    private readonly screen: OwnRoute,
   ) {}
 
   async switchLeaseAccount(): Promise<void> {
@@ -51,7 +51,7 @@ export class LeaseAccountSwitchStore {
       debugLog(cause);
       showErrorToast(cause instanceof ApiError ? cause.message : fallbackMessage);
       if (failure instanceof AfterClearFailure) await this._endSignedOut();
-      else this.closeScreen();
+      else this.screen.dismiss();
     }
   }
 
@@ -102,11 +102,12 @@ export class LeaseAccountSwitchStore {
       .catch((error: unknown) => debugLog(error));
   }
 
-  /** Neither account is usable any more: sign out, and make sure the stack ends on the splash. */
+  /**
+   * Neither account is usable any more: sign out, and make sure the stack ends on the splash (the
+   * sign-out leaves the switching screen standing when it found nothing to sign out).
+   */
   private async _endSignedOut(): Promise<void> {
     await SignOutRepository.instance.signOut();
-    const navigator = appNavigatorKey().navigator;
-    if (navigator.routes.at(-1)?.settings.name === switchLeaseAccountRouteName)
-      void navigator.pushAndRemoveUntil(Routes.splashScreen.route, removeAll);
+    void this.screen.replaceUntil(Routes.splashScreen.route, removeAll);
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { WhiteLabelingStore } from '@app/global_stores/white_labeling_store';
 import { useProviderLookup } from '@app/utils/provider/provider';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
-import { useCurrentEntry } from '@app/utils/navigator/current_entry_context';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { sdp } from '@components/utilities/sdp_extension';
 import { Brand } from '@app/utils/theme/brand';
 import { assetUrl } from '@app/views/asset_url';
@@ -39,10 +39,8 @@ const SplashFooter = observer(function SplashFooter({ store }: { store: SplashSt
 /** The first page: the brand's splash picture while the app decides where to go. */
 export function SplashScreen() {
   const lookup = useProviderLookup();
-  const route = useCurrentEntry()?.entry.route;
-  const store = useViewStore(
-    () => new SplashStore(lookup ?? appNavigatorKey().currentContext!, () => route),
-  );
+  const store = useViewStore(() => new SplashStore(lookup ?? appNavigatorKey().currentContext!));
+  useBindOwnRoute(store.ownRoute);
   const picture = useRef<HTMLImageElement>(null);
   useLaunchSplashHandOff(picture);
 

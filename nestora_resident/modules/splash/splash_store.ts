@@ -8,10 +8,8 @@ import { BuildSettingsData } from '@app/models/build_settings_models/build_setti
 import { checkForUpdate } from '@app/modules/app_update/check_for_update';
 import { FitnessPairingStore } from '@app/global_stores/fitness_pairing_store';
 import type { ProviderLookup } from '@app/utils/provider/provider';
-import type { PageRoute } from '@app/utils/navigator/navigator_key';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { pushReplacement } from '@app/utils/extensions/context_extension';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { checkForMissingInfoInProfile } from '@app/session/startup/check_for_missing_info_in_profile';
@@ -36,26 +34,19 @@ const startUpCallTables = {
  * error, and `retry` loads them again.
  */
 export class SplashStore {
+  /**
+   * The splash's own route, bound by its screen: the next screen replaces that splash alone. A
+   * sign-out during a step (a deleted account's profile) puts a new splash in its place; this one
+   * then does nothing more.
+   */
+  readonly ownRoute = new OwnRoute();
   isSignedIn = false;
   /** The text of the failure that stopped the start; null while it goes on. */
   loadError: string | null = null;
   private _proceeding?: Promise<void>;
 
-  constructor(
-    readonly context: ProviderLookup,
-    /** The splash's own page route, once it is on the navigator. */
-    private readonly route: () => PageRoute | undefined = () => undefined,
-  ) {
+  constructor(readonly context: ProviderLookup) {
     makeObservable(this, { loadError: observable, _setLoadError: action });
-  }
-
-  /**
-   * Whether the splash still holds the top of the stack. A sign-out during a step (a deleted
-   * account's profile) puts a new splash in its place; this one then does nothing more.
-   */
-  private get _isOnTop(): boolean {
-    const route = this.route();
-    return route === undefined || appNavigatorKey().navigator.routes.at(-1) === route;
   }
 
   _setLoadError(text: string | null): void {
@@ -142,8 +133,7 @@ export class SplashStore {
     if (!(await this._getBrandData({ initializePendo: false }))) return;
     const tutorialImageUrl = await SharedPreferencesHelper.getTutorialImageUrl();
     const logoImageUrl = await SharedPreferencesHelper.getLogoImageUrl();
-    if (!this._isOnTop) return;
-    void pushReplacement(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl));
+    void this.ownRoute.replaceWith(Routes.tutorialScreen(tutorialImageUrl, logoImageUrl));
   }
 
   async _openHomeScreen(): Promise<void> {
@@ -165,13 +155,13 @@ export class SplashStore {
     } finally {
       if (!opens) Routes.discardUnshown(home);
     }
-    if (opens) void pushReplacement(home);
+    if (opens) void this.ownRoute.replaceWith(home);
   }
 
   /** The splash goes on to the home only while it is on top and the sign-in it started with holds. */
   private async _isStillSignedInOnTop(): Promise<boolean> {
-    if (!this._isOnTop) return false;
+    if (!this.ownRoute.isOnTop) return false;
     const userId = await SharedPreferencesHelper.getUserId();
-    return userId !== null && userId !== '' && this._isOnTop;
+    return userId !== null && userId !== '' && this.ownRoute.isOnTop;
   }
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type UIEvent } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { setStatusBarTheme } from '@app/utils/system_bars';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { assetUrl } from '@app/views/asset_url';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
 import { scrollRegionProps } from '@app/views/scroll_region_props';
@@ -74,6 +75,7 @@ function EntryButton({ button }: { button: TutorialButton }) {
 /** The first page a signed-out user sees: the building's picture, a few welcome texts and the ways in. */
 export function TutorialScreen({ logoImageUrl, tutorialImageUrl }: TutorialScreenProps) {
   const store = useViewStore(() => new TutorialStore());
+  useBindOwnRoute(store.ownRoute);
   useWhenGone(() => setStatusBarTheme('light'));
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {

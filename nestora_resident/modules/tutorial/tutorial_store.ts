@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { AppStrings, type TutorialPage } from '@app/values/app_strings';
 import { AppType } from '@app/values/app_type';
@@ -24,6 +25,8 @@ export interface TutorialButton {
 
 /** The tutorial's welcome pages by building type, the entry buttons the brand allows, and the way back to building selection. */
 export class TutorialStore {
+  /** The tutorial's route, bound by its screen: the splash replaces that tutorial alone. */
+  readonly ownRoute = new OwnRoute();
   readonly pages: readonly TutorialPage[];
   currentPage = 0;
 
@@ -95,6 +98,6 @@ export class TutorialStore {
       SharedPreferencesHelper.setBuildingName(''),
     ]);
     await Brand.init();
-    void appNavigatorKey().navigator.pushReplacement(Routes.splashScreen.route);
+    void this.ownRoute.replaceWith(Routes.splashScreen.route);
   }
 }

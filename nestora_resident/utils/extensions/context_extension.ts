@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import type { PageRoute } from '@app/utils/navigator/navigator_key';
 import type { ProviderLookup, ProviderToken } from '@app/utils/provider/provider';
 import { appNavigatorKey } from './app_navigator_key';
 
@@ -37,11 +36,6 @@ export function provide<T>(
 ): T {
   if (!lookup) throw new Error(`No provider of ${token.name}: the app is not mounted yet`);
   return lookup.read(token);
-}
-
-/** Replaces the current route of the app navigator. */
-export function pushReplacement<T>(route: PageRoute<T>): Promise<T | undefined> {
-  return appNavigatorKey().navigator.pushReplacement(route);
 }
 
 export interface ScreenSize {

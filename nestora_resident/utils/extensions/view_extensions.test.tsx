@@ -5,7 +5,7 @@ import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
 import { bindAppNavigatorKey } from './app_navigator_key';
-import { hideKeyboard, provide, pushReplacement } from './context_extension';
+import { hideKeyboard, provide } from './context_extension';
 import { open } from './page_route_extensions';
 import { showDialogWidget, withProvider, withProviders } from './provider_extension';
 import {
@@ -62,12 +62,11 @@ describe('view extensions', () => {
     expect(view.container.textContent).toBe('Packages 3');
   });
 
-  it('opens, replaces and shows dialogs on the app navigator without a view', () => {
+  it('opens pages and shows dialogs on the app navigator without a view', () => {
     void open(pageRoute(null, { kind: 'fadeScale' }, { name: 'first' }));
-    void pushReplacement(pageRoute(null, { kind: 'fadeScale' }, { name: 'second' }));
     void showDialogWidget(<p>Sure?</p>, { name: 'link-policy-alert' });
     expect(navigator.routes.map((route) => [route.settings.name, route.transition.kind])).toEqual([
-      ['second', 'fadeScale'],
+      ['first', 'fadeScale'],
       ['link-policy-alert', 'dialog'],
     ]);
   });

@@ -109,7 +109,7 @@ describe('AppNavigator', () => {
     void navigator.push(named());
     expect(observer.currentRouteName).toBe('');
     navigator.pop();
-    expect(observer.isOnReferralScreen).toBe(true);
+    expect(observer.currentRouteName).toBe('account/referral');
     void navigator.push(
       sheetRoute(
         null,

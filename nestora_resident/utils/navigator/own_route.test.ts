@@ -99,6 +99,66 @@ describe('OwnRoute.closeUntil', () => {
   });
 });
 
+const named = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
+
+/** What may lie between a handle and the top of its navigator, or have become of its route. */
+const standingAside: [string, (on: ReturnType<typeof bindOnTop>) => void][] = [
+  ['once the person has left it', (on) => leaveScreen(on)],
+  ['while something lies over it', (on) => void on.navigator.push(sheet())],
+  ['once it was removed from under another', (on) => on.navigator.removeRoute(on.screen)],
+  ['once it was replaced already', (on) => void on.ownRoute.replaceWith(named('earlier'))],
+];
+
+describe('OwnRoute.replaceWith', () => {
+  it('puts the route in its place while it is on top; the opener gets the result, the caller the new push', async () => {
+    const on = bindOnTop();
+    const next = named('next');
+    const replaced = on.ownRoute.replaceWith(next, 'moved on');
+    expect(names(on)).toEqual(['below', 'next']);
+    await expect(on.closed).resolves.toBe('moved on');
+    on.navigator.pop('done');
+    await expect(replaced).resolves.toBe('done');
+  });
+
+  it.each(standingAside)('replaces nothing %s', (_case, before) => {
+    const on = bindOnTop();
+    before(on);
+    const standing = names(on);
+    expect(on.ownRoute.replaceWith(named('late'))).toBeUndefined();
+    expect(names(on)).toEqual(standing);
+  });
+
+  it('replaces nothing unbound', () => {
+    const on = bindOnTop();
+    expect(new OwnRoute().replaceWith(named('late'))).toBeUndefined();
+    expect(names(on)).toEqual(['below', 'screen']);
+  });
+});
+
+describe('OwnRoute.replaceUntil', () => {
+  it('puts the route in its place over the first route the predicate holds for, while on top', async () => {
+    const on = bindOnTop();
+    void on.navigator.push(sheet());
+    expect(on.ownRoute.replaceUntil(named('outcome'), withName('below'))).toBeUndefined();
+    expect(names(on)).toEqual(['below', 'screen', 'sheet']);
+
+    on.navigator.pop();
+    const outcome = on.ownRoute.replaceUntil(named('outcome'), withName('below'));
+    expect(names(on)).toEqual(['below', 'outcome']);
+    await expect(on.closed).resolves.toBeUndefined();
+    on.navigator.pop(true);
+    await expect(outcome).resolves.toBe(true);
+  });
+
+  it.each(standingAside)('replaces nothing %s', (_case, before) => {
+    const on = bindOnTop();
+    before(on);
+    const standing = names(on);
+    expect(on.ownRoute.replaceUntil(named('late'), withName('below'))).toBeUndefined();
+    expect(names(on)).toEqual(standing);
+  });
+});
+
 describe('OwnRoute.topNamed', () => {
   it('closes the top route only when it carries the name', () => {
     const on = bindOnTop();

@@ -6,13 +6,14 @@ interface Binding {
 }
 
 /**
- * The handle through which a screen, sheet or dialog closes itself. It closes its own route, and
- * only while that route is on top of its navigator: once the person has left it, or opened
- * something over it, a late answer or a second tap closes nothing (never the route below).
+ * The handle through which a screen, sheet or dialog closes or replaces itself. It acts on its own
+ * route, and only while that route is on top of its navigator: once the person has left it, or
+ * opened something over it, a late answer or a second tap closes and replaces nothing (never the
+ * route below).
  *
  * A view takes one bound to its entry (`useOwnRoute`); a store made apart from its screen holds an
  * unbound one, which the screen binds while it is mounted (`useBindOwnRoute`); a route module gets
- * its page's handle in the build context. An unbound handle closes nothing.
+ * its page's handle in the build context. An unbound handle closes and replaces nothing.
  */
 export class OwnRoute {
   private binding?: Binding;
@@ -72,6 +73,31 @@ export class OwnRoute {
    */
   closeUntil(predicate: RoutePredicate): void {
     if (this.isOnTop) this.binding?.navigator.popUntil(predicate);
+  }
+
+  /**
+   * Puts `route` in place of this one while it is on top (its opener gets `result`): a late answer
+   * after the person left replaces nothing, never the screen below. Answers the new route's push
+   * (what it closes with), or undefined when it replaced nothing.
+   */
+  replaceWith<T>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> | undefined {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return undefined;
+    return binding.navigator.pushReplacement(route, result);
+  }
+
+  /**
+   * While the route is on top, puts `route` in its place and takes out the routes under it until
+   * `predicate` holds for one (a flow's last step opening its outcome over where the flow began).
+   * Answers the new route's push, or undefined when it replaced nothing.
+   */
+  replaceUntil<T>(
+    route: PageRoute<T>,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined> | undefined {
+    const binding = this.binding;
+    if (!binding || !this.isOnTop) return undefined;
+    return binding.navigator.pushAndRemoveUntil(route, predicate);
   }
 
   /** A back action on the route: while it is on top, closes it unless its page refuses. */

@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { productSources } from '@app/test_support/product_sources';
 
 /**
- * A screen closes itself through its own route (`OwnRoute`, `useOwnRoute`, `useCloseOwnRoute`):
- * a bare pop of the navigator closes whatever is on top, which after an await or a second tap is
- * the screen below. This sweep refuses every bare pop outside the navigator layer and tests.
+ * A screen closes and replaces itself through its own route (`OwnRoute`, `useOwnRoute`,
+ * `useCloseOwnRoute`): a bare pop or replacement of the navigator acts on whatever is on top,
+ * which after an await or a second tap is the screen below. This sweep refuses every bare pop and
+ * replacement outside the navigator layer and tests, but for the app's own navigation that is
+ * meant to act on whatever is up.
  */
 
 const navigatorLayer = join('nestora_resident', 'utils', 'navigator') + sep;
@@ -36,6 +38,96 @@ const popsByFile = files
   .map(({ path, text }) => ({ path, pops: barePops(text) }))
   .filter(({ pops }) => pops.length > 0);
 
+/** One bare replacement the app means, by the call as written up to its first argument. */
+interface AllowedReplacement {
+  path: string;
+  call: string;
+  reason: string;
+}
+
+const session = (file: string) => join('nestora_resident', 'session', file);
+
+/** Replacements that are the app's own navigation, acting on whatever is up, each with its reason. */
+const allowedReplacements: readonly AllowedReplacement[] = [
+  {
+    path: session('sign_out_repository.ts'),
+    call: 'pushAndRemoveUntil(Routes.splashScreen.route',
+    reason: 'signed out: the first screen in place of every screen',
+  },
+  {
+    path: session('sign_out_repository.ts'),
+    call: 'pushAndRemoveUntil(Routes.tutorialScreen',
+    reason: 'signed out, with no splash to open: the tutorial in place of every screen',
+  },
+  {
+    path: session('end_refused_session.ts'),
+    call: 'pushAndRemoveUntil(Routes.tutorialScreen',
+    reason:
+      'the session ended and the sign-out could not load: the tutorial in place of every screen',
+  },
+  {
+    path: session('sign_in_repository.ts'),
+    call: 'pushAndRemoveUntil(Routes.homeScreenRoute',
+    reason: 'signed in: the home in place of every screen, whichever the sign-in walk left up',
+  },
+  {
+    path: join(
+      'nestora_resident',
+      'modules',
+      'authentication',
+      'signin',
+      'restore_account',
+      'restore_account_screen.tsx',
+    ),
+    call: 'pushAndRemoveUntil(Routes.homeScreenRoute',
+    reason: 'restored and signed in: the home in place of every screen, whichever the walk left up',
+  },
+  {
+    path: join('nestora_resident', 'modules', 'home', 'lease_account_switch_store.ts'),
+    call: 'pushAndRemoveUntil(Routes.splashScreen.route',
+    reason:
+      'signed in to the other lease account, whose data replaced the old one: the app starts again at the splash in place of every screen',
+  },
+  {
+    path: join(
+      'nestora_resident',
+      'modules',
+      'home',
+      'account',
+      'in_app_ILS',
+      'lease_transfer_form',
+      'contact_form_outcome.tsx',
+    ),
+    call: 'pushAndRemoveUntil(Routes.leaseTransferFormsScreen',
+    reason: "a toast's link, tapped on whatever screen is up: the submitted forms over the home",
+  },
+];
+
+/** A mention of the navigator's replacements, with its first argument up to a call or comma. */
+const replacementMention = /\b(pushReplacement|pushAndRemoveUntil)\b(?:\s*\(\s*([\w$.]+))?/g;
+
+/** The bare replacements of a source text, each as the call written up to its first argument. */
+function bareReplacements(text: string): string[] {
+  return [...text.matchAll(replacementMention)].map(([, name, argument]) =>
+    argument === undefined ? name : `${name}(${argument}`,
+  );
+}
+
+/** What is in `all` and not in `taken`, each of `taken` taking one of `all` away. */
+function without(all: readonly string[], taken: readonly string[]): string[] {
+  const left = [...all];
+  for (const item of taken) {
+    const index = left.indexOf(item);
+    if (index >= 0) left.splice(index, 1);
+  }
+  return left;
+}
+
+const replacements = files.flatMap(({ path, text }) =>
+  bareReplacements(text).map((call) => `${path}: ${call}`),
+);
+const allowedCalls = allowedReplacements.map(({ path, call }) => `${path}: ${call}`);
+
 describe('closing a screen', () => {
   it.each([
     ['appNavigatorKey().navigator.pop(saved);', ['appNavigatorKey().navigator.pop(']],
@@ -65,5 +157,32 @@ describe('closing a screen', () => {
   it('keeps no allowance for a file that no longer pops', () => {
     const popping = new Set(popsByFile.map(({ path }) => path));
     expect(Object.keys(allowed).filter((path) => !popping.has(path))).toEqual([]);
+  });
+});
+
+describe('replacing a screen', () => {
+  it.each([
+    [
+      'void appNavigatorKey().navigator.pushReplacement(Routes.signInScreen);',
+      ['pushReplacement(Routes.signInScreen'],
+    ],
+    [
+      'void navigator.pushAndRemoveUntil(\n  Routes.tutorialScreen(image, logo),\n  removeAll,\n);',
+      ['pushAndRemoveUntil(Routes.tutorialScreen'],
+    ],
+    ['void pushReplacement(route);', ['pushReplacement(route']],
+    ['const { pushReplacement } = navigator;', ['pushReplacement']],
+    ['void ownRoute.replaceWith(Routes.signInScreen);', []],
+    ["void ownRoute.replaceUntil(Routes.referralCode.route, withName('home'));", []],
+  ])('finds the bare replacements in %j', (text, found) => {
+    expect(bareReplacements(text)).toEqual(found);
+  });
+
+  it('never replaces bare outside the navigator layer but for the app-level navigation allowed', () => {
+    expect(without(replacements, allowedCalls)).toEqual([]);
+  });
+
+  it('keeps no allowance that no bare replacement uses', () => {
+    expect(without(allowedCalls, replacements)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { sdp } from '@components/utilities/sdp_extension';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { BuildingType } from '@app/values/building_type';
 import { Brand } from '@app/utils/theme/brand';
@@ -34,6 +35,7 @@ async function validateAndContinue(store: SignInStore): Promise<void> {
 
 /** The password sign-in form. */
 export const SignInScreen = observer(function SignInScreen({ store }: { store: SignInStore }) {
+  useBindOwnRoute(store.ownRoute);
   const validation = store.autoValidate ? 'onUserInteraction' : 'disabled';
   const onChanged = () => store.checkNotEmpty();
   return (

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiError } from '@components/models/api_error';
 import { SignInRepository } from '@app/session/sign_in_repository';
 import { SignInRequest } from '@app/models/signin/sign_in_request';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { Brand } from '@app/utils/theme/brand';
 import { FocusNode } from '@app/views/nestora_text_fields/focus_node';
@@ -14,6 +15,8 @@ import { signInEmailPattern } from '../sign_in_email_pattern';
 
 /** The password sign-in form: its two fields, their checks and one sign-in attempt at a time. */
 export class SignInStore extends NetworkStore {
+  /** The form's route, bound by its screen: account restoring or the rent page replaces it alone. */
+  readonly ownRoute = new OwnRoute();
   readonly formKey = new FormController();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
@@ -94,7 +97,7 @@ export class SignInStore extends NetworkStore {
       Brand.buildingId,
     );
     try {
-      await new SignInRepository(request).signIn();
+      await new SignInRepository(request, this.ownRoute).signIn();
       return true;
     } catch (failure) {
       this.setOutcome({

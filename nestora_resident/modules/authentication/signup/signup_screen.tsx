@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useProvided } from '@app/utils/provider/provider';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { hideKeyboard, pushReplacement } from '@app/utils/extensions/context_extension';
+import { hideKeyboard } from '@app/utils/extensions/context_extension';
 import { Brand } from '@app/utils/theme/brand';
 import { BackArrowButton } from '@app/views/back_arrow_button';
 import { NestoraAnimatedHorizontalProgressBar } from '@app/views/nestora_animated_horizontal_progress_bar';
@@ -17,7 +17,7 @@ import { WhereDoYouWork } from './pages/where_do_you_work/where_do_you_work_page
 import { WhyThisBuildingPage } from './pages/why_this_building/why_this_building_page';
 import { signUpPageKinds, type SignUpPageKind } from './sign_up_pages';
 import { SignUpScreenStore } from './signup_screen_store';
-import { useOwnRoute } from '@app/utils/navigator/use_own_route';
+import { useBindOwnRoute, useOwnRoute } from '@app/utils/navigator/use_own_route';
 
 type PageView = (props: { onContinue: () => void }) => ReactNode;
 
@@ -76,6 +76,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const store = useProvided(SignUpScreenStore);
   const information = useProvided(UserInformationStore);
   const ownRoute = useOwnRoute();
+  useBindOwnRoute(information.ownRoute);
   const [pages] = useState(() => {
     const kinds = signUpPageKinds(Brand.buildingType);
     store.totalPages = kinds.length;
@@ -83,7 +84,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   });
 
   const openEmailConfirmationScreen = () =>
-    void pushReplacement(
+    void ownRoute.replaceWith(
       Routes.emailConfirmationScreen(information.emailController.text, store.isForAdminApproval),
     );
 

@@ -23,7 +23,7 @@ let outcome: () => Promise<void> = () => Promise.resolve();
 
 vi.mock('@app/session/sign_in_repository', () => ({
   SignInRepository: class {
-    constructor(request: SignInRequest, buildings: unknown) {
+    constructor(request: SignInRequest, _screen: unknown, buildings: unknown) {
       attempts.push({ request, buildings });
     }
     signIn() {

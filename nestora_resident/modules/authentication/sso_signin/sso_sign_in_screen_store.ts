@@ -14,7 +14,10 @@ import { OwnRoute } from '@app/utils/navigator/own_route';
 
 /** The single-sign-on page: its address, the sub-buildings for the sign-in, and the page's code hand-over. */
 export class SsoSignInScreenStore {
-  /** The sign-in page's route, bound by its screen: a failed sign-in closes that page alone. */
+  /**
+   * The sign-in page's route, bound by its screen: a failed sign-in closes that page alone, and
+   * account restoring or the rent page replaces it alone.
+   */
   readonly ownRoute = new OwnRoute();
   /** Null when a sub-building is already selected; asked for as the page is shown. */
   buildingsResolver: Promise<SignInBuilding[]> | null = null;
@@ -82,7 +85,11 @@ export class SsoSignInScreenStore {
         this.ssoConfigurationId,
         Brand.isSubBuildingSelected ? Brand.buildingId : null,
       );
-      await new SignInRepository(request, this.buildingsResolver ?? undefined).signIn();
+      await new SignInRepository(
+        request,
+        this.ownRoute,
+        this.buildingsResolver ?? undefined,
+      ).signIn();
     } catch (failure) {
       this._signingIn = false;
       showErrorToast(failure instanceof ApiError ? failure.description : 'Something went wrong!');

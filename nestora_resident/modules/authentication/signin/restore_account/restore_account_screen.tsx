@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useProvided } from '@app/utils/provider/provider';
 import { removeAll } from '@app/utils/navigator/navigator_key';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { UserInfo } from '@app/global_stores/user_info';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { provide, screenWidth } from '@app/utils/extensions/context_extension';
@@ -74,6 +75,7 @@ async function restoreAccount(store: RestoreAccountStore): Promise<void> {
 /** Offers to restore the deleted account whose sign-in asked for it. */
 export const RestoreAccountScreen = observer(function RestoreAccountScreen() {
   const store = useProvided(RestoreAccountStore);
+  useBindOwnRoute(store.ownRoute);
   return (
     <NestoraScaffold
       body={

@@ -10,6 +10,8 @@ import { httpLogger } from '@app/apibase/logging/http_logger';
 import { SignInResponse } from '@app/models/signin/sign_in_response';
 import { NavigatorKey } from '@app/utils/navigator/navigator_key';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { screensOf } from '@app/routes/testing/screens_of';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { bindAppNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { recordedToasts } from '@app/utils/toast_seam';
@@ -90,6 +92,7 @@ describe('RestoreAccountStore', () => {
     restoreAnswers(() => HttpResponse.json(true));
     const confirmation = vi.spyOn(Routes, 'emailConfirmationScreen');
     const store = new RestoreAccountStore(deleted(false));
+    const on = bindOnTop(store.ownRoute);
     store.setLeaseStartDate(new Date(2025, 0, 5));
     store.setLeaseEndDate(new Date(2027, 0, 4));
     expect(await store.restoreAccount()).toBe(false);
@@ -98,9 +101,20 @@ describe('RestoreAccountStore', () => {
       leaseStart: '01/05/2025',
       leaseEnd: '01/04/2027',
     });
-    expect(navigator.routes).toHaveLength(1);
+    expect(screensOf(on.navigator)).toEqual(['below', 'EmailConfirmationScreen']);
     expect(localStorage.getItem('CapacitorStorage.user_id')).toBeNull();
     expect(store.isRestoring).toBe(true);
+  });
+
+  it('an approval that lands after the person left the restore screen replaces nothing', async () => {
+    const store = new RestoreAccountStore(deleted(false));
+    const on = bindOnTop(store.ownRoute);
+    restoreAnswers(() => {
+      leaveScreen(on);
+      return HttpResponse.json(true);
+    });
+    expect(await store.restoreAccount()).toBe(false);
+    expect(screensOf(on.navigator)).toEqual(['below']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import type { SignInResponse } from '@app/models/signin/sign_in_response';
 import { Routes } from '@app/utils/navigator/app_routes';
-import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { provide } from '@app/utils/extensions/context_extension';
 import { debugLog } from '@components/utilities/debug_log';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
@@ -27,6 +27,8 @@ const unableToRestore = 'Unable to restore account! Please try again later.';
  * this store only; a user outside the property-management system is not signed in afterwards.
  */
 export class RestoreAccountStore {
+  /** The restore screen's route, bound by its screen: the e-mail confirmation replaces that screen alone. */
+  readonly ownRoute = new OwnRoute();
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
   readonly startDateController = new TextEditingController();
@@ -110,9 +112,7 @@ export class RestoreAccountStore {
             return false;
           }
           if (!isPmsUser) {
-            void appNavigatorKey().navigator.pushReplacement(
-              Routes.emailConfirmationScreen(email, true),
-            );
+            void this.ownRoute.replaceWith(Routes.emailConfirmationScreen(email, true));
             return false;
           }
           await SharedPreferencesHelper.clearIsDeleted();

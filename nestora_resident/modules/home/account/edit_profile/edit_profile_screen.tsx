@@ -9,6 +9,8 @@ import { openInApp } from '@app/utils/extensions/open_url_extension';
 import { showDialogWidget } from '@app/utils/extensions/provider_extension';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { removeAll } from '@app/utils/navigator/navigator_key';
+import type { OwnRoute } from '@app/utils/navigator/own_route';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { openPrivacyPolicy, openTermsOfUseScreen } from '@app/utils/policy_links';
 import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
@@ -21,7 +23,6 @@ import { NestoraChip } from '@app/views/chips/nestora_chip';
 import { DateTimePickerMode } from '@app/views/date_pickers/date_time_picker_mode';
 import { NestoraDateTimePicker } from '@app/views/date_pickers/nestora_date_time_picker';
 import { ImageChooserDialog } from '@app/views/dialogs/image_chooser_dialog';
-import { useCloseOwnRoute } from '@app/views/dialogs/use_close_own_route';
 import { NestoraAppBar } from '@app/views/nestora_app_bar';
 import { NestoraCheckbox } from '@app/views/nestora_checkbox/nestora_checkbox';
 import { NestoraScaffold } from '@app/views/nestora_scaffold';
@@ -73,21 +74,23 @@ async function selectBirthDate(store: EditProfileStore): Promise<void> {
 }
 
 /** After a save: on to the resident information or home in the walk, else close with the result. */
-function navigateNext(store: EditProfileStore, close: (result?: boolean) => void): void {
+function navigateNext(store: EditProfileStore, ownRoute: OwnRoute): void {
   if (store.isFromLogin) {
     const profile = store.userInfo.profile;
-    const navigator = FlavorConfig.instance.navigatorKey.navigator;
     const lacksResidentInfo =
       !profile?.buildingChooseReason || !profile.leaseStart || !profile.leaseExpires;
     // The walk that opened this screen waits for it: the resident information goes on top, so the
     // walk resumes only once that form has replaced everything with the home.
-    if (lacksResidentInfo) void navigator.push(Routes.editResidentInfoScreen(store.userInfo));
-    else void navigator.pushAndRemoveUntil(Routes.homeScreenRoute(), removeAll);
+    if (lacksResidentInfo)
+      void FlavorConfig.instance.navigatorKey.navigator.push(
+        Routes.editResidentInfoScreen(store.userInfo),
+      );
+    else void ownRoute.replaceUntil(Routes.homeScreenRoute(), removeAll);
     return;
   }
   const saved = store.isEditProfileSuccess;
   store.setEditProfileSuccess(false);
-  close(saved ? true : undefined);
+  ownRoute.close(saved ? true : undefined);
 }
 
 /** A link inside the terms label: its tap opens the page and leaves the box as it is. */
@@ -145,7 +148,7 @@ const GenderChoice = observer(function GenderChoice({ store }: { store: EditProf
 /** "Personal Info": names, e-mail, phone, birthday, gender, bio and the picture; in the missing-information walk, the terms too. */
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const store = useProvided(EditProfileStore);
-  const close = useCloseOwnRoute();
+  const ownRoute = useOwnRoute();
   const watcher = useRef<(() => void) | null>(null);
   useEffect(() => {
     store.fillData();
@@ -169,7 +172,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       return;
     }
     if (!store.checkIntegrity()) {
-      navigateNext(store, close);
+      navigateNext(store, ownRoute);
       return;
     }
     watcher.current?.();
@@ -179,7 +182,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         if (!success) return;
         watcher.current?.();
         watcher.current = null;
-        navigateNext(store, close);
+        navigateNext(store, ownRoute);
       },
     );
     void store.updateEditedProfile();
@@ -188,11 +191,13 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   return (
     <NestoraScaffold
       onWillPop={async () => {
-        if (!store.isFromLogin) close();
+        if (!store.isFromLogin) ownRoute.close();
         return false;
       }}
     >
-      {!store.isFromLogin && <NestoraAppBar title="Personal Info" onBackPressed={() => close()} />}
+      {!store.isFromLogin && (
+        <NestoraAppBar title="Personal Info" onBackPressed={() => ownRoute.close()} />
+      )}
       <div
         data-testid="edit-profile-screen"
         style={{ flex: 1, overflowY: 'auto', padding: `0 ${sdp(32)}px ${sdp(32)}px` }}

@@ -13,6 +13,8 @@ import { bindCurrentUserProfile, clearAppStateAccessors } from '@app/models/app_
 import { User } from '@app/models/user_models/user';
 import { routeFacts } from '@app/routes/feature_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import { bindOnTop, leaveScreen } from '@app/utils/navigator/testing/own_route_on_top';
+import { screensOf } from '@app/routes/testing/screens_of';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { AccountStore } from '../account_store';
 import { LeaseAccountListingStore } from './lease_account_listing_store';
@@ -80,11 +82,23 @@ describe('LeaseAccountListingStore', () => {
     expect(navigator.routes).toEqual([]);
   });
 
-  it('opens the rent page of a deactivated account in place of the sheet', async () => {
-    await new LeaseAccountListingStore().switchAccount([closed]);
-    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
-      'RentPaymentScreen',
-    ]);
+  it('opens the rent page of a deactivated account in place of the sheet, once', async () => {
+    const store = new LeaseAccountListingStore();
+    const on = bindOnTop(store.ownRoute);
+    await store.switchAccount([closed]);
+    const opened = on.navigator.top;
+    // A second tap that reaches the store once the rent page has taken the sheet's place.
+    await store.switchAccount([closed]);
+    expect(screensOf(on.navigator)).toEqual(['below', 'RentPaymentScreen']);
+    expect(on.navigator.top).toBe(opened);
+  });
+
+  it('opens no rent page once the sheet is closed', async () => {
+    const store = new LeaseAccountListingStore();
+    const on = bindOnTop(store.ownRoute);
+    leaveScreen(on);
+    await store.switchAccount([closed]);
+    expect(screensOf(on.navigator)).toEqual(['below']);
   });
 
   it('warns about a deactivated account without a rent page', async () => {

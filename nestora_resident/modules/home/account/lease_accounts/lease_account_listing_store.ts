@@ -2,6 +2,7 @@
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { LeaseAccountDetails } from '@app/models/account/lease_accounts/lease_account_details';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { signedInProfile } from '@app/models/signed_in_profile';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { ApiError } from '@components/models/api_error';
@@ -13,6 +14,8 @@ const deactivatedMessage =
 
 /** The signed-in person's other lease accounts, and the switch to one of them. */
 export class LeaseAccountListingStore extends PaginatedDataFetchStore<LeaseAccountDetails> {
+  /** The sheet's route, bound by the sheet: the rent page replaces that sheet alone. */
+  readonly ownRoute = new OwnRoute();
   /** The account ticked in the sheet; read when the sheet redraws. */
   selectedAccount: LeaseAccountDetails | null = null;
 
@@ -49,10 +52,9 @@ export class LeaseAccountListingStore extends PaginatedDataFetchStore<LeaseAccou
       showErrorToast('Unable to fetch user details.');
       return;
     }
-    const navigator = FlavorConfig.instance.navigatorKey.navigator;
     if (account.deactivated) {
       const link = account.rentPaymentAppAttribute?.link;
-      if (link) void navigator.pushReplacement(Routes.rentPaymentScreen(link));
+      if (link) void this.ownRoute.replaceWith(Routes.rentPaymentScreen(link));
       else showErrorToast(deactivatedMessage);
       return;
     }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { LeaseAccountDetails } from '@app/models/account/lease_accounts/lease_account_details';
 import { BottomSheetDisplayMixin } from '@app/utils/mixins/bottom_sheet_display_mixin';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 import { NestoraItemSelectionBottomSheetBase } from '@app/views/bottom_sheets/nestora_item_selection_bottom_sheet_base';
 import { EmptyListPlaceholder } from '@app/views/empty_list_placeholder';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
@@ -81,6 +82,7 @@ const LeaseAccountSelector = observer(function LeaseAccountSelector({
   store: LeaseAccountListingStore;
 }) {
   const [, setVersion] = useState(0);
+  useBindOwnRoute(store.ownRoute);
   useEffect(() => {
     if (store.items.length === 0) void store.getData();
     return () => store.dispose();

@@ -10,12 +10,14 @@ import { NetworkState } from '@components/store/network_state';
 import { NestoraPrimaryButton } from '@components/ui/nestora_primary_button';
 import { sdp } from '@components/utilities/sdp_extension';
 import { EditReferralCodeStore } from './edit_referral_code_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const capitals = [new CapitalizationTextInputFormatter()];
 
 /** Sets a first referral code ("Set Your Referral Code") or replaces the current one. */
 export const EditReferralCodeScreen = observer(function EditReferralCodeScreen() {
   const store = useProvided(EditReferralCodeStore);
+  useBindOwnRoute(store.ownRoute);
   const close = useCloseOwnRoute();
   const edit = store.isEditMode;
   return (

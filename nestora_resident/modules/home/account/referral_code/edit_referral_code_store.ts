@@ -2,6 +2,7 @@ import { errorBodyOf, isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { withName } from '@app/utils/navigator/navigator_key';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { FormController } from '@app/views/nestora_text_fields/form_controller';
 import { TextEditingController } from '@app/views/nestora_text_fields/text_editing_controller';
@@ -17,6 +18,8 @@ export const invalidReferralCodeMessage =
 export class EditReferralCodeStore extends NetworkStore {
   /** One write at a time, marked before its first await; a second tap while it runs does nothing. */
   readonly writes = new WriteGuard();
+  /** The editor's route, bound by its screen: the saved code's viewer replaces that editor alone. */
+  readonly ownRoute = new OwnRoute();
   readonly isEditMode: boolean;
   readonly codeController: TextEditingController;
   readonly formKey = new FormController();
@@ -40,10 +43,8 @@ export class EditReferralCodeStore extends NetworkStore {
         );
         if (isSuccessful(response)) {
           showSuccessToast('Your referral code has been saved successfully.');
-          void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
-            Routes.referralCode.route,
-            withName('home'),
-          );
+          // The viewer of the old code, if any, goes too: the new viewer lies over the home.
+          void this.ownRoute.replaceUntil(Routes.referralCode.route, withName('home'));
           this.setState(NetworkState.success);
         } else {
           showErrorToast(errorBodyOf(response).description);

@@ -13,6 +13,7 @@ import { NetworkState } from '@components/store/network_state';
 import { ThemeColors } from '@components/ui/theme_colors';
 import { sdp } from '@components/utilities/sdp_extension';
 import { ReferralCodeStore } from './referral_code_store';
+import { useBindOwnRoute } from '@app/utils/navigator/use_own_route';
 
 const CodeView = observer(function CodeView({ store }: { store: ReferralCodeStore }) {
   return (
@@ -52,6 +53,7 @@ const CodeView = observer(function CodeView({ store }: { store: ReferralCodeStor
 /** "Referral Code": the code with edit, copy and share, or the placeholder of its load. */
 export const ReferralCodeScreen = observer(function ReferralCodeScreen() {
   const store = useProvided(ReferralCodeStore);
+  useBindOwnRoute(store.ownRoute);
   const close = useCloseOwnRoute();
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     await store.getReferralCode();

@@ -5,15 +5,16 @@ import { clipboard } from '@platform/clipboard/clipboard';
 import { shareSheet } from '@platform/share/share_sheet';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { Routes } from '@app/utils/navigator/app_routes';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { showErrorToast, showSuccessToast } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
 import { debugLog } from '@components/utilities/debug_log';
 
-export const referralRouteName = 'account/referral';
-
 /** The signed-in user's referral code; a user without one is sent on to set it. */
 export class ReferralCodeStore extends NetworkStore {
+  /** The viewer's route, bound by its screen: the editor replaces that viewer alone. */
+  readonly ownRoute = new OwnRoute();
   code = '';
   private running: Promise<void> | null = null;
 
@@ -43,10 +44,7 @@ export class ReferralCodeStore extends NetworkStore {
       } else if (response.status === 400) {
         // The call's own answer for a user who has set no code yet: no failure.
         debugLog('No referral code set yet (400): the editor opens to set one');
-        if (Routes.currentRouteObserver.isOnReferralScreen)
-          void FlavorConfig.instance.navigatorKey.navigator.pushReplacement(
-            Routes.editReferralCode().route,
-          );
+        void this.ownRoute.replaceWith(Routes.editReferralCode().route);
       } else {
         const message = errorBodyOf(response).description;
         showErrorToast(message);

@@ -12,9 +12,14 @@ import {
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { bindCurrentUserProfile, clearAppStateAccessors } from '@app/models/app_state_accessors';
 import { User } from '@app/models/user_models/user';
-import { routeFacts } from '@app/routes/feature_route';
-import { Routes } from '@app/utils/navigator/app_routes';
+import { screensOf } from '@app/routes/testing/screens_of';
+import { pageRoute } from '@app/utils/navigator/page_route';
 import { RecordingNavigator } from '@app/utils/navigator/testing/recording_navigator';
+import {
+  bindOnTop,
+  leaveScreen,
+  type OwnRouteOnTop,
+} from '@app/utils/navigator/testing/own_route_on_top';
 import { clearRecordedToasts, recordedToasts } from '@app/utils/toast_seam';
 import { NetworkState } from '@components/store/network_state';
 import { DebugLog } from '@components/utilities/debug_log';
@@ -24,6 +29,7 @@ import { ReferralCodeStore } from './referral_code_store';
 const server = useMswServer();
 const codePath = `${testApiBase}/residents/u%2F1/referralcode`;
 const toasts = () => recordedToasts().map((toast) => toast.message);
+const page = (name: string) => pageRoute(null, { kind: 'fadeScale' }, { name });
 
 describe('referral code stores', () => {
   let navigator: RecordingNavigator;
@@ -36,12 +42,16 @@ describe('referral code stores', () => {
     bindCurrentUserProfile(() => new User({ id: 'u/1' }));
     navigator = new RecordingNavigator();
     FlavorConfig.instance.navigatorKey.currentState = navigator;
-    Routes.currentRouteObserver.currentRouteName = 'account/referral';
   });
-  afterEach(() => {
-    clearAppStateAccessors();
-    Routes.currentRouteObserver.currentRouteName = '';
-  });
+  afterEach(clearAppStateAccessors);
+
+  /** The editor open over pages of these names, with the store's handle bound to it. */
+  function editorOver(store: EditReferralCodeStore, ...below: string[]): void {
+    below.forEach((name) => void navigator.push(page(name)));
+    const editor = page('account/referral/edit');
+    void navigator.push(editor);
+    store.ownRoute.bind(navigator, editor);
+  }
 
   it('shows the code the backend sends', async () => {
     server.use(http.get(codePath, () => new HttpResponse('ABC123')));
@@ -50,15 +60,32 @@ describe('referral code stores', () => {
     expect([store.state, store.code]).toEqual([NetworkState.success, 'ABC123']);
   });
 
-  it('replaces the viewer with the editor for a user without a code, only while it is shown', async () => {
+  it('replaces the viewer with the editor for a user without a code', async () => {
     server.use(http.get(codePath, () => HttpResponse.json({}, { status: 400 })));
-    await new ReferralCodeStore().getReferralCode();
-    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
-      'EditReferralCodeScreen',
-    ]);
-    Routes.currentRouteObserver.currentRouteName = 'home';
-    await new ReferralCodeStore().getReferralCode();
-    expect(navigator.routes).toHaveLength(1);
+    const store = new ReferralCodeStore();
+    const on = bindOnTop(store.ownRoute);
+    await store.getReferralCode();
+    expect(screensOf(on.navigator)).toEqual(['below', 'EditReferralCodeScreen']);
+  });
+
+  it.each([
+    ['once the person has left the viewer', leaveScreen, ['below']],
+    [
+      'while another page lies over it',
+      (on: OwnRouteOnTop) => void on.navigator.push(page('account/referral')),
+      ['below', 'screen', 'account/referral'],
+    ],
+  ])('replaces nothing when the answer lands %s', async (_case, meanwhile, standing) => {
+    const store = new ReferralCodeStore();
+    const on = bindOnTop(store.ownRoute);
+    server.use(
+      http.get(codePath, () => {
+        meanwhile(on);
+        return HttpResponse.json({}, { status: 400 });
+      }),
+    );
+    await store.getReferralCode();
+    expect(screensOf(on.navigator)).toEqual(standing);
   });
 
   it('takes the 400 as the answer "no code yet": one request, one note in the debug log, no failure', async () => {
@@ -72,13 +99,15 @@ describe('referral code stores', () => {
     const lines: string[] = [];
     const previous = DebugLog.useSink((text) => void lines.push(text()));
     const store = new ReferralCodeStore();
+    const on = bindOnTop(store.ownRoute);
     // A second mount asks again while the first load runs.
     await Promise.all([store.getReferralCode(), store.getReferralCode()]);
     DebugLog.useSink(previous);
     expect(requests).toBe(1);
     expect([store.state, store.error, toasts()]).toEqual([NetworkState.loading, null, []]);
     expect(lines).toContain('No referral code set yet (400): the editor opens to set one');
-    expect(navigator.routes).toHaveLength(1);
+    // The viewer gives way to the editor, once.
+    expect(screensOf(on.navigator)).toEqual(['below', 'EditReferralCodeScreen']);
   });
 
   it('shows the backend’s message for another refusal', async () => {
@@ -142,7 +171,7 @@ describe('referral code stores', () => {
     expect(new EditReferralCodeStore('ABC123').codeController.text).toBe('ABC123');
   });
 
-  it('saves the code as an encoded segment and opens the viewer above home', async () => {
+  it('saves the code as an encoded segment and opens its viewer over home in place of the editor and the old viewer', async () => {
     let path = '';
     server.use(
       http.post(`${testApiBase}/residents/:id/referralcode/:code`, ({ request }) => {
@@ -150,14 +179,28 @@ describe('referral code stores', () => {
         return HttpResponse.json(true);
       }),
     );
-    const store = new EditReferralCodeStore();
+    const store = new EditReferralCodeStore('OLD123');
+    editorOver(store, 'home', 'account/referral');
     store.codeController.setText('NEW123 ');
     await store.updateReferralCode();
     expect(path).toBe('/api/v3.1/residents/u%2F1/referralcode/NEW123');
     expect(toasts()).toEqual(['Your referral code has been saved successfully.']);
-    expect(navigator.routes.map((route) => routeFacts(route)?.screen)).toEqual([
-      'ReferralCodeScreen',
-    ]);
+    expect(screensOf(navigator)).toEqual(['home', 'ReferralCodeScreen']);
+  });
+
+  it('replaces nothing when the save lands after the person left the editor', async () => {
+    const store = new EditReferralCodeStore('OLD123');
+    editorOver(store, 'home', 'account/referral', 'other page');
+    server.use(
+      http.post(`${testApiBase}/residents/:id/referralcode/:code`, () => {
+        navigator.pop();
+        return HttpResponse.json(true);
+      }),
+    );
+    store.codeController.setText('NEW123');
+    await store.updateReferralCode();
+    expect(toasts()).toEqual(['Your referral code has been saved successfully.']);
+    expect(screensOf(navigator)).toEqual(['home', 'account/referral', 'other page']);
   });
 
   it('keeps the editor open with the backend’s message on a refusal', async () => {

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppLifecycle } from '@platform/app_lifecycle/app_lifecycle';
 import { AppLifecycleState } from '@platform/app_lifecycle/app_lifecycle_state';
-import { FlavorConfig } from '@app/flavors/flavor_config';
 import { UserInfo } from '@app/global_stores/user_info';
 import { SignOutRepository } from '@app/session/sign_out_repository';
 import { BuildingType } from '@app/values/building_type';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { removeAll } from '@app/utils/navigator/navigator_key';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useProvided } from '@app/utils/provider/provider';
 import { Brand } from '@app/utils/theme/brand';
 import { showSuccessToast } from '@app/utils/toast_seam';
@@ -60,6 +60,7 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
 }) {
   const store = useProvided(EditResidenceInfoStore);
   const userInfo = useProvided(UserInfo);
+  const ownRoute = useOwnRoute();
   useEffect(() => {
     store.fillData();
     const lifecycle = {
@@ -75,11 +76,7 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
       (success) => {
         if (!success) return;
         store.setEditResidenceInfoSuccess(false);
-        if (isMissingInfo)
-          void FlavorConfig.instance.navigatorKey.navigator.pushAndRemoveUntil(
-            Routes.homeScreenRoute(),
-            removeAll,
-          );
+        if (isMissingInfo) void ownRoute.replaceUntil(Routes.homeScreenRoute(), removeAll);
         else onBack?.();
         showSuccessToast('Residence info updated successfully');
       },
@@ -88,7 +85,7 @@ export const EditResidenceInfoScreen = observer(function EditResidenceInfoScreen
       watcher();
       AppLifecycle.instance.removeObserver(lifecycle);
     };
-  }, [store, userInfo, isMissingInfo, onBack]);
+  }, [store, userInfo, isMissingInfo, onBack, ownRoute]);
 
   const enabled = store.isFormEnabled;
   const leaseEditable = enabled && !store.isPmsUser;

@@ -4,6 +4,7 @@ import { isSuccessful } from '@app/apibase/rest_request';
 import { FlavorConfig } from '@app/flavors/flavor_config';
 import { currentOnBoardingData } from '@app/models/app_state_accessors';
 import { debugLog } from '@components/utilities/debug_log';
+import { OwnRoute } from '@app/utils/navigator/own_route';
 import { SharedPreferencesHelper } from '@app/utils/shared_preferences_helper';
 import { showErrorToast } from '@app/utils/toast_seam';
 import { Brand } from '@app/utils/theme/brand';
@@ -33,6 +34,8 @@ const nameValidator =
 
 /** The first page of the sign-up: who the user is, and whether the e-mail may open a new account. */
 export class UserInformationStore {
+  /** The wizard's route, bound by its screen: "Sign In" on the deleted-account sheet replaces that wizard alone. */
+  readonly ownRoute = new OwnRoute();
   isFormNotEmpty = false;
   isLoading = false;
   /** A refused e-mail check's message; empty shows nothing. */
@@ -156,7 +159,7 @@ export class UserInformationStore {
       }
       runInAction(() => (this.serverError = ''));
       if ((response.body as EmailCheckAnswer | null)?.displayPrompt === true) {
-        void showDeletedAccountSheet(this.email);
+        void showDeletedAccountSheet(this.email, this.ownRoute);
         return false;
       }
       return true;

@@ -17,6 +17,7 @@ import {
 import { ScrollToBottomButton } from '@app/modules/utility_screens/chat_screen/scroll_to_bottom_button';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { useProvided } from '@app/utils/provider/provider';
@@ -126,13 +127,17 @@ export const ChatDetailScreenOld = observer(function ChatDetailScreenOld({
   store: ChatDetailStoreOld;
 }) {
   const chatStatus = useProvided(CurrentChatStatus);
+  const ownRoute = useOwnRoute();
   const close = useCloseOwnRoute();
   const [scroller, contentRef] = useContentScroller();
   const [options, setOptions] = useState<MessageOption[] | null>(null);
   useSilentPushReceiver(blockPushes, (notification) =>
     store.onBlockPush(notification.get('isUserBlocked') === 'true'),
   );
-  useEffect(() => chatStatus.setChatOnGoing(store.member.id), [chatStatus, store]);
+  useEffect(
+    () => chatStatus.setChatOnGoing(store.member.id, ownRoute),
+    [chatStatus, store, ownRoute],
+  );
   useEffect(() => {
     store.jumpToNewest = () => scroller?.scrollTo({ top: scroller.scrollHeight });
   }, [store, scroller]);

@@ -7,6 +7,7 @@ import type { ScreenModule } from '@app/routes/screen_entry';
 import { appNavigatorKey } from '@app/utils/extensions/app_navigator_key';
 import { dialogRoute } from '@app/utils/navigator/modal_routes';
 import { useViewStore } from '@app/utils/mixins/use_view_store';
+import { useOwnRoute } from '@app/utils/navigator/use_own_route';
 import { useProvided } from '@app/utils/provider/provider';
 import { ChatOptionsPopup } from '../chat_options_popup';
 import { ChatDetailsStore, type ResidentChatOptions } from './chat_details_store';
@@ -19,6 +20,7 @@ function showChatOptions(options: ResidentChatOptions): void {
 
 function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBoolResult }) {
   const chatStatus = useProvided(CurrentChatStatus);
+  const ownRoute = useOwnRoute();
   const store = useViewStore(() => {
     const member = chat.membersProfile;
     const participant = member?.participant;
@@ -32,7 +34,10 @@ function ResidentChatPage({ chat, result }: { chat: Chat; result: NestoraRouteBo
     );
   });
   // Pushes of this chat show no banner while it is open.
-  useEffect(() => chatStatus.setChatOnGoing(store.participant.id), [chatStatus, store]);
+  useEffect(
+    () => chatStatus.setChatOnGoing(store.participant.id, ownRoute),
+    [chatStatus, store, ownRoute],
+  );
   return <ChatDetailScreen store={store} />;
 }
 

@@ -97,7 +97,8 @@ describe('NestoraTransitionSwitcher', () => {
     ]);
     for (const fade of fades) {
       expect(fade.pending).toBe(false);
-      expect(fade.startTime).toBe(frameTime);
+      // The animation clock keeps times to the microsecond; the frame's time is a double.
+      expect(fade.startTime).toBeCloseTo(frameTime, 3);
     }
   });
 });

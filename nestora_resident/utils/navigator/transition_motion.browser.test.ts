@@ -17,7 +17,8 @@ describe('a played transition', () => {
     const frameTime = await nextFrame();
 
     expect(animation?.pending).toBe(false);
-    expect(animation?.startTime).toBe(frameTime);
+    // The animation clock keeps times to the microsecond; the frame's time is a double.
+    expect(animation?.startTime).toBeCloseTo(frameTime, 3);
     await nextFrame();
     expect(Number(getComputedStyle(element).opacity)).toBeGreaterThan(0);
   });

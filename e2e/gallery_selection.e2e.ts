@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { queuedTasksRun } from './page_tasks';
 import {
@@ -12,7 +14,26 @@ import {
 import { pauseClockNow } from './timer_starts';
 
 /** The residents the sample directory holds, staff aside. */
-const seededResidents = 8;
+const seededResidents = (
+  JSON.parse(
+    readFileSync(
+      new URL('../dev_backend/fixtures/residents_directory.json', import.meta.url),
+      'utf8',
+    ),
+  ) as { isStaff: boolean }[]
+).filter((entry) => !entry.isStaff).length;
+
+/** Scrolls the resident picker to its end until it lists every seeded resident, a page at a time. */
+async function listEveryResident(page: Page): Promise<void> {
+  const list = page.getByTestId('user-selection-list');
+  await expect(async () => {
+    await list.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents, {
+      timeout: 1_000,
+    });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByTestId('user-selection-loading-more')).toHaveCount(0);
+}
 
 const residentRequests = (page: import('@playwright/test').Page) => {
   const asked: URL[] = [];
@@ -76,16 +97,14 @@ test.describe('gallery selection', () => {
     await expect(page.getByTestId('selection-tile').first()).toHaveText(
       /^Ava Brooks \(Unit: \w+\)$/,
     );
-    // Pages of three leave the end of the sheet in view: it asks for the next ones at once.
-    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
-    await expect(page.getByTestId('user-selection-loading-more')).toHaveCount(0);
+    // Pages of three leave the end of the sheet in view: it asks for the next ones at once, until
+    // the sheet is full; then the next while its end shows.
+    await listEveryResident(page);
     expect(
       asked.map((url) => [url.searchParams.get('skip'), url.searchParams.get('take')]),
-    ).toEqual([
-      ['0', '3'],
-      ['3', '3'],
-      ['6', '3'],
-    ]);
+    ).toEqual(
+      Array.from({ length: Math.ceil(seededResidents / 3) }, (_, index) => [`${index * 3}`, '3']),
+    );
 
     const search = page.getByTestId('user-selection-search').locator('input');
     await search.pressSequentially(' mia ', { delay: 50 });
@@ -104,7 +123,7 @@ test.describe('gallery selection', () => {
     await expect.poll(() => asked.length).toBe(before + 1);
 
     await page.getByTestId('user-selection-clear').click();
-    await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
+    await listEveryResident(page);
     await page.getByTestId('selection-sheet-button').click();
     expect((await galleryLog(page)).slice(-2)).toEqual([
       'Resident picker onSave Mia Diaz',
@@ -354,7 +373,8 @@ test.describe('gallery selection', () => {
       await keepScreenshot(page, 'selection-item-picker', theme);
       await tapOutside(page);
       await page.getByText('Resident picker', { exact: true }).click();
-      await expect(page.getByTestId('selection-tile')).toHaveCount(seededResidents);
+      // The sheet's first screen of residents; the rest come as its end shows.
+      await expect(page.getByTestId('selection-tile').nth(3)).toBeVisible();
       await keepScreenshot(page, 'selection-resident-picker', theme);
       await tapOutside(page);
       await page.getByTestId('resident-sheet-field').getByTestId('multi-select-field-tap').click();

@@ -432,27 +432,27 @@ test('the resident picker hands back the ticked rows after a cancelled opening: 
 
   await field.getByTestId('multi-select-field-tap').click();
   await row('Ava Brooks').click();
-  await row('Noah Carter').click();
+  await row('Casey Lane').click();
   await page.getByTestId('multi-select-ok').click();
-  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Noah Carter/]);
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Casey Lane/]);
 
   // Another opening changes its mind and is cancelled: the field keeps its two picks.
   await field.getByTestId('multi-select-field-tap').click();
   await row('Ava Brooks').click();
-  await row('Mia Diaz').click();
+  await row('Devon Marsh').click();
   await page.getByTestId('multi-select-cancel').click();
   await expect(page.getByTestId('multi-select-sheet')).toHaveCount(0);
-  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Noah Carter/]);
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Casey Lane/]);
 
   // The next opening shows the field's picks; "OK" hands back what the rows show.
   await field.getByTestId('multi-select-field-tap').click();
   await expect
     .poll(ticked)
-    .toEqual([expect.stringContaining('Ava Brooks'), expect.stringContaining('Noah Carter')]);
-  await row('Noah Carter').click();
-  await row('Liam Evans').click();
+    .toEqual([expect.stringContaining('Ava Brooks'), expect.stringContaining('Casey Lane')]);
+  await row('Casey Lane').click();
+  await row('Ellis Eaton').click();
   await page.getByTestId('multi-select-ok').click();
-  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Liam Evans/]);
+  await expect(field.getByTestId('multi-select-chip')).toHaveText([/Ava Brooks/, /Ellis Eaton/]);
 
   await page.getByTestId('event-end-time').click();
   await page.getByTestId('picker-ok').click();
@@ -461,5 +461,5 @@ test('the resident picker hands back the ticked rows after a cancelled opening: 
   await expect(wizard(page)).toHaveCount(0, { timeout: 20_000 });
   const parts = ((await sample.inspect('/created-events')) as RecordedPart[][])[0];
   const invited = parts.find((part) => part.name === 'visibleForResidentIdsString')?.value;
-  expect((invited ?? '').split(',').toSorted()).toEqual(['u-resident-2', 'u-resident-5']);
+  expect((invited ?? '').split(',').toSorted()).toEqual(['u-resident-7', 'u-resident-9']);
 });

@@ -135,10 +135,13 @@ test.describe('Amenity reservation lists', () => {
     const search = input(page, 'admin-reservation-search');
     await search.click();
     await expect(page.getByTestId('admin-reservation-cancel')).toBeVisible();
-    const before = queries.length;
+    // A first page may be followed by the next while its end shows: count the first pages alone.
+    const firstPages = (key: string, value: string) =>
+      queries.filter((query) => query.get(key) === value && query.get('skip') === '0');
+    const searches = () => firstPages('name', 'Riley');
     await search.pressSequentially('Riley');
-    await expect.poll(() => queries.length).toBe(before + 1);
-    const searched = queries.at(-1)!;
+    await expect.poll(() => searches().length).toBe(1);
+    const searched = searches()[0]!;
     expect(['name', 'unitNumber', 'email'].map((key) => searched.get(key))).toEqual([
       'Riley',
       'Riley',
@@ -159,11 +162,10 @@ test.describe('Amenity reservation lists', () => {
     await rows.filter({ hasText: 'All Status' }).getByRole('checkbox').click();
     await rows.filter({ hasText: 'Approval Needed' }).getByRole('checkbox').click();
     await expect(statusDropDown.getByTestId('multi-select-title')).toHaveText('Approval Needed');
-    const filtered = queries.length;
+    const filtered = () => firstPages('status', '0');
     await page.getByTestId('sheet-dialog-update').click();
-    await expect.poll(() => queries.length).toBe(filtered + 1);
-    expect(queries.at(-1)!.get('status')).toBe('0');
-    expect(queries.at(-1)!.get('name')).toBe('Riley');
+    await expect.poll(() => filtered().length).toBe(1);
+    expect(filtered()[0]!.get('name')).toBe('Riley');
 
     // Requested bookings stand earliest first.
     const first = list.getByTestId('reservation-card').first();

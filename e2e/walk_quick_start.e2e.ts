@@ -366,6 +366,8 @@ test.describe('walk: the quick start as a newcomer meets it', () => {
       await fabItem(page, 'Resident Directory'),
       page.getByTestId('resident-directory-item'),
       async () => {
+        // Riley stands below the first screen on a small phone: searched, as a person would.
+        await page.getByTestId('resident-directory-search').locator('input').fill('Riley');
         await page
           .getByTestId('resident-directory-item')
           .filter({ hasText: 'Riley Resident' })

@@ -219,6 +219,35 @@ async function profiled(browser, page, cdp, name, run) {
   return result;
 }
 
+/** The renderer's main-thread counters (its CPU time, style recalculations, layouts ...), by name. */
+async function mainThreadMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
+/**
+ * The work the main thread did between two readings of its counters: its CPU time (which the
+ * machine's load hardly moves, unlike the frames), script time, and the style recalculations and
+ * layouts with their time, in milliseconds.
+ */
+function workBetween(before, after) {
+  const seconds = (name) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
+  return {
+    cpuMs: seconds('ThreadTime'),
+    scriptMs: seconds('ScriptDuration'),
+    styleMs: seconds('RecalcStyleDuration'),
+    layoutMs: seconds('LayoutDuration'),
+    styleCount: (after.RecalcStyleCount ?? 0) - (before.RecalcStyleCount ?? 0),
+    layoutCount: (after.LayoutCount ?? 0) - (before.LayoutCount ?? 0),
+  };
+}
+
+/** The main thread's work while a list (and the limit page beside it) scrolled, as one text. */
+function workText(listRuns, limitRuns) {
+  const of = (runs, key) => median(runs.map((run) => run[key]));
+  return `main thread CPU ${of(listRuns, 'cpuMs').toFixed(0)} ms (limit ${of(limitRuns, 'cpuMs').toFixed(0)} ms): script ${of(listRuns, 'scriptMs').toFixed(0)} ms, ${of(listRuns, 'styleCount')} style recalculations ${of(listRuns, 'styleMs').toFixed(0)} ms, ${of(listRuns, 'layoutCount')} layouts ${of(listRuns, 'layoutMs').toFixed(0)} ms`;
+}
+
 /**
  * With BENCH_LIST_ROWS=on, each list also prints how long its frames took by the rows they drew
  * (the feed's by card kind; frames that drew none first), over all runs: which rows cost the most
@@ -257,6 +286,7 @@ const countRenders = process.env.BENCH_LIST_RENDERS === 'on';
  * from its middle, with the CPU slowed; the first run's scrolls are profiled when asked.
  */
 async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
+  await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scrollFrom = async (start) => {
     const scroll = () =>
@@ -269,11 +299,14 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
     const name = `${target.name} from the ${start}`;
     if (countRenders)
       await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
+    const before = await mainThreadMetrics(cdp);
     const steady = profile ? await profiled(browser, page, cdp, name, scroll) : await scroll();
+    const work = workBetween(before, await mainThreadMetrics(cdp));
     const asks = await page.evaluate(() => globalThis.benchPageAsks);
     const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
     return {
       ...steady,
+      ...work,
       ...(renders && { commits: renders.commits, rendered: renders.rendered }),
       // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
       aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),

@@ -424,6 +424,10 @@ function reportList(list, pairs, aims) {
           .map((duration) => `${duration.toFixed(0)} ms`)
           .join(', ') || 'none'
       })`,
+      workText(
+        listRuns,
+        pairs.map((pair) => pair.limit[start]),
+      ),
       Number.isFinite(ahead)
         ? `next page asked ${ahead.toFixed(1)} screens ahead`
         : 'no page asked',

@@ -24,6 +24,7 @@ import { buildForMeasure } from './startup_bundle.mjs';
 import { conditionsText, loadNow, loadRange, median, printTable } from './bench_table.mjs';
 import { listAims, maxFeedHeapMB, pairedFigures } from './bench_list_aims.mjs';
 import {
+  countImports,
   scrollSteadily,
   scrollToEnd,
   scrollToMiddle,
@@ -31,6 +32,7 @@ import {
   watchRenders,
 } from './bench_page_scripts.mjs';
 import { startBusyLoad } from './busy_load.mjs';
+import { retryingImportName } from './retry_failed_imports_plugin.ts';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { limitPagePath } from '../dev_backend/bench_limit_page.ts';
 import {
@@ -245,7 +247,7 @@ function workBetween(before, after) {
 /** The main thread's work while a list (and the limit page beside it) scrolled, as one text. */
 function workText(listRuns, limitRuns) {
   const of = (runs, key) => median(runs.map((run) => run[key]));
-  return `main thread CPU ${of(listRuns, 'cpuMs').toFixed(0)} ms (limit ${of(limitRuns, 'cpuMs').toFixed(0)} ms): script ${of(listRuns, 'scriptMs').toFixed(0)} ms, ${of(listRuns, 'styleCount')} style recalculations ${of(listRuns, 'styleMs').toFixed(0)} ms, ${of(listRuns, 'layoutCount')} layouts ${of(listRuns, 'layoutMs').toFixed(0)} ms`;
+  return `main thread CPU ${of(listRuns, 'cpuMs').toFixed(0)} ms (limit ${of(limitRuns, 'cpuMs').toFixed(0)} ms): script ${of(listRuns, 'scriptMs').toFixed(0)} ms, ${of(listRuns, 'styleCount')} style recalculations ${of(listRuns, 'styleMs').toFixed(0)} ms, ${of(listRuns, 'layoutCount')} layouts ${of(listRuns, 'layoutMs').toFixed(0)} ms, ${of(listRuns, 'imports')} code imports`;
 }
 
 /**
@@ -300,8 +302,10 @@ async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
     if (countRenders)
       await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
     const before = await mainThreadMetrics(cdp);
+    const importsBefore = await page.evaluate(() => globalThis.benchImports ?? 0);
     const steady = profile ? await profiled(browser, page, cdp, name, scroll) : await scroll();
     const work = workBetween(before, await mainThreadMetrics(cdp));
+    work.imports = (await page.evaluate(() => globalThis.benchImports ?? 0)) - importsBefore;
     const asks = await page.evaluate(() => globalThis.benchPageAsks);
     const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
     return {
@@ -350,6 +354,7 @@ async function measureList(browser, backend, list, profile) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPageRequests, { pagePath: list.page });
+    await page.addInitScript(countImports, { name: retryingImportName });
     if (countRenders) await page.addInitScript(watchRenders);
     await page.goto(`${backend.url}/`);
     await signIn(page, list.user);

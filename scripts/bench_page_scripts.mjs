@@ -184,3 +184,23 @@ export function watchRenders() {
     },
   };
 }
+
+/**
+ * Runs in the page before its scripts: counts the chunk imports the app asks for (each goes
+ * through the page's import helper, `name`), every one a turn of the module loader, whether or
+ * not the chunk had loaded before.
+ */
+export function countImports({ name }) {
+  globalThis.benchImports = 0;
+  let helper;
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    get: () => helper,
+    set: (installed) => {
+      helper = (...args) => {
+        globalThis.benchImports += 1;
+        return installed(...args);
+      };
+    },
+  });
+}

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
+import './ink_well.css';
 
 export interface InkWellProps {
   /** Absent: the area shows the ripple but runs nothing. Given the area, for what opens out of it. */
@@ -139,7 +140,12 @@ export function InkWell({
       aria-checked={isControl && exposes === 'checkbox' ? checked === true : undefined}
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       data-testid={testId}
-      className={['ion-activatable', layered && 'stretched-button-host', className]
+      className={[
+        'ion-activatable nestora-ink-well',
+        inline && 'nestora-ink-well-inline',
+        layered && 'stretched-button-host',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       onClick={(event) => onTap?.(event.currentTarget)}
@@ -157,15 +163,9 @@ export function InkWell({
         onPointerCancel: () => setHeld(false),
         onPointerLeave: () => setHeld(false),
       })}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        display: inline ? 'inline-flex' : 'flex',
-        borderRadius,
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
+      style={
+        borderRadius === undefined && style === undefined ? undefined : { borderRadius, ...style }
+      }
     >
       {layered && <StretchedButton label={label} labelledBy={areaId} />}
       {children}

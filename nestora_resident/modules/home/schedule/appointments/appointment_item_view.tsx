@@ -4,6 +4,8 @@ import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { getFormattedTime, pricePill, statusLine } from './appointment_card_rules';
+import '@app/views/line_clamp.css';
+import '@app/views/list_card_texts.css';
 import './appointment_item.css';
 
 export { getFormattedTime };
@@ -53,11 +55,14 @@ export function AppointmentItemView({
           />
         </div>
         {price !== null && <PricePill text={price} />}
-        <div className="nestora-appointment-card-texts">
+        <div className="nestora-list-card-texts">
           <span data-testid="appointment-time" className="nestora-appointment-card-time">
             {getFormattedTime(appointment)}
           </span>
-          <span data-testid="appointment-service" className="nestora-appointment-card-service">
+          <span
+            data-testid="appointment-service"
+            className="nestora-line-clamp nestora-appointment-card-service"
+          >
             {service.name}
           </span>
           <span className="nestora-appointment-card-gap" />

@@ -10,6 +10,8 @@ import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import type { EventDetailStore } from './event_detail_store';
 import { primaryLabel, secondaryLabel, showsSecondary, userPlace } from './event_card_rules';
+import '@app/views/line_clamp.css';
+import '@app/views/list_card_texts.css';
 import './event_item.css';
 
 export interface EventItemViewProps {
@@ -125,11 +127,14 @@ export const EventItemView = observer(function EventItemView({
             </span>
           )}
         </div>
-        <div className="nestora-event-card-texts">
+        <div className="nestora-list-card-texts">
           <span data-testid="event-item-time" className="nestora-event-card-time">
             {event.formattedTime ?? ''}
           </span>
-          <span data-testid="event-item-name" className="nestora-event-card-name">
+          <span
+            data-testid="event-item-name"
+            className="nestora-line-clamp nestora-event-card-name"
+          >
             {event.name}
           </span>
           <span className="nestora-event-card-spacer" />

@@ -114,3 +114,20 @@ export function seedManyChats(
     });
   }
 }
+
+/** One card of the bench's limit page. */
+export interface LimitPageCard {
+  title: string;
+  text: string;
+}
+
+/**
+ * The bench's limit page's `count` plain cards: a title and two lines of text each, about as tall
+ * as the lists' rows, with nothing to load or run.
+ */
+export function limitPageCards(count: number): LimitPageCard[] {
+  return Array.from({ length: count }, (_, index) => ({
+    title: `Card ${index + 1}`,
+    text: `Plain text of card ${index + 1}, long enough to wrap onto a second line on a phone's screen, as a row's summary does.`,
+  }));
+}

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { checkAccess } from './access_check';
+import { benchPages, benchPrefix } from './bench_limit_page';
 import { DevHttpError, type DevBackendContext } from './dev_backend_context';
 import { devFeatures } from './features';
 import { webPages } from './web_pages';
@@ -24,6 +25,8 @@ export interface DevBackendOptions {
   staticDir?: string;
   /** Print every request on the console. */
   verbose?: boolean;
+  /** Serve the bench's own pages too (its limit page), below "/__bench". */
+  bench?: boolean;
   /**
    * The day the dated seeds are moved to: "today" or "yyyy-MM-dd"; left out, they keep the dates
    * they were written with (tests that count on fixed days).
@@ -244,6 +247,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       admits: (request) =>
         sameSecret(String(request.headers[devControlsSecretHeader] ?? ''), devControlsSecret),
     },
+    ...(options.bench ? [{ prefix: benchPrefix, registry: benchPages() }] : []),
   ];
   const staticFiles = options.staticDir ? createStaticFiles(options.staticDir) : undefined;
 

@@ -4,8 +4,10 @@
 // (the tutorial's "Sign In") and the signed-in first screen (a stored sign-in: the home tab bar and
 // the first tab's content), each beside the same figure for an empty page in the same run; then
 // the time from a tap to the content of six screens the home opens; then the long lists'
-// (bench_lists.mjs). Every time is read inside the page, at the frame the element shows. A table
-// of every figure beside its aim closes the output.
+// (bench_lists.mjs), each beside the limit page in the same run. Every time is read inside the
+// page, at the frame the element shows. A table of every figure beside its aim, and whether it
+// meets it, closes the output. BENCH_BUSY=on measures it all beside a CPU load of half the
+// machine's cores (busy_load.mjs), started once the build is made and stopped at the end.
 // It asserts nothing.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +27,8 @@ import { buildForMeasure, describeModule, kb, startupBundle } from './startup_bu
 import { startDevBackend } from '../dev_backend/server.ts';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
 import { benchLists } from './bench_lists.mjs';
-import { median, ms, printTable } from './bench_table.mjs';
+import { conditionsText, loadNow, median, ms, printTable } from './bench_table.mjs';
+import { startBusyLoad } from './busy_load.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const staff = { email: 'staff@nestora.test', password: 'Staff#2026' };
@@ -286,7 +289,12 @@ async function tapFigures(profiles, url) {
     }
     const time = median(times);
     console.log(`tap → content, ${screen.name}, CPU x4, median of ${runs}: ${ms(time)}`);
-    figures.push({ name: `tap → content: ${screen.name}`, aim: '≤ 600 ms', value: time });
+    figures.push({
+      name: `tap → content: ${screen.name}`,
+      aim: '≤ 600 ms',
+      value: time,
+      met: time <= 600,
+    });
   }
   return figures;
 }
@@ -307,6 +315,7 @@ async function setUpTappedScreens(backend) {
 const line = (name, app, empty) =>
   console.log(`${name}, CPU x4, median of ${runs}: ${ms(app)} (empty page ${ms(empty)})`);
 
+const busyLoad = startBusyLoad();
 const app = await startDevBackend({ port: 0, staticDir: outDir });
 const empty = await startDevBackend({ port: 0, staticDir: emptyDir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -317,6 +326,8 @@ try {
     const context = await browser.newContext(phone);
     return { context, done: () => context.close() };
   };
+  const startedAt = new Date();
+  const loads = [loadNow()];
   const emptyFigures = await medians(freshContext, `${empty.url}/`, emptyScreen);
   const signedOut = await medians(freshContext, `${app.url}/`, signedOutScreen);
   line('first paint', signedOut.firstPaint, emptyFigures.firstPaint);
@@ -332,28 +343,41 @@ try {
     otherProfiles.push(staffFrom.profile);
     taps = await tapFigures({ resident: signedInFrom, staff: staffFrom }, `${app.url}/`);
   }
+  loads.push(loadNow());
+  const when = conditionsText({ startedAt, loads, busy: busyLoad.description });
+  console.log(`start figures measured ${when}`);
   const startRows = [
-    { name: 'start-up JavaScript (gzip)', aim: '≤ 180 kB', value: kb(bundle.jsGzip) },
+    { name: 'start figures measured', aim: '', value: when },
+    {
+      name: 'start-up JavaScript (gzip)',
+      aim: '≤ 180 kB',
+      value: kb(bundle.jsGzip),
+      met: bundle.jsGzip <= 180 * 1024,
+    },
     {
       name: 'first paint',
       aim: '≤ 1.3× the empty page',
       value: `${ms(signedOut.firstPaint)} (empty page ${ms(emptyFigures.firstPaint)})`,
+      met: signedOut.firstPaint <= 1.3 * emptyFigures.firstPaint,
     },
     {
       name: 'signed-out first screen',
       aim: '≤ 700 ms',
       value: `${ms(signedOut.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
+      met: signedOut.firstScreen <= 700,
     },
     {
       name: 'signed-in first screen',
       aim: '≤ 1,500 ms',
       value: `${ms(signedIn.firstScreen)} (empty page ${ms(emptyFigures.firstScreen)})`,
+      met: signedIn.firstScreen <= 1500,
     },
     ...taps,
   ];
-  const listRows = withLists ? await benchLists(outDir) : [];
+  const listRows = withLists ? await benchLists(outDir, { busy: busyLoad.description }) : [];
   printTable([...startRows, ...listRows]);
 } finally {
+  busyLoad.stop();
   await browser.close();
   await app.close();
   await empty.close();

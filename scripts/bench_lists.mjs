@@ -6,20 +6,36 @@
 // list (reached by scrolling, a screen a frame); frames per second, the worst frame, the long tasks
 // (a PerformanceObserver's), the most DOM nodes, how far ahead of the end the next page was asked
 // and whether scrolling ever waited for it; for the feed also the heap once all 2,000 posts are
-// loaded. Medians of several runs; `benchLists` returns the figures beside their aims for the
-// closing table. It asserts nothing.
+// loaded. Each run of a list comes right after a run of the limit page (2,000 plain cards, served
+// by the sample backend's bench mode) scrolled the same way, and each list's figures are printed
+// beside the limit page's with their ratios (bench_list_aims.mjs), with the machine's load.
+// Medians of several runs; `benchLists` returns the figures beside their aims for the closing
+// table. It asserts nothing.
 //
-// Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first; `npm run
-// bench` calls `benchLists` with the build it already has.
+// Run on its own (`npx tsx scripts/bench_lists.mjs`) it builds the sample app first (BENCH_BUSY=on:
+// beside a CPU load of half the machine's cores); `npm run bench` calls `benchLists` with the build
+// it already has.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 import { buildForMeasure } from './startup_bundle.mjs';
-import { median, printTable } from './bench_table.mjs';
+import { conditionsText, loadNow, loadRange, median, printTable } from './bench_table.mjs';
+import { listAims, maxFeedHeapMB, pairedFigures } from './bench_list_aims.mjs';
+import {
+  countImports,
+  scrollSteadily,
+  scrollToEnd,
+  scrollToMiddle,
+  watchPageRequests,
+  watchRenders,
+} from './bench_page_scripts.mjs';
+import { startBusyLoad } from './busy_load.mjs';
+import { retryingImportName } from './retry_failed_imports_plugin.ts';
 import { startDevBackend } from '../dev_backend/server.ts';
 import { devControlsClient } from '../dev_backend/testing/dev_controls_client.ts';
+import { limitPagePath } from '../dev_backend/bench_limit_page.ts';
 import {
   seedManyAppointments,
   seedManyChats,
@@ -54,14 +70,6 @@ const homeTabsOff = {
   supportTicket: false,
   fitness: false,
 };
-
-/** What each list must reach while it scrolls, and how its figure reads. */
-const listAims = [
-  { name: 'frames per second', aim: '≥ 58', text: (figures) => figures.fps.toFixed(0) },
-  { name: 'worst frame', aim: '≤ 33 ms', text: (figures) => `${figures.worstFrame.toFixed(0)} ms` },
-  { name: 'long tasks', aim: '0', text: (figures) => String(figures.longTasks) },
-  { name: 'most DOM nodes', aim: '≤ 800', text: (figures) => String(figures.maxNodes) },
-];
 
 /** The lists measured: how each is seeded, signed into and opened, and what its rows and pages are. */
 const lists = [
@@ -168,148 +176,8 @@ const lists = [
   },
 ];
 
-/**
- * Runs in the page: notes each request for a further page of `pagePath` (XMLHttpRequest, which the
- * REST client uses) with how far, in pixels, the end of the list still was below the screen when
- * the request went out (on a busy main thread that is later than the list asked).
- */
-function watchPageRequests({ pagePath }) {
-  globalThis.benchPageAsks = [];
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function benchOpen(method, url, ...rest) {
-    const path = new URL(String(url), location.href).pathname;
-    const scroller = globalThis.benchScroller;
-    if (scroller && method === 'GET' && path.endsWith(pagePath)) {
-      globalThis.benchPageAsks.push({
-        ahead: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
-        screen: scroller.clientHeight,
-        skip: Number(new URL(String(url), location.href).searchParams.get('skip') ?? 0),
-      });
-    }
-    return open.call(this, method, url, ...rest);
-  };
-}
-
-/**
- * Runs in the page: scrolls the list's scroller at `speed` px/s for `seconds`, moved from animation
- * frames, and reads the frames, the long tasks, the DOM nodes and every frame the end held it up.
- */
-async function scrollSteadily({ contentSelector, speed, seconds, rowKinds }) {
-  const content = document.querySelector(contentSelector);
-  const scroller = await content.getScrollElement();
-  globalThis.benchPageAsks = [];
-  globalThis.benchScroller = scroller;
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
-  observer.observe({ type: 'longtask' });
-  // Everything the page runs is defined in here: it is sent to the page as text.
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
-  const nodes = () => document.getElementsByTagName('*').length;
-  let maxNodes = nodes();
-  const origin = scroller.scrollTop;
-  const intervals = [];
-  let waits = 0;
-  // With `rowKinds` ({ row, kind }): the rows each frame drew, by kind. Rows are mostly added between
-  // frames, and the frame after styles, lays out and paints them: its length is the interval read
-  // at the callback after the one that saw them added.
-  let added = [];
-  let drawing = [];
-  const rowFrames = [];
-  const mutations = rowKinds
-    ? new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes) {
-            if (!(node instanceof Element)) continue;
-            const found = node.matches(rowKinds.row) ? [node] : node.querySelectorAll(rowKinds.row);
-            for (const row of found)
-              added.push(
-                (row.getAttribute(rowKinds.kind ?? '') ?? 'row').replace(/-copy-\d+$/, ''),
-              );
-          }
-      })
-    : null;
-  mutations?.observe(content, { childList: true, subtree: true });
-  const started = await new Promise((resolve) => requestAnimationFrame(resolve));
-  let last = started;
-  for (;;) {
-    const now = await new Promise((resolve) => requestAnimationFrame(resolve));
-    intervals.push(now - last);
-    if (mutations) {
-      rowFrames.push({ interval: now - last, drawn: drawing });
-      drawing = added;
-      added = [];
-    }
-    last = now;
-    const elapsed = now - started;
-    if (elapsed >= seconds * 1000) break;
-    const wanted = origin + (speed * elapsed) / 1000;
-    scroller.scrollTop = wanted;
-    // The list could not follow: its end was on screen and the next page not yet there.
-    if (scroller.scrollTop + 1 < wanted) waits += 1;
-    if (intervals.length % 15 === 0) maxNodes = Math.max(maxNodes, nodes());
-  }
-  observer.disconnect();
-  mutations?.disconnect();
-  const total = intervals.reduce((sum, interval) => sum + interval, 0);
-  return {
-    fps: (intervals.length * 1000) / total,
-    worstFrame: Math.max(...intervals),
-    longTasks: longTasks.length,
-    maxNodes,
-    waits,
-    scrolled: scroller.scrollTop - origin,
-    rowFrames,
-  };
-}
-
-/**
- * Runs in the page: a screen a frame down to the middle of the list's `count` rows, a paged list's until
- * the page from its middle row on was asked (`whole`: one loaded at once, until half its height),
- * then a second of frames for the answer to land.
- */
-async function scrollToMiddle({ contentSelector, count, whole }) {
-  const scroller = await document.querySelector(contentSelector).getScrollElement();
-  globalThis.benchScroller = scroller;
-  // Everything the page runs is defined in here: it is sent to the page as text.
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  // oxlint-disable-next-line unicorn/consistent-function-scoping
-  const asked = () => Math.max(0, ...globalThis.benchPageAsks.map((ask) => ask.skip));
-  const reached = () =>
-    whole
-      ? scroller.scrollTop >= (scroller.scrollHeight - scroller.clientHeight) / 2
-      : asked() >= count / 2;
-  // A list that stays at its end for a second without asking for more is scrolled back a screen
-  // and on, as a person would (counted: the list should have asked); after 10 times it is given up.
-  let nudges = 0;
-  for (let still = 0, last = -1; !reached() && nudges < 10;) {
-    await frame();
-    const stuck = still === 60;
-    if (stuck) nudges += 1;
-    scroller.scrollBy(0, stuck ? -scroller.clientHeight : scroller.clientHeight);
-    still = stuck ? 0 : scroller.scrollTop === last ? still + 1 : 0;
-    last = scroller.scrollTop;
-  }
-  for (let settled = 0; settled < 60; settled += 1) await frame();
-  return { reached: reached(), rowsAbove: whole ? count / 2 : asked(), nudges };
-}
-
-/** Runs in the page: a screen a frame to the end, until it stays put for a second; the most DOM nodes. */
-async function scrollToEnd({ contentSelector, rowSelector }) {
-  const content = document.querySelector(contentSelector);
-  const scroller = await content.getScrollElement();
-  let maxNodes = 0;
-  let last = -1;
-  let still = 0;
-  while (still < 60) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    scroller.scrollBy(0, scroller.clientHeight);
-    maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-    still = scroller.scrollTop === last ? still + 1 : 0;
-    last = scroller.scrollTop;
-  }
-  return { maxNodes, rowsDrawn: document.querySelectorAll(rowSelector).length };
-}
+/** The limit page: its cards in one scroller, loaded at once, scrolled as a list is. */
+const limitPage = { name: 'limit page', content: '#limit-scroller', row: '.card', whole: true };
 
 // Every press is a tap, as on a phone: once a mouse has moved over the page, Chromium fakes a mouse
 // move after each scroll (a hit test that lays the page out, pointer and mouse over and out
@@ -323,9 +191,9 @@ async function signIn(page, { email, password }) {
 }
 
 /**
- * With BENCH_LIST_PROFILE=<folder>, the first run of each list also writes the steady scroll's
- * JavaScript profile (`<list>.cpuprofile`) and timeline trace (`<list>.trace.json`) there, to read
- * where the frame time goes.
+ * With BENCH_LIST_PROFILE=<folder>, the first run of each list (and the limit page's first) also
+ * writes the steady scroll's JavaScript profile (`<list>.cpuprofile`) and timeline trace
+ * (`<list>.trace.json`) there, to read where the frame time goes.
  */
 const profileDir = process.env.BENCH_LIST_PROFILE;
 
@@ -352,6 +220,38 @@ async function profiled(browser, page, cdp, name, run) {
   await browser.stopTracing();
   writeFileSync(`${file}.cpuprofile`, JSON.stringify(profile));
   return result;
+}
+
+/** The renderer's main-thread counters (its CPU time, style recalculations, layouts ...), by name. */
+async function mainThreadMetrics(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
+/**
+ * The work the main thread did between two readings of its counters: its CPU time (which the
+ * machine's load hardly moves, unlike the frames), script time, and the style recalculations and
+ * layouts with their time, in milliseconds.
+ */
+function workBetween(before, after) {
+  const seconds = (name) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
+  return {
+    cpuMs: seconds('ThreadTime'),
+    scriptMs: seconds('ScriptDuration'),
+    styleMs: seconds('RecalcStyleDuration'),
+    layoutMs: seconds('LayoutDuration'),
+    styleCount: (after.RecalcStyleCount ?? 0) - (before.RecalcStyleCount ?? 0),
+    layoutCount: (after.LayoutCount ?? 0) - (before.LayoutCount ?? 0),
+  };
+}
+
+/** The median of one figure over some runs. */
+const medianOf = (measuredRuns, key) => median(measuredRuns.map((run) => run[key]));
+
+/** The main thread's work while a list (and the limit page beside it) scrolled, as one text. */
+function workText(listRuns, limitRuns) {
+  const of = medianOf;
+  return `main thread CPU ${of(listRuns, 'cpuMs').toFixed(0)} ms (limit ${of(limitRuns, 'cpuMs').toFixed(0)} ms): script ${of(listRuns, 'scriptMs').toFixed(0)} ms, ${of(listRuns, 'styleCount')} style recalculations ${of(listRuns, 'styleMs').toFixed(0)} ms, ${of(listRuns, 'layoutCount')} layouts ${of(listRuns, 'layoutMs').toFixed(0)} ms, ${of(listRuns, 'imports')} code imports`;
 }
 
 /**
@@ -388,91 +288,84 @@ function rowFrameLines(measured, start) {
 const countRenders = process.env.BENCH_LIST_RENDERS === 'on';
 
 /**
- * Runs in the page before its scripts: stands in for the developer tools' hook that React calls
- * on every commit, and counts the commits and the components that rendered in each.
+ * Scrolls `target` (a list or the limit page) steadily from its top, then, reached at full speed,
+ * from its middle, with the CPU slowed; the first run's scrolls are profiled when asked.
  */
-function watchRenders() {
-  globalThis.benchRenders = { commits: 0, rendered: 0 };
-  // As the developer tools tell a render: a fiber without an earlier self was mounted, one with
-  // the lowest flag rendered, and a child list unchanged from the earlier commit was not visited.
-  const performedWork = 1;
-  const countTree = (root) => {
-    let rendered = 0;
-    const stack = root.child ? [root.child] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      const earlier = fiber.alternate;
-      if (!earlier || fiber.flags & performedWork) rendered += 1;
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child && (!earlier || fiber.child !== earlier.child)) stack.push(fiber.child);
-    }
-    return rendered;
+async function scrollFromTopAndMiddle({ browser, page, cdp, target, profile }) {
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scrollFrom = async (start) => {
+    const scroll = () =>
+      page.evaluate(scrollSteadily, {
+        contentSelector: target.content,
+        speed: 1500,
+        seconds: 10,
+        rowKinds: attributeRows ? { row: target.row, kind: target.rowKind } : null,
+      });
+    const name = `${target.name} from the ${start}`;
+    if (countRenders)
+      await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
+    const before = await mainThreadMetrics(cdp);
+    const importsBefore = await page.evaluate(() => globalThis.benchImports ?? 0);
+    const steady = profile ? await profiled(browser, page, cdp, name, scroll) : await scroll();
+    const work = workBetween(before, await mainThreadMetrics(cdp));
+    work.imports = (await page.evaluate(() => globalThis.benchImports ?? 0)) - importsBefore;
+    const asks = await page.evaluate(() => globalThis.benchPageAsks);
+    const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
+    return {
+      ...steady,
+      ...work,
+      ...(renders && { commits: renders.commits, rendered: renders.rendered }),
+      // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
+      aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
+      pagesAsked: asks.length,
+    };
   };
-  // oxlint-disable-next-line no-underscore-dangle -- the name React looks for
-  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => {
-      globalThis.benchRenders.commits += 1;
-      globalThis.benchRenders.rendered += countTree(root.current);
-    },
-  };
+  const figures = { top: await scrollFrom('top') };
+  // The way down is not measured: at full speed, to spare the time of a slowed one.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const middle = await page.evaluate(scrollToMiddle, {
+    contentSelector: target.content,
+    count: rows,
+    whole: target.whole ?? false,
+  });
+  if (!middle.reached || middle.nudges > 0)
+    console.log(
+      `${target.name}: on the way to the middle the list stopped asking for pages at its end ${middle.nudges} times (scrolled back a screen and on each time); ${middle.reached ? 'reached' : `not reached, at ${middle.rowsAbove} rows`}`,
+    );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  figures.middle = await scrollFrom('middle');
+  return figures;
+}
+
+/** One run of the limit page, in a fresh context as each list's. */
+async function measureLimit(browser, backend, profile) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${backend.url}${limitPagePath}`);
+    await page.locator(limitPage.row).first().waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    return await scrollFromTopAndMiddle({ browser, page, cdp, target: limitPage, profile });
+  } finally {
+    await context.close();
+  }
 }
 
 /** One run of one list: signed in and opened at full speed, then measured with the CPU slowed. */
-async function measureList(browser, backend, list, run) {
+async function measureList(browser, backend, list, profile) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPageRequests, { pagePath: list.page });
+    await page.addInitScript(countImports, { name: retryingImportName });
     if (countRenders) await page.addInitScript(watchRenders);
     await page.goto(`${backend.url}/`);
     await signIn(page, list.user);
     await list.open(page);
     await page.locator(list.row).first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scrollFrom = async (start) => {
-      const scroll = () =>
-        page.evaluate(scrollSteadily, {
-          contentSelector: list.content,
-          speed: 1500,
-          seconds: 10,
-          rowKinds: attributeRows ? { row: list.row, kind: list.rowKind } : null,
-        });
-      const name = `${list.name} from the ${start}`;
-      if (countRenders)
-        await page.evaluate(() => (globalThis.benchRenders = { commits: 0, rendered: 0 }));
-      const steady = run === 0 ? await profiled(browser, page, cdp, name, scroll) : await scroll();
-      const asks = await page.evaluate(() => globalThis.benchPageAsks);
-      const renders = countRenders ? await page.evaluate(() => globalThis.benchRenders) : null;
-      return {
-        ...steady,
-        ...(renders && { commits: renders.commits, rendered: renders.rendered }),
-        // The nearest the end came before a further page was asked, in screens (Infinity: none asked).
-        aheadScreens: Math.min(...asks.map((ask) => ask.ahead / ask.screen)),
-        pagesAsked: asks.length,
-      };
-    };
-    const figures = { top: await scrollFrom('top') };
-    // The way down is not measured: at full speed, to spare the time of a slowed one.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const middle = await page.evaluate(scrollToMiddle, {
-      contentSelector: list.content,
-      count: rows,
-      whole: list.whole ?? false,
-    });
-    if (!middle.reached || middle.nudges > 0)
-      console.log(
-        `${list.name}: on the way to the middle the list stopped asking for pages at its end ${middle.nudges} times (scrolled back a screen and on each time); ${middle.reached ? 'reached' : `not reached, at ${middle.rowsAbove} rows`}`,
-      );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    figures.middle = await scrollFrom('middle');
+    const figures = await scrollFromTopAndMiddle({ browser, page, cdp, target: list, profile });
     if (list.toEnd) {
       const end = await page.evaluate(scrollToEnd, {
         contentSelector: list.content,
@@ -490,80 +383,146 @@ async function measureList(browser, backend, list, run) {
   }
 }
 
-/** Prints the figures of every list, each the median of `runs` runs, for the sample app built in `outDir`. */
-export async function benchLists(outDir) {
-  const backend = await startDevBackend({ port: 0, staticDir: outDir });
+/** The sample backend seeded and set up for `list` alone. */
+async function setUpList(backend, list) {
   const hooks = devControlsClient(backend.url, backend.devControlsSecret);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  await hooks.control('/reset');
+  list.seed(backend.context);
+  await hooks.control('/home-shell/building', {
+    features: { ...homeTabsOff, ...list.features },
+    appStartPage: list.appStartPage,
+    onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false },
+  });
+  // The renter's-insurance reminder would cover the list.
+  for (const userId of ['u-resident-1', 'u-staff-1'])
+    await hooks.control('/home-shell/user', {
+      userId,
+      profile: { askToSubmitRenterPolicy: false },
+    });
+}
+
+/** Prints one list's figures beside the limit page's, from both starts; answers the table's rows. */
+function reportList(list, pairs, aims) {
   const tableRows = [];
+  const loads = pairs.flatMap((pair) => pair.loads);
+  for (const start of ['top', 'middle']) {
+    const listRuns = pairs.map((pair) => pair.list[start]);
+    const of = (key) => median(listRuns.map((figures) => figures[key]));
+    const figures = pairedFigures(
+      listRuns,
+      pairs.map((pair) => pair.limit[start]),
+    );
+    if (list.toEnd && start === 'middle')
+      figures.maxNodes = Math.max(
+        figures.maxNodes,
+        median(pairs.map((pair) => pair.list.endNodes)),
+      );
+    const ahead = of('aheadScreens');
+    const parts = [
+      ...aims.map(
+        (aim) =>
+          `${aim.name} ${aim.text(figures)} (aim ${aim.aim}${aim.met(figures) ? '' : ': missed'})`,
+      ),
+      `long tasks by run ${listRuns.map((run) => run.longTasks).join(', ')} (${
+        listRuns
+          .flatMap((run) => run.longTaskMs)
+          .map((duration) => `${duration.toFixed(0)} ms`)
+          .join(', ') || 'none'
+      })`,
+      workText(
+        listRuns,
+        pairs.map((pair) => pair.limit[start]),
+      ),
+      Number.isFinite(ahead)
+        ? `next page asked ${ahead.toFixed(1)} screens ahead`
+        : 'no page asked',
+      `${of('waits')} frames waited for a page`,
+    ];
+    console.log(
+      `${list.name} of ${rows} rows from the ${start}, 1,500 px/s for 10 s, CPU x4, pixel ratio 3, median of ${pairs.length}, each run beside the limit page's just before it, load ${loadRange(loads)}: ${parts.join(', ')}`,
+    );
+    for (const aim of aims)
+      tableRows.push({
+        name: `${list.name} from the ${start}: ${aim.name}`,
+        aim: aim.aim,
+        value: aim.text(figures),
+        met: aim.met(figures),
+      });
+    if (attributeRows)
+      console.log(
+        rowFrameLines(
+          pairs.map((pair) => pair.list),
+          start,
+        ).join('\n'),
+      );
+    if (countRenders) {
+      const pages = of('pagesAsked');
+      const rendered = of('rendered');
+      console.log(
+        `  React while it scrolled from the ${start}: ${of('commits')} commits, ${rendered} components rendered, ${pages} pages asked (${pages > 0 ? (rendered / pages).toFixed(0) : '-'} components a page)`,
+      );
+    }
+  }
+  if (list.toEnd) {
+    const heapMB = median(pairs.map((pair) => pair.list.heapMB));
+    const heap = `${heapMB.toFixed(1)} MB`;
+    console.log(`${list.name}: heap after all ${rows} loaded ${heap} (aim ≤ ${maxFeedHeapMB} MB)`);
+    tableRows.push({
+      name: `${list.name}: heap after all ${rows}`,
+      aim: `≤ ${maxFeedHeapMB} MB`,
+      value: heap,
+      met: heapMB <= maxFeedHeapMB,
+    });
+  }
+  return tableRows;
+}
+
+/** The limit page's figures over every run, and the run's conditions: the table's first rows. */
+function conditionRows(allPairs, { busy, startedAt }) {
+  const loads = allPairs.flatMap((pair) => pair.loads);
+  const rowsOfLimit = ['top', 'middle'].map((start) => {
+    const limitRuns = allPairs.map((pair) => pair.limit[start]);
+    const of = (key) => median(limitRuns.map((figures) => figures[key]));
+    return {
+      name: `limit page (2,000 plain cards) from the ${start}, median of ${limitRuns.length}`,
+      aim: 'the reference',
+      value: `${of('fps').toFixed(1)} fps, worst frame ${of('worstFrame').toFixed(0)} ms, ${of('longTasks')} long tasks`,
+    };
+  });
+  const value = conditionsText({ startedAt, loads, busy });
+  console.log(`lists measured ${value}`);
+  return [{ name: 'lists measured', aim: '', value }, ...rowsOfLimit];
+}
+
+/**
+ * Prints the figures of every list, each the median of `runs` runs beside as many runs of the limit
+ * page, for the sample app built in `outDir`; `busy` describes the load started beside the browser.
+ */
+export async function benchLists(outDir, { busy = null } = {}) {
+  const backend = await startDevBackend({ port: 0, staticDir: outDir, bench: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const aims = listAims({ busy: busy !== null });
+  const startedAt = new Date();
+  const tableRows = [];
+  const allPairs = [];
   try {
     // BENCH_LIST_ONLY=feed measures one list only, while working on it.
     const only = process.env.BENCH_LIST_ONLY;
     for (const list of lists.filter((entry) => !only || entry.name.startsWith(only))) {
-      await hooks.control('/reset');
-      list.seed(backend.context);
-      await hooks.control('/home-shell/building', {
-        features: { ...homeTabsOff, ...list.features },
-        appStartPage: list.appStartPage,
-        onboarding: { notificationPreferences: false, residentAdvisoryCouncil: false },
-      });
-      // The renter's-insurance reminder would cover the list.
-      for (const userId of ['u-resident-1', 'u-staff-1'])
-        await hooks.control('/home-shell/user', {
-          userId,
-          profile: { askToSubmitRenterPolicy: false },
-        });
-      const measured = [];
-      for (let run = 0; run < runs; run += 1)
-        measured.push(await measureList(browser, backend, list, run));
-      for (const start of ['top', 'middle']) {
-        const of = (key) => median(measured.map((figures) => figures[start][key]));
-        const figures = {
-          fps: of('fps'),
-          worstFrame: of('worstFrame'),
-          longTasks: of('longTasks'),
-          maxNodes: Math.max(
-            of('maxNodes'),
-            list.toEnd && start === 'middle' ? median(measured.map((each) => each.endNodes)) : 0,
-          ),
-        };
-        const ahead = of('aheadScreens');
-        const parts = [
-          ...listAims.map((aim) => `${aim.name} ${aim.text(figures)} (aim ${aim.aim})`),
-          Number.isFinite(ahead)
-            ? `next page asked ${ahead.toFixed(1)} screens ahead`
-            : 'no page asked',
-          `${of('waits')} frames waited for a page`,
-        ];
-        console.log(
-          `${list.name} of ${rows} rows from the ${start}, 1,500 px/s for 10 s, CPU x4, pixel ratio 3, median of ${runs}: ${parts.join(', ')}`,
-        );
-        for (const aim of listAims)
-          tableRows.push({
-            name: `${list.name} from the ${start}: ${aim.name}`,
-            aim: aim.aim,
-            value: aim.text(figures),
-          });
-        if (attributeRows) console.log(rowFrameLines(measured, start).join('\n'));
-        if (countRenders) {
-          const pages = of('pagesAsked');
-          const rendered = of('rendered');
-          console.log(
-            `  React while it scrolled from the ${start}: ${of('commits')} commits, ${rendered} components rendered, ${pages} pages asked (${pages > 0 ? (rendered / pages).toFixed(0) : '-'} components a page)`,
-          );
-        }
+      await setUpList(backend, list);
+      // Limit page, list, limit page, list ...: each run of the list beside the limit page's.
+      const pairs = [];
+      for (let run = 0; run < runs; run += 1) {
+        const loads = [loadNow()];
+        const limit = await measureLimit(browser, backend, run === 0 && allPairs.length === 0);
+        const measured = await measureList(browser, backend, list, run === 0);
+        loads.push(loadNow());
+        pairs.push({ limit, list: measured, loads });
       }
-      if (list.toEnd) {
-        const heap = `${median(measured.map((figures) => figures.heapMB)).toFixed(1)} MB`;
-        console.log(`${list.name}: heap after all ${rows} loaded ${heap} (aim ≤ 12 MB)`);
-        tableRows.push({
-          name: `${list.name}: heap after all ${rows}`,
-          aim: '≤ 12 MB',
-          value: heap,
-        });
-      }
+      allPairs.push(...pairs);
+      tableRows.push(...reportList(list, pairs, aims));
     }
-    return tableRows;
+    return [...conditionRows(allPairs, { busy, startedAt }), ...tableRows];
   } finally {
     await browser.close();
     await backend.close();
@@ -572,9 +531,11 @@ export async function benchLists(outDir) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const outDir = process.env.BENCH_BUILD ?? buildForMeasure('sample');
+  const load = startBusyLoad();
   try {
-    printTable(await benchLists(outDir));
+    printTable(await benchLists(outDir, { busy: load.description }));
   } finally {
+    load.stop();
     if (!process.env.BENCH_BUILD) rmSync(outDir, { recursive: true, force: true });
   }
 }

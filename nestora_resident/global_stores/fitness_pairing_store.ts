@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Version } from '@app/models/version';
 import type { NetworkState } from '@components/store/network_state';
+import { loadOnce } from '@components/utilities/load_once';
 
 type JsonMap = Record<string, unknown>;
 type Operations = typeof import('./fitness_pairing_operations');
 
 // Start-up holds only the link's state and the hub's entry points; the work loads on first use.
-const operations = (): Promise<Operations> => import('./fitness_pairing_operations');
+const operations = loadOnce((): Promise<Operations> => import('./fitness_pairing_operations'));
 
 /** The app-wide link to the fitness TV app: its state, and the commands that steer the TV. */
 export class FitnessPairingStore {

@@ -1,3 +1,4 @@
+import { loadOnce } from '@components/utilities/load_once';
 import { logFailure } from '@components/utilities/safe_run';
 // oxlint-disable no-underscore-dangle -- private members carry a leading underscore
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
@@ -7,15 +8,16 @@ import { fetchChatToken } from './chat_token';
 
 const chatRegion = 'us1';
 
-/** The plug-in loads with the first chat call, so it stays out of the start-up bundle. */
-const loadPlugin = () =>
+/** The plug-in loads with the first chat call, so it stays out of the start-up bundle; once. */
+const loadPlugin = loadOnce(() =>
   Promise.all([
     import('@plugins/chat_conversation_plugin/twilio_conversations'),
     import('@plugins/chat_conversation_plugin/twilio_exception'),
   ]).then(([{ TwilioConversations }, { TwilioException }]) => ({
     TwilioConversations,
     TwilioException,
-  }));
+  })),
+);
 
 async function conversationsPlugin(): Promise<TwilioConversations> {
   return (await loadPlugin()).TwilioConversations.instance;

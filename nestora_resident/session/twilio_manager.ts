@@ -1,9 +1,15 @@
 import { debugLog } from '@components/utilities/debug_log';
+import { loadOnce } from '@components/utilities/load_once';
 import type { ConversationsClient } from '@plugins/chat_conversation_plugin/conversations_client';
 import { fetchChatToken } from './chat_token';
 
-/** The client's code, with the plug-in, loads with the first chat call: start-up carries only this entry. */
-const lifecycle = async () => (await import('./chat_client_lifecycle')).ChatClientLifecycle;
+/**
+ * The client's code, with the plug-in, loads with the first chat call: start-up carries only this
+ * entry. Loaded once: every row of a chat list asks for the client as it appears.
+ */
+const lifecycle = loadOnce(
+  async () => (await import('./chat_client_lifecycle')).ChatClientLifecycle,
+);
 
 /**
  * Creates, hands out, renews and shuts down the one client of the chat service. Its token comes

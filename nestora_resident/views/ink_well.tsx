@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { StretchedButton } from './stretched_button';
+import './ink_well.css';
 
 export interface InkWellProps {
   /** Absent: the area shows the ripple but runs nothing. Given the area, for what opens out of it. */
@@ -158,7 +159,13 @@ export function InkWell({
       aria-pressed={isControl && exposes === 'button' ? pressed : undefined}
       aria-haspopup={isControl ? hasPopup : undefined}
       data-testid={testId}
-      className={['ion-activatable', layered && 'stretched-button-host', className]
+      className={[
+        'ion-activatable nestora-ink-well',
+        inline && 'nestora-ink-well-inline',
+        fillsWithContent && 'nestora-ink-well-fill',
+        layered && 'stretched-button-host',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       onClick={(event) => onTap?.(event.currentTarget)}
@@ -176,16 +183,9 @@ export function InkWell({
         onPointerCancel: () => setHeld(false),
         onPointerLeave: () => setHeld(false),
       })}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        display: inline ? 'inline-flex' : fillsWithContent ? 'grid' : 'flex',
-        gridTemplateColumns: fillsWithContent ? 'minmax(0, 1fr)' : undefined,
-        borderRadius,
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
+      style={
+        borderRadius === undefined && style === undefined ? undefined : { borderRadius, ...style }
+      }
     >
       {layered && <StretchedButton label={label} labelledBy={areaId} />}
       {children}

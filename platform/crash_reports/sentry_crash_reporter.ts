@@ -1,6 +1,9 @@
 import type { CrashReporter } from './crash_reporter';
+import { loadOnce } from '@components/utilities/load_once';
 
 type SentryClient = typeof import('@sentry/react');
+
+const loadSentry = loadOnce((): Promise<SentryClient> => import('@sentry/react'));
 
 /**
  * Sends uncaught failures to the crash-report service. The client library is loaded only when a
@@ -9,9 +12,7 @@ type SentryClient = typeof import('@sentry/react');
 export class SentryCrashReporter implements CrashReporter {
   private client?: SentryClient;
 
-  constructor(
-    private readonly loadClient: () => Promise<SentryClient> = () => import('@sentry/react'),
-  ) {}
+  constructor(private readonly loadClient: () => Promise<SentryClient> = loadSentry) {}
 
   async init(dsn: string, appRunner: () => void): Promise<void> {
     if (dsn.trim() !== '') {

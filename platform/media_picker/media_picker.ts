@@ -4,6 +4,7 @@ import type { PickedFile } from '@platform/file_picker/picked_file';
 import { ImageSource } from './image_source';
 import { nativeMediaPicker } from './native_media_picker';
 import { portSlot } from '@platform/port_slot';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** The platform's photo and video pickers; null (or an empty list) when the user cancels. */
 export interface MediaPickerPort {
@@ -17,20 +18,21 @@ export interface MediaPickerPort {
 
 const first = (files: PickedFile[]) => files[0] ?? null;
 
+/** The camera preview loads with its first use. */
+const loadCameraCapture = loadOnce(() => import('./web_camera_capture'));
+
 /**
  * The browser's pickers: a photo from the camera is taken in a preview of the browser's camera;
  * the gallery and videos come from the file chooser (a phone browser's opens its camera for a
  * camera source).
  */
 export class InputMediaPicker implements MediaPickerPort {
-  // The camera preview loads with its first use.
   async hasCamera(): Promise<boolean> {
-    return (await import('./web_camera_capture')).browserHasCamera();
+    return (await loadCameraCapture()).browserHasCamera();
   }
 
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    if (source === ImageSource.camera)
-      return (await import('./web_camera_capture')).captureWebCameraPhoto();
+    if (source === ImageSource.camera) return (await loadCameraCapture()).captureWebCameraPhoto();
     return first(await filePicker().pick({ accept: ['image/*'] }));
   }
 

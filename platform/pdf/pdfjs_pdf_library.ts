@@ -5,6 +5,7 @@ import { looksLikePdf } from './looks_like_pdf';
 import type { PdfDocument, PdfLibrary, PdfRect, PdfTextPlace } from './pdf_library';
 import { PdfPageText } from './pdf_page_text';
 import { openPdfJsDocument } from './pdfjs_loader';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** A PDF string literal's body: backslashes and brackets escaped, so that any address stays one string. */
 function literalStringBody(text: string): string {
@@ -80,11 +81,13 @@ class PdfJsDocument implements PdfDocument {
   }
 }
 
+const loadPdfLib = loadOnce(() => import('pdf-lib'));
+
 /** pdf.js and pdf-lib, both loaded when the first document opens. */
 export class PdfJsLibrary implements PdfLibrary {
   async open(bytes: Uint8Array): Promise<PdfDocument> {
     if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document.');
-    const [reader, pdfLib] = await Promise.all([openPdfJsDocument(bytes), import('pdf-lib')]);
+    const [reader, pdfLib] = await Promise.all([openPdfJsDocument(bytes), loadPdfLib()]);
     try {
       const editor = await pdfLib.PDFDocument.load(bytes, { updateMetadata: false });
       const viewports = await Promise.all(

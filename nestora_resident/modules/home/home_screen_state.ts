@@ -51,12 +51,19 @@ import { ServicesStore } from './services/services_store';
 import { installSilentPushProbe } from './silent_push_probe';
 import { SurveyManager } from './survey/survey_manager';
 import { takeKeptPushMessage } from './kept_push_message';
+import { loadOnce } from '@components/utilities/load_once';
 
 const appStartPauseMs = 3000;
 const pairedMessage = 'Your TV code has been paired successfully';
 const unpairedMessage = 'Your TV code has been un-paired successfully';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The home's later steps load their code as they first run.
+const loadPolicyCheck = loadOnce(() => import('@app/session/startup/check_for_policy_linked'));
+const loadLocationUtility = loadOnce(() => import('@app/utils/location/location_utility'));
+const loadVideoTracking = loadOnce(() => import('@app/models/fitness/video_tracking_data'));
+const loadAdvisoryDialog = loadOnce(() => import('./resident_advisory_dialog'));
 
 /** What the home's state needs of the page around it. */
 export interface HomeScreenHost {
@@ -221,7 +228,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     if (!current()) return;
     void SignalR.instance.start();
     await safeRun(async () => {
-      const { checkForPolicyLinked } = await import('@app/session/startup/check_for_policy_linked');
+      const { checkForPolicyLinked } = await loadPolicyCheck();
       if (current()) await checkForPolicyLinked();
     });
     await this.onAppStart();
@@ -229,7 +236,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
     // Only the open status: an open followed by a close would tell the backend the app closed while it is open.
     await safeRun(() => FlavorConfig.repository.logUserInActivity());
     await safeRun(async () => {
-      const { LocationUtility } = await import('@app/utils/location/location_utility');
+      const { LocationUtility } = await loadLocationUtility();
       await LocationUtility.instance.initialize();
     });
     void safeRun(() => logEvent());
@@ -239,7 +246,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
 
   /** Sends the fitness watch time kept on the phone, one record after another. */
   private async _syncVideoTrackingData(): Promise<void> {
-    const { VideoTrackingData } = await import('@app/models/fitness/video_tracking_data');
+    const { VideoTrackingData } = await loadVideoTracking();
     const records = await VideoTrackingData.listFromPref();
     if (records.length === 0 || !records[0]) return;
     for (const record of records) {
@@ -276,7 +283,7 @@ export class HomeScreenState implements AppLifecycleObserver, RouteAware {
       role !== UserRole.superAdmin &&
       role !== UserRole.buildingAdmin
     ) {
-      const { residentAdvisoryDialog } = await import('./resident_advisory_dialog');
+      const { residentAdvisoryDialog } = await loadAdvisoryDialog();
       await residentAdvisoryDialog(this.store);
     }
   }

@@ -20,6 +20,10 @@ import { AdaptiveThemeStore } from '@app/utils/theme/adaptive_theme_store';
 import { TwilioManager } from '@app/session/twilio_manager';
 import { Brand } from '@app/utils/theme/brand';
 import { failureMessage } from '@components/store/failure_message';
+import { loadOnce } from '@components/utilities/load_once';
+
+/** The sign-out's code is no part of the start: it loads only on the rare path that signs out. */
+const loadSignOut = loadOnce(() => import('@app/session/sign_out_repository'));
 
 /** The call tables of the steps below: the building's data, and the profile, chat and TV pairing. */
 const startUpCallTables = {
@@ -93,7 +97,7 @@ export class SplashStore {
     if (signIn) return true;
     debugLog('The stored sign-in has no tokens: signing out');
     // The sign-out's code is no part of the start: it loads only on this rare path.
-    const { SignOutRepository } = await import('@app/session/sign_out_repository');
+    const { SignOutRepository } = await loadSignOut();
     await SignOutRepository.instance.clearPrefExcept(this.context);
     return false;
   }

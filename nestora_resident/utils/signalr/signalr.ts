@@ -13,7 +13,10 @@ import { OnTvSendArgument } from '@components/modules/on_tv_send_argument';
 import type { SignalRArgument } from '@components/modules/signalr_argument';
 import type { TVAction } from '@components/modules/tv_action';
 import { SignalRStreams } from './signalr_streams';
+import { loadOnce } from '@components/utilities/load_once';
 
+/** The hub library loads with the first connection. */
+const loadFactory = loadOnce(() => import('@components/factory/signalr_factory'));
 /** How long a refused start waits before it tries again. */
 const startRetryDelayMs = 2_000;
 /** How often, and how long at most, a call waits for the connection. */
@@ -95,7 +98,7 @@ export class SignalR extends SignalRStreams {
   }
 
   private async _build(options: SignalRInitOptions): Promise<HubConnection> {
-    const { SignalRFactory } = await import('@components/factory/signalr_factory');
+    const { SignalRFactory } = await loadFactory();
     const connection = SignalRFactory.create(
       (error) => this._onClosed(error),
       () => this._onReconnected(),

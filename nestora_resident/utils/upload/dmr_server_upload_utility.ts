@@ -4,6 +4,7 @@ import type { NestoraFile } from '@app/apibase/nestora_file';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import type { NestoraUploadResult } from './nestora_upload_result';
 import type { UploadCompleter } from './upload_completer';
+import { loadAxios } from './load_axios';
 import { UploadProgress } from './upload_progress';
 import { UploadUtility, type UploadOptions } from './upload_utility';
 
@@ -68,7 +69,7 @@ export class DMRServerUploadUtility extends UploadUtility {
       const address = new URL(url);
       if (!isSecureUploadAddress(address, this.developmentBuild))
         throw ApiError.of(refusedUploadAddressMessage, 'Oops!');
-      const { default: axios } = await import('axios');
+      const axios = await loadAxios();
       const response = await axios
         .create()
         .put<unknown>(address.href, file.bytes ?? new Uint8Array(), {

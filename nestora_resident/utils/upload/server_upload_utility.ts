@@ -7,6 +7,7 @@ import { debugLog } from '@components/utilities/debug_log';
 import type { ValueNotifier } from '@app/utils/value_notifier';
 import { deleteTempUploadCopy, writeTempUploadCopy } from './temp_upload_files';
 import type { UploadCompleter } from './upload_completer';
+import { loadAxios } from './load_axios';
 import { UploadProgress } from './upload_progress';
 import { UploadUtility } from './upload_utility';
 
@@ -66,7 +67,7 @@ export class ServerUploadUtility extends UploadUtility {
         }),
         file.fileName,
       );
-      const { default: axios } = await import('axios');
+      const axios = await loadAxios();
       const response = await axios.create().post<unknown>(url, form, {
         headers,
         responseType: 'text',

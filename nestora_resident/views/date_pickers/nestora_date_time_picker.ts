@@ -6,6 +6,7 @@ import { lazyView } from '@app/views/lazy_view';
 import { DateTimePickerMode } from './date_time_picker_mode';
 import { pickDateTimeSteps } from './pick_date_time_steps';
 import type { TimeOfDay } from './picked_date_time';
+import { loadOnce } from '@components/utilities/load_once';
 
 // The dialogs, and Ionic's date picker under them, load with the first request rather than with the form.
 const CalendarDialog = lazyView(() =>
@@ -15,6 +16,7 @@ const CustomCalendarDialog = lazyView(() =>
   import('./custom_calendar_dialog').then((module) => module.CustomCalendarDialog),
 );
 const TimeDialog = lazyView(() => import('./time_dialog').then((module) => module.TimeDialog));
+const loadWheelSheet = loadOnce(() => import('./date_picker_bottom_sheet'));
 
 /** The platforms a request can name; iOS selects the wheel sheet. */
 export type TargetPlatform = 'android' | 'iOS' | 'web';
@@ -65,7 +67,7 @@ export class NestoraDateTimePicker {
     } = this.options;
     const navigator = appNavigatorKey().navigator;
     if (platform === 'iOS') {
-      const { DatePickerBottomSheet, WheelMode } = await import('./date_picker_bottom_sheet');
+      const { DatePickerBottomSheet, WheelMode } = await loadWheelSheet();
       const wheelModeOf = {
         [DateTimePickerMode.date]: WheelMode.date,
         [DateTimePickerMode.time]: WheelMode.time,

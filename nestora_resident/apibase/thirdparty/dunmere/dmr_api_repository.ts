@@ -12,9 +12,10 @@ import { runRestCall, type RestCall, type RestCallHost } from '../../rest_call';
 import { RestClient } from '../../rest_client';
 import type { RestResponse } from '../../rest_request';
 import { DMRAuthInterceptor } from './dmr_auth_interceptor';
+import { loadOnce } from '@components/utilities/load_once';
 
-/** The calls, with the records they read, load with the first of them. */
-const dmrCalls = async () => (await import('./dmr_calls')).DMRCalls;
+/** The calls, with the records they read, load with the first of them, once. */
+const dmrCalls = loadOnce(async () => (await import('./dmr_calls')).DMRCalls);
 
 /** The Dunmere firm's service API: one JSON client with its own authorisation and error mapping. */
 export class DMRApiRepository implements RestCallHost {

@@ -6,6 +6,7 @@ import { onActivationKeys } from '@app/views/activation_keys';
 import { NotificationHeaderBadge } from './notification_header_badge';
 import { NotificationMediaView } from './notification_media_view';
 import { notificationHeaderIcon, notificationMainText } from './notification_row_content';
+import '@app/views/line_clamp.css';
 import './notification_row.css';
 
 function ageOf(creationDate: string | null): string {
@@ -65,7 +66,7 @@ export function CommunityNotificationItemView({
         {main.text}
       </p>
       {item.contentText && (
-        <p className="nestora-notification-row-grey nestora-notification-row-content">
+        <p className="nestora-line-clamp nestora-notification-row-grey nestora-notification-row-content">
           {item.contentText}
         </p>
       )}

@@ -5,9 +5,10 @@ import type { SurveyResponse } from '@app/models/survey/survey_response';
 import type { SurveyType } from '@app/models/survey/survey_type';
 import { routeObserver, type RouteAware } from '@app/utils/navigator/route_observer';
 import type { HomeScreenFabStore } from '../home_screen_fab_store';
+import { loadOnce } from '@components/utilities/load_once';
 
 // The walk, its calls and the survey screens load on the first check, never with start-up.
-const loadWalk = () => import('./survey_walk');
+const loadWalk = loadOnce(() => import('./survey_walk'));
 
 interface FirstSurveyOption {
   /** The screen tells in green that the survey before it was submitted. */

@@ -1,13 +1,13 @@
 import type { User } from '@app/models/user_models/user';
 import { InkWell } from '@app/views/ink_well';
 import { UserIcon } from '@app/views/user_icon';
-import { sdp } from '@components/utilities/sdp_extension';
+import './resident_directory_item.css';
 
 /** One "label: value" line under a resident's name; the value is the line's own text (a long list's rows stay small). */
 export function getResidentDirSubText(label: string, value: string | null | undefined) {
   return (
-    <div style={{ fontSize: sdp(14), marginTop: sdp(2), color: '#000000' }}>
-      <span style={{ color: 'rgba(0,0,0,0.5)', marginRight: sdp(4) }}>{label}:</span>
+    <div className="nestora-resident-directory-sub-text">
+      <span className="nestora-resident-directory-sub-text-label">{label}:</span>
       {value ?? ''}
     </div>
   );
@@ -26,25 +26,15 @@ export function ResidentDirectoryItem({ user, onTap }: { user: User; onTap: () =
       rippleWhenPressed
     >
       {/* The row spans the tappable area, so that every divider runs the list's whole width. */}
-      <div
-        data-testid="resident-directory-row"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          gap: sdp(12),
-          padding: `${sdp(12)}px ${sdp(16)}px`,
-          borderBottom: '1px solid #EDF2F7',
-        }}
-      >
+      <div data-testid="resident-directory-row" className="nestora-resident-directory-row">
         <UserIcon
           radius={20}
           imageUrl={user.imagePath?.small?.url ?? ''}
           userName={user.fullName}
           userId={user.id}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="resident-directory-name" style={{ fontSize: sdp(18), fontWeight: 600 }}>
+        <div className="nestora-resident-directory-texts">
+          <div data-testid="resident-directory-name" className="nestora-resident-directory-name">
             {user.fullName ?? ''}
           </div>
           {getResidentDirSubText('Email', user.email)}

@@ -5,6 +5,11 @@ import type { ChecklistDetailsStore } from '@app/modules/home/checklists/checkli
 import { open } from '@app/utils/extensions/page_route_extensions';
 import { Routes } from '@app/utils/navigator/app_routes';
 import { hapticFeedback } from '@platform/haptics/haptic_feedback';
+import { loadOnce } from '@components/utilities/load_once';
+
+const loadDetailsStore = loadOnce(
+  () => import('@app/modules/home/checklists/checklist_details/checklist_details_store'),
+);
 
 /**
  * The resident's checklists, one details store each, in the server's order. The Tasks page of the
@@ -31,7 +36,7 @@ export class ChecklistsStore extends NetworkStore {
       this.setChecklists([]);
       const [loaded, { ChecklistDetailsStore }] = await Promise.all([
         FlavorConfig.repository.fetchAllChecklist(),
-        import('@app/modules/home/checklists/checklist_details/checklist_details_store'),
+        loadDetailsStore(),
       ]);
       this.setChecklists(loaded.map((checklist) => new ChecklistDetailsStore(checklist)));
     });

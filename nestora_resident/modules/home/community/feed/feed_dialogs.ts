@@ -1,4 +1,5 @@
 import type { PlatformAction } from '@app/utils/message_banner/platform_action';
+import { loadOnce } from '@components/utilities/load_once';
 
 export interface FeedConfirmation {
   title: string;
@@ -17,8 +18,9 @@ export interface FeedDialogs {
   alert: (alert: { title: string; message: string; buttonText: string }) => Promise<void>;
 }
 
-let load: () => Promise<FeedDialogs> = () =>
-  import('./feed_dialog_views').then((module) => module.feedDialogViews);
+let load: () => Promise<FeedDialogs> = loadOnce(() =>
+  import('./feed_dialog_views').then((module) => module.feedDialogViews),
+);
 
 export function feedDialogs(): Promise<FeedDialogs> {
   return load();

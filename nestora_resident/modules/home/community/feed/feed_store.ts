@@ -11,6 +11,7 @@ import {
   type AppLifecycleObserver,
 } from '@platform/app_lifecycle/app_lifecycle_state';
 import type { UserPostStore } from './user_post_store';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** What the feed's pull-to-refresh indicator offers; the feed page sets it once it is on screen. */
 export interface RefreshIndicator {
@@ -25,6 +26,8 @@ export interface CommunityTabs {
 
 export const feedPageSize = 20;
 export const newPostCheckMs = 300_000;
+
+const loadFeedOptions = loadOnce(() => import('./feed_options'));
 
 let postStoresLoad: Promise<typeof import('./feed_post_stores')> | undefined;
 
@@ -143,7 +146,7 @@ export class FeedStore {
   async openOptions(index: number, _context?: ProviderLookup): Promise<void> {
     const entry = this.posts[index];
     if (!entry?.post) return;
-    const { feedOptions } = await import('./feed_options');
+    const { feedOptions } = await loadFeedOptions();
     await feedOptions(entry, {
       removeEntry: () => this.removeEntry(entry),
     });

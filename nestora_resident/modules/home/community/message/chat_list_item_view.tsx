@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { sdp } from '@components/utilities/sdp_extension';
 import { UnreadCountBadge } from '@app/views/unread_count_badge';
 import type { Chat } from '@app/models/chat/chat';
@@ -29,21 +29,35 @@ export const ChatListItemView = memo(function ChatListItemView({
   const member = shown.membersProfile;
   const name = member?.formattedName ?? '';
   const badge = unreadBadgeText(state.unreadCount);
-  return (
-    <ChatListItemFrame testId="chat-list-item" label={name} onTap={onTap} onLongPress={onLongPress}>
+  // The avatar and the name stay as they were when a refresh draws the row again: kept, React
+  // passes them by.
+  const avatar = useMemo(
+    () => (
       <UserIcon
         radius={sdp(28)}
         imageUrl={member?.imagePath?.medium?.url ?? null}
         userName={name}
       />
+    ),
+    [member, name],
+  );
+  const title = useMemo(
+    () => (
+      <TextWithBadge
+        text={name}
+        milestone={member?.lastEarnedMilestone}
+        maxLines={1}
+        overflow="ellipsis"
+        textClassName="nestora-chat-list-item-name"
+      />
+    ),
+    [member, name],
+  );
+  return (
+    <ChatListItemFrame testId="chat-list-item" label={name} onTap={onTap} onLongPress={onLongPress}>
+      {avatar}
       <div className="nestora-chat-list-item-texts">
-        <TextWithBadge
-          text={name}
-          milestone={member?.lastEarnedMilestone}
-          maxLines={1}
-          overflow="ellipsis"
-          textClassName="nestora-chat-list-item-name"
-        />
+        {title}
         {shown.conversation && (
           <ChatListItemLastMessage testId="chat-last-message" message={shown.lastMessage} />
         )}

@@ -3,6 +3,9 @@ import { makeObservable, observable, type IObservableArray } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
+import { loadOnce } from '@components/utilities/load_once';
+
+const loadActions = loadOnce(() => import('./support_ticket_list_actions'));
 
 /**
  * The signed-in user's support tickets of the Support tab, each with its conversation and last
@@ -31,6 +34,6 @@ export class SupportTicketListStore {
 
   /** Loads every ticket anew; the rows stay as they were when the load fails. */
   async fetchChatList(): Promise<void> {
-    await (await import('./support_ticket_list_actions')).fetchSupportTickets(this);
+    await (await loadActions()).fetchSupportTickets(this);
   }
 }

@@ -1,31 +1,18 @@
-import { sdp } from '@components/utilities/sdp_extension';
-import { ThemeColors } from '@components/ui/theme_colors';
 import type { Appointment } from '@app/models/appointment';
 import { InkWell } from '@app/views/ink_well';
 import { NestoraNetworkImage } from '@app/views/nestora_network_image';
 import { PortraitImagePlaceholder } from '@app/views/portrait_image_placeholder';
 import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import { getFormattedTime, pricePill, statusLine } from './appointment_card_rules';
+import '@app/views/line_clamp.css';
+import '@app/views/list_card_texts.css';
+import './appointment_item.css';
 
 export { getFormattedTime };
 
-const radius = 6;
-
 function PricePill({ text }: { text: string }) {
   return (
-    <span
-      data-testid="appointment-price"
-      style={{
-        position: 'absolute',
-        left: sdp(6),
-        bottom: sdp(6),
-        background: '#19202C',
-        color: '#FFFFFF',
-        fontSize: sdp(12),
-        borderRadius: 12,
-        padding: `${sdp(3)}px ${sdp(10)}px`,
-      }}
-    >
+    <span data-testid="appointment-price" className="nestora-appointment-card-price">
       {text}
     </span>
   );
@@ -46,25 +33,16 @@ export function AppointmentItemView({
   const picture = service.imagePath?.large?.url ?? null;
   const price = pricePill(appointment);
   return (
-    <div style={{ padding: `${sdp(8)}px ${sdp(16)}px` }}>
+    <div className="nestora-appointment-item">
       <InkWell
         testId="appointment-item"
         label={service.name}
         onTap={onTap}
-        borderRadius={radius}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          minHeight: sdp(130),
-          borderRadius: radius,
-          overflow: 'hidden',
-          background: 'var(--nestora-sheet-background, #FFFFFF)',
-          boxShadow: isDark ? undefined : '0 0 5px 1px rgba(25,32,44,0.08)',
-        }}
+        className={`nestora-appointment-card${isDark ? '' : ' nestora-appointment-card-shadow'}`}
       >
         <div
           data-hero-tag={`${appointment.id}-${index}`}
-          style={{ width: '40vw', flex: 'none', borderRadius: `${radius}px 0 0 ${radius}px` }}
+          className="nestora-appointment-card-picture"
         >
           <NestoraNetworkImage
             imageUrl={picture}
@@ -77,37 +55,18 @@ export function AppointmentItemView({
           />
         </div>
         {price !== null && <PricePill text={price} />}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: sdp(16),
-            display: 'flex',
-            flexDirection: 'column',
-            textAlign: 'left',
-          }}
-        >
-          <span
-            data-testid="appointment-time"
-            style={{ color: ThemeColors.accent, fontSize: sdp(14) }}
-          >
+        <div className="nestora-list-card-texts">
+          <span data-testid="appointment-time" className="nestora-appointment-card-time">
             {getFormattedTime(appointment)}
           </span>
           <span
             data-testid="appointment-service"
-            style={{
-              fontWeight: 700,
-              fontSize: sdp(16),
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className="nestora-line-clamp nestora-appointment-card-service"
           >
             {service.name}
           </span>
-          <span style={{ height: sdp(32), flex: 'none' }} />
-          <span data-testid="appointment-status" style={{ fontSize: sdp(14) }}>
+          <span className="nestora-appointment-card-gap" />
+          <span data-testid="appointment-status" className="nestora-appointment-card-status">
             {statusLine(appointment)}
           </span>
         </div>

@@ -17,11 +17,15 @@ import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
+import { loadOnce } from '@components/utilities/load_once';
 
 export const appointmentsPageSize = 15;
 const failureText = 'Something went wrong!';
 
 // The home creates this store at start-up: the query, the readers and the rules load with the first page.
+const loadQuery = loadOnce(() => import('./appointments_query'));
+const loadListRules = loadOnce(() => import('./appointment_list_rules'));
+const loadPushStatus = loadOnce(() => import('@app/models/appointment_silent_push_status'));
 
 /** The Appointments page's paged list, its filters and the services they offer; lives as long as the home screen. */
 export class AppointmentsStore {
@@ -144,7 +148,7 @@ export class AppointmentsStore {
     const ticket = clear ? this._loads.begin() : this._loads.current();
     this.setState(NetworkState.loading);
     try {
-      const { appointmentsQuery, readAppointmentsPage } = await import('./appointments_query');
+      const { appointmentsQuery, readAppointmentsPage } = await loadQuery();
       const response = await FlavorConfig.repository.fetchAppointments(
         appointmentsQuery(this, {
           buildingId: currentBuildingId(),
@@ -164,7 +168,7 @@ export class AppointmentsStore {
   async fetchServices(): Promise<void> {
     this._setFilterState(NetworkState.loading);
     try {
-      const { readFilterServices, copyServices } = await import('./appointments_query');
+      const { readFilterServices, copyServices } = await loadQuery();
       const answer = readFilterServices(await FlavorConfig.repository.fetchServiceTypeList());
       if (answer.ok) this._applyServices(answer.value, copyServices(answer.value));
       else this._failFilter(answer.message);
@@ -178,13 +182,12 @@ export class AppointmentsStore {
    * removed or the list reloaded by its "status". Anything that fails changes nothing.
    */
   async onSilentPushReceived(data: Readonly<Record<string, unknown>>): Promise<void> {
-    const { appointmentSilentPushStatusFrom } =
-      await import('@app/models/appointment_silent_push_status');
+    const { appointmentSilentPushStatusFrom } = await loadPushStatus();
     const status = appointmentSilentPushStatusFrom(data['status']);
     if (status === null) return;
     await safeRun(async () => {
       const [{ pushOutcome }, fetched] = await Promise.all([
-        import('./appointment_list_rules'),
+        loadListRules(),
         FlavorConfig.repository.getAppointmentById({ requestId: String(data['identifier']) }),
       ]);
       const index = this.appointments.findIndex((entry) => entry.id === fetched.id);
@@ -206,7 +209,7 @@ export class AppointmentsStore {
         ? index
         : this.appointments.findIndex((entry) => entry.id === appointment.id);
     this.replaceAppointment(position, appointment);
-    const { reloadsAfterReturn } = await import('./appointment_list_rules');
+    const { reloadsAfterReturn } = await loadListRules();
     if (reloadsAfterReturn(appointment)) await this.reloadForFilters();
   }
 

@@ -10,6 +10,9 @@ import { useIsDarkTheme } from '@app/views/use_is_dark_theme';
 import type { NestoraEvent } from '@app/models/events/nestora_event';
 import type { EventDetailStore } from './event_detail_store';
 import { primaryLabel, secondaryLabel, showsSecondary, userPlace } from './event_card_rules';
+import '@app/views/line_clamp.css';
+import '@app/views/list_card_texts.css';
+import './event_item.css';
 
 export interface EventItemViewProps {
   store: EventDetailStore;
@@ -22,14 +25,14 @@ const Attendees = ({ event }: { event: NestoraEvent }) => {
   const shown = event.attendees.slice(0, 3);
   if (shown.length === 0) {
     return (
-      <span data-testid="event-item-no-attendees" style={{ fontSize: sdp(13), color: '#718096' }}>
+      <span data-testid="event-item-no-attendees" className="nestora-event-card-no-attendees">
         {event.isPastEvent ? 'No attendee found!' : 'Be first to RSVP!'}
       </span>
     );
   }
   const remaining = event.attendees.length - shown.length;
   return (
-    <div data-testid="event-item-attendees" style={{ display: 'flex' }}>
+    <div data-testid="event-item-attendees" className="nestora-event-card-attendees">
       {shown.map((attendee, index) => (
         <ProfileStackView
           key={attendee.resident?.id ?? index}
@@ -92,8 +95,7 @@ export const EventItemView = observer(function EventItemView({
   const past = event.isPastEvent;
   const picture = event.imagePath?.large?.url ?? null;
   return (
-    // A card's layout and paint stay inside it: one drawn as the list scrolls restyles no other.
-    <div style={{ padding: `${sdp(8)}px ${sdp(16)}px`, contain: 'content' }}>
+    <div className="nestora-event-item">
       <InkWell
         testId="event-item"
         onTap={onTap}
@@ -101,28 +103,15 @@ export const EventItemView = observer(function EventItemView({
         // the first press, so cards that only scroll by build none.
         holdsControls={!past}
         rippleWhenPressed
-        borderRadius={6}
-        style={{
-          height: sdp(past ? 187 : 222),
-          background: 'var(--nestora-sheet-background, #FFFFFF)',
-          borderRadius: 6,
-          boxShadow: isDark
-            ? undefined
-            : `0 0 5px 1px color-mix(in srgb, var(--ion-text-color, #19202C) 10%, transparent)`,
-          overflow: 'hidden',
-        }}
+        className={[
+          'nestora-event-card',
+          past && 'nestora-event-card-past',
+          !isDark && 'nestora-event-card-shadow',
+        ]
+          .filter(Boolean)
+          .join(' ')}
       >
-        <div
-          data-hero-tag={event.heroTag}
-          style={{
-            position: 'relative',
-            aspectRatio: past ? 1.15 : 0.9,
-            height: '100%',
-            flex: 'none',
-            borderRadius: '6px 0 0 6px',
-            overflow: 'hidden',
-          }}
-        >
+        <div data-hero-tag={event.heroTag} className="nestora-event-card-picture">
           <NestoraNetworkImage
             imageUrl={picture}
             width="100%"
@@ -133,54 +122,24 @@ export const EventItemView = observer(function EventItemView({
             }
           />
           {!event.shouldAskForPayment && (
-            <span
-              data-testid="event-item-price"
-              style={{
-                position: 'absolute',
-                left: sdp(8),
-                bottom: sdp(8),
-                background: '#FFFFFF',
-                color: '#19202C',
-                borderRadius: 4,
-                padding: `${sdp(2)}px ${sdp(6)}px`,
-                fontSize: sdp(11),
-                fontWeight: 700,
-              }}
-            >
+            <span data-testid="event-item-price" className="nestora-event-card-price">
               {event.priceLabel}
             </span>
           )}
         </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: sdp(16),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            textAlign: 'left',
-          }}
-        >
-          <span data-testid="event-item-time" style={{ fontSize: sdp(12), color: '#718096' }}>
+        <div className="nestora-list-card-texts">
+          <span data-testid="event-item-time" className="nestora-event-card-time">
             {event.formattedTime ?? ''}
           </span>
           <span
             data-testid="event-item-name"
-            style={{
-              fontSize: sdp(16),
-              fontWeight: 700,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className="nestora-line-clamp nestora-event-card-name"
           >
             {event.name}
           </span>
-          <span style={{ flex: 1 }} />
+          <span className="nestora-event-card-spacer" />
           <Attendees event={event} />
-          <span style={{ flex: 1 }} />
+          <span className="nestora-event-card-spacer" />
           {!past && (
             <EventItemButtons store={store} event={event} onAttend={onAttend} onLeave={onLeave} />
           )}

@@ -3,6 +3,10 @@ import { FlavorConfig } from '@app/flavors/flavor_config';
 import type { FitnessCategory } from '@app/models/fitness/fitness_category';
 import { NetworkState } from '@components/store/network_state';
 import { FitnessLoadStore } from './fitness_load_store';
+import { loadOnce } from '@components/utilities/load_once';
+
+/** The reader loads with the first answer, not with the home screen. */
+const loadResponseReader = loadOnce(() => import('@app/models/fitness/fitness_response'));
 
 /** The Fitness page's video catalogue; the home screen keeps it while it lives. */
 export class FitnessStore extends FitnessLoadStore {
@@ -26,8 +30,7 @@ export class FitnessStore extends FitnessLoadStore {
     return this.load(
       () => FlavorConfig.repository.fetchFitnessVideoList(),
       async (body) => {
-        // The reader loads with the first answer, not with the home screen.
-        const { FitnessResponse } = await import('@app/models/fitness/fitness_response');
+        const { FitnessResponse } = await loadResponseReader();
         this.replaceCategories(FitnessResponse.fromJson(body).categories);
       },
     );

@@ -17,6 +17,7 @@ import { ApiError } from '@components/models/api_error';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { loadOnce } from '@components/utilities/load_once';
 
 export const localEventsPageSize = 15;
 const constructionReachMs = 63_072_000_000;
@@ -25,6 +26,7 @@ const failureText = (failure: unknown): string =>
   failure instanceof ApiError ? failure.message : 'Something went wrong!';
 
 // The home loads this store with its first screen: enum values and rules load with the first page.
+const loadRules = loadOnce(() => import('./local_events_rules'));
 
 /** The Local tab's paged list of area events, its categories and filters; it lives as long as the home screen. */
 export class LocalEventsStore extends NetworkStore {
@@ -113,7 +115,7 @@ export class LocalEventsStore extends NetworkStore {
     try {
       const [answer, { offeredAndIgnored }] = await Promise.all([
         FlavorConfig.repository.fetchLocalEventCategories(),
-        import('./local_events_rules'),
+        loadRules(),
       ]);
       this._applyCategories(offeredAndIgnored(answer));
     } catch (failure) {
@@ -141,7 +143,7 @@ export class LocalEventsStore extends NetworkStore {
     this.setState(NetworkState.loading);
     const ticket = clear ? this._loads.begin() : this._loads.current();
     try {
-      const { localEventsWindow } = await import('./local_events_rules');
+      const { localEventsWindow } = await loadRules();
       const { fromDate, toDate } = localEventsWindow(this, new Date());
       const page = await FlavorConfig.repository.fetchLocalEvents({
         buildingId: currentBuildingId(),

@@ -1,4 +1,5 @@
 import type { CommentUpload } from './comment_composer_store';
+import { loadOnce } from '@components/utilities/load_once';
 
 /** The upload sheet's answer: whether the comment went out, and the created comment's JSON. */
 export type UploadResult = readonly [boolean, unknown];
@@ -13,8 +14,9 @@ export interface CommentDialogs {
   confirmDelete: () => Promise<boolean>;
 }
 
-let load: () => Promise<CommentDialogs> = () =>
-  import('./comment_dialog_views').then((module) => module.commentDialogViews);
+let load: () => Promise<CommentDialogs> = loadOnce(() =>
+  import('./comment_dialog_views').then((module) => module.commentDialogViews),
+);
 
 export function commentDialogs(): Promise<CommentDialogs> {
   return load();

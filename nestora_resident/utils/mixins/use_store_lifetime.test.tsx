@@ -60,6 +60,32 @@ describe('a store tied to its view', () => {
     expect(told).toEqual(['start own', 'dispose own', 'start own']);
   });
 
+  it.each([
+    ['as the app draws it', false],
+    ['under strict mode', true],
+  ])(
+    'is started once while several views show it (a page and the form it draws), and disposed once the last is gone, %s',
+    async (_case, strict) => {
+      const store = new RecordingStore();
+      const page = (formShown: boolean) =>
+        drawn(
+          <>
+            <HandedStoreView store={store} />
+            {formShown ? <HandedStoreView store={store} /> : null}
+          </>,
+          strict,
+        );
+      const view = render(page(true));
+      await aTurn();
+      view.rerender(page(false));
+      await aTurn();
+      expect(told).toEqual(['start own']);
+      view.unmount();
+      await aTurn();
+      expect(told).toEqual(['start own', 'dispose own']);
+    },
+  );
+
   it('ends the store it held when handed another, and starts the new one', async () => {
     const view = render(drawn(<HandedStoreView store={new RecordingStore('first')} />, true));
     view.rerender(drawn(<HandedStoreView store={new RecordingStore('second')} />, true));

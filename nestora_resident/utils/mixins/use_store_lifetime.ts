@@ -15,10 +15,31 @@ export interface ActivatableStore {
   dispose?(): void;
 }
 
-/** How many shown views tie each store. */
+/** How many holders (shown views, providers) each running store has. */
 const holders = new WeakMap<ActivatableStore, number>();
-/** Stores no view ties any more, ended at the end of this task unless one is shown first. */
+/** Stores nothing holds any more, ended at the end of this task unless one is held first. */
 const ending = new WeakSet<ActivatableStore>();
+
+/**
+ * Holds a store running: the first hold activates it, and once the last is released it is
+ * disposed at the end of the task, unless held again first (a view mounted again at once). So a
+ * store held by several views, or by its provider and a view, is activated once.
+ */
+export function holdStore(store: ActivatableStore): () => void {
+  const held = holders.get(store) ?? 0;
+  holders.set(store, held + 1);
+  const stillRunning = held > 0 || ending.delete(store);
+  if (!stillRunning) store.activate?.();
+  return () => {
+    const left = (holders.get(store) ?? 1) - 1;
+    holders.set(store, left);
+    if (left > 0) return;
+    ending.add(store);
+    queueMicrotask(() => {
+      if (ending.delete(store)) store.dispose?.();
+    });
+  };
+}
 
 /**
  * Ties a store to the view's mounts: activated as the view is shown, disposed once it is gone. A
@@ -28,19 +49,5 @@ const ending = new WeakSet<ActivatableStore>();
  * draws): it is activated as the first is shown and disposed once the last is gone.
  */
 export function useStoreLifetime(store: ActivatableStore): void {
-  useEffect(() => {
-    const held = holders.get(store) ?? 0;
-    holders.set(store, held + 1);
-    const stillRunning = held > 0 || ending.delete(store);
-    if (!stillRunning) store.activate?.();
-    return () => {
-      const left = (holders.get(store) ?? 1) - 1;
-      holders.set(store, left);
-      if (left > 0) return;
-      ending.add(store);
-      queueMicrotask(() => {
-        if (ending.delete(store)) store.dispose?.();
-      });
-    };
-  }, [store]);
+  useEffect(() => holdStore(store), [store]);
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Version } from '@app/models/version';
 import type { NetworkState } from '@components/store/network_state';
+import { PageShowing } from '@components/store/page_showing';
 
 type JsonMap = Record<string, unknown>;
 type Operations = typeof import('./fitness_pairing_operations');
@@ -24,6 +25,8 @@ export class FitnessPairingStore {
   tvCode = '';
   /** The answer timer of a link or unlink. */
   pairingTimer?: ReturnType<typeof setTimeout>;
+  /** The pairing screen's showings: each asks the backend whether a TV is linked. */
+  readonly pageShowing = new PageShowing(() => void this.fetchTVPairingStatus());
 
   constructor() {
     makeObservable(this, {

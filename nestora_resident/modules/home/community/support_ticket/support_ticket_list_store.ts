@@ -3,6 +3,7 @@ import { makeObservable, observable, type IObservableArray } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { NetworkState } from '@components/store/network_state';
 import type { SupportTicket } from '@app/models/support_ticket/support_ticket';
+import { PageShowing } from '@components/store/page_showing';
 
 /**
  * The signed-in user's support tickets of the Support tab, each with its conversation and last
@@ -20,6 +21,10 @@ export class SupportTicketListStore {
   readonly subscriptions: Subscription[] = [];
   /** The list screen's showing: a client that answers after it has gone subscribes nothing. */
   readonly subscriptionLifetime = new ScreenLifetime();
+  /** The Support page's showings: each loads the tickets while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.supportTicketList.length === 0) void this.fetchChatList();
+  });
 
   constructor() {
     makeObservable(this, {

@@ -17,6 +17,7 @@ import type { DateFilters } from '@app/models/services/date_filters';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { safeRun } from '@app/utils/extensions/run_ext';
+import { PageShowing } from '@components/store/page_showing';
 
 export const appointmentsPageSize = 15;
 const failureText = 'Something went wrong!';
@@ -51,6 +52,10 @@ export class AppointmentsStore {
 
   /** A first-page request overtakes every earlier one: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** The Appointments page's showings: each loads the first page while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this.appointments.length === 0) void this.fetchAppointments({ clear: true });
+  });
 
   constructor() {
     makeObservable<

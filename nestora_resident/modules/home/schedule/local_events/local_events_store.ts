@@ -17,6 +17,7 @@ import { ApiError } from '@components/models/api_error';
 import { LoadGeneration } from '@components/store/load_generation';
 import { NetworkState } from '@components/store/network_state';
 import { NetworkStore } from '@components/store/network_store';
+import { PageShowing } from '@components/store/page_showing';
 
 export const localEventsPageSize = 15;
 const constructionReachMs = 63_072_000_000;
@@ -46,6 +47,10 @@ export class LocalEventsStore extends NetworkStore {
 
   /** A restart of the list overtakes every earlier load: their answers are dropped. */
   private readonly _loads = new LoadGeneration();
+  /** The Local page's showings: each loads the categories (then the events) while none is listed yet. */
+  readonly pageShowing = new PageShowing(() => {
+    if (this._localEvents.length === 0) void this.fetchCategories();
+  });
 
   constructor() {
     super();

@@ -18,8 +18,7 @@ export interface EffectLoad {
 }
 
 /** Names a store's loads go by: fetchChatList, getCategories, loadFirstPage, refresh, … */
-const loadName =
-  /^(?:(?:fetch|load|get|refresh|reload|init|initiali[sz]e)[A-Z]|(?:fetch|load|refresh|reload|initiali[sz]e)$)/;
+const loadName = /^(?:(?:fetch|load|get|refresh|reload)[A-Z]|(?:fetch|load|refresh|reload)$)/;
 
 const effectHooks = new Set(['useEffect', 'useLayoutEffect']);
 
